@@ -1,0 +1,119 @@
+import {
+  DEFAULT_SANDBOX_BASE_PORT,
+  HOST_SET_ROLES,
+  type HostSet,
+  type HostSetRole,
+  hostSetRolePort,
+  type OutsideRole,
+  outsideRolePort,
+  sandboxOrigin,
+} from './sandbox_ports';
+
+/** Base addresses of one host set: "https://" + host (+ port), no trailing "/". */
+export type HostSetAddresses = Readonly<Record<HostSetRole, string>>;
+
+export interface AppSettings {
+  readonly defaultHosts: HostSetAddresses;
+  readonly mirrorHosts: HostSetAddresses;
+  /** The second port of the default copy-trading host that routes onto the copy-trading base. */
+  readonly veskNeighbourBase: string;
+  readonly verificationBase: string;
+  readonly companyNewsBase: string;
+  readonly brandClientApiBase: string;
+  readonly ipInformationBase: string;
+  /** Hosts the reachability probe asks, in order. */
+  readonly reachabilityProbeUrls: readonly string[];
+  readonly contentToken: string;
+  readonly regionToken: string;
+  readonly startupBonusToken: string;
+  readonly promotionRegistrationToken: string;
+  readonly sentryPublicKey: string;
+  /** Error-report host; Sentry stays off while it is empty. */
+  readonly sentryHost: string;
+  readonly sentryProjectId: number;
+  readonly cacheLifetimeMs: number;
+}
+
+/** Raw `VITE_*` values; anything missing or blank falls back to the default. */
+export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+function text(env: SettingsEnv, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function integer(env: SettingsEnv, key: string, fallback: number): number {
+  const raw = text(env, key, '');
+  if (raw === '') return fallback;
+  const parsed = Number(raw);
+  if (!Number.isInteger(parsed)) {
+    throw new Error(`${key} must be a whole number, got "${raw}"`);
+  }
+  return parsed;
+}
+
+function envKey(prefix: string, role: string): string {
+  return `VITE_${prefix}_${role.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
+}
+
+function hostSet(env: SettingsEnv, basePort: number, set: HostSet): HostSetAddresses {
+  const prefix = set === 'default' ? 'DEFAULT' : 'MIRROR';
+  const entries = HOST_SET_ROLES.map(
+    (role) =>
+      [
+        role,
+        text(env, envKey(prefix, role), sandboxOrigin(hostSetRolePort(basePort, set, role))),
+      ] as const,
+  );
+  return Object.fromEntries(entries) as Record<HostSetRole, string>;
+}
+
+function outside(env: SettingsEnv, basePort: number, role: OutsideRole): string {
+  return text(env, envKey('SERVICE', role), sandboxOrigin(outsideRolePort(basePort, role)));
+}
+
+export function readSettings(env: SettingsEnv): AppSettings {
+  const basePort = integer(env, 'VITE_SANDBOX_BASE_PORT', DEFAULT_SANDBOX_BASE_PORT);
+  const reachability = outside(env, basePort, 'reachability');
+  const probeList = text(env, 'VITE_REACHABILITY_PROBE_URLS', '');
+  return {
+    defaultHosts: hostSet(env, basePort, 'default'),
+    mirrorHosts: hostSet(env, basePort, 'mirror'),
+    veskNeighbourBase: outside(env, basePort, 'veskNeighbour'),
+    verificationBase: outside(env, basePort, 'verification'),
+    companyNewsBase: outside(env, basePort, 'companyNews'),
+    brandClientApiBase: outside(env, basePort, 'brandClientApi'),
+    ipInformationBase: outside(env, basePort, 'ipInfo'),
+    reachabilityProbeUrls:
+      probeList === ''
+        ? [`${reachability}/health`]
+        : probeList
+            .split(',')
+            .map((url) => url.trim())
+            .filter((url) => url !== ''),
+    contentToken: text(env, 'VITE_CONTENT_TOKEN', 'Qx7vTr2pLm9sWd4nHb6kZc1yFg8jRt3eVu5aN'),
+    regionToken: text(env, 'VITE_REGION_TOKEN', 'k3m8q2w7e5r1t6y9u4i0o2pz'),
+    startupBonusToken: text(env, 'VITE_STARTUP_BONUS_TOKEN', 'Tb7KwXe2Nf9QjRz5Lp3HvY8cMd4GsA6U'),
+    promotionRegistrationToken: text(env, 'VITE_PROMOTION_REGISTRATION_TOKEN', 'Wd3Hs8Mz&5Lt1QbY'),
+    sentryPublicKey: text(env, 'VITE_SENTRY_PUBLIC_KEY', '0d2c4b6a8f1e3d5c7b9a0e2d4c6b8a1f'),
+    sentryHost: text(env, 'VITE_SENTRY_HOST', ''),
+    sentryProjectId: integer(env, 'VITE_SENTRY_PROJECT_ID', 6),
+    cacheLifetimeMs: 1_633_824_000,
+  };
+}
+
+/** The Sentry DSN, or null while no error-report host is configured. */
+export function sentryDsn(settings: AppSettings): string | null {
+  if (settings.sentryHost === '') return null;
+  return `https://${settings.sentryPublicKey}@${settings.sentryHost}/${settings.sentryProjectId}`;
+}
+
+/** Trading API address (the trading API of the default host set). */
+export function tradingApiAddress(settings: AppSettings): string {
+  return settings.defaultHosts.webTrader;
+}
+
+/** The GraphQL address of the content service, with its access token. */
+export function graphQlAddress(settings: AppSettings): string {
+  return `${settings.defaultHosts.content}/graphql?access_token=${settings.contentToken}`;
+}

@@ -1,0 +1,14 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/600.css';
+import { FirstScreen } from './first_screen';
+
+const rootElement = document.getElementById('root');
+if (rootElement === null) throw new Error('index.html has no #root element');
+
+createRoot(rootElement).render(
+  <StrictMode>
+    <FirstScreen />
+  </StrictMode>,
+);
