@@ -6,6 +6,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    rollupOptions: {
+      // The gallery is a development page of live layer demos; the app never links to it.
+      input: { main: 'index.html', gallery: 'gallery.html' },
+    },
   },
   worker: {
     format: 'es',
