@@ -3,6 +3,7 @@ import { findChromium } from './e2e/support/find_chromium';
 import { appPort, DEFAULT_SANDBOX_BASE_PORT } from './src/core/settings/sandbox_ports';
 
 const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
+const appDir = process.env.SANDBOX_APP_DIR ?? 'dist';
 const appUrl = `http://127.0.0.1:${appPort(basePort)}`;
 
 const launchOptions = {
@@ -55,7 +56,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx sandbox/main.ts --base-port ${basePort} --seed 1`,
+    command: `npx tsx sandbox/main.ts --base-port ${basePort} --seed 1 --app ${appDir}`,
     url: `${appUrl}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
