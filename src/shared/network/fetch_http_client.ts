@@ -1,0 +1,50 @@
+import type { BaseRequest, HttpResponse } from './http_client';
+import { BaseClient, MultipartRequest } from './http_client';
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** Drops a caller's content-type on multipart bodies: fetch writes it with the boundary. */
+function headersFor(request: BaseRequest): Record<string, string> {
+  if (!(request instanceof MultipartRequest)) return { ...request.headers };
+  return Object.fromEntries(
+    Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+/** The plain client over fetch; closing aborts the requests still open. */
+export class FetchHttpClient extends BaseClient {
+  private readonly open = new Set<AbortController>();
+
+  constructor(private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init)) {
+    super();
+  }
+
+  async send(request: BaseRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    this.open.add(controller);
+    try {
+      const response = await this.fetchImpl(request.url.href, {
+        method: request.method,
+        headers: headersFor(request),
+        body: request.fetchBody(),
+        signal: controller.signal,
+      });
+      const bodyBytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        statusCode: response.status,
+        reasonPhrase: response.statusText,
+        headers: Object.fromEntries(response.headers.entries()),
+        bodyBytes,
+        body: new TextDecoder().decode(bodyBytes),
+        request,
+      };
+    } finally {
+      this.open.delete(controller);
+    }
+  }
+
+  close(): void {
+    for (const controller of this.open) controller.abort(new Error('client closed'));
+    this.open.clear();
+  }
+}
