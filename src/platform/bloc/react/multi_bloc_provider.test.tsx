@@ -1,0 +1,156 @@
+import { render, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
+import { Bloc } from '../bloc';
+import { Cubit } from '../cubit';
+import type { ProviderEntry } from './bloc_registry';
+import { MultiBlocProvider } from './multi_bloc_provider';
+import { useBloc } from './use_bloc';
+import { useOnceEffect } from './use_once_effect';
+
+const log: string[] = [];
+
+/** Logs its creation and closing under its name. */
+abstract class Named extends Cubit<number> {
+  constructor(readonly deps: readonly Named[] = []) {
+    super(0);
+    log.push(`create ${this.constructor.name}`);
+  }
+  override close(): Promise<void> {
+    log.push(`close ${this.constructor.name}`);
+    return super.close();
+  }
+}
+class First extends Named {}
+class Locale extends Named {}
+class Second extends Named {}
+class NeedsLocale extends Named {}
+class Unused extends Named {}
+class AppWide extends Named {}
+
+class Start {}
+class StartedBloc extends Bloc<Start, number> {
+  constructor() {
+    super(0);
+    this.on(Start, (_event, emit) => {
+      log.push('handle Start');
+      emit(this.state + 1);
+    });
+  }
+}
+
+/** The page pattern: look the container up and add its start event once. */
+function StartOnce({ seen, children }: { seen: StartedBloc[]; children: ReactNode }) {
+  const bloc = useBloc(StartedBloc);
+  seen.push(bloc);
+  useOnceEffect(() => bloc.add(new Start()));
+  return children;
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function Probe<T>({ type, show }: { type: abstract new (...args: never[]) => T; show: string }) {
+  useBloc(type);
+  return <p>{show}</p>;
+}
+
+describe('MultiBlocProvider', () => {
+  beforeEach(() => {
+    log.length = 0;
+  });
+
+  const appWide = new AppWide();
+  const entries: readonly ProviderEntry<unknown>[] = [
+    { type: First, create: () => new First(), lazy: false },
+    { type: Locale, create: () => new Locale(), lazy: true },
+    { type: Second, create: () => new Second(), lazy: false },
+    {
+      type: NeedsLocale,
+      create: (lookup) => new NeedsLocale([lookup(Locale), lookup(First)]),
+      lazy: false,
+    },
+    { type: Unused, create: () => new Unused(), lazy: true },
+    { type: AppWide, value: appWide },
+  ];
+
+  it('creates eager entries in list order, lazy ones when first needed, and closes only what it created', async () => {
+    log.length = 0;
+    const view = render(
+      <MultiBlocProvider entries={entries}>
+        <Probe type={AppWide} show="ready" />
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(log).toEqual(['create First', 'create Second', 'create Locale', 'create NeedsLocale']);
+
+    view.rerender(
+      <MultiBlocProvider entries={entries}>
+        <Probe type={Unused} show="unused" />
+      </MultiBlocProvider>,
+    );
+    expect(log.at(-1)).toBe('create Unused');
+
+    view.unmount();
+    await flush();
+    expect(log.slice(5)).toEqual([
+      'close Unused',
+      'close NeedsLocale',
+      'close Locale',
+      'close Second',
+      'close First',
+    ]);
+    expect(appWide.isClosed).toBe(false);
+  });
+
+  it('creates, starts and closes once under StrictMode', async () => {
+    const seen: StartedBloc[] = [];
+    const view = render(
+      <StrictMode>
+        <MultiBlocProvider
+          entries={[
+            {
+              type: StartedBloc,
+              create: () => {
+                log.push('create StartedBloc');
+                return new StartedBloc();
+              },
+              lazy: false,
+            },
+          ]}
+        >
+          <StartOnce seen={seen}>
+            <Probe type={StartedBloc} show="started" />
+          </StartOnce>
+        </MultiBlocProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(log).toEqual(['create StartedBloc', 'handle Start']);
+    expect(seen[0]?.isClosed).toBe(false);
+
+    view.unmount();
+    await flush();
+    expect(seen[0]?.isClosed).toBe(true);
+    expect(log).toEqual(['create StartedBloc', 'handle Start']);
+  });
+
+  it('finds entries of an outer provider', () => {
+    render(
+      <MultiBlocProvider entries={[{ type: AppWide, value: appWide }]}>
+        <MultiBlocProvider
+          entries={[{ type: First, create: (lookup) => new First([lookup(AppWide)]), lazy: true }]}
+        >
+          <Probe type={AppWide} show="outer" />
+          <Probe type={First} show="inner" />
+        </MultiBlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText('inner')).toBeInTheDocument();
+  });
+
+  it('names the fix when a type is not provided', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe type={Unused} show="never" />)).toThrow(
+      'useBloc(Unused): no Unused is provided above this component; add { type: Unused, create, lazy } or { type: Unused, value } to a MultiBlocProvider around it',
+    );
+  });
+});
