@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { AppLocalizationsProvider } from './app_localizations_provider';
+import { bundledTableFor, createAppLocalizationsDelegate } from './arb/app_localizations';
+import { fixtureTables } from './fixtures/fixture_tables';
+import type { AppLocale } from './language_codes';
+import { useAppLocalizations } from './use_app_localizations';
+
+const fixtureDelegate = createAppLocalizationsDelegate(
+  (code) => fixtureTables[code] ?? bundledTableFor(code),
+);
+
+function Labels() {
+  const l10n = useAppLocalizations();
+  return (
+    <p data-testid="labels">
+      {l10n.localeName}|{l10n.cancel}|{l10n.watchList}
+    </p>
+  );
+}
+
+describe('AppLocalizationsProvider', () => {
+  it.each<[AppLocale, string]>([
+    [{ languageCode: 'en' }, 'en|Cancel|Watchlist'],
+    [{ languageCode: 'ru' }, 'ru|Отмена|Котировки'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'de|Abbrechen|Kursliste'],
+    [{ languageCode: 'in' }, 'id|Batal|Daftar pantau'],
+    [{ languageCode: 'xx' }, 'en|Cancel|Watchlist'],
+    [{ languageCode: 'EN' }, 'en|Cancel|Watchlist'],
+    [{ languageCode: '' }, 'en|Cancel|Watchlist'],
+  ])('shows %o as %s', (locale, shown) => {
+    render(
+      <AppLocalizationsProvider locale={locale} delegate={fixtureDelegate}>
+        <Labels />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('labels')).toHaveTextContent(shown);
+  });
+
+  it('shows a supported language without a table yet in English rows', () => {
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'pt', countryCode: 'BR' }}>
+        <Labels />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('labels')).toHaveTextContent('pt|Cancel|Watchlist');
+  });
+
+  it('switches every label in the render that follows the change, loading once per language', () => {
+    const load = vi.spyOn(fixtureDelegate, 'load');
+    const frame = (locale: AppLocale) => (
+      <AppLocalizationsProvider locale={locale} delegate={fixtureDelegate}>
+        <Labels />
+      </AppLocalizationsProvider>
+    );
+    const { rerender } = render(frame({ languageCode: 'en' }));
+    rerender(frame({ languageCode: 'ru' }));
+    expect(screen.getByTestId('labels')).toHaveTextContent('ru|Отмена|Котировки');
+    rerender(frame({ languageCode: 'ru', countryCode: 'RU' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    rerender(frame({ languageCode: 'de' }));
+    expect(screen.getByTestId('labels')).toHaveTextContent('de|Abbrechen|Kursliste');
+  });
+
+  it('treats a missing scope as a programming error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Labels />)).toThrow(/no localization scope above this component/);
+  });
+});
