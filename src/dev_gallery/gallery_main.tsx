@@ -2,6 +2,8 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
+import { startTabletScaling } from '../platform/screen/tablet_scaling_browser';
+import { appDataGet, appDataSet } from '../utils/my_prj_globals';
 import type { GalleryDemo } from './gallery_demo';
 
 // Each demo lives in demos/<name>_demo.tsx and exports `demo`.
@@ -42,6 +44,12 @@ function Gallery() {
 
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('gallery.html has no #root element');
+// Scaled like the app, before anything is laid out.
+startTabletScaling({
+  root: rootElement,
+  readIsScaled: () => String(appDataGet('isScaled') ?? 'initialize'),
+  onDecision: (decision) => appDataSet('isScaled', decision.isScaled),
+});
 createRoot(rootElement).render(
   <StrictMode>
     <Gallery />

@@ -1,0 +1,82 @@
+import { memo, useSyncExternalStore } from 'react';
+import { RouteContext } from './navigator_context';
+import styles from './navigator_stack.module.css';
+import type { StackEntry } from './navigator_state';
+import type { ModalAlignment, ModalRoute } from './route';
+import { transitionStyle } from './route_transition';
+import { useNavigator } from './use_navigator';
+
+const ALIGNMENT_CLASS: Readonly<Record<ModalAlignment, string | undefined>> = {
+  center: styles.center,
+  top: styles.top,
+  bottom: styles.bottom,
+  fill: styles.fill,
+};
+
+/**
+ * Draws the navigator's routes, bottom first, each in its own layer. Layers are keyed by
+ * route, so a page never remounts or moves while routes come and go above or below it.
+ */
+export function NavigatorStack() {
+  const navigator = useNavigator();
+  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <div className={styles.stack} data-testid="navigator-stack">
+      {entries.map(({ route, hidden, leaving }) => (
+        <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
+      ))}
+    </div>
+  );
+}
+
+// Re-renders only when its own route's state or animation changes; the page element itself is
+// built once, so React does not re-render the page for navigation elsewhere.
+const RouteLayer = memo(function RouteLayer({ route, hidden, leaving }: StackEntry) {
+  const animation = useSyncExternalStore(route.subscribeAnimation, route.getAnimationState);
+  const className = [styles.route, hidden && styles.hidden, leaving && styles.leaving]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      inert={hidden || leaving}
+      aria-hidden={hidden || undefined}
+      data-route-name={route.settings.name}
+      data-route-status={animation.status}
+    >
+      {route.kind === 'modal' ? (
+        <ModalLayers route={route} value={animation.value} />
+      ) : (
+        <div className={styles.page} style={transitionStyle(route.transition, animation.value)}>
+          <RouteContext.Provider value={route}>{route.page}</RouteContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+});
+
+function ModalLayers({ route, value }: { readonly route: ModalRoute; readonly value: number }) {
+  const navigator = useNavigator();
+  const onBarrierTap = () => {
+    // The barrier belongs to the route on top; a tap goes through its back guards.
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboard users close through back. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
+      <div
+        className={styles.barrier}
+        style={{ background: route.barrierColor, opacity: value }}
+        onClick={onBarrierTap}
+        data-testid="modal-barrier"
+      />
+      <div
+        className={[styles.modalContent, ALIGNMENT_CLASS[route.alignment]].join(' ')}
+        style={transitionStyle(route.transition, value)}
+      >
+        <RouteContext.Provider value={route}>{route.page}</RouteContext.Provider>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,359 @@
+import type { AnimationStatus } from '../animation/animation_controller';
+import { createLogger } from '../logger/logger';
+import type { Route, RouteBase, RouteHost, RouteSettings } from './route';
+import { orientationsForRoute, type ScreenOrientationLock } from './screen_orientation_lock';
+import type { BackTarget, PopDisposition } from './system_back';
+
+const log = createLogger('NAVIGATOR');
+
+/** What the route generator knows about the device besides the settings. */
+export interface RouteGenerationContext {
+  readonly isTablet: boolean;
+}
+
+/** Turns a name and its arguments into a route; null for a name it does not know. */
+export type RouteGenerator = (
+  settings: RouteSettings,
+  context: RouteGenerationContext,
+) => Route | null;
+
+/** Told of every change of the stack, after it happened. */
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | null): void;
+  didPop?(route: Route, previousRoute: Route | null): void;
+  didRemove?(route: Route, previousRoute: Route | null): void;
+  didReplace?(newRoute: Route, oldRoute: Route): void;
+}
+
+export interface NavigatorOptions {
+  readonly onGenerateRoute: RouteGenerator;
+  readonly isTablet: boolean;
+  /** Generated at creation and shown without a transition. */
+  readonly initialRoute?: string;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly orientationLock?: ScreenOrientationLock;
+}
+
+/** A route as the stack view draws it. */
+export interface StackEntry {
+  readonly route: Route;
+  /** Covered by an opaque page that has finished its entrance: kept mounted, not shown. */
+  readonly hidden: boolean;
+  /** Popped or removed, still drawn until its exit (or the covering entrance) ends. */
+  readonly leaving: boolean;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly StackEntry[];
+}
+
+type Lifecycle = 'active' | 'popping' | 'removed';
+
+interface StackRecord {
+  readonly route: Route;
+  lifecycle: Lifecycle;
+  /** Routes this one replaced; they go when its entrance ends. */
+  readonly replaced: Route[];
+  readonly stopListening: () => void;
+}
+
+/**
+ * The app's stack of routes. It lives outside React (app-wide containers navigate through it);
+ * `NavigatorStack` draws it. Every route's result promise settles however the route ends.
+ */
+export class NavigatorState implements RouteHost, BackTarget {
+  private readonly records: StackRecord[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: readonly NavigatorObserver[];
+  private snapshot: NavigatorSnapshot = { entries: [] };
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.observers = options.observers ?? [];
+    if (options.initialRoute !== undefined) {
+      const route = this.generate({ name: options.initialRoute });
+      if (route !== null) {
+        this.install(route);
+        route.animation.value = 1;
+        this.refresh();
+        this.tell((observer) => observer.didPush?.(route, null));
+      }
+    }
+  }
+
+  // ---- reading
+
+  get currentRoute(): Route | null {
+    return this.activeRecords().at(-1)?.route ?? null;
+  }
+
+  /** Active routes, bottom first. */
+  get routes(): readonly Route[] {
+    return this.activeRecords().map((record) => record.route);
+  }
+
+  isCurrent(route: RouteBase<unknown>): boolean {
+    return this.currentRoute === route;
+  }
+
+  isActive(route: RouteBase<unknown>): boolean {
+    return this.recordOf(route)?.lifecycle === 'active';
+  }
+
+  isFirst(route: RouteBase<unknown>): boolean {
+    return this.activeRecords()[0]?.route === route;
+  }
+
+  canPop(): boolean {
+    return this.activeRecords().length > 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  // ---- pushing
+
+  /** Generates the named route and pushes it; resolves with its result when it ends. */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args });
+    return route === null ? Promise.resolve(undefined) : this.push(route as Route<R>);
+  }
+
+  push<R = unknown>(route: Route<R>): Promise<R | undefined> {
+    const previous = this.currentRoute;
+    this.install(route);
+    this.refresh();
+    this.tell((observer) => observer.didPush?.(route, previous));
+    void route.animation.forward();
+    return route.popped;
+  }
+
+  /** Pushes the named route in place of the current one, which ends with `result`. */
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args }) as Route<R> | null;
+    if (route === null) return Promise.resolve(undefined);
+    const old = this.currentRoute;
+    const record = this.install(route);
+    if (old === null) {
+      this.refresh();
+      this.tell((observer) => observer.didPush?.(route, null));
+    } else {
+      this.retire(old, record, result);
+      this.refresh();
+      this.tell((observer) => observer.didReplace?.(route, old));
+    }
+    void route.animation.forward();
+    return route.popped;
+  }
+
+  /** Pushes the named route and removes the routes below it down to the first that `keep`s. */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (route: Route) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args }) as Route<R> | null;
+    if (route === null) return Promise.resolve(undefined);
+    const below = this.activeRecords().map((each) => each.route);
+    const record = this.install(route);
+    const removed: Route[] = [];
+    for (let index = below.length - 1; index >= 0; index--) {
+      const candidate = below[index] as Route;
+      if (keep(candidate)) break;
+      this.retire(candidate, record, undefined);
+      removed.push(candidate);
+    }
+    this.refresh();
+    const previous = below.at(-1) ?? null;
+    this.tell((observer) => observer.didPush?.(route, previous));
+    for (const gone of removed) {
+      const under = below[below.indexOf(gone) - 1] ?? null;
+      this.tell((observer) => observer.didRemove?.(gone, under));
+    }
+    void route.animation.forward();
+    return route.popped;
+  }
+
+  // ---- popping
+
+  /** Pops the current route with `result`; the only route left is never popped. */
+  pop(result?: unknown): void {
+    const route = this.currentRoute;
+    if (route === null) return;
+    if (!this.canPop()) {
+      log.warn(`pop of the only route ${routeLabel(route)} ignored`);
+      return;
+    }
+    const record = this.recordOf(route) as StackRecord;
+    record.lifecycle = 'popping';
+    route.didComplete(result);
+    this.refresh();
+    this.tell((observer) => observer.didPop?.(route, this.currentRoute));
+    void route.animation.reverse();
+  }
+
+  /** Asks the current route's back guards, then pops; resolves true when it popped. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    return (await this.tryPop(result)) === 'popped';
+  }
+
+  handleSystemBack(): Promise<PopDisposition> {
+    return this.tryPop(undefined);
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    for (let route = this.currentRoute; route !== null && !predicate(route); ) {
+      if (!this.canPop()) return;
+      this.pop();
+      route = this.currentRoute;
+    }
+  }
+
+  /**
+   * Closes `route` at once, without a transition, wherever it is in the stack; the routes
+   * above it stay as they are. Its promise settles with `result`.
+   */
+  removeRoute(route: Route, result?: unknown): void {
+    const record = this.recordOf(route);
+    if (record === undefined || record.lifecycle !== 'active') return;
+    if (!this.canPop()) {
+      log.warn(`removal of the only route ${routeLabel(route)} ignored`);
+      return;
+    }
+    const active = this.activeRecords();
+    const previous = active[active.indexOf(record) - 1]?.route ?? null;
+    route.didComplete(result);
+    this.drop(record);
+    this.tell((observer) => observer.didRemove?.(route, previous));
+  }
+
+  /** Ends every route (their promises settle without a result); the navigator is then empty. */
+  dispose(): void {
+    for (const record of [...this.records]) this.drop(record, false);
+    this.refresh();
+  }
+
+  // ---- internals
+
+  private async tryPop(result: unknown): Promise<PopDisposition> {
+    const route = this.currentRoute;
+    if (route === null) return 'bubble';
+    for (const guard of route.guards) {
+      if (!(await askGuard(guard))) return 'refused';
+    }
+    // The stack may have moved while a guard was thinking; the back action was for that route.
+    if (this.currentRoute !== route) return 'refused';
+    if (!this.canPop()) return 'bubble';
+    this.pop(result);
+    return 'popped';
+  }
+
+  private generate(settings: RouteSettings): Route | null {
+    const route = this.options.onGenerateRoute(settings, { isTablet: this.options.isTablet });
+    this.options.orientationLock?.allow(orientationsForRoute(route, this.options.isTablet));
+    if (route === null) log.error(`no route for the name "${settings.name ?? ''}"`);
+    return route;
+  }
+
+  private install(route: Route): StackRecord {
+    const controller = route.install(this);
+    const record: StackRecord = {
+      route,
+      lifecycle: 'active',
+      replaced: [],
+      stopListening: controller.addStatusListener((status) => this.onStatus(record, status)),
+    };
+    this.records.push(record);
+    return record;
+  }
+
+  // Keeps a replaced route drawn under `by` until `by` has finished entering.
+  private retire(route: Route, by: StackRecord, result: unknown): void {
+    const record = this.recordOf(route) as StackRecord;
+    record.lifecycle = 'removed';
+    route.didComplete(result);
+    by.replaced.push(route);
+  }
+
+  private onStatus(record: StackRecord, status: AnimationStatus): void {
+    if (status === 'completed' || status === 'dismissed') {
+      for (const route of record.replaced.splice(0)) {
+        const replaced = this.recordOf(route);
+        if (replaced !== undefined) this.drop(replaced, false);
+      }
+    }
+    if (status === 'dismissed' && record.lifecycle === 'popping') this.drop(record, false);
+    this.refresh();
+  }
+
+  private drop(record: StackRecord, refresh = true): void {
+    const index = this.records.indexOf(record);
+    if (index < 0) return;
+    this.records.splice(index, 1);
+    record.stopListening();
+    record.route.animation.stop();
+    record.route.didComplete(undefined);
+    for (const route of record.replaced.splice(0)) {
+      const replaced = this.recordOf(route);
+      if (replaced !== undefined) this.drop(replaced, false);
+    }
+    if (refresh) this.refresh();
+  }
+
+  private activeRecords(): StackRecord[] {
+    return this.records.filter((record) => record.lifecycle === 'active');
+  }
+
+  private recordOf(route: RouteBase<unknown>): StackRecord | undefined {
+    return this.records.find((record) => record.route === route);
+  }
+
+  private refresh(): void {
+    const entries: StackEntry[] = [];
+    let covered = false;
+    for (let index = this.records.length - 1; index >= 0; index--) {
+      const { route, lifecycle } = this.records[index] as StackRecord;
+      entries.unshift({ route, hidden: covered, leaving: lifecycle !== 'active' });
+      if (route.opaque && lifecycle === 'active' && route.animation.status === 'completed') {
+        covered = true;
+      }
+    }
+    this.snapshot = { entries };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private tell(notify: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        notify(observer);
+      } catch (error) {
+        log.error('route observer failed', error);
+      }
+    }
+  }
+}
+
+async function askGuard(guard: () => boolean | Promise<boolean>): Promise<boolean> {
+  try {
+    return await guard();
+  } catch (error) {
+    // A guard that fails keeps the route: leaving it might lose what the guard protects.
+    log.error('back guard failed', error);
+    return false;
+  }
+}
+
+function routeLabel(route: Route): string {
+  return route.settings.name === undefined ? `#${route.id}` : `"${route.settings.name}"`;
+}
+
+export function createNavigator(options: NavigatorOptions): NavigatorState {
+  return new NavigatorState(options);
+}

@@ -1,0 +1,19 @@
+/** The orientations a screen may take: both portraits, both landscapes, or all four. */
+export type AllowedOrientations = 'portrait' | 'landscape' | 'all';
+
+/** Restricts the device's screen orientations; requests are fire-and-forget. */
+export interface ScreenOrientationLock {
+  allow(orientations: AllowedOrientations): void;
+}
+
+/**
+ * The orientations while `route` is the last route generated: phones stay portrait and tablets
+ * landscape, unless the route lifts the lock. A name that gave no route gets the device's rule.
+ */
+export function orientationsForRoute(
+  route: { readonly allowsAllOrientations: boolean } | null,
+  isTablet: boolean,
+): AllowedOrientations {
+  if (route?.allowsAllOrientations === true) return 'all';
+  return isTablet ? 'landscape' : 'portrait';
+}

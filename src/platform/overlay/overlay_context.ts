@@ -1,0 +1,4 @@
+import { createContext } from 'react';
+import type { Overlay } from './overlay';
+
+export const OverlayContext = createContext<Overlay | null>(null);
