@@ -2,8 +2,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
-import { startTabletScaling } from '../platform/screen/tablet_scaling_browser';
-import { appDataGet, appDataSet } from '../utils/my_prj_globals';
+import { installScaledBinding } from '../scaled_app_corvane';
 import type { GalleryDemo } from './gallery_demo';
 
 // Each demo lives in demos/<name>_demo.tsx and exports `demo`.
@@ -45,11 +44,7 @@ function Gallery() {
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('gallery.html has no #root element');
 // Scaled like the app, before anything is laid out.
-startTabletScaling({
-  root: rootElement,
-  readIsScaled: () => String(appDataGet('isScaled') ?? 'initialize'),
-  onDecision: (decision) => appDataSet('isScaled', decision.isScaled),
-});
+installScaledBinding(rootElement);
 createRoot(rootElement).render(
   <StrictMode>
     <Gallery />
