@@ -1,11 +1,6 @@
-import { createServer } from 'node:http';
 import { parseArgs } from 'node:util';
-import {
-  appPort,
-  DEFAULT_SANDBOX_BASE_PORT,
-  SANDBOX_HOST,
-} from '../src/core/settings/sandbox_ports';
-import { staticFiles } from './server/static_files';
+import { DEFAULT_SANDBOX_BASE_PORT } from '../src/core/settings/sandbox_ports';
+import { startSandbox } from './start_sandbox';
 
 const { values } = parseArgs({
   options: {
@@ -15,11 +10,25 @@ const { values } = parseArgs({
   },
 });
 
-const basePort = Number(values['base-port']);
-const serveApp = staticFiles(values.app);
-const server = createServer((req, res) => {
-  void serveApp(req, res);
+function wholeNumber(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value)) {
+    console.error(`sandbox: --${name} must be a whole number, got "${text}"`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const sandbox = await startSandbox({
+  basePort: wholeNumber('base-port', values['base-port']),
+  seed: wholeNumber('seed', values.seed),
+  appDir: values.app,
 });
-server.listen(appPort(basePort), SANDBOX_HOST, () => {
-  console.log(`sandbox: app at http://${SANDBOX_HOST}:${appPort(basePort)}/`);
-});
+console.log(`sandbox: app at ${sandbox.pageUrl}/`);
+console.log(`sandbox: certificate at ${sandbox.certificatePath}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void sandbox.stop().finally(() => process.exit(0));
+  });
+}

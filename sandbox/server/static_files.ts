@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { sendText } from './router';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,26 +21,52 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serves a built single-page app; unknown paths fall back to index.html. */
-export function staticFiles(rootDir: string) {
+export interface StaticFilesOptions {
+  /** A single-page app: unknown paths get index.html. Otherwise they get 404. */
+  readonly spaFallback: boolean;
+  readonly missingText: string;
+}
+
+function decodePath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
+/** Serves the files of one folder. */
+export function staticFiles(rootDir: string, options: StaticFilesOptions) {
   const root = resolve(rootDir);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const candidate = normalize(join(root, pathname));
-    // Never leave the app folder, whatever the request path says.
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
-    if (!(await isFile(file))) {
-      res
-        .writeHead(404, { 'content-type': 'text/plain' })
-        .end('app is not built: run npm run build');
+    const pathname = decodePath(req.url);
+    if (pathname === null) {
+      sendText(res, 400, 'bad path');
+      return;
+    }
+    // A folder's address means its index page.
+    const candidate = normalize(
+      join(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname),
+    );
+    // Never leave the folder, whatever the request path says.
+    const inside = candidate.startsWith(root + sep);
+    const direct = inside && (await isFile(candidate)) ? candidate : null;
+    const file = direct ?? (options.spaFallback ? join(root, 'index.html') : null);
+    if (file === null || !(await isFile(file))) {
+      sendText(res, 404, options.missingText);
       return;
     }
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   };
 }
 

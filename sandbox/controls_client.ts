@@ -1,0 +1,104 @@
+// A typed client of the sandbox's test controls, for end-to-end and unit tests in Node.
+import type { HostSet, SandboxRole } from '../src/core/settings/sandbox_ports';
+import {
+  type ClearedResponse,
+  CONTROLS_PREFIX,
+  type InjectRequest,
+  type InjectResponse,
+  type RegionRequest,
+  type RequestsQuery,
+  type RequestsResponse,
+  type ResetRequest,
+  type RoleSwitchResponse,
+  type SandboxStatus,
+  type TickRequest,
+  type TickResponse,
+  type TokenResponse,
+} from './controls/controls_api';
+import type { IpInfoAnswer } from './region/region_answer';
+import type { RecordedRequest } from './server/request_record';
+
+export class SandboxControlError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`sandbox control failed with ${status}: ${body}`);
+  }
+}
+
+export class SandboxControlsClient {
+  /** @param pageUrl the page server's address, e.g. http://127.0.0.1:9100 */
+  constructor(private readonly pageUrl: string) {}
+
+  status(): Promise<SandboxStatus> {
+    return this.call('GET', '/status');
+  }
+
+  reset(request: ResetRequest = {}): Promise<SandboxStatus> {
+    return this.call('POST', '/reset', request);
+  }
+
+  stopRole(role: SandboxRole, hostSet?: HostSet): Promise<RoleSwitchResponse> {
+    return this.call('POST', `/roles/${role}/stop`, { hostSet });
+  }
+
+  startRole(role: SandboxRole, hostSet?: HostSet): Promise<RoleSwitchResponse> {
+    return this.call('POST', `/roles/${role}/start`, { hostSet });
+  }
+
+  inject(request: InjectRequest): Promise<InjectResponse> {
+    return this.call('POST', '/inject', request);
+  }
+
+  clearInjections(): Promise<ClearedResponse> {
+    return this.call('DELETE', '/inject');
+  }
+
+  async requests(filter: RequestsQuery = {}): Promise<readonly RecordedRequest[]> {
+    const query = new URLSearchParams();
+    for (const [name, value] of Object.entries(filter)) {
+      if (value !== undefined) query.set(name, String(value));
+    }
+    const suffix = query.size === 0 ? '' : `?${query}`;
+    const reply = await this.call<RequestsResponse>('GET', `/requests${suffix}`);
+    return reply.requests;
+  }
+
+  clearRequests(): Promise<ClearedResponse> {
+    return this.call('DELETE', '/requests');
+  }
+
+  /** A session token for a fixture account, as a successful login would give. */
+  async issueToken(login: number | string): Promise<string> {
+    const reply = await this.call<TokenResponse>('POST', '/tokens', { login });
+    return reply.token;
+  }
+
+  revokeTokens(): Promise<ClearedResponse> {
+    return this.call('DELETE', '/tokens');
+  }
+
+  setRegion(request: RegionRequest): Promise<SandboxStatus> {
+    return this.call('POST', '/region', request);
+  }
+
+  setIpInfo(answer: IpInfoAnswer): Promise<SandboxStatus> {
+    return this.call('POST', '/ip-info', { answer });
+  }
+
+  pushTick(request: TickRequest): Promise<TickResponse> {
+    return this.call('POST', '/ticks', request);
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.pageUrl}${CONTROLS_PREFIX}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new SandboxControlError(response.status, text);
+    return JSON.parse(text) as T;
+  }
+}

@@ -1,0 +1,428 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxControlError, SandboxControlsClient } from './controls_client';
+import { REAL_ACCOUNT, REFUSED_ACCOUNT } from './fixtures/accounts';
+import type { Tick } from './market/price_simulator';
+import type { RegionAnswer } from './region/region_answer';
+import type { ServiceAddress } from './server/service_address';
+import { type RunningSandbox, startSandbox } from './start_sandbox';
+
+const contentDefault: ServiceAddress = { role: 'content', hostSet: 'default' };
+const contentMirror: ServiceAddress = { role: 'content', hostSet: 'mirror' };
+const datafeed: ServiceAddress = { role: 'datafeed', hostSet: 'default' };
+const webTrader: ServiceAddress = { role: 'webTrader', hostSet: 'default' };
+const reachability: ServiceAddress = { role: 'reachability', hostSet: null };
+
+let sandbox: RunningSandbox;
+let controls: SandboxControlsClient;
+let appDir: string;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  appDir = await mkdtemp(join(tmpdir(), 'sandbox-app-'));
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  sandbox = await startSandbox({
+    ports: 'ephemeral',
+    seed: 7,
+    appDir,
+    tickIntervalMs: 20,
+    quiet: true,
+  });
+  controls = new SandboxControlsClient(sandbox.pageUrl);
+});
+
+afterAll(async () => {
+  for (const socket of sockets) socket.disconnect();
+  await sandbox.stop();
+  await rm(appDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  for (const socket of sockets.splice(0)) socket.disconnect();
+  await controls.reset();
+});
+
+function connect(service: ServiceAddress, path: string, query?: Record<string, string>): Socket {
+  const socket = io(sandbox.origin(service), {
+    path,
+    query,
+    transports: ['websocket'],
+    reconnection: false,
+    forceNew: true,
+  });
+  sockets.push(socket);
+  return socket;
+}
+
+function connected(socket: Socket): Promise<void> {
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+}
+
+function emitWithAck(socket: Socket, event: string, payload: unknown): Promise<unknown> {
+  return new Promise((resolve) => socket.emit(event, payload, resolve));
+}
+
+/** Collects every tick a connection receives. */
+function tickLog(socket: Socket): Tick[] {
+  const ticks: Tick[] = [];
+  socket.on('event:quote:tick', (payload: { tick: Tick }) => ticks.push(payload.tick));
+  return ticks;
+}
+
+async function until(condition: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const countOf = (ticks: readonly Tick[], symbol: string) =>
+  ticks.filter((tick) => tick.symbol === symbol).length;
+
+const guestSubscription = (symbols: string[]) => ({
+  symbols,
+  server: 'Usa2',
+  accountType: 'Standard',
+});
+
+function httpsGet(url: string): Promise<{ status: number; body: string }> {
+  const ca = readFileSync(sandbox.certificatePath);
+  return new Promise((resolve, reject) => {
+    httpsRequest(url, { ca }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => {
+        body += chunk.toString();
+      });
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('tick connection', () => {
+  it('sends ticks only for the symbols a connection subscribed, until it unsubscribes', async () => {
+    const subscriber = connect(datafeed, '/ws/tick');
+    const bystander = connect(datafeed, '/ws/tick');
+    const received = tickLog(subscriber);
+    const unsubscribed = tickLog(bystander);
+    await Promise.all([connected(subscriber), connected(bystander)]);
+
+    const ack = await emitWithAck(
+      subscriber,
+      'tick:subscribe',
+      guestSubscription(['EURUSD', 'XAUUSD', 'NOPE']),
+    );
+    expect(ack).toEqual({ ok: true, symbols: ['EURUSD', 'XAUUSD'], unknown: ['NOPE'] });
+    await until(
+      () => countOf(received, 'EURUSD') >= 5 && countOf(received, 'XAUUSD') >= 5,
+      'ticks',
+    );
+    expect(new Set(received.map((tick) => tick.symbol))).toEqual(new Set(['EURUSD', 'XAUUSD']));
+    expect(unsubscribed).toEqual([]);
+
+    await emitWithAck(subscriber, 'tick:unsubscribe', guestSubscription(['XAUUSD']));
+    const afterUnsubscribe = received.length;
+    await until(
+      () => countOf(received.slice(afterUnsubscribe), 'EURUSD') >= 5,
+      'more EURUSD ticks',
+    );
+    expect(countOf(received.slice(afterUnsubscribe), 'XAUUSD')).toBe(0);
+  });
+
+  it('carries each price as {tick: {symbol, ask, bid, digits}} with the instrument digits', async () => {
+    const socket = connect(datafeed, '/ws/tick');
+    const payloads: unknown[] = [];
+    socket.on('event:quote:tick', (payload: unknown) => payloads.push(payload));
+    await connected(socket);
+    socket.emit('tick:subscribe', guestSubscription(['USDJPY']));
+    await until(() => payloads.length >= 3, 'ticks');
+    for (const payload of payloads) {
+      expect(Object.keys(payload as object)).toEqual(['tick']);
+      const { tick } = payload as { tick: Tick };
+      expect(Object.keys(tick)).toEqual(['symbol', 'ask', 'bid', 'digits']);
+      expect(tick).toMatchObject({ symbol: 'USDJPY', digits: 3 });
+      expect(tick.ask).toBeGreaterThan(tick.bid);
+    }
+  });
+
+  it('refuses a subscription without the three keys or for an unknown server', async () => {
+    const socket = connect(datafeed, '/ws/tick');
+    await connected(socket);
+    await expect(
+      emitWithAck(socket, 'tick:subscribe', { symbols: ['EURUSD'] }),
+    ).resolves.toMatchObject({
+      ok: false,
+    });
+    await expect(
+      emitWithAck(socket, 'tick:subscribe', {
+        symbols: ['EURUSD'],
+        server: 'Mars9',
+        accountType: 'Standard',
+      }),
+    ).resolves.toEqual({ ok: false, error: 'unknown server Mars9' });
+  });
+
+  it('under frozen prices delivers only pushed ticks, at the pushed price', async () => {
+    await controls.reset({ scenario: 'frozen-prices' });
+    const socket = connect(datafeed, '/ws/tick');
+    const received = tickLog(socket);
+    await connected(socket);
+    await emitWithAck(socket, 'tick:subscribe', guestSubscription(['EURUSD']));
+    // The last price arrives at once on subscribing; nothing else until a push.
+    await until(() => received.length === 1, 'the first price');
+
+    const pushed = await controls.pushTick({ symbol: 'EURUSD', bid: 1.1 });
+    expect(pushed).toEqual({
+      tick: { symbol: 'EURUSD', bid: 1.1, ask: 1.10012, digits: 5 },
+      delivered: 1,
+    });
+    await until(() => received.length === 2, 'the pushed tick');
+    expect(received[1]).toEqual(pushed.tick);
+  });
+
+  it('gives a halted instrument its last price but no ticks after it', async () => {
+    const socket = connect(datafeed, '/ws/tick');
+    const received = tickLog(socket);
+    await connected(socket);
+    await emitWithAck(socket, 'tick:subscribe', guestSubscription(['NRGX', 'EURUSD']));
+    await until(() => countOf(received, 'EURUSD') >= 5, 'EURUSD ticks');
+    expect(countOf(received, 'NRGX')).toBe(1);
+  });
+
+  it('records what a client subscribed', async () => {
+    const socket = connect(datafeed, '/ws/tick');
+    await connected(socket);
+    await emitWithAck(socket, 'tick:subscribe', guestSubscription(['GBPUSD']));
+    const [subscription] = await controls.requests({ role: 'datafeed', event: 'tick:subscribe' });
+    expect(subscription).toMatchObject({
+      method: 'EMIT',
+      hostSet: 'default',
+      path: '/ws/tick',
+      body: { kind: 'json', value: guestSubscription(['GBPUSD']) },
+    });
+  });
+});
+
+describe('trading connection', () => {
+  const query = (token: string) => ({ token, trading: 'true', ticks: 'false' });
+
+  it('refuses a token the sandbox did not issue', async () => {
+    const socket = connect(webTrader, '/ws', query('made-up-token-12345'));
+    await expect(connected(socket)).rejects.toThrow('unauthorized');
+  });
+
+  it('admits an issued token and the guest token, and records who connected', async () => {
+    const token = await controls.issueToken(REAL_ACCOUNT.login);
+    const account = connect(webTrader, '/ws', query(token));
+    const guest = connect(webTrader, '/ws', query('public'));
+    await Promise.all([connected(account), connected(guest)]);
+
+    const handshakes = await controls.requests({ role: 'webTrader', method: 'CONNECT' });
+    expect(handshakes.map((entry) => [entry.accepted, entry.authorizedLogin])).toEqual([
+      [true, REAL_ACCOUNT.login],
+      [true, null],
+    ]);
+    expect(handshakes[0]?.query).toEqual({ token: '[redacted]', trading: 'true', ticks: 'false' });
+    expect(JSON.stringify(handshakes)).not.toContain(token);
+  });
+
+  it('drops account connections when tokens are revoked', async () => {
+    const token = await controls.issueToken(REAL_ACCOUNT.login);
+    const socket = connect(webTrader, '/ws', query(token));
+    await connected(socket);
+    const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
+    await controls.revokeTokens();
+    await dropped;
+    const again = connect(webTrader, '/ws', query(token));
+    await expect(connected(again)).rejects.toThrow('unauthorized');
+  });
+
+  it('issues no token for an account whose login is refused, or for an unknown one', async () => {
+    await expect(controls.issueToken(REFUSED_ACCOUNT.login)).rejects.toMatchObject({ status: 403 });
+    await expect(controls.issueToken(1)).rejects.toBeInstanceOf(SandboxControlError);
+  });
+});
+
+describe('ports', () => {
+  it('answers plain HTTP and HTTPS on the same port, sockets included', async () => {
+    const plain = await fetch(`${sandbox.origin(reachability)}/health`);
+    expect([plain.status, await plain.text()]).toEqual([200, 'ok']);
+    await expect(httpsGet(`${sandbox.origin(reachability, 'https')}/health`)).resolves.toEqual({
+      status: 200,
+      body: 'ok',
+    });
+    const secure = io(sandbox.origin(datafeed, 'https'), {
+      path: '/ws/tick',
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      ca: readFileSync(sandbox.certificatePath, 'utf8'),
+    });
+    sockets.push(secure);
+    await connected(secure);
+  });
+
+  it('refuses connections to a stopped role until it is started again', async () => {
+    await controls.stopRole('reachability');
+    await expect(fetch(`${sandbox.origin(reachability)}/health`)).rejects.toThrow();
+    await controls.startRole('reachability');
+    expect((await fetch(`${sandbox.origin(reachability)}/health`)).status).toBe(200);
+  });
+
+  it('stops one host set of a role and leaves the other; a reset starts it again', async () => {
+    const stopped = await controls.stopRole('content', 'default');
+    expect(stopped.services).toEqual([contentDefault]);
+    await expect(fetch(`${sandbox.origin(contentDefault)}/show-my-region`)).rejects.toThrow();
+    expect((await fetch(`${sandbox.origin(contentMirror)}/show-my-region`)).status).toBe(200);
+    expect((await controls.status()).stopped).toEqual([contentDefault]);
+
+    await controls.reset();
+    expect((await fetch(`${sandbox.origin(contentDefault)}/show-my-region`)).status).toBe(200);
+  });
+
+  it('drops the open connections of a stopped role', async () => {
+    const socket = connect(datafeed, '/ws/tick');
+    await connected(socket);
+    const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
+    await controls.stopRole('datafeed');
+    await dropped;
+  });
+
+  it('serves the app folder on the page server, index.html for unknown paths', async () => {
+    for (const path of ['/', '/some/route']) {
+      const reply = await fetch(`${sandbox.pageUrl}${path}`);
+      expect(await reply.text()).toContain('<title>app</title>');
+    }
+  });
+});
+
+describe('requests', () => {
+  it('serves an injected reply the given number of times, then the real one', async () => {
+    await controls.inject({
+      role: 'content',
+      hostSet: 'default',
+      method: 'get',
+      path: '/show-my-region',
+      status: 503,
+      body: { error: 'down' },
+      times: 1,
+    });
+    const first = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);
+    expect([first.status, await first.json()]).toEqual([503, { error: 'down' }]);
+    // The mirror set was not named, so it answers as usual.
+    expect((await fetch(`${sandbox.origin(contentMirror)}/show-my-region`)).status).toBe(200);
+    const second = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);
+    expect(await second.json()).toEqual({ result: { name: 'Germany' } });
+  });
+
+  it('injects replies on paths the role has no endpoint for', async () => {
+    await controls.inject({
+      role: 'cabinet',
+      method: 'POST',
+      path: '/api/x',
+      status: 200,
+      body: 'plain',
+    });
+    const reply = await fetch(`${sandbox.origin({ role: 'cabinet', hostSet: 'mirror' })}/api/x`, {
+      method: 'POST',
+    });
+    expect([reply.status, reply.headers.get('content-type'), await reply.text()]).toEqual([
+      200,
+      'text/plain; charset=utf-8',
+      'plain',
+    ]);
+  });
+
+  it('records requests with the Authorization header, token query values and secret body members masked', async () => {
+    const token = await controls.issueToken(REAL_ACCOUNT.login);
+    await fetch(
+      `${sandbox.origin(contentDefault)}/show-my-region?_format=json&access_token=k3m8q2w7`,
+      {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ login: '2100417', password: 'Trader#417' }),
+      },
+    );
+    const [entry] = await controls.requests({ role: 'content', hostSet: 'default' });
+    expect(entry).toMatchObject({
+      role: 'content',
+      hostSet: 'default',
+      method: 'POST',
+      path: '/show-my-region',
+      query: { _format: 'json', access_token: '[redacted]' },
+      headers: { authorization: '[redacted]' },
+      body: { kind: 'json', value: { login: '2100417', password: '[redacted]' } },
+      authorizedLogin: REAL_ACCOUNT.login,
+    });
+    const text = JSON.stringify(await controls.requests());
+    for (const secret of [token, 'k3m8q2w7', 'Trader#417']) expect(text).not.toContain(secret);
+  });
+
+  it('answers CORS preflights for the app origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${sandbox.origin(contentDefault)}/show-my-region`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+    const allowed = await preflight('http://127.0.0.1:5173');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(allowed.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+    expect(allowed.headers.get('access-control-allow-credentials')).toBeNull();
+    const foreign = await preflight('https://example.org');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await controls.requests({ role: 'content' })).toEqual([]);
+  });
+});
+
+describe('region lookups', () => {
+  it.each<[RegionAnswer, number, string]>([
+    [
+      { form: 'jsonResult', name: 'Russian Federation' },
+      200,
+      '{"result":{"name":"Russian Federation"}}',
+    ],
+    [{ form: 'jsonName', name: 'Cyprus' }, 200, '{"name":"Cyprus"}'],
+    [
+      { form: 'xml', name: "Côte d'Ivoire & co" },
+      200,
+      "<response><result><name>Côte d'Ivoire &amp; co</name></result></response>",
+    ],
+    [{ form: 'empty' }, 200, ''],
+    [{ form: 'error', status: 500 }, 500, '{"error":"Service unavailable"}'],
+  ])('answers %j per host set', async (answer, status, body) => {
+    await controls.setRegion({ hostSet: 'mirror', answer });
+    const reply = await fetch(`${sandbox.origin(contentMirror)}/show-my-region?_format=json`);
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toContain(body);
+    const other = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);
+    expect(await other.json()).toEqual({ result: { name: 'Germany' } });
+  });
+
+  it('takes its answers from the scenario, and the IP service its country', async () => {
+    await controls.reset({ scenario: 'mirror-region' });
+    const region = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);
+    expect(await region.json()).toEqual({ result: { name: 'Russian Federation' } });
+    const ipInfo: ServiceAddress = { role: 'ipInfo', hostSet: null };
+    expect(await (await fetch(`${sandbox.origin(ipInfo)}/`)).json()).toMatchObject({
+      country: 'Russian Federation',
+    });
+    await controls.setIpInfo({ form: 'error', status: 502 });
+    expect((await fetch(`${sandbox.origin(ipInfo)}/`)).status).toBe(502);
+  });
+});

@@ -1,0 +1,77 @@
+import type { HostSet } from '../src/core/settings/sandbox_ports';
+import { PriceSimulator } from './market/price_simulator';
+import type { IpInfoAnswer, RegionAnswer } from './region/region_answer';
+import { SCENARIOS, type ScenarioName } from './scenarios';
+import { InjectionStore } from './server/injections';
+import { RequestRecord } from './server/request_record';
+import { TokenRegistry } from './tokens/token_registry';
+
+interface Scene {
+  readonly scenario: ScenarioName;
+  readonly seed: number;
+  readonly regions: Readonly<Record<HostSet, RegionAnswer>>;
+  readonly ipInfo: IpInfoAnswer;
+  readonly prices: PriceSimulator;
+}
+
+function sceneOf(scenario: ScenarioName, seed: number): Scene {
+  const { regions, ipInfo } = SCENARIOS[scenario];
+  return { scenario, seed, regions, ipInfo, prices: new PriceSimulator(seed) };
+}
+
+/**
+ * What the services answer from, and what tests change through the controls. One object per
+ * sandbox; a reset returns it to a scenario.
+ */
+export class SandboxState {
+  readonly record = new RequestRecord();
+  readonly injections = new InjectionStore();
+  readonly tokens = new TokenRegistry();
+  private scene: Scene;
+
+  constructor(seed: number, scenario: ScenarioName = 'default') {
+    this.scene = sceneOf(scenario, seed);
+  }
+
+  get scenario(): ScenarioName {
+    return this.scene.scenario;
+  }
+
+  get seed(): number {
+    return this.scene.seed;
+  }
+
+  get autoTicks(): boolean {
+    return SCENARIOS[this.scene.scenario].autoTicks;
+  }
+
+  get simulator(): PriceSimulator {
+    return this.scene.prices;
+  }
+
+  get regions(): Readonly<Record<HostSet, RegionAnswer>> {
+    return this.scene.regions;
+  }
+
+  get ipInfo(): IpInfoAnswer {
+    return this.scene.ipInfo;
+  }
+
+  /**
+   * Back to a scenario: its answers, fresh prices from the seed, an empty record and no
+   * injected replies. Issued tokens stay valid, so sessions of tests running alongside survive.
+   */
+  reset(scenario: ScenarioName, seed: number): void {
+    this.scene = sceneOf(scenario, seed);
+    this.record.clear();
+    this.injections.clear();
+  }
+
+  setRegion(hostSet: HostSet, answer: RegionAnswer): void {
+    this.scene = { ...this.scene, regions: { ...this.scene.regions, [hostSet]: answer } };
+  }
+
+  setIpInfo(answer: IpInfoAnswer): void {
+    this.scene = { ...this.scene, ipInfo: answer };
+  }
+}

@@ -1,0 +1,74 @@
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { HostSet, SandboxRole } from '../../src/core/settings/sandbox_ports';
+
+export interface InjectionSpec {
+  readonly role: SandboxRole;
+  /** Only this host set's service; both when absent. */
+  readonly hostSet?: HostSet;
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  /** A text is sent as it is; anything else as JSON. */
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** How many requests it answers; every matching request until a reset when absent. */
+  readonly times?: number;
+  readonly delayMs?: number;
+}
+
+interface Injection {
+  readonly id: number;
+  readonly spec: InjectionSpec;
+  remaining: number;
+}
+
+/** Replies a test put in front of a service's own endpoints. The newest matching one wins. */
+export class InjectionStore {
+  private injections: Injection[] = [];
+  private nextId = 1;
+
+  add(spec: InjectionSpec): number {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.injections.unshift({ id, spec, remaining: spec.times ?? Number.POSITIVE_INFINITY });
+    return id;
+  }
+
+  /** The reply for a request, using up one of its times; undefined when none applies. */
+  take(role: SandboxRole, hostSet: HostSet | null, method: string, path: string) {
+    const wanted = method === 'HEAD' ? 'GET' : method;
+    const found = this.injections.find(
+      ({ spec, remaining }) =>
+        remaining > 0 &&
+        spec.role === role &&
+        (spec.hostSet === undefined || spec.hostSet === hostSet) &&
+        spec.method === wanted &&
+        spec.path === path,
+    );
+    if (found === undefined) return undefined;
+    found.remaining -= 1;
+    if (found.remaining === 0) this.injections = this.injections.filter((entry) => entry !== found);
+    return found.spec;
+  }
+
+  clear(): number {
+    const count = this.injections.length;
+    this.injections = [];
+    return count;
+  }
+}
+
+export async function sendInjected(res: ServerResponse, spec: InjectionSpec): Promise<void> {
+  if (spec.delayMs !== undefined && spec.delayMs > 0) {
+    await new Promise((resolve) => setTimeout(resolve, spec.delayMs));
+  }
+  const isText = typeof spec.body === 'string';
+  const headers: OutgoingHttpHeaders = {
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...Object.fromEntries(
+      Object.entries(spec.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+    ),
+  };
+  const body = isText ? (spec.body as string) : JSON.stringify(spec.body ?? null);
+  if (!res.destroyed) res.writeHead(spec.status, headers).end(body);
+}

@@ -1,0 +1,80 @@
+import type { Server as HttpServer } from 'node:http';
+import type { Server } from 'socket.io';
+import type { SandboxState } from '../sandbox_state';
+import type { ServiceAddress } from '../server/service_address';
+import { recordSocket } from '../server/socket_record';
+import { closeSocketServer, socketServer } from '../server/socket_server';
+import { GUEST_TOKEN } from '../tokens/token_registry';
+
+export const TRADING_PATH = '/ws';
+/** The connect_error message of a handshake whose token the sandbox did not issue. */
+export const UNAUTHORIZED = 'unauthorized';
+
+export type TradingSession =
+  { readonly kind: 'guest' } | { readonly kind: 'account'; readonly login: number };
+
+const ACCOUNT_ROOM = 'account:';
+
+/**
+ * The trading connections of every web-trader port. The handshake's "token" must be one the
+ * sandbox issued (or the guest token); the connection then joins its account's room, where
+ * account events are sent.
+ */
+export class TradingHub {
+  private readonly servers = new Set<Server>();
+
+  constructor(private readonly state: SandboxState) {}
+
+  attach(httpServer: HttpServer, service: ServiceAddress): void {
+    const io = socketServer(httpServer, TRADING_PATH);
+    io.use((socket, next) => {
+      const session = this.sessionOf(socket.handshake.query.token);
+      recordSocket(this.state, service, socket, {
+        kind: 'connect',
+        accepted: session !== null,
+        login: session?.kind === 'account' ? session.login : null,
+      });
+      if (session === null) {
+        next(new Error(UNAUTHORIZED));
+        return;
+      }
+      socket.data.session = session;
+      if (session.kind === 'account') socket.join(ACCOUNT_ROOM + session.login);
+      next();
+    });
+    this.servers.add(io);
+  }
+
+  /** Sends an event to every trading connection of an account; returns how many got it. */
+  emitToAccount(login: number, event: string, payload: unknown): number {
+    let delivered = 0;
+    for (const io of this.servers) {
+      delivered += io.sockets.adapter.rooms.get(ACCOUNT_ROOM + login)?.size ?? 0;
+      io.to(ACCOUNT_ROOM + login).emit(event, payload);
+    }
+    return delivered;
+  }
+
+  /** Drops the connections of logged-in accounts, as after their tokens were revoked. */
+  disconnectAccounts(): void {
+    for (const io of this.servers) {
+      for (const socket of io.sockets.sockets.values()) {
+        if ((socket.data.session as TradingSession | undefined)?.kind === 'account') {
+          socket.disconnect(true);
+        }
+      }
+    }
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([...this.servers].map(closeSocketServer));
+    this.servers.clear();
+  }
+
+  private sessionOf(token: unknown): TradingSession | null {
+    if (token === GUEST_TOKEN) return { kind: 'guest' };
+    if (typeof token !== 'string') return null;
+    const login = this.state.tokens.loginOf(token);
+    return login === null ? null : { kind: 'account', login };
+  }
+}
