@@ -59,7 +59,7 @@ test.describe('HTML content', () => {
     expect(await scriptRan(page)).toBeUndefined();
     await expect(page.getByTestId('html-last-link')).toHaveText('none');
     await expect(view.getByText('Styled paragraph')).toHaveCSS('position', 'static');
-    await page.screenshot({ path: testInfo.outputPath('html-content.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('html-content.png') });
 
     const popup = page.waitForEvent('popup');
     await view.getByText('About this version').tap();
@@ -86,7 +86,7 @@ test.describe('web view bridge', () => {
 
     await page.getByTestId('web-view-echo').tap();
     await expect(page.getByTestId('web-view-result')).toHaveText('funcEcho → ["EURUSD","1.0845"]');
-    await page.screenshot({ path: testInfo.outputPath('web-view.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('web-view.png') });
   });
 
   test('ignores messages from other origins and other frames', async ({ page }, testInfo) => {
@@ -103,6 +103,6 @@ test.describe('web view bridge', () => {
     await expect(events).toContainText('page says: hello from the app');
     await expect(events).not.toContainText('forged');
     await expect(events.getByText('ready', { exact: true })).toHaveCount(1);
-    await page.screenshot({ path: testInfo.outputPath('web-view-forged.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('web-view-forged.png') });
   });
 });

@@ -86,12 +86,12 @@ test.describe('language switching', () => {
       'Добро пожаловать в Brisvale!',
     );
     await expect(page.getByTestId('l10n-lots-21')).toHaveText('21 лот');
-    await page.screenshot({ path: testInfo.outputPath('l10n-ru.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('l10n-ru.png') });
     await page.getByTestId('l10n-pick-en').tap();
     await expect(page.getByTestId('l10n-message-limit')).toHaveText(
       'The value of Stop Loss must be less than or equal to 1.08500',
     );
     await expect(page.getByTestId('l10n-lots-2')).toHaveText('2 lot');
-    await page.screenshot({ path: testInfo.outputPath('l10n-en.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('l10n-en.png') });
   });
 });

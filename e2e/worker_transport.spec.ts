@@ -45,7 +45,7 @@ test('a module worker answers in order, moves a buffer and reports its error', a
   await expect(demo.replies).toHaveCount(9);
   await demo.tap('worker-send-echoes');
   await expect(page.getByTestId('worker-reply-11')).toHaveText('#11 echo "three"');
-  await page.screenshot({ path: testInfo.outputPath('worker-transport.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('worker-transport.png') });
 
   await demo.tap('worker-terminate');
   await expect(demo.status).toHaveText('Worker terminated');
