@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { Argb } from '../../../bloc/theme/custom_theme_data';
+import { withOpacity } from '../../../bloc/theme/theme_color';
+import { useTheme } from '../../../bloc/theme/use_theme';
+import { circularRadius } from '../pressable/corner_radius';
+import { InkWell } from '../pressable/ink_well';
+
+export interface SizedIconButtonProps {
+  readonly color: Argb;
+  readonly width: number;
+  readonly height: number;
+  /** An `SvgImageLocal`, centred. */
+  readonly icon: ReactNode;
+  readonly onTap?: () => void;
+  readonly radius?: number;
+  readonly testId?: string;
+}
+
+/** A square icon button with its own ripple in `basic` at 12 %. */
+export function SizedIconButton({
+  color,
+  width,
+  height,
+  icon,
+  onTap,
+  radius = 12,
+  testId,
+}: SizedIconButtonProps) {
+  const theme = useTheme();
+  return (
+    <InkWell
+      onTap={onTap}
+      corners={circularRadius(radius)}
+      color={color}
+      splashColor={withOpacity(theme.basic, 0.12)}
+      testId={testId}
+    >
+      <div
+        style={{
+          width,
+          height,
+          borderRadius: radius,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </div>
+    </InkWell>
+  );
+}

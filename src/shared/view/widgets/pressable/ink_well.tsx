@@ -1,0 +1,105 @@
+import { type ReactNode, useRef, useState } from 'react';
+import type { Argb } from '../../../bloc/theme/custom_theme_data';
+import { cssColor } from '../../../bloc/theme/theme_color';
+import { type BorderRadius, cssBorderRadius } from './corner_radius';
+import styles from './ink_well.module.css';
+import { type TapDownDetails, usePressGesture } from './use_press_gesture';
+
+export interface InkWellProps {
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  readonly onTapDown?: (details: TapDownDetails) => void;
+  readonly onLongPress?: () => void;
+  readonly corners: BorderRadius;
+  /** The surface under the content; transparent when absent. */
+  readonly color?: Argb;
+  readonly splashColor: Argb;
+  readonly testId?: string;
+}
+
+interface Splash {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+  readonly released: boolean;
+}
+
+const SPLASH_FADE_MS = 200;
+
+/** The radius that reaches the farthest corner of a `width` × `height` box from (x, y). */
+export function splashRadius(x: number, y: number, width: number, height: number): number {
+  return Math.max(1, Math.hypot(Math.max(x, width - x), Math.max(y, height - y)));
+}
+
+/** A surface whose ink spreads from the finger under the content, clipped to its corners. */
+export function InkWell({
+  children,
+  onTap,
+  onTapDown,
+  onLongPress,
+  corners,
+  color,
+  splashColor,
+  testId,
+}: InkWellProps) {
+  const [splashes, setSplashes] = useState<readonly Splash[]>([]);
+  const surface = useRef<HTMLDivElement>(null);
+  const nextId = useRef(1);
+  const current = useRef<number | null>(null);
+  const radius = cssBorderRadius(corners);
+
+  const gesture = usePressGesture({
+    onTap,
+    onTapDown,
+    onLongPress,
+    onPressStart: ({ localPosition: { x, y } }) => {
+      const id = nextId.current++;
+      current.current = id;
+      const box = surface.current?.getBoundingClientRect();
+      const reach = splashRadius(x, y, box?.width ?? 0, box?.height ?? 0);
+      setSplashes((all) => [...all, { id, x, y, radius: reach, released: false }]);
+    },
+    onPressEnd: () => {
+      const id = current.current;
+      if (id === null) return;
+      current.current = null;
+      setSplashes((all) => all.map((s) => (s.id === id ? { ...s, released: true } : s)));
+      setTimeout(() => setSplashes((all) => all.filter((s) => s.id !== id)), SPLASH_FADE_MS);
+    },
+  });
+
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+  return (
+    <div
+      ref={surface}
+      className={styles.surface}
+      style={{
+        borderRadius: radius,
+        background: color === undefined ? 'transparent' : cssColor(color),
+      }}
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      data-testid={testId}
+      {...gesture}
+    >
+      <div className={styles.ink} style={{ borderRadius: radius }}>
+        {splashes.map((splash) => (
+          <span
+            key={splash.id}
+            className={splash.released ? `${styles.splash} ${styles.released}` : styles.splash}
+            data-testid="ink-splash"
+            style={{
+              left: splash.x,
+              top: splash.y,
+              width: splash.radius * 2,
+              height: splash.radius * 2,
+              background: cssColor(splashColor),
+            }}
+          />
+        ))}
+      </div>
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}

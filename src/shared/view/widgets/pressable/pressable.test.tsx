@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { PaddingButton } from '../buttons/padding_button';
+import { PendingProgressButton } from '../buttons/pending_progress_button';
+import { SizedButton } from '../buttons/sized_button';
+import { renderWithTheme } from '../testing/render_with_theme';
+import { pressFeedbackFor } from './press_feedback';
+import { Pressable } from './pressable';
+import { LONG_PRESS_MS } from './use_press_gesture';
+
+const opacityOf = (testId: string) => Number(screen.getByTestId(testId).style.opacity);
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+}
+
+function longPress(element: HTMLElement) {
+  fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+  act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+  fireEvent.pointerUp(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+}
+
+const advance = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('Pressable feedback', () => {
+  it.each([
+    ['ios', false, 'opacity'],
+    ['desktop', false, 'opacity'],
+    ['android', false, 'ink'],
+    ['web', false, 'ink'],
+    ['android', true, 'opacity'],
+  ] as const)('on %s with useOpacity %s uses the %s variant', (platform, useOpacity, kind) => {
+    expect(pressFeedbackFor(platform, useOpacity)).toBe(kind);
+  });
+
+  it('a quick tap fades fully to the pressed opacity in 120 ms, then back in 180 ms', async () => {
+    const onTap = vi.fn();
+    renderWithTheme(
+      <Pressable useOpacity pressedOpacity={0.4} onTap={onTap} testId="p">
+        <span>hold</span>
+      </Pressable>,
+    );
+    tap(screen.getByTestId('p'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await advance(60);
+    const halfway = opacityOf('p');
+    expect(halfway).toBeLessThan(1);
+    expect(halfway).toBeGreaterThan(0.4);
+    await advance(76);
+    expect(opacityOf('p')).toBeCloseTo(0.4, 5);
+    await advance(100);
+    expect(opacityOf('p')).toBeGreaterThan(0.4);
+    expect(opacityOf('p')).toBeLessThan(1);
+    // A frame or two of latency between the runs, as on a device.
+    await advance(130);
+    expect(opacityOf('p')).toBe(1);
+  });
+
+  it('a drag past the slop cancels the tap and fades back as a release does', async () => {
+    const onTap = vi.fn();
+    renderWithTheme(
+      <Pressable useOpacity onTap={onTap} testId="p">
+        <span>drag</span>
+      </Pressable>,
+    );
+    const target = screen.getByTestId('p');
+    fireEvent.pointerDown(target, { button: 0, pointerId: 1, clientX: 0, clientY: 0 });
+    await advance(200);
+    expect(opacityOf('p')).toBeCloseTo(0.4, 5);
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 0, clientY: 40 });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 0, clientY: 40 });
+    await advance(220);
+    expect(opacityOf('p')).toBe(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'android'])(
+    'disabled on %s blocks taps but not tap down or long press',
+    (platform) => {
+      const onTap = vi.fn();
+      const onTapDown = vi.fn();
+      const onLongPress = vi.fn();
+      renderWithTheme(
+        <Pressable
+          enabled={false}
+          onTap={onTap}
+          onTapDown={onTapDown}
+          onLongPress={onLongPress}
+          testId="p"
+        >
+          <span>off</span>
+        </Pressable>,
+        { platform },
+      );
+      tap(screen.getByTestId('p'));
+      longPress(screen.getByTestId('p'));
+      expect(onTap).not.toHaveBeenCalled();
+      expect(onTapDown).toHaveBeenCalledTimes(2);
+      expect(onTapDown.mock.calls[0]?.[0].localPosition).toEqual({ x: 5, y: 5 });
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a long press takes over: no tap follows it', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    renderWithTheme(
+      <Pressable onTap={onTap} onLongPress={onLongPress} testId="p">
+        <span>hold</span>
+      </Pressable>,
+    );
+    longPress(screen.getByTestId('p'));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('the ink variant spreads a splash in overlay_32, or none without splash', () => {
+    renderWithTheme(
+      <>
+        <Pressable onTap={() => {}} testId="ink">
+          <span>ink</span>
+        </Pressable>
+        <Pressable onTap={() => {}} splash={false} testId="plain">
+          <span>plain</span>
+        </Pressable>
+      </>,
+    );
+    fireEvent.pointerDown(screen.getByTestId('ink'), { button: 0, pointerId: 1 });
+    fireEvent.pointerDown(screen.getByTestId('plain'), { button: 0, pointerId: 2 });
+    const [ink, plain] = screen.getAllByTestId('ink-splash');
+    expect(ink?.style.background).toBe('rgba(3, 14, 26, 0.16)');
+    expect(plain?.style.background).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+describe('buttons', () => {
+  it('PendingProgressButton while pending shows only the spinner and takes no taps', () => {
+    const onTap = vi.fn();
+    renderWithTheme(
+      <PendingProgressButton
+        isPending
+        backgroundColor={0xff1976d2}
+        textColor={0xffffffff}
+        progressColor={0xffffffff}
+        height={50}
+        width={300}
+        text="Log in"
+        onTap={onTap}
+        testId="b"
+      />,
+    );
+    tap(screen.getByTestId('b'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByTestId('circular-progress')).toBeInTheDocument();
+    expect(screen.queryByText('Log in')).toBeNull();
+  });
+
+  it('SizedButton pending still taps; disabled takes the disabled colour and only long presses', () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    const props = {
+      color: 0xff43a047,
+      contentColor: 0xffffffff,
+      title: 'Close',
+      fontSize: 16,
+      onTap,
+      onLongPress,
+      testId: 'b',
+    };
+    const { rerender } = renderWithTheme(<SizedButton {...props} isPending />);
+    expect(screen.queryByText('Close')).toBeNull();
+    tap(screen.getByTestId('b'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <SizedButton
+        {...props}
+        enabled={false}
+        subtitle="Hold to partially close"
+        iconPath="./assets/svg/icons_outline_default/outline-close-2.svg"
+      />,
+    );
+    expect(screen.getByTestId('b').style.background).toBe('rgb(244, 246, 247)');
+    expect(document.querySelectorAll('[data-icon-path]')).toHaveLength(2);
+    tap(screen.getByTestId('b'));
+    longPress(screen.getByTestId('b'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('PaddingButton is 36 high by default with ripple corners 18 and box corners 12', () => {
+    renderWithTheme(
+      <PaddingButton title="Go" textColor={0xffffffff} color={0xff1976d2} testId="b" />,
+    );
+    const surface = screen.getByTestId('b');
+    expect(surface.style.borderRadius).toBe('18px 18px 18px 18px');
+    const box = screen.getByText('Go').parentElement as HTMLElement;
+    expect(box.style.height).toBe('36px');
+    expect(box.style.borderRadius).toBe('12px');
+  });
+});

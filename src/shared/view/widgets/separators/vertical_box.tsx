@@ -1,0 +1,4 @@
+/** A fixed vertical gap. */
+export function VerticalBox({ height }: { readonly height: number }) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
