@@ -1,0 +1,53 @@
+import type { DatabasePlatform } from '../../../platform/database/database';
+import { browserDatabasePlatform } from '../../../platform/database/database_browser';
+import type { ServiceRegistry } from '../../../platform/locator/service_registry';
+import {
+  GraphDataLocalDataSource,
+  GraphDataLocalDataSourceImpl,
+} from '../data/datasources/graph_data_local_data_source';
+import { TodosDb } from '../data/db/todos_db';
+import { GraphDataObjectRepositoryImpl } from '../data/repositories/graph_data_object_repository_impl';
+import { GraphDataObjectRepository } from '../domain/repositories/graph_data_object_repository';
+import { AddTodoUseCase } from '../domain/usecases/add_todo_use_case';
+import { DeleteTodoUseCase } from '../domain/usecases/delete_todo_use_case';
+import { GetTodosStreamUseCase } from '../domain/usecases/get_todos_stream_use_case';
+import { GetTodosUseCase } from '../domain/usecases/get_todos_use_case';
+import { UpdateTodoUseCase } from '../domain/usecases/update_todo_use_case';
+
+/** The local database's registrations; nothing is built until it is first looked up. */
+export const DatabaseDIModule = {
+  updateInjections(
+    locator: ServiceRegistry,
+    platform: () => DatabasePlatform = browserDatabasePlatform,
+  ): void {
+    locator.registerLazySingleton(
+      GraphDataObjectRepository,
+      (registry) => new GraphDataObjectRepositoryImpl(registry.get(GraphDataLocalDataSource)),
+    );
+    locator.registerFactory(
+      GetTodosStreamUseCase,
+      (registry) => new GetTodosStreamUseCase(registry.get(GraphDataObjectRepository)),
+    );
+    locator.registerFactory(
+      AddTodoUseCase,
+      (registry) => new AddTodoUseCase(registry.get(GraphDataObjectRepository)),
+    );
+    locator.registerFactory(
+      GetTodosUseCase,
+      (registry) => new GetTodosUseCase(registry.get(GraphDataObjectRepository)),
+    );
+    locator.registerFactory(
+      DeleteTodoUseCase,
+      (registry) => new DeleteTodoUseCase(registry.get(GraphDataObjectRepository)),
+    );
+    locator.registerFactory(
+      UpdateTodoUseCase,
+      (registry) => new UpdateTodoUseCase(registry.get(GraphDataObjectRepository)),
+    );
+    locator.registerLazySingleton(
+      GraphDataLocalDataSource,
+      (registry) => new GraphDataLocalDataSourceImpl(registry.get(TodosDb)),
+    );
+    locator.registerLazySingleton(TodosDb, () => TodosDb.open(platform()));
+  },
+};

@@ -1,0 +1,11 @@
+import type { EventStream } from '../../../../platform/bloc/event_stream';
+import type { GraphDataObjectEntity } from '../entities/graph_data_object_entity';
+
+/** The stored graph data objects, as the use cases see them. */
+export abstract class GraphDataObjectRepository {
+  abstract addGraphDataObject(entity: GraphDataObjectEntity): Promise<void>;
+  abstract updateGraphDataObject(entity: GraphDataObjectEntity): Promise<void>;
+  abstract deleteGraphDataObject(entity: GraphDataObjectEntity): Promise<void>;
+  abstract getGraphDataObjects(): Promise<readonly GraphDataObjectEntity[]>;
+  abstract listenTodos(): EventStream<readonly GraphDataObjectEntity[]>;
+}

@@ -1,0 +1,50 @@
+import { createLogger } from '../logger/logger';
+import {
+  type Analytics,
+  type AnalyticsReport,
+  chooseAnalytics,
+  type FirebaseAnalyticsFactory,
+  readFirebaseAnalyticsSettings,
+} from './analytics';
+
+const log = createLogger('ANALYTICS');
+
+/** Keeps the latest reports in memory and writes each to the debug log; sends nothing. */
+export class RecordingAnalytics implements Analytics {
+  readonly #limit: number;
+  #reports: readonly AnalyticsReport[] = [];
+
+  constructor(limit = 200) {
+    this.#limit = limit;
+  }
+
+  /** The latest reports, oldest first. */
+  get reports(): readonly AnalyticsReport[] {
+    return this.#reports;
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    this.record({ kind: 'screen_view', screenName });
+  }
+
+  async logEvent(name: string): Promise<void> {
+    this.record({ kind: 'event', name });
+  }
+
+  protected record(report: AnalyticsReport): void {
+    log.debug(
+      report.kind === 'event' ? `event ${report.name}` : `screen_view ${report.screenName}`,
+    );
+    this.#reports = [...this.#reports, report].slice(-this.#limit);
+  }
+}
+
+/** The app's analytics, chosen once from the build's settings. */
+export function openAnalytics(firebase: FirebaseAnalyticsFactory | null = null): Analytics {
+  return chooseAnalytics(
+    readFirebaseAnalyticsSettings(import.meta.env),
+    firebase,
+    () => new RecordingAnalytics(),
+    (message) => log.warn(message),
+  );
+}

@@ -1,0 +1,97 @@
+/** The screen names reported with `logScreens`, each sent by the screen or sheet it names. */
+export const ANALYTICS_SCREEN_NAMES = [
+  'AnalyticArticleViewScreen',
+  'AnalyticFilterBottomSheet',
+  'AnalyticsFilterBottomSheet',
+  'AnalyticsForBeginnersListScreen',
+  'AnalyticsForexArticleViewScreen',
+  'AnalyticsListScreen',
+  'BalanceBottomSheet',
+  'BalanceWidgetSettingScreen',
+  'CalendarFilterBottomSheet',
+  'CalendarListScreen',
+  'CompanyNewsScreen',
+  'ContactScreen',
+  'CryptoQuotesListScreen',
+  'DetailInstrumentScreen',
+  'EducationLessonsListScreen',
+  'EducationListScreen',
+  'EducationViewScreen',
+  'FaqScreen',
+  'FavouriteQuotesListScreen',
+  'VeskOnboarding',
+  'ForexCalendarViewItemBottomSheet',
+  'ForexNewsListScreen',
+  'ForexQuotesListScreen',
+  'ForexTVArticleViewScreen',
+  'ForexTVListScreen',
+  'ForexTvViewScreen',
+  'FullChartScreen',
+  'FuturesQuotesListScreen',
+  'HotNewsListScreen',
+  'HotViewArticlesScreen',
+  'IdeasPage',
+  'IndicesQuotesListScreen',
+  'InterestRatesScreen',
+  'LoginBottomSheet',
+  'LoginScreen',
+  'MetalsQuotesListScreen',
+  'NotificationsQuoteScreen',
+  'Onboarding',
+  'OpenAccountAffiliateScreen',
+  'OpenAccountEuroDemoScreen',
+  'OpenAccountVeskScreen',
+  'OpenAccountScreen',
+  'OpenAccountKalvoScreen',
+  'PatternSingleItemScreen',
+  'PatternsFilterBottomSheet',
+  'PatternsListScreen',
+  'PopularQuotesListScreen',
+  'PortfolioPage',
+  'ProfileScreen',
+  'ProfileScreenTabletWidget',
+  'ProjectsPage',
+  'QuotesPage',
+  'RefersCodeBottomSheet',
+  'ReviewsForBeginnersArticleViewScreen',
+  'SearchScreen',
+  'ServicesPage',
+  'SettingsScreen',
+  'SignalFilterBottomSheet',
+  'SignalsListScreen',
+  'SingleProjectScreen',
+  'StocksQuotesListScreen',
+  'TradeEditBottomSheet',
+  'TradesPage',
+  'TradesPromoScreen',
+  'ViewPromoCards',
+  'ViewSignalBottomSheet',
+] as const;
+
+/** The rate-app flow's report of the grade chosen on one topic. */
+export type RateAppScreenName = `Rate App ${string} screen: ${number}`;
+
+export type AnalyticsScreenName = (typeof ANALYTICS_SCREEN_NAMES)[number] | RateAppScreenName;
+
+export function rateAppScreenName(topic: string, grade: number): RateAppScreenName {
+  return `Rate App ${topic} screen: ${grade}`;
+}
+
+/** The business events reported with `logEvents`. */
+export const ANALYTICS_EVENT_NAMES = [
+  'SuccessConversion',
+  'RealAccountOpened',
+  'DemoAccountOpened',
+  'RavlinAccountOpened',
+  'DemoEuRegistration',
+  'AffiliateRegistration',
+  'KalvoRegistration',
+  'VeskRegistration',
+  'MovedToDeposit',
+  'MovedToWithdrawal',
+  'MovedToVerification',
+  'MovedToEuRegistration',
+  'OpenedAddMoneyCasual',
+] as const;
+
+export type AnalyticsEventName = (typeof ANALYTICS_EVENT_NAMES)[number];
