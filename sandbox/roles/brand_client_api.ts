@@ -1,4 +1,28 @@
+import { BS_ACCOUNT } from '../fixtures/accounts';
+import { STARTUP_BONUS_TOKEN } from '../fixtures/accounts_service/access_values';
+import { sendJson } from '../server/router';
 import type { OutsideRoleModule } from './role_module';
 
-/** Client API of the second brand (start-up bonus). Its endpoints arrive with the features that call them. */
-export const brandClientApiRole: OutsideRoleModule = {};
+/** Accounts whose start-up bonus is already active. */
+const BONUS_ACTIVE: readonly number[] = [BS_ACCOUNT.login];
+
+/** Client API of the second brand: the start-up bonus, for callers holding the service token. */
+export const brandClientApiRole: OutsideRoleModule = {
+  routes(router) {
+    router.post('/api/bonus/ActivateRavlinBonus', ({ res, body }) => {
+      const request =
+        body.kind === 'json' && body.value !== null && typeof body.value === 'object'
+          ? (body.value as { account?: unknown; token?: unknown })
+          : null;
+      if (request?.token !== STARTUP_BONUS_TOKEN) {
+        sendJson(res, 401, { Message: 'Unauthorized' });
+      } else if (typeof request.account !== 'number' || !Number.isSafeInteger(request.account)) {
+        sendJson(res, 400, { Message: 'account must be a whole number' });
+      } else if (BONUS_ACTIVE.includes(request.account)) {
+        sendJson(res, 400, { Message: 'Bonus already activated' });
+      } else {
+        sendJson(res, 200, { Success: true, Account: request.account, BonusAmount: 30 });
+      }
+    });
+  },
+};

@@ -1,4 +1,150 @@
+import {
+  copiedTradesOf,
+  FAILING_STATS_TRADER,
+  findTrader,
+  historyTradesOf,
+  MALFORMED_STATS_TRADER,
+  openTradesOf,
+  pairsShareOf,
+  searchTraders,
+  subscriptionsOf,
+  traderStats,
+  yearlyReportOf,
+} from '../fixtures/accounts_service/copy_trading';
+import type { SandboxState } from '../sandbox_state';
+import {
+  type Handler,
+  type RequestContext,
+  type Router,
+  sendJson,
+  sendText,
+} from '../server/router';
+import { bearerLogin } from './account_auth';
 import type { HostSetRoleModule } from './role_module';
+import { rebateRoutes } from './vesk_neighbour';
 
-/** Copy-trading service. Its endpoints arrive with the features that call them. */
-export const veskRole: HostSetRoleModule = {};
+/** The copy-trading service words its refusals as {"detail": ...}. */
+function sendDetail(context: RequestContext, status: number, detail: string): void {
+  sendJson(context.res, status, { detail });
+}
+
+function forInvestor(
+  state: SandboxState,
+  answer: (login: number, context: RequestContext) => void,
+) {
+  const handler: Handler = (context) => {
+    const login = bearerLogin(context.req, state);
+    if (login === null) sendDetail(context, 401, 'Unauthorized');
+    else answer(login, context);
+  };
+  return handler;
+}
+
+/** A handler for one trader's data: 404 for an account the service does not know. */
+function forTrader<T>(state: SandboxState, data: (account: number) => T | undefined): Handler {
+  return forInvestor(state, (_login, context) => {
+    const found = data(Number(context.params.account));
+    if (found === undefined) sendDetail(context, 404, 'Trader not found');
+    else sendJson(context.res, 200, found);
+  });
+}
+
+function copyTradingRoutes(router: Router, state: SandboxState): void {
+  router.get(
+    '/v1/follower/subscriptions',
+    forInvestor(state, (login, { res }) => sendJson(res, 200, subscriptionsOf(login))),
+  );
+  router.get(
+    '/v1/follower/traders',
+    forInvestor(state, (_login, { res, query }) => {
+      const limit = Number(query.get('limit') ?? '100');
+      const offset = Number(query.get('offset') ?? '0');
+      const found = searchTraders(query.get('query') ?? '', query.get('trading_type') ?? 'all');
+      sendJson(res, 200, found.slice(offset, offset + limit));
+    }),
+  );
+  router.get(
+    '/v1/follower/traders/:account/stats',
+    forInvestor(state, (_login, context) => {
+      const account = Number(context.params.account);
+      if (account === MALFORMED_STATS_TRADER) {
+        sendText(context.res, 200, '{"account": 5100666, "name": "Broken', 'application/json');
+        return;
+      }
+      if (account === FAILING_STATS_TRADER) {
+        sendDetail(context, 500, 'Statistics are being recalculated');
+        return;
+      }
+      const trader = findTrader(account);
+      if (trader === undefined) sendDetail(context, 404, 'Trader not found');
+      else sendJson(context.res, 200, traderStats(trader));
+    }),
+  );
+  router.get(
+    '/v1/trading/:account/trades/opened',
+    forTrader(state, (account) => (findTrader(account) ? openTradesOf(account) : undefined)),
+  );
+  router.get(
+    '/v1/trading/:account/trades/history',
+    forTrader(state, (account) => (findTrader(account) ? historyTradesOf(account) : undefined)),
+  );
+  router.get(
+    '/v1/trading/:account/pairs_share',
+    forTrader(state, (account) => (findTrader(account) ? pairsShareOf(account) : undefined)),
+  );
+  router.get(
+    '/v1/trading/:account/report/yearly',
+    forTrader(state, (account) => {
+      const trader = findTrader(account);
+      return trader === undefined ? undefined : yearlyReportOf(trader);
+    }),
+  );
+  router.get(
+    '/v1/follower/subscriptions/:id/trades',
+    forInvestor(state, (login, context) => {
+      const found = subscriptionsOf(login).find(({ id }) => id === Number(context.params.id));
+      if (found === undefined) sendDetail(context, 404, 'Subscription not found');
+      else sendJson(context.res, 200, copiedTradesOf(found));
+    }),
+  );
+  router.post(
+    '/v1/follower/subscriptions',
+    forInvestor(state, (login, context) => {
+      const account = Number(context.query.get('trader_account'));
+      const trader = findTrader(account);
+      if (trader === undefined) {
+        sendDetail(context, 404, 'Trader not found');
+      } else if (subscriptionsOf(login).some((entry) => entry.trader_account === account)) {
+        sendDetail(context, 409, 'Already subscribed to this trader');
+      } else {
+        sendJson(context.res, 201, {
+          id: 900 + (account % 100),
+          trader_account: account,
+          status: 'active',
+          invested: 0,
+          profit: 0,
+          created_at: 1_717_200_000,
+        });
+      }
+    }),
+  );
+  router.delete(
+    '/v1/follower/subscriptions/:id',
+    forInvestor(state, (login, context) => {
+      const id = Number(context.params.id);
+      if (subscriptionsOf(login).some((entry) => entry.id === id)) {
+        sendJson(context.res, 200, { id, status: 'closed' });
+      } else {
+        sendDetail(context, 404, 'Subscription not found');
+      }
+    }),
+  );
+}
+
+/** Copy-trading service: projects, subscriptions, trades (bearer tokens), and the rebate. */
+export const veskRole: HostSetRoleModule = {
+  routes(router, { state }) {
+    copyTradingRoutes(router, state);
+    rebateRoutes(router);
+  },
+};

@@ -28,7 +28,8 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
   const label = service === null ? 'page' : serviceKey(service);
   return (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox');
+    // Prefixed rather than resolved: a path that starts with "//" must not read as a host.
+    const url = new URL(`http://sandbox${req.url ?? '/'}`);
     const method = req.method ?? 'GET';
     res.on('finish', () => {
       log?.info(

@@ -27,11 +27,35 @@ export interface AppSettings {
   readonly regionToken: string;
   readonly startupBonusToken: string;
   readonly promotionRegistrationToken: string;
+  /** The "x-project" header value the trading API's login expects. */
+  readonly tradingProjectHeader: string;
   readonly sentryPublicKey: string;
   /** Error-report host; Sentry stays off while it is empty. */
   readonly sentryHost: string;
   readonly sentryProjectId: number;
   readonly cacheLifetimeMs: number;
+  /** Built-in domains of the two brands, and the first brand's EU domain the domain lookup maps. */
+  readonly brandDomains: BrandDomains;
+  /** The app's store identifier, part of the EU demo opening's campaign parameters. */
+  readonly storeIdentifier: string;
+  /** Namespace of the cabinet's SOAP service (the cabinet-token call). */
+  readonly cabinetSoapNamespace: string;
+  /** Key material of the stored-password cipher; never logged. */
+  readonly passwordCipher: PasswordCipherSettings;
+}
+
+/** Changing either value makes the passwords stored before unreadable. */
+export interface PasswordCipherSettings {
+  /** 12 characters, each code below 256 (one byte each). */
+  readonly passPhrase: string;
+  /** 8 bytes. */
+  readonly salt: readonly number[];
+}
+
+export interface BrandDomains {
+  readonly corvane: string;
+  readonly brisvale: string;
+  readonly corvaneEu: string;
 }
 
 /** Raw `VITE_*` values; anything missing or blank falls back to the default. */
@@ -50,6 +74,17 @@ function integer(env: SettingsEnv, key: string, fallback: number): number {
     throw new Error(`${key} must be a whole number, got "${raw}"`);
   }
   return parsed;
+}
+
+/** Comma-separated byte values, e.g. "58,145,92". */
+function byteList(env: SettingsEnv, key: string, fallback: readonly number[]): readonly number[] {
+  const raw = text(env, key, '');
+  if (raw === '') return fallback;
+  const bytes = raw.split(',').map((part) => Number(part.trim()));
+  if (!bytes.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255)) {
+    throw new Error(`${key} must be comma-separated byte values`);
+  }
+  return bytes;
 }
 
 function envKey(prefix: string, role: string): string {
@@ -95,10 +130,26 @@ export function readSettings(env: SettingsEnv): AppSettings {
     regionToken: text(env, 'VITE_REGION_TOKEN', 'k3m8q2w7e5r1t6y9u4i0o2pz'),
     startupBonusToken: text(env, 'VITE_STARTUP_BONUS_TOKEN', 'Tb7KwXe2Nf9QjRz5Lp3HvY8cMd4GsA6U'),
     promotionRegistrationToken: text(env, 'VITE_PROMOTION_REGISTRATION_TOKEN', 'Wd3Hs8Mz&5Lt1QbY'),
+    tradingProjectHeader: text(env, 'VITE_TRADING_PROJECT_HEADER', 'RirariZivodera'),
     sentryPublicKey: text(env, 'VITE_SENTRY_PUBLIC_KEY', '0d2c4b6a8f1e3d5c7b9a0e2d4c6b8a1f'),
     sentryHost: text(env, 'VITE_SENTRY_HOST', ''),
     sentryProjectId: integer(env, 'VITE_SENTRY_PROJECT_ID', 6),
     cacheLifetimeMs: 1_633_824_000,
+    brandDomains: {
+      corvane: text(env, 'VITE_BRAND_DOMAIN_CORVANE', 'corvane.com'),
+      brisvale: text(env, 'VITE_BRAND_DOMAIN_BRISVALE', 'brisvale.com'),
+      corvaneEu: text(env, 'VITE_BRAND_DOMAIN_CORVANE_EU', 'corvane.eu'),
+    },
+    storeIdentifier: text(env, 'VITE_STORE_IDENTIFIER', 'com.corvane.mobile'),
+    cabinetSoapNamespace: text(env, 'VITE_CABINET_SOAP_NAMESPACE', 'http://corvane.com/cabinet/'),
+    passwordCipher: {
+      passPhrase: text(env, 'VITE_PASSWORD_CIPHER_PASS_PHRASE', 'k7Tq!w2Zr9#m'),
+      salt: byteList(
+        env,
+        'VITE_PASSWORD_CIPHER_SALT',
+        [0x3a, 0x91, 0x5c, 0x07, 0xe4, 0x28, 0xb6, 0x6d],
+      ),
+    },
   };
 }
 

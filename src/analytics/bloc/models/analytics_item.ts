@@ -1,0 +1,127 @@
+import { createLogger } from '../../../platform/logger/logger';
+import {
+  asJsonObject,
+  type JsonObject,
+  numberOr,
+  objectsOf,
+  requiredInt,
+  requiredList,
+  requiredText,
+  textOr,
+} from '../../../shared/models/json_read';
+
+/** The analyst who wrote an article. */
+export interface Author {
+  readonly id: number;
+  readonly name: string;
+  readonly photo: string;
+  readonly photoBig: string;
+}
+
+export interface Tag {
+  readonly id: number;
+  readonly type: string;
+  readonly typeId: number;
+  readonly name: string;
+}
+
+/** Where the content service keeps its placeholder portrait. */
+const PLACEHOLDER_PORTRAIT_PATH = '/i/images/analysts/250.png';
+
+export const Author = {
+  fromJson(json: JsonObject): Author {
+    return {
+      id: numberOr(json, 'id', -1),
+      name: textOr(json, 'name', ''),
+      photo: textOr(json, 'photo', ''),
+      photoBig: textOr(json, 'photo_big', ''),
+    };
+  },
+
+  /** Stands in for an author that cannot be read; rows do not open it (id 0). */
+  fallback(contentBase: string): Author {
+    const portrait = `${contentBase}${PLACEHOLDER_PORTRAIT_PATH}`;
+    return { id: 0, name: 'unknown author', photo: portrait, photoBig: portrait };
+  },
+};
+
+export const Tag = {
+  fromJson(json: JsonObject): Tag {
+    return {
+      id: requiredInt(json, 'id'),
+      type: requiredText(json, 'type'),
+      typeId: requiredInt(json, 'type_id'),
+      name: requiredText(json, 'name'),
+    };
+  },
+};
+
+/** How an article reader treats an author or tag list it cannot read. */
+export interface ArticleReadContext {
+  /** The content service's base address, for the placeholder portrait. */
+  readonly contentBase: string;
+  /** Written to the log when the author or the tags fall back; silent when absent. */
+  readonly authorErrorLog?: string;
+  readonly tagsErrorLog?: string;
+}
+
+const log = createLogger('ANALYTICS');
+
+export function readAuthor(json: JsonObject, context: ArticleReadContext): Author {
+  try {
+    return Author.fromJson(asJsonObject(json.author, 'author'));
+  } catch (error) {
+    if (context.authorErrorLog !== undefined) log.warn(context.authorErrorLog, error);
+    return Author.fallback(context.contentBase);
+  }
+}
+
+export function readTags(json: JsonObject, context: ArticleReadContext): Tag[] {
+  try {
+    return objectsOf(requiredList(json, 'tags'), 'tag', Tag.fromJson);
+  } catch (error) {
+    if (context.tagsErrorLog !== undefined) log.warn(context.tagsErrorLog, error);
+    return [];
+  }
+}
+
+export function decodeAmpersands(text: string): string {
+  return text.replaceAll('&amp;', '&');
+}
+
+/** One market-analytics article. */
+export interface AnalyticsItem {
+  readonly id: number;
+  readonly timestamp: number;
+  readonly title: string;
+  readonly firstImage: string;
+  readonly typeName: string;
+  readonly type: number;
+  readonly description: string;
+  readonly body: string;
+  readonly video: string;
+  readonly author: Author;
+  readonly tags: readonly Tag[];
+  readonly rapiId: number;
+}
+
+export const AnalyticsItem = {
+  /** One element of the "analytics" (GraphQL) or "result" (REST) list. */
+  fromJson(json: unknown, context: ArticleReadContext): AnalyticsItem {
+    const item = asJsonObject(json, 'analytics item');
+    return {
+      id: requiredInt(item, 'id'),
+      timestamp: requiredInt(item, 'timestamp'),
+      title: decodeAmpersands(requiredText(item, 'title')),
+      firstImage: requiredText(item, 'first_image'),
+      typeName: requiredText(item, 'type_name'),
+      type: requiredInt(item, 'type'),
+      description: requiredText(item, 'description'),
+      body: requiredText(item, 'body'),
+      video: textOr(item, 'video', ''),
+      author: readAuthor(item, context),
+      tags: readTags(item, context),
+      rapiId: requiredInt(item, 'rapi_id'),
+    };
+  },
+};

@@ -1,0 +1,54 @@
+import type { HttpClient } from '../../network/http_client';
+import { ReferenceAPIManager } from './reference_api_manager';
+
+const AGREEMENTS_PATH = '/api/ClientCabinetFavourite/GetAgreements';
+
+/** Agreement ids of the cabinet. */
+const SWAP_FREE_AGREEMENT = 5;
+const NO_DEPOSIT_BONUS_AGREEMENT = 1;
+
+export class AgreementReplyError extends Error {
+  override readonly name = 'AgreementReplyError';
+}
+
+/** The agreement text at `result.data`; a reply of another shape fails towards the caller. */
+function agreementText(reply: unknown): string {
+  const result = (reply as { result?: unknown } | null)?.result;
+  if (typeof result !== 'object' || result === null) {
+    throw new AgreementReplyError('agreement reply has no result');
+  }
+  const data = (result as { data?: unknown }).data;
+  if (typeof data !== 'string') throw new AgreementReplyError('agreement reply has no text');
+  return data;
+}
+
+/** The agreement texts (swap-free and no-deposit bonus) of the client cabinet. */
+export class EluaApiClient {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly http: HttpClient,
+  ) {}
+
+  fetchAgreementSwap(lang: string): Promise<string> {
+    return this.fetchAgreement(SWAP_FREE_AGREEMENT, lang);
+  }
+
+  fetchAgreementNdb(lang: string): Promise<string> {
+    return this.fetchAgreement(NO_DEPOSIT_BONUS_AGREEMENT, lang);
+  }
+
+  /** "" when the request, its status or its JSON fails. */
+  private async fetchAgreement(eluaId: number, lang: string): Promise<string> {
+    let reply: unknown;
+    try {
+      const body = await new ReferenceAPIManager(this.http).postAcceptedBody(
+        `${this.baseUrl}${AGREEMENTS_PATH}`,
+        JSON.stringify({ elua_id: eluaId, lang }),
+      );
+      reply = JSON.parse(body);
+    } catch {
+      return '';
+    }
+    return agreementText(reply);
+  }
+}

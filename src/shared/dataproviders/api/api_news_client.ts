@@ -1,0 +1,42 @@
+import type { HttpClient } from '../../network/http_client';
+import { sendPost } from './reference_api_manager';
+
+const ITEMS_PER_PAGE = '15';
+
+type CompanyNewsMethod = 'getCompanyNews' | 'getCompanyNewsEu';
+
+/** The "rpc" field: method and params only, every param a text. */
+export function companyNewsRpc(method: CompanyNewsMethod, lang: string, page: number): string {
+  return JSON.stringify({
+    method,
+    params: { lang, page: String(page), itemsPerPage: ITEMS_PER_PAGE },
+  });
+}
+
+/** Company news over the news service's form-post JSON-RPC. Failures reach the caller. */
+export class NewsApiClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly newsAddress: string,
+  ) {}
+
+  getCompanyNewsGlobal(lang: string, page: number): Promise<string> {
+    return this.call('getCompanyNews', lang, page);
+  }
+
+  getCompanyNewsEu(lang: string, page: number): Promise<string> {
+    return this.call('getCompanyNewsEu', lang, page);
+  }
+
+  /** The reply body as strict UTF-8 whatever its status; the caller reads the JSON-RPC reply. */
+  private async call(method: CompanyNewsMethod, lang: string, page: number): Promise<string> {
+    const form = new URLSearchParams({ rpc: companyNewsRpc(method, lang, page) });
+    const response = await sendPost(
+      this.http,
+      this.newsAddress,
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      form.toString(),
+    );
+    return new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes);
+  }
+}

@@ -1,0 +1,48 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SandboxControlsClient } from '../../../../sandbox/controls_client';
+import type { RecordedRequest } from '../../../../sandbox/server/request_record';
+import type { ServiceAddress } from '../../../../sandbox/server/service_address';
+import { type RunningSandbox, startSandbox } from '../../../../sandbox/start_sandbox';
+import { FetchHttpClient } from '../../network/fetch_http_client';
+import { buildGlobalDioClient } from '../../network/global_dio_client';
+import { RoutingHttpClient } from '../../network/routing_http_client';
+
+/** A sandbox on free ports for contract tests, with clients built as the app builds them. */
+export interface ContractSandbox {
+  readonly sandbox: RunningSandbox;
+  readonly controls: SandboxControlsClient;
+  origin(service: ServiceAddress): string;
+  /** The one request a role received since the last `clear`. */
+  lastRequest(role: ServiceAddress['role']): Promise<RecordedRequest>;
+  stop(): Promise<void>;
+}
+
+// The sandbox's plain-HTTP addresses are outside the routing table, so routing leaves them be.
+const unrouted = (uri: URL) => uri;
+
+export const contractDioClient = () => buildGlobalDioClient(unrouted);
+export const contractHttpClient = () => new RoutingHttpClient(new FetchHttpClient(), unrouted);
+
+export async function startContractSandbox(): Promise<ContractSandbox> {
+  const appDir = await mkdtemp(join(tmpdir(), 'contract-app-'));
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  const sandbox = await startSandbox({ ports: 'ephemeral', seed: 3, appDir, quiet: true });
+  const controls = new SandboxControlsClient(sandbox.pageUrl);
+  return {
+    sandbox,
+    controls,
+    origin: (service) => sandbox.origin(service),
+    async lastRequest(role) {
+      const received = await controls.requests({ role });
+      const last = received.at(-1);
+      if (last === undefined) throw new Error(`${role} received no request`);
+      return last;
+    },
+    async stop() {
+      await sandbox.stop();
+      await rm(appDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { CalendarItem } from '../../../forex_calendar/bloc/models/calendar_item';
+import type { HttpClient } from '../../network/http_client';
+import { DovelanGraphQL, rootList } from './dovelan_query';
+
+export const CALENDAR_DOCUMENT = `query economicCalendar($period: String!, $utc: Float!, $lang: String!, $country: [ID!]!, $importance: [ID!]!) {
+  economicCalendar(period: $period, utc: $utc, sort_direction: "asc", lang: $lang, country: $country, importance: $importance) {
+    id event_id timestamp title description body actual period_comparison forecast previous period
+    country { id title currency code flag }
+    importance
+  }
+}`;
+
+/** The signed whole-hour part of an offset from UTC in minutes (UTC+5:30 gives 5). */
+export function wholeHourUtcOffset(offsetMinutes: number): number {
+  return Math.trunc(offsetMinutes / 60) + 0;
+}
+
+/** The device's current offset from UTC in minutes (east positive). */
+export function deviceUtcOffsetMinutes(): number {
+  return -new Date().getTimezoneOffset();
+}
+
+/** The economic calendar of a period, in the device's whole-hour UTC offset. */
+export class GetCalendarDovelanClient {
+  private readonly graphql: DovelanGraphQL;
+
+  constructor(
+    address: string,
+    http: HttpClient,
+    route?: (url: string) => string,
+    private readonly utcOffsetMinutes: () => number = deviceUtcOffsetMinutes,
+  ) {
+    this.graphql = new DovelanGraphQL(address, http, route);
+  }
+
+  async getCalendar(
+    country: readonly number[],
+    importance: readonly string[],
+    lang: string,
+    period: string,
+  ): Promise<CalendarItem[]> {
+    const result = await this.graphql.run({
+      document: CALENDAR_DOCUMENT,
+      operationName: 'economicCalendar',
+      variables: {
+        period,
+        utc: wholeHourUtcOffset(this.utcOffsetMinutes()),
+        lang,
+        country,
+        importance,
+      },
+    });
+    return rootList(result, 'economicCalendar').map(CalendarItem.fromJson);
+  }
+}

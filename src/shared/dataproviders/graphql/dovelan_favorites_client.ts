@@ -1,0 +1,42 @@
+import type { HttpClient } from '../../network/http_client';
+import { DovelanGraphQL, DovelanQueryError, rootList } from './dovelan_query';
+
+export const FAVOURITES_DOCUMENTS = {
+  read: `query TerminalFavouriteQuotes($device_id: String!) {
+  terminalFavouriteQuotes(device_id: $device_id)
+}`,
+  save: `mutation TerminalFavouriteQuotes($device_id: String!, $newQuotes: [String!]!) {
+  action: terminalFavouriteQuotes(device_id: $device_id, quotes: $newQuotes)
+}`,
+} as const;
+
+/** The favourite symbols the service keeps for a device. */
+export class GetSetFavouritesDovelanClient {
+  private readonly graphql: DovelanGraphQL;
+
+  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+    this.graphql = new DovelanGraphQL(address, http, route);
+  }
+
+  /** The symbols in the service's order. */
+  async getTerminalFavouriteQuotes(deviceId: string): Promise<string[]> {
+    const result = await this.graphql.run({
+      document: FAVOURITES_DOCUMENTS.read,
+      operationName: 'TerminalFavouriteQuotes',
+      variables: { device_id: deviceId },
+    });
+    return rootList(result, 'terminalFavouriteQuotes').map((symbol) => {
+      if (typeof symbol !== 'string') throw new DovelanQueryError('a favourite is not a text');
+      return symbol;
+    });
+  }
+
+  /** Sends the whole list; the result is not read, so a failed save is silent. */
+  async setTerminalFavouriteQuotes(deviceId: string, symbols: readonly string[]): Promise<void> {
+    await this.graphql.run({
+      document: FAVOURITES_DOCUMENTS.save,
+      operationName: 'TerminalFavouriteQuotes',
+      variables: { device_id: deviceId, newQuotes: symbols },
+    });
+  }
+}

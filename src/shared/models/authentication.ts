@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { textOr } from './json_fields';
+
+/** Reply of the login; a token holding "code" marks a failed login ("code: " + status). */
+export const Authentication = z.object({ token: textOr('') });
+export type Authentication = z.infer<typeof Authentication>;
+
+export function failedAuthentication(status: number): Authentication {
+  return { token: `code: ${status}` };
+}

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { numberOr0 } from './json_fields';
+
+export const Balance = z
+  .object({
+    Balance: numberOr0,
+    Equity: numberOr0,
+    FreeMargin: numberOr0,
+    Margin: numberOr0,
+    MarginLevel: numberOr0,
+  })
+  .transform((wire) => ({
+    balance: wire.Balance,
+    equity: wire.Equity,
+    freeMargin: wire.FreeMargin,
+    margin: wire.Margin,
+    marginLevel: wire.MarginLevel,
+  }));
+export type Balance = z.output<typeof Balance>;
+
+/** A balance of only this figure: zeros, or a session sentinel (-888 / -777). */
+export function balanceOf(balance: number): Balance {
+  return { balance, equity: 0, freeMargin: 0, margin: 0, marginLevel: 0 };
+}
+
+/** The balance the web-trader API refused to give: the session token is no longer authorised. */
+export const UNAUTHORIZED_PROFILE_BALANCE = -888;
+export const UNAUTHORIZED_BALANCE = -777;

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { numberOr0 } from './json_fields';
+
+export const ForexCalculatorModel = z
+  .object({
+    CurrentRate: numberOr0,
+    PipPrice: numberOr0,
+    TickPrice: numberOr0,
+    Margin: numberOr0,
+  })
+  .transform((wire) => ({
+    currentRate: wire.CurrentRate,
+    pipPrice: wire.PipPrice,
+    tickPrice: wire.TickPrice,
+    margin: wire.Margin,
+  }));
+export type ForexCalculatorModel = z.output<typeof ForexCalculatorModel>;

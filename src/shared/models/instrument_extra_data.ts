@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { numberOr0, textOr } from './json_fields';
+
+/** Reference prices of one symbol: the day's open is the base of every daily change. */
+export const InstrumentExtraData = z
+  .object({
+    symbol: textOr(''),
+    ask: numberOr0,
+    bid: numberOr0,
+    digits: numberOr0,
+    open_price: numberOr0,
+  })
+  .transform((wire) => ({
+    symbol: wire.symbol,
+    ask: wire.ask,
+    bid: wire.bid,
+    digits: wire.digits,
+    openPrice: wire.open_price,
+  }));
+export type InstrumentExtraData = z.output<typeof InstrumentExtraData>;
+
+export const InstrumentExtraDataList = z.array(InstrumentExtraData);

@@ -1,0 +1,82 @@
+// Readers for the fields of service replies. Each one names the rule it applies, so a model's
+// reader reads like its field table; a value of the wrong kind throws `JsonReadError`.
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export class JsonReadError extends Error {
+  override readonly name = 'JsonReadError';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonReadError(`${what} is not a JSON object`);
+  return value;
+}
+
+function present(json: JsonObject, key: string): boolean {
+  return json[key] !== undefined && json[key] !== null;
+}
+
+/** A JSON number without a fraction. */
+export function requiredInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new JsonReadError(`"${key}" is not an integer`);
+  }
+  return value;
+}
+
+export function requiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" is not a text`);
+  return value;
+}
+
+/** Any JSON number, its fraction dropped. */
+export function truncatedInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(`"${key}" is not a number`);
+  }
+  return Math.trunc(value);
+}
+
+export function textOr(json: JsonObject, key: string, fallback: string): string {
+  return present(json, key) ? requiredText(json, key) : fallback;
+}
+
+export function intOr(json: JsonObject, key: string, fallback: number): number {
+  return present(json, key) ? requiredInt(json, key) : fallback;
+}
+
+export function truncatedIntOr(json: JsonObject, key: string, fallback: number): number {
+  return present(json, key) ? truncatedInt(json, key) : fallback;
+}
+
+/** Any JSON number as it is (an integer is a real too). */
+export function numberOr(json: JsonObject, key: string, fallback: number): number {
+  if (!present(json, key)) return fallback;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(`"${key}" is not a number`);
+  }
+  return value;
+}
+
+export function requiredList(json: JsonObject, key: string): readonly unknown[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
+  return value;
+}
+
+/** Every element read as an object by `read`, in order; any element that fails fails the list. */
+export function objectsOf<T>(
+  list: readonly unknown[],
+  what: string,
+  read: (json: JsonObject) => T,
+): T[] {
+  return list.map((element) => read(asJsonObject(element, what)));
+}

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { integerOr0, numberOr0, textOr } from './json_fields';
+
+export const MultiBalanceItem = z.looseObject({
+  Currency: textOr(''),
+  DepositBalance: numberOr0,
+  CurrencyChar: textOr(''),
+});
+export type MultiBalanceItem = z.output<typeof MultiBalanceItem>;
+
+/** Per-currency balances of a multi-currency account. */
+export const MultiBalanceObject = z
+  .object({
+    data: z
+      .array(MultiBalanceItem)
+      .nullish()
+      .transform((items) => items ?? []),
+    Login: integerOr0,
+  })
+  .transform((wire) => ({ data: wire.data, login: wire.Login }));
+export type MultiBalanceObject = z.output<typeof MultiBalanceObject>;
+
+export const EMPTY_MULTI_BALANCE: MultiBalanceObject = { data: [], login: 0 };

@@ -1,0 +1,7 @@
+import { z } from 'zod';
+
+/** The verification service's session, from its token service. */
+export const Verification = z
+  .object({ access_token: z.string(), refresh_token: z.string() })
+  .transform((wire) => ({ accessToken: wire.access_token, refreshToken: wire.refresh_token }));
+export type Verification = z.output<typeof Verification>;
