@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { AppLocalizationsProvider } from './app_localizations_provider';
-import { bundledTableFor, createAppLocalizationsDelegate } from './arb/app_localizations';
+import {
+  bundledTableFor,
+  compileTables,
+  createAppLocalizationsDelegate,
+  tableOrEnglish,
+} from './arb/app_localizations';
 import { fixtureTables } from './fixtures/fixture_tables';
 import type { AppLocale } from './language_codes';
 import { useAppLocalizations } from './use_app_localizations';
@@ -36,9 +41,16 @@ describe('AppLocalizationsProvider', () => {
     expect(screen.getByTestId('labels')).toHaveTextContent(shown);
   });
 
-  it('shows a supported language without a table yet in English rows', () => {
+  it('shows a supported language whose table is missing or malformed in English rows', () => {
+    const tables = compileTables({ 'arb/app_localizations_pt.json': { cancel: 'Cancelar' } });
+    const withoutPortuguese = createAppLocalizationsDelegate((code) =>
+      tableOrEnglish(tables, code),
+    );
     render(
-      <AppLocalizationsProvider locale={{ languageCode: 'pt', countryCode: 'BR' }}>
+      <AppLocalizationsProvider
+        locale={{ languageCode: 'pt', countryCode: 'BR' }}
+        delegate={withoutPortuguese}
+      >
         <Labels />
       </AppLocalizationsProvider>,
     );

@@ -41,10 +41,13 @@ const tableFiles = import.meta.glob<unknown>('./app_localizations_*.json', {
   import: 'default',
 });
 
-function bundledTables(): ReadonlyMap<LanguageCode, LanguageTable> {
+/** The usable tables among table files by path; a file with the wrong shape is left out. */
+export function compileTables(
+  files: Readonly<Record<string, unknown>>,
+): ReadonlyMap<LanguageCode, LanguageTable> {
   const englishRead = readTable(english, referenceLanguage).table;
   const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
-  for (const [path, json] of Object.entries(tableFiles)) {
+  for (const [path, json] of Object.entries(files)) {
     const code = /app_localizations_([a-z]{2})\.json$/u.exec(path)?.[1];
     if (code === undefined || code === referenceLanguage) continue;
     const language = supportedLanguageOf({ languageCode: code });
@@ -59,11 +62,19 @@ function bundledTables(): ReadonlyMap<LanguageCode, LanguageTable> {
   return tables;
 }
 
-const tables = bundledTables();
+const tables = compileTables(tableFiles);
 const untranslatedReported = new Set<LanguageCode>();
 
 /** A language's bundled table; English rows stand in for a language whose table is not written yet. */
 export function bundledTableFor(code: LanguageCode): LanguageTable {
+  return tableOrEnglish(tables, code);
+}
+
+/** The language's table among `tables`, or the English table with one warning per language. */
+export function tableOrEnglish(
+  tables: ReadonlyMap<LanguageCode, LanguageTable>,
+  code: LanguageCode,
+): LanguageTable {
   const table = tables.get(code);
   if (table !== undefined) return table;
   if (!untranslatedReported.has(code)) {
