@@ -1,28 +1,31 @@
 import { z } from 'zod';
-import { booleanOrFalse, integerOr0, textOr } from './json_fields';
+import { booleanOrFalse, integerOr0, textFieldOr } from './json_read';
 
 export const NdbStatus = z
-  .object({ Key: textOr(''), Value: textOr('') })
+  .object({ Key: textFieldOr(''), Value: textFieldOr('') })
   .transform((wire) => ({ key: wire.Key, value: wire.Value }));
 
 export const UserInformation = z
   .object({
     ID: integerOr0,
-    Flags: textOr(''),
-    AccountType: textOr(''),
-    Currency: textOr(''),
+    Flags: textFieldOr(''),
+    AccountType: textFieldOr(''),
+    Currency: textFieldOr(''),
     Enable: booleanOrFalse,
-    Group: textOr(''),
+    Group: textFieldOr(''),
     Is5Digit: booleanOrFalse,
     IsDemo: booleanOrFalse,
     Leverage: integerOr0,
-    Name: textOr(''),
-    ServerName: textOr('Usa2'),
-    Type: textOr('Standard'),
+    Name: textFieldOr(''),
+    ServerName: textFieldOr('Usa2'),
+    Type: textFieldOr('Standard'),
     HasNdb: booleanOrFalse,
     HasPsg: booleanOrFalse,
     IsBs: booleanOrFalse,
-    IsPseudoDemo: z.unknown().transform((value) => value ?? null),
+    IsPseudoDemo: z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? null),
     NdbStatus,
     ReadOnly: booleanOrFalse,
     IsEu: booleanOrFalse,
@@ -54,7 +57,7 @@ export const RelatedAccounts = z.object({
   login: integerOr0,
   bunch_id: integerOr0,
   status: integerOr0,
-  login_name: textOr(''),
+  login_name: textFieldOr(''),
 });
 export type RelatedAccounts = z.output<typeof RelatedAccounts>;
 
@@ -64,7 +67,7 @@ export const UserModel = z
     account: integerOr0,
     IsValid: booleanOrFalse,
     UserInformation,
-    UserInformationAsString: textOr(''),
+    UserInformationAsString: textFieldOr(''),
     relatedAccounts: z
       .array(RelatedAccounts)
       .nullish()
