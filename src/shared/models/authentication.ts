@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { textOr } from './json_fields';
+import { textFieldOr } from './json_read';
 
 /** Reply of the login; a token holding "code" marks a failed login ("code: " + status). */
-export const Authentication = z.object({ token: textOr('') });
+export const Authentication = z.object({ token: textFieldOr('') });
 export type Authentication = z.infer<typeof Authentication>;
 
 export function failedAuthentication(status: number): Authentication {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { numberOr0 } from './json_fields';
+import { numberOr0 } from './json_read';
 
 export const Balance = z
   .object({

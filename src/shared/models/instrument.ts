@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { integerOr0, numberOr0, textOr } from './json_fields';
+import { integerOr0, numberOr0, textFieldOr } from './json_read';
 
 /** One element of the quote lists (camelCase); members not named here are kept as sent. */
 export const Instrument = z.looseObject({
   symbol: z.string(),
-  typeName: textOr(''),
+  typeName: textFieldOr(''),
   tradeEnabled: integerOr0,
   popularity: numberOr0,
 });

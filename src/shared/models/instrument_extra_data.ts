@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { numberOr0, textOr } from './json_fields';
+import { numberOr0, textFieldOr } from './json_read';
 
 /** Reference prices of one symbol: the day's open is the base of every daily change. */
 export const InstrumentExtraData = z
   .object({
-    symbol: textOr(''),
+    symbol: textFieldOr(''),
     ask: numberOr0,
     bid: numberOr0,
     digits: numberOr0,

@@ -1,5 +1,9 @@
-// Readers for the fields of service replies. Each one names the rule it applies, so a model's
-// reader reads like its field table; a value of the wrong kind throws `JsonReadError`.
+import { z } from 'zod';
+
+// Readers for the fields of service replies, in two forms: functions over a decoded object and
+// zod schemas for models read by schema. Each names the rule it applies, so a model's reader
+// reads like its field table. Either way a missing key or null takes the default, while a value
+// of another JSON kind fails the read (`JsonReadError` from the functions).
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -80,3 +84,29 @@ export function objectsOf<T>(
 ): T[] {
   return list.map((element) => read(asJsonObject(element, what)));
 }
+
+/** A JSON object whose members are kept as sent. */
+export const jsonObject: z.ZodType<JsonObject> = z.record(z.string(), z.unknown());
+
+export const numberOr0 = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? 0);
+
+/** Any JSON number, its integer part kept (truncated toward zero). */
+export const integerOr0 = z
+  .number()
+  .nullish()
+  .transform((value) => Math.trunc(value ?? 0));
+
+/** The schema form of `textOr`. */
+export const textFieldOr = (fallback: string) =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? fallback);
+
+export const booleanOrFalse = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);

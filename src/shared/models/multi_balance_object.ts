@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { integerOr0, numberOr0, textOr } from './json_fields';
+import { integerOr0, numberOr0, textFieldOr } from './json_read';
 
 export const MultiBalanceItem = z.looseObject({
-  Currency: textOr(''),
+  Currency: textFieldOr(''),
   DepositBalance: numberOr0,
-  CurrencyChar: textOr(''),
+  CurrencyChar: textFieldOr(''),
 });
 export type MultiBalanceItem = z.output<typeof MultiBalanceItem>;
 

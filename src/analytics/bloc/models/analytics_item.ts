@@ -105,23 +105,54 @@ export interface AnalyticsItem {
   readonly rapiId: number;
 }
 
+/** Where the article readers of the lists differ. */
+export interface ArticleRules {
+  /** The title as the list shows it. */
+  readonly title: (sent: string) => string;
+  readonly firstImage: (item: JsonObject) => string;
+}
+
+/** The analytics feed's rules: "&amp;" in titles decoded, an image required. */
+const FEED_RULES: ArticleRules = {
+  title: decodeAmpersands,
+  firstImage: (item) => requiredText(item, 'first_image'),
+};
+
+/**
+ * The members every article reader shares, read in the feed's order up to the author; the
+ * readers add `tags` and `rapi_id` after it where their lists carry them.
+ */
+export function readArticle(
+  item: JsonObject,
+  context: ArticleReadContext,
+  rules: ArticleRules,
+): Omit<AnalyticsItem, 'tags' | 'rapiId'> {
+  return {
+    id: requiredInt(item, 'id'),
+    timestamp: requiredInt(item, 'timestamp'),
+    title: rules.title(requiredText(item, 'title')),
+    firstImage: rules.firstImage(item),
+    typeName: requiredText(item, 'type_name'),
+    type: requiredInt(item, 'type'),
+    description: requiredText(item, 'description'),
+    body: requiredText(item, 'body'),
+    video: textOr(item, 'video', ''),
+    author: readAuthor(item, context),
+  };
+}
+
+/** An article of the analytics lists (feed, filtered lists, by tag, for beginners). */
+export function readAnalyticsArticle(item: JsonObject, context: ArticleReadContext): AnalyticsItem {
+  return {
+    ...readArticle(item, context, FEED_RULES),
+    tags: readTags(item, context),
+    rapiId: requiredInt(item, 'rapi_id'),
+  };
+}
+
 export const AnalyticsItem = {
   /** One element of the "analytics" (GraphQL) or "result" (REST) list. */
   fromJson(json: unknown, context: ArticleReadContext): AnalyticsItem {
-    const item = asJsonObject(json, 'analytics item');
-    return {
-      id: requiredInt(item, 'id'),
-      timestamp: requiredInt(item, 'timestamp'),
-      title: decodeAmpersands(requiredText(item, 'title')),
-      firstImage: requiredText(item, 'first_image'),
-      typeName: requiredText(item, 'type_name'),
-      type: requiredInt(item, 'type'),
-      description: requiredText(item, 'description'),
-      body: requiredText(item, 'body'),
-      video: textOr(item, 'video', ''),
-      author: readAuthor(item, context),
-      tags: readTags(item, context),
-      rapiId: requiredInt(item, 'rapi_id'),
-    };
+    return readAnalyticsArticle(asJsonObject(json, 'analytics item'), context);
   },
 };

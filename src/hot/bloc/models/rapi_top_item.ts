@@ -1,14 +1,21 @@
 import {
   type AnalyticsItem,
-  readAuthor,
+  type ArticleRules,
+  readArticle,
   readTags,
 } from '../../../analytics/bloc/models/analytics_item';
-import { asJsonObject, requiredInt, requiredText, textOr } from '../../../shared/models/json_read';
+import { asJsonObject, requiredInt, textOr } from '../../../shared/models/json_read';
 
 /** An article of the hot list: an analytics article with the id of its article page. */
 export interface AnalyticsHotItem extends AnalyticsItem {
   readonly articleId: number;
 }
+
+/** Hot articles keep their title as sent and may come without an image. */
+const HOT_RULES: ArticleRules = {
+  title: (sent) => sent,
+  firstImage: (item) => textOr(item, 'first_image', ''),
+};
 
 export const AnalyticsHotItem = {
   fromJson(json: unknown, contentBase: string): AnalyticsHotItem {
@@ -18,18 +25,10 @@ export const AnalyticsHotItem = {
       authorErrorLog: 'author parse error',
       tagsErrorLog: 'tags parse error',
     };
+    const articleId = requiredInt(item, 'article_id');
     return {
-      articleId: requiredInt(item, 'article_id'),
-      id: requiredInt(item, 'id'),
-      timestamp: requiredInt(item, 'timestamp'),
-      title: requiredText(item, 'title'),
-      firstImage: textOr(item, 'first_image', ''),
-      typeName: requiredText(item, 'type_name'),
-      type: requiredInt(item, 'type'),
-      description: requiredText(item, 'description'),
-      body: requiredText(item, 'body'),
-      video: textOr(item, 'video', ''),
-      author: readAuthor(item, context),
+      articleId,
+      ...readArticle(item, context, HOT_RULES),
       tags: readTags(item, context),
       rapiId: requiredInt(item, 'rapi_id'),
     };

@@ -1,5 +1,4 @@
-import type { HttpClient } from '../../network/http_client';
-import { ReferenceAPIManager } from './reference_api_manager';
+import { APIManager, type RestHttpClient } from './api_manager';
 
 const AGREEMENTS_PATH = '/api/ClientCabinetFavourite/GetAgreements';
 
@@ -26,7 +25,7 @@ function agreementText(reply: unknown): string {
 export class EluaApiClient {
   constructor(
     private readonly baseUrl: string,
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
   ) {}
 
   fetchAgreementSwap(lang: string): Promise<string> {
@@ -39,12 +38,12 @@ export class EluaApiClient {
 
   /** "" when the request, its status or its JSON fails. */
   private async fetchAgreement(eluaId: number, lang: string): Promise<string> {
+    const body = await new APIManager(this.http).postAPICall(
+      `${this.baseUrl}${AGREEMENTS_PATH}`,
+      JSON.stringify({ elua_id: eluaId, lang }),
+    );
     let reply: unknown;
     try {
-      const body = await new ReferenceAPIManager(this.http).postAcceptedBody(
-        `${this.baseUrl}${AGREEMENTS_PATH}`,
-        JSON.stringify({ elua_id: eluaId, lang }),
-      );
       reply = JSON.parse(body);
     } catch {
       return '';

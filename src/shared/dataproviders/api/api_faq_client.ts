@@ -1,11 +1,11 @@
-import type { HttpClient } from '../../network/http_client';
-import { queryValue, ReferenceAPIManager } from './reference_api_manager';
+import { APIManager, type RestHttpClient } from './api_manager';
+import { encodeQueryValue } from './query_value';
 
 /** The FAQ documents of the client cabinet. */
 export class FaqApiClient {
   constructor(
     private readonly baseUrl: string,
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
   ) {}
 
   /** The reply text (a JSON document), "" on any failure. */
@@ -18,7 +18,7 @@ export class FaqApiClient {
   }
 
   private fetch(path: string, lang: string): Promise<string> {
-    const url = `${this.baseUrl}${path}?faq_id=1&lang=${queryValue(lang)}`;
-    return new ReferenceAPIManager(this.http).getAPICall(url);
+    const url = `${this.baseUrl}${path}?faq_id=1&lang=${encodeQueryValue(lang)}`;
+    return new APIManager(this.http).getAPICall(url);
   }
 }

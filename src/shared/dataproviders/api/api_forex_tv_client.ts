@@ -3,8 +3,8 @@ import {
   type ForexTvResponse,
 } from '../../../analytics_forex_tv/bloc/forex_tv/forex_tv_item';
 import { isJsonObject } from '../../models/json_read';
-import type { HttpClient } from '../../network/http_client';
-import { queryValue, sendPost } from './reference_api_manager';
+import { decodeCharset, type RestHttpClient } from './api_manager';
+import { encodeQueryValue } from './query_value';
 
 const PAGE_SIZE = 20;
 
@@ -23,7 +23,7 @@ export function readForexTvPage(status: number, bodyBytes: Uint8Array): ForexTvR
   }
   let reply: unknown;
   try {
-    reply = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bodyBytes));
+    reply = JSON.parse(decodeCharset(bodyBytes, 'utf-8'));
   } catch {
     throw new ForexTvError('Zeved EV response has invalid format');
   }
@@ -43,22 +43,20 @@ export class ForexTvApiClient {
   private readonly playlistUrl: string;
 
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
     contentBase: string,
     contentToken: string,
   ) {
-    this.playlistUrl = `${contentBase}/v2/get-forex-tv-playlist?array&_format=json&i=without_deleted&access_token=${queryValue(contentToken)}`;
+    this.playlistUrl = `${contentBase}/v2/get-forex-tv-playlist?array&_format=json&i=without_deleted&access_token=${encodeQueryValue(contentToken)}`;
   }
 
   /** An empty `pageToken` asks for the first page. */
   async getForexTV(lang: string, pageToken: string): Promise<ForexTvResponse> {
     const body = pageToken === '' ? { limit: PAGE_SIZE } : { limit: PAGE_SIZE, pageToken };
-    const response = await sendPost(
-      this.http,
-      this.playlistUrl,
-      { 'Content-Type': 'application/json', 'Accept-Language': lang },
-      JSON.stringify(body),
-    );
+    const response = await this.http.post(this.playlistUrl, {
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': lang },
+      body: JSON.stringify(body),
+    });
     return readForexTvPage(response.statusCode, response.bodyBytes);
   }
 }

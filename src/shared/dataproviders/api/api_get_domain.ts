@@ -1,6 +1,6 @@
 import type { BrandDomains } from '../../../core/settings/app_settings';
-import type { HttpClient } from '../../network/http_client';
-import { queryValue, ReferenceAPIManager } from './reference_api_manager';
+import { APIManager, type RestHttpClient } from './api_manager';
+import { encodeQueryValue } from './query_value';
 
 /**
  * The bare host of a brand from the service's `result` address, or the brand's built-in domain
@@ -24,7 +24,7 @@ export function bareDomain(replyText: string, builtIn: string, euDomain: string)
 export class GetDomainApiClient {
   constructor(
     private readonly baseUrl: string,
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
     private readonly contentToken: string,
     private readonly domains: BrandDomains,
   ) {}
@@ -38,8 +38,8 @@ export class GetDomainApiClient {
   }
 
   private async fetchDomain(path: string, lang: string, builtIn: string): Promise<string> {
-    const url = `${this.baseUrl}${path}?_format=json&_lang=${queryValue(lang)}&access_token=${queryValue(this.contentToken)}`;
-    const reply = await new ReferenceAPIManager(this.http).getAPICall(url);
+    const url = `${this.baseUrl}${path}?_format=json&_lang=${encodeQueryValue(lang)}&access_token=${encodeQueryValue(this.contentToken)}`;
+    const reply = await new APIManager(this.http).getAPICall(url);
     return bareDomain(reply, builtIn, this.domains.corvaneEu);
   }
 }

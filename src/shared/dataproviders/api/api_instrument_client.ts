@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { AnalyticsItem } from '../../models/analytics_item';
-import { type JsonObject, jsonObject } from '../../models/json_fields';
+import { AnalyticsItem } from '../../../analytics/bloc/models/analytics_item';
+import { type JsonObject, jsonObject } from '../../models/json_read';
 import { ProcentBank } from '../../models/procent_bank';
 import { APIManager, type RestHttpClient, responseText } from './api_manager';
 import { encodeQueryValue } from './query_value';
@@ -22,7 +22,7 @@ const resultOf = <T extends z.ZodType>(schema: T) =>
 
 const InfoBankReply = resultOf(z.array(ProcentBank));
 const TechanalizReply = resultOf(jsonObject);
-const AnalyticsReply = resultOf(z.array(AnalyticsItem));
+const AnalyticsReply = resultOf(z.array(z.unknown()));
 
 const TerminalInfoReply = z.object({
   data: z.object({
@@ -63,7 +63,9 @@ export class ApiInstrumentClient {
   async getAnalyticByTag(symbol: string, from: number, lang: string): Promise<AnalyticsItem[]> {
     const tag = this.options.removeSymbolPostfixes(symbol);
     const query = `cols=${ANALYTICS_COLUMNS}&_lang=${encodeQueryValue(lang)}&limit=20&from=${encodeQueryValue(Math.trunc(from))}&tag=${encodeQueryValue(tag)}`;
-    return AnalyticsReply.parse(jsonOf(await this.get('get-analytics', query, false))) ?? [];
+    const list = AnalyticsReply.parse(jsonOf(await this.get('get-analytics', query, false))) ?? [];
+    const context = { contentBase: new URL(this.contentBase).origin };
+    return list.map((json) => AnalyticsItem.fromJson(json, context));
   }
 
   /** Quote information, merged with the share figures for a share; fails without data. */

@@ -1,5 +1,4 @@
-import type { HttpClient } from '../../network/http_client';
-import { sendPost } from './reference_api_manager';
+import { decodeCharset, type RestHttpClient } from './api_manager';
 
 const ITEMS_PER_PAGE = '15';
 
@@ -16,7 +15,7 @@ export function companyNewsRpc(method: CompanyNewsMethod, lang: string, page: nu
 /** Company news over the news service's form-post JSON-RPC. Failures reach the caller. */
 export class NewsApiClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
     private readonly newsAddress: string,
   ) {}
 
@@ -31,12 +30,10 @@ export class NewsApiClient {
   /** The reply body as strict UTF-8 whatever its status; the caller reads the JSON-RPC reply. */
   private async call(method: CompanyNewsMethod, lang: string, page: number): Promise<string> {
     const form = new URLSearchParams({ rpc: companyNewsRpc(method, lang, page) });
-    const response = await sendPost(
-      this.http,
-      this.newsAddress,
-      { 'content-type': 'application/x-www-form-urlencoded' },
-      form.toString(),
-    );
-    return new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes);
+    const response = await this.http.post(this.newsAddress, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    return decodeCharset(response.bodyBytes, 'utf-8');
   }
 }

@@ -1,8 +1,8 @@
 import { defaultApiDomains } from '../../network/api_domains';
 import { FetchHttpClient } from '../../network/fetch_http_client';
-import type { HttpClient } from '../../network/http_client';
+import type { HttpResponse } from '../../network/http_client';
 import { routeUrl } from '../../network/route';
-import { ApiRequestError, sendPost } from './reference_api_manager';
+import { ApiRequestError, type RestHttpClient } from './api_manager';
 
 /** How the read statistics name this app. */
 const AGENT = 'CRV Terminal App';
@@ -24,20 +24,18 @@ export function rapiReportFields(
 
 /** One report's form post: 200 gives the body, anything else "API request error". */
 export class SendRapiReportAPIManager {
-  constructor(private readonly http: HttpClient) {}
+  constructor(private readonly http: RestHttpClient) {}
 
   async postAPICall(url: string, fields: Record<string, string>): Promise<string> {
-    let response: Awaited<ReturnType<HttpClient['send']>>;
+    let response: HttpResponse;
     try {
-      response = await sendPost(
-        this.http,
-        url,
-        {
+      response = await this.http.post(url, {
+        headers: {
           'content-type': 'application/x-www-form-urlencoded',
           'x-requested-with': 'XMLHttpRequest',
         },
-        new URLSearchParams(fields).toString(),
-      );
+        body: new URLSearchParams(fields).toString(),
+      });
     } catch {
       throw new ApiRequestError();
     }
@@ -53,7 +51,7 @@ export class SendRapiReportAPIManager {
 export class SendRapiReportApiClient {
   constructor(
     private readonly reportAddress: string = `${defaultApiDomains.report}/`,
-    private readonly http: HttpClient = new FetchHttpClient(),
+    private readonly http: RestHttpClient = new FetchHttpClient(),
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 

@@ -1,6 +1,7 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { SandboxControlsClient } from '../../../../sandbox/controls_client';
 import type { RecordedRequest } from '../../../../sandbox/server/request_record';
 import type { ServiceAddress } from '../../../../sandbox/server/service_address';
@@ -19,16 +20,26 @@ export interface ContractSandbox {
   stop(): Promise<void>;
 }
 
+/** How the sandbox's request record and the logger show a secret. */
+export const REDACTED = '[redacted]';
+
 // The sandbox's plain-HTTP addresses are outside the routing table, so routing leaves them be.
 const unrouted = (uri: URL) => uri;
 
 export const contractDioClient = () => buildGlobalDioClient(unrouted);
 export const contractHttpClient = () => new RoutingHttpClient(new FetchHttpClient(), unrouted);
 
-export async function startContractSandbox(): Promise<ContractSandbox> {
+export interface ContractSandboxOptions {
+  /** The fixture seed the sandbox starts (and its controls reset) with. */
+  readonly seed?: number;
+}
+
+export async function startContractSandbox({
+  seed = 3,
+}: ContractSandboxOptions = {}): Promise<ContractSandbox> {
   const appDir = await mkdtemp(join(tmpdir(), 'contract-app-'));
   await writeFile(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
-  const sandbox = await startSandbox({ ports: 'ephemeral', seed: 3, appDir, quiet: true });
+  const sandbox = await startSandbox({ ports: 'ephemeral', seed, appDir, quiet: true });
   const controls = new SandboxControlsClient(sandbox.pageUrl);
   return {
     sandbox,
@@ -44,5 +55,21 @@ export async function startContractSandbox(): Promise<ContractSandbox> {
       await sandbox.stop();
       await rm(appDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * One sandbox for the calling test file: started before its tests and stopped after them. The
+ * getter hands it to the tests.
+ */
+export function contractSandboxPerFile(options?: ContractSandboxOptions): () => ContractSandbox {
+  let contract: ContractSandbox | undefined;
+  beforeAll(async () => {
+    contract = await startContractSandbox(options);
+  });
+  afterAll(() => contract?.stop());
+  return () => {
+    if (contract === undefined) throw new Error('the contract sandbox has not started');
+    return contract;
   };
 }

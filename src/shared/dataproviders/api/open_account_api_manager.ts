@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../network/http_client';
-import { JSON_HEADERS, type RestHttpClient, responseText } from './api_manager';
+import { JSON_HEADERS, type RestHttpClient, responseText, textOrEmpty } from './api_manager';
 
 /** What an opening flow may learn from a refused (status 400) request. */
 export type OpeningErrorKey =
@@ -52,12 +52,12 @@ export class OpenAccountAPIManager {
     private readonly flow: OpeningFlow,
   ) {}
 
-  async postAPICall(url: string, body: string): Promise<string> {
-    try {
-      return openingText(await this.http.post(url, { headers: JSON_HEADERS, body }), this.flow);
-    } catch {
-      return '';
-    }
+  postAPICall(url: string, body: string): Promise<string> {
+    return textOrEmpty(
+      `POST ${url}`,
+      () => this.http.post(url, { headers: JSON_HEADERS, body }),
+      (response) => openingText(response, this.flow),
+    );
   }
 }
 

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { InjectionSpec } from '../../../../sandbox/server/injections';
 import type { RequestBody } from '../../../../sandbox/server/router';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/start_sandbox';
 import { readSettings } from '../../../core/settings/app_settings';
 import { type LogRecord, setLogSink } from '../../../platform/logger/logger';
 import { FetchHttpClient } from '../../network/fetch_http_client';
@@ -18,28 +14,16 @@ import { GetDomainApiClient } from './api_get_domain';
 import { NewsApiClient } from './api_news_client';
 import { SendRapiReportApiClient } from './api_send_rapi_report';
 import { ShowMyRegionClient } from './api_show_my_region_client';
+import { contractSandboxPerFile, REDACTED } from './contract_sandbox';
 
 const settings = readSettings({});
-const REDACTED = '[redacted]';
+const contract = contractSandboxPerFile({ seed: 1 });
 
-let sandbox: RunningSandbox;
-let appDir: string;
-
-beforeAll(async () => {
-  appDir = await mkdtemp(join(tmpdir(), 'reference-clients-'));
-  sandbox = await startSandbox({ ports: 'ephemeral', seed: 1, appDir, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-  await rm(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => sandbox.state.reset('default', 1));
+beforeEach(() => contract().sandbox.state.reset('default', 1));
 
 const http = new FetchHttpClient();
-const content = () => sandbox.origin({ role: 'content', hostSet: 'default' }, 'http');
-const cabinet = () => sandbox.origin({ role: 'cabinet', hostSet: 'default' }, 'http');
+const content = () => contract().sandbox.origin({ role: 'content', hostSet: 'default' }, 'http');
+const cabinet = () => contract().sandbox.origin({ role: 'cabinet', hostSet: 'default' }, 'http');
 
 const clients = {
   domain: () =>
@@ -49,11 +33,14 @@ const clients = {
   appVersion: () => new GetAppVersionApiClient(`${content()}/`, http, settings.regionToken),
   region: () => new ShowMyRegionClient(content(), http, settings.regionToken),
   news: () =>
-    new NewsApiClient(http, `${sandbox.origin({ role: 'companyNews', hostSet: null }, 'http')}/`),
+    new NewsApiClient(
+      http,
+      `${contract().sandbox.origin({ role: 'companyNews', hostSet: null }, 'http')}/`,
+    ),
   forexTv: (token = settings.contentToken) => new ForexTvApiClient(http, content(), token),
   report: () =>
     new SendRapiReportApiClient(
-      `${sandbox.origin({ role: 'report', hostSet: 'default' }, 'http')}/`,
+      `${contract().sandbox.origin({ role: 'report', hostSet: 'default' }, 'http')}/`,
       http,
     ),
   elua: () => new EluaApiClient(cabinet(), http),
@@ -398,7 +385,7 @@ async function settle(call: () => Promise<unknown>): Promise<Outcome> {
 describe('reference and content REST clients against the sandbox', () => {
   it.each(CASES)('$name', async ({ inject, call, request, outcome }) => {
     if (inject !== undefined) {
-      sandbox.state.injections.add({
+      contract().sandbox.state.injections.add({
         ...inject,
         role: request.role as InjectionSpec['role'],
         method: request.method,
@@ -406,7 +393,9 @@ describe('reference and content REST clients against the sandbox', () => {
       });
     }
     const result = await settle(call);
-    const received = sandbox.state.record.list({ role: request.role as InjectionSpec['role'] });
+    const received = contract().sandbox.state.record.list({
+      role: request.role as InjectionSpec['role'],
+    });
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject({
       method: request.method,

@@ -6,7 +6,7 @@ import { AnalyticsForBeginnersItem } from '../../../analytics_for_beginners/mode
 import { AnalyticsForexNewsItem } from '../../../analytics_forex_news/models/analytics_forex_news_item';
 import { AnalyticsNewsItemModel } from '../../../analytics_news_item/bloc/models/analytics_news_item_model';
 import { AnalyticsHotItem } from '../../../hot/bloc/models/rapi_top_item';
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, DovelanQueryError, rootList } from './dovelan_query';
 
 const ARTICLE_FIELDS =
@@ -47,7 +47,7 @@ export const ANALYTICS_DOCUMENTS = {
 export class GetAnalyticsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

@@ -1,5 +1,5 @@
 import { CalendarItem } from '../../../forex_calendar/bloc/models/calendar_item';
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, rootList } from './dovelan_query';
 
 export const CALENDAR_DOCUMENT = `query economicCalendar($period: String!, $utc: Float!, $lang: String!, $country: [ID!]!, $importance: [ID!]!) {
@@ -26,7 +26,7 @@ export class GetCalendarDovelanClient {
 
   constructor(
     address: string,
-    http: HttpClient,
+    http: RestHttpClient,
     route?: (url: string) => string,
     private readonly utcOffsetMinutes: () => number = deviceUtcOffsetMinutes,
   ) {

@@ -1,6 +1,6 @@
 import { CalendarCountryItem } from '../../../forex_calendar/bloc/models/calendar_country_item';
 import { CalendarImportanceItem } from '../../../forex_calendar/bloc/models/calendar_importance_item';
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, rootList } from './dovelan_query';
 
 export const CALENDAR_TAGS_DOCUMENTS = {
@@ -16,7 +16,7 @@ export const CALENDAR_TAGS_DOCUMENTS = {
 export class GetCalendarTagsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

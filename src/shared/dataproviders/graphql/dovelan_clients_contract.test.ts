@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { InjectionSpec } from '../../../../sandbox/server/injections';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/start_sandbox';
 import { readSettings } from '../../../core/settings/app_settings';
 import { FetchHttpClient } from '../../network/fetch_http_client';
+import { contractSandboxPerFile, REDACTED } from '../api/contract_sandbox';
 import { ANALYTICS_DOCUMENTS, GetAnalyticsDovelanClient } from './dovelan_analytics_client';
 import {
   CALENDAR_DOCUMENT,
@@ -33,25 +30,13 @@ import {
 } from './dovelan_signals_tags_client';
 
 const settings = readSettings({});
-const REDACTED = '[redacted]';
+const contract = contractSandboxPerFile({ seed: 1 });
 
-let sandbox: RunningSandbox;
-let appDir: string;
-
-beforeAll(async () => {
-  appDir = await mkdtemp(join(tmpdir(), 'dovelan-clients-'));
-  sandbox = await startSandbox({ ports: 'ephemeral', seed: 1, appDir, quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.stop();
-  await rm(appDir, { recursive: true, force: true });
-});
-
-beforeEach(() => sandbox.state.reset('default', 1));
+beforeEach(() => contract().sandbox.state.reset('default', 1));
 
 const http = new FetchHttpClient();
-const contentOrigin = () => sandbox.origin({ role: 'content', hostSet: 'default' }, 'http');
+const contentOrigin = () =>
+  contract().sandbox.origin({ role: 'content', hostSet: 'default' }, 'http');
 const address = (token = settings.contentToken) =>
   `${contentOrigin()}/graphql?access_token=${token}`;
 
@@ -417,7 +402,7 @@ describe('GraphQL clients against the sandbox', () => {
     '$name',
     async ({ inject, call, operationName, addressLang, variables, outcome }) => {
       if (inject !== undefined) {
-        sandbox.state.injections.add({
+        contract().sandbox.state.injections.add({
           ...inject,
           role: 'content',
           method: 'POST',
@@ -425,7 +410,7 @@ describe('GraphQL clients against the sandbox', () => {
         });
       }
       const result = await settle(call);
-      const [first] = sandbox.state.record.list({ role: 'content', path: '/graphql' });
+      const [first] = contract().sandbox.state.record.list({ role: 'content', path: '/graphql' });
       expect(first).toBeDefined();
       expect(first?.method).toBe('POST');
       expect(first?.query).toEqual(
@@ -454,13 +439,13 @@ describe('GraphQL clients against the sandbox', () => {
     const lessons = await clients.courses().getForexCourses('en', 1);
     expect(lessons.map(({ id }) => id)).toEqual([101, 102]);
     expect(await clients.courses().getForexCourses('en', 99)).toEqual([]);
-    const [request] = sandbox.state.record.list({ role: 'content' });
+    const [request] = contract().sandbox.state.record.list({ role: 'content' });
     expect(request).toMatchObject({
       method: 'GET',
       path: '//get-forex-courses',
       query: { _format: 'json', _lang: 'en', array: '', course: '1', access_token: REDACTED },
     });
-    sandbox.state.injections.add({
+    contract().sandbox.state.injections.add({
       role: 'content',
       method: 'GET',
       path: '//get-forex-courses',

@@ -1,8 +1,8 @@
 import { EducationItem } from '../../../education/bloc/models/education_item';
 import { LessonsItem } from '../../../education/bloc/models/lessons_item';
 import { asJsonObject, requiredList } from '../../models/json_read';
-import type { HttpClient } from '../../network/http_client';
-import { queryValue, ReferenceAPIManager } from '../api/reference_api_manager';
+import { APIManager, type RestHttpClient } from '../api/api_manager';
+import { encodeQueryValue } from '../api/query_value';
 import { DovelanGraphQL, rootList } from './dovelan_query';
 
 export const COURSES_DOCUMENT = `query ForexCoursesList($lang: String!) {
@@ -16,7 +16,7 @@ export class GetCoursesDovelanClient {
   /** `contentBase`: the content service's address followed by "/". */
   constructor(
     address: string,
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
     private readonly contentBase: string,
     private readonly contentToken: string,
     route?: (url: string) => string,
@@ -34,9 +34,9 @@ export class GetCoursesDovelanClient {
 
   /** An empty or non-JSON reply (a failed request included) fails with its decoding error. */
   async getForexCourses(lang: string, course: number): Promise<LessonsItem[]> {
-    const url = `${this.contentBase}/get-forex-courses?_format=json&_lang=${queryValue(lang)}&array&course=${queryValue(course)}&access_token=${queryValue(this.contentToken)}`;
+    const url = `${this.contentBase}/get-forex-courses?_format=json&_lang=${encodeQueryValue(lang)}&array&course=${encodeQueryValue(course)}&access_token=${encodeQueryValue(this.contentToken)}`;
     const reply = asJsonObject(
-      JSON.parse(await new ReferenceAPIManager(this.http).getAPICall(url)),
+      JSON.parse(await new APIManager(this.http).getAPICall(url)),
       'lessons reply',
     );
     if (reply.result === undefined || reply.result === null) return [];

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, DovelanQueryError, rootList } from './dovelan_query';
 
 export const FAVOURITES_DOCUMENTS = {
@@ -14,7 +14,7 @@ export const FAVOURITES_DOCUMENTS = {
 export class GetSetFavouritesDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

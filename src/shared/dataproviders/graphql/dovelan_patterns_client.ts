@@ -1,5 +1,5 @@
 import { PatternItem } from '../../../patterns/bloc/models/pattern_item';
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, rootList } from './dovelan_query';
 
 export const PATTERNS_DOCUMENT = `query Patterns($lang: String!, $instrument: [ID!]!, $timeframe: [ID!]!, $figure: [ID!]!, $trend_strength: [ID!]!, $trend_direction: [ID!]!, $from: Int!) {
@@ -12,7 +12,7 @@ export const PATTERNS_DOCUMENT = `query Patterns($lang: String!, $instrument: [I
 export class GetPatternsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

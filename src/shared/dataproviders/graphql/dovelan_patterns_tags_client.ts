@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, type DovelanQueryResult } from './dovelan_query';
 
 export const PATTERNS_TAGS_DOCUMENTS = {
@@ -17,7 +17,7 @@ export const PATTERNS_TAGS_DOCUMENTS = {
 export class GetPatternsTagsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

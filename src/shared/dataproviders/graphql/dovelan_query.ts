@@ -1,8 +1,8 @@
 import { createLogger } from '../../../platform/logger/logger';
 import { isJsonObject, type JsonObject } from '../../models/json_read';
-import type { HttpClient } from '../../network/http_client';
 import { routeUrl } from '../../network/route';
-import { queryValue, sendPost } from '../api/reference_api_manager';
+import type { RestHttpClient } from '../api/api_manager';
+import { encodeQueryValue } from '../api/query_value';
 
 /** One document as the clients send it; the texts are the wire content. */
 export interface DovelanOperation {
@@ -50,24 +50,23 @@ function readReply(status: number, body: string): DovelanQueryResult {
 export class DovelanGraphQL {
   constructor(
     private readonly address: string,
-    private readonly http: HttpClient,
+    private readonly http: RestHttpClient,
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 
   /** With `lang`, the language goes into the address as "_lang". */
   async run(operation: DovelanOperation, lang?: string): Promise<DovelanQueryResult> {
-    const address = lang === undefined ? this.address : `${this.address}&_lang=${queryValue(lang)}`;
+    const address =
+      lang === undefined ? this.address : `${this.address}&_lang=${encodeQueryValue(lang)}`;
     try {
-      const response = await sendPost(
-        this.http,
-        this.route(address),
-        { 'Content-Type': 'application/json', Accept: 'application/json' },
-        JSON.stringify({
+      const response = await this.http.post(this.route(address), {
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({
           query: operation.document,
           operationName: operation.operationName,
           variables: operation.variables,
         }),
-      );
+      });
       return readReply(response.statusCode, response.body);
     } catch (error) {
       log.warn(`${operation.operationName} failed`, error);

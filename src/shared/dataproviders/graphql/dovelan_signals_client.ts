@@ -1,5 +1,5 @@
 import { SignalItem } from '../../../signals/bloc/models/signal_item';
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, rootList } from './dovelan_query';
 
 // "period" is asked twice, as the service has always been asked.
@@ -13,7 +13,7 @@ export const SIGNALS_DOCUMENT = `query Signals($pair: [String!]!, $cmd: String!,
 export class GetSignalsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

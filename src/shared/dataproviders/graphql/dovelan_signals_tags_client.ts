@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../network/http_client';
+import type { RestHttpClient } from '../api/api_manager';
 import { DovelanGraphQL, type DovelanQueryResult } from './dovelan_query';
 
 export const SIGNALS_INSTRUMENTS_DOCUMENT = `query signalsInstrumentsQuery($lang: String!) {
@@ -9,7 +9,7 @@ export const SIGNALS_INSTRUMENTS_DOCUMENT = `query signalsInstrumentsQuery($lang
 export class GetSignalsTagsDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
-  constructor(address: string, http: HttpClient, route?: (url: string) => string) {
+  constructor(address: string, http: RestHttpClient, route?: (url: string) => string) {
     this.graphql = new DovelanGraphQL(address, http, route);
   }
 

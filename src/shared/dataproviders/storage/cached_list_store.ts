@@ -22,6 +22,20 @@ export function sharedKeys(name: string): CacheKeys {
 
 export type Clock = () => number;
 
+/** One cached text per UI language. */
+export interface LanguageCachedText {
+  readonly write: (lang: string, text: string) => Promise<void>;
+  /** The stored text, "error" or "outdated". */
+  readonly read: (lang: string) => Promise<string>;
+}
+
+/** One language-independent cached text. */
+export interface SharedCachedText {
+  readonly write: (text: string) => Promise<void>;
+  /** The stored text, "error" or "outdated". */
+  readonly read: () => Promise<string>;
+}
+
 /**
  * Server texts kept with the time they were stored. A read gives the text while it is at most
  * `lifetimeMs` old, "outdated" after that and "error" when it is missing or unreadable.
@@ -53,5 +67,19 @@ export class CachedListStore {
     } catch {
       return CACHE_ERROR;
     }
+  }
+
+  /** The entry under `languageKeys(name, lang)`. */
+  perLanguage(name: string): LanguageCachedText {
+    return {
+      write: (lang, text) => this.write(languageKeys(name, lang), text),
+      read: (lang) => this.read(languageKeys(name, lang)),
+    };
+  }
+
+  /** The entry under `sharedKeys(name)`. */
+  shared(name: string): SharedCachedText {
+    const keys = sharedKeys(name);
+    return { write: (text) => this.write(keys, text), read: () => this.read(keys) };
   }
 }

@@ -1,27 +1,12 @@
-import type { PreferencesStore } from '../../../platform/storage/storage';
-import { CachedListStore, type Clock, languageKeys } from './cached_list_store';
+import { CachedStorageClient } from './storage_client_base';
 
 /** The cached agreement texts, per language. */
-export class EluaStorageClient {
-  private readonly cache: CachedListStore;
+export class EluaStorageClient extends CachedStorageClient {
+  private readonly agreementSwap = this.cache.perLanguage('agreementSwap');
+  private readonly agreementNdb = this.cache.perLanguage('agreementNdb');
 
-  constructor(store: PreferencesStore, lifetimeMs: number, now?: Clock) {
-    this.cache = new CachedListStore(store, lifetimeMs, now);
-  }
-
-  addAgreementSwapToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('agreementSwap', lang), text);
-  }
-
-  fetchAgreementSwapFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('agreementSwap', lang));
-  }
-
-  addAgreementNdbToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('agreementNdb', lang), text);
-  }
-
-  fetchAgreementNdbFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('agreementNdb', lang));
-  }
+  readonly addAgreementSwapToStorage = this.agreementSwap.write;
+  readonly fetchAgreementSwapFromStorage = this.agreementSwap.read;
+  readonly addAgreementNdbToStorage = this.agreementNdb.write;
+  readonly fetchAgreementNdbFromStorage = this.agreementNdb.read;
 }

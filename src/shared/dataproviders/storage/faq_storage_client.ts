@@ -1,27 +1,12 @@
-import type { PreferencesStore } from '../../../platform/storage/storage';
-import { CachedListStore, type Clock, languageKeys } from './cached_list_store';
+import { CachedStorageClient } from './storage_client_base';
 
 /** The cached FAQ documents, per language. */
-export class FaqStorageClient {
-  private readonly cache: CachedListStore;
+export class FaqStorageClient extends CachedStorageClient {
+  private readonly faq = this.cache.perLanguage('faq');
+  private readonly faqEU = this.cache.perLanguage('faqEU');
 
-  constructor(store: PreferencesStore, lifetimeMs: number, now?: Clock) {
-    this.cache = new CachedListStore(store, lifetimeMs, now);
-  }
-
-  addFaqToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('faq', lang), text);
-  }
-
-  fetchFaqFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('faq', lang));
-  }
-
-  addFaqEUToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('faqEU', lang), text);
-  }
-
-  fetchFaqEUFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('faqEU', lang));
-  }
+  readonly addFaqToStorage = this.faq.write;
+  readonly fetchFaqFromStorage = this.faq.read;
+  readonly addFaqEUToStorage = this.faqEU.write;
+  readonly fetchFaqEUFromStorage = this.faqEU.read;
 }

@@ -1,20 +1,9 @@
-import type { PreferencesStore } from '../../../platform/storage/storage';
-import { CachedListStore, type Clock, languageKeys } from './cached_list_store';
+import { CachedStorageClient } from './storage_client_base';
 
 /** The cached country list, per language. */
-export class GetCountriesStorageClient {
-  private readonly cache: CachedListStore;
+export class GetCountriesStorageClient extends CachedStorageClient {
+  private readonly countries = this.cache.perLanguage('countriesList');
 
-  constructor(store: PreferencesStore, lifetimeMs: number, now?: Clock) {
-    this.cache = new CachedListStore(store, lifetimeMs, now);
-  }
-
-  addCountriesToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('countriesList', lang), text);
-  }
-
-  /** The stored text, "error" or "outdated". */
-  fetchCountriesFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('countriesList', lang));
-  }
+  readonly addCountriesToStorage = this.countries.write;
+  readonly fetchCountriesFromStorage = this.countries.read;
 }

@@ -1,108 +1,46 @@
-import type { PreferencesStore } from '../../../platform/storage/storage';
-import { CachedListStore, type Clock, languageKeys, sharedKeys } from './cached_list_store';
-import { SelectionStore } from './selection_store';
+import { CachedStorageClient } from './storage_client_base';
 
 type PatternsSelection = 'Trends' | 'Timeframes' | 'Strengths' | 'Prices' | 'Instruments';
 
 /** The patterns' cached filter lists (timeframes and instruments for every language) and selections. */
-export class GetPatternsTagsStorageClient {
-  private readonly cache: CachedListStore;
-  private readonly selections: SelectionStore;
+export class GetPatternsTagsStorageClient extends CachedStorageClient {
+  private readonly trendStrengths = this.cache.perLanguage('patternsTrendStrengths');
+  private readonly trendDirections = this.cache.perLanguage('patternsTrendDirections');
+  private readonly figures = this.cache.perLanguage('patternsFigures');
+  private readonly timeFrames = this.cache.shared('patternsTimeFrames');
+  private readonly instruments = this.cache.shared('patternsInstruments');
+  private readonly selectedTrends = this.selection('Trends');
+  private readonly selectedTimeframes = this.selection('Timeframes');
+  private readonly selectedStrengths = this.selection('Strengths');
+  private readonly selectedPrices = this.selection('Prices');
+  private readonly selectedInstruments = this.selection('Instruments');
 
-  constructor(store: PreferencesStore, lifetimeMs: number, now?: Clock) {
-    this.cache = new CachedListStore(store, lifetimeMs, now);
-    this.selections = new SelectionStore(store);
-  }
+  readonly addPatternsTrendStrengthsToStorage = this.trendStrengths.write;
+  readonly fetchPatternsTrendStrengthsFromStorage = this.trendStrengths.read;
+  readonly addPatternsTrendDirectionsToStorage = this.trendDirections.write;
+  readonly fetchPatternsTrendDirectionsFromStorage = this.trendDirections.read;
+  readonly addPatternsFiguresToStorage = this.figures.write;
+  readonly fetchPatternsFiguresFromStorage = this.figures.read;
+  readonly addPatternsTimeFramesToStorage = this.timeFrames.write;
+  readonly fetchPatternsTimeFramesFromStorage = this.timeFrames.read;
+  readonly addPatternsInstrumentsToStorage = this.instruments.write;
+  readonly fetchPatternsInstrumentsFromStorage = this.instruments.read;
+  readonly addPatternsSelectedTrendsTagsToStorage = this.selectedTrends.write;
+  readonly getPatternsSelectedTrendsTagsFromStorage = this.selectedTrends.read;
+  readonly addPatternsSelectedTimeframesTagsToStorage = this.selectedTimeframes.write;
+  readonly getPatternsSelectedTimeframesTagsFromStorage = this.selectedTimeframes.read;
+  readonly addPatternsSelectedStrengthsTagsToStorage = this.selectedStrengths.write;
+  readonly getPatternsSelectedStrengthsTagsFromStorage = this.selectedStrengths.read;
+  readonly addPatternsSelectedPricesTagsToStorage = this.selectedPrices.write;
+  readonly getPatternsSelectedPricesTagsFromStorage = this.selectedPrices.read;
+  readonly addPatternsSelectedInstrumentsTagsToStorage = this.selectedInstruments.write;
+  readonly getPatternsSelectedInstrumentsTagsFromStorage = this.selectedInstruments.read;
 
-  addPatternsTrendStrengthsToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('patternsTrendStrengths', lang), text);
-  }
-
-  fetchPatternsTrendStrengthsFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('patternsTrendStrengths', lang));
-  }
-
-  addPatternsTrendDirectionsToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('patternsTrendDirections', lang), text);
-  }
-
-  fetchPatternsTrendDirectionsFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('patternsTrendDirections', lang));
-  }
-
-  addPatternsFiguresToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('patternsFigures', lang), text);
-  }
-
-  fetchPatternsFiguresFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('patternsFigures', lang));
-  }
-
-  addPatternsTimeFramesToStorage(text: string): Promise<void> {
-    return this.cache.write(sharedKeys('patternsTimeFrames'), text);
-  }
-
-  fetchPatternsTimeFramesFromStorage(): Promise<string> {
-    return this.cache.read(sharedKeys('patternsTimeFrames'));
-  }
-
-  addPatternsInstrumentsToStorage(text: string): Promise<void> {
-    return this.cache.write(sharedKeys('patternsInstruments'), text);
-  }
-
-  fetchPatternsInstrumentsFromStorage(): Promise<string> {
-    return this.cache.read(sharedKeys('patternsInstruments'));
-  }
-
-  addPatternsSelectedTrendsTagsToStorage(ids: readonly number[]): Promise<void> {
-    return this.writeSelection('Trends', ids);
-  }
-
-  getPatternsSelectedTrendsTagsFromStorage(): Promise<number[]> {
-    return this.readSelection('Trends');
-  }
-
-  addPatternsSelectedTimeframesTagsToStorage(ids: readonly number[]): Promise<void> {
-    return this.writeSelection('Timeframes', ids);
-  }
-
-  getPatternsSelectedTimeframesTagsFromStorage(): Promise<number[]> {
-    return this.readSelection('Timeframes');
-  }
-
-  addPatternsSelectedStrengthsTagsToStorage(ids: readonly number[]): Promise<void> {
-    return this.writeSelection('Strengths', ids);
-  }
-
-  getPatternsSelectedStrengthsTagsFromStorage(): Promise<number[]> {
-    return this.readSelection('Strengths');
-  }
-
-  addPatternsSelectedPricesTagsToStorage(ids: readonly number[]): Promise<void> {
-    return this.writeSelection('Prices', ids);
-  }
-
-  getPatternsSelectedPricesTagsFromStorage(): Promise<number[]> {
-    return this.readSelection('Prices');
-  }
-
-  addPatternsSelectedInstrumentsTagsToStorage(ids: readonly number[]): Promise<void> {
-    return this.writeSelection('Instruments', ids);
-  }
-
-  getPatternsSelectedInstrumentsTagsFromStorage(): Promise<number[]> {
-    return this.readSelection('Instruments');
-  }
-
-  private writeSelection(which: PatternsSelection, ids: readonly number[]): Promise<void> {
-    return this.selections.write(
+  private selection(which: PatternsSelection) {
+    return this.selections.entry(
       `patternsSelected${which}Tags`,
-      ids,
+      'integer',
       `patterns selected ${which.toLowerCase()} tags write to storage warning`,
     );
-  }
-
-  private readSelection(which: PatternsSelection): Promise<number[]> {
-    return this.selections.read(`patternsSelected${which}Tags`, 'integer');
   }
 }

@@ -1,54 +1,26 @@
-import type { PreferencesStore } from '../../../platform/storage/storage';
-import { CachedListStore, type Clock, languageKeys } from './cached_list_store';
-import { SelectionStore } from './selection_store';
+import { CachedStorageClient } from './storage_client_base';
 
 /** The signals' cached filter lists and the user's filter selections. */
-export class GetSignalsTagsStorageClient {
-  private readonly cache: CachedListStore;
-  private readonly selections: SelectionStore;
+export class GetSignalsTagsStorageClient extends CachedStorageClient {
+  private readonly cmds = this.cache.perLanguage('SignalsCmds');
+  private readonly instruments = this.cache.perLanguage('SignalsInstruments');
+  private readonly selectedTypes = this.selections.entry(
+    'signalsSelectedTypesTags',
+    'text',
+    'signals selected types tags write to storage warning',
+  );
+  private readonly selectedInstruments = this.selections.entry(
+    'signalsSelectedInstrumentsTags',
+    'text',
+    'signals selected instruments tags write to storage warning',
+  );
 
-  constructor(store: PreferencesStore, lifetimeMs: number, now?: Clock) {
-    this.cache = new CachedListStore(store, lifetimeMs, now);
-    this.selections = new SelectionStore(store);
-  }
-
-  addSignalsCmdsToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('SignalsCmds', lang), text);
-  }
-
-  fetchSignalsCmdsFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('SignalsCmds', lang));
-  }
-
-  addSignalsInstrumentsToStorage(lang: string, text: string): Promise<void> {
-    return this.cache.write(languageKeys('SignalsInstruments', lang), text);
-  }
-
-  fetchSignalsInstrumentsFromStorage(lang: string): Promise<string> {
-    return this.cache.read(languageKeys('SignalsInstruments', lang));
-  }
-
-  addSignalsSelectedTypesTagsToStorage(ids: readonly string[]): Promise<void> {
-    return this.selections.write(
-      'signalsSelectedTypesTags',
-      ids,
-      'signals selected types tags write to storage warning',
-    );
-  }
-
-  getSignalsSelectedTypesTagsFromStorage(): Promise<string[]> {
-    return this.selections.read('signalsSelectedTypesTags', 'text');
-  }
-
-  addSignalsSelectedInstrumentsTagsToStorage(ids: readonly string[]): Promise<void> {
-    return this.selections.write(
-      'signalsSelectedInstrumentsTags',
-      ids,
-      'signals selected instruments tags write to storage warning',
-    );
-  }
-
-  getSignalsSelectedInstrumentsTagsFromStorage(): Promise<string[]> {
-    return this.selections.read('signalsSelectedInstrumentsTags', 'text');
-  }
+  readonly addSignalsCmdsToStorage = this.cmds.write;
+  readonly fetchSignalsCmdsFromStorage = this.cmds.read;
+  readonly addSignalsInstrumentsToStorage = this.instruments.write;
+  readonly fetchSignalsInstrumentsFromStorage = this.instruments.read;
+  readonly addSignalsSelectedTypesTagsToStorage = this.selectedTypes.write;
+  readonly getSignalsSelectedTypesTagsFromStorage = this.selectedTypes.read;
+  readonly addSignalsSelectedInstrumentsTagsToStorage = this.selectedInstruments.write;
+  readonly getSignalsSelectedInstrumentsTagsFromStorage = this.selectedInstruments.read;
 }

@@ -6,6 +6,20 @@ export type SelectionElement = 'integer' | 'text';
 
 type ElementOf<E extends SelectionElement> = E extends 'integer' ? number : string;
 
+/** One selection entry: its ids written and read back. */
+export interface Selection<T> {
+  /** A failed write is logged and otherwise ignored. */
+  readonly write: (ids: readonly T[]) => Promise<void>;
+  /** An empty list for an absent or unreadable entry. */
+  readonly read: () => Promise<T[]>;
+}
+
+/** A selection entry per UI language, under `<name>_<lang>`. */
+export interface LanguageSelection<T> {
+  readonly write: (lang: string, ids: readonly T[]) => Promise<void>;
+  readonly read: (lang: string) => Promise<T[]>;
+}
+
 const log = createLogger('STORAGE');
 
 function isElement<E extends SelectionElement>(kind: E, value: unknown): value is ElementOf<E> {
@@ -33,5 +47,25 @@ export class SelectionStore {
     } catch {
       return [];
     }
+  }
+
+  /** The entry under `key`, its failed writes logged with `warning`. */
+  entry<E extends SelectionElement>(
+    key: string,
+    kind: E,
+    warning: string,
+  ): Selection<ElementOf<E>> {
+    return { write: (ids) => this.write(key, ids, warning), read: () => this.read(key, kind) };
+  }
+
+  perLanguage<E extends SelectionElement>(
+    name: string,
+    kind: E,
+    warning: string,
+  ): LanguageSelection<ElementOf<E>> {
+    return {
+      write: (lang, ids) => this.write(`${name}_${lang}`, ids, warning),
+      read: (lang) => this.read(`${name}_${lang}`, kind),
+    };
   }
 }
