@@ -1,0 +1,190 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+// Thin page object over the gallery's trading-input demo; only test ids.
+function demo(page: Page) {
+  const id = (testId: string) => page.getByTestId(testId);
+  return {
+    id,
+    open: (name: string) => id(`ti-open-${name}`).tap(),
+    number: async (testId: string) => Number(await id(testId).textContent()),
+  };
+}
+
+async function openDemo(page: Page) {
+  await page.goto('/gallery.html#trading_input');
+  await expect(page.getByTestId('ti-page')).toBeVisible();
+}
+
+// A one-finger drag through the browser's touch input, moving in small steps as a finger does.
+async function touchDrag(cdp: CDPSession, x: number, y: number, moves: readonly number[]) {
+  const point = (py: number) => [{ x, y: py, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+  let current = y;
+  for (const dy of moves) {
+    const steps = Math.ceil(Math.abs(dy) / 10);
+    for (let step = 1; step <= steps; step += 1) {
+      const next = y + (dy * step) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(next) });
+      current = next;
+    }
+    y = current;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Milliseconds from the time the demo recorded in `startTestId` until `done` holds in the page.
+function msUntil(page: Page, startTestId: string, done: string) {
+  return page.evaluate(
+    ([start, condition]) =>
+      new Promise<number>((resolve) => {
+        const check = new Function(`return (${condition})`) as () => boolean;
+        const tick = () => {
+          const startedAt = Number(
+            document.querySelector(`[data-testid="${start}"]`)?.textContent ?? 'NaN',
+          );
+          if (startedAt > 0 && check()) resolve(performance.now() - startedAt);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [startTestId, done] as const,
+  );
+}
+
+test.describe('movable sheet drags', () => {
+  // Touch coordinates are sent in the phone's own pixels; the tablet is scaled.
+  test.skip(() => test.info().project.name !== 'phone', 'phone only');
+
+  async function openSheet(page: Page, name: string) {
+    const ui = demo(page);
+    await ui.open(name);
+    const panel = ui.id('movable-sheet-panel');
+    await expect(panel).toHaveAttribute('data-bottom', name === 'sheet' ? '0' : '-97');
+    // The rise is a CSS transition; the drags start from the settled panel.
+    await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(915 - 300, 0);
+    const box = await panel.boundingBox();
+    if (box === null) throw new Error('no panel');
+    return { ui, panel, x: box.x + box.width / 2, y: box.y + 100 };
+  }
+
+  test('100 down, 100 up and 40 down returns to rest; 101 down closes', async ({
+    page,
+  }, testInfo) => {
+    await openDemo(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { ui, panel, x, y } = await openSheet(page, 'sheet');
+    await page.screenshot({ path: testInfo.outputPath('sheet-at-rest.png') });
+    await touchDrag(cdp, x, y, [100, -100, 40]);
+    await expect(panel).toHaveAttribute('data-bottom', '0');
+    await expect(ui.id('ti-closed')).toHaveText('0');
+
+    await touchDrag(cdp, x, y, [101]);
+    await expect(ui.id('movable-sheet')).toHaveCount(0);
+    await expect(ui.id('ti-closed')).toHaveText('1');
+  });
+
+  test('a footer pull past half gives one haptic pulse, then the pulled callback', async ({
+    page,
+  }, testInfo) => {
+    await openDemo(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { ui, panel, x, y } = await openSheet(page, 'pull-sheet');
+    await touchDrag(cdp, x, y, [-60]);
+    await expect(panel).toHaveAttribute('data-bottom', '0');
+    await expect(ui.id('movable-sheet-release-hint')).toHaveAttribute('data-shown', 'true');
+    await page.screenshot({ path: testInfo.outputPath('sheet-pulled.png') });
+    await expect(ui.id('ti-pulled')).toHaveText('1');
+    expect(await ui.number('ti-haptics')).toBe(1);
+    const after = await ui.number('ti-pulled-after');
+    expect(after).toBeGreaterThanOrEqual(340);
+    expect(after).toBeLessThan(700);
+    await expect(panel).toHaveAttribute('data-bottom', '-97');
+  });
+});
+
+test('the order sheet words the stop-loss limit and shows the volume banner', async ({
+  page,
+}, testInfo) => {
+  await openDemo(page);
+  const ui = demo(page);
+  await ui.open('draft-sl-sell');
+  await expect(ui.id('error-block-text')).toHaveText(
+    'The value of Stop Loss must be greater than or equal to 1.10010',
+  );
+  await ui.open('order-sheet');
+  await expect(ui.id('sheet-error-block-text')).toHaveText(
+    'The value of Stop Loss must be greater than or equal to 1.10010',
+  );
+  await expect
+    .poll(async () => (await ui.id('sheet-error-block').boundingBox())?.height)
+    .toBeCloseTo(48, 1);
+  await page.screenshot({ path: testInfo.outputPath('order-sheet-stop-loss.png') });
+  // The barrier covers the controls: change the draft through the sheet's back key, then reopen.
+  await page.goBack();
+  await expect(ui.id('order-sheet')).toHaveCount(0);
+  await ui.open('draft-volume');
+  await ui.open('order-sheet');
+  await expect(ui.id('sheet-error-block-text')).toHaveText(
+    'The maximum trade volume is 10,000 lots',
+  );
+  await expect
+    .poll(async () => (await ui.id('sheet-error-block').boundingBox())?.height)
+    .toBeCloseTo(40, 1);
+  await page.screenshot({ path: testInfo.outputPath('order-sheet-volume.png') });
+});
+
+test('the universal sheet starts its slide 200 ms after the push', async ({ page }, testInfo) => {
+  await openDemo(page);
+  const ui = demo(page);
+  const firstMove = msUntil(
+    page,
+    'ti-universal-pushed-at',
+    `Number(document.querySelector('[data-testid="universal-sheet"]')?.dataset.offset ?? 1) < 1`,
+  );
+  await ui.open('universal');
+  expect(await firstMove).toBeGreaterThanOrEqual(195);
+  await expect
+    .poll(async () => Number(await ui.id('universal-sheet').getAttribute('data-offset')))
+    .toBeCloseTo(0.007, 3);
+  await page.screenshot({ path: testInfo.outputPath('universal-sheet.png') });
+  await ui.id('universal-sheet-close').tap();
+  await expect(ui.id('universal-sheet')).toHaveCount(0);
+});
+
+test('a tap outside the sort panel selects "" and closes it 350 ms later', async ({
+  page,
+}, testInfo) => {
+  await openDemo(page);
+  const ui = demo(page);
+  await ui.open('sort');
+  await expect(ui.id('right-sort-tablet-card')).toHaveAttribute('data-right', '16');
+  await page.screenshot({ path: testInfo.outputPath('sort-panel.png') });
+  const gone = msUntil(
+    page,
+    'ti-choice-at',
+    `document.querySelector('[data-testid="right-sort-tablet"]') === null`,
+  );
+  await ui.id('right-sort-tablet-outside').tap({ position: { x: 20, y: 500 } });
+  await expect(ui.id('ti-choice')).toHaveText('""');
+  const closedAfter = await gone;
+  expect(closedAfter).toBeGreaterThanOrEqual(340);
+  expect(closedAfter).toBeLessThan(800);
+});
+
+test('the keypad-bound field keeps the platform keyboard away and takes a hardware comma', async ({
+  page,
+}) => {
+  await openDemo(page);
+  const ui = demo(page);
+  const field = ui.id('focusing-input-field');
+  await expect(field).toHaveAttribute('inputmode', 'none');
+  await field.tap();
+  await expect(ui.id('custom-keyboard')).toBeVisible();
+  for (const key of ['1', '.', '2']) await ui.id(`keypad-key-${key}`).tap();
+  await expect(field).toHaveValue('1.2');
+  await expect(field).toBeFocused();
+  await page.keyboard.type(',5');
+  await expect(field).toHaveValue('1.25');
+  await ui.id('keypad-backspace').tap();
+  await expect(field).toHaveValue('1.2');
+});

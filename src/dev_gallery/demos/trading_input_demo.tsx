@@ -1,0 +1,421 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { Cubit, MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
+import type { Haptics } from '../../platform/haptics/haptics';
+import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
+import { NavigatorStack } from '../../platform/navigator/navigator_stack';
+import { NavigatorState } from '../../platform/navigator/navigator_state';
+import { PageRoute } from '../../platform/navigator/route';
+import { createBrowserSystemBack } from '../../platform/navigator/system_back_browser';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { createBrowserScreen } from '../../platform/screen/screen_browser';
+import { ScreenProvider } from '../../platform/screen/screen_context';
+import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { PaddingButton } from '../../shared/view/widgets/buttons/padding_button';
+import { CustomMovableBottomSheetWithErrorBanner } from '../../shared/view/widgets/error_banner_sheets/custom_movable_bottom_sheet_with_error_banner';
+import { ErrorBlockWidget } from '../../shared/view/widgets/error_banner_sheets/error_block_widget';
+import {
+  type OrderBannerSources,
+  OrderBannerSourcesContext,
+  type OrderErrorDraft,
+  type QuotesView,
+} from '../../shared/view/widgets/error_banner_sheets/order_error_draft';
+import { CLEAN_ORDER_DRAFT } from '../../shared/view/widgets/error_banner_sheets/order_error_draft_fixture';
+import { CustomStyledInput } from '../../shared/view/widgets/inputs/custom_styled_input';
+import { FocusNode } from '../../shared/view/widgets/inputs/focus_node';
+import { FocusingInputToCustomKeyboardUniversal } from '../../shared/view/widgets/inputs/focusing_input_to_custom_keyboard_universal';
+import { CustomMovableBottomSheet } from '../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
+import { SheetFlagCubit } from '../../shared/view/widgets/movable_bottom_sheet/sheet_flag_cubit';
+import {
+  type SheetShownState,
+  TradesSheetShownContext,
+} from '../../shared/view/widgets/movable_bottom_sheet/sheet_shown_flag';
+import { CustomNumericKeyBoardUniversal } from '../../shared/view/widgets/numeric_keyboard/custom_numeric_key_board_universal';
+import { TextEditingController } from '../../shared/view/widgets/numeric_keyboard/text_editing_controller';
+import { BottomSheetCustomOverlay } from '../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
+import {
+  type OverlayRouteServices,
+  OverlayRouteServicesProvider,
+} from '../../shared/view/widgets/routes/overlay_route_services';
+import { TransparentPageRoute } from '../../shared/view/widgets/routes/transparent_page_route';
+import { RightSortTablet } from '../../shared/view/widgets/sort_panel/right_sort_tablet';
+import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
+import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
+import { showUniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/blurred_overlay';
+import { UniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet';
+import { UniversalBottomSheetController } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet_controller';
+import { UniversalBottomSheetType } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet_type';
+import { setHapticsDevice } from '../../utils/my_prj_globals';
+import type { GalleryDemo } from '../gallery_demo';
+
+const INSTRUMENT = { symbol: 'EURUSD', digits: 5, stopsLevel: 10 };
+
+class DemoQuotes extends Cubit<QuotesView> {}
+
+/** What the demo records for the end-to-end tests to read. */
+interface DemoLog {
+  readonly haptics: number;
+  readonly lastHapticAt: number;
+  readonly pulled: number;
+  readonly pulledAfterMs: number;
+  readonly closed: number;
+  readonly choice: string | null;
+  readonly choiceAt: number;
+  readonly universalPushedAt: number;
+}
+
+const EMPTY_LOG: DemoLog = {
+  haptics: 0,
+  lastHapticAt: 0,
+  pulled: 0,
+  pulledAfterMs: 0,
+  closed: 0,
+  choice: null,
+  choiceAt: 0,
+  universalPushedAt: 0,
+};
+
+type UpdateLog = (update: (log: DemoLog) => DemoLog) => void;
+
+const DRAFTS: readonly (readonly [string, string, Partial<OrderErrorDraft>])[] = [
+  ['sl-sell', 'SL of a sell', { slInstantTradeHasError: true, instantTradeType: 'Sell' }],
+  ['sl-buy', 'SL of a buy', { slInstantTradeHasError: true, instantTradeType: 'Buy' }],
+  ['volume', 'Volume over max', { volume: '10000.01' }],
+  ['clean', 'No error', {}],
+];
+
+function Line({ testId, text }: { readonly testId: string; readonly text: string }) {
+  const theme = useTheme();
+  return <TextRegular testId={testId} text={text} fontSize={13} color={theme.secondary} />;
+}
+
+function Button({ id, title, onTap }: { id: string; title: string; onTap: () => void }) {
+  const theme = useTheme();
+  return (
+    <PaddingButton
+      testId={`ti-open-${id}`}
+      title={title}
+      textColor={theme.textButton}
+      color={theme.primary}
+      onTap={onTap}
+    />
+  );
+}
+
+function SheetBody({ text }: { readonly text: string }) {
+  const theme = useTheme();
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <TextMedium text={text} fontSize={16} color={theme.basic} />
+    </div>
+  );
+}
+
+function Sheets({
+  log,
+  updateLog,
+  sources,
+}: {
+  log: DemoLog;
+  updateLog: UpdateLog;
+  sources: OrderBannerSources;
+}) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const countClose = () => updateLog((all) => ({ ...all, closed: all.closed + 1 }));
+  const pushSheet = (sheet: ReactNode) =>
+    void navigator.push(
+      new BottomSheetCustomOverlay({
+        sheet,
+        barrierColor: theme.overlay_60,
+        durationMs: 300,
+        callback: countClose,
+      }),
+    );
+  const openSheet = () =>
+    pushSheet(
+      <CustomMovableBottomSheet
+        height={300}
+        child={<SheetBody text="Drag me down to close" />}
+        onClose={countClose}
+      />,
+    );
+  const openPullSheet = () =>
+    pushSheet(
+      <CustomMovableBottomSheet
+        height={300}
+        footerHeight={97}
+        showPullLabel
+        child={<SheetBody text="Pull the footer up" />}
+        pullHint={<TextMedium text="Pull up" fontSize={14} color={theme.secondary} />}
+        releaseHint={<TextMedium text="Release" fontSize={14} color={theme.primary} />}
+        onPulled={() =>
+          updateLog((all) => ({
+            ...all,
+            pulled: all.pulled + 1,
+            pulledAfterMs: Math.round(performance.now() - all.lastHapticAt),
+          }))
+        }
+        onClose={countClose}
+      />,
+    );
+  const openOrderSheet = () => {
+    // The caller raises the draft's flag before it pushes the sheet.
+    sources.draft.setBottomSheetShown(true);
+    pushSheet(
+      <CustomMovableBottomSheetWithErrorBanner
+        instrument={INSTRUMENT}
+        height={496}
+        child={<SheetBody text="Stop loss, take profit and volume" />}
+        onClose={countClose}
+      />,
+    );
+  };
+  const openUniversal = () => {
+    updateLog((all) => ({ ...all, universalPushedAt: performance.now() }));
+    void showUniversalBottomSheet(
+      navigator,
+      <UniversalBottomSheet
+        type={UniversalBottomSheetType.fullScreen}
+        controller={new UniversalBottomSheetController()}
+        child={<SheetBody text="Rate the app" />}
+      />,
+    );
+  };
+  const openSortPanel = () =>
+    void navigator.push(
+      new TransparentPageRoute({
+        builder: () => (
+          <RightSortTablet
+            options={['Newest first', 'Oldest first', 'By profit']}
+            selected="Newest first"
+            top={86}
+            onSelect={(choice) =>
+              updateLog((all) => ({ ...all, choice, choiceAt: performance.now() }))
+            }
+          />
+        ),
+      }),
+    );
+  return (
+    <>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <Button id="sheet" title="Sheet" onTap={openSheet} />
+        <Button id="pull-sheet" title="Pull sheet" onTap={openPullSheet} />
+        <Button id="order-sheet" title="Order sheet" onTap={openOrderSheet} />
+        <Button id="universal" title="Universal" onTap={openUniversal} />
+        <Button id="sort" title="Sort panel" onTap={openSortPanel} />
+      </div>
+      <Line testId="ti-haptics" text={`${log.haptics}`} />
+      <Line testId="ti-pulled" text={`${log.pulled}`} />
+      <Line testId="ti-pulled-after" text={`${log.pulledAfterMs}`} />
+      <Line testId="ti-closed" text={`${log.closed}`} />
+      <Line testId="ti-choice" text={log.choice === null ? 'none' : JSON.stringify(log.choice)} />
+      <Line testId="ti-choice-at" text={`${log.choiceAt}`} />
+      <Line testId="ti-universal-pushed-at" text={`${log.universalPushedAt}`} />
+    </>
+  );
+}
+
+function DraftControls({ draft }: { draft: SheetFlagCubit<OrderErrorDraft> }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {DRAFTS.map(([id, title, patch]) => (
+        <Button
+          key={id}
+          id={`draft-${id}`}
+          title={title}
+          onTap={() =>
+            draft.replace({
+              ...CLEAN_ORDER_DRAFT,
+              ...patch,
+              bottomSheetShown: draft.state.bottomSheetShown,
+            })
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function Inputs() {
+  const [price] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [editing, setEditing] = useState(false);
+  const [account] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [accountText, setAccountText] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const [obscure, setObscure] = useState(true);
+  return (
+    <>
+      <FocusingInputToCustomKeyboardUniversal
+        controller={price}
+        focusNode={focusNode}
+        isFocused={editing}
+        hasError={false}
+        showLabel
+        label="Stop Loss"
+        width={240}
+        lineEditingAllowed={false}
+        lineEditingActive={false}
+        onFocus={() => setEditing(true)}
+        onBlur={() => setEditing(false)}
+        onClear={() => price.clear()}
+        onTarget={() => {}}
+        onBeforeTarget={() => {}}
+        onAfterTarget={() => {}}
+        onFinish={() => {}}
+      />
+      {editing && (
+        <CustomNumericKeyBoardUniversal
+          controller={price}
+          maxLength={15}
+          digits={5}
+          max={10_000_000}
+          fontSize={24}
+          width={360}
+        />
+      )}
+      <CustomStyledInput
+        testId="ti-account"
+        obscureText={false}
+        hasError={accountText === '0'}
+        errorText="Check the account number"
+        hintText="Account"
+        value={accountText}
+        controller={account}
+        onChanged={setAccountText}
+        onUnfocus={() => {}}
+        onSuffixIconPressed={() => {}}
+        prefixIcon="./assets/svg/icons_outline_default/outline-frame.svg"
+        prefixIconFilled="./assets/svg/icons_bold_active/bold-frame.svg"
+        keyboardType="number"
+        maxLength={9}
+      />
+      <CustomStyledInput
+        testId="ti-password"
+        obscureText={obscure}
+        hasError={false}
+        errorText=""
+        hintText="Password"
+        value={passwordText}
+        controller={password}
+        onChanged={setPasswordText}
+        onUnfocus={() => {}}
+        showSuffixIcon
+        onSuffixIconPressed={() => setObscure((value) => !value)}
+        prefixIcon="./assets/svg/icons_outline_default/outline-lock.svg"
+        prefixIconFilled="./assets/svg/icons_bold_active/bold-lock.svg"
+        keyboardType="text"
+      />
+    </>
+  );
+}
+
+function DemoPage(props: {
+  log: DemoLog;
+  updateLog: UpdateLog;
+  sources: OrderBannerSources;
+  draft: SheetFlagCubit<OrderErrorDraft>;
+}) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="ti-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        background: cssColor(theme.body),
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <Sheets log={props.log} updateLog={props.updateLog} sources={props.sources} />
+      <DraftControls draft={props.draft} />
+      <ErrorBlockWidget instrument={INSTRUMENT} />
+      <Inputs />
+    </div>
+  );
+}
+
+function TradingInputDemo() {
+  const [theme] = useState(() => new ThemeBloc({ storage: new MemoryStateStorage() }));
+  const [screen] = useState(() => createBrowserScreen());
+  const [systemBack] = useState(() => createBrowserSystemBack());
+  const [trades] = useState(() => new SheetFlagCubit<SheetShownState>({ bottomSheetShown: false }));
+  const [draft] = useState(() => new SheetFlagCubit<OrderErrorDraft>(CLEAN_ORDER_DRAFT));
+  const [quotes] = useState(
+    () => new DemoQuotes({ quotes: new Map([['EURUSD', { ask: 1.1, bid: 1.25 }]]) }),
+  );
+  const [log, setLog] = useState<DemoLog>(EMPTY_LOG);
+  const sources: OrderBannerSources = { draft, quotes };
+
+  useEffect(() => {
+    const count = async () =>
+      setLog((all) => ({ ...all, haptics: all.haptics + 1, lastHapticAt: performance.now() }));
+    const recording: Haptics = { impact: count, vibratePattern: count, selection: async () => {} };
+    setHapticsDevice(recording);
+    return () => setHapticsDevice(null);
+  }, []);
+
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
+        initialRoute: '/',
+        onGenerateRoute: (settings) =>
+          settings.name === '/' ? new PageRoute({ settings, page: <PageHost /> }) : null,
+      }),
+  );
+  const services: OverlayRouteServices = {
+    history: null,
+    events: {
+      tradesBottomSheetHidden: () => trades.setBottomSheetShown(false),
+      instrumentBottomSheetHidden: () => draft.setBottomSheetShown(false),
+    },
+  };
+  const page = { log, updateLog: setLog, sources, draft };
+  return (
+    <ScreenProvider screen={screen}>
+      <MultiBlocProvider entries={[{ type: ThemeBloc, value: theme }]}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <ThemeScope>
+            <PageContext value={page}>
+              <TradesSheetShownContext value={trades}>
+                <OrderBannerSourcesContext value={sources}>
+                  <OverlayRouteServicesProvider services={services}>
+                    <NavigatorProvider navigator={navigator} systemBack={systemBack}>
+                      <div style={{ position: 'fixed', inset: 0 }}>
+                        <NavigatorStack />
+                      </div>
+                    </NavigatorProvider>
+                  </OverlayRouteServicesProvider>
+                </OrderBannerSourcesContext>
+              </TradesSheetShownContext>
+            </PageContext>
+          </ThemeScope>
+        </AppLocalizationsProvider>
+      </MultiBlocProvider>
+    </ScreenProvider>
+  );
+}
+
+// The route's page is built once; it reads the demo's live values through this context.
+const PageContext = createContext<Parameters<typeof DemoPage>[0] | null>(null);
+
+function PageHost() {
+  const page = useContext(PageContext);
+  return page === null ? null : <DemoPage {...page} />;
+}
+
+export const demo: GalleryDemo = {
+  id: 'trading_input',
+  title: 'Trading input surface',
+  Component: TradingInputDemo,
+};

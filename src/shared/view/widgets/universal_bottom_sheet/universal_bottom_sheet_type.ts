@@ -1,0 +1,8 @@
+/** The kind of universal sheet; every caller uses `fullScreen`. */
+export enum UniversalBottomSheetType {
+  fullScreen = 'fullScreen',
+}
+
+export function universalBottomSheetTypeText(type: UniversalBottomSheetType): string {
+  return `UniversalBottomSheetType.${type}`;
+}
