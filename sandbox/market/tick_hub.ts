@@ -39,6 +39,8 @@ export interface PushedTick {
 export class TickHub {
   private readonly servers = new Set<Server>();
   private timer: NodeJS.Timeout | null = null;
+  /** Symbols a tick script drives (`market/tick_script.ts`); the interval leaves them alone. */
+  readonly scripted = new Set<string>();
 
   constructor(
     private readonly state: SandboxState,
@@ -105,6 +107,7 @@ export class TickHub {
   private tickSubscribed(): void {
     if (!this.state.autoTicks) return;
     for (const symbol of this.subscribedSymbols()) {
+      if (this.scripted.has(symbol)) continue;
       const fixture = instrumentFixture(symbol);
       if (fixture !== undefined && isMarketEverOpen(fixture.instrument)) this.push(symbol);
     }

@@ -1,10 +1,14 @@
 import { controlRoutes, type SandboxRuntime } from '../controls/control_routes';
+import { pushTokenRoutes } from '../controls/push_token_routes';
+import { tickScriptRoutes } from '../controls/tick_script_routes';
 import type { Router } from '../server/router';
 import { staticFiles } from '../server/static_files';
 
 /** The page server: the test controls under /__sandbox/, and the built app for every other path. */
 export function pageRoutes(router: Router, runtime: SandboxRuntime, appDir: string): void {
   controlRoutes(router, runtime);
+  tickScriptRoutes(router, runtime);
+  pushTokenRoutes(router, runtime);
   const serveApp = staticFiles(appDir, {
     spaFallback: true,
     missingText: 'app is not built: run npm run build',

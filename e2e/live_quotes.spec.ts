@@ -1,0 +1,164 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
+import { TickScriptClient } from '../sandbox/tick_script_client';
+
+function liveQuotesDemo(page: Page) {
+  return {
+    open: () => page.goto('/gallery.html#live_quotes'),
+    beforeRequest: page.getByTestId('catalogue-before-request'),
+    catalogue: page.getByTestId('catalogue-status'),
+    bid: page.getByTestId('live-bid'),
+    ticks: page.getByTestId('live-ticks'),
+    maxMaps: page.getByTestId('max-maps-per-second'),
+    maxProfits: page.getByTestId('max-profits-per-second'),
+    lastTickShown: page.getByTestId('last-tick-shown'),
+    profit: page.getByTestId('live-profit'),
+    clearAllData: () => page.getByTestId('clear-all-data').tap(),
+    verdict: (row: number) => page.getByTestId(`profit-row-${row}-verdict`),
+  };
+}
+
+const numberIn = async (locator: ReturnType<Page['getByTestId']>) =>
+  Number(/(-?\d+(\.\d+)?)/.exec((await locator.textContent()) ?? '')?.[1] ?? Number.NaN);
+
+/**
+ * Phone and tablet share one sandbox, and these tests drive its tick stream and inject
+ * replies into its quote list: one test at a time across both projects.
+ */
+async function withSandboxLock<T>(baseUrl: string, body: () => Promise<T>): Promise<T> {
+  const lock = join(tmpdir(), `live-quotes-lock-${new URL(baseUrl).port}`);
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  try {
+    return await body();
+  } finally {
+    await rm(lock, { recursive: true, force: true });
+  }
+}
+
+test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the state; a burst shows its last tick', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const scripts = new TickScriptClient(baseURL ?? '');
+  const demo = liveQuotesDemo(page);
+  await withSandboxLock(baseURL ?? '', async () => {
+    try {
+      await scripts.quiet('EURUSD');
+      await demo.open();
+      // The subscription's first price arrives at once.
+      await expect(demo.bid).toHaveText(/^\d+\.\d+$/);
+
+      await scripts.stream({
+        symbol: 'EURUSD',
+        rate: 50,
+        path: { kind: 'steps', start: 1.09, step: 0.00001 },
+      });
+      // The rates are judged over several seconds of a steady stream.
+      await page.waitForTimeout(4_000);
+      await scripts.quiet('EURUSD');
+      expect(await numberIn(demo.ticks)).toBeGreaterThanOrEqual(150);
+      const maps = await numberIn(demo.maxMaps);
+      const profits = await numberIn(demo.maxProfits);
+      expect(maps).toBeLessThanOrEqual(4);
+      expect(maps).toBeGreaterThanOrEqual(3);
+      expect(profits).toBeLessThanOrEqual(2);
+      expect(profits).toBeGreaterThanOrEqual(1);
+      await page.screenshot({ path: testInfo.outputPath('live-quotes-stream.png') });
+
+      const bids = Array.from({ length: 20 }, (_, index) =>
+        Number((1.2 + index / 10_000).toFixed(5)),
+      );
+      const burst = await scripts.burst({
+        symbol: 'EURUSD',
+        count: 20,
+        gapMs: 5,
+        path: { kind: 'list', bids },
+      });
+      expect(burst.last.bid).toBe(1.2019);
+      // A quiet market follows: the burst's last price must show without any later tick.
+      await expect(demo.lastTickShown).toHaveText(/^bid 1\.2019 after \d+ ms$/);
+      await expect(demo.bid).toHaveText('1.2019');
+      const delay = Number(
+        /after (\d+) ms/.exec((await demo.lastTickShown.textContent()) ?? '')?.[1],
+      );
+      expect(delay).toBeLessThanOrEqual(250);
+
+      await expect(demo.profit).toHaveText(/^Profit: -?\d+\.\d{2}$/);
+      await demo.clearAllData();
+      await expect(demo.profit).toHaveText('Profit: unavailable');
+      await page.screenshot({ path: testInfo.outputPath('live-quotes-after-clear.png') });
+    } finally {
+      await scripts.release();
+    }
+  });
+});
+
+test('the profit table passes through the real quotes worker', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const demo = liveQuotesDemo(page);
+  // Opening the demo loads the catalogue, which must not take another test's injected reply.
+  await withSandboxLock(baseURL ?? '', async () => {
+    await demo.open();
+    const rows = page.getByTestId(/^profit-row-\d+$/);
+    await expect(rows).toHaveCount(9);
+    for (let row = 0; row < 9; row++) await expect(demo.verdict(row)).toHaveText('ok');
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('live-quotes-profit-table.png') });
+  });
+});
+
+test('after a reload the catalogue shows before any request; a failed clean load keeps the placeholder with isError', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const demo = liveQuotesDemo(page);
+  const count = USA2_INSTRUMENTS.length;
+  await withSandboxLock(baseURL ?? '', async () => {
+    try {
+      await demo.open();
+      await expect(demo.catalogue).toHaveText(`ready: ${count} instruments`);
+      // The store writes through without being awaited: wait until the copy is in.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            Object.keys(localStorage).some((key) => key.includes('instrumentsBloc')),
+          ),
+        )
+        .toBe(true);
+
+      await controls.inject({
+        role: 'webTrader',
+        method: 'GET',
+        path: '/api/public/quotes/list',
+        status: 500,
+        body: { error: 'Service unavailable' },
+        times: 1,
+        delayMs: 1500,
+      });
+      await page.reload();
+      await expect(demo.beforeRequest).toHaveText(`Before any request: ${count} instruments`);
+      await expect(demo.catalogue).toHaveText('loading: 1 placeholder');
+      await expect(demo.catalogue).toHaveText('error: 1 placeholder', { timeout: 10_000 });
+      await page.screenshot({ path: testInfo.outputPath('live-quotes-failed-load.png') });
+    } finally {
+      await controls.clearInjections();
+    }
+  });
+});

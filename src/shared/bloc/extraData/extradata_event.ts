@@ -1,0 +1,55 @@
+/** The events of `ExtradataBloc`, handled one after another in arrival order. */
+export abstract class ExtradataEvent {
+  static getParticularInstrument(
+    symbol: string,
+    token: string,
+    isLoggedIn: boolean,
+  ): GetParticularInstrumentEvent {
+    return new GetParticularInstrumentEvent(symbol, token, isLoggedIn);
+  }
+  static getParticularSetOfInstruments(
+    symbols: readonly string[],
+    token: string,
+    index: number,
+    isLoggedIn: boolean,
+  ): GetParticularSetOfInstrumentsEvent {
+    return new GetParticularSetOfInstrumentsEvent(symbols, token, index, isLoggedIn);
+  }
+  static clearListOfIndexes(): ClearListOfIndexesEvent {
+    return new ClearListOfIndexesEvent();
+  }
+  static onTradesChanged(listOfTradesSymbols: readonly string[]): OnTradesChangedEvent {
+    return new OnTradesChangedEvent(listOfTradesSymbols);
+  }
+}
+
+/** The instrument screen's symbol, with the open trades' symbols. */
+export class GetParticularInstrumentEvent extends ExtradataEvent {
+  constructor(
+    readonly symbol: string,
+    readonly token: string,
+    readonly isLoggedIn: boolean,
+  ) {
+    super();
+  }
+}
+
+/** A watchlist tab's (or the favourites') symbols, with the open trades' symbols. */
+export class GetParticularSetOfInstrumentsEvent extends ExtradataEvent {
+  constructor(
+    readonly symbols: readonly string[],
+    readonly token: string,
+    readonly index: number,
+    readonly isLoggedIn: boolean,
+  ) {
+    super();
+  }
+}
+
+export class ClearListOfIndexesEvent extends ExtradataEvent {}
+
+export class OnTradesChangedEvent extends ExtradataEvent {
+  constructor(readonly listOfTradesSymbols: readonly string[]) {
+    super();
+  }
+}

@@ -1,0 +1,62 @@
+import { LatestThrottle } from './latest_throttle';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function record(throttle: LatestThrottle) {
+  const runs: [number, string][] = [];
+  const start = Date.now();
+  return {
+    runs,
+    call: (label: string) => throttle.call(() => runs.push([Date.now() - start, label])),
+  };
+}
+
+describe('LatestThrottle', () => {
+  it('runs the first call at once and the latest of a burst when the window ends', () => {
+    const { runs, call } = record(new LatestThrottle(250));
+    call('a');
+    vi.advanceTimersByTime(10);
+    call('b');
+    call('c');
+    vi.advanceTimersByTime(240);
+    expect(runs).toEqual([
+      [0, 'a'],
+      [250, 'c'],
+    ]);
+    // The trailing run opened a window of its own.
+    call('d');
+    vi.advanceTimersByTime(249);
+    expect(runs).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(runs.at(-1)).toEqual([500, 'd']);
+  });
+
+  it('keeps at most one run per window under a steady stream of calls', () => {
+    const { runs, call } = record(new LatestThrottle(250));
+    for (let ms = 0; ms < 2000; ms += 20) {
+      call(String(ms));
+      vi.advanceTimersByTime(20);
+    }
+    vi.advanceTimersByTime(250);
+    const times = runs.map(([at]) => at);
+    for (let i = 1; i < times.length; i++) {
+      expect((times[i] ?? 0) - (times[i - 1] ?? 0)).toBeGreaterThanOrEqual(250);
+    }
+    expect(runs.at(-1)?.[1]).toBe('1980');
+  });
+
+  it('goes idle after a quiet window and drops everything once closed', () => {
+    const throttle = new LatestThrottle(500);
+    const { runs, call } = record(throttle);
+    call('a');
+    vi.advanceTimersByTime(600);
+    call('b');
+    expect(runs.map(([, label]) => label)).toEqual(['a', 'b']);
+    call('c');
+    throttle.close();
+    vi.advanceTimersByTime(1000);
+    call('d');
+    expect(runs.map(([, label]) => label)).toEqual(['a', 'b']);
+  });
+});

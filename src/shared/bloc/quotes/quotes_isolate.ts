@@ -1,0 +1,105 @@
+import { Backend, type Operations } from '../../../utils/zelt_isolate/backend';
+import type { BackendArgument } from '../../../utils/zelt_isolate/backend_argument';
+import { computeProfit } from './compute_profit';
+import { LatestThrottle } from './latest_throttle';
+import { QuotePacker } from './packed_quotes';
+import { type Quote, readQuote } from './quote';
+import {
+  PROFIT_WINDOW_MS,
+  type ProfitComputeData,
+  type ProfitReadyComputedData,
+  type ProfitRequest,
+  QUOTES_WINDOW_MS,
+  type QuotesProtocol,
+  type QuoteToBackend,
+  type UnsubscribeQuote,
+  ZeltIsolateEvent,
+} from './zelt_isolate_event';
+
+const PROFIT_RESET: ProfitReadyComputedData = { totalProfit: 0, profitUnavailable: true };
+/** After a clear, the profit is reset at these delays from the request. */
+export const PROFIT_RESET_DELAYS_MS = [500, 1000, 2000, 3000] as const;
+
+/**
+ * The quotes worker: keeps the latest quote of every symbol that ticked, computes the floating
+ * profit, and says which ticking symbols nobody subscribed. Results go back at most once per
+ * window of the state's throttles, the latest when the window ends, so nothing is copied back
+ * only to be dropped on the main thread.
+ */
+export class QuotesIsolate extends Backend<QuotesProtocol> {
+  protected readonly backendName = 'QuotesIsolate';
+  /** Grows by every symbol that ticks; never pruned while the worker lives. */
+  readonly quoteMap = new Map<string, Quote>();
+  #profitData: ProfitComputeData | null = null;
+  #subscribedList: readonly string[] = [''];
+  #subscribed: ReadonlySet<string> = new Set(this.#subscribedList);
+  /** Stray symbols already reported for the current list, so one is unsubscribed once. */
+  readonly #reported = new Set<string>();
+  readonly #quotesOut = new LatestThrottle(QUOTES_WINDOW_MS);
+  readonly #packer = new QuotePacker();
+  readonly #profitOut = new LatestThrottle(PROFIT_WINDOW_MS);
+
+  protected readonly operations: Operations<QuotesProtocol> = {
+    [ZeltIsolateEvent.sendNewQuoteToBackend]: (value) => this.#sendStateBack(value),
+    [ZeltIsolateEvent.sendNewListOfInstsToBackend]: (value) => this.#sendBackUnsubscribe(value),
+    [ZeltIsolateEvent.sendDataToBackendToComputeProfit]: (value) => this.#computeProfit(value),
+    [ZeltIsolateEvent.clearAllData]: () => this.#clearAllData(),
+  };
+
+  #sendStateBack(value: QuoteToBackend | null | undefined): undefined {
+    if (value === null || value === undefined) return;
+    let quote: Quote;
+    try {
+      quote = readQuote(value.quote);
+    } catch {
+      // The main thread reads every tick before sending it; anything else is left out.
+      return;
+    }
+    this.quoteMap.set(quote.symbol, quote);
+    this.#quotesOut.call(() => {
+      const packed = this.#packer.pack(this.quoteMap);
+      this.send(ZeltIsolateEvent.setNewQuotes, packed, [packed.prices.buffer]);
+    });
+    if (value.check !== null) this.#sendBackUnsubscribe(value.check);
+    if (value.profit !== null) this.#computeProfit(value.profit);
+  }
+
+  #sendBackUnsubscribe(check: UnsubscribeQuote): undefined {
+    if (check.subscribedSymbols !== null) {
+      this.#subscribedList = check.subscribedSymbols;
+      this.#subscribed = new Set(check.subscribedSymbols);
+      this.#reported.clear();
+    }
+    const [symbol] = check.symbols;
+    if (symbol === undefined || this.#subscribed.has(symbol) || this.#reported.has(symbol)) return;
+    this.#reported.add(symbol);
+    this.send(ZeltIsolateEvent.sendComToUnsubscribeInstrument, {
+      symbols: check.symbols,
+      subscribedSymbols: this.#subscribedList,
+    });
+  }
+
+  #computeProfit(request: ProfitRequest): undefined {
+    if (request.data !== null) this.#profitData = request.data;
+    const data = this.#profitData;
+    if (data === null) return;
+    // Computed when it is sent, so it always holds the latest prices.
+    this.#profitOut.call(() =>
+      this.send(ZeltIsolateEvent.setProfit, computeProfit(data, this.quoteMap)),
+    );
+  }
+
+  #clearAllData(): undefined {
+    for (const delay of PROFIT_RESET_DELAYS_MS) {
+      setTimeout(
+        () => this.#profitOut.call(() => this.send(ZeltIsolateEvent.setProfit, PROFIT_RESET)),
+        delay,
+      );
+    }
+  }
+}
+
+/** The worker's entry: the library runs it inside the new worker with its start argument. */
+export function createOneBackend(argument: BackendArgument): QuotesIsolate {
+  return new QuotesIsolate(argument);
+}

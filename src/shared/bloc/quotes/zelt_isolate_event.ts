@@ -1,0 +1,69 @@
+import { defineEvents, type Exchange } from '../../../utils/zelt_isolate/event_ids';
+import type { PackedQuotes } from './packed_quotes';
+import type { ProfitTrade } from './profit_trade';
+import type { Quote } from './quote';
+
+/** The messages between `QuotesBloc` and its worker. */
+export const ZeltIsolateEvent = defineEvents('ZeltIsolateEvent', [
+  'sendNewQuoteToBackend',
+  'sendNewListOfInstsToBackend',
+  'sendDataToBackendToComputeProfit',
+  'clearAllData',
+  'setNewQuotes',
+  'sendComToUnsubscribeInstrument',
+  'setProfit',
+]);
+
+/** What the profit of the open trades is computed from (it changes far less often than prices). */
+export interface ProfitComputeData {
+  /** The catalogue's digits of the trades' symbols; a symbol it lacks is left out. */
+  readonly digits: Readonly<Record<string, number>>;
+  readonly disableSoketProfit: boolean;
+  /** Open market trades, pending orders left out. */
+  readonly openTrades: readonly ProfitTrade[];
+}
+
+/** One tick's profit request; the inputs travel only when they changed since the last request. */
+export interface ProfitRequest {
+  readonly data: ProfitComputeData | null;
+}
+
+export interface ProfitReadyComputedData {
+  readonly totalProfit: number;
+  /** True when no valid profit is available. */
+  readonly profitUnavailable: boolean;
+}
+
+/**
+ * One tick's subscription check: the ticking symbol, and the subscribed list as it was read for
+ * that tick (null when unchanged since the last check, to spare copying it on every tick).
+ */
+export interface UnsubscribeQuote {
+  readonly symbols: readonly string[];
+  readonly subscribedSymbols: readonly string[] | null;
+}
+
+/**
+ * A price for the worker. A live tick also carries its subscription check and its profit
+ * request, so that one tick costs one message; first prices of the extra data carry neither.
+ */
+export interface QuoteToBackend {
+  readonly quote: Quote;
+  readonly check: UnsubscribeQuote | null;
+  readonly profit: ProfitRequest | null;
+}
+
+export type QuotesProtocol = {
+  [ZeltIsolateEvent.sendNewQuoteToBackend]: Exchange<QuoteToBackend>;
+  [ZeltIsolateEvent.sendNewListOfInstsToBackend]: Exchange<UnsubscribeQuote>;
+  [ZeltIsolateEvent.sendDataToBackendToComputeProfit]: Exchange<ProfitRequest>;
+  [ZeltIsolateEvent.clearAllData]: Exchange;
+  /** The worker's whole map. */
+  [ZeltIsolateEvent.setNewQuotes]: Exchange<undefined, PackedQuotes>;
+  [ZeltIsolateEvent.sendComToUnsubscribeInstrument]: Exchange<undefined, UnsubscribeQuote>;
+  [ZeltIsolateEvent.setProfit]: Exchange<undefined, ProfitReadyComputedData>;
+};
+
+/** How often results may reach the state. */
+export const QUOTES_WINDOW_MS = 250;
+export const PROFIT_WINDOW_MS = 500;
