@@ -1,6 +1,6 @@
 import { MemoryStateStorage } from '../../../platform/bloc';
 import { blocTest, runBlocTest } from '../../../platform/bloc/testing/bloc_test';
-import type { Instrument as WireInstrument } from '../../models/instrument';
+import type { QuoteListItem } from '../../models/quote_list_item';
 import { defaultInstrument, type Instrument, readInstrument } from './instrument';
 import { InstrumentsBloc } from './instruments_bloc';
 import { InstrumentsEvent } from './instruments_event';
@@ -23,7 +23,7 @@ function fakeClient(answers: { guest?: () => unknown[]; account?: () => unknown[
   const calls: string[] = [];
   const answer = async (list: (() => unknown[]) | undefined) => {
     if (list === undefined) throw new Error('no connection');
-    return list() as WireInstrument[];
+    return list() as QuoteListItem[];
   };
   return {
     calls,

@@ -1,9 +1,9 @@
-import { type Instrument, InstrumentList } from '../../models/instrument';
 import {
   type InstrumentExtraData,
   InstrumentExtraDataList,
 } from '../../models/instrument_extra_data';
 import { InstrumentFromPushInfo } from '../../models/instrument_from_push_info';
+import { type QuoteListItem, readQuoteList } from '../../models/quote_list_item';
 import type { HttpHeaders } from '../../network/http_client';
 import { type RestHttpClient, responseText } from './api_manager';
 import { encodeQueryValue } from './query_value';
@@ -28,16 +28,16 @@ export class Webtrader2ApiClient {
     private readonly http: RestHttpClient,
   ) {}
 
-  async fetchPublicInstrumentsListUnAuthorized(): Promise<Instrument[]> {
+  async fetchPublicInstrumentsListUnAuthorized(): Promise<QuoteListItem[]> {
     const url = `${this.baseUrl}/api/public/quotes/list?server=${GUEST_QUOTES_SERVER}`;
-    return InstrumentList.parse(jsonOf(responseText(await this.http.get(url))));
+    return readQuoteList(jsonOf(responseText(await this.http.get(url))));
   }
 
-  async fetchPublicInstrumentsListAuthorized(token: string): Promise<Instrument[]> {
+  async fetchPublicInstrumentsListAuthorized(token: string): Promise<QuoteListItem[]> {
     const response = await this.http.get(`${this.baseUrl}/api/account/quotes/list`, {
       headers: { Authorization: token, Accept: 'application/json' },
     });
-    return InstrumentList.parse(jsonOf(responseText(response)));
+    return readQuoteList(jsonOf(responseText(response)));
   }
 
   async fetchInstrumentExtraDataUnAuthorized(
