@@ -84,7 +84,9 @@ describe('scripted tick streams', () => {
     });
     expect(burst.last.bid).toBe(2304);
     await wait(100);
-    expect(ticks.map((tick) => tick.bid)).toEqual([2300, 2301, 2302, 2303, 2304]);
+    // An interval tick may have come just before the script took the symbol over.
+    const scripted = ticks.slice(ticks.findIndex((tick) => tick.bid === 2300));
+    expect(scripted.map((tick) => tick.bid)).toEqual([2300, 2301, 2302, 2303, 2304]);
     await expect(scripts.burst({ symbol: 'NOPE', count: 1 })).rejects.toThrow(/404/);
 
     // Released, the symbol ticks on the hub's interval again.
