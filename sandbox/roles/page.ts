@@ -1,6 +1,7 @@
 import { controlRoutes, type SandboxRuntime } from '../controls/control_routes';
 import { pushTokenRoutes } from '../controls/push_token_routes';
 import { tickScriptRoutes } from '../controls/tick_script_routes';
+import { tradingControlRoutes } from '../controls/trading_routes';
 import type { Router } from '../server/router';
 import { staticFiles } from '../server/static_files';
 
@@ -9,6 +10,7 @@ export function pageRoutes(router: Router, runtime: SandboxRuntime, appDir: stri
   controlRoutes(router, runtime);
   tickScriptRoutes(router, runtime);
   pushTokenRoutes(router, runtime);
+  tradingControlRoutes(router, runtime.trading.engine);
   const serveApp = staticFiles(appDir, {
     spaFallback: true,
     missingText: 'app is not built: run npm run build',

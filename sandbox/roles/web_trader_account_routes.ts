@@ -49,7 +49,10 @@ function accountInformation(account: FixtureAccount) {
 }
 
 /** Login, session and account endpoints of the web-trader API. */
-export function webTraderAccountRoutes(router: Router, { state }: RoleContext<HostSetService>) {
+export function webTraderAccountRoutes(
+  router: Router,
+  { state, trading }: RoleContext<HostSetService>,
+) {
   router.post('/api/auth/login', ({ res, body }) => {
     const request = loginRequest(body);
     if (request === null) {
@@ -112,7 +115,7 @@ export function webTraderAccountRoutes(router: Router, { state }: RoleContext<Ho
       sendError(res, 400, 'type must be "opened"');
       return;
     }
-    sendJson(res, 200, { OpenTrades: account.trades.open });
+    sendJson(res, 200, { OpenTrades: trading.engine.book(account.login).open });
   });
 
   router.get('/api/account/trading/history', ({ req, res, query }) => {
@@ -127,7 +130,9 @@ export function webTraderAccountRoutes(router: Router, { state }: RoleContext<Ho
     sendJson(
       res,
       200,
-      account.trades.closed.filter((trade) => trade.CloseTime >= from && trade.CloseTime <= to),
+      trading.engine
+        .book(account.login)
+        .closed.filter((trade) => trade.CloseTime >= from && trade.CloseTime <= to),
     );
   });
 }

@@ -5,6 +5,7 @@ import type { ServiceAddress } from '../server/service_address';
 import { recordSocket } from '../server/socket_record';
 import { closeSocketServer, socketServer } from '../server/socket_server';
 import { GUEST_TOKEN } from '../tokens/token_registry';
+import { TradingEngine } from './trading_engine';
 
 export const TRADING_PATH = '/ws';
 /** The connect_error message of a handshake whose token the sandbox did not issue. */
@@ -22,6 +23,9 @@ const ACCOUNT_ROOM = 'account:';
  */
 export class TradingHub {
   private readonly servers = new Set<Server>();
+  readonly engine = new TradingEngine((login, event, payload) =>
+    this.emitToAccount(login, event, payload),
+  );
 
   constructor(private readonly state: SandboxState) {}
 
@@ -40,6 +44,7 @@ export class TradingHub {
       }
       socket.data.session = session;
       if (session.kind === 'account') socket.join(ACCOUNT_ROOM + session.login);
+      if (session.kind === 'account') this.engine.attach(socket, session.login);
       next();
     });
     this.servers.add(io);

@@ -1,0 +1,63 @@
+import { z } from 'zod';
+import type { Trade } from '../fixtures/trades';
+import type { RequestBody, Router } from '../server/router';
+import { sendJson } from '../server/router';
+import { TRADING_COMMAND_NAMES, type TradingEngine } from '../trading/trading_engine';
+import { CONTROLS_PREFIX } from './controls_api';
+
+const answerRequest = z.object({
+  command: z.enum(TRADING_COMMAND_NAMES),
+  once: z.boolean().default(false),
+  answer: z.discriminatedUnion('kind', [
+    z.object({ kind: z.literal('success') }),
+    z.object({ kind: z.literal('error'), code: z.number(), message: z.string().optional() }),
+    z.object({ kind: z.literal('offer'), offer: z.record(z.string(), z.unknown()) }),
+    z.object({ kind: z.literal('silence') }),
+  ]),
+});
+
+const syncRequest = z.object({
+  login: z.number().int(),
+  openTrades: z.array(z.record(z.string(), z.unknown())).optional(),
+});
+
+function jsonOf(body: RequestBody): unknown {
+  if (body.kind === 'json') return body.value;
+  return body.kind === 'empty' ? {} : undefined;
+}
+
+/**
+ * Test controls of the trading engine: how the next (or every) command of a name is answered,
+ * the commands as received, a pushed account sync, and a reset to the fixtures.
+ */
+export function tradingControlRoutes(router: Router, engine: TradingEngine): void {
+  const path = (rest: string) => `${CONTROLS_PREFIX}/trading${rest}`;
+
+  router.post(path('/answer'), ({ res, body }) => {
+    const parsed = answerRequest.safeParse(jsonOf(body));
+    if (!parsed.success) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
+      return;
+    }
+    engine.setAnswer(parsed.data.command, parsed.data.answer, parsed.data.once);
+    sendJson(res, 200, { ok: true });
+  });
+
+  router.get(path('/commands'), ({ res }) => sendJson(res, 200, { commands: engine.commands() }));
+
+  router.post(path('/sync'), ({ res, body }) => {
+    const parsed = syncRequest.safeParse(jsonOf(body));
+    if (!parsed.success) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
+      return;
+    }
+    const { login, openTrades } = parsed.data;
+    engine.pushSync(login, openTrades as Trade[] | undefined);
+    sendJson(res, 200, { ok: true });
+  });
+
+  router.delete(path(''), ({ res }) => {
+    engine.reset();
+    sendJson(res, 200, { ok: true });
+  });
+}

@@ -1,0 +1,256 @@
+import type { Socket } from 'socket.io';
+import { findAccount } from '../fixtures/accounts';
+import { isPendingOrder, type Trade } from '../fixtures/trades';
+
+export const TRADING_COMMAND_NAMES = [
+  'trading:trade:instant:open',
+  'trading:trade:pending:open',
+  'trading:trade:instant:modify',
+  'trading:trade:pending:modify',
+  'trading:trade:instant:close',
+  'trading:trade:pending:delete',
+] as const;
+export type TradingCommandName = (typeof TRADING_COMMAND_NAMES)[number];
+
+/** How the engine answers a command: execute it, refuse it, re-quote it, or stay silent. */
+export type CommandAnswer =
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error'; readonly code: number; readonly message?: string }
+  | { readonly kind: 'offer'; readonly offer: Readonly<Record<string, unknown>> }
+  | { readonly kind: 'silence' };
+
+/** One command as it arrived: `raw` is its JSON text, key order as sent. */
+export interface ReceivedCommand {
+  readonly login: number;
+  readonly name: TradingCommandName;
+  readonly raw: string;
+}
+
+interface Book {
+  open: Trade[];
+  closed: Trade[];
+}
+
+type Emit = (login: number, event: string, payload: unknown) => void;
+
+const SUCCESS: CommandAnswer = { kind: 'success' };
+const FIRST_NEW_TICKET = 900_000;
+
+function numberOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return fallback;
+}
+
+function round(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+/**
+ * A small trading service for the fixture accounts: each account's open, pending and closed
+ * trades (starting from its fixture), the six commands answered as tests choose, and the
+ * account events a real service sends after executing one.
+ */
+export class TradingEngine {
+  private readonly books = new Map<number, Book>();
+  private readonly answers = new Map<TradingCommandName, CommandAnswer[]>();
+  private readonly defaults = new Map<TradingCommandName, CommandAnswer>();
+  private received: ReceivedCommand[] = [];
+  private nextTicket = FIRST_NEW_TICKET;
+
+  constructor(private readonly emit: Emit) {}
+
+  /** The account's book, made from its fixture on first use. */
+  book(login: number): Book {
+    let book = this.books.get(login);
+    if (book === undefined) {
+      const trades = findAccount(login)?.trades;
+      book = { open: [...(trades?.open ?? [])], closed: [...(trades?.closed ?? [])] };
+      this.books.set(login, book);
+    }
+    return book;
+  }
+
+  /** `once` answers the next command of that name only; otherwise until changed. */
+  setAnswer(name: TradingCommandName, answer: CommandAnswer, once: boolean): void {
+    if (once) this.answers.set(name, [...(this.answers.get(name) ?? []), answer]);
+    else this.defaults.set(name, answer);
+  }
+
+  commands(): readonly ReceivedCommand[] {
+    return this.received;
+  }
+
+  /** Back to the fixtures: books, answers and the received list. */
+  reset(): void {
+    this.books.clear();
+    this.answers.clear();
+    this.defaults.clear();
+    this.received = [];
+  }
+
+  /** Pushes the account's "trades" sync, or a given open list in its place. */
+  pushSync(login: number, openTrades?: readonly Trade[]): void {
+    const book = this.book(login);
+    if (openTrades !== undefined) book.open = [...openTrades];
+    this.emit(login, 'event:trading:sync', {
+      type: 'trades',
+      payload: { OpenTrades: book.open, ClosedTrades: book.closed },
+    });
+  }
+
+  attach(socket: Socket, login: number): void {
+    for (const name of TRADING_COMMAND_NAMES) {
+      socket.on(name, (payload: unknown, ack: unknown) => {
+        this.received.push({ login, name, raw: JSON.stringify(payload) ?? 'undefined' });
+        const reply = this.answer(login, name, payload);
+        if (reply !== null && typeof ack === 'function') ack(reply);
+      });
+    }
+  }
+
+  private nextAnswer(name: TradingCommandName): CommandAnswer {
+    const queued = this.answers.get(name);
+    const answer = queued?.shift();
+    return answer ?? this.defaults.get(name) ?? SUCCESS;
+  }
+
+  private answer(login: number, name: TradingCommandName, payload: unknown): unknown {
+    const answer = this.nextAnswer(name);
+    if (answer.kind === 'silence') return null;
+    if (answer.kind === 'error' || answer.kind === 'offer') {
+      return {
+        error: {
+          statusCode: 400,
+          error: 'Trading error',
+          tradingError: {
+            sequentialCode: answer.kind === 'error' ? answer.code : 138,
+            message: answer.kind === 'error' ? (answer.message ?? 'Refused') : 'Requote',
+            ...(answer.kind === 'offer' ? { offer: answer.offer } : {}),
+          },
+        },
+      };
+    }
+    const fields = (payload ?? {}) as Record<string, unknown>;
+    const ticket = this.execute(login, name, fields);
+    return ticket === null
+      ? {
+          error: {
+            statusCode: 400,
+            error: 'Trading error',
+            tradingError: { sequentialCode: 4108, message: 'Invalid ticket' },
+          },
+        }
+      : { msg: { Ticket: ticket } };
+  }
+
+  /** Carries a command out; the ticket concerned, or null for an unknown one. */
+  private execute(
+    login: number,
+    name: TradingCommandName,
+    fields: Record<string, unknown>,
+  ): number | null {
+    const book = this.book(login);
+    switch (name) {
+      case 'trading:trade:instant:open':
+      case 'trading:trade:pending:open':
+        return this.open(login, book, fields);
+      case 'trading:trade:instant:modify':
+      case 'trading:trade:pending:modify':
+        return this.modify(login, book, fields);
+      case 'trading:trade:instant:close':
+        return this.close(login, book, fields);
+      case 'trading:trade:pending:delete':
+        return this.remove(login, book, fields);
+    }
+  }
+
+  private open(login: number, book: Book, fields: Record<string, unknown>): number {
+    const template = book.open[0] ?? book.closed[0];
+    const kind = String(fields.command ?? 'Buy');
+    const price = numberOf(fields.price, 0);
+    const trade: Trade = {
+      ClosePrice: price,
+      CloseTime: 0,
+      Comment: '',
+      Commission: 0,
+      Digits: template?.Digits ?? 5,
+      Login: login,
+      OpenPrice: price,
+      OpenTime: Math.trunc(Date.now() / 1000),
+      PipPrice: template?.PipPrice ?? 1,
+      Profit: 0,
+      Swap: 0,
+      Ticket: this.nextTicket++,
+      Volume: numberOf(fields.volume, 0),
+      CloseRate: 1,
+      OpenRate: 1,
+      Symbol: String(fields.symbol ?? ''),
+      Type: kind,
+      StrType: kind,
+      SL: numberOf(fields.sl, 0),
+      TP: numberOf(fields.tp, 0),
+    };
+    book.open.push(trade);
+    this.afterChange(login, 'event:trading:trade:added', trade);
+    return trade.Ticket;
+  }
+
+  private modify(login: number, book: Book, fields: Record<string, unknown>): number | null {
+    const at = book.open.findIndex((trade) => trade.Ticket === fields.ticket);
+    const trade = book.open[at];
+    if (trade === undefined) return null;
+    book.open[at] = {
+      ...trade,
+      SL: numberOf(fields.sl, trade.SL),
+      TP: numberOf(fields.tp, trade.TP),
+      OpenPrice: isPendingOrder(trade) ? numberOf(fields.price, trade.OpenPrice) : trade.OpenPrice,
+    };
+    this.pushSync(login);
+    return trade.Ticket;
+  }
+
+  private close(login: number, book: Book, fields: Record<string, unknown>): number | null {
+    const trade = book.open.find((candidate) => candidate.Ticket === fields.ticket);
+    if (trade === undefined || isPendingOrder(trade)) return null;
+    const volume = Math.min(numberOf(fields.volume, trade.Volume), trade.Volume);
+    const share = trade.Volume === 0 ? 1 : volume / trade.Volume;
+    const closed: Trade = {
+      ...trade,
+      Volume: volume,
+      Profit: round(trade.Profit * share),
+      ClosePrice: numberOf(fields.price, trade.ClosePrice),
+      CloseTime: Math.trunc(Date.now() / 1000),
+    };
+    book.open = book.open.filter((candidate) => candidate !== trade);
+    book.closed.push(closed);
+    this.emit(login, 'event:trading:trade:closed', closed);
+    if (volume < trade.Volume) {
+      // The rest stays open under a ticket of its own.
+      const rest: Trade = {
+        ...trade,
+        Ticket: this.nextTicket++,
+        Volume: round(trade.Volume - volume),
+        Profit: round(trade.Profit - closed.Profit),
+      };
+      book.open.push(rest);
+      this.emit(login, 'event:trading:trade:added', rest);
+    }
+    this.pushSync(login);
+    return trade.Ticket;
+  }
+
+  private remove(login: number, book: Book, fields: Record<string, unknown>): number | null {
+    const trade = book.open.find((candidate) => candidate.Ticket === fields.ticket);
+    if (trade === undefined || !isPendingOrder(trade)) return null;
+    book.open = book.open.filter((candidate) => candidate !== trade);
+    this.afterChange(login, 'event:trading:trade:deleted', trade);
+    return trade.Ticket;
+  }
+
+  private afterChange(login: number, event: string, trade: Trade): void {
+    this.emit(login, event, trade);
+    this.pushSync(login);
+  }
+}

@@ -1,0 +1,71 @@
+import type { Trade } from './models/trade';
+
+/** What the REST loads keep: a symbol and a closing price above zero. */
+export function usableTrades(trades: readonly Trade[]): Trade[] {
+  return trades.filter((trade) => trade.symbol !== '' && trade.closePrice > 0);
+}
+
+/** The list without `ticket`, then `trade` at its end. */
+export function withTradeAtEnd(trades: readonly Trade[], trade: Trade): Trade[] {
+  return [...withoutTicket(trades, trade.ticket), trade];
+}
+
+export function withoutTicket(trades: readonly Trade[], ticket: number): Trade[] {
+  return trades.filter((trade) => trade.ticket !== ticket);
+}
+
+/**
+ * A history reply merged into the closed list: a reply trade of a ticket already held replaces
+ * it in place (the server's copy wins), any other is appended; each ticket is held once.
+ */
+export function mergedClosedTrades(held: readonly Trade[], reply: readonly Trade[]): Trade[] {
+  const merged = [...held];
+  const index = new Map(merged.map((trade, at) => [trade.ticket, at]));
+  for (const trade of reply) {
+    const at = index.get(trade.ticket);
+    if (at === undefined) {
+      index.set(trade.ticket, merged.length);
+      merged.push(trade);
+    } else {
+      merged[at] = trade;
+    }
+  }
+  return merged;
+}
+
+/** A number from a modify payload value: absent, null or "" keeps `current`. */
+function levelFrom(value: unknown, current: number): number {
+  if (value === undefined || value === null || value === '') return current;
+  if (typeof value === 'number') return value;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : current;
+}
+
+/** The open list with a successful modification written into its trade, or null without it. */
+export function withModification(
+  trades: readonly Trade[],
+  params: Readonly<Record<string, unknown>>,
+  pending: boolean,
+): Trade[] | null {
+  const trade = trades.find((candidate) => candidate.ticket === params.ticket);
+  if (trade === undefined) return null;
+  const changed = trade.copyWith({
+    SL: levelFrom(params.sl, trade.SL),
+    TP: levelFrom(params.tp, trade.TP),
+    ...(pending ? { openPrice: levelFrom(params.price, trade.openPrice) } : {}),
+  });
+  return withTradeAtEnd(trades, changed);
+}
+
+/** Symbols of `trades` missing from `list`, each once, in order. */
+export function newSymbols(list: readonly string[], trades: readonly Trade[]): string[] {
+  const known = new Set(list);
+  const added: string[] = [];
+  for (const { symbol } of trades) {
+    if (!known.has(symbol)) {
+      known.add(symbol);
+      added.push(symbol);
+    }
+  }
+  return added;
+}
