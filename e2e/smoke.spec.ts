@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its first screen', async ({ page }, testInfo) => {
+test('the app opens on its loader', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  await expect(page.getByTestId('app-loader')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('app-loader.png') });
 });

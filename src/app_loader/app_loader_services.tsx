@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { PreferencesStore } from '../platform/storage/storage';
+import type { NativeStartValues } from './native_start_values/native_start_values';
+
+/**
+ * What the loader reads and whom it tells. The senders are optional so that the containers
+ * join as they are built; an absent one is skipped.
+ */
+export interface AppLoaderServices {
+  readonly preferences: Pick<PreferencesStore, 'getBool'>;
+  readonly nativeStartValues: NativeStartValues;
+  /** `AuthDeviceManualFixEvent` with only its `disableSoketProfit` override. */
+  readonly sendDisableSoketProfit?: (disableSoketProfit: boolean) => void;
+  /** `OnStartMetadataAssignSafeInsetTop`, logical pixels. */
+  readonly sendSafeInsetTop?: (safeInsetTop: number) => void;
+  /** `OnStartMetadataAssignSaveIndicators`. */
+  readonly sendSaveIndicators?: (saveIndicators: boolean) => void;
+  /** `VeskIncreaseAppCounter`. */
+  readonly sendIncreaseAppCounter?: () => void;
+  /** The save-indicators switch of the filter settings. */
+  readonly readSaveIndicators?: () => Promise<boolean>;
+  /** Creates the local-database container on first use; the rows it holds. */
+  readonly databaseRowCount?: () => number;
+}
+
+const AppLoaderServicesContext = createContext<AppLoaderServices | null>(null);
+
+export function AppLoaderServicesProvider({
+  services,
+  children,
+}: {
+  readonly services: AppLoaderServices;
+  readonly children?: ReactNode;
+}) {
+  return <AppLoaderServicesContext value={services}>{children}</AppLoaderServicesContext>;
+}
+
+export function useAppLoaderServices(): AppLoaderServices {
+  const services = useContext(AppLoaderServicesContext);
+  if (services === null) {
+    throw new Error('the loader needs <AppLoaderServicesProvider services={...}> above it');
+  }
+  return services;
+}

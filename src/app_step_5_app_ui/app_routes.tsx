@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { AppLoaderDummy } from '../app_loader/app_loader_dummy';
+import { AppLoaderPage } from '../app_loader/app_loader_page';
+import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
+import type { AppRouteTransition } from './app_route_transition';
+
+/** Builds a route's screen from the arguments object its caller pushed. */
+export type ScreenBuilder = (args: unknown, context: RouteGenerationContext) => ReactNode;
+
+/** A row whose screen is built by the work that owns it; until then the name opens nothing. */
+export interface LaterScreen {
+  readonly owner: string;
+}
+
+export type RouteScreen = ScreenBuilder | LaterScreen;
+
+export type RowTransition =
+  AppRouteTransition | ((context: RouteGenerationContext) => AppRouteTransition);
+
+export interface AppRouteRow {
+  readonly name: string;
+  readonly transition: RowTransition;
+  readonly screen: RouteScreen;
+}
+
+export const LOGIN_SCREEN_NUMBER_PREFIX = '/login_screen_number_';
+
+const later = (owner: string): LaterScreen => ({ owner });
+const constant =
+  (page: ReactNode): ScreenBuilder =>
+  () =>
+    page;
+
+const LOGIN = 'home shell and login';
+const ACCOUNTS = 'accounts and profile';
+const SETTINGS = 'more tab and settings';
+const PROJECT = 'single project and yearly report';
+const OPENING = 'account opening, real and demo';
+const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
+const ONBOARDING = 'onboarding and investment-product account';
+const ANALYTICS = 'analytics content';
+const EDUCATION = 'education, FAQ and company news';
+const PROMOTION = 'promotion, rate-app and guest tabs';
+const FRAME_SCREENS = 'frame screens (update, terms, languages)';
+const VIEWERS = 'image and video viewers';
+
+/** The name of every screen with an account number in it opens the pre-filled login. */
+export const loginScreenNumberRow: AppRouteRow = {
+  name: LOGIN_SCREEN_NUMBER_PREFIX,
+  transition: 'slide',
+  screen: later(LOGIN),
+};
+
+const onboardingVeskInside = ({ isTablet }: RouteGenerationContext): AppRouteTransition =>
+  isTablet ? 'iosStyle' : 'fade';
+
+/** The exact route names, in the order the generator tries them. */
+export const APP_ROUTES: readonly AppRouteRow[] = [
+  { name: '/login_account_selector_screen', transition: 'slide', screen: later(LOGIN) },
+  { name: '/login_screen', transition: 'slide', screen: later(LOGIN) },
+  { name: '/login_from_onboarding_cards', transition: 'slide', screen: later(LOGIN) },
+  { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
+  { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
+  { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
+  { name: '/partner_commision_screen', transition: 'slide', screen: later('partner programme') },
+  { name: '/app_loader_dummy', transition: 'fade', screen: constant(<AppLoaderDummy />) },
+  { name: '/guest_casual', transition: 'fade', screen: later(LOGIN) },
+  { name: '/guest_tablet', transition: 'fade', screen: later(LOGIN) },
+  { name: '/settings_casual', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/settings_tablet', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/service_not_available', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/contact_support', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/live_chat', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/account_information', transition: 'slide', screen: later(ACCOUNTS) },
+  { name: '/multibalance_screen', transition: 'slide', screen: later(ACCOUNTS) },
+  { name: '/trades_of_project_all_casual', transition: 'slide', screen: later(PROJECT) },
+  { name: '/trades_of_project_current_casual', transition: 'slide', screen: later(PROJECT) },
+  { name: '/single_project_casual', transition: 'slide', screen: later(PROJECT) },
+  { name: '/single_project_Tablet', transition: 'slide', screen: later(PROJECT) },
+  { name: '/account_information_leverage_selector', transition: 'slide', screen: later(ACCOUNTS) },
+  { name: '/account_information_type_selector', transition: 'slide', screen: later(ACCOUNTS) },
+  { name: './settings_location', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/settings_location_domains_screen', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/finance_screen', transition: 'slide', screen: later(PROMOTION) },
+  { name: '/terms_of_use', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/authors', transition: 'fadeDefaultTiming', screen: later(SETTINGS) },
+  { name: '/app_update_available_screen', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/app_update_unavailable_screen', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/procentBank', transition: 'slide', screen: later(SETTINGS) },
+  { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
+  { name: '/searchPage', transition: 'slide', screen: later('watchlist') },
+  { name: '/searchProjectsPage', transition: 'slide', screen: later('investment projects') },
+  { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/notifications_history', transition: 'slide', screen: later('watchlist') },
+  { name: '/open_account_casual_real', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_casual_demo', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_casual_ndb', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_casual_real_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_casual_demo_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_casual_ndb_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_real', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_demo', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_ndb', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_real_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_demo_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_tablet_ndb_onboarding', transition: 'slide', screen: later(OPENING) },
+  { name: '/open_account_vesk_casual', transition: 'slide', screen: later(ONBOARDING) },
+  { name: '/open_account_eu_demo_casual', transition: 'slide', screen: later(OPENING_EU) },
+  { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: later(OPENING_EU) },
+  {
+    name: '/open_account_eu_demo_from_onboarding_tablet',
+    transition: 'slide',
+    screen: later(OPENING_EU),
+  },
+  {
+    name: '/open_account_eu_demo_from_onboarding_casual',
+    transition: 'slide',
+    screen: later(OPENING_EU),
+  },
+  { name: '/onboarding_main', transition: 'slide', screen: later(ONBOARDING) },
+  { name: '/onboarding_vesk_start', transition: 'slide', screen: later(ONBOARDING) },
+  { name: '/onboarding_vesk_inside', transition: onboardingVeskInside, screen: later(ONBOARDING) },
+  { name: '/onboarding_welcome', transition: 'fade', screen: later(ONBOARDING) },
+  { name: '/languages', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/launch_selector', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
+  { name: '/profile', transition: 'slide', screen: later(ACCOUNTS) },
+  { name: '/instrument_screen', transition: 'slide', screen: later('instrument screen') },
+  { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
+  { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/faq_list', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/faq_view', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/lessons_view', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/videos_view', transition: 'slide', screen: later(VIEWERS) },
+  { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/company_news_single_item', transition: 'slide', screen: later(EDUCATION) },
+  { name: '/patterns_single_item', transition: 'slide', screen: later('chart patterns') },
+  { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/image_viewer', transition: 'transparent', screen: later(VIEWERS) },
+  { name: '/article_viewer', transition: 'slide', screen: later(ANALYTICS) },
+  { name: '/analytics_forex_news_news', transition: 'slide', screen: later(ANALYTICS) },
+];
+
+export function isLaterScreen(screen: RouteScreen): screen is LaterScreen {
+  return typeof screen !== 'function';
+}
+
+/** The row a name opens: the login prefix first, then the first exact name; null for none. */
+export function findRouteRow(name: string): AppRouteRow | null {
+  if (name.includes(LOGIN_SCREEN_NUMBER_PREFIX)) return loginScreenNumberRow;
+  return APP_ROUTES.find((row) => row.name === name) ?? null;
+}
+
+/** The account number a pre-filled login route carries: its name without the prefix. */
+export function loginAccountNumberOf(name: string): string {
+  return name.replaceAll(LOGIN_SCREEN_NUMBER_PREFIX, '');
+}

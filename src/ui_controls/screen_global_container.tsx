@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import type { Argb } from '../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../shared/bloc/theme/use_theme';
+import { appDataGetDouble } from '../utils/my_prj_globals';
+
+export interface ScreenGlobalContainerProps {
+  readonly child: ReactNode;
+  readonly color?: Argb;
+  readonly bottomColor?: Argb;
+  readonly topColor?: Argb;
+  /** Paint the status-bar strip and start the content below it. */
+  readonly coverStatusBar: boolean;
+  /** Stop the content above the navigation-bar strip, which is painted. */
+  readonly keepNavigationBar: boolean;
+}
+
+export interface ScreenGlobalLayout {
+  /** Height of the content's box and the inset at its top. */
+  readonly contentHeight: number;
+  readonly contentTop: number;
+  readonly topStrip: number;
+  readonly bottomStrip: number;
+}
+
+/** Where the content and the two strips go on a screen `height` high. */
+export function screenGlobalLayout(
+  height: number,
+  bars: { readonly statusBar: number; readonly navBar: number },
+  {
+    coverStatusBar,
+    keepNavigationBar,
+  }: Pick<ScreenGlobalContainerProps, 'coverStatusBar' | 'keepNavigationBar'>,
+): ScreenGlobalLayout {
+  if (coverStatusBar) {
+    return {
+      contentHeight: height - bars.navBar,
+      contentTop: bars.statusBar,
+      topStrip: bars.statusBar,
+      bottomStrip: bars.navBar,
+    };
+  }
+  const bottomStrip = keepNavigationBar ? bars.navBar : 0;
+  return { contentHeight: height - bottomStrip, contentTop: 0, topStrip: 0, bottomStrip };
+}
+
+/** The common full-screen container: the page's background and its own system-bar strips. */
+export function ScreenGlobalContainer(props: ScreenGlobalContainerProps) {
+  const { child, color, bottomColor, topColor } = props;
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const background = color ?? (dark ? theme.elevation0 : theme.body);
+  const layout = screenGlobalLayout(
+    size.height,
+    {
+      statusBar: appDataGetDouble('statusBarHeight', 0),
+      navBar: appDataGetDouble('navBarHeight', 0),
+    },
+    props,
+  );
+  const strip = (height: number, at: 'top' | 'bottom', fill: Argb | undefined, testId: string) =>
+    height > 0 && (
+      <div
+        data-testid={testId}
+        style={{
+          position: 'absolute',
+          [at]: 0,
+          left: 0,
+          width: size.width,
+          height,
+          background: cssColor(fill ?? background),
+        }}
+      />
+    );
+  return (
+    <div
+      data-testid="screen-global-container"
+      style={{ position: 'relative', height: size.height, background: cssColor(background) }}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: size.width,
+          height: layout.contentHeight,
+          paddingTop: layout.contentTop,
+        }}
+      >
+        {child}
+      </div>
+      {strip(layout.topStrip, 'top', topColor, 'status-bar-strip')}
+      {strip(layout.bottomStrip, 'bottom', bottomColor, 'nav-bar-strip')}
+    </div>
+  );
+}
