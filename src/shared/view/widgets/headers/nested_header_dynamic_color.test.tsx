@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../../../../platform/scroll/scroll_controller';
+import { createFakeScrollTarget } from '../../../../platform/scroll/scroll_fake';
+import { AppTheme } from '../../../bloc/theme/app_theme';
+import { cssColor } from '../../../bloc/theme/theme_color';
+import { ThemeChanged } from '../../../bloc/theme/theme_event';
+import { renderWithTheme } from '../testing/render_with_theme';
+import { NestedHeader } from './nested_header';
+import { NestedHeaderDynamicColor } from './nested_header_dynamic_color';
+
+const START = 0xff101010;
+const END = 0xff303030;
+
+async function themed(theme: AppTheme) {
+  const controller = new ScrollController();
+  controller.attach(createFakeScrollTarget(400, 2000));
+  const view = renderWithTheme(
+    <NestedHeaderDynamicColor
+      title="Settings"
+      startColor={START}
+      endColor={END}
+      scrollController={controller}
+    />,
+  );
+  await act(async () => {
+    view.theme.add(new ThemeChanged(theme, false));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+  return { ...view, controller };
+}
+
+const headerColor = () => screen.getByTestId('dynamic-header').dataset.color;
+
+async function scrollTo(controller: ScrollController, offset: number, thenMs: number) {
+  await act(async () => {
+    controller.jumpTo(offset);
+    await vi.advanceTimersByTimeAsync(thenMs);
+  });
+}
+
+describe('NestedHeaderDynamicColor', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('in the dark theme runs to the end colour in 150 ms past 10 and back under 10', async () => {
+    const { controller, theme } = await themed(AppTheme.dark);
+    // The theme switch shows the new body colour until the first run.
+    expect(headerColor()).toBe(cssColor(theme.state.themeData.body));
+    await scrollTo(controller, 10, 200);
+    expect(headerColor()).toBe(cssColor(theme.state.themeData.body));
+    await scrollTo(controller, 11, 75);
+    const halfway = headerColor();
+    expect(halfway).not.toBe(cssColor(START));
+    expect(halfway).not.toBe(cssColor(END));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(headerColor()).toBe(cssColor(END));
+    await scrollTo(controller, 9, 200);
+    expect(headerColor()).toBe(cssColor(START));
+  });
+
+  it('keeps its colour in the light theme whatever the scroll', async () => {
+    const { controller } = await themed(AppTheme.light);
+    await scrollTo(controller, 300, 200);
+    expect(headerColor()).toBe(cssColor(START));
+  });
+});
+
+describe('NestedHeader', () => {
+  it('shows 30 characters and "..." of a 31-character title', () => {
+    const title = 'Notifications history overview!';
+    expect(title).toHaveLength(31);
+    renderWithTheme(<NestedHeader title={title} showDivider safeAreaTop={false} />);
+    expect(screen.getByTestId('nested-header-title').textContent).toBe(`${title.slice(0, 30)}...`);
+  });
+});

@@ -1,0 +1,41 @@
+/** Which content an article pager shows. */
+export type NewsSection = -1 | 0 | 1 | 2 | 3 | 4;
+
+export interface ShareableItem {
+  readonly id: number | string;
+  readonly title: string;
+}
+
+const PATH_SEGMENTS: Readonly<Record<number, string>> = {
+  0: 'forex_analysis',
+  1: 'forex_analysis',
+  2: 'forex_analysis',
+  3: 'forex-news',
+};
+
+export function sharePathSegment(section: NewsSection): string {
+  return PATH_SEGMENTS[section] ?? 'corvane_tv';
+}
+
+/** The pager's page as the index of the item shown: 2.7 shares item 2. */
+export function sharedItemIndex(page: number): number {
+  return Math.trunc(page);
+}
+
+export interface ShareLinkInput {
+  readonly section: NewsSection;
+  readonly item: ShareableItem;
+  readonly locale: string;
+  readonly isEuClient: boolean;
+  readonly euDomain: string;
+  readonly baseUrl: string;
+}
+
+/** https://www.<domain>/<language>/<segment>/<id> */
+export function articleShareLink(input: ShareLinkInput): string {
+  const domain = input.isEuClient ? input.euDomain : input.baseUrl;
+  const path = [input.locale, sharePathSegment(input.section), String(input.item.id)]
+    .map(encodeURIComponent)
+    .join('/');
+  return `https://www.${domain}/${path}`;
+}

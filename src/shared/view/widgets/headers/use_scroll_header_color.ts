@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  useAnimationController,
+  useAnimationValue,
+} from '../../../../platform/animation/use_animation_controller';
+import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
+import type { Argb } from '../../../bloc/theme/custom_theme_data';
+import { lerpArgb } from '../../../bloc/theme/theme_color';
+import { useIsDarkTheme, useStaticTheme } from '../../../bloc/theme/use_theme';
+import { colorRunFor } from './header_rules';
+
+export interface ScrollHeaderColorOptions {
+  readonly scrollController?: ScrollController;
+  readonly startColor: Argb;
+  readonly endColor: Argb;
+}
+
+/**
+ * The header colour: at rest `startColor`; in the dark theme it runs to `endColor` over 150 ms
+ * once the content scrolls past 10 and back once it returns under 10. A theme change shows the
+ * new theme's body colour until the next run.
+ */
+export function useScrollHeaderColor({
+  scrollController,
+  startColor,
+  endColor,
+}: ScrollHeaderColorOptions): Argb {
+  const isDark = useIsDarkTheme();
+  const palette = useStaticTheme();
+  const animation = useAnimationController({ duration: 150 });
+  const value = useAnimationValue(animation);
+  const isScrolled = useRef(false);
+  const darkNow = useRef(isDark);
+  const [themeBody, setThemeBody] = useState<Argb | null>(null);
+
+  useEffect(() => {
+    if (darkNow.current === isDark) return;
+    darkNow.current = isDark;
+    setThemeBody(palette.body);
+  }, [isDark, palette]);
+
+  useEffect(() => {
+    if (scrollController === undefined) return;
+    const follow = () => {
+      if (!darkNow.current || !scrollController.hasClients) return;
+      const run = colorRunFor(isScrolled.current, scrollController.offset);
+      if (run === null) return;
+      isScrolled.current = run === 'forward';
+      animation.stop();
+      setThemeBody(null);
+      void (run === 'forward' ? animation.forward() : animation.reverse());
+    };
+    // A newly followed list starts the header at rest.
+    if (isScrolled.current && !scrollController.hasClients) {
+      isScrolled.current = false;
+      animation.stop();
+      void animation.reverse();
+    }
+    return scrollController.addListener(follow);
+  }, [scrollController, animation]);
+
+  return themeBody ?? lerpArgb(startColor, endColor, value);
+}
