@@ -1,4 +1,7 @@
-import { COMPANY_NEWS, COMPANY_NEWS_EU } from '../fixtures/content/reference';
+import {
+  COMPANY_NEWS_ARTICLES as COMPANY_NEWS,
+  COMPANY_NEWS_ARTICLES_EU as COMPANY_NEWS_EU,
+} from '../fixtures/content/company_news';
 import { sendJson } from '../server/router';
 import type { OutsideRoleModule } from './role_module';
 

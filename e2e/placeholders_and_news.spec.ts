@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+
+const id = (page: Page, testId: string) => page.getByTestId(testId);
+
+async function open(page: Page) {
+  await page.goto('/gallery.html#placeholders_and_news');
+  await expect(id(page, 'placeholders-page')).toBeVisible();
+}
+
+async function newsCalls(controls: SandboxControlsClient) {
+  const records = await controls.requests({ role: 'companyNews' });
+  return records.map((record) => {
+    const body = record.body as { kind: string; value: { rpc?: string } };
+    return JSON.parse(body.value.rpc ?? '{}') as Record<string, unknown>;
+  });
+}
+
+test('the placeholder follows the theme and the promo shows its still first', async ({
+  page,
+}, info) => {
+  await open(page);
+  const video = id(page, 'animation-indicator').getByTestId('placeholder-video');
+  await expect(video).toHaveAttribute('data-playing', 'true');
+  await expect(id(page, 'animation-indicator').getByTestId('video-master')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('placeholders-light.png') });
+  const lightFill = await video.locator('circle').first().getAttribute('fill');
+  await id(page, 'demo-dark').tap();
+  await expect(id(page, 'theme-scope')).toHaveAttribute('data-theme', 'dark');
+  await expect(video.locator('circle').first()).not.toHaveAttribute('fill', lightFill ?? '');
+  await page.screenshot({ path: info.outputPath('placeholders-dark.png') });
+
+  await id(page, 'demo-promo-restart').tap();
+  // The still lasts 300 ms: read the phases as they pass, in the page.
+  const phases = await id(page, 'promo-phase').evaluate(
+    (element) =>
+      new Promise<string[]>((resolve) => {
+        const seen = [element.getAttribute('data-phase') ?? ''];
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          seen.push(
+            `${element.getAttribute('data-phase')}@${Math.round((performance.now() - started) / 100)}`,
+          );
+          if (element.getAttribute('data-phase') === 'playing') {
+            observer.disconnect();
+            resolve(seen);
+          }
+        });
+        observer.observe(element, { attributes: true });
+      }),
+  );
+  expect(phases[0]).toBe('still');
+  expect(phases.slice(1).map((phase) => phase.split('@')[0])).toEqual(['paused', 'playing']);
+});
+
+test('the player shows 500 ms after the cued report; the placeholder fits a 390-wide phone', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the phone placeholder');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page);
+  const placeholder = id(page, 'youtube-player-placeholder');
+  const box = await placeholder.boundingBox();
+  expect(box?.width).toBeCloseTo(419, 0);
+  expect(box?.height).toBeCloseTo(201.375, 0);
+  await id(page, 'demo-player-cue').tap();
+  const player = id(page, 'youtube-player');
+  await expect(player).toHaveAttribute('data-ready', 'false');
+  await expect(player).toHaveAttribute('data-ready', 'true');
+  await expect(placeholder).toHaveCount(0);
+});
+
+test('card slider: the settle table, a tap on the lower card raises it', async ({ page }, info) => {
+  await open(page);
+  await expect(id(page, 'demo-settle-table')).toHaveText(
+    ['0 px/s: 450 ms', '5000 px/s: 250 ms', '10000 px/s: 50 ms', '12000 px/s: 90 ms'].join(''),
+  );
+  await id(page, 'card-slider').scrollIntoViewIfNeeded();
+  const lower = id(page, 'card-slider-card-1');
+  await expect(lower).toHaveAttribute('data-position', 'bottom');
+  await lower.tap({ position: { x: 150, y: 170 } });
+  await expect(lower).toHaveAttribute('data-position', 'top');
+  await expect(id(page, 'card-slider-card-0')).toHaveAttribute('data-scale', '0.900');
+  await page.screenshot({ path: info.outputPath('card-slider-raised.png') });
+  await lower.tap({ position: { x: 150, y: 40 } });
+  await expect(id(page, 'demo-card-tapped')).toHaveText('Demo account');
+});
+
+test('company news pages, the EU feed and the article HTML', async ({ page, baseURL }, info) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await open(page);
+  await expect(id(page, 'news-status')).toHaveText('pages 1, items 15');
+  await expect(id(page, 'news-preview-0')).toHaveText(
+    'Our  spreads  on gold are now lower.  Trade gold   silver from 0.01 lots.......',
+  );
+  await expect(id(page, 'news-image-0')).toHaveText(
+    `https://${new URL(baseURL ?? '').hostname}:${Number(new URL(baseURL ?? '').port) + 9}/news/gold.png`,
+  );
+  await id(page, 'news-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(id(page, 'news-status')).toHaveText('pages 2, items 20');
+  const calls = await newsCalls(controls);
+  // The phone and tablet projects share the sandbox, so the record may hold the other's calls too.
+  expect(calls).toContainEqual({
+    method: 'getCompanyNews',
+    params: { lang: 'en', page: '2', itemsPerPage: '15' },
+  });
+  for (const call of calls) {
+    expect(Object.keys(call)).toEqual(['method', 'params']);
+    expect(call.params).toMatchObject({ itemsPerPage: '15' });
+  }
+
+  await id(page, 'news-row-0').tap();
+  const article = id(page, 'news-article-html');
+  const pictures = `https://${new URL(baseURL ?? '').hostname}:${Number(new URL(baseURL ?? '').port) + 9}/news`;
+  await expect(article.getByTestId('news-article-image')).toHaveText([
+    `${pictures}/gold.png`,
+    `${pictures}/silver.png`,
+  ]);
+  await expect(article).toContainText('Trade gold & silver from 0.01 lots.');
+  await expect(article.locator('script')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as { __companyNewsScriptRan?: boolean }).__companyNewsScriptRan,
+    ),
+  ).toBeUndefined();
+  await page.screenshot({ path: info.outputPath('company-news-article.png') });
+  await id(page, 'news-article-back').tap();
+
+  await id(page, 'news-eu').check();
+  await expect(id(page, 'news-status')).toHaveText('pages 1, items 4');
+  await expect(id(page, 'news-row-0')).toContainText('(EU)');
+  expect((await newsCalls(controls)).map((call) => call.method)).toContain('getCompanyNewsEu');
+});

@@ -1,0 +1,6 @@
+export class SubscriptionNewsRegisterNewUserEvent {}
+
+export class SubscriptionNewsAddSubscribtionsEvent {}
+
+export type SubscriptionNewsEvent =
+  SubscriptionNewsRegisterNewUserEvent | SubscriptionNewsAddSubscribtionsEvent;
