@@ -1,4 +1,5 @@
 import english from '../arb/app_localizations_en.json';
+import { largelyEnglishRule } from './english_share_rule';
 import { type TableFile, validateTableFiles } from './validate_tables';
 import { describeViolation } from './violation';
 
@@ -18,6 +19,12 @@ type TableJson = {
   messages: Record<string, (string | { value: string })[]>;
 };
 
+// The fixtures below are copies of English, which the share rule rejects by design; these cases
+// look at every other rule.
+function rowViolations(files: readonly TableFile[]) {
+  return validateTableFiles(files).filter((violation) => violation.rule !== largelyEnglishRule);
+}
+
 /** A German FIXTURE table: a copy of English with one defect put in by the case. */
 function fixtureWith(defect: (table: TableJson) => void): TableFile[] {
   const table = structuredClone(english) as TableJson;
@@ -36,8 +43,10 @@ describe('the product tables', () => {
     expect(validateTableFiles(files).map(describeViolation)).toEqual([]);
   });
 
-  it('an unchanged copy of English under another language passes', () => {
-    expect(validateTableFiles(fixtureWith(() => {}))).toEqual([]);
+  it('an unchanged copy of English under another language fails only as largely English', () => {
+    expect(validateTableFiles(fixtureWith(() => {}))).toEqual([
+      expect.objectContaining({ language: 'de', rule: largelyEnglishRule }),
+    ]);
   });
 });
 
@@ -307,7 +316,7 @@ describe('a fixture table with one defect fails naming the language, the key and
       'table shape',
     ],
   ])('%s', (_case, defect, key, rule) => {
-    const violations = validateTableFiles(fixtureWith(defect));
+    const violations = rowViolations(fixtureWith(defect));
     expect(violations).toContainEqual(expect.objectContaining({ language: 'de', key, rule }));
     expect(violations.filter((violation) => violation.key !== key)).toEqual([]);
     expect(
@@ -316,7 +325,7 @@ describe('a fixture table with one defect fails naming the language, the key and
   });
 
   it('allows what the languages may differ in', () => {
-    const violations = validateTableFiles(
+    const violations = rowViolations(
       fixtureWith((t) => {
         t.texts.euMrs = 'Frau';
         t.texts.euMs = 'Frau';
@@ -339,7 +348,7 @@ describe('a fixture table with one defect fails naming the language, the key and
     table.texts.partnersBy = '1,5% годовых\nпо покупкам';
     table.texts.partnersCx = 'Подарки и\nпоощрения';
     expect(
-      validateTableFiles([
+      rowViolations([
         { fileName: 'app_localizations_en.json', json: english },
         { fileName: 'app_localizations_ru.json', json: table },
       ]),

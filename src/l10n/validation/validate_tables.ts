@@ -1,4 +1,5 @@
 import { isLanguageCode, referenceLanguage } from '../language_codes';
+import { notLargelyEnglish } from './english_share_rule';
 import {
   groupsStayDistinct,
   identityRowsMatchEnglish,
@@ -23,6 +24,7 @@ export const tableRules: readonly TableRule[] = [
   twinRowsMatch,
   groupsStayDistinct,
   requiredWordsStay,
+  notLargelyEnglish,
 ];
 
 /** Checks one table against the English one. */
