@@ -8,6 +8,8 @@ import { CONTROLS_PREFIX } from './controls_api';
 const answerRequest = z.object({
   command: z.enum(TRADING_COMMAND_NAMES),
   once: z.boolean().default(false),
+  /** Only this account's commands get the answer. */
+  login: z.number().int().optional(),
   answer: z.discriminatedUnion('kind', [
     z.object({ kind: z.literal('success') }),
     z.object({ kind: z.literal('error'), code: z.number(), message: z.string().optional() }),
@@ -39,7 +41,8 @@ export function tradingControlRoutes(router: Router, engine: TradingEngine): voi
       sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
       return;
     }
-    engine.setAnswer(parsed.data.command, parsed.data.answer, parsed.data.once);
+    const { command, answer, once, login } = parsed.data;
+    engine.setAnswer(command, answer, once, login);
     sendJson(res, 200, { ok: true });
   });
 

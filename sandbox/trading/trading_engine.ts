@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 import { findAccount } from '../fixtures/accounts';
 import { isPendingOrder, type Trade } from '../fixtures/trades';
+import { AccountAnswers } from './account_answers';
 
 export const TRADING_COMMAND_NAMES = [
   'trading:trade:instant:open',
@@ -56,6 +57,7 @@ export class TradingEngine {
   private readonly books = new Map<number, Book>();
   private readonly answers = new Map<TradingCommandName, CommandAnswer[]>();
   private readonly defaults = new Map<TradingCommandName, CommandAnswer>();
+  private readonly accountAnswers = new AccountAnswers();
   private received: ReceivedCommand[] = [];
   private nextTicket = FIRST_NEW_TICKET;
 
@@ -72,9 +74,13 @@ export class TradingEngine {
     return book;
   }
 
-  /** `once` answers the next command of that name only; otherwise until changed. */
-  setAnswer(name: TradingCommandName, answer: CommandAnswer, once: boolean): void {
-    if (once) this.answers.set(name, [...(this.answers.get(name) ?? []), answer]);
+  /**
+   * `once` answers the next command of that name only; otherwise until changed. With `login`
+   * the answer is that account's alone and comes before any answer for every account.
+   */
+  setAnswer(name: TradingCommandName, answer: CommandAnswer, once: boolean, login?: number): void {
+    if (login !== undefined) this.accountAnswers.set(login, name, answer, once);
+    else if (once) this.answers.set(name, [...(this.answers.get(name) ?? []), answer]);
     else this.defaults.set(name, answer);
   }
 
@@ -87,6 +93,7 @@ export class TradingEngine {
     this.books.clear();
     this.answers.clear();
     this.defaults.clear();
+    this.accountAnswers.clear();
     this.received = [];
   }
 
@@ -110,14 +117,16 @@ export class TradingEngine {
     }
   }
 
-  private nextAnswer(name: TradingCommandName): CommandAnswer {
+  private nextAnswer(login: number, name: TradingCommandName): CommandAnswer {
+    const own = this.accountAnswers.take(login, name);
+    if (own !== undefined) return own;
     const queued = this.answers.get(name);
     const answer = queued?.shift();
     return answer ?? this.defaults.get(name) ?? SUCCESS;
   }
 
   private answer(login: number, name: TradingCommandName, payload: unknown): unknown {
-    const answer = this.nextAnswer(name);
+    const answer = this.nextAnswer(login, name);
     if (answer.kind === 'silence') return null;
     if (answer.kind === 'error' || answer.kind === 'offer') {
       return {
