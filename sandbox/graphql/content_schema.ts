@@ -96,6 +96,8 @@ export const FAILING_LANGUAGE = 'err';
 
 /** Devices whose favourites the service cannot save. */
 export const READ_ONLY_DEVICE = 'device-read-only';
+/** Devices whose favourites the service cannot read. */
+export const UNREADABLE_DEVICE = 'device-unreadable';
 
 export interface ContentQueryContext {
   /** The "_lang" of the address, when the app put one there. */
@@ -216,8 +218,11 @@ const QUERY_RESOLVERS: Readonly<
   technicalAnalysisInstruments: list(() => PATTERNS_INSTRUMENTS),
   technicalAnalysisFigures: list(() => PATTERNS_FIGURES),
   forexCoursesList: list(() => COURSES),
-  terminalFavouriteQuotes: (_source, args, context) =>
-    context.favourites.get(String(args.device_id)) ?? [],
+  terminalFavouriteQuotes: (_source, args, context) => {
+    const device = String(args.device_id);
+    if (device === UNREADABLE_DEVICE) throw new Error('Favourites cannot be read for this device');
+    return context.favourites.get(device) ?? [];
+  },
 };
 
 const saveFavourites: GraphQLFieldResolver<unknown, ContentQueryContext, Args> = (

@@ -377,14 +377,35 @@ const CASES: readonly GraphQLCase[] = [
     variables: { device_id: 'device-1', newQuotes: ['XAUUSD', 'EURUSD'] },
     outcome: { value: ['XAUUSD', 'EURUSD'] },
   },
-  {
-    name: 'a favourites save the service refuses is silent',
-    call: () => clients.favourites().setTerminalFavouriteQuotes('device-read-only', ['EURUSD']),
-    operationName: 'TerminalFavouriteQuotes',
-    addressLang: null,
-    variables: { device_id: 'device-read-only', newQuotes: ['EURUSD'] },
-    outcome: { value: undefined },
-  },
+  ...[
+    {
+      name: 'a favourites save the service refuses fails',
+      deviceId: 'device-read-only',
+      error: /action: Favourites cannot be saved/,
+    },
+    {
+      name: 'a favourites save answered with a 500 fails',
+      deviceId: 'device-1',
+      inject: { status: 500, body: { error: 'Internal Server Error' } },
+      error: /action: reply is not a GraphQL result \(status 500\)/,
+    },
+    {
+      name: 'a favourites save whose reply lacks the saved list fails',
+      deviceId: 'device-1',
+      inject: { status: 200, body: { data: { action: null } } },
+      error: /no "action" list/,
+    },
+  ].map(
+    ({ name, deviceId, inject, error }): GraphQLCase => ({
+      name,
+      inject,
+      call: () => clients.favourites().setTerminalFavouriteQuotes(deviceId, ['EURUSD']),
+      operationName: 'TerminalFavouriteQuotes',
+      addressLang: null,
+      variables: { device_id: deviceId, newQuotes: ['EURUSD'] },
+      outcome: { error },
+    }),
+  ),
 ];
 
 async function settle(

@@ -31,12 +31,17 @@ export class GetSetFavouritesDovelanClient {
     });
   }
 
-  /** Sends the whole list; the result is not read, so a failed save is silent. */
+  /**
+   * Sends the whole list; fails unless the reply carries the saved list, so a refused save or a
+   * failing service never passes as saved.
+   */
   async setTerminalFavouriteQuotes(deviceId: string, symbols: readonly string[]): Promise<void> {
-    await this.graphql.run({
+    const result = await this.graphql.run({
       document: FAVOURITES_DOCUMENTS.save,
       operationName: 'TerminalFavouriteQuotes',
       variables: { device_id: deviceId, newQuotes: symbols },
     });
+    // The mutation's field is aliased "action"; without it in the data the save did not happen.
+    rootList(result, 'action');
   }
 }

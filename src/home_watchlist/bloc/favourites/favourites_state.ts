@@ -1,0 +1,53 @@
+import { z } from 'zod';
+import type { JsonMap } from '../../../platform/bloc';
+
+const flag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? false);
+
+// A missing or null member takes its default; any other type (a non-text key) fails the read.
+const storedFavouritesSchema = z.object({
+  isLoading: flag,
+  isError: flag,
+  favourites: z
+    .array(z.string())
+    .nullish()
+    .transform((value) => value ?? []),
+});
+
+export interface FavouritesStatePatch {
+  readonly isLoading?: boolean;
+  readonly isError?: boolean;
+  readonly favourites?: readonly string[];
+}
+
+/** The favourite keys of this device, as last saved, and the flags of the traffic. */
+export class FavouritesState {
+  constructor(
+    readonly isLoading: boolean,
+    readonly isError: boolean,
+    readonly favourites: readonly string[],
+  ) {}
+
+  static initial(): FavouritesState {
+    return new FavouritesState(false, false, []);
+  }
+
+  copyWith(patch: FavouritesStatePatch): FavouritesState {
+    return new FavouritesState(
+      patch.isLoading ?? this.isLoading,
+      patch.isError ?? this.isError,
+      patch.favourites ?? this.favourites,
+    );
+  }
+
+  toJson(): JsonMap {
+    return { isLoading: this.isLoading, isError: this.isError, favourites: [...this.favourites] };
+  }
+
+  static fromJson(json: JsonMap): FavouritesState {
+    const stored = storedFavouritesSchema.parse(json);
+    return new FavouritesState(stored.isLoading, stored.isError, stored.favourites);
+  }
+}
