@@ -68,6 +68,29 @@ test('the player shows 500 ms after the cued report; the placeholder fits a 390-
   await expect(player).toHaveAttribute('data-ready', 'false');
   await expect(player).toHaveAttribute('data-ready', 'true');
   await expect(placeholder).toHaveCount(0);
+
+  // A drag up over the player enters full screen and locks to landscape; a drag down leaves.
+  const dragOverPlayer = async (dy: number) => {
+    const layer = id(page, 'youtube-player-gestures');
+    await layer.scrollIntoViewIfNeeded();
+    const area = await layer.boundingBox();
+    if (area === null) throw new Error('no gesture layer');
+    const x = area.x + area.width / 2;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 5 });
+    await page.mouse.up();
+  };
+  await dragOverPlayer(-80);
+  await expect(player).toHaveAttribute('data-full-screen', 'true');
+  await expect(id(page, 'demo-lock-requests')).toHaveText('landscape');
+  const fullBox = await player.boundingBox();
+  expect(fullBox).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  await page.screenshot({ path: info.outputPath('player-full-screen.png') });
+  await dragOverPlayer(80);
+  await expect(player).toHaveAttribute('data-full-screen', 'false');
+  await expect(id(page, 'demo-lock-requests')).toHaveText('landscape,portrait');
 });
 
 test('card slider: the settle table, a tap on the lower card raises it', async ({ page }, info) => {
@@ -84,6 +107,21 @@ test('card slider: the settle table, a tap on the lower card raises it', async (
   await page.screenshot({ path: info.outputPath('card-slider-raised.png') });
   await lower.tap({ position: { x: 150, y: 40 } });
   await expect(id(page, 'demo-card-tapped')).toHaveText('Demo account');
+});
+
+test('card slider: the cards wear their own blurred backgrounds', async ({ page }, info) => {
+  await open(page);
+  const slider = id(page, 'card-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const backgrounds = slider.getByTestId('blurred-widget');
+  await expect(backgrounds).toHaveCount(2);
+  for (const background of await backgrounds.all()) {
+    const image = background.locator('img');
+    await expect(image).toHaveJSProperty('complete', true);
+    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(298);
+    await expect(background).toHaveCSS('box-shadow', /0px 4px 10px 0\.9px/);
+  }
+  await page.screenshot({ path: info.outputPath('card-slider-backgrounds.png') });
 });
 
 test('company news pages, the EU feed and the article HTML', async ({ page, baseURL }, info) => {

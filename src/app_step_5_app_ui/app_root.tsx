@@ -13,6 +13,7 @@ import type { PreferencesStore } from '../platform/storage/storage';
 import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import { UserState } from '../shared/bloc/user/user_state';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
+import { PlayerOrientationLockContext } from '../shared/view/widgets/video_sharing_player/player_full_screen';
 import { AppUI, type AppUIServices } from './app_ui';
 import { RecordingCrashReport } from './crash_report';
 import { createBrowserSystemBars } from './system_bars_browser';
@@ -45,7 +46,9 @@ export function AppRoot({ screen, preferences }: AppRootProps) {
       >
         <ThemeScope>
           <AppLoaderServicesProvider services={loaderServices}>
-            <AppUI deviceType={deviceType} realISOLocale="" user={GUEST} services={services} />
+            <PlayerOrientationLockContext.Provider value={services.orientationLock}>
+              <AppUI deviceType={deviceType} realISOLocale="" user={GUEST} services={services} />
+            </PlayerOrientationLockContext.Provider>
           </AppLoaderServicesProvider>
         </ThemeScope>
       </MultiBlocProvider>

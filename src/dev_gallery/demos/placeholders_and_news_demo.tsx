@@ -1,8 +1,14 @@
 import '@fontsource/manrope/500.css';
 import { type UIEvent, useEffect, useMemo, useState } from 'react';
+import demoCardBackground from '../../assets/card_backgrounds/card_background_demo.svg';
+import realCardBackground from '../../assets/card_backgrounds/card_background_real.svg';
 import { appSettings } from '../../core/settings/settings';
 import { MemoryStateStorage, MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { HtmlView } from '../../platform/html/html_view';
+import type {
+  AllowedOrientations,
+  ScreenOrientationLock,
+} from '../../platform/navigator/screen_orientation_lock';
 import { createBrowserScreen } from '../../platform/screen/screen_browser';
 import { ScreenProvider } from '../../platform/screen/screen_context';
 import { createBrowserTextMeasurer } from '../../platform/text/text_browser';
@@ -17,6 +23,7 @@ import type { CompanyNewsItem } from '../../shared/bloc/news/company_news_item';
 import { CompanyNewsRepository } from '../../shared/bloc/news/company_news_repository';
 import type { CompanyNewsState } from '../../shared/bloc/news/company_news_state';
 import { AppTheme } from '../../shared/bloc/theme/app_theme';
+import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { ThemeChanged } from '../../shared/bloc/theme/theme_event';
 import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
@@ -27,12 +34,14 @@ import {
   ErrorFetchIndicatorVideo,
   PromoVideo,
 } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
+import { BlurredWidget } from '../../shared/view/widgets/card_slider/blurred_widget';
 import { CardSlider } from '../../shared/view/widgets/card_slider/card_slider';
 import { settleDurationMs } from '../../shared/view/widgets/card_slider/card_slider_geometry';
 import { InteractiveCard } from '../../shared/view/widgets/card_slider/interactive_card';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import { EmbeddedPlayerContext } from '../../shared/view/widgets/video_sharing_player/embedded_player';
 import { createFakeEmbeddedPlayers } from '../../shared/view/widgets/video_sharing_player/embedded_player_fake';
+import { PlayerOrientationLockContext } from '../../shared/view/widgets/video_sharing_player/player_full_screen';
 import { YoutubePlayer } from '../../shared/view/widgets/video_sharing_player/youtube_player';
 import type { GalleryDemo } from '../gallery_demo';
 
@@ -92,38 +101,54 @@ function Placeholders() {
 
 function Player() {
   const fake = useMemo(() => createFakeEmbeddedPlayers(), []);
+  const [lockRequests, setLockRequests] = useState<readonly AllowedOrientations[]>([]);
+  const lock = useMemo<ScreenOrientationLock>(
+    () => ({ allow: (orientations) => setLockRequests((all) => [...all, orientations]) }),
+    [],
+  );
   return (
-    <EmbeddedPlayerContext.Provider value={fake.factory}>
-      <button
-        type="button"
-        data-testid="demo-player-cue"
-        onClick={() => fake.players.at(-1)?.report('cued')}
-      >
-        Report cued
-      </button>
-      <YoutubePlayer videoId="vid001" bottomMargin shorterPlaceholder={false} />
-    </EmbeddedPlayerContext.Provider>
+    <PlayerOrientationLockContext.Provider value={lock}>
+      <EmbeddedPlayerContext.Provider value={fake.factory}>
+        <button
+          type="button"
+          data-testid="demo-player-cue"
+          onClick={() => fake.players.at(-1)?.report('cued')}
+        >
+          Report cued
+        </button>
+        <p>
+          Orientation requests:{' '}
+          <span data-testid="demo-lock-requests">{lockRequests.join(',')}</span>
+        </p>
+        <YoutubePlayer videoId="vid001" bottomMargin shorterPlaceholder={false} />
+      </EmbeddedPlayerContext.Provider>
+    </PlayerOrientationLockContext.Provider>
   );
 }
+
+const CARD_FACES: readonly { label: string; image: string; shadowColor: Argb }[] = [
+  { label: 'Real account', image: realCardBackground, shadowColor: 0x66245681 },
+  { label: 'Demo account', image: demoCardBackground, shadowColor: 0x660d6c6a },
+];
 
 function Slider() {
   const [tapped, setTapped] = useState('none');
   const [lastSettle, setLastSettle] = useState('none');
-  const cards = ['Real account', 'Demo account'].map((label) => (
+  const cards = CARD_FACES.map(({ label, image, shadowColor }) => (
     <InteractiveCard key={label} onTap={() => setTapped(label)}>
-      <div
+      <BlurredWidget image={image} shadowColor={shadowColor} />
+      <span
         style={{
-          width: 298,
-          height: 192,
-          borderRadius: 26,
-          background: label === 'Real account' ? '#245681' : '#0d6c6a',
+          position: 'absolute',
+          top: 20,
+          left: 20,
           color: '#fff',
-          padding: 16,
-          boxSizing: 'border-box',
+          fontSize: 20,
+          fontWeight: 500,
         }}
       >
         {label}
-      </div>
+      </span>
     </InteractiveCard>
   ));
   return (
@@ -137,7 +162,8 @@ function Slider() {
         cards={cards}
         onSettle={(ms) => setLastSettle(String(ms))}
       />
-      <p>
+      {/* The lower card rests partly below the slider's unclipped area. */}
+      <p style={{ marginTop: 48 }}>
         Tapped: <span data-testid="demo-card-tapped">{tapped}</span>, last settle:{' '}
         <span data-testid="demo-last-settle">{lastSettle}</span> ms
       </p>

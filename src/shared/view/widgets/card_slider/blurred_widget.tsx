@@ -8,6 +8,7 @@ const RADIUS = 26;
 export function BlurredWidget({ image, shadowColor }: { image: string; shadowColor: Argb }) {
   return (
     <div
+      data-testid="blurred-widget"
       style={{
         width: CARD_WIDTH,
         height: CARD_HEIGHT,

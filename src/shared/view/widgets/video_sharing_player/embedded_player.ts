@@ -12,6 +12,8 @@ export interface EmbeddedPlayerValue {
 export interface EmbeddedPlayerController {
   /** Every value the player reports from now on. */
   subscribe(listener: (value: EmbeddedPlayerValue) => void): () => void;
+  play(): void;
+  pause(): void;
   /** Releases the embedded player. */
   close(): void;
 }

@@ -18,6 +18,8 @@ const STATES: Readonly<Record<number, EmbeddedPlayerState>> = {
 };
 
 interface SitePlayer {
+  playVideo(): void;
+  pauseVideo(): void;
   destroy(): void;
 }
 
@@ -80,6 +82,8 @@ export const createBrowserEmbeddedPlayer: EmbeddedPlayerFactory = (videoId, host
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    play: () => player?.playVideo(),
+    pause: () => player?.pauseVideo(),
     close() {
       closed = true;
       listeners.clear();

@@ -8,6 +8,8 @@ import type {
 export interface FakeEmbeddedPlayer extends EmbeddedPlayerController {
   readonly videoId: string;
   readonly closed: boolean;
+  /** Every play or pause asked of it, in order. */
+  readonly commands: ('play' | 'pause')[];
   /** Reports a player state as the site's player would. */
   report(playerState: EmbeddedPlayerState): void;
 }
@@ -25,8 +27,10 @@ export function createFakeEmbeddedPlayers(): {
     frame.dataset.videoId = videoId;
     host.append(frame);
     let closed = false;
+    const commands: ('play' | 'pause')[] = [];
     const player: FakeEmbeddedPlayer = {
       videoId,
+      commands,
       get closed() {
         return closed;
       },
@@ -34,6 +38,8 @@ export function createFakeEmbeddedPlayers(): {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      play: () => commands.push('play'),
+      pause: () => commands.push('pause'),
       close() {
         closed = true;
         listeners.clear();

@@ -1,11 +1,23 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type PointerEvent, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { deviceTypeOf } from '../../../../platform/screen/screen';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import { CustomSkeletonAnimation } from '../../../../ui_controls/custom_skeleton_animation';
+import { Sk } from '../../../../ui_controls/sk';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { useTheme } from '../../../bloc/theme/use_theme';
-import { EmbeddedPlayerContext, PLAYER_FRAME_SETTINGS } from './embedded_player';
-import { phonePlaceholderSize, tabletPlaceholderSize } from './player_placeholder_size';
-import { PlayerShimmer } from './player_shimmer';
+import {
+  EmbeddedPlayerContext,
+  type EmbeddedPlayerController,
+  type EmbeddedPlayerState,
+  PLAYER_FRAME_SETTINGS,
+} from './embedded_player';
+import { playerGestureOf, usePlayerFullScreen } from './player_full_screen';
+import {
+  type PlaceholderSize,
+  phonePlaceholderSize,
+  tabletPlaceholderSize,
+} from './player_placeholder_size';
+import styles from './youtube_player.module.css';
 
 /** The player is shown this long after it reports the video cued. */
 export const READY_DELAY_MS = 500;
@@ -24,18 +36,23 @@ export function YoutubePlayer({ videoId, bottomMargin, shorterPlaceholder }: You
   const { size } = useScreenMetrics();
   const host = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
+  const controller = useRef<EmbeddedPlayerController | null>(null);
+  const lastState = useRef<EmbeddedPlayerState>('unstarted');
   // The player stays the one made for the first id.
   const [id] = useState(videoId);
   const [ready, setReady] = useState(false);
   const [frameWidth, setFrameWidth] = useState(0);
   const tablet = deviceTypeOf(size) === 'deviceTablet';
+  const { fullScreen, setFullScreen } = usePlayerFullScreen(tablet);
 
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
-    const controller = factory(id, element);
+    const made = factory(id, element);
+    controller.current = made;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = controller.subscribe(({ playerState }) => {
+    const unsubscribe = made.subscribe(({ playerState }) => {
+      lastState.current = playerState;
       if (playerState !== 'cued') return;
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -46,13 +63,35 @@ export function YoutubePlayer({ videoId, bottomMargin, shorterPlaceholder }: You
     return () => {
       for (const timer of timers) clearTimeout(timer);
       unsubscribe();
-      controller.close();
+      made.close();
+      controller.current = null;
     };
   }, [factory, id]);
 
+  // The frame's width changes with the screen (rotation, window resize): measure it again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen size is the trigger
   useLayoutEffect(() => {
     setFrameWidth(frame.current?.clientWidth ?? 0);
-  }, []);
+  }, [size.width, size.height]);
+
+  const press = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    press.current = { x: event.clientX, y: event.clientY };
+    // A drag may end outside the player; its release still belongs here.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const start = press.current;
+    press.current = null;
+    if (start === null) return;
+    const gesture = playerGestureOf(event.clientX - start.x, event.clientY - start.y);
+    if (gesture === 'enterFullScreen') setFullScreen(true);
+    else if (gesture === 'leaveFullScreen') setFullScreen(false);
+    else if (gesture === 'tap') {
+      if (lastState.current === 'playing') controller.current?.pause();
+      else controller.current?.play();
+    }
+  };
 
   const width = size.width;
   const placeholder = tablet
@@ -64,19 +103,27 @@ export function YoutubePlayer({ videoId, bottomMargin, shorterPlaceholder }: You
       ref={frame}
       data-testid="youtube-player"
       data-ready={ready}
-      style={{
-        margin: `0 16px ${bottomMargin ? 16 : 0}px 16px`,
-        borderRadius: 16,
-        overflow: 'hidden',
-        position: 'relative',
-      }}
+      data-full-screen={fullScreen}
+      className={fullScreen ? `${styles.frame} ${styles.fullScreen}` : styles.frame}
+      style={fullScreen ? undefined : { margin: `0 16px ${bottomMargin ? 16 : 0}px 16px` }}
     >
       <div
         ref={host}
         data-testid="youtube-player-frame"
+        className={styles.host}
         style={{ aspectRatio: PLAYER_FRAME_SETTINGS.aspectRatio, opacity: ready ? 1 : 0 }}
       />
-      {!ready && (
+      {ready ? (
+        <div
+          data-testid="youtube-player-gestures"
+          className={styles.gestures}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => {
+            press.current = null;
+          }}
+        />
+      ) : (
         <div
           data-testid="youtube-player-placeholder"
           style={{
@@ -88,13 +135,18 @@ export function YoutubePlayer({ videoId, bottomMargin, shorterPlaceholder }: You
             background: cssColor(theme.body),
           }}
         >
-          <PlayerShimmer
-            width={placeholder.shimmerWidth}
-            height={placeholder.shimmerHeight}
-            blockHeight={placeholder.blockHeight}
-          />
+          <PlayerSkeleton size={placeholder} />
         </div>
       )}
     </div>
+  );
+}
+
+function PlayerSkeleton({ size }: { size: PlaceholderSize }) {
+  return (
+    <CustomSkeletonAnimation
+      size={{ width: size.shimmerWidth, height: size.shimmerHeight }}
+      child={<Sk width={size.shimmerWidth} height={size.blockHeight} radius={0} />}
+    />
   );
 }
