@@ -110,3 +110,67 @@ export const booleanOrFalse = z
   .boolean()
   .nullish()
   .transform((value) => value ?? false);
+
+// Optional readers: a missing key or JSON null is absent, another type is an error.
+
+/** The decoded text as an object; anything else (or text that is not JSON) throws. */
+export function decodeJsonObject(text: string): JsonObject {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) throw new TypeError('reply is not a JSON object');
+  return value;
+}
+
+function presentValue(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+function wrongType(key: string, expected: string): TypeError {
+  return new TypeError(`"${key}" is not ${expected}`);
+}
+
+export function optionalString(json: JsonObject, key: string): string | undefined {
+  const value = presentValue(json, key);
+  if (value === undefined || typeof value === 'string') return value;
+  throw wrongType(key, 'a text');
+}
+
+export function optionalBoolean(json: JsonObject, key: string): boolean | undefined {
+  const value = presentValue(json, key);
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw wrongType(key, 'a boolean');
+}
+
+export function optionalNumber(json: JsonObject, key: string): number | undefined {
+  const value = presentValue(json, key);
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw wrongType(key, 'a number');
+}
+
+export function optionalInteger(json: JsonObject, key: string): number | undefined {
+  const value = optionalNumber(json, key);
+  if (value === undefined || Number.isInteger(value)) return value;
+  throw wrongType(key, 'a whole number');
+}
+
+export function optionalObject<T>(
+  json: JsonObject,
+  key: string,
+  read: (value: JsonObject) => T,
+): T | undefined {
+  const value = presentValue(json, key);
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) throw wrongType(key, 'an object');
+  return read(value);
+}
+
+export function optionalList<T>(
+  json: JsonObject,
+  key: string,
+  read: (value: unknown) => T,
+): T[] | undefined {
+  const value = presentValue(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list');
+  return value.map(read);
+}

@@ -1,0 +1,34 @@
+export abstract class OnStartMetadataEvent {}
+
+/** Run a load pass for one of the app's language codes. */
+export class OnStartMetadataRequestEvent extends OnStartMetadataEvent {
+  constructor(readonly languageCode: string) {
+    super();
+  }
+}
+
+export class OnStartMetadataAssignFilters extends OnStartMetadataEvent {
+  constructor(
+    readonly isSaveAnalyticsFilterEnabled: boolean,
+    readonly isSaveCalendarFilter: boolean,
+    readonly isSavePatternsFilter: boolean,
+    readonly isSaveSignalsFilter: boolean,
+  ) {
+    super();
+  }
+}
+
+export class OnStartMetadataAssignSafeInsetTop extends OnStartMetadataEvent {
+  constructor(readonly inset: number) {
+    super();
+  }
+}
+
+/** Empty the whole preference store (the settings screen's clear-cache action). */
+export class OnStartMetadataCompleteClearEvent extends OnStartMetadataEvent {}
+
+export class OnStartMetadataAssignSaveIndicators extends OnStartMetadataEvent {
+  constructor(readonly isSaveIndicatorsEnabled: boolean) {
+    super();
+  }
+}
