@@ -33,7 +33,7 @@ const cases: readonly LanguageCase[] = [
     shown: 'en',
     labels: { cancel: 'Cancel', watchList: 'Watchlist', 'lots-5': '5 lots' },
   },
-  { pick: 'pt_BR', shown: 'pt', labels: { cancel: 'Cancel', watchList: 'Watchlist' } },
+  { pick: 'pt_BR', shown: 'pt', labels: { cancel: 'Cancelar', watchList: 'Cotações' } },
 ];
 
 const testIdOf = (label: string) =>

@@ -67,7 +67,10 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
         rate: 50,
         path: { kind: 'steps', start: 1.09, step: 0.00001 },
       });
-      // The rates are judged over several seconds of a steady stream.
+      // The rates are judged over several seconds of a steady stream, from after the start-up
+      // emissions (first price, connection) so only the stream's own rate is counted.
+      await page.waitForTimeout(1_000);
+      await page.getByTestId('measure-rates-from-now').tap();
       await page.waitForTimeout(4_000);
       await scripts.quiet('EURUSD');
       expect(await numberIn(demo.ticks)).toBeGreaterThanOrEqual(150);

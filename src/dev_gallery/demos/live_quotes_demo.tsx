@@ -128,8 +128,11 @@ function LiveSection() {
   const lastTick = useRef<{ bid: number; at: number } | null>(null);
   const [rates, setRates] = useState({ maps: 0, profits: 0, ticks: 0 });
   const [shown, setShown] = useState('');
+  const [measuredFrom, setMeasuredFrom] = useState(0);
 
   useEffect(() => {
+    // Rates count from the last "measure from now", so start-up emissions stay out of them.
+    void measuredFrom;
     const mapTimes: number[] = [];
     const profitTimes: number[] = [];
     let ticks = 0;
@@ -155,7 +158,7 @@ function LiveSection() {
       subscription.cancel();
       clearInterval(timer);
     };
-  }, [quotes]);
+  }, [quotes, measuredFrom]);
 
   // Measured once the price is on screen: from the arrival of the newest tick to this commit.
   useLayoutEffect(() => {
@@ -172,6 +175,13 @@ function LiveSection() {
       <div data-testid="live-ticks">Ticks received: {rates.ticks}</div>
       <div data-testid="max-maps-per-second">Quote maps per second, at most: {rates.maps}</div>
       <div data-testid="max-profits-per-second">Profits per second, at most: {rates.profits}</div>
+      <button
+        type="button"
+        data-testid="measure-rates-from-now"
+        onClick={() => setMeasuredFrom((count) => count + 1)}
+      >
+        Measure rates from now
+      </button>
       <div data-testid="last-tick-shown">{shown}</div>
       <div data-testid="live-profit">Profit: {profit}</div>
       <button
