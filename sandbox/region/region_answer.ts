@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { z } from 'zod';
+import { regionRecordAnswerSchema, renderRegionRecord } from './region_records';
 
 const delay = { delayMs: z.number().int().min(0).max(60_000).optional() };
 const name = z.string();
@@ -12,6 +13,7 @@ export const regionAnswerSchema = z.discriminatedUnion('form', [
   z.object({ form: z.literal('xml'), name, ...delay }),
   z.object({ form: z.literal('empty'), ...delay }),
   z.object({ form: z.literal('error'), status, ...delay }),
+  regionRecordAnswerSchema,
 ]);
 export type RegionAnswer = z.infer<typeof regionAnswerSchema>;
 
@@ -62,6 +64,8 @@ export function renderRegionAnswer(answer: RegionAnswer): RenderedReply {
       return { status: 200, contentType: 'text/plain; charset=utf-8', body: '' };
     case 'error':
       return errorReply(answer.status);
+    case 'record':
+      return renderRegionRecord(answer);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type FixtureAccount, findAccount, relatedAccounts } from '../fixtures/accounts';
 import { balanceOf, multiBalanceOf } from '../fixtures/balances';
+import { deviceReply } from '../region/region_records';
 import type { SandboxState } from '../sandbox_state';
 import { type RequestBody, type Router, sendError, sendJson } from '../server/router';
 import type { HostSetService, RoleContext } from './role_module';
@@ -82,12 +83,9 @@ export function webTraderAccountRoutes(
     sendJson(res, 200, { token: signToken('autoToken', account.login) });
   });
 
-  router.get('/api/auth/device', ({ res }) => {
-    sendJson(res, 200, {
-      device: { isEUClient: true, geo: { ip: '127.0.0.1', countryCode: 'DE' } },
-      MTTZOffset: 10_800,
-    });
-  });
+  router.get('/api/auth/device', ({ res }) =>
+    sendJson(res, 200, deviceReply(state.regions.default)),
+  );
 
   router.get('/api/account/info', ({ req, res }) => {
     const account = sessionAccount(state, req, res);
