@@ -18,7 +18,7 @@ export interface InjectionSpec {
 
 interface Injection {
   readonly id: number;
-  readonly spec: InjectionSpec;
+  readonly injection: InjectionSpec;
   remaining: number;
 }
 
@@ -27,10 +27,14 @@ export class InjectionStore {
   private injections: Injection[] = [];
   private nextId = 1;
 
-  add(spec: InjectionSpec): number {
+  add(injection: InjectionSpec): number {
     const id = this.nextId;
     this.nextId += 1;
-    this.injections.unshift({ id, spec, remaining: spec.times ?? Number.POSITIVE_INFINITY });
+    this.injections.unshift({
+      id,
+      injection,
+      remaining: injection.times ?? Number.POSITIVE_INFINITY,
+    });
     return id;
   }
 
@@ -38,17 +42,17 @@ export class InjectionStore {
   take(role: SandboxRole, hostSet: HostSet | null, method: string, path: string) {
     const wanted = method === 'HEAD' ? 'GET' : method;
     const found = this.injections.find(
-      ({ spec, remaining }) =>
+      ({ injection, remaining }) =>
         remaining > 0 &&
-        spec.role === role &&
-        (spec.hostSet === undefined || spec.hostSet === hostSet) &&
-        spec.method === wanted &&
-        spec.path === path,
+        injection.role === role &&
+        (injection.hostSet === undefined || injection.hostSet === hostSet) &&
+        injection.method === wanted &&
+        injection.path === path,
     );
     if (found === undefined) return undefined;
     found.remaining -= 1;
     if (found.remaining === 0) this.injections = this.injections.filter((entry) => entry !== found);
-    return found.spec;
+    return found.injection;
   }
 
   clear(): number {
@@ -58,17 +62,17 @@ export class InjectionStore {
   }
 }
 
-export async function sendInjected(res: ServerResponse, spec: InjectionSpec): Promise<void> {
-  if (spec.delayMs !== undefined && spec.delayMs > 0) {
-    await new Promise((resolve) => setTimeout(resolve, spec.delayMs));
+export async function sendInjected(res: ServerResponse, injection: InjectionSpec): Promise<void> {
+  if (injection.delayMs !== undefined && injection.delayMs > 0) {
+    await new Promise((resolve) => setTimeout(resolve, injection.delayMs));
   }
-  const isText = typeof spec.body === 'string';
+  const isText = typeof injection.body === 'string';
   const headers: OutgoingHttpHeaders = {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...Object.fromEntries(
-      Object.entries(spec.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+      Object.entries(injection.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
     ),
   };
-  const body = isText ? (spec.body as string) : JSON.stringify(spec.body ?? null);
-  if (!res.destroyed) res.writeHead(spec.status, headers).end(body);
+  const body = isText ? (injection.body as string) : JSON.stringify(injection.body ?? null);
+  if (!res.destroyed) res.writeHead(injection.status, headers).end(body);
 }

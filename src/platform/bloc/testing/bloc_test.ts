@@ -63,30 +63,31 @@ const given = <T>(value: T | (() => T)): T =>
   typeof value === 'function' ? (value as () => T)() : value;
 
 /** build → seed → act → wait → close → compare the emitted states and errors → verify. */
-export async function runBlocTest<B extends Container>(spec: BlocTestSpec<B>): Promise<void> {
+export async function runBlocTest<B extends Container>(scenario: BlocTestSpec<B>): Promise<void> {
   const observer = new RecordingObserver(getBlocObserver());
   setBlocObserver(observer);
   try {
-    const container = spec.build();
+    const container = scenario.build();
     observer.target = container;
-    if (spec.seed !== undefined) {
+    if (scenario.seed !== undefined) {
       // Seeding is the one place a test sets the state directly.
-      (container as unknown as { emit(state: StateOf<B>): void }).emit(spec.seed());
+      (container as unknown as { emit(state: StateOf<B>): void }).emit(scenario.seed());
     }
     const states: unknown[] = [];
     container.stream.listen((_previous, current) => states.push(current));
-    await spec.act?.(container);
-    await letTimePass(spec.wait ?? 0);
+    await scenario.act?.(container);
+    await letTimePass(scenario.wait ?? 0);
     await container.close();
-    if (spec.expect !== undefined) expect(states).toStrictEqual(given(spec.expect));
-    if (spec.errors !== undefined) expect(observer.errors).toStrictEqual(given(spec.errors));
-    await spec.verify?.(container);
+    if (scenario.expect !== undefined) expect(states).toStrictEqual(given(scenario.expect));
+    if (scenario.errors !== undefined)
+      expect(observer.errors).toStrictEqual(given(scenario.errors));
+    await scenario.verify?.(container);
   } finally {
     setBlocObserver(observer.inner);
   }
 }
 
-/** Registers a test that runs `runBlocTest(spec)`. */
-export function blocTest<B extends Container>(name: string, spec: BlocTestSpec<B>): void {
-  it(name, () => runBlocTest(spec));
+/** Registers a test that runs `runBlocTest(scenario)`. */
+export function blocTest<B extends Container>(name: string, scenario: BlocTestSpec<B>): void {
+  it(name, () => runBlocTest(scenario));
 }
