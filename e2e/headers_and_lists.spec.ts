@@ -37,10 +37,20 @@ for (const theme of ['light', 'dark'] as const) {
     await openDemo(page, theme);
     await useTheme(page, theme);
     const ui = demo(page);
-    for (const section of ['headers', 'flags', 'more', 'profile', 'scrollbar']) {
+    for (const section of ['headers', 'flags', 'more', 'profile', 'scrollbar', 'news', 'tablet']) {
       await ui.open(section);
       await page.screenshot({ path: testInfo.outputPath(`${section}-${theme}.png`) });
     }
+    await ui.id('tablet-selector').click();
+    await ui.id('onboarding-next').click();
+    await ui.id('image-tab-1').click();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: testInfo.outputPath(`tablet-open-${theme}.png`) });
+    await ui.open('news');
+    await ui.scrollList('article-0', 300);
+    await ui.id('text-size-button').click();
+    await expect(ui.id('text-size-popup')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`news-text-size-${theme}.png`) });
   });
 }
 
@@ -99,7 +109,12 @@ test('logout clears every container in order and removes the account when one fa
   await openDemo(page, 'light');
   const ui = demo(page);
   await ui.open('profile');
-  await ui.id('profile-logout').click();
+  await expect(ui.id('profile-page-title')).toHaveText('Alexandra Nightingale-Brook');
+  await ui.id('profile-heading-logout').click();
+  await expect(ui.id('logout-confirmation')).toBeVisible();
+  await ui.id('logout-continue').click();
+  await expect(ui.id('logout-confirmation')).toHaveCount(0);
+  await expect(ui.id('profile-closed')).toHaveText('closed: 1');
   await expect(ui.id('logout-log').locator('li')).toHaveText([
     /^session: /,
     /^quotes: /,
@@ -111,8 +126,24 @@ test('logout clears every container in order and removes the account when one fa
     /^instruments: /,
     'multiAccount: remove 5001234',
   ]);
-  await expect(ui.id('logout-failed')).toHaveText('failed: verification logout');
   await expect(ui.id('logout-accounts')).toHaveText('accounts: 5009876');
+});
+
+test('the profile header closes as the list scrolls and the confirmation can be cancelled', async ({
+  page,
+}) => {
+  await openDemo(page, 'dark');
+  await useTheme(page, 'dark');
+  const ui = demo(page);
+  await ui.open('profile');
+  await expect(ui.id('profile-page-header')).toHaveAttribute('data-open', '100');
+  await ui.scrollList('profile-page-list', 400);
+  await expect(ui.id('profile-page-header')).toHaveAttribute('data-open', '0');
+  await ui.id('profile-logout').click();
+  await expect(ui.id('logout-confirmation')).toBeVisible();
+  await ui.id('logout-cancel').click();
+  await expect(ui.id('logout-confirmation')).toHaveCount(0);
+  await expect(ui.id('logout-log').locator('li')).toHaveCount(0);
 });
 
 test('dragging the scrollbar thumb shows the bubble, a finger scroll alone does not', async ({
@@ -133,4 +164,72 @@ test('dragging the scrollbar thumb shows the bubble, a finger scroll alone does 
   await page.mouse.up();
   // The bubble hides a second after the last scroll.
   await expect(ui.id('indicators-bubble')).toHaveCount(0, { timeout: 3000 });
+});
+
+test('article header shares the page in view and sets the text size', async ({ page }) => {
+  await openDemo(page, 'light');
+  const ui = demo(page);
+  await ui.open('news');
+  const bar = ui.id('news-navigation-bar');
+  await expect(bar).toHaveAttribute('data-first', 'true');
+  await ui.id('news-navigation-previous').click();
+  await ui.id('news-navigation-next').click();
+  await expect(bar).toHaveAttribute('data-first', 'false');
+  // Mid-move the share takes the page the pager has not yet left; wait for it to arrive.
+  await expect(ui.id('article-1')).toBeInViewport({ ratio: 1 });
+  await ui.id('news-header-share').click();
+  await expect(ui.id('news-shared')).toContainText(
+    'Read more: https://www.corvane.com/en/forex_analysis/4101',
+  );
+  await ui.id('text-size-button').click();
+  await expect(ui.id('text-size-default')).toHaveAttribute('data-icon', /bulk-text-m-blue\.svg$/);
+  await ui.id('text-size-increased').click();
+  await expect(ui.id('text-size-popup')).toHaveCount(0);
+  await expect(ui.id('text-size-button')).toHaveAttribute('data-open', 'false');
+  await expect(ui.id('article-1-text')).toHaveCSS('font-size', '20px');
+  // A tap outside closes the popup too.
+  await ui.id('text-size-button').click();
+  await expect(ui.id('text-size-popup')).toBeVisible();
+  await page.mouse.click(20, 400);
+  await expect(ui.id('text-size-popup')).toHaveCount(0);
+  await expect(ui.id('text-size-button')).toHaveAttribute('data-open', 'false');
+});
+
+test('article header colours by the article in view; hiding the warning lowers the bar', async ({
+  page,
+}) => {
+  await openDemo(page, 'light');
+  const ui = demo(page);
+  await ui.open('news');
+  const header = ui.id('news-header');
+  const rest = (await header.getAttribute('data-color')) ?? '';
+  await ui.scrollList('article-0', 300);
+  await expect(header).not.toHaveAttribute('data-color', rest);
+  // The next article starts the header at rest.
+  await ui.id('news-navigation-next').click();
+  await expect(header).toHaveAttribute('data-color', rest);
+  await expect(ui.id('news-navigation-bar')).toHaveCSS('height', '88px');
+  await ui.id('news-eu-warning').click();
+  await expect(ui.id('news-navigation-bar')).toHaveCSS('height', '56px');
+});
+
+test('tablet rows, image tabs and the creeping page indicator', async ({ page }) => {
+  await openDemo(page, 'dark');
+  await useTheme(page, 'dark');
+  const ui = demo(page);
+  await ui.open('tablet');
+  await expect(ui.id('tablet-row-disabled-chevron')).toHaveCount(0);
+  await expect(ui.id('tablet-row-chevron')).toHaveCount(1);
+  await ui.id('tablet-selector').click();
+  await ui.id('tablet-choice-Deutsch').click();
+  await expect(ui.id('tablet-selector')).toContainText('Deutsch');
+  await expect(ui.id('animated-tab-1')).toHaveAttribute('data-veil', '1');
+  await ui.id('image-tab-1').click();
+  await expect(ui.id('animated-tab-1')).toHaveAttribute('data-veil', '0');
+  await expect(ui.id('animated-tab-0')).toHaveAttribute('data-veil', '1');
+  const pill = ui.id('onboarding-dots-pill');
+  await expect(pill).toHaveAttribute('data-end', '2');
+  await ui.id('onboarding-next').click();
+  await expect(pill).toHaveAttribute('data-start', '1');
+  await expect(pill).toHaveAttribute('data-end', '3');
 });

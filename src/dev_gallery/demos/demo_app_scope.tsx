@@ -37,7 +37,8 @@ export function DemoAppScope({
         new NavigatorState({
           isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
           initialRoute: '/',
-          onGenerateRoute: (settings) => (settings.name === '/' ? new PageRoute({ settings, page: home }) : null),
+          onGenerateRoute: (settings) =>
+            settings.name === '/' ? new PageRoute({ settings, page: home }) : null,
         }),
       );
     });
@@ -77,7 +78,16 @@ export function DemoSwitcher<K extends string>({
   readonly onSelect: (section: K) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, fontFamily: 'Manrope', fontSize: 12 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 4,
+        padding: 4,
+        fontFamily: 'Manrope',
+        fontSize: 12,
+      }}
+    >
       {sections.map((section) => (
         <button
           key={section}

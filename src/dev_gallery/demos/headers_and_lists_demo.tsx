@@ -1,38 +1,58 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { MultiBlocProvider, setStateStorage, useBloc } from '../../platform/bloc';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { ScrollHeaderColorCubit } from '../../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
+import { MultiBlocProvider, setStateStorage, useBloc, useBlocState } from '../../platform/bloc';
+import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
+import { NavigatorStack } from '../../platform/navigator/navigator_stack';
+import { NavigatorState } from '../../platform/navigator/navigator_state';
+import { PageRoute } from '../../platform/navigator/route';
+import { PageController } from '../../platform/page_view/page_controller';
+import { PageView } from '../../platform/page_view/page_view';
 import { createBrowserScreen } from '../../platform/screen/screen_browser';
 import { ScreenProvider } from '../../platform/screen/screen_context';
 import { Scrollable } from '../../platform/scroll/scrollable';
 import { useScrollController } from '../../platform/scroll/use_scroll_controller';
+import type { Share } from '../../platform/share/share';
 import { openPreferences } from '../../platform/storage/storage_browser';
+import { createBrowserTextMeasurer } from '../../platform/text/text_browser';
 import { AppTheme } from '../../shared/bloc/theme/app_theme';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { ThemeChanged } from '../../shared/bloc/theme/theme_event';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { FontSizeNewsCubit } from '../../shared/cubit/font_size_news_cubit';
+import { EuWarningVisibilityController } from '../../shared/view/widgets/banner/eu_warning_visibility_controller';
 import { NestedHeader } from '../../shared/view/widgets/headers/nested_header';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
+import { NewsHeader } from '../../shared/view/widgets/headers/news_header';
+import {
+  NewsShareProvider,
+  type NewsShareServices,
+} from '../../shared/view/widgets/headers/news_share_services';
 import { Flag } from '../../shared/view/widgets/instrument_flag/flag';
 import {
   checkIfElementExist,
   flagAssetForSymbol,
 } from '../../shared/view/widgets/instrument_flag/flag_key';
-import {
-  type LogoutContainers,
-  logoutSteps,
-  runLogout,
-} from '../../shared/view/widgets/moving_header_list/app_logout';
+import type { LogoutContainers } from '../../shared/view/widgets/moving_header_list/app_logout';
 import { ListWithMovingHeaderAndWidget } from '../../shared/view/widgets/moving_header_list/list_with_moving_header_and_widget';
 import { ListWithMovingHeaderProfile } from '../../shared/view/widgets/moving_header_list/list_with_moving_header_profile';
+import { AnimatedImageTabCustom } from '../../shared/view/widgets/navigation_bars/animated_image_tab_custom';
 import { NavigationOptionCasual } from '../../shared/view/widgets/navigation_bars/navigation_option_casual';
+import { NavigationOptionSelectorTablet } from '../../shared/view/widgets/navigation_bars/navigation_option_selector_tablet';
+import { NavigationOptionTablet } from '../../shared/view/widgets/navigation_bars/navigation_option_tablet';
+import { NewsNavigationBar } from '../../shared/view/widgets/navigation_bars/news_navigation_bar';
+import { AnimatedPageIndicator } from '../../shared/view/widgets/page_indicators/animated_page_indicator';
 import { SmoothPageIndicator } from '../../shared/view/widgets/page_indicators/smooth_page_indicator';
+import { TabIndicator } from '../../shared/view/widgets/page_indicators/tab_indicator';
 import { BlueAngleContainer } from '../../shared/view/widgets/scrollbar_popover/blue_angle_container';
 import { ScrollBarWithPupover } from '../../shared/view/widgets/scrollbar_popover/scroll_bar_with_pupover';
 import { TextBold, TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
+import { TabController } from '../../ui_controls/tab_controller';
 import type { GalleryDemo } from '../gallery_demo';
 
-const SECTIONS = ['headers', 'flags', 'more', 'profile', 'scrollbar'] as const;
+const SECTIONS = ['headers', 'flags', 'more', 'profile', 'scrollbar', 'news', 'tablet'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const FLAG_SYMBOLS = [
@@ -183,12 +203,6 @@ function MoreSection() {
   );
 }
 
-interface LogoutDemoState {
-  readonly sent: readonly string[];
-  readonly failed: readonly string[];
-  readonly accounts: readonly string[];
-}
-
 function demoContainers(
   failVerification: boolean,
   record: (entry: string) => void,
@@ -215,26 +229,17 @@ function demoContainers(
 
 function ProfileSection() {
   const [failVerification, setFailVerification] = useState(true);
-  const [state, setState] = useState<LogoutDemoState>({
-    sent: [],
-    failed: [],
-    accounts: ['5001234', '5009876'],
+  const [sent, setSent] = useState<readonly string[]>([]);
+  const [closed, setClosed] = useState(0);
+  const [accounts, setAccounts] = useState<readonly string[]>(['5001234', '5009876']);
+  const record = (entry: string) => setSent((entries) => [...entries, entry]);
+  const demoLogoutContainers = demoContainers(failVerification, record, (account) => {
+    record(`multiAccount: remove ${account}`);
+    setAccounts((stored) => stored.filter((one) => one !== account));
   });
-  const logout = () => {
-    const sent: string[] = [];
-    let accounts = state.accounts;
-    const containers = demoContainers(
-      failVerification,
-      (entry) => sent.push(entry),
-      (account) => {
-        sent.push(`multiAccount: remove ${account}`);
-        accounts = accounts.filter((stored) => stored !== account);
-      },
-    );
-    const outcome = runLogout(logoutSteps(containers));
-    setState({ sent, failed: outcome.failed, accounts });
-  };
   const theme = useTheme();
+  const [measurer] = useState(createBrowserTextMeasurer);
+  const [refreshes, setRefreshes] = useState(0);
   return (
     <ListWithMovingHeaderProfile
       testId="profile-page"
@@ -242,10 +247,39 @@ function ProfileSection() {
       collapsedTitle="Alexandra Nightingale-Brook"
       collapsedTitleLeft={50}
       expandedTitleLeft={16}
+      measurer={measurer}
+      isLoading={false}
       isClickAvailable
-      onLogoutPressed={logout}
+      heading={(background, width) => (
+        // The heading's top lies under the large title's last line, so it is left clear.
+        <div
+          style={{
+            width,
+            height: 48,
+            marginTop: 32,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 16px',
+            boxSizing: 'border-box',
+            background: cssColor(background),
+          }}
+        >
+          <TextMedium text="Real account · 5001234" fontSize={14} color={theme.secondary} />
+        </div>
+      )}
+      accountInformation={
+        <div style={{ padding: '0 16px' }}>
+          <TextMedium text="Account information" fontSize={16} color={theme.basic} />
+        </div>
+      }
+      onRefresh={() => setRefreshes((count) => count + 1)}
+      logoutContainers={demoLogoutContainers}
+      onClose={() => {
+        setSent([]);
+        setClosed((count) => count + 1);
+      }}
       content={
-        <div style={{ padding: 16, color: cssColor(theme.basic), fontSize: 13, minHeight: 700 }}>
+        <div style={{ padding: 16, color: cssColor(theme.basic), fontSize: 13, minHeight: 1400 }}>
           <label>
             <input
               type="checkbox"
@@ -255,13 +289,14 @@ function ProfileSection() {
             />
             verification container closed
           </label>
-          <p data-testid="logout-accounts">accounts: {state.accounts.join(', ')}</p>
+          <p data-testid="profile-refreshes">refreshes: {refreshes}</p>
+          <p data-testid="logout-accounts">accounts: {accounts.join(', ')}</p>
+          <p data-testid="profile-closed">closed: {closed}</p>
           <ol data-testid="logout-log">
-            {state.sent.map((entry) => (
+            {sent.map((entry) => (
               <li key={entry}>{entry}</li>
             ))}
           </ol>
-          <p data-testid="logout-failed">failed: {state.failed.join(', ') || 'none'}</p>
         </div>
       }
     />
@@ -328,12 +363,293 @@ function ScrollbarSection() {
   );
 }
 
+const ARTICLES = Array.from({ length: 5 }, (_, index) => ({
+  id: 4100 + index,
+  title: `Hot idea ${index + 1}: EURUSD holds above the weekly pivot`,
+}));
+
+function ArticlePage({ index, pager }: { readonly index: number; readonly pager: PageController }) {
+  const theme = useTheme();
+  const controller = useScrollController();
+  const headerColor = useBloc(ScrollHeaderColorCubit);
+  const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
+  // The page in view hands its list to the header, which colours by it.
+  useEffect(() => {
+    const publish = () => {
+      if (pager.currentPage === index) headerColor.follow(controller);
+    };
+    publish();
+    return pager.addPageChangedListener(publish);
+  }, [pager, index, controller, headerColor]);
+  return (
+    <Scrollable controller={controller} testId={`article-${index}`} style={{ height: '100%' }}>
+      <div style={{ padding: '8px 16px 140px', color: cssColor(theme.basic) }}>
+        <TextBold text={ARTICLES[index]?.title ?? ''} fontSize={fontSize + 4} color={theme.basic} />
+        {Array.from({ length: 30 }, (_, paragraph) => (
+          <p
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed filler paragraphs
+            key={paragraph}
+            data-testid={paragraph === 0 ? `article-${index}-text` : undefined}
+            style={{ fontSize, lineHeight: 1.5 }}
+          >
+            The pair keeps its range while the market waits for the central bank. A close above the
+            pivot opens the way to the next resistance; below it the support comes back.
+          </p>
+        ))}
+      </div>
+    </Scrollable>
+  );
+}
+
+function NewsPage({
+  pager,
+  warningVisibility,
+}: {
+  readonly pager: PageController;
+  readonly warningVisibility: EuWarningVisibilityController;
+}) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(theme.body),
+      }}
+    >
+      <NewsHeader
+        section={0}
+        title="Hot ideas"
+        pageController={pager}
+        startColor={theme.body}
+        endColor={theme.elevation1}
+        followScrollCubit
+        showTextSize
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PageView
+          controller={pager}
+          pageCount={ARTICLES.length}
+          keepAlive={() => true}
+          renderPage={(index) => <ArticlePage index={index} pager={pager} />}
+          testId="news-pager"
+        />
+        <NewsNavigationBar
+          pageController={pager}
+          lastIndex={ARTICLES.length - 1}
+          startsAtFirst
+          startsAtLast={false}
+          showEuWarning
+          warningVisibility={warningVisibility}
+          euWarning={{
+            height: 32,
+            marquee: (
+              <button
+                type="button"
+                data-testid="news-eu-warning"
+                onClick={() => warningVisibility.hideInSession()}
+                style={{
+                  all: 'unset',
+                  display: 'block',
+                  width: '100%',
+                  height: 32,
+                  lineHeight: '32px',
+                  padding: '0 16px',
+                  boxSizing: 'border-box',
+                  fontSize: 12,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  color: cssColor(theme.secondary),
+                  background: cssColor(theme.elevation1),
+                }}
+              >
+                Trading CFDs carries a high risk of losing money (tap to hide)
+              </button>
+            ),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function NewsSection() {
+  const [pager] = useState(() => new PageController(0));
+  const [warningVisibility] = useState(() => new EuWarningVisibilityController());
+  const [fontSize] = useState(() => new FontSizeNewsCubit());
+  const [headerColor] = useState(() => new ScrollHeaderColorCubit());
+  const [shared, setShared] = useState('');
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
+        initialRoute: '/',
+        onGenerateRoute: (settings) =>
+          new PageRoute({
+            settings,
+            page: <NewsPage pager={pager} warningVisibility={warningVisibility} />,
+          }),
+      }),
+  );
+  const services = useMemo((): NewsShareServices => {
+    const share: Share = {
+      share: async (content) => {
+        setShared(content.text ?? '');
+        return 'shared';
+      },
+    };
+    return {
+      share,
+      itemsOf: () => ARTICLES,
+      locale: () => 'en',
+      isEuClient: () => false,
+      euDomain: 'corvane.eu',
+      baseUrl: () => 'corvane.com',
+      landingAddress: 'https://corvane.com/app/',
+    };
+  }, []);
+  return (
+    <MultiBlocProvider
+      entries={[
+        { type: FontSizeNewsCubit, value: fontSize },
+        { type: ScrollHeaderColorCubit, value: headerColor },
+      ]}
+    >
+      <NewsShareProvider services={services}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <NavigatorProvider navigator={navigator}>
+              <NavigatorStack />
+            </NavigatorProvider>
+          </div>
+          <pre
+            data-testid="news-shared"
+            style={{ margin: 0, padding: 4, fontSize: 10, whiteSpace: 'pre-wrap', minHeight: 12 }}
+          >
+            {shared}
+          </pre>
+        </div>
+      </NewsShareProvider>
+    </MultiBlocProvider>
+  );
+}
+
+const TAB_ICONS = ['./assets/svg/favorite_icon.svg', './assets/svg/hot_page_icon_croped.svg'];
+const TAB_WIDTH = 96;
+
+function TabletRowsSection() {
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const [open, setOpen] = useState(false);
+  const [language, setLanguage] = useState('English');
+  const [tabs] = useState(() => new TabController({ length: 2 }));
+  const [tab, setTab] = useState(0);
+  const [onboardingPage, setOnboardingPage] = useState({ page: 1, still: true });
+  useEffect(() => tabs.addListener(() => setTab(tabs.index)), [tabs]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0' }}>
+      <NavigationOptionTablet
+        title="Notifications"
+        onTap={() => undefined}
+        isDark={isDark}
+        trailing={<TextMedium text="On" fontSize={14} color={theme.secondary} />}
+        testId="tablet-row"
+      />
+      <NavigationOptionTablet
+        title="Account type"
+        onTap={() => undefined}
+        isDark={isDark}
+        enabled={false}
+        trailing={<TextMedium text="Real" fontSize={14} color={theme.secondary} />}
+        testId="tablet-row-disabled"
+      />
+      <div style={{ padding: '0 16px' }}>
+        <NavigationOptionSelectorTablet
+          title="Language"
+          value={language}
+          isOpen={open}
+          onTap={() => setOpen((was) => !was)}
+          testId="tablet-selector"
+        />
+        {open
+          ? ['English', 'Deutsch', 'Español'].map((choice) => (
+              <button
+                key={choice}
+                type="button"
+                data-testid={`tablet-choice-${choice}`}
+                onClick={() => {
+                  setLanguage(choice);
+                  setOpen(false);
+                }}
+                style={{ display: 'block', margin: '4px 0' }}
+              >
+                {choice}
+              </button>
+            ))
+          : null}
+      </div>
+      <div
+        data-testid="image-tabs"
+        style={{ position: 'relative', display: 'flex', height: 48, margin: '0 16px' }}
+      >
+        {TAB_ICONS.map((image, index) => (
+          <button
+            key={image}
+            type="button"
+            data-testid={`image-tab-${index}`}
+            onClick={() => tabs.animateTo(index)}
+            style={{ all: 'unset', width: TAB_WIDTH, display: 'grid', placeItems: 'center' }}
+          >
+            <AnimatedImageTabCustom
+              image={image}
+              tabController={tabs}
+              index={index}
+              nextIndex={index + 1}
+            />
+          </button>
+        ))}
+        <TabIndicator
+          color={theme.primary}
+          offset={{ x: tab * TAB_WIDTH, y: 0 }}
+          size={{ width: TAB_WIDTH, height: 48 }}
+          testId="image-tabs-indicator"
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
+        <AnimatedPageIndicator
+          count={4}
+          spacing={10}
+          dotSize={10}
+          dotColor={theme.elevation1}
+          activeColor={theme.primary}
+          page={onboardingPage.page}
+          still={onboardingPage.still}
+          testId="onboarding-dots"
+        />
+        <button
+          type="button"
+          data-testid="onboarding-next"
+          onClick={() =>
+            setOnboardingPage(({ page }) => ({ page: Math.min(4, page + 1), still: false }))
+          }
+        >
+          next page
+        </button>
+      </div>
+    </div>
+  );
+}
+
 const SECTION_VIEWS: Readonly<Record<Section, () => ReactNode>> = {
   headers: () => <HeadersSection />,
   flags: () => <FlagsSection />,
   more: () => <MoreSection />,
   profile: () => <ProfileSection />,
   scrollbar: () => <ScrollbarSection />,
+  news: () => <NewsSection />,
+  tablet: () => <TabletRowsSection />,
 };
 
 function DemoPage() {
@@ -390,7 +706,9 @@ function HeadersAndListsDemo() {
     <ScreenProvider screen={screen}>
       <MultiBlocProvider entries={[{ type: ThemeBloc, value: theme }]}>
         <ThemeScope>
-          <DemoPage />
+          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+            <DemoPage />
+          </AppLocalizationsProvider>
         </ThemeScope>
       </MultiBlocProvider>
     </ScreenProvider>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colorRunFor, shortenedTitle, statusBarHeightOf, statusBarStrips } from './header_rules';
-import { articleShareLink, sharedItemIndex } from './share_link';
+import { articleShareLink, sharedItemIndex, shareListFor } from './share_link';
 
 describe('header rules', () => {
   it('cuts a title over 30 characters to 30 and "..."', () => {
@@ -56,4 +56,22 @@ describe('article share link', () => {
   it('shares the item under a fractional page', () => {
     expect(sharedItemIndex(2.7)).toBe(2);
   });
+});
+
+describe('share lists', () => {
+  it.each([
+    [0, false, false, 'hot'],
+    [1, true, true, 'analyticsByType'],
+    [1, false, true, 'analyticsInstrument'],
+    [1, false, false, 'analytics'],
+    [2, false, false, 'beginners'],
+    [3, false, false, 'forexNews'],
+    [4, false, false, 'forexTv'],
+    [-1, false, false, 'forexTv'],
+  ] as const)(
+    'section %s (by type %s, instrument %s) shares from %s',
+    (section, isByType, isFromInstrument, list) => {
+      expect(shareListFor(section, { isByType, isFromInstrument })).toBe(list);
+    },
+  );
 });

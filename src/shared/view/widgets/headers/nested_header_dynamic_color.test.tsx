@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollHeaderColorCubit } from '../../../../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
+import { MultiBlocProvider } from '../../../../platform/bloc';
 import { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { createFakeScrollTarget } from '../../../../platform/scroll/scroll_fake';
 import { AppTheme } from '../../../bloc/theme/app_theme';
@@ -63,6 +65,52 @@ describe('NestedHeaderDynamicColor', () => {
     const { controller } = await themed(AppTheme.light);
     await scrollTo(controller, 300, 200);
     expect(headerColor()).toBe(cssColor(START));
+  });
+});
+
+describe('NestedHeaderDynamicColor following the article controller', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('colours by the held controller and returns to rest when a new article is held', async () => {
+    const cubit = new ScrollHeaderColorCubit();
+    const first = new ScrollController();
+    first.attach(createFakeScrollTarget(400, 2000));
+    const view = renderWithTheme(
+      <NestedHeaderDynamicColor title="News" startColor={START} endColor={END} followScrollCubit />,
+      {
+        wrap: (node) => (
+          <MultiBlocProvider entries={[{ type: ScrollHeaderColorCubit, value: cubit }]}>
+            {node}
+          </MultiBlocProvider>
+        ),
+      },
+    );
+    await act(async () => {
+      view.theme.add(new ThemeChanged(AppTheme.dark, false));
+      cubit.follow(first);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await scrollTo(first, 200, 200);
+    expect(headerColor()).toBe(cssColor(END));
+
+    const second = new ScrollController();
+    second.attach(createFakeScrollTarget(400, 2000));
+    await act(async () => {
+      cubit.follow(second);
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(headerColor()).toBe(cssColor(START));
+    // The old article's scroll no longer moves the header; an emptied holder keeps the second.
+    await scrollTo(first, 5, 0);
+    await scrollTo(first, 300, 200);
+    expect(headerColor()).toBe(cssColor(START));
+    await act(async () => {
+      cubit.follow(null);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await scrollTo(second, 300, 200);
+    expect(headerColor()).toBe(cssColor(END));
   });
 });
 

@@ -9,6 +9,7 @@ import { TextBold, TextSemiBold } from '../text/text_styles';
 import { BackArrowButton } from './back_arrow_button';
 import { currentStatusBarHeight, statusBarStrips } from './header_rules';
 import { usePopRoute } from './nested_header';
+import { useFollowedScrollController } from './use_followed_scroll_controller';
 import { useScrollHeaderColor } from './use_scroll_header_color';
 
 export interface NestedHeaderDynamicColorProps {
@@ -24,6 +25,8 @@ export interface NestedHeaderDynamicColorProps {
   readonly titleOpacity?: number;
   readonly semiBoldTitle?: boolean;
   readonly titleWidget?: ReactNode;
+  /** Follow the article controller held in `ScrollHeaderColorCubit` whenever it holds one. */
+  readonly followScrollCubit?: boolean;
 }
 
 /** The header of inner screens; it paints the status-bar area in its own colour. */
@@ -40,11 +43,23 @@ export function NestedHeaderDynamicColor({
   titleOpacity = 1,
   semiBoldTitle = false,
   titleWidget,
+  followScrollCubit = false,
 }: NestedHeaderDynamicColorProps) {
   const theme = useTheme();
   const metrics = useScreenMetrics();
   const pop = usePopRoute();
-  const color = cssColor(useScrollHeaderColor({ scrollController, startColor, endColor }));
+  const followed = useFollowedScrollController(
+    scrollController,
+    followScrollCubit ? 'heldWhenPresent' : 'own',
+  );
+  const color = cssColor(
+    useScrollHeaderColor({
+      scrollController: followed,
+      startColor,
+      endColor,
+      restOnNewController: followScrollCubit,
+    }),
+  );
   const isTablet = deviceTypeOf(metrics.size) === 'deviceTablet';
   const bodyHeight = 56 + extraHeight;
   const TitleText = semiBoldTitle ? TextSemiBold : TextBold;

@@ -39,3 +39,34 @@ export function articleShareLink(input: ShareLinkInput): string {
     .join('/');
   return `https://www.${domain}/${path}`;
 }
+
+/** The article list whose items a pager of `section` shows. */
+export type ShareListKind =
+  | 'hot'
+  | 'analyticsByType'
+  | 'analyticsInstrument'
+  | 'analytics'
+  | 'beginners'
+  | 'forexNews'
+  | 'forexTv';
+
+export interface ShareListFilters {
+  readonly isByType: boolean;
+  readonly isFromInstrument: boolean;
+}
+
+export function shareListFor(section: NewsSection, filters: ShareListFilters): ShareListKind {
+  switch (section) {
+    case 0:
+      return 'hot';
+    case 1:
+      if (filters.isByType) return 'analyticsByType';
+      return filters.isFromInstrument ? 'analyticsInstrument' : 'analytics';
+    case 2:
+      return 'beginners';
+    case 3:
+      return 'forexNews';
+    default:
+      return 'forexTv';
+  }
+}

@@ -13,6 +13,10 @@ export interface ScrollHeaderColorOptions {
   readonly scrollController?: ScrollController;
   readonly startColor: Argb;
   readonly endColor: Argb;
+  /** A newly followed controller always returns the header to rest, not only a detached one. */
+  readonly restOnNewController?: boolean;
+  /** Colour by the scroll in the light theme too. */
+  readonly anyTheme?: boolean;
 }
 
 /**
@@ -24,6 +28,8 @@ export function useScrollHeaderColor({
   scrollController,
   startColor,
   endColor,
+  restOnNewController = false,
+  anyTheme = false,
 }: ScrollHeaderColorOptions): Argb {
   const isDark = useIsDarkTheme();
   const palette = useStaticTheme();
@@ -40,9 +46,16 @@ export function useScrollHeaderColor({
   }, [isDark, palette]);
 
   useEffect(() => {
+    // A newly followed list starts the header at rest.
+    const detached = scrollController !== undefined && !scrollController.hasClients;
+    if (isScrolled.current && (restOnNewController || detached)) {
+      isScrolled.current = false;
+      animation.stop();
+      void animation.reverse();
+    }
     if (scrollController === undefined) return;
     const follow = () => {
-      if (!darkNow.current || !scrollController.hasClients) return;
+      if ((!anyTheme && !darkNow.current) || !scrollController.hasClients) return;
       const run = colorRunFor(isScrolled.current, scrollController.offset);
       if (run === null) return;
       isScrolled.current = run === 'forward';
@@ -50,14 +63,8 @@ export function useScrollHeaderColor({
       setThemeBody(null);
       void (run === 'forward' ? animation.forward() : animation.reverse());
     };
-    // A newly followed list starts the header at rest.
-    if (isScrolled.current && !scrollController.hasClients) {
-      isScrolled.current = false;
-      animation.stop();
-      void animation.reverse();
-    }
     return scrollController.addListener(follow);
-  }, [scrollController, animation]);
+  }, [scrollController, animation, restOnNewController, anyTheme]);
 
   return themeBody ?? lerpArgb(startColor, endColor, value);
 }

@@ -1,12 +1,31 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import type { ScrollNotification } from '../../../../platform/scroll/scroll';
 import { Scrollable } from '../../../../platform/scroll/scrollable';
 import { useScrollController } from '../../../../platform/scroll/use_scroll_controller';
+import { APP_FONT_FAMILY, type TextMeasurer } from '../../../../platform/text/text';
+import { Sk } from '../../../../ui_controls/sk';
+import { ZeltRefreshIndicator } from '../../../../utils/zelt_refresh_indicator';
+import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor, lerpArgb } from '../../../bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
 import { SvgImageLocal } from '../icons/svg_image_local';
 import { Pressable } from '../pressable/pressable';
-import { profileSnapTarget } from './snap_target';
+import { type LogoutContainers, logoutSteps, runLogout } from './app_logout';
+import { HeadingButton } from './heading_button';
+import { LogoutConfirmation } from './logout_confirmation';
+import {
+  profileBackgroundProgress,
+  profileExpandedHeight,
+  profileHeaderHeight,
+  profileHeaderLayout,
+  profileHeadingProgress,
+  profileRefreshEdgeOffset,
+  profileTitleMaxWidth,
+  profileTitleMetrics,
+} from './profile_header_layout';
+import { bottomSpacerHeight, profileSnapTarget } from './snap_target';
 
 export interface ListWithMovingHeaderProfileProps {
   readonly content: ReactNode;
@@ -14,15 +33,57 @@ export interface ListWithMovingHeaderProfileProps {
   readonly collapsedTitle: string;
   readonly collapsedTitleLeft: number;
   readonly expandedTitleLeft: number;
-  /** Account actions are allowed now; while false the logout button ignores taps. */
+  readonly measurer: TextMeasurer;
+  /** The account container is loading: placeholders stand in for the title. */
+  readonly isLoading: boolean;
+  /** Account actions are allowed now; while false neither logout button reacts. */
   readonly isClickAvailable: boolean;
-  readonly onLogoutPressed: () => void;
+  /** The account heading, drawn on the given background across the given width. */
+  readonly heading: (background: Argb, width: number) => ReactNode;
+  readonly accountInformation: ReactNode;
+  /** Asks the containers for the account's data again; the spinner stays 600 ms more. */
+  readonly onRefresh: () => void;
+  readonly logoutContainers: LogoutContainers;
+  /** Closes the profile screen before the containers are cleared. */
+  readonly onClose: () => void;
+  /** The short tap feedback before the confirmation shows. */
+  readonly onFeedback?: () => void;
   readonly testId?: string;
 }
 
 const SNAP_MS = 300;
-const OPEN_HEIGHT = 96;
-const COLLAPSED = 56;
+const SPACER_DELAY_MS = 500;
+const MIN_SCROLL = 98;
+const REFRESH_HOLD_MS = 600;
+const UNKNOWN_HOLDER = '---- ----';
+const TITLE_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 28, fontWeight: 800 } as const;
+const LABEL_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 600 } as const;
+
+const opaque = (argb: Argb): Argb => (argb | 0xff000000) >>> 0;
+
+/** The laid-out height of the large title, or null until the app font is there to measure in. */
+function useTitleHeight(
+  measurer: TextMeasurer,
+  displayedTitle: string,
+  logoutLabel: string,
+  screenWidth: number,
+): number | null {
+  const [fontsReady, setFontsReady] = useState(measurer.fontsReady);
+  useEffect(() => {
+    if (fontsReady) return;
+    let shown = true;
+    void measurer.whenFontsReady().then(() => shown && setFontsReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [measurer, fontsReady]);
+  return useMemo(() => {
+    if (!fontsReady) return null;
+    const labelWidth = measurer.measureText(logoutLabel, LABEL_STYLE, Number.POSITIVE_INFINITY, 1);
+    const maxWidth = profileTitleMaxWidth(screenWidth, labelWidth.width);
+    return measurer.measureText(displayedTitle, TITLE_STYLE, maxWidth).height;
+  }, [fontsReady, measurer, displayedTitle, logoutLabel, screenWidth]);
+}
 
 /** The profile page: a large title that shrinks into a one-line title as the list scrolls. */
 export function ListWithMovingHeaderProfile({
@@ -31,15 +92,47 @@ export function ListWithMovingHeaderProfile({
   collapsedTitle,
   collapsedTitleLeft,
   expandedTitleLeft,
+  measurer,
+  isLoading,
   isClickAvailable,
-  onLogoutPressed,
+  heading,
+  accountInformation,
+  onRefresh,
+  logoutContainers,
+  onClose,
+  onFeedback,
   testId,
 }: ListWithMovingHeaderProfileProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const metrics = useScreenMetrics();
+  const screenWidth = metrics.size.width;
   const controller = useScrollController();
   const [offset, setOffset] = useState(0);
+  const [spacer, setSpacer] = useState<number | null>(null);
+  const [confirming, setConfirming] = useState(false);
   const displayedTitle = expandedTitle.replace(/\s/g, ' ');
+  const laidOut = useTitleHeight(measurer, displayedTitle, l10n.logout, screenWidth);
+  const title = profileTitleMetrics(laidOut ?? 0);
+  const expandedHeight = profileExpandedHeight(title.height);
+  const headerHeight = profileHeaderHeight(expandedHeight, offset);
+  const layout = profileHeaderLayout({
+    headerHeight,
+    title,
+    screenWidth,
+    collapsedTitleLeft,
+    expandedTitleLeft,
+  });
+
+  // Measured once: a short page still gets room to scroll the header shut.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setSpacer(bottomSpacerHeight(MIN_SCROLL, controller.maxScrollExtent)),
+      SPACER_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [controller]);
 
   const onNotification = (notification: ScrollNotification) => {
     if (notification.kind !== 'userDirection') setOffset(notification.metrics.offset);
@@ -49,10 +142,33 @@ export function ListWithMovingHeaderProfile({
     if (target !== null) void controller.animateTo(target, SNAP_MS);
   };
 
-  const collapse = Math.min(Math.max(offset, 0), OPEN_HEIGHT) / OPEN_HEIGHT;
-  const open = 1 - collapse;
-  const headerHeight = COLLAPSED + OPEN_HEIGHT * open;
-  const background = isDark ? lerpArgb(theme.body, theme.elevation0, collapse) : theme.body;
+  const refresh = async () => {
+    onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
+  };
+  const onLogoutPressed = () => {
+    onFeedback?.();
+    setConfirming(true);
+  };
+  const logout = () => {
+    // The steps read the account number before anything is cleared.
+    const steps = logoutSteps(logoutContainers);
+    setConfirming(false);
+    onClose();
+    runLogout(steps);
+  };
+
+  const background = isDark
+    ? opaque(
+        lerpArgb(theme.body, theme.elevation0, profileBackgroundProgress(offset, expandedHeight)),
+      )
+    : theme.body;
+  const headingColor = isDark
+    ? opaque(lerpArgb(theme.elevation0, theme.elevation1, profileHeadingProgress(offset)))
+    : theme.elevation0;
+  const showTitle = !isLoading && laidOut !== null && displayedTitle !== UNKNOWN_HOLDER;
+  const top = metrics.insets.top;
+
   return (
     <div
       data-testid={testId}
@@ -63,62 +179,186 @@ export function ListWithMovingHeaderProfile({
         background: cssColor(theme.body),
       }}
     >
-      <Scrollable
-        controller={controller}
-        onNotification={onNotification}
-        testId={testId && `${testId}-list`}
-        style={{ height: '100%' }}
-      >
-        <div style={{ height: COLLAPSED + OPEN_HEIGHT }} />
-        {content}
-      </Scrollable>
       <div
-        data-testid={testId && `${testId}-header`}
-        data-open={Math.round(open * 100)}
         style={{
           position: 'absolute',
           top: 0,
           left: 0,
           right: 0,
-          height: headerHeight,
+          height: top,
           background: cssColor(background),
         }}
-      >
+      />
+      <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>
+        <ZeltRefreshIndicator
+          displacement={10}
+          edgeOffset={profileRefreshEdgeOffset(title.height)}
+          strokeWidth={2.5}
+          color={isDark ? theme.secondary : theme.primary}
+          backgroundColor={isDark ? theme.elevation1 : theme.body}
+          onRefresh={refresh}
+          testId={testId && `${testId}-refresh`}
+          child={
+            <Scrollable
+              controller={controller}
+              onNotification={onNotification}
+              testId={testId && `${testId}-list`}
+              style={{ height: '100%' }}
+            >
+              <div style={{ height: expandedHeight }} />
+              {content}
+              {spacer === null ? null : <div style={{ height: spacer }} />}
+            </Scrollable>
+          }
+        />
         <div
+          data-testid={testId && `${testId}-header`}
+          data-open={Math.round(layout.openPercent)}
           style={{
             position: 'absolute',
-            left: open > 0.12 ? expandedTitleLeft + (1 - open) * 34 : collapsedTitleLeft,
-            right: 60,
-            bottom: 10,
-            fontFamily: 'Manrope, sans-serif',
-            fontWeight: 800,
-            fontSize: open > 0.12 ? 20 + 8 * open : 20,
-            color: cssColor(theme.basic),
-            whiteSpace: open > 0.12 ? 'normal' : 'nowrap',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: headerHeight,
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            background: cssColor(background),
           }}
         >
-          {open > 0.12 ? displayedTitle : collapsedTitle}
-        </div>
-        <div style={{ position: 'absolute', top: 5, right: 0, width: 48, height: 48 }}>
-          <Pressable
-            radius={40}
-            pressedOpacity={0.4}
-            enabled={isClickAvailable}
-            onTap={onLogoutPressed}
-            testId="profile-logout"
+          <div
+            style={{
+              position: 'absolute',
+              ...layout.titleBox,
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
-            <div style={{ width: 48, height: 48, display: 'grid', placeItems: 'center' }}>
-              <SvgImageLocal
-                path="./assets/svg/icons_outline_default/outline-logout.svg"
-                color={isClickAvailable ? theme.primary : theme.secondary}
-                fit="scaleDown"
-              />
-            </div>
-          </Pressable>
+            {showTitle ? (
+              <div
+                data-testid={testId && `${testId}-title`}
+                style={{
+                  fontFamily: APP_FONT_FAMILY,
+                  fontWeight: 800,
+                  fontSize: layout.titleFontSize,
+                  color: cssColor(theme.basic),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  width: '100%',
+                  ...(layout.closed
+                    ? {}
+                    : {
+                        whiteSpace: 'normal',
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                      }),
+                }}
+              >
+                {layout.closed ? collapsedTitle : displayedTitle}
+              </div>
+            ) : (
+              <div
+                data-testid={testId && `${testId}-title-loading`}
+                style={{
+                  height: 74,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  gap: 8,
+                  marginRight: layout.closed ? 30 : 0,
+                }}
+              >
+                <Sk width={170} height={28} radius={12} />
+                {title.height > 70 ? <Sk width={150} height={28} radius={12} /> : null}
+              </div>
+            )}
+          </div>
+          <div
+            style={{ position: 'absolute', left: 0, top: layout.headingTop, width: screenWidth }}
+          >
+            {heading(headingColor, screenWidth)}
+          </div>
+          {layout.separatorTop === null ? null : (
+            <div
+              style={{
+                position: 'absolute',
+                top: layout.separatorTop + 10,
+                left: 16,
+                width: screenWidth - 32,
+                height: 1,
+                background: cssColor(isDark ? theme.secondary_16 : theme.elevation2),
+              }}
+            />
+          )}
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: layout.accountInformationTop + 10,
+            }}
+          >
+            {accountInformation}
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              top: 64,
+              right: 0,
+              opacity: layout.headingButtonOpacity,
+              pointerEvents: layout.headingButtonOpacity > 0 ? 'auto' : 'none',
+            }}
+          >
+            <HeadingButton
+              label={l10n.logout}
+              busy={!isClickAvailable}
+              onPressed={onLogoutPressed}
+              testId="profile-heading-logout"
+            />
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              left: screenWidth - 48,
+              top: 5,
+              width: 48,
+              height: 48,
+              opacity: layout.smallLogoutOpacity,
+            }}
+          >
+            <Pressable
+              radius={40}
+              pressedOpacity={0.4}
+              enabled={isClickAvailable}
+              onTap={onLogoutPressed}
+              testId="profile-logout"
+            >
+              <div
+                style={{
+                  width: 48,
+                  height: 48,
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                  justifyContent: 'center',
+                  paddingBottom: 3,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <SvgImageLocal
+                  path="./assets/svg/icons_outline_default/outline-logout.svg"
+                  color={isClickAvailable ? theme.primary : theme.secondary}
+                  width={24}
+                  height={24}
+                  fit="scaleDown"
+                />
+              </div>
+            </Pressable>
+          </div>
         </div>
       </div>
+      {confirming ? (
+        <LogoutConfirmation onCancel={() => setConfirming(false)} onContinue={logout} />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function openDemo(page: Page) {
+  await page.goto('/gallery.html#shell_screens');
+  await expect(page.getByTestId('open-languages')).toBeVisible();
+}
+
+async function show(page: Page, id: string, ready: string) {
+  await page.getByTestId(`open-${id}`).tap();
+  await expect(page.getByTestId(ready).last()).toBeVisible();
+  // Let the page's entrance finish before the shot.
+  await page.waitForTimeout(450);
+}
+
+async function back(page: Page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(400);
+}
+
+test('every screen of the shell, looked at on this device', async ({ page }, testInfo) => {
+  await openDemo(page);
+  const shots: readonly [string, string][] = [
+    ['languages', 'language-selector'],
+    ['launch', 'launch-selector'],
+    ['languages-embedded', 'embedded-pane'],
+    ['launch-embedded', 'embedded-pane'],
+    ['update-available', 'app-update-available'],
+    ['update-unavailable', 'app-update-unavailable'],
+    ['update-unavailable-newer', 'unavailable-dummy-notes'],
+    ['update-available-dialog', 'dialog-panel'],
+    ['update-unavailable-dialog', 'dialog-panel'],
+    ['terms', 'terms-document'],
+    ['terms-dialog', 'terms-accept'],
+    ['service', 'service-not-available'],
+  ];
+  for (const [id, ready] of shots) {
+    await show(page, id, ready);
+    await page.screenshot({ path: testInfo.outputPath(`${id}.png`) });
+    await back(page);
+  }
+  await show(page, 'video', 'video-player-screen');
+  await expect(page.getByTestId('promo-video')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('video.png') });
+  // Skip does nothing before the overlay has appeared.
+  await page.getByTestId('video-skip').tap();
+  await expect(page.getByTestId('video-player-screen')).toBeVisible();
+});
+
+test('the update screen opens the installing store, else the direct link, after the confirmation', async ({
+  page,
+}, testInfo) => {
+  await openDemo(page);
+  const download = async () => {
+    await show(page, 'update-available', 'app-update-available');
+    await page.getByTestId('update-download').tap();
+    await expect(page.getByTestId('external-redirect-dialog')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('update-confirmation.png') });
+    await page.getByTestId('external-redirect-continue').tap();
+    await expect(page.getByTestId('external-redirect-dialog')).toHaveCount(0);
+    await back(page);
+  };
+  await page.getByTestId('installer-select').selectOption('com.android.vending');
+  await download();
+  await page.getByTestId('installer-select').selectOption('none');
+  await download();
+  await expect(page.getByTestId('opened-links')).toHaveText(
+    'https://play.example.test/store/apps/details?id=app\nhttps://example.test/download/app-3.2.0.apk',
+  );
+});
+
+test('terms load once per address, keep the placeholder 500 ms, and render hostile HTML inert', async ({
+  page,
+}) => {
+  await openDemo(page);
+  const started = Date.now();
+  await page.getByTestId('open-terms').tap();
+  await expect(page.getByTestId('terms-placeholder')).toBeVisible();
+  await expect(page.getByTestId('terms-document')).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(500);
+  const document = page.getByTestId('terms-document');
+  await expect(document.locator('script')).toHaveCount(0);
+  expect(await document.innerHTML()).not.toContain('javascript:');
+  await page.getByText('inert link').tap();
+  expect(await page.title()).not.toBe('ran');
+  await back(page);
+
+  await page.getByTestId('open-terms').tap();
+  await expect(page.getByTestId('terms-placeholder')).toBeVisible();
+  await expect(page.getByTestId('terms-document')).toBeVisible();
+  await back(page);
+  await page.getByTestId('open-offer').tap();
+  await expect(page.getByTestId('terms-document')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('opened-links')).toHaveText('');
+  await expect(page.getByTestId('document-downloads')).toHaveText(
+    '{"https://docs.example.test/terms-of-use":1,"https://docs.example.test/public-offer":1}',
+  );
+});
+
+test('the promotional video pauses under its overlay after 9.7 s, and Skip then closes it', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(40_000);
+  await openDemo(page);
+  await show(page, 'video', 'video-player-screen');
+  const screen = page.getByTestId('video-player-screen');
+  await page.waitForTimeout(8_000);
+  await expect(screen).toHaveAttribute('data-overlay', '0');
+  await expect(screen).toHaveAttribute('data-overlay', '1', { timeout: 5_000 });
+  expect(
+    await page.getByTestId('promo-video').evaluate((video: HTMLVideoElement) => video.paused),
+  ).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('video-overlay.png') });
+  await page.getByTestId('video-skip').tap();
+  await expect(screen).toHaveCount(0);
+});

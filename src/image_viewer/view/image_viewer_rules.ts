@@ -1,0 +1,24 @@
+/** A drag further than this (either way) closes the viewer; up to it the picture snaps back. */
+export const CLOSE_DRAG_DISTANCE = 80;
+export const MAX_SCALE = 20;
+export const SNAP_BACK_MS = 150;
+
+export function dragEndAction(dragOffset: number): 'close' | 'snapBack' {
+  return Math.abs(dragOffset) > CLOSE_DRAG_DISTANCE ? 'close' : 'snapBack';
+}
+
+/** The zoom after a pinch from `startDistance` to `distance`, kept within 1..20. */
+export function pinchScale(startScale: number, startDistance: number, distance: number): number {
+  if (startDistance <= 0) return startScale;
+  return Math.min(Math.max((startScale * distance) / startDistance, 1), MAX_SCALE);
+}
+
+/** The dark colour filter as an SVG colour matrix (offsets on the 0..1 scale). */
+export const DARK_FILTER_MATRIX = [
+  [0, -0.9, 0, 0, 1],
+  [-0.496, -0.2, -0.2, 0, 1],
+  [-0.52, -0.35, 0, 0, 1],
+  [0, 0, 0, 1, 0],
+]
+  .map((row) => row.join(' '))
+  .join(' ');
