@@ -1,0 +1,16 @@
+// What the benchmark page shares with its driver on `window`.
+declare global {
+  interface Window {
+    benchReady?: boolean;
+    /** Pixels the list moved while frames were taken. */
+    benchTravel?: number;
+    /** React commits inside the list since the last reset. */
+    listCommits?: number;
+    /** Rows whose content changed since the last reset. */
+    changedRows: Set<string>;
+    /** The tick connection, for the driver's pause and single-tick requests. */
+    benchSocket?: { emit(event: string, data?: unknown): unknown };
+  }
+}
+
+export {};

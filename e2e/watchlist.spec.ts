@@ -1,0 +1,319 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { instrumentFixture } from '../sandbox/fixtures/instruments';
+import type { RequestBody } from '../sandbox/server/router';
+import { TickScriptClient } from '../sandbox/tick_script_client';
+
+function watchlist(page: Page) {
+  return {
+    open: (query = '') => page.goto(`/gallery.html${query}#watchlist`),
+    page: page.getByTestId('watchlist-page'),
+    header: page.getByTestId('watch-header'),
+    tabs: page.locator('[data-testid^="watchlist-tab-"][data-selected]'),
+    tab: (tag: string) => page.getByTestId(`watchlist-tab-${tag}`),
+    list: (tab: number) => page.getByTestId(`instruments-list-${tab}`),
+    row: (symbol: string) => page.getByTestId(`quote-row-${symbol}`),
+    cell: (kind: 'bid' | 'ask' | 'spread' | 'change-percent' | 'change-points', symbol: string) =>
+      page.getByTestId(`${kind}-${symbol}`).first(),
+    marketsTab: page.getByTestId('markets-tab'),
+  };
+}
+
+/** The e2e tests drive the shared sandbox's ticks: one at a time across both projects. */
+async function withSandboxLock<T>(baseUrl: string, body: () => Promise<T>): Promise<T> {
+  const lock = join(tmpdir(), `watchlist-lock-${new URL(baseUrl).port}`);
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch {
+      if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  try {
+    return await body();
+  } finally {
+    await rm(lock, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A finger drag through the browser's touch input, moved in small steps until the list has
+ * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted.
+ */
+async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: number, target: number) {
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const point = (py: number) => [{ x, y: py, id: 1 }];
+  const direction = target > (await scrollTop()) ? -1 : 1;
+  let finger = y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
+  for (let step = 0; step < 200 && Math.abs((await scrollTop()) - target) > 0.5; step++) {
+    const remaining = Math.abs((await scrollTop()) - target);
+    finger += direction * Math.min(10, Math.max(1, remaining));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // Held past the long-press time of the app's tap targets (500 ms).
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function jsonOf(body: RequestBody | undefined): unknown {
+  return body?.kind === 'json' ? body.value : undefined;
+}
+
+/** The symbol list of a recorded "tick:subscribe" (or of an extra-data request). */
+function symbolsOf(body: RequestBody | undefined, key = 'symbols'): readonly string[] {
+  const json = jsonOf(body);
+  const list =
+    typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : null;
+  return Array.isArray(list) ? list.filter((each): each is string => typeof each === 'string') : [];
+}
+
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not laid out`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('phone watchlist', () => {
+  // The tests read the shared sandbox's request record and drive its ticks: one at a time.
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+  });
+
+  test('without favourites "Popular" is selected with its icon; rows show live prices', async ({
+    page,
+  }, testInfo) => {
+    const demo = watchlist(page);
+    await demo.open();
+    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('tab-glyph-popular')).toBeVisible();
+    await expect(demo.tabs).toHaveCount(8);
+    const bid = demo.cell('bid', 'EURUSD');
+    await expect(bid).toHaveText(/^\d\.\d{5}$/);
+    // Prices keep moving: the sandbox ticks every subscribed symbol.
+    const first = await bid.textContent();
+    await expect.poll(() => bid.textContent(), { timeout: 10_000 }).not.toBe(first);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-light.png') });
+  });
+
+  test('a device without crypto shows 7 tabs', async ({ page }) => {
+    const demo = watchlist(page);
+    await demo.open('?crypto=0');
+    await expect(demo.tab('Forex')).toBeVisible();
+    await expect(demo.tabs).toHaveCount(7);
+    await expect(demo.tab('Crypto')).toHaveCount(0);
+  });
+
+  test('the dark theme', async ({ page }, testInfo) => {
+    const demo = watchlist(page);
+    await demo.open('?theme=dark');
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d\.\d{5}$/);
+    await expect(demo.cell('change-percent', 'EURUSD')).toHaveText(/%$/);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-dark.png') });
+  });
+
+  test('a tab change subscribes its symbols, loads their extra data, and the open trades are added back after it', async ({
+    page,
+    baseURL,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const demo = watchlist(page);
+    // A restored open trade on a symbol that neither "Popular" nor "Forex" lists.
+    await page.addInitScript(() => {
+      const trade = {
+        Symbol: 'XPDUSD',
+        Type: 'Buy',
+        StrType: 'Buy',
+        Ticket: 77,
+        Volume: 1,
+        OpenPrice: 1000,
+      };
+      const state = {
+        openedTrades: [trade],
+        closedTrades: [],
+        serverName: 'Usa2',
+        userType: 'Standard',
+      };
+      // Preferences keep each string value as JSON text.
+      localStorage.setItem(
+        'CapacitorStorage.prefs.tradesBloc',
+        JSON.stringify(JSON.stringify(state)),
+      );
+    });
+    const since = (await controls.requests()).at(-1)?.seq ?? 0;
+    const subscribes = async (after: number) =>
+      (await controls.requests({ event: 'tick:subscribe', since: after })).filter(
+        (record) => symbolsOf(record.body).length > 0,
+      );
+
+    // The start sequence is the tab sequence for "Popular".
+    await demo.open();
+    const withTrade = async () =>
+      (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
+    await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
+    const [popular] = await subscribes(since);
+    const trades = await withTrade();
+    expect(symbolsOf(popular?.body)).toEqual(expect.arrayContaining(['EURUSD', 'XAUUSD']));
+    expect(symbolsOf(popular?.body)).not.toContain('XPDUSD');
+    expect(jsonOf(popular?.body)).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
+    // After the tab's own subscription. Arrival times here are not send times (the connection
+    // holds its first emits until its handshake ends), so only the order and a bound are checked.
+    expect(trades?.seq ?? 0).toBeGreaterThan(popular?.seq ?? 0);
+    expect(Date.parse(trades?.at ?? '') - Date.parse(popular?.at ?? '')).toBeLessThan(1500);
+
+    const beforeForex = (await controls.requests()).at(-1)?.seq ?? 0;
+    await demo.tab('Forex').tap();
+    await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
+    await expect.poll(async () => (await subscribes(beforeForex)).length).toBeGreaterThanOrEqual(1);
+    const [forex] = await subscribes(beforeForex);
+    const forexSymbols = symbolsOf(forex?.body);
+    expect(forexSymbols).toEqual(expect.arrayContaining(['EURUSD', 'GBPUSD', 'USDCHF']));
+    expect(forexSymbols).not.toContain('XAUUSD');
+    await expect
+      .poll(
+        async () =>
+          (await controls.requests({ path: '/api/public/quotes/extraData', since: beforeForex }))
+            .length,
+      )
+      .toBeGreaterThanOrEqual(1);
+    const [extra] = await controls.requests({
+      path: '/api/public/quotes/extraData',
+      since: beforeForex,
+    });
+    expect(symbolsOf(extra?.body, 'symbol')).toEqual([...forexSymbols, 'XPDUSD']);
+    await expect(demo.cell('bid', 'USDCHF')).toHaveText(/^\d/);
+
+    // Popular's symbols stop ticking; the open trade's symbol is never dropped.
+    await expect
+      .poll(
+        async () =>
+          (await controls.requests({ event: 'tick:unsubscribe', since: beforeForex })).length,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeGreaterThanOrEqual(1);
+    const dropped = (
+      await controls.requests({ event: 'tick:unsubscribe', since: beforeForex })
+    ).flatMap((record) => symbolsOf(record.body));
+    expect(dropped).toContain('XAUUSD');
+    expect(dropped).not.toContain('XPDUSD');
+    expect(dropped).not.toContain('EURUSD');
+  });
+
+  test('spread, daily change and their colours follow the pushed prices', async ({
+    page,
+    baseURL,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const scripts = new TickScriptClient(baseURL ?? '');
+    const demo = watchlist(page);
+    const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
+    await withSandboxLock(baseURL ?? '', async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await demo.open();
+        await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.08512, ask: 1.08527 });
+        await expect(demo.cell('spread', 'EURUSD')).toHaveText('15');
+        await expect(demo.cell('bid', 'EURUSD')).toHaveText('1.08512');
+        await expect(demo.cell('ask', 'EURUSD')).toHaveText('1.08527');
+
+        const up = Number((open * 1.02).toFixed(5));
+        await controls.pushTick({ symbol: 'EURUSD', bid: up, ask: up + 0.0001 });
+        await expect(demo.cell('change-percent', 'EURUSD')).toHaveText('+2.00%');
+        await expect(demo.cell('change-points', 'EURUSD')).toHaveText(`+${(up - open).toFixed(5)}`);
+        await expect(demo.cell('change-percent', 'EURUSD')).toHaveCSS('color', 'rgb(67, 160, 71)');
+
+        await controls.pushTick({ symbol: 'EURUSD', bid: open - 0.001, ask: open });
+        await expect(demo.cell('change-points', 'EURUSD')).toHaveText('-0.00100');
+        await expect(demo.cell('change-percent', 'EURUSD')).not.toHaveCSS(
+          'color',
+          'rgb(67, 160, 71)',
+        );
+      } finally {
+        await scripts.release();
+      }
+    });
+  });
+
+  test('a 40 px release collapses the header, 20 px opens it again; the markets tab scrolls to the top', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const demo = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await demo.open();
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    await expect(demo.header).toHaveAttribute('data-collapse', '0');
+    const list = demo.list(1);
+    const start = await centreOf(page, 'quote-row-NVDA');
+
+    // 40 px is past half the 60 px collapse: the list glides on to 60 and the header closes.
+    await touchScrollTo(cdp, list, start.x, start.y, 40);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
+    await expect(demo.header).toHaveAttribute('data-collapse', '60');
+
+    // Back to 20 px, short of half: it glides back to 0 and the header opens.
+    await touchScrollTo(cdp, list, start.x, start.y, 20);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(demo.header).toHaveAttribute('data-collapse', '0');
+
+    await touchScrollTo(cdp, list, start.x, start.y + 200, 400);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+    await demo.marketsTab.tap();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
+    await expect(demo.header).toHaveAttribute('data-collapse', '60');
+  });
+
+  test('favourites resolve against the catalogue; an unknown key is a dimmed row a long press removes', async ({
+    page,
+  }, testInfo) => {
+    const demo = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await demo.open(
+      `?favourites=EURUSD,NOSUCH&device=favourites-${testInfo.project.name}-${Date.now()}`,
+    );
+    await expect(demo.tab('Favourite')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('tab-glyph-favourite')).toBeVisible();
+    const favourites = page.getByTestId('favourite-list');
+    await expect(favourites.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
+    const unavailable = favourites.getByTestId('unavailable-row-NOSUCH');
+    await expect(unavailable).toContainText('Unavailable for this account');
+    await expect(unavailable.locator('div').first()).toBeVisible();
+
+    // The last row carries the list's spacer below it: press its first 58 px.
+    const box = await unavailable.boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + 29;
+    await longPress(cdp, x, y);
+    const popup = page.getByTestId('row-popup-NOSUCH');
+    await expect(popup).toContainText('Remove from favourites');
+    await expect(page.getByTestId('row-popup-alert')).toHaveCount(0);
+    await page.getByTestId('row-popup-favourite').tap();
+    await expect(unavailable).toHaveCount(0);
+    await expect(favourites.getByTestId('quote-row-EURUSD')).toBeVisible();
+  });
+
+  test('a row opens the instrument screen by its route', async ({ page }) => {
+    const demo = watchlist(page);
+    await demo.open();
+    await page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD').tap();
+    await expect(page.getByTestId('pushed-route')).toHaveAttribute(
+      'data-route',
+      '/instrument_screen',
+    );
+  });
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { defaultInstrument, type Instrument } from '../../shared/bloc/instruments/instrument';
+import { initialWatchlistTabIndex, type PageParams } from './page_params';
+import {
+  filterByCategory,
+  resolveFavourites,
+  sortByPopularity,
+  sortFavouritesByName,
+} from './watchlist_symbols';
+
+const instrument = (symbol: string, fields: Partial<Instrument> = {}): Instrument => ({
+  ...defaultInstrument,
+  symbol,
+  tradeEnabled: 2,
+  ...fields,
+});
+const catalogue = (...list: Instrument[]) => new Map(list.map((each) => [each.symbol, each]));
+
+describe('favourites against the catalogue', () => {
+  it('gives every tradable variant, bare forms first, each symbol once', () => {
+    const held = catalogue(instrument('#ABC'), instrument('ABC.m'), instrument('XYZ'));
+    expect(resolveFavourites(['ABC', 'XYZ'], held)).toEqual(['ABC.m', '#ABC', 'XYZ']);
+  });
+
+  it('keeps a key that matches nothing tradable as it is', () => {
+    expect(
+      resolveFavourites(['ABC', 'NOSUCH'], catalogue(instrument('ABC', { tradeEnabled: 0 }))),
+    ).toEqual(['ABC', 'NOSUCH']);
+  });
+
+  it('sorts by name without "#" and "spot.", ties in stored order', () => {
+    expect(sortFavouritesByName(['spot.ZZZ', '#BBB', 'AAA', 'BBB'])).toEqual([
+      'AAA',
+      '#BBB',
+      'BBB',
+      'spot.ZZZ',
+    ]);
+  });
+});
+
+describe('tab symbols', () => {
+  it('popular: the 30 most popular, tradable ones only; none for a placeholder catalogue', () => {
+    const list = Array.from({ length: 40 }, (_, index) =>
+      instrument(`S${index}`, { popularity: index, tradeEnabled: index === 39 ? 0 : 2 }),
+    );
+    const popular = sortByPopularity(list);
+    expect(popular[0]).toBe('S38');
+    expect(popular).toHaveLength(29);
+    expect(sortByPopularity([instrument(''), ...list])).toEqual([]);
+    expect(sortByPopularity(list.slice(0, 3))).toEqual([]);
+  });
+
+  it('a category lists the tradable instruments of its types for the server, ignoring case', () => {
+    const categories = {
+      data: [
+        {
+          serverName: 'usa2',
+          time: '',
+          values: {
+            forex: ['Forex'],
+            shares: [],
+            crypto: [],
+            metals: ['Metal'],
+            indices: [],
+            futures: [],
+          },
+        },
+      ],
+    };
+    const list = [
+      instrument('EURUSD', { typeName: 'Forex' }),
+      instrument('XAUUSD', { typeName: 'Metal' }),
+      instrument('GBPUSD', { typeName: 'Forex', tradeEnabled: 0 }),
+    ];
+    expect(filterByCategory(list, categories, 'Usa2', 'forex')).toEqual(['EURUSD']);
+    expect(filterByCategory(list, categories, 'Other', 'forex')).toEqual([]);
+  });
+});
+
+describe('first watchlist tab', () => {
+  const params = (): PageParams => ({
+    ideasTabIndex: 0,
+    watchlistTabIndex: -1,
+    servicesTabIndex: 0,
+    ideasScrollOffsets: [],
+    watchlistScrollOffsets: [],
+    servicesScrollOffsets: [],
+  });
+  it('favourites when there are any, "Popular" otherwise, then the last one used', () => {
+    const withFavourites = params();
+    expect(initialWatchlistTabIndex(withFavourites, true, 8)).toBe(0);
+    const without = params();
+    expect(initialWatchlistTabIndex(without, false, 8)).toBe(1);
+    without.watchlistTabIndex = 7;
+    expect(initialWatchlistTabIndex(without, true, 8)).toBe(7);
+    expect(initialWatchlistTabIndex(without, true, 7)).toBe(6);
+  });
+});

@@ -1,0 +1,141 @@
+import { memo, useRef, useState } from 'react';
+import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
+import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
+import {
+  Ask,
+  Bid,
+  DailyChangePercent,
+  DailyChangePoints,
+  FlagWithIcon,
+  Spread,
+  SymbolWidget,
+} from '../quote_cells/quote_cells';
+import { FavouriteActionPopup, type PopupPosition } from './favourite_action_popup';
+import {
+  INSTRUMENT_SCREEN_ROUTE,
+  type InstrumentScreenRouteArguments,
+} from './instrument_screen_route';
+import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+
+export interface ItemContentProps {
+  readonly instrument: Instrument;
+  readonly isLast: boolean;
+  readonly spacer: number;
+  /** The tablet grids' cell width; on phones the row spans `screenWidth`. */
+  readonly width?: number;
+  readonly screenWidth: number;
+  readonly tabPosition: number;
+  readonly guestCallback: () => void;
+  readonly isDialog: boolean;
+}
+
+/**
+ * One instrument of a phone list: icon, symbol and live prices in two lines. The row itself never
+ * re-renders on ticks; each price cell follows its own symbol.
+ */
+export const ItemContent = memo(function ItemContent({
+  instrument,
+  isLast,
+  spacer,
+  width,
+  screenWidth,
+  tabPosition,
+  guestCallback,
+}: ItemContentProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const touch = useRef<PopupPosition>({ x: 0, y: 0 });
+  const [popup, setPopup] = useState<PopupPosition | null>(null);
+  const geometry = quoteRowGeometry(width, screenWidth);
+  const cellWidth = width ?? screenWidth;
+  const { symbol } = instrument;
+  const column = (share: number, extra: object = {}) => ({
+    width: geometry.content * share,
+    minWidth: 0,
+    boxSizing: 'border-box' as const,
+    ...extra,
+  });
+  const right = {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    paddingRight: geometry.rightPadding,
+  };
+  const open = () => {
+    const args: InstrumentScreenRouteArguments = { instrument, isNeedToClearOrder: true };
+    void navigator.pushNamed(INSTRUMENT_SCREEN_ROUTE, args);
+  };
+  return (
+    <div data-testid={`quote-row-${symbol}`}>
+      <Pressable
+        onTapDown={(details) => {
+          touch.current = details.globalPosition;
+        }}
+        onTap={open}
+        onLongPress={() => {
+          processHapticOrVibration(1);
+          setPopup(touch.current);
+        }}
+      >
+        <div
+          style={{
+            height: ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: geometry.leftInset,
+          }}
+        >
+          <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
+          <div
+            style={{
+              marginLeft: 8,
+              width: geometry.content,
+              height: ROW_HEIGHT,
+              borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: 2,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={column(0.42, { paddingRight: 4 })}>
+                <SymbolWidget instrument={instrument} />
+              </div>
+              <div style={column(0.28)}>
+                <Bid symbol={symbol} width={cellWidth} />
+              </div>
+              <div style={column(0.3, right)}>
+                <DailyChangePercent symbol={symbol} width={cellWidth} />
+              </div>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div style={column(0.42)}>
+                <Spread symbol={symbol} />
+              </div>
+              <div style={column(0.28)}>
+                <Ask symbol={symbol} width={cellWidth} />
+              </div>
+              <div style={column(0.3, right)}>
+                <DailyChangePoints symbol={symbol} width={cellWidth} />
+              </div>
+            </div>
+          </div>
+        </div>
+      </Pressable>
+      {isLast && <div style={{ height: spacer }} />}
+      {popup !== null && (
+        <FavouriteActionPopup
+          symbol={symbol}
+          position={popup}
+          onClose={() => setPopup(null)}
+          onAlert={guestCallback}
+        />
+      )}
+    </div>
+  );
+});

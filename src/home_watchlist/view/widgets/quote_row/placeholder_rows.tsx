@@ -1,0 +1,231 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
+import { TextRegular, TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
+import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
+import { symbolFormatter } from '../../../utils/symbol_formatter';
+import { FlagWithIcon, WatchListItemElementSkeleton } from '../quote_cells/quote_cells';
+import { FavouriteActionPopup, type PopupPosition } from './favourite_action_popup';
+import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+
+interface PlaceholderRowProps {
+  readonly symbol: string;
+  readonly isLast: boolean;
+  readonly tabPosition: number;
+  readonly spacer: number;
+  readonly guestCallback: () => void;
+  readonly screenWidth: number;
+  readonly width?: number;
+}
+
+/** Touch-down position and the long-press popup shared by both placeholder rows. */
+function LongPressRow({
+  symbol,
+  onAlert,
+  children,
+}: {
+  readonly symbol: string;
+  readonly onAlert?: () => void;
+  readonly children: ReactNode;
+}) {
+  const touch = useRef<PopupPosition>({ x: 0, y: 0 });
+  const [popup, setPopup] = useState<PopupPosition | null>(null);
+  return (
+    <>
+      <Pressable
+        onTapDown={(details) => {
+          touch.current = details.globalPosition;
+        }}
+        onLongPress={() => {
+          processHapticOrVibration(1);
+          setPopup(touch.current);
+        }}
+      >
+        {children}
+      </Pressable>
+      {popup !== null && (
+        <FavouriteActionPopup
+          symbol={symbol}
+          position={popup}
+          onClose={() => setPopup(null)}
+          onAlert={onAlert}
+        />
+      )}
+    </>
+  );
+}
+
+/** A favourite whose catalogue is not loaded yet: icon and name over shimmering price blocks. */
+export function LoadingTradeItem({
+  symbol,
+  isLast,
+  tabPosition,
+  spacer,
+  guestCallback,
+  screenWidth,
+  width,
+}: PlaceholderRowProps) {
+  const theme = useTheme();
+  const geometry = quoteRowGeometry(width, screenWidth);
+  const w = width ?? screenWidth;
+  const block = (share: number, child: ReactNode) => (
+    <div style={{ width: geometry.content * share, display: 'flex' }}>{child}</div>
+  );
+  return (
+    <div data-testid={`loading-row-${symbol}`}>
+      <LongPressRow symbol={symbol} onAlert={guestCallback}>
+        <div
+          style={{
+            height: ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: geometry.leftInset,
+          }}
+        >
+          <FlagWithIcon instrument={{ symbol }} tabIndex={tabPosition} tradeBadge />
+          <div
+            style={{
+              marginLeft: 8,
+              width: geometry.content,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 4,
+            }}
+          >
+            <div style={{ display: 'flex' }}>
+              {block(
+                0.42,
+                <TextSemiBold
+                  text={symbolFormatter(symbol)}
+                  fontSize={16}
+                  color={theme.basic}
+                  maxLines={1}
+                />,
+              )}
+              {block(0.28, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
+              {block(0.3, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
+            </div>
+            <div style={{ display: 'flex' }}>
+              {block(0.42, <WatchListItemElementSkeleton width={w * 0.22} height={14} />)}
+              {block(0.28, <WatchListItemElementSkeleton width={w * 0.11} height={14} />)}
+              {block(0.3, <WatchListItemElementSkeleton width={w * 0.111} height={14} />)}
+            </div>
+          </div>
+        </div>
+      </LongPressRow>
+      {isLast && <div style={{ height: spacer }} />}
+    </div>
+  );
+}
+
+/** A favourite the account's catalogue lacks: dimmed, and its popup offers only removal or adding. */
+export function NotAvailableTradeItem({
+  symbol,
+  isLast,
+  tabPosition,
+  spacer,
+  screenWidth,
+  width,
+}: PlaceholderRowProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const geometry = quoteRowGeometry(width, screenWidth);
+  return (
+    <div data-testid={`unavailable-row-${symbol}`}>
+      <LongPressRow symbol={symbol}>
+        <div
+          style={{
+            height: ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: geometry.leftInset,
+            opacity: 0.6,
+          }}
+        >
+          <FlagWithIcon instrument={{ symbol }} tabIndex={tabPosition} tradeBadge />
+          <div
+            style={{
+              marginLeft: 8,
+              width: geometry.content,
+              height: ROW_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
+              boxSizing: 'border-box',
+            }}
+          >
+            <TextSemiBold
+              text={symbolFormatter(symbol)}
+              fontSize={16}
+              color={theme.basic}
+              maxLines={1}
+            />
+            <TextRegular
+              text={l10n.unavailableQuote}
+              fontSize={14}
+              color={theme.secondary}
+              maxLines={1}
+            />
+          </div>
+        </div>
+      </LongPressRow>
+      {isLast && <div style={{ height: spacer }} />}
+    </div>
+  );
+}
+
+/** One 58 px placeholder row with the quote row's geometry. */
+export function InstrumentsEmptySkeletonItem({ screenWidth }: { readonly screenWidth: number }) {
+  const geometry = quoteRowGeometry(undefined, screenWidth);
+  return (
+    <div
+      style={{
+        height: ROW_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: geometry.leftInset,
+      }}
+    >
+      <WatchListItemElementSkeleton width={42} height={42} />
+      <div
+        style={{
+          marginLeft: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+          width: geometry.content,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: 16 }}>
+          <WatchListItemElementSkeleton width={screenWidth * 0.2} height={16} />
+          <WatchListItemElementSkeleton width={screenWidth * 0.15} height={16} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: 16 }}>
+          <WatchListItemElementSkeleton width={screenWidth * 0.12} height={14} />
+          <WatchListItemElementSkeleton width={screenWidth * 0.111} height={14} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Fifteen placeholder rows under the given top padding. */
+export function InstrumentsEmptySkeleton({
+  topPadding,
+  screenWidth,
+}: {
+  readonly topPadding: number;
+  readonly screenWidth: number;
+}) {
+  return (
+    <div data-testid="instruments-empty-skeleton" style={{ paddingTop: topPadding }}>
+      {Array.from({ length: 15 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+        <InstrumentsEmptySkeletonItem key={index} screenWidth={screenWidth} />
+      ))}
+    </div>
+  );
+}
