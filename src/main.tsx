@@ -1,22 +1,110 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
+import { AppConfig, type AppConfigPlatform, type AppStart } from './app_config/app_config';
+import { loggedErrorReports } from './app_config/guarded_zone';
+import { RootErrorBoundary } from './app_config/root_error_boundary';
 import { AppRoot } from './app_step_5_app_ui/app_root';
+import { initDI } from './features/core_data_base/di/init_di';
+import { runStartupChain, shouldHoldSplash } from './main_chain';
+import { initFirebase } from './main_firebase';
+import { AppFlags, AppInitializer } from './main_flags';
+import { networkConnectivitySource, screenLifecycleSource } from './main_routing_sources';
+import { injector } from './platform/locator/injector';
+import { createLogger } from './platform/logger/logger';
+import { createSandboxPush } from './platform/push/push_browser';
+import type { Screen } from './platform/screen/screen';
 import { createBrowserScreen } from './platform/screen/screen_browser';
-import { openPreferences } from './platform/storage/storage_browser';
+import {
+  openPreferences,
+  openRestorableState,
+  openSecureStorage,
+} from './platform/storage/storage_browser';
 import { installScaledBinding } from './scaled_app_corvane';
-import { installStateStores } from './shared/bloc/shared_preferences_mixin';
+import { DependencyInjection } from './service_locator/dependency_injection';
+import {
+  domainRoutingService,
+  setDomainRoutingSources,
+} from './shared/network/domain_routing_service';
+import { appDataSet } from './utils/my_prj_globals';
 
-async function start(rootElement: HTMLElement): Promise<void> {
-  installScaledBinding(rootElement);
-  // The persisted containers read their state synchronously from the first frame on.
-  const preferences = await openPreferences();
-  installStateStores({ preferences, secure: null });
+const log = createLogger('START');
+
+async function holdSplash(): Promise<boolean> {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'android' && platform !== 'ios') return false;
+  const sdk = platform === 'android' ? ((await Device.getInfo()).androidSDKVersion ?? 0) : 0;
+  if (!shouldHoldSplash(platform, sdk)) return false;
+  await SplashScreen.show({ autoHide: false });
+  return true;
+}
+
+function mountApp(rootElement: HTMLElement, screen: Screen, start: AppStart): void {
+  const raise = (error: Error) =>
+    setTimeout(() => {
+      throw error;
+    });
   createRoot(rootElement).render(
     <StrictMode>
-      <AppRoot screen={createBrowserScreen()} preferences={preferences} />
+      <RootErrorBoundary handler={start.errorHandler} raise={raise}>
+        <AppRoot
+          screen={screen}
+          preferences={start.preferences}
+          repositories={start.repositories}
+        />
+      </RootErrorBoundary>
     </StrictMode>,
+  );
+}
+
+function browserConfigPlatform(rootElement: HTMLElement, screen: Screen): AppConfigPlatform {
+  // Served by the sandbox's page server, which also issues this device's push token.
+  const push = createSandboxPush({ sandboxOrigin: window.location.origin });
+  return {
+    firstWindowSize: () => screen.metrics().size,
+    openPreferences,
+    openRestorableState,
+    openSecureStorage,
+    readEnableFireBase: () => AppFlags.read('enableFireBase'),
+    device: push,
+    errorReports: loggedErrorReports,
+    zone: window,
+    mount: (start) => mountApp(rootElement, screen, start),
+  };
+}
+
+function start(rootElement: HTMLElement): Promise<void> {
+  const screen = createBrowserScreen();
+  return runStartupChain(
+    {
+      initDI,
+      initialiseInjector: () => DependencyInjection.initialise(injector),
+      appInitializer: () => AppInitializer.initialise(),
+      installScaling: () => {
+        appDataSet('isScaled', 'initialize');
+        installScaledBinding(rootElement);
+      },
+      holdSplash,
+      createFlags: () => AppFlags.create(),
+      readEnableFireBase: () => AppFlags.read('enableFireBase'),
+      initFirebase: (enableFireBase) => initFirebase(enableFireBase),
+      initDomainRouting: () => {
+        setDomainRoutingSources({
+          lifecycle: screenLifecycleSource(screen),
+          connectivity: networkConnectivitySource(Network),
+        });
+        return domainRoutingService().initialize();
+      },
+      runAppConfig: (appInjector) =>
+        new AppConfig(appInjector, []).run(browserConfigPlatform(rootElement, screen)),
+      releaseSplash: () => SplashScreen.hide(),
+    },
+    log,
   );
 }
 

@@ -1,34 +1,45 @@
 import { useState } from 'react';
+import type { AppRepositories } from '../app_config/app_repositories';
+import { StaticConfig } from '../app_config/static_config';
 import { AppLoaderServicesProvider } from '../app_loader/app_loader_services';
 import {
   browserCanVibrate,
   createBrowserNativeStartValues,
 } from '../app_loader/native_start_values/native_start_values_browser';
-import { MultiBlocProvider } from '../platform/bloc';
+import { MultiBlocProvider, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
-import { deviceTypeOf, type Screen } from '../platform/screen/screen';
+import type { Screen } from '../platform/screen/screen';
 import { ScreenProvider } from '../platform/screen/screen_context';
 import type { PreferencesStore } from '../platform/storage/storage';
-import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
-import { UserState } from '../shared/bloc/user/user_state';
+import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
 import { PlayerOrientationLockContext } from '../shared/view/widgets/video_sharing_player/player_full_screen';
-import { AppUI, type AppUIServices } from './app_ui';
+import { appRootEntries } from './app_root_entries';
+import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
 import { RecordingCrashReport } from './crash_report';
 import { createBrowserSystemBars } from './system_bars_browser';
 
 export interface AppRootProps {
   readonly screen: Screen;
   readonly preferences: PreferencesStore;
+  readonly repositories: AppRepositories;
 }
 
-// Until the locale and user containers join the root tree the frame starts in English, as a guest.
-const GUEST = UserState.initial();
+/** The frame, following the language and the signed-in user of the root tree. */
+function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' | 'services'>) {
+  const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
+  const user = useBlocState(UserBloc);
+  return (
+    <AppUI deviceType={deviceType} realISOLocale={realISOLocale} user={user} services={services} />
+  );
+}
 
 /** The frame with the platform services of the running device. */
-export function AppRoot({ screen, preferences }: AppRootProps) {
-  const [deviceType] = useState(() => deviceTypeOf(screen.metrics().size));
+export function AppRoot({ screen, preferences, repositories }: AppRootProps) {
+  const deviceType = StaticConfig.appDeviceType;
+  const [entries] = useState(() => appRootEntries({ repositories, preferences }));
   const [services] = useState<AppUIServices>(() => ({
     crashReport: new RecordingCrashReport(),
     orientationLock: createBrowserScreenOrientationLock(),
@@ -41,13 +52,11 @@ export function AppRoot({ screen, preferences }: AppRootProps) {
   }));
   return (
     <ScreenProvider screen={screen}>
-      <MultiBlocProvider
-        entries={[{ type: ThemeBloc, create: () => new ThemeBloc(), lazy: false }]}
-      >
+      <MultiBlocProvider entries={entries}>
         <ThemeScope>
           <AppLoaderServicesProvider services={loaderServices}>
             <PlayerOrientationLockContext.Provider value={services.orientationLock}>
-              <AppUI deviceType={deviceType} realISOLocale="" user={GUEST} services={services} />
+              <LocalizedAppUI deviceType={deviceType} services={services} />
             </PlayerOrientationLockContext.Provider>
           </AppLoaderServicesProvider>
         </ThemeScope>

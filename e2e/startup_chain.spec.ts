@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+const CHAIN = [
+  'START initDI',
+  'START DependencyInjection.initialise',
+  'START AppInitializer.initialise',
+  'START scaling binding',
+  'START splash not held',
+  'START initFirebase started (enableFireBase true)',
+  'START domain routing initialize',
+  'START AppConfig.run',
+  'START start-up chain done',
+];
+
+test('the app starts through its start-up chain in order', async ({ page }) => {
+  const lines: string[] = [];
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+    if (message.text().startsWith('START ')) lines.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-loader')).toBeVisible();
+  await expect.poll(() => lines.length).toBe(CHAIN.length);
+  expect(lines).toEqual(CHAIN);
+  // The root tree's containers start without uncaught errors.
+  await page.waitForTimeout(1500);
+  expect(failures).toEqual([]);
+});

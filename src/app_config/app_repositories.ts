@@ -1,0 +1,139 @@
+import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
+import { appSettings } from '../core/settings/settings';
+import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
+import type { PreferencesStore } from '../platform/storage/storage';
+import { AuthDeviceRepository } from '../shared/bloc/auth_device/repository/auth_device_repository';
+import { AuthenticationRepository } from '../shared/bloc/authorization/authentication_repository';
+import { AutoTokenRepository } from '../shared/bloc/auto_token/auto_token_repository';
+import { GetDomainRepository } from '../shared/bloc/baseUrl/get_domain_repository';
+import { ExtraDataRepository } from '../shared/bloc/extraData/extra_data_repository';
+import { InstrumentsRepository } from '../shared/bloc/instruments/instruments_repository';
+import { CategoriesRepository } from '../shared/bloc/instruments_categories/categories_repository';
+import { NotificationRepository } from '../shared/bloc/notifications_quote/notification_repository';
+import { AppVersionRepository } from '../shared/bloc/on_start_metadata/repository/app_version/app_version_repository';
+import { ClearRepository } from '../shared/bloc/on_start_metadata/repository/clear/clear_repository';
+import { CountriesRepository } from '../shared/bloc/on_start_metadata/repository/countries/countries_repository';
+import { EluaRepository } from '../shared/bloc/on_start_metadata/repository/elua/elua_repository';
+import { FaqRepository } from '../shared/bloc/on_start_metadata/repository/faq/faq_repository';
+import { PartcodeRepository } from '../shared/bloc/on_start_metadata/repository/partcode/partcode_repository';
+import { SubscribtionRepository } from '../shared/bloc/subscribtion_news/subscribtion_repository';
+import { TradesRepository } from '../shared/bloc/trades/repositories/trades_repository';
+import { GetAffcodesRepository } from '../shared/bloc/user/get_affcodes_repository';
+import { UserRepository } from '../shared/bloc/user/user_repository';
+import { VerificationRepository } from '../shared/bloc/verification/verification_repository';
+import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
+import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
+import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
+import { GetAffcodesClient } from '../shared/dataproviders/api/api_get_affcodes';
+import { GetAppVersionApiClient } from '../shared/dataproviders/api/api_get_app_version_client';
+import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_countries_client';
+import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
+import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
+import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
+import { AuthDeviceClient } from '../shared/dataproviders/api/auth_device_client';
+import { CabinetLoginClient } from '../shared/dataproviders/api/cabinet_login_client';
+import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_client';
+import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
+import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
+import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
+import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
+import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storage_client';
+import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
+import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_client';
+import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
+import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
+import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
+import { globalDioClient } from '../shared/network/global_dio_client';
+import { globalHttpClient } from '../shared/network/routing_http_client';
+import { StaticConfig } from './static_config';
+
+/** What the repositories need of the device beyond the shared clients. */
+export interface RepositoryDevice {
+  getDeviceId(): Promise<string>;
+}
+
+function tradingApiClient(): DioApiClient {
+  return new DioApiClient(tradingApiAddress(appSettings), globalDioClient, {
+    clientApiBase: appSettings.defaultHosts.clientApi,
+    verificationBase: appSettings.verificationBase,
+    projectHeader: appSettings.tradingProjectHeader,
+  });
+}
+
+/**
+ * Every repository of the app with its clients, built once, in this order. A subsystem that is
+ * built later inserts its repository at its place in the list.
+ */
+export function buildAppRepositories(store: PreferencesStore, device: RepositoryDevice) {
+  const trading = tradingApiAddress(appSettings);
+  const content = appSettings.defaultHosts.content;
+  const cabinet = appSettings.defaultHosts.clientApi;
+  const graphQl = graphQlAddress(appSettings);
+  const lifetime = appSettings.cacheLifetimeMs;
+  const http = globalHttpClient;
+  return {
+    authenticationRepository: new AuthenticationRepository(tradingApiClient()),
+    verificationRepository: new VerificationRepository(tradingApiClient()),
+    autoTokenRepository: new AutoTokenRepository(tradingApiClient(), new CabinetLoginClient(http)),
+    getDomainRepository: new GetDomainRepository(
+      new GetDomainApiClient(
+        `${content}/`,
+        http,
+        appSettings.contentToken,
+        appSettings.brandDomains,
+      ),
+      appSettings.brandDomains,
+    ),
+    userRepository: new UserRepository(tradingApiClient()),
+    notificationRepository: new NotificationRepository(
+      new QuoteNotificationAPIManager(http),
+      { baseUrl: content, accessToken: appSettings.contentToken },
+      device,
+    ),
+    subscribtionRepository: new SubscribtionRepository(),
+    eluaRepository: new EluaRepository(
+      new EluaApiClient(cabinet, http),
+      new EluaStorageClient(store, lifetime),
+    ),
+    faqRepository: new FaqRepository(
+      new FaqApiClient(cabinet, http),
+      new FaqStorageClient(store, lifetime),
+    ),
+    countriesRepository: new CountriesRepository(
+      new GetCountriesApiClient(
+        `${content}/get-countries-list?_format=json`,
+        http,
+        appSettings.contentToken,
+      ),
+      new GetCountriesStorageClient(store, lifetime),
+    ),
+    authDeviceRepository: new AuthDeviceRepository(
+      new AuthDeviceClient(trading, http),
+      new ShowMyRegionClient(content, http, appSettings.regionToken),
+    ),
+    instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
+    tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
+    extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
+    favouritesRepository: new FavouritesRepository(
+      new GetSetFavouritesDovelanClient(graphQl, http),
+      device,
+    ),
+    partcodeRepository: new PartcodeRepository(
+      {
+        api: new GetPartcodeApiClient(content, http, appSettings.regionToken),
+        storage: new GetPartcodeStorageClient(store),
+        check: new CheckPartcodesClient(http),
+      },
+      StaticConfig.platformAppPartCode,
+    ),
+    appVersionRepository: new AppVersionRepository(
+      new GetAppVersionApiClient(`${content}/`, http, appSettings.regionToken),
+    ),
+    clearRepository: new ClearRepository(new ClearStorageClient(store)),
+    filterSettingsRepository: new FilterSettingsRepository(store),
+    getAffcodesRepository: new GetAffcodesRepository(new GetAffcodesClient(trading, http)),
+    categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
+  };
+}
+
+export type AppRepositories = ReturnType<typeof buildAppRepositories>;

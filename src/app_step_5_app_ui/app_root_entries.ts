@@ -1,0 +1,308 @@
+import type { AppRepositories } from '../app_config/app_repositories';
+import { appSettings } from '../core/settings/settings';
+import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
+import { DeleteTodoUseCase } from '../features/core_data_base/domain/usecases/delete_todo_use_case';
+import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecases/get_todos_stream_use_case';
+import { GetTodosUseCase } from '../features/core_data_base/domain/usecases/get_todos_use_case';
+import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/update_todo_use_case';
+import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
+import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
+import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
+import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
+import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
+import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
+import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
+import { injector } from '../platform/locator/injector';
+import { locator } from '../platform/locator/locator';
+import type { PreferencesStore } from '../platform/storage/storage';
+import { CorvaneSocketService } from '../service_locator/socket_service/corvane_socket_service';
+import { SettingsScreenBloc } from '../settings/bloc/settings_screen_bloc';
+import { AppLifecycleStateBloc } from '../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
+import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceRequestEvent } from '../shared/bloc/auth_device/auth_device_event';
+import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
+import type { SessionInstruments } from '../shared/bloc/authorization/session_collaborators';
+import { AutoTokenBloc } from '../shared/bloc/auto_token/auto_token_bloc';
+import { type AccountSource, BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
+import { ChartServerBloc } from '../shared/bloc/chart_server/chart_server_bloc';
+import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
+import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
+import { InstrumentsEvent } from '../shared/bloc/instruments/instruments_event';
+import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories_bloc';
+import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
+import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
+import type { ProfitTrade } from '../shared/bloc/quotes/profit_trade';
+import { QuotesBloc } from '../shared/bloc/quotes/quotes_bloc';
+import { subscribedInstrumentsOf } from '../shared/bloc/quotes/subscribed_instruments';
+import { SubscriptionNewsBloc } from '../shared/bloc/subscribtion_news/subscription_news_bloc';
+import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
+import type { Trade } from '../shared/bloc/trades/models/trade';
+import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
+import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
+import { BottomNavScrollCubit } from '../shared/cubit/bottom_nav_scroll_cubit';
+import { FinanceCubit, initialFinanceState } from '../shared/cubit/finance_cubit';
+import { FontSizeNewsCubit } from '../shared/cubit/font_size_news_cubit';
+import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
+import { LocaleCubit } from '../shared/cubit/locale_cubit';
+import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
+import { domainRoutingService } from '../shared/network/domain_routing_service';
+
+/** The catalogue container as the session drives it. */
+export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstruments {
+  return {
+    get isError() {
+      return instruments.state.isError;
+    },
+    requestAuthorized: (token, toCleanList) =>
+      instruments.add(InstrumentsEvent.requestAuthorized(token, toCleanList)),
+    requestUnauthorized: (toCleanList) =>
+      instruments.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
+    saveToken: (token) => instruments.add(InstrumentsEvent.saveToken(token)),
+  };
+}
+
+/** The open trades as the floating profit reads them. */
+export function profitTradeOf(trade: Trade): ProfitTrade {
+  return {
+    Symbol: trade.symbol,
+    Type: trade.type,
+    StrType: trade.strType,
+    OpenPrice: trade.openPrice,
+    Volume: trade.volume,
+    PipPrice: trade.pipPrice,
+    Commission: trade.commission,
+    Swap: trade.swap,
+    Profit: trade.profit,
+  };
+}
+
+/** The signed-in account's flags as the base-address container reads them. */
+export function userFlagsOf(user: Pick<UserBloc, 'state'>): AccountSource {
+  return {
+    get state() {
+      const account = user.state.user;
+      return { user: account === null ? null : { flags: account.userInformation.flags } };
+    },
+  };
+}
+
+/**
+ * Stands in for the account list until the multi-account subsystem exists: one account, so the
+ * current server never changes through it.
+ */
+export class SingleAccountStore extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+export interface AppRootEntriesDeps {
+  readonly repositories: AppRepositories;
+  readonly preferences: PreferencesStore;
+}
+
+/**
+ * The app-wide containers, in the order of the root tree; containers of subsystems that are not
+ * built yet take their rows when they are.
+ */
+export function appRootEntries({
+  repositories: r,
+  preferences,
+}: AppRootEntriesDeps): ProviderEntry<unknown>[] {
+  const settingsScreen = new SettingsScreenBloc();
+  const alerts = readStoredNotifications(preferences);
+  const singleAccount = new SingleAccountStore();
+  return [
+    providerEntry({
+      type: AuthDeviceBloc,
+      lazy: false,
+      create: () => {
+        const bloc = new AuthDeviceBloc(r.authDeviceRepository);
+        bloc.add(new AuthDeviceRequestEvent());
+        return bloc;
+      },
+    }),
+    providerEntry({
+      type: VerificationBloc,
+      lazy: false,
+      create: () => new VerificationBloc(r.verificationRepository),
+    }),
+    providerEntry({ type: ChartServerBloc, lazy: true, create: () => new ChartServerBloc() }),
+    providerEntry({
+      type: WatchListTabIndexBloc,
+      lazy: false,
+      create: () => new WatchListTabIndexBloc(preferences),
+    }),
+    providerEntry({
+      type: InstrumentsBloc,
+      lazy: false,
+      create: () => {
+        const bloc = new InstrumentsBloc(r.instrumentsRepository);
+        bloc.add(InstrumentsEvent.requestUnauthorized(true));
+        return bloc;
+      },
+    }),
+    providerEntry({
+      type: AuthenticationBloc,
+      lazy: false,
+      create: (lookup) =>
+        new AuthenticationBloc(
+          r.authenticationRepository,
+          preferences,
+          sessionInstrumentsOf(lookup(InstrumentsBloc)),
+        ),
+    }),
+    providerEntry({
+      type: TradesBloc,
+      lazy: false,
+      create: (lookup) =>
+        new TradesBloc({
+          authentication: lookup(AuthenticationBloc),
+          repository: r.tradesRepository,
+          subscriptions: subscribedInstrumentsOf(preferences),
+          sockets: () => injector.get(CorvaneSocketService),
+        }),
+    }),
+    providerEntry({
+      type: AutoTokenBloc,
+      lazy: false,
+      create: (lookup) => new AutoTokenBloc(r.autoTokenRepository, lookup(AuthenticationBloc)),
+    }),
+    providerEntry({
+      type: UserBloc,
+      lazy: false,
+      create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
+    }),
+    providerEntry({
+      type: BaseUrlBloc,
+      lazy: false,
+      create: (lookup) =>
+        new BaseUrlBloc(
+          lookup(AuthDeviceBloc),
+          lookup(AuthenticationBloc),
+          r.getDomainRepository,
+          userFlagsOf(lookup(UserBloc)),
+          domainRoutingService().refreshCompleted,
+          appSettings.brandDomains,
+        ),
+    }),
+    { type: SettingsScreenBloc, value: settingsScreen },
+    providerEntry({
+      type: AppLifecycleStateBloc,
+      lazy: false,
+      create: () => new AppLifecycleStateBloc(),
+    }),
+    providerEntry({
+      type: PartlySlidableBloc,
+      lazy: false,
+      create: () => new PartlySlidableBloc(),
+    }),
+    providerEntry({
+      type: QuotesBloc,
+      lazy: false,
+      create: (lookup) => {
+        const trades = lookup(TradesBloc);
+        return new QuotesBloc({
+          authDeviceBloc: lookup(AuthDeviceBloc),
+          instrumentsBloc: lookup(InstrumentsBloc),
+          preferences,
+          tradesBloc: {
+            get state() {
+              return trades.state;
+            },
+            getInstantTrades: () => trades.state.getInstantTrades().map(profitTradeOf),
+          },
+          userBloc: lookup(UserBloc),
+        });
+      },
+    }),
+    providerEntry({
+      type: LocaleCubit,
+      lazy: true,
+      create: () => new LocaleCubit(new NativeLocaleSyncService()),
+    }),
+    providerEntry({
+      type: CategoriesBloc,
+      lazy: false,
+      create: (lookup) =>
+        new CategoriesBloc({
+          authenticationBloc: lookup(AuthenticationBloc),
+          repository: r.categoriesRepository,
+          multiAccountBloc: singleAccount,
+          userBloc: lookup(UserBloc),
+        }),
+    }),
+    providerEntry({ type: ThemeBloc, lazy: true, create: () => new ThemeBloc() }),
+    providerEntry({
+      type: FavouritesBloc,
+      lazy: false,
+      create: () => {
+        const bloc = new FavouritesBloc(r.favouritesRepository);
+        bloc.add(new FavouritesLoadingEvent());
+        return bloc;
+      },
+    }),
+    providerEntry({
+      type: NotificationsQuoteBloc,
+      lazy: true,
+      create: () =>
+        new NotificationsQuoteBloc({
+          initial: alerts,
+          repository: r.notificationRepository,
+          preferences,
+        }),
+    }),
+    providerEntry({
+      type: SubscriptionNewsBloc,
+      lazy: true,
+      create: () => new SubscriptionNewsBloc(r.subscribtionRepository),
+    }),
+    providerEntry({
+      type: WatchlistTabsBloc,
+      lazy: false,
+      create: (lookup) => new WatchlistTabsBloc(lookup(AuthDeviceBloc), lookup(FavouritesBloc)),
+    }),
+    providerEntry({
+      type: ScrollHeaderColorCubit,
+      lazy: true,
+      create: () => new ScrollHeaderColorCubit(),
+    }),
+    providerEntry({
+      type: FinanceCubit,
+      lazy: true,
+      create: () => new FinanceCubit(initialFinanceState(preferences)),
+    }),
+    providerEntry({ type: LaunchScreenCubit, lazy: true, create: () => new LaunchScreenCubit() }),
+    providerEntry({ type: FontSizeNewsCubit, lazy: true, create: () => new FontSizeNewsCubit() }),
+    providerEntry({
+      type: BottomNavScrollCubit,
+      lazy: true,
+      create: () => new BottomNavScrollCubit(),
+    }),
+    providerEntry({
+      type: ExtradataBloc,
+      lazy: false,
+      create: (lookup) =>
+        new ExtradataBloc({
+          repository: r.extraDataRepository,
+          instrumentsBloc: lookup(InstrumentsBloc),
+          quotesBloc: lookup(QuotesBloc),
+          tradesBloc: lookup(TradesBloc),
+        }),
+    }),
+    providerEntry({
+      type: CoreDataBaseBloc,
+      lazy: true,
+      create: () =>
+        new CoreDataBaseBloc(
+          locator.get(GetTodosStreamUseCase),
+          locator.get(AddTodoUseCase),
+          locator.get(GetTodosUseCase),
+          locator.get(DeleteTodoUseCase),
+          locator.get(UpdateTodoUseCase),
+        ),
+    }),
+  ];
+}

@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+
+export type AppFlagKey =
+  'enableFireBase' | 'enableSentry' | 'enableDebugCountrySelect' | 'enableDebug';
+
+const START_VALUES: Readonly<Record<AppFlagKey, boolean>> = {
+  enableFireBase: true,
+  enableSentry: true,
+  enableDebugCountrySelect: false,
+  enableDebug: false,
+};
+
+let flags: ReadonlyMap<AppFlagKey, boolean> | null = null;
+
+/** The start-up flags: created once by the entry point, read by name afterwards. */
+export const AppFlags = {
+  create(): void {
+    flags ??= new Map(Object.entries(START_VALUES) as [AppFlagKey, boolean][]);
+  },
+  /** A flag's value; false before the flags are created. */
+  read(key: AppFlagKey): boolean {
+    return flags?.get(key) === true;
+  },
+};
+
+/** The running platform, decided on first read. */
+export const ZeltPlatform = {
+  get isIOS(): boolean {
+    return platformName() === 'ios';
+  },
+  get isAndroid(): boolean {
+    return platformName() === 'android';
+  },
+  get isDesktop(): boolean {
+    return platformName() === 'web';
+  },
+};
+
+let platform: string | null = null;
+function platformName(): string {
+  platform ??= Capacitor.getPlatform();
+  return platform;
+}
+
+/** The app's own start-up hook; nothing to prepare yet. */
+export const AppInitializer = {
+  async initialise(): Promise<void> {},
+};
