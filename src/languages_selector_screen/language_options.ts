@@ -23,46 +23,6 @@ export const LANGUAGE_OPTIONS: readonly { readonly code: string; readonly label:
   { code: 'vi', label: 'Tiếng Việt' },
 ];
 
-const API_ALIASES: Readonly<Record<string, string>> = {
-  be: 'ru',
-  cs: 'cz',
-  cz: 'cz',
-  es: 'sp',
-  sp: 'sp',
-  hi: 'in',
-  in: 'in',
-  bn: 'bd',
-  bd: 'bd',
-  zh: 'cn',
-  cn: 'cn',
-  uk: 'ua',
-  ua: 'ua',
-};
-
-const API_AS_IS = new Set([
-  'en',
-  'fr',
-  'de',
-  'ru',
-  'uz',
-  'id',
-  'ms',
-  'sk',
-  'bg',
-  'pl',
-  'pt',
-  'it',
-  'hu',
-  'th',
-  'vi',
-]);
-
-/** The back end's language code for an ISO code ("uk" → "ua"); English for anything unknown. */
-export function getApiLocaleByRealISOLocale(code: string): string {
-  const normal = code.trim().toLowerCase().replaceAll('_', '-').split('-')[0] ?? '';
-  return API_ALIASES[normal] ?? (API_AS_IS.has(normal) ? normal : 'en');
-}
-
 /** Side margins that centre a 642-wide list in the pane beside the 374-wide settings menu. */
 export function embeddedListMargin(screenWidth: number): number {
   return (screenWidth - 642 - 374) / 2;

@@ -7,12 +7,9 @@ import { LaunchSelectorWidget } from '../launch_selector_screen/view/launch_sele
 import { MultiBlocProvider } from '../platform/bloc';
 import { NavigatorContext } from '../platform/navigator/navigator_context';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
+import { getApiLocaleByRealISOLocale } from '../shared/cubit/locale_cubit';
 import { renderWithTheme } from '../shared/view/widgets/testing/render_with_theme';
-import {
-  embeddedListMargin,
-  getApiLocaleByRealISOLocale,
-  LANGUAGE_OPTIONS,
-} from './language_options';
+import { embeddedListMargin, LANGUAGE_OPTIONS } from './language_options';
 import { LocaleSelection } from './locale_selection';
 import { FakeLocaleSelection } from './locale_selection_fake';
 import { LanguageSelectorWidgetUniversal } from './view/language_selector_widget_universal';

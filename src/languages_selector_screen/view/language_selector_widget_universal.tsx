@@ -5,13 +5,10 @@ import { Scrollable } from '../../platform/scroll/scrollable';
 import { useScrollController } from '../../platform/scroll/use_scroll_controller';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { getApiLocaleByRealISOLocale } from '../../shared/cubit/locale_cubit';
 import { usePopRoute } from '../../shared/view/widgets/headers/nested_header';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
-import {
-  embeddedListMargin,
-  getApiLocaleByRealISOLocale,
-  LANGUAGE_OPTIONS,
-} from '../language_options';
+import { embeddedListMargin, LANGUAGE_OPTIONS } from '../language_options';
 import { LocaleSelection } from '../locale_selection';
 import { SelectorRow } from './selector_row';
 
