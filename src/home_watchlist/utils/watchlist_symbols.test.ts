@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultInstrument, type Instrument } from '../../shared/bloc/instruments/instrument';
+import { sortByPopularity } from '../../utils/instruments_filtering';
 import { initialWatchlistTabIndex, type PageParams } from './page_params';
-import {
-  filterByCategory,
-  resolveFavourites,
-  sortByPopularity,
-  sortFavouritesByName,
-} from './watchlist_symbols';
+import { filterByCategory, resolveFavourites, sortFavouritesByName } from './watchlist_symbols';
 
 const instrument = (symbol: string, fields: Partial<Instrument> = {}): Instrument => ({
   ...defaultInstrument,
@@ -47,7 +43,9 @@ describe('tab symbols', () => {
     expect(popular[0]).toBe('S38');
     expect(popular).toHaveLength(29);
     expect(sortByPopularity([instrument(''), ...list])).toEqual([]);
-    expect(sortByPopularity(list.slice(0, 3))).toEqual([]);
+    // The popular list is the same one the tick subscription uses: empty only below 2 instruments.
+    expect(sortByPopularity(list.slice(0, 1))).toEqual([]);
+    expect(sortByPopularity(list.slice(0, 3))).toEqual(['S2', 'S1', 'S0']);
   });
 
   it('a category lists the tradable instruments of its types for the server, ignoring case', () => {

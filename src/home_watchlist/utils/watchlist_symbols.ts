@@ -4,6 +4,7 @@ import {
   type CategoryKey,
   categoryTypeNames,
 } from '../../shared/bloc/instruments_categories/categories_object';
+import { sortByPopularity } from '../../utils/instruments_filtering';
 import { postfixes } from './symbol_formatter';
 
 type Catalogue = ReadonlyMap<string, Instrument>;
@@ -43,19 +44,6 @@ export function sortFavouritesByName(favourites: readonly string[]): string[] {
     .map((favourite, index) => ({ favourite, index, key: keyOf(favourite) }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
     .map(({ favourite }) => favourite);
-}
-
-const POPULAR_LIMIT = 30;
-
-/** The 30 most popular instruments, tradable ones only; none while the catalogue is a placeholder. */
-export function sortByPopularity(instruments: readonly Instrument[]): string[] {
-  const [first] = instruments;
-  if (instruments.length <= 3 || first === undefined || first.symbol === '') return [];
-  return [...instruments]
-    .sort((a, b) => b.popularity - a.popularity)
-    .slice(0, POPULAR_LIMIT)
-    .filter((instrument) => instrument.tradeEnabled === TRADE_ENABLED)
-    .map((instrument) => instrument.symbol);
 }
 
 /** The tradable instruments whose type the server's category lists, in catalogue order. */
