@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { appSettings } from '../../core/settings/settings';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { createBrowserScreen } from '../../platform/screen/screen_browser';
@@ -24,6 +24,7 @@ import { defaultApiDomains } from '../../shared/network/api_domains';
 import { globalDioClient } from '../../shared/network/global_dio_client';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
 import type { GalleryDemo } from '../gallery_demo';
+import { useOpenedOnce } from '../use_opened_once';
 
 const FONT = 'Manrope, sans-serif';
 
@@ -39,8 +40,6 @@ interface AccountState {
 }
 
 // App-wide containers live outside React, made once per page as the app root makes them.
-let opening: Promise<AccountState> | null = null;
-
 async function createAccountState(): Promise<AccountState> {
   const [preferences, secure] = await Promise.all([openPreferences(), openSecureStorage()]);
   installStateStores({ preferences, secure });
@@ -234,17 +233,7 @@ function Lifecycle({ counter }: { counter: Pick<AccountState, 'changes' | 'subsc
 }
 
 function AccountStateDemo() {
-  const [state, setState] = useState<AccountState | null>(null);
-  useEffect(() => {
-    opening ??= createAccountState();
-    let shown = true;
-    void opening.then((ready) => {
-      if (shown) setState(ready);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const state = useOpenedOnce(createAccountState);
   if (state === null) return <p data-testid="account-state-opening">Opening the stores…</p>;
   return (
     <MultiBlocProvider

@@ -21,6 +21,7 @@ import { QuoteNotificationAPIManager } from '../../shared/dataproviders/api/quot
 import { defaultApiDomains } from '../../shared/network/api_domains';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
 import type { GalleryDemo } from '../gallery_demo';
+import { useOpenedOnce } from '../use_opened_once';
 
 const FONT = 'Manrope, sans-serif';
 const LANG = 'en';
@@ -43,8 +44,6 @@ interface PriceAlertsState {
 }
 
 // App-wide containers live outside React, made once per page as the app root makes them.
-let opening: Promise<PriceAlertsState> | null = null;
-
 async function createPriceAlertsState(): Promise<PriceAlertsState> {
   const preferences = await openPreferences();
   installStateStores({ preferences, secure: null });
@@ -220,17 +219,7 @@ function Categories() {
 }
 
 function PriceAlertsDemo() {
-  const [state, setState] = useState<PriceAlertsState | null>(null);
-  useEffect(() => {
-    opening ??= createPriceAlertsState();
-    let shown = true;
-    void opening.then((opened) => {
-      if (shown) setState(opened);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const state = useOpenedOnce(createPriceAlertsState);
   useEffect(() => {
     // The first account-store state loads the current server's categories.
     if (state !== null && state.accounts.state === 0) state.accounts.changed();

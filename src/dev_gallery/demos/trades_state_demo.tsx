@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { appSettings } from '../../core/settings/settings';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { openPreferences, openSecureStorage } from '../../platform/storage/storage_browser';
@@ -17,6 +17,7 @@ import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
 import { globalDioClient } from '../../shared/network/global_dio_client';
 import type { GalleryDemo } from '../gallery_demo';
+import { useOpenedOnce } from '../use_opened_once';
 
 const page: CSSProperties = { fontFamily: 'Manrope, sans-serif', fontSize: 14, padding: 16 };
 const cell: CSSProperties = { border: '1px solid #ccc', padding: '2px 6px' };
@@ -38,8 +39,6 @@ interface TradesDemoState {
 }
 
 // One container and one socket service per page, as the app root makes them.
-let opening: Promise<TradesDemoState> | null = null;
-
 async function createTradesDemoState(): Promise<TradesDemoState> {
   const [preferences, secure] = await Promise.all([openPreferences(), openSecureStorage()]);
   installStateStores({ preferences, secure });
@@ -171,17 +170,7 @@ function OpenTrades() {
 }
 
 function TradesStateDemo() {
-  const [state, setState] = useState<TradesDemoState | null>(null);
-  useEffect(() => {
-    opening ??= createTradesDemoState();
-    let shown = true;
-    void opening.then((ready) => {
-      if (shown) setState(ready);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const state = useOpenedOnce(createTradesDemoState);
   if (state === null) return <p data-testid="trades-state-opening">Opening the stores…</p>;
   return (
     <MultiBlocProvider entries={[{ type: TradesBloc, value: state.bloc }]}>

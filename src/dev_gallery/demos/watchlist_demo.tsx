@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appSettings } from '../../core/settings/settings';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import {
@@ -48,6 +48,7 @@ import { globalDioClient } from '../../shared/network/global_dio_client';
 import { globalHttpClient, RoutingHttpClient } from '../../shared/network/routing_http_client';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import type { GalleryDemo } from '../gallery_demo';
+import { useOpenedOnce } from '../use_opened_once';
 
 /** The page's query: `device`, `favourites` (comma separated), `crypto=0`, `theme=dark`. */
 function demoQuery() {
@@ -74,8 +75,6 @@ interface WatchlistDemoState {
 }
 
 // App-wide containers live outside React, made once per page as the app root makes them.
-let opening: Promise<WatchlistDemoState> | null = null;
-
 async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
   const query = demoQuery();
   const preferences = await openPreferences();
@@ -249,16 +248,8 @@ function PushedRoutes() {
 }
 
 function WatchlistDemo() {
-  const [state, setState] = useState<WatchlistDemoState | null>(null);
+  const state = useOpenedOnce(createWatchlistDemoState);
   const [screen] = useState(() => createBrowserScreen());
-  useEffect(() => {
-    let shown = true;
-    opening ??= createWatchlistDemoState();
-    void opening.then((made) => shown && setState(made));
-    return () => {
-      shown = false;
-    };
-  }, []);
   if (state === null) return <p data-testid="watchlist-demo-loading">loading</p>;
   return (
     <ScreenProvider screen={screen}>
