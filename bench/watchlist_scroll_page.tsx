@@ -105,6 +105,8 @@ function Bench({
                     tabPosition={2}
                     isVisible
                     guestCallback={() => undefined}
+                    navBarHeight={0}
+                    isEuClient={false}
                   />
                 </Profiler>
               </div>

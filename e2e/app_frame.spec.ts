@@ -17,25 +17,30 @@ async function openLoader(page: Page, showOnboarding: 'absent' | 'false'): Promi
   return Date.now();
 }
 
-test('the loader plays its splash and fades out to the onboarding', async ({ page }, testInfo) => {
+const homeOf = (projectName: string) =>
+  projectName === 'tablet'
+    ? { route: '/guest_tablet', testId: 'guest-home-tablet' }
+    : { route: '/guest_casual', testId: 'guest-home-casual' };
+
+test('the loader plays its splash and, while onboarding has no screen, leads to the home', async ({
+  page,
+}, testInfo) => {
+  const home = homeOf(testInfo.project.name);
   await openLoader(page, 'absent');
-  const loader = page.getByTestId('app-loader');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
   // Mid-animation: the ring has drawn and the bars are rising.
   await page.waitForTimeout(1200);
   await page.screenshot({ path: testInfo.outputPath('loader.png') });
-  await expect(loader).toHaveAttribute('data-hand-over', '/onboarding_welcome', { timeout: 5000 });
-  await expect(loader.locator('> div')).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId(home.testId)).toBeVisible({ timeout: 5000 });
 });
 
 test('with onboarding done the loader leads to the home shell after 2.1 s', async ({
   page,
 }, testInfo) => {
-  const handOverRoute = testInfo.project.name === 'tablet' ? '/guest_tablet' : '/guest_casual';
+  const home = homeOf(testInfo.project.name);
   const shownAt = await openLoader(page, 'false');
   const loader = page.getByTestId('app-loader');
-  await expect(loader).toHaveAttribute('data-hand-over', handOverRoute, { timeout: 5000 });
+  await expect(loader).toHaveAttribute('data-hand-over', home.route, { timeout: 5000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
-  // No fade on this road: the picture stays until the home shell replaces it.
-  await expect(loader.locator('> div')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId(home.testId)).toBeVisible({ timeout: 5000 });
 });

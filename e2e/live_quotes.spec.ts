@@ -1,10 +1,8 @@
-import { mkdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { withSandboxLock } from './support/sandbox_lock';
 
 function liveQuotesDemo(page: Page) {
   return {
@@ -25,29 +23,6 @@ function liveQuotesDemo(page: Page) {
 const numberIn = async (locator: ReturnType<Page['getByTestId']>) =>
   Number(/(-?\d+(\.\d+)?)/.exec((await locator.textContent()) ?? '')?.[1] ?? Number.NaN);
 
-/**
- * Phone and tablet share one sandbox, and these tests drive its tick stream and inject
- * replies into its quote list: one test at a time across both projects.
- */
-async function withSandboxLock<T>(baseUrl: string, body: () => Promise<T>): Promise<T> {
-  const lock = join(tmpdir(), `live-quotes-lock-${new URL(baseUrl).port}`);
-  const deadline = Date.now() + 120_000;
-  for (;;) {
-    try {
-      await mkdir(lock);
-      break;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  try {
-    return await body();
-  } finally {
-    await rm(lock, { recursive: true, force: true });
-  }
-}
-
 test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the state; a burst shows its last tick', async ({
   page,
   baseURL,
@@ -55,7 +30,7 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
   test.setTimeout(90_000);
   const scripts = new TickScriptClient(baseURL ?? '');
   const demo = liveQuotesDemo(page);
-  await withSandboxLock(baseURL ?? '', async () => {
+  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
     try {
       await scripts.quiet('EURUSD');
       await demo.open();
@@ -116,7 +91,7 @@ test('the profit table passes through the real quotes worker', async ({
 }, testInfo) => {
   const demo = liveQuotesDemo(page);
   // Opening the demo loads the catalogue, which must not take another test's injected reply.
-  await withSandboxLock(baseURL ?? '', async () => {
+  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
     await demo.open();
     const rows = page.getByTestId(/^profit-row-\d+$/);
     await expect(rows).toHaveCount(9);
@@ -133,7 +108,7 @@ test('after a reload the catalogue shows before any request; a failed clean load
   const controls = new SandboxControlsClient(baseURL ?? '');
   const demo = liveQuotesDemo(page);
   const count = USA2_INSTRUMENTS.length;
-  await withSandboxLock(baseURL ?? '', async () => {
+  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
     try {
       await demo.open();
       await expect(demo.catalogue).toHaveText(`ready: ${count} instruments`);

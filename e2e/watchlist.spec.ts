@@ -1,11 +1,9 @@
-import { mkdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import type { RequestBody } from '../sandbox/server/router';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { withSandboxLock } from './support/sandbox_lock';
 
 function watchlist(page: Page) {
   return {
@@ -20,26 +18,6 @@ function watchlist(page: Page) {
       page.getByTestId(`${kind}-${symbol}`).first(),
     marketsTab: page.getByTestId('markets-tab'),
   };
-}
-
-/** The e2e tests drive the shared sandbox's ticks: one at a time across both projects. */
-async function withSandboxLock<T>(baseUrl: string, body: () => Promise<T>): Promise<T> {
-  const lock = join(tmpdir(), `watchlist-lock-${new URL(baseUrl).port}`);
-  const deadline = Date.now() + 120_000;
-  for (;;) {
-    try {
-      await mkdir(lock);
-      break;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  try {
-    return await body();
-  } finally {
-    await rm(lock, { recursive: true, force: true });
-  }
 }
 
 /**
@@ -221,7 +199,7 @@ test.describe('phone watchlist', () => {
     const scripts = new TickScriptClient(baseURL ?? '');
     const demo = watchlist(page);
     const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
-    await withSandboxLock(baseURL ?? '', async () => {
+    await withSandboxLock('watchlist', baseURL ?? '', async () => {
       try {
         await scripts.quiet('EURUSD');
         await demo.open();
@@ -315,5 +293,94 @@ test.describe('phone watchlist', () => {
       'data-route',
       '/instrument_screen',
     );
+  });
+});
+
+test.describe('tablet watchlist', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
+  });
+
+  test('opens on "Popular" in columns with live prices; the last of two fast tab changes stays subscribed', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const demo = watchlist(page);
+    const opened = (await controls.requests()).at(-1)?.seq ?? 0;
+    await demo.open('?tablet=1');
+    await expect(page.getByTestId('watchlist-page')).toHaveAttribute('data-layout', 'tablet');
+    // The opening tab's subscription is recorded first (the connection holds its first emits
+    // until its handshake ends).
+    await expect
+      .poll(async () =>
+        (await controls.requests({ event: 'tick:subscribe', since: opened })).some((record) =>
+          symbolsOf(record.body).includes('BTCUSD'),
+        ),
+      )
+      .toBe(true);
+    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('watchlist-search-field')).toBeVisible();
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d\.\d{5}$/);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet.png') });
+
+    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
+    await withSandboxLock('watchlist', baseURL ?? '', async () => {
+      const before = (await controls.requests()).at(-1)?.seq ?? 0;
+      await demo.tab('Forex').tap();
+      await demo.tab('Metals').tap();
+      await expect(demo.tab('Metals')).toHaveAttribute('data-selected', 'true');
+      const subscribes = async () =>
+        (await controls.requests({ event: 'tick:subscribe', since: before }))
+          .map((record) => symbolsOf(record.body))
+          .filter((symbols) => symbols.length > 0);
+      const isMetals = (symbols: readonly string[]) =>
+        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
+      const isForex = (symbols: readonly string[]) =>
+        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
+      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
+      // Settle for a while: nothing later brings the Forex list back.
+      await page.waitForTimeout(1000);
+      const all = await subscribes();
+      const lastMetals = all.findLastIndex(isMetals);
+      expect(all.findLastIndex(isForex)).toBeLessThan(lastMetals);
+    });
+    await expect(demo.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
+  });
+});
+
+test.describe('phone watchlist pages', () => {
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+  });
+
+  test('a swipe to the next page selects and subscribes its tab once it settles', async ({
+    page,
+    baseURL,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const demo = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await demo.open();
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    await withSandboxLock('watchlist', baseURL ?? '', async () => {
+      const before = (await controls.requests()).at(-1)?.seq ?? 0;
+      const point = (x: number) => [{ x, y: 600, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
+      for (let x = 340; x >= 60; x -= 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
+      await expect
+        .poll(async () =>
+          (await controls.requests({ event: 'tick:subscribe', since: before }))
+            .map((record) => symbolsOf(record.body))
+            .some((symbols) => symbols.includes('USDCHF')),
+        )
+        .toBe(true);
+    });
   });
 });

@@ -1,8 +1,6 @@
-import { mkdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { withSandboxLock } from './support/sandbox_lock';
 
 function libraryDemo(page: Page) {
   return {
@@ -20,29 +18,6 @@ function probeDemo(page: Page) {
     status: page.getByTestId('internet-probe-status'),
     reports: page.getByTestId('internet-probe-reports').getByRole('listitem'),
   };
-}
-
-/**
- * Phone and tablet share one sandbox; only one of them may have the reachability role down at a
- * time, or one would restart it under the other's feet.
- */
-async function withRoleLock<T>(baseUrl: string, body: () => Promise<T>): Promise<T> {
-  const lock = join(tmpdir(), `reachability-lock-${new URL(baseUrl).port}`);
-  const deadline = Date.now() + 90_000;
-  for (;;) {
-    try {
-      await mkdir(lock);
-      break;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  try {
-    return await body();
-  } finally {
-    await rm(lock, { recursive: true, force: true });
-  }
 }
 
 test('the worker library runs a module worker: replies, parts in order, errors twice, early send dropped', async ({
@@ -80,7 +55,7 @@ test('the internet probe reports off when the reachability host stops and on whe
   const controls = new SandboxControlsClient(baseURL ?? '');
   const demo = probeDemo(page);
 
-  await withRoleLock(baseURL ?? '', async () => {
+  await withSandboxLock('reachability', baseURL ?? '', async () => {
     await controls.startRole('reachability');
     await demo.open();
     await expect(demo.state).toHaveText('Worker listening');

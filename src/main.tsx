@@ -10,7 +10,9 @@ import { AppConfig, type AppConfigPlatform, type AppStart } from './app_config/a
 import { loggedErrorReports } from './app_config/guarded_zone';
 import { RootErrorBoundary } from './app_config/root_error_boundary';
 import { AppRoot } from './app_step_5_app_ui/app_root';
+import { appSettings } from './core/settings/settings';
 import { initDI } from './features/core_data_base/di/init_di';
+import { debugAccountsForBuild } from './login_screen/debug_accounts/debug_accounts_for_build';
 import { runStartupChain, shouldHoldSplash } from './main_chain';
 import { initFirebase } from './main_firebase';
 import { AppFlags, AppInitializer } from './main_flags';
@@ -56,6 +58,7 @@ function mountApp(rootElement: HTMLElement, screen: Screen, start: AppStart): vo
           screen={screen}
           preferences={start.preferences}
           repositories={start.repositories}
+          debugAccounts={start.debugAccounts}
         />
       </RootErrorBoundary>
     </StrictMode>,
@@ -101,7 +104,9 @@ function start(rootElement: HTMLElement): Promise<void> {
         return domainRoutingService().initialize();
       },
       runAppConfig: (appInjector) =>
-        new AppConfig(appInjector, []).run(browserConfigPlatform(rootElement, screen)),
+        new AppConfig(appInjector, debugAccountsForBuild(appSettings)).run(
+          browserConfigPlatform(rootElement, screen),
+        ),
       releaseSplash: () => SplashScreen.hide(),
     },
     log,

@@ -71,6 +71,7 @@ export const requestsQuery = z.object({
   path: z.string().optional(),
   event: z.string().optional(),
   since: z.coerce.number().int().min(0).optional(),
+  client: z.string().optional(),
 });
 
 export type ResetRequest = z.input<typeof resetRequest>;

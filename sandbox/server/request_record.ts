@@ -20,6 +20,8 @@ export interface RecordedRequest {
   readonly authorizedLogin: number | null;
   /** For a socket handshake: whether it was let in. */
   readonly accepted: boolean | null;
+  /** The end-to-end test page that sent it, from its user agent's client tag. */
+  readonly client: string | null;
 }
 
 export interface RecordFilter {
@@ -30,6 +32,7 @@ export interface RecordFilter {
   readonly event?: string;
   /** Only records after this sequence number. */
   readonly since?: number;
+  readonly client?: string;
 }
 
 const MAX_RECORDS = 5000;
@@ -56,7 +59,8 @@ export class RequestRecord {
         (filter.method === undefined || entry.method === filter.method.toUpperCase()) &&
         (filter.path === undefined || entry.path === filter.path) &&
         (filter.event === undefined || entry.event === filter.event) &&
-        (filter.since === undefined || entry.seq > filter.since),
+        (filter.since === undefined || entry.seq > filter.since) &&
+        (filter.client === undefined || entry.client === filter.client),
     );
   }
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import type { TLSSocket } from 'node:tls';
 import type { Logger } from '../../src/platform/logger/logger';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from './client_tag';
 import { answerCors } from './cors';
 import { sendInjected } from './injections';
 import { loggablePath, redactBody, redactHeaders, redactQuery } from './redaction';
@@ -68,6 +69,7 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
         body: redactBody(body),
         authorizedLogin: state.tokens.loginOf(req.headers.authorization),
         accepted: null,
+        client: clientTagOf(req.headers),
       });
       const injected = state.injections.take(service.role, service.hostSet, method, url.pathname);
       if (injected !== undefined) {

@@ -1,6 +1,7 @@
 import type { TLSSocket } from 'node:tls';
 import type { Socket } from 'socket.io';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from './client_tag';
 import { redactJson, redactQuery } from './redaction';
 import type { ServiceAddress } from './service_address';
 
@@ -37,5 +38,6 @@ export function recordSocket(
         : { kind: 'empty' },
     authorizedLogin: entry.kind === 'connect' ? entry.login : null,
     accepted: entry.kind === 'connect' ? entry.accepted : null,
+    client: clientTagOf(socket.request.headers),
   });
 }

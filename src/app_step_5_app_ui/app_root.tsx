@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { StaticConfig } from '../app_config/static_config';
 import { AppLoaderServicesProvider } from '../app_loader/app_loader_services';
@@ -20,11 +21,13 @@ import { appRootEntries } from './app_root_entries';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
 import { RecordingCrashReport } from './crash_report';
 import { createBrowserSystemBars } from './system_bars_browser';
+import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
 
 export interface AppRootProps {
   readonly screen: Screen;
   readonly preferences: PreferencesStore;
   readonly repositories: AppRepositories;
+  readonly debugAccounts?: readonly DebugAccount[];
 }
 
 /** The frame, following the language and the signed-in user of the root tree. */
@@ -37,9 +40,9 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
 }
 
 /** The frame with the platform services of the running device. */
-export function AppRoot({ screen, preferences, repositories }: AppRootProps) {
+export function AppRoot({ screen, preferences, repositories, debugAccounts }: AppRootProps) {
   const deviceType = StaticConfig.appDeviceType;
-  const [entries] = useState(() => appRootEntries({ repositories, preferences }));
+  const [entries] = useState(() => appRootEntries({ repositories, preferences, debugAccounts }));
   const [services] = useState<AppUIServices>(() => ({
     crashReport: new RecordingCrashReport(),
     orientationLock: createBrowserScreenOrientationLock(),
@@ -56,7 +59,9 @@ export function AppRoot({ screen, preferences, repositories }: AppRootProps) {
         <ThemeScope>
           <AppLoaderServicesProvider services={loaderServices}>
             <PlayerOrientationLockContext.Provider value={services.orientationLock}>
-              <LocalizedAppUI deviceType={deviceType} services={services} />
+              <InternetCheckerWrapper>
+                <LocalizedAppUI deviceType={deviceType} services={services} />
+              </InternetCheckerWrapper>
             </PlayerOrientationLockContext.Provider>
           </AppLoaderServicesProvider>
         </ThemeScope>

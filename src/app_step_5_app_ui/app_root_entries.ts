@@ -1,3 +1,4 @@
+import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { appSettings } from '../core/settings/settings';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
@@ -6,10 +7,16 @@ import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecase
 import { GetTodosUseCase } from '../features/core_data_base/domain/usecases/get_todos_use_case';
 import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/update_todo_use_case';
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
+import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
+import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
+import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
+import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
@@ -101,6 +108,8 @@ export class SingleAccountStore extends Cubit<number> {
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
   readonly preferences: PreferencesStore;
+  /** The app configuration's test accounts; empty in release builds. */
+  readonly debugAccounts?: readonly DebugAccount[];
 }
 
 /**
@@ -110,6 +119,7 @@ export interface AppRootEntriesDeps {
 export function appRootEntries({
   repositories: r,
   preferences,
+  debugAccounts = [],
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
@@ -190,6 +200,15 @@ export function appRootEntries({
     }),
     { type: SettingsScreenBloc, value: settingsScreen },
     providerEntry({
+      type: DebugAccountsBloc,
+      lazy: false,
+      create: () => {
+        const bloc = new DebugAccountsBloc();
+        bloc.add(new DebugAccountsInitializeListEvent(debugAccounts));
+        return bloc;
+      },
+    }),
+    providerEntry({
       type: AppLifecycleStateBloc,
       lazy: false,
       create: () => new AppLifecycleStateBloc(),
@@ -223,6 +242,7 @@ export function appRootEntries({
       lazy: true,
       create: () => new LocaleCubit(new NativeLocaleSyncService()),
     }),
+    providerEntry({ type: VeskBloc, lazy: false, create: () => new VeskBloc() }),
     providerEntry({
       type: CategoriesBloc,
       lazy: false,
@@ -235,6 +255,11 @@ export function appRootEntries({
         }),
     }),
     providerEntry({ type: ThemeBloc, lazy: true, create: () => new ThemeBloc() }),
+    providerEntry({
+      type: BottomNavigationBloc,
+      lazy: true,
+      create: () => new BottomNavigationBloc(),
+    }),
     providerEntry({
       type: FavouritesBloc,
       lazy: false,
@@ -263,6 +288,12 @@ export function appRootEntries({
       type: WatchlistTabsBloc,
       lazy: false,
       create: (lookup) => new WatchlistTabsBloc(lookup(AuthDeviceBloc), lookup(FavouritesBloc)),
+    }),
+    providerEntry({ type: ScrollWatchCubit, lazy: true, create: () => new ScrollWatchCubit() }),
+    providerEntry({
+      type: ScrollWatchEndCubit,
+      lazy: true,
+      create: () => new ScrollWatchEndCubit(),
     }),
     providerEntry({
       type: ScrollHeaderColorCubit,

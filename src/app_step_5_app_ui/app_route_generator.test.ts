@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_fake';
+import { CustomPageRoute } from '../shared/view/widgets/routes/custom_page_route';
+import { TransparentRoute } from '../shared/view/widgets/routes/transparent_route';
 import {
   createAppRouteGenerator,
   generateAppRoute,
   orientationsForRouteName,
 } from './app_route_generator';
 import routeNamesText from './app_route_names.fixture.txt?raw';
-import { FadeTransitionBuilder, NoTransitionBuilder } from './app_route_transition';
+import {
+  type AppRouteTransition,
+  FadeTransitionBuilder,
+  NoTransitionBuilder,
+} from './app_route_transition';
 import {
   APP_ROUTES,
   findRouteRow,
@@ -16,10 +22,12 @@ import {
   loginScreenNumberRow,
 } from './app_routes';
 
-// The frame's own screens; every other row is registered by the work that builds its screen.
-const BUILT_HERE: Readonly<Record<string, unknown>> = {
-  '/': NoTransitionBuilder,
-  '/app_loader_dummy': FadeTransitionBuilder,
+// Route classes of the transitions whose builders have a class of their own.
+const ROUTE_CLASS_OF: Partial<Record<AppRouteTransition, unknown>> = {
+  slide: CustomPageRoute,
+  fade: FadeTransitionBuilder,
+  none: NoTransitionBuilder,
+  transparent: TransparentRoute,
 };
 
 // One exact route name a line, in the order the generator tries them.
@@ -39,15 +47,18 @@ describe('route table', () => {
     (name) => {
       const row = findRouteRow(name);
       expect(row).not.toBeNull();
+      if (row === null) return;
       const route = generateAppRoute({ name }, phone);
-      const routeType = BUILT_HERE[name];
-      if (routeType === undefined) {
-        expect(row && isLaterScreen(row.screen) ? row.screen.owner : '').not.toBe('');
+      if (isLaterScreen(row.screen)) {
+        expect(row.screen.owner).not.toBe('');
         expect(route).toBeNull();
-      } else {
-        expect(route).toBeInstanceOf(routeType);
-        expect(route?.settings.name).toBe(name);
+        return;
       }
+      expect(route?.settings.name).toBe(name);
+      const transition =
+        typeof row.transition === 'function' ? row.transition(phone) : row.transition;
+      const routeClass = ROUTE_CLASS_OF[transition];
+      if (routeClass !== undefined) expect(route).toBeInstanceOf(routeClass);
     },
   );
 

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppLoaderDummy } from '../app_loader/app_loader_dummy';
 import { AppLoaderPage } from '../app_loader/app_loader_page';
+import { GuestHomeScreenCasual } from '../guest_home/casual/guest_home_screen';
+import { buildGuestHomeScreenTablet } from '../guest_home/tablet/guest_home_screen_tablet';
+import { buildNotificationsHistoryPage } from '../home_watchlist/notifications/notifications_history_page_casual';
+import { buildSearchPage } from '../home_watchlist/search/search_page';
+import { loginRouteScreens } from '../login_screen/login_screen_routes';
 import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
 import type { AppRouteTransition } from './app_route_transition';
 
@@ -31,7 +36,6 @@ const constant =
   () =>
     page;
 
-const LOGIN = 'home shell and login';
 const ACCOUNTS = 'accounts and profile';
 const SETTINGS = 'more tab and settings';
 const PROJECT = 'single project and yearly report';
@@ -48,7 +52,7 @@ const VIEWERS = 'image and video viewers';
 export const loginScreenNumberRow: AppRouteRow = {
   name: LOGIN_SCREEN_NUMBER_PREFIX,
   transition: 'slide',
-  screen: later(LOGIN),
+  screen: (args) => loginRouteScreens.loginScreenNumber(args, loginAccountNumberOf),
 };
 
 const onboardingVeskInside = ({ isTablet }: RouteGenerationContext): AppRouteTransition =>
@@ -56,16 +60,24 @@ const onboardingVeskInside = ({ isTablet }: RouteGenerationContext): AppRouteTra
 
 /** The exact route names, in the order the generator tries them. */
 export const APP_ROUTES: readonly AppRouteRow[] = [
-  { name: '/login_account_selector_screen', transition: 'slide', screen: later(LOGIN) },
-  { name: '/login_screen', transition: 'slide', screen: later(LOGIN) },
-  { name: '/login_from_onboarding_cards', transition: 'slide', screen: later(LOGIN) },
+  {
+    name: '/login_account_selector_screen',
+    transition: 'slide',
+    screen: loginRouteScreens.loginAccountSelector,
+  },
+  { name: '/login_screen', transition: 'slide', screen: loginRouteScreens.loginScreen },
+  {
+    name: '/login_from_onboarding_cards',
+    transition: 'slide',
+    screen: loginRouteScreens.loginFromOnboardingCards,
+  },
   { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
   { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/partner_commision_screen', transition: 'slide', screen: later('partner programme') },
   { name: '/app_loader_dummy', transition: 'fade', screen: constant(<AppLoaderDummy />) },
-  { name: '/guest_casual', transition: 'fade', screen: later(LOGIN) },
-  { name: '/guest_tablet', transition: 'fade', screen: later(LOGIN) },
+  { name: '/guest_casual', transition: 'fade', screen: () => <GuestHomeScreenCasual /> },
+  { name: '/guest_tablet', transition: 'fade', screen: buildGuestHomeScreenTablet },
   { name: '/settings_casual', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_tablet', transition: 'slide', screen: later(SETTINGS) },
   { name: '/service_not_available', transition: 'slide', screen: later(FRAME_SCREENS) },
@@ -89,11 +101,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/app_update_unavailable_screen', transition: 'slide', screen: later(FRAME_SCREENS) },
   { name: '/procentBank', transition: 'slide', screen: later(SETTINGS) },
   { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
-  { name: '/searchPage', transition: 'slide', screen: later('watchlist') },
+  { name: '/searchPage', transition: 'slide', screen: buildSearchPage },
   { name: '/searchProjectsPage', transition: 'slide', screen: later('investment projects') },
   { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
   { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/notifications_history', transition: 'slide', screen: later('watchlist') },
+  { name: '/notifications_history', transition: 'slide', screen: buildNotificationsHistoryPage },
   { name: '/open_account_casual_real', transition: 'slide', screen: later(OPENING) },
   { name: '/open_account_casual_demo', transition: 'slide', screen: later(OPENING) },
   { name: '/open_account_casual_ndb', transition: 'slide', screen: later(OPENING) },

@@ -23,6 +23,14 @@ import { RecordingCrashReport } from './crash_report';
 import { NavigationHistoryProvider } from './navigation_history_provider';
 import { createFakeSystemBars } from './system_bars_fake';
 
+// The homes need the whole root tree; these tests follow only the loader's hand-over.
+vi.mock('../guest_home/casual/guest_home_screen', () => ({
+  GuestHomeScreenCasual: () => <div data-testid="guest-home-casual" />,
+}));
+vi.mock('../guest_home/tablet/guest_home_screen_tablet', () => ({
+  buildGuestHomeScreenTablet: () => <div data-testid="guest-home-tablet" />,
+}));
+
 const GUEST: FrameUser = { isSuccess: false, user: null };
 
 let history: NavigationHistoryProvider | null = null;
@@ -156,18 +164,15 @@ describe('AppLoaderPage', () => {
     expect(appDataGet('hasHaptic')).toBe(true);
   });
 
-  it('with "showOnboarding" absent fades out for 500 ms, then opens the onboarding', async () => {
+  it('with "showOnboarding" absent counts the start and, with no onboarding screen, opens the home', async () => {
     const counted = vi.fn();
     mount({ services: { sendIncreaseAppCounter: counted } });
     await advance(2099);
     expect(counted).not.toHaveBeenCalled();
     await advance(1);
     expect(counted).toHaveBeenCalledTimes(1);
-    expect(view.getByTestId('app-loader')).toHaveAttribute('data-hand-over', '/onboarding_welcome');
-    await advance(499);
-    expect(history?.routes).toEqual(['/']);
-    await advance(1 + SEVENTEEN_MS);
-    expect(history?.routes).toEqual(['/', '/onboarding_welcome']);
+    await advance(SEVENTEEN_MS);
+    expect(history?.routes).toEqual(['/', '/guest_casual']);
   });
 
   it.each([

@@ -42,6 +42,12 @@ export interface AppSettings {
   readonly cabinetSoapNamespace: string;
   /** Key material of the stored-password cipher; never logged. */
   readonly passwordCipher: PasswordCipherSettings;
+  /** The EU client area, whose "/forgot-password" page recovers login details. */
+  readonly euClientAreaBase: string;
+  /** Subdomain of the broker domain that serves the client area ("my" gives my.<domain>). */
+  readonly clientAreaSubdomain: string;
+  /** Offers the prepared test accounts on the login screen; development builds only. */
+  readonly debugAccountsEnabled: boolean;
 }
 
 /** Changing either value makes the passwords stored before unreadable. */
@@ -85,6 +91,11 @@ function byteList(env: SettingsEnv, key: string, fallback: readonly number[]): r
     throw new Error(`${key} must be comma-separated byte values`);
   }
   return bytes;
+}
+
+function flag(env: SettingsEnv, key: string): boolean {
+  const value = env[key];
+  return value === true || value === 'true' || value === '1';
 }
 
 function envKey(prefix: string, role: string): string {
@@ -150,6 +161,9 @@ export function readSettings(env: SettingsEnv): AppSettings {
         [0x3a, 0x91, 0x5c, 0x07, 0xe4, 0x28, 0xb6, 0x6d],
       ),
     },
+    euClientAreaBase: text(env, 'VITE_EU_CLIENT_AREA_BASE', 'https://my.corvane.eu'),
+    clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
+    debugAccountsEnabled: flag(env, 'VITE_DEBUG_ACCOUNTS'),
   };
 }
 

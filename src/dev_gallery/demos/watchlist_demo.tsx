@@ -12,6 +12,7 @@ import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { PartlySlidableBloc } from '../../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { Cubit, MultiBlocProvider, useBloc } from '../../platform/bloc';
 import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
@@ -22,6 +23,10 @@ import { createBrowserScreen } from '../../platform/screen/screen_browser';
 import { ScreenProvider } from '../../platform/screen/screen_context';
 import { openPreferences } from '../../platform/storage/storage_browser';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
+import { SettingsScreenBloc } from '../../settings/bloc/settings_screen_bloc';
+import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { ExtraDataRepository } from '../../shared/bloc/extraData/extra_data_repository';
 import { ExtradataBloc } from '../../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
@@ -30,6 +35,8 @@ import { InstrumentsRepository } from '../../shared/bloc/instruments/instruments
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
 import { CategoriesLoadEvent } from '../../shared/bloc/instruments_categories/categories_event';
 import { CategoriesRepository } from '../../shared/bloc/instruments_categories/categories_repository';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
 import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
 import { QuotesEvent } from '../../shared/bloc/quotes/quotes_event';
 import { subscribedInstrumentsOf } from '../../shared/bloc/quotes/subscribed_instruments';
@@ -50,7 +57,10 @@ import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
 
-/** The page's query: `device`, `favourites` (comma separated), `crypto=0`, `theme=dark`. */
+/**
+ * The page's query: `device`, `favourites` (comma separated), `crypto=0`, `theme=dark`,
+ * `tablet=1` (the tablet page), `sort=1` (favourites sorted by name).
+ */
 function demoQuery() {
   const query = new URLSearchParams(window.location.search);
   const favourites = query.get('favourites');
@@ -59,6 +69,8 @@ function demoQuery() {
     favourites: favourites === null ? null : favourites.split(',').filter((each) => each !== ''),
     canUseCryptocurrencies: query.get('crypto') !== '0',
     dark: query.get('theme') === 'dark',
+    tablet: query.get('tablet') === '1',
+    sortFavourites: query.get('sort') === '1',
   };
 }
 
@@ -69,9 +81,14 @@ class GuestAccountStore extends Cubit<number> {
   }
 }
 
+/** A container that only holds a state: the start-up data a guest device has at rest. */
+class FixedState<S> extends Cubit<S> {}
+
 interface WatchlistDemoState {
   readonly entries: Parameters<typeof MultiBlocProvider>[0]['entries'];
   readonly navigator: NavigatorState;
+  readonly tablet: boolean;
+  readonly sortFavourites: boolean;
 }
 
 // App-wide containers live outside React, made once per page as the app root makes them.
@@ -174,11 +191,31 @@ async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
   const navigator = new NavigatorState({
     onGenerateRoute: (settings) =>
       new PageRoute({ settings, page: <PushedRoute name={settings.name ?? ''} /> }),
-    isTablet: false,
+    isTablet: query.tablet,
   });
   return {
     navigator,
+    tablet: query.tablet,
+    sortFavourites: query.sortFavourites,
     entries: [
+      { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
+      { type: SettingsScreenBloc, value: new SettingsScreenBloc() },
+      {
+        type: AuthDeviceBloc,
+        value: new FixedState(AuthDeviceState.initial()) as unknown as AuthDeviceBloc,
+      },
+      {
+        // No country lists: "Registration" leads to the service notice.
+        type: OnStartMetadataBloc,
+        value: new FixedState(
+          OnStartMetadataState.initial('demo'),
+        ) as unknown as OnStartMetadataBloc,
+      },
+      // A guest: the sign-in path's reset has nothing to clear.
+      {
+        type: AuthenticationBloc,
+        value: { add: () => undefined } as unknown as AuthenticationBloc,
+      },
       { type: ThemeBloc, value: theme },
       { type: InstrumentsBloc, value: instruments },
       { type: CategoriesBloc, value: categories },
@@ -261,7 +298,11 @@ function WatchlistDemo() {
                 style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
               >
                 <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  <WatchlistPageUniversal shortRegistration={() => undefined} />
+                  <WatchlistPageUniversal
+                    shortRegistration={() => undefined}
+                    isTablet={state.tablet}
+                    sortFavourites={state.sortFavourites || undefined}
+                  />
                   <PushedRoutes />
                 </div>
                 <MarketsBar />

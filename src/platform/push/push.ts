@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /**
  * What the app needs of push messaging to register price alerts: the token the push service
  * delivers to, and the identifier of this device.
@@ -17,4 +19,77 @@ export function tokenOfReply(reply: unknown): string {
   if (typeof reply !== 'object' || reply === null) return '';
   const { token } = reply as { token?: unknown };
   return typeof token === 'string' ? token : '';
+}
+
+/** The notification part of a push: what the system shows for it. */
+export interface PushNotification {
+  readonly title: string | null;
+  readonly body: string | null;
+  /** Present when the push carries Android display options. */
+  readonly android: { readonly smallIcon: string | null } | null;
+}
+
+/** One push message: an optional notification part and a data map of texts. */
+export interface PushMessage {
+  readonly notification: PushNotification | null;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export type PushListener = (message: PushMessage) => void;
+
+/** Ends a subscription; calling it again does nothing. */
+export type Unsubscribe = () => void;
+
+/** Token and device id, plus the messages the push service delivers to the running app. */
+export interface PushService extends PushMessaging {
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: PushListener): Unsubscribe;
+  /** Pushes the client tapped while the app ran in the background. */
+  onMessageOpened(listener: PushListener): Unsubscribe;
+  /** The push whose tap started the app, once per run; null when there is none. */
+  getInitialMessage(): Promise<PushMessage | null>;
+}
+
+/** How the sandbox hands a message over: shown in the foreground, or opened from the tray. */
+export type SandboxPushKind = 'foreground' | 'opened' | 'initial';
+
+/** Where the development adapter takes its token's queued messages, relative to the page server. */
+export const SANDBOX_PUSH_MESSAGES_PATH = '/__sandbox/push/messages';
+/** Where it takes the push that "started" the app. */
+export const SANDBOX_PUSH_INITIAL_PATH = '/__sandbox/push/messages/initial';
+/** The test control that sends a push to a running app. */
+export const SANDBOX_PUSH_SEND_PATH = '/__sandbox/push/send';
+
+const text = z.string();
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
+
+const pushMessageSchema = z.object({
+  notification: z
+    .object({
+      title: optionalText,
+      body: optionalText,
+      android: z
+        .object({ smallIcon: optionalText })
+        .nullish()
+        .transform((value) => value ?? null),
+    })
+    .nullish()
+    .transform((value) => value ?? null),
+  data: z.record(z.string(), text).default({}),
+});
+
+/** A message in the JSON form of the sandbox and the native bridge; null when it is not one. */
+export function readPushMessage(value: unknown): PushMessage | null {
+  const parsed = pushMessageSchema.safeParse(value);
+  return parsed.success ? parsed.data : null;
+}
+
+/** A message queued by the sandbox for one token, numbered in sending order. */
+export interface SandboxQueuedPush {
+  readonly seq: number;
+  readonly kind: SandboxPushKind;
+  readonly message: unknown;
 }

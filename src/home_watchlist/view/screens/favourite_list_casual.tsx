@@ -3,6 +3,8 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { resolveFavourites, sortFavouritesByName } from '../../utils/watchlist_symbols';
@@ -13,8 +15,9 @@ import {
   LoadingTradeItem,
   NotAvailableTradeItem,
 } from '../widgets/quote_row/placeholder_rows';
-import { EmptyState, useMountedRef } from './instruments_list_casual';
+import { useMountedRef } from './instruments_list_casual';
 import { listSpacer } from './list_spacer';
+import { RefreshableEmptyState } from './refreshable_empty_state';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -25,6 +28,9 @@ export interface FavouriteListCasualProps {
   /** The stored setting "sort favourites by name". */
   readonly sortFavourites: boolean;
   readonly guestCallback: () => void;
+  /** The navigation bar's height and the EU flag: room for the risk-warning strip. */
+  readonly navBarHeight: number;
+  readonly isEuClient: boolean;
 }
 
 /** The "Favourite" tab: each favourite key as the symbols the account trades, or a dimmed row. */
@@ -34,7 +40,11 @@ export function FavouriteListCasual({
   isVisible,
   sortFavourites,
   guestCallback,
+  navBarHeight,
+  isEuClient,
 }: FavouriteListCasualProps) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
   const metrics = useScreenMetrics();
   const l10n = useAppLocalizations();
   const actions = useWatchlistActions();
@@ -78,18 +88,33 @@ export function FavouriteListCasual({
   );
 
   if (catalogue.size === 0 && !refreshing) {
+    // Its pull reloads without a loading state of its own: the skeleton already shows one.
     return (
-      <div style={{ paddingTop: 170 }}>
-        <InstrumentsEmptySkeleton topPadding={topPadding} screenWidth={screenWidth} />
-      </div>
+      <ZeltRefreshIndicator
+        displacement={40}
+        edgeOffset={150}
+        onRefresh={() => reload(true)}
+        color={dark ? theme.secondary : theme.primary}
+        backgroundColor={dark ? theme.elevation1 : theme.body}
+        child={
+          <div
+            style={{ paddingTop: 170, height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+          >
+            <InstrumentsEmptySkeleton topPadding={topPadding} screenWidth={screenWidth} />
+          </div>
+        }
+      />
     );
   }
   if (rows.length === 0) {
     return (
-      <EmptyState
+      <RefreshableEmptyState
         testId="empty-favourites"
         title={l10n.noFavourites}
         text={l10n.noFavouritesDesc}
+        onRefresh={() => reload()}
+        displacement={40}
+        edgeOffset={150}
       />
     );
   }
@@ -97,8 +122,8 @@ export function FavouriteListCasual({
     screenHeight: metrics.size.height,
     statusBarHeight: metrics.insets.top,
     rowCount: rows.length,
-    navBarHeight: 0,
-    isEuClient: false,
+    navBarHeight,
+    isEuClient,
   });
   return (
     <WatchListScrollView

@@ -3,14 +3,13 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
-import { useTheme } from '../../../shared/bloc/theme/use_theme';
-import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
 import { ItemContent } from '../widgets/quote_row/item_content';
 import {
   InstrumentsEmptySkeleton,
   InstrumentsEmptySkeletonItem,
 } from '../widgets/quote_row/placeholder_rows';
 import { listSpacer } from './list_spacer';
+import { RefreshableEmptyState } from './refreshable_empty_state';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -20,6 +19,9 @@ export interface InstrumentsListCasualProps {
   readonly tabPosition: number;
   readonly isVisible: boolean;
   readonly guestCallback: () => void;
+  /** The navigation bar's height and the EU flag: room for the risk-warning strip. */
+  readonly navBarHeight: number;
+  readonly isEuClient: boolean;
 }
 
 /** Whether a list is mounted, for timed steps that must not outlive it. */
@@ -41,6 +43,8 @@ export function InstrumentsListCasual({
   tabPosition,
   isVisible,
   guestCallback,
+  navBarHeight,
+  isEuClient,
 }: InstrumentsListCasualProps) {
   const metrics = useScreenMetrics();
   const actions = useWatchlistActions();
@@ -68,14 +72,14 @@ export function InstrumentsListCasual({
       </div>
     );
   }
-  if (symbols.length === 0 && !refreshing) return <EmptyCategory />;
+  if (symbols.length === 0 && !refreshing) return <EmptyCategory onRefresh={() => reload()} />;
 
   const spacer = listSpacer({
     screenHeight: metrics.size.height,
     statusBarHeight: metrics.insets.top,
     rowCount: symbols.length,
-    navBarHeight: 0,
-    isEuClient: false,
+    navBarHeight,
+    isEuClient,
   });
   return (
     <WatchListScrollView
@@ -107,33 +111,16 @@ export function InstrumentsListCasual({
   );
 }
 
-/** "Nothing found...": the category has no tradable instruments. */
-export function EmptyState({
-  title,
-  text,
-  testId,
-}: {
-  readonly title: string;
-  readonly text: string;
-  readonly testId: string;
-}) {
-  const theme = useTheme();
-  return (
-    <div data-testid={testId} style={{ textAlign: 'center', padding: '182px 32px 40px' }}>
-      <TextSemiBold text={title} fontSize={20} color={theme.basic} textAlign="center" />
-      <div style={{ height: 8 }} />
-      <TextRegular text={text} fontSize={14} color={theme.secondary} textAlign="center" />
-    </div>
-  );
-}
-
-function EmptyCategory() {
+function EmptyCategory({ onRefresh }: { readonly onRefresh: () => Promise<unknown> }) {
   const l10n = useAppLocalizations();
   return (
-    <EmptyState
+    <RefreshableEmptyState
       testId="empty-category"
       title={l10n.noAvailableQuotesTitle}
       text={l10n.noAvailableQuotes}
+      onRefresh={onRefresh}
+      displacement={40}
+      edgeOffset={150}
     />
   );
 }

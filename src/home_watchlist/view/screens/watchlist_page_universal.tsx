@@ -1,41 +1,63 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
+import { SetWillCloseAllSwipesEvent } from '../../../packages/partly_slidable/bloc/partly_slidable_event';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { SettingsScreenBloc } from '../../../settings/bloc/settings_screen_bloc';
+import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/categories_bloc';
-import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { cssColor, withAlpha } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
 import { CheckQuotesEvent } from '../../../shared/bloc/trades/trades_event';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
 import { CustomizedTabBar, Tab } from '../../../ui_controls/customized_tab_bar';
 import { TabController } from '../../../ui_controls/tab_controller';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '../../bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { initialWatchlistTabIndex, pageParams } from '../../utils/page_params';
 import { symbolsOfTab } from '../../utils/watchlist_symbols';
 import { SignInPrompt } from '../widgets/sign_in_prompt/sign_in_prompt';
-import { FavouriteListCasual } from './favourite_list_casual';
-import { InstrumentsListCasual } from './instruments_list_casual';
-import { useWatchlistActions, wait } from './use_watchlist_actions';
+import { TabSettleSequence } from './tab_settle_sequence';
+import { useTabPages } from './use_tab_pages';
+import { useWatchlistActions } from './use_watchlist_actions';
 import { WatchHeader } from './watch_header';
+import { WatchListTabSceneUniversal } from './watch_list_tab_scene_universal';
+import { WatchlistBell, WatchlistSearchIcon } from './watchlist_header_icons';
 import { useWatchlistSession } from './watchlist_session';
 import { TabGlyph, titleByTag } from './watchlist_tab_label';
+import { WatchlistTabletTop } from './watchlist_tablet_top';
 
-/** After a tab change the open trades' symbols are subscribed again this much later. */
-export const CHECK_QUOTES_DELAY_MS = 300;
+export { CHECK_QUOTES_DELAY_MS } from './tab_settle_sequence';
 
 export interface WatchlistPageUniversalProps {
   readonly shortRegistration: () => void;
   /** Active price alerts put a dot on the bell. */
   readonly hasActiveAlerts?: boolean;
+  /** Overrides the stored setting "sort favourites by name". */
   readonly sortFavourites?: boolean;
+  /** Override the start-up metadata's gate for opening an account. */
   readonly canOpenAccount?: boolean;
   readonly isEuClient?: boolean;
+  readonly isTablet?: boolean;
+  /** Tablets: the shell asks the page to close an open search. */
+  readonly closeSearch?: boolean;
+  /** Tablets: the search field took the focus (the shell collapses its side bar). */
+  readonly onSearchFocus?: () => void;
+  /** Tablets: the search was closed. */
+  readonly onSearchClose?: () => void;
+  /** The logged-in user's balance line in the phone header, given the header's collapse. */
+  readonly balance?: (collapse: number, fontSize: number, bold: boolean) => ReactNode;
+  /** Tablets: the price-alert history panel the bell slides in. */
+  readonly alertsHistoryPanel?: ReactNode;
+  /** Tablets: the alert-saved confirmation under the header. */
+  readonly createdNotification?: ReactNode;
 }
 
 /** The tab's symbols from the containers as they stand now (read, not watched). */
@@ -46,22 +68,54 @@ function useTabSymbols() {
   const tabs = useBloc(WatchlistTabsBloc);
   const session = useWatchlistSession();
   return useCallback(
-    (index: number): string[] => {
-      const tag = tabs.state.tabs[index]?.tag ?? '';
-      return symbolsOfTab(tag, {
+    (index: number): string[] =>
+      symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
         catalogue: instruments.state.instruments,
         categories: categories.state.categoriesObject,
         server: session.isLoggedIn ? session.server : 'Usa2',
         favourites: favourites.state.favourites,
-      });
-    },
+      }),
     [instruments, categories, favourites, tabs, session],
   );
 }
 
-/** The markets tab on phones: quote tabs under a collapsing header, one live list per tab. */
+/** The tab controller; a tab list of another length (crypto allowed or not) gets a new one. */
+function useWatchlistTabController(tabCount: number, hasFavourites: boolean): TabController {
+  const create = () =>
+    new TabController({
+      length: tabCount,
+      initialIndex: initialWatchlistTabIndex(pageParams, hasFavourites, tabCount),
+    });
+  const [controller, setController] = useState(create);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new tab count makes a new one
+  useEffect(() => {
+    if (controller.length !== tabCount) setController(create());
+  }, [tabCount, controller.length]);
+  return controller;
+}
+
+/** The room the tab pages get, measured; the screen's size until the first measure. */
+function usePagesSize(fallback: { width: number; height: number }) {
+  const element = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(fallback);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (target === null || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      if (target.clientWidth > 0)
+        setSize({ width: target.clientWidth, height: target.clientHeight });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, []);
+  return { element, size };
+}
+
+/** The markets tab: quote tabs, one live list per tab, swiped or chosen in the tab bar. */
 export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
-  const { shortRegistration, hasActiveAlerts = false, sortFavourites = false } = props;
+  const { shortRegistration, hasActiveAlerts = false, isTablet = false } = props;
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
@@ -70,71 +124,63 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
   const session = useWatchlistSession();
   const actions = useWatchlistActions();
   const trades = useBloc(TradesBloc);
+  const swipes = useBloc(PartlySlidableBloc);
   const tabSymbols = useTabSymbols();
   const tabs = useBlocState(WatchlistTabsBloc, { select: (state) => state.tabs });
   const hasFavourites = useBlocState(FavouritesBloc, {
     select: (state) => state.favourites.length > 0,
   });
-  // Re-render when the catalogue or the categories change, so the tabs list their symbols.
-  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
-  const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
+  const storedSort = useBlocState(SettingsScreenBloc, { select: (state) => state.sortFavourites });
+  const deviceEu = useBlocState(AuthDeviceBloc, { select: (state) => state.userAuthIsEuClient });
+  const catalogueReady = useBlocState(InstrumentsBloc, {
+    select: (state) => state.instruments.size > 1,
+  });
   const [prompt, setPrompt] = useState(false);
-  const mounted = useRef(true);
-
-  const [controller, setController] = useState(
-    () =>
-      new TabController({
-        length: tabs.length,
-        initialIndex: initialWatchlistTabIndex(pageParams, hasFavourites, tabs.length),
-      }),
-  );
+  const [alertsOpen, setAlertsOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const controller = useWatchlistTabController(tabs.length, hasFavourites);
   const [selected, setSelected] = useState(controller.index);
-  // A tab list of another length (crypto allowed or not) gets a controller of its own.
-  useEffect(() => {
-    if (controller.length === tabs.length) return;
-    setController(
-      new TabController({
-        length: tabs.length,
-        initialIndex: initialWatchlistTabIndex(pageParams, hasFavourites, tabs.length),
-      }),
-    );
-  }, [tabs.length, controller.length, hasFavourites]);
+  const { pages, pointerHandlers } = useTabPages(controller);
+  const { element: pagesElement, size: pagesSize } = usePagesSize(metrics.size);
 
-  const runTabChange = useCallback(
-    async (index: number) => {
-      const symbols = tabSymbols(index);
-      actions.subscribeTab(index, symbols);
-      actions.loadExtraData(index, symbols);
-      await wait(CHECK_QUOTES_DELAY_MS);
-      if (mounted.current) trades.add(new CheckQuotesEvent());
-    },
-    [tabSymbols, actions, trades],
-  );
+  const live = useRef({ tabSymbols, actions, trades, swipes });
+  live.current = { tabSymbols, actions, trades, swipes };
+  const [sequence, setSequence] = useState<TabSettleSequence | null>(null);
+  useEffect(() => {
+    logScreens('QuotesPage');
+    const next = new TabSettleSequence({
+      closeSwipes: () => live.current.swipes.add(new SetWillCloseAllSwipesEvent(true)),
+      symbolsOf: (index) => live.current.tabSymbols(index),
+      subscribe: (index, symbols) => live.current.actions.subscribeTab(index, symbols),
+      loadExtraData: (index, symbols) => live.current.actions.loadExtraData(index, symbols),
+      checkQuotes: () => live.current.trades.add(new CheckQuotesEvent()),
+    });
+    setSequence(next);
+    return () => next.dispose();
+  }, []);
 
   useEffect(() => {
-    mounted.current = true;
+    if (sequence === null) return;
     setSelected(controller.index);
-    const remove = controller.addListener(() => {
+    return controller.addListener(() => {
       pageParams.watchlistTabIndex = controller.index;
       setSelected(controller.index);
-      if (!controller.indexIsChanging) void runTabChange(controller.index);
+      if (!controller.indexIsChanging) sequence.run(controller.index);
     });
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [controller, runTabChange]);
+  }, [controller, sequence]);
 
-  // The start sequence subscribes "Popular" whatever tab shows first, once the catalogue is there.
+  // The tab the page opens on, once there is a catalogue to take its symbols from.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current || catalogue.size <= 1) return;
+    if (started.current || !catalogueReady || sequence === null) return;
     started.current = true;
-    void runTabChange(1);
-  }, [catalogue, runTabChange]);
+    sequence.run(controller.index);
+  }, [catalogueReady, sequence, controller]);
 
-  const topPadding = session.isLoggedIn ? 18 : 0;
-  const showPrompt = () => setPrompt(true);
+  const showPrompt = useCallback(() => setPrompt(true), []);
+  const sortFavourites = props.sortFavourites ?? storedSort;
+  const isEuClient = props.isEuClient ?? deviceEu;
+  const navBarHeight = appDataGetDouble('navBarHeight', 0);
   const labels = tabs.map((tab, index) => {
     const title = titleByTag(tab.tag, l10n);
     const color = selected === index ? theme.basic : theme.elevation3;
@@ -158,10 +204,67 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
       />
     );
   });
+  const tabBar = (
+    <CustomizedTabBar
+      testId="watchlist-tab-bar"
+      tabs={labels}
+      controller={controller}
+      indicatorColor={theme.primary}
+      lineColor={isTablet ? withAlpha(theme.body, 0) : dark ? theme.secondary_16 : theme.elevation0}
+      labelColor={theme.basic}
+      unselectedLabelColor={theme.elevation3}
+      labelPadding={isTablet ? { left: 16, right: 16 } : { left: 10, right: 10 }}
+    />
+  );
+  const onBell = () => {
+    if (!session.isLoggedIn) showPrompt();
+    else if (isTablet) setAlertsOpen(true);
+    else void navigator.pushNamed('/notifications_history');
+  };
+
+  const tabPages = (
+    <div
+      ref={pagesElement}
+      style={{ position: 'absolute', inset: isTablet ? '0' : 0 }}
+      {...pointerHandlers}
+    >
+      <PageView
+        testId="watchlist-pages"
+        controller={pages}
+        pageCount={tabs.length}
+        keepAlive={() => true}
+        renderPage={(index) => {
+          const tab = tabs[index];
+          if (tab === undefined) return null;
+          return (
+            <div
+              data-testid={`watchlist-page-${tab.tag}`}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <WatchListTabSceneUniversal
+                tab={tab}
+                index={index}
+                isVisible={selected === index}
+                isTablet={isTablet}
+                topPadding={session.isLoggedIn ? 18 : 0}
+                guestCallback={showPrompt}
+                sortFavourites={sortFavourites}
+                navBarHeight={navBarHeight}
+                isEuClient={isEuClient}
+                width={pagesSize.width}
+                height={pagesSize.height}
+              />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
 
   return (
     <div
       data-testid="watchlist-page"
+      data-layout={isTablet ? 'tablet' : 'phone'}
       style={{
         position: 'relative',
         height: '100%',
@@ -169,120 +272,56 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
         background: cssColor(theme.body),
       }}
     >
-      {tabs.map((tab, index) => {
-        const isVisible = selected === index;
-        return (
+      {isTablet ? (
+        <WatchlistTabletTop
+          tabBar={tabBar}
+          pages={tabPages}
+          searchOpen={searchOpen}
+          setSearchOpen={setSearchOpen}
+          closeSearch={props.closeSearch ?? false}
+          onSearchFocus={props.onSearchFocus}
+          onSearchClose={props.onSearchClose}
+          bell={<WatchlistBell hasActiveAlerts={hasActiveAlerts} onTap={onBell} />}
+          alertsOpen={alertsOpen}
+          onAlertsClose={() => setAlertsOpen(false)}
+          alertsHistoryPanel={props.alertsHistoryPanel}
+          createdNotification={props.createdNotification}
+        />
+      ) : (
+        <>
+          {tabPages}
+          <WatchHeader
+            title={l10n.watchList}
+            loggedIn={session.isLoggedIn}
+            body={theme.body}
+            second={dark ? theme.elevation0 : null}
+            tabBar={tabBar}
+            balance={props.balance}
+          />
           <div
-            key={tab.tag}
-            data-testid={`watchlist-page-${tab.tag}`}
-            aria-hidden={!isVisible}
             style={{
               position: 'absolute',
-              inset: 0,
-              visibility: isVisible ? 'visible' : 'hidden',
-              pointerEvents: isVisible ? 'auto' : 'none',
+              top: metrics.insets.top + 12,
+              right: 16,
+              zIndex: 3,
+              display: 'flex',
+              gap: 16,
             }}
           >
-            {tab.tag === 'Favourite' ? (
-              <FavouriteListCasual
-                topPadding={topPadding}
-                tabPosition={index}
-                isVisible={isVisible}
-                sortFavourites={sortFavourites}
-                guestCallback={showPrompt}
-              />
-            ) : (
-              <InstrumentsListCasual
-                symbols={symbolsOfTab(tab.tag, {
-                  catalogue,
-                  categories,
-                  server: session.isLoggedIn ? session.server : 'Usa2',
-                  favourites: [],
-                })}
-                topPadding={topPadding}
-                tabPosition={index}
-                isVisible={isVisible}
-                guestCallback={showPrompt}
-              />
-            )}
-          </div>
-        );
-      })}
-      <WatchHeader
-        title={l10n.watchList}
-        loggedIn={session.isLoggedIn}
-        body={theme.body}
-        second={dark ? theme.elevation0 : null}
-        tabBar={
-          <CustomizedTabBar
-            testId="watchlist-tab-bar"
-            tabs={labels}
-            controller={controller}
-            indicatorColor={theme.primary}
-            lineColor={dark ? theme.secondary_16 : theme.elevation0}
-            labelColor={theme.basic}
-            unselectedLabelColor={theme.elevation3}
-            labelPadding={{ left: 10, right: 10 }}
-          />
-        }
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: metrics.insets.top + 12,
-          right: 16,
-          zIndex: 3,
-          display: 'flex',
-          gap: 16,
-        }}
-      >
-        <Pressable
-          testId="watchlist-bell"
-          onTap={() =>
-            session.isLoggedIn ? void navigator.pushNamed('/notifications_history') : showPrompt()
-          }
-        >
-          <div style={{ position: 'relative' }}>
-            <SvgImageLocal
-              path="./assets/svg/icons_outline_default/outline-notification.svg"
-              width={23}
-              height={23}
-              color={dark ? theme.secondary : theme.basic}
+            <WatchlistBell hasActiveAlerts={hasActiveAlerts} onTap={onBell} />
+            <WatchlistSearchIcon
+              onTap={() => void navigator.pushNamed('/searchPage', { width: metrics.size.width })}
             />
-            {hasActiveAlerts && (
-              <div
-                data-testid="watchlist-bell-dot"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  width: 8,
-                  height: 8,
-                  borderRadius: 4,
-                  background: cssColor(theme.accent2),
-                }}
-              />
-            )}
           </div>
-        </Pressable>
-        <Pressable
-          testId="watchlist-search"
-          onTap={() => void navigator.pushNamed('/searchPage', { width: metrics.size.width })}
-        >
-          <SvgImageLocal
-            path="./assets/svg/icons_outline_default/outline-search-normal.svg"
-            width={23}
-            height={23}
-            color={dark ? theme.secondary : theme.basic}
-          />
-        </Pressable>
-      </div>
+        </>
+      )}
       {prompt && (
         <SignInPrompt
           onClose={() => setPrompt(false)}
           shortRegistration={shortRegistration}
-          canOpenAccount={props.canOpenAccount ?? false}
-          isEuClient={props.isEuClient ?? false}
+          isTablet={isTablet}
+          canOpenAccount={props.canOpenAccount}
+          isEuClient={props.isEuClient}
         />
       )}
     </div>

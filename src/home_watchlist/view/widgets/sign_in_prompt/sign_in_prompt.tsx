@@ -1,41 +1,63 @@
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import { AuthDeviceBloc } from '../../../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
+import { AuthenticationEvent } from '../../../../shared/bloc/authorization/authentication_event';
+import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
 import { AuthorizationRequiredIcon } from './authorization_required_icon';
+import { registrationRoute } from './registration_route';
 
 export interface SignInPromptProps {
   readonly onClose: () => void;
   /** The shell's short registration, handed to the login screen. */
   readonly shortRegistration: () => void;
-  /** Whether the start-up metadata lets a new account be opened here. */
-  readonly canOpenAccount: boolean;
-  readonly isEuClient: boolean;
+  readonly isTablet?: boolean;
+  /** Override the start-up metadata's answer to "may an account be opened here". */
+  readonly canOpenAccount?: boolean;
+  /** Override the device state's EU flag. */
+  readonly isEuClient?: boolean;
 }
 
 /** "Sign-in required": what a guest sees when a feature needs an account. */
 export function SignInPrompt({
   onClose,
   shortRegistration,
+  isTablet = false,
   canOpenAccount,
   isEuClient,
 }: SignInPromptProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const authentication = useBloc(AuthenticationBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const device = useBloc(AuthDeviceBloc);
   const onAuthorizePressed = () => {
-    void navigator.pushNamed('/login_screen', { callback: shortRegistration, login: '', pass: '' });
+    authentication.add(AuthenticationEvent.reset);
+    void navigator.pushNamed('/login_screen', {
+      callback: shortRegistration,
+      login: '',
+      pass: '',
+      inDialog: isTablet,
+    });
     onClose();
   };
+  // Read when pressed: the start-up data may have arrived since the prompt opened.
   const onRegistrationPressed = () => {
     onClose();
-    if (!canOpenAccount) void navigator.pushNamed('/service_not_available', { isTablet: false });
-    else
-      void navigator.pushNamed(
-        isEuClient ? '/open_account_eu_demo_casual' : '/open_account_casual_real',
-      );
+    const route = registrationRoute({
+      metadataLoading: metadata.state.isLoading,
+      deviceLoading: device.state.isLoading,
+      canOpenAccount: canOpenAccount ?? metadata.state.checkForOpenAccount(),
+      isEuClient: isEuClient ?? device.state.userAuthIsEuClient,
+      isTablet,
+    });
+    void navigator.pushNamed(route.name, route.arguments);
   };
   const button = (label: string, primary: boolean, onTap: () => void, testId: string) => (
     <Pressable onTap={onTap} radius={12} testId={testId}>

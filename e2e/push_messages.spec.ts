@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const DEMO = '/gallery.html#home-pushes';
+
+async function openDemo(page: Page, address = DEMO): Promise<string> {
+  await page.goto(address);
+  const token = page.getByTestId('push-token');
+  await expect(token).toHaveText(/^sandbox-push-\d+$/);
+  // The phone opens only catalogue symbols: wait for the guest list.
+  await expect
+    .poll(async () => Number(await page.getByTestId('catalogue-size').textContent()))
+    .toBeGreaterThan(1);
+  return (await token.textContent()) ?? '';
+}
+
+async function sendPush(page: Page, body: object) {
+  const response = await page.request.post('/__sandbox/push/send', { data: body });
+  expect(response.status()).toBe(200);
+}
+
+const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
+
+test('a price-alert push closes the stored alert at its price and shows a notification', async ({
+  page,
+}, testInfo) => {
+  const token = await openDemo(page);
+  await page.getByTestId('seed-alert').tap();
+  await expect(page.getByTestId('alert-4242')).toHaveText('EURUSD active');
+  await sendPush(page, {
+    token,
+    message: {
+      notification: { title: 'EURUSD 1.2345', body: 'Your price alert fired' },
+      data: { order_id: '4242', execution_value: '1.2345', symbol: 'EURUSD', server: 'Usa2' },
+    },
+  });
+  await expect(page.getByTestId('alert-4242')).toHaveText('EURUSD closed at 1.2345');
+  await expect(page.getByTestId('push-notification-title')).toHaveText('EURUSD 1.2345');
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.prefs.notifications'));
+    const text =
+      key === undefined ? '[]' : (JSON.parse(localStorage.getItem(key) ?? '""') as string);
+    return JSON.parse(text) as { orderId: number; isClosed: boolean; finalValue: number }[];
+  });
+  expect(stored).toMatchObject([{ orderId: 4242, isClosed: true, finalValue: 1.2345 }]);
+  await page.screenshot({ path: testInfo.outputPath('alert-push.png') });
+
+  // The notification's tap opens its catalogue symbol on the push's server.
+  await page.getByTestId('push-notification-open').tap();
+  const route = page.getByTestId('pushed-route');
+  await expect(route).toHaveAttribute('data-route', '/instrument_screen');
+  await expect(route).toHaveAttribute('data-symbol', 'EURUSD');
+  await expect(route).toHaveAttribute('data-server', 'Usa2');
+});
+
+test('an opened push with a catalogue symbol pushes the instrument route', async ({
+  page,
+}, testInfo) => {
+  const token = await openDemo(page);
+  await sendPush(page, { token, kind: 'opened', message: { data: { symbol: 'NOPE' } } });
+  await sendPush(page, {
+    token,
+    kind: 'opened',
+    message: { data: { symbol: 'XAUUSD', server: 'Usa2' } },
+  });
+  const route = page.getByTestId('pushed-route').last();
+  await expect(route).toHaveAttribute('data-route', '/instrument_screen');
+  // The tablet opens every push; the phone skips the symbol the catalogue does not hold.
+  const routes = page.getByTestId('pushed-route');
+  await expect(routes).toHaveCount(isTablet(page) ? 2 : 1);
+  await expect(route).toHaveAttribute('data-symbol', 'XAUUSD');
+  await page.screenshot({ path: testInfo.outputPath('opened-push.png') });
+});
+
+test('a link with login=123456 pre-fills the account only (phone shell)', async ({ page }) => {
+  const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
+  await openDemo(page, `/gallery.html?link=${link}#home-pushes`);
+  if (isTablet(page)) {
+    // The tablet shell handles no links.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('pushed-route')).toHaveCount(0);
+    return;
+  }
+  const route = page.getByTestId('pushed-route');
+  await expect(route).toHaveAttribute('data-route', '/login_screen');
+  await expect(page.getByTestId('login-account')).toHaveValue('123456');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+});

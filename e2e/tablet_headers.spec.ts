@@ -1,0 +1,148 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+
+test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) < 1000, 'tablet only');
+
+const HIDE_BALANCE_KEY = 'CapacitorStorage.prefs.isVisibleBalance';
+
+async function openDemo(page: Page, colorScheme: 'light' | 'dark', hideBalance = false) {
+  await page.emulateMedia({ colorScheme });
+  if (hideBalance) {
+    await page.addInitScript((key) => localStorage.setItem(key, 'false'), HIDE_BALANCE_KEY);
+  }
+  await page.goto('/gallery.html#tablet_headers');
+  await expect(page.getByTestId('headers-demo-session')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('headers-demo-sign-in').tap();
+  await expect(page.getByTestId('headers-demo-session')).toHaveText('logged in', {
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId('account-header-name')).not.toHaveText('----');
+}
+
+/** A vertical drag on `target` by the touch input; `fling` releases at speed, else after a rest. */
+async function drag(cdp: CDPSession, page: Page, target: Locator, dy: number, fling: boolean) {
+  const box = await target.boundingBox();
+  const x = (box?.x ?? 0) + 60;
+  const y0 = (box?.y ?? 0) + (dy < 0 ? 120 : 30);
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
+  for (let step = 1; step <= 5; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(y0 + (dy * step) / 5),
+    });
+    if (!fling) await page.waitForTimeout(30);
+  }
+  if (!fling) await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the figures cycle with drags, slow ones turning round, flings stopping at the ends', async ({
+  page,
+}) => {
+  await openDemo(page, 'light');
+  await signIn(page);
+  const card = page.getByTestId('account-header-card');
+  const title = page.getByTestId('account-header-title');
+  await expect(page.getByTestId('account-header-figure')).toHaveText(/^\S+ \d+\.\d\d$/, {
+    timeout: 10_000,
+  });
+  await expect(title).toHaveText('Balance');
+  const cdp = await page.context().newCDPSession(page);
+  const titles: string[] = [];
+  for (let count = 0; count < 5; count += 1) {
+    await drag(cdp, page, card, -60, false);
+    titles.push((await title.textContent()) ?? '');
+  }
+  expect(titles).toEqual(['Equity', 'Margin', 'Free margin', 'Margin level', 'Free margin']);
+  await expect(card).toHaveAttribute('data-index', '3');
+  // Free margin is stored in the settings' own order.
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.financeType')),
+  ).toBe('2');
+  await drag(cdp, page, card, -60, true);
+  await expect(title).toHaveText('Margin level');
+  await drag(cdp, page, card, -60, true);
+  await expect(title).toHaveText('Margin level');
+  await expect(page.getByTestId('account-header-figure')).toHaveText(/^\d+\.\d\d%$/);
+  await drag(cdp, page, card, 60, true);
+  await expect(title).toHaveText('Free margin');
+});
+
+test('hidden amounts show "•••••", a tap reveals them and coming back masks them again', async ({
+  page,
+}) => {
+  await openDemo(page, 'light', true);
+  await signIn(page);
+  const masked = page.getByTestId('account-header-figure-masked');
+  await expect(masked).toHaveText(/^\S*•••••$/, { timeout: 10_000 });
+  await page.getByTestId('account-header-reveal').tap();
+  await expect(page.getByTestId('account-header-figure')).toBeVisible();
+  await expect(masked).toHaveCount(0);
+  // Background and back, through the page lifecycle the app follows.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await expect(masked).toHaveText(/•••••$/);
+});
+
+test('the account block shows the holder and answers taps; minimised only the avatar', async ({
+  page,
+}) => {
+  await openDemo(page, 'light');
+  await signIn(page);
+  await expect(page.getByTestId('account-header-number')).toHaveText('2100417');
+  await expect(page.getByTestId('account-header-badge')).toHaveText(/REAL|DEMO/);
+  await page.getByTestId('account-header-tap').tap();
+  await expect(page.getByTestId('headers-demo-taps')).toHaveText('1');
+  await page.getByTestId('headers-demo-rail-minimized').tap();
+  await expect(page.getByTestId('account-header-name')).toHaveCount(0);
+  await expect(page.getByTestId('account-header-card')).toHaveCSS('opacity', '0');
+  await expect(page.getByTestId('account-header-block')).toHaveCSS('width', '56px');
+});
+
+test('the guest header: card and buttons while open, one add-profile button otherwise', async ({
+  page,
+}) => {
+  await openDemo(page, 'light');
+  await expect(page.getByTestId('features-promo-text')).toContainText('Register now');
+  await expect(page.getByTestId('features-promo-sign-in')).toBeVisible();
+  await expect(page.getByTestId('guest-header-add-profile')).toHaveCount(0);
+
+  await page.getByTestId('headers-demo-rail-processingFromMaximizedToMinimized').tap();
+  await expect(page.getByTestId('guest-header-add-profile')).toBeVisible();
+  await expect(page.getByTestId('guest-header-card')).toHaveCount(1);
+
+  await page.getByTestId('headers-demo-rail-minimized').tap();
+  await expect(page.getByTestId('guest-header-card')).toHaveCount(0);
+  await expect(page.getByTestId('features-promo-sign-in')).toHaveCount(0);
+  await page.getByTestId('guest-header-add-profile').tap();
+  await expect(page.getByTestId('login-dialog')).toBeVisible();
+});
+
+test('on the trades page the guest card sits 60 lower', async ({ page }) => {
+  await openDemo(page, 'light');
+  const spacer = page.getByTestId('guest-header-card-spacer');
+  const before = (await spacer.boundingBox())?.height ?? 0;
+  await page.getByTestId('headers-demo-trades').tap();
+  await expect
+    .poll(async () => ((await spacer.boundingBox())?.height ?? 0) - before)
+    .toBeCloseTo(60, 0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`screenshots, ${scheme}`, async ({ page }, info) => {
+    await openDemo(page, scheme);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: info.outputPath(`guest-${scheme}.png`) });
+    await signIn(page);
+    await expect(page.getByTestId('account-header-figure')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: info.outputPath(`account-${scheme}.png`) });
+  });
+}

@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+
+// The web build keeps preferences in localStorage under the plugin's prefix.
+const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';
+
+test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) < 1000, 'tablet only');
+
+async function openShell(page: Page, colorScheme: 'light' | 'dark' = 'light') {
+  await page.emulateMedia({ colorScheme });
+  await page.addInitScript((key) => localStorage.setItem(key, 'false'), SHOW_ONBOARDING_KEY);
+  await page.goto('/');
+  await expect(page.getByTestId('guest-home-tablet')).toBeVisible({ timeout: 15_000 });
+  return {
+    rail: page.getByTestId('tablet-rail'),
+    background: page.getByTestId('tablet-rail-background'),
+    toggle: page.getByTestId('tablet-rail-toggle'),
+    item: (position: number) => page.getByTestId(`tablet-rail-item-${position}`),
+    pageArea: page.getByTestId('tablet-page-area'),
+  };
+}
+
+test('the rail collapses to 72 and expands to 320; a second toggle within 200 ms is ignored', async ({
+  page,
+}) => {
+  const shell = await openShell(page);
+  await expect(shell.rail).toHaveAttribute('data-maximize-state', 'maximized');
+  await expect(shell.background).toHaveAttribute('data-bar-width', '320');
+
+  // Two taps straight through the touch input: a locator tap waits for the rail to settle.
+  const box = await shell.toggle.boundingBox();
+  const point = [{ x: (box?.x ?? 0) + 12, y: (box?.y ?? 0) + 12, id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    const taps: number[] = [];
+    Object.assign(window, { railTaps: taps });
+    document.addEventListener('pointerup', (event) => taps.push(event.timeStamp), true);
+  });
+  // Queued together, so the page receives both taps within the collapse's 200 ms.
+  await Promise.all(
+    [0, 1].flatMap(() => [
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]),
+  );
+  const taps = await page.evaluate(() => (window as unknown as { railTaps: number[] }).railTaps);
+  expect(taps).toHaveLength(2);
+  expect((taps[1] ?? 0) - (taps[0] ?? 0)).toBeLessThan(200);
+  await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
+  await expect(shell.background).toHaveAttribute('data-bar-width', '72');
+  // Well past both waits: had the second tap counted, the rail would be expanding or wide again.
+  await page.waitForTimeout(500);
+  await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
+
+  await shell.toggle.tap();
+  await expect(shell.rail).toHaveAttribute('data-maximize-state', 'maximized');
+  await expect(shell.background).toHaveAttribute('data-bar-width', '320');
+});
+
+test('leaving the first item unsubscribes 50 ms later and coming back subscribes', async ({
+  page,
+  baseURL,
+}) => {
+  const sandbox = new SandboxControlsClient(baseURL ?? '');
+  const shell = await openShell(page);
+  await expect(page.getByTestId('watchlist-page')).toBeVisible();
+  // The watchlist subscribes its start tab first; only what the rail sends matters here.
+  await expect
+    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe' })).length)
+    .toBeGreaterThan(0);
+  await sandbox.clearRequests();
+
+  await shell.item(1).tap();
+  await expect(shell.pageArea).toHaveAttribute('data-page', 'ideas');
+  await expect
+    .poll(async () => (await sandbox.requests({ event: 'tick:unsubscribe' })).length)
+    .toBe(1);
+  const [unsubscribe] = await sandbox.requests({ event: 'tick:unsubscribe' });
+  const body = (unsubscribe?.body as { value?: { symbols?: string[] } } | undefined)?.value;
+  expect(body).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
+  expect(body?.symbols?.length).toBeGreaterThan(0);
+
+  // Between the other items nothing more is sent.
+  await shell.item(3).tap();
+  await expect(shell.pageArea).toHaveAttribute('data-page', 'services');
+  await sandbox.clearRequests();
+  await shell.item(0).tap();
+  await expect(page.getByTestId('watchlist-page')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe' })).length)
+    .toBeGreaterThan(0);
+  const subscribes = await sandbox.requests({ event: 'tick:subscribe' });
+  expect(subscribes[0]?.body).toMatchObject({
+    value: { server: 'Usa2', accountType: 'Standard' },
+  });
+  expect(await sandbox.requests({ event: 'tick:unsubscribe' })).toEqual([]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the guest tablet shell in the ${scheme} theme`, async ({ page }, testInfo) => {
+    const shell = await openShell(page, scheme);
+    await expect(page.getByTestId('watchlist-page')).toBeVisible();
+    await page.waitForTimeout(1500); // let prices arrive for the picture
+    await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}.png`) });
+    await shell.toggle.tap();
+    await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
+    await page.waitForTimeout(400); // the widths animate over 300 ms
+    await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}-collapsed.png`) });
+  });
+}

@@ -1,0 +1,104 @@
+import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import type { NavigatorState } from '../../platform/navigator/navigator_state';
+import type { TextMeasurer } from '../../platform/text/text';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { CustomMovableBottomSheet } from '../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
+import { BottomSheetCustomOverlay } from '../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
+import { APP_FONT } from '../../shared/view/widgets/text/app_font';
+import { TextBold, TextRegular } from '../../shared/view/widgets/text/text_styles';
+
+export interface AwardSheetGeometry {
+  readonly contentHeight: number;
+  readonly pictureHeight: number;
+  readonly pictureWidth: number;
+  readonly textWidth: number;
+}
+
+/** The award sheet's sizes from the measured title and text heights. */
+export function awardSheetGeometry(
+  titleHeight: number,
+  textHeight: number,
+  screenWidth: number,
+): AwardSheetGeometry {
+  const contentHeight = titleHeight + textHeight + 75;
+  const pictureHeight = Math.max(contentHeight, 283) + 72;
+  return {
+    contentHeight,
+    pictureHeight,
+    pictureWidth: (pictureHeight * 360) / 428,
+    textWidth: screenWidth - 170,
+  };
+}
+
+function AwardPicture({
+  height,
+  theme,
+}: {
+  readonly height: number;
+  readonly theme: CustomThemeData;
+}) {
+  return (
+    <svg viewBox="0 0 360 428" height={height} aria-hidden="true" data-testid="award-picture">
+      <circle cx="180" cy="170" r="110" fill={cssColor(theme.primary_16)} />
+      <path d="M120 80h120v60a60 60 0 0 1-120 0z" fill={cssColor(theme.accent4)} />
+      <rect x="165" y="200" width="30" height="60" fill={cssColor(theme.accent4)} />
+      <rect x="130" y="260" width="100" height="24" rx="6" fill={cssColor(theme.primary)} />
+    </svg>
+  );
+}
+
+export interface AwardSheetOptions {
+  readonly navigator: NavigatorState;
+  readonly theme: CustomThemeData;
+  readonly measurer: TextMeasurer;
+  readonly l10n: AppLocalizations;
+  readonly screenWidth: number;
+}
+
+/** The once-only award sheet: closed by dragging it down or tapping outside. */
+export function showAwardSheet({
+  navigator,
+  theme,
+  measurer,
+  l10n,
+  screenWidth,
+}: AwardSheetOptions) {
+  const text = `${l10n.awardSubtitle}\n`;
+  const width = Math.max(0, screenWidth - 170);
+  const measure = (value: string, fontSize: number, fontWeight: number) =>
+    measurer.fontsReady
+      ? measurer.measureText(value, { fontFamily: APP_FONT, fontSize, fontWeight }, width, 300)
+          .height
+      : 0;
+  const geometry = awardSheetGeometry(
+    measure(l10n.awardTitle, 18, 600),
+    measure(text, 14, 400),
+    screenWidth,
+  );
+  void navigator.push(
+    new BottomSheetCustomOverlay({
+      barrierColor: theme.overlay_60,
+      durationMs: 300,
+      sheet: (
+        <CustomMovableBottomSheet
+          testId="award-sheet"
+          height={geometry.contentHeight}
+          duration={400}
+          springy
+          showHandle
+          image={<AwardPicture height={geometry.pictureHeight} theme={theme} />}
+          imageHeight={geometry.pictureHeight}
+          child={
+            <div style={{ marginLeft: 16, width: geometry.textWidth }}>
+              <div style={{ height: 20 }} />
+              <TextBold text={l10n.awardTitle} fontSize={18} color={theme.basic} />
+              <div style={{ height: 12 }} />
+              <TextRegular text={text} fontSize={14} color={theme.secondary} />
+            </div>
+          }
+        />
+      ),
+    }),
+  );
+}

@@ -1,0 +1,326 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
+import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
+import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { pageParams } from '../../home_watchlist/utils/page_params';
+import { symbolsOfTab } from '../../home_watchlist/utils/watchlist_symbols';
+import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
+import {
+  type WatchlistSession,
+  WatchlistSessionContext,
+} from '../../home_watchlist/view/screens/watchlist_session';
+import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useListenable } from '../../platform/bloc';
+import { createLogger } from '../../platform/logger/logger';
+import { useBackGuard } from '../../platform/navigator/use_back_guard';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useOverlay } from '../../platform/overlay/use_overlay';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
+import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
+import { euWarningVisibilityController } from '../../shared/view/widgets/banner/eu_warning_visibility_controller';
+import { appDataGetDouble } from '../../utils/my_prj_globals';
+import { ToastService, toast } from '../../utils/toast';
+import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
+import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_event';
+import { EuWarningMarquee, useEuWarningText } from '../eu_warning/eu_warning_marquee';
+import { riskWarningPercentText, withoutLinkMarkers } from '../eu_warning/eu_warning_text';
+import { getWarningSize } from '../eu_warning/get_warning_size';
+import { appModeOf } from '../mode/app_mode';
+import { VeskBloc } from '../mode/vesk_bloc';
+import {
+  VESK_PANEL_HEIGHT,
+  VeskSelectorWidgetBackground,
+  VeskSelectorWidgetContent,
+} from '../mode/vesk_selector_widget_content';
+import {
+  BOTTOM_BAR_HEIGHT,
+  RivedAnimatedNavigationBar,
+} from '../widgets/bottom_bar/rived_animated_navigation_bar';
+import { showRiskWarningSheet } from '../widgets/risk_warning/show_risk_warning_sheet';
+import { backExitGate } from './back_exit_gate';
+import { useGuestHomeServices } from './guest_home_services';
+import { HomePagePlaceholder } from './home_page_placeholder';
+import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
+import { QuoteTabSubscription } from './quote_tab_subscription';
+import { storedSubscribedInstruments, tickPayload } from './tick_payload';
+import { useAwardCheck } from './use_award_check';
+import { useFontsReady } from './use_fonts_ready';
+import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
+
+const log = createLogger('GUEST_HOME');
+
+function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
+  const titles: Record<HomePageSlot, string> = {
+    ideas: l10n.ideas,
+    tradePromo: l10n.trades,
+    trades: l10n.trades,
+    watchlist: l10n.watchList,
+    services: l10n.services,
+    more: l10n.more,
+    projects: l10n.veskNavigationProjects,
+    referrals: l10n.veskNavigationRefers,
+    portfolio: l10n.veskNavigationPortfolio,
+  };
+  return titles[slot];
+}
+
+/** The symbols of the watchlist tab selected now, as the late unsubscribe sends them. */
+function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => string[] {
+  const instruments = useBloc(InstrumentsBloc);
+  const categories = useBloc(CategoriesBloc);
+  const favourites = useBloc(FavouritesBloc);
+  const tabs = useBloc(WatchlistTabsBloc);
+  return useCallback(() => {
+    const index = Math.max(0, pageParams.watchlistTabIndex);
+    return symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
+      catalogue: instruments.state.instruments,
+      categories: categories.state.categoriesObject,
+      server: session.isLoggedIn ? session.server : 'Usa2',
+      favourites: favourites.state.favourites,
+    });
+  }, [instruments, categories, favourites, tabs, session]);
+}
+
+/** Whether the EU warning shows, and its strip's height plus the 1 point kept above it. */
+function useEuWarningRoom(): { readonly shows: boolean; readonly room: number } {
+  const services = useGuestHomeServices();
+  const { size } = useScreenMetrics();
+  const device = useBlocState(AuthDeviceBloc, {
+    select: (state) => ({ eu: state.userAuthIsEuClient, riskWarning: state.riskWarning }),
+    buildWhen: (a, b) =>
+      a.userAuthIsEuClient !== b.userAuthIsEuClient || a.riskWarning !== b.riskWarning,
+  });
+  const userIsEu = useBlocState(UserBloc, {
+    select: (state) => state.user?.userInformation.isEu ?? false,
+  });
+  const hidden = useListenable(euWarningVisibilityController, (c) => c.isHiddenInSession);
+  const fontsReady = useFontsReady(services.measurer);
+  const text = useEuWarningText();
+  const shows = device.riskWarning !== 0 && (device.eu || userIsEu) && !hidden;
+  if (!shows || !fontsReady) return { shows, room: 0 };
+  const { height } = getWarningSize({
+    screenWidth: size.width,
+    text,
+    measurer: services.measurer,
+    visibility: euWarningVisibilityController,
+  });
+  return { shows, room: height + 1 };
+}
+
+/** The phone home: five tab pages behind the animated bottom bar, with what floats above them. */
+export function GuestHomeShellCasual() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const navigator = useNavigator();
+  const overlay = useOverlay();
+  const services = useGuestHomeServices();
+  const { size } = useScreenMetrics();
+  const session = useWatchlistSessionOfUser();
+  const vesk = useBlocState(VeskBloc);
+  const mode = appModeOf(vesk.isVeskTurnedOn);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
+  const launchScreen = useBloc(LaunchScreenCubit);
+  const vesBloc = useBloc(VeskBloc);
+  const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
+  const eu = useEuWarningRoom();
+
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    startTabIndex(launchScreen.state.pageTag, appModeOf(vesBloc.state.isVeskTurnedOn)),
+  );
+  const indexRef = useRef(currentIndex);
+
+  // The socket calls read the session and the tab as they stand when they are sent.
+  const latest = useRef({ session, currentTabSymbols });
+  latest.current = { session, currentTabSymbols };
+  const [subscription] = useState(
+    () =>
+      new QuoteTabSubscription({
+        subscribeStored: () =>
+          services.tick.emit(
+            'tick:subscribe',
+            tickPayload(storedSubscribedInstruments(), latest.current.session),
+          ),
+        unsubscribeCurrentTab: () =>
+          services.tick.emit(
+            'tick:unsubscribe',
+            tickPayload(latest.current.currentTabSymbols(), latest.current.session),
+          ),
+      }),
+  );
+  useEffect(() => () => subscription.dispose(), [subscription]);
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      bottomNavigation.add(BottomNavigationEvent.setIndex(index));
+      subscription.pageChanged(appModeOf(vesBloc.state.isVeskTurnedOn), indexRef.current, index);
+      indexRef.current = index;
+      setCurrentIndex(index);
+    },
+    [bottomNavigation, subscription, vesBloc],
+  );
+
+  const onReTap = useCallback(
+    (index: number) => {
+      // The other lists join as their pages are built; the markets list is here now.
+      if (reTapScrollTarget(index) === 'watch') scrollWatchEnd.scrollToTop(true, 0);
+    },
+    [scrollWatchEnd],
+  );
+
+  const [toasts] = useState(() => new ToastService(overlay));
+  useBackGuard(() => {
+    if (backExitGate.press() === 'exit') services.appExit.exit();
+    else toasts.show(toast(theme.basic, l10n.applicationCloseTitleRepeat, size, theme.body));
+    // The home route never pops itself.
+    return false;
+  });
+
+  const authDevice = useBloc(AuthDeviceBloc);
+  const showShortRegistration = useCallback(() => {
+    showRiskWarningSheet({
+      navigator,
+      theme,
+      measurer: services.measurer,
+      screenWidth: size.width,
+      text: withoutLinkMarkers(
+        l10n.riskWarningDescription(riskWarningPercentText(authDevice.state.riskWarning)),
+      ),
+      isShort: true,
+      onClosed: () => log.info('short risk warning closed'),
+    });
+  }, [navigator, theme, services.measurer, size.width, l10n, authDevice]);
+
+  useAwardCheck(vesk.appLoadCounter);
+
+  // The marquee opens its full warning by itself only on the shell's first build that shows it.
+  const autoOpenUsed = useRef(false);
+  const marqueeAutoOpen = eu.shows && !autoOpenUsed.current;
+  useEffect(() => {
+    if (eu.shows) autoOpenUsed.current = true;
+  }, [eu.shows]);
+
+  const slots = homePageSlots(mode, session.isLoggedIn);
+  const slotKey = slots.join(',');
+  // Built once per slot set and kept, so each page keeps its state across the shell's renders.
+  const pages = useMemo(
+    () =>
+      slotKey
+        .split(',')
+        .map((slot) =>
+          slot === 'watchlist' ? (
+            <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
+          ) : (
+            <HomePagePlaceholder
+              key={slot}
+              slot={slot}
+              title={slotTitle(slot as HomePageSlot, l10n)}
+            />
+          ),
+        ),
+    [slotKey, showShortRegistration, l10n],
+  );
+
+  const navBar = appDataGetDouble('navBarHeight', 0);
+  const fillerColor = cssColor(dark ? theme.elevation0 : theme.body);
+  return (
+    <WatchlistSessionContext value={session}>
+      <div
+        data-testid="guest-home-casual"
+        data-current-index={currentIndex}
+        data-mode={mode}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          background: cssColor(theme.body),
+        }}
+      >
+        {pages.map((page, index) => {
+          const visible = index === currentIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the five tab positions are fixed.
+              key={`${slots[index]}-${index}`}
+              data-testid={`home-tab-page-${index}`}
+              aria-hidden={!visible}
+              inert={!visible}
+              // Opacity rather than visibility: a page's own visible parts would show through.
+              style={{
+                position: 'absolute',
+                inset: 0,
+                bottom: navBar + eu.room + BOTTOM_BAR_HEIGHT,
+                opacity: visible ? 1 : 0,
+                pointerEvents: visible ? 'auto' : 'none',
+              }}
+            >
+              {page}
+            </div>
+          );
+        })}
+        {vesk.isVeskWidgetVisible && (
+          <div
+            style={{ position: 'absolute', left: 0, bottom: navBar + eu.room + VESK_PANEL_HEIGHT }}
+          >
+            <VeskSelectorWidgetBackground dark={dark} width={size.width} />
+          </div>
+        )}
+        <div style={{ position: 'absolute', left: 0, bottom: navBar + eu.room }}>
+          <RivedAnimatedNavigationBar
+            currentIndex={currentIndex}
+            onPageChanged={onPageChanged}
+            onReTap={onReTap}
+            dark={dark}
+            isVeskTurnedOn={vesk.isVeskTurnedOn}
+          />
+        </div>
+        {vesk.isVeskWidgetVisible && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: navBar + eu.room + VESK_PANEL_HEIGHT,
+            }}
+          >
+            <VeskSelectorWidgetContent dark={dark} width={size.width} />
+          </div>
+        )}
+        {eu.shows && (
+          <>
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: navBar - 4,
+                width: size.width,
+                height: eu.room - 1 + 6,
+                background: fillerColor,
+              }}
+            />
+            <div style={{ position: 'absolute', left: 0, bottom: navBar }}>
+              <EuWarningMarquee autoOpen={marqueeAutoOpen} />
+            </div>
+          </>
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: size.width,
+            height: navBar,
+            background: fillerColor,
+          }}
+        />
+      </div>
+    </WatchlistSessionContext>
+  );
+}

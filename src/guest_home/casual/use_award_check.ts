@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { VeskBloc } from '../mode/vesk_bloc';
+import { VeskIncreaseAppCounter } from '../mode/vesk_event';
+import { showAwardSheet } from './award_sheet';
+import { useGuestHomeServices } from './guest_home_services';
+
+export const AWARD_START = 3;
+export const AWARD_DELAY_MS = 2000;
+
+/** On the third start the award sheet opens 2 s after the first frame; the counter moves on. */
+export function useAwardCheck(appLoadCounter: number): void {
+  const vesk = useBloc(VeskBloc);
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const services = useGuestHomeServices();
+  const { size } = useScreenMetrics();
+  useEffect(() => {
+    if (appLoadCounter !== AWARD_START) return;
+    vesk.add(new VeskIncreaseAppCounter());
+    // Not cleared with the effect: the counter's change re-runs it at once.
+    setTimeout(
+      () =>
+        showAwardSheet({
+          navigator,
+          theme,
+          measurer: services.measurer,
+          l10n,
+          screenWidth: size.width,
+        }),
+      AWARD_DELAY_MS,
+    );
+  }, [appLoadCounter, vesk, navigator, theme, l10n, services.measurer, size.width]);
+}

@@ -1,0 +1,117 @@
+import { useBlocState } from '../../platform/bloc';
+import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
+import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
+import { useHeaderBalance } from './account_header_sources';
+import { figureAt, figureValueText, maskedFigureText, twoDecimals } from './finance_figures';
+
+const LINE_HEIGHT = 24;
+
+/** The floating profit of the open trades; a dash while no valid profit is known. */
+function FloatingProfit({ theme, sign }: { theme: CustomThemeData; sign: string }) {
+  const profit = useBlocState(QuotesBloc, {
+    select: (s) => (s.isBidOrAskEmpty ? null : s.profit),
+  });
+  const color =
+    profit === null || profit === 0 ? theme.secondary : profit > 0 ? theme.accent2 : theme.accent1;
+  const text = profit === null ? '—' : `${profit > 0 ? '+' : ''}${twoDecimals(profit)} ${sign}`;
+  return (
+    <div
+      data-testid="account-header-profit"
+      style={{
+        height: LINE_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '2px 6px 2px 5px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <TextMedium text={text} fontSize={12} color={color} maxLines={1} />
+    </div>
+  );
+}
+
+export interface FigureLineProps {
+  readonly index: number;
+  readonly shown: boolean;
+  readonly theme: CustomThemeData;
+  readonly onReveal: () => void;
+}
+
+/** The selected figure; the only part of the header that follows every balance change. */
+export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
+  const balance = useHeaderBalance();
+  const sign = useBlocState(UserBloc, { select: (s) => s.currencyChar });
+  const figure = figureAt(index);
+  if (balance === null) {
+    return (
+      <CustomSkeletonAnimation
+        size={{ width: 100, height: LINE_HEIGHT }}
+        color={theme.elevation2}
+        child={<div style={{ width: 100, height: LINE_HEIGHT, borderRadius: 12 }} />}
+      />
+    );
+  }
+  if (shown) {
+    return (
+      <div
+        style={{ width: 240, height: LINE_HEIGHT, display: 'flex', alignItems: 'center', gap: 8 }}
+      >
+        <TextMedium
+          text={figure === null ? '' : figureValueText(figure, balance, sign)}
+          fontSize={16}
+          color={theme.secondary}
+          maxLines={1}
+          testId="account-header-figure"
+        />
+        <FloatingProfit theme={theme} sign={sign} />
+      </div>
+    );
+  }
+  return (
+    <Pressable onTap={onReveal} useOpacity pressedOpacity={0.4} testId="account-header-reveal">
+      <div
+        style={{
+          width: 140,
+          height: LINE_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        <div
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 6,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgImageLocal
+            path="./assets/svg/bulk-lock-balance.svg"
+            width={20}
+            height={20}
+            fit="contain"
+          />
+        </div>
+        <div style={{ width: 5 }} />
+        <div style={{ opacity: 0.5 }}>
+          <TextMedium
+            text={figure === null ? '' : maskedFigureText(figure, sign)}
+            fontSize={16}
+            color={theme.secondary}
+            maxLines={1}
+            testId="account-header-figure-masked"
+          />
+        </div>
+        <div style={{ width: 8, height: LINE_HEIGHT }} />
+      </div>
+    </Pressable>
+  );
+}

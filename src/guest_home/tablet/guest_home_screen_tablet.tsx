@@ -1,0 +1,369 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StaticConfig } from '../../app_config/static_config';
+import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
+import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
+import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import {
+  type WatchlistSession,
+  WatchlistSessionContext,
+} from '../../home_watchlist/view/screens/watchlist_session';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { injector } from '../../platform/locator/injector';
+import { useBackGuard } from '../../platform/navigator/use_back_guard';
+import { useOverlay } from '../../platform/overlay/use_overlay';
+import { useScreen } from '../../platform/screen/screen_context';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
+import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
+import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
+import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
+import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
+import { getSortedInstruments } from '../../utils/instruments_filtering';
+import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_globals';
+import { staticForceThemeAssign } from '../../utils/theme';
+import { ToastService, toast } from '../../utils/toast';
+import { euRegistrationUrl } from './eu_registration_url';
+import { leaveApp } from './leave_app';
+import { ProfilePanelController } from './profile_panel_controller';
+import { controlBackButton } from './tablet_back_button';
+import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
+import { tabletPageOf } from './tablet_page_table';
+import {
+  storedSubscribedSymbols,
+  TabletQuoteSubscription,
+  tickAccountOf,
+} from './tablet_quote_subscription';
+import { TabletRailController } from './tablet_rail_controller';
+import {
+  highlightPlacement,
+  RAIL_SCREENS,
+  type RailSelection,
+  railItemsOf,
+  startSelectionOf,
+} from './tablet_rail_items';
+import {
+  ExternalRedirectPrompt,
+  ShellWarningDialog,
+  type ShellWarningKind,
+  TabletProfilePanels,
+} from './tablet_shell_layers';
+import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
+import { TabletRailBackground, TabletSideRail } from './tablet_side_rail';
+import { useOwned, useOwnedController } from './use_owned_controller';
+
+/** The broker's EU website; the registration link opens nothing without it. */
+const EU_WEBSITE = String(import.meta.env.VITE_EU_WEBSITE ?? '');
+
+export interface GuestHomeScreenTabletProps {
+  readonly isFromOnboarding: boolean;
+}
+
+/** The route's argument; anything else (or none) counts as not from the onboarding. */
+export function isFromOnboardingOf(args: unknown): boolean {
+  return (
+    typeof args === 'object' &&
+    args !== null &&
+    'isFromOnboarding' in args &&
+    args.isFromOnboarding === true
+  );
+}
+
+/** The tick connection's account and the watchlist's current tab, read when they are needed. */
+function useTabletQuoteSubscription(): TabletQuoteSubscription {
+  const instruments = useBloc(InstrumentsBloc);
+  const favourites = useBloc(FavouritesBloc);
+  const categories = useBloc(CategoriesBloc);
+  const watchlistTabs = useBloc(WatchlistTabsBloc);
+  const watchListTabIndex = useBloc(WatchListTabIndexBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  return useOwned(
+    () =>
+      new TabletQuoteSubscription({
+        emit: (event, payload) =>
+          injector.get(CorvaneSocketService).tickSocket.emit(event, payload),
+        subscribedSymbols: () => storedSubscribedSymbols(appDataGet('subscribedInstruments')),
+        currentTabSymbols: () =>
+          getSortedInstruments({
+            instruments,
+            favourites,
+            categories,
+            watchlistTabs,
+            watchListTabIndex,
+            authentication,
+            user,
+          }),
+        account: () =>
+          tickAccountOf(authentication.state.isLoggedIn, user.state.user?.userInformation ?? null),
+      }),
+  );
+}
+
+/** The insets, written once per shell to the app-wide map and read back on every build. */
+function useShellInsets(): { readonly statusBarHeight: number; readonly navBarHeight: number } {
+  const metrics = useScreenMetrics();
+  const screen = useScreen();
+  const themeBloc = useBloc(ThemeBloc);
+  const saved = useRef(false);
+  if (!saved.current) {
+    saved.current = true;
+    const scale = appDataGet('isScaled') === 'true' ? 1.3 : 1;
+    appDataSet('statusBarHeight', metrics.insets.top);
+    appDataSet('navBarHeight', metrics.insets.bottom * scale);
+  }
+  useEffect(() => staticForceThemeAssign(themeBloc, screen), [themeBloc, screen]);
+  return {
+    statusBarHeight: appDataGetDouble('statusBarHeight', 24),
+    navBarHeight: appDataGetDouble('navBarHeight', 0),
+  };
+}
+
+type WarningFlags = Readonly<Record<ShellWarningKind, boolean>>;
+const NO_WARNINGS: WarningFlags = { shortRegistration: false, long: false, short: false };
+
+/** The tablet home: the side rail on the left, the selected page to its right. */
+export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps) {
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const metrics = useScreenMetrics();
+  const overlay = useOverlay();
+  const { launcher } = useExternalLinks();
+  const slots = useTabletShellSlots();
+  const mode = useTabletShellMode();
+  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
+  const token = useBlocState(AuthenticationBloc, { select: (s) => s.token });
+  const userInformation = useBlocState(UserBloc, {
+    select: (s) => s.user?.userInformation ?? null,
+  });
+  const isEuDevice = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient === true });
+  const lossPercent = useBlocState(AuthDeviceBloc, { select: (s) => String(s.riskWarning ?? '') });
+  const launchBloc = useBloc(LaunchScreenCubit);
+  const { statusBarHeight, navBarHeight } = useShellInsets();
+
+  const { controller: rail, state: railState } = useOwnedController(
+    () => new TabletRailController(),
+  );
+  const { controller: panel, state: panelState } = useOwnedController(
+    () => new ProfilePanelController(),
+  );
+  const quotes = useTabletQuoteSubscription();
+
+  const [selection, setSelection] = useState<RailSelection>(() =>
+    startSelectionOf(launchBloc.state.pageTag, mode.isVeskTurnedOn),
+  );
+  const [warnings, setWarnings] = useState<WarningFlags>(NO_WARNINGS);
+  const [isExternalRedirectVisible, setExternalRedirectVisible] = useState(false);
+  const highlightTop = useRef(0);
+
+  const accounts = slots.accounts ?? {
+    hasStoredAccount: isLoggedIn,
+    currentAccountIsEu: false,
+    isBs: userInformation?.isBs ?? false,
+  };
+  const isEu = isEuDevice || (userInformation?.isEu ?? accounts.currentAccountIsEu);
+
+  const highlight = highlightPlacement(
+    highlightTop.current,
+    selection.currentScreen,
+    statusBarHeight,
+  );
+  highlightTop.current = highlight.top;
+
+  const showWarning = useCallback(
+    (kind: ShellWarningKind) => setWarnings((flags) => ({ ...flags, [kind]: true })),
+    [],
+  );
+  const openShortRegistration = useCallback(() => showWarning('shortRegistration'), [showWarning]);
+  const clearWarning = (kind: ShellWarningKind) =>
+    setWarnings((flags) => ({ ...flags, [kind]: false }));
+
+  const onItemTap = (position: number) => {
+    quotes.onRailTap(position);
+    setSelection({ currentScreen: RAIL_SCREENS[position] ?? 'more', currentIndex: position });
+    rail.markSearchClosed();
+    panel.closeProfile();
+  };
+
+  useBackGuard(() =>
+    controlBackButton({
+      isProfileOpened: () => panel.state.profileOpenedState === 'isOpened',
+      closeProfile: () => panel.closeProfile(),
+      showExitToast: () =>
+        new ToastService(overlay).show(
+          toast(theme.basic, l10n.applicationCloseTitleRepeat, metrics.size, theme.body),
+        ),
+      leaveApp,
+    }),
+  );
+
+  // The page closes its search after the frame in which it asked; the rail follows then.
+  const search: TabletSearchHooks = useMemo(
+    () => ({
+      isTablet: true,
+      closeSearch: railState.isSearchClosed,
+      onSearchFocus: () => rail.onSearchOpened(),
+      onSearchClose: () => requestAnimationFrame(() => rail.closeSearchCallback()),
+    }),
+    [rail, railState.isSearchClosed],
+  );
+
+  const session: WatchlistSession = useMemo(
+    () =>
+      isLoggedIn
+        ? {
+            isLoggedIn: true,
+            server: userInformation?.serverName || 'Usa2',
+            accountType: userInformation?.type || 'Standard',
+            token,
+          }
+        : { isLoggedIn: false, server: 'Usa2', accountType: 'Standard', token: '' },
+    [isLoggedIn, userInformation, token],
+  );
+
+  const items = railItemsOf(mode.isVeskTurnedOn);
+  const page = tabletPageOf(selection.currentIndex, mode.isVeskTurnedOn, isLoggedIn);
+  const headerProps = {
+    height: metrics.size.height - navBarHeight,
+    maximizeState: railState.maximizeState,
+    theme,
+  };
+  const { AccountHeader, GuestHeader, ProfilePanel, MultibalancePanel, ModeSwitch, PushHandling } =
+    slots;
+  const header = accounts.hasStoredAccount
+    ? AccountHeader && (
+        <AccountHeader
+          {...headerProps}
+          barItemWidth={railState.barItemWidth}
+          isEu={userInformation?.isEu ?? accounts.currentAccountIsEu}
+          isDemo={userInformation?.isDemo ?? false}
+          onProfileToggle={() => panel.toggle()}
+        />
+      )
+    : GuestHeader && (
+        <GuestHeader
+          {...headerProps}
+          currentScreen={selection.currentScreen}
+          isEu={isEu}
+          isDark={isDark}
+          onOpenShortRegistrationWarning={openShortRegistration}
+        />
+      );
+
+  return (
+    <WatchlistSessionContext value={session}>
+      <div
+        data-testid="guest-home-tablet"
+        data-from-onboarding={isFromOnboarding}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          background: cssColor(theme.body),
+        }}
+      >
+        <div
+          data-testid="tablet-page-area"
+          data-page={page}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            left: railState.barItemWidth + 25,
+            transition: 'left 300ms',
+          }}
+        >
+          <TabletPageArea
+            page={page}
+            search={search}
+            onOpenShortRegistrationWarning={openShortRegistration}
+          />
+        </div>
+        <TabletProfilePanels
+          panel={panelState}
+          hasStoredAccount={accounts.hasStoredAccount}
+          isBs={accounts.isBs}
+          barItemWidth={railState.barItemWidth}
+          screenHeight={metrics.size.height}
+          theme={theme}
+          isDark={isDark}
+          profile={
+            ProfilePanel && (
+              <ProfilePanel
+                height={metrics.size.height - 46}
+                isRailExpanded={railState.barItemWidth > 48}
+                onOpenShortRegistrationWarning={openShortRegistration}
+              />
+            )
+          }
+          multibalance={
+            MultibalancePanel && <MultibalancePanel height={metrics.size.height - 86} />
+          }
+          onClose={() => panel.closeProfile()}
+        />
+        <TabletRailBackground barWidth={railState.barWidth} theme={theme} isDark={isDark} />
+        <TabletSideRail
+          rail={railState}
+          items={items}
+          currentScreen={selection.currentScreen}
+          highlight={highlight}
+          statusBarHeight={statusBarHeight}
+          theme={theme}
+          isDark={isDark}
+          modeSwitch={
+            mode.isVeskWidgetVisible && ModeSwitch ? (
+              <ModeSwitch isDark={isDark} width={320} />
+            ) : null
+          }
+          header={header}
+          onToggle={() => rail.toggle()}
+          onBack={() => rail.markSearchClosed()}
+          onItemTap={onItemTap}
+        />
+        {(Object.keys(warnings) as ShellWarningKind[])
+          .filter((kind) => warnings[kind])
+          .map((kind) => (
+            <ShellWarningDialog
+              key={kind}
+              kind={kind}
+              lossPercent={lossPercent}
+              theme={theme}
+              isDark={isDark}
+              onAccept={() => {
+                clearWarning(kind);
+                if (kind === 'shortRegistration') setExternalRedirectVisible(true);
+              }}
+              onClose={kind === 'shortRegistration' ? () => clearWarning(kind) : undefined}
+            />
+          ))}
+        {isExternalRedirectVisible && (
+          <ExternalRedirectPrompt
+            theme={theme}
+            isDark={isDark}
+            onCancel={() => setExternalRedirectVisible(false)}
+            onContinue={() => {
+              setExternalRedirectVisible(false);
+              const url = euRegistrationUrl(EU_WEBSITE, StaticConfig.platformAppPartCode, '');
+              void openIfPossible(launcher, url);
+            }}
+          />
+        )}
+        {PushHandling && <PushHandling />}
+      </div>
+    </WatchlistSessionContext>
+  );
+}
+
+/** The screen of "/guest_tablet"; a missing argument counts as not from the onboarding. */
+export function buildGuestHomeScreenTablet(args: unknown) {
+  return <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />;
+}

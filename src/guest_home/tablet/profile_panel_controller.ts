@@ -1,0 +1,93 @@
+export type ProfileOpenedState =
+  'isClosed' | 'isProfileBeingOpened' | 'isOpened' | 'isProfileBeingClosed';
+
+export const PROFILE_OPEN_MS = 200;
+export const PROFILE_CLOSE_MS = 300;
+
+export const PROFILE_OPEN_OFFSET = 0;
+export const MULTIBALANCE_OPEN_OFFSET = 360;
+export const PANEL_CLOSED_OFFSET = -400;
+
+export interface ProfilePanelState {
+  readonly profileOpenedState: ProfileOpenedState;
+  readonly profileOffset: number;
+  readonly multibalanceOffset: number;
+}
+
+export const CLOSED_PROFILE_PANEL: ProfilePanelState = {
+  profileOpenedState: 'isClosed',
+  profileOffset: PANEL_CLOSED_OFFSET,
+  multibalanceOffset: PANEL_CLOSED_OFFSET,
+};
+
+type Listener = (state: ProfilePanelState) => void;
+
+/**
+ * The profile panel beside the rail. Each sequence sets its moving state at once and the toggle
+ * ignores the moving states, so a second tap on the account header while the panel moves does
+ * nothing. A close from a rail tap, the dimming layer or the back button runs in every state.
+ */
+export class ProfilePanelController {
+  readonly #listeners = new Set<Listener>();
+  #state: ProfilePanelState = CLOSED_PROFILE_PANEL;
+  #timer: ReturnType<typeof setTimeout> | null = null;
+  #disposed = false;
+
+  get state(): ProfilePanelState {
+    return this.#state;
+  }
+
+  get isDisposed(): boolean {
+    return this.#disposed;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** The account header's tap. */
+  toggle(): void {
+    if (this.#state.profileOpenedState === 'isOpened') this.closeProfile();
+    else if (this.#state.profileOpenedState === 'isClosed') this.openProfile();
+  }
+
+  openProfile(): void {
+    this.#set({
+      profileOpenedState: 'isProfileBeingOpened',
+      profileOffset: PROFILE_OPEN_OFFSET,
+      multibalanceOffset: MULTIBALANCE_OPEN_OFFSET,
+    });
+    this.#after(PROFILE_OPEN_MS, 'isOpened');
+  }
+
+  closeProfile(): void {
+    this.#set({
+      profileOpenedState: 'isProfileBeingClosed',
+      profileOffset: PANEL_CLOSED_OFFSET,
+      multibalanceOffset: PANEL_CLOSED_OFFSET,
+    });
+    this.#after(PROFILE_CLOSE_MS, 'isClosed');
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+    this.#listeners.clear();
+  }
+
+  // Only the latest sequence ends: a close during the opening wait is not undone by it.
+  #after(ms: number, settled: ProfileOpenedState): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => {
+      this.#timer = null;
+      this.#set({ ...this.#state, profileOpenedState: settled });
+    }, ms);
+  }
+
+  #set(next: ProfilePanelState): void {
+    this.#state = next;
+    for (const listener of this.#listeners) listener(next);
+  }
+}

@@ -1,0 +1,71 @@
+import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { TextBold } from '../../shared/view/widgets/text/text_styles';
+import type { TabletPageKind } from './tablet_page_table';
+
+/** What the watchlist needs of the shell to drive the rail from its search. */
+export interface TabletSearchHooks {
+  readonly isTablet: true;
+  /** The shell's "search closed" flag: true asks the page to close an open search. */
+  readonly closeSearch: boolean;
+  /** The page's search field got focus. */
+  readonly onSearchFocus: () => void;
+  /** The page closed its search. */
+  readonly onSearchClose: () => void;
+}
+
+export interface TabletPageAreaProps {
+  readonly page: TabletPageKind;
+  readonly search: TabletSearchHooks;
+  readonly onOpenShortRegistrationWarning: () => void;
+}
+
+/** The section a page of a later subsystem belongs to, as its placeholder names it. */
+function useSectionTitle(page: TabletPageKind): string {
+  const l10n = useAppLocalizations();
+  const titles: Readonly<Record<TabletPageKind, string>> = {
+    watchlist: l10n.watchList,
+    ideas: l10n.ideas,
+    trades: l10n.trades,
+    tradePromo: l10n.trades,
+    services: l10n.services,
+    more: l10n.more,
+    portfolio: l10n.veskNavigationPortfolio,
+    projects: l10n.veskNavigationProjects,
+    referrals: l10n.veskNavigationRefers,
+    empty: '',
+  };
+  return titles[page];
+}
+
+/** A page whose screen another part of the app builds: it names its section and nothing more. */
+function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
+  const theme = useTheme();
+  const title = useSectionTitle(page);
+  return (
+    <div
+      data-testid={`tablet-page-${page}`}
+      style={{ height: '100%', padding: '48px 24px', boxSizing: 'border-box' }}
+    >
+      <TextBold text={title} fontSize={28} color={theme.basic} />
+    </div>
+  );
+}
+
+/** The page at the current rail position; only that page exists. */
+export function TabletPageArea({
+  page,
+  search,
+  onOpenShortRegistrationWarning,
+}: TabletPageAreaProps) {
+  if (page === 'empty') return <div data-testid="tablet-page-empty" />;
+  if (page === 'watchlist') {
+    return (
+      <div data-testid="tablet-page-watchlist" style={{ height: '100%' }}>
+        <WatchlistPageUniversal shortRegistration={onOpenShortRegistrationWarning} {...search} />
+      </div>
+    );
+  }
+  return <SectionPlaceholderPage page={page} />;
+}

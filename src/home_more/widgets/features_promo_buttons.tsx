@@ -1,0 +1,123 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
+import { openLoginDialog } from './open_login_dialog';
+import { demoRouteName, type PromoRouteGate, registrationTarget } from './promo_routes';
+
+export interface FeaturesPromoButtonsProps {
+  readonly isEu: boolean;
+  readonly isDark: boolean;
+  /** The sign-in button is there, and the other two faded in, only while visible. */
+  readonly visible: boolean;
+  /** The host's registration action, for an EU client. */
+  readonly callback: () => void;
+}
+
+const HEIGHT = 36;
+
+function PromoButton(props: {
+  label: string;
+  fill: Argb;
+  textColor: Argb;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <Pressable onTap={props.onTap} radius={12} useOpacity testId={props.testId}>
+      <div
+        style={{
+          height: HEIGHT,
+          padding: '0 14px',
+          borderRadius: 12,
+          background: cssColor(props.fill),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TextSemiBold text={props.label} fontSize={14} color={props.textColor} maxLines={1} />
+      </div>
+    </Pressable>
+  );
+}
+
+/** Sign in, demo and registration: the logged-out promotion's row of buttons. */
+export function FeaturesPromoButtons({
+  isEu,
+  isDark,
+  visible,
+  callback,
+}: FeaturesPromoButtonsProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const metadata = useBloc(OnStartMetadataBloc);
+  const device = useBloc(AuthDeviceBloc);
+  const { size } = useScreenMetrics();
+  const isTablet = Math.min(size.width, size.height) >= 600;
+  // Read at the tap: the start-up data may have arrived since the row was built.
+  const gate = (): PromoRouteGate => ({
+    canOpenAccount:
+      !metadata.state.isLoading && !device.state.isLoading && metadata.state.checkForOpenAccount(),
+    isEuClient: isEu,
+    isTablet,
+  });
+  const signIn = () => {
+    if (isTablet) openLoginDialog(navigator, { theme, isDark, callback });
+    else void navigator.pushNamed('/login_screen', { callback, login: '', pass: '' });
+  };
+  const register = () => {
+    const target = registrationTarget(gate());
+    if (target.kind === 'callback') callback();
+    else void navigator.pushNamed(target.name, { isTablet });
+  };
+  return (
+    <div
+      data-testid="features-promo-buttons"
+      data-visible={visible}
+      style={{ height: HEIGHT, display: 'flex', gap: 8, justifyContent: 'center' }}
+    >
+      {visible && (
+        <PromoButton
+          label={l10n.logIn}
+          fill={theme.primary}
+          textColor={theme.textButton}
+          onTap={signIn}
+          testId="features-promo-sign-in"
+        />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          opacity: visible ? 1 : 0,
+          transition: 'opacity 100ms',
+          pointerEvents: visible ? 'auto' : 'none',
+        }}
+      >
+        <PromoButton
+          label={l10n.demo}
+          fill={theme.elevation2}
+          textColor={theme.basic}
+          onTap={() => void navigator.pushNamed(demoRouteName(gate()), { isTablet })}
+          testId="features-promo-demo"
+        />
+        <PromoButton
+          label={l10n.registration}
+          fill={theme.elevation2}
+          textColor={theme.basic}
+          onTap={register}
+          testId="features-promo-registration"
+        />
+      </div>
+    </div>
+  );
+}

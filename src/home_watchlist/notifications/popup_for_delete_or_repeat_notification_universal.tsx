@@ -1,0 +1,101 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc } from '../../platform/bloc';
+import { ModalRoute } from '../../platform/navigator/route';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import type { NotificationQuote } from '../../shared/bloc/notifications_quote/notification_quote';
+import { NotificationsQuoteBloc } from '../../shared/bloc/notifications_quote/notifications_quote_bloc';
+import { NotificationsQuoteEvent } from '../../shared/bloc/notifications_quote/notifications_quote_event';
+import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { cancelNotification } from './cancel_notification';
+import { showNotificationAddButtomSheet, showNotificationAddDialog } from './open_alert_editor';
+import { POPUP_ROUTE_OPTIONS, PopupCard, type PopupEntry } from './popup_card';
+import { usePriceAlertServices } from './price_alert_services';
+import { useEditorMeasurer } from './use_editor_measurer';
+
+const ICONS = './assets/svg/icons_outline_default/';
+
+export interface PopupForDeleteOrRepeatNotificationUniversalProps {
+  readonly position: { readonly x: number; readonly y: number };
+  readonly theme: CustomThemeData;
+  readonly notification: NotificationQuote;
+  /** The alert's instrument is not in the catalogue: it can only be cancelled or deleted. */
+  readonly firstEntryDisabled: boolean;
+  readonly isTablet: boolean;
+}
+
+/** An alert row's popup: edit or repeat, cancel or delete. */
+export function PopupForDeleteOrRepeatNotificationUniversal({
+  position,
+  theme,
+  notification,
+  firstEntryDisabled,
+  isTablet,
+}: PopupForDeleteOrRepeatNotificationUniversalProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const isDark = useIsDarkTheme();
+  const services = usePriceAlertServices();
+  const alerts = useBloc(NotificationsQuoteBloc);
+  const quotes = useBloc(QuotesBloc);
+  const locale = useBloc(LocaleCubit);
+  const measurer = useEditorMeasurer();
+  const closed = notification.isClosed;
+  const openEditor = () => {
+    const options = { navigator, theme, isDark, notification };
+    if (isTablet) showNotificationAddDialog(options);
+    else {
+      showNotificationAddButtomSheet({
+        ...options,
+        screenWidth: window.innerWidth,
+        measurer,
+        description: l10n.createNotificationDesc,
+      });
+    }
+  };
+  const entries: PopupEntry[] = [
+    {
+      icon: `${ICONS}${closed ? 'outline-refresh.svg' : 'outline-edit-2.svg'}`,
+      label: closed ? l10n.repeat : l10n.edit,
+      color: firstEntryDisabled ? theme.elevation2 : theme.basic,
+      onTap: firstEntryDisabled ? null : openEditor,
+      testId: closed ? 'alert-row-popup-repeat' : 'alert-row-popup-edit',
+    },
+    {
+      icon: `${ICONS}${closed ? 'outline-trash.svg' : 'outline-notification-inactive.svg'}`,
+      label: closed ? l10n.delete : l10n.cancelNotification,
+      color: theme.accent1,
+      onTap: closed
+        ? () => alerts.add(NotificationsQuoteEvent.delete(notification))
+        : () =>
+            void cancelNotification(notification, {
+              quotes,
+              alerts,
+              pushToken: services.pushToken,
+              lang: locale.state.locale,
+            }),
+      testId: closed ? 'alert-row-popup-delete' : 'alert-row-popup-cancel',
+    },
+  ];
+  return (
+    <PopupCard
+      position={position}
+      theme={theme}
+      isDark={isDark}
+      entries={entries}
+      darkShadow={isTablet && isDark}
+      testId={`alert-row-popup-${notification.id}`}
+    />
+  );
+}
+
+export function routeForDeleteOrRepeatNotification(
+  props: PopupForDeleteOrRepeatNotificationUniversalProps,
+): ModalRoute {
+  return new ModalRoute({
+    ...POPUP_ROUTE_OPTIONS,
+    page: <PopupForDeleteOrRepeatNotificationUniversal {...props} />,
+  });
+}

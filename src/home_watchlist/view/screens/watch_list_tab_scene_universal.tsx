@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { useBlocState } from '../../../platform/bloc';
+import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
+import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/categories_bloc';
+import type { WachlistTabHeaderItem } from '../../bloc/watchlist_tabs/wachlist_tab_header_item';
+import { symbolsOfTab } from '../../utils/watchlist_symbols';
+import { FavouriteListCasual } from './favourite_list_casual';
+import { FavouriteListTablet } from './favourite_list_tablet';
+import { InstrumentsListCasual } from './instruments_list_casual';
+import { InstrumentsListTablet } from './instruments_list_tablet';
+import { useWatchlistSession } from './watchlist_session';
+
+const KNOWN_TAGS = new Set([
+  'Favourite',
+  'Popular',
+  'Forex',
+  'Stocks',
+  'Crypto',
+  'Metals',
+  'Indices',
+  'Futures',
+]);
+
+export interface WatchListTabSceneUniversalProps {
+  readonly tab: WachlistTabHeaderItem;
+  readonly index: number;
+  readonly isVisible: boolean;
+  readonly isTablet: boolean;
+  /** 18 logged in (the header's balance line), 0 for guests; phones only. */
+  readonly topPadding: number;
+  readonly guestCallback: () => void;
+  readonly sortFavourites: boolean;
+  readonly navBarHeight: number;
+  readonly isEuClient: boolean;
+  /** The room the page gives its tab content (tablets). */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One tab's content, chosen by its tag and the device: the favourites or an instrument list. */
+export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUniversal(
+  props: WatchListTabSceneUniversalProps,
+) {
+  const { tab, index, isVisible, isTablet, guestCallback } = props;
+  const session = useWatchlistSession();
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
+  if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
+  if (tab.tag === 'Favourite') {
+    return isTablet ? (
+      <FavouriteListTablet
+        tabIndex={index}
+        isVisible={isVisible}
+        sortFavourites={props.sortFavourites}
+        guestCallback={guestCallback}
+        navBarHeight={props.navBarHeight}
+        width={props.width}
+        height={props.height}
+      />
+    ) : (
+      <FavouriteListCasual
+        topPadding={props.topPadding}
+        tabPosition={index}
+        isVisible={isVisible}
+        sortFavourites={props.sortFavourites}
+        guestCallback={guestCallback}
+        navBarHeight={props.navBarHeight}
+        isEuClient={props.isEuClient}
+      />
+    );
+  }
+  const symbols = symbolsOfTab(tab.tag, {
+    catalogue,
+    categories,
+    server: session.isLoggedIn ? session.server : 'Usa2',
+    favourites: [],
+  });
+  return isTablet ? (
+    <InstrumentsListTablet
+      symbols={symbols}
+      tabIndex={index}
+      guestCallback={guestCallback}
+      width={props.width}
+      height={props.height}
+    />
+  ) : (
+    <InstrumentsListCasual
+      symbols={symbols}
+      topPadding={props.topPadding}
+      tabPosition={index}
+      isVisible={isVisible}
+      guestCallback={guestCallback}
+      navBarHeight={props.navBarHeight}
+      isEuClient={props.isEuClient}
+    />
+  );
+});

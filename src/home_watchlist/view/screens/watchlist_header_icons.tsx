@@ -1,0 +1,57 @@
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+
+/** The price-alert bell, with a dot while alerts are active. */
+export function WatchlistBell({
+  hasActiveAlerts,
+  onTap,
+}: {
+  readonly hasActiveAlerts: boolean;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable testId="watchlist-bell" onTap={onTap}>
+      <div style={{ position: 'relative' }}>
+        <SvgImageLocal
+          path="./assets/svg/icons_outline_default/outline-notification.svg"
+          width={23}
+          height={23}
+          color={dark ? theme.secondary : theme.basic}
+        />
+        {hasActiveAlerts && (
+          <div
+            data-testid="watchlist-bell-dot"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: 8,
+              height: 8,
+              borderRadius: 4,
+              background: cssColor(theme.accent2),
+            }}
+          />
+        )}
+      </div>
+    </Pressable>
+  );
+}
+
+export function WatchlistSearchIcon({ onTap }: { readonly onTap: () => void }) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable testId="watchlist-search" onTap={onTap}>
+      <SvgImageLocal
+        path="./assets/svg/icons_outline_default/outline-search-normal.svg"
+        width={23}
+        height={23}
+        color={dark ? theme.secondary : theme.basic}
+      />
+    </Pressable>
+  );
+}
