@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './support/tagged_client';
 
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#price-alert-views');

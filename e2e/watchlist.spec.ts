@@ -1,9 +1,10 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import type { RequestBody } from '../sandbox/server/router';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
 
 function watchlist(page: Page) {
   return {
@@ -105,6 +106,7 @@ test.describe('phone watchlist', () => {
   test('a tab change subscribes its symbols, loads their extra data, and the open trades are added back after it', async ({
     page,
     baseURL,
+    clientTag,
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const demo = watchlist(page);
@@ -130,11 +132,11 @@ test.describe('phone watchlist', () => {
         JSON.stringify(JSON.stringify(state)),
       );
     });
-    const since = (await controls.requests()).at(-1)?.seq ?? 0;
+    const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
     const subscribes = async (after: number) =>
-      (await controls.requests({ event: 'tick:subscribe', since: after })).filter(
-        (record) => symbolsOf(record.body).length > 0,
-      );
+      (
+        await controls.requests({ client: clientTag, event: 'tick:subscribe', since: after })
+      ).filter((record) => symbolsOf(record.body).length > 0);
 
     // The start sequence is the tab sequence for "Popular".
     await demo.open();
@@ -151,7 +153,7 @@ test.describe('phone watchlist', () => {
     expect(trades?.seq ?? 0).toBeGreaterThan(popular?.seq ?? 0);
     expect(Date.parse(trades?.at ?? '') - Date.parse(popular?.at ?? '')).toBeLessThan(1500);
 
-    const beforeForex = (await controls.requests()).at(-1)?.seq ?? 0;
+    const beforeForex = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
     await demo.tab('Forex').tap();
     await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
     await expect.poll(async () => (await subscribes(beforeForex)).length).toBeGreaterThanOrEqual(1);
@@ -162,11 +164,17 @@ test.describe('phone watchlist', () => {
     await expect
       .poll(
         async () =>
-          (await controls.requests({ path: '/api/public/quotes/extraData', since: beforeForex }))
-            .length,
+          (
+            await controls.requests({
+              client: clientTag,
+              path: '/api/public/quotes/extraData',
+              since: beforeForex,
+            })
+          ).length,
       )
       .toBeGreaterThanOrEqual(1);
     const [extra] = await controls.requests({
+      client: clientTag,
       path: '/api/public/quotes/extraData',
       since: beforeForex,
     });
@@ -177,14 +185,20 @@ test.describe('phone watchlist', () => {
     await expect
       .poll(
         async () =>
-          (await controls.requests({ event: 'tick:unsubscribe', since: beforeForex })).length,
+          (
+            await controls.requests({
+              client: clientTag,
+              event: 'tick:unsubscribe',
+              since: beforeForex,
+            })
+          ).length,
         {
           timeout: 10_000,
         },
       )
       .toBeGreaterThanOrEqual(1);
     const dropped = (
-      await controls.requests({ event: 'tick:unsubscribe', since: beforeForex })
+      await controls.requests({ client: clientTag, event: 'tick:unsubscribe', since: beforeForex })
     ).flatMap((record) => symbolsOf(record.body));
     expect(dropped).toContain('XAUUSD');
     expect(dropped).not.toContain('XPDUSD');
@@ -277,10 +291,10 @@ test.describe('phone watchlist', () => {
     const x = (box?.x ?? 0) + 100;
     const y = (box?.y ?? 0) + 29;
     await longPress(cdp, x, y);
-    const popup = page.getByTestId('row-popup-NOSUCH');
-    await expect(popup).toContainText('Remove from favourites');
-    await expect(page.getByTestId('row-popup-alert')).toHaveCount(0);
-    await page.getByTestId('row-popup-favourite').tap();
+    const popup = page.getByTestId('alert-popup-NOSUCH');
+    await expect(popup).toContainText('Remove from Favourites');
+    await expect(page.getByTestId('alert-popup-create')).toHaveCount(0);
+    await page.getByTestId('alert-popup-favourite').tap();
     await expect(unavailable).toHaveCount(0);
     await expect(favourites.getByTestId('quote-row-EURUSD')).toBeVisible();
   });
@@ -305,19 +319,20 @@ test.describe('tablet watchlist', () => {
   test('opens on "Popular" in columns with live prices; the last of two fast tab changes stays subscribed', async ({
     page,
     baseURL,
+    clientTag,
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const demo = watchlist(page);
-    const opened = (await controls.requests()).at(-1)?.seq ?? 0;
+    const opened = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
     await demo.open('?tablet=1');
     await expect(page.getByTestId('watchlist-page')).toHaveAttribute('data-layout', 'tablet');
     // The opening tab's subscription is recorded first (the connection holds its first emits
     // until its handshake ends).
     await expect
       .poll(async () =>
-        (await controls.requests({ event: 'tick:subscribe', since: opened })).some((record) =>
-          symbolsOf(record.body).includes('BTCUSD'),
-        ),
+        (
+          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: opened })
+        ).some((record) => symbolsOf(record.body).includes('BTCUSD')),
       )
       .toBe(true);
     await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
@@ -327,12 +342,12 @@ test.describe('tablet watchlist', () => {
 
     // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
     await withSandboxLock('watchlist', baseURL ?? '', async () => {
-      const before = (await controls.requests()).at(-1)?.seq ?? 0;
+      const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
       await demo.tab('Forex').tap();
       await demo.tab('Metals').tap();
       await expect(demo.tab('Metals')).toHaveAttribute('data-selected', 'true');
       const subscribes = async () =>
-        (await controls.requests({ event: 'tick:subscribe', since: before }))
+        (await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }))
           .map((record) => symbolsOf(record.body))
           .filter((symbols) => symbols.length > 0);
       const isMetals = (symbols: readonly string[]) =>
@@ -359,6 +374,7 @@ test.describe('phone watchlist pages', () => {
   test('a swipe to the next page selects and subscribes its tab once it settles', async ({
     page,
     baseURL,
+    clientTag,
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const demo = watchlist(page);
@@ -366,7 +382,7 @@ test.describe('phone watchlist pages', () => {
     await demo.open();
     await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
     await withSandboxLock('watchlist', baseURL ?? '', async () => {
-      const before = (await controls.requests()).at(-1)?.seq ?? 0;
+      const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
       const point = (x: number) => [{ x, y: 600, id: 1 }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
       for (let x = 340; x >= 60; x -= 20) {
@@ -376,11 +392,126 @@ test.describe('phone watchlist pages', () => {
       await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
       await expect
         .poll(async () =>
-          (await controls.requests({ event: 'tick:subscribe', since: before }))
+          (await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }))
             .map((record) => symbolsOf(record.body))
             .some((symbols) => symbols.includes('USDCHF')),
         )
         .toBe(true);
     });
+  });
+});
+
+test.describe('watchlist price alerts and tablet search', () => {
+  const layout = (project: string) => (project === 'tablet' ? 'tablet=1&' : '');
+
+  test('a guest tapping the bell gets the sign-in prompt', async ({ page }, testInfo) => {
+    const demo = watchlist(page);
+    await demo.open(`?${layout(testInfo.project.name)}`);
+    await page.getByTestId('watchlist-bell').tap();
+    await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
+    await expect(page.getByTestId('alert-history-panel')).toHaveCount(0);
+  });
+
+  test('the bell opens the history page on phones, the sliding panel on tablets; closing the panel restores the tab ticks', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const demo = watchlist(page);
+    await demo.open(`?${layout(testInfo.project.name)}login=1`);
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    await page.getByTestId('watchlist-bell').tap();
+    if (testInfo.project.name === 'phone') {
+      await expect(page.getByTestId('alert-history-page')).toBeVisible();
+      await expect(page.getByTestId('alert-history-active')).toHaveAttribute('data-empty', 'true');
+      return;
+    }
+    const panel = page.getByTestId('watchlist-alerts-panel');
+    await expect(panel.getByTestId('alert-history-panel')).toBeVisible();
+    await expect(panel).toHaveCSS('right', '16px');
+    await page.screenshot({ path: testInfo.outputPath('alerts-panel.png') });
+    // The history's ticks never move the watchlist's tab.
+    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+
+    const beforeClose = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+    await page.getByTestId('watchlist-alerts-backdrop').tap({ position: { x: 200, y: 400 } });
+    await expect(panel).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (
+          await controls.requests({
+            client: clientTag,
+            event: 'tick:subscribe',
+            since: beforeClose,
+          })
+        ).some((record) => symbolsOf(record.body).includes('EURUSD')),
+      )
+      .toBe(true);
+    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+  });
+
+  test('a long press offers the alert; creating it shows the bubble and lights the bell', async ({
+    page,
+  }, testInfo) => {
+    const tablet = testInfo.project.name === 'tablet';
+    const demo = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await demo.open(`?${layout(testInfo.project.name)}login=1`);
+    const row = page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD');
+    await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
+    await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);
+
+    const box = await row.boundingBox();
+    await longPress(cdp, (box?.x ?? 0) + 60, (box?.y ?? 0) + 29);
+    await expect(page.getByTestId('alert-popup-EURUSD')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('row-popup.png') });
+    await page.getByTestId('alert-popup-create').tap();
+    await expect(
+      page.getByTestId(tablet ? 'alert-editor-dialog' : 'alert-editor-sheet'),
+    ).toBeVisible();
+    await page.getByTestId('keypad-key-9').tap();
+    await page.getByTestId('alert-editor-apply').tap();
+    await expect(page.getByTestId('created-notification-bubble')).toHaveAttribute(
+      'data-shown',
+      'true',
+    );
+    await expect(page.getByTestId('watchlist-bell-dot')).toBeVisible();
+    await expect(page.getByTestId('alert-editor')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('alert-created.png') });
+    if (!tablet) return;
+
+    // The row popup of the panel paints over the panel, so its entries take taps.
+    await page.getByTestId('watchlist-bell').tap();
+    const active = page.getByTestId('alert-history-active');
+    const alertRow = active.locator('[data-testid^="alert-history-row-"]');
+    await expect(alertRow).toHaveCount(1);
+    const rowBox = await alertRow.boundingBox();
+    await longPress(cdp, (rowBox?.x ?? 0) + 40, (rowBox?.y ?? 0) + 28);
+    await page.getByTestId('alert-row-popup-cancel').tap();
+    await expect(active).toHaveAttribute('data-empty', 'true');
+    await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);
+  });
+
+  test('the tablet search replaces the tabs with results while its field is active', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the tablet search row');
+    const demo = watchlist(page);
+    await demo.open('?tablet=1');
+    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    const field = page.getByTestId('watchlist-search-field');
+    await field.tap();
+    const results = page.getByTestId('watchlist-search-results');
+    await expect(results.getByTestId('search-tablet-panel')).toBeVisible();
+    await expect(page.getByTestId('watchlist-tab-bar')).toHaveCount(0);
+    await field.fill(' eur usd ');
+    await expect(results.getByTestId('search-result-EURUSD')).toBeVisible();
+    await expect(results.getByTestId('search-result-GBPUSD')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('tablet-search.png') });
+    await page.getByTestId('watchlist-search-close').tap();
+    await expect(results).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
   });
 });

@@ -1,18 +1,15 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { DebugAccount } from '../app_config/app_config';
-import { appSettings } from '../core/settings/settings';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { DialogOverlayPopup } from '../notifications/presentations/widgets/dialog/dialog_overlay_popup';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '../platform/bloc';
 import { BlocRegistryContext } from '../platform/bloc/react/bloc_context';
-import { createLogger } from '../platform/logger/logger';
 import { useNavigator } from '../platform/navigator/use_navigator';
 import { useRoute } from '../platform/navigator/use_route';
 import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../shared/bloc/authorization/authentication_event';
-import { BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../shared/bloc/theme/theme_color';
@@ -29,27 +26,22 @@ import { Pressable } from '../shared/view/widgets/pressable/pressable';
 import { TextBold, TextRegular } from '../shared/view/widgets/text/text_styles';
 import { logScreens } from '../utils/analytics_service/analytics_service';
 import { openIfPossible, useExternalLinks } from '../utils/external_links_scope';
+import { blurWithin } from './blur_within';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
-import { useLoginFailureToast } from './login_failure_toast';
+import { LoginEuWarning } from './login_eu_warning';
+import { useRefusedLoginToasts } from './login_failure_toast';
 import { LoginInputs } from './login_inputs';
 import { loginKeyboardLayout } from './login_keyboard_layout';
-import { recoveryPageUrl } from './login_recovery_url';
 import type { LoginScreenArguments } from './login_screen_arguments';
-import { isLoginScreenSuccess, loginFailureNoticeOf } from './login_session_outcome';
+import { isLoginScreenSuccess } from './login_session_outcome';
 import { MultiAccountTimeoutContext, sendLogin, startSessionLoads } from './login_session_services';
 import { RecoveryLine } from './recovery_line';
 import { useLoginForm } from './use_login_form';
+import { useRecoveryPageUrl } from './use_recovery_page_url';
 
-const log = createLogger('LoginScreen');
 const ACCOUNT_SELECTOR_ROUTE = '/login_account_selector_screen';
 const DIALOG_WIDTH = 360;
 const DIALOG_HEIGHT = 602;
-
-/** Takes the input focus away from a field inside `element`. */
-function blurWithin(element: HTMLElement | null): void {
-  const active = element?.ownerDocument.activeElement;
-  if (active instanceof HTMLElement && element?.contains(active)) active.blur();
-}
 
 export interface LoginScreenProps extends LoginScreenArguments {
   /** The number of a "/login_screen_number_" route; non-empty means re-login mode. */
@@ -74,18 +66,17 @@ export function LoginScreen(props: LoginScreenProps) {
   const isEuClient = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient });
   const debugAccounts = useBlocState(DebugAccountsBloc, { select: (s) => s.debugAccountItems });
   const languageCode = useBlocState(LocaleCubit, { select: (s) => s.locale });
-  const baseUrl = useBlocState(BaseUrlBloc, { select: (s) => s.baseUrl });
   const isPending = useBlocState(AuthenticationBloc, { select: (s) => s.isPending });
   const navigator = useNavigator();
   const { route } = useRoute();
   const { launcher } = useExternalLinks();
   const form = useLoginForm(props.login !== '' ? props.login : props.reloginAccount, props.pass);
-  const errorShown = useRef(false);
   const [redirectPopup, setRedirectPopup] = useState(false);
   const { keyboardHeight, size } = useScreenMetrics();
   const keyboardShown = keyboardHeight > 0;
   const root = useRef<HTMLDivElement>(null);
-  const showFailure = useLoginFailureToast(texts, theme, languageCode);
+  const refusals = useRefusedLoginToasts(texts, theme, languageCode);
+  const recoveryUrl = useRecoveryPageUrl();
   const targets = { authentication, user, verification, multiAccount };
 
   useOnceEffect(() => {
@@ -113,17 +104,13 @@ export function LoginScreen(props: LoginScreenProps) {
       else close();
       return;
     }
-    if (state.isError && !errorShown.current) {
-      errorShown.current = true;
-      log.info(`login refused: ${state.errorCode}`);
-      showFailure(loginFailureNoticeOf(state.errorCode));
-    }
+    refusals.follow(state);
   });
 
   const submit = () => {
     removeFocus();
     if (!form.checkSubmit()) return;
-    errorShown.current = false;
+    refusals.rearm();
     sendLogin(targets, form.fields.account, form.fields.password);
   };
 
@@ -136,15 +123,6 @@ export function LoginScreen(props: LoginScreenProps) {
     form.onAccountChanged(chosen.account);
     form.onPasswordChanged(chosen.password);
   };
-
-  const recoveryUrl = () =>
-    recoveryPageUrl({
-      isEuClient,
-      baseUrl,
-      languageCode,
-      euClientAreaBase: appSettings.euClientAreaBase,
-      clientAreaSubdomain: appSettings.clientAreaSubdomain,
-    });
 
   const openRegistration = () => {
     close();
@@ -316,7 +294,7 @@ export function LoginScreen(props: LoginScreenProps) {
                 />
               </Pressable>
             </div>
-            <div style={{ height: 10 }} />
+            {isEuClient && !isDialog ? <LoginEuWarning /> : <div style={{ height: 10 }} />}
           </div>
         </div>
         {!isDialog && (

@@ -256,7 +256,8 @@ function DemoWatchlist({ isTablet }: { readonly isTablet: boolean }) {
   const alerts = useBlocState(NotificationsQuoteBloc, { select: (state) => state.notifications });
   useBloc(NotificationsQuoteBloc);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    // Like the watchlist page, its layers stay under the routes pushed over it.
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', isolation: 'isolate' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 12, gap: 8 }}>
         <HapticCount />
         <button

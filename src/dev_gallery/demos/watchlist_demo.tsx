@@ -10,15 +10,32 @@ import { ScrollWatchCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
+import {
+  buildNotificationsHistoryPage,
+  NOTIFICATIONS_HISTORY_ROUTE,
+} from '../../home_watchlist/notifications/notifications_history_page_casual';
+import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
+import {
+  defaultPriceAlertServices,
+  type PriceAlertServices,
+  PriceAlertServicesContext,
+} from '../../home_watchlist/notifications/price_alert_services';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
+import {
+  GUEST_WATCHLIST_SESSION,
+  type WatchlistSession,
+  WatchlistSessionContext,
+} from '../../home_watchlist/view/screens/watchlist_session';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { PartlySlidableBloc } from '../../packages/partly_slidable/bloc/partly_slidable_bloc';
-import { Cubit, MultiBlocProvider, useBloc } from '../../platform/bloc';
+import { Cubit, MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
 import { NavigatorState } from '../../platform/navigator/navigator_state';
 import { PageRoute } from '../../platform/navigator/route';
 import { useNavigator } from '../../platform/navigator/use_navigator';
+import { createSandboxPush } from '../../platform/push/push_browser';
 import { createBrowserScreen } from '../../platform/screen/screen_browser';
 import { ScreenProvider } from '../../platform/screen/screen_context';
 import { openPreferences } from '../../platform/storage/storage_browser';
@@ -27,6 +44,7 @@ import { SettingsScreenBloc } from '../../settings/bloc/settings_screen_bloc';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import { AuthenticationState } from '../../shared/bloc/authorization/authentication_state';
 import { ExtraDataRepository } from '../../shared/bloc/extraData/extra_data_repository';
 import { ExtradataBloc } from '../../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
@@ -35,6 +53,9 @@ import { InstrumentsRepository } from '../../shared/bloc/instruments/instruments
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
 import { CategoriesLoadEvent } from '../../shared/bloc/instruments_categories/categories_event';
 import { CategoriesRepository } from '../../shared/bloc/instruments_categories/categories_repository';
+import { NotificationRepository } from '../../shared/bloc/notifications_quote/notification_repository';
+import { NotificationsQuoteBloc } from '../../shared/bloc/notifications_quote/notifications_quote_bloc';
+import { readStoredNotifications } from '../../shared/bloc/notifications_quote/stored_notifications';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
 import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
@@ -43,10 +64,16 @@ import { subscribedInstrumentsOf } from '../../shared/bloc/quotes/subscribed_ins
 import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { ThemeChanged } from '../../shared/bloc/theme/theme_event';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TradesRepository } from '../../shared/bloc/trades/repositories/trades_repository';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { UserState } from '../../shared/bloc/user/user_state';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { NativeLocaleSyncService } from '../../shared/cubit/native_locale_sync_service';
 import { CategoriesApiClient } from '../../shared/dataproviders/api/categories_api_client';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
+import { QuoteNotificationAPIManager } from '../../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../../shared/dataproviders/api/webtrader2_api_client';
 import { GetSetFavouritesDovelanClient } from '../../shared/dataproviders/graphql/dovelan_favorites_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
@@ -59,7 +86,8 @@ import { useOpenedOnce } from '../use_opened_once';
 
 /**
  * The page's query: `device`, `favourites` (comma separated), `crypto=0`, `theme=dark`,
- * `tablet=1` (the tablet page), `sort=1` (favourites sorted by name).
+ * `tablet=1` (the tablet page), `sort=1` (favourites sorted by name), `login=1` (a logged-in
+ * client of the "Usa2" server: the bell opens the alert history, rows offer alerts).
  */
 function demoQuery() {
   const query = new URLSearchParams(window.location.search);
@@ -71,6 +99,7 @@ function demoQuery() {
     dark: query.get('theme') === 'dark',
     tablet: query.get('tablet') === '1',
     sortFavourites: query.get('sort') === '1',
+    loggedIn: query.get('login') === '1',
   };
 }
 
@@ -87,9 +116,16 @@ class FixedState<S> extends Cubit<S> {}
 interface WatchlistDemoState {
   readonly entries: Parameters<typeof MultiBlocProvider>[0]['entries'];
   readonly navigator: NavigatorState;
-  readonly tablet: boolean;
-  readonly sortFavourites: boolean;
+  readonly session: WatchlistSession;
+  readonly services: PriceAlertServices;
 }
+
+const LOGGED_IN_SESSION: WatchlistSession = {
+  isLoggedIn: true,
+  server: 'Usa2',
+  accountType: 'Standard',
+  token: '',
+};
 
 // App-wide containers live outside React, made once per page as the app root makes them.
 async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
@@ -108,6 +144,7 @@ async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
   });
   instruments.add(InstrumentsEvent.requestUnauthorized(true));
   const guest = { state: { isLoggedIn: false, isExpired: false } };
+  const session = query.loggedIn ? LOGGED_IN_SESSION : GUEST_WATCHLIST_SESSION;
   const categories = new CategoriesBloc({
     authenticationBloc: guest,
     repository: new CategoriesRepository(
@@ -188,15 +225,40 @@ async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
   const tabIndex = new WatchListTabIndexBloc(preferences, {
     sockets: () => sockets,
   });
+  const push = createSandboxPush({ sandboxOrigin: window.location.origin });
+  const alerts = new NotificationsQuoteBloc({
+    initial: readStoredNotifications(preferences),
+    repository: new NotificationRepository(
+      new QuoteNotificationAPIManager(globalHttpClient),
+      { baseUrl: defaultApiDomains.content, accessToken: appSettings.contentToken },
+      push,
+    ),
+    preferences,
+  });
+  const page = (
+    <WatchlistDemoPage tablet={query.tablet} sortFavourites={query.sortFavourites || undefined} />
+  );
   const navigator = new NavigatorState({
-    onGenerateRoute: (settings) =>
-      new PageRoute({ settings, page: <PushedRoute name={settings.name ?? ''} /> }),
+    initialRoute: '/',
+    onGenerateRoute: (settings) => {
+      const { name = '' } = settings;
+      if (name === '/') return new PageRoute({ settings, page });
+      if (name === NOTIFICATIONS_HISTORY_ROUTE) {
+        return new PageRoute({ settings, page: buildNotificationsHistoryPage() });
+      }
+      return new PageRoute({ settings, page: <PushedRoute name={name} /> });
+    },
     isTablet: query.tablet,
   });
   return {
     navigator,
-    tablet: query.tablet,
-    sortFavourites: query.sortFavourites,
+    session,
+    services: {
+      ...defaultPriceAlertServices,
+      pushToken: () => push.getToken(),
+      preferences: async () => preferences,
+      sockets: () => sockets,
+    },
     entries: [
       { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
       { type: SettingsScreenBloc, value: new SettingsScreenBloc() },
@@ -211,11 +273,14 @@ async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
           OnStartMetadataState.initial('demo'),
         ) as unknown as OnStartMetadataBloc,
       },
-      // A guest: the sign-in path's reset has nothing to clear.
+      // The session at rest; the sign-in path's reset has nothing to clear.
       {
         type: AuthenticationBloc,
-        value: { add: () => undefined } as unknown as AuthenticationBloc,
+        value: new FixedState(
+          new AuthenticationState({ isLoggedIn: query.loggedIn }),
+        ) as unknown as AuthenticationBloc,
       },
+      { type: UserBloc, value: new FixedState(UserState.initial()) as unknown as UserBloc },
       { type: ThemeBloc, value: theme },
       { type: InstrumentsBloc, value: instruments },
       { type: CategoriesBloc, value: categories },
@@ -227,6 +292,8 @@ async function createWatchlistDemoState(): Promise<WatchlistDemoState> {
       { type: WatchListTabIndexBloc, value: tabIndex },
       { type: ScrollWatchCubit, value: new ScrollWatchCubit() },
       { type: ScrollWatchEndCubit, value: new ScrollWatchEndCubit() },
+      { type: NotificationsQuoteBloc, value: alerts },
+      { type: LocaleCubit, value: new LocaleCubit(new NativeLocaleSyncService()) },
     ],
   };
 }
@@ -243,7 +310,6 @@ function PushedRoute({ name }: { readonly name: string }) {
         fontFamily: 'Manrope, sans-serif',
         background: '#fff',
         height: '100%',
-        pointerEvents: 'auto',
       }}
     >
       <p>{name}</p>
@@ -275,12 +341,28 @@ function MarketsBar() {
   );
 }
 
-/** The navigator's pages over the watchlist; with nothing pushed the stack draws nothing. */
-function PushedRoutes() {
+/** The watchlist as the shells place it, with the tablet shell's alert panel and bubble. */
+function WatchlistDemoPage({
+  tablet,
+  sortFavourites,
+}: {
+  readonly tablet: boolean;
+  readonly sortFavourites?: boolean;
+}) {
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const hasActiveAlerts = useBlocState(NotificationsQuoteBloc, { select: (s) => s.hasActive });
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 60, pointerEvents: 'none' }}>
-      <NavigatorStack />
-    </div>
+    <WatchlistPageUniversal
+      shortRegistration={() => undefined}
+      hasActiveAlerts={hasActiveAlerts}
+      isTablet={tablet}
+      sortFavourites={sortFavourites}
+      alertsHistoryPanel={
+        tablet ? <NotificationsHistoryPageTablet isDark={isDark} theme={theme} /> : undefined
+      }
+      createdNotification={tablet ? <CreatedNotificationHelper theme={theme} /> : undefined}
+    />
   );
 }
 
@@ -293,21 +375,25 @@ function WatchlistDemo() {
       <MultiBlocProvider entries={state.entries}>
         <ThemeScope>
           <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            <NavigatorProvider navigator={state.navigator}>
-              <div
-                style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
-              >
-                <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  <WatchlistPageUniversal
-                    shortRegistration={() => undefined}
-                    isTablet={state.tablet}
-                    sortFavourites={state.sortFavourites || undefined}
-                  />
-                  <PushedRoutes />
-                </div>
-                <MarketsBar />
-              </div>
-            </NavigatorProvider>
+            <WatchlistSessionContext value={state.session}>
+              <PriceAlertServicesContext value={state.services}>
+                <NavigatorProvider navigator={state.navigator}>
+                  <div
+                    style={{
+                      position: 'fixed',
+                      inset: 0,
+                      display: 'flex',
+                      flexDirection: 'column',
+                    }}
+                  >
+                    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                      <NavigatorStack />
+                    </div>
+                    <MarketsBar />
+                  </div>
+                </NavigatorProvider>
+              </PriceAlertServicesContext>
+            </WatchlistSessionContext>
           </AppLocalizationsProvider>
         </ThemeScope>
       </MultiBlocProvider>

@@ -28,11 +28,13 @@ export function WatchlistBell({
             style={{
               position: 'absolute',
               top: 0,
-              right: 0,
+              left: 14,
               width: 8,
               height: 8,
-              borderRadius: 4,
+              borderRadius: 12,
               background: cssColor(theme.accent2),
+              // The ring is drawn outside the dot.
+              boxShadow: `0 0 0 1.5px ${cssColor(theme.body)}`,
             }}
           />
         )}

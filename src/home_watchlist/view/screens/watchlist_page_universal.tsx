@@ -21,6 +21,8 @@ import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '../../bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { CreatedNotificationHelper } from '../../notifications/created_notification_helper';
+import { NOTIFICATIONS_HISTORY_ROUTE } from '../../notifications/notifications_history_page_casual';
 import { initialWatchlistTabIndex, pageParams } from '../../utils/page_params';
 import { symbolsOfTab } from '../../utils/watchlist_symbols';
 import { SignInPrompt } from '../widgets/sign_in_prompt/sign_in_prompt';
@@ -54,9 +56,9 @@ export interface WatchlistPageUniversalProps {
   readonly onSearchClose?: () => void;
   /** The logged-in user's balance line in the phone header, given the header's collapse. */
   readonly balance?: (collapse: number, fontSize: number, bold: boolean) => ReactNode;
-  /** Tablets: the price-alert history panel the bell slides in. */
+  /** Tablets: the price-alert history panel the bell slides in (the tablet shell's). */
   readonly alertsHistoryPanel?: ReactNode;
-  /** Tablets: the alert-saved confirmation under the header. */
+  /** Tablets: the alert-saved confirmation under the header (the tablet shell's). */
   readonly createdNotification?: ReactNode;
 }
 
@@ -218,8 +220,8 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
   );
   const onBell = () => {
     if (!session.isLoggedIn) showPrompt();
-    else if (isTablet) setAlertsOpen(true);
-    else void navigator.pushNamed('/notifications_history');
+    else if (isTablet) setAlertsOpen((open) => !open);
+    else void navigator.pushNamed(NOTIFICATIONS_HISTORY_ROUTE);
   };
 
   const tabPages = (
@@ -269,6 +271,9 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
+        // The page's layers (alert panel, bubble, prompt) stay inside it: routes pushed over the
+        // page, such as a row's popup or the alert editor, must paint above all of them.
+        isolation: 'isolate',
         background: cssColor(theme.body),
       }}
     >
@@ -312,6 +317,9 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
             <WatchlistSearchIcon
               onTap={() => void navigator.pushNamed('/searchPage', { width: metrics.size.width })}
             />
+          </div>
+          <div style={{ position: 'absolute', top: metrics.insets.top + 46, right: 74, zIndex: 3 }}>
+            <CreatedNotificationHelper theme={theme} />
           </div>
         </>
       )}

@@ -1,10 +1,9 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
-import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import {
   Ask,
   Bid,
@@ -14,12 +13,12 @@ import {
   Spread,
   SymbolWidget,
 } from '../quote_cells/quote_cells';
-import { FavouriteActionPopup, type PopupPosition } from './favourite_action_popup';
 import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
 } from './instrument_screen_route';
 import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+import { useRowPopup } from './use_row_popup';
 
 export interface ItemContentProps {
   readonly instrument: Instrument;
@@ -45,11 +44,11 @@ export const ItemContent = memo(function ItemContent({
   screenWidth,
   tabPosition,
   guestCallback,
+  isDialog,
 }: ItemContentProps) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const touch = useRef<PopupPosition>({ x: 0, y: 0 });
-  const [popup, setPopup] = useState<PopupPosition | null>(null);
+  const popup = useRowPopup({ instrument, showAlertEntry: true, guestCallback, isDialog });
   const geometry = quoteRowGeometry(width, screenWidth);
   const cellWidth = width ?? screenWidth;
   const { symbol } = instrument;
@@ -70,16 +69,7 @@ export const ItemContent = memo(function ItemContent({
   };
   return (
     <div data-testid={`quote-row-${symbol}`}>
-      <Pressable
-        onTapDown={(details) => {
-          touch.current = details.globalPosition;
-        }}
-        onTap={open}
-        onLongPress={() => {
-          processHapticOrVibration(1);
-          setPopup(touch.current);
-        }}
-      >
+      <Pressable onTapDown={popup.onTapDown} onTap={open} onLongPress={popup.onLongPress}>
         <div
           style={{
             height: ROW_HEIGHT,
@@ -128,14 +118,6 @@ export const ItemContent = memo(function ItemContent({
         </div>
       </Pressable>
       {isLast && <div style={{ height: spacer }} />}
-      {popup !== null && (
-        <FavouriteActionPopup
-          symbol={symbol}
-          position={popup}
-          onClose={() => setPopup(null)}
-          onAlert={guestCallback}
-        />
-      )}
     </div>
   );
 });

@@ -1,14 +1,13 @@
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
-import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import { symbolFormatter } from '../../../utils/symbol_formatter';
 import { FlagWithIcon, WatchListItemElementSkeleton } from '../quote_cells/quote_cells';
-import { FavouriteActionPopup, type PopupPosition } from './favourite_action_popup';
 import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+import { useRowPopup } from './use_row_popup';
 
 interface PlaceholderRowProps {
   readonly symbol: string;
@@ -20,40 +19,27 @@ interface PlaceholderRowProps {
   readonly width?: number;
 }
 
-/** Touch-down position and the long-press popup shared by both placeholder rows. */
+/** A row without a live quote: its long-press popup offers only the favourite entry. */
 function LongPressRow({
   symbol,
-  onAlert,
+  guestCallback,
   children,
 }: {
   readonly symbol: string;
-  readonly onAlert?: () => void;
+  readonly guestCallback: () => void;
   readonly children: ReactNode;
 }) {
-  const touch = useRef<PopupPosition>({ x: 0, y: 0 });
-  const [popup, setPopup] = useState<PopupPosition | null>(null);
+  // Without the alert entry no editor opens, so the editor's form does not matter.
+  const popup = useRowPopup({
+    instrument: { symbol, digits: 0 },
+    showAlertEntry: false,
+    guestCallback,
+    isDialog: false,
+  });
   return (
-    <>
-      <Pressable
-        onTapDown={(details) => {
-          touch.current = details.globalPosition;
-        }}
-        onLongPress={() => {
-          processHapticOrVibration(1);
-          setPopup(touch.current);
-        }}
-      >
-        {children}
-      </Pressable>
-      {popup !== null && (
-        <FavouriteActionPopup
-          symbol={symbol}
-          position={popup}
-          onClose={() => setPopup(null)}
-          onAlert={onAlert}
-        />
-      )}
-    </>
+    <Pressable onTapDown={popup.onTapDown} onLongPress={popup.onLongPress}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -75,7 +61,7 @@ export function LoadingTradeItem({
   );
   return (
     <div data-testid={`loading-row-${symbol}`}>
-      <LongPressRow symbol={symbol} onAlert={guestCallback}>
+      <LongPressRow symbol={symbol} guestCallback={guestCallback}>
         <div
           style={{
             height: ROW_HEIGHT,
@@ -120,12 +106,13 @@ export function LoadingTradeItem({
   );
 }
 
-/** A favourite the account's catalogue lacks: dimmed, and its popup offers only removal or adding. */
+/** A favourite the account's catalogue lacks: dimmed, its popup offers only the favourite entry. */
 export function NotAvailableTradeItem({
   symbol,
   isLast,
   tabPosition,
   spacer,
+  guestCallback,
   screenWidth,
   width,
 }: PlaceholderRowProps) {
@@ -134,7 +121,7 @@ export function NotAvailableTradeItem({
   const geometry = quoteRowGeometry(width, screenWidth);
   return (
     <div data-testid={`unavailable-row-${symbol}`}>
-      <LongPressRow symbol={symbol}>
+      <LongPressRow symbol={symbol} guestCallback={guestCallback}>
         <div
           style={{
             height: ROW_HEIGHT,

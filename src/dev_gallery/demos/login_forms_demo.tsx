@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { buildAppRepositories } from '../../app_config/app_repositories';
+import { appRootEntries } from '../../app_step_5_app_ui/app_root_entries';
+import { showLoginFormBottomSheet } from '../../login_bottom_sheet/login_form_bottom_sheet';
+import { showLoginFormDialog } from '../../login_bottom_sheet/login_form_frame';
+import { LoginFormWidgetSimplified } from '../../login_bottom_sheet/login_form_widget_simplified';
+import {
+  LoginFormWidget,
+  LoginFormWidgetEuDemo,
+  LoginFormWidgetVesk,
+} from '../../login_bottom_sheet/login_form_widgets';
+import { useBlocState } from '../../platform/bloc';
+import { injector } from '../../platform/locator/injector';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { openPreferences } from '../../platform/storage/storage_browser';
+import { DependencyInjection } from '../../service_locator/dependency_injection';
+import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
+import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import type { GalleryDemo } from '../gallery_demo';
+import { useOpenedOnce } from '../use_opened_once';
+import { DemoAppScope } from './demo_app_scope';
+
+/** The openers of the forms, standing in for the pages that will open them. */
+function LoginFormsHome() {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const [told, setTold] = useState<readonly string[]>([]);
+  const [simplified, setSimplified] = useState<string | null>(null);
+  const session = useBlocState(AuthenticationBloc, {
+    select: (state) => (state.isLoggedIn ? `Logged in as ${state.account}` : 'Logged out'),
+  });
+  const record = (what: string) => () => setTold((list) => [...list, what]);
+  const flow = (name: string) => ({ forceClose: record(`${name} force-closed`) });
+  const openers = [
+    [
+      'sheet',
+      () => showLoginFormBottomSheet(navigator, theme, { callback: record('sheet callback') }),
+    ],
+    [
+      'widget',
+      () =>
+        showLoginFormDialog(navigator, theme, () => (
+          <LoginFormWidget openAccountFlow={flow('open account')} />
+        )),
+    ],
+    [
+      'eu-demo',
+      () =>
+        showLoginFormDialog(navigator, theme, () => (
+          <LoginFormWidgetEuDemo openEuDemoAccountFlow={flow('EU demo')} />
+        )),
+    ],
+    [
+      'vesk',
+      () =>
+        showLoginFormDialog(navigator, theme, () => (
+          <LoginFormWidgetVesk callback={record('investment callback')} />
+        )),
+    ],
+    ['simplified', () => setSimplified((shown) => (shown === null ? '2100418' : null))],
+  ] as const;
+  return (
+    <div style={{ padding: 16, fontFamily: 'Manrope', display: 'grid', gap: 8 }}>
+      <p data-testid="login-forms-demo-session">{session}</p>
+      {openers.map(([name, open]) => (
+        <button key={name} type="button" data-testid={`login-forms-open-${name}`} onClick={open}>
+          open {name}
+        </button>
+      ))}
+      <p data-testid="login-forms-demo-told">{told.join(', ')}</p>
+      {simplified !== null && <LoginFormWidgetSimplified account={simplified} />}
+    </div>
+  );
+}
+
+// The app's own root containers against the sandbox; the scope brings its own theme.
+async function openLoginFormsDemo() {
+  const preferences = await openPreferences();
+  installStateStores({ preferences, secure: null });
+  if (!injector.isMapped(CorvaneSocketService)) DependencyInjection.initialise(injector);
+  const repositories = buildAppRepositories(preferences, {
+    getDeviceId: async () => 'login-forms-demo-device',
+  });
+  return appRootEntries({ repositories, preferences }).filter((entry) => entry.type !== ThemeBloc);
+}
+
+const home = <LoginFormsHome />;
+
+function LoginFormsDemo() {
+  const entries = useOpenedOnce(openLoginFormsDemo);
+  if (entries === null) return <p data-testid="demo-loading">loading</p>;
+  return <DemoAppScope home={home} entries={entries} />;
+}
+
+export const demo: GalleryDemo = {
+  id: 'login-forms',
+  title: 'Login forms',
+  Component: LoginFormsDemo,
+};

@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import type { TapDownDetails } from '../../../../shared/view/widgets/pressable/use_press_gesture';
+import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
+import { routeForAddFavoriteOrNotification } from '../../../notifications/popup_for_add_favorite_or_notification_universal';
+
+export interface RowPopupOptions {
+  readonly instrument: Pick<Instrument, 'symbol' | 'digits'>;
+  /** Rows without a live quote offer only the favourite entry. */
+  readonly showAlertEntry: boolean;
+  readonly guestCallback: () => void;
+  /** Tablets open the alert editor as a dialog. */
+  readonly isDialog: boolean;
+}
+
+/**
+ * A quote row's touch handlers: the touch-down position is kept so that a long press opens the
+ * favourite-or-alert popup beside the finger, after one feedback pulse.
+ */
+export function useRowPopup(options: RowPopupOptions) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const touch = useRef({ x: 0, y: 0 });
+  return {
+    onTapDown: (details: TapDownDetails) => {
+      touch.current = details.globalPosition;
+    },
+    onLongPress: () => {
+      processHapticOrVibration(1);
+      void navigator.push(
+        routeForAddFavoriteOrNotification({ ...options, position: touch.current, theme }),
+      );
+    },
+  };
+}

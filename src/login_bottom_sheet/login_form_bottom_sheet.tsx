@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { LoginInputs } from '../login_screen/login_inputs';
+import { useOnceEffect } from '../platform/bloc';
+import type { NavigatorState } from '../platform/navigator/navigator_state';
+import { useNavigator } from '../platform/navigator/use_navigator';
+import { useRoute } from '../platform/navigator/use_route';
+import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
+import { AuthenticationResetContext } from '../shared/view/widgets/inputs/authentication_reset_context';
+import { CustomMovableBottomSheet } from '../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
+import { navBarHeight } from '../shared/view/widgets/movable_bottom_sheet/sheet_insets';
+import { BottomSheetCustomOverlay } from '../shared/view/widgets/routes/bottom_sheet_custom_overlay';
+import { closeRoute } from '../shared/view/widgets/routes/close_route';
+import { TextBold } from '../shared/view/widgets/text/text_styles';
+import { logScreens } from '../utils/analytics_service/analytics_service';
+import type { AccountOpeningFlow } from './account_opening_flow';
+import { messagesShown } from './login_form_frame';
+import { loginSheetLayout } from './login_sheet_layout';
+import { CompactRecoveryLine } from './recovery_link';
+import { SignInButton } from './sign_in_button';
+import { useCompactLogin } from './use_compact_login';
+
+/** Who opened the sheet: an account-opening flow to end, or a step of its own to run. */
+export type LoginSheetOpener =
+  { readonly flow: AccountOpeningFlow } | { readonly callback: () => void };
+
+function tellOpener(opener: LoginSheetOpener): void {
+  if ('flow' in opener) opener.flow.forceClose();
+  else opener.callback();
+}
+
+/** The phone's compact sign-in, in a bottom sheet that follows the keyboard. */
+export function LoginFormBottomSheet({
+  theme,
+  opener,
+}: {
+  readonly theme: CustomThemeData;
+  readonly opener: LoginSheetOpener;
+}) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const { keyboardHeight, size } = useScreenMetrics();
+  const [openingInset] = useState(navBarHeight);
+  const root = useRef<HTMLDivElement>(null);
+  const login = useCompactLogin({
+    kind: 'LoginFormBottomSheet',
+    root,
+    onClose: () => {
+      login.resetSession();
+      tellOpener(opener);
+      closeRoute(navigator, route);
+    },
+  });
+  useOnceEffect(() => logScreens('LoginBottomSheet'));
+
+  const layout = loginSheetLayout({
+    keyboardHeight,
+    openingInset,
+    messagesShown: messagesShown(login.form),
+  });
+  // The movable sheet stands on the opening inset itself; the rest is room inside it.
+  const innerInset = layout.bottomInset - openingInset;
+  return (
+    <CustomMovableBottomSheet
+      testId="login-form-sheet"
+      height={layout.height - openingInset}
+      backgroundColor={theme.body}
+      child={
+        <AuthenticationResetContext value={login.resetSession}>
+          <div
+            ref={root}
+            data-testid="login-form"
+            data-kind="LoginFormBottomSheet"
+            style={{ display: 'flex', flexDirection: 'column', paddingBottom: innerInset }}
+          >
+            <div style={{ padding: '4px 16px 16px' }}>
+              <TextBold text={login.texts.authorization} fontSize={24} color={theme.basic} />
+            </div>
+            <LoginInputs form={login.form} texts={login.texts} />
+            <CompactRecoveryLine texts={login.texts} />
+            {!layout.keyboardShown && (
+              <div style={{ paddingTop: 82, display: 'flex', justifyContent: 'center' }}>
+                <SignInButton login={login} width={size.width - 32} />
+              </div>
+            )}
+          </div>
+        </AuthenticationResetContext>
+      }
+    />
+  );
+}
+
+/** Opens the sheet over the current page, over the theme's 60 % overlay colour. */
+export function showLoginFormBottomSheet(
+  navigator: NavigatorState,
+  theme: CustomThemeData,
+  opener: LoginSheetOpener,
+): void {
+  void navigator.push(
+    new BottomSheetCustomOverlay({
+      barrierColor: theme.overlay_60,
+      durationMs: 300,
+      sheet: <LoginFormBottomSheet theme={theme} opener={opener} />,
+    }),
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode, RefObject } from 'react';
+import type { LoginForm } from '../login_screen/use_login_form';
+import type { NavigatorState } from '../platform/navigator/navigator_state';
+import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../shared/bloc/theme/theme_color';
+import { useTheme } from '../shared/bloc/theme/use_theme';
+import { CustomizedDialogWidget } from '../shared/view/widgets/dialog/customized_dialog_widget';
+import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
+import { AuthenticationResetContext } from '../shared/view/widgets/inputs/authentication_reset_context';
+import { Pressable } from '../shared/view/widgets/pressable/pressable';
+import { TextMedium } from '../shared/view/widgets/text/text_styles';
+import { showAnimatedDialog } from '../utils/crv_animated_dialog/src/animated_dialog';
+import type { LoginFormKind } from './login_form_kinds';
+import type { CompactLogin } from './use_compact_login';
+
+export const FORM_BOX_WIDTH = 366;
+export const FORM_BOX_HEIGHT = 381;
+const CLOSE_ICON = './assets/svg/icons_outline_default/outline-close-2.svg';
+
+export function messagesShown(form: LoginForm): number {
+  return Number(form.fields.accountMessage !== null) + Number(form.fields.passwordMessage !== null);
+}
+
+/** The 366 x 381 card of the tablet forms and the profile panel; fields reset the session error. */
+export function LoginFormBox({
+  kind,
+  login,
+  root,
+  children,
+}: {
+  readonly kind: LoginFormKind;
+  readonly login: CompactLogin;
+  readonly root: RefObject<HTMLDivElement | null>;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <AuthenticationResetContext value={login.resetSession}>
+      <div
+        ref={root}
+        data-testid="login-form"
+        data-kind={kind}
+        style={{
+          position: 'relative',
+          width: FORM_BOX_WIDTH,
+          height: FORM_BOX_HEIGHT,
+          borderRadius: 16,
+          overflow: 'hidden',
+          background: cssColor(theme.body),
+        }}
+      >
+        {children}
+      </div>
+    </AuthenticationResetContext>
+  );
+}
+
+/** The dialog's bar: the title and the close icon that closes the dialog. */
+export function LoginFormDialogBar({
+  title,
+  onClose,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        width: FORM_BOX_WIDTH,
+        height: 46,
+        boxSizing: 'border-box',
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <TextMedium text={title} fontSize={16} color={theme.basic} />
+      <Pressable onTap={onClose} radius={16} testId="login-form-close">
+        <SvgImageLocal path={CLOSE_ICON} width={24} height={24} color={theme.basic} />
+      </Pressable>
+    </div>
+  );
+}
+
+/** Opens a tablet form in the app's dialog frame: 300 ms, over the theme's 60 % overlay colour. */
+export function showLoginFormDialog(
+  navigator: NavigatorState,
+  theme: CustomThemeData,
+  form: () => ReactNode,
+): void {
+  void showAnimatedDialog(navigator, {
+    barrierColor: cssColor(theme.overlay_60),
+    durationMs: 300,
+    builder: () => (
+      <CustomizedDialogWidget borderRadius={24} testId="login-form-dialog">
+        {form()}
+      </CustomizedDialogWidget>
+    ),
+  });
+}
