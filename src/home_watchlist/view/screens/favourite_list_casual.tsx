@@ -1,24 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
-import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
-import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { resolveFavourites, sortFavouritesByName } from '../../utils/watchlist_symbols';
-import { ItemContent } from '../widgets/quote_row/item_content';
 import {
   InstrumentsEmptySkeleton,
   InstrumentsEmptySkeletonItem,
-  LoadingTradeItem,
-  NotAvailableTradeItem,
 } from '../widgets/quote_row/placeholder_rows';
-import { useMountedRef } from './instruments_list_casual';
 import { listSpacer } from './list_spacer';
 import { RefreshableEmptyState } from './refreshable_empty_state';
-import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
+import { FavouriteRow, useFavouriteRows } from './use_favourite_rows';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
 export interface FavouriteListCasualProps {
@@ -47,45 +39,13 @@ export function FavouriteListCasual({
   const dark = useIsDarkTheme();
   const metrics = useScreenMetrics();
   const l10n = useAppLocalizations();
-  const actions = useWatchlistActions();
-  const mounted = useMountedRef();
-  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
-  const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
   const selected = useBlocState(WatchListTabIndexBloc, { select: (state) => state.index });
-  const [refreshing, setRefreshing] = useState(false);
+  const { catalogue, rows, refreshing, reload } = useFavouriteRows({
+    tabIndex: selected,
+    isVisible,
+    sortFavourites,
+  });
   const screenWidth = metrics.size.width;
-
-  const rows = useMemo(
-    () =>
-      resolveFavourites(sortFavourites ? sortFavouritesByName(favourites) : favourites, catalogue),
-    [favourites, catalogue, sortFavourites],
-  );
-  const subscribed = useMemo(
-    () => resolveFavourites(favourites, catalogue),
-    [favourites, catalogue],
-  );
-
-  const getFavouriteQuotes = useCallback(() => {
-    actions.subscribeTab(selected, subscribed);
-    actions.loadExtraData(selected, subscribed);
-  }, [actions, selected, subscribed]);
-  // At creation and on every catalogue or favourites change, but only while this tab is shown:
-  // a hidden list's write would replace the symbols of the list on screen.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-subscribe only when the symbols change
-  useEffect(() => {
-    if (isVisible) getFavouriteQuotes();
-  }, [subscribed]);
-
-  const reload = useCallback(
-    async (isNoConnection = false) => {
-      setRefreshing(!isNoConnection);
-      getFavouriteQuotes();
-      actions.reloadCatalogue(true);
-      await wait(REFRESH_HOLD_MS);
-      if (mounted.current) setRefreshing(false);
-    },
-    [actions, getFavouriteQuotes, mounted],
-  );
 
   if (catalogue.size === 0 && !refreshing) {
     // Its pull reloads without a loading state of its own: the skeleton already shows one.
@@ -135,29 +95,20 @@ export function FavouriteListCasual({
       isVisible={isVisible}
       onRefresh={() => reload()}
       renderRow={(index) => {
-        const symbol = rows[index] ?? '';
-        const common = {
-          symbol,
-          isLast: index === rows.length - 1,
-          tabPosition,
-          spacer,
-          guestCallback,
-          screenWidth,
-        };
         if (refreshing) return <InstrumentsEmptySkeletonItem screenWidth={screenWidth} />;
-        if (symbol === '') return <div style={{ height: 58 }} />;
-        if (catalogue.size <= 1) return <LoadingTradeItem {...common} />;
-        const instrument = catalogue.get(symbol);
-        if (instrument === undefined) return <NotAvailableTradeItem {...common} />;
         return (
-          <ItemContent
-            instrument={instrument}
-            isLast={common.isLast}
-            spacer={spacer}
-            screenWidth={screenWidth}
-            tabPosition={tabPosition}
-            guestCallback={guestCallback}
-            isDialog={false}
+          <FavouriteRow
+            symbol={rows[index] ?? ''}
+            catalogue={catalogue}
+            blankHeight={58}
+            place={{
+              isLast: index === rows.length - 1,
+              tabPosition,
+              spacer,
+              guestCallback,
+              screenWidth,
+              isDialog: false,
+            }}
           />
         );
       }}

@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
-import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
-import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { pageParams } from '../../utils/page_params';
-import { resolveFavourites, sortFavouritesByName } from '../../utils/watchlist_symbols';
-import { ItemContent } from '../widgets/quote_row/item_content';
 import { ItemContentLargeDataTablet } from '../widgets/quote_row/item_content_large_data_tablet';
-import { LoadingTradeItem, NotAvailableTradeItem } from '../widgets/quote_row/placeholder_rows';
 import { ROW_HEIGHT } from '../widgets/quote_row/quote_row_geometry';
-import { useMountedRef } from './instruments_list_casual';
 import { RefreshableEmptyState } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
-import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
+import { FavouriteRow, useFavouriteRows } from './use_favourite_rows';
 
 export interface FavouriteListTabletProps {
   readonly tabIndex: number;
@@ -37,41 +29,12 @@ export function FavouriteListTablet({
 }: FavouriteListTabletProps) {
   const l10n = useAppLocalizations();
   const metrics = useScreenMetrics();
-  const actions = useWatchlistActions();
-  const mounted = useMountedRef();
-  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
-  const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
-  const [loading, setLoading] = useState(false);
-
-  const rows = useMemo(
-    () =>
-      resolveFavourites(sortFavourites ? sortFavouritesByName(favourites) : favourites, catalogue),
-    [favourites, catalogue, sortFavourites],
-  );
-  const subscribed = useMemo(
-    () => resolveFavourites(favourites, catalogue),
-    [favourites, catalogue],
-  );
-  const getFavouriteQuotes = useCallback(() => {
-    actions.subscribeTab(tabIndex, subscribed);
-    actions.loadExtraData(tabIndex, subscribed);
-  }, [actions, tabIndex, subscribed]);
-  // Only while shown: a hidden list's write would replace the symbols of the tab on screen.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-subscribe only when the symbols change
-  useEffect(() => {
-    if (isVisible) getFavouriteQuotes();
-  }, [subscribed]);
-
-  const reload = useCallback(
-    async (isNoConnection = false) => {
-      setLoading(!isNoConnection);
-      getFavouriteQuotes();
-      actions.reloadCatalogue(true);
-      await wait(REFRESH_HOLD_MS);
-      if (mounted.current) setLoading(false);
-    },
-    [actions, getFavouriteQuotes, mounted],
-  );
+  const {
+    catalogue,
+    rows,
+    refreshing: loading,
+    reload,
+  } = useFavouriteRows({ tabIndex, isVisible, sortFavourites });
 
   if (rows.length === 0 && !loading) {
     return (
@@ -85,34 +48,22 @@ export function FavouriteListTablet({
       />
     );
   }
-  const cell = (index: number, columnWidth: number) => {
-    const symbol = rows[index] ?? '';
-    const common = {
-      symbol,
-      isLast: index === rows.length - 1,
-      tabPosition: tabIndex,
-      spacer: 0,
-      guestCallback,
-      screenWidth: metrics.size.width,
-      width: columnWidth,
-    };
-    if (symbol === '') return <div style={{ height: ROW_HEIGHT }} />;
-    if (catalogue.size <= 1) return <LoadingTradeItem {...common} />;
-    const instrument = catalogue.get(symbol);
-    if (instrument === undefined) return <NotAvailableTradeItem {...common} />;
-    return (
-      <ItemContent
-        instrument={instrument}
-        isLast={common.isLast}
-        spacer={0}
-        width={columnWidth}
-        screenWidth={metrics.size.width}
-        tabPosition={tabIndex}
-        guestCallback={guestCallback}
-        isDialog
-      />
-    );
-  };
+  const cell = (index: number, columnWidth: number) => (
+    <FavouriteRow
+      symbol={rows[index] ?? ''}
+      catalogue={catalogue}
+      blankHeight={ROW_HEIGHT}
+      place={{
+        isLast: index === rows.length - 1,
+        tabPosition: tabIndex,
+        spacer: 0,
+        guestCallback,
+        screenWidth: metrics.size.width,
+        width: columnWidth,
+        isDialog: true,
+      }}
+    />
+  );
   return (
     <TabletQuoteGrid
       testId="favourite-list"

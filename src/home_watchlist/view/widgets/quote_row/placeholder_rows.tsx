@@ -9,7 +9,7 @@ import { FlagWithIcon, WatchListItemElementSkeleton } from '../quote_cells/quote
 import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
 import { useRowPopup } from './use_row_popup';
 
-interface PlaceholderRowProps {
+export interface PlaceholderRowProps {
   readonly symbol: string;
   readonly isLast: boolean;
   readonly tabPosition: number;
