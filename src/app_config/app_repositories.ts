@@ -1,7 +1,11 @@
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
+import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
+import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
+import type { TextMeasurer } from '../platform/text/text';
+import { createBrowserTextMeasurer } from '../platform/text/text_browser';
 import { AuthDeviceRepository } from '../shared/bloc/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '../shared/bloc/authorization/authentication_repository';
 import { AutoTokenRepository } from '../shared/bloc/auto_token/auto_token_repository';
@@ -9,6 +13,7 @@ import { GetDomainRepository } from '../shared/bloc/baseUrl/get_domain_repositor
 import { ExtraDataRepository } from '../shared/bloc/extraData/extra_data_repository';
 import { InstrumentsRepository } from '../shared/bloc/instruments/instruments_repository';
 import { CategoriesRepository } from '../shared/bloc/instruments_categories/categories_repository';
+import { CompanyNewsRepository } from '../shared/bloc/news/company_news_repository';
 import { NotificationRepository } from '../shared/bloc/notifications_quote/notification_repository';
 import { AppVersionRepository } from '../shared/bloc/on_start_metadata/repository/app_version/app_version_repository';
 import { ClearRepository } from '../shared/bloc/on_start_metadata/repository/clear/clear_repository';
@@ -29,6 +34,7 @@ import { GetAppVersionApiClient } from '../shared/dataproviders/api/api_get_app_
 import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_countries_client';
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
+import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
 import { AuthDeviceClient } from '../shared/dataproviders/api/auth_device_client';
 import { CabinetLoginClient } from '../shared/dataproviders/api/cabinet_login_client';
@@ -36,15 +42,22 @@ import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_
 import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
+import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
+import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
+import { GetSignalsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_signals_tags_client';
 import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storage_client';
 import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
 import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_client';
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
+import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
+import { GetPatternsTagsStorageClient } from '../shared/dataproviders/storage/get_patterns_tags_storage_client';
+import { GetSignalsTagsStorageClient } from '../shared/dataproviders/storage/get_signals_tags_storage_client';
 import { globalDioClient } from '../shared/network/global_dio_client';
 import { globalHttpClient } from '../shared/network/routing_http_client';
+import { SignalsRepository } from '../signals/bloc/repository/signals_repository';
 import { StaticConfig } from './static_config';
 
 /** What the repositories need of the device beyond the shared clients. */
@@ -60,14 +73,26 @@ function tradingApiClient(): DioApiClient {
   });
 }
 
+/** The company news take our hosts for the pictures the public site's articles point to. */
+function newsPictureDomains() {
+  return {
+    publicDomain: appSettings.brandDomains.corvane,
+    backendDomain: new URL(appSettings.defaultHosts.cdn1).host,
+  };
+}
+
 /**
  * Every repository of the app with its clients, built once, in this order. A subsystem that is
  * built later inserts its repository at its place in the list.
  */
-export function buildAppRepositories(store: PreferencesStore, device: RepositoryDevice) {
+export function buildAppRepositories(
+  store: PreferencesStore,
+  device: RepositoryDevice,
+  measurer: TextMeasurer = createBrowserTextMeasurer(),
+) {
   const trading = tradingApiAddress(appSettings);
   const content = appSettings.defaultHosts.content;
-  const cabinet = appSettings.defaultHosts.clientApi;
+  const cabinet = appSettings.defaultHosts.cabinet;
   const graphQl = graphQlAddress(appSettings);
   const lifetime = appSettings.cacheLifetimeMs;
   const http = globalHttpClient;
@@ -99,6 +124,10 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       new FaqApiClient(cabinet, http),
       new FaqStorageClient(store, lifetime),
     ),
+    companyNewsRepository: new CompanyNewsRepository(
+      new NewsApiClient(http, `${appSettings.companyNewsBase}/`),
+      { measurer, pictureDomains: newsPictureDomains() },
+    ),
     countriesRepository: new CountriesRepository(
       new GetCountriesApiClient(
         `${content}/get-countries-list?_format=json`,
@@ -118,6 +147,14 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       new GetSetFavouritesDovelanClient(graphQl, http),
       device,
     ),
+    calendarRepository: new CalendarRepository({
+      tags: new GetCalendarTagsDovelanClient(graphQl, http),
+      storage: new GetCalendarTagsStorageClient(store, lifetime),
+    }),
+    patternsRepository: new PatternsRepository({
+      tags: new GetPatternsTagsDovelanClient(graphQl, http),
+      storage: new GetPatternsTagsStorageClient(store, lifetime),
+    }),
     partcodeRepository: new PartcodeRepository(
       {
         api: new GetPartcodeApiClient(content, http, appSettings.regionToken),
@@ -131,6 +168,10 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     ),
     clearRepository: new ClearRepository(new ClearStorageClient(store)),
     filterSettingsRepository: new FilterSettingsRepository(store),
+    signalsRepository: new SignalsRepository({
+      tags: new GetSignalsTagsDovelanClient(graphQl, http),
+      storage: new GetSignalsTagsStorageClient(store, lifetime),
+    }),
     getAffcodesRepository: new GetAffcodesRepository(new GetAffcodesClient(trading, http)),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
   };

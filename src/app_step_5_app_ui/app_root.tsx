@@ -1,18 +1,30 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { StaticConfig } from '../app_config/static_config';
-import { AppLoaderServicesProvider } from '../app_loader/app_loader_services';
+import {
+  type AppLoaderServices,
+  AppLoaderServicesProvider,
+} from '../app_loader/app_loader_services';
 import {
   browserCanVibrate,
   createBrowserNativeStartValues,
 } from '../app_loader/native_start_values/native_start_values_browser';
-import { MultiBlocProvider, useBlocState } from '../platform/bloc';
+import { VeskBloc } from '../guest_home/mode/vesk_bloc';
+import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
+import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
 import type { Screen } from '../platform/screen/screen';
 import { ScreenProvider } from '../platform/screen/screen_context';
 import type { PreferencesStore } from '../platform/storage/storage';
+import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceManualFixEvent } from '../shared/bloc/auth_device/auth_device_event';
+import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import {
+  OnStartMetadataAssignSafeInsetTop,
+  OnStartMetadataAssignSaveIndicators,
+} from '../shared/bloc/on_start_metadata/on_start_metadata_event';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
@@ -39,6 +51,36 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
   );
 }
 
+interface LoaderServicesScopeProps {
+  readonly screen: Screen;
+  readonly preferences: PreferencesStore;
+  readonly repositories: AppRepositories;
+  readonly children: ReactNode;
+}
+
+/** The loader reads the device and tells the root tree's containers what it found. */
+function LoaderServicesScope({
+  screen,
+  preferences,
+  repositories,
+  children,
+}: LoaderServicesScopeProps) {
+  const vesk = useBloc(VeskBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const authDevice = useBloc(AuthDeviceBloc);
+  const [services] = useState<AppLoaderServices>(() => ({
+    preferences,
+    nativeStartValues: createBrowserNativeStartValues({ screen, canVibrate: browserCanVibrate }),
+    sendDisableSoketProfit: (disableSoketProfit) =>
+      authDevice.add(new AuthDeviceManualFixEvent({ disableSoketProfit })),
+    sendSafeInsetTop: (inset) => metadata.add(new OnStartMetadataAssignSafeInsetTop(inset)),
+    sendSaveIndicators: (enabled) => metadata.add(new OnStartMetadataAssignSaveIndicators(enabled)),
+    sendIncreaseAppCounter: () => vesk.add(new VeskIncreaseAppCounter()),
+    readSaveIndicators: () => repositories.filterSettingsRepository.getValueSaveIndicators(),
+  }));
+  return <AppLoaderServicesProvider services={services}>{children}</AppLoaderServicesProvider>;
+}
+
 /** The frame with the platform services of the running device. */
 export function AppRoot({ screen, preferences, repositories, debugAccounts }: AppRootProps) {
   const deviceType = StaticConfig.appDeviceType;
@@ -49,21 +91,21 @@ export function AppRoot({ screen, preferences, repositories, debugAccounts }: Ap
     systemBars: createBrowserSystemBars(),
     systemBack: createBrowserSystemBack(),
   }));
-  const [loaderServices] = useState(() => ({
-    preferences,
-    nativeStartValues: createBrowserNativeStartValues({ screen, canVibrate: browserCanVibrate }),
-  }));
   return (
     <ScreenProvider screen={screen}>
       <MultiBlocProvider entries={entries}>
         <ThemeScope>
-          <AppLoaderServicesProvider services={loaderServices}>
+          <LoaderServicesScope
+            screen={screen}
+            preferences={preferences}
+            repositories={repositories}
+          >
             <PlayerOrientationLockContext.Provider value={services.orientationLock}>
               <InternetCheckerWrapper>
                 <LocalizedAppUI deviceType={deviceType} services={services} />
               </InternetCheckerWrapper>
             </PlayerOrientationLockContext.Provider>
-          </AppLoaderServicesProvider>
+          </LoaderServicesScope>
         </ThemeScope>
       </MultiBlocProvider>
     </ScreenProvider>

@@ -1,5 +1,8 @@
 import type { AppRepositories } from '../app_config/app_repositories';
+import type { ProvidedType } from '../platform/bloc';
 import { createMemoryPreferences } from '../platform/storage/storage_fake';
+import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import {
   appRootEntries,
   profitTradeOf,
@@ -27,6 +30,7 @@ describe('appRootEntries', () => {
       'InstrumentsBloc E',
       'AuthenticationBloc E',
       'TradesBloc E',
+      'CompanyNewsBloc E',
       'AutoTokenBloc E',
       'UserBloc E',
       'BaseUrlBloc E',
@@ -52,8 +56,80 @@ describe('appRootEntries', () => {
       'FontSizeNewsCubit L',
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
+      'OnStartMetadataBloc E',
       'CoreDataBaseBloc L',
     ]);
+  });
+});
+
+describe('the start-up metadata entry', () => {
+  it('loads in the language the locale holds when it is created', async () => {
+    const calls: string[] = [];
+    const answer =
+      <T>(name: string, value: T) =>
+      async (lang?: string) => {
+        calls.push(lang === undefined ? name : `${name}(${lang})`);
+        return value;
+      };
+    const switches = {
+      getValueSaveIndicators: answer('saveIndicators', false),
+      getValueAnalyticsFilter: answer('analyticsFilter', false),
+      getValueCalendarFilter: answer('calendarFilter', false),
+      getValuePatternsFilter: answer('patternsFilter', false),
+      getValueSignalsFilter: answer('signalsFilter', false),
+    };
+    const repositories = {
+      appVersionRepository: { getAppVersion: answer('appVersion', { status: 'ok' }) },
+      calendarRepository: {
+        getCalendarImportanceTags: answer('importance', []),
+        getCalendarCountryTags: answer('calendarCountries', []),
+      },
+      clearRepository: { clear: answer('clear', true) },
+      countriesRepository: { getCountries: answer('countries', []) },
+      eluaRepository: {
+        getAgreementNdb: answer('ndb', ''),
+        getAgreementSwap: answer('swap', ''),
+      },
+      faqRepository: { getFaq: answer('faq', ''), getFaqEU: answer('faqEU', '') },
+      filterSettingsRepository: switches,
+      partcodeRepository: { getPartcode: answer('partcode', 'cvapp01') },
+      patternsRepository: {
+        getPatternsFigures: answer('figures', []),
+        getPatternsInstruments: answer('patternInstruments', []),
+        getPatternsTimeFrames: answer('timeFrames', []),
+        getPatternsTrendDirections: answer('directions', []),
+        getPatternsTrendStrengths: answer('strengths', []),
+      },
+      signalsRepository: {
+        getSignalsInstruments: answer('signalInstruments', []),
+        getSignalsCmds: answer('cmds', []),
+      },
+      notificationRepository: { getDeviceId: answer('deviceId', 'device-1') },
+    } as unknown as AppRepositories;
+    const locale = { state: { locale: 'de' }, stream: { listen: () => ({ cancel() {} }) } };
+    const entry = appRootEntries({ repositories, preferences: createMemoryPreferences() }).find(
+      (each) => each.type === OnStartMetadataBloc,
+    );
+    if (entry === undefined || !('create' in entry)) throw new Error('no metadata entry');
+    const lookup = <T>(type: ProvidedType<T>): T => {
+      if (type !== (LocaleCubit as unknown)) throw new Error(`unexpected lookup ${type.name}`);
+      return locale as T;
+    };
+    const bloc = entry.create(lookup) as OnStartMetadataBloc;
+    await vi.waitFor(() => expect(bloc.state.appVersionObject).not.toBeNull());
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'countries(en)',
+        'countries(de)',
+        'faq(de)',
+        'calendarCountries(de)',
+        'figures(de)',
+        'signalInstruments(de)',
+        'appVersion(de)',
+      ]),
+    );
+    expect(bloc.state.isError).toBe(false);
+    await bloc.close();
   });
 });
 

@@ -37,8 +37,14 @@ import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
 import { InstrumentsEvent } from '../shared/bloc/instruments/instruments_event';
 import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories_bloc';
+import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
 import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
+import {
+  buildTimePackageInfo,
+  readReleaseSettings,
+} from '../shared/bloc/on_start_metadata/app_package_info';
+import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import type { ProfitTrade } from '../shared/bloc/quotes/profit_trade';
 import { QuotesBloc } from '../shared/bloc/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '../shared/bloc/quotes/subscribed_instruments';
@@ -174,6 +180,11 @@ export function appRootEntries({
           subscriptions: subscribedInstrumentsOf(preferences),
           sockets: () => injector.get(CorvaneSocketService),
         }),
+    }),
+    providerEntry({
+      type: CompanyNewsBloc,
+      lazy: false,
+      create: () => new CompanyNewsBloc(r.companyNewsRepository),
     }),
     providerEntry({
       type: AutoTokenBloc,
@@ -321,6 +332,28 @@ export function appRootEntries({
           instrumentsBloc: lookup(InstrumentsBloc),
           quotesBloc: lookup(QuotesBloc),
           tradesBloc: lookup(TradesBloc),
+        }),
+    }),
+    providerEntry({
+      type: OnStartMetadataBloc,
+      lazy: false,
+      // Starts its first load itself, in the language the locale holds now.
+      create: (lookup) =>
+        new OnStartMetadataBloc({
+          appVersion: r.appVersionRepository,
+          calendar: r.calendarRepository,
+          clear: r.clearRepository,
+          countries: r.countriesRepository,
+          elua: r.eluaRepository,
+          faq: r.faqRepository,
+          filters: r.filterSettingsRepository,
+          locale: lookup(LocaleCubit),
+          partcode: r.partcodeRepository,
+          patterns: r.patternsRepository,
+          signals: r.signalsRepository,
+          packageInfo: buildTimePackageInfo(import.meta.env),
+          deviceIdentifier: r.notificationRepository,
+          release: readReleaseSettings(import.meta.env),
         }),
     }),
     providerEntry({

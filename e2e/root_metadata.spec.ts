@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import type { RecordedRequest } from '../sandbox/server/request_record';
+import { expect, test } from './support/tagged_client';
+
+const OPENING_ROUTES = [
+  '/open_account_casual_real',
+  '/open_account_tablet_real',
+  '/open_account_eu_demo_casual',
+  '/open_account_eu_demo_tablet',
+];
+
+/** What the start-up metadata asks the sandbox for, one name per request. */
+function metadataCallOf(request: RecordedRequest): string | null {
+  if (request.role === 'content' && request.method === 'POST' && request.path === '/graphql') {
+    const body = request.body.kind === 'json' ? request.body.value : null;
+    const name =
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>).operationName
+        : null;
+    return typeof name === 'string' ? `graphql ${name}` : null;
+  }
+  const path = request.path.replace(/^\/+/, '/');
+  if (path === '/get-countries-list') return `countries ${request.query._lang ?? ''}`;
+  if (path === '/get-app-version') return 'app version';
+  if (path === '/get-partcode-user') return 'partner code';
+  if (path.startsWith('/api/ClientCabinetFavourite/')) return path.split('/').at(-1) ?? null;
+  return null;
+}
+
+async function openHome(page: Page, tablet: boolean) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(tablet ? 'guest-home-tablet' : 'guest-home-casual')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test('the root tree loads the start-up metadata, and the sign-in prompt opens an account', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const tablet = testInfo.project.name === 'tablet';
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const missingRoutes: string[] = [];
+  page.on('console', (message) => {
+    const named = /no route for the name "([^"]*)"/.exec(message.text());
+    if (named?.[1] !== undefined) missingRoutes.push(named[1]);
+  });
+  await openHome(page, tablet);
+
+  const calls = async () =>
+    (await controls.requests({ client: clientTag }))
+      .map(metadataCallOf)
+      .filter((call): call is string => call !== null);
+  const expected = [
+    'countries en',
+    'GetAgreements',
+    'GetFaq',
+    'GetFaqEU',
+    'graphql economicCalendarImportance',
+    'graphql economicCalendarCountries',
+    'graphql technicalAnalysisFigures',
+    'graphql technicalAnalysisInstruments',
+    'graphql technicalAnalysisTimeFrames',
+    'graphql technicalAnalysisTrendDirection',
+    'graphql signalsInstrumentsQuery',
+    'app version',
+  ];
+  await expect.poll(calls, { timeout: 15_000 }).toEqual(expect.arrayContaining(expected));
+  // Both country lists: the English one and the UI language's (English here too).
+  expect((await calls()).filter((call) => call === 'countries en').length).toBeGreaterThanOrEqual(
+    2,
+  );
+
+  // The app version is the pass's last load; the state follows on the same task.
+  await page.waitForTimeout(500);
+  await page.getByTestId('watchlist-bell').first().tap();
+  await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
+  await page.screenshot({
+    path: testInfo.outputPath(`sign-in-prompt-${testInfo.project.name}.png`),
+  });
+  await page.getByTestId('sign-in-prompt-registration').tap();
+  await expect.poll(() => missingRoutes.length).toBeGreaterThan(0);
+  expect(missingRoutes).not.toContain('/service_not_available');
+  expect(OPENING_ROUTES).toContain(missingRoutes.at(-1));
+});

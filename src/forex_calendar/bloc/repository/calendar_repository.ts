@@ -1,0 +1,51 @@
+import { createLogger } from '../../../platform/logger/logger';
+import type { GetCalendarTagsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_calendar_tags_client';
+import { cachedTagList } from '../../../shared/dataproviders/storage/cached_tag_list';
+import type { GetCalendarTagsStorageClient } from '../../../shared/dataproviders/storage/get_calendar_tags_storage_client';
+import { CalendarCountryItem } from '../models/calendar_country_item';
+import { CalendarImportanceItem } from '../models/calendar_importance_item';
+
+const log = createLogger('CALENDAR');
+
+export interface CalendarRepositoryClients {
+  readonly tags: Pick<
+    GetCalendarTagsDovelanClient,
+    'getCalendarCountryTags' | 'getCalendarImportanceTags'
+  >;
+  readonly storage: Pick<
+    GetCalendarTagsStorageClient,
+    | 'fetchCalendarCountryTagsFromStorage'
+    | 'addCalendarCountryTagsToStorage'
+    | 'fetchCalendarImportanceTagsFromStorage'
+    | 'addCalendarImportanceTagsToStorage'
+  >;
+}
+
+/** The calendar's filter vocabularies, cached per language. */
+export class CalendarRepository {
+  constructor(private readonly clients: CalendarRepositoryClients) {}
+
+  getCalendarCountryTags(langCode: string): Promise<CalendarCountryItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchCalendarCountryTagsFromStorage(langCode),
+      write: (text) => storage.addCalendarCountryTagsToStorage(langCode, text),
+      decode: CalendarCountryItem.fromJson,
+      load: () => tags.getCalendarCountryTags(langCode),
+      log,
+      missLine: 'calendar error',
+    });
+  }
+
+  getCalendarImportanceTags(langCode: string): Promise<CalendarImportanceItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchCalendarImportanceTagsFromStorage(langCode),
+      write: (text) => storage.addCalendarImportanceTagsToStorage(langCode, text),
+      decode: CalendarImportanceItem.fromJson,
+      load: () => tags.getCalendarImportanceTags(langCode),
+      log,
+      missLine: 'calendar error',
+    });
+  }
+}

@@ -1,0 +1,137 @@
+import { createLogger } from '../../../platform/logger/logger';
+import type { GetPatternsTagsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_patterns_tags_client';
+import {
+  type DovelanQueryResult,
+  rootList,
+} from '../../../shared/dataproviders/graphql/dovelan_query';
+import { cachedTagList } from '../../../shared/dataproviders/storage/cached_tag_list';
+import type { GetPatternsTagsStorageClient } from '../../../shared/dataproviders/storage/get_patterns_tags_storage_client';
+import {
+  builtInTrendStrengths,
+  PatternsFiguresItem,
+  PatternsInstrumentsItem,
+  PatternsTimeFramesItem,
+  PatternsTrendDirectionsItem,
+  PatternsTrendStrengthsItem,
+} from '../models/patterns_tag_items';
+
+const log = createLogger('PATTERNS');
+
+export interface PatternsRepositoryClients {
+  readonly tags: Pick<
+    GetPatternsTagsDovelanClient,
+    | 'getPatternsFigures'
+    | 'getPatternsInstruments'
+    | 'getPatternsTimeFrames'
+    | 'getPatternsTrendDirections'
+  >;
+  readonly storage: Pick<
+    GetPatternsTagsStorageClient,
+    | 'fetchPatternsFiguresFromStorage'
+    | 'addPatternsFiguresToStorage'
+    | 'fetchPatternsInstrumentsFromStorage'
+    | 'addPatternsInstrumentsToStorage'
+    | 'fetchPatternsTimeFramesFromStorage'
+    | 'addPatternsTimeFramesToStorage'
+    | 'fetchPatternsTrendDirectionsFromStorage'
+    | 'addPatternsTrendDirectionsToStorage'
+    | 'fetchPatternsTrendStrengthsFromStorage'
+    | 'addPatternsTrendStrengthsToStorage'
+  >;
+}
+
+/** The service's list under `field`, each element read by `decode`. */
+async function fetched<T>(
+  query: Promise<DovelanQueryResult>,
+  field: string,
+  decode: (json: unknown) => T,
+): Promise<T[]> {
+  return rootList(await query, field).map(decode);
+}
+
+/** The five vocabularies of the pattern filters; instruments and time frames are language-free. */
+export class PatternsRepository {
+  constructor(private readonly clients: PatternsRepositoryClients) {}
+
+  getPatternsFigures(lang: string): Promise<PatternsFiguresItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchPatternsFiguresFromStorage(lang),
+      write: (text) => storage.addPatternsFiguresToStorage(lang, text),
+      decode: PatternsFiguresItem.fromJson,
+      encode: PatternsFiguresItem.toJson,
+      load: () =>
+        fetched(
+          tags.getPatternsFigures(lang),
+          'technicalAnalysisFigures',
+          PatternsFiguresItem.fromJson,
+        ),
+      log,
+      missLine: 'get patterns figures error',
+    });
+  }
+
+  getPatternsInstruments(): Promise<PatternsInstrumentsItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchPatternsInstrumentsFromStorage(),
+      write: (text) => storage.addPatternsInstrumentsToStorage(text),
+      decode: PatternsInstrumentsItem.fromJson,
+      load: () =>
+        fetched(
+          tags.getPatternsInstruments(),
+          'technicalAnalysisInstruments',
+          PatternsInstrumentsItem.fromJson,
+        ),
+      log,
+      missLine: 'get patterns instruments error',
+    });
+  }
+
+  getPatternsTimeFrames(): Promise<PatternsTimeFramesItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchPatternsTimeFramesFromStorage(),
+      write: (text) => storage.addPatternsTimeFramesToStorage(text),
+      decode: PatternsTimeFramesItem.fromJson,
+      load: () =>
+        fetched(
+          tags.getPatternsTimeFrames(),
+          'technicalAnalysisTimeFrames',
+          PatternsTimeFramesItem.fromJson,
+        ),
+      log,
+      missLine: 'get patterns timeframes error',
+    });
+  }
+
+  getPatternsTrendDirections(lang: string): Promise<PatternsTrendDirectionsItem[]> {
+    const { tags, storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchPatternsTrendDirectionsFromStorage(lang),
+      write: (text) => storage.addPatternsTrendDirectionsToStorage(lang, text),
+      decode: PatternsTrendDirectionsItem.fromJson,
+      load: () =>
+        fetched(
+          tags.getPatternsTrendDirections(lang),
+          'technicalAnalysisTrendDirection',
+          PatternsTrendDirectionsItem.fromJson,
+        ),
+      log,
+      missLine: 'get patterns trend directions error',
+    });
+  }
+
+  /** Never asks the service and never fails. */
+  getPatternsTrendStrengths(lang: string): Promise<PatternsTrendStrengthsItem[]> {
+    const { storage } = this.clients;
+    return cachedTagList({
+      read: () => storage.fetchPatternsTrendStrengthsFromStorage(lang),
+      write: (text) => storage.addPatternsTrendStrengthsToStorage(lang, text),
+      decode: PatternsTrendStrengthsItem.fromJson,
+      load: async () => builtInTrendStrengths(lang),
+      log,
+      missLine: 'get patterns trend strengths error',
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
+import type { DovelanQueryResult } from '../../../shared/dataproviders/graphql/dovelan_query';
+import { GetSignalsTagsStorageClient } from '../../../shared/dataproviders/storage/get_signals_tags_storage_client';
+import { SignalsRepository } from './signals_repository';
+
+function repositoryWith(instruments: DovelanQueryResult) {
+  const store = createMemoryPreferences();
+  const repository = new SignalsRepository({
+    tags: { getSignalsInstruments: async () => instruments },
+    storage: new GetSignalsTagsStorageClient(store, 1_633_824_000),
+  });
+  return { repository, store };
+}
+
+describe('SignalsRepository', () => {
+  it('gives the built-in order types and stores them per language', async () => {
+    const { repository, store } = repositoryWith({ data: null, errors: [], exception: null });
+    expect(await repository.getSignalsCmds('de')).toEqual([
+      { name: 'buy', id: '4' },
+      { name: 'sell', id: '5' },
+    ]);
+    await vi.waitFor(() => expect(store.getString('SignalsCmds_de')).not.toBeNull());
+  });
+
+  it('reads the instrument tags of the reply, and fails when it has none', async () => {
+    const listed = repositoryWith({
+      data: { signalsInstruments: [{ name: 'EURUSD', description: null }] },
+      errors: [],
+      exception: null,
+    });
+    expect(await listed.repository.getSignalsInstruments('en')).toEqual([
+      { name: 'EURUSD', description: '' },
+    ]);
+    const failed = repositoryWith({
+      data: null,
+      errors: [{ message: 'bad lang' }],
+      exception: null,
+    });
+    await expect(failed.repository.getSignalsInstruments('err')).rejects.toThrow('bad lang');
+  });
+});
