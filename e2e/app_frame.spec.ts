@@ -18,9 +18,7 @@ async function openLoader(page: Page, showOnboarding: 'absent' | 'false'): Promi
 }
 
 const homeOf = (projectName: string) =>
-  projectName === 'tablet'
-    ? { route: '/guest_tablet', testId: 'guest-home-tablet' }
-    : { route: '/guest_casual', testId: 'guest-home-casual' };
+  projectName === 'tablet' ? { testId: 'guest-home-tablet' } : { testId: 'guest-home-casual' };
 
 test('the loader plays its splash and, while onboarding has no screen, leads to the home', async ({
   page,
@@ -39,8 +37,8 @@ test('with onboarding done the loader leads to the home shell after 2.1 s', asyn
 }, testInfo) => {
   const home = homeOf(testInfo.project.name);
   const shownAt = await openLoader(page, 'false');
-  const loader = page.getByTestId('app-loader');
-  await expect(loader).toHaveAttribute('data-hand-over', home.route, { timeout: 5000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+  // The home replaces the loader at once on this road, so the home itself marks the hand-over.
   await expect(page.getByTestId(home.testId)).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+  await expect(page.getByTestId('app-loader')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
 
 function liveQuotesDemo(page: Page) {
   return {
@@ -30,7 +31,7 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
   test.setTimeout(90_000);
   const scripts = new TickScriptClient(baseURL ?? '');
   const demo = liveQuotesDemo(page);
-  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
+  await withSandboxLock('ticks', baseURL ?? '', async () => {
     try {
       await scripts.quiet('EURUSD');
       await demo.open();
@@ -91,7 +92,7 @@ test('the profit table passes through the real quotes worker', async ({
 }, testInfo) => {
   const demo = liveQuotesDemo(page);
   // Opening the demo loads the catalogue, which must not take another test's injected reply.
-  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
+  await withSandboxLock('ticks', baseURL ?? '', async () => {
     await demo.open();
     const rows = page.getByTestId(/^profit-row-\d+$/);
     await expect(rows).toHaveCount(9);
@@ -104,39 +105,37 @@ test('the profit table passes through the real quotes worker', async ({
 test('after a reload the catalogue shows before any request; a failed clean load keeps the placeholder with isError', async ({
   page,
   baseURL,
+  clientTag,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   const demo = liveQuotesDemo(page);
   const count = USA2_INSTRUMENTS.length;
-  await withSandboxLock('live-quotes', baseURL ?? '', async () => {
-    try {
-      await demo.open();
-      await expect(demo.catalogue).toHaveText(`ready: ${count} instruments`);
-      // The store writes through without being awaited: wait until the copy is in.
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            Object.keys(localStorage).some((key) => key.includes('instrumentsBloc')),
-          ),
-        )
-        .toBe(true);
+  await withSandboxLock('ticks', baseURL ?? '', async () => {
+    await demo.open();
+    await expect(demo.catalogue).toHaveText(`ready: ${count} instruments`);
+    // The store writes through without being awaited: wait until the copy is in.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).some((key) => key.includes('instrumentsBloc')),
+        ),
+      )
+      .toBe(true);
 
-      await controls.inject({
-        role: 'webTrader',
-        method: 'GET',
-        path: '/api/public/quotes/list',
-        status: 500,
-        body: { error: 'Service unavailable' },
-        times: 1,
-        delayMs: 1500,
-      });
-      await page.reload();
-      await expect(demo.beforeRequest).toHaveText(`Before any request: ${count} instruments`);
-      await expect(demo.catalogue).toHaveText('loading: 1 placeholder');
-      await expect(demo.catalogue).toHaveText('error: 1 placeholder', { timeout: 10_000 });
-      await page.screenshot({ path: testInfo.outputPath('live-quotes-failed-load.png') });
-    } finally {
-      await controls.clearInjections();
-    }
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/public/quotes/list',
+      status: 500,
+      body: { error: 'Service unavailable' },
+      times: 1,
+      delayMs: 1500,
+      client: clientTag,
+    });
+    await page.reload();
+    await expect(demo.beforeRequest).toHaveText(`Before any request: ${count} instruments`);
+    await expect(demo.catalogue).toHaveText('loading: 1 placeholder');
+    await expect(demo.catalogue).toHaveText('error: 1 placeholder', { timeout: 10_000 });
+    await page.screenshot({ path: testInfo.outputPath('live-quotes-failed-load.png') });
   });
 });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expect, test } from './support/tagged_client';
 
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#price-alerts');
@@ -35,6 +36,7 @@ const rowSymbols = (page: Page) =>
 test('alerts keep the stored order through create, cancel and delete; an empty recover closes all', async ({
   page,
   baseURL,
+  clientTag,
 }, testInfo) => {
   await openDemo(page);
   await expect(page.getByTestId('alerts-empty')).toBeVisible();
@@ -67,6 +69,7 @@ test('alerts keep the stored order through create, cancel and delete; an empty r
     status: 200,
     body: { status: 'ok', result: [] },
     times: 1,
+    client: clientTag,
   });
   await page.getByTestId('alert-check').tap();
   await expect(page.getByTestId('alert-status-GBPUSD')).toHaveText('closed');

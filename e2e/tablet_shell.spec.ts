@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expect, test } from './support/tagged_client';
 
 // The web build keeps preferences in localStorage under the plugin's prefix.
 const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';
@@ -60,22 +61,28 @@ test('the rail collapses to 72 and expands to 320; a second toggle within 200 ms
 test('leaving the first item unsubscribes 50 ms later and coming back subscribes', async ({
   page,
   baseURL,
+  clientTag: client,
 }) => {
   const sandbox = new SandboxControlsClient(baseURL ?? '');
+  // Only this page's requests since `since` count; the record is shared with other tests.
+  let since = 0;
+  const mark = async () => {
+    since = (await sandbox.requests({ client })).at(-1)?.seq ?? 0;
+  };
   const shell = await openShell(page);
   await expect(page.getByTestId('watchlist-page')).toBeVisible();
   // The watchlist subscribes its start tab first; only what the rail sends matters here.
   await expect
-    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe' })).length)
+    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe', client, since })).length)
     .toBeGreaterThan(0);
-  await sandbox.clearRequests();
+  await mark();
 
   await shell.item(1).tap();
   await expect(shell.pageArea).toHaveAttribute('data-page', 'ideas');
   await expect
-    .poll(async () => (await sandbox.requests({ event: 'tick:unsubscribe' })).length)
+    .poll(async () => (await sandbox.requests({ event: 'tick:unsubscribe', client, since })).length)
     .toBe(1);
-  const [unsubscribe] = await sandbox.requests({ event: 'tick:unsubscribe' });
+  const [unsubscribe] = await sandbox.requests({ event: 'tick:unsubscribe', client, since });
   const body = (unsubscribe?.body as { value?: { symbols?: string[] } } | undefined)?.value;
   expect(body).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
   expect(body?.symbols?.length).toBeGreaterThan(0);
@@ -83,17 +90,17 @@ test('leaving the first item unsubscribes 50 ms later and coming back subscribes
   // Between the other items nothing more is sent.
   await shell.item(3).tap();
   await expect(shell.pageArea).toHaveAttribute('data-page', 'services');
-  await sandbox.clearRequests();
+  await mark();
   await shell.item(0).tap();
   await expect(page.getByTestId('watchlist-page')).toBeVisible();
   await expect
-    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe' })).length)
+    .poll(async () => (await sandbox.requests({ event: 'tick:subscribe', client, since })).length)
     .toBeGreaterThan(0);
-  const subscribes = await sandbox.requests({ event: 'tick:subscribe' });
+  const subscribes = await sandbox.requests({ event: 'tick:subscribe', client, since });
   expect(subscribes[0]?.body).toMatchObject({
     value: { server: 'Usa2', accountType: 'Standard' },
   });
-  expect(await sandbox.requests({ event: 'tick:unsubscribe' })).toEqual([]);
+  expect(await sandbox.requests({ event: 'tick:unsubscribe', client, since })).toEqual([]);
 });
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -36,6 +36,9 @@ async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: numbe
     finger += direction * Math.min(10, Math.max(1, remaining));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   }
+  // The finger rests before it lifts, so a slow page under load sees no fling.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -213,7 +216,7 @@ test.describe('phone watchlist', () => {
     const scripts = new TickScriptClient(baseURL ?? '');
     const demo = watchlist(page);
     const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
-    await withSandboxLock('watchlist', baseURL ?? '', async () => {
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
       try {
         await scripts.quiet('EURUSD');
         await demo.open();
@@ -341,7 +344,7 @@ test.describe('tablet watchlist', () => {
     await page.screenshot({ path: testInfo.outputPath('watchlist-tablet.png') });
 
     // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
-    await withSandboxLock('watchlist', baseURL ?? '', async () => {
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
       const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
       await demo.tab('Forex').tap();
       await demo.tab('Metals').tap();
@@ -381,7 +384,7 @@ test.describe('phone watchlist pages', () => {
     const cdp = await page.context().newCDPSession(page);
     await demo.open();
     await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
-    await withSandboxLock('watchlist', baseURL ?? '', async () => {
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
       const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
       const point = (x: number) => [{ x, y: 600, id: 1 }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });

@@ -40,6 +40,7 @@ export const injectRequest = z.object({
   headers: z.record(z.string(), z.string()).optional(),
   times: z.number().int().positive().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
+  client: z.string().optional(),
 });
 
 export const tokenRequest = z.object({

@@ -14,6 +14,8 @@ export interface InjectionSpec {
   /** How many requests it answers; every matching request until a reset when absent. */
   readonly times?: number;
   readonly delayMs?: number;
+  /** Only requests from this test page's client tag; every client when absent. */
+  readonly client?: string;
 }
 
 interface Injection {
@@ -39,7 +41,13 @@ export class InjectionStore {
   }
 
   /** The reply for a request, using up one of its times; undefined when none applies. */
-  take(role: SandboxRole, hostSet: HostSet | null, method: string, path: string) {
+  take(
+    role: SandboxRole,
+    hostSet: HostSet | null,
+    method: string,
+    path: string,
+    client: string | null = null,
+  ) {
     const wanted = method === 'HEAD' ? 'GET' : method;
     const found = this.injections.find(
       ({ injection, remaining }) =>
@@ -47,7 +55,8 @@ export class InjectionStore {
         injection.role === role &&
         (injection.hostSet === undefined || injection.hostSet === hostSet) &&
         injection.method === wanted &&
-        injection.path === path,
+        injection.path === path &&
+        (injection.client === undefined || injection.client === client),
     );
     if (found === undefined) return undefined;
     found.remaining -= 1;

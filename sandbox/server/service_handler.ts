@@ -71,7 +71,13 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
         accepted: null,
         client: clientTagOf(req.headers),
       });
-      const injected = state.injections.take(service.role, service.hostSet, method, url.pathname);
+      const injected = state.injections.take(
+        service.role,
+        service.hostSet,
+        method,
+        url.pathname,
+        clientTagOf(req.headers),
+      );
       if (injected !== undefined) {
         await sendInjected(res, injected);
         return;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
@@ -21,63 +21,40 @@ import type { WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
 
+/** `record`, or the one kept from an earlier render while every value of it is the same. */
+function useKeptWhileSame<T extends object>(record: T): T {
+  const [kept, setKept] = useState(record);
+  const same = Object.entries(record).every(
+    ([key, value]) => (kept as Record<string, unknown>)[key] === value,
+  );
+  if (!same) setKept(record);
+  return same ? kept : record;
+}
+
 /**
  * The wrappers' containers from the root tree. The service-message, balance, trade-event and
  * feed containers join here when their subsystems add them to the tree.
  */
 export function useWrapperContainers(): WrapperContainers {
-  const authentication = useBloc(AuthenticationBloc);
-  const instruments = useBloc(InstrumentsBloc);
-  const user = useBloc(UserBloc);
-  const locale = useBloc(LocaleCubit);
-  const trades = useBloc(TradesBloc);
-  const quotes = useBloc(QuotesBloc);
-  const extradata = useBloc(ExtradataBloc);
-  const watchListTabIndex = useBloc(WatchListTabIndexBloc);
-  const watchlistTabs = useBloc(WatchlistTabsBloc);
-  const favourites = useBloc(FavouritesBloc);
-  const categories = useBloc(CategoriesBloc);
-  const autoToken = useBloc(AutoTokenBloc);
-  const chartServer = useBloc(ChartServerBloc);
-  const appLifecycle = useBloc(AppLifecycleStateBloc);
-  const theme = useBloc(ThemeBloc);
+  const found = useKeptWhileSame({
+    authentication: useBloc(AuthenticationBloc),
+    instruments: useBloc(InstrumentsBloc),
+    user: useBloc(UserBloc),
+    locale: useBloc(LocaleCubit),
+    trades: useBloc(TradesBloc),
+    quotes: useBloc(QuotesBloc),
+    extradata: useBloc(ExtradataBloc),
+    watchListTabIndex: useBloc(WatchListTabIndexBloc),
+    watchlistTabs: useBloc(WatchlistTabsBloc),
+    favourites: useBloc(FavouritesBloc),
+    categories: useBloc(CategoriesBloc),
+    autoToken: useBloc(AutoTokenBloc),
+    chartServer: useBloc(ChartServerBloc),
+    appLifecycle: useBloc(AppLifecycleStateBloc),
+    theme: useBloc(ThemeBloc),
+  });
   return useMemo(
-    () => ({
-      authentication,
-      instruments,
-      user,
-      locale,
-      trades,
-      quotes,
-      extradata,
-      watchListTabIndex,
-      watchlistTabs,
-      favourites,
-      categories,
-      autoToken,
-      chartServer,
-      appLifecycle,
-      theme,
-      sockets: socketService,
-      ideasFeeds: [],
-      serviceFeeds: [],
-    }),
-    [
-      authentication,
-      instruments,
-      user,
-      locale,
-      trades,
-      quotes,
-      extradata,
-      watchListTabIndex,
-      watchlistTabs,
-      favourites,
-      categories,
-      autoToken,
-      chartServer,
-      appLifecycle,
-      theme,
-    ],
+    () => ({ ...found, sockets: socketService, ideasFeeds: [], serviceFeeds: [] }),
+    [found],
   );
 }

@@ -6,6 +6,7 @@ import { NavigatorStack } from '../../platform/navigator/navigator_stack';
 import { NavigatorState } from '../../platform/navigator/navigator_state';
 import { PageRoute } from '../../platform/navigator/route';
 import { createBrowserSystemBack } from '../../platform/navigator/system_back_browser';
+import { useNavigator } from '../../platform/navigator/use_navigator';
 import { Overlay } from '../../platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '../../platform/overlay/overlay_host';
 import { createBrowserScreen } from '../../platform/screen/screen_browser';
@@ -13,6 +14,58 @@ import { ScreenProvider } from '../../platform/screen/screen_context';
 import { openPreferences } from '../../platform/storage/storage_browser';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
+
+/** The screen, the containers of `entries`, the English texts and the theme around `children`. */
+export function DemoProviders({
+  entries,
+  children,
+}: {
+  readonly entries: readonly ProviderEntry<unknown>[];
+  readonly children: ReactNode;
+}) {
+  const [screen] = useState(() => createBrowserScreen());
+  return (
+    <ScreenProvider screen={screen}>
+      <MultiBlocProvider entries={entries}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <ThemeScope>{children}</ThemeScope>
+        </AppLocalizationsProvider>
+      </MultiBlocProvider>
+    </ScreenProvider>
+  );
+}
+
+/**
+ * The routes of `navigator` over the whole page. With `appFrame`, as in the app: the system back
+ * button pops them and an overlay layer lies over them.
+ */
+export function DemoNavigatorHost({
+  navigator,
+  appFrame = false,
+}: {
+  readonly navigator: NavigatorState;
+  readonly appFrame?: boolean;
+}) {
+  const [frame] = useState(() =>
+    appFrame ? { overlay: new Overlay(), systemBack: createBrowserSystemBack() } : null,
+  );
+  const page = (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <NavigatorStack />
+      {frame !== null && <OverlayHost />}
+    </div>
+  );
+  return (
+    <NavigatorProvider navigator={navigator} systemBack={frame?.systemBack}>
+      {frame === null ? page : <OverlayProvider overlay={frame.overlay}>{page}</OverlayProvider>}
+    </NavigatorProvider>
+  );
+}
+
+/** Whether the page is as wide as a tablet's, as the app's shell judges it. */
+export function isTabletWindow(): boolean {
+  return Math.min(window.innerWidth, window.innerHeight) >= 600;
+}
 
 /** Screen, theme, texts, navigator and overlay for a demo whose first route is `home`. */
 export function DemoAppScope({
@@ -22,10 +75,7 @@ export function DemoAppScope({
   readonly home: ReactNode;
   readonly entries: readonly ProviderEntry<unknown>[];
 }) {
-  const [screen] = useState(() => createBrowserScreen());
   const [theme, setTheme] = useState<ThemeBloc | null>(null);
-  const [overlay] = useState(() => new Overlay());
-  const [systemBack] = useState(() => createBrowserSystemBack());
   const [navigator, setNavigator] = useState<NavigatorState | null>(null);
   useEffect(() => {
     let shown = true;
@@ -35,7 +85,7 @@ export function DemoAppScope({
       setTheme(new ThemeBloc());
       setNavigator(
         new NavigatorState({
-          isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
+          isTablet: isTabletWindow(),
           initialRoute: '/',
           onGenerateRoute: (settings) =>
             settings.name === '/' ? new PageRoute({ settings, page: home }) : null,
@@ -48,22 +98,36 @@ export function DemoAppScope({
   }, [home]);
   if (theme === null || navigator === null) return <p data-testid="demo-loading">loading</p>;
   return (
-    <ScreenProvider screen={screen}>
-      <MultiBlocProvider entries={[{ type: ThemeBloc, value: theme }, ...entries]}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-          <ThemeScope>
-            <NavigatorProvider navigator={navigator} systemBack={systemBack}>
-              <OverlayProvider overlay={overlay}>
-                <div style={{ position: 'fixed', inset: 0 }}>
-                  <NavigatorStack />
-                  <OverlayHost />
-                </div>
-              </OverlayProvider>
-            </NavigatorProvider>
-          </ThemeScope>
-        </AppLocalizationsProvider>
-      </MultiBlocProvider>
-    </ScreenProvider>
+    <DemoProviders entries={[{ type: ThemeBloc, value: theme }, ...entries]}>
+      <DemoNavigatorHost navigator={navigator} appFrame />
+    </DemoProviders>
+  );
+}
+
+/**
+ * Stands in for a screen of another feature: names the route it got and, when given, the symbol
+ * it was opened for.
+ */
+export function DemoPushedRoute({
+  name,
+  symbol,
+}: {
+  readonly name: string;
+  readonly symbol?: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="pushed-route"
+      data-route={name}
+      data-symbol={symbol}
+      style={{ padding: 24, fontFamily: 'Manrope, sans-serif', background: '#fff', height: '100%' }}
+    >
+      <p>{symbol === undefined ? name : `${name} ${symbol}`}</p>
+      <button type="button" data-testid="pushed-route-back" onClick={() => navigator.pop()}>
+        Back
+      </button>
+    </div>
   );
 }
 

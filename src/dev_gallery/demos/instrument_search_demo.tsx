@@ -1,106 +1,57 @@
 import { type ReactNode, useState } from 'react';
-import { appSettings } from '../../core/settings/settings';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
-import {
-  FavouriteReplaceAllEvent,
-  FavouritesLoadingEvent,
-} from '../../home_watchlist/bloc/favourites/favourites_event';
-import { FavouritesRepository } from '../../home_watchlist/bloc/favourites/favourites_repository';
 import { buildSearchPage } from '../../home_watchlist/search/search_page';
 import type { SearchPageArguments } from '../../home_watchlist/search/search_page_arguments';
 import { SearchTabletWidget } from '../../home_watchlist/search/search_tablet_widget';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { Cubit, MultiBlocProvider, useBlocState } from '../../platform/bloc';
-import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
-import { NavigatorStack } from '../../platform/navigator/navigator_stack';
+import { type ProviderEntry, useBlocState } from '../../platform/bloc';
 import { NavigatorState } from '../../platform/navigator/navigator_state';
 import { PageRoute } from '../../platform/navigator/route';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import { createBrowserScreen } from '../../platform/screen/screen_browser';
-import { ScreenProvider } from '../../platform/screen/screen_context';
-import { openPreferences } from '../../platform/storage/storage_browser';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationState } from '../../shared/bloc/authorization/authentication_state';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
-import { InstrumentsEvent } from '../../shared/bloc/instruments/instruments_event';
-import { InstrumentsRepository } from '../../shared/bloc/instruments/instruments_repository';
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
-import { CategoriesLoadEvent } from '../../shared/bloc/instruments_categories/categories_event';
-import { CategoriesRepository } from '../../shared/bloc/instruments_categories/categories_repository';
-import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
-import { ThemeChanged } from '../../shared/bloc/theme/theme_event';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { UserState } from '../../shared/bloc/user/user_state';
-import { CategoriesApiClient } from '../../shared/dataproviders/api/categories_api_client';
-import { Webtrader2ApiClient } from '../../shared/dataproviders/api/webtrader2_api_client';
-import { GetSetFavouritesDovelanClient } from '../../shared/dataproviders/graphql/dovelan_favorites_client';
-import { defaultApiDomains } from '../../shared/network/api_domains';
-import { FetchHttpClient } from '../../shared/network/fetch_http_client';
-import { globalHttpClient, RoutingHttpClient } from '../../shared/network/routing_http_client';
-import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
-
-/** The page's query: `device`, `favourites` (comma separated), `theme=dark`. */
-function demoQuery() {
-  const query = new URLSearchParams(window.location.search);
-  const favourites = query.get('favourites');
-  return {
-    deviceId: query.get('device') ?? `search-demo-${Math.random().toString(36).slice(2)}`,
-    favourites: favourites === null ? null : favourites.split(',').filter((each) => each !== ''),
-    dark: query.get('theme') === 'dark',
-  };
-}
-
-/** A container that never changes: the guest session and its empty user. */
-class Fixed<S> extends Cubit<S> {}
+import {
+  DemoNavigatorHost,
+  DemoProviders,
+  DemoPushedRoute,
+  isTabletWindow,
+} from './demo_app_scope';
+import {
+  demoFavourites,
+  demoThemeBloc,
+  FixedState,
+  guestCategories,
+  guestInstruments,
+  loadDemoFavourites,
+  marketDemoQuery,
+  openDemoStores,
+} from './demo_market_containers';
 
 interface SearchDemoState {
-  readonly entries: Parameters<typeof MultiBlocProvider>[0]['entries'];
+  readonly entries: readonly ProviderEntry<unknown>[];
   readonly navigator: NavigatorState;
 }
 
-// App-wide containers live outside React, made once per page as the app root makes them.
+/**
+ * The page's query: `device`, `favourites` (comma separated), `theme=dark`. App-wide containers
+ * live outside React, made once per page as the app root makes them.
+ */
 async function createSearchDemoState(): Promise<SearchDemoState> {
-  const query = demoQuery();
-  const preferences = await openPreferences();
-  installStateStores({ preferences, secure: null });
-  const webTrader = new Webtrader2ApiClient(
-    appSettings.defaultHosts.webTrader,
-    new RoutingHttpClient(new FetchHttpClient()),
-  );
-  const theme = new ThemeBloc();
-  if (query.dark) theme.add(new ThemeChanged('dark', false));
-  const instruments = new InstrumentsBloc(new InstrumentsRepository(webTrader), {
-    storage: preferences,
-  });
-  instruments.add(InstrumentsEvent.requestUnauthorized(true));
-  const guest = { state: { isLoggedIn: false, isExpired: false } };
-  const categories = new CategoriesBloc({
-    authenticationBloc: guest,
-    repository: new CategoriesRepository(
-      new CategoriesApiClient(defaultApiDomains.webTrader, globalHttpClient),
-    ),
-    multiAccountBloc: new Fixed(0),
-    userBloc: { state: { user: null } },
-  });
-  categories.add(new CategoriesLoadEvent('Usa2'));
-  const contentAddress = `${defaultApiDomains.content}/graphql?access_token=${appSettings.contentToken}`;
-  const favourites = new FavouritesBloc(
-    new FavouritesRepository(
-      new GetSetFavouritesDovelanClient(contentAddress, globalHttpClient, (url) => url),
-      { getDeviceId: async () => query.deviceId },
-    ),
-    { storage: preferences },
-  );
-  favourites.add(
-    query.favourites === null
-      ? new FavouritesLoadingEvent()
-      : new FavouriteReplaceAllEvent(query.favourites),
-  );
+  const query = marketDemoQuery(new URLSearchParams(window.location.search), 'search-demo');
+  const preferences = await openDemoStores();
+  const theme = demoThemeBloc(query.dark);
+  const instruments = guestInstruments(preferences);
+  const categories = guestCategories();
+  const favourites = demoFavourites(preferences, query.deviceId);
+  void loadDemoFavourites(favourites, query.favourites);
   const navigator = new NavigatorState({
-    isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
+    isTablet: isTabletWindow(),
     initialRoute: '/',
     onGenerateRoute: (settings) => {
       const page = pageOf(settings.name ?? '', settings.arguments);
@@ -116,9 +67,9 @@ async function createSearchDemoState(): Promise<SearchDemoState> {
       { type: FavouritesBloc, value: favourites },
       {
         type: AuthenticationBloc,
-        value: new Fixed(AuthenticationState.initial) as unknown as AuthenticationBloc,
+        value: new FixedState(AuthenticationState.initial) as unknown as AuthenticationBloc,
       },
-      { type: UserBloc, value: new Fixed(UserState.initial()) as unknown as UserBloc },
+      { type: UserBloc, value: new FixedState(UserState.initial()) as unknown as UserBloc },
     ],
   };
 }
@@ -126,28 +77,9 @@ async function createSearchDemoState(): Promise<SearchDemoState> {
 function pageOf(name: string, args: unknown): ReactNode {
   if (name === '/') return <DemoHome />;
   if (name === '/searchPage') return buildSearchPage(args);
-  return <PushedRoute name={name} args={args} />;
-}
-
-/** The instrument screen belongs to another feature: the demo names the route and symbol. */
-function PushedRoute({ name, args }: { readonly name: string; readonly args: unknown }) {
-  const navigator = useNavigator();
+  // The instrument screen belongs to another feature: the demo names the route and symbol.
   const symbol = (args as { instrument?: { symbol?: string } } | null)?.instrument?.symbol ?? '';
-  return (
-    <div
-      data-testid="pushed-route"
-      data-route={name}
-      data-symbol={symbol}
-      style={{ padding: 24, fontFamily: 'Manrope, sans-serif', background: '#fff', height: '100%' }}
-    >
-      <p>
-        {name} {symbol}
-      </p>
-      <button type="button" data-testid="pushed-route-back" onClick={() => navigator.pop()}>
-        Back
-      </button>
-    </div>
-  );
+  return <DemoPushedRoute name={name} symbol={symbol} />;
 }
 
 const button = { margin: 8, padding: '10px 14px', fontFamily: 'Manrope, sans-serif' } as const;
@@ -215,22 +147,11 @@ function DemoHome() {
 
 function InstrumentSearchDemo() {
   const state = useOpenedOnce(createSearchDemoState);
-  const [screen] = useState(() => createBrowserScreen());
   if (state === null) return <p data-testid="search-demo-loading">loading</p>;
   return (
-    <ScreenProvider screen={screen}>
-      <MultiBlocProvider entries={state.entries}>
-        <ThemeScope>
-          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            <NavigatorProvider navigator={state.navigator}>
-              <div style={{ position: 'fixed', inset: 0 }}>
-                <NavigatorStack />
-              </div>
-            </NavigatorProvider>
-          </AppLocalizationsProvider>
-        </ThemeScope>
-      </MultiBlocProvider>
-    </ScreenProvider>
+    <DemoProviders entries={state.entries}>
+      <DemoNavigatorHost navigator={state.navigator} />
+    </DemoProviders>
   );
 }
 

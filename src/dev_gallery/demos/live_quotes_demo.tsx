@@ -1,5 +1,4 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appSettings } from '../../core/settings/settings';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import type { PreferencesStore } from '../../platform/storage/storage';
 import { openPreferences } from '../../platform/storage/storage_browser';
@@ -17,12 +16,10 @@ import {
   type QuotesProtocol,
   ZeltIsolateEvent,
 } from '../../shared/bloc/quotes/zelt_isolate_event';
-import { Webtrader2ApiClient } from '../../shared/dataproviders/api/webtrader2_api_client';
-import { FetchHttpClient } from '../../shared/network/fetch_http_client';
-import { RoutingHttpClient } from '../../shared/network/routing_http_client';
 import { appIsolator } from '../../utils/zelt_isolate/app_isolator';
 import { ZeltFrontend } from '../../utils/zelt_isolate/zelt_frontend';
 import type { GalleryDemo } from '../gallery_demo';
+import { demoWebTraderClient, guestQuotes } from './demo_market_containers';
 
 const page: CSSProperties = { fontFamily: 'Manrope, sans-serif', padding: 16, lineHeight: 1.5 };
 const table: CSSProperties = { borderCollapse: 'collapse', fontSize: 13 };
@@ -50,32 +47,18 @@ interface DemoBlocs {
 }
 
 function createBlocs(preferences: PreferencesStore): DemoBlocs {
-  const client = new Webtrader2ApiClient(
-    appSettings.defaultHosts.webTrader,
-    new RoutingHttpClient(new FetchHttpClient()),
-  );
-  const instruments = new InstrumentsBloc(new InstrumentsRepository(client), {
+  const instruments = new InstrumentsBloc(new InstrumentsRepository(demoWebTraderClient()), {
     storage: preferences,
   });
   const catalogueBeforeRequest = instruments.state.instruments.size;
   instruments.add(InstrumentsEvent.requestUnauthorized(true));
-  const tradesState = {};
-  const quotes = new QuotesBloc({
-    authDeviceBloc: { state: { disableSoketProfit: false } },
-    instrumentsBloc: instruments,
+  const quotes = guestQuotes({
     preferences,
-    tradesBloc: { state: tradesState, getInstantTrades: () => [DEMO_TRADE] },
-    userBloc: { state: { user: null } },
-    socketService: new CorvaneSocketService(),
+    instruments,
+    sockets: new CorvaneSocketService(),
+    trades: { state: {}, getInstantTrades: () => [DEMO_TRADE] },
+    symbols: [LIVE_SYMBOL],
   });
-  quotes.add(
-    QuotesEvent.wtConnecting({
-      instruments: [LIVE_SYMBOL],
-      isLoggedIn: false,
-      is5Digit: false,
-      type: 'Standard',
-    }),
-  );
   return { instruments, quotes, catalogueBeforeRequest };
 }
 

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { buildAppRepositories } from '../../app_config/app_repositories';
-import { appRootEntries } from '../../app_step_5_app_ui/app_root_entries';
 import { showLoginFormBottomSheet } from '../../login_bottom_sheet/login_form_bottom_sheet';
 import { showLoginFormDialog } from '../../login_bottom_sheet/login_form_frame';
 import { LoginFormWidgetSimplified } from '../../login_bottom_sheet/login_form_widget_simplified';
@@ -10,17 +8,13 @@ import {
   LoginFormWidgetVesk,
 } from '../../login_bottom_sheet/login_form_widgets';
 import { useBlocState } from '../../platform/bloc';
-import { injector } from '../../platform/locator/injector';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import { openPreferences } from '../../platform/storage/storage_browser';
-import { DependencyInjection } from '../../service_locator/dependency_injection';
-import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
-import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
+import { openAppRootEntries } from './demo_app_root';
 import { DemoAppScope } from './demo_app_scope';
 
 /** The openers of the forms, standing in for the pages that will open them. */
@@ -78,13 +72,8 @@ function LoginFormsHome() {
 
 // The app's own root containers against the sandbox; the scope brings its own theme.
 async function openLoginFormsDemo() {
-  const preferences = await openPreferences();
-  installStateStores({ preferences, secure: null });
-  if (!injector.isMapped(CorvaneSocketService)) DependencyInjection.initialise(injector);
-  const repositories = buildAppRepositories(preferences, {
-    getDeviceId: async () => 'login-forms-demo-device',
-  });
-  return appRootEntries({ repositories, preferences }).filter((entry) => entry.type !== ThemeBloc);
+  const entries = await openAppRootEntries('login-forms-demo-device');
+  return entries.filter((entry) => entry.type !== ThemeBloc);
 }
 
 const home = <LoginFormsHome />;

@@ -1,7 +1,4 @@
 import { useEffect, useState } from 'react';
-import { buildAppRepositories } from '../../app_config/app_repositories';
-import { appRootEntries } from '../../app_step_5_app_ui/app_root_entries';
-import { generateAppRoute } from '../../app_step_5_app_ui/app_route_generator';
 import { tradingApiAddress } from '../../core/settings/app_settings';
 import { appSettings } from '../../core/settings/settings';
 import type { AccountHeaderSources } from '../../guest_home/headers/account_header_sources';
@@ -11,32 +8,13 @@ import { GuestHomeNotAuthorizedGroup } from '../../guest_home/headers/guest_home
 import { pollingBalanceSource } from '../../guest_home/headers/polling_balance_source';
 import type { CurrentScreen } from '../../guest_home/tablet/tablet_rail_items';
 import type { MaximizeState } from '../../home_watchlist/utils/page_params';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import {
-  Cubit,
-  MultiBlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from '../../platform/bloc';
-import { injector } from '../../platform/locator/injector';
-import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
-import { NavigatorStack } from '../../platform/navigator/navigator_stack';
-import { NavigatorState } from '../../platform/navigator/navigator_state';
-import { PageRoute } from '../../platform/navigator/route';
-import { createBrowserSystemBack } from '../../platform/navigator/system_back_browser';
-import { Overlay } from '../../platform/overlay/overlay';
-import { OverlayHost, OverlayProvider } from '../../platform/overlay/overlay_host';
-import { createBrowserScreen } from '../../platform/screen/screen_browser';
-import { ScreenProvider, useScreen } from '../../platform/screen/screen_context';
+import { Cubit, useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { useScreen } from '../../platform/screen/screen_context';
 import { openPreferences } from '../../platform/storage/storage_browser';
-import { DependencyInjection } from '../../service_locator/dependency_injection';
-import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../../shared/bloc/authorization/authentication_event';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
-import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { ThemeChanged } from '../../shared/bloc/theme/theme_event';
@@ -49,9 +27,10 @@ import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { UserEvent } from '../../shared/bloc/user/user_event';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
 import { globalDioClient } from '../../shared/network/global_dio_client';
-import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
+import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
+import { DemoNavigatorHost, DemoProviders } from './demo_app_scope';
 
 const RAIL_STATES: readonly MaximizeState[] = [
   'maximized',
@@ -155,14 +134,10 @@ function TabletHeadersHome() {
 
 // The app's own root containers and route table against the sandbox, with the balance polled.
 async function openTabletHeadersDemo() {
-  const preferences = await openPreferences();
-  installStateStores({ preferences, secure: null });
-  if (!injector.isMapped(CorvaneSocketService)) DependencyInjection.initialise(injector);
-  const repositories = buildAppRepositories(preferences, {
-    getDeviceId: async () => 'tablet-headers-demo-device',
-  });
+  const root = await openAppRootEntries('tablet-headers-demo-device');
+  // The held start-up data stands in for the root's own.
   const entries = [
-    ...appRootEntries({ repositories, preferences }),
+    ...root.filter((entry) => entry.type !== OnStartMetadataBloc),
     {
       type: OnStartMetadataBloc,
       value: new StartMetadataHold(
@@ -189,17 +164,7 @@ async function openTabletHeadersDemo() {
     bindToken: (read: () => string) => {
       token = read;
     },
-    screen: createBrowserScreen(),
-    overlay: new Overlay(),
-    systemBack: createBrowserSystemBack(),
-    navigator: new NavigatorState({
-      isTablet: Math.min(window.innerWidth, window.innerHeight) >= 600,
-      initialRoute: '/',
-      onGenerateRoute: (settings, context) =>
-        settings.name === '/'
-          ? new PageRoute({ settings, page: <TabletHeadersHome /> })
-          : generateAppRoute(settings, context),
-    }),
+    navigator: appRouteNavigator(<TabletHeadersHome />),
   };
 }
 
@@ -214,25 +179,12 @@ function TabletHeadersDemo() {
   const opened = useOpenedOnce(openTabletHeadersDemo);
   if (opened === null) return <p data-testid="demo-loading">loading</p>;
   return (
-    <ScreenProvider screen={opened.screen}>
-      <MultiBlocProvider entries={opened.entries}>
-        <TokenBinding bind={opened.bindToken} />
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-          <ThemeScope>
-            <AccountHeaderSourcesContext value={opened.sources}>
-              <NavigatorProvider navigator={opened.navigator} systemBack={opened.systemBack}>
-                <OverlayProvider overlay={opened.overlay}>
-                  <div style={{ position: 'fixed', inset: 0 }}>
-                    <NavigatorStack />
-                    <OverlayHost />
-                  </div>
-                </OverlayProvider>
-              </NavigatorProvider>
-            </AccountHeaderSourcesContext>
-          </ThemeScope>
-        </AppLocalizationsProvider>
-      </MultiBlocProvider>
-    </ScreenProvider>
+    <DemoProviders entries={opened.entries}>
+      <TokenBinding bind={opened.bindToken} />
+      <AccountHeaderSourcesContext value={opened.sources}>
+        <DemoNavigatorHost navigator={opened.navigator} appFrame />
+      </AccountHeaderSourcesContext>
+    </DemoProviders>
   );
 }
 

@@ -39,6 +39,7 @@ import {
   VeskSelectorWidgetBackground,
   VeskSelectorWidgetContent,
 } from '../mode/vesk_selector_widget_content';
+import { HomePushHandler } from '../push/home_push_handler';
 import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
@@ -320,6 +321,7 @@ export function GuestHomeShellCasual() {
             background: fillerColor,
           }}
         />
+        <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
       </div>
     </WatchlistSessionContext>
   );

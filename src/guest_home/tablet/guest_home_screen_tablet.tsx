@@ -29,8 +29,9 @@ import { getSortedInstruments } from '../../utils/instruments_filtering';
 import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_globals';
 import { staticForceThemeAssign } from '../../utils/theme';
 import { ToastService, toast } from '../../utils/toast';
+import { createBrowserAppExit } from '../casual/app_exit_browser';
+import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
-import { leaveApp } from './leave_app';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
 import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
@@ -155,6 +156,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
     () => new ProfilePanelController(),
   );
   const quotes = useTabletQuoteSubscription();
+  const [appExit] = useState(createBrowserAppExit);
 
   const [selection, setSelection] = useState<RailSelection>(() =>
     startSelectionOf(launchBloc.state.pageTag, mode.isVeskTurnedOn),
@@ -200,7 +202,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
         new ToastService(overlay).show(
           toast(theme.basic, l10n.applicationCloseTitleRepeat, metrics.size, theme.body),
         ),
-      leaveApp,
+      leaveApp: () => appExit.exit(),
     }),
   );
 
@@ -365,5 +367,9 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
 
 /** The screen of "/guest_tablet"; a missing argument counts as not from the onboarding. */
 export function buildGuestHomeScreenTablet(args: unknown) {
-  return <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />;
+  return (
+    <AppTabletShellSlots>
+      <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />
+    </AppTabletShellSlots>
+  );
 }

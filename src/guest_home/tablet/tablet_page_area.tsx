@@ -1,6 +1,8 @@
+import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
+import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import type { TabletPageKind } from './tablet_page_table';
 
@@ -53,6 +55,25 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
   );
 }
 
+/** The markets page with the tablet's alert panel, saved-alert bubble and search hooks. */
+function TabletWatchlistPage({
+  search,
+  onOpenShortRegistrationWarning,
+}: Omit<TabletPageAreaProps, 'page'>) {
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  return (
+    <div data-testid="tablet-page-watchlist" style={{ height: '100%' }}>
+      <WatchlistPageUniversal
+        shortRegistration={onOpenShortRegistrationWarning}
+        alertsHistoryPanel={<NotificationsHistoryPageTablet isDark={isDark} theme={theme} />}
+        createdNotification={<CreatedNotificationHelper theme={theme} />}
+        {...search}
+      />
+    </div>
+  );
+}
+
 /** The page at the current rail position; only that page exists. */
 export function TabletPageArea({
   page,
@@ -62,9 +83,10 @@ export function TabletPageArea({
   if (page === 'empty') return <div data-testid="tablet-page-empty" />;
   if (page === 'watchlist') {
     return (
-      <div data-testid="tablet-page-watchlist" style={{ height: '100%' }}>
-        <WatchlistPageUniversal shortRegistration={onOpenShortRegistrationWarning} {...search} />
-      </div>
+      <TabletWatchlistPage
+        search={search}
+        onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
+      />
     );
   }
   return <SectionPlaceholderPage page={page} />;

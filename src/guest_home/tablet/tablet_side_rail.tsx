@@ -259,7 +259,8 @@ export function TabletSideRail(props: TabletSideRailProps) {
           />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, bottom: 0, pointerEvents: 'auto' }}>
+      {/* The header spans the rail's height; only its own blocks take taps, the items stay live. */}
+      <div style={{ position: 'absolute', left: 0, bottom: 0, pointerEvents: 'none' }}>
         {props.header}
       </div>
     </div>

@@ -107,6 +107,14 @@ export class NavigatorState implements RouteHost, BackTarget {
     return this.activeRecords().length > 1;
   }
 
+  hasBackGuards(): boolean {
+    return (this.currentRoute?.guards.length ?? 0) > 0;
+  }
+
+  guardsChanged(route: RouteBase<unknown>): void {
+    if (this.isCurrent(route)) this.notify();
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -326,6 +334,10 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
     this.snapshot = { entries };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -24,6 +24,8 @@ export interface RouteHost {
   isCurrent(route: RouteBase<unknown>): boolean;
   isActive(route: RouteBase<unknown>): boolean;
   isFirst(route: RouteBase<unknown>): boolean;
+  /** The route's back guards changed (one was added or removed). */
+  guardsChanged(route: RouteBase<unknown>): void;
 }
 
 let nextRouteId = 1;
@@ -108,9 +110,12 @@ export abstract class RouteBase<R> {
   /** Registers a guard consulted by `maybePop`; returns its removal. */
   addBackGuard(guard: BackGuard): () => void {
     this.backGuards.push(guard);
+    this.hostValue?.guardsChanged(this);
     return () => {
       const index = this.backGuards.indexOf(guard);
-      if (index >= 0) this.backGuards.splice(index, 1);
+      if (index < 0) return;
+      this.backGuards.splice(index, 1);
+      this.hostValue?.guardsChanged(this);
     };
   }
 

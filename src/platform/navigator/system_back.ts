@@ -8,7 +8,12 @@ export type PopDisposition = 'popped' | 'refused' | 'bubble';
 export interface BackTarget {
   handleSystemBack(): Promise<PopDisposition>;
   canPop(): boolean;
-  /** Calls `listener` after every change of the stack; returns the unsubscribe function. */
+  /** The top route answers back actions itself (it has back guards), even as the only route. */
+  hasBackGuards(): boolean;
+  /**
+   * Calls `listener` after every change of the stack or of the top route's guards; returns the
+   * unsubscribe function.
+   */
   subscribe(listener: () => void): () => void;
 }
 

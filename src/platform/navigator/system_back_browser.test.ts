@@ -71,6 +71,24 @@ describe('browser back', () => {
     await waitFor(() => expect(isGuard()).toBe(true));
     expect(form.isCurrent).toBe(true);
   });
+
+  it('keeps the entry for a guarded only route, so each back reaches its guard', async () => {
+    const navigator = navigatorWithHome();
+    connect(navigator);
+    expect(isGuard()).toBe(false);
+    const home = navigator.currentRoute as Route;
+    const guard = vi.fn(() => false);
+    const removeGuard = home.addBackGuard(guard);
+    await waitFor(() => expect(isGuard()).toBe(true));
+    for (const presses of [1, 2]) {
+      window.history.back();
+      await waitFor(() => expect(guard).toHaveBeenCalledTimes(presses));
+      await waitFor(() => expect(isGuard()).toBe(true));
+    }
+    expect(navigator.routes).toEqual([home]);
+    removeGuard();
+    await waitFor(() => expect(isGuard()).toBe(false));
+  });
 });
 
 describe('Android back button', () => {

@@ -5,7 +5,7 @@ import type { BackTarget, SystemBack } from './system_back';
 
 const log = createLogger('BACK');
 
-// Marks the one history entry the app keeps above its page while a route can be popped.
+// Marks the one history entry the app keeps above its page while back has something to answer it.
 const GUARD_KEY = 'navigatorBackGuard';
 
 export interface SystemBackEnvironment {
@@ -20,8 +20,9 @@ function isGuardState(state: unknown): boolean {
 
 /**
  * Browser back: one extra history entry (same URL, nothing of the routes in it) stands above the
- * page while the navigator can pop. Going back consumes it and asks the navigator; afterwards
- * the entry is put back if there is still something to pop, or taken away when there is not.
+ * page while the navigator can pop or its top route guards back (a home page's press-again exit
+ * is the only route). Going back consumes it and asks the navigator; afterwards the entry is put
+ * back while that still holds, or taken away when it does not.
  */
 function connectHistory(target: BackTarget, win: Window): () => void {
   const history = win.history;
@@ -31,7 +32,7 @@ function connectHistory(target: BackTarget, win: Window): () => void {
 
   const sync = () => {
     syncQueued = false;
-    const wanted = target.canPop();
+    const wanted = target.canPop() || target.hasBackGuards();
     if (wanted && !hasGuard) {
       history.pushState({ [GUARD_KEY]: true }, '');
       hasGuard = true;

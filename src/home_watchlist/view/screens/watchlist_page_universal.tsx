@@ -10,6 +10,7 @@ import { SettingsScreenBloc } from '../../../settings/bloc/settings_screen_bloc'
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/categories_bloc';
+import { NotificationsQuoteBloc } from '../../../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { cssColor, withAlpha } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
@@ -40,8 +41,6 @@ export { CHECK_QUOTES_DELAY_MS } from './tab_settle_sequence';
 
 export interface WatchlistPageUniversalProps {
   readonly shortRegistration: () => void;
-  /** Active price alerts put a dot on the bell. */
-  readonly hasActiveAlerts?: boolean;
   /** Overrides the stored setting "sort favourites by name". */
   readonly sortFavourites?: boolean;
   /** Override the start-up metadata's gate for opening an account. */
@@ -117,7 +116,9 @@ function usePagesSize(fallback: { width: number; height: number }) {
 
 /** The markets tab: quote tabs, one live list per tab, swiped or chosen in the tab bar. */
 export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
-  const { shortRegistration, hasActiveAlerts = false, isTablet = false } = props;
+  const { shortRegistration, isTablet = false } = props;
+  // Any active price alert puts a dot on the bell.
+  const hasActiveAlerts = useBlocState(NotificationsQuoteBloc, { select: (s) => s.hasActive });
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();

@@ -1,0 +1,70 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
+import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
+import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
+import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import { AutoTokenBloc } from '../../shared/bloc/auto_token/auto_token_bloc';
+import { ChartServerBloc } from '../../shared/bloc/chart_server/chart_server_bloc';
+import { ExtradataBloc } from '../../shared/bloc/extraData/extradata_bloc';
+import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
+import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
+import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
+import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
+import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { useWrapperContainers } from './use_wrapper_containers';
+
+const TYPES = [
+  AuthenticationBloc,
+  InstrumentsBloc,
+  UserBloc,
+  LocaleCubit,
+  TradesBloc,
+  QuotesBloc,
+  ExtradataBloc,
+  WatchListTabIndexBloc,
+  WatchlistTabsBloc,
+  FavouritesBloc,
+  CategoriesBloc,
+  AutoTokenBloc,
+  ChartServerBloc,
+  AppLifecycleStateBloc,
+  ThemeBloc,
+] as const;
+
+// Stand-ins: the hook only looks the containers up and hands them on.
+const ENTRIES: ProviderEntry<unknown>[] = TYPES.map((type) => ({
+  type,
+  value: { name: type.name },
+}));
+
+function render() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MultiBlocProvider entries={ENTRIES}>{children}</MultiBlocProvider>
+  );
+  return renderHook(() => useWrapperContainers(), { wrapper });
+}
+
+describe('useWrapperContainers', () => {
+  it('hands on the containers of the tree with the sockets and no feeds yet', () => {
+    const hook = render();
+    expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
+    expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
+    expect(hook.result.current.ideasFeeds).toEqual([]);
+    expect(hook.result.current.serviceFeeds).toEqual([]);
+    expect(typeof hook.result.current.sockets).toBe('function');
+  });
+
+  // The wrappers' effects depend on this object: a new one each render would restart them.
+  it('keeps one object across renders while the containers stay the same', () => {
+    const hook = render();
+    const first = hook.result.current;
+    hook.rerender();
+    hook.rerender();
+    expect(hook.result.current).toBe(first);
+  });
+});
