@@ -13,8 +13,17 @@ const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
 const shellOf = (testInfo: TestInfo) =>
   isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
 
-/** Opens the real app past the onboarding at `path`, recording its log. */
-async function openApp(page: Page, testInfo: TestInfo, scheme: Scheme = 'light', path = '/') {
+/**
+ * Opens the real app past the onboarding at `path`, recording its log; waits for the home shell
+ * unless a route is expected over it.
+ */
+async function openApp(
+  page: Page,
+  testInfo: TestInfo,
+  scheme: Scheme = 'light',
+  path = '/',
+  awaitShell = true,
+) {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   const storedTheme =
@@ -28,7 +37,8 @@ async function openApp(page: Page, testInfo: TestInfo, scheme: Scheme = 'light',
       localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
   }, storedTheme);
   await page.goto(path);
-  await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  if (awaitShell)
+    await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
   await acceptRiskWarningIfShown(page);
   return log;
 }
@@ -133,8 +143,9 @@ test.describe('home flow', () => {
   test('a login link pre-fills the account only', async ({ page }, testInfo) => {
     test.skip(isTablet(testInfo), 'links reach the phone shell');
     const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
-    await openApp(page, testInfo, 'light', `/?link=${link}`);
+    await openApp(page, testInfo, 'light', `/?link=${link}`, false);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await acceptRiskWarningIfShown(page);
     await expect(page.getByTestId('login-account-field')).toHaveValue('123456');
     await expect(page.getByTestId('login-password-field')).toHaveValue('');
     await page.screenshot({ path: testInfo.outputPath('link-login.png') });
