@@ -1,26 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
-import { MultiAccountTimeoutContext } from '../login_screen/login_session_services';
-import { Cubit, MultiBlocProvider } from '../platform/bloc';
+import {
+  eventKinds,
+  field,
+  mountLoginPage,
+  submit,
+  tap,
+  type,
+} from '../login_screen/login_test_kit';
 import { createFakeLauncher } from '../platform/launcher/launcher_fake';
-import { NavigatorProvider } from '../platform/navigator/navigator_provider';
-import { NavigatorStack } from '../platform/navigator/navigator_stack';
-import { NavigatorState } from '../platform/navigator/navigator_state';
-import { PageRoute } from '../platform/navigator/route';
-import { Overlay } from '../platform/overlay/overlay';
-import { OverlayProvider } from '../platform/overlay/overlay_host';
-import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
-import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationState } from '../shared/bloc/authorization/authentication_state';
-import { BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
 import { useTheme } from '../shared/bloc/theme/use_theme';
-import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { FetchUserDataEvent } from '../shared/bloc/user/user_event';
-import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
 import { VerificationRequestEvent } from '../shared/bloc/verification/verification_event';
-import { LocaleCubit } from '../shared/cubit/locale_cubit';
-import { renderWithTheme } from '../shared/view/widgets/testing/render_with_theme';
 import { ToastService } from '../utils/toast';
 import { LoginFormBottomSheet } from './login_form_bottom_sheet';
 import type { LoginFormKind } from './login_form_kinds';
@@ -28,21 +20,6 @@ import { LoginFormWidgetSimplified } from './login_form_widget_simplified';
 import { LoginFormWidget, LoginFormWidgetEuDemo, LoginFormWidgetVesk } from './login_form_widgets';
 import { loginSheetLayout } from './login_sheet_layout';
 import { openRecoveryPage } from './recovery_link';
-
-class Recording<S> extends Cubit<S> {
-  readonly events: unknown[] = [];
-  add(event: unknown): void {
-    this.events.push(event);
-  }
-  set(next: S): void {
-    this.emit(next);
-  }
-}
-
-const kinds = (events: unknown[]) =>
-  events.map((event) =>
-    typeof event === 'object' && event !== null && 'kind' in event ? event.kind : event,
-  );
 
 const SIGNED_IN = { isLoggedIn: true, isDone: true, token: 't-new', account: '2100417' };
 
@@ -68,60 +45,10 @@ function LoginFormBottomSheetInTest({ callback }: { readonly callback: () => voi
 }
 
 function setUp(kind: LoginFormKind, { session = AuthenticationState.initial, account = '' } = {}) {
-  const authentication = new Recording(session);
-  const user = new Recording({});
-  const verification = new Recording({});
   const told: string[] = [];
-  const timeouts: string[] = [];
-  const navigator = new NavigatorState({
-    isTablet: false,
-    initialRoute: '/',
-    onGenerateRoute: (settings) =>
-      new PageRoute({
-        settings,
-        page: settings.name === '/form' ? formOf(kind, told, account) : <p>opener</p>,
-      }),
-  });
-  const entries = [
-    { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
-    { type: UserBloc, value: user as unknown as UserBloc },
-    { type: VerificationBloc, value: verification as unknown as VerificationBloc },
-    {
-      type: AuthDeviceBloc,
-      value: new Recording({ userAuthIsEuClient: false }) as unknown as AuthDeviceBloc,
-    },
-    { type: LocaleCubit, value: new Recording({ locale: 'en' }) as unknown as LocaleCubit },
-    {
-      type: BaseUrlBloc,
-      value: new Recording({ baseUrl: 'corvane.com' }) as unknown as BaseUrlBloc,
-    },
-  ];
-  const rendered = renderWithTheme(<NavigatorStack />, {
-    wrap: (node) => (
-      <MultiBlocProvider entries={entries}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-          <OverlayProvider overlay={new Overlay()}>
-            <MultiAccountTimeoutContext value={{ start: () => timeouts.push('start') }}>
-              <NavigatorProvider navigator={navigator}>{node}</NavigatorProvider>
-            </MultiAccountTimeoutContext>
-          </OverlayProvider>
-        </AppLocalizationsProvider>
-      </MultiBlocProvider>
-    ),
-  });
-  act(() => void navigator.pushNamed('/form'));
-  act(() => vi.advanceTimersByTime(1000));
-  return { authentication, user, verification, told, timeouts, screenMetrics: rendered.screen };
+  return { ...mountLoginPage({ page: formOf(kind, told, account), session }), told };
 }
 
-const field = (id: string) => screen.getByTestId(`${id}-field`) as HTMLInputElement;
-const type = (id: string, text: string) => fireEvent.change(field(id), { target: { value: text } });
-const tap = (element: HTMLElement) => {
-  fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
-  fireEvent.pointerUp(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
-  fireEvent.click(element);
-};
-const submit = () => tap(screen.getByTestId('login-submit'));
 const formShown = () => screen.queryByTestId('login-form') !== null;
 const settle = (ms = 1000) => act(() => vi.advanceTimersByTime(ms));
 
@@ -195,7 +122,7 @@ describe('compact login forms', () => {
       settle();
       expect(setup.user.events).toEqual([new FetchUserDataEvent('t-new', false)]);
       expect(setup.verification.events).toEqual([new VerificationRequestEvent('2100417', 't-new')]);
-      expect(kinds(setup.authentication.events)).toEqual(['reset', 'reset']);
+      expect(eventKinds(setup.authentication.events)).toEqual(['reset', 'reset']);
       expect(setup.told).toEqual(told);
       expect(formShown()).toBe(false);
     },

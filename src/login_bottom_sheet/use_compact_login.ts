@@ -11,10 +11,8 @@ import { type LoginForm, useLoginForm } from '../login_screen/use_login_form';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../shared/bloc/authorization/authentication_event';
-import { useTheme } from '../shared/bloc/theme/use_theme';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
-import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import {
   HOLD_AFTER_SUBMIT_MS,
   holdAtOpening,

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import type { MaximizeState } from '../../home_watchlist/utils/page_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBlocState } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -9,25 +8,13 @@ import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
+import type { AccountHeaderSlotProps } from '../tablet/tablet_shell_slots';
 import { useMultiAccountView } from './account_header_sources';
 import { getInitials, headerName, unbreakableName } from './account_initials';
 import { FigureLine } from './figure_line';
 import { FIGURE_TEXTS, figureAt, HEADER_FIGURES, indicatorOffset } from './finance_figures';
 import { useFigureSelection } from './use_figure_selection';
 import { useVerticalDrag } from './use_vertical_drag';
-
-export interface GuestHomeAuthorizedGroupProps {
-  /** The area's height; every block is placed from its bottom. */
-  readonly height: number;
-  /** The boxes' width while the rail is not minimized. */
-  readonly barItemWidth: number;
-  readonly isEu: boolean;
-  readonly isDemo: boolean;
-  readonly maximizeState: MaximizeState;
-  readonly theme: CustomThemeData;
-  /** The account block was tapped. */
-  readonly onProfileToggle: () => void;
-}
 
 const BLOCK_HEIGHT = 68;
 const CARD_HEIGHT = 145;
@@ -172,7 +159,7 @@ function PositionIndicator({
 }
 
 /** The logged-in client's block at the foot of the tablet rail: the account and its figures. */
-export function GuestHomeAuthorizedGroup(props: GuestHomeAuthorizedGroupProps) {
+export function GuestHomeAuthorizedGroup(props: AccountHeaderSlotProps) {
   const { height: h, barItemWidth: w, maximizeState, theme } = props;
   const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();

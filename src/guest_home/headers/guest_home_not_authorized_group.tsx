@@ -1,35 +1,20 @@
 import { FeaturesPromo } from '../../home_more/widgets/features_promo';
 import { FeaturesPromoButtons } from '../../home_more/widgets/features_promo_buttons';
 import { openLoginDialog } from '../../home_more/widgets/open_login_dialog';
-import type { MaximizeState } from '../../home_watchlist/utils/page_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
-import type { CurrentScreen } from '../tablet/tablet_rail_items';
+import type { GuestHeaderSlotProps } from '../tablet/tablet_shell_slots';
 import { languageAdjustment } from './language_adjustment';
-
-export interface GuestHomeNotAuthorizedGroupProps {
-  /** The area's height; the blocks are placed from its bottom. */
-  readonly height: number;
-  /** On the trades page the blocks move down. */
-  readonly currentScreen: CurrentScreen;
-  readonly isEu: boolean;
-  readonly isDark: boolean;
-  readonly maximizeState: MaximizeState;
-  readonly theme: CustomThemeData;
-  /** The host's registration action (its short risk warning). */
-  readonly onOpenShortRegistrationWarning: () => void;
-}
 
 const BAND_HEIGHT = 55;
 
 /** The visitor's block at the foot of the tablet rail: the invitation, or one add-profile button. */
-export function GuestHomeNotAuthorizedGroup(props: GuestHomeNotAuthorizedGroupProps) {
+export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
   const { height: h, currentScreen, isEu, isDark, maximizeState, theme } = props;
   const callback = props.onOpenShortRegistrationWarning;
   const l10n = useAppLocalizations();

@@ -1,3 +1,5 @@
+import { ListenableState } from './listenable_state';
+
 export type ProfileOpenedState =
   'isClosed' | 'isProfileBeingOpened' | 'isOpened' | 'isProfileBeingClosed';
 
@@ -20,40 +22,26 @@ export const CLOSED_PROFILE_PANEL: ProfilePanelState = {
   multibalanceOffset: PANEL_CLOSED_OFFSET,
 };
 
-type Listener = (state: ProfilePanelState) => void;
-
 /**
  * The profile panel beside the rail. Each sequence sets its moving state at once and the toggle
  * ignores the moving states, so a second tap on the account header while the panel moves does
  * nothing. A close from a rail tap, the dimming layer or the back button runs in every state.
  */
-export class ProfilePanelController {
-  readonly #listeners = new Set<Listener>();
-  #state: ProfilePanelState = CLOSED_PROFILE_PANEL;
+export class ProfilePanelController extends ListenableState<ProfilePanelState> {
   #timer: ReturnType<typeof setTimeout> | null = null;
-  #disposed = false;
 
-  get state(): ProfilePanelState {
-    return this.#state;
-  }
-
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+  constructor() {
+    super(CLOSED_PROFILE_PANEL);
   }
 
   /** The account header's tap. */
   toggle(): void {
-    if (this.#state.profileOpenedState === 'isOpened') this.closeProfile();
-    else if (this.#state.profileOpenedState === 'isClosed') this.openProfile();
+    if (this.state.profileOpenedState === 'isOpened') this.closeProfile();
+    else if (this.state.profileOpenedState === 'isClosed') this.openProfile();
   }
 
   openProfile(): void {
-    this.#set({
+    this.emit({
       profileOpenedState: 'isProfileBeingOpened',
       profileOffset: PROFILE_OPEN_OFFSET,
       multibalanceOffset: MULTIBALANCE_OPEN_OFFSET,
@@ -62,7 +50,7 @@ export class ProfilePanelController {
   }
 
   closeProfile(): void {
-    this.#set({
+    this.emit({
       profileOpenedState: 'isProfileBeingClosed',
       profileOffset: PANEL_CLOSED_OFFSET,
       multibalanceOffset: PANEL_CLOSED_OFFSET,
@@ -70,11 +58,10 @@ export class ProfilePanelController {
     this.#after(PROFILE_CLOSE_MS, 'isClosed');
   }
 
-  dispose(): void {
-    this.#disposed = true;
+  override dispose(): void {
     if (this.#timer !== null) clearTimeout(this.#timer);
     this.#timer = null;
-    this.#listeners.clear();
+    super.dispose();
   }
 
   // Only the latest sequence ends: a close during the opening wait is not undone by it.
@@ -82,12 +69,7 @@ export class ProfilePanelController {
     if (this.#timer !== null) clearTimeout(this.#timer);
     this.#timer = setTimeout(() => {
       this.#timer = null;
-      this.#set({ ...this.#state, profileOpenedState: settled });
+      this.emit({ ...this.state, profileOpenedState: settled });
     }, ms);
-  }
-
-  #set(next: ProfilePanelState): void {
-    this.#state = next;
-    for (const listener of this.#listeners) listener(next);
   }
 }

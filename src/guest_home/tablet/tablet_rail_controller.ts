@@ -1,4 +1,5 @@
 import { barMaximizeState, type MaximizeState } from '../../home_watchlist/utils/page_params';
+import { ListenableState } from './listenable_state';
 
 export const COLLAPSE_MS = 200;
 export const EXPAND_MS = 300;
@@ -35,48 +36,30 @@ export function settledStateOf(state: MaximizeState): 'maximized' | 'minimized' 
     : 'minimized';
 }
 
-type Listener = (state: TabletRailState) => void;
-
 /**
  * The side rail's collapse and expand. A toggle or a search collapse that comes while the rail
  * is moving is ignored, so a second toggle within the 200 ms of a collapse does nothing. The
  * rail's state itself lives in the process-wide cell, so a shell created later starts wide but
  * keeps the state it finds there.
  */
-export class TabletRailController {
+export class TabletRailController extends ListenableState<TabletRailState> {
   readonly #cell: MaximizeStateCell;
-  readonly #listeners = new Set<Listener>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
-  #state: TabletRailState;
-  #disposed = false;
   /** A search closed while its own collapse was still running: expand once it has ended. */
   #expandWhenCollapsed = false;
 
   constructor(cell: MaximizeStateCell = barMaximizeState) {
-    this.#cell = cell;
     const settled = settledStateOf(cell.value);
     const collapsed = settled === 'minimized';
-    this.#cell.value = settled;
-    this.#state = {
+    super({
       maximizeState: settled,
       barWidth: collapsed ? COLLAPSED_BAR_WIDTH : EXPANDED_BAR_WIDTH,
       barItemWidth: collapsed ? COLLAPSED_ITEM_WIDTH : EXPANDED_ITEM_WIDTH,
       isSearchClosed: true,
       isBarMinimizedBySearch: false,
-    };
-  }
-
-  get state(): TabletRailState {
-    return this.#state;
-  }
-
-  get isDisposed(): boolean {
-    return this.#disposed;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    });
+    this.#cell = cell;
+    this.#cell.value = settled;
   }
 
   /** The drawer button: collapse when expanded, expand when collapsed, nothing while moving. */
@@ -127,7 +110,7 @@ export class TabletRailController {
 
   /** A page closed its search: only a rail that the search collapsed expands again. */
   closeSearchCallback(): void {
-    if (this.#state.isBarMinimizedBySearch) {
+    if (this.state.isBarMinimizedBySearch) {
       const current = this.#cell.value;
       if (current === 'minimized') this.maximizeBar();
       // Closed before its own collapse ended: without this the rail would stay narrow.
@@ -142,25 +125,23 @@ export class TabletRailController {
   }
 
   /** Ends the pending waits; they change nothing after the shell is gone. */
-  dispose(): void {
-    this.#disposed = true;
+  override dispose(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    this.#listeners.clear();
+    super.dispose();
   }
 
   #later(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.#timers.delete(timer);
-      if (!this.#disposed) step();
+      if (!this.isDisposed) step();
     }, ms);
     this.#timers.add(timer);
   }
 
   #update(patch: Partial<TabletRailState>): void {
-    const next = { ...this.#state, ...patch };
+    const next = { ...this.state, ...patch };
     this.#cell.value = next.maximizeState;
-    this.#state = next;
-    for (const listener of this.#listeners) listener(next);
+    this.emit(next);
   }
 }

@@ -5,24 +5,29 @@ import { BROKER_MODE, type CurrentScreen, type TabletShellMode } from './tablet_
 
 /** The logged-in block at the foot of the rail. */
 export interface AccountHeaderSlotProps {
+  /** The area's height; every block is placed from its bottom. */
   readonly height: number;
+  /** The boxes' width while the rail is not minimized. */
   readonly barItemWidth: number;
   readonly isEu: boolean;
   readonly isDemo: boolean;
   readonly maximizeState: MaximizeState;
   readonly theme: CustomThemeData;
-  /** Opens or closes the profile panel. */
+  /** Opens or closes the profile panel (the account block was tapped). */
   readonly onProfileToggle: () => void;
 }
 
 /** The visitor's block at the foot of the rail. */
 export interface GuestHeaderSlotProps {
+  /** The area's height; the blocks are placed from its bottom. */
   readonly height: number;
+  /** On the trades page the blocks move down. */
   readonly currentScreen: CurrentScreen;
   readonly isEu: boolean;
   readonly isDark: boolean;
   readonly maximizeState: MaximizeState;
   readonly theme: CustomThemeData;
+  /** The host's registration action (its short risk warning). */
   readonly onOpenShortRegistrationWarning: () => void;
 }
 

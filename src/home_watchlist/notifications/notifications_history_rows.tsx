@@ -8,9 +8,9 @@ import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { processHapticOrVibration } from '../../utils/my_prj_globals';
-import { symbolFormatter } from '../utils/symbol_formatter';
 import { Bid, FlagWithIcon, SymbolWidget } from '../view/widgets/quote_cells/quote_cells';
 import { INSTRUMENT_SCREEN_ROUTE } from '../view/widgets/quote_row/instrument_screen_route';
+import { UnavailableSymbolLines } from '../view/widgets/quote_row/placeholder_rows';
 import { routeForDeleteOrRepeatNotification } from './popup_for_delete_or_repeat_notification_universal';
 import { ReturnArrow } from './return_arrow';
 
@@ -183,7 +183,6 @@ export function NotificationsHistoryContentListItemUniversal({
  * or only buzzes when the alert has none; the popup can only cancel or delete.
  */
 export function NotAvailableAlertRow({ notification, theme, width, isTablet }: RowProps) {
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const popup = useAlertPopup(notification, theme, isTablet, true);
   const onTap = () => {
@@ -215,18 +214,7 @@ export function NotAvailableAlertRow({ notification, theme, width, isTablet }: R
       >
         <FlagWithIcon instrument={{ symbol: notification.symbol }} tabIndex={0} />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <TextSemiBold
-            text={symbolFormatter(notification.symbol)}
-            fontSize={16}
-            color={theme.basic}
-            maxLines={1}
-          />
-          <TextRegular
-            text={l10n.unavailableQuote}
-            fontSize={14}
-            color={theme.secondary}
-            maxLines={1}
-          />
+          <UnavailableSymbolLines symbol={notification.symbol} theme={theme} />
         </div>
       </div>
     </Pressable>

@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ModalRoute } from '../../platform/navigator/route';
-import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
@@ -10,9 +9,8 @@ import { FavouriteAddEvent, FavouriteDeleteEvent } from '../bloc/favourites/favo
 import { checkIfInstrumentExistsInFavorites } from '../utils/symbol_formatter';
 import { useWatchlistSession } from '../view/screens/watchlist_session';
 import { blankAlertFor } from './alert_editor_rules';
-import { showNotificationAddButtomSheet, showNotificationAddDialog } from './open_alert_editor';
 import { POPUP_ROUTE_OPTIONS, PopupCard, type PopupEntry } from './popup_card';
-import { useEditorMeasurer } from './use_editor_measurer';
+import { useAlertEditorOpener } from './use_alert_editor_opener';
 
 const ICONS = './assets/svg/icons_outline_default/';
 
@@ -39,10 +37,9 @@ export function PopupForAddFavoriteOrNotificationUniversal({
   isDialog,
 }: PopupForAddFavoriteOrNotificationUniversalProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const isDark = useIsDarkTheme();
   const session = useWatchlistSession();
-  const measurer = useEditorMeasurer();
+  const openAlertEditor = useAlertEditorOpener(theme);
   const favourites = useBloc(FavouritesBloc);
   const favourite = useBlocState(FavouritesBloc, {
     select: (state) => checkIfInstrumentExistsInFavorites(instrument.symbol, state.favourites),
@@ -52,16 +49,7 @@ export function PopupForAddFavoriteOrNotificationUniversal({
       guestCallback();
       return;
     }
-    const options = { navigator, theme, isDark, notification: blankAlertFor(instrument) };
-    if (isDialog) showNotificationAddDialog(options);
-    else {
-      showNotificationAddButtomSheet({
-        ...options,
-        screenWidth: window.innerWidth,
-        measurer,
-        description: l10n.createNotificationDesc,
-      });
-    }
+    openAlertEditor(blankAlertFor(instrument), isDialog);
   };
   const entries: PopupEntry[] = [
     ...(showAlertEntry

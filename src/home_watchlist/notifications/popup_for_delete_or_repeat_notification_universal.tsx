@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc } from '../../platform/bloc';
 import { ModalRoute } from '../../platform/navigator/route';
-import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { NotificationQuote } from '../../shared/bloc/notifications_quote/notification_quote';
 import { NotificationsQuoteBloc } from '../../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { NotificationsQuoteEvent } from '../../shared/bloc/notifications_quote/notifications_quote_event';
@@ -10,10 +9,9 @@ import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data'
 import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { cancelNotification } from './cancel_notification';
-import { showNotificationAddButtomSheet, showNotificationAddDialog } from './open_alert_editor';
 import { POPUP_ROUTE_OPTIONS, PopupCard, type PopupEntry } from './popup_card';
 import { usePriceAlertServices } from './price_alert_services';
-import { useEditorMeasurer } from './use_editor_measurer';
+import { useAlertEditorOpener } from './use_alert_editor_opener';
 
 const ICONS = './assets/svg/icons_outline_default/';
 
@@ -35,26 +33,14 @@ export function PopupForDeleteOrRepeatNotificationUniversal({
   isTablet,
 }: PopupForDeleteOrRepeatNotificationUniversalProps) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const isDark = useIsDarkTheme();
   const services = usePriceAlertServices();
   const alerts = useBloc(NotificationsQuoteBloc);
   const quotes = useBloc(QuotesBloc);
   const locale = useBloc(LocaleCubit);
-  const measurer = useEditorMeasurer();
+  const openAlertEditor = useAlertEditorOpener(theme);
   const closed = notification.isClosed;
-  const openEditor = () => {
-    const options = { navigator, theme, isDark, notification };
-    if (isTablet) showNotificationAddDialog(options);
-    else {
-      showNotificationAddButtomSheet({
-        ...options,
-        screenWidth: window.innerWidth,
-        measurer,
-        description: l10n.createNotificationDesc,
-      });
-    }
-  };
+  const openEditor = () => openAlertEditor(notification, isTablet);
   const entries: PopupEntry[] = [
     {
       icon: `${ICONS}${closed ? 'outline-refresh.svg' : 'outline-edit-2.svg'}`,

@@ -3,13 +3,11 @@ import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
-import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import {
   Ask,
   Bid,
   DailyChangePercent,
   DailyChangePoints,
-  FlagWithIcon,
   Spread,
   SymbolWidget,
 } from '../quote_cells/quote_cells';
@@ -17,6 +15,7 @@ import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
 } from './instrument_screen_route';
+import { QuoteRowFrame } from './quote_row_frame';
 import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
 import { useRowPopup } from './use_row_popup';
 
@@ -68,56 +67,51 @@ export const ItemContent = memo(function ItemContent({
     void navigator.pushNamed(INSTRUMENT_SCREEN_ROUTE, args);
   };
   return (
-    <div data-testid={`quote-row-${symbol}`}>
-      <Pressable onTapDown={popup.onTapDown} onTap={open} onLongPress={popup.onLongPress}>
-        <div
-          style={{
-            height: ROW_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: geometry.leftInset,
-          }}
-        >
-          <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
-          <div
-            style={{
-              marginLeft: 8,
-              width: geometry.content,
-              height: ROW_HEIGHT,
-              borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              gap: 2,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={column(0.42, { paddingRight: 4 })}>
-                <SymbolWidget instrument={instrument} />
-              </div>
-              <div style={column(0.28)}>
-                <Bid symbol={symbol} width={cellWidth} />
-              </div>
-              <div style={column(0.3, right)}>
-                <DailyChangePercent symbol={symbol} width={cellWidth} />
-              </div>
-            </div>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={column(0.42)}>
-                <Spread symbol={symbol} />
-              </div>
-              <div style={column(0.28)}>
-                <Ask symbol={symbol} width={cellWidth} />
-              </div>
-              <div style={column(0.3, right)}>
-                <DailyChangePoints symbol={symbol} width={cellWidth} />
-              </div>
-            </div>
+    <QuoteRowFrame
+      testId={`quote-row-${symbol}`}
+      instrument={instrument}
+      tabPosition={tabPosition}
+      geometry={geometry}
+      press={{ ...popup, onTap: open }}
+      isLast={isLast}
+      spacer={spacer}
+    >
+      <div
+        style={{
+          marginLeft: 8,
+          width: geometry.content,
+          height: ROW_HEIGHT,
+          borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={column(0.42, { paddingRight: 4 })}>
+            <SymbolWidget instrument={instrument} />
+          </div>
+          <div style={column(0.28)}>
+            <Bid symbol={symbol} width={cellWidth} />
+          </div>
+          <div style={column(0.3, right)}>
+            <DailyChangePercent symbol={symbol} width={cellWidth} />
           </div>
         </div>
-      </Pressable>
-      {isLast && <div style={{ height: spacer }} />}
-    </div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={column(0.42)}>
+            <Spread symbol={symbol} />
+          </div>
+          <div style={column(0.28)}>
+            <Ask symbol={symbol} width={cellWidth} />
+          </div>
+          <div style={column(0.3, right)}>
+            <DailyChangePoints symbol={symbol} width={cellWidth} />
+          </div>
+        </div>
+      </div>
+    </QuoteRowFrame>
   );
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import type { CustomThemeData } from '../../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
-import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
 import { symbolFormatter } from '../../../utils/symbol_formatter';
-import { FlagWithIcon, WatchListItemElementSkeleton } from '../quote_cells/quote_cells';
-import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+import { WatchListItemElementSkeleton } from '../quote_cells/quote_cells';
+import { QuoteRowFrame } from './quote_row_frame';
+import { type QuoteRowGeometry, quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
 import { useRowPopup } from './use_row_popup';
 
 export interface PlaceholderRowProps {
@@ -20,39 +21,72 @@ export interface PlaceholderRowProps {
 }
 
 /** A row without a live quote: its long-press popup offers only the favourite entry. */
-function LongPressRow({
-  symbol,
-  guestCallback,
+function PlaceholderFrame({
+  row,
+  geometry,
+  testId,
+  dimmed,
   children,
 }: {
-  readonly symbol: string;
-  readonly guestCallback: () => void;
+  readonly row: PlaceholderRowProps;
+  readonly geometry: QuoteRowGeometry;
+  readonly testId: string;
+  readonly dimmed?: boolean;
   readonly children: ReactNode;
 }) {
   // Without the alert entry no editor opens, so the editor's form does not matter.
   const popup = useRowPopup({
-    instrument: { symbol, digits: 0 },
+    instrument: { symbol: row.symbol, digits: 0 },
     showAlertEntry: false,
-    guestCallback,
+    guestCallback: row.guestCallback,
     isDialog: false,
   });
   return (
-    <Pressable onTapDown={popup.onTapDown} onLongPress={popup.onLongPress}>
+    <QuoteRowFrame
+      testId={testId}
+      instrument={{ symbol: row.symbol }}
+      tabPosition={row.tabPosition}
+      geometry={geometry}
+      press={popup}
+      isLast={row.isLast}
+      spacer={row.spacer}
+      dimmed={dimmed}
+    >
       {children}
-    </Pressable>
+    </QuoteRowFrame>
+  );
+}
+
+interface SymbolLinesProps {
+  readonly symbol: string;
+  readonly theme: CustomThemeData;
+}
+
+function PlaceholderSymbolName({ symbol, theme }: SymbolLinesProps) {
+  return (
+    <TextSemiBold text={symbolFormatter(symbol)} fontSize={16} color={theme.basic} maxLines={1} />
+  );
+}
+
+/** The name of an instrument the account cannot trade, over the "unavailable" note. */
+export function UnavailableSymbolLines({ symbol, theme }: SymbolLinesProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <PlaceholderSymbolName symbol={symbol} theme={theme} />
+      <TextRegular
+        text={l10n.unavailableQuote}
+        fontSize={14}
+        color={theme.secondary}
+        maxLines={1}
+      />
+    </>
   );
 }
 
 /** A favourite whose catalogue is not loaded yet: icon and name over shimmering price blocks. */
-export function LoadingTradeItem({
-  symbol,
-  isLast,
-  tabPosition,
-  spacer,
-  guestCallback,
-  screenWidth,
-  width,
-}: PlaceholderRowProps) {
+export function LoadingTradeItem(row: PlaceholderRowProps) {
+  const { symbol, screenWidth, width } = row;
   const theme = useTheme();
   const geometry = quoteRowGeometry(width, screenWidth);
   const w = width ?? screenWidth;
@@ -60,107 +94,52 @@ export function LoadingTradeItem({
     <div style={{ width: geometry.content * share, display: 'flex' }}>{child}</div>
   );
   return (
-    <div data-testid={`loading-row-${symbol}`}>
-      <LongPressRow symbol={symbol} guestCallback={guestCallback}>
-        <div
-          style={{
-            height: ROW_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: geometry.leftInset,
-          }}
-        >
-          <FlagWithIcon instrument={{ symbol }} tabIndex={tabPosition} tradeBadge />
-          <div
-            style={{
-              marginLeft: 8,
-              width: geometry.content,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 4,
-            }}
-          >
-            <div style={{ display: 'flex' }}>
-              {block(
-                0.42,
-                <TextSemiBold
-                  text={symbolFormatter(symbol)}
-                  fontSize={16}
-                  color={theme.basic}
-                  maxLines={1}
-                />,
-              )}
-              {block(0.28, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
-              {block(0.3, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
-            </div>
-            <div style={{ display: 'flex' }}>
-              {block(0.42, <WatchListItemElementSkeleton width={w * 0.22} height={14} />)}
-              {block(0.28, <WatchListItemElementSkeleton width={w * 0.11} height={14} />)}
-              {block(0.3, <WatchListItemElementSkeleton width={w * 0.111} height={14} />)}
-            </div>
-          </div>
+    <PlaceholderFrame row={row} geometry={geometry} testId={`loading-row-${symbol}`}>
+      <div
+        style={{
+          marginLeft: 8,
+          width: geometry.content,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
+        <div style={{ display: 'flex' }}>
+          {block(0.42, <PlaceholderSymbolName symbol={symbol} theme={theme} />)}
+          {block(0.28, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
+          {block(0.3, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
         </div>
-      </LongPressRow>
-      {isLast && <div style={{ height: spacer }} />}
-    </div>
+        <div style={{ display: 'flex' }}>
+          {block(0.42, <WatchListItemElementSkeleton width={w * 0.22} height={14} />)}
+          {block(0.28, <WatchListItemElementSkeleton width={w * 0.11} height={14} />)}
+          {block(0.3, <WatchListItemElementSkeleton width={w * 0.111} height={14} />)}
+        </div>
+      </div>
+    </PlaceholderFrame>
   );
 }
 
 /** A favourite the account's catalogue lacks: dimmed, its popup offers only the favourite entry. */
-export function NotAvailableTradeItem({
-  symbol,
-  isLast,
-  tabPosition,
-  spacer,
-  guestCallback,
-  screenWidth,
-  width,
-}: PlaceholderRowProps) {
+export function NotAvailableTradeItem(row: PlaceholderRowProps) {
   const theme = useTheme();
-  const l10n = useAppLocalizations();
-  const geometry = quoteRowGeometry(width, screenWidth);
+  const geometry = quoteRowGeometry(row.width, row.screenWidth);
   return (
-    <div data-testid={`unavailable-row-${symbol}`}>
-      <LongPressRow symbol={symbol} guestCallback={guestCallback}>
-        <div
-          style={{
-            height: ROW_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: geometry.leftInset,
-            opacity: 0.6,
-          }}
-        >
-          <FlagWithIcon instrument={{ symbol }} tabIndex={tabPosition} tradeBadge />
-          <div
-            style={{
-              marginLeft: 8,
-              width: geometry.content,
-              height: ROW_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
-              boxSizing: 'border-box',
-            }}
-          >
-            <TextSemiBold
-              text={symbolFormatter(symbol)}
-              fontSize={16}
-              color={theme.basic}
-              maxLines={1}
-            />
-            <TextRegular
-              text={l10n.unavailableQuote}
-              fontSize={14}
-              color={theme.secondary}
-              maxLines={1}
-            />
-          </div>
-        </div>
-      </LongPressRow>
-      {isLast && <div style={{ height: spacer }} />}
-    </div>
+    <PlaceholderFrame row={row} geometry={geometry} testId={`unavailable-row-${row.symbol}`} dimmed>
+      <div
+        style={{
+          marginLeft: 8,
+          width: geometry.content,
+          height: ROW_HEIGHT,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <UnavailableSymbolLines symbol={row.symbol} theme={theme} />
+      </div>
+    </PlaceholderFrame>
   );
 }
 

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
+import type { TapDownDetails } from '../../../../shared/view/widgets/pressable/use_press_gesture';
+import { FlagWithIcon } from '../quote_cells/quote_cells';
+import { type QuoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+
+export interface QuoteRowFrameProps {
+  readonly testId: string;
+  readonly instrument: Pick<Instrument, 'symbol'>;
+  readonly tabPosition: number;
+  readonly geometry: QuoteRowGeometry;
+  readonly press: {
+    readonly onTapDown: (details: TapDownDetails) => void;
+    readonly onLongPress: () => void;
+    readonly onTap?: () => void;
+  };
+  readonly isLast: boolean;
+  readonly spacer: number;
+  /** Rows whose instrument cannot be traded are shown faded. */
+  readonly dimmed?: boolean;
+  /** The text lines beside the icon. */
+  readonly children: ReactNode;
+}
+
+/** A phone list row: the pressable 58 px line with the instrument's badge, and the list's end gap. */
+export function QuoteRowFrame({
+  testId,
+  instrument,
+  tabPosition,
+  geometry,
+  press,
+  isLast,
+  spacer,
+  dimmed = false,
+  children,
+}: QuoteRowFrameProps) {
+  return (
+    <div data-testid={testId}>
+      <Pressable {...press}>
+        <div
+          style={{
+            height: ROW_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: geometry.leftInset,
+            opacity: dimmed ? 0.6 : undefined,
+          }}
+        >
+          <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
+          {children}
+        </div>
+      </Pressable>
+      {isLast && <div style={{ height: spacer }} />}
+    </div>
+  );
+}
