@@ -19,7 +19,7 @@ import { AppFlags, AppInitializer } from './main_flags';
 import { networkConnectivitySource, screenLifecycleSource } from './main_routing_sources';
 import { injector } from './platform/locator/injector';
 import { createLogger } from './platform/logger/logger';
-import { createSandboxPush } from './platform/push/push_browser';
+import { appPushService } from './platform/push/push_browser';
 import type { Screen } from './platform/screen/screen';
 import { createBrowserScreen } from './platform/screen/screen_browser';
 import {
@@ -67,7 +67,7 @@ function mountApp(rootElement: HTMLElement, screen: Screen, start: AppStart): vo
 
 function browserConfigPlatform(rootElement: HTMLElement, screen: Screen): AppConfigPlatform {
   // Served by the sandbox's page server, which also issues this device's push token.
-  const push = createSandboxPush({ sandboxOrigin: window.location.origin });
+  const push = appPushService();
   return {
     firstWindowSize: () => screen.metrics().size,
     openPreferences,
