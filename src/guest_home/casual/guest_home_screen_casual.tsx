@@ -83,7 +83,7 @@ function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => string[
     return symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
       catalogue: instruments.state.instruments,
       categories: categories.state.categoriesObject,
-      server: session.isLoggedIn ? session.server : 'Usa2',
+      server: session.server,
       favourites: favourites.state.favourites,
     });
   }, [instruments, categories, favourites, tabs, session]);

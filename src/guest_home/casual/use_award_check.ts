@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
@@ -8,6 +7,7 @@ import { VeskBloc } from '../mode/vesk_bloc';
 import { VeskIncreaseAppCounter } from '../mode/vesk_event';
 import { showAwardSheet } from './award_sheet';
 import { useGuestHomeServices } from './guest_home_services';
+import { useDelayedOnce } from './use_delayed_once';
 
 export const AWARD_START = 3;
 export const AWARD_DELAY_MS = 2000;
@@ -20,20 +20,17 @@ export function useAwardCheck(appLoadCounter: number): void {
   const l10n = useAppLocalizations();
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
-  useEffect(() => {
-    if (appLoadCounter !== AWARD_START) return;
-    vesk.add(new VeskIncreaseAppCounter());
-    // Not cleared with the effect: the counter's change re-runs it at once.
-    setTimeout(
-      () =>
-        showAwardSheet({
-          navigator,
-          theme,
-          measurer: services.measurer,
-          l10n,
-          screenWidth: size.width,
-        }),
-      AWARD_DELAY_MS,
-    );
-  }, [appLoadCounter, vesk, navigator, theme, l10n, services.measurer, size.width]);
+  useDelayedOnce(
+    appLoadCounter === AWARD_START,
+    AWARD_DELAY_MS,
+    () =>
+      showAwardSheet({
+        navigator,
+        theme,
+        measurer: services.measurer,
+        l10n,
+        screenWidth: size.width,
+      }),
+    () => vesk.add(new VeskIncreaseAppCounter()),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useListenable } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
@@ -9,6 +9,7 @@ import { euWarningVisibilityController } from '../../shared/view/widgets/banner/
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMediumWithHyperlinks } from '../../shared/view/widgets/text/text_with_hyperlinks';
 import { useGuestHomeServices } from '../casual/guest_home_services';
+import { useDelayedOnce } from '../casual/use_delayed_once';
 import { useFontsReady } from '../casual/use_fonts_ready';
 import { showRiskWarningSheet } from '../widgets/risk_warning/show_risk_warning_sheet';
 import { riskWarningPercentText, withoutLinkMarkers } from './eu_warning_text';
@@ -60,18 +61,12 @@ export function EuWarningMarquee({ autoOpen, onTap, marginRight = 0 }: EuWarning
       }),
   };
 
-  const autoOpenDone = useRef(false);
-  useEffect(() => {
-    if (!autoOpen || autoOpenDone.current || hidden) return;
-    autoOpenDone.current = true;
-    // The timer outlives later renders: the auto-open happens once in the strip's life.
-    setTimeout(() => {
-      if (euWarningVisibilityController.isHiddenInSession) return;
-      const { onTap: tap, openSheet } = latest.current;
-      if (tap !== undefined) tap();
-      else openSheet(false);
-    }, EU_WARNING_AUTO_OPEN_MS);
-  }, [autoOpen, hidden]);
+  useDelayedOnce(autoOpen && !hidden, EU_WARNING_AUTO_OPEN_MS, () => {
+    if (euWarningVisibilityController.isHiddenInSession) return;
+    const { onTap: tap, openSheet } = latest.current;
+    if (tap !== undefined) tap();
+    else openSheet(false);
+  });
 
   if (hidden) return null;
   const height = fontsReady

@@ -3,10 +3,7 @@ import { StaticConfig } from '../../app_config/static_config';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import {
-  type WatchlistSession,
-  WatchlistSessionContext,
-} from '../../home_watchlist/view/screens/watchlist_session';
+import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
@@ -30,6 +27,7 @@ import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_glo
 import { staticForceThemeAssign } from '../../utils/theme';
 import { ToastService, toast } from '../../utils/toast';
 import { createBrowserAppExit } from '../casual/app_exit_browser';
+import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
 import { ProfilePanelController } from './profile_panel_controller';
@@ -140,7 +138,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   const slots = useTabletShellSlots();
   const mode = useTabletShellMode();
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
-  const token = useBlocState(AuthenticationBloc, { select: (s) => s.token });
+  const session = useWatchlistSessionOfUser();
   const userInformation = useBlocState(UserBloc, {
     select: (s) => s.user?.userInformation ?? null,
   });
@@ -215,19 +213,6 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
       onSearchClose: () => requestAnimationFrame(() => rail.closeSearchCallback()),
     }),
     [rail, railState.isSearchClosed],
-  );
-
-  const session: WatchlistSession = useMemo(
-    () =>
-      isLoggedIn
-        ? {
-            isLoggedIn: true,
-            server: userInformation?.serverName || 'Usa2',
-            accountType: userInformation?.type || 'Standard',
-            token,
-          }
-        : { isLoggedIn: false, server: 'Usa2', accountType: 'Standard', token: '' },
-    [isLoggedIn, userInformation, token],
   );
 
   const items = railItemsOf(mode.isVeskTurnedOn);
