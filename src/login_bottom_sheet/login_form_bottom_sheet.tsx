@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { messagesShown } from '../login_screen/login_fields';
 import { LoginInputs } from '../login_screen/login_inputs';
 import { useOnceEffect } from '../platform/bloc';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
@@ -14,7 +15,6 @@ import { closeRoute } from '../shared/view/widgets/routes/close_route';
 import { TextBold } from '../shared/view/widgets/text/text_styles';
 import { logScreens } from '../utils/analytics_service/analytics_service';
 import type { AccountOpeningFlow } from './account_opening_flow';
-import { messagesShown } from './login_form_frame';
 import { loginSheetLayout } from './login_sheet_layout';
 import { CompactRecoveryLine } from './recovery_link';
 import { SignInButton } from './sign_in_button';
@@ -56,7 +56,7 @@ export function LoginFormBottomSheet({
   const layout = loginSheetLayout({
     keyboardHeight,
     openingInset,
-    messagesShown: messagesShown(login.form),
+    messagesShown: messagesShown(login.form.fields),
   });
   // The movable sheet stands on the opening inset itself; the rest is room inside it.
   const innerInset = layout.bottomInset - openingInset;

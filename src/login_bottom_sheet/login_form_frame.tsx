@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import type { LoginForm } from '../login_screen/use_login_form';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../shared/bloc/theme/theme_color';
@@ -16,10 +15,6 @@ import type { CompactLogin } from './use_compact_login';
 export const FORM_BOX_WIDTH = 366;
 export const FORM_BOX_HEIGHT = 381;
 const CLOSE_ICON = './assets/svg/icons_outline_default/outline-close-2.svg';
-
-export function messagesShown(form: LoginForm): number {
-  return Number(form.fields.accountMessage !== null) + Number(form.fields.passwordMessage !== null);
-}
 
 /** The 366 x 381 card of the tablet forms and the profile panel; fields reset the session error. */
 export function LoginFormBox({

@@ -66,3 +66,8 @@ export function isSignInEnabled(fields: LoginFields): boolean {
     fields.passwordMessage === null
   );
 }
+
+/** How many field messages are on screen; each one takes room from the layout. */
+export function messagesShown(fields: LoginFields): number {
+  return Number(fields.accountMessage !== null) + Number(fields.passwordMessage !== null);
+}

@@ -7,7 +7,7 @@ import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { LoginScreen } from './login_screen';
 import { eventKinds, field, mountLoginPage, submit, tap, type } from './login_test_kit';
 
-function setUp({ login = '' }: { login?: string } = {}) {
+function setUp({ login = '', isDialog = false }: { login?: string; isDialog?: boolean } = {}) {
   return mountLoginPage({
     page: (
       <LoginScreen
@@ -16,7 +16,7 @@ function setUp({ login = '' }: { login?: string } = {}) {
         callback={() => undefined}
         reloginAccount=""
         isFromOnboarding={false}
-        isDialog={false}
+        isDialog={isDialog}
       />
     ),
     entries: [{ type: DebugAccountsBloc, value: new DebugAccountsBloc() }],
@@ -88,5 +88,14 @@ describe('LoginScreen', () => {
     const before = navigator.routes.length;
     tap(screen.getByTestId('login-title'));
     expect(navigator.routes.length).toBe(before);
+  });
+
+  it('registration without the start-up data opens the apology in the dialog layout', () => {
+    const { navigator } = setUp({ isDialog: true });
+    tap(screen.getByTestId('login-registration'));
+    act(() => vi.advanceTimersByTime(1000));
+    const last = navigator.routes.at(-1)?.settings;
+    expect(last?.name).toBe('/service_not_available');
+    expect(last?.arguments).toEqual({ isTablet: true });
   });
 });

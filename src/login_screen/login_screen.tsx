@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { DebugAccount } from '../app_config/app_config';
+import { registrationRoute } from '../home_watchlist/view/widgets/sign_in_prompt/registration_route';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { DialogOverlayPopup } from '../notifications/presentations/widgets/dialog/dialog_overlay_popup';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '../platform/bloc';
@@ -30,6 +31,7 @@ import { blurWithin } from './blur_within';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { LoginEuWarning } from './login_eu_warning';
 import { useRefusedLoginToasts } from './login_failure_toast';
+import { messagesShown } from './login_fields';
 import { LoginInputs } from './login_inputs';
 import { loginKeyboardLayout } from './login_keyboard_layout';
 import type { LoginScreenArguments } from './login_screen_arguments';
@@ -130,30 +132,23 @@ export function LoginScreen(props: LoginScreenProps) {
       props.callback();
       return;
     }
-    const metadata = registry?.lookup(OnStartMetadataBloc);
-    const deviceLoading = registry?.lookup(AuthDeviceBloc)?.state.isLoading ?? true;
-    const canOpen =
-      metadata !== undefined &&
-      !metadata.state.isLoading &&
-      !deviceLoading &&
-      metadata.state.checkForOpenAccount();
-    if (canOpen) {
-      void navigator.pushNamed(
-        isDialog ? '/open_account_tablet_real' : '/open_account_casual_real',
-      );
-    } else {
-      void navigator.pushNamed('/service_not_available', { isDialog });
-    }
+    const metadata = registry?.lookup(OnStartMetadataBloc)?.state;
+    const next = registrationRoute({
+      metadataLoading: metadata?.isLoading ?? true,
+      deviceLoading: registry?.lookup(AuthDeviceBloc)?.state.isLoading ?? true,
+      canOpenAccount: metadata?.checkForOpenAccount() ?? false,
+      isEuClient: false,
+      isTablet: isDialog,
+    });
+    void navigator.pushNamed(next.name, next.arguments);
   };
 
-  const messagesShown =
-    Number(form.fields.accountMessage !== null) + Number(form.fields.passwordMessage !== null);
   const layout = loginKeyboardLayout({
     keyboardShown,
     isRelogin,
     isDialog,
     screenHeight: size.height,
-    messagesShown,
+    messagesShown: messagesShown(form.fields),
   });
   const transition = 'top 180ms ease, transform 180ms ease';
   const width = isDialog ? DIALOG_WIDTH : size.width;

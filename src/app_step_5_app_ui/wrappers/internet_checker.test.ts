@@ -1,6 +1,6 @@
 import { AuthenticationState } from '../../shared/bloc/authorization/authentication_state';
 import { InternetStatus } from '../../utils/isolate_ports/internet_status';
-import { InternetChecker } from './internet_checker';
+import { FEEDS_RELOAD_DELAY_MS, InternetChecker } from './internet_checker';
 import { recordingContainers } from './wrapper_containers_fixture';
 
 function harness(initial: Parameters<typeof recordingContainers>[0] = {}) {
@@ -101,6 +101,19 @@ describe('InternetChecker', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(sent[0]).toBe(`serviceMessages setInternetStatus ${InternetStatus.on}`);
     expect(sent.slice(-2)).toEqual(['ideas en', 'services en']);
+  });
+
+  it('a report whose delayed steps fall after the unmount sends nothing more', async () => {
+    const { checker, sent, report } = harness();
+    await checker.start();
+    report(InternetStatus.off);
+    report(InternetStatus.on);
+    await vi.advanceTimersByTimeAsync(0);
+    const before = [...sent];
+    checker.dispose();
+    await vi.advanceTimersByTimeAsync(FEEDS_RELOAD_DELAY_MS);
+    expect(sent).toEqual(before);
+    expect(before).not.toContain('ideas en');
   });
 
   it('pauses the worker away from the foreground and resumes it on return', async () => {

@@ -88,6 +88,7 @@ export class InternetChecker {
     log.info('connection lost');
     this.#deps.containers().serviceMessages?.clear();
     await wait(INTERNET_OFF_DELAY_MS);
+    if (this.#disposed) return;
     const containers = this.#deps.containers();
     containers.serviceMessages?.setInternetStatus(InternetStatus.off);
     containers.serviceMessages?.request(containers.locale.state.locale);
@@ -95,8 +96,8 @@ export class InternetChecker {
 
   async resumeMetadata(): Promise<void> {
     log.info('connection back');
-    const ideas = this.#resumeIdeas();
-    const services = this.#resumeServices();
+    const ideas = this.#reloadFeedsLater('ideas', (containers) => containers.ideasFeeds);
+    const services = this.#reloadFeedsLater('service', (containers) => containers.serviceFeeds);
     const containers = this.#deps.containers();
     const index = containers.watchListTabIndex.state.index;
     const { token, isLoggedIn } = containers.authentication.state;
@@ -145,21 +146,17 @@ export class InternetChecker {
     await Promise.all([ideas, services]);
   }
 
-  async #resumeIdeas(): Promise<void> {
+  async #reloadFeedsLater(
+    name: string,
+    feedsOf: (containers: WrapperContainers) => readonly FeedReload[],
+  ): Promise<void> {
     await wait(FEEDS_RELOAD_DELAY_MS);
+    if (this.#disposed) return;
     await guarded(() => {
       const containers = this.#deps.containers();
-      log.info(`ideas feeds reloaded: ${containers.ideasFeeds.length}`);
-      reloadFeeds(containers.ideasFeeds, containers.locale.state.locale);
-    });
-  }
-
-  async #resumeServices(): Promise<void> {
-    await wait(FEEDS_RELOAD_DELAY_MS);
-    await guarded(() => {
-      const containers = this.#deps.containers();
-      log.info(`service feeds reloaded: ${containers.serviceFeeds.length}`);
-      reloadFeeds(containers.serviceFeeds, containers.locale.state.locale);
+      const feeds = feedsOf(containers);
+      log.info(`${name} feeds reloaded: ${feeds.length}`);
+      reloadFeeds(feeds, containers.locale.state.locale);
     });
   }
 }

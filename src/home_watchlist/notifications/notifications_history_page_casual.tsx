@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc } from '../../platform/bloc';
+import { createLogger } from '../../platform/logger/logger';
 import { useScreen } from '../../platform/screen/screen_context';
 import { NotificationsQuoteBloc } from '../../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -9,6 +10,8 @@ import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nest
 import { HistoryPages, HistoryTabBar, useHistoryTabs } from './notifications_history_tabs';
 import { usePriceAlertServices } from './price_alert_services';
 import { takeOverStoredAlerts } from './stored_alerts_resume_check';
+
+const log = createLogger('PRICE_ALERTS');
 
 export const NOTIFICATIONS_HISTORY_ROUTE = '/notifications_history';
 
@@ -19,13 +22,16 @@ function useResumeCheck() {
   const alerts = useBloc(NotificationsQuoteBloc);
   useEffect(() => {
     const check = () =>
-      void services.preferences().then((preferences) =>
-        takeOverStoredAlerts({
-          readPlatformText: services.readPlatformAlertsText,
-          preferences,
-          alerts,
-        }),
-      );
+      void services
+        .preferences()
+        .then((preferences) =>
+          takeOverStoredAlerts({
+            readPlatformText: services.readPlatformAlertsText,
+            preferences,
+            alerts,
+          }),
+        )
+        .catch((error: unknown) => log.warn('stored price alerts could not be read', error));
     check();
     return screen.subscribeLifecycle((state) => {
       if (state === 'resumed') check();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultInstrument, type Instrument } from '../../shared/bloc/instruments/instrument';
 import { sortByPopularity } from '../../utils/instruments_filtering';
 import { initialWatchlistTabIndex, type PageParams } from './page_params';
-import { filterByCategory, resolveFavourites, sortFavouritesByName } from './watchlist_symbols';
+import { resolveFavourites, sortFavouritesByName, symbolsOfTab } from './watchlist_symbols';
 
 const instrument = (symbol: string, fields: Partial<Instrument> = {}): Instrument => ({
   ...defaultInstrument,
@@ -48,30 +48,41 @@ describe('tab symbols', () => {
     expect(sortByPopularity(list.slice(0, 3))).toEqual(['S2', 'S1', 'S0']);
   });
 
-  it('a category lists the tradable instruments of its types for the server, ignoring case', () => {
-    const categories = {
-      data: [
-        {
-          serverName: 'usa2',
-          time: '',
-          values: {
-            forex: ['Forex'],
-            shares: [],
-            crypto: [],
-            metals: ['Metal'],
-            indices: [],
-            futures: [],
-          },
+  const categories = {
+    data: [
+      {
+        serverName: 'usa2',
+        time: '',
+        values: {
+          forex: ['Forex'],
+          shares: [],
+          crypto: [],
+          metals: ['Metal'],
+          indices: [],
+          futures: ['Future'],
         },
-      ],
-    };
+      },
+    ],
+  };
+  const tab = (tag: string, list: Instrument[], server = 'Usa2') =>
+    symbolsOfTab(tag, { catalogue: catalogue(...list), categories, server, favourites: [] });
+
+  it('a category lists the tradable instruments of its types for the server, ignoring case', () => {
     const list = [
       instrument('EURUSD', { typeName: 'Forex' }),
       instrument('XAUUSD', { typeName: 'Metal' }),
       instrument('GBPUSD', { typeName: 'Forex', tradeEnabled: 0 }),
     ];
-    expect(filterByCategory(list, categories, 'Usa2', 'forex')).toEqual(['EURUSD']);
-    expect(filterByCategory(list, categories, 'Other', 'forex')).toEqual([]);
+    expect(tab('Forex', list)).toEqual(['EURUSD']);
+    expect(tab('Forex', list, 'Other')).toEqual([]);
+    expect(tab('constructor', list)).toEqual([]);
+  });
+
+  it('futures end with the weekly and then the monthly contract, as the tick subscription does', () => {
+    const list = ['EURUSDmonth', 'X', 'EURUSDweek'].map((symbol) =>
+      instrument(symbol, { typeName: 'Future' }),
+    );
+    expect(tab('Futures', list)).toEqual(['X', 'EURUSDweek', 'EURUSDmonth']);
   });
 });
 

@@ -1,11 +1,15 @@
-import { type Instrument, TRADE_ENABLED } from '../../shared/bloc/instruments/instrument';
+import type { Instrument } from '../../shared/bloc/instruments/instrument';
+import type { CategoriesObject } from '../../shared/bloc/instruments_categories/categories_object';
 import {
-  type CategoriesObject,
-  type CategoryKey,
-  categoryTypeNames,
-} from '../../shared/bloc/instruments_categories/categories_object';
-import { sortByPopularity } from '../../utils/instruments_filtering';
-import { postfixes } from './symbol_formatter';
+  filterByCrypto,
+  filterByFeatured,
+  filterByForexGroup,
+  filterByFuturesGroup,
+  filterByIndices,
+  filterByMetals,
+  filterByStocks,
+  sortByPopularity,
+} from '../../utils/instruments_filtering';
 
 type Catalogue = ReadonlyMap<string, Instrument>;
 
@@ -14,26 +18,10 @@ type Catalogue = ReadonlyMap<string, Instrument>;
  * "#" + key + postfix, each symbol once; a key that matches nothing tradable stays as it is.
  */
 export function resolveFavourites(favourites: readonly string[], catalogue: Catalogue): string[] {
-  const rows: string[] = [];
-  const listed = new Set<string>();
-  const take = (symbol: string) => {
-    listed.add(symbol);
-    rows.push(symbol);
-  };
-  for (const favourite of favourites) {
-    let found = false;
-    for (const prefix of ['', '#']) {
-      for (const postfix of postfixes) {
-        const symbol = `${prefix}${favourite}${postfix}`;
-        if (catalogue.get(symbol)?.tradeEnabled === TRADE_ENABLED && !listed.has(symbol)) {
-          take(symbol);
-          found = true;
-        }
-      }
-    }
-    if (!found && !listed.has(favourite)) take(favourite);
-  }
-  return rows;
+  return filterByFeatured({
+    favourites: { state: { favourites } },
+    instruments: { state: { instruments: catalogue } },
+  });
 }
 
 /** The name order of the favourites: "#" and "spot." ignored, ties keep their stored order. */
@@ -46,29 +34,16 @@ export function sortFavouritesByName(favourites: readonly string[]): string[] {
     .map(({ favourite }) => favourite);
 }
 
-/** The tradable instruments whose type the server's category lists, in catalogue order. */
-export function filterByCategory(
-  instruments: readonly Instrument[],
-  categories: CategoriesObject,
-  server: string,
-  category: CategoryKey,
-): string[] {
-  const types = new Set(categoryTypeNames(categories, server, category));
-  return instruments
-    .filter(
-      (instrument) => types.has(instrument.typeName) && instrument.tradeEnabled === TRADE_ENABLED,
-    )
-    .map((instrument) => instrument.symbol);
-}
+type GroupFilter = typeof filterByForexGroup;
 
-const CATEGORY_OF_TAG: Readonly<Record<string, CategoryKey>> = {
-  Forex: 'forex',
-  Stocks: 'shares',
-  Crypto: 'crypto',
-  Metals: 'metals',
-  Indices: 'indices',
-  Futures: 'futures',
-};
+const GROUP_OF_TAG: ReadonlyMap<string, GroupFilter> = new Map([
+  ['Forex', filterByForexGroup],
+  ['Stocks', filterByStocks],
+  ['Crypto', filterByCrypto],
+  ['Metals', filterByMetals],
+  ['Indices', filterByIndices],
+  ['Futures', filterByFuturesGroup],
+]);
 
 export interface TabSymbolsSources {
   readonly catalogue: Catalogue;
@@ -83,8 +58,6 @@ export function symbolsOfTab(tag: string, sources: TabSymbolsSources): string[] 
   const instruments = [...sources.catalogue.values()];
   if (tag === 'Favourite') return resolveFavourites(sources.favourites, sources.catalogue);
   if (tag === 'Popular') return sortByPopularity(instruments);
-  const category = CATEGORY_OF_TAG[tag];
-  return category === undefined
-    ? []
-    : filterByCategory(instruments, sources.categories, sources.server, category);
+  const group = GROUP_OF_TAG.get(tag);
+  return group === undefined ? [] : group(instruments, sources.server, sources.categories);
 }

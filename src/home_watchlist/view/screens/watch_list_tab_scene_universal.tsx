@@ -8,7 +8,7 @@ import { FavouriteListCasual } from './favourite_list_casual';
 import { FavouriteListTablet } from './favourite_list_tablet';
 import { InstrumentsListCasual } from './instruments_list_casual';
 import { InstrumentsListTablet } from './instruments_list_tablet';
-import { useWatchlistSession } from './watchlist_session';
+import { categoryServerOf, useWatchlistSession } from './watchlist_session';
 
 const KNOWN_TAGS = new Set([
   'Favourite',
@@ -72,7 +72,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
   const symbols = symbolsOfTab(tab.tag, {
     catalogue,
     categories,
-    server: session.isLoggedIn ? session.server : 'Usa2',
+    server: categoryServerOf(session),
     favourites: [],
   });
   return isTablet ? (

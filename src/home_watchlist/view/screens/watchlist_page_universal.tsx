@@ -33,7 +33,7 @@ import { useWatchlistActions } from './use_watchlist_actions';
 import { WatchHeader } from './watch_header';
 import { WatchListTabSceneUniversal } from './watch_list_tab_scene_universal';
 import { WatchlistBell, WatchlistSearchIcon } from './watchlist_header_icons';
-import { useWatchlistSession } from './watchlist_session';
+import { categoryServerOf, useWatchlistSession } from './watchlist_session';
 import { TabGlyph, titleByTag } from './watchlist_tab_label';
 import { WatchlistTabletTop } from './watchlist_tablet_top';
 
@@ -73,7 +73,7 @@ function useTabSymbols() {
       symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
         catalogue: instruments.state.instruments,
         categories: categories.state.categoriesObject,
-        server: session.isLoggedIn ? session.server : 'Usa2',
+        server: categoryServerOf(session),
         favourites: favourites.state.favourites,
       }),
     [instruments, categories, favourites, tabs, session],

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { DEFAULT_CATEGORY_SERVER } from '../../../utils/instruments_filtering';
 
 /** What the watchlist needs of the session and the user; the shell derives it. */
 export interface WatchlistSession {
@@ -22,4 +23,9 @@ export const WatchlistSessionContext = createContext<WatchlistSession>(GUEST_WAT
 
 export function useWatchlistSession(): WatchlistSession {
   return useContext(WatchlistSessionContext);
+}
+
+/** The server whose category lists make up the tabs: the user's, the default one for guests. */
+export function categoryServerOf(session: WatchlistSession): string {
+  return session.isLoggedIn ? session.server : DEFAULT_CATEGORY_SERVER;
 }

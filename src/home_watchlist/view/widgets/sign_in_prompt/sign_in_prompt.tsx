@@ -1,4 +1,6 @@
+import { openLoginDialog } from '../../../../home_more/widgets/open_login_dialog';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import type { LoginScreenArguments } from '../../../../login_screen/login_screen_arguments';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '../../../../shared/bloc/auth_device/auth_device_bloc';
@@ -6,7 +8,7 @@ import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authen
 import { AuthenticationEvent } from '../../../../shared/bloc/authorization/authentication_event';
 import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
-import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
 import { AuthorizationRequiredIcon } from './authorization_required_icon';
@@ -32,19 +34,20 @@ export function SignInPrompt({
   isEuClient,
 }: SignInPromptProps) {
   const theme = useTheme();
+  const isDark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const authentication = useBloc(AuthenticationBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
   const onAuthorizePressed = () => {
-    authentication.add(AuthenticationEvent.reset);
-    void navigator.pushNamed('/login_screen', {
-      callback: shortRegistration,
-      login: '',
-      pass: '',
-      inDialog: isTablet,
-    });
+    if (isTablet) {
+      openLoginDialog(navigator, { theme, isDark, callback: () => shortRegistration() });
+    } else {
+      authentication.add(AuthenticationEvent.reset);
+      const args: LoginScreenArguments = { callback: shortRegistration, login: '', pass: '' };
+      void navigator.pushNamed('/login_screen', args);
+    }
     onClose();
   };
   // Read when pressed: the start-up data may have arrived since the prompt opened.
