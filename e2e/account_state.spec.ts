@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { verificationProfileOf } from '../sandbox/fixtures/verification_levels';
+import { expect, test } from './support/tagged_client';
 
 const USER_STATE_KEYS = [
   'user',
@@ -79,6 +80,7 @@ async function expectAccountShown(page: Page) {
 test('after a reload the account data and settings come back from their keys with no event sent', async ({
   page,
   baseURL,
+  clientTag,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openDemo(page);
@@ -103,7 +105,7 @@ test('after a reload the account data and settings come back from their keys wit
 
   // The account's own calls: none may follow the reload.
   const accountCalls = async () =>
-    (await controls.requests({ role: 'webTrader' })).filter(
+    (await controls.requests({ role: 'webTrader', client: clientTag })).filter(
       (request) => request.authorizedLogin === REAL_ACCOUNT.login,
     ).length;
   const callsBefore = await accountCalls();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expect, test } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
 const PASSWORD = 'Trader#417';
@@ -71,6 +72,7 @@ test('a disabled account is refused with the service error toast', async ({ page
 test('a good login closes the screen and the catalogue asks for the account list with the new token', async ({
   page,
   baseURL,
+  clientTag,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   const login = loginPage(page);
@@ -84,9 +86,9 @@ test('a good login closes the screen and the catalogue asks for the account list
   await expect(login.session).toHaveText(`Logged in as ${ACCOUNT}`);
   await expect
     .poll(async () =>
-      (await controls.requests({ path: '/api/account/quotes/list', since })).some(
-        (record) => record.authorizedLogin === Number(ACCOUNT),
-      ),
+      (
+        await controls.requests({ path: '/api/account/quotes/list', since, client: clientTag })
+      ).some((record) => record.authorizedLogin === Number(ACCOUNT)),
     )
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('login-done.png') });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expect, test } from './support/tagged_client';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 
@@ -8,8 +9,8 @@ async function open(page: Page) {
   await expect(id(page, 'placeholders-page')).toBeVisible();
 }
 
-async function newsCalls(controls: SandboxControlsClient) {
-  const records = await controls.requests({ role: 'companyNews' });
+async function newsCalls(controls: SandboxControlsClient, client: string) {
+  const records = await controls.requests({ role: 'companyNews', client });
   return records.map((record) => {
     const body = record.body as { kind: string; value: { rpc?: string } };
     return JSON.parse(body.value.rpc ?? '{}') as Record<string, unknown>;
@@ -124,7 +125,11 @@ test('card slider: the cards wear their own blurred backgrounds', async ({ page 
   await page.screenshot({ path: info.outputPath('card-slider-backgrounds.png') });
 });
 
-test('company news pages, the EU feed and the article HTML', async ({ page, baseURL }, info) => {
+test('company news pages, the EU feed and the article HTML', async ({
+  page,
+  baseURL,
+  clientTag,
+}, info) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   await open(page);
   await expect(id(page, 'news-status')).toHaveText('pages 1, items 15');
@@ -136,7 +141,7 @@ test('company news pages, the EU feed and the article HTML', async ({ page, base
   );
   await id(page, 'news-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(id(page, 'news-status')).toHaveText('pages 2, items 20');
-  const calls = await newsCalls(controls);
+  const calls = await newsCalls(controls, clientTag);
   // The phone and tablet projects share the sandbox, so the record may hold the other's calls too.
   expect(calls).toContainEqual({
     method: 'getCompanyNews',
@@ -167,5 +172,7 @@ test('company news pages, the EU feed and the article HTML', async ({ page, base
   await id(page, 'news-eu').check();
   await expect(id(page, 'news-status')).toHaveText('pages 1, items 4');
   await expect(id(page, 'news-row-0')).toContainText('(EU)');
-  expect((await newsCalls(controls)).map((call) => call.method)).toContain('getCompanyNewsEu');
+  expect((await newsCalls(controls, clientTag)).map((call) => call.method)).toContain(
+    'getCompanyNewsEu',
+  );
 });
