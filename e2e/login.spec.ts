@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { countLoginToasts } from './support/login_toasts';
 import { expect, test } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
@@ -30,28 +31,13 @@ test('a refused login shows one "Sign-in failed" toast per submit and keeps the 
   const login = loginPage(page);
   await login.open();
   await login.fill(ACCOUNT, 'wrong password');
-  let toastsShown = 0;
-  await page.exposeFunction('toastShown', () => {
-    toastsShown += 1;
-  });
-  // Counts every toast the overlay ever adds, including one that replaces another.
-  await page.evaluate(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (
-            node instanceof HTMLElement &&
-            node.querySelector('[data-testid="login-failure-toast"]')
-          )
-            (window as unknown as { toastShown: () => void }).toastShown();
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const toastsShown = await countLoginToasts(page);
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     await login.submit();
     await expect(login.toasts).toHaveCount(1);
     await expect(login.toasts).toContainText('Sign-in failed');
     await expect(login.toasts).toContainText('Incorrect account number or password');
-    await expect.poll(() => toastsShown).toBe(attempt);
+    await expect.poll(toastsShown).toBe(attempt);
     if (attempt === 1) await page.screenshot({ path: testInfo.outputPath('login-refused.png') });
     // The toast leaves after about 2.35 s; the next submit must bring its own.
     await expect(login.toasts).toHaveCount(0, { timeout: 5000 });

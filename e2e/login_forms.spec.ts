@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { countLoginToasts } from './support/login_toasts';
 import { expect, test } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
@@ -21,32 +22,12 @@ async function fill(page: Page, account: string, password: string) {
   await page.getByTestId('login-password-field').fill(password);
 }
 
-/** Counts every failure toast the overlay adds, also one that replaces another. */
-async function countToasts(page: Page): Promise<() => number> {
-  let shown = 0;
-  await page.exposeFunction('loginToastShown', () => {
-    shown += 1;
-  });
-  await page.evaluate(() => {
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (
-            node instanceof HTMLElement &&
-            node.querySelector('[data-testid="login-failure-toast"]')
-          )
-            (window as unknown as { loginToastShown: () => void }).loginToastShown();
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => shown;
-}
-
 test('a refused login in a compact form shows the refusal on its button, no toast, and keeps the form', async ({
   page,
 }, testInfo) => {
   const isTablet = (page.viewportSize()?.width ?? 0) >= 600;
   await openForm(page, isTablet);
-  const toastsShown = await countToasts(page);
+  const toastsShown = await countLoginToasts(page);
   await fill(page, ACCOUNT, 'wrong password');
   const toasts = page.getByTestId('login-failure-toast');
   for (let attempt = 1; attempt <= 2; attempt += 1) {
