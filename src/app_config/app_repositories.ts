@@ -2,6 +2,7 @@ import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings
 import { appSettings } from '../core/settings/settings';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
+import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
 import type { TextMeasurer } from '../platform/text/text';
@@ -142,6 +143,7 @@ export function buildAppRepositories(
     ),
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
+    forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),

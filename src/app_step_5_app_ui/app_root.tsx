@@ -32,6 +32,7 @@ import { PlayerOrientationLockContext } from '../shared/view/widgets/video_shari
 import { appRootEntries } from './app_root_entries';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
 import { RecordingCrashReport } from './crash_report';
+import { OrderEntrySources } from './order_entry_sources';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
 
@@ -47,7 +48,14 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const user = useBlocState(UserBloc);
   return (
-    <AppUI deviceType={deviceType} realISOLocale={realISOLocale} user={user} services={services} />
+    <OrderEntrySources>
+      <AppUI
+        deviceType={deviceType}
+        realISOLocale={realISOLocale}
+        user={user}
+        services={services}
+      />
+    </OrderEntrySources>
   );
 }
 

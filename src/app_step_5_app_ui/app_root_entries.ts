@@ -15,6 +15,9 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
+import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
@@ -210,6 +213,21 @@ export function appRootEntries({
         ),
     }),
     { type: SettingsScreenBloc, value: settingsScreen },
+    providerEntry({
+      type: InstrumentBloc,
+      lazy: false,
+      create: () => new InstrumentBloc(settingsScreen),
+    }),
+    providerEntry({
+      type: ForexCalculatorBloc,
+      lazy: false,
+      create: () => new ForexCalculatorBloc(r.forexCalculatorRepository),
+    }),
+    providerEntry({
+      type: FullScreenChartBloc,
+      lazy: false,
+      create: () => new FullScreenChartBloc(),
+    }),
     providerEntry({
       type: DebugAccountsBloc,
       lazy: false,
