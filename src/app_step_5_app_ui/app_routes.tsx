@@ -5,6 +5,7 @@ import { GuestHomeScreenCasual } from '../guest_home/casual/guest_home_screen';
 import { buildGuestHomeScreenTablet } from '../guest_home/tablet/guest_home_screen_tablet';
 import { buildNotificationsHistoryPage } from '../home_watchlist/notifications/notifications_history_page_casual';
 import { buildSearchPage } from '../home_watchlist/search/search_page';
+import { buildInstrumentScreen } from '../instrument/presentations/screens/instrument_screen';
 import { loginRouteScreens } from '../login_screen/login_screen_routes';
 import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
 import type { AppRouteTransition } from './app_route_transition';
@@ -140,7 +141,7 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
   { name: '/profile', transition: 'slide', screen: later(ACCOUNTS) },
-  { name: '/instrument_screen', transition: 'slide', screen: later('instrument screen') },
+  { name: '/instrument_screen', transition: 'slide', screen: buildInstrumentScreen },
   { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },

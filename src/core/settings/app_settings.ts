@@ -48,6 +48,8 @@ export interface AppSettings {
   readonly clientAreaSubdomain: string;
   /** Offers the prepared test accounts on the login screen; development builds only. */
   readonly debugAccountsEnabled: boolean;
+  /** The store-review account: trading is not offered to it in limited store releases. */
+  readonly storeReviewAccount: number;
 }
 
 /** Changing either value makes the passwords stored before unreadable. */
@@ -152,6 +154,7 @@ export function readSettings(env: SettingsEnv): AppSettings {
       corvaneEu: text(env, 'VITE_BRAND_DOMAIN_CORVANE_EU', 'corvane.eu'),
     },
     storeIdentifier: text(env, 'VITE_STORE_IDENTIFIER', 'com.corvane.mobile'),
+    storeReviewAccount: integer(env, 'VITE_STORE_REVIEW_ACCOUNT', 10000001),
     cabinetSoapNamespace: text(env, 'VITE_CABINET_SOAP_NAMESPACE', 'http://corvane.com/cabinet/'),
     passwordCipher: {
       passPhrase: text(env, 'VITE_PASSWORD_CIPHER_PASS_PHRASE', 'k7Tq!w2Zr9#m'),

@@ -1,37 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { pageParams } from '../../home_watchlist/utils/page_params';
-import { symbolsOfTab } from '../../home_watchlist/utils/watchlist_symbols';
+import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
-import {
-  type WatchlistSession,
-  WatchlistSessionContext,
-} from '../../home_watchlist/view/screens/watchlist_session';
+import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useBloc, useBlocState, useListenable } from '../../platform/bloc';
+import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useOverlay } from '../../platform/overlay/use_overlay';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
-import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
-import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
-import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
-import { euWarningVisibilityController } from '../../shared/view/widgets/banner/eu_warning_visibility_controller';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { ToastService, toast } from '../../utils/toast';
 import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_event';
-import { EuWarningMarquee, useEuWarningText } from '../eu_warning/eu_warning_marquee';
-import { riskWarningPercentText, withoutLinkMarkers } from '../eu_warning/eu_warning_text';
-import { getWarningSize } from '../eu_warning/get_warning_size';
+import { EuWarningMarquee } from '../eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '../eu_warning/use_eu_warning_room';
 import { appModeOf } from '../mode/app_mode';
 import { VeskBloc } from '../mode/vesk_bloc';
 import {
@@ -44,7 +33,7 @@ import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
 } from '../widgets/bottom_bar/rived_animated_navigation_bar';
-import { showRiskWarningSheet } from '../widgets/risk_warning/show_risk_warning_sheet';
+import { useShortRegistrationSheet } from '../widgets/risk_warning/use_short_registration_sheet';
 import { backExitGate } from './back_exit_gate';
 import { useGuestHomeServices } from './guest_home_services';
 import { HomePagePlaceholder } from './home_page_placeholder';
@@ -52,7 +41,6 @@ import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } fr
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
-import { useFontsReady } from './use_fonts_ready';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
@@ -72,55 +60,12 @@ function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   return titles[slot];
 }
 
-/** The symbols of the watchlist tab selected now, as the late unsubscribe sends them. */
-function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => string[] {
-  const instruments = useBloc(InstrumentsBloc);
-  const categories = useBloc(CategoriesBloc);
-  const favourites = useBloc(FavouritesBloc);
-  const tabs = useBloc(WatchlistTabsBloc);
-  return useCallback(() => {
-    const index = Math.max(0, pageParams.watchlistTabIndex);
-    return symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
-      catalogue: instruments.state.instruments,
-      categories: categories.state.categoriesObject,
-      server: session.server,
-      favourites: favourites.state.favourites,
-    });
-  }, [instruments, categories, favourites, tabs, session]);
-}
-
-/** Whether the EU warning shows, and its strip's height plus the 1 point kept above it. */
-function useEuWarningRoom(): { readonly shows: boolean; readonly room: number } {
-  const services = useGuestHomeServices();
-  const { size } = useScreenMetrics();
-  const device = useBlocState(AuthDeviceBloc, {
-    select: (state) => ({ eu: state.userAuthIsEuClient, riskWarning: state.riskWarning }),
-    buildWhen: (a, b) =>
-      a.userAuthIsEuClient !== b.userAuthIsEuClient || a.riskWarning !== b.riskWarning,
-  });
-  const userIsEu = useBlocState(UserBloc, {
-    select: (state) => state.user?.userInformation.isEu ?? false,
-  });
-  const hidden = useListenable(euWarningVisibilityController, (c) => c.isHiddenInSession);
-  const fontsReady = useFontsReady(services.measurer);
-  const text = useEuWarningText();
-  const shows = device.riskWarning !== 0 && (device.eu || userIsEu) && !hidden;
-  if (!shows || !fontsReady) return { shows, room: 0 };
-  const { height } = getWarningSize({
-    screenWidth: size.width,
-    text,
-    measurer: services.measurer,
-    visibility: euWarningVisibilityController,
-  });
-  return { shows, room: height + 1 };
-}
-
 /** The phone home: five tab pages behind the animated bottom bar, with what floats above them. */
 export function GuestHomeShellCasual() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const navigator = useNavigator();
+  const _navigator = useNavigator();
   const overlay = useOverlay();
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
@@ -185,20 +130,10 @@ export function GuestHomeShellCasual() {
     return false;
   });
 
-  const authDevice = useBloc(AuthDeviceBloc);
-  const showShortRegistration = useCallback(() => {
-    showRiskWarningSheet({
-      navigator,
-      theme,
-      measurer: services.measurer,
-      screenWidth: size.width,
-      text: withoutLinkMarkers(
-        l10n.riskWarningDescription(riskWarningPercentText(authDevice.state.riskWarning)),
-      ),
-      isShort: true,
-      onClosed: () => log.info('short risk warning closed'),
-    });
-  }, [navigator, theme, services.measurer, size.width, l10n, authDevice]);
+  const _authDevice = useBloc(AuthDeviceBloc);
+  const showShortRegistration = useShortRegistrationSheet(() =>
+    log.info('short risk warning closed'),
+  );
 
   useAwardCheck(vesk.appLoadCounter);
 

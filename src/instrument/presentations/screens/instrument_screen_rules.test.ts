@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import {
+  chartPreviewHeight,
+  isFromOtherServer,
+  serverArgumentOf,
+  tabTitlePadding,
+  tradeSectionHeight,
+  tradesBadge,
+  usesClientTabs,
+} from './instrument_screen_rules';
+
+const CLEAN = {
+  volume: '0.01',
+  priceHasError: false,
+  slHasError: false,
+  tpHasError: false,
+  slInstantTradeHasError: false,
+  tpInstantTradeHasError: false,
+};
+
+describe('instrument screen rules', () => {
+  it.each([
+    { server: undefined, account: 'Usa2', other: false },
+    { server: 'usa2', account: 'Usa2', other: false },
+    { server: 'Mars2', account: 'Usa2', other: true },
+    // Anything but a plain name keeps the other-server look.
+    { server: 'Usa2&x=1', account: 'Usa2', other: true },
+    { server: '2Usa', account: 'Usa2', other: true },
+  ])('server $server against $account: other $other', ({ server, account, other }) => {
+    expect(isFromOtherServer(serverArgumentOf(server), account)).toBe(other);
+  });
+
+  it.each([
+    { inputs: {}, client: true },
+    { inputs: { isLoggedIn: false }, client: false },
+    { inputs: { isFromOtherServer: true }, client: false },
+    { inputs: { isStoreReviewAccount: true }, client: true },
+    { inputs: { isStoreReviewAccount: true, isLimitedMarketsRelease: true }, client: false },
+    { inputs: { isStoreReviewAccount: true, isCryptoInLimitedRelease: true }, client: false },
+  ])('tab set for $inputs: client $client', ({ inputs, client }) => {
+    const base = {
+      isFromOtherServer: false,
+      isLoggedIn: true,
+      isStoreReviewAccount: false,
+      isLimitedMarketsRelease: false,
+      isCryptoInLimitedRelease: false,
+    };
+    expect(usesClientTabs({ ...base, ...inputs })).toBe(client);
+  });
+
+  it.each([
+    { draft: { volume: '10001' }, section: 168 },
+    { draft: { volume: '1', slHasError: true }, section: 176 },
+    { draft: { volume: '1', tpInstantTradeHasError: true }, section: 176 },
+    { draft: { volume: '' }, section: 124 },
+    { draft: { volume: 'x' }, section: 124 },
+  ])('the section for $draft is $section high', ({ draft, section }) => {
+    expect(tradeSectionHeight({ ...CLEAN, ...draft })).toBe(section);
+  });
+
+  it.each([
+    // 915 − (24 + 181) = 710 of page area.
+    { section: 168, inset: 0, height: 542 },
+    { section: 176, inset: 20, height: 514 },
+    { section: 124, inset: 0, height: 586 },
+    { section: 124, inset: 700, height: 32 },
+  ])(
+    'chart preview with section $section and inset $inset: $height',
+    ({ section, inset, height }) => {
+      expect(chartPreviewHeight(915, 24, section, inset)).toBe(height);
+    },
+  );
+
+  it.each([
+    { widths: [30, 30, 30, 30], screen: 412, padding: (412 - 32 - 120) / 8 },
+    { widths: [100, 100, 100], screen: 412, padding: 16 },
+    // Titles are counted between 10 and 200 wide.
+    { widths: [2, 2], screen: 400, padding: (400 - 32 - 20) / 8 },
+  ])('title padding for $widths on $screen', ({ widths, screen, padding }) => {
+    expect(tabTitlePadding(widths, screen)).toBeCloseTo(padding, 10);
+  });
+
+  it.each([
+    { count: 0, badge: null },
+    { count: 5, badge: { text: '5', width: 20 } },
+    { count: 99, badge: { text: '99', width: 20 } },
+    { count: 120, badge: { text: '99+', width: 40 } },
+  ])('badge for $count open trades', ({ count, badge }) => {
+    expect(tradesBadge(count)).toEqual(badge);
+  });
+});

@@ -1,0 +1,156 @@
+import { useContext, useEffect, useRef } from 'react';
+import { symbolFormatter } from '../../../../home_watchlist/utils/symbol_formatter';
+import { useBloc } from '../../../../platform/bloc';
+import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { Flag } from '../../../../shared/view/widgets/instrument_flag/flag';
+import { TextBold } from '../../../../shared/view/widgets/text/text_styles';
+import { PlayerOrientationLockContext } from '../../../../shared/view/widgets/video_sharing_player/player_full_screen';
+import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
+import {
+  IsLeavingScreenEvent,
+  SetIsLoadingEvent,
+} from '../../bloc/full_screen_chart/full_screen_chart_event';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import {
+  InstrumentClearStateEvent,
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '../../bloc/instrument/instrument_event';
+import { useDidPop } from '../../screens/use_did_pop';
+
+export const INSTRUMENT_HEADER_HEIGHT = 56;
+const LEAVE_WAIT_MS = 50;
+// Room of the market-state label until the market badge is on the header.
+const MARKET_LABEL_MIN_WIDTH = 10;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface InstrumentScreenHeaderCasualProps {
+  readonly instrument: Instrument;
+  /** The screen's hand-over of the tick subscription; true gives it back to the watchlist. */
+  readonly onSubscribeAll: (subscribe: boolean) => void;
+}
+
+/** The phone screen's top bar: back, flag and symbol; leaving runs its steps in a fixed order. */
+export function InstrumentScreenHeaderCasual({
+  instrument,
+  onSubscribeAll,
+}: InstrumentScreenHeaderCasualProps) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const navigator = useNavigator();
+  const orientation = useContext(PlayerOrientationLockContext);
+  const { size } = useScreenMetrics();
+  const chart = useBloc(FullScreenChartBloc);
+  const draft = useBloc(InstrumentBloc);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const leaveChart = () => {
+    chart.add(new SetIsLoadingEvent(true));
+    chart.add(new IsLeavingScreenEvent(true));
+  };
+
+  useDidPop(() => {
+    leaveChart();
+    void wait(LEAVE_WAIT_MS).then(() => {
+      if (!mounted.current) return;
+      draft.add(new InstrumentClearStateEvent());
+      orientation?.allow('portrait');
+    });
+  });
+
+  // The history entry is dropped once, by the screen's own reaction to the pop.
+  const onBackPressed = async () => {
+    onSubscribeAll(true);
+    leaveChart();
+    draft.add(new InstrumentIsTpLineEditingModeEnabled(false));
+    draft.add(new InstrumentIsSlLineEditingModeEnabled(false));
+    draft.add(new InstrumentPendingLineEditingModeEnabled(false));
+    await wait(LEAVE_WAIT_MS);
+    draft.add(new InstrumentClearStateEvent());
+    orientation?.allow('portrait');
+    navigator.pop();
+  };
+
+  return (
+    <div
+      data-testid="instrument-header"
+      style={{
+        width: size.width,
+        height: INSTRUMENT_HEADER_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 10, paddingTop: 2 }}>
+        <button
+          type="button"
+          aria-label="Back"
+          data-testid="instrument-back"
+          onClick={() => void onBackPressed()}
+          style={{
+            width: 36,
+            height: 36,
+            padding: 0,
+            border: 'none',
+            borderRadius: 18,
+            background: 'transparent',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <SvgImageLocal
+            path="./assets/svg/icons_outline_default/outline-h-arrow-left.svg"
+            color={dark ? theme.secondary : theme.basic}
+          />
+        </button>
+        <div
+          style={{
+            marginLeft: 8,
+            width: 32,
+            height: 32,
+            borderRadius: 12,
+            background: cssColor(theme.elevation1),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Flag instrument={instrument} width={24} height={24} />
+        </div>
+        <div
+          style={{
+            marginLeft: 8,
+            width: Math.max(0, size.width - 148 - MARKET_LABEL_MIN_WIDTH),
+            overflow: 'hidden',
+          }}
+        >
+          <TextBold
+            text={symbolFormatter(instrument.symbol)}
+            fontSize={18}
+            color={theme.basic}
+            maxLines={1}
+            overflow="ellipsis"
+            testId="instrument-symbol"
+          />
+        </div>
+      </div>
+      <div
+        style={{ width: MARKET_LABEL_MIN_WIDTH, marginRight: 16 }}
+        data-testid="market-badge-slot"
+      />
+    </div>
+  );
+}

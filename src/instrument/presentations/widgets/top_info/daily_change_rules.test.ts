@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { changeColour, percentChange, pointsChange } from './daily_change_rules';
+
+describe('top info daily change', () => {
+  it.each([
+    { bid: 1.1, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'accent2' },
+    { bid: 1.2, open: 1.1, digits: 5, points: '+0.10000', percent: '+9.09%', colour: 'accent2' },
+    { bid: 38050, open: 38100, digits: 0, points: '-50.0', percent: '-0.13%', colour: 'accent1' },
+  ])('bid $bid over open $open', ({ bid, open, digits, points, percent, colour }) => {
+    expect(pointsChange(bid, open, digits)).toMatchObject({ text: points });
+    const change = percentChange(bid, open);
+    expect(change).toMatchObject({ text: percent });
+    expect(changeColour(change)).toBe(colour);
+  });
+
+  it.each([
+    { bid: 1.1, open: 0 },
+    // No quote yet: not a 100 % loss.
+    { bid: 0, open: 1.1 },
+  ])('shows dashes for bid $bid and open $open', ({ bid, open }) => {
+    expect(pointsChange(bid, open, 5)).toEqual({ kind: 'dashes' });
+    expect(percentChange(bid, open)).toEqual({ kind: 'dashes' });
+    expect(changeColour(percentChange(bid, open))).toBe('basic');
+  });
+});
