@@ -52,6 +52,7 @@ import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } fr
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
+import { useBaseUrlFollowingUser } from './use_base_url_following_user';
 import { useFontsReady } from './use_fonts_ready';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
@@ -201,6 +202,7 @@ export function GuestHomeShellCasual() {
   }, [navigator, theme, services.measurer, size.width, l10n, authDevice]);
 
   useAwardCheck(vesk.appLoadCounter);
+  useBaseUrlFollowingUser();
 
   // The marquee opens its full warning by itself only on the shell's first build that shows it.
   const autoOpenUsed = useRef(false);

@@ -27,6 +27,7 @@ import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_glo
 import { staticForceThemeAssign } from '../../utils/theme';
 import { ToastService, toast } from '../../utils/toast';
 import { createBrowserAppExit } from '../casual/app_exit_browser';
+import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
@@ -139,6 +140,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   const mode = useTabletShellMode();
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
   const session = useWatchlistSessionOfUser();
+  useBaseUrlFollowingUser();
   const userInformation = useBlocState(UserBloc, {
     select: (s) => s.user?.userInformation ?? null,
   });
