@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { ONE_TRADE_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -69,4 +70,39 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
   });
   expect(address.searchParams.get('utm_source')).not.toBe('');
   await expect.poll(() => log.some((line) => line.includes('MovedToEuRegistration'))).toBe(true);
+});
+
+test('the trade badge of a symbol goes when its last open trade closes', async ({
+  page,
+  request,
+}, testInfo) => {
+  // One account, one shared book: a second project pushing its own sync would race this one.
+  test.skip(testInfo.project.name !== 'phone', 'the account is this test’s alone on one project');
+  const { login, password } = ONE_TRADE_ACCOUNT;
+  const pushOpenTrades = async (openTrades: readonly unknown[]) => {
+    const pushed = await request.post('/__sandbox/trading/sync', { data: { login, openTrades } });
+    expect(pushed.ok()).toBe(true);
+  };
+  const [trade] = ONE_TRADE_ACCOUNT.trades.open;
+  await pushOpenTrades([trade]);
+  try {
+    await openApp(page, 'cvapp01');
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-login').tap();
+    await page.getByTestId('login-account-field').fill(String(login));
+    await page.getByTestId('login-password-field').fill(password);
+    await page.getByTestId('login-submit').tap();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+    const badge = page.getByTestId('trades-badge-EURUSD').first();
+    // The account sync after the login brings the trade.
+    await expect(async () => {
+      await pushOpenTrades([trade]);
+      await expect(badge).toHaveText('1', { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    await page.screenshot({ path: testInfo.outputPath('badge.png') });
+    await pushOpenTrades([]);
+    await expect(badge).toHaveCount(0);
+  } finally {
+    await pushOpenTrades([trade]);
+  }
 });
