@@ -1,14 +1,10 @@
 import type { AppRepositories } from '../app_config/app_repositories';
 import type { ProvidedType } from '../platform/bloc';
 import { createMemoryPreferences } from '../platform/storage/storage_fake';
+import { userFlagsOf } from '../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
-import {
-  appRootEntries,
-  profitTradeOf,
-  sessionInstrumentsOf,
-  userFlagsOf,
-} from './app_root_entries';
+import { appRootEntries, profitTradeOf, sessionInstrumentsOf } from './app_root_entries';
 
 const entries = appRootEntries({
   // Creation functions run only when the provider mounts; the list itself reads no repository.

@@ -34,7 +34,7 @@ import { AuthDeviceRequestEvent } from '../shared/bloc/auth_device/auth_device_e
 import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
 import type { SessionInstruments } from '../shared/bloc/authorization/session_collaborators';
 import { AutoTokenBloc } from '../shared/bloc/auto_token/auto_token_bloc';
-import { type AccountSource, BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
+import { BaseUrlBloc, userFlagsOf } from '../shared/bloc/baseUrl/base_url_bloc';
 import { ChartServerBloc } from '../shared/bloc/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
@@ -91,16 +91,6 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
     Commission: trade.commission,
     Swap: trade.swap,
     Profit: trade.profit,
-  };
-}
-
-/** The signed-in account's flags as the base-address container reads them. */
-export function userFlagsOf(user: Pick<UserBloc, 'state'>): AccountSource {
-  return {
-    get state() {
-      const account = user.state.user;
-      return { user: account === null ? null : { flags: account.userInformation.flags } };
-    },
   };
 }
 

@@ -44,6 +44,8 @@ export interface AppSettings {
   readonly passwordCipher: PasswordCipherSettings;
   /** The EU client area, whose "/forgot-password" page recovers login details. */
   readonly euClientAreaBase: string;
+  /** The broker's EU website, home of the EU account-registration page. */
+  readonly euWebsite: string;
   /** Subdomain of the broker domain that serves the client area ("my" gives my.<domain>). */
   readonly clientAreaSubdomain: string;
   /** Offers the prepared test accounts on the login screen; development builds only. */
@@ -165,6 +167,7 @@ export function readSettings(env: SettingsEnv): AppSettings {
       ),
     },
     euClientAreaBase: text(env, 'VITE_EU_CLIENT_AREA_BASE', 'https://my.corvane.eu'),
+    euWebsite: text(env, 'VITE_EU_WEBSITE', 'https://www.corvane.eu'),
     clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
     debugAccountsEnabled: flag(env, 'VITE_DEBUG_ACCOUNTS'),
   };

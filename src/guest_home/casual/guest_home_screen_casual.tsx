@@ -41,6 +41,7 @@ import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } fr
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
+import { useBaseUrlFollowingUser } from './use_base_url_following_user';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
@@ -136,6 +137,7 @@ export function GuestHomeShellCasual() {
   );
 
   useAwardCheck(vesk.appLoadCounter);
+  useBaseUrlFollowingUser();
 
   // The marquee opens its full warning by itself only on the shell's first build that shows it.
   const autoOpenUsed = useRef(false);

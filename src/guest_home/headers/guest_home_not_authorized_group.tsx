@@ -30,6 +30,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
     <div
       data-testid="guest-header"
       data-rail={maximizeState}
+      data-eu={isEu}
       style={{ position: 'relative', width: 320, height: h, pointerEvents: 'none' }}
     >
       <div style={layer}>

@@ -1,9 +1,5 @@
-/**
- * The broker's EU account-registration page; "" when no EU website is configured, so nothing
- * opens.
- */
+/** The broker's EU account-registration page on its EU website. */
 export function euRegistrationUrl(euWebsite: string, appPartCode: string, partnerCode: string) {
-  if (euWebsite === '') return '';
   const query = new URLSearchParams({
     utm_source: appPartCode,
     utm_campaign: 'real_account',

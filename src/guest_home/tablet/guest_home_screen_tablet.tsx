@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StaticConfig } from '../../app_config/static_config';
+import { appSettings } from '../../core/settings/settings';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
@@ -16,17 +17,20 @@ import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
+import { logEvents } from '../../utils/analytics_service/analytics_service';
 import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
 import { getSortedInstruments } from '../../utils/instruments_filtering';
 import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_globals';
 import { staticForceThemeAssign } from '../../utils/theme';
 import { ToastService, toast } from '../../utils/toast';
 import { createBrowserAppExit } from '../casual/app_exit_browser';
+import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
@@ -56,9 +60,6 @@ import {
 import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
 import { TabletRailBackground, TabletSideRail } from './tablet_side_rail';
 import { useOwned, useOwnedController } from './use_owned_controller';
-
-/** The broker's EU website; the registration link opens nothing without it. */
-const EU_WEBSITE = String(import.meta.env.VITE_EU_WEBSITE ?? '');
 
 export interface GuestHomeScreenTabletProps {
   readonly isFromOnboarding: boolean;
@@ -139,12 +140,14 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   const mode = useTabletShellMode();
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
   const session = useWatchlistSessionOfUser();
+  useBaseUrlFollowingUser();
   const userInformation = useBlocState(UserBloc, {
     select: (s) => s.user?.userInformation ?? null,
   });
   const isEuDevice = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient === true });
   const lossPercent = useBlocState(AuthDeviceBloc, { select: (s) => String(s.riskWarning ?? '') });
   const launchBloc = useBloc(LaunchScreenCubit);
+  const metadata = useBloc(OnStartMetadataBloc);
   const { statusBarHeight, navBarHeight } = useShellInsets();
 
   const { controller: rail, state: railState } = useOwnedController(
@@ -339,7 +342,12 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
             onCancel={() => setExternalRedirectVisible(false)}
             onContinue={() => {
               setExternalRedirectVisible(false);
-              const url = euRegistrationUrl(EU_WEBSITE, StaticConfig.platformAppPartCode, '');
+              logEvents('MovedToEuRegistration');
+              const url = euRegistrationUrl(
+                appSettings.euWebsite,
+                StaticConfig.platformAppPartCode,
+                metadata.state.partCode,
+              );
               void openIfPossible(launcher, url);
             }}
           />

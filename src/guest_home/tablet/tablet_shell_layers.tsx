@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useOutsideTap } from '../../shared/view/widgets/movable_bottom_sheet/use_outside_tap';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
 import type { ProfilePanelState } from './profile_panel_controller';
@@ -183,6 +184,9 @@ function ShellModal({
   readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
+  // The click of the tap that opened the modal lands on the barrier too and must not close it.
+  const barrierTap = useOutsideTap(() => onClose?.());
+  const l10n = useAppLocalizations();
   return (
     <div
       data-testid={testId}
@@ -200,7 +204,8 @@ function ShellModal({
       <button
         type="button"
         data-testid={`${testId}-barrier`}
-        onClick={onClose}
+        aria-label={l10n.cancel}
+        {...barrierTap}
         style={{ ...BARRIER, background: 'transparent' }}
       />
       <div

@@ -113,10 +113,9 @@ describe('profile panel and back button', () => {
 });
 
 describe('euRegistrationUrl', () => {
-  it('builds the registration page and opens nothing without a site', () => {
+  it('builds the registration page on the EU website', () => {
     expect(euRegistrationUrl('https://eu.example/', 'app1', 'P 9')).toBe(
       'https://eu.example/account_registration?utm_source=app1&utm_campaign=real_account&link_id=2411&x=P+9',
     );
-    expect(euRegistrationUrl('', 'app1', '')).toBe('');
   });
 });

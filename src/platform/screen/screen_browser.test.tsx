@@ -15,7 +15,6 @@ describe('createBrowserScreen', () => {
   beforeEach(() => {
     const query = { matches: true, addEventListener: vi.fn(), removeEventListener: vi.fn() };
     vi.stubGlobal('matchMedia', () => query);
-    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
   });
   afterEach(() => {
     setVisibility('visible');
@@ -39,6 +38,19 @@ describe('createBrowserScreen', () => {
     screen.dispose();
     setVisibility('hidden');
     expect(seen).toHaveLength(6);
+  });
+
+  it('stays in the foreground while the page is visible and the focus is elsewhere', () => {
+    const screen = createBrowserScreen(window);
+    const seen: AppLifecycleState[] = [];
+    screen.subscribeLifecycle((state) => seen.push(state));
+    vi.spyOn(document, 'hasFocus').mockReturnValue(false);
+    window.dispatchEvent(new Event('blur'));
+    expect(screen.lifecycleState()).toBe('resumed');
+    vi.spyOn(document, 'hasFocus').mockReturnValue(true);
+    window.dispatchEvent(new Event('focus'));
+    expect(seen).toEqual([]);
+    screen.dispose();
   });
 });
 

@@ -54,11 +54,13 @@ function visualKeyboardHeight(win: Window): number {
   return covered >= 1 ? Math.round(covered) : 0;
 }
 
+/**
+ * On the web the app leaves the foreground only when its page is hidden: a visible window with
+ * the focus elsewhere (another window, the address bar, a child frame) is still in use.
+ */
 function browserLifecycleState(doc: Document, pageHidden: boolean): AppLifecycleState {
   if (pageHidden) return 'paused';
-  if (doc.visibilityState === 'hidden') return 'hidden';
-  // hasFocus() stays true while focus sits in a child frame such as the chart.
-  return doc.hasFocus() ? 'resumed' : 'inactive';
+  return doc.visibilityState === 'hidden' ? 'hidden' : 'resumed';
 }
 
 /**
@@ -118,7 +120,7 @@ export function createBrowserScreen(win: Window = window): Screen {
   win.visualViewport?.addEventListener('resize', remeasure);
   darkQuery.addEventListener('change', remeasure);
 
-  const pageEvents = ['focus', 'blur', 'pagehide', 'pageshow'] as const;
+  const pageEvents = ['pagehide', 'pageshow'] as const;
   if (native) {
     pluginHandles.push(
       App.addListener('appStateChange', ({ isActive }) =>

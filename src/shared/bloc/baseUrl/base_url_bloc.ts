@@ -3,6 +3,7 @@ import { Bloc, type Emitter, type StateStream } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/logger/logger';
 import { AuthDeviceRequestEvent } from '../auth_device/auth_device_event';
 import type { AuthDeviceState } from '../auth_device/auth_device_state';
+import type { UserState } from '../user/user_state';
 import { BaseUrlRequestEvent } from './base_url_event';
 import { BaseUrlState } from './base_url_state';
 import type { GetDomainRepository } from './get_domain_repository';
@@ -29,6 +30,16 @@ export interface AccountSource {
 /** The host-set refresh notification of the domain routing. */
 export interface HostRefreshSource {
   listen(listener: () => void): () => void;
+}
+
+/** The signed-in account's flags as the base-address container reads them. */
+export function userFlagsOf(user: { readonly state: UserState }): AccountSource {
+  return {
+    get state() {
+      const account = user.state.user;
+      return { user: account === null ? null : { flags: account.userInformation.flags } };
+    },
+  };
 }
 
 export function isSecondBrandAccount(session: SessionSource, account: AccountSource): boolean {

@@ -1,7 +1,7 @@
 import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
 import { InProcessWorkerHost } from '../../../platform/workers/worker_host_fake';
 import { appDataSet } from '../../../utils/my_prj_globals';
-import { Isolator } from '../../../utils/zelt_isolate/isolator';
+import { Isolator, Sender } from '../../../utils/zelt_isolate/isolator';
 import { messageBusWorkerEntry } from '../../../utils/zelt_isolate/message_bus/message_bus_entry';
 import type { ProfitTrade } from './profit_trade';
 import type { Quote } from './quote';
@@ -294,6 +294,26 @@ describe('QuotesBloc subscriptions and listeners', () => {
     stopB();
     socket.tick(quote('GBPUSD', 1.4));
     expect(calls.slice(5)).toEqual(['a:GBPUSD']);
+  });
+
+  it('sends the list and the profit inputs again after a send to the worker failed', async () => {
+    const { bloc, socket, trades, connect } = await setup({ trades: [buyEurusd] });
+    await connect();
+    appDataSet('subscribedInstruments', ['EURUSD']);
+    socket.tick(quote('EURUSD', 1.081));
+    await vi.waitFor(() => expect(bloc.state.profit).toBeCloseTo(100, 6));
+    // The trade closes and GBPUSD joins the list while the worker cannot be reached.
+    trades.state = {};
+    trades.getInstantTrades = () => [];
+    appDataSet('subscribedInstruments', ['EURUSD', 'GBPUSD']);
+    vi.spyOn(Sender.prototype, 'send').mockImplementationOnce(() => {
+      throw new Error('port closed');
+    });
+    socket.tick(quote('GBPUSD', 1.2));
+    socket.tick(quote('GBPUSD', 1.3));
+    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3));
+    await vi.waitFor(() => expect(bloc.state.profit).toBe(0), { timeout: 1500 });
+    expect(socket.sent('tick:unsubscribe')).toEqual([]);
   });
 
   it('ignores a payload without a readable tick', async () => {

@@ -183,12 +183,17 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       return;
     }
     if (this.#frontend.isInitialized) {
+      const subscribed = appDataGet('subscribedInstruments');
+      const profit = this.#profitRequest();
       try {
         this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
           quote,
-          check: this.#subscriptionCheck(quote.symbol),
-          profit: this.#profitRequest(),
+          check: this.#subscriptionCheck(quote.symbol, subscribed),
+          profit: profit?.request ?? null,
         });
+        // Only what reached the worker is known to it; a failed send goes again with the next tick.
+        this.#sentSubscribed = subscribed;
+        if (profit !== null) this.#sentProfitInputs = profit.inputs;
       } catch (error) {
         log.warn('_isInitialized: You must call "initBackend" method before send data', error);
       }
@@ -343,14 +348,14 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     this.quotesThrottle.call(() => this.add(QuotesEvent.quotesUpdate(quotesOf())));
   }
 
-  #subscriptionCheck(symbol: string): UnsubscribeQuote {
-    const current = appDataGet('subscribedInstruments');
-    const changed = current !== this.#sentSubscribed;
-    this.#sentSubscribed = current;
-    return { symbols: [symbol], subscribedSymbols: changed ? subscribedListOf(current) : null };
+  /** The list goes along only when it differs from the one the worker last received. */
+  #subscriptionCheck(symbol: string, subscribed: unknown): UnsubscribeQuote {
+    const changed = subscribed !== this.#sentSubscribed;
+    return { symbols: [symbol], subscribedSymbols: changed ? subscribedListOf(subscribed) : null };
   }
 
-  #profitRequest(): ProfitRequest | null {
+  /** The profit inputs go along only when they differ from those the worker last received. */
+  #profitRequest(): { request: ProfitRequest; inputs: ProfitInputs } | null {
     try {
       const { instrumentsBloc, authDeviceBloc, tradesBloc } = this.#deps;
       const inputs: ProfitInputs = {
@@ -359,8 +364,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
         trades: tradesBloc.state,
       };
       const data = sameInputs(this.#sentProfitInputs, inputs) ? null : this.#profitData();
-      this.#sentProfitInputs = inputs;
-      return { data };
+      return { request: { data }, inputs };
     } catch {
       // A profit that cannot be asked for this tick is asked for with the next one.
       this.#sentProfitInputs = null;

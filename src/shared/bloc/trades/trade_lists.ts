@@ -15,22 +15,20 @@ export function withoutTicket(trades: readonly Trade[], ticket: number): Trade[]
 }
 
 /**
- * A history reply merged into the closed list: a reply trade of a ticket already held replaces
- * it in place (the server's copy wins), any other is appended; each ticket is held once.
+ * A history reply merged into the closed list: a trade of a ticket already held is skipped (the
+ * held copy stays), every other is appended, so partial closes sharing a ticket all stay.
  */
-export function mergedClosedTrades(held: readonly Trade[], reply: readonly Trade[]): Trade[] {
-  const merged = [...held];
-  const index = new Map(merged.map((trade, at) => [trade.ticket, at]));
-  for (const trade of reply) {
-    const at = index.get(trade.ticket);
-    if (at === undefined) {
-      index.set(trade.ticket, merged.length);
-      merged.push(trade);
-    } else {
-      merged[at] = trade;
-    }
-  }
-  return merged;
+export function mergedHistory(held: readonly Trade[], reply: readonly Trade[]): Trade[] {
+  const heldTickets = new Set(held.map((trade) => trade.ticket));
+  return [...held, ...reply.filter((trade) => !heldTickets.has(trade.ticket))];
+}
+
+/** The closed list with a reported trade: its ticket's copy is replaced in place, or appended. */
+export function withReportedClosedTrade(held: readonly Trade[], trade: Trade): Trade[] {
+  const at = held.findIndex((candidate) => candidate.ticket === trade.ticket);
+  return at === -1
+    ? [...held, trade]
+    : held.map((candidate, index) => (index === at ? trade : candidate));
 }
 
 /** A number from a modify payload value: absent, null or "" keeps `current`. */

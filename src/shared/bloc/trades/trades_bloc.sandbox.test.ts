@@ -3,16 +3,21 @@ import axios from 'axios';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REAL_ACCOUNT } from '../../../../sandbox/fixtures/accounts';
+import { EMPTY_OFFER } from '../../../home_trades/models/offer';
 import { MemoryStateStorage } from '../../../platform/bloc';
 import {
   type ContractSandbox,
   startContractSandbox,
 } from '../../dataproviders/api/contract_sandbox';
+import { SubscribedInstruments } from '../quotes/subscribed_instruments';
 import { Trade } from './models/trade';
 import { TradesRepository } from './repositories/trades_repository';
-import { type TradeSubscriptions, TradesBloc } from './trades_bloc';
+import { TradesBloc } from './trades_bloc';
 import {
+  ClearReQuoteEvent,
   CloseInstantOrderEvent,
+  ConfirmCloseReQuoteEvent,
+  ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
   CreatePendingOrderEvent,
   DeletePendingOrderEvent,
@@ -57,17 +62,10 @@ afterAll(async () => {
   await contract.stop();
 });
 
-function subscriptions(initial: string[]): TradeSubscriptions {
-  let symbols = initial;
-  return {
-    get symbols() {
-      return symbols;
-    },
-    add: (_consumer, added) => {
-      symbols = [...new Set([...symbols, ...added])];
-      return symbols;
-    },
-  };
+function watchlistShowing(symbols: string[]): SubscribedInstruments {
+  const subscribed = new SubscribedInstruments({ setStringList: () => {} });
+  subscribed.show('watchlist', symbols);
+  return subscribed;
 }
 
 function build(initial: string[] = []): TradesBloc {
@@ -89,7 +87,7 @@ function build(initial: string[] = []): TradesBloc {
   return new TradesBloc({
     authentication: { state: { isLoggedIn: true } },
     repository,
-    subscriptions: subscriptions(initial),
+    subscriptions: watchlistShowing(initial),
     sockets: () => ({ tradingSocket: trading, tickSocket }),
     storage: new MemoryStateStorage(),
   });
@@ -238,4 +236,78 @@ describe('TradesBloc against the sandbox trading service', () => {
     expect(bloc.state.isTradeClosing).toBe(false);
     await bloc.close();
   });
+
+  const offerOf = (symbol: string) => ({
+    expiration: '2026-12-27T10:00:00Z',
+    signature: 'sig-1',
+    symbol,
+    comment: '',
+    command: 'Buy',
+    volume: 0.3,
+    price: 1.0851,
+    ticket: 5001001,
+    sl: 0,
+    tp: 0,
+  });
+
+  it.each([
+    [
+      'open',
+      new CreateInstantOrderEvent(draft),
+      'trading:trade:instant:open',
+      '{"expiration":"2026-12-27T10:00:00Z","signature":"sig-1","symbol":"EURUSD","comment":"","command":"Buy","volume":0.3,"price":1.0851,"ticket":5001001,"sl":0,"tp":0}',
+    ],
+    [
+      'close',
+      new CloseInstantOrderEvent(buy, 1.084),
+      'trading:trade:instant:close',
+      '{"price":1.0851,"ticket":5001001,"symbol":"EURUSD","volume":0.3,"expiration":"2026-12-27T10:00:00Z","signature":"sig-1"}',
+    ],
+  ] as const)(
+    'stores an %s re-quote, clears it, and re-sends the accepted offer',
+    async (kind, event, command, accepted) => {
+      const engine = contract.sandbox.trading.engine;
+      // The offer names another symbol: an accepted close goes back with the re-quoted one.
+      engine.setAnswer(
+        command,
+        { kind: 'offer', offer: offerOf(kind === 'close' ? 'GOLD' : 'EURUSD') },
+        true,
+      );
+      engine.setAnswer(command, { kind: 'silence' }, true);
+      const bloc = build();
+      bloc.add(event);
+      await until(() => bloc.state.offer !== null && bloc.state.offer.price === 1.0851);
+      expect(bloc.state).toMatchObject({
+        hasOpenTradeOffer: kind === 'open',
+        hasCloseTradeOffer: kind === 'close',
+        oldPrice: kind === 'open' ? 1.0842 : 1.084,
+        symbol: 'EURUSD',
+      });
+      expect(bloc.state.trade?.ticket).toBe(kind === 'close' ? buy.ticket : undefined);
+      const { offer, trade } = bloc.state;
+      if (offer === null) throw new Error('no offer stored');
+      bloc.add(
+        kind === 'open'
+          ? new ConfirmOpenReQuoteEvent(offer)
+          : new ConfirmCloseReQuoteEvent(offer, trade),
+      );
+      bloc.add(new ClearReQuoteEvent());
+      await until(() => engine.commands().length === 2);
+      expect(engine.commands()[1]).toEqual({
+        login: REAL_ACCOUNT.login,
+        name: command,
+        raw: accepted,
+      });
+      expect(bloc.state).toMatchObject({
+        hasOpenTradeOffer: false,
+        hasCloseTradeOffer: false,
+        oldPrice: 0,
+        symbol: 'EURUSD',
+        isPending: kind === 'open',
+        isTradeClosing: kind === 'close',
+      });
+      expect(bloc.state.offer?.equals(EMPTY_OFFER)).toBe(true);
+      await bloc.close();
+    },
+  );
 });

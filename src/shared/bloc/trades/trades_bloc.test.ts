@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStateStorage } from '../../../platform/bloc';
+import { SubscribedInstruments } from '../quotes/subscribed_instruments';
 import { Trade } from './models/trade';
+import type { TradesSource } from './repositories/trades_repository';
 import { TradesBloc } from './trades_bloc';
 import {
+  ClearTradesEvent,
+  CloseInstantOrderEvent,
   CreateInstantOrderEvent,
+  EmitOpenOrderEvent,
+  EmitOpenTradesToStateEvent,
+  GetHistoryTradesEvent,
   type OrderDraft,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
+  WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
 
@@ -26,22 +34,30 @@ function fakeSocket() {
   };
 }
 
-function build(storage = new MemoryStateStorage()) {
+function build(
+  storage = new MemoryStateStorage(),
+  subscriptions = new SubscribedInstruments({ setStringList: () => {} }),
+) {
   const trading = fakeSocket();
+  const tick = fakeSocket();
+  const getTrades = vi.fn<TradesSource['getTrades']>(async () => []);
   const bloc = new TradesBloc({
     authentication: { state: { isLoggedIn: true } },
-    repository: { getOpenTrades: vi.fn(), getTrades: vi.fn() },
-    subscriptions: { symbols: [], add: (_c, s) => s },
+    repository: { getOpenTrades: vi.fn(), getTrades },
+    subscriptions,
     sockets: () => ({
       tradingSocket: trading.socket as never,
-      tickSocket: fakeSocket().socket as never,
+      tickSocket: tick.socket as never,
     }),
     storage,
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
-  return { bloc, trading, seen, storage };
+  return { bloc, trading, tick, seen, storage, getTrades };
 }
+
+const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = {}) =>
+  Trade.fromJson({ Ticket: ticket, Symbol: symbol, StrType: 'Buy', ClosePrice: 1.1, ...extra });
 
 const DRAFT: OrderDraft = { symbol: 'EURUSD', command: 'Buy', volume: 1, price: 1.1, sl: 0, tp: 0 };
 
@@ -79,16 +95,20 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
-  it('lets only the newest command raise "408"', async () => {
-    const { bloc } = build();
-    bloc.add(new CreateInstantOrderEvent(DRAFT));
+  it('raises "408" for an unanswered command whatever was sent after it', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
     await vi.advanceTimersByTimeAsync(5000);
     bloc.add(new CreateInstantOrderEvent(DRAFT));
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[1]?.ack({ msg: { Ticket: 2 } });
+    await vi.advanceTimersByTimeAsync(9998);
     expect(bloc.state.isError).toBe(false);
-    expect(bloc.state.isPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ isError: true, errorMessage: '408', isPending: false });
+    await vi.advanceTimersByTimeAsync(2200);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(bloc.state.errorMessage).toBe('408');
+    expect(bloc.state).toMatchObject({ isError: false, isTradeClosing: false });
     await bloc.close();
   });
 
@@ -110,6 +130,107 @@ describe('TradesBloc watchdog and errors', () => {
     trading.sent[0]?.ack(refusal);
     await vi.advanceTimersByTimeAsync(10);
     expect(bloc.state).toMatchObject({ isError: true, errorMessage: '3142', isPending: false });
+    await bloc.close();
+  });
+});
+
+describe('TradesBloc trade lists and the tick subscription', () => {
+  const sync = (...open: [number, string][]) => ({
+    type: 'trades',
+    payload: {
+      OpenTrades: open.map(([ticket, symbol]) => ({
+        Ticket: ticket,
+        Symbol: symbol,
+        StrType: 'Buy',
+      })),
+    },
+  });
+
+  it('gives its share of the subscribed list the open trades of each sync, none after clearing', async () => {
+    const subscribed = new SubscribedInstruments({ setStringList: () => {} });
+    subscribed.show('watchlist', ['EURUSD']);
+    const { bloc, trading, tick } = build(undefined, subscribed);
+    bloc.add(new WTSocketListeningEvent());
+    await vi.advanceTimersByTimeAsync(1);
+    const listener = trading.socket.on.mock.calls[0]?.[1] as (message: unknown) => void;
+    listener(sync([1, 'EURUSD'], [2, 'GOLD'], [3, 'GBPUSD']));
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD', 'GBPUSD']);
+    listener(sync([2, 'GOLD']));
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    expect(tick.sent.map(({ name, payload }) => [name, payload])).toEqual([
+      [
+        'tick:subscribe',
+        { symbols: ['EURUSD', 'GOLD', 'GBPUSD'], server: 'Usa2', accountType: 'Standard' },
+      ],
+    ]);
+    bloc.add(new ClearTradesEvent());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(subscribed.symbols).toEqual(['EURUSD']);
+    await bloc.close();
+  });
+
+  const held = [trade(1, 'EURUSD', { Volume: 1 }), trade(2, 'GOLD', { Volume: 1 })];
+  const reply = [
+    trade(2, 'GOLD', { Volume: 9 }),
+    trade(3, 'EURUSD', { Volume: 0.4 }),
+    trade(3, 'EURUSD', { Volume: 0.6 }),
+    trade(4, ''),
+  ];
+  it.each([
+    ['merged', reply, false, ['1:1', '2:1', '3:0.4', '3:0.6']],
+    ['replacing', reply, true, ['2:9', '3:0.4', '3:0.6']],
+    ['empty, replacing', [], true, ['1:1', '2:1']],
+    ['unusable, replacing', [trade(4, '')], true, []],
+  ])(
+    'takes a history reply (%s) into the closed list',
+    async (_name, answer, replace, expected) => {
+      const { bloc, getTrades } = build();
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
+      getTrades.mockResolvedValueOnce(held);
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), true));
+      getTrades.mockResolvedValueOnce(answer);
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
+      await vi.advanceTimersByTimeAsync(1);
+      const closed = bloc.state.closedTrades.map(({ ticket, volume }) => `${ticket}:${volume}`);
+      expect(closed).toEqual(expected);
+      expect(bloc.state.isTradesHistoryFetching).toBe(false);
+      await bloc.close();
+    },
+  );
+
+  it('puts a new trade last, ends the pending flag after 3 s and holds the queue for 3.02 s', async () => {
+    const { bloc } = build();
+    bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD'), trade(2, 'GOLD')]));
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    bloc.add(new EmitOpenOrderEvent(trade(1, 'EURUSD', { Volume: 2 })));
+    bloc.add(new SetIsBottomSheetShownEvent(true));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.openedTrades.map(({ ticket, volume }) => [ticket, volume])).toEqual([
+      [2, 0],
+      [1, 2],
+    ]);
+    await vi.advanceTimersByTimeAsync(2998);
+    expect(bloc.state.isPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ isPending: false, bottomSheetShown: false });
+    await vi.advanceTimersByTimeAsync(19);
+    expect(bloc.state.bottomSheetShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.bottomSheetShown).toBe(true);
+    await bloc.close();
+  });
+
+  it('changes nothing for a trade-added event without a trade', async () => {
+    const { bloc, seen } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    const before = seen.length;
+    bloc.add(new EmitOpenOrderEvent(null));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toHaveLength(before);
+    expect(bloc.state.isPending).toBe(true);
     await bloc.close();
   });
 });

@@ -18,11 +18,12 @@ import {
   type TradingCommand,
 } from './trade_commands';
 import {
-  mergedClosedTrades,
+  mergedHistory,
   newSymbols,
   usableTrades,
   withModification,
   withoutTicket,
+  withReportedClosedTrade,
   withTradeAtEnd,
 } from './trade_lists';
 import {
@@ -78,10 +79,10 @@ export interface TradingSockets {
   readonly tickSocket: SocketLike;
 }
 
-/** The shared "subscribedInstruments" list; the trades add their symbols to it. */
+/** The shared "subscribedInstruments" list; the trades' share is the open trades' symbols. */
 export interface TradeSubscriptions {
   readonly symbols: readonly string[];
-  add(consumer: 'trades', symbols: readonly string[]): readonly string[];
+  show(consumer: 'trades', symbols: readonly string[]): readonly string[];
 }
 
 export interface TradesBlocDeps {
@@ -153,8 +154,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       patch({ bottomSheetShown: event.bottomSheetShown });
     } else if (event instanceof SetIsPushNotifierShownEvent) {
       patch({ pushNotifierShown: event.pushNotifierShown });
-    } else if (event instanceof ClearTradesEvent) patch({ openedTrades: [], closedTrades: [] });
-    else if (event instanceof ClearStateEvent) emit(this.clearedState());
+    } else if (event instanceof ClearTradesEvent) {
+      patch({ openedTrades: [], closedTrades: [] });
+      // The previous account's symbols stop ticking with its trades.
+      this.deps.subscriptions.show('trades', []);
+    } else if (event instanceof ClearStateEvent) emit(this.clearedState());
     else this.onOrderEvent(event, patch);
   }
 
@@ -263,7 +267,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const held = closedTrades.some((trade) => trade.ticket === event.trade.ticket);
     // The client's own copy never doubles a trade the server already reported.
     if (held && event.source === 'client') return [...closedTrades];
-    return mergedClosedTrades(closedTrades, [event.trade]);
+    return withReportedClosedTrade(closedTrades, event.trade);
   }
 
   private writeBack(
@@ -304,7 +308,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (this.isClosed) return;
     const { isPending, isTradeClosing } = this.state;
     if (!isPending && !isTradeClosing) return;
-    if (watchdog.sequence !== this.#commandSequence) return;
+    // An unanswered command is reported whatever was sent after it; an answered one only ends
+    // the wait when nothing newer is in flight.
+    if (watchdog.acknowledged && watchdog.sequence !== this.#commandSequence) return;
     this.add(new StopPendingEvent());
     if (!watchdog.acknowledged) this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
   }
@@ -410,8 +416,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       const usable = usableTrades(reply);
       const closedTrades =
         event.replaceAllTradesFromAPI && reply.length > 0
-          ? mergedClosedTrades([], usable)
-          : mergedClosedTrades(this.state.closedTrades, usable);
+          ? usable
+          : mergedHistory(this.state.closedTrades, usable);
       patch({ closedTrades });
     } finally {
       patch({ isTradesHistoryFetching: false });
@@ -462,10 +468,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     this.subscribe(openedTrades, this.state);
   }
 
-  /** Adds the trades' symbols to the shared list and subscribes when one was new. */
+  /**
+   * Makes the trades' share of the shared list the open trades' symbols, so a closed trade's
+   * symbol leaves it, and subscribes when one was new.
+   */
   private subscribe(trades: readonly Trade[], account: TradesState | null): void {
     const added = newSymbols(this.deps.subscriptions.symbols, trades);
-    const symbols = this.deps.subscriptions.add(
+    const symbols = this.deps.subscriptions.show(
       'trades',
       trades.map((trade) => trade.symbol),
     );

@@ -224,18 +224,9 @@ function FavouriteStar({
   );
 }
 
-/** How many open trades of the symbol the badge counts; null leaves the badge as it was. */
-function openTradesOf(
-  state: {
-    readonly isPending: boolean;
-    readonly isTradeClosing: boolean;
-    getListOfOpenedTradesSymbols(): readonly string[];
-  },
-  symbol: string,
-): number | null {
-  const symbols = state.getListOfOpenedTradesSymbols();
-  if (!symbols.includes(symbol) || state.isPending || state.isTradeClosing) return null;
-  return symbols.filter((each) => each === symbol).length;
+/** The badge keeps its last count while a trade is pending or closing. */
+function isSettled(state: { readonly isPending: boolean; readonly isTradeClosing: boolean }) {
+  return !state.isPending && !state.isTradeClosing;
 }
 
 function OpenTradesBadge({ symbol }: { readonly symbol: string }) {
@@ -243,7 +234,8 @@ function OpenTradesBadge({ symbol }: { readonly symbol: string }) {
   const count = useBlocState(TradesBloc, {
     select: (state) =>
       state.getListOfOpenedTradesSymbols().filter((each) => each === symbol).length,
-    buildWhen: (_, current) => openTradesOf(current, symbol) !== null,
+    // A settled state without the symbol rebuilds too: the badge goes with the last trade.
+    buildWhen: (_, current) => isSettled(current),
   });
   if (count === 0) return null;
   const text = String(count);
