@@ -25,7 +25,6 @@ const sandbox = await startSandbox({
   appDir: values.app,
 });
 console.log(`sandbox: app at ${sandbox.pageUrl}/`);
-console.log(`sandbox: certificate at ${sandbox.certificatePath}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -41,7 +41,12 @@ async function holdSplash(): Promise<boolean> {
   const platform = Capacitor.getPlatform();
   if (platform !== 'android' && platform !== 'ios') return false;
   const sdk = platform === 'android' ? ((await Device.getInfo()).androidSDKVersion ?? 0) : 0;
-  if (!shouldHoldSplash(platform, sdk)) return false;
+  // The native launch screen stays up until the app hides it (launchAutoHide is off), so where
+  // nothing is held it goes now, with the first frame.
+  if (!shouldHoldSplash(platform, sdk)) {
+    await SplashScreen.hide();
+    return false;
+  }
   await SplashScreen.show({ autoHide: false });
   return true;
 }

@@ -29,4 +29,32 @@ describe('readSettings', () => {
     );
     expect(() => readSettings({ VITE_SANDBOX_BASE_PORT: 'x' })).toThrow(/whole number/);
   });
+
+  it.each([
+    ['http from 127.0.0.1', 'http://127.0.0.1:9100/', 'http'],
+    ['http from localhost', 'http://localhost:9100/', 'http'],
+    ['http from a localhost subdomain', 'http://app.localhost:9100/', 'http'],
+    ['http from IPv6 loopback', 'http://[::1]:9100/', 'http'],
+    ['http from elsewhere in 127/8', 'http://127.1.2.3/', 'http'],
+    ['https from loopback', 'https://127.0.0.1:9100/', 'https'],
+    ['http from a LAN address', 'http://192.168.1.20:9100/', 'https'],
+    ['http from a name that only starts like loopback', 'http://127.0.0.1.example.test/', 'https'],
+    ['a device web view', 'capacitor://localhost/', 'https'],
+  ])('sandbox addresses for a page over %s use %s', (_name, page, scheme) => {
+    const settings = readSettings({}, new URL(page));
+    expect(settings.defaultHosts.webTrader).toBe(`${scheme}://127.0.0.1:9102`);
+    expect(settings.defaultHosts.datafeed).toBe(`${scheme}://127.0.0.1:9107`);
+    expect(settings.mirrorHosts.content).toBe(`${scheme}://127.0.0.1:9201`);
+    expect(settings.veskNeighbourBase).toBe(`${scheme}://127.0.0.1:9125`);
+    expect(settings.reachabilityProbeUrls).toEqual([`${scheme}://127.0.0.1:9126/health`]);
+  });
+
+  it('keeps the addresses a deployment gives, whatever the page', () => {
+    const settings = readSettings(
+      { VITE_DEFAULT_WEB_TRADER: 'https://trade.example.test' },
+      new URL('http://127.0.0.1:9100/'),
+    );
+    expect(settings.defaultHosts.webTrader).toBe('https://trade.example.test');
+    expect(settings.defaultHosts.content).toBe('http://127.0.0.1:9101');
+  });
 });

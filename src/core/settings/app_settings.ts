@@ -8,8 +8,12 @@ import {
   outsideRolePort,
   sandboxOrigin,
 } from './sandbox_ports';
+import { type PageAddress, type SandboxScheme, sandboxSchemeFor } from './sandbox_scheme';
 
-/** Base addresses of one host set: "https://" + host (+ port), no trailing "/". */
+/**
+ * Base addresses of one host set: scheme + "://" + host (+ port), no trailing "/". Deployments
+ * use https; the sandbox defaults follow the page's scheme.
+ */
 export type HostSetAddresses = Readonly<Record<HostSetRole, string>>;
 
 export interface AppSettings {
@@ -106,34 +110,53 @@ function envKey(prefix: string, role: string): string {
   return `VITE_${prefix}_${role.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
 }
 
-function hostSet(env: SettingsEnv, basePort: number, set: HostSet): HostSetAddresses {
+/** Where the sandbox defaults point: its base port and the scheme the page calls for. */
+interface SandboxLayout {
+  readonly basePort: number;
+  readonly scheme: SandboxScheme;
+}
+
+function hostSet(env: SettingsEnv, sandbox: SandboxLayout, set: HostSet): HostSetAddresses {
   const prefix = set === 'default' ? 'DEFAULT' : 'MIRROR';
   const entries = HOST_SET_ROLES.map(
     (role) =>
       [
         role,
-        text(env, envKey(prefix, role), sandboxOrigin(hostSetRolePort(basePort, set, role))),
+        text(
+          env,
+          envKey(prefix, role),
+          sandboxOrigin(hostSetRolePort(sandbox.basePort, set, role), sandbox.scheme),
+        ),
       ] as const,
   );
   return Object.fromEntries(entries) as Record<HostSetRole, string>;
 }
 
-function outside(env: SettingsEnv, basePort: number, role: OutsideRole): string {
-  return text(env, envKey('SERVICE', role), sandboxOrigin(outsideRolePort(basePort, role)));
+function outside(env: SettingsEnv, sandbox: SandboxLayout, role: OutsideRole): string {
+  return text(
+    env,
+    envKey('SERVICE', role),
+    sandboxOrigin(outsideRolePort(sandbox.basePort, role), sandbox.scheme),
+  );
 }
 
-export function readSettings(env: SettingsEnv): AppSettings {
+/**
+ * The settings of this build. `page` is the address the app was loaded from; it decides the
+ * scheme of the sandbox defaults only, never of an address the environment gives.
+ */
+export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings {
   const basePort = integer(env, 'VITE_SANDBOX_BASE_PORT', DEFAULT_SANDBOX_BASE_PORT);
-  const reachability = outside(env, basePort, 'reachability');
+  const sandbox: SandboxLayout = { basePort, scheme: sandboxSchemeFor(page) };
+  const reachability = outside(env, sandbox, 'reachability');
   const probeList = text(env, 'VITE_REACHABILITY_PROBE_URLS', '');
   return {
-    defaultHosts: hostSet(env, basePort, 'default'),
-    mirrorHosts: hostSet(env, basePort, 'mirror'),
-    veskNeighbourBase: outside(env, basePort, 'veskNeighbour'),
-    verificationBase: outside(env, basePort, 'verification'),
-    companyNewsBase: outside(env, basePort, 'companyNews'),
-    brandClientApiBase: outside(env, basePort, 'brandClientApi'),
-    ipInformationBase: outside(env, basePort, 'ipInfo'),
+    defaultHosts: hostSet(env, sandbox, 'default'),
+    mirrorHosts: hostSet(env, sandbox, 'mirror'),
+    veskNeighbourBase: outside(env, sandbox, 'veskNeighbour'),
+    verificationBase: outside(env, sandbox, 'verification'),
+    companyNewsBase: outside(env, sandbox, 'companyNews'),
+    brandClientApiBase: outside(env, sandbox, 'brandClientApi'),
+    ipInformationBase: outside(env, sandbox, 'ipInfo'),
     reachabilityProbeUrls:
       probeList === ''
         ? [`${reachability}/health`]

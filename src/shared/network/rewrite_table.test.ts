@@ -75,19 +75,30 @@ describe('RewriteTable.route', () => {
     expect(routed.href).toBe('https://vesk.example.test:9111/rebate');
   });
 
-  it('tells sandbox roles apart by port on one host', () => {
+  it.each(['https', 'http'])('tells sandbox roles apart by port on one host over %s', (scheme) => {
+    const sandbox = readSettings({}, new URL(`${scheme}://127.0.0.1:9100/`));
+    const sandboxTable = new RewriteTable(sandbox);
+    const current = ApiDomains.mirrorSet(sandbox);
+    const route = (path: string) =>
+      sandboxTable.route(new URL(`${scheme}://127.0.0.1:${path}`), current).href;
+    const at = (path: string) => `${scheme}://127.0.0.1:${path}`;
+    expect(route('9101/graphql?q=1')).toBe(at('9201/graphql?q=1'));
+    expect(route('9104/vesk')).toBe(at('9204/vesk'));
+    expect(route('9125/rebate')).toBe(at('9204/rebate'));
+    expect(route('9106/SoapServices/x')).toBe(at('9106/SoapServices/x'));
+    expect(route('9106/api')).toBe(at('9206/api'));
+    expect(route('9124/')).toBe(at('9124/'));
+  });
+
+  it('moves loopback http by the same host:port table, keeping http', () => {
     const sandbox = readSettings({});
     const sandboxTable = new RewriteTable(sandbox);
     const current = ApiDomains.mirrorSet(sandbox);
-    const route = (text: string) => sandboxTable.route(new URL(text), current).href;
-    expect(route('https://127.0.0.1:9101/graphql?q=1')).toBe('https://127.0.0.1:9201/graphql?q=1');
-    expect(route('https://127.0.0.1:9104/vesk')).toBe('https://127.0.0.1:9204/vesk');
-    expect(route(`${sandbox.veskNeighbourBase}/rebate`)).toBe('https://127.0.0.1:9204/rebate');
-    expect(route('https://127.0.0.1:9106/SoapServices/x')).toBe(
-      'https://127.0.0.1:9106/SoapServices/x',
-    );
-    expect(route('https://127.0.0.1:9106/api')).toBe('https://127.0.0.1:9206/api');
-    expect(route(`${sandbox.ipInformationBase}/`)).toBe(`${sandbox.ipInformationBase}/`);
+    expect(sandbox.defaultHosts.content).toBe('https://127.0.0.1:9101');
+    const routed = sandboxTable.route(new URL('http://127.0.0.1:9107/ws/tick'), current);
+    expect(routed.href).toBe('http://127.0.0.1:9207/ws/tick');
+    const elsewhere = new URL('http://192.168.1.20:9107/ws/tick');
+    expect(sandboxTable.route(elsewhere, current)).toBe(elsewhere);
   });
 });
 
