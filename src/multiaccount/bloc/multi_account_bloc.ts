@@ -69,6 +69,8 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     this.on(MultiAccountFullLogoutEvent, this.onFullLogout);
     this.on(MultiAccountStartTimeoutEvent, this.onStartTimeout);
     this.on(MultiAccountSetVeskData, this.onSetVeskData);
+    // Read at once, so the secrets of accounts no longer listed are dropped at start.
+    log.info(`stored accounts: ${this.state.entries.length}`);
     this.untilClosed(authenticationBloc.stream.listen(() => this.processObject()));
     this.untilClosed(userBloc.stream.listen(() => this.processObject()));
     this.add(new MultiAccountStartTimeoutEvent());
