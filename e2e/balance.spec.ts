@@ -274,9 +274,12 @@ test.describe('balance', () => {
       if (figure === null) await expect(page.getByTestId('account-header-figure')).toHaveCount(0);
       else await expect(page.getByTestId('account-header-figure')).toHaveText(figure);
       if (reply.status === 200) {
+        // The stored state before the reload looks the same: the report tells the reply came.
         await expect
           .poll(() => log.some((line) => line.includes('balance request failed unexpectedly')))
           .toBe(true);
+        expect((await storedBalance(page))?.isPending).toBe(false);
+        await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
       }
     });
   }

@@ -69,6 +69,11 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     );
   }
 
+  /** An unexpected reply (a body that is not the figures) ends up here after its request. */
+  protected override onError(error: unknown): void {
+    log.error('balance request failed unexpectedly', error);
+  }
+
   override close(): Promise<void> {
     if (this.#guardTimer !== null) clearTimeout(this.#guardTimer);
     return super.close();
