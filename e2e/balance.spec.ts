@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { balanceOf } from '../sandbox/fixtures/balances';
 import {
   ACCOUNT,
@@ -10,9 +10,15 @@ import {
   openApp,
   type Scheme,
 } from './support/home_app';
+import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const FIGURES = balanceOf(REAL_ACCOUNT);
+// Pushed syncs reach every connection of the account: the tests that push use the second
+// account, one at a time, so the others' figures stay as the fixture has them.
+const PUSHED = SECOND_ACCOUNT;
+const PUSHED_FIGURES = balanceOf(PUSHED);
+const PUSHED_SHOWN = '€ 5210.80';
 const SHOWN_BALANCE = '$ 12480.35';
 const SYNC_LINE = 'balance sync changed the figures';
 const REFUSED = { Balance: -777, Equity: 0, FreeMargin: 0, Margin: 0, MarginLevel: 0 };
@@ -44,7 +50,7 @@ async function balanceCalls(controls: SandboxControlsClient, client: string, sin
 
 async function pushBalance(page: Page, payload: Record<string, number>) {
   const reply = await page.request.post('/__sandbox/trading/balance', {
-    data: { login: Number(ACCOUNT), payload },
+    data: { login: PUSHED.login, payload },
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { delivered: number }).delivered;
@@ -58,12 +64,21 @@ async function pushUntilApplied(page: Page, payload: Record<string, number>) {
   }).toPass({ timeout: 15_000 });
 }
 
-async function logInAndSeeFigures(page: Page, controls: SandboxControlsClient, client: string) {
-  await logInFromSignInPrompt(page, controls, client);
+async function logInAndSeeFigures(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  account = REAL_ACCOUNT,
+) {
+  await logInFromSignInPrompt(page, controls, client, account);
   await expect
     .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
-    .toEqual(FIGURES);
+    .toEqual(balanceOf(account));
 }
+
+/** Runs a test that pushes syncs while no other such test runs. */
+const pushing = (baseURL: string | undefined, body: () => Promise<void>) =>
+  withSandboxLock('balance-push', baseURL ?? '', body);
 
 test.describe('balance', () => {
   let controls: SandboxControlsClient;
@@ -93,71 +108,87 @@ test.describe('balance', () => {
 
   test('a pushed sync that changes only the margin level is applied without a request; the same again changes nothing', async ({
     page,
+    baseURL,
     clientTag,
   }, testInfo) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const log = await openApp(page, testInfo);
-    await logInAndSeeFigures(page, controls, clientTag);
-    await expect.poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 }).toHaveLength(2);
-    const since = await lastSeq(controls, clientTag);
-    const changed = { ...FIGURES, MarginLevel: 777.77 };
-    await pushUntilApplied(page, changed);
-    expect(log.filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
-    expect(await pushBalance(page, changed)).toBeGreaterThan(0);
-    // The identical message went out after the first was applied; a listener that took it
-    // would have logged by the time the next push is answered.
-    expect(await pushBalance(page, { ...changed })).toBeGreaterThan(0);
-    expect(log.filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
-    expect(await balanceCalls(controls, clientTag, since)).toEqual([]);
-    if (isTablet(testInfo)) {
-      await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
-    }
+    const syncLines = () => log.filter((line) => line.includes(SYNC_LINE)).length;
+    await pushing(baseURL, async () => {
+      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+      await expect
+        .poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 })
+        .toHaveLength(2);
+      const since = await lastSeq(controls, clientTag);
+      const changed = { ...PUSHED_FIGURES, MarginLevel: 777.77 };
+      await pushUntilApplied(page, changed);
+      expect(syncLines()).toBe(1);
+      expect(await pushBalance(page, changed)).toBeGreaterThan(0);
+      // Messages arrive in order: once the next change is applied, the identical one has been
+      // handled too, and only the change has logged.
+      await pushUntilApplied(page, { ...changed, MarginLevel: 778.5 });
+      expect(syncLines()).toBe(2);
+      expect(await balanceCalls(controls, clientTag, since)).toEqual([]);
+      if (isTablet(testInfo)) {
+        await expect(page.getByTestId('account-header-figure')).toHaveText(PUSHED_SHOWN);
+      }
+    });
   });
 
   test('after a silent re-login rebuilds the connection, a pushed sync is applied once', async ({
     page,
+    baseURL,
     clientTag,
   }, testInfo) => {
     test.skip(!isTablet(testInfo), 'the wrappers are the same on the phone');
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const log = await openApp(page, testInfo);
-    await logInAndSeeFigures(page, controls, clientTag);
-    const acceptedSince = async (since: number) =>
-      (
-        await controls.requests({ role: 'webTrader', method: 'CONNECT', client: clientTag, since })
-      ).filter((record) => record.accepted && record.authorizedLogin === Number(ACCOUNT));
-    await expect.poll(async () => (await acceptedSince(0)).length).toBeGreaterThan(0);
+    await pushing(baseURL, async () => {
+      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+      const acceptedSince = async (since: number) =>
+        (
+          await controls.requests({
+            role: 'webTrader',
+            method: 'CONNECT',
+            client: clientTag,
+            since,
+          })
+        ).filter((record) => record.accepted && record.authorizedLogin === PUSHED.login);
+      await expect.poll(async () => (await acceptedSince(0)).length).toBeGreaterThan(0);
 
-    // After the reload the first web-token call fails, once the restored connection is up (the
-    // delay), so the session logs in again with a new token and the connection is rebuilt.
-    await controls.inject({
-      role: 'webTrader',
-      method: 'GET',
-      path: '/api/auth/autotoken/get',
-      status: 500,
-      body: { error: 'Internal error' },
-      times: 1,
-      delayMs: 2000,
-      client: clientTag,
-    });
-    const since = await lastSeq(controls, clientTag);
-    await page.reload();
-    const relogin = async () =>
-      (
-        await controls.requests({
-          method: 'POST',
-          path: '/api/auth/login',
-          client: clientTag,
-          since,
+      // After the reload the first web-token call fails, once the restored connection is up
+      // (the delay), so the session logs in again with a new token and the connection is rebuilt.
+      await controls.inject({
+        role: 'webTrader',
+        method: 'GET',
+        path: '/api/auth/autotoken/get',
+        status: 500,
+        body: { error: 'Internal error' },
+        times: 1,
+        delayMs: 2000,
+        client: clientTag,
+      });
+      const since = await lastSeq(controls, clientTag);
+      await page.reload();
+      const relogin = async () =>
+        (
+          await controls.requests({
+            method: 'POST',
+            path: '/api/auth/login',
+            client: clientTag,
+            since,
+          })
+        ).at(0)?.seq ?? null;
+      await expect.poll(relogin, { timeout: 20_000 }).not.toBeNull();
+      await expect
+        .poll(async () => (await acceptedSince((await relogin()) ?? 0)).length, {
+          timeout: 20_000,
         })
-      ).at(0)?.seq ?? null;
-    await expect.poll(relogin, { timeout: 20_000 }).not.toBeNull();
-    await expect
-      .poll(async () => (await acceptedSince((await relogin()) ?? 0)).length, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    const linesBefore = log.length;
-    await pushUntilApplied(page, { ...FIGURES, MarginLevel: 555.5 });
-    expect(log.slice(linesBefore).filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
+        .toBeGreaterThan(0);
+      const linesBefore = log.length;
+      await pushUntilApplied(page, { ...PUSHED_FIGURES, MarginLevel: 555.5 });
+      expect(log.slice(linesBefore).filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
+    });
   });
 
   test('after a reload the stored figures and the account block show before any request; secrets stay secure', async ({

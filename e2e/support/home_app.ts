@@ -44,17 +44,23 @@ export async function openApp(
   return log;
 }
 
+export interface Credentials {
+  readonly login: number;
+  readonly password: string;
+}
+
 /** A guest opens the login from the markets tab's sign-in prompt and logs in with the fixture. */
 export async function logInFromSignInPrompt(
   page: Page,
   controls: SandboxControlsClient,
   client: string,
+  credentials: Credentials = { login: Number(ACCOUNT), password: PASSWORD },
 ) {
   await page.getByTestId('watchlist-bell').first().tap();
   await page.getByTestId('sign-in-prompt-login').tap();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account-field').fill(ACCOUNT);
-  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-account-field').fill(String(credentials.login));
+  await page.getByTestId('login-password-field').fill(credentials.password);
   const since = await lastSeq(controls, client);
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
@@ -62,7 +68,7 @@ export async function logInFromSignInPrompt(
     .poll(
       async () =>
         (await controls.requests({ client, path: '/api/account/quotes/list', since })).some(
-          (record) => record.authorizedLogin === Number(ACCOUNT),
+          (record) => record.authorizedLogin === credentials.login,
         ),
       { timeout: 15_000 },
     )
