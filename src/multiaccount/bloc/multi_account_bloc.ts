@@ -80,6 +80,24 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     emit(this.state.copyWith(patch));
   }
 
+  /** The new list with taps and the login flag off; the flag back after `loginMs`, taps `tapsMs` later. */
+  private async holdAfterListChange(
+    emit: Emitter<MultiAccountState>,
+    values: MultiAccountItem[],
+    loginMs: number,
+    tapsMs: number,
+  ): Promise<void> {
+    this.patch(emit, {
+      multiAccountObject: { values },
+      isClickAvailable: false,
+      isNotWasJustLoginAction: false,
+    });
+    await wait(loginMs);
+    this.patch(emit, { isNotWasJustLoginAction: true });
+    await wait(tapsMs);
+    this.patch(emit, { isClickAvailable: true });
+  }
+
   private processObject(): void {
     const session = this.authenticationBloc.state;
     const user = this.userBloc.state.user;
@@ -179,15 +197,7 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
       return;
     }
     values.splice(index, 1);
-    this.patch(emit, {
-      multiAccountObject: { values },
-      isClickAvailable: false,
-      isNotWasJustLoginAction: false,
-    });
-    await wait(5000);
-    this.patch(emit, { isNotWasJustLoginAction: true });
-    await wait(7000);
-    this.patch(emit, { isClickAvailable: true });
+    await this.holdAfterListChange(emit, values, 5000, 7000);
   }
 
   private async onSortByFirst(
@@ -200,15 +210,7 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     if (index === -1) return;
     const [chosen] = values.splice(index, 1);
     if (chosen !== undefined) values.unshift(chosen);
-    this.patch(emit, {
-      multiAccountObject: { values },
-      isClickAvailable: false,
-      isNotWasJustLoginAction: false,
-    });
-    await wait(8000);
-    this.patch(emit, { isNotWasJustLoginAction: true });
-    await wait(4000);
-    this.patch(emit, { isClickAvailable: true });
+    await this.holdAfterListChange(emit, values, 8000, 4000);
   }
 
   private onDebugDestroy(
