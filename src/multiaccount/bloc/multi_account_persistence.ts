@@ -47,7 +47,7 @@ function readSecrets(store: StateStorage): SecretsByAccount {
 function secretsOf(state: MultiAccountState): SecretsByAccount {
   return Object.fromEntries(
     state.entries
-      .filter((item) => item.account !== undefined)
+      .filter((item) => item.account !== undefined && (item.token ?? item.extra) !== undefined)
       .map((item) => [String(item.account), { token: item.token, extra: item.extra }]),
   );
 }
