@@ -1,47 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { ACCOUNT, isTablet, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
-
-const ACCOUNT = '2100417';
-const PASSWORD = 'Trader#417';
-
-type Scheme = 'light' | 'dark';
-const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
-const shellOf = (testInfo: TestInfo) =>
-  isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
-
-/**
- * Opens the real app past the onboarding at `path`, recording its log; waits for the home shell
- * unless a route is expected over it.
- */
-async function openApp(
-  page: Page,
-  testInfo: TestInfo,
-  scheme: Scheme = 'light',
-  path = '/',
-  awaitShell = true,
-) {
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-  const storedTheme =
-    scheme === 'dark'
-      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-      : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    // Preferences keep each string value as JSON text.
-    if (stored !== null)
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-  }, storedTheme);
-  await page.goto(path);
-  if (awaitShell)
-    await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
-  await acceptRiskWarningIfShown(page);
-  return log;
-}
 
 async function expectLivePrices(page: Page) {
   const bid = page.getByTestId('bid-EURUSD').first();
@@ -50,35 +12,10 @@ async function expectLivePrices(page: Page) {
   await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
 }
 
-const lastSeq = async (controls: SandboxControlsClient, client: string) =>
-  (await controls.requests({ client })).at(-1)?.seq ?? 0;
-
 const jsonOf = (request: RecordedRequest): Record<string, unknown> =>
   request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value
     ? (request.body.value as Record<string, unknown>)
     : {};
-
-/** A guest opens the login from the markets tab's sign-in prompt and logs in with the fixture. */
-async function logInFromSignInPrompt(page: Page, controls: SandboxControlsClient, client: string) {
-  await page.getByTestId('watchlist-bell').first().tap();
-  await page.getByTestId('sign-in-prompt-login').tap();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account-field').fill(ACCOUNT);
-  await page.getByTestId('login-password-field').fill(PASSWORD);
-  const since = await lastSeq(controls, client);
-  await page.getByTestId('login-submit').tap();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await controls.requests({ client, path: '/api/account/quotes/list', since })).some(
-          (record) => record.authorizedLogin === Number(ACCOUNT),
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return since;
-}
 
 async function pressBrowserBack(page: Page) {
   await page.evaluate(() => window.history.back());

@@ -36,6 +36,8 @@ export const injectRequest = z.object({
   method,
   path: z.string().startsWith('/'),
   status: z.number().int().min(100).max(599),
+  /** The reason phrase; "" sends none, as HTTP/2 servers do. Node's own when absent. */
+  statusText: z.string().optional(),
   body: z.unknown().optional(),
   headers: z.record(z.string(), z.string()).optional(),
   times: z.number().int().positive().optional(),

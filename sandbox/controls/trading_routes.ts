@@ -23,6 +23,11 @@ const syncRequest = z.object({
   openTrades: z.array(z.record(z.string(), z.unknown())).optional(),
 });
 
+const balanceRequest = z.object({
+  login: z.number().int(),
+  payload: z.record(z.string(), z.unknown()),
+});
+
 function jsonOf(body: RequestBody): unknown {
   if (body.kind === 'json') return body.value;
   return body.kind === 'empty' ? {} : undefined;
@@ -30,7 +35,7 @@ function jsonOf(body: RequestBody): unknown {
 
 /**
  * Test controls of the trading engine: how the next (or every) command of a name is answered,
- * the commands as received, a pushed account sync, and a reset to the fixtures.
+ * the commands as received, a pushed account sync or balance, and a reset to the fixtures.
  */
 export function tradingControlRoutes(router: Router, engine: TradingEngine): void {
   const path = (rest: string) => `${CONTROLS_PREFIX}/trading${rest}`;
@@ -57,6 +62,16 @@ export function tradingControlRoutes(router: Router, engine: TradingEngine): voi
     const { login, openTrades } = parsed.data;
     engine.pushSync(login, openTrades as Trade[] | undefined);
     sendJson(res, 200, { ok: true });
+  });
+
+  router.post(path('/balance'), ({ res, body }) => {
+    const parsed = balanceRequest.safeParse(jsonOf(body));
+    if (!parsed.success) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
+      return;
+    }
+    const delivered = engine.pushBalance(parsed.data.login, parsed.data.payload);
+    sendJson(res, 200, { ok: true, delivered });
   });
 
   router.delete(path(''), ({ res }) => {

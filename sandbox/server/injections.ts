@@ -8,6 +8,8 @@ export interface InjectionSpec {
   readonly method: string;
   readonly path: string;
   readonly status: number;
+  /** The reason phrase; "" sends none. The status's usual one when absent. */
+  readonly statusText?: string;
   /** A text is sent as it is; anything else as JSON. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
@@ -83,5 +85,7 @@ export async function sendInjected(res: ServerResponse, injection: InjectionSpec
     ),
   };
   const body = isText ? (injection.body as string) : JSON.stringify(injection.body ?? null);
-  if (!res.destroyed) res.writeHead(injection.status, headers).end(body);
+  if (res.destroyed) return;
+  if (injection.statusText === undefined) res.writeHead(injection.status, headers).end(body);
+  else res.writeHead(injection.status, injection.statusText, headers).end(body);
 }

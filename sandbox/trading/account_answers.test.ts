@@ -28,7 +28,7 @@ const codeOf = (reply: unknown) =>
 
 describe('answers for one account', () => {
   it('apply to that account only, once or until reset, ahead of the shared ones', () => {
-    const engine = new TradingEngine(() => {});
+    const engine = new TradingEngine(() => 0);
     const first = connectionOf(engine, 2100417);
     const second = connectionOf(engine, 2100418);
     engine.setAnswer(OPEN, { kind: 'error', code: 134 }, false);

@@ -32,7 +32,8 @@ interface Book {
   closed: Trade[];
 }
 
-type Emit = (login: number, event: string, payload: unknown) => void;
+/** Sends an account event to the account's connections; how many got it. */
+type Emit = (login: number, event: string, payload: unknown) => number;
 
 const SUCCESS: CommandAnswer = { kind: 'success' };
 const FIRST_NEW_TICKET = 900_000;
@@ -105,6 +106,11 @@ export class TradingEngine {
       type: 'trades',
       payload: { OpenTrades: book.open, ClosedTrades: book.closed },
     });
+  }
+
+  /** Pushes a "balance" sync with the given figures; how many connections got it. */
+  pushBalance(login: number, payload: Readonly<Record<string, unknown>>): number {
+    return this.emit(login, 'event:trading:sync', { type: 'balance', payload });
   }
 
   attach(socket: Socket, login: number): void {

@@ -10,6 +10,7 @@ import { createBrowserTextMeasurer } from '../platform/text/text_browser';
 import { AuthDeviceRepository } from '../shared/bloc/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '../shared/bloc/authorization/authentication_repository';
 import { AutoTokenRepository } from '../shared/bloc/auto_token/auto_token_repository';
+import { BalanceRepository } from '../shared/bloc/balance/repositories/balance_repository';
 import { GetDomainRepository } from '../shared/bloc/baseUrl/get_domain_repository';
 import { ExtraDataRepository } from '../shared/bloc/extraData/extra_data_repository';
 import { InstrumentsRepository } from '../shared/bloc/instruments/instruments_repository';
@@ -144,6 +145,7 @@ export function buildAppRepositories(
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
+    balanceRepository: new BalanceRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),

@@ -12,6 +12,7 @@ import {
 } from '../app_loader/native_start_values/native_start_values_browser';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
+import { AccountSourcesScope } from '../multiaccount/account_sources_scope';
 import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
@@ -109,9 +110,11 @@ export function AppRoot({ screen, preferences, repositories, debugAccounts }: Ap
             repositories={repositories}
           >
             <PlayerOrientationLockContext.Provider value={services.orientationLock}>
-              <InternetCheckerWrapper>
-                <LocalizedAppUI deviceType={deviceType} services={services} />
-              </InternetCheckerWrapper>
+              <AccountSourcesScope>
+                <InternetCheckerWrapper>
+                  <LocalizedAppUI deviceType={deviceType} services={services} />
+                </InternetCheckerWrapper>
+              </AccountSourcesScope>
             </PlayerOrientationLockContext.Provider>
           </LoaderServicesScope>
         </ThemeScope>

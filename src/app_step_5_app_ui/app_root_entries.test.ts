@@ -29,6 +29,8 @@ describe('appRootEntries', () => {
       'CompanyNewsBloc E',
       'AutoTokenBloc E',
       'UserBloc E',
+      'BalanceBloc E',
+      'MultiAccountBloc E',
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',

@@ -20,9 +20,10 @@ import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_scree
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
+import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
-import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
+import { type ProviderEntry, providerEntry } from '../platform/bloc';
 import { injector } from '../platform/locator/injector';
 import { locator } from '../platform/locator/locator';
 import type { PreferencesStore } from '../platform/storage/storage';
@@ -34,6 +35,7 @@ import { AuthDeviceRequestEvent } from '../shared/bloc/auth_device/auth_device_e
 import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
 import type { SessionInstruments } from '../shared/bloc/authorization/session_collaborators';
 import { AutoTokenBloc } from '../shared/bloc/auto_token/auto_token_bloc';
+import { BalanceBloc } from '../shared/bloc/balance/balance_bloc';
 import { BaseUrlBloc, userFlagsOf } from '../shared/bloc/baseUrl/base_url_bloc';
 import { ChartServerBloc } from '../shared/bloc/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
@@ -94,16 +96,6 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
   };
 }
 
-/**
- * Stands in for the account list until the multi-account subsystem exists: one account, so the
- * current server never changes through it.
- */
-export class SingleAccountStore extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
-
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
   readonly preferences: PreferencesStore;
@@ -122,7 +114,6 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
-  const singleAccount = new SingleAccountStore();
   return [
     providerEntry({
       type: AuthDeviceBloc,
@@ -188,6 +179,21 @@ export function appRootEntries({
       type: UserBloc,
       lazy: false,
       create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
+    }),
+    providerEntry({
+      type: BalanceBloc,
+      lazy: false,
+      create: (lookup) =>
+        new BalanceBloc({
+          authentication: lookup(AuthenticationBloc),
+          repository: r.balanceRepository,
+          tradingSocket: () => injector.get(CorvaneSocketService).tradingSocket,
+        }),
+    }),
+    providerEntry({
+      type: MultiAccountBloc,
+      lazy: false,
+      create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
     }),
     providerEntry({
       type: BaseUrlBloc,
@@ -269,7 +275,7 @@ export function appRootEntries({
         new CategoriesBloc({
           authenticationBloc: lookup(AuthenticationBloc),
           repository: r.categoriesRepository,
-          multiAccountBloc: singleAccount,
+          multiAccountBloc: lookup(MultiAccountBloc),
           userBloc: lookup(UserBloc),
         }),
     }),

@@ -7,6 +7,8 @@ import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AutoTokenBloc } from '../../shared/bloc/auto_token/auto_token_bloc';
+import { BalanceBloc } from '../../shared/bloc/balance/balance_bloc';
+import { BalanceEvent } from '../../shared/bloc/balance/balance_event';
 import { ChartServerBloc } from '../../shared/bloc/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '../../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
@@ -36,11 +38,13 @@ const TYPES = [
   ThemeBloc,
 ] as const;
 
+const balanceEvents: unknown[] = [];
+
 // Stand-ins: the hook only looks the containers up and hands them on.
-const ENTRIES: ProviderEntry<unknown>[] = TYPES.map((type) => ({
-  type,
-  value: { name: type.name },
-}));
+const ENTRIES: ProviderEntry<unknown>[] = [
+  ...TYPES.map((type) => ({ type, value: { name: type.name } })),
+  { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
+];
 
 function render() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -57,6 +61,16 @@ describe('useWrapperContainers', () => {
     expect(hook.result.current.ideasFeeds).toEqual([]);
     expect(hook.result.current.serviceFeeds).toEqual([]);
     expect(typeof hook.result.current.sockets).toBe('function');
+  });
+
+  it("turns the balance steps into the balance container's events", () => {
+    const hook = render();
+    hook.result.current.balance?.request('tok-1');
+    hook.result.current.balance?.wtSocketListening();
+    expect(balanceEvents).toEqual([
+      BalanceEvent.request(false, 'tok-1'),
+      BalanceEvent.wtSocketListening,
+    ]);
   });
 
   // The wrappers' effects depend on this object: a new one each render would restart them.

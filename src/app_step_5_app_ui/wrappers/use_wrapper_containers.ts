@@ -2,12 +2,14 @@ import { useMemo, useState } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { useBloc } from '../../platform/bloc';
+import { type Bloc, useBloc } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AutoTokenBloc } from '../../shared/bloc/auto_token/auto_token_bloc';
+import { BalanceBloc } from '../../shared/bloc/balance/balance_bloc';
+import { BalanceEvent } from '../../shared/bloc/balance/balance_event';
 import { ChartServerBloc } from '../../shared/bloc/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '../../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
@@ -31,9 +33,19 @@ function useKeptWhileSame<T extends object>(record: T): T {
   return same ? kept : record;
 }
 
+/** The wrappers' two balance steps. */
+function balanceSteps(
+  balance: Pick<Bloc<BalanceEvent, unknown>, 'add'>,
+): WrapperContainers['balance'] {
+  return {
+    request: (token) => balance.add(BalanceEvent.request(false, token)),
+    wtSocketListening: () => balance.add(BalanceEvent.wtSocketListening),
+  };
+}
+
 /**
- * The wrappers' containers from the root tree. The service-message, balance, trade-event and
- * feed containers join here when their subsystems add them to the tree.
+ * The wrappers' containers from the root tree. The service-message, trade-event and feed
+ * containers join here when their subsystems add them to the tree.
  */
 export function useWrapperContainers(): WrapperContainers {
   const found = useKeptWhileSame({
@@ -53,8 +65,15 @@ export function useWrapperContainers(): WrapperContainers {
     appLifecycle: useBloc(AppLifecycleStateBloc),
     theme: useBloc(ThemeBloc),
   });
+  const balance = useBloc(BalanceBloc);
   return useMemo(
-    () => ({ ...found, sockets: socketService, ideasFeeds: [], serviceFeeds: [] }),
-    [found],
+    () => ({
+      ...found,
+      sockets: socketService,
+      balance: balanceSteps(balance),
+      ideasFeeds: [],
+      serviceFeeds: [],
+    }),
+    [found, balance],
   );
 }

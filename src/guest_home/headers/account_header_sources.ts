@@ -26,12 +26,13 @@ export interface MultiAccountStateView {
 
 /** The account's figures; null until the first balance arrives. */
 export type BalanceSource = HeaderSource<Balance | null>;
-export type MultiAccountSource = HeaderSource<MultiAccountStateView>;
+/** The store's view; null while it holds no account. */
+export type MultiAccountSource = HeaderSource<MultiAccountStateView | null>;
 
 /**
  * Where the account header gets the account store, the balance and the key-value store. Each
- * is optional: without an account store the user record stands in, without a balance the
- * figure line keeps its skeleton.
+ * is optional: without an account store (or while it is empty) the user record stands in,
+ * without a balance the figure line keeps its skeleton.
  */
 export interface AccountHeaderSources {
   readonly multiAccount?: MultiAccountSource;

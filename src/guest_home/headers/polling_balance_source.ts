@@ -1,12 +1,5 @@
-import type { Balance } from '../../shared/models/balance';
-import { UNAUTHORIZED_BALANCE, UNAUTHORIZED_PROFILE_BALANCE } from '../../shared/models/balance';
+import { type Balance, isSessionSentinel } from '../../shared/models/balance';
 import type { BalanceSource } from './account_header_sources';
-
-function isSessionSentinel(balance: Balance): boolean {
-  return (
-    balance.balance === UNAUTHORIZED_BALANCE || balance.balance === UNAUTHORIZED_PROFILE_BALANCE
-  );
-}
 
 /**
  * A balance loaded at once and every `periodMs` while anyone listens. A failed load keeps the

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
+import { SessionStandIn, UserStandIn, userOf } from '../../multiaccount/bloc/session_stand_ins';
 import { MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
 import { GuestHomeAuthorizedGroup } from '../headers/guest_home_authorized_group';
 import { GuestHomeNotAuthorizedGroup } from '../headers/guest_home_not_authorized_group';
@@ -15,24 +17,47 @@ function SlotsProbe() {
     slots.GuestHeader === GuestHomeNotAuthorizedGroup && 'guest',
     slots.PushHandling !== undefined && 'push',
   ].filter(Boolean);
-  return <output data-testid="probe">{`${filled.join(',')} vesk=${mode.isVeskTurnedOn}`}</output>;
+  const accounts = `stored=${slots.accounts?.hasStoredAccount} eu=${slots.accounts?.currentAccountIsEu}`;
+  return (
+    <output data-testid="probe">{`${filled.join(',')} vesk=${mode.isVeskTurnedOn} ${accounts}`}</output>
+  );
 }
 
 describe('the tablet shell slots of the app', () => {
-  it('hold the rail headers and the pushes, and follow the mode of the root container', async () => {
+  it('hold the rail headers and the pushes, and follow the mode and the stored accounts', async () => {
     const vesk = new VeskBloc({ storage: new MemoryStateStorage() });
+    const session = new SessionStandIn();
+    const user = new UserStandIn();
+    const accounts = new MultiAccountBloc(session, user, {
+      storage: new MemoryStateStorage(),
+      secrets: new MemoryStateStorage(),
+    });
     render(
-      <MultiBlocProvider entries={[{ type: VeskBloc, value: vesk }]}>
+      <MultiBlocProvider
+        entries={[
+          { type: VeskBloc, value: vesk },
+          { type: MultiAccountBloc, value: accounts },
+        ]}
+      >
         <AppTabletShellSlots>
           <SlotsProbe />
         </AppTabletShellSlots>
       </MultiBlocProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('account,guest,push vesk=false');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'account,guest,push vesk=false stored=false eu=false',
+    );
     await act(async () => {
       vesk.add(new VeskTurnEvent(true));
       await Promise.resolve();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('vesk=true');
+    await act(async () => {
+      user.set(userOf(2100417, 'Ana Lee', { IsEu: true }));
+      session.set({ account: '2100417', token: 'tok', isLoggedIn: true });
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('stored=true eu=true');
+    await accounts.close();
   });
 });

@@ -1,29 +1,56 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
+import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBlocState } from '../../platform/bloc';
 import { tabletHeaderSlots } from '../headers/tablet_header_slots';
 import { VeskBloc } from '../mode/vesk_bloc';
 import { HomePushHandler } from '../push/home_push_handler';
-import { type TabletShellSlots, TabletShellSlotsContext } from './tablet_shell_slots';
+import {
+  type TabletShellAccounts,
+  type TabletShellSlots,
+  TabletShellSlotsContext,
+} from './tablet_shell_slots';
 
 /** The tablet's pushes; links reach the phone shell only. */
 function TabletPushHandling() {
   return <HomePushHandler isTablet />;
 }
 
-/** The slots the app fills: the rail headers, the pushes and the mode of the root `VeskBloc`. */
+/** The stored accounts as the shell reads them; one value while none of its parts changes. */
+function useStoredAccounts(): TabletShellAccounts {
+  const hasStoredAccount = useBlocState(MultiAccountBloc, {
+    select: (state) => !state.isMultiAccountObjectEmpty,
+  });
+  const currentAccountIsEu = useBlocState(MultiAccountBloc, {
+    select: (state) => state.getCurrentUserInformation.isEu,
+  });
+  const isBs = useBlocState(MultiAccountBloc, {
+    select: (state) => state.getCurrentUserInformation.isBs,
+  });
+  return useMemo(
+    () => ({ hasStoredAccount, currentAccountIsEu, isBs }),
+    [hasStoredAccount, currentAccountIsEu, isBs],
+  );
+}
+
+/**
+ * The slots the app fills: the rail headers, the pushes, the stored accounts and the mode of
+ * the root `VeskBloc`.
+ */
 export function AppTabletShellSlots({ children }: { readonly children: ReactNode }) {
   const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
   const isVeskWidgetVisible = useBlocState(VeskBloc, {
     select: (state) => state.isVeskWidgetVisible,
   });
+  const accounts = useStoredAccounts();
   const slots: TabletShellSlots = useMemo(
     () => ({
       ...tabletHeaderSlots,
       PushHandling: TabletPushHandling,
       mode: { isVeskTurnedOn, isVeskWidgetVisible },
+      accounts,
     }),
-    [isVeskTurnedOn, isVeskWidgetVisible],
+    [isVeskTurnedOn, isVeskWidgetVisible, accounts],
   );
   return <TabletShellSlotsContext value={slots}>{children}</TabletShellSlotsContext>;
 }

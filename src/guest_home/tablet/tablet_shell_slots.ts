@@ -49,7 +49,7 @@ export interface ModeSwitchSlotProps {
   readonly width: number;
 }
 
-/** The stored accounts as the shell sees them; from the session until the account store lands. */
+/** The stored accounts as the shell sees them. */
 export interface TabletShellAccounts {
   readonly hasStoredAccount: boolean;
   readonly currentAccountIsEu: boolean;

@@ -47,6 +47,11 @@ const secureNamespace: StateStorage = {
   delete: (key) => secureHandle?.delete(key),
 };
 
+/** The app-wide secure namespace, for secrets a container keeps beside its state. */
+export function secureStateStorage(): StateStorage {
+  return secureNamespace;
+}
+
 /** The stores persisted containers share; until one is set its reads find nothing. */
 export interface StateStores {
   readonly preferences: StateStorage | null;

@@ -1,6 +1,8 @@
 import { z } from 'zod';
+import type { JsonMap } from '../../platform/bloc';
 import { numberOr0 } from './json_read';
 
+/** The account's five figures; a REST reply and a sync payload carry the same keys. */
 export const Balance = z
   .object({
     Balance: numberOr0,
@@ -18,6 +20,16 @@ export const Balance = z
   }));
 export type Balance = z.output<typeof Balance>;
 
+export function balanceToJson(balance: Balance): JsonMap {
+  return {
+    Balance: balance.balance,
+    Equity: balance.equity,
+    FreeMargin: balance.freeMargin,
+    Margin: balance.margin,
+    MarginLevel: balance.marginLevel,
+  };
+}
+
 /** A balance of only this figure: zeros, or a session sentinel (-888 / -777). */
 export function balanceOf(balance: number): Balance {
   return { balance, equity: 0, freeMargin: 0, margin: 0, marginLevel: 0 };
@@ -26,3 +38,9 @@ export function balanceOf(balance: number): Balance {
 /** The balance the web-trader API refused to give: the session token is no longer authorised. */
 export const UNAUTHORIZED_PROFILE_BALANCE = -888;
 export const UNAUTHORIZED_BALANCE = -777;
+
+export function isSessionSentinel(balance: Balance): boolean {
+  return (
+    balance.balance === UNAUTHORIZED_BALANCE || balance.balance === UNAUTHORIZED_PROFILE_BALANCE
+  );
+}

@@ -1,23 +1,55 @@
 import { z } from 'zod';
-import { integerOr0, numberOr0, textFieldOr } from './json_read';
+import type { JsonMap } from '../../platform/bloc';
+import { numberOr0, textFieldOr } from './json_read';
 
-export const MultiBalanceItem = z.looseObject({
-  Currency: textFieldOr(''),
-  DepositBalance: numberOr0,
-  CurrencyChar: textFieldOr(''),
-});
+/** One currency of a multi-currency account. */
+export const MultiBalanceItem = z
+  .object({
+    Currency: textFieldOr(''),
+    DepositBalance: numberOr0,
+    CurrencyChar: textFieldOr(''),
+    CurrencyIcon: textFieldOr(''),
+    ConversionDesc: textFieldOr(''),
+    ConversionRate: numberOr0,
+    TotalAssets: numberOr0,
+  })
+  .transform((wire) => ({
+    currency: wire.Currency,
+    depositBalance: wire.DepositBalance,
+    currencyChar: wire.CurrencyChar,
+    currencyIcon: wire.CurrencyIcon,
+    conversionDesc: wire.ConversionDesc,
+    conversionRate: wire.ConversionRate,
+    totalAssets: wire.TotalAssets,
+  }));
 export type MultiBalanceItem = z.output<typeof MultiBalanceItem>;
 
-/** Per-currency balances of a multi-currency account. */
+/** Per-currency balances of a multi-currency account, in the order received. */
 export const MultiBalanceObject = z
   .object({
     data: z
       .array(MultiBalanceItem)
       .nullish()
       .transform((items) => items ?? []),
-    Login: integerOr0,
+    Login: numberOr0,
   })
   .transform((wire) => ({ data: wire.data, login: wire.Login }));
 export type MultiBalanceObject = z.output<typeof MultiBalanceObject>;
 
 export const EMPTY_MULTI_BALANCE: MultiBalanceObject = { data: [], login: 0 };
+
+export function multiBalanceItemToJson(item: MultiBalanceItem): JsonMap {
+  return {
+    Currency: item.currency,
+    DepositBalance: item.depositBalance,
+    CurrencyChar: item.currencyChar,
+    CurrencyIcon: item.currencyIcon,
+    ConversionDesc: item.conversionDesc,
+    ConversionRate: item.conversionRate,
+    TotalAssets: item.totalAssets,
+  };
+}
+
+export function multiBalanceObjectToJson(object: MultiBalanceObject): JsonMap {
+  return { data: object.data.map(multiBalanceItemToJson), Login: object.login };
+}

@@ -164,7 +164,7 @@ describe('DioApiClient against the sandbox', () => {
     const bsToken = await contract.controls.issueToken(BS_ACCOUNT.login);
     const bs = await client.getBalanceBs(bsToken);
     expect(bs?.login).toBe(BS_ACCOUNT.login);
-    expect(bs?.data.map((item) => item.Currency)).toEqual(['USD', 'EUR', 'BTC']);
+    expect(bs?.data.map((item) => item.currency)).toEqual(['USD', 'EUR', 'BTC', 'USDT']);
     expect(await client.getBalanceBs(token)).toEqual({ data: [], login: 0 });
     expect(await client.getBalanceBs('bad')).toBeNull();
   });

@@ -1,0 +1,317 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { balanceOf } from '../sandbox/fixtures/balances';
+import {
+  ACCOUNT,
+  isTablet,
+  lastSeq,
+  logInFromSignInPrompt,
+  openApp,
+  type Scheme,
+} from './support/home_app';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+const FIGURES = balanceOf(REAL_ACCOUNT);
+// Pushed syncs reach every connection of the account: the tests that push use the second
+// account, one at a time, so the others' figures stay as the fixture has them.
+const PUSHED = SECOND_ACCOUNT;
+const PUSHED_FIGURES = balanceOf(PUSHED);
+const PUSHED_SHOWN = '€ 5210.80';
+const SHOWN_BALANCE = '$ 12480.35';
+const SYNC_LINE = 'balance sync changed the figures';
+const REFUSED = { Balance: -777, Equity: 0, FreeMargin: 0, Margin: 0, MarginLevel: 0 };
+
+/** A container's text under its key in the namespace, decoded (preferences encode it twice). */
+function stored(page: Page, namespace: 'prefs' | 'secure', key: string) {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(name);
+    if (raw === null) return null;
+    const value: unknown = JSON.parse(raw);
+    return (typeof value === 'string' ? JSON.parse(value) : value) as Record<string, unknown>;
+  }, `CapacitorStorage.${namespace}.${key}`);
+}
+
+const storedBalance = async (page: Page) =>
+  (await stored(page, 'prefs', 'balanceBloc')) as {
+    balance: Record<string, number> | null;
+    isError: boolean;
+    isPending: boolean;
+  } | null;
+
+/** This page's GETs of the two balance calls, in the order they came. */
+async function balanceCalls(controls: SandboxControlsClient, client: string, since = 0) {
+  const requests = await controls.requests({ role: 'webTrader', method: 'GET', client, since });
+  return requests
+    .filter((r) => r.path === '/api/account/balance' || r.path === '/api/account/balance/bs')
+    .map((r) => r.path);
+}
+
+async function pushBalance(page: Page, payload: Record<string, number>) {
+  const reply = await page.request.post('/__sandbox/trading/balance', {
+    data: { login: PUSHED.login, payload },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
+/** Pushes until the app's listener has it: the connection opens before the listener joins it. */
+async function pushUntilApplied(page: Page, payload: Record<string, number>) {
+  await expect(async () => {
+    expect(await pushBalance(page, payload)).toBeGreaterThan(0);
+    expect((await storedBalance(page))?.balance).toEqual(payload);
+  }).toPass({ timeout: 15_000 });
+}
+
+async function logInAndSeeFigures(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  account = REAL_ACCOUNT,
+) {
+  await logInFromSignInPrompt(page, controls, client, account);
+  await expect
+    .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
+    .toEqual(balanceOf(account));
+}
+
+/** Runs a test that pushes syncs while no other such test runs. */
+const pushing = (baseURL: string | undefined, body: () => Promise<void>) =>
+  withSandboxLock('balance-push', baseURL ?? '', body);
+
+test.describe('balance', () => {
+  let controls: SandboxControlsClient;
+  test.beforeEach(async ({ baseURL }) => {
+    controls = new SandboxControlsClient(baseURL ?? '');
+  });
+
+  for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
+    test(`a login shows the balance after one balance and one breakdown request (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.skip(scheme === 'dark' && !isTablet(testInfo), 'the header is the tablet rail’s');
+      test.setTimeout(90_000);
+      await openApp(page, testInfo, scheme);
+      await logInAndSeeFigures(page, controls, clientTag);
+      await expect
+        .poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 })
+        .toEqual(['/api/account/balance', '/api/account/balance/bs']);
+      if (!isTablet(testInfo)) return;
+      await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
+      await expect(page.getByTestId('account-header-number')).toHaveText(ACCOUNT);
+      await expect(page.getByTestId('guest-header')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`tablet-header-${scheme}.png`) });
+    });
+  }
+
+  test('a pushed sync that changes only the margin level is applied without a request; the same again changes nothing', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const log = await openApp(page, testInfo);
+    const syncLines = () => log.filter((line) => line.includes(SYNC_LINE)).length;
+    await pushing(baseURL, async () => {
+      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+      await expect
+        .poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 })
+        .toHaveLength(2);
+      const since = await lastSeq(controls, clientTag);
+      const changed = { ...PUSHED_FIGURES, MarginLevel: 777.77 };
+      await pushUntilApplied(page, changed);
+      expect(syncLines()).toBe(1);
+      expect(await pushBalance(page, changed)).toBeGreaterThan(0);
+      // Messages arrive in order: once the next change is applied, the identical one has been
+      // handled too, and only the change has logged.
+      await pushUntilApplied(page, { ...changed, MarginLevel: 778.5 });
+      expect(syncLines()).toBe(2);
+      expect(await balanceCalls(controls, clientTag, since)).toEqual([]);
+      if (isTablet(testInfo)) {
+        await expect(page.getByTestId('account-header-figure')).toHaveText(PUSHED_SHOWN);
+      }
+    });
+  });
+
+  test('after a silent re-login rebuilds the connection, a pushed sync is applied once', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the wrappers are the same on the phone');
+    test.setTimeout(150_000);
+    const log = await openApp(page, testInfo);
+    await pushing(baseURL, async () => {
+      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+      const acceptedSince = async (since: number) =>
+        (
+          await controls.requests({
+            role: 'webTrader',
+            method: 'CONNECT',
+            client: clientTag,
+            since,
+          })
+        ).filter((record) => record.accepted && record.authorizedLogin === PUSHED.login);
+      await expect.poll(async () => (await acceptedSince(0)).length).toBeGreaterThan(0);
+
+      // After the reload the first web-token call fails, once the restored connection is up
+      // (the delay), so the session logs in again with a new token and the connection is rebuilt.
+      await controls.inject({
+        role: 'webTrader',
+        method: 'GET',
+        path: '/api/auth/autotoken/get',
+        status: 500,
+        body: { error: 'Internal error' },
+        times: 1,
+        delayMs: 2000,
+        client: clientTag,
+      });
+      const since = await lastSeq(controls, clientTag);
+      await page.reload();
+      const relogin = async () =>
+        (
+          await controls.requests({
+            method: 'POST',
+            path: '/api/auth/login',
+            client: clientTag,
+            since,
+          })
+        ).at(0)?.seq ?? null;
+      await expect.poll(relogin, { timeout: 20_000 }).not.toBeNull();
+      await expect
+        .poll(async () => (await acceptedSince((await relogin()) ?? 0)).length, {
+          timeout: 20_000,
+        })
+        .toBeGreaterThan(0);
+      const linesBefore = log.length;
+      await pushUntilApplied(page, { ...PUSHED_FIGURES, MarginLevel: 555.5 });
+      expect(log.slice(linesBefore).filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
+    });
+  });
+
+  test('after a reload the stored figures and the account block show before any request; secrets stay secure', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the header is the tablet rail’s');
+    test.setTimeout(90_000);
+    await openApp(page, testInfo);
+    await logInAndSeeFigures(page, controls, clientTag);
+    await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
+
+    const session = (await stored(page, 'secure', 'authenticationBloc')) as {
+      token: string;
+      extra: string;
+    };
+    const list = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.prefs.MultiAccountBloc') ?? '""'),
+    );
+    expect(list).not.toContain(session.token);
+    expect(list).not.toContain(session.extra);
+    expect(JSON.parse(list).multiAccountObject.values).toEqual([
+      expect.objectContaining({ account: Number(ACCOUNT), token: null, extra: null }),
+    ]);
+    expect(await stored(page, 'secure', 'multiAccountSecrets')).toEqual({
+      [ACCOUNT]: { token: session.token, extra: session.extra },
+    });
+
+    // The restored session's request is held back; until it answers, the stored figures show.
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/account/balance',
+      status: 200,
+      body: { ...FIGURES, Balance: 1.5 },
+      delayMs: 6000,
+      client: clientTag,
+    });
+    await page.reload();
+    await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE, {
+      timeout: 5000,
+    });
+    await expect(page.getByTestId('guest-header')).toHaveCount(0);
+    expect((await storedBalance(page))?.isPending).toBe(true);
+    await expect(page.getByTestId('account-header-figure')).toHaveText('$ 1.50', {
+      timeout: 15_000,
+    });
+  });
+
+  const FAILURES = [
+    {
+      name: 'a 401 with the reason "Unauthorized"',
+      reply: { status: 401, body: { error: 'Unauthorized' } },
+      expected: {
+        balance: REFUSED,
+        isError: false,
+      },
+      figure: null,
+    },
+    {
+      name: 'a 401 without a reason',
+      reply: { status: 401, statusText: '', body: { error: 'Unauthorized' } },
+      expected: {
+        balance: REFUSED,
+        isError: false,
+      },
+      figure: null,
+    },
+    {
+      name: 'a 500',
+      reply: { status: 500, body: { error: 'Internal error' } },
+      expected: { balance: FIGURES, isError: true },
+      figure: SHOWN_BALANCE,
+    },
+    {
+      name: 'a body that is not an object',
+      reply: { status: 200, body: [1, 2] },
+      expected: { balance: FIGURES, isError: false },
+      figure: SHOWN_BALANCE,
+    },
+  ];
+  for (const { name, reply, expected, figure } of FAILURES) {
+    test(`${name} to the balance request after a reload`, async ({ page, clientTag }, testInfo) => {
+      test.skip(!isTablet(testInfo), 'the header is the tablet rail’s');
+      test.setTimeout(90_000);
+      const log = await openApp(page, testInfo);
+      await logInAndSeeFigures(page, controls, clientTag);
+      await controls.inject({
+        role: 'webTrader',
+        method: 'GET',
+        path: '/api/account/balance',
+        ...reply,
+        client: clientTag,
+      });
+      const since = await lastSeq(controls, clientTag);
+      await page.reload();
+      await expect
+        .poll(() => balanceCalls(controls, clientTag, since), { timeout: 15_000 })
+        .toContain('/api/account/balance');
+      await expect
+        .poll(
+          async () => {
+            const state = await storedBalance(page);
+            return {
+              balance: state?.balance,
+              isError: state?.isError,
+              isPending: state?.isPending,
+            };
+          },
+          { timeout: 15_000 },
+        )
+        .toEqual({ ...expected, isPending: false });
+      await expect(page.getByTestId('account-header-card')).toBeVisible();
+      if (figure === null) await expect(page.getByTestId('account-header-figure')).toHaveCount(0);
+      else await expect(page.getByTestId('account-header-figure')).toHaveText(figure);
+      if (reply.status === 200) {
+        // The stored state before the reload looks the same: the report tells the reply came.
+        await expect
+          .poll(() => log.some((line) => line.includes('balance request failed unexpectedly')))
+          .toBe(true);
+        expect((await storedBalance(page))?.isPending).toBe(false);
+        await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
+      }
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { useBloc } from '../platform/bloc';
+import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
+import { AutoTokenBloc } from '../shared/bloc/auto_token/auto_token_bloc';
+import { BalanceBloc } from '../shared/bloc/balance/balance_bloc';
+import { BalanceEvent } from '../shared/bloc/balance/balance_event';
+import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
+import { QuotesBloc } from '../shared/bloc/quotes/quotes_bloc';
+import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
+import { ClearTradesEvent } from '../shared/bloc/trades/trades_event';
+import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
+import type { LogoutContainers } from '../shared/view/widgets/moving_header_list/app_logout';
+import { MultiAccountBloc } from './bloc/multi_account_bloc';
+import { MultiAccountRemoveAccountEvent } from './bloc/multi_account_event';
+
+type Sink<E> = { add(event: E): void };
+
+/** The containers a logout clears, as the tree holds them. */
+export interface LogoutTree {
+  readonly session: LogoutContainers['session'];
+  readonly quotes: LogoutContainers['quotes'];
+  readonly autoToken: LogoutContainers['autoToken'];
+  readonly verification: LogoutContainers['verification'];
+  readonly trades: Sink<ClearTradesEvent>;
+  readonly user: LogoutContainers['user'];
+  readonly balance: Sink<typeof BalanceEvent.clearState>;
+  readonly instruments: LogoutContainers['instruments'];
+  readonly multiAccount: Sink<MultiAccountRemoveAccountEvent>;
+}
+
+/** The logout steps' narrow calls on the containers of the tree. */
+export function logoutContainersOf(tree: LogoutTree): LogoutContainers {
+  return {
+    ...tree,
+    trades: { clearTrades: () => tree.trades.add(new ClearTradesEvent()) },
+    balance: { clearState: () => tree.balance.add(BalanceEvent.clearState) },
+    multiAccount: {
+      removeAccount: (account) =>
+        tree.multiAccount.add(new MultiAccountRemoveAccountEvent(account)),
+    },
+  };
+}
+
+/** What the profile's sign-out clears, from the root tree. */
+export function useLogoutContainers(): LogoutContainers {
+  const session = useBloc(AuthenticationBloc);
+  const quotes = useBloc(QuotesBloc);
+  const autoToken = useBloc(AutoTokenBloc);
+  const verification = useBloc(VerificationBloc);
+  const trades = useBloc(TradesBloc);
+  const user = useBloc(UserBloc);
+  const balance = useBloc(BalanceBloc);
+  const instruments = useBloc(InstrumentsBloc);
+  const multiAccount = useBloc(MultiAccountBloc);
+  return useMemo(
+    () =>
+      logoutContainersOf({
+        session,
+        quotes,
+        autoToken,
+        verification,
+        trades,
+        user,
+        balance,
+        instruments,
+        multiAccount,
+      }),
+    [session, quotes, autoToken, verification, trades, user, balance, instruments, multiAccount],
+  );
+}

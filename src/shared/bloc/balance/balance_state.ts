@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import type { JsonMap } from '../../../platform/bloc';
+import { Balance, balanceToJson } from '../../models/balance';
+import { booleanOrFalse } from '../../models/json_read';
+import { MultiBalanceObject, multiBalanceObjectToJson } from '../../models/multi_balance_object';
+
+// A missing or null member takes its default; a member of another type fails the whole read.
+const storedBalanceState = z.object({
+  balance: Balance.nullish().transform((value) => value ?? null),
+  balanceBs: MultiBalanceObject.nullish().transform((value) => value ?? null),
+  isError: booleanOrFalse,
+  isPending: booleanOrFalse,
+});
+
+export interface BalanceStatePatch {
+  /** `null` clears the figures. */
+  readonly balance?: Balance | null;
+  readonly balanceBs?: MultiBalanceObject | null;
+  readonly isError?: boolean;
+  readonly isPending?: boolean;
+}
+
+/** The current account's figures and its per-currency breakdown, with the request flags. */
+export class BalanceState {
+  constructor(
+    readonly balance: Balance | null,
+    readonly balanceBs: MultiBalanceObject | null,
+    readonly isError: boolean,
+    readonly isPending: boolean,
+  ) {}
+
+  static initial(): BalanceState {
+    return new BalanceState(null, null, false, false);
+  }
+
+  copyWith(patch: BalanceStatePatch): BalanceState {
+    return new BalanceState(
+      'balance' in patch ? (patch.balance ?? null) : this.balance,
+      'balanceBs' in patch ? (patch.balanceBs ?? null) : this.balanceBs,
+      patch.isError ?? this.isError,
+      patch.isPending ?? this.isPending,
+    );
+  }
+
+  /** The stored form under "balanceBloc". */
+  toJson(): JsonMap {
+    return {
+      balance: this.balance === null ? null : balanceToJson(this.balance),
+      balanceBs: this.balanceBs === null ? null : multiBalanceObjectToJson(this.balanceBs),
+      isError: this.isError,
+      isPending: this.isPending,
+    };
+  }
+
+  static fromJson(json: JsonMap): BalanceState {
+    const stored = storedBalanceState.parse(json);
+    return new BalanceState(stored.balance, stored.balanceBs, stored.isError, stored.isPending);
+  }
+}
