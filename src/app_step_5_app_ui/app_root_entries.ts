@@ -19,7 +19,7 @@ import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
-import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
+import { type ProviderEntry, providerEntry } from '../platform/bloc';
 import { injector } from '../platform/locator/injector';
 import { locator } from '../platform/locator/locator';
 import type { PreferencesStore } from '../platform/storage/storage';
@@ -61,6 +61,7 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
+import { SessionAccountStore } from './session_account_store';
 
 /** The catalogue container as the session drives it. */
 export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstruments {
@@ -101,16 +102,6 @@ export function userFlagsOf(user: Pick<UserBloc, 'state'>): AccountSource {
   };
 }
 
-/**
- * Stands in for the account list until the multi-account subsystem exists: one account, so the
- * current server never changes through it.
- */
-export class SingleAccountStore extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
-
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
   readonly preferences: PreferencesStore;
@@ -129,7 +120,6 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
-  const singleAccount = new SingleAccountStore();
   return [
     providerEntry({
       type: AuthDeviceBloc,
@@ -257,13 +247,18 @@ export function appRootEntries({
     providerEntry({
       type: CategoriesBloc,
       lazy: false,
-      create: (lookup) =>
-        new CategoriesBloc({
+      create: (lookup) => {
+        const accounts = new SessionAccountStore(lookup(AuthenticationBloc), lookup(UserBloc));
+        const bloc = new CategoriesBloc({
           authenticationBloc: lookup(AuthenticationBloc),
           repository: r.categoriesRepository,
-          multiAccountBloc: singleAccount,
+          multiAccountBloc: accounts,
           userBloc: lookup(UserBloc),
-        }),
+        });
+        // Its first state is the first load; streams do not replay, so it follows the subscription.
+        accounts.load();
+        return bloc;
+      },
     }),
     providerEntry({ type: ThemeBloc, lazy: true, create: () => new ThemeBloc() }),
     providerEntry({

@@ -1,0 +1,80 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import {
+  expectTicking,
+  isTablet,
+  lastSeq,
+  logInFromSignInPrompt,
+  openFreshApp,
+} from './support/real_app';
+import { expect, test } from './support/tagged_client';
+
+const ACCOUNT = { login: '2100417', password: 'Trader#417' };
+const CATEGORIES_PATH = '/api/public/quotes/categories';
+
+/** Types a query into the layout's instrument search and returns its results. */
+async function searchFor(page: Page, testInfo: TestInfo, query: string) {
+  if (isTablet(testInfo)) {
+    const field = page.getByTestId('watchlist-search-field');
+    await field.tap();
+    await field.fill(query);
+    return page.getByTestId('watchlist-search-results');
+  }
+  await page.getByTestId('watchlist-search').tap();
+  const field = page.getByTestId('search-field');
+  await expect(field).toBeFocused();
+  await field.fill(query);
+  return page.getByTestId('search-results');
+}
+
+async function closeSearch(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) await page.getByTestId('watchlist-search-close').tap();
+  else await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
+}
+
+test.describe('the real app from a fresh install', () => {
+  let controls: SandboxControlsClient;
+  test.beforeEach(({ baseURL }) => {
+    controls = new SandboxControlsClient(baseURL ?? '');
+  });
+
+  test('the category tabs and the search list the instruments; a later login reloads the lists', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openFreshApp(page, testInfo);
+    const categoryLoads = () => controls.requests({ client: clientTag, path: CATEGORIES_PATH });
+
+    await page.getByTestId('watchlist-tab-Forex').tap();
+    const forex = page.getByTestId('watchlist-page-Forex');
+    await expect(forex.getByTestId('quote-row-EURUSD')).toBeVisible({ timeout: 15_000 });
+    await expect(forex.getByTestId('quote-row-GBPUSD')).toBeVisible();
+    await expect(forex.getByText('Nothing found...')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('forex-tab.png') });
+
+    const results = await searchFor(page, testInfo, ' eur usd ');
+    await expect(results.getByTestId('search-result-EURUSD')).toBeVisible();
+    await expect(results.getByTestId('search-result-GBPUSD')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('search-eur-usd.png') });
+    await closeSearch(page, testInfo);
+
+    const [first] = await categoryLoads();
+    expect(first?.query.server).toBe('Usa2');
+    // The lists reload only when the last load is more than 5 whole seconds old.
+    await expect
+      .poll(() => Date.now() - Date.parse(first?.at ?? ''), { timeout: 15_000 })
+      .toBeGreaterThan(6_500);
+    const since = await lastSeq(controls, clientTag);
+    await logInFromSignInPrompt(page, ACCOUNT);
+    await expect
+      .poll(async () =>
+        (await controls.requests({ client: clientTag, path: CATEGORIES_PATH, since })).map(
+          (record) => record.query.server,
+        ),
+      )
+      .toContain('Usa2');
+    await expectTicking(page, 'EURUSD');
+  });
+});
