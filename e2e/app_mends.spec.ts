@@ -77,4 +77,29 @@ test.describe('the real app from a fresh install', () => {
       .toContain('Usa2');
     await expectTicking(page, 'EURUSD');
   });
+
+  test('the closed registration gate opens the service notice', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    // Without the country lists account opening cannot start here.
+    await controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: '/get-countries-list',
+      status: 503,
+      body: { error: 'Service unavailable' },
+      client: clientTag,
+    });
+    await openFreshApp(page, testInfo);
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-registration').tap();
+    const notice = page.getByTestId('service-not-available');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('currently unavailable');
+    await page.screenshot({ path: testInfo.outputPath('service-not-available.png') });
+    await page.evaluate(() => window.history.back());
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
+import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
 import { DeleteTodoUseCase } from '../features/core_data_base/domain/usecases/delete_todo_use_case';
@@ -15,6 +16,8 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { LocaleSelection } from '../languages_selector_screen/locale_selection';
+import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_selection';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
@@ -37,6 +40,9 @@ import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
 import { InstrumentsEvent } from '../shared/bloc/instruments/instruments_event';
 import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories_bloc';
+import { LocalDocumentBloc } from '../shared/bloc/local_document/local_document_bloc';
+import { LocalDocumentEvent } from '../shared/bloc/local_document/local_document_event';
+import { LocalDocumentRepository } from '../shared/bloc/local_document/local_document_repository';
 import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
 import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
@@ -61,6 +67,7 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
+import { LocalDocumentSource } from '../terms_of_use/local_document_source';
 import { SessionAccountStore } from './session_account_store';
 
 /** The catalogue container as the session drives it. */
@@ -74,6 +81,19 @@ export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstr
     requestUnauthorized: (toCleanList) =>
       instruments.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
     saveToken: (token) => instruments.add(InstrumentsEvent.saveToken(token)),
+  };
+}
+
+/** The document container as the screens that show a document drive it. */
+export function localDocumentSourceOf(bloc: LocalDocumentBloc): LocalDocumentSource {
+  return {
+    get state() {
+      return bloc.state;
+    },
+    get stream() {
+      return bloc.stream;
+    },
+    request: (url) => bloc.add(LocalDocumentEvent.request(url)),
   };
 }
 
@@ -243,6 +263,7 @@ export function appRootEntries({
       lazy: true,
       create: () => new LocaleCubit(new NativeLocaleSyncService()),
     }),
+    providerEntry({ type: LocaleSelection, lazy: true, create: (lookup) => lookup(LocaleCubit) }),
     providerEntry({ type: VeskBloc, lazy: false, create: () => new VeskBloc() }),
     providerEntry({
       type: CategoriesBloc,
@@ -312,6 +333,11 @@ export function appRootEntries({
       create: () => new FinanceCubit(initialFinanceState(preferences)),
     }),
     providerEntry({ type: LaunchScreenCubit, lazy: true, create: () => new LaunchScreenCubit() }),
+    providerEntry({
+      type: LaunchScreenSelection,
+      lazy: true,
+      create: (lookup) => lookup(LaunchScreenCubit),
+    }),
     providerEntry({ type: FontSizeNewsCubit, lazy: true, create: () => new FontSizeNewsCubit() }),
     providerEntry({
       type: BottomNavScrollCubit,
@@ -350,6 +376,21 @@ export function appRootEntries({
           deviceIdentifier: r.notificationRepository,
           release: readReleaseSettings(import.meta.env),
         }),
+    }),
+    providerEntry({
+      type: AppVersionSource,
+      lazy: true,
+      create: (lookup) => lookup(OnStartMetadataBloc),
+    }),
+    providerEntry({
+      type: LocalDocumentBloc,
+      lazy: false,
+      create: () => new LocalDocumentBloc(new LocalDocumentRepository()),
+    }),
+    providerEntry({
+      type: LocalDocumentSource,
+      lazy: true,
+      create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
     }),
     providerEntry({
       type: CoreDataBaseBloc,
