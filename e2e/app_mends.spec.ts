@@ -1,6 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { longPressOn } from './support/long_press';
 import {
+  answerAsNonEuDevice,
   expectTicking,
   isTablet,
   lastSeq,
@@ -27,9 +29,11 @@ async function searchFor(page: Page, testInfo: TestInfo, query: string) {
   return page.getByTestId('search-results');
 }
 
+const pressBack = (page: Page) => page.evaluate(() => window.history.back());
+
 async function closeSearch(page: Page, testInfo: TestInfo) {
   if (isTablet(testInfo)) await page.getByTestId('watchlist-search-close').tap();
-  else await page.evaluate(() => window.history.back());
+  else await pressBack(page);
   await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
 }
 
@@ -67,7 +71,7 @@ test.describe('the real app from a fresh install', () => {
       .poll(() => Date.now() - Date.parse(first?.at ?? ''), { timeout: 15_000 })
       .toBeGreaterThan(6_500);
     const since = await lastSeq(controls, clientTag);
-    await logInFromSignInPrompt(page, ACCOUNT);
+    await logInFromSignInPrompt(page, ACCOUNT, { controls, client: clientTag });
     await expect
       .poll(async () =>
         (await controls.requests({ client: clientTag, path: CATEGORIES_PATH, since })).map(
@@ -98,8 +102,52 @@ test.describe('the real app from a fresh install', () => {
     await expect(notice).toBeVisible();
     await expect(notice).toContainText('currently unavailable');
     await page.screenshot({ path: testInfo.outputPath('service-not-available.png') });
-    await page.evaluate(() => window.history.back());
+    await pressBack(page);
     await expect(notice).toHaveCount(0);
     await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
+  });
+
+  test.describe('the back key on a sheet', () => {
+    test.beforeEach(({ page: _page }, testInfo) => {
+      test.skip(isTablet(testInfo), 'the tablet shows these as dialogs, or not at all');
+    });
+
+    test('closes the award sheet of the third start', async ({ page, clientTag }, testInfo) => {
+      await answerAsNonEuDevice(controls, clientTag);
+      // Two earlier starts: the loader counts this one as the third.
+      const vesk = { isVeskTurnedOn: false, isVeskWidgetVisible: false, appLoadCounter: 2 };
+      await openFreshApp(page, testInfo, { veskBloc: JSON.stringify(vesk) });
+      const sheet = page.getByTestId('award-sheet');
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: testInfo.outputPath('award-sheet.png') });
+      await pressBack(page);
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('bottom-sheet-overlay')).toHaveCount(0);
+      // The sheet's flag fell with it: the next back reaches the home shell's guard.
+      await pressBack(page);
+      await expect(page.getByTestId('toast-text')).toHaveText('Repeat the action to exit');
+    });
+
+    test('closes the alert editor', async ({ page, clientTag }, testInfo) => {
+      test.setTimeout(60_000);
+      await openFreshApp(page, testInfo);
+      await logInFromSignInPrompt(page, ACCOUNT, { controls, client: clientTag });
+      const row = 'quote-row-EURUSD';
+      await expect(page.getByTestId(`bid-EURUSD`).first()).toHaveText(/^\d/);
+      await longPressOn(page, row);
+      await page.getByTestId('alert-popup-create').tap();
+      const editor = page.getByTestId('alert-editor-sheet');
+      await expect(editor).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('alert-editor.png') });
+      await pressBack(page);
+      await expect(editor).toHaveCount(0);
+      await expect(page.getByTestId('bottom-sheet-overlay')).toHaveCount(0);
+      // Opened again, it still closes by the back key.
+      await longPressOn(page, row);
+      await page.getByTestId('alert-popup-create').tap();
+      await expect(editor).toBeVisible();
+      await pressBack(page);
+      await expect(editor).toHaveCount(0);
+    });
   });
 });

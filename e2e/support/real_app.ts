@@ -34,18 +34,48 @@ export async function openFreshApp(
 export const lastSeq = async (controls: SandboxControlsClient, client: string) =>
   (await controls.requests({ client })).at(-1)?.seq ?? 0;
 
-/** A guest logs in with the fixture account from the markets tab's sign-in prompt. */
+/** A guest logs in from the markets tab's sign-in prompt; waits for the account's catalogue. */
 export async function logInFromSignInPrompt(
   page: Page,
   account: { readonly login: string; readonly password: string },
+  sandbox: { readonly controls: SandboxControlsClient; readonly client: string },
 ): Promise<void> {
   await page.getByTestId('watchlist-bell').first().tap();
   await page.getByTestId('sign-in-prompt-login').tap();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-account-field').fill(account.login);
   await page.getByTestId('login-password-field').fill(account.password);
+  const since = await lastSeq(sandbox.controls, sandbox.client);
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(
+      async () =>
+        (
+          await sandbox.controls.requests({
+            client: sandbox.client,
+            path: '/api/account/quotes/list',
+            since,
+          })
+        ).some((record) => record.authorizedLogin === Number(account.login)),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** A device answer outside the EU, so no risk warning covers the first screen. */
+export async function answerAsNonEuDevice(controls: SandboxControlsClient, client: string) {
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/auth/device',
+    status: 200,
+    body: {
+      device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode: 'SG' } },
+      MTTZOffset: 3,
+    },
+    client,
+  });
 }
 
 /** Waits until the bid of `symbol` shows a price and then changes. */
