@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { longPressOn } from './support/long_press';
 import {
   answerAsNonEuDevice,
@@ -8,6 +9,7 @@ import {
   lastSeq,
   logInFromSignInPrompt,
   openFreshApp,
+  switchToMirrorRegion,
 } from './support/real_app';
 import { expect, test } from './support/tagged_client';
 
@@ -149,5 +151,64 @@ test.describe('the real app from a fresh install', () => {
       await pressBack(page);
       await expect(editor).toHaveCount(0);
     });
+  });
+
+  test('after a host-set switch the prices tick again and a trading sync still reaches the trades', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    // Accounts without trades of their own, one per project, so no other test sees the sync.
+    const account = isTablet(testInfo)
+      ? { login: '2100420', password: 'Bonus#420' }
+      : { login: '7300025', password: 'Demo#025' };
+    await openFreshApp(page, testInfo);
+    await logInFromSignInPrompt(page, account, { controls, client: clientTag });
+    await expectTicking(page, 'EURUSD');
+    await expect(page.getByTestId('trades-badge-EURUSD')).toHaveCount(0);
+
+    // This page alone is now told it is in the mirror set's region.
+    const since = await lastSeq(controls, clientTag);
+    await switchToMirrorRegion(controls, clientTag);
+    // A connection that comes back makes the app look its region up again.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    const mirrorConnects = async (role: 'datafeed' | 'webTrader') =>
+      (
+        await controls.requests({
+          client: clientTag,
+          role,
+          hostSet: 'mirror',
+          method: 'CONNECT',
+          since,
+        })
+      ).filter((record) => record.accepted === true).length;
+    await expect.poll(() => mirrorConnects('datafeed'), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => mirrorConnects('webTrader'), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expectTicking(page, 'EURUSD', 3_000);
+
+    const login = Number(account.login);
+    const eurusdBuy = (ticket: number) =>
+      fixtureTrade(login, {
+        ticket,
+        symbol: 'EURUSD',
+        kind: 'Buy',
+        volume: 0.1,
+        openPrice: 1.08,
+        closePrice: 1.085,
+        openedHoursAgo: 1,
+      });
+    try {
+      await controls.pushTradingSync({ login, openTrades: [eurusdBuy(990_001)] });
+      const badge = page.getByTestId('trades-badge-EURUSD').first();
+      await expect(badge).toHaveText('1');
+      await controls.pushTradingSync({
+        login,
+        openTrades: [eurusdBuy(990_001), eurusdBuy(990_002)],
+      });
+      await expect(badge).toHaveText('2');
+      await page.screenshot({ path: testInfo.outputPath('mirror-set-trades.png') });
+    } finally {
+      await controls.pushTradingSync({ login, openTrades: [] });
+    }
   });
 });

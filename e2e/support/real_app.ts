@@ -85,3 +85,24 @@ export async function expectTicking(page: Page, symbol: string, timeout = 15_000
   const first = await bid.textContent();
   await expect.poll(() => bid.textContent(), { timeout }).not.toBe(first);
 }
+
+/** Every region lookup of this page answers with the mirror set's region from now on. */
+export async function switchToMirrorRegion(controls: SandboxControlsClient, client: string) {
+  const name = 'Russian Federation';
+  await controls.inject({
+    role: 'content',
+    method: 'GET',
+    path: '/show-my-region',
+    status: 200,
+    body: { result: { name } },
+    client,
+  });
+  await controls.inject({
+    role: 'ipInfo',
+    method: 'GET',
+    path: '/',
+    status: 200,
+    body: { ip: '127.0.0.1', country: name },
+    client,
+  });
+}

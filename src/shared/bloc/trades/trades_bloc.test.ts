@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStateStorage } from '../../../platform/bloc';
+import { MemoryStateStorage, StreamController } from '../../../platform/bloc';
+import type { SocketsRebuilt } from '../../../service_locator/socket_service/sockets_rebuilt';
 import { Trade } from './models/trade';
-import { TradesBloc } from './trades_bloc';
+import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
 import {
   CreateInstantOrderEvent,
   type OrderDraft,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
+  WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
 
@@ -26,16 +28,18 @@ function fakeSocket() {
   };
 }
 
-function build(storage = new MemoryStateStorage()) {
+function build(storage = new MemoryStateStorage(), sockets?: () => TradingSockets) {
   const trading = fakeSocket();
   const bloc = new TradesBloc({
     authentication: { state: { isLoggedIn: true } },
     repository: { getOpenTrades: vi.fn(), getTrades: vi.fn() },
     subscriptions: { symbols: [], add: (_c, s) => s },
-    sockets: () => ({
-      tradingSocket: trading.socket as never,
-      tickSocket: fakeSocket().socket as never,
-    }),
+    sockets:
+      sockets ??
+      (() => ({
+        tradingSocket: trading.socket as never,
+        tickSocket: fakeSocket().socket as never,
+      })),
     storage,
   });
   const seen: TradesState[] = [];
@@ -154,4 +158,30 @@ describe('TradesBloc persistence', () => {
       await bloc.close();
     },
   );
+});
+
+describe('TradesBloc across rebuilds of the connections', () => {
+  it('moves its sync listener to the new trading connection after a host-set switch only', async () => {
+    const rebuilt = new StreamController<SocketsRebuilt>();
+    let trading = fakeSocket();
+    const { bloc } = build(new MemoryStateStorage(), () => ({
+      get tradingSocket() {
+        return trading.socket as never;
+      },
+      tickSocket: fakeSocket().socket as never,
+      rebuilt: rebuilt.stream,
+    }));
+    const listensFor = (socket: ReturnType<typeof fakeSocket>) =>
+      socket.socket.on.mock.calls.filter(([name]) => name === SYNC_EVENT).length;
+    bloc.add(new WTSocketListeningEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listensFor(trading)).toBe(1);
+
+    trading = fakeSocket();
+    rebuilt.add({ reason: 'session' });
+    expect(listensFor(trading)).toBe(0);
+    rebuilt.add({ reason: 'hostSet' });
+    expect(listensFor(trading)).toBe(1);
+    await bloc.close();
+  });
 });
