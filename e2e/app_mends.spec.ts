@@ -211,4 +211,75 @@ test.describe('the real app from a fresh install', () => {
       await controls.pushTradingSync({ login, openTrades: [] });
     }
   });
+
+  test('a login that opens no session leaves the guest prices ticking', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await openFreshApp(page, testInfo);
+    await expectTicking(page, 'EURUSD');
+
+    // The reachability probes of this page time out for a while, and the catalogue reload that
+    // follows the connection's return fails: the catalogue's last load is an error.
+    const since = await lastSeq(controls, clientTag);
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/public/quotes/list',
+      status: 500,
+      body: { error: 'Service unavailable' },
+      times: 1,
+      client: clientTag,
+    });
+    await controls.inject({
+      role: 'reachability',
+      method: 'GET',
+      path: '/health',
+      status: 200,
+      body: 'ok',
+      delayMs: 11_000,
+      times: 4,
+      client: clientTag,
+    });
+    await expect
+      .poll(() => log.some((line) => line.includes('connection back')), { timeout: 40_000 })
+      .toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await controls.requests({ client: clientTag, path: '/api/public/quotes/list', since }))
+            .length,
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
+
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-login').tap();
+    await page.getByTestId('login-account-field').fill(ACCOUNT.login);
+    await page.getByTestId('login-password-field').fill(ACCOUNT.password);
+    const beforeLogin = await lastSeq(controls, clientTag);
+    await page.getByTestId('login-submit').tap();
+    // The guest's connections were closed for the login and are built again for the guest.
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              role: 'datafeed',
+              method: 'CONNECT',
+              since: beforeLogin,
+            })
+          ).length,
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
+    if (await page.getByTestId('login-screen').count()) await pressBack(page);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expectTicking(page, 'EURUSD');
+  });
 });

@@ -220,14 +220,16 @@ describe('QuotesBloc across rebuilds of the connections', () => {
     await vi.waitFor(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.2345));
   });
 
-  it('leaves a session rebuild to the session, whose next request attaches it', async () => {
+  it('leaves a session rebuild to the session, whose next request attaches even while the flags still say ticking', async () => {
     const { bloc, connect, rebuild } = await setup();
     await connect();
     const next = rebuild('session');
     expect(next.count(TICK_EVENT)).toBe(0);
-    bloc.add(QuotesEvent.clearSocketChecker());
+    expect(bloc.state.isPublicSocketTicking).toBe(true);
     bloc.add(QuotesEvent.wtConnecting(guest));
     await vi.waitFor(() => expect(next.count(TICK_EVENT)).toBe(1));
+    next.serve('connect');
+    await vi.waitFor(() => expect(next.sent('tick:subscribe')).toHaveLength(1));
   });
 });
 

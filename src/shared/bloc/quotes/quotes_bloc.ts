@@ -240,12 +240,16 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
 
   #webTraderSocketConnect(event: WebTraderQuotesConnectingEvent): void {
     const mode: CheckerMode = event.isLoggedIn ? 'isLoggedIn' : 'notLoggedIn';
-    const { isLoggedIn, isWebTraderSocketTicking, isPublicSocketTicking } = this.state;
-    if (isLoggedIn === true && isWebTraderSocketTicking && event.isLoggedIn) return;
-    if (isLoggedIn === false && isPublicSocketTicking && !event.isLoggedIn) return;
-    if (socketChecker.mode === mode && socketChecker.set) {
-      clearSocketCheckerGuard();
-      return;
+    // Flags and guard speak of the connection the flow is attached to; once the session closed
+    // and replaced it, nothing ticks there, whatever they say.
+    if (this.#attached?.socket === this.#tickSocket()) {
+      const { isLoggedIn, isWebTraderSocketTicking, isPublicSocketTicking } = this.state;
+      if (isLoggedIn === true && isWebTraderSocketTicking && event.isLoggedIn) return;
+      if (isLoggedIn === false && isPublicSocketTicking && !event.isLoggedIn) return;
+      if (socketChecker.mode === mode && socketChecker.set) {
+        clearSocketCheckerGuard();
+        return;
+      }
     }
     socketChecker.mode = mode;
     socketChecker.set = true;
