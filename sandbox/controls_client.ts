@@ -91,6 +91,14 @@ export class SandboxControlsClient {
     return this.call('POST', '/ticks', request);
   }
 
+  /** Sends the account's connections a trading sync; `openTrades` replaces its open list. */
+  pushTradingSync(request: {
+    readonly login: number;
+    readonly openTrades?: readonly object[];
+  }): Promise<{ ok: true }> {
+    return this.call('POST', '/trading/sync', request);
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.pageUrl}${CONTROLS_PREFIX}${path}`, {
       method,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppFrame } from '../app_step_5_app_ui/app_frame_context';
 import { findRouteRow, isLaterScreen } from '../app_step_5_app_ui/app_routes';
+import { prefetchFrameScreens } from '../app_step_5_app_ui/frame_route_screens';
 import { useBloc } from '../platform/bloc';
 import { useOnceEffect } from '../platform/bloc/react/use_once_effect';
 import { createLogger } from '../platform/logger/logger';
@@ -51,6 +52,8 @@ export function AppLoaderPage() {
   };
 
   useOnceEffect(() => {
+    // The screens' chunks load while the picture plays, so their first push is not held up.
+    void prefetchFrameScreens();
     staticForceThemeAssign(themeBloc, screen);
     services.sendDisableSoketProfit?.(services.preferences.getBool('disableSoketProfit') ?? false);
     void loaderDelaySequence(services).then((showOnboarding) => {

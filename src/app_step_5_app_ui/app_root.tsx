@@ -26,11 +26,13 @@ import {
   OnStartMetadataAssignSafeInsetTop,
   OnStartMetadataAssignSaveIndicators,
 } from '../shared/bloc/on_start_metadata/on_start_metadata_event';
+import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
 import { PlayerOrientationLockContext } from '../shared/view/widgets/video_sharing_player/player_full_screen';
 import { appRootEntries } from './app_root_entries';
+import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
 import { RecordingCrashReport } from './crash_report';
 import { OrderEntrySources } from './order_entry_sources';
@@ -48,6 +50,8 @@ export interface AppRootProps {
 function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' | 'services'>) {
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const user = useBlocState(UserBloc);
+  const trades = useBloc(TradesBloc);
+  const [sheets] = useState(() => tradesSheetServices(trades));
   return (
     <OrderEntrySources>
       <AppUI
@@ -55,6 +59,7 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
         realISOLocale={realISOLocale}
         user={user}
         services={services}
+        sheets={sheets}
       />
     </OrderEntrySources>
   );

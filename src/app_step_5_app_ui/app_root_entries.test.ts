@@ -41,6 +41,7 @@ describe('appRootEntries', () => {
       'PartlySlidableBloc E',
       'QuotesBloc E',
       'LocaleCubit L',
+      'LocaleSelection L',
       'VeskBloc E',
       'CategoriesBloc E',
       'ThemeBloc L',
@@ -54,10 +55,14 @@ describe('appRootEntries', () => {
       'ScrollHeaderColorCubit L',
       'FinanceCubit L',
       'LaunchScreenCubit L',
+      'LaunchScreenSelection L',
       'FontSizeNewsCubit L',
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
       'OnStartMetadataBloc E',
+      'AppVersionSource L',
+      'LocalDocumentBloc E',
+      'LocalDocumentSource L',
       'CoreDataBaseBloc L',
     ]);
   });

@@ -1,5 +1,6 @@
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
+import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
 import { DeleteTodoUseCase } from '../features/core_data_base/domain/usecases/delete_todo_use_case';
@@ -18,6 +19,8 @@ import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchli
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
+import { LocaleSelection } from '../languages_selector_screen/locale_selection';
+import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_selection';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
@@ -42,6 +45,9 @@ import { ExtradataBloc } from '../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../shared/bloc/instruments/instruments_bloc';
 import { InstrumentsEvent } from '../shared/bloc/instruments/instruments_event';
 import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories_bloc';
+import { LocalDocumentBloc } from '../shared/bloc/local_document/local_document_bloc';
+import { LocalDocumentEvent } from '../shared/bloc/local_document/local_document_event';
+import { LocalDocumentRepository } from '../shared/bloc/local_document/local_document_repository';
 import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
 import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
@@ -66,6 +72,8 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
+import { LocalDocumentSource } from '../terms_of_use/local_document_source';
+import { SessionAccountStore } from './session_account_store';
 
 /** The catalogue container as the session drives it. */
 export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstruments {
@@ -78,6 +86,19 @@ export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstr
     requestUnauthorized: (toCleanList) =>
       instruments.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
     saveToken: (token) => instruments.add(InstrumentsEvent.saveToken(token)),
+  };
+}
+
+/** The document container as the screens that show a document drive it. */
+export function localDocumentSourceOf(bloc: LocalDocumentBloc): LocalDocumentSource {
+  return {
+    get state() {
+      return bloc.state;
+    },
+    get stream() {
+      return bloc.stream;
+    },
+    request: (url) => bloc.add(LocalDocumentEvent.request(url)),
   };
 }
 
@@ -267,17 +288,23 @@ export function appRootEntries({
       lazy: true,
       create: () => new LocaleCubit(new NativeLocaleSyncService()),
     }),
+    providerEntry({ type: LocaleSelection, lazy: true, create: (lookup) => lookup(LocaleCubit) }),
     providerEntry({ type: VeskBloc, lazy: false, create: () => new VeskBloc() }),
     providerEntry({
       type: CategoriesBloc,
       lazy: false,
-      create: (lookup) =>
-        new CategoriesBloc({
+      create: (lookup) => {
+        const accounts = new SessionAccountStore(lookup(AuthenticationBloc), lookup(UserBloc));
+        const bloc = new CategoriesBloc({
           authenticationBloc: lookup(AuthenticationBloc),
           repository: r.categoriesRepository,
-          multiAccountBloc: lookup(MultiAccountBloc),
+          multiAccountBloc: accounts,
           userBloc: lookup(UserBloc),
-        }),
+        });
+        // Its first state is the first load; streams do not replay, so it follows the subscription.
+        accounts.load();
+        return bloc;
+      },
     }),
     providerEntry({ type: ThemeBloc, lazy: true, create: () => new ThemeBloc() }),
     providerEntry({
@@ -331,6 +358,11 @@ export function appRootEntries({
       create: () => new FinanceCubit(initialFinanceState(preferences)),
     }),
     providerEntry({ type: LaunchScreenCubit, lazy: true, create: () => new LaunchScreenCubit() }),
+    providerEntry({
+      type: LaunchScreenSelection,
+      lazy: true,
+      create: (lookup) => lookup(LaunchScreenCubit),
+    }),
     providerEntry({ type: FontSizeNewsCubit, lazy: true, create: () => new FontSizeNewsCubit() }),
     providerEntry({
       type: BottomNavScrollCubit,
@@ -369,6 +401,21 @@ export function appRootEntries({
           deviceIdentifier: r.notificationRepository,
           release: readReleaseSettings(import.meta.env),
         }),
+    }),
+    providerEntry({
+      type: AppVersionSource,
+      lazy: true,
+      create: (lookup) => lookup(OnStartMetadataBloc),
+    }),
+    providerEntry({
+      type: LocalDocumentBloc,
+      lazy: false,
+      create: () => new LocalDocumentBloc(new LocalDocumentRepository()),
+    }),
+    providerEntry({
+      type: LocalDocumentSource,
+      lazy: true,
+      create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
     }),
     providerEntry({
       type: CoreDataBaseBloc,

@@ -62,6 +62,21 @@ describe('route table', () => {
     },
   );
 
+  it.each([
+    '/service_not_available',
+    '/terms_of_use',
+    '/app_update_available_screen',
+    '/app_update_unavailable_screen',
+    '/languages',
+    '/launch_selector',
+    '/image_viewer',
+    '/videos_view',
+  ])('%s opens its built screen on phones and tablets', (name) => {
+    for (const context of [phone, tablet]) {
+      expect(generateAppRoute({ name, arguments: {} }, context)?.settings.name).toBe(name);
+    }
+  });
+
   it('tries the login prefix before the exact names and keeps the account number', () => {
     expect(findRouteRow('/login_screen_number_12345678')).toBe(loginScreenNumberRow);
     expect(loginAccountNumberOf('/login_screen_number_12345678')).toBe('12345678');

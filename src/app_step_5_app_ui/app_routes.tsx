@@ -9,6 +9,7 @@ import { buildInstrumentScreen } from '../instrument/presentations/screens/instr
 import { loginRouteScreens } from '../login_screen/login_screen_routes';
 import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
 import type { AppRouteTransition } from './app_route_transition';
+import { frameRouteScreens } from './frame_route_screens';
 
 /** Builds a route's screen from the arguments object its caller pushed. */
 export type ScreenBuilder = (args: unknown, context: RouteGenerationContext) => ReactNode;
@@ -46,8 +47,6 @@ const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
 const EDUCATION = 'education, FAQ and company news';
 const PROMOTION = 'promotion, rate-app and guest tabs';
-const FRAME_SCREENS = 'frame screens (update, terms, languages)';
-const VIEWERS = 'image and video viewers';
 
 /** The name of every screen with an account number in it opens the pre-filled login. */
 export const loginScreenNumberRow: AppRouteRow = {
@@ -81,7 +80,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/guest_tablet', transition: 'fade', screen: buildGuestHomeScreenTablet },
   { name: '/settings_casual', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_tablet', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/service_not_available', transition: 'slide', screen: later(FRAME_SCREENS) },
+  {
+    name: '/service_not_available',
+    transition: 'slide',
+    screen: frameRouteScreens.serviceNotAvailable,
+  },
   { name: '/contact_support', transition: 'slide', screen: later(SETTINGS) },
   { name: '/live_chat', transition: 'slide', screen: later(SETTINGS) },
   { name: '/account_information', transition: 'slide', screen: later(ACCOUNTS) },
@@ -96,10 +99,18 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/settings_location_domains_screen', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
   { name: '/finance_screen', transition: 'slide', screen: later(PROMOTION) },
-  { name: '/terms_of_use', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/terms_of_use', transition: 'slide', screen: frameRouteScreens.termsOfUse },
   { name: '/authors', transition: 'fadeDefaultTiming', screen: later(SETTINGS) },
-  { name: '/app_update_available_screen', transition: 'slide', screen: later(FRAME_SCREENS) },
-  { name: '/app_update_unavailable_screen', transition: 'slide', screen: later(FRAME_SCREENS) },
+  {
+    name: '/app_update_available_screen',
+    transition: 'slide',
+    screen: frameRouteScreens.appUpdateAvailable,
+  },
+  {
+    name: '/app_update_unavailable_screen',
+    transition: 'slide',
+    screen: frameRouteScreens.appUpdateUnavailable,
+  },
   { name: '/procentBank', transition: 'slide', screen: later(SETTINGS) },
   { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
   { name: '/searchPage', transition: 'slide', screen: buildSearchPage },
@@ -136,8 +147,8 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/onboarding_vesk_start', transition: 'slide', screen: later(ONBOARDING) },
   { name: '/onboarding_vesk_inside', transition: onboardingVeskInside, screen: later(ONBOARDING) },
   { name: '/onboarding_welcome', transition: 'fade', screen: later(ONBOARDING) },
-  { name: '/languages', transition: 'slide', screen: later(FRAME_SCREENS) },
-  { name: '/launch_selector', transition: 'slide', screen: later(FRAME_SCREENS) },
+  { name: '/languages', transition: 'slide', screen: frameRouteScreens.languages },
+  { name: '/launch_selector', transition: 'slide', screen: frameRouteScreens.launchSelector },
   { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
   { name: '/profile', transition: 'slide', screen: later(ACCOUNTS) },
@@ -149,13 +160,13 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/faq_view', transition: 'slide', screen: later(EDUCATION) },
   { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons_view', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/videos_view', transition: 'slide', screen: later(VIEWERS) },
+  { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/company_news_single_item', transition: 'slide', screen: later(EDUCATION) },
   { name: '/patterns_single_item', transition: 'slide', screen: later('chart patterns') },
   { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/image_viewer', transition: 'transparent', screen: later(VIEWERS) },
+  { name: '/image_viewer', transition: 'transparent', screen: frameRouteScreens.imageViewer },
   { name: '/article_viewer', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/analytics_forex_news_news', transition: 'slide', screen: later(ANALYTICS) },
 ];

@@ -11,9 +11,11 @@ import { Overlay } from '../platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '../platform/overlay/overlay_host';
 import type { DeviceType } from '../platform/screen/screen';
 import { useIsDarkTheme } from '../shared/bloc/theme/use_theme';
+import { TradesSheetShownContext } from '../shared/view/widgets/movable_bottom_sheet/sheet_shown_flag';
 import { OverlayRouteServicesProvider } from '../shared/view/widgets/routes/overlay_route_services';
 import { AppFrameContext } from './app_frame_context';
 import { createAppRouteGenerator } from './app_route_generator';
+import { type AppSheetServices, NO_SHEET_SERVICES } from './app_sheet_services';
 import styles from './app_ui.module.css';
 import { type CrashReport, crashReportUserId } from './crash_report';
 import { ModalsAndPopupsProvider } from './modals_and_popups_provider';
@@ -71,6 +73,8 @@ export interface AppUIProps {
   readonly realISOLocale: string;
   readonly user: FrameUser;
   readonly services: AppUIServices;
+  /** What the back key on a sheet or notice tells, and the sheets' shown flag. */
+  readonly sheets?: AppSheetServices;
   /** Drawn above every route and the overlay, inside the frame's providers. */
   readonly children?: ReactNode;
 }
@@ -109,7 +113,14 @@ export function AppUI(props: AppUIProps) {
   );
 }
 
-function AppUIFrame({ deviceType, realISOLocale, user, services, children }: AppUIProps) {
+function AppUIFrame({
+  deviceType,
+  realISOLocale,
+  user,
+  services,
+  sheets = NO_SHEET_SERVICES,
+  children,
+}: AppUIProps) {
   const isTablet = deviceType === 'deviceTablet';
   const history = useBloc(NavigationHistoryProvider);
   const mounted = useRef(false);
@@ -154,16 +165,18 @@ function AppUIFrame({ deviceType, realISOLocale, user, services, children }: App
   return (
     <AppFrameContext value={{ isTablet }}>
       <AppLocalizationsProvider locale={{ languageCode: frameLanguageCode(realISOLocale) }}>
-        <OverlayRouteServicesProvider services={{ history, events: {} }}>
-          <NavigatorProvider navigator={navigator} systemBack={services.systemBack}>
-            <OverlayProvider overlay={overlayRef.current}>
-              <div className={styles.frame} data-testid="app-ui">
-                <NavigatorStack />
-                <OverlayHost />
-                {children}
-              </div>
-            </OverlayProvider>
-          </NavigatorProvider>
+        <OverlayRouteServicesProvider services={{ history, events: sheets.events }}>
+          <TradesSheetShownContext value={sheets.tradesSheetShown}>
+            <NavigatorProvider navigator={navigator} systemBack={services.systemBack}>
+              <OverlayProvider overlay={overlayRef.current}>
+                <div className={styles.frame} data-testid="app-ui">
+                  <NavigatorStack />
+                  <OverlayHost />
+                  {children}
+                </div>
+              </OverlayProvider>
+            </NavigatorProvider>
+          </TradesSheetShownContext>
         </OverlayRouteServicesProvider>
       </AppLocalizationsProvider>
     </AppFrameContext>

@@ -15,13 +15,12 @@ const INSTRUMENTS_RECHECK_MS = 1500;
 const SERVICE_MESSAGE_DELAY_MS = 2000;
 
 /**
- * The stop after 60 s away: both connections go, and `token_record` is emptied so that the next
+ * The stop after 60 s away: both connections go, and with them `token_record`, so that the next
  * routine builds new ones even for the same token.
  */
 export function stopInBackground(containers: WrapperContainers): void {
   containers.instruments.add(InstrumentsEvent.setIsUpdated(false));
   appDataSet('appStateStatus', 'inactive');
-  appDataSet('token_record', '');
   stopWebTraderSocket(containers.sockets(), true);
   try {
     containers.quotes.add(QuotesEvent.clearSocketChecker());

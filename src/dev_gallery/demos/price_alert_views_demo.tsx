@@ -109,14 +109,17 @@ function DemoRow({ symbol, isTablet }: { readonly symbol: string; readonly isTab
       }}
       onLongPress={() =>
         void navigator.push(
-          routeForAddFavoriteOrNotification({
-            position: touch.current,
-            showAlertEntry: true,
-            theme,
-            instrument: { symbol, digits: symbol === 'XAUUSD' ? 2 : 5 },
-            guestCallback: () => undefined,
-            isDialog: isTablet,
-          }),
+          routeForAddFavoriteOrNotification(
+            {
+              position: touch.current,
+              showAlertEntry: true,
+              theme,
+              instrument: { symbol, digits: symbol === 'XAUUSD' ? 2 : 5 },
+              guestCallback: () => undefined,
+              isDialog: isTablet,
+            },
+            SESSION,
+          ),
         )
       }
     >

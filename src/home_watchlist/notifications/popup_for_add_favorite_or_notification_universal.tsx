@@ -7,7 +7,11 @@ import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
 import { FavouritesBloc } from '../bloc/favourites/favourites_bloc';
 import { FavouriteAddEvent, FavouriteDeleteEvent } from '../bloc/favourites/favourites_event';
 import { checkIfInstrumentExistsInFavorites } from '../utils/symbol_formatter';
-import { useWatchlistSession } from '../view/screens/watchlist_session';
+import {
+  useWatchlistSession,
+  type WatchlistSession,
+  WatchlistSessionContext,
+} from '../view/screens/watchlist_session';
 import { blankAlertFor } from './alert_editor_rules';
 import { POPUP_ROUTE_OPTIONS, PopupCard, type PopupEntry } from './popup_card';
 import { useAlertEditorOpener } from './use_alert_editor_opener';
@@ -90,12 +94,20 @@ export function PopupForAddFavoriteOrNotificationUniversal({
   );
 }
 
-/** Opens the popup as a transparent route at the touch position. */
+/**
+ * Opens the popup as a transparent route at the touch position. Routes are drawn above the
+ * shells, so the popup takes the session of the list that opened it.
+ */
 export function routeForAddFavoriteOrNotification(
   props: PopupForAddFavoriteOrNotificationUniversalProps,
+  session: WatchlistSession,
 ): ModalRoute {
   return new ModalRoute({
     ...POPUP_ROUTE_OPTIONS,
-    page: <PopupForAddFavoriteOrNotificationUniversal {...props} />,
+    page: (
+      <WatchlistSessionContext value={session}>
+        <PopupForAddFavoriteOrNotificationUniversal {...props} />
+      </WatchlistSessionContext>
+    ),
   });
 }

@@ -255,4 +255,17 @@ describe('CorvaneSocketService', () => {
     expect(service.token).toBe('public');
     expect(appDataGet('token_record')).toBe('token_record');
   });
+
+  it('tells each rebuild once its new connections are in place, with why it happened', () => {
+    const service = makeService();
+    const told: { reason: string; tick: Socket }[] = [];
+    service.rebuilt.listen(({ reason }) => told.push({ reason, tick: service.tickSocket }));
+
+    service.createSocketConnection('resumed', 'public');
+    service.createSocketConnection('resumed', 'public');
+    routing.switchTo('mirror');
+
+    expect(told.map((entry) => entry.reason)).toEqual(['session', 'hostSet']);
+    expect(told.at(-1)?.tick).toBe(service.tickSocket);
+  });
 });

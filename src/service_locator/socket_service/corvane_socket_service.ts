@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+import { type EventStream, StreamController } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import type { AppLifecycleState } from '../../shared/network/app_lifecycle_source';
 import {
@@ -12,6 +13,7 @@ import {
   tickConnection,
   tradingConnection,
 } from './socket_connection_options';
+import type { SocketsRebuildReason, SocketsRebuilt } from './sockets_rebuilt';
 import { DOMAIN_CHANGED_RECORD, tokenRecordSlice } from './token_record';
 
 export type SocketFactory = (uri: string, options: SocketConnectionOptions) => Socket;
@@ -83,6 +85,7 @@ export class CorvaneSocketService {
   #tickSocket: Socket;
   #token = '';
   #lifecycleState: AppLifecycleState = 'resumed';
+  readonly #rebuilt = new StreamController<SocketsRebuilt>();
 
   constructor({
     routing = domainRoutingService(),
@@ -108,6 +111,14 @@ export class CorvaneSocketService {
     return this.#tickSocket;
   }
 
+  /**
+   * Told after every rebuild, once the new connections are in place: a user still attached to
+   * the replaced ones would hear nothing more.
+   */
+  get rebuilt(): EventStream<SocketsRebuilt> {
+    return this.#rebuilt.stream;
+  }
+
   /** The token the trading connection was last built with; "" before any session step. */
   get token(): string {
     return this.#token;
@@ -119,6 +130,10 @@ export class CorvaneSocketService {
 
   /** Builds both connections anew, unless they were already built for this token. */
   createSocketConnection(lifecycleState: AppLifecycleState, token: string): void {
+    this.#rebuild(lifecycleState, token, 'session');
+  }
+
+  #rebuild(lifecycleState: AppLifecycleState, token: string, reason: SocketsRebuildReason): void {
     this.#lifecycleState = lifecycleState;
     const record = appDataGet('token_record');
     const slice = tokenRecordSlice(token);
@@ -134,12 +149,13 @@ export class CorvaneSocketService {
     );
     this.#tickSocket = this.#open(tickConnection(domains), TICK_LOG_LINES);
     for (const socket of replaced) release(socket);
+    this.#rebuilt.add({ reason });
   }
 
   #onDomainsChanged(): void {
     if (this.#token === '') return;
     appDataSet('token_record', DOMAIN_CHANGED_RECORD);
-    this.createSocketConnection(this.#lifecycleState, this.#token);
+    this.#rebuild(this.#lifecycleState, this.#token, 'hostSet');
   }
 
   #open({ uri, options }: SocketConnectionTarget, lines: ConnectionLogLines | null): Socket {

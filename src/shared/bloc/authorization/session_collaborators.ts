@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../../../platform/storage/storage';
+import { appDataSet } from '../../../utils/my_prj_globals';
 
 /**
  * What the session asks of the instrument catalogue's container: load with a token or as a
@@ -33,10 +34,13 @@ const GUEST_SOCKET_TOKEN = 'public';
 
 /**
  * Closes both connections; without `force` a guest's connections stay. The socket service builds
- * a new manager for every connection, so disconnecting one also stops its reconnecting.
+ * a new manager for every connection, so disconnecting one also stops its reconnecting. The token
+ * record is emptied with them, so the next session step builds new connections even for the
+ * token they had (a guest whose login did not open a session, a re-login with the same slice).
  */
 export function stopWebTraderSocket(sockets: SessionSockets, force: boolean): void {
   if (!force && sockets.token === GUEST_SOCKET_TOKEN) return;
+  appDataSet('token_record', '');
   const { tickSocket, tradingSocket } = sockets;
   tickSocket.off('tick:unsubscribe');
   tickSocket.off('event:quote:tick');

@@ -1,5 +1,10 @@
+import { StreamController } from '../../../platform/bloc';
 import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
 import { InProcessWorkerHost } from '../../../platform/workers/worker_host_fake';
+import type {
+  SocketsRebuildReason,
+  SocketsRebuilt,
+} from '../../../service_locator/socket_service/sockets_rebuilt';
 import { appDataSet } from '../../../utils/my_prj_globals';
 import { Isolator, Sender } from '../../../utils/zelt_isolate/isolator';
 import { messageBusWorkerEntry } from '../../../utils/zelt_isolate/message_bus/message_bus_entry';
@@ -76,7 +81,8 @@ afterEach(async () => {
 async function setup(
   options: { trades?: ProfitTrade[]; user?: { serverName: string; type: string } } = {},
 ) {
-  const socket = new FakeTickSocket();
+  let socket = new FakeTickSocket();
+  const rebuilt = new StreamController<SocketsRebuilt>();
   const preferences = createMemoryPreferences();
   const trades = { state: {}, getInstantTrades: () => options.trades ?? [] };
   const isolator = new Isolator({
@@ -92,7 +98,12 @@ async function setup(
     preferences,
     tradesBloc: trades,
     userBloc: { state: { user: options.user ? { userInformation: options.user } : null } },
-    socketService: { tickSocket: socket },
+    socketService: {
+      get tickSocket() {
+        return socket;
+      },
+      rebuilt: rebuilt.stream,
+    },
     isolator,
   });
   blocs.push(bloc);
@@ -107,7 +118,13 @@ async function setup(
     await vi.waitFor(() => expect(bloc.state.isPublicSocketTicking).toBe(true));
     states.length = 0;
   };
-  return { bloc, socket, preferences, states, trades, connect };
+  /** The socket service replaces its connection, as a rebuild does, and says why. */
+  const rebuild = (reason: SocketsRebuildReason) => {
+    socket = new FakeTickSocket();
+    rebuilt.add({ reason });
+    return socket;
+  };
+  return { bloc, socket, preferences, states, trades, connect, rebuild };
 }
 
 const guest = { instruments: ['EURUSD'], isLoggedIn: false, is5Digit: false, type: 'Standard' };
@@ -183,6 +200,36 @@ describe('QuotesBloc connects', () => {
     expect(socket.sent('tick:subscribe')[1]).toMatchObject({
       symbols: ['XAUUSD', 'GBPUSD', 'EURUSD'],
     });
+  });
+});
+
+describe('QuotesBloc across rebuilds of the connections', () => {
+  it('moves its handlers to the new connection after a host-set switch and subscribes there', async () => {
+    const { bloc, connect, rebuild } = await setup();
+    await connect();
+    const moved = rebuild('hostSet');
+    expect([moved.count('connect'), moved.count(TICK_EVENT)]).toEqual([1, 1]);
+    moved.serve('connect');
+    await vi.waitFor(() => expect(moved.sent('tick:subscribe')).toHaveLength(1));
+    expect(moved.sent('tick:subscribe')[0]).toMatchObject({
+      symbols: ['EURUSD'],
+      server: 'Usa2',
+      accountType: 'Standard',
+    });
+    moved.tick(quote('EURUSD', 1.2345));
+    await vi.waitFor(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.2345));
+  });
+
+  it('leaves a session rebuild to the session, whose next request attaches even while the flags still say ticking', async () => {
+    const { bloc, connect, rebuild } = await setup();
+    await connect();
+    const next = rebuild('session');
+    expect(next.count(TICK_EVENT)).toBe(0);
+    expect(bloc.state.isPublicSocketTicking).toBe(true);
+    bloc.add(QuotesEvent.wtConnecting(guest));
+    await vi.waitFor(() => expect(next.count(TICK_EVENT)).toBe(1));
+    next.serve('connect');
+    await vi.waitFor(() => expect(next.sent('tick:subscribe')).toHaveLength(1));
   });
 });
 

@@ -79,6 +79,7 @@ export interface QuotesBlocDeps {
 
 interface Attached {
   readonly socket: TickSocket;
+  readonly fields: ConnectingFields;
   readonly onConnect: () => void;
   readonly onTick: (payload: unknown) => void;
 }
@@ -146,6 +147,12 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       .then(() => this.#sendPricesBeforeWorker())
       .catch((error: unknown) => log.error('quotes worker did not start', error));
     this.on(QuotesEvent, this.#onEvent, sequential());
+    const rebuilt = this.#socketService.rebuilt?.listen(({ reason }) => {
+      // A session step attaches the price flow again itself; a host-set switch leaves it to us.
+      const attached = this.#attached;
+      if (reason === 'hostSet' && attached !== null) this.#attach(attached.fields);
+    });
+    if (rebuilt !== undefined) this.untilClosed(rebuilt);
   }
 
   /** Whether the worker has started; until then only the latest price per symbol is kept. */
@@ -238,12 +245,16 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
 
   #webTraderSocketConnect(event: WebTraderQuotesConnectingEvent): void {
     const mode: CheckerMode = event.isLoggedIn ? 'isLoggedIn' : 'notLoggedIn';
-    const { isLoggedIn, isWebTraderSocketTicking, isPublicSocketTicking } = this.state;
-    if (isLoggedIn === true && isWebTraderSocketTicking && event.isLoggedIn) return;
-    if (isLoggedIn === false && isPublicSocketTicking && !event.isLoggedIn) return;
-    if (socketChecker.mode === mode && socketChecker.set) {
-      clearSocketCheckerGuard();
-      return;
+    // Flags and guard speak of the connection the flow is attached to; once the session closed
+    // and replaced it, nothing ticks there, whatever they say.
+    if (this.#attached?.socket === this.#tickSocket()) {
+      const { isLoggedIn, isWebTraderSocketTicking, isPublicSocketTicking } = this.state;
+      if (isLoggedIn === true && isWebTraderSocketTicking && event.isLoggedIn) return;
+      if (isLoggedIn === false && isPublicSocketTicking && !event.isLoggedIn) return;
+      if (socketChecker.mode === mode && socketChecker.set) {
+        clearSocketCheckerGuard();
+        return;
+      }
     }
     socketChecker.mode = mode;
     socketChecker.set = true;
@@ -266,8 +277,8 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
 
   #attach(fields: ConnectingFields): void {
     const socket = this.#tickSocket();
-    // One set of handlers per connection: a repeated request replaces its own, never doubles them.
-    if (this.#attached?.socket === socket) this.#detach();
+    // One set of handlers at a time: a repeated request replaces its own, never doubles them.
+    this.#detach();
     const subscribed = subscribedInstrumentsOf(this.#deps.preferences);
     const onConnect = () => {
       // A reconnect subscribes everything still shown, not only the list of the first request.
@@ -277,7 +288,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     const onTick = (payload: unknown) => this.treatTheTick(payload);
     socket.on('connect', onConnect);
     socket.on(TICK_EVENT, onTick);
-    this.#attached = { socket, onConnect, onTick };
+    this.#attached = { socket, fields, onConnect, onTick };
     // A connection that is already up sends no "connect" for these handlers.
     if (socket.connected) onConnect();
   }

@@ -1,3 +1,4 @@
+import type { SocketsRebuiltSource } from '../../../service_locator/socket_service/sockets_rebuilt';
 import type { Instrument } from '../instruments/instrument';
 import type { ProfitTrade } from './profit_trade';
 
@@ -40,6 +41,6 @@ export interface TickSocket {
   emit(event: string, payload: unknown): unknown;
 }
 
-export interface TickSocketSource {
+export interface TickSocketSource extends Partial<SocketsRebuiltSource> {
   readonly tickSocket: TickSocket;
 }

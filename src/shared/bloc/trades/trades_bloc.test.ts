@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStateStorage } from '../../../platform/bloc';
+import { MemoryStateStorage, StreamController } from '../../../platform/bloc';
+import type { SocketsRebuilt } from '../../../service_locator/socket_service/sockets_rebuilt';
 import { SubscribedInstruments } from '../quotes/subscribed_instruments';
 import { Trade } from './models/trade';
 import type { TradesSource } from './repositories/trades_repository';
-import { TradesBloc } from './trades_bloc';
+import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
 import {
   ClearTradesEvent,
   CloseInstantOrderEvent,
@@ -37,6 +38,7 @@ function fakeSocket() {
 function build(
   storage = new MemoryStateStorage(),
   subscriptions = new SubscribedInstruments({ setStringList: () => {} }),
+  sockets?: () => TradingSockets,
 ) {
   const trading = fakeSocket();
   const tick = fakeSocket();
@@ -45,10 +47,12 @@ function build(
     authentication: { state: { isLoggedIn: true } },
     repository: { getOpenTrades: vi.fn(), getTrades },
     subscriptions,
-    sockets: () => ({
-      tradingSocket: trading.socket as never,
-      tickSocket: tick.socket as never,
-    }),
+    sockets:
+      sockets ??
+      (() => ({
+        tradingSocket: trading.socket as never,
+        tickSocket: tick.socket as never,
+      })),
     storage,
   });
   const seen: TradesState[] = [];
@@ -275,4 +279,30 @@ describe('TradesBloc persistence', () => {
       await bloc.close();
     },
   );
+});
+
+describe('TradesBloc across rebuilds of the connections', () => {
+  it('moves its sync listener to the new trading connection after a host-set switch only', async () => {
+    const rebuilt = new StreamController<SocketsRebuilt>();
+    let trading = fakeSocket();
+    const { bloc } = build(new MemoryStateStorage(), undefined, () => ({
+      get tradingSocket() {
+        return trading.socket as never;
+      },
+      tickSocket: fakeSocket().socket as never,
+      rebuilt: rebuilt.stream,
+    }));
+    const listensFor = (socket: ReturnType<typeof fakeSocket>) =>
+      socket.socket.on.mock.calls.filter(([name]) => name === SYNC_EVENT).length;
+    bloc.add(new WTSocketListeningEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listensFor(trading)).toBe(1);
+
+    trading = fakeSocket();
+    rebuilt.add({ reason: 'session' });
+    expect(listensFor(trading)).toBe(0);
+    rebuilt.add({ reason: 'hostSet' });
+    expect(listensFor(trading)).toBe(1);
+    await bloc.close();
+  });
 });

@@ -3,6 +3,7 @@ import { EMPTY_OFFER, type Offer } from '../../../home_trades/models/offer';
 import { replyOutcomes } from '../../../home_trades/models/socket_response';
 import { Bloc, type Emitter, type StateStorage, sequential } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/logger/logger';
+import type { SocketsRebuiltSource } from '../../../service_locator/socket_service/sockets_rebuilt';
 import { isJsonObject } from '../../models/json_read';
 import { sharedPreferencesMixin } from '../shared_preferences_mixin';
 import { SyncSocket, type Trade, TradesModel } from './models/trade';
@@ -74,7 +75,7 @@ const CATCH_LOG = 'tray-catch fail on former rethrow';
 type SocketLike = Pick<Socket, 'on' | 'off' | 'emit'>;
 
 /** The two connections, read again on each use since a rebuild replaces them. */
-export interface TradingSockets {
+export interface TradingSockets extends Partial<SocketsRebuiltSource> {
   readonly tradingSocket: SocketLike;
   readonly tickSocket: SocketLike;
 }
@@ -116,6 +117,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   #commandSequence = 0;
   #socketService: TradingSockets | null = null;
   #syncListener: { socket: SocketLike; listener: (message: unknown) => void } | null = null;
+  #followsRebuilds = false;
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -439,12 +441,23 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
 
   /** Listening again replaces the earlier listener, so one message is handled once. */
   private onWTSocketListening(): void {
+    this.followRebuilds();
     const previous = this.#syncListener;
     if (previous !== null) previous.socket.off(SYNC_EVENT, previous.listener);
     const socket = this.socketService.tradingSocket;
     const listener = (message: unknown) => this.onSyncMessage(message);
     socket.on(SYNC_EVENT, listener);
     this.#syncListener = { socket, listener };
+  }
+
+  /** After a host-set switch the sync listener moves to the new connection at once. */
+  private followRebuilds(): void {
+    if (this.#followsRebuilds) return;
+    this.#followsRebuilds = true;
+    const rebuilt = this.socketService.rebuilt?.listen(({ reason }) => {
+      if (reason === 'hostSet' && this.#syncListener !== null) this.onWTSocketListening();
+    });
+    if (rebuilt !== undefined) this.untilClosed(rebuilt);
   }
 
   /** Runs outside the queue: the subscription is updated at once, the list in turn. */

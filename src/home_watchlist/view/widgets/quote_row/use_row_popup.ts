@@ -5,6 +5,7 @@ import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import type { TapDownDetails } from '../../../../shared/view/widgets/pressable/use_press_gesture';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import { routeForAddFavoriteOrNotification } from '../../../notifications/popup_for_add_favorite_or_notification_universal';
+import { useWatchlistSession } from '../../screens/watchlist_session';
 
 export interface RowPopupOptions {
   readonly instrument: Pick<Instrument, 'symbol' | 'digits'>;
@@ -23,6 +24,7 @@ export function useRowPopup(options: RowPopupOptions) {
   const navigator = useNavigator();
   const theme = useTheme();
   const touch = useRef({ x: 0, y: 0 });
+  const session = useWatchlistSession();
   return {
     onTapDown: (details: TapDownDetails) => {
       touch.current = details.globalPosition;
@@ -30,7 +32,7 @@ export function useRowPopup(options: RowPopupOptions) {
     onLongPress: () => {
       processHapticOrVibration(1);
       void navigator.push(
-        routeForAddFavoriteOrNotification({ ...options, position: touch.current, theme }),
+        routeForAddFavoriteOrNotification({ ...options, position: touch.current, theme }, session),
       );
     },
   };

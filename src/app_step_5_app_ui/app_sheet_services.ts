@@ -1,0 +1,41 @@
+import type { StateContainer } from '../platform/bloc';
+import type { TradesEvent } from '../shared/bloc/trades/trades_event';
+import {
+  SetIsBottomSheetShownEvent,
+  SetIsPushNotifierShownEvent,
+} from '../shared/bloc/trades/trades_event';
+import type {
+  SheetShownFlag,
+  SheetShownState,
+} from '../shared/view/widgets/movable_bottom_sheet/sheet_shown_flag';
+import type { SheetHiddenEvents } from '../shared/view/widgets/routes/overlay_route_services';
+
+/** What the frame's sheets and notices are wired to: the senders of the back key, the flag. */
+export interface AppSheetServices {
+  readonly events: SheetHiddenEvents;
+  /** The movable sheets open and close with it; null leaves them to close their own route. */
+  readonly tradesSheetShown: SheetShownFlag | null;
+}
+
+export const NO_SHEET_SERVICES: AppSheetServices = { events: {}, tradesSheetShown: null };
+
+export interface SheetFlagContainer extends StateContainer<SheetShownState> {
+  add(event: TradesEvent): void;
+}
+
+/**
+ * The trades container carries the app's "a bottom sheet is open" flag and the notice flag; the
+ * order-draft and full-screen-chart flags join when their screens are built.
+ */
+export function tradesSheetServices(trades: SheetFlagContainer): AppSheetServices {
+  return {
+    events: {
+      tradesBottomSheetHidden: () => trades.add(new SetIsBottomSheetShownEvent(false)),
+      pushNotifierHidden: () => trades.add(new SetIsPushNotifierShownEvent(false)),
+    },
+    tradesSheetShown: {
+      container: trades,
+      setBottomSheetShown: (value) => trades.add(new SetIsBottomSheetShownEvent(value)),
+    },
+  };
+}
