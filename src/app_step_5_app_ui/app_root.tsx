@@ -12,6 +12,8 @@ import {
 } from '../app_loader/native_start_values/native_start_values_browser';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
+import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
+import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { AccountSourcesScope } from '../multiaccount/account_sources_scope';
 import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
@@ -51,7 +53,9 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const user = useBlocState(UserBloc);
   const trades = useBloc(TradesBloc);
-  const [sheets] = useState(() => tradesSheetServices(trades));
+  const draft = useBloc(InstrumentBloc);
+  const chart = useBloc(FullScreenChartBloc);
+  const [sheets] = useState(() => tradesSheetServices(trades, { draft, chart }));
   return (
     <OrderEntrySources>
       <AppUI

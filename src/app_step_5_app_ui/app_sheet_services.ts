@@ -1,3 +1,5 @@
+import { SetIsAsideModalSheetOpenedEvent } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
+import { InstrumentSetIsBottomSheetShownEvent } from '../instrument/presentations/bloc/instrument/instrument_event';
 import type { StateContainer } from '../platform/bloc';
 import type { TradesEvent } from '../shared/bloc/trades/trades_event';
 import {
@@ -23,14 +25,26 @@ export interface SheetFlagContainer extends StateContainer<SheetShownState> {
   add(event: TradesEvent): void;
 }
 
+/** The order draft and the chart record, told when the back key hides an order sheet. */
+export interface OrderSheetFlags {
+  readonly draft: { add(event: InstrumentSetIsBottomSheetShownEvent): void };
+  readonly chart: { add(event: SetIsAsideModalSheetOpenedEvent): void };
+}
+
 /**
  * The trades container carries the app's "a bottom sheet is open" flag and the notice flag; the
- * order-draft and full-screen-chart flags join when their screens are built.
+ * order draft and the chart record hear the back key too.
  */
-export function tradesSheetServices(trades: SheetFlagContainer): AppSheetServices {
+export function tradesSheetServices(
+  trades: SheetFlagContainer,
+  order?: OrderSheetFlags,
+): AppSheetServices {
   return {
     events: {
       tradesBottomSheetHidden: () => trades.add(new SetIsBottomSheetShownEvent(false)),
+      instrumentBottomSheetHidden: () =>
+        order?.draft.add(new InstrumentSetIsBottomSheetShownEvent(false)),
+      asideModalSheetClosed: () => order?.chart.add(new SetIsAsideModalSheetOpenedEvent(false)),
       pushNotifierHidden: () => trades.add(new SetIsPushNotifierShownEvent(false)),
     },
     tradesSheetShown: {
