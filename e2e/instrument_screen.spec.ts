@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
@@ -13,16 +14,21 @@ const bodyOf = (request: RecordedRequest): Record<string, unknown> =>
     ? (request.body.value as Record<string, unknown>)
     : {};
 
-async function openPhoneApp(page: Page, scheme: 'light' | 'dark' = 'light') {
+async function openPhoneApp(page: Page, scheme: 'light' | 'dark' = 'light', deviceId = '') {
   const theme =
     scheme === 'dark'
       ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
       : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    if (stored !== null)
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-  }, theme);
+  await page.addInitScript(
+    ({ stored, device }) => {
+      localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
+      if (stored !== null)
+        localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
+      // The web device plugin keeps its identifier here; the sandbox's push token follows it.
+      if (device !== '') localStorage.setItem('_capuid', device);
+    },
+    { stored: theme, device: deviceId },
+  );
   await page.goto('/');
   await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 15_000 });
   await acceptRiskWarningIfShown(page);
@@ -152,4 +158,37 @@ test.describe('instrument screen on phones', () => {
       await expect(host).toHaveAttribute('data-bottom', '-220');
     });
   }
+
+  test('a push for another server opens the guest tabs and ticks on that server', async ({
+    page,
+    clientTag,
+  }) => {
+    const deviceId = randomUUID();
+    await openPhoneApp(page, 'light', deviceId);
+    const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+    const reply = await page.request.post('/__sandbox/push/tokens', { data: { deviceId } });
+    const { token } = (await reply.json()) as { token: string };
+    const sent = await page.request.post('/__sandbox/push/send', {
+      data: { token, kind: 'opened', message: { data: { symbol: 'GBPUSD', server: 'Mars2' } } },
+    });
+    expect(sent.status()).toBe(200);
+    await acceptQuotesNotice(page);
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', 'GBPUSD');
+    await expect(page.getByTestId('instrument-tabs-guest')).toBeVisible();
+    await expect(page.getByTestId('trade-section-host')).toHaveCount(0);
+    await expect(page.getByTestId('top-info-bid')).toHaveText(/^\d\.\d{5}$/);
+    await expect
+      .poll(async () =>
+        (await tickRecords(controls, clientTag, since))
+          .filter((r) => r.event === 'tick:subscribe')
+          .map((r) => JSON.stringify(bodyOf(r))),
+      )
+      .toContain('{"symbols":["GBPUSD"],"server":"Mars2","accountType":"Standard"}');
+    const syncs = await controls.requests({
+      client: clientTag,
+      since,
+      path: '/api/public/quotes/sync',
+    });
+    expect(syncs.map((r) => r.query)).toEqual([{ server: 'Mars2', symbol: 'GBPUSD' }]);
+  });
 });
