@@ -17,6 +17,7 @@ import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_ind
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
+import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
@@ -180,6 +181,11 @@ export function appRootEntries({
           subscriptions: subscribedInstrumentsOf(preferences),
           sockets: () => injector.get(CorvaneSocketService),
         }),
+    }),
+    providerEntry({
+      type: TradesListenerBloc,
+      lazy: false,
+      create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
     }),
     providerEntry({
       type: CompanyNewsBloc,

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -36,11 +38,13 @@ const TYPES = [
   ThemeBloc,
 ] as const;
 
+const listenerEvents: unknown[] = [];
+
 // Stand-ins: the hook only looks the containers up and hands them on.
-const ENTRIES: ProviderEntry<unknown>[] = TYPES.map((type) => ({
-  type,
-  value: { name: type.name },
-}));
+const ENTRIES: ProviderEntry<unknown>[] = [
+  ...TYPES.map((type) => ({ type, value: { name: type.name } })),
+  { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
+];
 
 function render() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -57,6 +61,8 @@ describe('useWrapperContainers', () => {
     expect(hook.result.current.ideasFeeds).toEqual([]);
     expect(hook.result.current.serviceFeeds).toEqual([]);
     expect(typeof hook.result.current.sockets).toBe('function');
+    hook.result.current.tradesListener?.start();
+    expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);
   });
 
   // The wrappers' effects depend on this object: a new one each render would restart them.
