@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { MultiBlocProvider, useBloc } from '../platform/bloc';
 import { createLogger } from '../platform/logger/logger';
@@ -11,7 +11,12 @@ import { Overlay } from '../platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '../platform/overlay/overlay_host';
 import type { DeviceType } from '../platform/screen/screen';
 import { useIsDarkTheme } from '../shared/bloc/theme/use_theme';
-import { OverlayRouteServicesProvider } from '../shared/view/widgets/routes/overlay_route_services';
+import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
+import { SetIsPushNotifierShownEvent } from '../shared/bloc/trades/trades_event';
+import {
+  OverlayRouteServicesProvider,
+  type SheetHiddenEvents,
+} from '../shared/view/widgets/routes/overlay_route_services';
 import { AppFrameContext } from './app_frame_context';
 import { createAppRouteGenerator } from './app_route_generator';
 import styles from './app_ui.module.css';
@@ -112,6 +117,10 @@ export function AppUI(props: AppUIProps) {
 function AppUIFrame({ deviceType, realISOLocale, user, services, children }: AppUIProps) {
   const isTablet = deviceType === 'deviceTablet';
   const history = useBloc(NavigationHistoryProvider);
+  const trades = useBloc(TradesBloc);
+  const [routeEvents] = useState<SheetHiddenEvents>(() => ({
+    pushNotifierHidden: () => trades.add(new SetIsPushNotifierShownEvent(false)),
+  }));
   const mounted = useRef(false);
   const navigatorRef = useRef<NavigatorState | null>(null);
   const overlayRef = useRef<Overlay | null>(null);
@@ -154,7 +163,7 @@ function AppUIFrame({ deviceType, realISOLocale, user, services, children }: App
   return (
     <AppFrameContext value={{ isTablet }}>
       <AppLocalizationsProvider locale={{ languageCode: frameLanguageCode(realISOLocale) }}>
-        <OverlayRouteServicesProvider services={{ history, events: {} }}>
+        <OverlayRouteServicesProvider services={{ history, events: routeEvents }}>
           <NavigatorProvider navigator={navigator} systemBack={services.systemBack}>
             <OverlayProvider overlay={overlayRef.current}>
               <div className={styles.frame} data-testid="app-ui">

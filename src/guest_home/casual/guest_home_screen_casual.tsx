@@ -11,6 +11,7 @@ import {
 } from '../../home_watchlist/view/screens/watchlist_session';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { useBloc, useBlocState, useListenable } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -322,6 +323,7 @@ export function GuestHomeShellCasual() {
           }}
         />
         <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
+        {session.isLoggedIn && <TradeNotificationHosts isTablet={false} />}
       </div>
     </WatchlistSessionContext>
   );

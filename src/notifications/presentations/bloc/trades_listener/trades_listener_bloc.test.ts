@@ -6,6 +6,7 @@ import {
   TRADE_CLOSED_EVENT,
   TRADE_DELETED_EVENT,
   TradesListenerBloc,
+  type TradingConnectionSource,
 } from './trades_listener_bloc';
 import { TradesListenerStartEvent } from './trades_listener_event';
 import { TradesListenerState } from './trades_listener_state';
@@ -44,7 +45,9 @@ const cleared = { hasNewEvent: false, isOpenedOrderEvent: false, newTicket: 0 } 
 function setUp() {
   const sockets = { tradingSocket: new FakeTradingSocket() };
   const session = new FakeSession();
-  const build = () => new TradesListenerBloc(session, sockets);
+  // The fake stands in for the socket.io connection, which types its handlers per event.
+  const build = () =>
+    new TradesListenerBloc(session, sockets as unknown as TradingConnectionSource);
   return { sockets, session, build };
 }
 
