@@ -25,8 +25,11 @@ import {
   OnStartMetadataAssignSafeInsetTop,
   OnStartMetadataAssignSaveIndicators,
 } from '../shared/bloc/on_start_metadata/on_start_metadata_event';
+import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
+import { SetIsPushNotifierShownEvent } from '../shared/bloc/trades/trades_event';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
+import type { SheetHiddenEvents } from '../shared/view/widgets/routes/overlay_route_services';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
 import { PlayerOrientationLockContext } from '../shared/view/widgets/video_sharing_player/player_full_screen';
 import { appRootEntries } from './app_root_entries';
@@ -46,8 +49,18 @@ export interface AppRootProps {
 function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' | 'services'>) {
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const user = useBlocState(UserBloc);
+  const trades = useBloc(TradesBloc);
+  const [sheetEvents] = useState<SheetHiddenEvents>(() => ({
+    pushNotifierHidden: () => trades.add(new SetIsPushNotifierShownEvent(false)),
+  }));
   return (
-    <AppUI deviceType={deviceType} realISOLocale={realISOLocale} user={user} services={services} />
+    <AppUI
+      deviceType={deviceType}
+      realISOLocale={realISOLocale}
+      user={user}
+      services={services}
+      sheetEvents={sheetEvents}
+    />
   );
 }
 

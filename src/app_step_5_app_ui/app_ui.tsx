@@ -11,8 +11,6 @@ import { Overlay } from '../platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '../platform/overlay/overlay_host';
 import type { DeviceType } from '../platform/screen/screen';
 import { useIsDarkTheme } from '../shared/bloc/theme/use_theme';
-import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
-import { SetIsPushNotifierShownEvent } from '../shared/bloc/trades/trades_event';
 import {
   OverlayRouteServicesProvider,
   type SheetHiddenEvents,
@@ -78,6 +76,8 @@ export interface AppUIProps {
   readonly services: AppUIServices;
   /** Drawn above every route and the overlay, inside the frame's providers. */
   readonly children?: ReactNode;
+  /** Where the overlay routes report a sheet or notice closed by the back key; read once. */
+  readonly sheetEvents?: SheetHiddenEvents;
 }
 
 const requestFrame = (callback: () => void) => {
@@ -114,13 +114,17 @@ export function AppUI(props: AppUIProps) {
   );
 }
 
-function AppUIFrame({ deviceType, realISOLocale, user, services, children }: AppUIProps) {
+function AppUIFrame({
+  deviceType,
+  realISOLocale,
+  user,
+  services,
+  children,
+  sheetEvents,
+}: AppUIProps) {
   const isTablet = deviceType === 'deviceTablet';
   const history = useBloc(NavigationHistoryProvider);
-  const trades = useBloc(TradesBloc);
-  const [routeEvents] = useState<SheetHiddenEvents>(() => ({
-    pushNotifierHidden: () => trades.add(new SetIsPushNotifierShownEvent(false)),
-  }));
+  const [routeEvents] = useState<SheetHiddenEvents>(() => sheetEvents ?? {});
   const mounted = useRef(false);
   const navigatorRef = useRef<NavigatorState | null>(null);
   const overlayRef = useRef<Overlay | null>(null);
