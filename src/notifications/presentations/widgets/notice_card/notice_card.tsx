@@ -80,8 +80,8 @@ export function NoticeCard({
         data-shown={controller.shown}
         data-held={controller.held}
         onPointerDown={(event) => {
-          handlers.onPointerDown?.(event);
           controller.hold();
+          handlers.onPointerDown?.(event);
         }}
         style={{
           position: 'absolute',
