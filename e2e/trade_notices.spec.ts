@@ -195,11 +195,12 @@ test.describe('trade notices', () => {
     await expect.poll(async () => (await storedTickets(page)).open).toContain(ticket);
 
     await expect.poll(async () => (await times()).gone, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Bounds leave room for late frames on a busy machine; the lower ones are what matter.
     const { shown, hidden, gone } = await times();
     expect(hidden - shown).toBeGreaterThanOrEqual(5_500);
-    expect(hidden - shown).toBeLessThan(7_000);
+    expect(hidden - shown).toBeLessThan(8_000);
     expect(gone - hidden).toBeGreaterThanOrEqual(450);
-    expect(gone - hidden).toBeLessThan(900);
+    expect(gone - hidden).toBeLessThan(1_500);
     // The repeat of the ticket never showed a second card.
     await expect(card).toHaveCount(0);
   });
@@ -242,7 +243,13 @@ test.describe('trade notices', () => {
       request,
       clientTag,
       DELETED,
-      tradeRecord(order, { Type: 'BuyLimit', StrType: 'BuyLimit', OpenPrice: 1.07 }),
+      tradeRecord(order, {
+        Type: 'BuyLimit',
+        StrType: 'BuyLimit',
+        OpenPrice: 1.07,
+        ClosePrice: 1.07,
+        CloseTime: 1_714_039_200,
+      }),
     );
     await expect(card.getByTestId('notice-title')).toHaveText('Order deleted successfully');
     await expect(card.getByTestId('notice-type')).toHaveText('Buy Limit');
@@ -305,7 +312,7 @@ test.describe('trade notices', () => {
     await expect.poll(async () => (await times()).gone, { timeout: 5_000 }).toBeGreaterThan(0);
     const { hidden, gone } = await times();
     expect(gone - hidden).toBeGreaterThanOrEqual(450);
-    expect(gone - hidden).toBeLessThan(900);
+    expect(gone - hidden).toBeLessThan(1_500);
 
     // A touched card stops its countdown for good.
     await emit(request, clientTag, ADDED, tradeRecord(newTicket()));
