@@ -1,14 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { type Scheme, storeStartPrefs } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
 const PASSWORD = 'Trader#417';
 
-type Scheme = 'light' | 'dark';
 const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
 const shellOf = (testInfo: TestInfo) =>
   isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
@@ -26,16 +25,7 @@ async function openApp(
 ) {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  const storedTheme =
-    scheme === 'dark'
-      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-      : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    // Preferences keep each string value as JSON text.
-    if (stored !== null)
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-  }, storedTheme);
+  await storeStartPrefs(page, scheme);
   await page.goto(path);
   if (awaitShell)
     await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { type Scheme, storeStartPrefs } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
 const LOGIN = 2100417;
@@ -9,7 +9,6 @@ const ADDED = 'event:trading:trade:added';
 const CLOSED = 'event:trading:trade:closed';
 const DELETED = 'event:trading:trade:deleted';
 
-type Scheme = 'light' | 'dark';
 const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
 
 /** A ticket no fixture holds, so the event is new to the account's lists. */
@@ -47,15 +46,7 @@ function tradeRecord(ticket: number, fields: Record<string, unknown> = {}) {
 
 /** Opens the real app past the onboarding and logs in as the fixture trader. */
 async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
-  const storedTheme =
-    scheme === 'dark'
-      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-      : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    if (stored !== null)
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-  }, storedTheme);
+  await storeStartPrefs(page, scheme);
   await page.goto('/');
   const shell = isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
   await expect(page.getByTestId(shell)).toBeVisible({ timeout: 15_000 });

@@ -53,6 +53,18 @@ function setUp() {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+/** A listener after a logged-in session state, with the tickets of every raised state. */
+function loggedIn() {
+  const { sockets, session, build } = setUp();
+  const bloc = build();
+  const raisedTickets: number[] = [];
+  bloc.stream.listen((_p, state) => {
+    if (state.hasNewEvent) raisedTickets.push(state.newTicket);
+  });
+  session.set(true);
+  return { sockets, session, bloc, raisedTickets };
+}
+
 describe('TradesListenerBloc', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -83,13 +95,7 @@ describe('TradesListenerBloc', () => {
   }
 
   it('drops a ticket repeated by the next event of its kind only: 1001, 1001, 1002, 1001 raise three', async () => {
-    const { sockets, session, build } = setUp();
-    const bloc = build();
-    const raisedTickets: number[] = [];
-    bloc.stream.listen((_p, state) => {
-      if (state.hasNewEvent) raisedTickets.push(state.newTicket);
-    });
-    session.set(true);
+    const { sockets, bloc, raisedTickets } = loggedIn();
     for (const ticket of [1001, 1001, 1002, 1001]) {
       sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(ticket).toJson());
       await settle();
@@ -137,13 +143,7 @@ describe('TradesListenerBloc', () => {
     ['a closed ticket announced before, after another one', [1001, 1002, 1001], [1001, 1002]],
     ['the same closed ticket twice in a row', [1003, 1003], [1003]],
   ])('%s is not announced again', async (_name, tickets, announced) => {
-    const { sockets, session, build } = setUp();
-    const bloc = build();
-    const raisedTickets: number[] = [];
-    bloc.stream.listen((_p, state) => {
-      if (state.hasNewEvent) raisedTickets.push(state.newTicket);
-    });
-    session.set(true);
+    const { sockets, bloc, raisedTickets } = loggedIn();
     for (const ticket of tickets) {
       sockets.tradingSocket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: tradeOf(ticket).toJson() });
       await vi.advanceTimersByTimeAsync(3000);
@@ -182,13 +182,7 @@ describe('TradesListenerBloc', () => {
   }
 
   it('hears nothing on a rebuilt connection until the next start or logged-in state', async () => {
-    const { sockets, session, build } = setUp();
-    const bloc = build();
-    const raisedTickets: number[] = [];
-    bloc.stream.listen((_p, state) => {
-      if (state.hasNewEvent) raisedTickets.push(state.newTicket);
-    });
-    session.set(true);
+    const { sockets, session, bloc, raisedTickets } = loggedIn();
     sockets.tradingSocket = new FakeTradingSocket();
     sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1001).toJson());
     await settle();
