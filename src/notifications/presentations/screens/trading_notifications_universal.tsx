@@ -45,7 +45,7 @@ export function PushNotifierErrors({
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const geometry = noticeCardGeometry(size, isTablet);
+  const geometry = noticeCardGeometry(size, isTablet, true);
   const controller = useNoticeCard(
     (options) => new ErrorToastController({ ...options, statusBarHeight }),
     onHidden,

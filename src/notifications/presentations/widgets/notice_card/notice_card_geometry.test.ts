@@ -29,4 +29,14 @@ describe('noticeCardGeometry', () => {
   ])('lays the card out on %s', (_name, screen, isTablet, expected) => {
     expect(noticeCardGeometry(screen, isTablet)).toMatchObject(expected);
   });
+
+  it.each([
+    [{ width: 800, height: 1280 }, 8],
+    [{ width: 1366, height: 853 }, 483],
+    [{ width: 915, height: 412 }, 243.5],
+  ])('the error card keeps to the margin on %o unless the screen lies sideways', (screen, left) => {
+    expect(noticeCardGeometry(screen, screen.width > 1000 || screen.height > 1000, true).left).toBe(
+      left,
+    );
+  });
 });

@@ -13,12 +13,22 @@ export interface NoticeCardGeometry {
   readonly isPortrait: boolean;
 }
 
-export function noticeCardGeometry(screen: LogicalSize, isTablet: boolean): NoticeCardGeometry {
+/**
+ * The trade card centres itself on every tablet; the error card (`centredOnlySideways`) only
+ * while the screen is wider than high, keeping to the left margin otherwise.
+ */
+export function noticeCardGeometry(
+  screen: LogicalSize,
+  isTablet: boolean,
+  centredOnlySideways = false,
+): NoticeCardGeometry {
   const width = isTablet ? TABLET_LAYOUT_WIDTH : screen.width;
   const layoutWidth = Math.min(width, screen.height);
   const isPortrait = isTablet || screen.width <= screen.height;
+  const sideways = screen.width > screen.height;
   let left = SIDE_MARGIN;
-  if (isTablet) left = (screen.width - TABLET_LAYOUT_WIDTH) / 2;
-  else if (!isPortrait) left = (screen.width - screen.height - 16) / 2;
+  if (isTablet && (sideways || !centredOnlySideways))
+    left = (screen.width - TABLET_LAYOUT_WIDTH) / 2;
+  else if (!isTablet && sideways) left = (screen.width - screen.height - 16) / 2;
   return { layoutWidth, cardWidth: layoutWidth - 16, left, isPortrait };
 }
