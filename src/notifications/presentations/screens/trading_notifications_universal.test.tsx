@@ -94,6 +94,10 @@ describe('TradingNotificationsUniversal', () => {
     expect(screen.getByTestId('error-toast').dataset.shown).toBe('true');
     // Touched cards stay until they are dismissed.
     for (const card of screen.getAllByRole('region')) fireEvent.pointerDown(card);
+    // Only the error card dims under the finger.
+    expect(screen.getAllByRole('region').map((card) => card.style.opacity)).toEqual(['1', '0.4']);
+    for (const card of screen.getAllByRole('region')) fireEvent.pointerUp(card);
+    expect(screen.getByTestId('error-toast').style.opacity).toBe('1');
     await advance(8000);
     expect(screen.getAllByRole('region').map((card) => card.dataset.shown)).toEqual([
       'true',

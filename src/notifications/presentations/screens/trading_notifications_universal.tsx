@@ -58,6 +58,7 @@ export function PushNotifierErrors({
       controller={controller}
       geometry={geometry}
       padding="17px 18px 16px"
+      pressedOpacity={0.4}
       label={accepted ? l10n.authorizationAccepted : title}
       testId="error-toast"
     >

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from 'react';
 import { Curves } from '../../../../platform/animation/curves';
 import { useImplicitAnimation } from '../../../../platform/animation/use_implicit_animation';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
@@ -22,6 +22,8 @@ export interface NoticeCardProps {
   readonly resizeDuration?: number;
   readonly padding: CSSProperties['padding'];
   readonly label: string;
+  /** The opacity while a finger rests on the card without dragging; none when absent. */
+  readonly pressedOpacity?: number;
   readonly testId: string;
   readonly children: ReactNode;
 }
@@ -37,9 +39,11 @@ export function NoticeCard({
   resizeDuration = 0,
   padding,
   label,
+  pressedOpacity,
   testId,
   children,
 }: NoticeCardProps) {
+  const [pressed, setPressed] = useState(false);
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { curve, duration } = controller.motion;
@@ -51,6 +55,7 @@ export function NoticeCard({
   const bind = useDrag(
     ({ first, last, initial: [, startY], xy: [, y] }) => {
       if (first) {
+        setPressed(false);
         lastY.current = startY;
         (controller.dragStart ?? controller.hold).call(controller);
       }
@@ -81,7 +86,16 @@ export function NoticeCard({
         data-held={controller.held}
         onPointerDown={(event) => {
           controller.hold();
+          setPressed(true);
           handlers.onPointerDown?.(event);
+        }}
+        onPointerUp={(event) => {
+          setPressed(false);
+          handlers.onPointerUp?.(event);
+        }}
+        onPointerCancel={(event) => {
+          setPressed(false);
+          handlers.onPointerCancel?.(event);
         }}
         style={{
           position: 'absolute',
@@ -95,6 +109,7 @@ export function NoticeCard({
           overflow: 'hidden',
           background: cssColor(dark ? theme.elevation1 : theme.body),
           boxShadow: `0 0 80px ${cssColor(theme.overlay_60)}`,
+          opacity: pressed && pressedOpacity !== undefined ? pressedOpacity : 1,
           touchAction: 'none',
           userSelect: 'none',
         }}
