@@ -2,7 +2,8 @@ import { z } from 'zod';
 import type { Trade } from '../fixtures/trades';
 import type { RequestBody, Router } from '../server/router';
 import { sendJson } from '../server/router';
-import { TRADING_COMMAND_NAMES, type TradingEngine } from '../trading/trading_engine';
+import { TRADING_COMMAND_NAMES } from '../trading/trading_engine';
+import type { TradingHub } from '../trading/trading_hub';
 import { CONTROLS_PREFIX } from './controls_api';
 
 const answerRequest = z.object({
@@ -28,6 +29,21 @@ const balanceRequest = z.object({
   payload: z.record(z.string(), z.unknown()),
 });
 
+/** The per-trade events a test may send as they are, or as a repeat, null or junk. */
+export const TRADE_EVENT_NAMES = [
+  'event:trading:trade:added',
+  'event:trading:trade:closed',
+  'event:trading:trade:deleted',
+] as const;
+
+const emitRequest = z.object({
+  login: z.number().int(),
+  event: z.enum(TRADE_EVENT_NAMES),
+  payload: z.unknown(),
+  /** Only this test page's connections get it. */
+  client: z.string().optional(),
+});
+
 function jsonOf(body: RequestBody): unknown {
   if (body.kind === 'json') return body.value;
   return body.kind === 'empty' ? {} : undefined;
@@ -35,9 +51,11 @@ function jsonOf(body: RequestBody): unknown {
 
 /**
  * Test controls of the trading engine: how the next (or every) command of a name is answered,
- * the commands as received, a pushed account sync or balance, and a reset to the fixtures.
+ * the commands as received, a pushed account sync or balance, a per-trade event sent as given,
+ * and a reset to the fixtures.
  */
-export function tradingControlRoutes(router: Router, engine: TradingEngine): void {
+export function tradingControlRoutes(router: Router, hub: TradingHub): void {
+  const { engine } = hub;
   const path = (rest: string) => `${CONTROLS_PREFIX}/trading${rest}`;
 
   router.post(path('/answer'), ({ res, body }) => {
@@ -72,6 +90,16 @@ export function tradingControlRoutes(router: Router, engine: TradingEngine): voi
     }
     const delivered = engine.pushBalance(parsed.data.login, parsed.data.payload);
     sendJson(res, 200, { ok: true, delivered });
+  });
+
+  router.post(path('/emit'), ({ res, body }) => {
+    const parsed = emitRequest.safeParse(jsonOf(body));
+    if (!parsed.success || !('payload' in parsed.data)) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error?.issues ?? [] });
+      return;
+    }
+    const { login, event, payload, client } = parsed.data;
+    sendJson(res, 200, { delivered: hub.emitToAccount(login, event, payload, client) });
   });
 
   router.delete(path(''), ({ res }) => {

@@ -12,7 +12,7 @@ export function pageRoutes(router: Router, runtime: SandboxRuntime, appDir: stri
   tickScriptRoutes(router, runtime);
   pushTokenRoutes(router, runtime);
   pushMessageRoutes(router, runtime);
-  tradingControlRoutes(router, runtime.trading.engine);
+  tradingControlRoutes(router, runtime.trading);
   const serveApp = staticFiles(appDir, {
     spaFallback: true,
     missingText: 'app is not built: run npm run build',

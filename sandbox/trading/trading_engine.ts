@@ -240,18 +240,19 @@ export class TradingEngine {
     };
     book.open = book.open.filter((candidate) => candidate !== trade);
     book.closed.push(closed);
-    this.emit(login, 'event:trading:trade:closed', closed);
-    if (volume < trade.Volume) {
-      // The rest stays open under a ticket of its own.
-      const rest: Trade = {
-        ...trade,
-        Ticket: this.nextTicket++,
-        Volume: round(trade.Volume - volume),
-        Profit: round(trade.Profit - closed.Profit),
-      };
-      book.open.push(rest);
-      this.emit(login, 'event:trading:trade:added', rest);
-    }
+    // The rest of a partial close stays open under a ticket of its own and comes in the same
+    // event, as the service sends it.
+    const rest: Trade | null =
+      volume < trade.Volume
+        ? {
+            ...trade,
+            Ticket: this.nextTicket++,
+            Volume: round(trade.Volume - volume),
+            Profit: round(trade.Profit - closed.Profit),
+          }
+        : null;
+    if (rest !== null) book.open.push(rest);
+    this.emit(login, 'event:trading:trade:closed', { ClosedTrade: closed, OpenTrade: rest });
     this.pushSync(login);
     return trade.Ticket;
   }

@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import type { Server } from 'socket.io';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from '../server/client_tag';
 import type { ServiceAddress } from '../server/service_address';
 import { recordSocket } from '../server/socket_record';
 import { closeSocketServer, socketServer } from '../server/socket_server';
@@ -50,12 +51,20 @@ export class TradingHub {
     this.servers.add(io);
   }
 
-  /** Sends an event to every trading connection of an account; returns how many got it. */
-  emitToAccount(login: number, event: string, payload: unknown): number {
+  /**
+   * Sends an event to every trading connection of an account, or only to those of one test
+   * page when `client` is given; returns how many got it.
+   */
+  emitToAccount(login: number, event: string, payload: unknown, client?: string): number {
     let delivered = 0;
     for (const io of this.servers) {
-      delivered += io.sockets.adapter.rooms.get(ACCOUNT_ROOM + login)?.size ?? 0;
-      io.to(ACCOUNT_ROOM + login).emit(event, payload);
+      for (const id of io.sockets.adapter.rooms.get(ACCOUNT_ROOM + login) ?? []) {
+        const socket = io.sockets.sockets.get(id);
+        if (socket === undefined) continue;
+        if (client !== undefined && clientTagOf(socket.request.headers) !== client) continue;
+        socket.emit(event, payload);
+        delivered += 1;
+      }
     }
     return delivered;
   }

@@ -26,6 +26,7 @@ describe('appRootEntries', () => {
       'InstrumentsBloc E',
       'AuthenticationBloc E',
       'TradesBloc E',
+      'TradesListenerBloc E',
       'CompanyNewsBloc E',
       'AutoTokenBloc E',
       'UserBloc E',

@@ -24,6 +24,7 @@ import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_s
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
+import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { type ProviderEntry, providerEntry } from '../platform/bloc';
@@ -185,6 +186,11 @@ export function appRootEntries({
           subscriptions: subscribedInstrumentsOf(preferences),
           sockets: () => injector.get(CorvaneSocketService),
         }),
+    }),
+    providerEntry({
+      type: TradesListenerBloc,
+      lazy: false,
+      create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
     }),
     providerEntry({
       type: CompanyNewsBloc,

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -39,11 +41,13 @@ const TYPES = [
 ] as const;
 
 const balanceEvents: unknown[] = [];
+const listenerEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
+  { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
 ];
 
 function render() {
@@ -61,6 +65,8 @@ describe('useWrapperContainers', () => {
     expect(hook.result.current.ideasFeeds).toEqual([]);
     expect(hook.result.current.serviceFeeds).toEqual([]);
     expect(typeof hook.result.current.sockets).toBe('function');
+    hook.result.current.tradesListener?.start();
+    expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);
   });
 
   it("turns the balance steps into the balance container's events", () => {

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { type Bloc, useBloc } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -64,16 +66,18 @@ export function useWrapperContainers(): WrapperContainers {
     chartServer: useBloc(ChartServerBloc),
     appLifecycle: useBloc(AppLifecycleStateBloc),
     theme: useBloc(ThemeBloc),
+    tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
-  return useMemo(
-    () => ({
-      ...found,
+  return useMemo(() => {
+    const { tradesListenerBloc, ...containers } = found;
+    return {
+      ...containers,
       sockets: socketService,
       balance: balanceSteps(balance),
+      tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       ideasFeeds: [],
       serviceFeeds: [],
-    }),
-    [found, balance],
-  );
+    };
+  }, [found, balance]);
 }

@@ -5,6 +5,7 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -259,6 +260,7 @@ export function GuestHomeShellCasual() {
           }}
         />
         <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
+        {session.isLoggedIn && <TradeNotificationHosts isTablet={false} />}
       </div>
     </WatchlistSessionContext>
   );

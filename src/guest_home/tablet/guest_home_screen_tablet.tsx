@@ -6,6 +6,7 @@ import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -353,6 +354,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           />
         )}
         {PushHandling && <PushHandling />}
+        {isLoggedIn && <TradeNotificationHosts isTablet />}
       </div>
     </WatchlistSessionContext>
   );

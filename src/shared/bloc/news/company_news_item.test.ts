@@ -54,8 +54,8 @@ describe('CompanyNewsItem.fromJson', () => {
   });
 
   it.each([
-    [300, 'x'.repeat(300) + '...'],
-    [301, 'x'.repeat(300) + '...'],
+    [300, `${'x'.repeat(300)}...`],
+    [301, `${'x'.repeat(300)}...`],
   ])('a body of %i characters is cut to 300 before "..."', (length, expected) => {
     expect(parse('x'.repeat(length)).content).toBe(expected);
   });

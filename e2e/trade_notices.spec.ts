@@ -1,0 +1,347 @@
+import type { APIRequestContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { type Scheme, storeStartPrefs } from './support/start_prefs';
+import { expect, test } from './support/tagged_client';
+
+const LOGIN = 2100417;
+const PASSWORD = 'Trader#417';
+const ADDED = 'event:trading:trade:added';
+const CLOSED = 'event:trading:trade:closed';
+const DELETED = 'event:trading:trade:deleted';
+
+const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
+
+/** A ticket no fixture holds, so the event is new to the account's lists. */
+let nextTicket = 7_700_000 + Math.floor(Math.random() * 100_000) * 10;
+const newTicket = () => {
+  nextTicket += 1;
+  return nextTicket;
+};
+
+function tradeRecord(ticket: number, fields: Record<string, unknown> = {}) {
+  return {
+    Ticket: ticket,
+    Login: LOGIN,
+    Symbol: 'EURUSD',
+    Type: 'Buy',
+    StrType: 'Buy',
+    Volume: 0.1,
+    OpenPrice: 1.0842,
+    ClosePrice: 0,
+    OpenTime: 1_714_035_600,
+    CloseTime: 0,
+    PipPrice: 1,
+    Digits: 5,
+    SL: 0,
+    TP: 1.1,
+    Commission: -0.5,
+    Swap: 0,
+    Profit: 0,
+    Comment: null,
+    OpenRate: 1,
+    CloseRate: 1,
+    ...fields,
+  };
+}
+
+/** Opens the real app past the onboarding and logs in as the fixture trader. */
+async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await storeStartPrefs(page, scheme);
+  await page.goto('/');
+  const shell = isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
+  await expect(page.getByTestId(shell)).toBeVisible({ timeout: 15_000 });
+  await acceptRiskWarningIfShown(page);
+  await page.getByTestId('watchlist-bell').first().tap();
+  await page.getByTestId('sign-in-prompt-login').tap();
+  await page.getByTestId('login-account-field').fill(String(LOGIN));
+  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+  await acceptRiskWarningIfShown(page);
+}
+
+/** Sends a per-trade event to this test page's trading connection only. */
+async function emit(
+  request: APIRequestContext,
+  client: string,
+  event: string,
+  payload: unknown,
+): Promise<void> {
+  // The connection joins after the login's account routine: wait until it is there.
+  await expect
+    .poll(async () => {
+      const reply = await request.post('/__sandbox/trading/emit', {
+        data: { login: LOGIN, event, payload, client },
+      });
+      return (await reply.json()).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+/** The tickets of the stored trade lists, as the trades container persisted them. */
+async function storedTickets(page: Page): Promise<{ open: number[]; closed: number[] }> {
+  return page.evaluate(() => {
+    let value: unknown = localStorage.getItem('CapacitorStorage.prefs.tradesBloc');
+    while (typeof value === 'string') value = JSON.parse(value);
+    const state = (value ?? {}) as Record<string, { Ticket: number }[] | undefined>;
+    const tickets = (list: { Ticket: number }[] | undefined) => (list ?? []).map((t) => t.Ticket);
+    return { open: tickets(state.openedTrades), closed: tickets(state.closedTrades) };
+  });
+}
+
+interface NoticeTimes {
+  readonly shown: number;
+  readonly hidden: number;
+  readonly gone: number;
+}
+
+/**
+ * Starts recording, in the page, when the next card shows, when it starts leaving and when its
+ * route is gone (page clock, ms); a busy test runner cannot time these closely itself.
+ */
+async function startNoticeClock(page: Page): Promise<() => Promise<NoticeTimes>> {
+  await page.evaluate(() => {
+    const scope = window as unknown as { noticeClock?: MutationObserver; noticeTimes: NoticeTimes };
+    scope.noticeClock?.disconnect();
+    const times = { shown: 0, hidden: 0, gone: 0 };
+    scope.noticeTimes = times;
+    const check = () => {
+      const now = performance.now();
+      const shown = document
+        .querySelector('[data-testid="trade-toast"]')
+        ?.getAttribute('data-shown');
+      if (shown === 'true' && times.shown === 0) times.shown = now;
+      if (shown === 'false' && times.shown !== 0 && times.hidden === 0) times.hidden = now;
+      const overlay = document.querySelector('[data-testid="push-notifier-overlay"]');
+      if (times.hidden !== 0 && times.gone === 0 && overlay === null) times.gone = now;
+    };
+    scope.noticeClock = new MutationObserver(check);
+    scope.noticeClock.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-shown'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { noticeTimes: NoticeTimes }).noticeTimes);
+}
+
+/** A vertical touch drag on the card in 1-pixel steps, released where it ends. */
+async function touchDrag(cdp: CDPSession, target: Locator, steps: readonly number[]) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the card is not on screen');
+  const x = box.x + box.width / 2;
+  let y = box.y + Math.min(40, box.height / 2);
+  const point = () => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point() });
+  for (const dy of steps) {
+    const direction = Math.sign(dy);
+    for (let moved = 0; moved < Math.abs(dy); moved += 1) {
+      y += direction;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point() });
+    }
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Waits until the card has dropped in and rests 8 px under the (absent) status bar. */
+async function expectResting(card: Locator) {
+  await expect(async () => {
+    expect(Math.round((await card.boundingBox())?.y ?? -1)).toBe(8);
+  }).toPass({ timeout: 5_000 });
+}
+
+async function expectHeight(card: Locator, height: number) {
+  await expect(async () => {
+    expect(Math.round((await card.boundingBox())?.height ?? 0)).toBe(height);
+  }).toPass({ timeout: 3_000 });
+}
+
+async function pressBrowserBack(page: Page) {
+  await page.evaluate(() => window.history.back());
+}
+
+test.describe('trade notices', () => {
+  test('an added trade, delivered twice, shows one card under the status bar that leaves by itself', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    await logIn(page, testInfo);
+    const ticket = newTicket();
+    const times = await startNoticeClock(page);
+    await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    const card = page.getByTestId('trade-toast');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('notice-title')).toHaveText('Trade opened successfully');
+    await expect(card.getByTestId('notice-symbol')).toHaveText('EURUSD');
+    await expect(card.getByTestId('notice-type')).toHaveText('Buy');
+    await expect(card.getByTestId('notice-volume')).toHaveText('0.1 lots');
+    await expect(card.getByTestId('notice-profit')).toHaveText(/^\([+-]?\d+\.\d\d \$\)$/);
+    // The drop settles 8 px under the status bar, which these browsers do not have.
+    await expectResting(card);
+    await page.screenshot({ path: testInfo.outputPath('opened-light.png') });
+    await expect.poll(async () => (await storedTickets(page)).open).toContain(ticket);
+
+    await expect.poll(async () => (await times()).gone, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Bounds leave room for late frames on a busy machine; the lower ones are what matter.
+    const { shown, hidden, gone } = await times();
+    expect(hidden - shown).toBeGreaterThanOrEqual(5_500);
+    expect(hidden - shown).toBeLessThan(8_000);
+    expect(gone - hidden).toBeGreaterThanOrEqual(450);
+    expect(gone - hidden).toBeLessThan(1_500);
+    // The repeat of the ticket never showed a second card.
+    await expect(card).toHaveCount(0);
+  });
+
+  test('a partial close shows the stored profit and keeps the rest open; a deleted order shows no profit', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    await logIn(page, testInfo);
+    const closed = newTicket();
+    const rest = newTicket();
+    await emit(request, clientTag, CLOSED, {
+      ClosedTrade: tradeRecord(closed, {
+        Volume: 0.04,
+        ClosePrice: 1.0873,
+        CloseTime: 1_714_039_200,
+        Profit: 12.5,
+      }),
+      OpenTrade: tradeRecord(rest, { Volume: 0.06 }),
+    });
+    const card = page.getByTestId('trade-toast');
+    await expect(card.getByTestId('notice-title')).toHaveText('Trade closed successfully');
+    await expect(card.getByTestId('notice-profit')).toHaveText('(+12.50 $)');
+    await expect(card.getByTestId('notice-close-price')).toHaveText('1.08730');
+    // Each hand-over of the rest holds the trades' queue for 3 s before the closed trade.
+    await expect
+      .poll(async () => storedTickets(page), { timeout: 15_000 })
+      .toEqual({
+        open: expect.arrayContaining([rest]),
+        closed: expect.arrayContaining([closed]),
+      });
+    await page.screenshot({ path: testInfo.outputPath('closed.png') });
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0, { timeout: 10_000 });
+
+    const order = newTicket();
+    await emit(
+      request,
+      clientTag,
+      DELETED,
+      tradeRecord(order, {
+        Type: 'BuyLimit',
+        StrType: 'BuyLimit',
+        OpenPrice: 1.07,
+        ClosePrice: 1.07,
+        CloseTime: 1_714_039_200,
+      }),
+    );
+    await expect(card.getByTestId('notice-title')).toHaveText('Order deleted successfully');
+    await expect(card.getByTestId('notice-type')).toHaveText('Buy Limit');
+    await expect(card.getByTestId('notice-profit')).toHaveCount(0);
+    await expectResting(card);
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, card, [60]);
+    await expectHeight(card, 369);
+    await expect(card.getByTestId('notice-closing')).toBeVisible();
+    await expect(card.getByTestId('notice-commission')).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
+      .toContain(order);
+    await page.screenshot({ path: testInfo.outputPath('deleted-expanded.png') });
+  });
+
+  test('drags expand, collapse and swipe the card away; a touched card stays; back hides it', async ({
+    page,
+    context,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page, testInfo, 'dark');
+    const cdp = await page.context().newCDPSession(page);
+    const card = page.getByTestId('trade-toast');
+    const ticket = newTicket();
+    await emit(request, clientTag, ADDED, tradeRecord(ticket, { TP: 0 }));
+    await expect(card).toHaveAttribute('data-shown', 'true');
+    await expectResting(card);
+
+    // Released while moving down: expanded with every detail row.
+    await touchDrag(cdp, card, [50, 10]);
+    await expectHeight(card, 369);
+    await expect(card.getByTestId('notice-ticket-number')).toHaveText(String(ticket));
+    await expect(card.getByTestId('notice-open-time')).toHaveText(/^\d{1,2}:\d\d:\d\d\s+\S+$/);
+    await expect(card.getByTestId('notice-sl-value')).toHaveText('--');
+    await expect(card.getByTestId('notice-tp-value')).toHaveText('--');
+    await expect(card.getByTestId('notice-commission-value')).toHaveText('-0.50');
+    await page.screenshot({ path: testInfo.outputPath('expanded-dark.png') });
+
+    await card.getByTestId('notice-ticket-row').tap();
+    await expect(page.getByTestId('toast-text')).toHaveText('Ticket number copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(ticket));
+
+    // Released while moving up: collapsed again.
+    await touchDrag(cdp, card, [-30]);
+    await expectHeight(card, 126);
+    await expect(card.getByTestId('notice-ticket')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('collapsed-dark.png') });
+
+    // Up by more than 20 px while collapsed: gone, its route closed half a second later.
+    const times = await startNoticeClock(page);
+    await page.evaluate(() => {
+      // The card is already in: count from now.
+      (window as unknown as { noticeTimes: { shown: number } }).noticeTimes.shown = 1;
+    });
+    await touchDrag(cdp, card, [-21]);
+    await expect.poll(async () => (await times()).gone, { timeout: 5_000 }).toBeGreaterThan(0);
+    const { hidden, gone } = await times();
+    expect(gone - hidden).toBeGreaterThanOrEqual(450);
+    expect(gone - hidden).toBeLessThan(1_500);
+
+    // A touched card stops its countdown for good.
+    await emit(request, clientTag, ADDED, tradeRecord(newTicket()));
+    await expect(card).toHaveAttribute('data-shown', 'true');
+    await expectResting(card);
+    await card.tap();
+    await expect(card).toHaveAttribute('data-held', 'true');
+    const touchedAt = Date.now();
+    // Watched for ten seconds: it must never start leaving.
+    await expect(async () => {
+      await expect(card).toHaveAttribute('data-shown', 'true', { timeout: 100 });
+      expect(Date.now() - touchedAt).toBeGreaterThan(10_000);
+    }).toPass({ timeout: 15_000, intervals: [250] });
+
+    await pressBrowserBack(page);
+    await expect(card).toHaveAttribute('data-shown', 'false', { timeout: 10_000 });
+    await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0);
+  });
+
+  test('a phone held sideways shows a 111-high card without a handle that cannot be pulled down', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'a phone layout');
+    test.setTimeout(60_000);
+    await logIn(page, testInfo);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await emit(request, clientTag, ADDED, tradeRecord(newTicket()));
+    const card = page.getByTestId('trade-toast');
+    await expect(card).toHaveAttribute('data-shown', 'true');
+    await expectResting(card);
+    await expectHeight(card, 111);
+    await expect(card.getByTestId('notice-handle')).toHaveCount(0);
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, card, [60]);
+    await expect(card.getByTestId('notice-ticket')).toHaveCount(0);
+    await expectHeight(card, 111);
+    await page.screenshot({ path: testInfo.outputPath('landscape.png') });
+  });
+});

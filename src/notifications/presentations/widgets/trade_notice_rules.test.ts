@@ -1,0 +1,51 @@
+import {
+  levelText,
+  noticePrice,
+  noticeProfit,
+  tradeNoticeTitle,
+  tradeTimeTexts,
+} from './trade_notice_rules';
+
+const l10n = {
+  tradeSuccessfullyOpened: 'opened',
+  orderSuccessfullyCreated: 'placed',
+  orderSuccessfullyDeleted: 'deleted',
+  tradeSuccessfullyClosed: 'closed',
+};
+
+describe('trade notice rules', () => {
+  it.each([
+    ['Buy', true, false, 'opened', 'bid', 'live'],
+    ['Sell', true, false, 'opened', 'ask', 'live'],
+    ['BuyLimit', true, false, 'placed', 'bid', 'none'],
+    ['SellStop', true, false, 'placed', 'ask', 'none'],
+    ['Buy', false, false, 'closed', 'close', 'stored'],
+    ['BuyLimit', false, true, 'deleted', 'close', 'none'],
+  ] as const)(
+    '%s opened %s deleted %s: %s, price %s, profit %s',
+    (strType, opened, deletedOrder, title, price, profit) => {
+      const kind = { opened, deletedOrder };
+      expect([
+        tradeNoticeTitle(strType, kind, l10n),
+        noticePrice(strType, opened),
+        noticeProfit(strType, kind),
+      ]).toEqual([title, price, profit]);
+    },
+  );
+
+  it.each([
+    [0, 5, '--'],
+    [1.08123, 5, '1.08123'],
+    [2331.5, 2, '2331.50'],
+  ])('level %d with %i digits reads %s', (level, digits, text) => {
+    expect(levelText(level, digits)).toBe(text);
+  });
+
+  it('gives the time in 24 hours and the date, in a known locale or English', () => {
+    const seconds = Date.UTC(2024, 3, 25, 21, 5, 9) / 1000;
+    const at = new Date(seconds * 1000);
+    const expected = `${at.getHours()}:05:09`;
+    expect(tradeTimeTexts(seconds, 'en').time).toBe(expected);
+    expect(tradeTimeTexts(seconds, '').date).toBe(at.toLocaleDateString('en'));
+  });
+});
