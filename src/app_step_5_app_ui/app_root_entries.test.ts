@@ -57,6 +57,8 @@ describe('appRootEntries', () => {
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
       'OnStartMetadataBloc E',
+      'ServicesMessagesBloc E',
+      'DialogListenerBloc E',
       'CoreDataBaseBloc L',
     ]);
   });

@@ -17,6 +17,8 @@ import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_ind
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
+import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { Cubit, type ProviderEntry, providerEntry } from '../platform/bloc';
@@ -355,6 +357,16 @@ export function appRootEntries({
           deviceIdentifier: r.notificationRepository,
           release: readReleaseSettings(import.meta.env),
         }),
+    }),
+    providerEntry({
+      type: ServicesMessagesBloc,
+      lazy: false,
+      create: () => new ServicesMessagesBloc(),
+    }),
+    providerEntry({
+      type: DialogListenerBloc,
+      lazy: false,
+      create: () => new DialogListenerBloc(),
     }),
     providerEntry({
       type: CoreDataBaseBloc,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -16,6 +17,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
 const TYPES = [
@@ -36,11 +38,15 @@ const TYPES = [
   ThemeBloc,
 ] as const;
 
+const sentToMessages: string[] = [];
 // Stand-ins: the hook only looks the containers up and hands them on.
-const ENTRIES: ProviderEntry<unknown>[] = TYPES.map((type) => ({
-  type,
-  value: { name: type.name },
-}));
+const ENTRIES: ProviderEntry<unknown>[] = [
+  ...TYPES.map((type) => ({ type, value: { name: type.name } })),
+  {
+    type: ServicesMessagesBloc,
+    value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
+  },
+];
 
 function render() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -57,6 +63,19 @@ describe('useWrapperContainers', () => {
     expect(hook.result.current.ideasFeeds).toEqual([]);
     expect(hook.result.current.serviceFeeds).toEqual([]);
     expect(typeof hook.result.current.sockets).toBe('function');
+  });
+
+  it('drives the service-message container through its four events', () => {
+    const messages = render().result.current.serviceMessages;
+    expect(messages?.hasShown).toBe(true);
+    messages?.clear();
+    messages?.setInternetStatus(InternetStatus.off);
+    messages?.request('sp');
+    expect(sentToMessages).toEqual([
+      'ServicesMessagesEvent.clear()',
+      'ServicesMessagesEvent.setInternetStatus(internetStatus: InternetStatus.off)',
+      'ServicesMessagesEvent.request(locale: sp)',
+    ]);
   });
 
   // The wrappers' effects depend on this object: a new one each render would restart them.

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { useBloc } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -17,7 +19,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import type { WrapperContainers } from './wrapper_containers';
+import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
 
@@ -31,9 +33,21 @@ function useKeptWhileSame<T extends object>(record: T): T {
   return same ? kept : record;
 }
 
+/** The service-message container as the wrappers drive it. */
+export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
+  return {
+    get hasShown() {
+      return bloc.state.hasShown;
+    },
+    clear: () => bloc.add(ServicesMessagesEvent.clear()),
+    setInternetStatus: (status) => bloc.add(ServicesMessagesEvent.setInternetStatus(status)),
+    request: (locale) => bloc.add(ServicesMessagesEvent.request(locale)),
+  };
+}
+
 /**
- * The wrappers' containers from the root tree. The service-message, balance, trade-event and
- * feed containers join here when their subsystems add them to the tree.
+ * The wrappers' containers from the root tree. The balance, trade-event and feed containers
+ * join here when their subsystems add them to the tree.
  */
 export function useWrapperContainers(): WrapperContainers {
   const found = useKeptWhileSame({
@@ -53,8 +67,10 @@ export function useWrapperContainers(): WrapperContainers {
     appLifecycle: useBloc(AppLifecycleStateBloc),
     theme: useBloc(ThemeBloc),
   });
+  const messages = useBloc(ServicesMessagesBloc);
+  const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(
-    () => ({ ...found, sockets: socketService, ideasFeeds: [], serviceFeeds: [] }),
-    [found],
+    () => ({ ...found, sockets: socketService, serviceMessages, ideasFeeds: [], serviceFeeds: [] }),
+    [found, serviceMessages],
   );
 }

@@ -9,7 +9,8 @@ import { type GuestHomeServices, GuestHomeServicesContext } from './guest_home_s
 
 const log = createLogger('GUEST_HOME');
 
-function createGuestHomeServices(): GuestHomeServices {
+/** The platform's services of the home shells. */
+export function createGuestHomeServices(): GuestHomeServices {
   return {
     measurer: createBrowserTextMeasurer(),
     appExit: createBrowserAppExit(),
