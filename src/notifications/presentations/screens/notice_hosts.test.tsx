@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type BackExitGate, backExitGate } from '../../../guest_home/casual/back_exit_gate';
+import { backExitGate } from '../../../guest_home/casual/back_exit_gate';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
 import { lookupAppLocalizations } from '../../../l10n/arb/app_localizations';
 import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
@@ -21,7 +21,7 @@ const en = lookupAppLocalizations({ languageCode: 'en' });
 
 function mountHosts(isTablet: boolean) {
   const dialogs = new DialogListenerBloc();
-  const locale = new Cubit({ locale: 'en' });
+  const locale = new Fixed({ locale: 'en' });
   renderWithTheme(
     <>
       <CustomNotificationsUniversal isTablet={isTablet} />
@@ -53,6 +53,9 @@ function mountHosts(isTablet: boolean) {
   };
   return { send };
 }
+
+/** A container that keeps the state it was given. */
+class Fixed<S> extends Cubit<S> {}
 
 beforeEach(() => {
   vi.useFakeTimers();

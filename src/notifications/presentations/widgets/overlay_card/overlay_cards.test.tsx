@@ -1,92 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
-import { Cubit, MultiBlocProvider } from '../../../../platform/bloc';
-import { NavigatorProvider } from '../../../../platform/navigator/navigator_provider';
-import { NavigatorStack } from '../../../../platform/navigator/navigator_stack';
-import { NavigatorState } from '../../../../platform/navigator/navigator_state';
-import { PageRoute } from '../../../../platform/navigator/route';
-import { Overlay } from '../../../../platform/overlay/overlay';
-import { OverlayHost, OverlayProvider } from '../../../../platform/overlay/overlay_host';
+import type { ReactNode } from 'react';
 import { AuthDeviceBloc } from '../../../../shared/bloc/auth_device/auth_device_bloc';
-import { renderWithTheme } from '../../../../shared/view/widgets/testing/render_with_theme';
 import { AwardDialog } from '../award/award_dialog';
 import { RiskWarningDialog } from '../risk_warning/risk_warning_dialog';
+import { Fixed, mountOnRoute, tap, useFakeFrames } from '../testing/mount_on_route';
 
-/** Mounts `initial` on the only route, with the overlay above it; `drop` takes it away. */
-function mountOnRoute(initial: ReactNode) {
-  let current: ReactNode = initial;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  function Holder() {
-    return <>{useSyncExternalStore(subscribe, () => current)}</>;
-  }
-  const navigator = new NavigatorState({
-    isTablet: true,
-    initialRoute: '/',
-    onGenerateRoute: (settings) => new PageRoute({ settings, page: <Holder /> }),
-  });
-  const device = new Cubit({ riskWarning: 74.5 });
-  renderWithTheme(
-    <>
-      <NavigatorStack />
-      <OverlayHost />
-    </>,
-    {
-      wrap: (node) => (
-        <MultiBlocProvider
-          entries={[{ type: AuthDeviceBloc, value: device as unknown as AuthDeviceBloc }]}
-        >
-          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            <OverlayProvider overlay={new Overlay()}>
-              <NavigatorProvider navigator={navigator}>{node}</NavigatorProvider>
-            </OverlayProvider>
-          </AppLocalizationsProvider>
-        </MultiBlocProvider>
-      ),
-    },
-  );
-  const frames = async (ms = 50) => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
-  return {
-    navigator,
-    frames,
-    drop: async () => {
-      current = null;
-      act(() => {
-        for (const listener of listeners) listener();
-      });
-      await frames(400);
-    },
-  };
-}
-
-const tap = (element: HTMLElement) => {
-  fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
-  fireEvent.pointerUp(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
-  fireEvent.click(element);
-};
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-    ],
-  });
-});
+beforeEach(() => useFakeFrames());
 afterEach(() => vi.useRealTimers());
+
+const device = new Fixed({ riskWarning: 74.5 });
+const mountOnRouteWithDevice = (node: ReactNode) =>
+  mountOnRoute(node, [{ type: AuthDeviceBloc, value: device as unknown as AuthDeviceBloc }]);
 
 describe('RiskWarningDialog', () => {
   it.each([
@@ -95,7 +19,7 @@ describe('RiskWarningDialog', () => {
   ])(
     'disclaimer %s: the card is %s wide with its text %s wide',
     async (isDisclaimer, card, text) => {
-      const view = mountOnRoute(
+      const view = mountOnRouteWithDevice(
         <RiskWarningDialog
           isDisclaimer={isDisclaimer}
           haptics={false}
@@ -111,7 +35,7 @@ describe('RiskWarningDialog', () => {
 
   it('draws only the percentage in bold and calls accept after the card has gone', async () => {
     const accepted: number[] = [];
-    const view = mountOnRoute(
+    const view = mountOnRouteWithDevice(
       <RiskWarningDialog
         isDisclaimer={false}
         haptics={false}
@@ -133,7 +57,7 @@ describe('RiskWarningDialog', () => {
 
   it('closes on a backdrop tap only when it has a back action', async () => {
     const backs: string[] = [];
-    const view = mountOnRoute(
+    const view = mountOnRouteWithDevice(
       <>
         <RiskWarningDialog isDisclaimer haptics onAccept={() => undefined} />
         <RiskWarningDialog
@@ -155,7 +79,7 @@ describe('RiskWarningDialog', () => {
   });
 
   it('takes its card away when its host drops it without accept or back', async () => {
-    const view = mountOnRoute(
+    const view = mountOnRouteWithDevice(
       <RiskWarningDialog isDisclaimer haptics={false} onAccept={() => undefined} />,
     );
     await view.frames();
@@ -168,7 +92,7 @@ describe('RiskWarningDialog', () => {
 describe('AwardDialog', () => {
   it('ignores taps on the card; the backdrop closes it and calls close only', async () => {
     const calls: string[] = [];
-    const view = mountOnRoute(
+    const view = mountOnRouteWithDevice(
       <AwardDialog onAccept={() => calls.push('accept')} onClose={() => calls.push('close')} />,
     );
     await view.frames();
@@ -184,7 +108,7 @@ describe('AwardDialog', () => {
 
   it('closes on a back press without calling either callback, and accept calls accept', async () => {
     const calls: string[] = [];
-    const view = mountOnRoute(
+    const view = mountOnRouteWithDevice(
       <AwardDialog onAccept={() => calls.push('accept')} onClose={() => calls.push('close')} />,
     );
     await view.frames();
@@ -195,7 +119,7 @@ describe('AwardDialog', () => {
     expect(screen.queryByTestId('award-dialog')).toBeNull();
     expect(calls).toEqual([]);
 
-    const again = mountOnRoute(
+    const again = mountOnRouteWithDevice(
       <AwardDialog onAccept={() => calls.push('accept')} onClose={() => calls.push('close')} />,
     );
     await again.frames();
