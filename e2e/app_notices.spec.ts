@@ -146,6 +146,11 @@ test.describe('app notices', () => {
       }).toPass();
       await page.screenshot({ path: testInfo.outputPath(`exit-bar-${scheme}.png`) });
       expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
+      // Gone at 3.05 s, after the 2.5 s in which a second back leaves: the next back arms again.
+      await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 5000 });
+      await page.evaluate(() => window.history.back());
+      await expect(page.getByTestId('exit-bar-text')).toBeVisible();
+      expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
       await page.evaluate(() => window.history.back());
       await expect.poll(() => log.some((line) => line.includes('app exit requested'))).toBe(true);
       await expect(page.getByTestId(shellOf(testInfo))).toBeVisible();
@@ -345,4 +350,44 @@ test.describe('app notices', () => {
 /** An opaque ARGB colour as the browser reports it. */
 function rgbOf(argb: number): string {
   return `rgb(${[16, 8, 0].map((shift) => (argb >>> shift) & 255).join(', ')})`;
+}
+
+// The shells place these once the investment-product state carries their flags; until then the
+// gallery shows them.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the investment-product notices and the pending confirmation (${scheme})`, async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(
+      (dark) => {
+        if (dark !== null)
+          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(dark));
+      },
+      scheme === 'dark'
+        ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
+        : null,
+    );
+    await page.goto('/gallery.html#investment_notices');
+    const events = page.getByTestId('notice-events');
+    await page.getByTestId('place-project').tap();
+    await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`invalid-project-${scheme}.png`) });
+    await page.getByTestId('vesk-warning-support').tap();
+    await expect(events).toHaveText('contact, close');
+
+    await page.getByTestId('place-contact').tap();
+    await expect(page.getByTestId('vesk-warning-contactSupport')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`contact-support-${scheme}.png`) });
+    await page.getByTestId('vesk-warning-close').tap();
+    await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
+
+    await page.getByTestId('place-pending').tap();
+    const dialog = page.getByTestId('dialog-pending-popup');
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('dialog-pending-continue').tap();
+    await expect(dialog.locator('[data-pending="true"]')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`pending-${scheme}.png`) });
+    await expect(dialog).toHaveCount(0);
+    await expect(events).toContainText('continue corvane-markets.com en cv-77, closed');
+  });
 }
