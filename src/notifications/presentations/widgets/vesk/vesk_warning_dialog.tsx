@@ -88,7 +88,8 @@ function VeskWarningBody({ kind, onContact, onClose, onSelectProject }: VeskWarn
             textAlign="center"
           />
           <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-            <span style={span(400, theme.secondary)}>{before}</span>
+            {/* The label starts its own line, as the running text breaks before it. */}
+            <span style={span(400, theme.secondary)}>{`${before}\n`}</span>
             <button
               type="button"
               data-testid="vesk-warning-support"
@@ -102,7 +103,7 @@ function VeskWarningBody({ kind, onContact, onClose, onSelectProject }: VeskWarn
                 whiteSpace: 'pre-wrap',
               }}
             >
-              {`\n${l10n.veskSupportLabelBy}`}
+              {l10n.veskSupportLabelBy}
             </button>
             <span style={span(400, theme.secondary)}>{after}</span>
           </div>
