@@ -68,7 +68,7 @@ test.describe('home flow', () => {
     await expect(page.getByTestId('watchlist-page').first()).toBeVisible();
     const url = page.url();
     await pressBrowserBack(page);
-    await expect(page.getByTestId('toast-text')).toHaveText('Repeat the action to exit');
+    await expect(page.getByTestId('exit-bar-text')).toHaveText('Repeat the action to exit');
     expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
     await pressBrowserBack(page);
     await expect.poll(() => log.some((line) => line.includes('app exit requested'))).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 const OPENING_ROUTES = [
@@ -36,6 +37,8 @@ async function openHome(page: Page, tablet: boolean) {
   await expect(page.getByTestId(tablet ? 'guest-home-tablet' : 'guest-home-casual')).toBeVisible({
     timeout: 15_000,
   });
+  // The sandbox's usual region is in the EU: the EU line opens its warning once.
+  await acceptRiskWarningIfShown(page);
 }
 
 test('the root tree loads the start-up metadata, and the sign-in prompt opens an account', async ({

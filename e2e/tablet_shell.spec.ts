@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 // The web build keeps preferences in localStorage under the plugin's prefix.
@@ -12,6 +13,8 @@ async function openShell(page: Page, colorScheme: 'light' | 'dark' = 'light') {
   await page.addInitScript((key) => localStorage.setItem(key, 'false'), SHOW_ONBOARDING_KEY);
   await page.goto('/');
   await expect(page.getByTestId('guest-home-tablet')).toBeVisible({ timeout: 15_000 });
+  // The sandbox's usual region is in the EU: the EU line opens its warning once.
+  await acceptRiskWarningIfShown(page);
   return {
     rail: page.getByTestId('tablet-rail'),
     background: page.getByTestId('tablet-rail-background'),

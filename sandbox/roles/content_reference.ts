@@ -40,6 +40,11 @@ export function contentReferenceRoutes(router: Router): void {
     if (!authorized(context, contentToken)) return;
     sendJson(context.res, 200, { status: 'ok', result: COUNTRIES });
   });
+  // No message by default, so no banner shows; tests inject the others.
+  router.get('/get-service-message', (context) => {
+    if (!authorized(context, contentToken)) return;
+    sendJson(context.res, 200, { status: 'ok', result: '' });
+  });
   router.get('/get-app-version', (context) => {
     if (!authorized(context, regionToken)) return;
     if (context.query.get('project') !== APP_VERSION.project) {

@@ -64,6 +64,8 @@ describe('appRootEntries', () => {
       'AppVersionSource L',
       'LocalDocumentBloc E',
       'LocalDocumentSource L',
+      'ServicesMessagesBloc E',
+      'DialogListenerBloc E',
       'CoreDataBaseBloc L',
     ]);
   });

@@ -24,6 +24,8 @@ import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_s
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts/debug_accounts_event';
 import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
+import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
@@ -422,6 +424,16 @@ export function appRootEntries({
       type: LocalDocumentSource,
       lazy: true,
       create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
+    }),
+    providerEntry({
+      type: ServicesMessagesBloc,
+      lazy: false,
+      create: () => new ServicesMessagesBloc(),
+    }),
+    providerEntry({
+      type: DialogListenerBloc,
+      lazy: false,
+      create: () => new DialogListenerBloc(),
     }),
     providerEntry({
       type: CoreDataBaseBloc,

@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react';
+import {
+  DialogExitListenerAddEvent,
+  type DialogType,
+} from '../notifications/presentations/bloc/dialog_listener/dialog_listener_event';
 import { AuthenticationState } from '../shared/bloc/authorization/authentication_state';
 import { FetchUserDataEvent } from '../shared/bloc/user/user_event';
 import { VerificationRequestEvent } from '../shared/bloc/verification/verification_event';
-import { ToastService } from '../utils/toast';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { LoginScreen } from './login_screen';
 import { eventKinds, field, mountLoginPage, submit, tap, type } from './login_test_kit';
@@ -52,20 +55,24 @@ describe('LoginScreen', () => {
     expect(authentication.events).toEqual([]);
   });
 
-  it('raises one failure toast per refused submit, none for the states between', () => {
-    const show = vi.spyOn(ToastService.prototype, 'show');
-    const { authentication } = setUp({ login: '2100417' });
+  it.each([
+    ['401', 'wrongLogIn', ''],
+    ['403', 'wrongLogInServerError', '403'],
+  ])('sends one %s notice per refused submit, none for the states between', (code, kind, text) => {
+    const { authentication, dialogs } = setUp({ login: '2100417' });
     type('login-password', 'wrong-password');
-    const refused = new AuthenticationState({ isError: true, errorCode: '401' });
+    const refused = new AuthenticationState({ isError: true, errorCode: code });
     for (let attempt = 0; attempt < 2; attempt += 1) {
       submit();
       act(() => authentication.set(new AuthenticationState({ isPending: true })));
       act(() => authentication.set(refused));
       act(() => authentication.set(refused.copyWith({ errorMessage: 'again' })));
     }
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(dialogs.events).toEqual([
+      new DialogExitListenerAddEvent(kind as DialogType, 'inDarkThemeGrayBottom', text),
+      new DialogExitListenerAddEvent(kind as DialogType, 'inDarkThemeGrayBottom', text),
+    ]);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    show.mockRestore();
   });
 
   it.each([

@@ -17,7 +17,6 @@ import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
-import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
 import { PendingProgressButton } from '../shared/view/widgets/buttons/pending_progress_button';
 import { NestedHeader } from '../shared/view/widgets/headers/nested_header';
@@ -30,7 +29,7 @@ import { openIfPossible, useExternalLinks } from '../utils/external_links_scope'
 import { blurWithin } from './blur_within';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { LoginEuWarning } from './login_eu_warning';
-import { useRefusedLoginToasts } from './login_failure_toast';
+import { useRefusedLoginNotices } from './login_failure_notice';
 import { messagesShown } from './login_fields';
 import { LoginInputs } from './login_inputs';
 import { loginKeyboardLayout } from './login_keyboard_layout';
@@ -67,7 +66,6 @@ export function LoginScreen(props: LoginScreenProps) {
   const registry = useContext(BlocRegistryContext);
   const isEuClient = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient });
   const debugAccounts = useBlocState(DebugAccountsBloc, { select: (s) => s.debugAccountItems });
-  const languageCode = useBlocState(LocaleCubit, { select: (s) => s.locale });
   const isPending = useBlocState(AuthenticationBloc, { select: (s) => s.isPending });
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -77,7 +75,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const { keyboardHeight, size } = useScreenMetrics();
   const keyboardShown = keyboardHeight > 0;
   const root = useRef<HTMLDivElement>(null);
-  const refusals = useRefusedLoginToasts(texts, theme, languageCode);
+  const refusals = useRefusedLoginNotices();
   const recoveryUrl = useRecoveryPageUrl();
   const targets = { authentication, user, verification, multiAccount };
 

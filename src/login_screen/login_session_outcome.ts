@@ -1,6 +1,6 @@
 import type { AuthenticationState } from '../shared/bloc/authorization/authentication_state';
 
-/** The notice types of a refused login, as the app-wide error toast names them. */
+/** The notice of a refused login, in the app-wide error toast's types. */
 export type LoginFailureNotice =
   | { readonly type: 'wrongLogIn'; readonly text: '' }
   | { readonly type: 'wrongLogInServerError'; readonly text: string };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
+import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { DialogListenerState } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_state';
 import { Cubit, MultiBlocProvider, type ProviderEntry } from '../platform/bloc';
 import { NavigatorProvider } from '../platform/navigator/navigator_provider';
 import { NavigatorStack } from '../platform/navigator/navigator_stack';
@@ -54,6 +56,7 @@ export function mountLoginPage({
   const authentication = new Recording(session);
   const user = new Recording({});
   const verification = new Recording({});
+  const dialogs = new Recording(DialogListenerState.initial);
   const timeouts: string[] = [];
   const navigator = new NavigatorState({
     isTablet: false,
@@ -65,6 +68,7 @@ export function mountLoginPage({
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
     { type: VerificationBloc, value: verification as unknown as VerificationBloc },
+    { type: DialogListenerBloc, value: dialogs as unknown as DialogListenerBloc },
     {
       type: AuthDeviceBloc,
       value: new Recording({ userAuthIsEuClient: false }) as unknown as AuthDeviceBloc,
@@ -95,6 +99,7 @@ export function mountLoginPage({
     authentication,
     user,
     verification,
+    dialogs,
     timeouts,
     navigator,
     screenMetrics: rendered.screen,

@@ -94,3 +94,13 @@ export function processHapticOrVibration(
   };
   run(feedbackGaps(type, kind, useFastDelays));
 }
+
+/** Vibrates the registered device with off/on timings (ms), the "on" steps at full strength. */
+export function vibratePattern(timingsMs: readonly number[]): void {
+  const device = hapticsDevice;
+  if (device === null) return;
+  const amplitudes = timingsMs.map((_, index) => (index % 2 === 1 ? 255 : 0));
+  device.vibratePattern(timingsMs, amplitudes).catch((error: unknown) => {
+    log.warn('vibration failed', error);
+  });
+}

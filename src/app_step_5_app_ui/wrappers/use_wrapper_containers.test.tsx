@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
@@ -20,6 +21,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
 const TYPES = [
@@ -42,12 +44,17 @@ const TYPES = [
 
 const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
+const sentToMessages: string[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
+  {
+    type: ServicesMessagesBloc,
+    value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
+  },
 ];
 
 function render() {
@@ -76,6 +83,19 @@ describe('useWrapperContainers', () => {
     expect(balanceEvents).toEqual([
       BalanceEvent.request(false, 'tok-1'),
       BalanceEvent.wtSocketListening,
+    ]);
+  });
+
+  it('drives the service-message container through its four events', () => {
+    const messages = render().result.current.serviceMessages;
+    expect(messages?.hasShown).toBe(true);
+    messages?.clear();
+    messages?.setInternetStatus(InternetStatus.off);
+    messages?.request('sp');
+    expect(sentToMessages).toEqual([
+      'ServicesMessagesEvent.clear()',
+      'ServicesMessagesEvent.setInternetStatus(internetStatus: InternetStatus.off)',
+      'ServicesMessagesEvent.request(locale: sp)',
     ]);
   });
 

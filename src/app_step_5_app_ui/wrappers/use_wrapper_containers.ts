@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { type Bloc, useBloc } from '../../platform/bloc';
@@ -21,7 +23,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import type { WrapperContainers } from './wrapper_containers';
+import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
 
@@ -45,9 +47,21 @@ function balanceSteps(
   };
 }
 
+/** The service-message container as the wrappers drive it. */
+export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
+  return {
+    get hasShown() {
+      return bloc.state.hasShown;
+    },
+    clear: () => bloc.add(ServicesMessagesEvent.clear()),
+    setInternetStatus: (status) => bloc.add(ServicesMessagesEvent.setInternetStatus(status)),
+    request: (locale) => bloc.add(ServicesMessagesEvent.request(locale)),
+  };
+}
+
 /**
- * The wrappers' containers from the root tree. The service-message, trade-event and feed
- * containers join here when their subsystems add them to the tree.
+ * The wrappers' containers from the root tree. The feed containers join here when their
+ * subsystems add them to the tree.
  */
 export function useWrapperContainers(): WrapperContainers {
   const found = useKeptWhileSame({
@@ -69,6 +83,8 @@ export function useWrapperContainers(): WrapperContainers {
     tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
+  const messages = useBloc(ServicesMessagesBloc);
+  const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
     return {
@@ -76,8 +92,9 @@ export function useWrapperContainers(): WrapperContainers {
       sockets: socketService,
       balance: balanceSteps(balance),
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
+      serviceMessages,
       ideasFeeds: [],
       serviceFeeds: [],
     };
-  }, [found, balance]);
+  }, [found, balance, serviceMessages]);
 }

@@ -1,12 +1,16 @@
+import { CustomNotificationsUniversal } from '../../notifications/presentations/screens/custom_notifications_universal';
 import { useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
 import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
-import { DemoNavigatorHost, DemoProviders } from './demo_app_scope';
+import { DemoNavigatorHost, DemoProviders, isTabletWindow } from './demo_app_scope';
 
-/** The demo's first page: the session as it stands and the ways into the login routes. */
+/**
+ * The demo's first page: the session as it stands and the ways into the login routes. It holds
+ * the error-toast host, as a home shell does, so refused logins show their toast.
+ */
 function LoginDemoHome() {
   const navigator = useNavigator();
   const session = useBlocState(AuthenticationBloc, {
@@ -14,6 +18,7 @@ function LoginDemoHome() {
   });
   return (
     <div style={{ padding: 16, fontFamily: 'Manrope', display: 'grid', gap: 8 }}>
+      <CustomNotificationsUniversal isTablet={isTabletWindow()} />
       <p data-testid="login-demo-session">{session}</p>
       <button
         type="button"

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import { AwardPicture } from '../../notifications/presentations/widgets/pictures/notice_pictures';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import type { TextMeasurer } from '../../platform/text/text';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { CustomMovableBottomSheet } from '../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
 import { APP_FONT } from '../../shared/view/widgets/text/app_font';
@@ -29,23 +29,6 @@ export function awardSheetGeometry(
     pictureWidth: (pictureHeight * 360) / 428,
     textWidth: screenWidth - 170,
   };
-}
-
-function AwardPicture({
-  height,
-  theme,
-}: {
-  readonly height: number;
-  readonly theme: CustomThemeData;
-}) {
-  return (
-    <svg viewBox="0 0 360 428" height={height} aria-hidden="true" data-testid="award-picture">
-      <circle cx="180" cy="170" r="110" fill={cssColor(theme.primary_16)} />
-      <path d="M120 80h120v60a60 60 0 0 1-120 0z" fill={cssColor(theme.accent4)} />
-      <rect x="165" y="200" width="30" height="60" fill={cssColor(theme.accent4)} />
-      <rect x="130" y="260" width="100" height="24" rx="6" fill={cssColor(theme.primary)} />
-    </svg>
-  );
 }
 
 export interface AwardSheetOptions {

@@ -17,6 +17,11 @@ export class BackExitGate {
     this.#armed = true;
     return 'toast';
   }
+
+  /** The notice toasts disarm it when they finish hiding. */
+  disarm(): void {
+    this.#armed = false;
+  }
 }
 
 /** One flag for the app, shared by every shell, for as long as the app runs. */

@@ -5,19 +5,21 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import {
+  ShellNoticeHosts,
+  useAppExitNotice,
+} from '../../notifications/presentations/screens/shell_notice_hosts';
 import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import { useOverlay } from '../../platform/overlay/use_overlay';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
-import { ToastService, toast } from '../../utils/toast';
 import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_event';
 import { EuWarningMarquee } from '../eu_warning/eu_warning_marquee';
@@ -68,7 +70,6 @@ export function GuestHomeShellCasual() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const _navigator = useNavigator();
-  const overlay = useOverlay();
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
   const session = useWatchlistSessionOfUser();
@@ -124,10 +125,10 @@ export function GuestHomeShellCasual() {
     [scrollWatchEnd],
   );
 
-  const [toasts] = useState(() => new ToastService(overlay));
+  const showExitNotice = useAppExitNotice();
   useBackGuard(() => {
     if (backExitGate.press() === 'exit') services.appExit.exit();
-    else toasts.show(toast(theme.basic, l10n.applicationCloseTitleRepeat, size, theme.body));
+    else showExitNotice();
     // The home route never pops itself.
     return false;
   });
@@ -261,6 +262,10 @@ export function GuestHomeShellCasual() {
         />
         <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
         {session.isLoggedIn && <TradeNotificationHosts isTablet={false} />}
+        <ShellNoticeHosts
+          isTablet={false}
+          statusBarHeight={appDataGetDouble('statusBarHeight', 24)}
+        />
       </div>
     </WatchlistSessionContext>
   );

@@ -12,25 +12,31 @@ import { useDelayedOnce } from './use_delayed_once';
 export const AWARD_START = 3;
 export const AWARD_DELAY_MS = 2000;
 
-/** On the third start the award sheet opens 2 s after the first frame; the counter moves on. */
-export function useAwardCheck(appLoadCounter: number): void {
+/**
+ * On the third start `open` runs 2 s after the first frame and the counter moves on, so the
+ * award shows once.
+ */
+export function useAwardTrigger(appLoadCounter: number, open: () => void): void {
   const vesk = useBloc(VeskBloc);
+  useDelayedOnce(appLoadCounter === AWARD_START, AWARD_DELAY_MS, open, () =>
+    vesk.add(new VeskIncreaseAppCounter()),
+  );
+}
+
+/** The phone's award: its own bottom sheet. */
+export function useAwardCheck(appLoadCounter: number): void {
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
-  useDelayedOnce(
-    appLoadCounter === AWARD_START,
-    AWARD_DELAY_MS,
-    () =>
-      showAwardSheet({
-        navigator,
-        theme,
-        measurer: services.measurer,
-        l10n,
-        screenWidth: size.width,
-      }),
-    () => vesk.add(new VeskIncreaseAppCounter()),
+  useAwardTrigger(appLoadCounter, () =>
+    showAwardSheet({
+      navigator,
+      theme,
+      measurer: services.measurer,
+      l10n,
+      screenWidth: size.width,
+    }),
   );
 }

@@ -1,16 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StaticConfig } from '../../app_config/static_config';
 import { appSettings } from '../../core/settings/settings';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import {
+  ShellNoticeHosts,
+  useAppExitNotice,
+} from '../../notifications/presentations/screens/shell_notice_hosts';
 import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
+import { AwardDialog } from '../../notifications/presentations/widgets/award/award_dialog';
+import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
-import { useOverlay } from '../../platform/overlay/use_overlay';
 import { useScreen } from '../../platform/screen/screen_context';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -29,14 +33,17 @@ import { openIfPossible, useExternalLinks } from '../../utils/external_links_sco
 import { getSortedInstruments } from '../../utils/instruments_filtering';
 import { appDataGet, appDataGetDouble, appDataSet } from '../../utils/my_prj_globals';
 import { staticForceThemeAssign } from '../../utils/theme';
-import { ToastService, toast } from '../../utils/toast';
-import { createBrowserAppExit } from '../casual/app_exit_browser';
+import { createGuestHomeServices } from '../casual/guest_home_screen';
+import { GuestHomeServicesContext, useGuestHomeServices } from '../casual/guest_home_services';
+import { useAwardTrigger } from '../casual/use_award_check';
 import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
+import { VeskBloc } from '../mode/vesk_bloc';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
+import { TabletEuMarquee } from './tablet_eu_marquee';
 import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
 import { tabletPageOf } from './tablet_page_table';
 import {
@@ -52,12 +59,7 @@ import {
   railItemsOf,
   startSelectionOf,
 } from './tablet_rail_items';
-import {
-  ExternalRedirectPrompt,
-  ShellWarningDialog,
-  type ShellWarningKind,
-  TabletProfilePanels,
-} from './tablet_shell_layers';
+import { ExternalRedirectPrompt, TabletProfilePanels } from './tablet_shell_layers';
 import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
 import { TabletRailBackground, TabletSideRail } from './tablet_side_rail';
 import { useOwned, useOwnedController } from './use_owned_controller';
@@ -126,16 +128,17 @@ function useShellInsets(): { readonly statusBarHeight: number; readonly navBarHe
   };
 }
 
-type WarningFlags = Readonly<Record<ShellWarningKind, boolean>>;
+/** The shell's three risk warnings: before registration, the disclaimer, the loss share. */
+type WarningKind = 'shortRegistration' | 'long' | 'short';
+type WarningFlags = Readonly<Record<WarningKind, boolean>>;
 const NO_WARNINGS: WarningFlags = { shortRegistration: false, long: false, short: false };
 
 /** The tablet home: the side rail on the left, the selected page to its right. */
 export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
-  const l10n = useAppLocalizations();
   const metrics = useScreenMetrics();
-  const overlay = useOverlay();
+  const services = useGuestHomeServices();
   const { launcher } = useExternalLinks();
   const slots = useTabletShellSlots();
   const mode = useTabletShellMode();
@@ -146,7 +149,6 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
     select: (s) => s.user?.userInformation ?? null,
   });
   const isEuDevice = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient === true });
-  const lossPercent = useBlocState(AuthDeviceBloc, { select: (s) => String(s.riskWarning ?? '') });
   const launchBloc = useBloc(LaunchScreenCubit);
   const metadata = useBloc(OnStartMetadataBloc);
   const { statusBarHeight, navBarHeight } = useShellInsets();
@@ -158,7 +160,10 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
     () => new ProfilePanelController(),
   );
   const quotes = useTabletQuoteSubscription();
-  const [appExit] = useState(createBrowserAppExit);
+  const showExitNotice = useAppExitNotice();
+  const appLoadCounter = useBlocState(VeskBloc, { select: (s) => s.appLoadCounter });
+  const [isAwardVisible, setAwardVisible] = useState(false);
+  useAwardTrigger(appLoadCounter, () => setAwardVisible(true));
 
   const [selection, setSelection] = useState<RailSelection>(() =>
     startSelectionOf(launchBloc.state.pageTag, mode.isVeskTurnedOn),
@@ -182,12 +187,11 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   highlightTop.current = highlight.top;
 
   const showWarning = useCallback(
-    (kind: ShellWarningKind) => setWarnings((flags) => ({ ...flags, [kind]: true })),
+    (kind: WarningKind) => setWarnings((flags) => ({ ...flags, [kind]: true })),
     [],
   );
   const openShortRegistration = useCallback(() => showWarning('shortRegistration'), [showWarning]);
-  const clearWarning = (kind: ShellWarningKind) =>
-    setWarnings((flags) => ({ ...flags, [kind]: false }));
+  const clearWarning = (kind: WarningKind) => setWarnings((flags) => ({ ...flags, [kind]: false }));
 
   const onItemTap = (position: number) => {
     quotes.onRailTap(position);
@@ -200,11 +204,8 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
     controlBackButton({
       isProfileOpened: () => panel.state.profileOpenedState === 'isOpened',
       closeProfile: () => panel.closeProfile(),
-      showExitToast: () =>
-        new ToastService(overlay).show(
-          toast(theme.basic, l10n.applicationCloseTitleRepeat, metrics.size, theme.body),
-        ),
-      leaveApp: () => appExit.exit(),
+      showExitToast: showExitNotice,
+      leaveApp: () => services.appExit.exit(),
     }),
   );
 
@@ -278,6 +279,12 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
             search={search}
             onOpenShortRegistrationWarning={openShortRegistration}
           />
+          <TabletEuMarquee
+            isEu={isEu}
+            navBarHeight={navBarHeight}
+            marginRight={railState.barItemWidth + 25}
+            onTap={() => showWarning('short')}
+          />
         </div>
         <TabletProfilePanels
           panel={panelState}
@@ -320,22 +327,29 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           onBack={() => rail.markSearchClosed()}
           onItemTap={onItemTap}
         />
-        {(Object.keys(warnings) as ShellWarningKind[])
-          .filter((kind) => warnings[kind])
-          .map((kind) => (
-            <ShellWarningDialog
-              key={kind}
-              kind={kind}
-              lossPercent={lossPercent}
-              theme={theme}
-              isDark={isDark}
-              onAccept={() => {
-                clearWarning(kind);
-                if (kind === 'shortRegistration') setExternalRedirectVisible(true);
-              }}
-              onClose={kind === 'shortRegistration' ? () => clearWarning(kind) : undefined}
-            />
-          ))}
+        {isAwardVisible && (
+          <AwardDialog
+            onAccept={() => setAwardVisible(false)}
+            onClose={() => setAwardVisible(false)}
+          />
+        )}
+        {warnings.shortRegistration && (
+          <RiskWarningDialog
+            isDisclaimer={false}
+            haptics={false}
+            onAccept={() => {
+              clearWarning('shortRegistration');
+              setExternalRedirectVisible(true);
+            }}
+            onBack={() => clearWarning('shortRegistration')}
+          />
+        )}
+        {warnings.long && (
+          <RiskWarningDialog isDisclaimer haptics onAccept={() => clearWarning('long')} />
+        )}
+        {warnings.short && (
+          <RiskWarningDialog isDisclaimer={false} haptics onAccept={() => clearWarning('short')} />
+        )}
         {isExternalRedirectVisible && (
           <ExternalRedirectPrompt
             theme={theme}
@@ -355,6 +369,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
         )}
         {PushHandling && <PushHandling />}
         {isLoggedIn && <TradeNotificationHosts isTablet />}
+        <ShellNoticeHosts isTablet statusBarHeight={statusBarHeight} />
       </div>
     </WatchlistSessionContext>
   );
@@ -363,8 +378,15 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
 /** The screen of "/guest_tablet"; a missing argument counts as not from the onboarding. */
 export function buildGuestHomeScreenTablet(args: unknown) {
   return (
-    <AppTabletShellSlots>
-      <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />
-    </AppTabletShellSlots>
+    <TabletShellServices>
+      <AppTabletShellSlots>
+        <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />
+      </AppTabletShellSlots>
+    </TabletShellServices>
   );
+}
+
+function TabletShellServices({ children }: { readonly children: ReactNode }) {
+  const [services] = useState(createGuestHomeServices);
+  return <GuestHomeServicesContext value={services}>{children}</GuestHomeServicesContext>;
 }

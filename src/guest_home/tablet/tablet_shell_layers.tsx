@@ -91,46 +91,6 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
   );
 }
 
-export type ShellWarningKind = 'shortRegistration' | 'long' | 'short';
-
-export interface ShellWarningDialogProps {
-  readonly kind: ShellWarningKind;
-  /** The share of retail accounts that lose money, for the short forms. */
-  readonly lossPercent: string;
-  readonly theme: CustomThemeData;
-  readonly isDark: boolean;
-  readonly onAccept: () => void;
-  /** Given only where a tap outside may close it (the warning before registration). */
-  readonly onClose?: () => void;
-}
-
-/** One of the shell's risk warnings, over the whole screen. */
-export function ShellWarningDialog(props: ShellWarningDialogProps) {
-  const l10n = useAppLocalizations();
-  const { kind, theme, isDark } = props;
-  const isLong = kind === 'long';
-  const title = isLong ? l10n.quotesWarningTitle : l10n.riskWarningTitle;
-  const text = isLong
-    ? l10n.riskWarningDisclaimer
-    : l10n.riskWarningDescription(props.lossPercent).replaceAll(/<\/?link>/g, '');
-  return (
-    <ShellModal testId={`tablet-risk-warning-${kind}`} width={isLong ? 400 : 360} {...props}>
-      <TextBold text={title} fontSize={20} color={theme.basic} />
-      <div style={{ height: 12 }} />
-      <TextRegular text={text} fontSize={14} color={theme.secondary} />
-      <div style={{ height: 20 }} />
-      <ModalButton
-        testId="tablet-risk-warning-accept"
-        label={l10n.acceptTitle}
-        theme={theme}
-        isDark={isDark}
-        primary
-        onTap={props.onAccept}
-      />
-    </ShellModal>
-  );
-}
-
 export interface ExternalRedirectPromptProps {
   readonly theme: CustomThemeData;
   readonly isDark: boolean;

@@ -1,4 +1,4 @@
-import { type Curve, Curves, cubic, elasticOutCurve, flipped, interval } from './curves';
+import { type Curve, Curves, cssEasing, cubic, elasticOutCurve, flipped, interval } from './curves';
 
 describe('Curves', () => {
   it.each<[string, Curve, number, number]>([
@@ -48,5 +48,14 @@ describe('Curves', () => {
       previous = y;
     }
     expect(Curves.fastOutSlowIn.css).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
+  });
+
+  it('writes a curve without a cubic form as sampled CSS linear() with its overshoot', () => {
+    expect(cssEasing(Curves.ease)).toBe('cubic-bezier(0.25, 0.1, 0.25, 1)');
+    const points = /^linear\((.*)\)$/.exec(cssEasing(Curves.elasticOut, 20))?.[1]?.split(', ');
+    expect(points).toHaveLength(21);
+    expect(points?.[0]).toBe('0');
+    expect(points?.at(-1)).toBe('1');
+    expect(Math.max(...(points ?? []).map(Number))).toBeGreaterThan(1);
   });
 });

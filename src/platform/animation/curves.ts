@@ -175,3 +175,15 @@ export const Curves = {
 } as const satisfies Record<string, Curve>;
 
 export type CurveName = keyof typeof Curves;
+
+/**
+ * The curve as a CSS timing function: its own `cubic-bezier` when it has one, else sampled into
+ * `linear()` (elastic and bounce curves have no cubic form).
+ */
+export function cssEasing(easing: Curve, samples = 40): string {
+  if (easing.css !== undefined) return easing.css;
+  const points = Array.from({ length: samples + 1 }, (_, index) =>
+    Number(easing(index / samples).toFixed(4)),
+  );
+  return `linear(${points.join(', ')})`;
+}

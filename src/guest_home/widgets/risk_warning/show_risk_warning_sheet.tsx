@@ -1,10 +1,10 @@
+import { RiskWarningBottomSheet } from '../../../notifications/presentations/widgets/risk_warning/risk_warning_bottom_sheet';
 import type { NavigatorState } from '../../../platform/navigator/navigator_state';
 import type { TextMeasurer } from '../../../platform/text/text';
 import type { CustomThemeData } from '../../../shared/bloc/theme/custom_theme_data';
 import { CustomMovableBottomSheet } from '../../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
 import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
-import { RiskWarningBottomSheet } from './risk_warning_bottom_sheet';
 
 const SHEET_CHROME = 285;
 const SESSION_BUTTON = 40;

@@ -1,0 +1,393 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+type Scheme = 'light' | 'dark';
+const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
+const shellOf = (testInfo: TestInfo) =>
+  isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
+
+interface OpenOptions {
+  readonly scheme?: Scheme;
+  /** The start counter the loader finds (it counts this start on top). */
+  readonly appLoadCounter?: number;
+}
+
+/** Opens the real app from "/" past the onboarding and waits for the home shell. */
+async function openApp(page: Page, testInfo: TestInfo, options: OpenOptions = {}) {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  const theme =
+    options.scheme === 'dark'
+      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
+      : null;
+  const vesk =
+    options.appLoadCounter === undefined
+      ? null
+      : JSON.stringify({
+          isVeskTurnedOn: false,
+          isVeskWidgetVisible: false,
+          appLoadCounter: options.appLoadCounter,
+        });
+  await page.addInitScript(
+    ({ theme: storedTheme, vesk: storedVesk }) => {
+      // Only on the first load of the page: a reload must find what the app stored.
+      if (sessionStorage.getItem('notices-seeded') !== null) return;
+      sessionStorage.setItem('notices-seeded', 'yes');
+      localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
+      // Preferences keep each string value as JSON text.
+      if (storedTheme !== null)
+        localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(storedTheme));
+      if (storedVesk !== null)
+        localStorage.setItem('CapacitorStorage.prefs.veskBloc', JSON.stringify(storedVesk));
+    },
+    { theme, vesk },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  return log;
+}
+
+/** The start counter the app has stored. */
+const storedStartCounter = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('CapacitorStorage.prefs.veskBloc');
+    return text === null ? null : JSON.parse(JSON.parse(text)).appLoadCounter;
+  });
+
+/** The test id of the overlay card backdrop a tap in the screen's corner reaches. */
+const topBackdrop = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .elementFromPoint(5, 5)
+        ?.closest('[data-testid$="-backdrop"]')
+        ?.getAttribute('data-testid') ?? null,
+  );
+
+/** The element's box in the page's own layout pixels (the tablet lays out 1366 wide). */
+const layoutBox = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+      fromBottom: Math.round(window.innerHeight - box.bottom),
+    };
+  });
+
+/** Drags the element straight up by `distance` with the mouse, in small steps. */
+async function dragUp(page: Page, testId: string, distance: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - (distance * step) / 10);
+  await page.mouse.up();
+}
+
+async function openLogin(page: Page) {
+  await page.getByTestId('watchlist-bell').first().tap();
+  await page.getByTestId('sign-in-prompt-login').tap();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+test.describe('app notices', () => {
+  let controls: SandboxControlsClient;
+  test.beforeEach(async ({ baseURL }) => {
+    controls = new SandboxControlsClient(baseURL ?? '');
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a refused login drops the error toast over the login, once per refusal (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(60_000);
+      await openApp(page, testInfo, { scheme });
+      await acceptRiskWarningIfShown(page);
+      await openLogin(page);
+      await page.getByTestId('login-account-field').fill('2100417');
+      await page.getByTestId('login-password-field').fill('wrong password');
+      const toast = page.getByTestId('login-failure-toast');
+      for (let attempt = 1; attempt <= 2; attempt += 1) {
+        await page.getByTestId('login-submit').tap();
+        await expect(toast).toHaveCount(1);
+        await expect(toast).toContainText('Sign-in failed');
+        await expect(toast).toContainText('Incorrect account number or password');
+        await expect(page.getByTestId('login-screen')).toBeVisible();
+        if (attempt === 1) {
+          await expect(toast).toHaveAttribute('data-position', '38');
+          await page.screenshot({ path: testInfo.outputPath(`login-toast-${scheme}.png`) });
+        }
+        // It hides by itself at 2 s and its entry goes at 2.75 s; the next refusal brings its own.
+        await expect(toast).toHaveCount(0, { timeout: 5000 });
+      }
+      await expect(page.getByTestId('error-toast-layer')).toHaveCount(0);
+    });
+
+    test(`back on the home raises the exit bar; a second back reaches the exit (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      const log = await openApp(page, testInfo, { scheme });
+      await acceptRiskWarningIfShown(page);
+      await page.evaluate(() => window.history.back());
+      await expect(page.getByTestId('exit-bar-text')).toHaveText('Repeat the action to exit');
+      // Measured once the elastic entry has settled.
+      const expected = isTablet(testInfo)
+        ? { width: 300, height: 64, fromBottom: 100 - 32 }
+        : { width: page.viewportSize()?.width ?? 0, height: 110 };
+      await expect(async () => {
+        expect(await layoutBox(page, 'exit-bar')).toMatchObject(expected);
+      }).toPass();
+      await page.screenshot({ path: testInfo.outputPath(`exit-bar-${scheme}.png`) });
+      expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
+      // Gone at 3.05 s, after the 2.5 s in which a second back leaves: the next back arms again.
+      await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 5000 });
+      await page.evaluate(() => window.history.back());
+      await expect(page.getByTestId('exit-bar-text')).toBeVisible();
+      expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
+      await page.evaluate(() => window.history.back());
+      await expect.poll(() => log.some((line) => line.includes('app exit requested'))).toBe(true);
+      await expect(page.getByTestId(shellOf(testInfo))).toBeVisible();
+    });
+
+    test(`a service message shows about 5 s after the shell and stays until swiped up (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(60_000);
+      await controls.inject({
+        role: 'content',
+        method: 'GET',
+        path: '/get-service-message',
+        status: 200,
+        body: { status: 'ok', result: 'Maintenance tonight' },
+        client: clientTag,
+      });
+      await openApp(page, testInfo, { scheme });
+      const shellAt = Date.now();
+      const banner = page.getByTestId('service-banner');
+      await expect(banner).toBeVisible({ timeout: 12_000 });
+      expect(Date.now() - shellAt).toBeGreaterThanOrEqual(4000);
+      await expect(page.getByTestId('service-banner-title')).toHaveText('Warning');
+      await expect(page.getByTestId('service-banner-text')).toHaveText('Maintenance tonight');
+      await expect(banner).toHaveAttribute('data-online', 'true');
+      const asked = await controls.requests({ client: clientTag, path: '/get-service-message' });
+      expect(asked).toHaveLength(1);
+      expect(Object.keys(asked[0]?.query ?? {})).toEqual(['_lang', '_format', 'access_token']);
+      expect(asked[0]?.query).toMatchObject({ _lang: 'en', _format: 'json' });
+      await page.screenshot({ path: testInfo.outputPath(`service-banner-${scheme}.png`) });
+
+      if (!isTablet(testInfo)) {
+        // The banner takes every touch of the phone screen: a tab under it stays unchanged.
+        const shell = page.getByTestId('guest-home-casual');
+        const before = await shell.getAttribute('data-current-index');
+        const tab = await page.getByTestId('bottom-bar-button-0').boundingBox();
+        await page.touchscreen.tap((tab?.x ?? 0) + 10, (tab?.y ?? 0) + 10);
+        await expect(banner).toBeVisible();
+        await expect(shell).toHaveAttribute('data-current-index', before ?? '');
+      }
+      // Still there well after any toast would have gone: the banner has no timer.
+      await expect(banner).toBeVisible();
+      await dragUp(page, 'service-banner', 60);
+      await expect(banner).toHaveCount(0);
+    });
+  }
+
+  /** Runs `body` with the default region answering Germany, an EU country, until it has shown. */
+  async function asEuClient(baseURL: string | undefined, body: () => Promise<void>) {
+    await withSandboxLock('region', baseURL ?? '', async () => {
+      const previous = (await controls.status()).regions.default;
+      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
+      try {
+        await body();
+      } finally {
+        await controls.setRegion({ hostSet: 'default', answer: previous });
+      }
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the tablet EU line opens the loss-share card with the share in bold (${scheme})`, async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      test.skip(!isTablet(testInfo), 'the tablet card; phones open a sheet');
+      test.setTimeout(60_000);
+      const marquee = page.getByTestId('eu-warning-marquee');
+      await asEuClient(baseURL, async () => {
+        await openApp(page, testInfo, { scheme });
+        await expect(marquee).toBeVisible({ timeout: 15_000 });
+      });
+      // The line opens its card by itself once, 2 s after it first shows.
+      const card = page.getByTestId('risk-warning-dialog');
+      await expect(card).toBeVisible({ timeout: 5000 });
+      await page.getByTestId('risk-warning-accept').tap();
+      await expect(card).toHaveCount(0);
+
+      await marquee.tap();
+      await expect(card).toBeVisible();
+      await expect(async () => {
+        expect((await layoutBox(page, 'risk-warning-dialog')).width).toBe(344);
+      }).toPass();
+      const bold = card.locator('[data-span="link"]').filter({ hasText: /\d%$/ });
+      await expect(bold).toHaveCount(1);
+      await expect(bold).toHaveCSS('font-weight', '700');
+      await page.screenshot({ path: testInfo.outputPath(`tablet-risk-card-${scheme}.png`) });
+      await page.getByTestId('risk-warning-accept').tap();
+      await expect(card).toHaveCount(0);
+      await expect(marquee).toBeVisible();
+    });
+  }
+
+  test('the phone sheet hides the EU line for the session; a reload brings it back', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone sheet');
+    test.setTimeout(90_000);
+    const marquee = page.getByTestId('eu-warning-marquee');
+    await asEuClient(baseURL, async () => {
+      await openApp(page, testInfo);
+      await expect(marquee).toBeVisible({ timeout: 15_000 });
+      await acceptRiskWarningIfShown(page);
+      await marquee.tap();
+      await expect(page.getByTestId('risk-warning-figure')).toHaveCSS('font-weight', '700');
+      await page.screenshot({ path: testInfo.outputPath('phone-risk-sheet.png') });
+      await page.getByTestId('risk-warning-hide-in-session').tap();
+      await expect(marquee).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 15_000 });
+      await expect(marquee).toBeVisible({ timeout: 15_000 });
+    });
+  });
+
+  test('the tablet shows the award card on the third start only', async ({ page }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'phones show their own award sheet');
+    test.setTimeout(60_000);
+    await openApp(page, testInfo, { appLoadCounter: 2 });
+    const shownAt = Date.now();
+    const award = page.getByTestId('award-dialog');
+    await expect(award).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    await expect(page.getByTestId('award-dialog-accept')).toHaveText('Awesome!');
+    await page.screenshot({ path: testInfo.outputPath('tablet-award.png') });
+    // An EU client's line opens its own card at about the same time; whichever came last is on
+    // top and is closed first.
+    const risk = page.getByTestId('risk-warning-dialog');
+    await risk.waitFor({ timeout: 5000 }).catch(() => undefined);
+    const riskOnTop = (await topBackdrop(page)) === 'risk-warning-dialog-backdrop';
+    if (riskOnTop) await acceptRiskWarningIfShown(page);
+    await page.getByTestId('award-dialog-backdrop').tap({ position: { x: 20, y: 20 } });
+    await expect(award).toHaveCount(0);
+    if (!riskOnTop) await acceptRiskWarningIfShown(page);
+
+    await expect.poll(() => storedStartCounter(page)).toBe(4);
+    await page.reload();
+    await expect(page.getByTestId('guest-home-tablet')).toBeVisible({ timeout: 15_000 });
+    // This start found 4 and counted itself: the award's one start is behind it.
+    await expect.poll(() => storedStartCounter(page)).toBe(5);
+    await acceptRiskWarningIfShown(page);
+    await expect(award).toHaveCount(0);
+  });
+
+  test('a service reply without "ok" shows the maintenance text', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    await controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: '/get-service-message',
+      status: 200,
+      body: { status: 'error' },
+      client: clientTag,
+    });
+    await openApp(page, testInfo);
+    await expect(page.getByTestId('service-banner-text')).toHaveText(
+      'Maintenance is in progress. Some features may be unavailable.',
+      { timeout: 12_000 },
+    );
+    await expect(page.getByTestId('service-banner-title')).toHaveText('Warning');
+    await page.getByTestId('service-banner').tap();
+    await expect(page.getByTestId('service-banner')).toHaveCount(0);
+  });
+
+  test('a lost connection shows "No Internet connection" on the offline colour', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openApp(page, testInfo);
+    // Only this page loses the connection: its reachability probes get no answer in time. A
+    // stopped role would leave the banner over every other test's page too.
+    await controls.inject({
+      role: 'reachability',
+      method: 'GET',
+      path: '/health',
+      status: 200,
+      body: 'ok',
+      delayMs: 30_000,
+      client: clientTag,
+    });
+    const banner = page.getByTestId('service-banner');
+    await expect(banner).toBeVisible({ timeout: 40_000 });
+    await expect(banner).toHaveAttribute('data-online', 'false');
+    await expect(page.getByTestId('service-banner-title')).toHaveText('No Internet connection');
+    await expect(page.getByTestId('service-banner-text')).toHaveText(
+      'Check your internet connection or restart the app.',
+    );
+    await expect(banner).toHaveCSS('background-color', rgbOf(lightThemeData.accent4));
+    await page.screenshot({ path: testInfo.outputPath('no-internet.png') });
+  });
+});
+
+/** An opaque ARGB colour as the browser reports it. */
+function rgbOf(argb: number): string {
+  return `rgb(${[16, 8, 0].map((shift) => (argb >>> shift) & 255).join(', ')})`;
+}
+
+// The shells place these once the investment-product state carries their flags; until then the
+// gallery shows them.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the investment-product notices and the pending confirmation (${scheme})`, async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(
+      (dark) => {
+        if (dark !== null)
+          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(dark));
+      },
+      scheme === 'dark'
+        ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
+        : null,
+    );
+    await page.goto('/gallery.html#investment_notices');
+    const events = page.getByTestId('notice-events');
+    await page.getByTestId('place-project').tap();
+    await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`invalid-project-${scheme}.png`) });
+    await page.getByTestId('vesk-warning-support').tap();
+    await expect(events).toHaveText('contact, close');
+
+    await page.getByTestId('place-contact').tap();
+    await expect(page.getByTestId('vesk-warning-contactSupport')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`contact-support-${scheme}.png`) });
+    await page.getByTestId('vesk-warning-close').tap();
+    await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
+
+    await page.getByTestId('place-pending').tap();
+    const dialog = page.getByTestId('dialog-pending-popup');
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('dialog-pending-continue').tap();
+    await expect(dialog.locator('[data-pending="true"]')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`pending-${scheme}.png`) });
+    await expect(dialog).toHaveCount(0);
+    await expect(events).toContainText('continue corvane-markets.com en cv-77, closed');
+  });
+}

@@ -1,0 +1,48 @@
+import { useBloc, useOnceEffect } from '../../../platform/bloc';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { DialogListenerBloc } from '../bloc/dialog_listener/dialog_listener_bloc';
+import {
+  DialogBackgroundType,
+  DialogExitListenerAddEvent,
+  DialogType,
+} from '../bloc/dialog_listener/dialog_listener_event';
+import { ServicesMessagesBloc } from '../bloc/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '../bloc/services_messages/services_messages_event';
+import { BackScreenNotificationsUniversal } from './back_screen_notifications_universal';
+import { CustomNotificationsUniversal } from './custom_notifications_universal';
+import { ServicesNotificationsUniversal } from './services_notifications_universal';
+
+export interface ShellNoticeHostsProps {
+  readonly isTablet: boolean;
+  readonly statusBarHeight: number;
+}
+
+/**
+ * The notice hosts every home shell keeps over its content (the error toast, the exit bar, the
+ * service banner); mounting them is the shell's creation, which asks for the service message.
+ */
+export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHostsProps) {
+  const messages = useBloc(ServicesMessagesBloc);
+  const locale = useBloc(LocaleCubit);
+  useOnceEffect(() => messages.add(ServicesMessagesEvent.init(locale.state.locale)));
+  return (
+    <>
+      <CustomNotificationsUniversal isTablet={isTablet} />
+      <BackScreenNotificationsUniversal isTablet={isTablet} />
+      <ServicesNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
+    </>
+  );
+}
+
+/** The first back press's notice: the exit bar. */
+export function useAppExitNotice(): () => void {
+  const dialogs = useBloc(DialogListenerBloc);
+  return () =>
+    dialogs.add(
+      new DialogExitListenerAddEvent(
+        DialogType.appExit,
+        DialogBackgroundType.inDarkThemeGrayBottom,
+        '',
+      ),
+    );
+}
