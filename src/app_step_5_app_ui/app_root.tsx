@@ -10,8 +10,10 @@ import {
   browserCanVibrate,
   createBrowserNativeStartValues,
 } from '../app_loader/native_start_values/native_start_values_browser';
+import { useWatchlistSessionOfUser } from '../guest_home/casual/use_watchlist_session_of_user';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
+import { WatchlistSessionContext } from '../home_watchlist/view/screens/watchlist_session';
 import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
@@ -46,8 +48,17 @@ export interface AppRootProps {
 function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' | 'services'>) {
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const user = useBlocState(UserBloc);
+  const session = useWatchlistSessionOfUser();
   return (
-    <AppUI deviceType={deviceType} realISOLocale={realISOLocale} user={user} services={services} />
+    // Over the whole frame: the popups, sheets and pages pushed over a shell read it too.
+    <WatchlistSessionContext value={session}>
+      <AppUI
+        deviceType={deviceType}
+        realISOLocale={realISOLocale}
+        user={user}
+        services={services}
+      />
+    </WatchlistSessionContext>
   );
 }
 
