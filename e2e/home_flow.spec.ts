@@ -1,84 +1,16 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import type { RecordedRequest } from '../sandbox/server/request_record';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import {
+  expectLivePrices,
+  FIXTURE_ACCOUNT,
+  homeShellOf,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+} from './support/open_app';
+import { jsonOf } from './support/request_record';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
-
-const ACCOUNT = '2100417';
-const PASSWORD = 'Trader#417';
-
-type Scheme = 'light' | 'dark';
-const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
-const shellOf = (testInfo: TestInfo) =>
-  isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
-
-/**
- * Opens the real app past the onboarding at `path`, recording its log; waits for the home shell
- * unless a route is expected over it.
- */
-async function openApp(
-  page: Page,
-  testInfo: TestInfo,
-  scheme: Scheme = 'light',
-  path = '/',
-  awaitShell = true,
-) {
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-  const storedTheme =
-    scheme === 'dark'
-      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-      : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    // Preferences keep each string value as JSON text.
-    if (stored !== null)
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-  }, storedTheme);
-  await page.goto(path);
-  if (awaitShell)
-    await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
-  await acceptRiskWarningIfShown(page);
-  return log;
-}
-
-async function expectLivePrices(page: Page) {
-  const bid = page.getByTestId('bid-EURUSD').first();
-  await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 15_000 });
-  const first = await bid.textContent();
-  await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
-}
-
-const lastSeq = async (controls: SandboxControlsClient, client: string) =>
-  (await controls.requests({ client })).at(-1)?.seq ?? 0;
-
-const jsonOf = (request: RecordedRequest): Record<string, unknown> =>
-  request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value
-    ? (request.body.value as Record<string, unknown>)
-    : {};
-
-/** A guest opens the login from the markets tab's sign-in prompt and logs in with the fixture. */
-async function logInFromSignInPrompt(page: Page, controls: SandboxControlsClient, client: string) {
-  await page.getByTestId('watchlist-bell').first().tap();
-  await page.getByTestId('sign-in-prompt-login').tap();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account-field').fill(ACCOUNT);
-  await page.getByTestId('login-password-field').fill(PASSWORD);
-  const since = await lastSeq(controls, client);
-  await page.getByTestId('login-submit').tap();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await controls.requests({ client, path: '/api/account/quotes/list', since })).some(
-          (record) => record.authorizedLogin === Number(ACCOUNT),
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  return since;
-}
 
 async function pressBrowserBack(page: Page) {
   await page.evaluate(() => window.history.back());
@@ -105,20 +37,19 @@ test.describe('home flow', () => {
       (await controls.requests({ client: clientTag, since })).filter(
         (record) => record.event === 'tick:unsubscribe' || record.event === 'tick:subscribe',
       );
-    await expect
-      .poll(async () => (await ticks()).map((record) => record.event), { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(['tick:unsubscribe', 'tick:subscribe']));
-    const events = await ticks();
-    const guestDrop = events.findIndex(
-      (record) =>
-        record.event === 'tick:unsubscribe' &&
-        jsonOf(record).server === 'Usa2' &&
-        jsonOf(record).accountType === 'Standard',
-    );
-    expect(guestDrop).toBeGreaterThanOrEqual(0);
-    expect(events.findIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
-      guestDrop,
-    );
+    await expect(async () => {
+      const events = await ticks();
+      const guestDrop = events.findIndex(
+        (record) =>
+          record.event === 'tick:unsubscribe' &&
+          jsonOf(record.body).server === 'Usa2' &&
+          jsonOf(record.body).accountType === 'Standard',
+      );
+      expect(guestDrop).toBeGreaterThanOrEqual(0);
+      expect(events.findIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
+        guestDrop,
+      );
+    }).toPass({ timeout: 15_000 });
 
     // Logged in: the bell no longer asks to sign in and the prices keep ticking.
     await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
@@ -137,13 +68,13 @@ test.describe('home flow', () => {
     await expect.poll(() => log.some((line) => line.includes('app exit requested'))).toBe(true);
     // The page stays: a web page cannot close its own tab.
     expect(page.url()).toBe(url);
-    await expect(page.getByTestId(shellOf(testInfo))).toBeVisible();
+    await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible();
   });
 
   test('a login link pre-fills the account only', async ({ page }, testInfo) => {
     test.skip(isTablet(testInfo), 'links reach the phone shell');
     const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
-    await openApp(page, testInfo, 'light', `/?link=${link}`, false);
+    await openApp(page, testInfo, { path: `/?link=${link}`, awaitShell: false });
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
     await acceptRiskWarningIfShown(page);
     await expect(page.getByTestId('login-account-field')).toHaveValue('123456');
@@ -158,13 +89,13 @@ test.describe('home flow', () => {
     }, testInfo) => {
       test.skip(!isTablet(testInfo), 'the tablet shell');
       test.setTimeout(90_000);
-      await openApp(page, testInfo, scheme);
+      await openApp(page, testInfo, { scheme });
       await expect(page.getByTestId('guest-header')).toBeVisible();
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`tablet-guest-${scheme}.png`) });
       await logInFromSignInPrompt(page, controls, clientTag);
       await expect(page.getByTestId('account-header')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('account-header-number')).toContainText(ACCOUNT);
+      await expect(page.getByTestId('account-header-number')).toContainText(FIXTURE_ACCOUNT);
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`tablet-logged-in-${scheme}.png`) });
     });
