@@ -87,6 +87,14 @@ export async function expectLivePrices(page: Page) {
   await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
 }
 
+/** A guest opens the login from the watchlist bell's sign-in prompt. */
+export async function openLoginFromBell(page: Page): Promise<void> {
+  await page.getByTestId('watchlist-bell').first().tap();
+  await page.getByTestId('sign-in-prompt-login').tap();
+  // Phones open the login screen, tablets the login dialog: both carry the same fields.
+  await expect(page.getByTestId('login-account-field')).toBeVisible();
+}
+
 /**
  * A guest opens the login from the watchlist bell's sign-in prompt and logs in with the fixture
  * client; resolves once the catalogue has asked for the account's list. Returns the record's
@@ -97,10 +105,7 @@ export async function logInFromSignInPrompt(
   controls: SandboxControlsClient,
   client: string,
 ): Promise<number> {
-  await page.getByTestId('watchlist-bell').first().tap();
-  await page.getByTestId('sign-in-prompt-login').tap();
-  // Phones open the login screen, tablets the login dialog: both carry the same fields.
-  await expect(page.getByTestId('login-account-field')).toBeVisible();
+  await openLoginFromBell(page);
   await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
   await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
   const since = await lastSeq(controls, client);
