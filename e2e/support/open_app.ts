@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   readonly awaitShell?: boolean;
   /** The device identifier the app reads (and keeps its favourites under). */
   readonly deviceId?: string;
+  /** False when the test looks at the EU warning itself. */
+  readonly acceptRiskWarning?: boolean;
 }
 
 /**
@@ -34,7 +36,13 @@ export interface OpenAppOptions {
 export async function openApp(
   page: Page,
   testInfo: TestInfo,
-  { scheme = 'light', path = '/', awaitShell = true, deviceId }: OpenAppOptions = {},
+  {
+    scheme = 'light',
+    path = '/',
+    awaitShell = true,
+    deviceId,
+    acceptRiskWarning = true,
+  }: OpenAppOptions = {},
 ): Promise<string[]> {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
@@ -56,7 +64,7 @@ export async function openApp(
   await page.goto(path);
   if (awaitShell)
     await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
-  await acceptRiskWarningIfShown(page);
+  if (acceptRiskWarning) await acceptRiskWarningIfShown(page);
   return log;
 }
 
