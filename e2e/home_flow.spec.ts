@@ -11,6 +11,7 @@ import {
 import { jsonOf } from './support/request_record';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 async function pressBrowserBack(page: Page) {
   await page.evaluate(() => window.history.back());
@@ -71,9 +72,19 @@ test.describe('home flow', () => {
     await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible();
   });
 
-  test('a login link pre-fills the account only', async ({ page }, testInfo) => {
-    test.skip(isTablet(testInfo), 'links reach the phone shell');
+  test('a login link pre-fills the account only on phones; the tablet shell handles no links', async ({
+    page,
+  }, testInfo) => {
     const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
+    if (isTablet(testInfo)) {
+      await openApp(page, testInfo, { path: `/?link=${link}` });
+      // Once the home's prices are live its start is over, and no login has come up.
+      await expectLivePrices(page);
+      await expectThroughout(500, () =>
+        expect(page.getByTestId('login-account-field')).toHaveCount(0, { timeout: 0 }),
+      );
+      return;
+    }
     await openApp(page, testInfo, { path: `/?link=${link}`, awaitShell: false });
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
     await acceptRiskWarningIfShown(page);
