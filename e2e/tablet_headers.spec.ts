@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { waitUntilStill } from './support/still';
 
 test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) < 1000, 'tablet only');
 
@@ -21,8 +22,10 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('account-header-name')).not.toHaveText('----');
 }
 
+const fingerPause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** A vertical drag on `target` by the touch input; `fling` releases at speed, else after a rest. */
-async function drag(cdp: CDPSession, page: Page, target: Locator, dy: number, fling: boolean) {
+async function drag(cdp: CDPSession, target: Locator, dy: number, fling: boolean) {
   const box = await target.boundingBox();
   const x = (box?.x ?? 0) + 60;
   const y0 = (box?.y ?? 0) + (dy < 0 ? 120 : 30);
@@ -33,9 +36,10 @@ async function drag(cdp: CDPSession, page: Page, target: Locator, dy: number, fl
       type: 'touchMove',
       touchPoints: point(y0 + (dy * step) / 5),
     });
-    if (!fling) await page.waitForTimeout(30);
+    // A slow drag is the finger's pace: it moves every 30 ms and rests before it lifts.
+    if (!fling) await fingerPause(30);
   }
-  if (!fling) await page.waitForTimeout(200);
+  if (!fling) await fingerPause(200);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -53,7 +57,7 @@ test('the figures cycle with drags, slow ones turning round, flings stopping at 
   const cdp = await page.context().newCDPSession(page);
   const titles: string[] = [];
   for (let count = 0; count < 5; count += 1) {
-    await drag(cdp, page, card, -60, false);
+    await drag(cdp, card, -60, false);
     titles.push((await title.textContent()) ?? '');
   }
   expect(titles).toEqual(['Equity', 'Margin', 'Free margin', 'Margin level', 'Free margin']);
@@ -62,12 +66,12 @@ test('the figures cycle with drags, slow ones turning round, flings stopping at 
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.financeType')),
   ).toBe('2');
-  await drag(cdp, page, card, -60, true);
+  await drag(cdp, card, -60, true);
   await expect(title).toHaveText('Margin level');
-  await drag(cdp, page, card, -60, true);
+  await drag(cdp, card, -60, true);
   await expect(title).toHaveText('Margin level');
   await expect(page.getByTestId('account-header-figure')).toHaveText(/^\d+\.\d\d%$/);
-  await drag(cdp, page, card, 60, true);
+  await drag(cdp, card, 60, true);
   await expect(title).toHaveText('Free margin');
 });
 
@@ -139,7 +143,7 @@ test('on the trades page the guest card sits 60 lower', async ({ page }) => {
 for (const scheme of ['light', 'dark'] as const) {
   test(`screenshots, ${scheme}`, async ({ page }, info) => {
     await openDemo(page, scheme);
-    await page.waitForTimeout(300);
+    await waitUntilStill(page.getByTestId('guest-header'));
     await page.screenshot({ path: info.outputPath(`guest-${scheme}.png`) });
     await signIn(page);
     await expect(page.getByTestId('account-header-figure')).toBeVisible({ timeout: 10_000 });
