@@ -20,6 +20,8 @@ async function back(page: Page) {
 }
 
 test('every screen of the shell, looked at on this device', async ({ page }, testInfo) => {
+  // A dozen screens, each pictured once it rests.
+  test.setTimeout(90_000);
   await openDemo(page);
   const shots: readonly [string, string][] = [
     ['languages', 'language-selector'],

@@ -39,7 +39,8 @@ const openDemo = (page: Page, query = '') => page.goto(`/gallery.html${query}#wa
 
 /**
  * A finger drag through the browser's touch input, moved in small steps until the list has
- * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted.
+ * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
+ * first move clears the slop at once, so a slow page never takes the drag for a long press.
  */
 async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: number, target: number) {
   const scrollTop = () => list.evaluate((element) => element.scrollTop);
@@ -47,8 +48,11 @@ async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: numbe
   const direction = target > (await scrollTop()) ? -1 : 1;
   let finger = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
-  for (let step = 0; step < 200 && Math.abs((await scrollTop()) - target) > 0.5; step++) {
+  finger += direction * 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  for (let step = 0; step < 200; step++) {
     const remaining = Math.abs((await scrollTop()) - target);
+    if (remaining <= 0.5) break;
     finger += direction * Math.min(10, Math.max(1, remaining));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   }
