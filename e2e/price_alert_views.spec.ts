@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
+import { longPressOn } from './support/touch';
 
 /** The app's home with the fixture client logged in; returns the app's log. */
 async function openLoggedIn(page: Page, testInfo: TestInfo, client: string, baseURL: string) {
@@ -15,19 +16,6 @@ async function openLoggedIn(page: Page, testInfo: TestInfo, client: string, base
 
 const popularRow = (page: Page, symbol: string) =>
   page.getByTestId('watchlist-page-Popular').getByTestId(`quote-row-${symbol}`);
-
-async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  // Held past the long-press time of the app's tap targets (500 ms).
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function longPressOn(cdp: CDPSession, target: Locator, atRight = false) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the pressed element is not laid out');
-  await longPress(cdp, atRight ? box.x + box.width - 4 : box.x + 40, box.y + box.height / 2);
-}
 
 /** The app logs each tactile pulse it starts. */
 const pulsesIn = (log: readonly string[]) =>

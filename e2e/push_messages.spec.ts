@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/open_app';
+import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 
 const DEMO = '/gallery.html#home-pushes';
 
@@ -18,16 +19,6 @@ async function openDemo(page: Page, address = DEMO): Promise<string> {
 async function sendPush(page: Page, body: object) {
   const response = await page.request.post('/__sandbox/push/send', { data: body });
   expect(response.status()).toBe(200);
-}
-
-/** The stored price alerts, as the app keeps them. */
-function storedAlerts(page: Page) {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.prefs.notifications'));
-    const text =
-      key === undefined ? '[]' : (JSON.parse(localStorage.getItem(key) ?? '""') as string);
-    return JSON.parse(text) as { orderId: number; isClosed: boolean; finalValue: number }[];
-  });
 }
 
 const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
@@ -82,28 +73,7 @@ test('in the app, a price-alert push closes the stored alert at its price and sh
   page,
 }, testInfo) => {
   const deviceId = randomUUID();
-  await page.addInitScript(() => {
-    const alert = {
-      id: 4242,
-      orderId: 4242,
-      isClosed: false,
-      isCanceled: false,
-      value: 1.2345,
-      isUp: true,
-      isLoading: false,
-      finalValue: 0,
-      currentValue: 1.1,
-      symbol: 'EURUSD',
-      description: '',
-      digits: 5,
-      server: 'usa2',
-    };
-    // Preferences keep each string value as JSON text.
-    localStorage.setItem(
-      'CapacitorStorage.prefs.notifications',
-      JSON.stringify(JSON.stringify([alert])),
-    );
-  });
+  await storeAlertsAtStart(page, [activeAlert(4242, 'EURUSD', 1.2345)]);
   await openApp(page, testInfo, { deviceId });
   // The sandbox gives a device the same token each time it asks.
   const reply = await page.request.post('/__sandbox/push/tokens', { data: { deviceId } });

@@ -19,6 +19,7 @@ import {
 } from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { longPress } from './support/touch';
 
 /** The watchlist's parts, the same in the app and in the gallery's demo. */
 function watchlist(page: Page) {
@@ -59,13 +60,6 @@ async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: numbe
   // The finger rests before it lifts, so a slow page under load sees no fling.
   await new Promise((resolve) => setTimeout(resolve, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  // Held past the long-press time of the app's tap targets (500 ms).
-  await new Promise((resolve) => setTimeout(resolve, 700));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
