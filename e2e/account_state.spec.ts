@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { verificationProfileOf } from '../sandbox/fixtures/verification_levels';
+import { lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const USER_STATE_KEYS = [
   'user',
@@ -104,18 +106,18 @@ test('after a reload the account data and settings come back from their keys wit
   );
 
   // The account's own calls: none may follow the reload.
-  const accountCalls = async () =>
-    (await controls.requests({ role: 'webTrader', client: clientTag })).filter(
+  const accountCalls = async (since = 0) =>
+    (await controls.requests({ role: 'webTrader', client: clientTag, since })).filter(
       (request) => request.authorizedLogin === REAL_ACCOUNT.login,
-    ).length;
-  const callsBefore = await accountCalls();
-  expect(callsBefore).toBeGreaterThan(0);
+    );
+  expect(await accountCalls()).not.toEqual([]);
+  const beforeReload = await lastSeq(controls, clientTag);
 
   await page.reload();
   await expect(page.getByTestId('account-state')).toBeVisible();
   await expectAccountShown(page);
   await expect(page.getByTestId('state-changes')).toHaveText('0');
-  expect(await accountCalls()).toBe(callsBefore);
+  await expectThroughout(1000, async () => expect(await accountCalls(beforeReload)).toEqual([]));
   await page.screenshot({ path: testInfo.outputPath('account-state-restored.png') });
 
   // The first change after the restart starts from the restored settings.

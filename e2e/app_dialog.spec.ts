@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { waitUntilStill } from './support/still';
 
 async function placeDialogs(page: Page) {
   await page.goto('/gallery.html#app_dialog');
   await page.getByTestId('place-dialogs').tap();
   await expect(page.getByTestId('dialog-title')).toHaveText(['Open the website?']);
-  // Let the dialog's entrance finish before it is looked at or tapped.
-  await page.waitForTimeout(400);
+  // The dialog's entrance finishes before it is looked at or tapped.
+  await waitUntilStill(page.getByTestId('dialog-overlay-popup'));
 }
 
 test('two placed dialogs open one after the other', async ({ page }, testInfo) => {
@@ -20,7 +21,7 @@ test('two placed dialogs open one after the other', async ({ page }, testInfo) =
   await expect(page.getByTestId('dialog-extra-text')).toBeVisible();
   await expect(page.getByTestId('dialog-events')).toHaveText('cancel first, closed first');
   await expect(page.getByTestId('continue-owner')).toHaveText('none');
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByTestId('dialog-overlay-popup'));
   await page.screenshot({ path: testInfo.outputPath('second-dialog.png') });
 
   await page.getByTestId('dialog-cancel').tap();
@@ -40,7 +41,7 @@ test('continue passes the domain, language and partner code on', async ({ page }
 
   // The second dialog takes its turn once the first has closed.
   await expect(page.getByTestId('dialog-title')).toHaveText(['Open your partner page?']);
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByTestId('dialog-overlay-popup'));
   await page.getByTestId('dialog-continue').tap();
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
   await expect(page.getByTestId('continue-owner')).toHaveText('second');

@@ -25,9 +25,16 @@ test('the loader plays its splash and, while onboarding has no screen, leads to 
 }, testInfo) => {
   const home = homeOf(testInfo.project.name);
   await openLoader(page, 'absent');
-  await expect(page.getByTestId('splash-animation')).toBeVisible();
-  // Mid-animation: the ring has drawn and the bars are rising.
-  await page.waitForTimeout(1200);
+  const splash = page.getByTestId('splash-animation');
+  await expect(splash).toBeVisible();
+  // Mid-animation: the ring has drawn (its 900 ms are over) and the bars are rising.
+  await expect
+    .poll(() =>
+      splash.evaluate((svg) =>
+        svg.getAnimations({ subtree: true }).map((animation) => animation.playState),
+      ),
+    )
+    .toEqual(expect.arrayContaining(['finished', 'running']));
   await page.screenshot({ path: testInfo.outputPath('loader.png') });
   await expect(page.getByTestId(home.testId)).toBeVisible({ timeout: 5000 });
 });

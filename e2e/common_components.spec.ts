@@ -1,4 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { waitUntilStill } from './support/still';
+import { expectThroughout } from './support/throughout';
 
 // Real touch input through the browser's input pipeline, so pointer and touch events both fire.
 class Finger {
@@ -72,8 +74,12 @@ test('a pull released early cancels; an armed pull refreshes once and spins unti
   await finger.up();
   await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
   await expect(page.getByTestId('refresh-count')).toHaveText('1');
-  await page.waitForTimeout(1200);
-  await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
+  // The promise is still open: the indicator keeps spinning.
+  await expectThroughout(1200, () =>
+    expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh', {
+      timeout: 0,
+    }),
+  );
   await page.screenshot({ path: testInfo.outputPath('refresh-spinning.png') });
   await page.getByTestId('refresh-finish').click();
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
@@ -111,12 +117,12 @@ test('a tab tap fires one position change; the current tab fires none', async ({
   await open(page, 'tabs');
   await page.getByTestId('tab-3').tap();
   await expect(page.getByTestId('tab-changes')).toHaveText('3');
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByTestId('tab-indicator'));
   await page.getByTestId('tab-3').tap();
   await page.getByTestId('tab-6').tap();
   await expect(page.getByTestId('tab-changes')).toHaveText('3,6');
-  await page.waitForTimeout(400);
   await expect(page.getByTestId('tab-6')).toHaveAttribute('aria-selected', 'true');
+  await waitUntilStill(page.getByTestId('tab-indicator'));
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
 });
 
@@ -132,11 +138,14 @@ test('the tooltip opens below near the top, above lower down, and hides 1.5 s af
   };
   await press('tooltip-top');
   const bubble = page.getByTestId('tooltip-bubble');
+  const releasedAt = Date.now();
   await expect(bubble).toHaveAttribute('data-direction', 'down');
-  await page.waitForTimeout(1100);
-  await expect(bubble).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('tooltip-below.png') });
-  await expect(bubble).toHaveCount(0, { timeout: 1500 });
+  // It stays until 1.5 s after the release, then goes.
+  await expectThroughout(1000 - (Date.now() - releasedAt), () =>
+    expect(bubble).toHaveCount(1, { timeout: 0 }),
+  );
+  await expect(bubble).toHaveCount(0, { timeout: 5000 });
 
   await press('tooltip-middle');
   await expect(bubble).toHaveAttribute('data-direction', 'up');
@@ -156,7 +165,7 @@ test('the image viewer snaps back from a drag of 80 and closes at 81', async ({
   await page.getByTestId('open-viewer').tap();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitUntilStill(viewer);
   await page.screenshot({ path: testInfo.outputPath('image-viewer.png') });
   const area = await box(page, 'image-viewer');
   const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { waitUntilStill } from './support/still';
 
 // Thin page object over the gallery's headers-and-lists demo; only test ids.
 function demo(page: Page) {
@@ -44,7 +45,7 @@ for (const theme of ['light', 'dark'] as const) {
     await ui.id('tablet-selector').click();
     await ui.id('onboarding-next').click();
     await ui.id('image-tab-1').click();
-    await page.waitForTimeout(1000);
+    await waitUntilStill(ui.id('image-tabs'));
     await page.screenshot({ path: testInfo.outputPath(`tablet-open-${theme}.png`) });
     await ui.open('news');
     await ui.scrollList('article-0', 300);

@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import type { RecordedRequest } from '../sandbox/server/request_record';
-import { ACCOUNT, isTablet, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
+import {
+  expectLivePrices,
+  FIXTURE_ACCOUNT,
+  homeShellOf,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+} from './support/open_app';
+import { jsonOf } from './support/request_record';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
-
-async function expectLivePrices(page: Page) {
-  const bid = page.getByTestId('bid-EURUSD').first();
-  await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 15_000 });
-  const first = await bid.textContent();
-  await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
-}
-
-const jsonOf = (request: RecordedRequest): Record<string, unknown> =>
-  request.body.kind === 'json' && typeof request.body.value === 'object' && request.body.value
-    ? (request.body.value as Record<string, unknown>)
-    : {};
+import { expectThroughout } from './support/throughout';
 
 async function pressBrowserBack(page: Page) {
   await page.evaluate(() => window.history.back());
@@ -42,20 +38,19 @@ test.describe('home flow', () => {
       (await controls.requests({ client: clientTag, since })).filter(
         (record) => record.event === 'tick:unsubscribe' || record.event === 'tick:subscribe',
       );
-    await expect
-      .poll(async () => (await ticks()).map((record) => record.event), { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(['tick:unsubscribe', 'tick:subscribe']));
-    const events = await ticks();
-    const guestDrop = events.findIndex(
-      (record) =>
-        record.event === 'tick:unsubscribe' &&
-        jsonOf(record).server === 'Usa2' &&
-        jsonOf(record).accountType === 'Standard',
-    );
-    expect(guestDrop).toBeGreaterThanOrEqual(0);
-    expect(events.findIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
-      guestDrop,
-    );
+    await expect(async () => {
+      const events = await ticks();
+      const guestDrop = events.findIndex(
+        (record) =>
+          record.event === 'tick:unsubscribe' &&
+          jsonOf(record.body).server === 'Usa2' &&
+          jsonOf(record.body).accountType === 'Standard',
+      );
+      expect(guestDrop).toBeGreaterThanOrEqual(0);
+      expect(events.findIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
+        guestDrop,
+      );
+    }).toPass({ timeout: 15_000 });
 
     // Logged in: the bell no longer asks to sign in and the prices keep ticking.
     await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
@@ -74,13 +69,23 @@ test.describe('home flow', () => {
     await expect.poll(() => log.some((line) => line.includes('app exit requested'))).toBe(true);
     // The page stays: a web page cannot close its own tab.
     expect(page.url()).toBe(url);
-    await expect(page.getByTestId(shellOf(testInfo))).toBeVisible();
+    await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible();
   });
 
-  test('a login link pre-fills the account only', async ({ page }, testInfo) => {
-    test.skip(isTablet(testInfo), 'links reach the phone shell');
+  test('a login link pre-fills the account only on phones; the tablet shell handles no links', async ({
+    page,
+  }, testInfo) => {
     const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
-    await openApp(page, testInfo, 'light', `/?link=${link}`, false);
+    if (isTablet(testInfo)) {
+      await openApp(page, testInfo, { path: `/?link=${link}` });
+      // Once the home's prices are live its start is over, and no login has come up.
+      await expectLivePrices(page);
+      await expectThroughout(500, () =>
+        expect(page.getByTestId('login-account-field')).toHaveCount(0, { timeout: 0 }),
+      );
+      return;
+    }
+    await openApp(page, testInfo, { path: `/?link=${link}`, awaitShell: false });
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
     await acceptRiskWarningIfShown(page);
     await expect(page.getByTestId('login-account-field')).toHaveValue('123456');
@@ -95,13 +100,13 @@ test.describe('home flow', () => {
     }, testInfo) => {
       test.skip(!isTablet(testInfo), 'the tablet shell');
       test.setTimeout(90_000);
-      await openApp(page, testInfo, scheme);
+      await openApp(page, testInfo, { scheme });
       await expect(page.getByTestId('guest-header')).toBeVisible();
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`tablet-guest-${scheme}.png`) });
       await logInFromSignInPrompt(page, controls, clientTag);
       await expect(page.getByTestId('account-header')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('account-header-number')).toContainText(ACCOUNT);
+      await expect(page.getByTestId('account-header-number')).toContainText(FIXTURE_ACCOUNT);
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`tablet-logged-in-${scheme}.png`) });
     });

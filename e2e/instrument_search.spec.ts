@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { isTablet, openApp } from './support/open_app';
 
 function searchDemo(page: Page) {
   return {
@@ -15,6 +16,29 @@ function searchDemo(page: Page) {
 const deviceQuery = (project: string, favourites: string) =>
   `?favourites=${favourites}&device=search-${project}-${Date.now()}`;
 
+test("from the app's watchlist the search opens on its field and goes back to the tabs", async ({
+  page,
+}, testInfo) => {
+  await openApp(page, testInfo);
+  const tabBar = page.getByTestId('watchlist-tab-bar');
+  if (isTablet(testInfo)) {
+    await page.getByTestId('watchlist-search-field').tap();
+    await expect(page.getByTestId('watchlist-search-results')).toBeVisible();
+    await expect(tabBar).toHaveCount(0);
+    await page.getByTestId('watchlist-search-close').tap();
+    await expect(page.getByTestId('watchlist-search-results')).toHaveCount(0);
+  } else {
+    await page.getByTestId('watchlist-search').tap();
+    // The field takes the focus half a second after the page opens.
+    await expect(page.getByTestId('search-field')).toBeFocused();
+    await page.getByTestId('search-back').tap();
+    await expect(page.getByTestId('search-page')).toHaveCount(0);
+  }
+  await expect(tabBar).toBeVisible();
+});
+
+// The app's home lists no category yet, so its search finds nothing; the demo's catalogue holds
+// them all.
 test.describe('phone instrument search', () => {
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone page');

@@ -44,12 +44,14 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
         path: { kind: 'steps', start: 1.09, step: 0.00001 },
       });
       // The rates are judged over several seconds of a steady stream, from after the start-up
-      // emissions (first price, connection) so only the stream's own rate is counted.
-      await page.waitForTimeout(1_000);
+      // emissions (first price, connection) so only the stream's own rate is counted: from the
+      // stream's first prices on screen until 150 of its ticks (3 s) have come in.
+      await expect.poll(() => numberIn(demo.bid), { timeout: 10_000 }).toBeGreaterThanOrEqual(1.09);
       await page.getByTestId('measure-rates-from-now').tap();
-      await page.waitForTimeout(4_000);
+      await expect
+        .poll(() => numberIn(demo.ticks), { timeout: 30_000 })
+        .toBeGreaterThanOrEqual(150);
       await scripts.quiet('EURUSD');
-      expect(await numberIn(demo.ticks)).toBeGreaterThanOrEqual(150);
       const maps = await numberIn(demo.maxMaps);
       const profits = await numberIn(demo.maxProfits);
       expect(maps).toBeLessThanOrEqual(4);

@@ -1,20 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { countLoginToasts } from './support/login_toasts';
+import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, openApp, openLoginFromBell } from './support/open_app';
+import { lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
 
-const ACCOUNT = '2100417';
-const PASSWORD = 'Trader#417';
-
-/** The login screen as the route table opens it, by test id only. */
-function loginPage(page: Page) {
+/** The login as a guest reaches it: the watchlist bell's sign-in prompt, from the app's home. */
+function loginPage(page: Page, testInfo: TestInfo) {
   return {
     open: async () => {
-      await page.goto('/gallery.html#login');
-      await page.getByTestId('login-demo-open').tap();
-      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await openApp(page, testInfo);
+      await openLoginFromBell(page);
     },
-    session: page.getByTestId('login-demo-session'),
     screen: page.getByTestId('login-screen'),
     toasts: page.getByTestId('login-failure-toast'),
     async fill(account: string, password: string) {
@@ -28,9 +25,9 @@ function loginPage(page: Page) {
 test('a refused login shows one "Sign-in failed" toast per submit and keeps the screen', async ({
   page,
 }, testInfo) => {
-  const login = loginPage(page);
+  const login = loginPage(page, testInfo);
   await login.open();
-  await login.fill(ACCOUNT, 'wrong password');
+  await login.fill(FIXTURE_ACCOUNT, 'wrong password');
   const toastsShown = await countLoginToasts(page);
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     await login.submit();
@@ -43,43 +40,46 @@ test('a refused login shows one "Sign-in failed" toast per submit and keeps the 
     await expect(login.toasts).toHaveCount(0, { timeout: 5000 });
   }
   await expect(login.screen).toBeVisible();
-  await expect(login.session).toHaveText('Logged out');
 });
 
-test('a disabled account is refused with the service error toast', async ({ page }) => {
-  const login = loginPage(page);
+test('a disabled account is refused with the service error toast', async ({ page }, testInfo) => {
+  const login = loginPage(page, testInfo);
   await login.open();
   await login.fill('2100999', 'Blocked#999');
   await login.submit();
   await expect(login.toasts).toHaveCount(1);
   await expect(login.toasts).toContainText('Sign-in failed');
+  await expect(login.screen).toBeVisible();
 });
 
-test('a good login closes the screen and the catalogue asks for the account list with the new token', async ({
+test('a good login closes the screen, the catalogue asks for the account list with the new token and the bell opens the alerts', async ({
   page,
   baseURL,
   clientTag,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
-  const login = loginPage(page);
+  const login = loginPage(page, testInfo);
   await login.open();
-  const since = (await controls.requests()).at(-1)?.seq ?? 0;
-  await login.fill(ACCOUNT, PASSWORD);
+  const since = await lastSeq(controls, clientTag);
+  await login.fill(FIXTURE_ACCOUNT, FIXTURE_PASSWORD);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-filled.png') });
   await login.submit();
-  await expect(login.screen).toHaveCount(0);
-  await expect(login.session).toHaveText(`Logged in as ${ACCOUNT}`);
+  await expect(login.screen).toHaveCount(0, { timeout: 15_000 });
   await expect
     .poll(async () =>
       (
         await controls.requests({ path: '/api/account/quotes/list', since, client: clientTag })
-      ).some((record) => record.authorizedLogin === Number(ACCOUNT)),
+      ).some((record) => record.authorizedLogin === Number(FIXTURE_ACCOUNT)),
     )
     .toBe(true);
+  await page.getByTestId('watchlist-bell').tap();
+  await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
+  await expect(page.getByTestId('alert-history-active')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-done.png') });
 });
 
+// No screen of the app pushes the numbered route yet: the route table's row is shown here.
 test('a numbered login route opens in re-login mode with the account filled in', async ({
   page,
 }, testInfo) => {

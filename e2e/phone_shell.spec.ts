@@ -1,38 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import type { RequestBody } from '../sandbox/server/router';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { expectLivePrices, openApp } from './support/open_app';
+import { lastSeq, symbolsOf } from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-
-/** Opens the real app with onboarding done, optionally in the dark theme. */
-async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
-  const storedTheme =
-    theme === 'dark'
-      ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-      : null;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-    // Preferences keep each string value as JSON text.
-    if (stored !== null) {
-      localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
-    }
-  }, storedTheme);
-  await page.goto('/');
-  await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 10_000 });
-}
-
-function symbolsOf(body: RequestBody | undefined): readonly string[] {
-  const json = body?.kind === 'json' ? body.value : undefined;
-  const list =
-    typeof json === 'object' && json !== null ? (json as Record<string, unknown>).symbols : null;
-  return Array.isArray(list) ? list.filter((each): each is string => typeof each === 'string') : [];
-}
-
-async function lastSeq(controls: SandboxControlsClient, client: string): Promise<number> {
-  return (await controls.requests({ client })).at(-1)?.seq ?? 0;
-}
+import { expectThroughout } from './support/throughout';
 
 const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-button-${index}`);
 
@@ -41,13 +13,9 @@ test.describe('phone home shell', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     test(`a guest sees the markets tab with live prices (${theme})`, async ({ page }, testInfo) => {
-      await openHome(page, theme);
-      await acceptRiskWarningIfShown(page);
+      await openApp(page, testInfo, { scheme: theme });
       await expect(page.getByTestId('home-tab-page-2')).toHaveAttribute('aria-hidden', 'false');
-      const bid = page.getByTestId('bid-EURUSD').first();
-      await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 10_000 });
-      const first = await bid.textContent();
-      await expect.poll(() => bid.textContent(), { timeout: 10_000 }).not.toBe(first);
+      await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`home-markets-${theme}.png`) });
       await tab(page, 0).tap();
       await expect(page.getByTestId('home-page-placeholder-ideas')).toBeVisible();
@@ -59,10 +27,9 @@ test.describe('phone home shell', () => {
     page,
     baseURL,
     clientTag: client,
-  }) => {
+  }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await openHome(page);
-    await acceptRiskWarningIfShown(page);
+    await openApp(page, testInfo);
     await expect(page.getByTestId('bid-EURUSD').first()).toHaveText(/^\d\.\d{5}$/, {
       timeout: 10_000,
     });
@@ -74,24 +41,16 @@ test.describe('phone home shell', () => {
     const before = await lastSeq(controls, client);
     const leftAt = Date.now();
     await tab(page, 3).tap();
+    const unsubscribes = () =>
+      controls.requests({ event: 'tick:unsubscribe', since: before, client });
+    // One unsubscription, of the tab's whole list.
     await expect
-      .poll(
-        async () =>
-          (await controls.requests({ event: 'tick:unsubscribe', since: before, client })).length,
-      )
-      .toBe(1);
-    const [unsubscribe] = await controls.requests({
-      event: 'tick:unsubscribe',
-      since: before,
-      client,
-    });
-    expect(symbolsOf(unsubscribe?.body)).toEqual(subscribed);
+      .poll(async () => (await unsubscribes()).map((record) => symbolsOf(record.body)))
+      .toEqual([subscribed]);
+    const [unsubscribe] = await unsubscribes();
     expect(Date.parse(unsubscribe?.at ?? '') - leftAt).toBeGreaterThanOrEqual(40);
     // Nothing more while away.
-    await page.waitForTimeout(500);
-    expect(
-      await controls.requests({ event: 'tick:unsubscribe', since: before, client }),
-    ).toHaveLength(1);
+    await expectThroughout(500, async () => expect(await unsubscribes()).toHaveLength(1));
 
     const away = await lastSeq(controls, client);
     await tab(page, 2).tap();
@@ -107,10 +66,9 @@ test.describe('phone home shell', () => {
     page,
     baseURL,
     clientTag: client,
-  }) => {
+  }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await openHome(page);
-    await acceptRiskWarningIfShown(page);
+    await openApp(page, testInfo);
     const bid = page.getByTestId('bid-EURUSD').first();
     await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 10_000 });
     const before = await lastSeq(controls, client);
@@ -129,10 +87,11 @@ test.describe('phone home shell', () => {
       tap(2, 2);
     });
     await expect(page.getByTestId('guest-home-casual')).toHaveAttribute('data-current-index', '2');
-    await page.waitForTimeout(500);
-    expect(
-      await controls.requests({ event: 'tick:unsubscribe', since: before, client }),
-    ).toHaveLength(0);
+    await expectThroughout(500, async () =>
+      expect(await controls.requests({ event: 'tick:unsubscribe', since: before, client })).toEqual(
+        [],
+      ),
+    );
     const now = await bid.textContent();
     await expect.poll(() => bid.textContent(), { timeout: 10_000 }).not.toBe(now);
   });
@@ -146,7 +105,7 @@ test.describe('phone home shell', () => {
       const previous = (await controls.status()).regions.default;
       await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
       try {
-        await openHome(page);
+        await openApp(page, testInfo, { acceptRiskWarning: false });
         // The app has read its region once the strip shows; the shared setting goes back then.
         await expect(page.getByTestId('eu-warning-marquee')).toBeVisible({ timeout: 10_000 });
       } finally {

@@ -1,73 +1,71 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
+import { longPressOn } from './support/touch';
 
-async function openDemo(page: Page) {
-  await page.goto('/gallery.html#price-alert-views');
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.endsWith('.prefs.notifications')) localStorage.removeItem(key);
-    }
+/** The app's home with the fixture client logged in; returns the app's log. */
+async function openLoggedIn(page: Page, testInfo: TestInfo, client: string, baseURL: string) {
+  const log = await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL), client);
+  await expect(popularRow(page, 'EURUSD').getByTestId('bid-EURUSD')).toHaveText(/^\d/, {
+    timeout: 15_000,
   });
-  await page.reload();
-  await expect(page.getByTestId('demo-row-EURUSD')).toBeVisible();
-  // The row's bid ticks before anything is measured against it.
-  await expect(page.getByTestId('bid-EURUSD').first()).toBeVisible({ timeout: 15_000 });
+  return log;
 }
 
-async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const popularRow = (page: Page, symbol: string) =>
+  page.getByTestId('watchlist-page-Popular').getByTestId(`quote-row-${symbol}`);
 
-async function longPressTestId(page: Page, cdp: CDPSession, testId: string, atRight = false) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (box === null) throw new Error(`${testId} is not laid out`);
-  await longPress(cdp, atRight ? box.x + box.width - 4 : box.x + 40, box.y + box.height / 2);
-}
+/** The app logs each tactile pulse it starts. */
+const pulsesIn = (log: readonly string[]) =>
+  log.filter((line) => line.endsWith('haptic feedback') || line.endsWith('vibration feedback'))
+    .length;
 
-async function typeTarget(page: Page, digits: string) {
-  for (const key of digits) {
-    await page.getByTestId(`keypad-key-${key}`).tap();
-  }
-}
-
-async function createAlert(page: Page, cdp: CDPSession, symbol: string) {
-  await longPressTestId(page, cdp, `demo-row-${symbol}`);
-  await page.getByTestId('alert-popup-create').tap();
-  await expect(page.getByTestId('alert-editor')).toBeVisible();
-  await typeTarget(page, '9');
-  await expect(page.getByTestId('alert-editor-direction')).toHaveText('Upward target');
-  await page.getByTestId('alert-editor-apply').tap();
+/** The bell opens the history: a page on phones, the sliding panel on tablets. */
+async function openHistory(page: Page) {
+  await page.getByTestId('watchlist-bell').tap();
+  await expect(page.getByTestId('alert-history-active')).toBeVisible();
 }
 
 test.describe('price alert views', () => {
-  test.describe.configure({ mode: 'serial' });
-
-  test('the row popup stays 16 px inside the right edge', async ({ page }) => {
+  test('the row popup stays 16 px inside the right edge', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(60_000);
     const cdp = await page.context().newCDPSession(page);
-    await openDemo(page);
-    await longPressTestId(page, cdp, 'demo-row-GBPUSD', true);
+    await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
+    await longPressOn(cdp, popularRow(page, 'GBPUSD'), true);
     const card = await page.getByTestId('alert-popup-GBPUSD').boundingBox();
     // The app's own screen width, which the popup keeps its gap from.
     const width = await page.evaluate(() => window.innerWidth);
     expect(card).not.toBeNull();
     expect(Math.round((card?.x ?? 0) + (card?.width ?? 0))).toBe(width - 16);
-    await page.screenshot({ path: test.info().outputPath('popup.png') });
+    await page.screenshot({ path: testInfo.outputPath('popup.png') });
   });
 
   test('creating shows the bubble with two pulses; cancelling completes it at the bid', async ({
     page,
+    baseURL,
+    clientTag,
   }, testInfo) => {
+    test.setTimeout(60_000);
     const cdp = await page.context().newCDPSession(page);
-    await openDemo(page);
-    const before = Number(await page.getByTestId('haptic-count').textContent());
-    await createAlert(page, cdp, 'EURUSD');
+    const log = await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
+    await longPressOn(cdp, popularRow(page, 'EURUSD'));
+    await page.getByTestId('alert-popup-create').tap();
+    await expect(page.getByTestId('alert-editor')).toBeVisible();
+    await page.getByTestId('keypad-key-9').tap();
+    await expect(page.getByTestId('alert-editor-direction')).toHaveText('Upward target');
+    const before = pulsesIn(log);
+    await page.getByTestId('alert-editor-apply').tap();
     await expect(page.getByTestId('created-notification-bubble')).toHaveAttribute(
       'data-shown',
       'true',
     );
-    await expect(page.getByTestId('haptic-count')).toHaveText(String(before + 2));
+    await expect.poll(() => pulsesIn(log) - before).toBe(2);
     await page.screenshot({ path: testInfo.outputPath('bubble.png') });
     await expect(page.getByTestId('created-notification-bubble')).toHaveAttribute(
       'data-shown',
@@ -75,16 +73,15 @@ test.describe('price alert views', () => {
       { timeout: 6000 },
     );
 
-    await page.getByTestId('open-history').tap();
+    await openHistory(page);
     const active = page.getByTestId('alert-history-active');
-    await expect(active.locator('[data-testid^="alert-history-row-"]')).toHaveCount(1);
+    const row = active.locator('[data-testid^="alert-history-row-"]');
+    await expect(row).toHaveCount(1);
+    await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
     await page.screenshot({ path: testInfo.outputPath('history-active.png') });
 
-    const rowId = await active
-      .locator('[data-testid^="alert-history-row-"]')
-      .getAttribute('data-testid');
-    await longPressTestId(page, cdp, rowId ?? '');
-    const bid = Number(await active.getByTestId('bid-EURUSD').textContent());
+    await longPressOn(cdp, row);
+    const bid = Number(await row.getByTestId('bid-EURUSD').textContent());
     await page.getByTestId('alert-row-popup-cancel').tap();
     await expect(active).toHaveAttribute('data-empty', 'true');
 
@@ -98,10 +95,15 @@ test.describe('price alert views', () => {
     await page.screenshot({ path: testInfo.outputPath('history-completed.png') });
   });
 
-  test('a list written while in the background appears on resume', async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the resume check belongs to the phone page');
-    await openDemo(page);
-    await page.getByTestId('open-history').tap();
+  test('a list written while in the background appears on resume', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the resume check belongs to the phone page');
+    test.setTimeout(60_000);
+    await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
+    await openHistory(page);
     await expect(page.getByTestId('alert-history-active')).toHaveAttribute('data-empty', 'true');
     await page.evaluate(() => {
       const alert = (id: number, symbol: string, isClosed: boolean) => ({

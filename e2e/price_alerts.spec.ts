@@ -1,67 +1,89 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { logInFromSignInPrompt, openApp } from './support/open_app';
+import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 import { expect, test } from './support/tagged_client';
+import { longPressOn } from './support/touch';
 
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#price-alerts');
   await expect(page.getByTestId('price-alerts')).toBeVisible();
 }
 
-/** The symbols of the stored "notifications" list, in stored order. */
-function storedSymbols(page: Page) {
-  return page.evaluate(() => {
-    // The preferences plugin keeps its own prefix before the namespace.
-    const name = Object.keys(localStorage).find((key) => key.endsWith('.prefs.notifications'));
-    const text = name === undefined ? null : localStorage.getItem(name);
-    if (text === null) return [];
-    const list = JSON.parse(JSON.parse(text) as string) as { symbol: string }[];
-    return list.map((entry) => entry.symbol);
+/** The app's home with the fixture client logged in, its popular rows priced. */
+async function openLoggedIn(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  client: string,
+) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, client);
+  await expect(popularRow(page, 'EURUSD').getByTestId('bid-EURUSD')).toHaveText(/^\d/, {
+    timeout: 15_000,
   });
 }
 
-async function createAlert(page: Page, symbol: string, target: string) {
-  await page.getByTestId('alert-symbol').fill(symbol);
-  await page.getByTestId('alert-target').fill(target);
-  await page.getByTestId('alert-create').tap();
-  await expect(page.getByTestId(`alert-status-${symbol}`)).toHaveText('active');
+const popularRow = (page: Page, symbol: string) =>
+  page.getByTestId('watchlist-page-Popular').getByTestId(`quote-row-${symbol}`);
+
+const storedSymbols = async (page: Page) => (await storedAlerts(page)).map((alert) => alert.symbol);
+
+/** A long press on the symbol's row, then a target typed into the editor and applied. */
+async function createAlert(page: Page, cdp: CDPSession, symbol: string) {
+  await longPressOn(cdp, popularRow(page, symbol));
+  await page.getByTestId('alert-popup-create').tap();
+  await page.getByTestId('keypad-key-9').tap();
+  await page.getByTestId('alert-editor-apply').tap();
+  await expect(page.getByTestId('alert-editor')).toHaveCount(0);
 }
 
-const rowSymbols = (page: Page) =>
+/** The history row of `symbol` in one of the history's lists. */
+const historyRow = (page: Page, list: 'active' | 'completed', symbol: string) =>
   page
-    .locator('[data-testid^="alert-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')?.replace('alert-row-', '')),
-    );
+    .getByTestId(`alert-history-${list}`)
+    .locator('[data-testid^="alert-history-row-"]')
+    .filter({ hasText: symbol });
 
-test('alerts keep the stored order through create, cancel and delete; an empty recover closes all', async ({
+test('alerts keep the stored order through create, cancel and delete', async ({
   page,
   baseURL,
   clientTag,
 }, testInfo) => {
-  await openDemo(page);
-  await expect(page.getByTestId('alerts-empty')).toBeVisible();
-  await createAlert(page, 'EURUSD', '1.2');
-  await createAlert(page, 'XAUUSD', '2500');
-  await createAlert(page, 'GBPUSD', '1.5');
-  await expect.poll(() => rowSymbols(page)).toEqual(['GBPUSD', 'XAUUSD', 'EURUSD']);
-  expect(await storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD', 'EURUSD']);
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const cdp = await page.context().newCDPSession(page);
+  await openLoggedIn(page, testInfo, controls, clientTag);
+  for (const symbol of ['EURUSD', 'XAUUSD', 'GBPUSD']) await createAlert(page, cdp, symbol);
+  // The newest first.
+  await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD', 'EURUSD']);
+
+  await page.getByTestId('watchlist-bell').tap();
+  const active = page.getByTestId('alert-history-active');
+  await expect(active.locator('[data-testid^="alert-history-row-"]')).toHaveCount(3);
   await page.screenshot({ path: testInfo.outputPath('alerts-created.png') });
 
-  await page.getByTestId('alert-cancel-EURUSD').tap();
-  await expect(page.getByTestId('alert-status-EURUSD')).toHaveText('cancelled');
-  await expect.poll(() => rowSymbols(page)).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);
-  expect(await storedSymbols(page)).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);
+  // A cancelled alert moves to the front.
+  await longPressOn(cdp, historyRow(page, 'active', 'EURUSD'));
+  await page.getByTestId('alert-row-popup-cancel').tap();
+  await expect(historyRow(page, 'active', 'EURUSD')).toHaveCount(0);
+  await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);
 
-  await page.getByTestId('alert-delete-EURUSD').tap();
-  await expect(page.getByTestId('alert-row-EURUSD')).toHaveCount(0);
-  expect(await storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
+  await page.getByText('Completed', { exact: true }).tap();
+  await longPressOn(cdp, historyRow(page, 'completed', 'EURUSD'));
+  await page.getByTestId('alert-row-popup-delete').tap();
+  await expect(historyRow(page, 'completed', 'EURUSD')).toHaveCount(0);
+  await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
+});
 
-  // The list comes back from the stored text after a reload.
-  await page.reload();
-  await expect.poll(() => rowSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
-
-  // Only this device's recover is answered with an empty result.
+test('at start, an empty answer of the alert service closes every stored active alert', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
+  await storeAlertsAtStart(page, [activeAlert(2, 'GBPUSD', 1.5), activeAlert(1, 'XAUUSD', 2500)]);
+  // Only this page's recover is answered with an empty result.
   await controls.inject({
     role: 'content',
     method: 'POST',
@@ -71,13 +93,18 @@ test('alerts keep the stored order through create, cancel and delete; an empty r
     times: 1,
     client: clientTag,
   });
-  await page.getByTestId('alert-check').tap();
-  await expect(page.getByTestId('alert-status-GBPUSD')).toHaveText('closed');
-  await expect(page.getByTestId('alert-status-XAUUSD')).toHaveText('closed');
-  expect(await storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
-  await page.screenshot({ path: testInfo.outputPath('alerts-recovered.png') });
+  await openApp(page, testInfo);
+  await expect
+    .poll(async () =>
+      (await storedAlerts(page)).map(({ symbol, isClosed }) => ({ symbol, isClosed })),
+    )
+    .toEqual([
+      { symbol: 'GBPUSD', isClosed: true },
+      { symbol: 'XAUUSD', isClosed: true },
+    ]);
 });
 
+// The app's home shows no category list yet; the demo's catalogue loads them.
 test('after a reload the stored categories show before their request is answered', async ({
   page,
 }, testInfo) => {

@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './support/open_app';
+import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 
 const DEMO = '/gallery.html#home-pushes';
 
@@ -35,12 +38,7 @@ test('a price-alert push closes the stored alert at its price and shows a notifi
   });
   await expect(page.getByTestId('alert-4242')).toHaveText('EURUSD closed at 1.2345');
   await expect(page.getByTestId('push-notification-title')).toHaveText('EURUSD 1.2345');
-  const stored = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.prefs.notifications'));
-    const text =
-      key === undefined ? '[]' : (JSON.parse(localStorage.getItem(key) ?? '""') as string);
-    return JSON.parse(text) as { orderId: number; isClosed: boolean; finalValue: number }[];
-  });
+  const stored = await storedAlerts(page);
   expect(stored).toMatchObject([{ orderId: 4242, isClosed: true, finalValue: 1.2345 }]);
   await page.screenshot({ path: testInfo.outputPath('alert-push.png') });
 
@@ -71,17 +69,29 @@ test('an opened push with a catalogue symbol pushes the instrument route', async
   await page.screenshot({ path: testInfo.outputPath('opened-push.png') });
 });
 
-test('a link with login=123456 pre-fills the account only (phone shell)', async ({ page }) => {
-  const link = encodeURIComponent('quillon://open?login=123456&pass=secret');
-  await openDemo(page, `/gallery.html?link=${link}#home-pushes`);
-  if (isTablet(page)) {
-    // The tablet shell handles no links.
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('pushed-route')).toHaveCount(0);
-    return;
-  }
-  const route = page.getByTestId('pushed-route');
-  await expect(route).toHaveAttribute('data-route', '/login_screen');
-  await expect(page.getByTestId('login-account')).toHaveValue('123456');
-  await expect(page.getByTestId('login-password')).toHaveValue('');
+test('in the app, a price-alert push closes the stored alert at its price and shows its banner', async ({
+  page,
+}, testInfo) => {
+  const deviceId = randomUUID();
+  await storeAlertsAtStart(page, [activeAlert(4242, 'EURUSD', 1.2345)]);
+  await openApp(page, testInfo, { deviceId });
+  // The sandbox gives a device the same token each time it asks.
+  const reply = await page.request.post('/__sandbox/push/tokens', { data: { deviceId } });
+  const { token } = (await reply.json()) as { token: string };
+  // The app has asked for its token once the sandbox has a queue for it: a push sent before that
+  // would wait for it all the same.
+  await sendPush(page, {
+    token,
+    message: {
+      notification: { title: 'EURUSD 1.2345', body: 'Your price alert fired' },
+      data: { order_id: '4242', execution_value: '1.2345', symbol: 'EURUSD', server: 'Usa2' },
+    },
+  });
+  await expect(page.getByTestId('push-notification-title')).toHaveText('EURUSD 1.2345', {
+    timeout: 15_000,
+  });
+  await expect
+    .poll(() => storedAlerts(page))
+    .toMatchObject([{ orderId: 4242, isClosed: true, finalValue: 1.2345 }]);
+  await page.screenshot({ path: testInfo.outputPath('app-alert-push.png') });
 });

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
 const OPENING_ROUTES = [
@@ -29,31 +28,22 @@ function metadataCallOf(request: RecordedRequest): string | null {
   return null;
 }
 
-async function openHome(page: Page, tablet: boolean) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId(tablet ? 'guest-home-tablet' : 'guest-home-casual')).toBeVisible({
-    timeout: 15_000,
-  });
-  // The sandbox's usual region is in the EU: the EU line opens its warning once.
-  await acceptRiskWarningIfShown(page);
-}
-
 test('the root tree loads the start-up metadata, and the sign-in prompt opens an account', async ({
   page,
   baseURL,
   clientTag,
 }, testInfo) => {
-  const tablet = testInfo.project.name === 'tablet';
   const controls = new SandboxControlsClient(baseURL ?? '');
   const missingRoutes: string[] = [];
   page.on('console', (message) => {
     const named = /no route for the name "([^"]*)"/.exec(message.text());
     if (named?.[1] !== undefined) missingRoutes.push(named[1]);
   });
-  await openHome(page, tablet);
+  let appVersionRead = false;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/get-app-version')) appVersionRead = true;
+  });
+  await openApp(page, testInfo);
 
   const calls = async () =>
     (await controls.requests({ client: clientTag }))
@@ -73,14 +63,15 @@ test('the root tree loads the start-up metadata, and the sign-in prompt opens an
     'graphql signalsInstrumentsQuery',
     'app version',
   ];
-  await expect.poll(calls, { timeout: 15_000 }).toEqual(expect.arrayContaining(expected));
-  // Both country lists: the English one and the UI language's (English here too).
-  expect((await calls()).filter((call) => call === 'countries en').length).toBeGreaterThanOrEqual(
-    2,
-  );
+  await expect(async () => {
+    const made = await calls();
+    expect(made).toEqual(expect.arrayContaining(expected));
+    // Both country lists: the English one and the UI language's (English here too).
+    expect(made.filter((call) => call === 'countries en').length).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 15_000 });
 
-  // The app version is the pass's last load; the state follows on the same task.
-  await page.waitForTimeout(500);
+  // The app version is the pass's last load; the state follows on the task that reads it.
+  await expect.poll(() => appVersionRead, { timeout: 15_000 }).toBe(true);
   await page.getByTestId('watchlist-bell').first().tap();
   await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
   await page.screenshot({

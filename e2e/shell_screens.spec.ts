@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { waitUntilStill } from './support/still';
+import { expectThroughout } from './support/throughout';
 
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#shell_screens');
@@ -8,16 +10,18 @@ async function openDemo(page: Page) {
 async function show(page: Page, id: string, ready: string) {
   await page.getByTestId(`open-${id}`).tap();
   await expect(page.getByTestId(ready).last()).toBeVisible();
-  // Let the page's entrance finish before the shot.
-  await page.waitForTimeout(450);
+  // The page's entrance finishes before the shot.
+  await waitUntilStill(page.getByTestId(ready).last(), { parts: false });
 }
 
 async function back(page: Page) {
   await page.evaluate(() => window.history.back());
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByTestId('navigator-stack').last());
 }
 
 test('every screen of the shell, looked at on this device', async ({ page }, testInfo) => {
+  // A dozen screens, each pictured once it rests.
+  test.setTimeout(90_000);
   await openDemo(page);
   const shots: readonly [string, string][] = [
     ['languages', 'language-selector'],
@@ -102,11 +106,16 @@ test('the promotional video pauses under its overlay after 9.7 s, and Skip then 
 }, testInfo) => {
   test.setTimeout(40_000);
   await openDemo(page);
+  const openedAt = Date.now();
   await show(page, 'video', 'video-player-screen');
   const screen = page.getByTestId('video-player-screen');
-  await page.waitForTimeout(8_000);
-  await expect(screen).toHaveAttribute('data-overlay', '0');
-  await expect(screen).toHaveAttribute('data-overlay', '1', { timeout: 5_000 });
+  // It plays with no overlay for most of its 9.7 s (the checks keep clear of the end)...
+  await expectThroughout(7_000 - (Date.now() - openedAt), () =>
+    expect(screen).toHaveAttribute('data-overlay', '0', { timeout: 0 }),
+  );
+  // ...and pauses under the overlay once they are over.
+  await expect(screen).toHaveAttribute('data-overlay', '1', { timeout: 15_000 });
+  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(9_700);
   expect(
     await page.getByTestId('promo-video').evaluate((video: HTMLVideoElement) => video.paused),
   ).toBe(true);

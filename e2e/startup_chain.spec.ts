@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { homeShellOf } from './support/open_app';
 
 const CHAIN = [
   'START initDI',
@@ -12,7 +13,7 @@ const CHAIN = [
   'START start-up chain done',
 ];
 
-test('the app starts through its start-up chain in order', async ({ page }) => {
+test('the app starts through its start-up chain in order', async ({ page }, testInfo) => {
   const lines: string[] = [];
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
@@ -24,7 +25,7 @@ test('the app starts through its start-up chain in order', async ({ page }) => {
   await expect(page.getByTestId('app-loader')).toBeVisible();
   await expect.poll(() => lines.length).toBe(CHAIN.length);
   expect(lines).toEqual(CHAIN);
-  // The root tree's containers start without uncaught errors.
-  await page.waitForTimeout(1500);
+  // The root tree's containers start without uncaught errors, up to the home they lead to.
+  await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
   expect(failures).toEqual([]);
 });

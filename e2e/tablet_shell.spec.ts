@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { jsonOf, symbolsOf } from './support/request_record';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 // The web build keeps preferences in localStorage under the plugin's prefix.
 const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';
@@ -52,9 +55,10 @@ test('the rail collapses to 72 and expands to 320; a second toggle within 200 ms
   expect((taps[1] ?? 0) - (taps[0] ?? 0)).toBeLessThan(200);
   await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
   await expect(shell.background).toHaveAttribute('data-bar-width', '72');
-  // Well past both waits: had the second tap counted, the rail would be expanding or wide again.
-  await page.waitForTimeout(500);
-  await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
+  // Through both waits: had the second tap counted, the rail would be expanding or wide again.
+  await expectThroughout(500, () =>
+    expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized', { timeout: 0 }),
+  );
 
   await shell.toggle.tap();
   await expect(shell.rail).toHaveAttribute('data-maximize-state', 'maximized');
@@ -82,13 +86,16 @@ test('leaving the first item unsubscribes 50 ms later and coming back subscribes
 
   await shell.item(1).tap();
   await expect(shell.pageArea).toHaveAttribute('data-page', 'ideas');
-  await expect
-    .poll(async () => (await sandbox.requests({ event: 'tick:unsubscribe', client, since })).length)
-    .toBe(1);
-  const [unsubscribe] = await sandbox.requests({ event: 'tick:unsubscribe', client, since });
-  const body = (unsubscribe?.body as { value?: { symbols?: string[] } } | undefined)?.value;
-  expect(body).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
-  expect(body?.symbols?.length).toBeGreaterThan(0);
+  // One unsubscription, of the tab's symbols for the guest's server.
+  await expect(async () => {
+    const unsubscribes = await sandbox.requests({ event: 'tick:unsubscribe', client, since });
+    expect(unsubscribes).toHaveLength(1);
+    expect(jsonOf(unsubscribes[0]?.body)).toMatchObject({
+      server: 'Usa2',
+      accountType: 'Standard',
+    });
+    expect(symbolsOf(unsubscribes[0]?.body).length).toBeGreaterThan(0);
+  }).toPass();
 
   // Between the other items nothing more is sent.
   await shell.item(3).tap();
@@ -110,11 +117,12 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`the guest tablet shell in the ${scheme} theme`, async ({ page }, testInfo) => {
     const shell = await openShell(page, scheme);
     await expect(page.getByTestId('watchlist-page')).toBeVisible();
-    await page.waitForTimeout(1500); // let prices arrive for the picture
+    // Prices on the rows for the picture.
+    await expect(page.getByTestId('bid-EURUSD').first()).toHaveText(/^\d/, { timeout: 15_000 });
     await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}.png`) });
     await shell.toggle.tap();
     await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
-    await page.waitForTimeout(400); // the widths animate over 300 ms
+    await waitUntilStill(shell.rail);
     await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}-collapsed.png`) });
   });
 }

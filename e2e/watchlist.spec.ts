@@ -1,14 +1,29 @@
+import { randomUUID } from 'node:crypto';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
-import type { RequestBody } from '../sandbox/server/router';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import {
+  expectLivePrices,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+  storeFavourites,
+} from './support/open_app';
+import {
+  jsonOf,
+  lastSeq,
+  subscribedSince,
+  symbolListsOf,
+  symbolsOf,
+} from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { longPress } from './support/touch';
 
+/** The watchlist's parts, the same in the app and in the gallery's demo. */
 function watchlist(page: Page) {
   return {
-    open: (query = '') => page.goto(`/gallery.html${query}#watchlist`),
     page: page.getByTestId('watchlist-page'),
     header: page.getByTestId('watch-header'),
     tabs: page.locator('[data-testid^="watchlist-tab-"][data-selected]'),
@@ -17,13 +32,16 @@ function watchlist(page: Page) {
     row: (symbol: string) => page.getByTestId(`quote-row-${symbol}`),
     cell: (kind: 'bid' | 'ask' | 'spread' | 'change-percent' | 'change-points', symbol: string) =>
       page.getByTestId(`${kind}-${symbol}`).first(),
-    marketsTab: page.getByTestId('markets-tab'),
   };
 }
 
+/** The gallery's watchlist demo, whose catalogue lists every category tab. */
+const openDemo = (page: Page, query = '') => page.goto(`/gallery.html${query}#watchlist`);
+
 /**
  * A finger drag through the browser's touch input, moved in small steps until the list has
- * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted.
+ * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
+ * first move clears the slop at once, so a slow page never takes the drag for a long press.
  */
 async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: number, target: number) {
   const scrollTop = () => list.evaluate((element) => element.scrollTop);
@@ -31,8 +49,11 @@ async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: numbe
   const direction = target > (await scrollTop()) ? -1 : 1;
   let finger = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
-  for (let step = 0; step < 200 && Math.abs((await scrollTop()) - target) > 0.5; step++) {
+  finger += direction * 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  for (let step = 0; step < 200; step++) {
     const remaining = Math.abs((await scrollTop()) - target);
+    if (remaining <= 0.5) break;
     finger += direction * Math.min(10, Math.max(1, remaining));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   }
@@ -40,25 +61,6 @@ async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: numbe
   await new Promise((resolve) => setTimeout(resolve, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  // Held past the long-press time of the app's tap targets (500 ms).
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-function jsonOf(body: RequestBody | undefined): unknown {
-  return body?.kind === 'json' ? body.value : undefined;
-}
-
-/** The symbol list of a recorded "tick:subscribe" (or of an extra-data request). */
-function symbolsOf(body: RequestBody | undefined, key = 'symbols'): readonly string[] {
-  const json = jsonOf(body);
-  const list =
-    typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : null;
-  return Array.isArray(list) ? list.filter((each): each is string => typeof each === 'string') : [];
 }
 
 async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -74,167 +76,49 @@ test.describe('phone watchlist', () => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
   });
 
-  test('without favourites "Popular" is selected with its icon; rows show live prices', async ({
-    page,
-  }, testInfo) => {
-    const demo = watchlist(page);
-    await demo.open();
-    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
-    await expect(page.getByTestId('tab-glyph-popular')).toBeVisible();
-    await expect(demo.tabs).toHaveCount(8);
-    const bid = demo.cell('bid', 'EURUSD');
-    await expect(bid).toHaveText(/^\d\.\d{5}$/);
-    // Prices keep moving: the sandbox ticks every subscribed symbol.
-    const first = await bid.textContent();
-    await expect.poll(() => bid.textContent(), { timeout: 10_000 }).not.toBe(first);
-    await page.screenshot({ path: testInfo.outputPath('watchlist-light.png') });
-  });
-
-  test('a device without crypto shows 7 tabs', async ({ page }) => {
-    const demo = watchlist(page);
-    await demo.open('?crypto=0');
-    await expect(demo.tab('Forex')).toBeVisible();
-    await expect(demo.tabs).toHaveCount(7);
-    await expect(demo.tab('Crypto')).toHaveCount(0);
-  });
-
-  test('the dark theme', async ({ page }, testInfo) => {
-    const demo = watchlist(page);
-    await demo.open('?theme=dark');
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d\.\d{5}$/);
-    await expect(demo.cell('change-percent', 'EURUSD')).toHaveText(/%$/);
-    await page.screenshot({ path: testInfo.outputPath('watchlist-dark.png') });
-  });
-
-  test('a tab change subscribes its symbols, loads their extra data, and the open trades are added back after it', async ({
-    page,
-    baseURL,
-    clientTag,
-  }) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    const demo = watchlist(page);
-    // A restored open trade on a symbol that neither "Popular" nor "Forex" lists.
-    await page.addInitScript(() => {
-      const trade = {
-        Symbol: 'XPDUSD',
-        Type: 'Buy',
-        StrType: 'Buy',
-        Ticket: 77,
-        Volume: 1,
-        OpenPrice: 1000,
-      };
-      const state = {
-        openedTrades: [trade],
-        closedTrades: [],
-        serverName: 'Usa2',
-        userType: 'Standard',
-      };
-      // Preferences keep each string value as JSON text.
-      localStorage.setItem(
-        'CapacitorStorage.prefs.tradesBloc',
-        JSON.stringify(JSON.stringify(state)),
-      );
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`without favourites "Popular" is selected with its icon; rows show live prices (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      const view = watchlist(page);
+      await openApp(page, testInfo, { scheme });
+      await expect(view.tab('Popular')).toHaveAttribute('data-selected', 'true');
+      await expect(page.getByTestId('tab-glyph-popular')).toBeVisible();
+      await expect(view.tabs).toHaveCount(8);
+      // Prices keep moving: the sandbox ticks every subscribed symbol.
+      await expectLivePrices(page);
+      await expect(view.cell('change-percent', 'EURUSD')).toHaveText(/%$/);
+      await page.screenshot({ path: testInfo.outputPath(`watchlist-${scheme}.png`) });
     });
-    const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-    const subscribes = async (after: number) =>
-      (
-        await controls.requests({ client: clientTag, event: 'tick:subscribe', since: after })
-      ).filter((record) => symbolsOf(record.body).length > 0);
-
-    // The start sequence is the tab sequence for "Popular".
-    await demo.open();
-    const withTrade = async () =>
-      (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
-    await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
-    const [popular] = await subscribes(since);
-    const trades = await withTrade();
-    expect(symbolsOf(popular?.body)).toEqual(expect.arrayContaining(['EURUSD', 'XAUUSD']));
-    expect(symbolsOf(popular?.body)).not.toContain('XPDUSD');
-    expect(jsonOf(popular?.body)).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
-    // After the tab's own subscription. Arrival times here are not send times (the connection
-    // holds its first emits until its handshake ends), so only the order and a bound are checked.
-    expect(trades?.seq ?? 0).toBeGreaterThan(popular?.seq ?? 0);
-    expect(Date.parse(trades?.at ?? '') - Date.parse(popular?.at ?? '')).toBeLessThan(1500);
-
-    const beforeForex = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-    await demo.tab('Forex').tap();
-    await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
-    await expect.poll(async () => (await subscribes(beforeForex)).length).toBeGreaterThanOrEqual(1);
-    const [forex] = await subscribes(beforeForex);
-    const forexSymbols = symbolsOf(forex?.body);
-    expect(forexSymbols).toEqual(expect.arrayContaining(['EURUSD', 'GBPUSD', 'USDCHF']));
-    expect(forexSymbols).not.toContain('XAUUSD');
-    await expect
-      .poll(
-        async () =>
-          (
-            await controls.requests({
-              client: clientTag,
-              path: '/api/public/quotes/extraData',
-              since: beforeForex,
-            })
-          ).length,
-      )
-      .toBeGreaterThanOrEqual(1);
-    const [extra] = await controls.requests({
-      client: clientTag,
-      path: '/api/public/quotes/extraData',
-      since: beforeForex,
-    });
-    expect(symbolsOf(extra?.body, 'symbol')).toEqual([...forexSymbols, 'XPDUSD']);
-    await expect(demo.cell('bid', 'USDCHF')).toHaveText(/^\d/);
-
-    // Popular's symbols stop ticking; the open trade's symbol is never dropped.
-    await expect
-      .poll(
-        async () =>
-          (
-            await controls.requests({
-              client: clientTag,
-              event: 'tick:unsubscribe',
-              since: beforeForex,
-            })
-          ).length,
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBeGreaterThanOrEqual(1);
-    const dropped = (
-      await controls.requests({ client: clientTag, event: 'tick:unsubscribe', since: beforeForex })
-    ).flatMap((record) => symbolsOf(record.body));
-    expect(dropped).toContain('XAUUSD');
-    expect(dropped).not.toContain('XPDUSD');
-    expect(dropped).not.toContain('EURUSD');
-  });
+  }
 
   test('spread, daily change and their colours follow the pushed prices', async ({
     page,
     baseURL,
-  }) => {
+  }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const scripts = new TickScriptClient(baseURL ?? '');
-    const demo = watchlist(page);
+    const view = watchlist(page);
     const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
     await withSandboxLock('ticks', baseURL ?? '', async () => {
       try {
         await scripts.quiet('EURUSD');
-        await demo.open();
-        await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+        await openApp(page, testInfo);
+        await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
         await controls.pushTick({ symbol: 'EURUSD', bid: 1.08512, ask: 1.08527 });
-        await expect(demo.cell('spread', 'EURUSD')).toHaveText('15');
-        await expect(demo.cell('bid', 'EURUSD')).toHaveText('1.08512');
-        await expect(demo.cell('ask', 'EURUSD')).toHaveText('1.08527');
+        await expect(view.cell('spread', 'EURUSD')).toHaveText('15');
+        await expect(view.cell('bid', 'EURUSD')).toHaveText('1.08512');
+        await expect(view.cell('ask', 'EURUSD')).toHaveText('1.08527');
 
         const up = Number((open * 1.02).toFixed(5));
         await controls.pushTick({ symbol: 'EURUSD', bid: up, ask: up + 0.0001 });
-        await expect(demo.cell('change-percent', 'EURUSD')).toHaveText('+2.00%');
-        await expect(demo.cell('change-points', 'EURUSD')).toHaveText(`+${(up - open).toFixed(5)}`);
-        await expect(demo.cell('change-percent', 'EURUSD')).toHaveCSS('color', 'rgb(67, 160, 71)');
+        await expect(view.cell('change-percent', 'EURUSD')).toHaveText('+2.00%');
+        await expect(view.cell('change-points', 'EURUSD')).toHaveText(`+${(up - open).toFixed(5)}`);
+        await expect(view.cell('change-percent', 'EURUSD')).toHaveCSS('color', 'rgb(67, 160, 71)');
 
         await controls.pushTick({ symbol: 'EURUSD', bid: open - 0.001, ask: open });
-        await expect(demo.cell('change-points', 'EURUSD')).toHaveText('-0.00100');
-        await expect(demo.cell('change-percent', 'EURUSD')).not.toHaveCSS(
+        await expect(view.cell('change-points', 'EURUSD')).toHaveText('-0.00100');
+        await expect(view.cell('change-percent', 'EURUSD')).not.toHaveCSS(
           'color',
           'rgb(67, 160, 71)',
         );
@@ -244,44 +128,55 @@ test.describe('phone watchlist', () => {
     });
   });
 
-  test('a 40 px release collapses the header, 20 px opens it again; the markets tab scrolls to the top', async ({
+  test('a 40 px release collapses the header, 20 px opens it again; the watchlist tab scrolls to the top', async ({
     page,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(60_000);
-    const demo = watchlist(page);
+    const view = watchlist(page);
     const cdp = await page.context().newCDPSession(page);
-    await demo.open();
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
-    await expect(demo.header).toHaveAttribute('data-collapse', '0');
-    const list = demo.list(1);
+    await openApp(page, testInfo);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    await expect(view.header).toHaveAttribute('data-collapse', '0');
+    const list = view.list(1);
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
     const start = await centreOf(page, 'quote-row-NVDA');
+    // A busy page can end the scroll under a resting finger and snap early: then the same
+    // gesture again, from where the list rests.
+    const releaseAt = (target: number, rest: number) =>
+      expect(async () => {
+        await touchScrollTo(cdp, list, start.x, start.y, target);
+        await expect.poll(scrollTop, { timeout: 3000 }).toBe(rest);
+      }).toPass({ timeout: 30_000 });
 
     // 40 px is past half the 60 px collapse: the list glides on to 60 and the header closes.
-    await touchScrollTo(cdp, list, start.x, start.y, 40);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
-    await expect(demo.header).toHaveAttribute('data-collapse', '60');
+    await releaseAt(40, 60);
+    await expect(view.header).toHaveAttribute('data-collapse', '60');
 
     // Back to 20 px, short of half: it glides back to 0 and the header opens.
-    await touchScrollTo(cdp, list, start.x, start.y, 20);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-    await expect(demo.header).toHaveAttribute('data-collapse', '0');
+    await releaseAt(20, 0);
+    await expect(view.header).toHaveAttribute('data-collapse', '0');
 
     await touchScrollTo(cdp, list, start.x, start.y + 200, 400);
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
-    await demo.marketsTab.tap();
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
-    await expect(demo.header).toHaveAttribute('data-collapse', '60');
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    // A tap on the bottom bar's watchlist tab, already shown, takes the list back up.
+    await page.getByTestId('bottom-bar-button-2').tap();
+    await expect.poll(scrollTop).toBe(60);
+    await expect(view.header).toHaveAttribute('data-collapse', '60');
   });
 
   test('favourites resolve against the catalogue; an unknown key is a dimmed row a long press removes', async ({
     page,
+    request,
+    baseURL,
   }, testInfo) => {
-    const demo = watchlist(page);
+    const view = watchlist(page);
     const cdp = await page.context().newCDPSession(page);
-    await demo.open(
-      `?favourites=EURUSD,NOSUCH&device=favourites-${testInfo.project.name}-${Date.now()}`,
-    );
-    await expect(demo.tab('Favourite')).toHaveAttribute('data-selected', 'true');
+    const deviceId = randomUUID();
+    await storeFavourites(request, baseURL ?? '', deviceId, ['EURUSD', 'NOSUCH']);
+    await openApp(page, testInfo, { deviceId });
+    await expect(view.tab('Favourite')).toHaveAttribute('data-selected', 'true', {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('tab-glyph-favourite')).toBeVisible();
     const favourites = page.getByTestId('favourite-list');
     await expect(favourites.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
@@ -291,9 +186,7 @@ test.describe('phone watchlist', () => {
 
     // The last row carries the list's spacer below it: press its first 58 px.
     const box = await unavailable.boundingBox();
-    const x = (box?.x ?? 0) + 100;
-    const y = (box?.y ?? 0) + 29;
-    await longPress(cdp, x, y);
+    await longPress(cdp, (box?.x ?? 0) + 100, (box?.y ?? 0) + 29);
     const popup = page.getByTestId('alert-popup-NOSUCH');
     await expect(popup).toContainText('Remove from Favourites');
     await expect(page.getByTestId('alert-popup-create')).toHaveCount(0);
@@ -301,115 +194,29 @@ test.describe('phone watchlist', () => {
     await expect(unavailable).toHaveCount(0);
     await expect(favourites.getByTestId('quote-row-EURUSD')).toBeVisible();
   });
-
-  test('a row opens the instrument screen by its route', async ({ page }) => {
-    const demo = watchlist(page);
-    await demo.open();
-    await page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD').tap();
-    await expect(page.getByTestId('pushed-route')).toHaveAttribute(
-      'data-route',
-      '/instrument_screen',
-    );
-  });
 });
 
 test.describe('tablet watchlist', () => {
-  test.describe.configure({ mode: 'serial' });
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
   });
 
-  test('opens on "Popular" in columns with live prices; the last of two fast tab changes stays subscribed', async ({
+  test('opens on "Popular" in columns with live prices, the search field over the tabs', async ({
     page,
-    baseURL,
-    clientTag,
   }, testInfo) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    const demo = watchlist(page);
-    const opened = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-    await demo.open('?tablet=1');
-    await expect(page.getByTestId('watchlist-page')).toHaveAttribute('data-layout', 'tablet');
-    // The opening tab's subscription is recorded first (the connection holds its first emits
-    // until its handshake ends).
-    await expect
-      .poll(async () =>
-        (
-          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: opened })
-        ).some((record) => symbolsOf(record.body).includes('BTCUSD')),
-      )
-      .toBe(true);
-    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+    const view = watchlist(page);
+    await openApp(page, testInfo);
+    await expect(view.page).toHaveAttribute('data-layout', 'tablet');
+    await expect(view.tab('Popular')).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId('watchlist-search-field')).toBeVisible();
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d\.\d{5}$/);
+    await expectLivePrices(page);
     await page.screenshot({ path: testInfo.outputPath('watchlist-tablet.png') });
-
-    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-      await demo.tab('Forex').tap();
-      await demo.tab('Metals').tap();
-      await expect(demo.tab('Metals')).toHaveAttribute('data-selected', 'true');
-      const subscribes = async () =>
-        (await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }))
-          .map((record) => symbolsOf(record.body))
-          .filter((symbols) => symbols.length > 0);
-      const isMetals = (symbols: readonly string[]) =>
-        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
-      const isForex = (symbols: readonly string[]) =>
-        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
-      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
-      // Settle for a while: nothing later brings the Forex list back.
-      await page.waitForTimeout(1000);
-      const all = await subscribes();
-      const lastMetals = all.findLastIndex(isMetals);
-      expect(all.findLastIndex(isForex)).toBeLessThan(lastMetals);
-    });
-    await expect(demo.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
-    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
   });
 });
 
-test.describe('phone watchlist pages', () => {
-  test.beforeEach(({ page: _page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-  });
-
-  test('a swipe to the next page selects and subscribes its tab once it settles', async ({
-    page,
-    baseURL,
-    clientTag,
-  }) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    const demo = watchlist(page);
-    const cdp = await page.context().newCDPSession(page);
-    await demo.open();
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-      const point = (x: number) => [{ x, y: 600, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
-      for (let x = 340; x >= 60; x -= 20) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect(demo.tab('Forex')).toHaveAttribute('data-selected', 'true');
-      await expect
-        .poll(async () =>
-          (await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }))
-            .map((record) => symbolsOf(record.body))
-            .some((symbols) => symbols.includes('USDCHF')),
-        )
-        .toBe(true);
-    });
-  });
-});
-
-test.describe('watchlist price alerts and tablet search', () => {
-  const layout = (project: string) => (project === 'tablet' ? 'tablet=1&' : '');
-
+test.describe('watchlist price alerts', () => {
   test('a guest tapping the bell gets the sign-in prompt', async ({ page }, testInfo) => {
-    const demo = watchlist(page);
-    await demo.open(`?${layout(testInfo.project.name)}`);
+    await openApp(page, testInfo);
     await page.getByTestId('watchlist-bell').tap();
     await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
     await expect(page.getByTestId('alert-history-panel')).toHaveCount(0);
@@ -420,12 +227,14 @@ test.describe('watchlist price alerts and tablet search', () => {
     baseURL,
     clientTag,
   }, testInfo) => {
+    test.setTimeout(90_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    const demo = watchlist(page);
-    await demo.open(`?${layout(testInfo.project.name)}login=1`);
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    const view = watchlist(page);
+    await openApp(page, testInfo);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    await logInFromSignInPrompt(page, controls, clientTag);
     await page.getByTestId('watchlist-bell').tap();
-    if (testInfo.project.name === 'phone') {
+    if (!isTablet(testInfo)) {
       await expect(page.getByTestId('alert-history-page')).toBeVisible();
       await expect(page.getByTestId('alert-history-active')).toHaveAttribute('data-empty', 'true');
       return;
@@ -435,34 +244,28 @@ test.describe('watchlist price alerts and tablet search', () => {
     await expect(panel).toHaveCSS('right', '16px');
     await page.screenshot({ path: testInfo.outputPath('alerts-panel.png') });
     // The history's ticks never move the watchlist's tab.
-    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+    await expect(view.tab('Popular')).toHaveAttribute('data-selected', 'true');
 
-    const beforeClose = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+    const beforeClose = await lastSeq(controls, clientTag);
     await page.getByTestId('watchlist-alerts-backdrop').tap({ position: { x: 200, y: 400 } });
     await expect(panel).toHaveCount(0);
-    await expect
-      .poll(async () =>
-        (
-          await controls.requests({
-            client: clientTag,
-            event: 'tick:subscribe',
-            since: beforeClose,
-          })
-        ).some((record) => symbolsOf(record.body).includes('EURUSD')),
-      )
-      .toBe(true);
-    await expect(demo.tab('Popular')).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => subscribedSince(controls, clientTag, beforeClose, 'EURUSD')).toBe(true);
+    await expect(view.tab('Popular')).toHaveAttribute('data-selected', 'true');
   });
 
   test('a long press offers the alert; creating it shows the bubble and lights the bell', async ({
     page,
+    baseURL,
+    clientTag,
   }, testInfo) => {
-    const tablet = testInfo.project.name === 'tablet';
-    const demo = watchlist(page);
+    test.setTimeout(90_000);
+    const tablet = isTablet(testInfo);
+    const controls = new SandboxControlsClient(baseURL ?? '');
     const cdp = await page.context().newCDPSession(page);
-    await demo.open(`?${layout(testInfo.project.name)}login=1`);
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag);
     const row = page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD');
-    await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
+    await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
     await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);
 
     const box = await row.boundingBox();
@@ -495,14 +298,197 @@ test.describe('watchlist price alerts and tablet search', () => {
     await expect(active).toHaveAttribute('data-empty', 'true');
     await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);
   });
+});
+
+// The app's home lists no category but "Favourite" and "Popular" yet; the demo's catalogue lists
+// them all, so the flows over the other tabs run there.
+test.describe('phone watchlist category tabs (gallery)', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+  });
+
+  test('a device without crypto shows 7 tabs', async ({ page }) => {
+    const view = watchlist(page);
+    await openDemo(page, '?crypto=0');
+    await expect(view.tab('Forex')).toBeVisible();
+    await expect(view.tabs).toHaveCount(7);
+    await expect(view.tab('Crypto')).toHaveCount(0);
+  });
+
+  test('a tab change subscribes its symbols, loads their extra data, and the open trades are added back after it', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const view = watchlist(page);
+    // A restored open trade on a symbol that neither "Popular" nor "Forex" lists.
+    await page.addInitScript(() => {
+      const trade = {
+        Symbol: 'XPDUSD',
+        Type: 'Buy',
+        StrType: 'Buy',
+        Ticket: 77,
+        Volume: 1,
+        OpenPrice: 1000,
+      };
+      const state = {
+        openedTrades: [trade],
+        closedTrades: [],
+        serverName: 'Usa2',
+        userType: 'Standard',
+      };
+      // Preferences keep each string value as JSON text.
+      localStorage.setItem(
+        'CapacitorStorage.prefs.tradesBloc',
+        JSON.stringify(JSON.stringify(state)),
+      );
+    });
+    const since = await lastSeq(controls, clientTag);
+    const subscribes = async (after: number) =>
+      (
+        await controls.requests({ client: clientTag, event: 'tick:subscribe', since: after })
+      ).filter((record) => symbolsOf(record.body).length > 0);
+
+    // The start sequence is the tab sequence for "Popular".
+    await openDemo(page);
+    const withTrade = async () =>
+      (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
+    await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
+    const [popular] = await subscribes(since);
+    const trades = await withTrade();
+    expect(symbolsOf(popular?.body)).toEqual(expect.arrayContaining(['EURUSD', 'XAUUSD']));
+    expect(symbolsOf(popular?.body)).not.toContain('XPDUSD');
+    expect(jsonOf(popular?.body)).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
+    // After the tab's own subscription. Arrival times here are not send times (the connection
+    // holds its first emits until its handshake ends), so only the order and a bound are checked.
+    expect(trades?.seq ?? 0).toBeGreaterThan(popular?.seq ?? 0);
+    expect(Date.parse(trades?.at ?? '') - Date.parse(popular?.at ?? '')).toBeLessThan(1500);
+
+    const beforeForex = await lastSeq(controls, clientTag);
+    await view.tab('Forex').tap();
+    await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
+    const forexList = async () =>
+      symbolListsOf(await subscribes(beforeForex)).find((symbols) => symbols.includes('USDCHF'));
+    await expect
+      .poll(forexList, { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['EURUSD', 'GBPUSD', 'USDCHF']));
+    const forexSymbols = (await forexList()) ?? [];
+    expect(forexSymbols).not.toContain('XAUUSD');
+    // The extra data of the tab's symbols, the open trade's symbol after them.
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              path: '/api/public/quotes/extraData',
+              since: beforeForex,
+            })
+          ).map((record) => symbolsOf(record.body, 'symbol')),
+        { timeout: 10_000 },
+      )
+      .toContainEqual([...forexSymbols, 'XPDUSD']);
+    await expect(view.cell('bid', 'USDCHF')).toHaveText(/^\d/);
+
+    // Popular's symbols stop ticking, in one unsubscription or several; the open trade's symbol
+    // and the ones Forex lists too are never dropped.
+    await expect(async () => {
+      const dropped = (
+        await controls.requests({
+          client: clientTag,
+          event: 'tick:unsubscribe',
+          since: beforeForex,
+        })
+      ).flatMap((record) => symbolsOf(record.body));
+      expect(dropped).toContain('XAUUSD');
+      expect(dropped).not.toContain('XPDUSD');
+      expect(dropped).not.toContain('EURUSD');
+    }).toPass({ timeout: 10_000 });
+  });
+
+  test('a row opens the instrument screen by its route', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD').tap();
+    await expect(page.getByTestId('pushed-route')).toHaveAttribute(
+      'data-route',
+      '/instrument_screen',
+    );
+  });
+
+  test('a swipe to the next page selects and subscribes its tab once it settles', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const view = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await openDemo(page);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      const before = await lastSeq(controls, clientTag);
+      const point = (x: number) => [{ x, y: 600, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
+      for (let x = 340; x >= 60; x -= 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
+      await expect.poll(() => subscribedSince(controls, clientTag, before, 'USDCHF')).toBe(true);
+    });
+  });
+});
+
+test.describe('tablet watchlist category tabs (gallery)', () => {
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
+  });
+
+  test('on tablets the last of two fast tab changes stays subscribed', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const view = watchlist(page);
+    const opened = await lastSeq(controls, clientTag);
+    await openDemo(page, '?tablet=1');
+    await expect(view.page).toHaveAttribute('data-layout', 'tablet');
+    // The opening tab's subscription is recorded first (the connection holds its first emits
+    // until its handshake ends).
+    await expect.poll(() => subscribedSince(controls, clientTag, opened, 'BTCUSD')).toBe(true);
+
+    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      const before = await lastSeq(controls, clientTag);
+      await view.tab('Forex').tap();
+      await view.tab('Metals').tap();
+      await expect(view.tab('Metals')).toHaveAttribute('data-selected', 'true');
+      const subscribes = async () =>
+        symbolListsOf(
+          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }),
+        );
+      const isMetals = (symbols: readonly string[]) =>
+        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
+      const isForex = (symbols: readonly string[]) =>
+        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
+      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
+      // Once the metals prices show, nothing has brought the Forex list back after them.
+      await expect(view.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
+      const all = await subscribes();
+      expect(all.findLastIndex(isForex)).toBeLessThan(all.findLastIndex(isMetals));
+    });
+    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
+  });
 
   test('the tablet search replaces the tabs with results while its field is active', async ({
     page,
   }, testInfo) => {
-    test.skip(testInfo.project.name !== 'tablet', 'the tablet search row');
-    const demo = watchlist(page);
-    await demo.open('?tablet=1');
-    await expect(demo.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    const view = watchlist(page);
+    await openDemo(page, '?tablet=1');
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
     const field = page.getByTestId('watchlist-search-field');
     await field.tap();
     const results = page.getByTestId('watchlist-search-results');

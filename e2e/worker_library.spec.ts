@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { withSandboxLock } from './support/sandbox_lock';
+import { expectThroughout } from './support/throughout';
 
 function libraryDemo(page: Page) {
   return {
@@ -61,8 +62,7 @@ test('the internet probe reports off when the reachability host stops and on whe
     await expect(demo.state).toHaveText('Worker listening');
     await expect(demo.status).toHaveText('Internet on');
     // Several periods with the host up: nothing to report.
-    await page.waitForTimeout(7_000);
-    await expect(demo.reports).toHaveCount(0);
+    await expectThroughout(7_000, () => expect(demo.reports).toHaveCount(0, { timeout: 0 }));
 
     try {
       await controls.stopRole('reachability');

@@ -95,13 +95,12 @@ test.describe('app wrappers', () => {
     const feeds = (feedsAfterBack() ?? 0) - back;
     expect(feeds).toBeGreaterThanOrEqual(1900);
     expect(feeds).toBeLessThan(3000);
-    const resubscribed = await controls.requests({
-      event: 'tick:subscribe',
-      since: beforeBack,
-      client: clientTag,
-    });
-    expect(resubscribed.length).toBeGreaterThan(0);
-    const firstAt = Date.parse(resubscribed[0]?.at ?? '');
+    const firstResubscribe = async () =>
+      (
+        await controls.requests({ event: 'tick:subscribe', since: beforeBack, client: clientTag })
+      ).at(0);
+    await expect.poll(firstResubscribe).toBeDefined();
+    const firstAt = Date.parse((await firstResubscribe())?.at ?? '');
     expect(firstAt - back).toBeLessThan(1000);
     await page.screenshot({ path: test.info().outputPath('after-return.png') });
   });

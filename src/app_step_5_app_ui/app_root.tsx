@@ -10,8 +10,10 @@ import {
   browserCanVibrate,
   createBrowserNativeStartValues,
 } from '../app_loader/native_start_values/native_start_values_browser';
+import { useWatchlistSessionOfUser } from '../guest_home/casual/use_watchlist_session_of_user';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
+import { WatchlistSessionContext } from '../home_watchlist/view/screens/watchlist_session';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { AccountSourcesScope } from '../multiaccount/account_sources_scope';
@@ -56,16 +58,20 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
   const draft = useBloc(InstrumentBloc);
   const chart = useBloc(FullScreenChartBloc);
   const [sheets] = useState(() => tradesSheetServices(trades, { draft, chart }));
+  const session = useWatchlistSessionOfUser();
   return (
-    <OrderEntrySources>
-      <AppUI
-        deviceType={deviceType}
-        realISOLocale={realISOLocale}
-        user={user}
-        services={services}
-        sheets={sheets}
-      />
-    </OrderEntrySources>
+    // Over the whole frame: the popups, sheets and pages pushed over a shell read it too.
+    <WatchlistSessionContext value={session}>
+      <OrderEntrySources>
+        <AppUI
+          deviceType={deviceType}
+          realISOLocale={realISOLocale}
+          user={user}
+          services={services}
+          sheets={sheets}
+        />
+      </OrderEntrySources>
+    </WatchlistSessionContext>
   );
 }
 
