@@ -91,3 +91,16 @@ test('a numbered login route opens in re-login mode with the account filled in',
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-relogin.png') });
 });
+
+test('"Forgot password" asks before it leaves the app for the recovery page', async ({
+  page,
+}, testInfo) => {
+  const login = loginPage(page, testInfo);
+  await login.open();
+  await page.getByTestId('login-recover').tap();
+  const title = page.getByText('Open external page');
+  await expect(title).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).tap();
+  await expect(title).toHaveCount(0);
+  await expect(login.screen).toBeVisible();
+});

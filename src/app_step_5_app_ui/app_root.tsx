@@ -17,12 +17,17 @@ import { WatchlistSessionContext } from '../home_watchlist/view/screens/watchlis
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { AccountSourcesScope } from '../multiaccount/account_sources_scope';
+import {
+  type DialogOverlayPopupServices,
+  DialogOverlayPopupServicesContext,
+} from '../notifications/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
 import type { Screen } from '../platform/screen/screen';
 import { ScreenProvider } from '../platform/screen/screen_context';
 import type { PreferencesStore } from '../platform/storage/storage';
+import { createBrowserTextMeasurer } from '../platform/text/text_browser';
 import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceManualFixEvent } from '../shared/bloc/auth_device/auth_device_event';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -59,17 +64,24 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
   const chart = useBloc(FullScreenChartBloc);
   const [sheets] = useState(() => tradesSheetServices(trades, { draft, chart }));
   const session = useWatchlistSessionOfUser();
+  const locale = useBloc(LocaleCubit);
+  const [dialogServices] = useState<DialogOverlayPopupServices>(() => ({
+    measurer: createBrowserTextMeasurer(),
+    languageCode: () => locale.state.locale || 'en',
+  }));
   return (
     // Over the whole frame: the popups, sheets and pages pushed over a shell read it too.
     <WatchlistSessionContext value={session}>
       <OrderEntrySources>
-        <AppUI
-          deviceType={deviceType}
-          realISOLocale={realISOLocale}
-          user={user}
-          services={services}
-          sheets={sheets}
-        />
+        <DialogOverlayPopupServicesContext value={dialogServices}>
+          <AppUI
+            deviceType={deviceType}
+            realISOLocale={realISOLocale}
+            user={user}
+            services={services}
+            sheets={sheets}
+          />
+        </DialogOverlayPopupServicesContext>
       </OrderEntrySources>
     </WatchlistSessionContext>
   );
