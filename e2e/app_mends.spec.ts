@@ -127,7 +127,7 @@ test.describe('the real app from a fresh install', () => {
       await expect(page.getByTestId('bottom-sheet-overlay')).toHaveCount(0);
       // The sheet's flag fell with it: the next back reaches the home shell's guard.
       await pressBack(page);
-      await expect(page.getByTestId('toast-text')).toHaveText('Repeat the action to exit');
+      await expect(page.getByTestId('exit-bar-text')).toHaveText('Repeat the action to exit');
     });
 
     test('closes the alert editor', async ({ page, clientTag }, testInfo) => {
@@ -241,7 +241,8 @@ test.describe('the real app from a fresh install', () => {
       status: 200,
       body: 'ok',
       delayMs: 11_000,
-      times: 4,
+      // Enough for the probe worker to time out even when other checks of this page take some.
+      times: 10,
       client: clientTag,
     });
     await expect
@@ -256,6 +257,9 @@ test.describe('the real app from a fresh install', () => {
       )
       .toBeGreaterThan(0);
 
+    // The "No Internet connection" banner stays until the user dismisses it.
+    await page.getByTestId('service-banner').tap();
+    await expect(page.getByTestId('service-banner-layer')).toHaveCount(0);
     await page.getByTestId('watchlist-bell').first().tap();
     await page.getByTestId('sign-in-prompt-login').tap();
     await page.getByTestId('login-account-field').fill(ACCOUNT.login);

@@ -50,8 +50,8 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
   });
   // The tap's own click must not close the warning it opened.
   await page.getByTestId('features-promo-registration').tap();
-  await expect(page.getByTestId('tablet-risk-warning-shortRegistration')).toBeVisible();
-  await page.getByTestId('tablet-risk-warning-accept').tap();
+  await expect(page.getByTestId('risk-warning-dialog')).toBeVisible();
+  await page.getByTestId('risk-warning-accept').tap();
   await expect(page.getByTestId('tablet-external-redirect')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('external-redirect.png') });
   const popup = page.waitForEvent('popup');

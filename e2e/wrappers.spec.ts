@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';
@@ -69,25 +68,31 @@ test.describe('app wrappers', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    let beforeBack = 0;
-    await withSandboxLock('reachability', baseURL ?? '', async () => {
-      stoppedAt = Date.now();
-      await controls.stopRole('reachability');
-      await expect
-        .poll(() => lineAt('INTERNET connection lost'), {
-          timeout: 20_000,
-          message: log
-            .filter((line) => line.text.includes('INTERNET'))
-            .map((line) => line.text)
-            .join(' / '),
-        })
-        .toBeDefined();
-      beforeBack = (await controls.requests()).at(-1)?.seq ?? 0;
-      await controls.startRole('reachability');
-      await expect
-        .poll(() => lineAt('INTERNET connection back'), { timeout: 20_000 })
-        .toBeDefined();
+    // This page's probes go unanswered for a while (no shared role is stopped, so other pages
+    // keep their connection): the probe times out, then the next answers come back.
+    stoppedAt = Date.now();
+    await controls.inject({
+      role: 'reachability',
+      method: 'GET',
+      path: '/health',
+      status: 200,
+      body: 'ok',
+      delayMs: 11_000,
+      // Enough for the probe worker to time out even when other checks of this page take some.
+      times: 10,
+      client: clientTag,
     });
+    await expect
+      .poll(() => lineAt('INTERNET connection lost'), {
+        timeout: 45_000,
+        message: log
+          .filter((line) => line.text.includes('INTERNET'))
+          .map((line) => line.text)
+          .join(' / '),
+      })
+      .toBeDefined();
+    const beforeBack = (await controls.requests()).at(-1)?.seq ?? 0;
+    await expect.poll(() => lineAt('INTERNET connection back'), { timeout: 60_000 }).toBeDefined();
     const back = lineAt('INTERNET connection back') ?? 0;
     const feedsAfterBack = () =>
       log.find((line) => line.at >= back && line.text.includes('service feeds reloaded'))?.at;
