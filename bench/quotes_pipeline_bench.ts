@@ -93,7 +93,7 @@ async function main(): Promise<void> {
     });
     console.log(`pipeline / bare elapsed: ${round(pipeline.elapsedMs / bare.elapsedMs, 2)}`);
     console.log(
-      `pipeline handler on the main thread: ${round(pipeline.handlerMicrosPerTick, 2)} µs per tick`,
+      `pipeline on the main thread: ${round(pipeline.handlerMicrosPerTick + pipeline.postMicrosPerTick, 2)} µs per tick (handler ${round(pipeline.handlerMicrosPerTick, 2)}, posting to the worker ${round(pipeline.postMicrosPerTick, 2)}; ${pipeline.messagesToWorker} messages)`,
     );
     console.log(
       `last tick in the state ${round(pipeline.lastTickShownAfterMs)} ms after it arrived`,

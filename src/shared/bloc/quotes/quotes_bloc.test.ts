@@ -1,7 +1,7 @@
 import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
 import { InProcessWorkerHost } from '../../../platform/workers/worker_host_fake';
 import { appDataSet } from '../../../utils/my_prj_globals';
-import { Isolator } from '../../../utils/zelt_isolate/isolator';
+import { Isolator, Sender } from '../../../utils/zelt_isolate/isolator';
 import { messageBusWorkerEntry } from '../../../utils/zelt_isolate/message_bus/message_bus_entry';
 import type { ProfitTrade } from './profit_trade';
 import type { Quote } from './quote';
@@ -10,6 +10,7 @@ import { QuotesEvent } from './quotes_event';
 import type { TickSocket } from './quotes_sources';
 import type { QuotesState } from './quotes_state';
 import { subscribedInstrumentsOf } from './subscribed_instruments';
+import { ZeltIsolateEvent } from './zelt_isolate_event';
 
 /** A tick connection whose server side the test plays. */
 class FakeTickSocket implements TickSocket {
@@ -274,6 +275,32 @@ describe('QuotesBloc subscriptions and listeners', () => {
     socket.tick(quote('EURUSD', 1.4));
     await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
     expect(socket.sent('tick:unsubscribe')[1]).toMatchObject({ symbols: ['EURUSD'] });
+  });
+
+  it('hands the ticks of one task to the worker in one message, a list change starting the next', async () => {
+    const { bloc, socket, connect } = await setup();
+    await connect();
+    const sent = vi.spyOn(Sender.prototype, 'send');
+    const batches = () =>
+      sent.mock.calls
+        .map(([message]) => message)
+        .filter((message) => message.id === ZeltIsolateEvent.sendNewQuoteToBackend)
+        .map((message) => (message.value as { quotes: Quote[] }).quotes.length);
+    appDataSet('subscribedInstruments', ['EURUSD']);
+    for (let i = 0; i < 100; i++) socket.tick(quote('EURUSD', 1 + i / 1000));
+    socket.tick(quote('GBPUSD', 1.2));
+    appDataSet('subscribedInstruments', ['EURUSD', 'GBPUSD']);
+    socket.tick(quote('GBPUSD', 1.21));
+    appDataSet('subscribedInstruments', ['EURUSD']);
+    socket.tick(quote('GBPUSD', 1.22));
+    await flush();
+    expect(batches()).toEqual([101, 1, 1]);
+    // Each tick was checked against the list it came with: GBPUSD is stray twice, under two lists.
+    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.22), {
+      timeout: 1000,
+    });
+    expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.099);
   });
 
   it('calls the listeners of the registered symbol only, drops one that throws, and unsubscribes', async () => {

@@ -77,6 +77,33 @@ export interface QuotesBlocDeps {
   readonly workerEntry?: WorkerEntry;
 }
 
+/** The longest a tick waits for the rest of its batch. */
+const BATCH_MAX_MS = 16;
+
+/**
+ * Live ticks on their way to the worker, sent in one message at the next task (each socket
+ * message is a task of its own, so a burst gathers until the ticks stop coming or a frame passes).
+ */
+interface PendingTicks {
+  readonly quotes: Quote[];
+  readonly openedAt: number;
+  /** The app-wide subscribed list as these ticks read it; a new list starts a new batch. */
+  readonly subscribedRead: unknown;
+  /** The list for the worker, null when it is the one sent before. */
+  readonly subscribedSymbols: readonly string[] | null;
+  profit: ProfitRequest | null;
+}
+
+/** The profit request of a batch: any tick's, the one carrying new inputs preferred. */
+function mergedProfit(
+  batch: ProfitRequest | null,
+  tick: ProfitRequest | null,
+): ProfitRequest | null {
+  if (tick === null) return batch;
+  if (batch === null || tick.data !== null) return tick;
+  return batch;
+}
+
 interface Attached {
   readonly socket: TickSocket;
   readonly onConnect: () => void;
@@ -90,14 +117,8 @@ interface ProfitInputs {
   readonly trades: object;
 }
 
-function sameInputs(a: ProfitInputs | null, b: ProfitInputs): boolean {
-  return (
-    a !== null &&
-    a.instruments === b.instruments &&
-    a.authDevice === b.authDevice &&
-    a.trades === b.trades
-  );
-}
+/** The profit request of a tick whose inputs are those sent before. */
+const UNCHANGED_PROFIT_INPUTS: ProfitRequest = { data: null };
 
 function subscribedListOf(value: unknown): readonly string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : [''];
@@ -126,6 +147,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
    */
   #beforeWorker = new Map<string, Quote>();
   #sentSubscribed: unknown = Symbol('never sent');
+  #pendingTicks: PendingTicks | null = null;
   #sentProfitInputs: ProfitInputs | null = null;
 
   constructor(deps: QuotesBlocDeps) {
@@ -182,20 +204,52 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     } catch {
       return;
     }
-    if (this.#frontend.isInitialized) {
-      try {
-        this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
-          quote,
-          check: this.#subscriptionCheck(quote.symbol),
-          profit: this.#profitRequest(),
-        });
-      } catch (error) {
-        log.warn('_isInitialized: You must call "initBackend" method before send data', error);
-      }
-    } else {
-      this.#beforeWorker.set(quote.symbol, quote);
-    }
+    if (this.#frontend.isInitialized) this.#queueTick(quote);
+    else this.#beforeWorker.set(quote.symbol, quote);
     this.#callListeners(quote);
+  }
+
+  #queueTick(quote: Quote): void {
+    const subscribed = appDataGet('subscribedInstruments');
+    if (this.#pendingTicks !== null && this.#pendingTicks.subscribedRead !== subscribed) {
+      this.#sendTicks();
+    }
+    let pending = this.#pendingTicks;
+    if (pending === null) {
+      const changed = subscribed !== this.#sentSubscribed;
+      this.#sentSubscribed = subscribed;
+      pending = {
+        quotes: [],
+        openedAt: performance.now(),
+        subscribedRead: subscribed,
+        subscribedSymbols: changed ? subscribedListOf(subscribed) : null,
+        profit: null,
+      };
+      this.#pendingTicks = pending;
+      setTimeout(() => this.#sendTicks(), 0);
+    } else if (performance.now() - pending.openedAt > BATCH_MAX_MS) {
+      // A flood of ticks can hold the timer back; the worker still hears at least every frame.
+      this.#sendTicks();
+      this.#queueTick(quote);
+      return;
+    }
+    pending.quotes.push(quote);
+    pending.profit = mergedProfit(pending.profit, this.#profitRequest());
+  }
+
+  #sendTicks(): void {
+    const pending = this.#pendingTicks;
+    if (pending === null) return;
+    this.#pendingTicks = null;
+    try {
+      this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
+        quotes: pending.quotes,
+        check: { subscribedSymbols: pending.subscribedSymbols },
+        profit: pending.profit,
+      });
+    } catch (error) {
+      log.warn('_isInitialized: You must call "initBackend" method before send data', error);
+    }
   }
 
   /** Stops a ticking symbol that no consumer shows. */
@@ -211,6 +265,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   }
 
   override async close(): Promise<void> {
+    this.#pendingTicks = null;
     this.#frontend.killBackend();
     this.quotesThrottle.close();
     this.profitThrottle.close();
@@ -310,12 +365,15 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       for (const quote of quotes) this.#beforeWorker.set(quote.symbol, quote);
       return;
     }
-    for (const quote of quotes) this.#sendFirstPrice(quote);
+    this.#sendFirstPrices(quotes);
   }
 
-  #sendFirstPrice(quote: Quote): void {
+  #sendFirstPrices(quotes: readonly Quote[]): void {
+    if (quotes.length === 0) return;
+    // Ticks that came first are applied first, as they arrived.
+    this.#sendTicks();
     this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
-      quote,
+      quotes,
       check: null,
       profit: null,
     });
@@ -324,7 +382,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   #sendPricesBeforeWorker(): void {
     const pending = [...this.#beforeWorker.values()];
     this.#beforeWorker.clear();
-    for (const quote of pending) this.#sendFirstPrice(quote);
+    this.#sendFirstPrices(pending);
   }
 
   #onClearSocketChecker(emit: Emitter<QuotesState>): void {
@@ -343,23 +401,23 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     this.quotesThrottle.call(() => this.add(QuotesEvent.quotesUpdate(quotesOf())));
   }
 
-  #subscriptionCheck(symbol: string): UnsubscribeQuote {
-    const current = appDataGet('subscribedInstruments');
-    const changed = current !== this.#sentSubscribed;
-    this.#sentSubscribed = current;
-    return { symbols: [symbol], subscribedSymbols: changed ? subscribedListOf(current) : null };
-  }
-
   #profitRequest(): ProfitRequest | null {
     try {
       const { instrumentsBloc, authDeviceBloc, tradesBloc } = this.#deps;
-      const inputs: ProfitInputs = {
-        instruments: instrumentsBloc.state,
-        authDevice: authDeviceBloc.state,
-        trades: tradesBloc.state,
-      };
-      const data = sameInputs(this.#sentProfitInputs, inputs) ? null : this.#profitData();
-      this.#sentProfitInputs = inputs;
+      const instruments = instrumentsBloc.state;
+      const authDevice = authDeviceBloc.state;
+      const trades = tradesBloc.state;
+      const sent = this.#sentProfitInputs;
+      if (
+        sent !== null &&
+        sent.instruments === instruments &&
+        sent.authDevice === authDevice &&
+        sent.trades === trades
+      ) {
+        return UNCHANGED_PROFIT_INPUTS;
+      }
+      const data = this.#profitData();
+      this.#sentProfitInputs = { instruments, authDevice, trades };
       return { data };
     } catch {
       // A profit that cannot be asked for this tick is asked for with the next one.
