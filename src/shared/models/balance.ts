@@ -1,21 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { numberOr0 } from './json_read';
 
-export const Balance = z
-  .object({
+export const Balance = z.pipe(
+  z.object({
     Balance: numberOr0,
     Equity: numberOr0,
     FreeMargin: numberOr0,
     Margin: numberOr0,
     MarginLevel: numberOr0,
-  })
-  .transform((wire) => ({
+  }),
+  z.transform((wire) => ({
     balance: wire.Balance,
     equity: wire.Equity,
     freeMargin: wire.FreeMargin,
     margin: wire.Margin,
     marginLevel: wire.MarginLevel,
-  }));
+  })),
+);
 export type Balance = z.output<typeof Balance>;
 
 /** A balance of only this figure: zeros, or a session sentinel (-888 / -777). */
