@@ -1,4 +1,4 @@
-// The phone category list of the watchlist, 500 rows, fed by a real quotes container over a
+// The phone category list of the watchlist, 1,000 rows, fed by a real quotes container over a
 // socket.io tick stream; the driver scrolls it and reads frame times and row commits.
 import { Profiler, useState } from 'react';
 import { createRoot } from 'react-dom/client';
