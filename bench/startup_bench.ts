@@ -75,16 +75,21 @@ async function firstLoad(pageUrl: string) {
     const perAddress = new Map<string, number>();
     for (const request of requests) {
       const url = new URL(request.url());
-      if (url.origin === pageUrl) continue;
-      const address = `${request.method()} ${url.origin}${url.pathname}${url.search}`;
+      // Lists are asked for by GET; POST bodies (queries) are not visible here.
+      if (url.origin === pageUrl || request.method() !== 'GET') continue;
+      const address = `${url.origin}${url.pathname}${url.search}`;
       perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
     }
+    const fonts = requests
+      .filter((request) => request.resourceType() === 'font')
+      .map((request) => new URL(request.url()).pathname.replace(/^.*\/|-[\w-]{8}\.woff2?$/gu, ''));
     const sizes = await gzipSizesOf(scripts, pageUrl);
     return {
       livePricesMs,
       scripts: sizes,
       jsGzipBytes: sizes.reduce((sum, [, size]) => sum + size, 0),
       requests: requests.length,
+      fonts,
       repeated: [...perAddress].filter(([, count]) => count > 1),
     };
   } finally {
@@ -140,7 +145,8 @@ async function main(): Promise<void> {
       ),
       guestHomeScripts: load.scripts.length,
       requests: load.requests,
-      requestsAskedMoreThanOnce: Object.fromEntries(load.repeated),
+      fonts: load.fonts,
+      getsAskedMoreThanOnce: Object.fromEntries(load.repeated),
       navigationToLivePricesMs: Math.round(load.livePricesMs),
       lighthouseRuns: runs.length,
       lighthousePerformance: of('performance'),

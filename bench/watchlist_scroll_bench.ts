@@ -4,12 +4,17 @@
 // container; a touch fling scrolls the list while frame intervals, long animation frames and
 // main-thread busy time are taken, then single ticks show how much of the list one tick touches.
 // Ends non-zero when the p95 frame is over one frame at 60 Hz or a frame takes over 50 ms.
+
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createHttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { CDPSession } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { Server } from 'socket.io';
-import { createServer as createViteServer } from 'vite';
+import { build, preview } from 'vite';
 import { launchPhone } from './phone_browser';
 import './watchlist_scroll_page_globals';
 import {
@@ -71,11 +76,21 @@ function percentile(sorted: readonly number[], p: number): number {
 
 async function main(): Promise<void> {
   const ticks = await startTickServer();
-  const vite = await createViteServer({
-    server: { host: '127.0.0.1', port: 0 },
+  // A production build of the page, as users get it (the dev server runs React's debug build).
+  const outDir = await mkdtemp(join(tmpdir(), 'watchlist-bench-'));
+  await build({
+    configFile: false,
     logLevel: 'error',
+    plugins: [react()],
+    worker: { format: 'es' },
+    build: { outDir, rollupOptions: { input: 'bench/watchlist_scroll_page.html' } },
   });
-  await vite.listen();
+  const vite = await preview({
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   const phone = await launchPhone();
   try {
     const { context } = phone;
@@ -233,6 +248,7 @@ async function main(): Promise<void> {
   } finally {
     await phone.close();
     await vite.close();
+    await rm(outDir, { recursive: true, force: true });
     await ticks.close();
   }
 }

@@ -6,7 +6,7 @@ declare global {
     benchLongFrames?: { duration: number; blocking: number; work: number; render: number }[];
     /** Pixels the list moved while frames were taken. */
     benchTravel?: number;
-    /** React commits inside the list since the last reset. */
+    /** React commits of the page since the last reset. */
     listCommits?: number;
     /** Rows whose content changed since the last reset. */
     changedRows: Set<string>;
