@@ -1,15 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { precompress } from './scripts/precompress';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   build: {
     outDir: 'dist',
     sourcemap: true,
-    rollupOptions: {
-      // The gallery is a development page of live layer demos; the app never links to it.
-      input: { main: 'index.html', gallery: 'gallery.html' },
-    },
+    // The gallery is built apart (vite.gallery.config.ts), so it never shares a chunk with the app.
+    rollupOptions: { input: { main: 'index.html' } },
   },
   worker: {
     format: 'es',

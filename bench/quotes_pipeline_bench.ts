@@ -18,6 +18,12 @@ const { values } = parseArgs({
 });
 
 const CHUNK = 500;
+const BUDGET = {
+  elapsedRatio: 1.2,
+  workerTicksPerSecond: 50_000,
+  mainMicrosPerTick: 3,
+  lastTickMs: 250,
+};
 
 /** A tick server that floods a connection with a run of ticks when asked. */
 async function startTickServer(): Promise<{ url: string; close: () => Promise<void> }> {
@@ -78,6 +84,8 @@ async function main(): Promise<void> {
       | { error: string };
     if ('error' in result) throw new Error(result.error);
     const { bare, pipeline, worker, publishedMap } = result;
+    const ratio = pipeline.elapsedMs / bare.elapsedMs;
+    const mainMicros = pipeline.handlerMicrosPerTick + pipeline.postMicrosPerTick;
     console.log(`ticks over 1000 symbols, 200 open trades, Chromium ${browser.version()}`);
     console.table({
       'bare socket.io client': {
@@ -91,9 +99,9 @@ async function main(): Promise<void> {
         'ticks/s': Math.round(pipeline.ticksPerSecond),
       },
     });
-    console.log(`pipeline / bare elapsed: ${round(pipeline.elapsedMs / bare.elapsedMs, 2)}`);
+    console.log(`pipeline / bare elapsed: ${round(ratio, 2)}`);
     console.log(
-      `pipeline handler on the main thread: ${round(pipeline.handlerMicrosPerTick, 2)} µs per tick`,
+      `pipeline on the main thread: ${round(mainMicros, 2)} µs per tick (handler ${round(pipeline.handlerMicrosPerTick, 2)}, posting to the worker ${round(pipeline.postMicrosPerTick, 2)}; ${pipeline.messagesToWorker} messages)`,
     );
     console.log(
       `last tick in the state ${round(pipeline.lastTickShownAfterMs)} ms after it arrived`,
@@ -104,6 +112,16 @@ async function main(): Promise<void> {
     console.log(
       `one published map of ${publishedMap.symbols} symbols: ${round(publishedMap.totalMs, 3)} ms on the main thread (copy ${round(publishedMap.cloneMs, 3)} ms, into the state ${round(publishedMap.publishMs, 3)} ms)`,
     );
+    const misses = [
+      ratio > BUDGET.elapsedRatio && `elapsed ${round(ratio, 2)}x the bare client`,
+      worker.ticksPerSecondAtLeast < BUDGET.workerTicksPerSecond &&
+        `worker at ${Math.round(worker.ticksPerSecondAtLeast)} ticks/s`,
+      mainMicros > BUDGET.mainMicrosPerTick && `${round(mainMicros, 2)} µs per tick`,
+      pipeline.lastTickShownAfterMs > BUDGET.lastTickMs &&
+        `last tick after ${round(pipeline.lastTickShownAfterMs)} ms`,
+    ].filter((miss) => miss !== false);
+    console.log(misses.length === 0 ? 'within budget' : `over budget: ${misses.join(', ')}`);
+    if (misses.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await vite.close();

@@ -7,6 +7,7 @@ import type { Quote } from '../src/shared/bloc/quotes/quote';
 import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
 import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
 import type { TickSocket } from '../src/shared/bloc/quotes/quotes_sources';
+import { Sender } from '../src/utils/zelt_isolate/isolator';
 import {
   BENCH_SYMBOLS,
   BENCH_TICK_PATH,
@@ -28,6 +29,9 @@ export interface BenchResult {
   readonly pipeline: PhaseResult & {
     /** Main-thread time inside the pipeline's tick handler, per tick. */
     readonly handlerMicrosPerTick: number;
+    /** Main-thread time posting to the worker, per tick, and the messages posted. */
+    readonly postMicrosPerTick: number;
+    readonly messagesToWorker: number;
     /** From the last tick's arrival to the state showing it. */
     readonly lastTickShownAfterMs: number;
   };
@@ -156,17 +160,30 @@ async function pipelinePhase(): Promise<BenchResult['pipeline']> {
   socket.prependAny(() => {
     tickStart = performance.now();
   });
+  // Posts to the worker run after the tick handlers, once per batch: timed on their own.
+  const post = Sender.prototype.send;
+  let postMs = 0;
+  let messagesToWorker = 0;
+  Sender.prototype.send = function timedSend(this: Sender, ...args) {
+    const start = performance.now();
+    post.apply(this, args);
+    postMs += performance.now() - start;
+    messagesToWorker++;
+  };
   const shown = whenShown(bloc, lastSymbol(floodCount));
   const result = await flood(socket, () => {
     handlerMs += performance.now() - tickStart;
   });
   const shownAt = await shown;
+  Sender.prototype.send = post;
   await bloc.close();
   socket.disconnect();
   const { lastAt, ...phase } = result;
   return {
     ...phase,
     handlerMicrosPerTick: (handlerMs * 1000) / result.ticks,
+    postMicrosPerTick: (postMs * 1000) / result.ticks,
+    messagesToWorker,
     lastTickShownAfterMs: shownAt - lastAt,
   };
 }

@@ -1,27 +1,40 @@
-// The phone watchlist's category list under load, in Chromium with touch:
-//   npx tsx bench/watchlist_scroll_bench.ts [--seconds 6]
-// 500 instruments in the list, 200 of them ticking at 50 ticks a second through the quotes
-// container; a touch fling scrolls the list while frame times are taken, then single ticks show
-// how much of the list one tick touches.
+// The phone watchlist's category list under load, in Chromium with touch and its CPU slowed 4x:
+//   npx tsx bench/watchlist_scroll_bench.ts [--seconds 6] [--cpu-slowdown 4]
+// 1,000 instruments in the list, 200 of them ticking at 50 ticks a second through the quotes
+// container; a touch fling scrolls the list while frame intervals, long animation frames and
+// main-thread busy time are taken, then single ticks show how much of the list one tick touches.
+// Ends non-zero when the p95 frame is over one frame at 60 Hz or a frame takes over 50 ms.
+
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createHttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { Server } from 'socket.io';
-import { createServer as createViteServer } from 'vite';
-import { findChromium } from '../e2e/support/find_chromium';
+import { build, preview } from 'vite';
+import { launchPhone } from './phone_browser';
 import './watchlist_scroll_page_globals';
 import {
   ONE_TICK_EVENT,
   PAUSE_EVENT,
+  WATCHLIST_BENCH_INSTRUMENTS,
   WATCHLIST_BENCH_PATH,
   WATCHLIST_BENCH_TICKING,
   WATCHLIST_BENCH_TICKS_PER_SECOND,
   watchlistBenchTick,
 } from './watchlist_scroll_ticks';
 
-const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
+const { values } = parseArgs({
+  options: {
+    seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
+  },
+});
 const FRAME_BUDGET_MS = 1000 / 60;
+const LONG_FRAME_LIMIT_MS = 50;
 const SINGLE_TICKS = 20;
 
 async function startTickServer(): Promise<{ url: string; close: () => Promise<void> }> {
@@ -51,28 +64,36 @@ async function startTickServer(): Promise<{ url: string; close: () => Promise<vo
   };
 }
 
+/** Seconds the page's main thread has spent in tasks, from Chromium's own counter. */
+async function mainThreadBusySeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
 }
 
 async function main(): Promise<void> {
   const ticks = await startTickServer();
-  const vite = await createViteServer({
-    server: { host: '127.0.0.1', port: 0 },
+  // A production build of the page, as users get it (the dev server runs React's debug build).
+  const outDir = await mkdtemp(join(tmpdir(), 'watchlist-bench-'));
+  await build({
+    configFile: false,
     logLevel: 'error',
+    plugins: [react()],
+    worker: { format: 'es' },
+    build: { outDir, rollupOptions: { input: 'bench/watchlist_scroll_page.html' } },
   });
-  await vite.listen();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
+  const vite = await preview({
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
   });
+  const phone = await launchPhone();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const { context } = phone;
     const page = await context.newPage();
     await page.goto(
       `${vite.resolvedUrls?.local[0] ?? ''}bench/watchlist_scroll_page.html?socket=${ticks.url}`,
@@ -86,6 +107,10 @@ async function main(): Promise<void> {
     );
     const cdp = await context.newCDPSession(page);
     const seconds = Number(values.seconds);
+    const slowdown = Number(values['cpu-slowdown']);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusySeconds(cdp);
 
     // Frames while the finger flings the list up and down, ticks arriving throughout.
     // As text: the bench runs through tsx, whose helpers do not exist in the page.
@@ -105,6 +130,20 @@ async function main(): Promise<void> {
       };
       window.benchFrames = frames;
       requestAnimationFrame(step);
+      // Frames over 50 ms, with the work in them.
+      window.benchLongFrames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          // Work before the frame's rendering, then the rendering itself.
+          const work = entry.renderStart > 0 ? entry.renderStart - entry.startTime : entry.duration;
+          window.benchLongFrames.push({
+            duration: entry.duration,
+            blocking: entry.blockingDuration,
+            work,
+            render: entry.duration - work,
+          });
+        }
+      }).observe({ type: 'long-animation-frame' });
     })()`);
     const until = Date.now() + seconds * 1000;
     let direction = 1;
@@ -129,7 +168,10 @@ async function main(): Promise<void> {
     )
       .slice(5)
       .sort((a, b) => a - b);
+    const busySeconds = (await mainThreadBusySeconds(cdp)) - busyBefore;
+    const longFrames = await page.evaluate(() => window.benchLongFrames ?? []);
     const travelled = await page.evaluate(() => window.benchTravel ?? 0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // One tick at a time: which rows change and how many list commits it takes.
     await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
@@ -159,8 +201,10 @@ async function main(): Promise<void> {
         })),
       );
     }
+    const longest = Math.max(0, ...longFrames.map((frame) => frame.duration));
     const report = {
-      instruments: 500,
+      cpuSlowdown: slowdown,
+      instruments: WATCHLIST_BENCH_INSTRUMENTS,
       tickingSymbols: WATCHLIST_BENCH_TICKING,
       ticksPerSecond: WATCHLIST_BENCH_TICKS_PER_SECOND,
       frames: frames.length,
@@ -170,17 +214,46 @@ async function main(): Promise<void> {
       // rAF runs at the display's rate: a kept frame reads one vsync (16.7 ms), a dropped one two.
       p95WithinOneFrame: percentile(frames, 95) < FRAME_BUDGET_MS + 1,
       framesOver25Ms: frames.filter((frame) => frame > 25).length,
+      // The main thread's busy time (tasks, at the slowed CPU's pace) shared out over the frames.
+      mainThreadBusyMsPerFrame: Number(
+        ((busySeconds * 1000) / Math.max(1, frames.length)).toFixed(2),
+      ),
+      longAnimationFrames: longFrames.length,
+      longestAnimationFrameMs: Number(longest.toFixed(1)),
+      longFrameWorkP95Ms: Number(
+        percentile(
+          longFrames.map((f) => f.work).sort((a, b) => a - b),
+          95,
+        ).toFixed(1),
+      ),
+      longFrameRenderP95Ms: Number(
+        percentile(
+          longFrames.map((f) => f.render).sort((a, b) => a - b),
+          95,
+        ).toFixed(1),
+      ),
+      maxBlockingMs: Number(Math.max(0, ...longFrames.map((f) => f.blocking)).toFixed(1)),
       scrolledPx: Math.round(travelled),
       singleTicks: perTick.length,
       maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
       maxListCommitsPerTick: Math.max(...perTick.map((tick) => tick.commits)),
     };
     console.log(JSON.stringify(report, null, 2));
+    const misses = [
+      !report.p95WithinOneFrame && `p95 frame ${report.frameP95Ms} ms`,
+      longest > LONG_FRAME_LIMIT_MS && `a ${report.longestAnimationFrameMs} ms frame`,
+    ].filter((miss) => miss !== false);
+    console.log(misses.length === 0 ? 'within budget' : `over budget: ${misses.join(', ')}`);
+    if (misses.length > 0) process.exitCode = 1;
   } finally {
-    await browser.close();
+    await phone.close();
     await vite.close();
+    await rm(outDir, { recursive: true, force: true });
     await ticks.close();
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,6 @@
-// The phone category list of the watchlist, 500 rows, fed by a real quotes container over a
+// The phone category list of the watchlist, 1,000 rows, fed by a real quotes container over a
 // socket.io tick stream; the driver scrolls it and reads frame times and row commits.
-import { Profiler, useState } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { io } from 'socket.io-client';
 import { FavouritesBloc } from '../src/home_watchlist/bloc/favourites/favourites_bloc';
@@ -65,11 +65,7 @@ const extraData = new Map(
 window.changedRows = new Set();
 watchRowChanges();
 
-/** Every React commit inside the list, and the rows whose text a commit changed. */
-function countCommits(): void {
-  window.listCommits = (window.listCommits ?? 0) + 1;
-}
-
+/** The rows whose text a commit changed (the page's script counts the commits). */
 function watchRowChanges(): void {
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -98,17 +94,15 @@ function Bench({
           <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
             <NavigatorProvider navigator={navigator}>
               <div style={{ position: 'fixed', inset: 0 }}>
-                <Profiler id="list" onRender={countCommits}>
-                  <InstrumentsListCasual
-                    symbols={symbols}
-                    topPadding={0}
-                    tabPosition={2}
-                    isVisible
-                    guestCallback={() => undefined}
-                    navBarHeight={0}
-                    isEuClient={false}
-                  />
-                </Profiler>
+                <InstrumentsListCasual
+                  symbols={symbols}
+                  topPadding={0}
+                  tabPosition={2}
+                  isVisible
+                  guestCallback={() => undefined}
+                  navBarHeight={0}
+                  isEuClient={false}
+                />
               </div>
             </NavigatorProvider>
           </AppLocalizationsProvider>

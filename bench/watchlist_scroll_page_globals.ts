@@ -2,9 +2,11 @@
 declare global {
   interface Window {
     benchReady?: boolean;
+    /** Long animation frames while frames were taken: length, blocking, work and render, in ms. */
+    benchLongFrames?: { duration: number; blocking: number; work: number; render: number }[];
     /** Pixels the list moved while frames were taken. */
     benchTravel?: number;
-    /** React commits inside the list since the last reset. */
+    /** React commits of the page since the last reset. */
     listCommits?: number;
     /** Rows whose content changed since the last reset. */
     changedRows: Set<string>;

@@ -1,6 +1,6 @@
-// What the watchlist benchmark lists and ticks: a 500-instrument category, 200 of them live.
+// What the watchlist benchmark lists and ticks: a 1,000-instrument category, 200 of them live.
 
-export const WATCHLIST_BENCH_INSTRUMENTS = 500;
+export const WATCHLIST_BENCH_INSTRUMENTS = 1000;
 export const WATCHLIST_BENCH_TICKING = 200;
 export const WATCHLIST_BENCH_TICKS_PER_SECOND = 50;
 export const WATCHLIST_BENCH_PATH = '/ws/tick';
@@ -8,7 +8,7 @@ export const WATCHLIST_BENCH_PATH = '/ws/tick';
 export const PAUSE_EVENT = 'bench:pause';
 export const ONE_TICK_EVENT = 'bench:one';
 
-export const watchlistBenchSymbol = (index: number) => `FX${String(index).padStart(3, '0')}`;
+export const watchlistBenchSymbol = (index: number) => `FX${String(index).padStart(4, '0')}`;
 
 export const openPriceOf = (index: number) => 1 + index / 1000;
 

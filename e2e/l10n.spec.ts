@@ -40,26 +40,36 @@ const testIdOf = (label: string) =>
   label.startsWith('lots-') ? `l10n-${label}` : `l10n-label-${label}`;
 
 /**
- * Taps a language and reads the labels in the first animation frame after the tap, before the
- * browser paints it: what it reads is what the first painted frame shows.
+ * Taps a language and reads the labels in the first animation frame that shows it, before the
+ * browser paints that frame: a table still to be fetched may take frames to arrive, but what the
+ * reader sees is what the first painted frame of the new language shows.
  */
-async function pickAndReadNextFrame(page: Page, pick: string, labels: readonly string[]) {
+async function pickAndReadFirstFrame(
+  page: Page,
+  pick: string,
+  shown: string,
+  labels: readonly string[],
+) {
   return page.evaluate(
-    async ({ pickId, testIds }) => {
+    async ({ pickId, shownCode, testIds }) => {
       const button = document.querySelector<HTMLButtonElement>(
         `[data-testid="l10n-pick-${pickId}"]`,
       );
       if (button === null) throw new Error(`no button for ${pickId}`);
-      button.click();
-      await new Promise((resolve) => requestAnimationFrame(resolve));
       const text = (id: string) =>
         document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      button.click();
+      const giveUpAt = performance.now() + 10_000;
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (text('l10n-shown-language').includes(shownCode) || performance.now() > giveUpAt) break;
+      }
       return {
         shown: text('l10n-shown-language'),
         labels: Object.fromEntries(testIds.map((id) => [id, text(id)])),
       };
     },
-    { pickId: pick, testIds: labels.map(testIdOf) },
+    { pickId: pick, shownCode: shown, testIds: labels.map(testIdOf) },
   );
 }
 
@@ -70,8 +80,8 @@ test.describe('language switching', () => {
   });
 
   for (const { pick, shown, labels } of cases) {
-    test(`picking ${pick} shows the ${shown} texts in the first frame`, async ({ page }) => {
-      const frame = await pickAndReadNextFrame(page, pick, Object.keys(labels));
+    test(`picking ${pick} shows the ${shown} texts in their first frame`, async ({ page }) => {
+      const frame = await pickAndReadFirstFrame(page, pick, shown, Object.keys(labels));
       expect(frame.shown).toContain(shown);
       expect(frame.labels).toEqual(
         Object.fromEntries(Object.entries(labels).map(([label, text]) => [testIdOf(label), text])),

@@ -52,7 +52,6 @@ test.describe('app wrappers', () => {
 
   test('reachability lost and back: resubscriptions at once, feeds 2 s later', async ({
     page,
-    baseURL,
     clientTag,
   }) => {
     test.setTimeout(120_000);

@@ -25,6 +25,26 @@ export interface StaticFilesOptions {
   /** A single-page app: unknown paths get index.html. Otherwise they get 404. */
   readonly spaFallback: boolean;
   readonly missingText: string;
+  /** Paths whose content never changes under the same name (hashed build files): cached for a year. */
+  readonly immutable?: RegExp;
+}
+
+/** Precompressed copies beside a file, in the order they are preferred. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings an Accept-Encoding header allows (a zero quality refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): ReadonlySet<string> {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const accepted = new Set<string>();
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name !== '' && (quality === undefined || Number(quality.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
 }
 
 function decodePath(url: string | undefined): string | null {
@@ -56,15 +76,31 @@ export function staticFiles(rootDir: string, options: StaticFilesOptions) {
       sendText(res, 404, options.missingText);
       return;
     }
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    let body = file;
+    let encoding: string | null = null;
+    for (const { name, suffix } of ENCODINGS) {
+      if (accepted.has(name) && (await isFile(file + suffix))) {
+        body = file + suffix;
+        encoding = name;
+        break;
+      }
+    }
+    const served = file === direct ? pathname : '/index.html';
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': options.immutable?.test(served)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      'content-length': (await stat(body)).size,
+      vary: 'accept-encoding',
+      ...(encoding === null ? {} : { 'content-encoding': encoding }),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file)
+    createReadStream(body)
       .on('error', () => res.destroy())
       .pipe(res);
   };

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppFrame } from '../app_step_5_app_ui/app_frame_context';
-import { findRouteRow, isLaterScreen } from '../app_step_5_app_ui/app_routes';
-import { prefetchFrameScreens } from '../app_step_5_app_ui/frame_route_screens';
+import { findRouteRow, isLaterScreen, prefetchRouteScreens } from '../app_step_5_app_ui/app_routes';
 import { useBloc } from '../platform/bloc';
 import { useOnceEffect } from '../platform/bloc/react/use_once_effect';
 import { createLogger } from '../platform/logger/logger';
@@ -52,8 +51,10 @@ export function AppLoaderPage() {
   };
 
   useOnceEffect(() => {
-    // The screens' chunks load while the picture plays, so their first push is not held up.
-    void prefetchFrameScreens();
+    // The screens the hand-over leads to load while the splash plays.
+    prefetchRouteScreens([isTablet ? '/guest_tablet' : '/guest_casual', '/login_screen']).catch(
+      (error: unknown) => log.warn('a first screen did not prefetch', error),
+    );
     staticForceThemeAssign(themeBloc, screen);
     services.sendDisableSoketProfit?.(services.preferences.getBool('disableSoketProfit') ?? false);
     void loaderDelaySequence(services).then((showOnboarding) => {

@@ -6,6 +6,7 @@ import type {
 } from '../platform/navigator/screen_orientation_lock';
 import { routeWithTransition } from './app_route_transition';
 import { type AppRouteRow, findRouteRow, isLaterScreen } from './app_routes';
+import { isLazyScreen, lazyScreenElement } from './lazy_screen';
 
 const FULL_CHART_ROUTE = '/full_chart_screen_portrait';
 
@@ -21,10 +22,14 @@ export function buildRowRoute(
   settings: RouteSettings,
   context: RouteGenerationContext,
 ): Route | null {
-  if (isLaterScreen(row.screen)) return null;
+  const { screen } = row;
+  if (isLaterScreen(screen)) return null;
   const transition =
     typeof row.transition === 'function' ? row.transition(context) : row.transition;
-  return routeWithTransition(transition, row.screen(settings.arguments, context), settings);
+  const page = isLazyScreen(screen)
+    ? lazyScreenElement(screen, settings.arguments, context)
+    : screen(settings.arguments, context);
+  return routeWithTransition(transition, page, settings);
 }
 
 /** Turns a named push into its route; a name outside the table gives none. */

@@ -1,25 +1,19 @@
 import type { ReactNode } from 'react';
-import { AppLoaderDummy } from '../app_loader/app_loader_dummy';
 import { AppLoaderPage } from '../app_loader/app_loader_page';
-import { GuestHomeScreenCasual } from '../guest_home/casual/guest_home_screen';
-import { buildGuestHomeScreenTablet } from '../guest_home/tablet/guest_home_screen_tablet';
-import { buildNotificationsHistoryPage } from '../home_watchlist/notifications/notifications_history_page_casual';
-import { buildSearchPage } from '../home_watchlist/search/search_page';
-import { buildInstrumentScreen } from '../instrument/presentations/screens/instrument_screen';
-import { loginRouteScreens } from '../login_screen/login_screen_routes';
 import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
 import type { AppRouteTransition } from './app_route_transition';
 import { frameRouteScreens } from './frame_route_screens';
+import { isLazyScreen, type LazyScreen, lazyScreen, type ScreenBuilder } from './lazy_screen';
 
-/** Builds a route's screen from the arguments object its caller pushed. */
-export type ScreenBuilder = (args: unknown, context: RouteGenerationContext) => ReactNode;
+export type { ScreenBuilder } from './lazy_screen';
 
 /** A row whose screen is built by the work that owns it; until then the name opens nothing. */
 export interface LaterScreen {
   readonly owner: string;
 }
 
-export type RouteScreen = ScreenBuilder | LaterScreen;
+/** The loader is drawn in the first frame; every other screen is a chunk of its own. */
+export type RouteScreen = ScreenBuilder | LazyScreen | LaterScreen;
 
 export type RowTransition =
   AppRouteTransition | ((context: RouteGenerationContext) => AppRouteTransition);
@@ -48,11 +42,17 @@ const ANALYTICS = 'analytics content';
 const EDUCATION = 'education, FAQ and company news';
 const PROMOTION = 'promotion, rate-app and guest tabs';
 
+// One chunk for every login row.
+const loginScreens = () => import('../login_screen/login_screen_routes');
+
 /** The name of every screen with an account number in it opens the pre-filled login. */
 export const loginScreenNumberRow: AppRouteRow = {
   name: LOGIN_SCREEN_NUMBER_PREFIX,
   transition: 'slide',
-  screen: (args) => loginRouteScreens.loginScreenNumber(args, loginAccountNumberOf),
+  screen: lazyScreen(async () => {
+    const { loginRouteScreens } = await loginScreens();
+    return (args) => loginRouteScreens.loginScreenNumber(args, loginAccountNumberOf);
+  }),
 };
 
 const onboardingVeskInside = ({ isTablet }: RouteGenerationContext): AppRouteTransition =>
@@ -63,21 +63,48 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   {
     name: '/login_account_selector_screen',
     transition: 'slide',
-    screen: loginRouteScreens.loginAccountSelector,
+    screen: lazyScreen(async () => (await loginScreens()).loginRouteScreens.loginAccountSelector),
   },
-  { name: '/login_screen', transition: 'slide', screen: loginRouteScreens.loginScreen },
+  {
+    name: '/login_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await loginScreens()).loginRouteScreens.loginScreen),
+  },
   {
     name: '/login_from_onboarding_cards',
     transition: 'slide',
-    screen: loginRouteScreens.loginFromOnboardingCards,
+    screen: lazyScreen(
+      async () => (await loginScreens()).loginRouteScreens.loginFromOnboardingCards,
+    ),
   },
   { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
   { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/partner_commision_screen', transition: 'slide', screen: later('partner programme') },
-  { name: '/app_loader_dummy', transition: 'fade', screen: constant(<AppLoaderDummy />) },
-  { name: '/guest_casual', transition: 'fade', screen: () => <GuestHomeScreenCasual /> },
-  { name: '/guest_tablet', transition: 'fade', screen: buildGuestHomeScreenTablet },
+  {
+    name: '/app_loader_dummy',
+    transition: 'fade',
+    screen: lazyScreen(async () => {
+      const { AppLoaderDummy } = await import('../app_loader/app_loader_dummy');
+      return constant(<AppLoaderDummy />);
+    }),
+  },
+  {
+    name: '/guest_casual',
+    transition: 'fade',
+    screen: lazyScreen(async () => {
+      const { GuestHomeScreenCasual } = await import('../guest_home/casual/guest_home_screen');
+      return () => <GuestHomeScreenCasual />;
+    }),
+  },
+  {
+    name: '/guest_tablet',
+    transition: 'fade',
+    screen: lazyScreen(
+      async () =>
+        (await import('../guest_home/tablet/guest_home_screen_tablet')).buildGuestHomeScreenTablet,
+    ),
+  },
   { name: '/settings_casual', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_tablet', transition: 'slide', screen: later(SETTINGS) },
   {
@@ -113,11 +140,25 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/procentBank', transition: 'slide', screen: later(SETTINGS) },
   { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
-  { name: '/searchPage', transition: 'slide', screen: buildSearchPage },
+  {
+    name: '/searchPage',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () => (await import('../home_watchlist/search/search_page')).buildSearchPage,
+    ),
+  },
   { name: '/searchProjectsPage', transition: 'slide', screen: later('investment projects') },
   { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
   { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/notifications_history', transition: 'slide', screen: buildNotificationsHistoryPage },
+  {
+    name: '/notifications_history',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../home_watchlist/notifications/notifications_history_page_casual'))
+          .buildNotificationsHistoryPage,
+    ),
+  },
   { name: '/open_account_casual_real', transition: 'slide', screen: later(OPENING) },
   { name: '/open_account_casual_demo', transition: 'slide', screen: later(OPENING) },
   { name: '/open_account_casual_ndb', transition: 'slide', screen: later(OPENING) },
@@ -152,7 +193,15 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
   { name: '/profile', transition: 'slide', screen: later(ACCOUNTS) },
-  { name: '/instrument_screen', transition: 'slide', screen: buildInstrumentScreen },
+  {
+    name: '/instrument_screen',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../instrument/presentations/screens/instrument_screen'))
+          .buildInstrumentScreen,
+    ),
+  },
   { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
@@ -172,13 +221,22 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
 ];
 
 export function isLaterScreen(screen: RouteScreen): screen is LaterScreen {
-  return typeof screen !== 'function';
+  return typeof screen === 'object' && 'owner' in screen;
 }
 
 /** The row a name opens: the login prefix first, then the first exact name; null for none. */
 export function findRouteRow(name: string): AppRouteRow | null {
   if (name.includes(LOGIN_SCREEN_NUMBER_PREFIX)) return loginScreenNumberRow;
   return APP_ROUTES.find((row) => row.name === name) ?? null;
+}
+
+/** Starts loading the screens of `names` (those in chunks of their own) ahead of their routes. */
+export function prefetchRouteScreens(names: readonly string[]): Promise<void> {
+  const loads = names.map((name) => {
+    const screen = findRouteRow(name)?.screen;
+    return screen !== undefined && isLazyScreen(screen) ? screen.load() : null;
+  });
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** The account number a pre-filled login route carries: its name without the prefix. */

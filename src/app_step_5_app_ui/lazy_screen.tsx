@@ -1,35 +1,54 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
 
-/** A route's screen in a chunk of its own, loaded on first use or ahead of it by `prefetch`. */
-export interface LazyScreen<P> {
-  readonly render: (props: P) => React.ReactNode;
-  /** Starts loading the chunk; settles either way, a failed load is tried again next time. */
-  readonly prefetch: () => Promise<void>;
+/** Builds a route's screen from the arguments object its caller pushed. */
+export type ScreenBuilder = (args: unknown, context: RouteGenerationContext) => ReactNode;
+
+/** A screen in a chunk of its own, fetched the first time its route is generated or prefetched. */
+export interface LazyScreen {
+  /** Starts the chunk's load, or joins the one under way; a failed load is tried again next time. */
+  readonly load: () => Promise<ScreenBuilder>;
+  /** The builder once its chunk is in, so later routes draw in their first frame. */
+  readonly loaded: () => ScreenBuilder | null;
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (component) => ({ default: component }),
+export function lazyScreen(importBuilder: () => Promise<ScreenBuilder>): LazyScreen {
+  let builder: ScreenBuilder | null = null;
+  let pending: Promise<ScreenBuilder> | null = null;
+  const load = () => {
+    pending ??= importBuilder().then(
+      (loaded) => {
+        builder = loaded;
+        return loaded;
+      },
       (error: unknown) => {
-        loading = null;
+        pending = null;
         throw error;
       },
     );
-    return loading;
+    return pending;
   };
-  const Screen = lazy(loadOnce);
-  return {
-    render: (props) => (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    ),
-    prefetch: () =>
-      loadOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-  };
+  return { load, loaded: () => builder };
+}
+
+export function isLazyScreen(screen: unknown): screen is LazyScreen {
+  return typeof screen === 'object' && screen !== null && 'load' in screen;
+}
+
+/** The screen of a lazy row: built at once when its chunk is in, else as soon as it arrives. */
+export function lazyScreenElement(
+  screen: LazyScreen,
+  args: unknown,
+  context: RouteGenerationContext,
+): ReactNode {
+  const ready = screen.loaded();
+  if (ready !== null) return ready(args, context);
+  const Screen = lazy(() =>
+    screen.load().then((builder) => ({ default: () => builder(args, context) })),
+  );
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { AppLocalizationsProvider } from './app_localizations_provider';
 import {
   bundledTableFor,
@@ -70,6 +70,38 @@ describe('AppLocalizationsProvider', () => {
     rerender(frame({ languageCode: 'ru', countryCode: 'RU' }));
     expect(load).toHaveBeenCalledTimes(2);
     rerender(frame({ languageCode: 'de' }));
+    expect(screen.getByTestId('labels')).toHaveTextContent('de|Abbrechen|Kursliste');
+  });
+
+  it('keeps the shown texts while a table is fetched, then shows all of the new ones at once', async () => {
+    let arrive = () => {};
+    const fetched = new Set<string>();
+    const fetching = createAppLocalizationsDelegate(
+      (code) =>
+        fetched.has(code) ? (fixtureTables[code] ?? bundledTableFor(code)) : bundledTableFor('en'),
+      {
+        isReady: (code) => code === 'en' || fetched.has(code),
+        fetch: (code) =>
+          new Promise<void>((resolve) => {
+            arrive = () => {
+              fetched.add(code);
+              resolve();
+            };
+          }),
+      },
+    );
+    const frame = (languageCode: string) => (
+      <AppLocalizationsProvider locale={{ languageCode }} delegate={fetching}>
+        <Labels />
+      </AppLocalizationsProvider>
+    );
+    const { rerender } = render(frame('ru'));
+    expect(screen.getByTestId('labels')).toHaveTextContent('en|Cancel|Watchlist');
+    await act(async () => arrive());
+    expect(screen.getByTestId('labels')).toHaveTextContent('ru|Отмена|Котировки');
+    rerender(frame('de'));
+    expect(screen.getByTestId('labels')).toHaveTextContent('ru|Отмена|Котировки');
+    await act(async () => arrive());
     expect(screen.getByTestId('labels')).toHaveTextContent('de|Abbrechen|Kursliste');
   });
 

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { bundledTableFor, createAppLocalizationsDelegate } from '../../l10n/arb/app_localizations';
+import {
+  bundledTableFor,
+  bundledTables,
+  createAppLocalizationsDelegate,
+} from '../../l10n/arb/app_localizations';
 import { fixtureTables } from '../../l10n/fixtures/fixture_tables';
 import type { AppLocale } from '../../l10n/language_codes';
 import type { TextKey } from '../../l10n/language_table';
@@ -24,9 +28,15 @@ const choices: readonly LanguageChoice[] = [
   { id: 'EN', locale: { languageCode: 'EN' }, note: 'upper case' },
 ];
 
-// German, Russian and Indonesian rows here are test fixtures; every other row is English.
+// German, Russian and Indonesian rows here are test fixtures; the other tables are the app's own,
+// fetched when picked.
 const demoDelegate = createAppLocalizationsDelegate(
   (code) => fixtureTables[code] ?? bundledTableFor(code),
+  {
+    isReady: (code) => fixtureTables[code] !== undefined || bundledTables.isReady(code),
+    fetch: (code) =>
+      fixtureTables[code] === undefined ? bundledTables.fetch(code) : Promise.resolve(),
+  },
 );
 
 const labelKeys: readonly TextKey[] = [

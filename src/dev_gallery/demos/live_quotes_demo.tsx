@@ -201,13 +201,11 @@ async function runProfitCase(index: number): Promise<ProfitReadyComputedData> {
     frontend
       .initBackend(quotesIsolateEntry, workerId)
       .then(() => {
-        for (const quote of row.quotes) {
-          frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
-            quote,
-            check: null,
-            profit: null,
-          });
-        }
+        frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
+          quotes: row.quotes,
+          check: null,
+          profit: null,
+        });
         frontend.send(ZeltIsolateEvent.sendDataToBackendToComputeProfit, { data: row.data });
       })
       .catch(reject);

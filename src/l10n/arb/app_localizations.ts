@@ -35,39 +35,82 @@ export const englishTable: LanguageTable = english;
 
 export const textKeys = Object.keys(english.texts) as TextKey[];
 
-// Every table file of this folder is bundled, so switching languages never waits for a load.
-const tableFiles = import.meta.glob<unknown>('./app_localizations_*.json', {
-  eager: true,
-  import: 'default',
-});
+// English is in the app as the fallback; every other table is a chunk of its own, fetched when its
+// language is chosen.
+const tableFiles = import.meta.glob<unknown>(
+  ['./app_localizations_*.json', '!./app_localizations_en.json'],
+  { import: 'default' },
+);
+
+const englishRead = readTable(english, referenceLanguage).table;
+
+/** The language a table file's name gives; null for a name outside the 21 languages. */
+function tableLanguageOf(path: string): LanguageCode | null {
+  const code = /app_localizations_([a-z]{2})\.json$/u.exec(path)?.[1];
+  return code === undefined ? null : supportedLanguageOf({ languageCode: code });
+}
+
+/** A table file's JSON as the table of its language; null for a file with the wrong shape. */
+function compileTable(path: string, language: LanguageCode, json: unknown): LanguageTable | null {
+  const read = readTable(json, language);
+  const problems = [...read.violations, ...sameKeysAsEnglish(read.table, englishRead)];
+  if (problems.length > 0) {
+    log.error(`table ${path} is not used: ${problems.length} shape problems`);
+    return null;
+  }
+  return json as LanguageTable;
+}
 
 /** The usable tables among table files by path; a file with the wrong shape is left out. */
 export function compileTables(
   files: Readonly<Record<string, unknown>>,
 ): ReadonlyMap<LanguageCode, LanguageTable> {
-  const englishRead = readTable(english, referenceLanguage).table;
   const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
   for (const [path, json] of Object.entries(files)) {
-    const code = /app_localizations_([a-z]{2})\.json$/u.exec(path)?.[1];
-    if (code === undefined || code === referenceLanguage) continue;
-    const language = supportedLanguageOf({ languageCode: code });
-    const read = readTable(json, code);
-    const problems = [...read.violations, ...sameKeysAsEnglish(read.table, englishRead)];
-    if (language === null || problems.length > 0) {
-      log.error(`table ${path} is not used: ${problems.length} shape problems`);
-      continue;
-    }
-    tables.set(language, json as LanguageTable);
+    const language = tableLanguageOf(path);
+    if (language === null || language === referenceLanguage) continue;
+    const table = compileTable(path, language, json);
+    if (table !== null) tables.set(language, table);
   }
   return tables;
 }
 
-const tables = compileTables(tableFiles);
+const tableFileOf = new Map<LanguageCode, readonly [string, () => Promise<unknown>]>();
+for (const [path, importTable] of Object.entries(tableFiles)) {
+  const language = tableLanguageOf(path);
+  if (language !== null) tableFileOf.set(language, [path, importTable]);
+}
+
+/** Tables fetched so far; a language whose file was unusable holds the English table. */
+const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
+const fetching = new Map<LanguageCode, Promise<void>>();
 const untranslatedReported = new Set<LanguageCode>();
 
-/** A language's bundled table; English rows stand in for a language whose table is not written yet. */
+/** Whether the language's texts are at hand: fetched, or with no table file to fetch. */
+export function isTableReady(code: LanguageCode): boolean {
+  return tables.has(code) || !tableFileOf.has(code);
+}
+
+/** Fetches the language's table once; a failed fetch is tried again at the next call. */
+export function fetchTable(code: LanguageCode): Promise<void> {
+  const file = tableFileOf.get(code);
+  if (isTableReady(code) || file === undefined) return Promise.resolve();
+  const [path, importTable] = file;
+  let pending = fetching.get(code);
+  if (pending === undefined) {
+    pending = importTable()
+      .then((json) => {
+        tables.set(code, compileTable(path, code, json) ?? englishTable);
+      })
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+/** A language's fetched table; English rows stand in until then, and for a language without one. */
 export function bundledTableFor(code: LanguageCode): LanguageTable {
-  return tableOrEnglish(tables, code);
+  return tables.get(code) ?? (tableFileOf.has(code) ? englishTable : tableOrEnglish(tables, code));
 }
 
 /** The language's table among `tables`, or the English table with one warning per language. */
@@ -124,6 +167,14 @@ export class LocalizationLoadError extends Error {
 
 export type TableSource = (code: LanguageCode) => LanguageTable;
 
+/** Where a delegate's tables come from when they are not all at hand from the start. */
+export interface TableFetcher {
+  readonly isReady: (code: LanguageCode) => boolean;
+  readonly fetch: (code: LanguageCode) => Promise<void>;
+}
+
+const tablesAtHand: TableFetcher = { isReady: () => true, fetch: () => Promise.resolve() };
+
 /** A new table object for the locale's canonical language code; throws for any other code. */
 export function lookupAppLocalizations(
   locale: AppLocale,
@@ -151,15 +202,32 @@ export class CompletedResult<T> {
 /** What the UI frame asks of a localization delegate. */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: AppLocale): boolean;
+  /** Whether `load` gives the locale's own texts now, with nothing left to fetch. */
+  isReady(locale: AppLocale): boolean;
+  /** Fetches what `load` needs for the locale. */
+  prepare(locale: AppLocale): Promise<void>;
   load(locale: AppLocale): CompletedResult<T>;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
-  constructor(private readonly tableFor: TableSource) {}
+  constructor(
+    private readonly tableFor: TableSource,
+    private readonly fetcher: TableFetcher,
+  ) {}
 
   isSupported(locale: AppLocale): boolean {
     return supportedLanguageOf(locale) !== null;
+  }
+
+  isReady(locale: AppLocale): boolean {
+    const language = supportedLanguageOf(locale);
+    return language === null || this.fetcher.isReady(language);
+  }
+
+  prepare(locale: AppLocale): Promise<void> {
+    const language = supportedLanguageOf(locale);
+    return language === null ? Promise.resolve() : this.fetcher.fetch(language);
   }
 
   load(locale: AppLocale): CompletedResult<AppLocalizations> {
@@ -174,12 +242,16 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 /** A delegate over other tables than the bundled ones (fixtures in demos and tests). */
 export function createAppLocalizationsDelegate(
   tableFor: TableSource,
+  fetcher: TableFetcher = tablesAtHand,
 ): LocalizationsDelegate<AppLocalizations> {
-  return new _AppLocalizationsDelegate(tableFor);
+  return new _AppLocalizationsDelegate(tableFor, fetcher);
 }
 
+/** The app's own tables: English at hand, the others fetched on demand. */
+export const bundledTables: TableFetcher = { isReady: isTableReady, fetch: fetchTable };
+
 export const AppLocalizations = {
-  delegate: createAppLocalizationsDelegate(bundledTableFor),
+  delegate: createAppLocalizationsDelegate(bundledTableFor, bundledTables),
   /** The 21 locales of the language code alone, in lookup order. */
   supportedLocales: supportedLanguageCodes.map((languageCode): AppLocale => ({ languageCode })),
 } as const;

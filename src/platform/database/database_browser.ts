@@ -1,6 +1,5 @@
 import { createStore, get, promisifyRequest, type UseStore } from 'idb-keyval';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import type { SqlJsStatic } from 'sql.js';
 import type { DatabaseFileStore, DatabasePlatform, PageLifecycle } from './database';
 
 /** Database files in IndexedDB, one entry per file name. */
@@ -42,8 +41,17 @@ export const browserPageLifecycle = {
 
 let engine: Promise<SqlJsStatic> | null = null;
 
+// The engine is a chunk of its own: the first screen does not wait for it.
+async function importEngine(): Promise<SqlJsStatic> {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
 function loadBundledEngine(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => wasmUrl });
+  engine ??= importEngine();
   // A failed load (for example while offline in a browser tab) may be tried again later.
   engine.catch(() => {
     engine = null;

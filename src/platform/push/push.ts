@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * What the app needs of push messaging to register price alerts: the token the push service
@@ -61,24 +61,26 @@ export const SANDBOX_PUSH_INITIAL_PATH = '/__sandbox/push/messages/initial';
 export const SANDBOX_PUSH_SEND_PATH = '/__sandbox/push/send';
 
 const text = z.string();
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? null),
+);
 
 const pushMessageSchema = z.object({
-  notification: z
-    .object({
-      title: optionalText,
-      body: optionalText,
-      android: z
-        .object({ smallIcon: optionalText })
-        .nullish()
-        .transform((value) => value ?? null),
-    })
-    .nullish()
-    .transform((value) => value ?? null),
-  data: z.record(z.string(), text).default({}),
+  notification: z.pipe(
+    z.nullish(
+      z.object({
+        title: optionalText,
+        body: optionalText,
+        android: z.pipe(
+          z.nullish(z.object({ smallIcon: optionalText })),
+          z.transform((value) => value ?? null),
+        ),
+      }),
+    ),
+    z.transform((value) => value ?? null),
+  ),
+  data: z._default(z.record(z.string(), text), {}),
 });
 
 /** A message in the JSON form of the sandbox and the native bridge; null when it is not one. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -76,14 +76,14 @@ export const pageToAppMessage = z.union([
   z.object({
     channel,
     kind: z.literal('result'),
-    id: z.number().int(),
+    id: z.int(),
     ok: z.literal(true),
-    value: z.json().optional(),
+    value: z.optional(z.json()),
   }),
   z.object({
     channel,
     kind: z.literal('result'),
-    id: z.number().int(),
+    id: z.int(),
     ok: z.literal(false),
     error: z.string(),
   }),

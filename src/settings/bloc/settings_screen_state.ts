@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 
 const flagOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((value) => value ?? fallback),
+  );
 
 // Each key on its own: missing or null gives the default, another JSON type fails the read.
 const storedSettingsSchema = z.object({
@@ -13,10 +13,10 @@ const storedSettingsSchema = z.object({
   oneClickCloseTradeEnabled: flagOr(false),
   hasTitlesInNavigation: flagOr(true),
   rememberLotSize: flagOr(false),
-  lotSize: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? DEFAULT_LOT_SIZE),
+  lotSize: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? DEFAULT_LOT_SIZE),
+  ),
   sortFavourites: flagOr(false),
   displayPriceLines: flagOr(true),
 });

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 
 export const DEFAULT_LAUNCH_PAGE_TAG = 'watchlist';
 
-const storedLaunchScreenSchema = z.object({ pageTag: z.string().nullish() });
+const storedLaunchScreenSchema = z.object({ pageTag: z.nullish(z.string()) });
 
 /** The tag of the tab the home shell opens with: "ideas", "trades", "watchlist" or "services". */
 export class LaunchScreenCubitState {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 
 export interface LocaleCubitStatePatch {
@@ -8,9 +8,9 @@ export interface LocaleCubitStatePatch {
 }
 
 const storedLocaleSchema = z.object({
-  locale: z.string().nullish(),
-  realISOLocale: z.string().nullish(),
-  contentInEnglish: z.boolean().nullish(),
+  locale: z.nullish(z.string()),
+  realISOLocale: z.nullish(z.string()),
+  contentInEnglish: z.nullish(z.boolean()),
 });
 
 export type StoredLocale = z.output<typeof storedLocaleSchema>;

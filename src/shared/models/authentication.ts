@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { textFieldOr } from './json_read';
 
 /** Reply of the login; a token holding "code" marks a failed login ("code: " + status). */

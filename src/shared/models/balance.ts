@@ -1,23 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 import { numberOr0 } from './json_read';
 
 /** The account's five figures; a REST reply and a sync payload carry the same keys. */
-export const Balance = z
-  .object({
+export const Balance = z.pipe(
+  z.object({
     Balance: numberOr0,
     Equity: numberOr0,
     FreeMargin: numberOr0,
     Margin: numberOr0,
     MarginLevel: numberOr0,
-  })
-  .transform((wire) => ({
+  }),
+  z.transform((wire) => ({
     balance: wire.Balance,
     equity: wire.Equity,
     freeMargin: wire.FreeMargin,
     margin: wire.Margin,
     marginLevel: wire.MarginLevel,
-  }));
+  })),
+);
 export type Balance = z.output<typeof Balance>;
 
 export function balanceToJson(balance: Balance): JsonMap {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The instrument a price-alert push names, from the quote-sync reply, with its day's open. */
-export const InstrumentFromPushInfo = z
-  .object({
+export const InstrumentFromPushInfo = z.pipe(
+  z.object({
     server: z.string(),
     symbol: z.string(),
     contractSize: z.number(),
@@ -17,6 +17,7 @@ export const InstrumentFromPushInfo = z
     tradeEnabled: z.number(),
     typeName: z.string(),
     tradesSession: z.string(),
-  })
-  .transform((wire) => ({ ...wire, openPrice: null as number | null }));
+  }),
+  z.transform((wire) => ({ ...wire, openPrice: null as number | null })),
+);
 export type InstrumentFromPushInfo = z.output<typeof InstrumentFromPushInfo>;

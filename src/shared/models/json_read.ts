@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Readers for the fields of service replies, in two forms: functions over a decoded object and
 // zod schemas for models read by schema. Each names the rule it applies, so a model's reader
@@ -86,30 +86,31 @@ export function objectsOf<T>(
 }
 
 /** A JSON object whose members are kept as sent. */
-export const jsonObject: z.ZodType<JsonObject> = z.record(z.string(), z.unknown());
+// In the smallest form of the schema library, which the quotes worker's bundle leaves out.
+export const jsonObject: z.ZodMiniType<JsonObject> = z.record(z.string(), z.unknown());
 
-export const numberOr0 = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+export const numberOr0 = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? 0),
+);
 
 /** Any JSON number, its integer part kept (truncated toward zero). */
-export const integerOr0 = z
-  .number()
-  .nullish()
-  .transform((value) => Math.trunc(value ?? 0));
+export const integerOr0 = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => Math.trunc(value ?? 0)),
+);
 
 /** The schema form of `textOr`. */
 export const textFieldOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? fallback),
+  );
 
-export const booleanOrFalse = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+export const booleanOrFalse = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? false),
+);
 
 // Optional readers: a missing key or JSON null is absent, another type is an error.
 

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 import { numberOr0, textFieldOr } from './json_read';
 
 /** One currency of a multi-currency account. */
-export const MultiBalanceItem = z
-  .object({
+export const MultiBalanceItem = z.pipe(
+  z.object({
     Currency: textFieldOr(''),
     DepositBalance: numberOr0,
     CurrencyChar: textFieldOr(''),
@@ -12,8 +12,8 @@ export const MultiBalanceItem = z
     ConversionDesc: textFieldOr(''),
     ConversionRate: numberOr0,
     TotalAssets: numberOr0,
-  })
-  .transform((wire) => ({
+  }),
+  z.transform((wire) => ({
     currency: wire.Currency,
     depositBalance: wire.DepositBalance,
     currencyChar: wire.CurrencyChar,
@@ -21,19 +21,21 @@ export const MultiBalanceItem = z
     conversionDesc: wire.ConversionDesc,
     conversionRate: wire.ConversionRate,
     totalAssets: wire.TotalAssets,
-  }));
+  })),
+);
 export type MultiBalanceItem = z.output<typeof MultiBalanceItem>;
 
 /** Per-currency balances of a multi-currency account, in the order received. */
-export const MultiBalanceObject = z
-  .object({
-    data: z
-      .array(MultiBalanceItem)
-      .nullish()
-      .transform((items) => items ?? []),
+export const MultiBalanceObject = z.pipe(
+  z.object({
+    data: z.pipe(
+      z.nullish(z.array(MultiBalanceItem)),
+      z.transform((items) => items ?? []),
+    ),
     Login: numberOr0,
-  })
-  .transform((wire) => ({ data: wire.data, login: wire.Login }));
+  }),
+  z.transform((wire) => ({ data: wire.data, login: wire.Login })),
+);
 export type MultiBalanceObject = z.output<typeof MultiBalanceObject>;
 
 export const EMPTY_MULTI_BALANCE: MultiBalanceObject = { data: [], login: 0 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One central-bank interest rate; every key is required. */
 export const ProcentBank = z.object({
@@ -8,7 +8,7 @@ export const ProcentBank = z.object({
   current_exchange_rate: z.number(),
   previous_exchange_rate: z.number(),
   flag: z.string(),
-  timestamp: z.number().int(),
+  timestamp: z.int(),
   change_rate: z.number(),
 });
 export type ProcentBank = z.infer<typeof ProcentBank>;

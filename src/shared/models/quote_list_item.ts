@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createLogger } from '../../platform/logger/logger';
 import { integerOr0, numberOr0, textFieldOr } from './json_read';
 

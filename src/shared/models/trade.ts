@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One open position, pending order or closed trade, with the trading service's keys. */
 export const Trade = z.object({
   ClosePrice: z.number(),
   CloseTime: z.number(),
-  Comment: z.string().nullable(),
+  Comment: z.nullable(z.string()),
   Commission: z.number(),
   Digits: z.number(),
   Login: z.number(),

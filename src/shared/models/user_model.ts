@@ -1,12 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { booleanOrFalse, integerOr0, textFieldOr } from './json_read';
 
-export const NdbStatus = z
-  .object({ Key: textFieldOr(''), Value: textFieldOr('') })
-  .transform((wire) => ({ key: wire.Key, value: wire.Value }));
+export const NdbStatus = z.pipe(
+  z.object({ Key: textFieldOr(''), Value: textFieldOr('') }),
+  z.transform((wire) => ({ key: wire.Key, value: wire.Value })),
+);
 
-export const UserInformation = z
-  .object({
+export const UserInformation = z.pipe(
+  z.object({
     ID: integerOr0,
     Flags: textFieldOr(''),
     AccountType: textFieldOr(''),
@@ -22,15 +23,15 @@ export const UserInformation = z
     HasNdb: booleanOrFalse,
     HasPsg: booleanOrFalse,
     IsBs: booleanOrFalse,
-    IsPseudoDemo: z
-      .unknown()
-      .optional()
-      .transform((value) => value ?? null),
+    IsPseudoDemo: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => value ?? null),
+    ),
     NdbStatus,
     ReadOnly: booleanOrFalse,
     IsEu: booleanOrFalse,
-  })
-  .transform((wire) => ({
+  }),
+  z.transform((wire) => ({
     id: wire.ID,
     flags: wire.Flags,
     accountType: wire.AccountType,
@@ -50,7 +51,8 @@ export const UserInformation = z
     ndbStatus: wire.NdbStatus,
     readOnly: wire.ReadOnly,
     isEu: wire.IsEu,
-  }));
+  })),
+);
 export type UserInformation = z.output<typeof UserInformation>;
 
 export const RelatedAccounts = z.object({
@@ -62,22 +64,23 @@ export const RelatedAccounts = z.object({
 export type RelatedAccounts = z.output<typeof RelatedAccounts>;
 
 /** Reply of the account-information call ("account" and "relatedAccounts" camel case). */
-export const UserModel = z
-  .object({
+export const UserModel = z.pipe(
+  z.object({
     account: integerOr0,
     IsValid: booleanOrFalse,
     UserInformation,
     UserInformationAsString: textFieldOr(''),
-    relatedAccounts: z
-      .array(RelatedAccounts)
-      .nullish()
-      .transform((list) => list ?? []),
-  })
-  .transform((wire) => ({
+    relatedAccounts: z.pipe(
+      z.nullish(z.array(RelatedAccounts)),
+      z.transform((list) => list ?? []),
+    ),
+  }),
+  z.transform((wire) => ({
     account: wire.account,
     isValid: wire.IsValid,
     userInformation: wire.UserInformation,
     userInformationAsString: wire.UserInformationAsString,
     relatedAccounts: wire.relatedAccounts,
-  }));
+  })),
+);
 export type UserModel = z.output<typeof UserModel>;

@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
 
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? false),
+);
 
 // A missing or null member takes its default; any other type (a non-text key) fails the read.
 const storedFavouritesSchema = z.object({
   isLoading: flag,
   isError: flag,
-  favourites: z
-    .array(z.string())
-    .nullish()
-    .transform((value) => value ?? []),
+  favourites: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((value) => value ?? []),
+  ),
 });
 
 export interface FavouritesStatePatch {

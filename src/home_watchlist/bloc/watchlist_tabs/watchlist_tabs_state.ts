@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
 import { storedTabSchema, WachlistTabHeaderItem } from './wachlist_tab_header_item';
 
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? false),
+);
 
 // A missing or null "tabs" is the default one-item list; an empty array stays empty.
 const storedTabsStateSchema = z.object({
   isLoading: flag,
   isError: flag,
   hasFavourites: flag,
-  tabs: z.array(storedTabSchema).nullish(),
+  tabs: z.nullish(z.array(storedTabSchema)),
 });
 
 const DEFAULT_TABS: readonly WachlistTabHeaderItem[] = [new WachlistTabHeaderItem()];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
 import { Balance, balanceToJson } from '../../models/balance';
 import { booleanOrFalse } from '../../models/json_read';
@@ -6,8 +6,14 @@ import { MultiBalanceObject, multiBalanceObjectToJson } from '../../models/multi
 
 // A missing or null member takes its default; a member of another type fails the whole read.
 const storedBalanceState = z.object({
-  balance: Balance.nullish().transform((value) => value ?? null),
-  balanceBs: MultiBalanceObject.nullish().transform((value) => value ?? null),
+  balance: z.pipe(
+    z.nullish(Balance),
+    z.transform((value) => value ?? null),
+  ),
+  balanceBs: z.pipe(
+    z.nullish(MultiBalanceObject),
+    z.transform((value) => value ?? null),
+  ),
   isError: booleanOrFalse,
   isPending: booleanOrFalse,
 });

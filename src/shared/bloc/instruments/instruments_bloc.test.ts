@@ -174,6 +174,36 @@ describe('InstrumentsBloc loads', () => {
     });
   });
 
+  it.each([
+    ['both asked before the first list came: one load', false, ['guest']],
+    ['the second asked after the first list came: two loads', true, ['guest', 'guest']],
+  ])('two guest requests, %s', async (_name, afterFirst, expected) => {
+    const { bloc, calls } = build({ guest: () => [EURUSD] });
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    if (afterFirst) await vi.waitFor(() => expect(calls).toHaveLength(1));
+    if (afterFirst) await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual(expected);
+    expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+  });
+
+  it('a guest request after a failed guest load loads again', async () => {
+    let fail = true;
+    const { bloc, calls } = build({
+      guest: () => {
+        if (fail) throw new Error('offline');
+        return [EURUSD];
+      },
+    });
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await vi.waitFor(() => expect(calls).toEqual(['guest', 'guest']));
+    fail = false;
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
+  });
+
   it('an unreadable element fails the whole load', async () => {
     const { bloc } = build({ guest: () => [EURUSD, { symbol: 'X', tradeEnabled: '2' }] });
     bloc.add(InstrumentsEvent.requestUnauthorized(false));

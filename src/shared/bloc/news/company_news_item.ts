@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createLogger } from '../../../platform/logger/logger';
 import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '../../../platform/text/text';
 
@@ -25,8 +25,8 @@ export interface CompanyNewsParseOptions {
 const itemSchema = z.object({
   title: z.string(),
   content: z.string(),
-  published: z.number().int().nullish(),
-  link: z.string().nullish(),
+  published: z.nullish(z.int()),
+  link: z.nullish(z.string()),
 });
 
 export interface CompanyNewsItemJson {

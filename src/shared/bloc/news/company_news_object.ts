@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   CompanyNewsItem,
   type CompanyNewsItemJson,
@@ -6,8 +6,8 @@ import {
 } from './company_news_item';
 
 const replySchema = z.object({
-  jsonrpc: z.string().nullish(),
-  result: z.array(z.unknown()).nullish(),
+  jsonrpc: z.nullish(z.string()),
+  result: z.nullish(z.array(z.unknown())),
 });
 
 /** One page of the company-news service's reply; `result` is null when the reply has none. */

@@ -163,6 +163,19 @@ describe('OnStartMetadataBloc', () => {
     await bloc.close();
   });
 
+  it('asks again for a new language only, not for a locale state that keeps it', async () => {
+    const { bloc, calls, changeLocale } = start(new Set(), '');
+    await vi.advanceTimersByTimeAsync(0);
+    // The first start sets the platform's language: English, as the metadata already was.
+    changeLocale('en');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((call) => call === 'faq(en)')).toHaveLength(1);
+    changeLocale('sp');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.filter((call) => call.startsWith('faq('))).toEqual(['faq(en)', 'faq(sp)']);
+    await bloc.close();
+  });
+
   it('backs off between retries and stops retrying the old language on a change', async () => {
     const failing = new Set(['faq']);
     const { bloc, calls, changeLocale } = start(failing);

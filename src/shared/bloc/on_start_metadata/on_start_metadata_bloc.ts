@@ -77,10 +77,15 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     this.on(OnStartMetadataCompleteClearEvent, this.onStartMetadataCompleteClearEvent);
     this.on(OnStartMetadataAssignSaveIndicators, this.onOnStartMetadataAssignSaveIndicators);
     this.add(new OnStartMetadataRequestEvent(metadataLanguage(deps.locale.state.locale)));
+    // A locale state that keeps the metadata's language (the first start's language, the
+    // content-in-English switch) asks for nothing again.
     this.untilClosed(
-      deps.locale.stream.listen((_, current) =>
-        this.add(new OnStartMetadataRequestEvent(metadataLanguage(current.locale))),
-      ),
+      deps.locale.stream.listen((previous, current) => {
+        const lang = metadataLanguage(current.locale);
+        if (lang !== metadataLanguage(previous.locale)) {
+          this.add(new OnStartMetadataRequestEvent(lang));
+        }
+      }),
     );
   }
 

@@ -15,6 +15,7 @@ import { QuotesEvent } from './quotes_event';
 import type { TickSocket } from './quotes_sources';
 import type { QuotesState } from './quotes_state';
 import { subscribedInstrumentsOf } from './subscribed_instruments';
+import { ZeltIsolateEvent } from './zelt_isolate_event';
 
 /** A tick connection whose server side the test plays. */
 class FakeTickSocket implements TickSocket {
@@ -323,6 +324,32 @@ describe('QuotesBloc subscriptions and listeners', () => {
     expect(socket.sent('tick:unsubscribe')[1]).toMatchObject({ symbols: ['EURUSD'] });
   });
 
+  it('hands the ticks of one task to the worker in one message, a list change starting the next', async () => {
+    const { bloc, socket, connect } = await setup();
+    await connect();
+    const sent = vi.spyOn(Sender.prototype, 'send');
+    const batches = () =>
+      sent.mock.calls
+        .map(([message]) => message)
+        .filter((message) => message.id === ZeltIsolateEvent.sendNewQuoteToBackend)
+        .map((message) => (message.value as { quotes: Quote[] }).quotes.length);
+    appDataSet('subscribedInstruments', ['EURUSD']);
+    for (let i = 0; i < 100; i++) socket.tick(quote('EURUSD', 1 + i / 1000));
+    socket.tick(quote('GBPUSD', 1.2));
+    appDataSet('subscribedInstruments', ['EURUSD', 'GBPUSD']);
+    socket.tick(quote('GBPUSD', 1.21));
+    appDataSet('subscribedInstruments', ['EURUSD']);
+    socket.tick(quote('GBPUSD', 1.22));
+    await flush();
+    expect(batches()).toEqual([101, 1, 1]);
+    // Each tick was checked against the list it came with: GBPUSD is stray twice, under two lists.
+    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.22), {
+      timeout: 1000,
+    });
+    expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.099);
+  });
+
   it('calls the listeners of the registered symbol only, drops one that throws, and unsubscribes', async () => {
     const { bloc, socket, connect } = await setup();
     await connect();
@@ -357,6 +384,8 @@ describe('QuotesBloc subscriptions and listeners', () => {
       throw new Error('port closed');
     });
     socket.tick(quote('GBPUSD', 1.2));
+    // That batch goes (and fails) at the next task; the next tick starts a new one.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     socket.tick(quote('GBPUSD', 1.3));
     await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3));
     await vi.waitFor(() => expect(bloc.state.profit).toBe(0), { timeout: 1500 });

@@ -77,6 +77,35 @@ export interface QuotesBlocDeps {
   readonly workerEntry?: WorkerEntry;
 }
 
+/** The longest a tick waits for the rest of its batch. */
+const BATCH_MAX_MS = 16;
+
+/**
+ * Live ticks on their way to the worker, sent in one message at the next task (each socket
+ * message is a task of its own, so a burst gathers until the ticks stop coming or a frame passes).
+ */
+interface PendingTicks {
+  readonly quotes: Quote[];
+  readonly openedAt: number;
+  /** The app-wide subscribed list as these ticks read it; a new list starts a new batch. */
+  readonly subscribedRead: unknown;
+  /** The list for the worker, null when it is the one sent before. */
+  readonly subscribedSymbols: readonly string[] | null;
+  profit: ProfitRequest | null;
+  /** The profit inputs this batch carries, recorded as sent once it went out. */
+  profitInputs: ProfitInputs | null;
+}
+
+/** The profit request of a batch: any tick's, the one carrying new inputs preferred. */
+function mergedProfit(
+  batch: ProfitRequest | null,
+  tick: ProfitRequest | null,
+): ProfitRequest | null {
+  if (tick === null) return batch;
+  if (batch === null || tick.data !== null) return tick;
+  return batch;
+}
+
 interface Attached {
   readonly socket: TickSocket;
   readonly fields: ConnectingFields;
@@ -127,6 +156,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
    */
   #beforeWorker = new Map<string, Quote>();
   #sentSubscribed: unknown = Symbol('never sent');
+  #pendingTicks: PendingTicks | null = null;
   #sentProfitInputs: ProfitInputs | null = null;
 
   constructor(deps: QuotesBlocDeps) {
@@ -189,25 +219,59 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     } catch {
       return;
     }
-    if (this.#frontend.isInitialized) {
-      const subscribed = appDataGet('subscribedInstruments');
-      const profit = this.#profitRequest();
-      try {
-        this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
-          quote,
-          check: this.#subscriptionCheck(quote.symbol, subscribed),
-          profit: profit?.request ?? null,
-        });
-        // Only what reached the worker is known to it; a failed send goes again with the next tick.
-        this.#sentSubscribed = subscribed;
-        if (profit !== null) this.#sentProfitInputs = profit.inputs;
-      } catch (error) {
-        log.warn('_isInitialized: You must call "initBackend" method before send data', error);
-      }
-    } else {
-      this.#beforeWorker.set(quote.symbol, quote);
-    }
+    if (this.#frontend.isInitialized) this.#queueTick(quote);
+    else this.#beforeWorker.set(quote.symbol, quote);
     this.#callListeners(quote);
+  }
+
+  #queueTick(quote: Quote): void {
+    const subscribed = appDataGet('subscribedInstruments');
+    if (this.#pendingTicks !== null && this.#pendingTicks.subscribedRead !== subscribed) {
+      this.#sendTicks();
+    }
+    let pending = this.#pendingTicks;
+    if (pending === null) {
+      const changed = subscribed !== this.#sentSubscribed;
+      pending = {
+        quotes: [],
+        openedAt: performance.now(),
+        subscribedRead: subscribed,
+        subscribedSymbols: changed ? subscribedListOf(subscribed) : null,
+        profit: null,
+        profitInputs: null,
+      };
+      this.#pendingTicks = pending;
+      setTimeout(() => this.#sendTicks(), 0);
+    } else if (performance.now() - pending.openedAt > BATCH_MAX_MS) {
+      // A flood of ticks can hold the timer back; the worker still hears at least every frame.
+      this.#sendTicks();
+      this.#queueTick(quote);
+      return;
+    }
+    pending.quotes.push(quote);
+    const profit = this.#profitRequest(pending.profitInputs);
+    if (profit !== null) {
+      pending.profit = mergedProfit(pending.profit, profit.request);
+      pending.profitInputs = profit.inputs;
+    }
+  }
+
+  #sendTicks(): void {
+    const pending = this.#pendingTicks;
+    if (pending === null) return;
+    this.#pendingTicks = null;
+    try {
+      this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
+        quotes: pending.quotes,
+        check: { subscribedSymbols: pending.subscribedSymbols },
+        profit: pending.profit,
+      });
+      // Only what reached the worker is known to it; a failed send goes again with the next batch.
+      this.#sentSubscribed = pending.subscribedRead;
+      if (pending.profitInputs !== null) this.#sentProfitInputs = pending.profitInputs;
+    } catch (error) {
+      log.warn('_isInitialized: You must call "initBackend" method before send data', error);
+    }
   }
 
   /** Stops a ticking symbol that no consumer shows. */
@@ -223,6 +287,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   }
 
   override async close(): Promise<void> {
+    this.#pendingTicks = null;
     this.#frontend.killBackend();
     this.quotesThrottle.close();
     this.profitThrottle.close();
@@ -326,12 +391,15 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       for (const quote of quotes) this.#beforeWorker.set(quote.symbol, quote);
       return;
     }
-    for (const quote of quotes) this.#sendFirstPrice(quote);
+    this.#sendFirstPrices(quotes);
   }
 
-  #sendFirstPrice(quote: Quote): void {
+  #sendFirstPrices(quotes: readonly Quote[]): void {
+    if (quotes.length === 0) return;
+    // Ticks that came first are applied first, as they arrived.
+    this.#sendTicks();
     this.#frontend.send(ZeltIsolateEvent.sendNewQuoteToBackend, {
-      quote,
+      quotes,
       check: null,
       profit: null,
     });
@@ -340,7 +408,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   #sendPricesBeforeWorker(): void {
     const pending = [...this.#beforeWorker.values()];
     this.#beforeWorker.clear();
-    for (const quote of pending) this.#sendFirstPrice(quote);
+    this.#sendFirstPrices(pending);
   }
 
   #onClearSocketChecker(emit: Emitter<QuotesState>): void {
@@ -359,14 +427,13 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     this.quotesThrottle.call(() => this.add(QuotesEvent.quotesUpdate(quotesOf())));
   }
 
-  /** The list goes along only when it differs from the one the worker last received. */
-  #subscriptionCheck(symbol: string, subscribed: unknown): UnsubscribeQuote {
-    const changed = subscribed !== this.#sentSubscribed;
-    return { symbols: [symbol], subscribedSymbols: changed ? subscribedListOf(subscribed) : null };
-  }
-
-  /** The profit inputs go along only when they differ from those the worker last received. */
-  #profitRequest(): { request: ProfitRequest; inputs: ProfitInputs } | null {
+  /**
+   * The profit inputs go along only when they differ from those already on their way (this
+   * batch's) or last received by the worker.
+   */
+  #profitRequest(
+    pendingInputs: ProfitInputs | null,
+  ): { request: ProfitRequest; inputs: ProfitInputs } | null {
     try {
       const { instrumentsBloc, authDeviceBloc, tradesBloc } = this.#deps;
       const inputs: ProfitInputs = {
@@ -374,7 +441,8 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
         authDevice: authDeviceBloc.state,
         trades: tradesBloc.state,
       };
-      const data = sameInputs(this.#sentProfitInputs, inputs) ? null : this.#profitData();
+      const known = pendingInputs ?? this.#sentProfitInputs;
+      const data = sameInputs(known, inputs) ? null : this.#profitData();
       return { request: { data }, inputs };
     } catch {
       // A profit that cannot be asked for this tick is asked for with the next one.

@@ -11,7 +11,7 @@ import {
   type ProfitRequest,
   QUOTES_WINDOW_MS,
   type QuotesProtocol,
-  type QuoteToBackend,
+  type QuotesToBackend,
   type UnsubscribeQuote,
   ZeltIsolateEvent,
 } from './zelt_isolate_event';
@@ -40,41 +40,56 @@ export class QuotesIsolate extends Backend<QuotesProtocol> {
   readonly #profitOut = new LatestThrottle(PROFIT_WINDOW_MS);
 
   protected readonly operations: Operations<QuotesProtocol> = {
-    [ZeltIsolateEvent.sendNewQuoteToBackend]: (value) => this.#sendStateBack(value),
+    [ZeltIsolateEvent.sendNewQuoteToBackend]: (value) => this.#takeQuotes(value),
     [ZeltIsolateEvent.sendNewListOfInstsToBackend]: (value) => this.#sendBackUnsubscribe(value),
     [ZeltIsolateEvent.sendDataToBackendToComputeProfit]: (value) => this.#computeProfit(value),
     [ZeltIsolateEvent.clearAllData]: () => this.#clearAllData(),
   };
 
-  #sendStateBack(value: QuoteToBackend | null | undefined): undefined {
-    if (value === null || value === undefined) return;
-    let quote: Quote;
-    try {
-      quote = readQuote(value.quote);
-    } catch {
-      // The main thread reads every tick before sending it; anything else is left out.
-      return;
+  /** A batch: as if each of its quotes came alone, with one map and one profit scheduled. */
+  #takeQuotes(value: QuotesToBackend | null | undefined): undefined {
+    if (value === null || value === undefined || !Array.isArray(value.quotes)) return;
+    const { check } = value;
+    // The list as read for the batch replaces the stored one before any of its quotes is checked.
+    if (check !== null && check.subscribedSymbols !== null) this.#takeList(check.subscribedSymbols);
+    let taken = 0;
+    for (const raw of value.quotes) {
+      let quote: Quote;
+      try {
+        quote = readQuote(raw);
+      } catch {
+        continue;
+      }
+      this.quoteMap.set(quote.symbol, quote);
+      taken++;
+      if (check !== null) this.#reportStray(quote.symbol);
     }
-    this.quoteMap.set(quote.symbol, quote);
+    if (taken === 0) return;
     this.#quotesOut.call(() => {
       const packed = this.#packer.pack(this.quoteMap);
       this.send(ZeltIsolateEvent.setNewQuotes, packed, [packed.prices.buffer]);
     });
-    if (value.check !== null) this.#sendBackUnsubscribe(value.check);
     if (value.profit !== null) this.#computeProfit(value.profit);
   }
 
   #sendBackUnsubscribe(check: UnsubscribeQuote): undefined {
-    if (check.subscribedSymbols !== null) {
-      this.#subscribedList = check.subscribedSymbols;
-      this.#subscribed = new Set(check.subscribedSymbols);
-      this.#reported.clear();
-    }
+    if (check.subscribedSymbols !== null) this.#takeList(check.subscribedSymbols);
     const [symbol] = check.symbols;
-    if (symbol === undefined || this.#subscribed.has(symbol) || this.#reported.has(symbol)) return;
+    if (symbol !== undefined) this.#reportStray(symbol, check.symbols);
+  }
+
+  #takeList(subscribedSymbols: readonly string[]): void {
+    this.#subscribedList = subscribedSymbols;
+    this.#subscribed = new Set(subscribedSymbols);
+    this.#reported.clear();
+  }
+
+  /** Asks once per list to unsubscribe a ticking symbol that the list lacks. */
+  #reportStray(symbol: string, symbols: readonly string[] = [symbol]): void {
+    if (this.#subscribed.has(symbol) || this.#reported.has(symbol)) return;
     this.#reported.add(symbol);
     this.send(ZeltIsolateEvent.sendComToUnsubscribeInstrument, {
-      symbols: check.symbols,
+      symbols,
       subscribedSymbols: this.#subscribedList,
     });
   }

@@ -44,17 +44,18 @@ export interface UnsubscribeQuote {
 }
 
 /**
- * A price for the worker. A live tick also carries its subscription check and its profit
- * request, so that one tick costs one message; first prices of the extra data carry neither.
+ * Prices for the worker in one message: the live ticks one task received, or the first prices.
+ * Live ticks carry their subscription check (the list as read for them, null when unchanged) and
+ * the profit request of the batch; first prices carry neither.
  */
-export interface QuoteToBackend {
-  readonly quote: Quote;
-  readonly check: UnsubscribeQuote | null;
+export interface QuotesToBackend {
+  readonly quotes: readonly Quote[];
+  readonly check: { readonly subscribedSymbols: readonly string[] | null } | null;
   readonly profit: ProfitRequest | null;
 }
 
 export type QuotesProtocol = {
-  [ZeltIsolateEvent.sendNewQuoteToBackend]: Exchange<QuoteToBackend>;
+  [ZeltIsolateEvent.sendNewQuoteToBackend]: Exchange<QuotesToBackend>;
   [ZeltIsolateEvent.sendNewListOfInstsToBackend]: Exchange<UnsubscribeQuote>;
   [ZeltIsolateEvent.sendDataToBackendToComputeProfit]: Exchange<ProfitRequest>;
   [ZeltIsolateEvent.clearAllData]: Exchange;

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
 import { AppTheme } from './app_theme';
 import { CustomThemeData, lightThemeData, THEME_COLOR_KEYS } from './custom_theme_data';
 
-const argbSchema = z.number().int().min(0).max(0xffffffff);
+const argbSchema = z.int().check(z.minimum(0), z.maximum(0xffffffff));
 
 // Every key is required: an entry missing any of them is unreadable as a whole.
 const storedThemeSchema = z.object({

@@ -1,16 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One partner code of the account. */
 export const Objects = z.object({
-  code: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? null),
-  typeId: z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? null),
+  code: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? null),
+  ),
+  typeId: z.pipe(
+    z.nullish(z.int()),
+    z.transform((value) => value ?? null),
+  ),
 });
 export type Objects = z.output<typeof Objects>;
 

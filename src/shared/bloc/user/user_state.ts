@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
 import { booleanOrFalse, textFieldOr } from '../../models/json_read';
 import type { UserModel } from '../../models/user_model';
@@ -7,10 +7,10 @@ import { readUserModel, userModelToJson } from './user_model_json';
 // Each key on its own: missing or null takes the default, another JSON type fails the whole read.
 const storedUserStateSchema = z.object({
   user: z.unknown(),
-  affcodesList: z
-    .array(z.string())
-    .nullish()
-    .transform((list) => list ?? []),
+  affcodesList: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((list) => list ?? []),
+  ),
   currencyChar: textFieldOr(''),
   isEuAndFromLoginScreen: booleanOrFalse,
   isPending: booleanOrFalse,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AnalyticsItem } from '../../../analytics/bloc/models/analytics_item';
 import { type JsonObject, jsonObject } from '../../models/json_read';
 import { ProcentBank } from '../../models/procent_bank';
@@ -17,8 +17,11 @@ const ANALYTICS_COLUMNS =
   'type,timestamp,title,description,rapi_id,body,first_image,type_name,rating,author,video,total';
 
 /** A reply whose "result" member may be missing or null. */
-const resultOf = <T extends z.ZodType>(schema: T) =>
-  z.object({ result: schema.nullish() }).transform((reply) => reply.result ?? null);
+const resultOf = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.object({ result: z.nullish(schema) }),
+    z.transform((reply) => reply.result ?? null),
+  );
 
 const InfoBankReply = resultOf(z.array(ProcentBank));
 const TechanalizReply = resultOf(jsonObject);
@@ -27,7 +30,7 @@ const AnalyticsReply = resultOf(z.array(z.unknown()));
 const TerminalInfoReply = z.object({
   data: z.object({
     quotesInfo_V3: z.array(jsonObject),
-    sharesInfo: z.array(jsonObject).nullish(),
+    sharesInfo: z.nullish(z.array(jsonObject)),
   }),
 });
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type Method } from 'axios';
+import { z } from 'zod/mini';
 import { createLogger } from '../../../platform/logger/logger';
 import { Authentication, failedAuthentication } from '../../models/authentication';
 import { AutoToken } from '../../models/auto_token';
@@ -177,7 +178,7 @@ export class DioApiClient {
       if (!exchange.ok) return [];
       await this.wait(OPEN_TRADES_DELAY_MS);
       const reply = jsonOf(exchange.body) as { OpenTrades?: unknown };
-      return Trade.array().parse(reply.OpenTrades);
+      return z.array(Trade).parse(reply.OpenTrades);
     } catch {
       return [];
     }
@@ -192,7 +193,7 @@ export class DioApiClient {
         params: { from: unixSeconds(from), to: unixSeconds(to) },
       });
       if (!exchange.ok) return [];
-      return Trade.array().parse(jsonOf(exchange.body));
+      return z.array(Trade).parse(jsonOf(exchange.body));
     } catch {
       return [];
     }

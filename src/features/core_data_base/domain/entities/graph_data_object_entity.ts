@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A stored time: any finite number, truncated to whole milliseconds. */
-const storedTime = z
-  .number()
-  .nullish()
-  .transform((value) => (value === null || value === undefined ? null : Math.trunc(value)));
+const storedTime = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
+);
 
 const graphDataObjectJson = z.object({
-  todoId: z.string().nullish(),
+  todoId: z.nullish(z.string()),
   title: z.string(),
   description: z.string(),
   createdAt: storedTime,
