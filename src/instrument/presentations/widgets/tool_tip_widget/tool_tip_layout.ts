@@ -17,7 +17,7 @@ export const LABEL_STYLE: TextStyle = {
 
 /** The width of a one-line text, kept between 10 and 200. */
 export function oneLineWidth(measurer: TextMeasurer, text: string, style: TextStyle): number {
-  const { width } = measurer.measureText(text, style, TOOL_TIP_WIDTH, 1);
+  const { width } = measurer.measureText(text, style, Number.POSITIVE_INFINITY, 1);
   return Math.min(TOOL_TIP_WIDTH, Math.max(10, width));
 }
 
