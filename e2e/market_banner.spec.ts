@@ -122,3 +122,44 @@ test.describe('market banner on the phone instrument header', () => {
     await page.screenshot({ path: testInfo.outputPath('ads-no-hours-dark.png') });
   });
 });
+
+// The tablet header that mounts the pill comes with the tablet instrument screen; until then the
+// pill is shown in the gallery.
+test.describe('market pill of the tablet header', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet header');
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the compact label and the arrow pill toggle the time bubble (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      await page.clock.install({ time: WEEKDAY_NOON });
+      const stored =
+        scheme === 'dark'
+          ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
+          : null;
+      await page.addInitScript((theme) => {
+        if (theme !== null)
+          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(theme));
+      }, stored);
+      await page.goto('/gallery.html#market_banner');
+      const open = page.getByTestId('market-demo-EURUSD');
+      await expect(open.getByTestId('market-badge-label')).toHaveText('Market open');
+      await expect(
+        page.getByTestId('market-demo-NRGX').getByTestId('market-badge-label'),
+      ).toHaveText('Market closed');
+      await page.screenshot({ path: testInfo.outputPath(`tablet-pills-${scheme}.png`) });
+
+      await open.getByTestId('market-pill').tap();
+      await expect(page.getByTestId('market-time-text')).toHaveText(
+        /^Market closes in\s4 days 12 hours and \d+ minutes$/,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`tablet-time-bubble-${scheme}.png`) });
+      await page.getByTestId('market-time-layer').tap({ position: { x: 900, y: 600 } });
+      await expect(page.getByTestId('market-time-text')).toHaveCount(0);
+      await open.getByTestId('market-pill').tap();
+      await expect(page.getByTestId('market-time-text')).toBeVisible();
+      await open.getByTestId('market-pill').tap({ force: true });
+      await expect(page.getByTestId('market-time-text')).toHaveCount(0);
+    });
+  }
+});

@@ -1,37 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
-import { Cubit, MultiBlocProvider } from '../../../../platform/bloc';
-import { NavigatorProvider } from '../../../../platform/navigator/navigator_provider';
-import { NavigatorStack } from '../../../../platform/navigator/navigator_stack';
-import { NavigatorState } from '../../../../platform/navigator/navigator_state';
+import { useSyncExternalStore } from 'react';
+import { Cubit } from '../../../../platform/bloc';
 import { PageRoute } from '../../../../platform/navigator/route';
-import { createFakeTextMeasurer } from '../../../../platform/text/text_fake';
-import { TextMeasurerContext } from '../../../../platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../../../../shared/bloc/auth_device/auth_device_bloc';
-import { defaultInstrument, type Instrument } from '../../../../shared/bloc/instruments/instrument';
-import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
-import { renderWithTheme } from '../../../../shared/view/widgets/testing/render_with_theme';
-import { MarketWidgetProvider } from '../../providers/market_widget_provider';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import {
   MarketOpenCloseWidgetUniversal,
   type MarketOpenCloseWidgetUniversalProps,
 } from './market_open_close_widget_universal';
-
-class FakeAuthDevice extends Cubit<{ readonly userAuthMTTZOffset: number }> {}
-class FakeInstruments extends Cubit<{ readonly instruments: ReadonlyMap<string, Instrument> }> {}
-
-// Half a minute before Monday 09:00 UTC; the server runs three hours ahead, so its clock reads
-// about 12:00, and the whole minutes stay the same while the steps run.
-const MONDAY_NINE_UTC = Date.UTC(2026, 11, 28, 8, 59, 30);
-const SERVER_OFFSET = 10_800;
-
-const instrumentWith = (tradesSession: string, symbol = 'EURUSD'): Instrument => ({
-  ...defaultInstrument,
-  symbol,
-  digits: 5,
-  tradesSession,
-});
+import { instrumentWith, MONDAY_NINE_UTC, renderInMarketScope } from './market_scope_fixture';
 
 type BannerProps = Partial<MarketOpenCloseWidgetUniversalProps> & {
   readonly instrument: Instrument;
@@ -56,44 +32,14 @@ function BannerHost({ props }: { readonly props: ShownProps }) {
 }
 
 function renderBanner(props: BannerProps, catalogue: readonly Instrument[] = []) {
-  const provider = new MarketWidgetProvider();
-  const notified = vi.fn();
-  provider.addListener(notified);
   const onStatusChanged = vi.fn();
   const onTextChanged = vi.fn();
-  const device = new FakeAuthDevice({ userAuthMTTZOffset: SERVER_OFFSET });
-  const instruments = new FakeInstruments({
-    instruments: new Map(catalogue.map((entry) => [entry.symbol, entry])),
-  });
   const shown = new ShownProps({ onStatusChanged, onTextChanged, ...props });
-  const navigator = new NavigatorState({
-    isTablet: false,
-    initialRoute: '/',
-    onGenerateRoute: (settings) =>
-      settings.name === '/'
-        ? new PageRoute({ settings, page: <BannerHost props={shown} /> })
-        : null,
-  });
-  const wrap = (node: ReactNode) => (
-    <MultiBlocProvider
-      entries={[
-        { type: AuthDeviceBloc, value: device as unknown as AuthDeviceBloc },
-        { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-        { type: MarketWidgetProvider, value: provider },
-      ]}
-    >
-      <TextMeasurerContext value={createFakeTextMeasurer()}>
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-          <NavigatorProvider navigator={navigator}>{node}</NavigatorProvider>
-        </AppLocalizationsProvider>
-      </TextMeasurerContext>
-    </MultiBlocProvider>
-  );
-  renderWithTheme(<NavigatorStack />, { wrap });
+  const scope = renderInMarketScope(<BannerHost props={shown} />, catalogue);
   const rerender = (next: BannerProps) => {
     act(() => shown.show({ onStatusChanged, onTextChanged, ...next }));
   };
-  return { provider, notified, onStatusChanged, onTextChanged, navigator, rerender };
+  return { ...scope, onStatusChanged, onTextChanged, rerender };
 }
 
 const advance = async (ms: number) => {
