@@ -41,8 +41,13 @@ async function openInstrument(page: Page, symbol: string, first = true) {
 const badge = (page: Page) => page.getByTestId('market-badge-label');
 const toolTip = (page: Page) => page.getByTestId('market-tool-tip-text');
 
-async function start(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
-  await page.clock.install({ time: WEEKDAY_NOON });
+async function start(
+  page: Page,
+  testInfo: TestInfo,
+  scheme: Scheme = 'light',
+  time: Date = WEEKDAY_NOON,
+) {
+  await page.clock.install({ time });
   await openApp(page, testInfo, scheme);
 }
 
@@ -68,7 +73,8 @@ test.describe('market banner on the phone instrument header', () => {
       await page.screenshot({ path: testInfo.outputPath(`eurusd-tooltip-${scheme}.png`) });
       // The bubble closes itself five seconds after it opened.
       await expect(toolTip(page)).toBeHidden({ timeout: 10_000 });
-      await expect(page.getByTestId('instrument-screen')).toBeVisible();
+      // The press fades back though the overlay took the screen before the finger lifted.
+      await expect(page.getByTestId('market-badge-button')).toHaveCSS('opacity', '1');
 
       await page.getByTestId('market-badge-button').tap();
       await expect(toolTip(page)).toBeVisible();
@@ -101,6 +107,29 @@ test.describe('market banner on the phone instrument header', () => {
       GetWordEndings.getEndingWithCommon(Number(minutes?.[1]), ['минуту', 'минуты', 'минут']),
     );
     await page.screenshot({ path: testInfo.outputPath('eurusd-tooltip-ru.png') });
+  });
+
+  test('indices with a lunch break are open in their afternoon sessions', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    // 13:50 on the trading server: after both indices' lunch breaks.
+    await start(page, testInfo, 'light', new Date('2026-12-28T10:50:00Z'));
+    for (const [symbol, hours, first] of [
+      ['SG30', 9, true],
+      ['CHN50', 10, false],
+    ] as const) {
+      await openInstrument(page, symbol, first);
+      await expect(badge(page)).toHaveText('Market open');
+      await page.getByTestId('market-badge-button').tap();
+      await expect(toolTip(page)).toHaveText(
+        new RegExp(`^Market closes in\\s${hours} hours and \\d+ minutes$`),
+      );
+      await page.screenshot({ path: testInfo.outputPath(`${symbol}-afternoon.png`) });
+      await page.getByTestId('custom-overlay').tap({ position: { x: 20, y: 400 } });
+      await page.getByTestId('instrument-back').tap();
+      await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+    }
   });
 
   test('a halted share and one without trading hours read "Market closed"', async ({
