@@ -1,16 +1,15 @@
 import { ChangeNotifier } from '../../../platform/bloc';
 
-/** The screen's one market-banner flag. */
+/** The route's market flag, written by its market banner. */
 export class MarketWidgetProvider extends ChangeNotifier {
-  #isShown = false;
+  #isMarketOpen = false;
 
-  get isShown(): boolean {
-    return this.#isShown;
+  get isMarketOpen(): boolean {
+    return this.#isMarketOpen;
   }
 
-  setIsShown(value: boolean): void {
-    if (this.#isShown === value) return;
-    this.#isShown = value;
-    this.notifyListeners();
+  // The banner rebuilds itself right after writing, so its listeners are not told.
+  set isMarketOpen(value: boolean) {
+    this.#isMarketOpen = value;
   }
 }

@@ -166,6 +166,7 @@ export function InstrumentScreenCasual({
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <InstrumentScreenHeaderCasual
             instrument={shownInstrument}
+            isFromOtherServer={facts.isFromOtherServer}
             onSubscribeAll={(subscribe) =>
               void (subscribe ? handover.giveBack() : handover.takeOver())
             }

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { symbolFormatter } from '../../../../home_watchlist/utils/symbol_formatter';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import { useTextMeasurer } from '../../../../platform/text/use_text_measurer';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
@@ -23,10 +24,11 @@ import {
   InstrumentPendingLineEditingModeEnabled,
 } from '../../bloc/instrument/instrument_event';
 import { useDidPop } from '../../screens/use_did_pop';
+import { MarketOpenCloseWidgetUniversal } from '../market_close_open_widget_universal/market_open_close_widget_universal';
+import { LABEL_STYLE, oneLineWidth } from '../tool_tip_widget/tool_tip_layout';
 
 export const INSTRUMENT_HEADER_HEIGHT = 56;
 const LEAVE_WAIT_MS = 50;
-// Room of the market-state label until the market badge is on the header.
 const MARKET_LABEL_MIN_WIDTH = 10;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -35,13 +37,25 @@ export interface InstrumentScreenHeaderCasualProps {
   readonly instrument: Instrument;
   /** The screen's hand-over of the tick subscription; true gives it back to the watchlist. */
   readonly onSubscribeAll: (subscribe: boolean) => void;
+  /** The screen shows another server's instrument. */
+  readonly isFromOtherServer?: boolean;
+}
+
+// The symbol gives the market badge the room its label needs.
+function useMarketLabelWidth(label: string): number {
+  const { measurer, ready } = useTextMeasurer();
+  if (!ready || label === '') return MARKET_LABEL_MIN_WIDTH;
+  return oneLineWidth(measurer, label, LABEL_STYLE);
 }
 
 /** The phone screen's top bar: back, flag and symbol; leaving runs its steps in a fixed order. */
 export function InstrumentScreenHeaderCasual({
   instrument,
   onSubscribeAll,
+  isFromOtherServer = false,
 }: InstrumentScreenHeaderCasualProps) {
+  const [marketStateText, setMarketStateText] = useState('');
+  const marketLabelWidth = useMarketLabelWidth(marketStateText);
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
@@ -133,7 +147,7 @@ export function InstrumentScreenHeaderCasual({
         <div
           style={{
             marginLeft: 8,
-            width: Math.max(0, size.width - 148 - MARKET_LABEL_MIN_WIDTH),
+            width: Math.max(0, size.width - 148 - marketLabelWidth),
             overflow: 'hidden',
           }}
         >
@@ -147,10 +161,13 @@ export function InstrumentScreenHeaderCasual({
           />
         </div>
       </div>
-      <div
-        style={{ width: MARKET_LABEL_MIN_WIDTH, marginRight: 16 }}
-        data-testid="market-badge-slot"
-      />
+      <div style={{ marginRight: 16 }} data-testid="market-badge-slot">
+        <MarketOpenCloseWidgetUniversal
+          instrument={instrument}
+          isOtherServerInstrument={isFromOtherServer}
+          onStatusChanged={(label) => setMarketStateText(label)}
+        />
+      </div>
     </div>
   );
 }

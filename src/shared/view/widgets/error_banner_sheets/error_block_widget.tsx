@@ -33,7 +33,7 @@ export function useOrderBannerSources(): OrderBannerSources {
 }
 
 // Only the ask and the bid of the banner's own symbol rebuild it, not every tick.
-function useQuotePrices(sources: OrderBannerSources, symbol: string): QuotePrices {
+export function useQuotePrices(sources: OrderBannerSources, symbol: string): QuotePrices {
   const ask = useContainerSelect(sources.quotes, (state) => state.quotes.get(symbol)?.ask ?? 0);
   const bid = useContainerSelect(sources.quotes, (state) => state.quotes.get(symbol)?.bid ?? 0);
   return { ask, bid };

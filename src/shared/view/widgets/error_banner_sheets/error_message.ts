@@ -72,36 +72,75 @@ export interface BannerInputs {
   readonly orderType: string;
 }
 
-/** Why the order cannot be sent: the first rule that applies, or the empty text. */
-export function errorMessage(
-  { draft, instrument, quote, orderType }: BannerInputs,
-  texts: BannerTexts,
-): string {
-  const { digits } = instrument;
-  const point = 10 ** -digits;
-  const distance = instrument.stopsLevel * point;
-  const withLimit = (field: string, bound: Bound | null, limit: number) =>
+export type OrderInput = 'volume' | 'sl' | 'tp';
+
+export interface OrderInputError {
+  readonly input: OrderInput;
+  readonly text: string;
+}
+
+const limitWriter =
+  (texts: BannerTexts, digits: number) => (field: string, bound: Bound | null, limit: number) =>
     bound === null ? '' : bounded(texts, field, bound, fixed(limit, digits));
 
-  if (isOverMaximumVolume(draft)) return texts.maximumTradeVolume;
-  if (draft.priceHasError) {
-    return withLimit(texts.ofPrice, pendingPriceBound(orderType), draft.pendingPriceLimit);
+/** The pending price's own message, or the empty text. */
+export function pendingPriceErrorMessage(
+  { draft, instrument, orderType }: BannerInputs,
+  texts: BannerTexts,
+): string {
+  if (!draft.priceHasError) return '';
+  return limitWriter(texts, instrument.digits)(
+    texts.ofPrice,
+    pendingPriceBound(orderType),
+    draft.pendingPriceLimit,
+  );
+}
+
+/** The first volume, stop-loss or take-profit rule that applies, with the input it concerns. */
+export function orderInputError(
+  { draft, instrument, quote, orderType }: BannerInputs,
+  texts: BannerTexts,
+): OrderInputError | null {
+  const withLimit = limitWriter(texts, instrument.digits);
+  const distance = instrument.stopsLevel * 10 ** -instrument.digits;
+  if (isOverMaximumVolume(draft)) return { input: 'volume', text: texts.maximumTradeVolume };
+  if (draft.slHasError) {
+    return {
+      input: 'sl',
+      text: withLimit(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit),
+    };
   }
-  if (draft.slHasError)
-    return withLimit(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit);
-  if (draft.tpHasError)
-    return withLimit(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit);
+  if (draft.tpHasError) {
+    return {
+      input: 'tp',
+      text: withLimit(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit),
+    };
+  }
   const trade = draft.instantTradeType;
   if (draft.slInstantTradeHasError && (trade === 'Sell' || trade === 'Buy')) {
-    return trade === 'Sell'
-      ? withLimit(texts.stopLoss, 'atLeast', quote.ask + distance)
-      : withLimit(texts.stopLoss, 'atMost', quote.bid - distance);
+    const text =
+      trade === 'Sell'
+        ? withLimit(texts.stopLoss, 'atLeast', quote.ask + distance)
+        : withLimit(texts.stopLoss, 'atMost', quote.bid - distance);
+    return { input: 'sl', text };
   }
   if (draft.tpInstantTradeHasError) {
-    if (trade === 'Sell') return withLimit(texts.takeProfit, 'atMost', quote.ask - distance);
-    if (trade === 'Buy') return withLimit(texts.takeProfit, 'atLeast', quote.bid + distance);
+    if (trade === 'Sell') {
+      return { input: 'tp', text: withLimit(texts.takeProfit, 'atMost', quote.ask - distance) };
+    }
+    if (trade === 'Buy') {
+      return { input: 'tp', text: withLimit(texts.takeProfit, 'atLeast', quote.bid + distance) };
+    }
   }
-  return '';
+  return null;
+}
+
+/** Why the order cannot be sent: the first rule that applies, or the empty text. */
+export function errorMessage(inputs: BannerInputs, texts: BannerTexts): string {
+  if (!isOverMaximumVolume(inputs.draft) && inputs.draft.priceHasError) {
+    return pendingPriceErrorMessage(inputs, texts);
+  }
+  return orderInputError(inputs, texts)?.text ?? '';
 }
 
 /** Height of the stand-alone banner: it shows whenever a flag is set. */

@@ -1,0 +1,31 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { TextMeasurer } from './text';
+import { createBrowserTextMeasurer } from './text_browser';
+
+/** Tests and the gallery hand in a fake; the app measures in the page. */
+export const TextMeasurerContext = createContext<TextMeasurer | null>(null);
+
+let pageMeasurer: TextMeasurer | null = null;
+function pageMeasurerOnce(): TextMeasurer {
+  pageMeasurer ??= createBrowserTextMeasurer();
+  return pageMeasurer;
+}
+
+/** The measurer of the tree, and whether its font has loaded (until then it cannot measure). */
+export function useTextMeasurer(): { readonly measurer: TextMeasurer; readonly ready: boolean } {
+  const given = useContext(TextMeasurerContext);
+  const measurer = given ?? pageMeasurerOnce();
+  const [ready, setReady] = useState(measurer.fontsReady);
+  useEffect(() => {
+    if (measurer.fontsReady) {
+      setReady(true);
+      return;
+    }
+    let shown = true;
+    void measurer.whenFontsReady().then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [measurer]);
+  return { measurer, ready: ready || measurer.fontsReady };
+}
