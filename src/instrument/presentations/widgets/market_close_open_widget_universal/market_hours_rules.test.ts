@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../l10n/arb/app_localizations';
+import { fetchTable, lookupAppLocalizations } from '../../../../l10n/arb/app_localizations';
 import { countdownTexts, spanText } from './market_countdown_texts';
 import {
   computeOpenCloseTime,
@@ -10,6 +10,8 @@ import {
 } from './market_hours_rules';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
+// The Russian table is a chunk of its own, fetched before the texts are looked up.
+await fetchTable('ru');
 const ru = lookupAppLocalizations({ languageCode: 'ru' });
 
 // 2026-12-28 is a Monday; the day names the weekday of that week (Sunday is January 3rd).
