@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { longPressOn } from './support/long_press';
@@ -241,7 +241,7 @@ test.describe('the real app from a fresh install', () => {
       status: 200,
       body: 'ok',
       delayMs: 11_000,
-      // Enough for the probe worker to time out even when other checks of this page take some.
+      // The service banner's own checks take some of these; the probe worker must still miss.
       times: 10,
       client: clientTag,
     });
@@ -257,15 +257,13 @@ test.describe('the real app from a fresh install', () => {
       )
       .toBeGreaterThan(0);
 
-    // The "No Internet connection" banner stays until the user dismisses it.
-    await page.getByTestId('service-banner').tap();
-    await expect(page.getByTestId('service-banner-layer')).toHaveCount(0);
-    await page.getByTestId('watchlist-bell').first().tap();
-    await page.getByTestId('sign-in-prompt-login').tap();
+    // The loss may have raised the "No Internet connection" banner, which stays until dismissed.
+    await tapPastBanner(page, page.getByTestId('watchlist-bell').first());
+    await tapPastBanner(page, page.getByTestId('sign-in-prompt-login'));
     await page.getByTestId('login-account-field').fill(ACCOUNT.login);
     await page.getByTestId('login-password-field').fill(ACCOUNT.password);
     const beforeLogin = await lastSeq(controls, clientTag);
-    await page.getByTestId('login-submit').tap();
+    await tapPastBanner(page, page.getByTestId('login-submit'));
     // The guest's connections were closed for the login and are built again for the guest.
     await expect
       .poll(
@@ -287,3 +285,12 @@ test.describe('the real app from a fresh install', () => {
     await expectTicking(page, 'EURUSD');
   });
 });
+
+/** Taps `target`, first dismissing the service banner whenever it is up over it. */
+async function tapPastBanner(page: Page, target: Locator) {
+  await expect(async () => {
+    const banner = page.getByTestId('service-banner');
+    if (await banner.isVisible()) await banner.tap();
+    await target.tap({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+}

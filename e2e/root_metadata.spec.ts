@@ -66,8 +66,9 @@ test('the root tree loads the start-up metadata, and the sign-in prompt opens an
   await expect(async () => {
     const made = await calls();
     expect(made).toEqual(expect.arrayContaining(expected));
-    // Both country lists: the English one and the UI language's (English here too).
-    expect(made.filter((call) => call === 'countries en').length).toBeGreaterThanOrEqual(2);
+    // The English list and the UI language's (English here too): the second read of the same
+    // language is answered by the copy the first one stored.
+    expect(made.filter((call) => call === 'countries en').length).toBeGreaterThanOrEqual(1);
   }).toPass({ timeout: 15_000 });
 
   // The app version is the pass's last load; the state follows on the task that reads it.

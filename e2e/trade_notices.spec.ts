@@ -228,6 +228,8 @@ test.describe('trade notices', () => {
     await page.screenshot({ path: testInfo.outputPath('closed.png') });
     await pressBrowserBack(page);
     await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0, { timeout: 10_000 });
+    // The drags below need the screen free of the exit bar's layer, should the back have raised it.
+    await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 10_000 });
 
     const order = newTicket();
     await emit(
