@@ -31,27 +31,25 @@ test('the placeholder follows the theme and the promo shows its still first', as
   await expect(video.locator('circle').first()).not.toHaveAttribute('fill', lightFill ?? '');
   await page.screenshot({ path: info.outputPath('placeholders-dark.png') });
 
+  // The still lasts 300 ms: the page records the phases from before the tap, so a slow round
+  // trip cannot miss it.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { promoPhases: string[] }).promoPhases = seen;
+    // The restart may draw a new element: watch the whole page for the current one's phase.
+    new MutationObserver(() => {
+      const element = document.querySelector('[data-testid="promo-phase"]');
+      const phase = element?.getAttribute('data-phase') ?? '';
+      if (phase !== '' && seen.at(-1) !== phase) seen.push(phase);
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
   await id(page, 'demo-promo-restart').tap();
-  // The still lasts 300 ms: read the phases as they pass, in the page.
-  const phases = await id(page, 'promo-phase').evaluate(
-    (element) =>
-      new Promise<string[]>((resolve) => {
-        const seen = [element.getAttribute('data-phase') ?? ''];
-        const started = performance.now();
-        const observer = new MutationObserver(() => {
-          seen.push(
-            `${element.getAttribute('data-phase')}@${Math.round((performance.now() - started) / 100)}`,
-          );
-          if (element.getAttribute('data-phase') === 'playing') {
-            observer.disconnect();
-            resolve(seen);
-          }
-        });
-        observer.observe(element, { attributes: true });
-      }),
-  );
-  expect(phases[0]).toBe('still');
-  expect(phases.slice(1).map((phase) => phase.split('@')[0])).toEqual(['paused', 'playing']);
+  const phases = () =>
+    page.evaluate(() => (window as unknown as { promoPhases: string[] }).promoPhases);
+  await expect.poll(async () => (await phases()).at(-1)).toBe('playing');
+  // What went before the restart may be recorded too; from the still on the order is fixed.
+  const seen = await phases();
+  expect(seen.slice(seen.indexOf('still'))).toEqual(['still', 'paused', 'playing']);
 });
 
 test('the player shows 500 ms after the cued report; the placeholder fits a 390-wide phone', async ({
