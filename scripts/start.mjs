@@ -2,7 +2,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit' });
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+// The app and the chart page.
+const build = spawnSync(npm, ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sandbox = spawn(npx, ['tsx', 'sandbox/main.ts', ...process.argv.slice(2)], {
