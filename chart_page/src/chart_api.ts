@@ -4,9 +4,14 @@ import { type PatternName, type PatternSetting, readPatterns } from './patterns'
 import { type PriceLines, readOrderLine, readTradingLine } from './price_lines';
 import { listOf, savedText } from './stored_lists';
 
-/** Settings a test or a slow network can change: how long the page takes to answer creations. */
+/**
+ * What tests and the benchmark read and set from outside: how long creations take to answer (a
+ * slow page), how often each function was called, and where a line stands on screen.
+ */
 export interface PageHooks {
   orderLineAnswerDelayMs: number;
+  readonly calls: Record<string, number>;
+  lineY(id: string): number | null;
 }
 
 export interface ChartApiDeps {
@@ -87,7 +92,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The functions the app calls by name; answers are the texts its views read. */
 export function createChartApi(deps: ChartApiDeps, state: ChartState) {
   const { surface, lines, hooks } = deps;
-  return {
+  const api = {
     funcClearAllIndicators(): void {
       surface.setIndicators([]);
     },
@@ -168,4 +173,14 @@ export function createChartApi(deps: ChartApiDeps, state: ChartState) {
       deps.showMessage(String(text ?? ''));
     },
   };
+  // Every call is counted before it runs.
+  return Object.fromEntries(
+    Object.entries(api).map(([name, fn]) => [
+      name,
+      (...args: unknown[]) => {
+        hooks.calls[name] = (hooks.calls[name] ?? 0) + 1;
+        return (fn as (...values: unknown[]) => unknown)(...args);
+      },
+    ]),
+  ) as typeof api;
 }

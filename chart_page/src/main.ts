@@ -4,6 +4,7 @@ import { ChartSurface, PALETTES } from './chart_surface';
 import { buildControls, buildLeftMenu, buildPatternsMenu } from './menus';
 import { readPageQuery } from './page_query';
 import { PriceLines } from './price_lines';
+import { listenTaps } from './taps';
 import { followTicks } from './tick_feed';
 
 const BAR_COUNT = 300;
@@ -40,7 +41,11 @@ async function start(): Promise<void> {
     surface.chart.applyOptions({ handleScroll: on, handleScale: on }),
   );
   const state = new ChartState(surface, log);
-  const hooks: PageHooks = { orderLineAnswerDelayMs: 0 };
+  const hooks: PageHooks = {
+    orderLineAnswerDelayMs: 0,
+    calls: {},
+    lineY: (id) => lines.lineY(id),
+  };
   window.chartPageHooks = hooks;
 
   const changeTimeFrame = async (id: string) => {
@@ -69,11 +74,12 @@ async function start(): Promise<void> {
 
   const trendTool = { active: false };
   let firstPoint: { time: number; price: number } | null = null;
-  surface.chart.subscribeClick((param) => {
-    if (!trendTool.active || param.point === undefined || typeof param.time !== 'number') return;
-    const price = surface.series.coordinateToPrice(param.point.y);
-    if (price === null) return;
-    const point = { time: param.time, price: Number(price.toFixed(history.digits)) };
+  listenTaps(container, (x, y) => {
+    if (!trendTool.active) return;
+    const time = surface.chart.timeScale().coordinateToTime(x);
+    const price = surface.series.coordinateToPrice(y);
+    if (typeof time !== 'number' || price === null) return;
+    const point = { time, price: Number(price.toFixed(history.digits)) };
     if (firstPoint === null || firstPoint.time === point.time) {
       firstPoint = point;
       return;

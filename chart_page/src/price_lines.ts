@@ -151,10 +151,19 @@ export class PriceLines {
     }
   }
 
-  orderLines(): { id: string; orderId: number }[] {
-    return [...this.#lines]
-      .filter(([, line]) => line.kind === 'order')
-      .map(([id, line]) => ({ id, orderId: (line.options as OrderLineOptions).orderId }));
+  /** Every order line with `id` and `orderId` first, then how it is drawn. */
+  orderLines(): { id: string; orderId: number; price: number; color: string; title: string }[] {
+    return [...this.#lines].flatMap(([id, line]) => {
+      if (line.kind !== 'order') return [];
+      const { orderId, price, color, title } = line.options;
+      return [{ id, orderId, price, color, title }];
+    });
+  }
+
+  /** Where a line stands, in pixels from the chart's top; null when off the price scale. */
+  lineY(id: string): number | null {
+    const line = this.#lines.get(id);
+    return line === undefined ? null : this.#series.priceToCoordinate(line.options.price);
   }
 
   #remove(id: string): void {

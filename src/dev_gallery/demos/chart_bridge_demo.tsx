@@ -81,16 +81,17 @@ function ChartBridge({ state }: { readonly state: ChartBridgeState }) {
   const [texts, setTexts] = useState<readonly string[]>([]);
   const [answer, setAnswer] = useState('none');
   const [lines, setLines] = useState('{}');
+  const [ticks, setTicks] = useState(0);
   const wrapper = useRef(new ChartLinesWrapper(OWNER)).current;
   const openedTrades = useBlocState(TradesBloc, { select: (trades) => trades.openedTrades });
   const settings = useRef({ perSymbol });
   settings.current = { perSymbol };
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setLines(JSON.stringify(Object.fromEntries(wrapper.orderLineIds))),
-      200,
-    );
+    const timer = setInterval(() => {
+      setLines(JSON.stringify(Object.fromEntries(wrapper.orderLineIds)));
+      setTicks(wrapper.tickCounter);
+    }, 200);
     return () => {
       clearInterval(timer);
       wrapper.dispose();
@@ -216,7 +217,8 @@ function ChartBridge({ state }: { readonly state: ChartBridgeState }) {
         Answer: <span data-testid="chart-answer">{answer}</span>
       </p>
       <p>
-        Order lines: <span data-testid="chart-lines">{lines}</span>
+        Order lines: <span data-testid="chart-lines">{lines}</span>, quiet ticks:{' '}
+        <span data-testid="chart-ticks">{ticks}</span>
       </p>
       <Rows store={state.store} />
       <ol data-testid="chart-console" aria-label="Chart page console">
