@@ -61,7 +61,7 @@ const callsOf = (frame: Frame, name: string): Promise<number> =>
   );
 
 /** A point on a line of the chart, in the test page's coordinates. */
-async function pointOnLine(page: Page, frame: Frame, lineId: string) {
+async function pointOnLine(frame: Frame, lineId: string) {
   // Boxes of elements inside a frame are measured in the test page's coordinates.
   const chart = await frame.locator('#chart').boundingBox();
   const y = await frame.evaluate(
@@ -122,7 +122,7 @@ test.describe('chart page', () => {
       const lineId: string = answer[0].id;
       await page.screenshot({ path: testInfo.outputPath(`chart-bridge-${theme}.png`) });
 
-      const start = await pointOnLine(page, frame, lineId);
+      const start = await pointOnLine(frame, lineId);
       await touchDrag(page, start, 40);
       const moved = page
         .getByTestId('chart-console')
@@ -180,7 +180,7 @@ test.describe('chart page', () => {
         // A tap on an order line names it and its ticket.
         const first = (await pageLines(frame)).find((line) => line.orderId === 12345);
         if (first === undefined) throw new Error('no line');
-        const point = await pointOnLine(page, frame, first.id);
+        const point = await pointOnLine(frame, first.id);
         await page.touchscreen.tap(point.x, point.y);
         await expect(
           page
