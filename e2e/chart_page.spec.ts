@@ -310,3 +310,88 @@ test.describe('chart page', () => {
     await expect(page.getByTestId('chart-console').getByText('indicators_updated')).toHaveCount(0);
   });
 });
+
+test.describe('chart loading pictures', () => {
+  /** Reads canvas pixels at logical points; `coverage` sums a run's alpha in logical pixels. */
+  const probe = (page: Page) => ({
+    pixel: (testId: string, x: number, y: number) =>
+      page.evaluate(
+        ([id, px, py]) => {
+          const canvas = document.querySelector(
+            `[data-testid="${id}"] canvas`,
+          ) as HTMLCanvasElement;
+          const ratio = canvas.width / canvas.clientWidth;
+          const data = canvas
+            .getContext('2d')
+            ?.getImageData(Math.floor(px * ratio), Math.floor(py * ratio), 1, 1).data;
+          return data === undefined ? [] : [...data];
+        },
+        [testId, x, y] as const,
+      ),
+    coverage: (testId: string, axis: 'x' | 'y', at: number, from: number, to: number) =>
+      page.evaluate(
+        ([id, direction, fixed, start, end]) => {
+          const canvas = document.querySelector(
+            `[data-testid="${id}"] canvas`,
+          ) as HTMLCanvasElement;
+          const ratio = canvas.width / canvas.clientWidth;
+          const context = canvas.getContext('2d');
+          let sum = 0;
+          for (
+            let device = Math.floor(start * ratio);
+            device < Math.ceil(end * ratio);
+            device += 1
+          ) {
+            const [x, y] =
+              direction === 'x'
+                ? [device, Math.floor(fixed * ratio)]
+                : [Math.floor(fixed * ratio), device];
+            sum += (context?.getImageData(x, y, 1, 1).data[3] ?? 0) / 255;
+          }
+          return sum / ratio;
+        },
+        [testId, axis, at, from, to] as const,
+      ),
+  });
+
+  test('paint 1-pixel grid lines, stretch the portrait picture and repeat the tablet one', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/gallery.html#chart_skeleton');
+    await expect(page.getByTestId('skeleton-tablet').locator('canvas')).toBeVisible();
+    const { pixel, coverage } = probe(page);
+    const light = [0xf4, 0xf6, 0xf7, 255];
+    const white = [255, 255, 255, 255];
+    // Grid lines are one logical pixel thick at every size.
+    for (const [id, x] of [
+      ['skeleton-portrait', 41],
+      ['skeleton-portrait-stretched', 82],
+    ] as const) {
+      expect(await coverage(id, 'x', 5, x - 3, x + 4)).toBeCloseTo(1, 1);
+    }
+    expect(await coverage('skeleton-portrait', 'y', 5, 74, 81)).toBeCloseTo(1, 1);
+    // The first candle stands at 16..24 × 75..127 in the design, twice as wide and half as high stretched.
+    expect(await pixel('skeleton-portrait', 20, 101)).toEqual(light);
+    expect(await pixel('skeleton-portrait-stretched', 40, 50)).toEqual(light);
+    expect(await pixel('skeleton-portrait-stretched', 20, 101)).toEqual([0, 0, 0, 0]);
+    // The tablet pattern starts again 1312 px on; the right strip is in the body colour.
+    expect(await pixel('skeleton-tablet', 4, 252)).toEqual(light);
+    expect(await pixel('skeleton-tablet', 1316, 252)).toEqual(light);
+    expect(await pixel('skeleton-tablet', 1396, 200)).toEqual(white);
+    expect(await pixel('skeleton-tablet-narrow', 40, 200)).toEqual(white);
+    expect(await pixel('skeleton-tablet-narrow', 10, 14)).toEqual(light);
+    await page.screenshot({
+      path: testInfo.outputPath('chart-skeletons-light.png'),
+      fullPage: true,
+    });
+
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await expect.poll(() => pixel('skeleton-landscape', 52, 139)).toEqual([0x19, 0x1b, 0x21, 255]);
+    const dark = await pixel('skeleton-portrait', 20, 101);
+    expect(dark[3]).toBe(0x14);
+    await page.screenshot({
+      path: testInfo.outputPath('chart-skeletons-dark.png'),
+      fullPage: true,
+    });
+  });
+});
