@@ -25,6 +25,7 @@ interface PageLine {
 interface Hooks {
   orderLineAnswerDelayMs: number;
   calls: Record<string, number>;
+  ticks: number;
   lineY(id: string): number | null;
 }
 type ChartWindow = Window & {
@@ -116,6 +117,10 @@ test.describe('chart page', () => {
         await expect(chartFrame(page).locator('body')).toHaveClass('dark');
       }
       const frame = chartFrame(page);
+      // The page takes its own ticks.
+      await expect
+        .poll(() => frame.evaluate(() => (window as unknown as ChartWindow).chartPageHooks.ticks))
+        .toBeGreaterThan(0);
       await page.getByTestId('chart-draw-sl').click();
       await expect(page.getByTestId('chart-answer')).toHaveText(/^\[\{"id":"price-line-\d+"\}\]$/);
       const answer = JSON.parse((await page.getByTestId('chart-answer').textContent()) ?? '[]');

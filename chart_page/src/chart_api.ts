@@ -6,11 +6,13 @@ import { listOf, savedText } from './stored_lists';
 
 /**
  * What tests and the benchmark read and set from outside: how long creations take to answer (a
- * slow page), how often each function was called, and where a line stands on screen.
+ * slow page), how often each function was called, how many ticks came, and where a line stands on screen.
  */
 export interface PageHooks {
   orderLineAnswerDelayMs: number;
   readonly calls: Record<string, number>;
+  /** Ticks taken from the feed. */
+  ticks: number;
   lineY(id: string): number | null;
 }
 

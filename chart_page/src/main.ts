@@ -44,6 +44,7 @@ async function start(): Promise<void> {
   const hooks: PageHooks = {
     orderLineAnswerDelayMs: 0,
     calls: {},
+    ticks: 0,
     lineY: (id) => lines.lineY(id),
   };
   window.chartPageHooks = hooks;
@@ -96,6 +97,7 @@ async function start(): Promise<void> {
 
   if (query.socket) {
     followTicks(history, query, (bid) => {
+      hooks.ticks += 1;
       const { bar, opened } = barAfterTick(
         surface.bars.at(-1),
         bid,
