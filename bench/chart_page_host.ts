@@ -1,5 +1,7 @@
 // Frames the chart page and keeps its order lines in sync, as a chart view does.
+
 import { ChartLinesWrapper } from '../src/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
+import { createAppLocalizations, englishTable } from '../src/l10n/arb/app_localizations';
 import { createBrowserWebView } from '../src/platform/web_view/web_view_browser';
 import { Trade } from '../src/shared/bloc/trades/models/trade';
 
@@ -9,14 +11,7 @@ declare global {
   }
 }
 
-const TITLES = {
-  buy: 'Buy',
-  sell: 'Sell',
-  buyLimit: 'Buy Limit',
-  buyStop: 'Buy Stop',
-  sellLimit: 'Sell Limit',
-  sellStop: 'Sell Stop',
-};
+const TITLES = createAppLocalizations('en', englishTable);
 const TYPES = ['Buy', 'Sell', 'BuyLimit', 'SellStop'];
 
 const query = new URLSearchParams(window.location.search);
