@@ -145,6 +145,7 @@ test.describe('chart page', () => {
     page,
     request,
   }, testInfo) => {
+    test.slow();
     await withSandboxLock(`trades-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
       const original = await openTradesOf(request);
       const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
@@ -234,26 +235,30 @@ test.describe('chart page', () => {
 
   test('a page slow to answer creations gets duplicates that the quiet-tick check removes', async ({
     page,
-  }) => {
-    await page.goto('/gallery.html#chart_bridge');
-    await expect(page.getByTestId('chart-console').getByText('chart_ready')).toBeVisible();
-    const frame = chartFrame(page);
-    await frame.evaluate(() => {
-      (window as unknown as ChartWindow).chartPageHooks.orderLineAnswerDelayMs = 700;
+  }, testInfo) => {
+    // The account holds one EURUSD trade while no other test changes its open list; waiting
+    // for the lock takes part of the time.
+    test.slow();
+    await withSandboxLock(`trades-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+      await page.goto('/gallery.html#chart_bridge');
+      await expect(page.getByTestId('chart-console').getByText('chart_ready')).toBeVisible();
+      const frame = chartFrame(page);
+      await frame.evaluate(() => {
+        (window as unknown as ChartWindow).chartPageHooks.orderLineAnswerDelayMs = 700;
+      });
+      await page.getByTestId('trades-account').fill(String(LOGIN));
+      await page.getByTestId('trades-password').fill(REAL_ACCOUNT.password);
+      await page.getByTestId('trades-log-in').click();
+      await expect.poll(async () => (await pageLines(frame)).length).toBeGreaterThan(1);
+      // The check comes ten quiet ticks (5 s) after the last creation.
+      const checks = await callsOf(frame, 'funcGetOrderLines');
+      await expect
+        .poll(() => callsOf(frame, 'funcGetOrderLines'), { timeout: 15_000 })
+        .toBeGreaterThan(checks);
+      await expect
+        .poll(async () => (await pageLines(frame)).map((line) => line.orderId))
+        .toEqual([5001001]);
     });
-    await page.getByTestId('trades-account').fill(String(LOGIN));
-    await page.getByTestId('trades-password').fill(REAL_ACCOUNT.password);
-    await page.getByTestId('trades-log-in').click();
-    await expect.poll(() => callsOf(frame, 'funcCreateOrderLine')).toBeGreaterThan(1);
-    await expect
-      .poll(() => callsOf(frame, 'funcGetOrderLines'), { timeout: 15_000 })
-      .toBeGreaterThan(0);
-    await expect
-      .poll(async () => {
-        const orderIds = (await pageLines(frame)).map((line) => line.orderId);
-        return orderIds.length > 0 && new Set(orderIds).size === orderIds.length;
-      })
-      .toBe(true);
   });
 
   test('indicators, drawings and patterns are stored in their rows and survive a reload', async ({
