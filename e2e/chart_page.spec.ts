@@ -280,6 +280,15 @@ test.describe('chart page', () => {
     await expect(rows.filter({ hasText: /^indicatormain: / })).toHaveText(
       'indicatormain: [{"name":"SMA","options":[20],"paneNumber":0},{"name":"EMA","options":[50],"paneNumber":0},{"name":"RSI","options":[14],"paneNumber":1}]',
     );
+    // The page's own pickers tell the app the timeframe and chart type in force.
+    await frame.getByRole('combobox', { name: 'Chart type' }).selectOption('Line');
+    await expect(
+      page.getByTestId('chart-console').getByText('{"timeframe":"30","type":6}'),
+    ).toBeVisible();
+    await frame.getByRole('combobox', { name: 'Timeframe' }).selectOption('1H');
+    await expect(
+      page.getByTestId('chart-console').getByText('{"timeframe":"60","type":6}'),
+    ).toBeVisible();
     await frame.getByRole('button', { name: 'Patterns' }).click();
     await frame.getByRole('checkbox', { name: 'Doji' }).check();
     await expect(rows.filter({ hasText: /^patternmain: / })).toHaveText(

@@ -77,6 +77,7 @@ export class ChartSurface {
       layout: {
         background: { color: palette.background },
         textColor: palette.text,
+        // The library's licence and notice ship with the build (licenses.md) instead.
         attributionLogo: false,
       },
       grid: { vertLines: { color: palette.grid }, horzLines: { color: palette.grid } },
