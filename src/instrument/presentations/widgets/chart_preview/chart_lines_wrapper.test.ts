@@ -188,6 +188,22 @@ describe('ChartLinesWrapper', () => {
     expect(normalisedOrderId(orderId)).toBe(expected);
   });
 
+  it('forgets its lines and draft ids on reload, and releases the page on dispose', async () => {
+    const { tick, wrapper, webView, callsOf } = setUp([trade(1, 1.1)]);
+    await tick();
+    wrapper.tpPriceId = 'price-line-9';
+    wrapper.reloadWebView();
+    expect([wrapper.appTimer, wrapper.orderLineIds.size, wrapper.tpPriceId]).toEqual([null, 0, '']);
+    expect(webView.status).toBe('loading');
+    wrapper.forceDeleteOrder('order-line-4', '77');
+    webView.emit({ type: 'ready' });
+    wrapper.forceDeleteOrder('order-line-4', '77');
+    await tick();
+    expect(callsOf('funcRemoveOrderLine').map((call) => call.args)).toEqual([['order-line-4']]);
+    wrapper.dispose();
+    expect([wrapper.webViewController, webView.status]).toEqual([null, 'disposed']);
+  });
+
   it('skips every call without a controller and stops on reinitialize', async () => {
     const wrapper = new ChartLinesWrapper('landscape');
     wrapper.tryToReload({ state: { openedTrades: [trade(1, 1.1)] } }, 'EURUSD', TITLES, 'test');
