@@ -7,7 +7,6 @@ import { PriceLines } from './price_lines';
 import { listenTaps } from './taps';
 import { followTicks } from './tick_feed';
 
-const BAR_COUNT = 300;
 const MESSAGE_MS = 3000;
 
 declare global {
@@ -27,7 +26,7 @@ async function start(): Promise<void> {
   const query = readPageQuery(window.location.search);
   document.documentElement.lang = query.language;
   document.body.className = query.theme;
-  const barCount = Number(new URLSearchParams(window.location.search).get('bars') ?? BAR_COUNT);
+  const { barCount } = query;
   let timeframe = query.timeframe;
   let history: History = await loadHistory(query.symbol, timeframe, barCount);
   const container = element('chart');

@@ -13,12 +13,22 @@ export interface PageQuery {
   readonly leftMenu: boolean;
   readonly controlsPanel: boolean;
   readonly patternsButton: boolean;
+  /** How many bars of history to draw (our own switch, for long histories). */
+  readonly barCount: number;
 }
 
 const flag = (query: URLSearchParams, name: string, fallback: boolean): boolean => {
   const value = query.get(name);
   return value === null ? fallback : value === '1';
 };
+
+const DEFAULT_BARS = 300;
+const MAX_BARS = 10_000;
+
+function barCountOf(value: string | null): number {
+  const count = Number(value ?? DEFAULT_BARS);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_BARS) : DEFAULT_BARS;
+}
 
 export function readPageQuery(search: string): PageQuery {
   const query = new URLSearchParams(search);
@@ -34,5 +44,6 @@ export function readPageQuery(search: string): PageQuery {
     leftMenu: flag(query, 'left_menu', false),
     controlsPanel: flag(query, 'controls_panel', false),
     patternsButton: flag(query, 'patterns_button', false),
+    barCount: barCountOf(query.get('bars')),
   };
 }
