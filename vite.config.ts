@@ -16,7 +16,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'chart_page/src/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     pool: 'threads',
     restoreMocks: true,

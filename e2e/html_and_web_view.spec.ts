@@ -4,36 +4,13 @@ import {
   hostSetRolePort,
   sandboxOrigin,
 } from '../src/core/settings/sandbox_ports';
+import { addForgedSender } from './support/forged_sender';
 
 const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
 const CHARTS_ORIGIN = sandboxOrigin(hostSetRolePort(basePort, 'default', 'charts'));
-const CHANNEL = 'corvane.web-view.v1';
 
 function scriptRan(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as { __htmlScriptRan?: unknown }).__htmlScriptRan);
-}
-
-/** Adds a frame that posts a forged console text to the app as soon as it loads. */
-async function addForgedSender(page: Page, url: string, text: string): Promise<void> {
-  await page.route(url, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<script>
-        parent.postMessage({ channel: '${CHANNEL}', kind: 'ready' }, '*');
-        parent.postMessage({ channel: '${CHANNEL}', kind: 'console', level: 'log', text: '${text}' }, '*');
-      </script>`,
-    }),
-  );
-  await page.evaluate(
-    (src) =>
-      new Promise<void>((resolve) => {
-        const frame = document.createElement('iframe');
-        frame.src = src;
-        frame.onload = () => resolve();
-        document.body.appendChild(frame);
-      }),
-    url,
-  );
 }
 
 test.describe('HTML content', () => {

@@ -74,7 +74,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const trading = new TradingHub(state);
   const log = options.quiet === true ? null : createLogger('SANDBOX');
 
+  const pageRouter = new Router();
+  const page = new DualProtocolListener(
+    layoutPort(options, 'page'),
+    secureContext,
+    serviceHandler({ service: null, router: pageRouter, state, log }),
+  );
   const listeners = new Map<string, DualProtocolListener>();
+  const portOf = (service: ServiceAddress | 'page'): number =>
+    service === 'page' ? page.boundPort : listenerOf(service).boundPort;
   for (const service of ALL_SERVICES) {
     const router = new Router();
     const listener = new DualProtocolListener(
@@ -82,7 +90,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       secureContext,
       serviceHandler({ service, router, state, log }),
     );
-    installRole(service, listener.httpServer, router, { state, ticks, trading });
+    installRole(service, listener.httpServer, router, { state, ticks, trading, portOf });
     listeners.set(serviceKey(service), listener);
   }
   const listenerOf = (service: ServiceAddress): DualProtocolListener => {
@@ -98,13 +106,6 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     );
     return services;
   };
-
-  const pageRouter = new Router();
-  const page = new DualProtocolListener(
-    layoutPort(options, 'page'),
-    secureContext,
-    serviceHandler({ service: null, router: pageRouter, state, log }),
-  );
 
   const runtime: SandboxRuntime = {
     state,

@@ -1,17 +1,84 @@
+import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { SANDBOX_HOST } from '../../src/core/settings/sandbox_ports';
+import { instrumentFixture } from '../fixtures/instruments';
+import { TICK_PATH } from '../market/tick_hub';
+import { sendError, sendJson } from '../server/router';
 import { staticFiles } from '../server/static_files';
+import { barSeconds, MAX_BARS, seededBars } from './chart_bars';
 import type { HostSetRoleModule } from './role_module';
 
-/** Where the chart page's files live in the repository. */
+/** The chart page's own static files (the bridge script and its test page). */
 export const CHART_PAGE_DIR = fileURLToPath(new URL('../../chart_page/static/', import.meta.url));
+/** The built chart page (`npm run build`), which carries the static files too. */
+export const CHART_PAGE_BUILD_DIR = fileURLToPath(
+  new URL('../../chart_page/dist/', import.meta.url),
+);
+export const CHART_HISTORY_PATH = '/chart-data/history';
+const DEFAULT_BARS = 300;
 
-/** Chart pages: the chart page's static files, as they are. */
+function isSecure(req: IncomingMessage): boolean {
+  return 'encrypted' in req.socket && req.socket.encrypted === true;
+}
+
+/** Only the app's own pages may frame the chart page. */
+function frameAncestors(appPort: number): string {
+  const origins = ['127.0.0.1', 'localhost'].flatMap((host) => [
+    `http://${host}:${appPort}`,
+    `https://${host}:${appPort}`,
+  ]);
+  return `frame-ancestors ${[...origins, 'capacitor://localhost', 'https://localhost'].join(' ')}`;
+}
+
+/** Chart pages: the chart page, and the seeded history it draws. */
 export const chartsRole: HostSetRoleModule = {
-  routes(router) {
-    const serve = staticFiles(CHART_PAGE_DIR, {
+  routes(router, { service, state, portOf }) {
+    router.get(CHART_HISTORY_PATH, ({ req, res, query }) => {
+      const symbol = query.get('symbol') ?? '';
+      const fixture = instrumentFixture(symbol);
+      if (fixture === undefined) return sendError(res, 404, `unknown symbol ${symbol}`);
+      const period = barSeconds(query.get('timeframe') ?? '30');
+      if (period === undefined) return sendError(res, 400, 'unknown timeframe');
+      const count = Number(query.get('count') ?? DEFAULT_BARS);
+      if (!Number.isInteger(count) || count < 1 || count > MAX_BARS) {
+        return sendError(res, 400, `count must be a whole number from 1 to ${MAX_BARS}`);
+      }
+      const live = state.simulator.current(symbol);
+      const { digits } = fixture.instrument;
+      const bars = seededBars({
+        seed: state.seed,
+        symbol,
+        period,
+        count,
+        nowSeconds: Math.floor(Date.now() / 1000),
+        liveBid: live?.bid ?? fixture.basePrice,
+        digits,
+      });
+      const scheme = isSecure(req) ? 'https' : 'http';
+      const datafeed = portOf({ role: 'datafeed', hostSet: service.hostSet });
+      sendJson(res, 200, {
+        symbol,
+        digits,
+        period,
+        bars,
+        tickOrigin: `${scheme}://${SANDBOX_HOST}:${datafeed}`,
+        tickPath: TICK_PATH,
+      });
+    });
+    const built = staticFiles(CHART_PAGE_BUILD_DIR, {
       spaFallback: false,
       missingText: 'no such chart page file',
     });
-    router.get('/*', ({ req, res }) => serve(req, res));
+    const source = staticFiles(CHART_PAGE_DIR, {
+      spaFallback: false,
+      missingText: 'no such chart page file',
+    });
+    router.get('/*', ({ req, res }) => {
+      res.setHeader('content-security-policy', frameAncestors(portOf('page')));
+      // Before the first build only the static files exist.
+      const serve = existsSync(CHART_PAGE_BUILD_DIR) ? built : source;
+      return serve(req, res);
+    });
   },
 };

@@ -15,6 +15,8 @@ export interface RoleContext<S extends ServiceAddress = ServiceAddress> {
   readonly state: SandboxState;
   readonly ticks: TickHub;
   readonly trading: TradingHub;
+  /** The bound port of another service, and of the page server (read once they listen). */
+  readonly portOf: (service: ServiceAddress | 'page') => number;
 }
 
 /**

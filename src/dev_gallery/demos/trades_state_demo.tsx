@@ -33,13 +33,13 @@ interface Session {
   readonly token: string;
 }
 
-interface TradesDemoState {
+export interface TradesDemoState {
   readonly bloc: TradesBloc;
   logIn(account: string, password: string): Promise<Session | string>;
 }
 
 // One container and one socket service per page, as the app root makes them.
-async function createTradesDemoState(): Promise<TradesDemoState> {
+export async function createTradesDemoState(): Promise<TradesDemoState> {
   const [preferences, secure] = await Promise.all([openPreferences(), openSecureStorage()]);
   installStateStores({ preferences, secure });
   const client = new DioApiClient(defaultApiDomains.webTrader, globalDioClient, {
@@ -70,7 +70,7 @@ async function createTradesDemoState(): Promise<TradesDemoState> {
   return { bloc, logIn };
 }
 
-function LogIn({ logIn }: Pick<TradesDemoState, 'logIn'>) {
+export function LogIn({ logIn }: Pick<TradesDemoState, 'logIn'>) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [session, setSession] = useState('none');

@@ -1,0 +1,59 @@
+// Frames the chart page and keeps its order lines in sync, as a chart view does.
+
+import { ChartLinesWrapper } from '../src/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
+import { createAppLocalizations, englishTable } from '../src/l10n/arb/app_localizations';
+import { createBrowserWebView } from '../src/platform/web_view/web_view_browser';
+import { Trade } from '../src/shared/bloc/trades/models/trade';
+
+declare global {
+  interface Window {
+    benchSync?: { ready: boolean; lines: number; moves: number };
+  }
+}
+
+const TITLES = createAppLocalizations('en', englishTable);
+const TYPES = ['Buy', 'Sell', 'BuyLimit', 'SellStop'];
+
+const query = new URLSearchParams(window.location.search);
+const chartUrl = query.get('chart') ?? '';
+const lineCount = Number(query.get('lines') ?? 20);
+const livePrice = Number(query.get('price') ?? 1.08);
+
+const tradeAt = (index: number, shift: number) =>
+  Trade.fromJson({
+    Ticket: 7_000_000 + index,
+    Symbol: 'EURUSD',
+    StrType: TYPES[index % TYPES.length],
+    OpenPrice: Number((livePrice + (index - lineCount / 2) * 0.0001 + shift).toFixed(5)),
+  });
+
+const source = {
+  state: { openedTrades: Array.from({ length: lineCount }, (_, i) => tradeAt(i, 0)) },
+};
+const frame = document.getElementById('chart') as HTMLIFrameElement;
+const webView = createBrowserWebView(frame, { url: chartUrl, bridge: true, loadTimeoutMs: 30_000 });
+const wrapper = new ChartLinesWrapper('bench');
+wrapper.webViewController = webView;
+const status = { ready: false, lines: 0, moves: 0 };
+window.benchSync = status;
+
+webView.subscribe((event) => {
+  if (event.type !== 'console' || !event.text.includes('chart_ready')) return;
+  wrapper.reinitializeWebViewMetadata();
+  wrapper.tryToReload(source, 'EURUSD', TITLES, 'bench');
+  status.ready = true;
+});
+setInterval(() => {
+  status.lines = wrapper.orderLineIds.size;
+}, 250);
+// Every second one trade moves, so the sync keeps modifying lines while the page draws ticks.
+let round = 0;
+setInterval(() => {
+  if (!status.ready) return;
+  round += 1;
+  const index = round % lineCount;
+  source.state.openedTrades = source.state.openedTrades.map((trade, i) =>
+    i === index ? tradeAt(i, (round % 3) * 0.00005) : trade,
+  );
+  status.moves += 1;
+}, 1000);

@@ -1,0 +1,293 @@
+import {
+  AreaSeries,
+  BarSeries,
+  BaselineSeries,
+  CandlestickSeries,
+  createChart,
+  createSeriesMarkers,
+  type IChartApi,
+  type ISeriesApi,
+  type ISeriesMarkersPluginApi,
+  LineSeries,
+  LineType,
+  type SeriesType,
+  type Time,
+  type UTCTimestamp,
+} from 'lightweight-charts';
+import { type Bar, heikinAshi } from './bars';
+import { INDICATORS, type IndicatorSetting, indicatorLines } from './indicators';
+import { findPatterns, PATTERNS, type PatternSetting } from './patterns';
+
+export interface Palette {
+  readonly background: string;
+  readonly text: string;
+  readonly grid: string;
+  readonly up: string;
+  readonly down: string;
+  readonly line: string;
+}
+
+export const PALETTES: Readonly<Record<'light' | 'dark', Palette>> = {
+  light: {
+    background: '#ffffff',
+    text: '#1f2430',
+    grid: '#eef1f6',
+    up: '#45B26B',
+    down: '#EF4646',
+    line: '#1976d2',
+  },
+  dark: {
+    background: '#14171f',
+    text: '#e3e7ef',
+    grid: '#232836',
+    up: '#45B26B',
+    down: '#EF4646',
+    line: '#4c9cf0',
+  },
+};
+
+/** A straight line between two points the user picked. */
+export interface TrendLine {
+  readonly type: 'trend_line';
+  readonly points: readonly [{ time: number; price: number }, { time: number; price: number }];
+}
+
+const t = (seconds: number) => seconds as UTCTimestamp;
+
+/** The chart itself: the main series in the chosen type, indicators, drawings and markers. */
+export class ChartSurface {
+  readonly chart: IChartApi;
+  #series: ISeriesApi<SeriesType>;
+  #type = '2';
+  #bars: Bar[] = [];
+  #markers: ISeriesMarkersPluginApi<Time>;
+  #indicatorSeries: { setting: IndicatorSetting; lines: ISeriesApi<'Line'>[] }[] = [];
+  #drawingSeries: ISeriesApi<'Line'>[] = [];
+  #patterns: PatternSetting[] = [];
+  /** Called after the main series was replaced, so price lines can move onto the new one. */
+  onSeriesChanged: (series: ISeriesApi<SeriesType>) => void = () => {};
+
+  constructor(
+    container: HTMLElement,
+    readonly palette: Palette,
+    readonly digits: number,
+  ) {
+    this.chart = createChart(container, {
+      autoSize: true,
+      layout: {
+        background: { color: palette.background },
+        textColor: palette.text,
+        // The library's licence and notice ship with the build (licenses.md) instead.
+        attributionLogo: false,
+      },
+      grid: { vertLines: { color: palette.grid }, horzLines: { color: palette.grid } },
+      timeScale: { timeVisible: true, secondsVisible: false },
+      localization: { priceFormatter: (price: number) => price.toFixed(digits) },
+    });
+    this.#series = this.#createSeries('2');
+    this.#markers = createSeriesMarkers(this.#series, []);
+  }
+
+  get series(): ISeriesApi<SeriesType> {
+    return this.#series;
+  }
+
+  get bars(): readonly Bar[] {
+    return this.#bars;
+  }
+
+  get type(): string {
+    return this.#type;
+  }
+
+  #createSeries(type: string): ISeriesApi<SeriesType> {
+    const { up, down, line } = this.palette;
+    const format = { type: 'price' as const, precision: this.digits, minMove: 10 ** -this.digits };
+    const candles = {
+      upColor: up,
+      downColor: down,
+      wickUpColor: up,
+      wickDownColor: down,
+      borderVisible: false,
+      priceFormat: format,
+    };
+    switch (type) {
+      case '1':
+      case '5':
+        return this.chart.addSeries(BarSeries, {
+          upColor: up,
+          downColor: down,
+          priceFormat: format,
+          openVisible: type === '1',
+        });
+      case '3':
+        return this.chart.addSeries(CandlestickSeries, {
+          ...candles,
+          upColor: 'rgba(0,0,0,0)',
+          borderVisible: true,
+          borderUpColor: up,
+          borderDownColor: down,
+        });
+      case '6':
+        return this.chart.addSeries(LineSeries, { color: line, priceFormat: format });
+      case '7':
+        return this.chart.addSeries(AreaSeries, {
+          lineColor: line,
+          topColor: `${line}66`,
+          bottomColor: `${line}05`,
+          priceFormat: format,
+        });
+      case '8':
+        return this.chart.addSeries(BaselineSeries, { priceFormat: format });
+      case '9':
+        return this.chart.addSeries(LineSeries, {
+          color: line,
+          pointMarkersVisible: true,
+          priceFormat: format,
+        });
+      case '10':
+        return this.chart.addSeries(LineSeries, {
+          color: line,
+          lineType: LineType.WithSteps,
+          priceFormat: format,
+        });
+      case '11':
+        return this.chart.addSeries(LineSeries, {
+          color: 'rgba(0,0,0,0)',
+          pointMarkersVisible: true,
+          pointMarkersRadius: 2,
+          priceFormat: format,
+        });
+      default:
+        return this.chart.addSeries(CandlestickSeries, candles);
+    }
+  }
+
+  #isOhlc(): boolean {
+    return ['1', '2', '3', '4', '5'].includes(this.#type);
+  }
+
+  #seriesData(): unknown[] {
+    const bars = this.#type === '4' ? heikinAshi(this.#bars) : this.#bars;
+    if (this.#isOhlc()) return bars.map((bar) => ({ ...bar, time: t(bar.time) }));
+    return bars.map((bar) => ({ time: t(bar.time), value: bar.close }));
+  }
+
+  setType(type: string): void {
+    const known = /^(?:[1-9]|1[01])$/.test(type) ? type : '2';
+    if (known === this.#type) return;
+    this.#markers.detach();
+    this.chart.removeSeries(this.#series);
+    this.#type = known;
+    this.#series = this.#createSeries(known);
+    this.#series.setData(this.#seriesData() as never);
+    this.#markers = createSeriesMarkers(this.#series, []);
+    this.#drawMarkers();
+    this.onSeriesChanged(this.#series);
+  }
+
+  setBars(bars: readonly Bar[]): void {
+    this.#bars = [...bars];
+    this.#series.setData(this.#seriesData() as never);
+    this.#redrawIndicators();
+    this.#drawMarkers();
+  }
+
+  /** Moves the last bar (or opens a new one) after a tick. */
+  updateLast(bar: Bar, opened: boolean): void {
+    if (opened) this.#bars.push(bar);
+    else this.#bars[this.#bars.length - 1] = bar;
+    if (this.#type === '4') {
+      const last = heikinAshi(this.#bars.slice(-2)).at(-1);
+      if (last !== undefined) this.#series.update({ ...last, time: t(last.time) } as never);
+    } else if (this.#isOhlc()) this.#series.update({ ...bar, time: t(bar.time) } as never);
+    else this.#series.update({ time: t(bar.time), value: bar.close } as never);
+    for (const { setting, lines } of this.#indicatorSeries) {
+      // Only the last value moves; the tail is enough to compute it.
+      const tail = this.#bars.slice(-(Math.max(...setting.options, 1) * 4 + 2));
+      indicatorLines(setting, tail).forEach((points, index) => {
+        const last = points.at(-1);
+        if (last !== undefined) lines[index]?.update({ time: t(last.time), value: last.value });
+      });
+    }
+    if (opened) this.#drawMarkers();
+  }
+
+  get indicators(): IndicatorSetting[] {
+    return this.#indicatorSeries.map((entry) => entry.setting);
+  }
+
+  setIndicators(settings: readonly IndicatorSetting[]): void {
+    for (const { lines } of this.#indicatorSeries)
+      for (const line of lines) this.chart.removeSeries(line);
+    this.#indicatorSeries = settings.map((setting) => ({
+      setting,
+      lines: INDICATORS[setting.name].lines.map((color) =>
+        this.chart.addSeries(
+          LineSeries,
+          {
+            color,
+            lineWidth: 1,
+            priceLineVisible: false,
+            lastValueVisible: false,
+            crosshairMarkerVisible: false,
+          },
+          setting.paneNumber,
+        ),
+      ),
+    }));
+    this.#redrawIndicators();
+  }
+
+  #redrawIndicators(): void {
+    for (const { setting, lines } of this.#indicatorSeries) {
+      indicatorLines(setting, this.#bars).forEach((points, index) => {
+        lines[index]?.setData(points.map((point) => ({ time: t(point.time), value: point.value })));
+      });
+    }
+  }
+
+  setDrawings(drawings: readonly TrendLine[]): void {
+    for (const line of this.#drawingSeries) this.chart.removeSeries(line);
+    this.#drawingSeries = drawings.map((drawing) => {
+      const line = this.chart.addSeries(LineSeries, {
+        color: this.palette.text,
+        lineWidth: 2,
+        priceLineVisible: false,
+        lastValueVisible: false,
+        crosshairMarkerVisible: false,
+      });
+      line.setData(drawing.points.map((point) => ({ time: t(point.time), value: point.price })));
+      return line;
+    });
+  }
+
+  setPatterns(patterns: readonly PatternSetting[]): void {
+    this.#patterns = [...patterns];
+    this.#drawMarkers();
+  }
+
+  #drawMarkers(): void {
+    this.#markers.setMarkers(
+      findPatterns(this.#bars, this.#patterns).map((hit) => ({
+        time: t(hit.time),
+        position: hit.bullish ? 'belowBar' : 'aboveBar',
+        color: hit.bullish ? this.palette.up : this.palette.down,
+        shape: hit.name === 'doji' ? 'circle' : hit.bullish ? 'arrowUp' : 'arrowDown',
+        text: PATTERNS[hit.name],
+      })),
+    );
+  }
+
+  /** The main pane takes (nearly) all the height, or shares it again with the indicator panes. */
+  setMainPaneMaximized(maximized: boolean): void {
+    this.chart.panes().forEach((pane, index) => {
+      if (index > 0) pane.setStretchFactor(maximized ? 0.0001 : 0.3);
+    });
+  }
+
+  reset(): void {
+    this.chart.timeScale().resetTimeScale();
+    this.chart.priceScale('right').applyOptions({ autoScale: true });
+  }
+}

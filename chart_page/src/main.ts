@@ -1,0 +1,116 @@
+import { barAfterTick, type History, loadHistory } from './bars';
+import { ChartState, createChartApi, type PageHooks } from './chart_api';
+import { ChartSurface, PALETTES } from './chart_surface';
+import { buildControls, buildLeftMenu, buildPatternsMenu } from './menus';
+import { readPageQuery } from './page_query';
+import { PriceLines } from './price_lines';
+import { listenTaps } from './taps';
+import { followTicks } from './tick_feed';
+
+const MESSAGE_MS = 3000;
+
+declare global {
+  interface Window {
+    chartApiObject?: unknown;
+    chartPageHooks?: PageHooks;
+  }
+}
+
+function element(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (found === null) throw new Error(`the page has no #${id}`);
+  return found;
+}
+
+async function start(): Promise<void> {
+  const query = readPageQuery(window.location.search);
+  document.documentElement.lang = query.language;
+  document.body.className = query.theme;
+  const { barCount } = query;
+  let timeframe = query.timeframe;
+  let history: History = await loadHistory(query.symbol, timeframe, barCount);
+  const container = element('chart');
+  const surface = new ChartSurface(container, PALETTES[query.theme], history.digits);
+  surface.setType(query.type);
+  surface.setBars(history.bars);
+  const log = (text: string) => console.log(text);
+  const lines = new PriceLines(surface.series, history.digits, log);
+  surface.onSeriesChanged = (series) => lines.moveTo(series);
+  lines.listen(container, (on) =>
+    surface.chart.applyOptions({ handleScroll: on, handleScale: on }),
+  );
+  const state = new ChartState(surface, log);
+  const hooks: PageHooks = {
+    orderLineAnswerDelayMs: 0,
+    calls: {},
+    ticks: 0,
+    lineY: (id) => lines.lineY(id),
+  };
+  window.chartPageHooks = hooks;
+
+  const changeTimeFrame = async (id: string) => {
+    history = await loadHistory(query.symbol, id, barCount);
+    timeframe = id;
+    surface.setBars(history.bars);
+  };
+  let messageTimer = 0;
+  const message = element('chart-message');
+  const showMessage = (text: string) => {
+    message.textContent = text;
+    message.hidden = text === '';
+    window.clearTimeout(messageTimer);
+    messageTimer = window.setTimeout(() => {
+      message.hidden = true;
+    }, MESSAGE_MS);
+  };
+  const resize = (width?: number, height?: number) => {
+    container.style.width = width === undefined ? '' : `${width}px`;
+    container.style.height = height === undefined ? '' : `${height}px`;
+  };
+  window.chartApiObject = createChartApi(
+    { surface, lines, hooks, changeTimeFrame, resize, showMessage },
+    state,
+  );
+
+  const trendTool = { active: false };
+  let firstPoint: { time: number; price: number } | null = null;
+  listenTaps(container, (x, y) => {
+    if (!trendTool.active) return;
+    const time = surface.chart.timeScale().coordinateToTime(x);
+    const price = surface.series.coordinateToPrice(y);
+    if (typeof time !== 'number' || price === null) return;
+    const point = { time, price: Number(price.toFixed(history.digits)) };
+    if (firstPoint === null || firstPoint.time === point.time) {
+      firstPoint = point;
+      return;
+    }
+    const [a, b] = firstPoint.time < point.time ? [firstPoint, point] : [point, firstPoint];
+    firstPoint = null;
+    state.addDrawing({ type: 'trend_line', points: [a, b] });
+  });
+  if (query.controlsPanel) {
+    buildControls(element('chart-controls'), surface, () => timeframe, changeTimeFrame, log);
+  }
+  if (query.leftMenu) buildLeftMenu(element('chart-left-menu'), state, surface, trendTool);
+  if (query.patternsButton) buildPatternsMenu(container, state);
+
+  if (query.socket) {
+    followTicks(history, query, (bid) => {
+      hooks.ticks += 1;
+      const { bar, opened } = barAfterTick(
+        surface.bars.at(-1),
+        bid,
+        Math.floor(Date.now() / 1000),
+        history.period,
+      );
+      surface.updateLast(bar, opened);
+    });
+  }
+  log('chart_ready');
+}
+
+start().catch((error: unknown) => {
+  console.error(`chart failed: ${error instanceof Error ? error.message : String(error)}`);
+  element('chart-message').textContent = 'The chart could not be loaded.';
+  element('chart-message').hidden = false;
+});

@@ -1,0 +1,139 @@
+import type { ChartState } from './chart_api';
+import type { ChartSurface } from './chart_surface';
+import { INDICATORS, type IndicatorName } from './indicators';
+import { PATTERNS, type PatternName } from './patterns';
+
+const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
+  ['1', '1m'],
+  ['5', '5m'],
+  ['15', '15m'],
+  ['30', '30m'],
+  ['60', '1H'],
+  ['240', '4H'],
+  ["'1D'", '1D'],
+  ["'1W'", '1W'],
+  ["'1M'", '1M'],
+];
+const TYPES = [
+  'Bars',
+  'Candles',
+  'Hollow Candles',
+  'Heikin Ashi',
+  'High Low',
+  'Line',
+  'Area',
+  'Baseline',
+  'Line with Circles',
+  'Step Line',
+  'Scatter',
+];
+
+function button(label: string, onClick: () => void, pressed?: boolean): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  if (pressed !== undefined) element.setAttribute('aria-pressed', String(pressed));
+  element.addEventListener('click', onClick);
+  return element;
+}
+
+function select(
+  label: string,
+  options: readonly (readonly [string, string])[],
+  value: string,
+  onChange: (value: string) => void,
+) {
+  const element = document.createElement('select');
+  element.setAttribute('aria-label', label);
+  for (const [id, text] of options) element.add(new Option(text, id, false, id === value));
+  element.addEventListener('change', () => onChange(element.value));
+  return element;
+}
+
+/** The timeframe and chart type pickers; each change is told to the app. */
+export function buildControls(
+  root: HTMLElement,
+  surface: ChartSurface,
+  timeframe: () => string,
+  changeTimeFrame: (id: string) => Promise<void>,
+  log: (text: string) => void,
+): void {
+  root.hidden = false;
+  const tell = () => log(JSON.stringify({ timeframe: timeframe(), type: Number(surface.type) }));
+  root.append(
+    select('Timeframe', TIMEFRAMES, timeframe(), (id) => void changeTimeFrame(id).then(tell)),
+    select(
+      'Chart type',
+      TYPES.map((name, index) => [String(index + 1), name]),
+      surface.type,
+      (id) => {
+        surface.setType(id);
+        tell();
+      },
+    ),
+  );
+}
+
+/** Trend-line tool, indicator switches and the drawings' clear button. */
+export function buildLeftMenu(
+  root: HTMLElement,
+  state: ChartState,
+  surface: ChartSurface,
+  trendTool: { active: boolean },
+): void {
+  root.hidden = false;
+  const trend = button(
+    'Trend line',
+    () => {
+      trendTool.active = !trendTool.active;
+      trend.setAttribute('aria-pressed', String(trendTool.active));
+    },
+    false,
+  );
+  root.append(
+    trend,
+    button('Clear drawings', () => state.clearDrawings()),
+  );
+  for (const name of Object.keys(INDICATORS) as IndicatorName[]) {
+    const on = () => surface.indicators.some((setting) => setting.name === name);
+    const toggle = button(
+      INDICATORS[name].label,
+      () => {
+        state.toggleIndicator(name);
+        toggle.setAttribute('aria-pressed', String(on()));
+      },
+      on(),
+    );
+    root.append(toggle);
+  }
+}
+
+/** The pattern switches behind one button over the chart. */
+export function buildPatternsMenu(container: HTMLElement, state: ChartState): void {
+  const menu = document.createElement('div');
+  menu.className = 'chart-menu';
+  menu.hidden = true;
+  menu.setAttribute('role', 'group');
+  menu.setAttribute('aria-label', 'Patterns');
+  for (const name of Object.keys(PATTERNS) as PatternName[]) {
+    const label = document.createElement('label');
+    const box = document.createElement('input');
+    box.type = 'checkbox';
+    box.checked = state.patterns.some((pattern) => pattern.name === name && pattern.enabled);
+    box.addEventListener('change', () => state.setPattern(name, box.checked));
+    label.append(box, ` ${PATTERNS[name]}`);
+    menu.append(label, document.createElement('br'));
+  }
+  const open = button('Patterns', () => {
+    menu.hidden = !menu.hidden;
+    for (const box of menu.querySelectorAll('input')) {
+      const name = box.parentElement?.textContent?.trim();
+      box.checked = state.patterns.some(
+        (pattern) => PATTERNS[pattern.name] === name && pattern.enabled,
+      );
+    }
+  });
+  Object.assign(open.style, { position: 'absolute', zIndex: '3', top: '4px', left: '4px' });
+  Object.assign(menu.style, { top: '32px' });
+  container.append(open, menu);
+}

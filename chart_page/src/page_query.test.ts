@@ -1,0 +1,30 @@
+import { readPageQuery } from './page_query';
+
+describe('readPageQuery', () => {
+  it('reads the address the app builds', () => {
+    const query = readPageQuery(
+      '?symbol=%23AAPL&language=fr&timeframe=%271D%27&type=6&theme=dark&account_type=standard&server=usa2&socket=1&left_menu=0&controls_panel=0&patterns_button=1',
+    );
+    expect(query).toMatchObject({
+      symbol: '#AAPL',
+      language: 'fr',
+      timeframe: "'1D'",
+      type: '6',
+      theme: 'dark',
+      socket: true,
+      leftMenu: false,
+      controlsPanel: false,
+      patternsButton: true,
+      barCount: 300,
+    });
+  });
+
+  it.each([
+    ['bars=5000', 5000],
+    ['bars=0', 300],
+    ['bars=abc', 300],
+    ['bars=20000', 10_000],
+  ])('%s draws %i bars', (search, count) => {
+    expect(readPageQuery(`?${search}`).barCount).toBe(count);
+  });
+});

@@ -1,0 +1,49 @@
+/** What the app's address asks of the page. */
+export interface PageQuery {
+  readonly symbol: string;
+  readonly language: string;
+  /** A timeframe id as the app stores it: "30", "'1D'"… */
+  readonly timeframe: string;
+  /** A chart type id "1" to "11". */
+  readonly type: string;
+  readonly theme: 'light' | 'dark';
+  readonly accountType: string;
+  readonly server: string;
+  readonly socket: boolean;
+  readonly leftMenu: boolean;
+  readonly controlsPanel: boolean;
+  readonly patternsButton: boolean;
+  /** How many bars of history to draw (our own switch, for long histories). */
+  readonly barCount: number;
+}
+
+const flag = (query: URLSearchParams, name: string, fallback: boolean): boolean => {
+  const value = query.get(name);
+  return value === null ? fallback : value === '1';
+};
+
+const DEFAULT_BARS = 300;
+const MAX_BARS = 10_000;
+
+function barCountOf(value: string | null): number {
+  const count = Number(value ?? DEFAULT_BARS);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_BARS) : DEFAULT_BARS;
+}
+
+export function readPageQuery(search: string): PageQuery {
+  const query = new URLSearchParams(search);
+  return {
+    symbol: query.get('symbol') ?? 'EURUSD',
+    language: query.get('language') ?? 'en',
+    timeframe: query.get('timeframe') ?? '30',
+    type: query.get('type') ?? '2',
+    theme: query.get('theme') === 'dark' ? 'dark' : 'light',
+    accountType: query.get('account_type') ?? 'standard',
+    server: query.get('server') ?? 'usa2',
+    socket: flag(query, 'socket', true),
+    leftMenu: flag(query, 'left_menu', false),
+    controlsPanel: flag(query, 'controls_panel', false),
+    patternsButton: flag(query, 'patterns_button', false),
+    barCount: barCountOf(query.get('bars')),
+  };
+}

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServiceAddress } from '../server/service_address';
+import { type RunningSandbox, startSandbox } from '../start_sandbox';
+import { CHART_HISTORY_PATH } from './charts';
+
+const charts: ServiceAddress = { role: 'charts', hostSet: 'mirror' };
+const datafeed: ServiceAddress = { role: 'datafeed', hostSet: 'mirror' };
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  const appDir = await mkdtemp(join(tmpdir(), 'charts-app-'));
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  sandbox = await startSandbox({ ports: 'ephemeral', seed: 3, appDir, quiet: true });
+});
+
+afterAll(() => sandbox.stop());
+
+describe('charts role', () => {
+  it('answers seeded history with the tick address of its own host set', async () => {
+    const url = `${sandbox.origin(charts)}${CHART_HISTORY_PATH}?symbol=EURUSD&timeframe=15&count=40`;
+    const first = await (await fetch(url)).json();
+    const second = await (await fetch(url)).json();
+    expect(first.bars).toHaveLength(40);
+    expect(second.bars).toEqual(first.bars);
+    expect(first).toMatchObject({
+      digits: 5,
+      period: 900,
+      tickOrigin: sandbox.origin(datafeed),
+      tickPath: '/ws/tick',
+    });
+    expect(first.bars.at(-1).close).toBe(sandbox.state.simulator.current('EURUSD')?.bid);
+  });
+
+  it.each([
+    ['symbol=NOPE&timeframe=15', 404],
+    ['symbol=EURUSD&timeframe=7x', 400],
+    ['symbol=EURUSD&count=0', 400],
+    ['symbol=EURUSD&count=10001', 400],
+  ])('refuses %s with %s', async (query, status) => {
+    const response = await fetch(`${sandbox.origin(charts)}${CHART_HISTORY_PATH}?${query}`);
+    expect(response.status).toBe(status);
+  });
+
+  it('lets only the app frame its pages', async () => {
+    const response = await fetch(`${sandbox.origin(charts)}/bridge_client.js`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const appPort = new URL(sandbox.pageUrl).port;
+    expect(policy).toContain(`frame-ancestors http://127.0.0.1:${appPort} `);
+    expect(policy).not.toContain('*');
+  });
+});
