@@ -80,8 +80,11 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     tp: draft.isTpLineEditingModeEnabled,
   };
   const inputs: Readonly<Record<Stop, StopInput>> = { sl, tp };
+  const sentTexts = useRef<Record<Stop, string[]>>({ sl: [], tp: [] });
 
   const send = (stop: Stop, text: string) => {
+    // Only the tablet copies the draft back, and only there are the echoes told apart.
+    if (latest.current.isTablet) sentTexts.current[stop].push(text);
     const Event = stop === 'sl' ? InstrumentUpdateSLEvent : InstrumentUpdateTPEvent;
     draftBloc.add(new Event(text, instrument, price.current.bid, price.current.ask));
   };
@@ -138,12 +141,22 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     },
   );
 
-  // The tablet's texts follow lines dragged on the chart.
-  useEffect(() => {
-    if (!isTablet) return;
-    if (sl.controller.text !== draft.sl) sl.controller.text = draft.sl;
-    if (tp.controller.text !== draft.tp) tp.controller.text = draft.tp;
-  });
+  // The tablet's texts follow lines dragged on the chart. The draft takes a typed text a moment
+  // after the field shows it: a value that is the echo of our own sending is not copied back.
+  const mirror = (stop: Stop, value: string) => {
+    const echoes = sentTexts.current[stop];
+    const echo = echoes.indexOf(value);
+    if (echo >= 0) {
+      echoes.splice(0, echo + 1);
+      return;
+    }
+    const { controller } = inputs[stop];
+    if (isTablet && controller.text !== value) controller.text = value;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the draft's value
+  useEffect(() => mirror('sl', draft.sl), [draft.sl]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the draft's value
+  useEffect(() => mirror('tp', draft.tp), [draft.tp]);
 
   const { isTapOutsideInputs } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the request's rising edge

@@ -76,6 +76,18 @@ describe('the market row', () => {
     expect(opens(view)).toHaveLength(1);
   });
 
+  it('an unanswered order ends at 15 s with "408" and frees both sides', async () => {
+    vi.useFakeTimers();
+    const view = await marketRow();
+    tap(screen.getByTestId('buy-button-press'));
+    await act(() => vi.advanceTimersByTimeAsync(14_999));
+    expect(screen.getByTestId('buy-button').dataset.busy).toBe('true');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.trades.state.errorMessage).toBe('408');
+    expect(screen.getByTestId('buy-button').dataset.busy).toBe('false');
+    expect(screen.getByTestId('sell-button').dataset.inert).toBe('false');
+  });
+
   it('a failed stop check sends nothing and marks the draft; an empty volume sends nothing', async () => {
     const view = await marketRow();
     view.draft.add(new InstrumentUpdateSLEvent('1.08491', EURUSD, 1.085, 1.08512));
