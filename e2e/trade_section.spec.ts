@@ -223,6 +223,31 @@ test.describe('trade section on phones', () => {
       await page.getByTestId('sl-tp-volume-apply').tap();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('volume-button-text')).toHaveText('0.31 lots');
+
+      // Past the 10,000-lot limit the line names it, Apply is off and a press sends nothing.
+      await page.getByTestId('volume-button').tap();
+      await expect(sheet).toHaveAttribute('data-tab', '1');
+      const volumePage = page.getByTestId('sl-tp-volume-page-1');
+      while ((await page.getByTestId('volume-field').inputValue()) !== '') {
+        await volumePage.getByTestId('keypad-backspace').tap();
+      }
+      await typeOnKeypad(page, 'sl-tp-volume-page-1', '20000');
+      await expect(page.getByTestId('sheet-error-block-text')).toHaveText(
+        'The maximum trade volume is 10,000 lots',
+      );
+      const before = (await openCommands()).length;
+      await page.getByTestId('sl-tp-volume-apply').tap();
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('order-sheet-outside').tap({ position: { x: 10, y: 10 } });
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('error-block-text')).toHaveText(
+        'The maximum trade volume is 10,000 lots',
+      );
+      await page.screenshot({ path: testInfo.outputPath(`volume-limit-${scheme}.png`) });
+      await page.getByTestId('buy-button-press').tap();
+      await page.getByTestId('sell-button-press').tap();
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
+      expect((await openCommands()).length).toBe(before);
     });
   }
 });
