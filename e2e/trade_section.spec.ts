@@ -34,8 +34,10 @@ test.describe('trade section on phones', () => {
     controls = new SandboxControlsClient(baseUrl);
     await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
   });
-  test.afterEach(async () => {
-    await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+  test.afterEach(async ({ baseURL }, testInfo) => {
+    // A skipped project never set its sandbox up.
+    if (testInfo.status === 'skipped') return;
+    await fetch(`${baseURL}/__sandbox/trading/answer`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import {
   SetLotSizeEvent,
   SetRememberLotSizeEvent,
@@ -20,6 +21,19 @@ function renderVolume() {
       (event): event is FetchDataEvent => event instanceof FetchDataEvent,
     );
   return { ...view, fetches };
+}
+
+/** A tablet panel that can ask its volume input to end editing. */
+function TabletPanel() {
+  const [outside, setOutside] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOutside(true)}>
+        outside
+      </button>
+      <SetVolumeWidgetUniversal instrument={EURUSD} isTablet isTapOutsideInputs={outside} />
+    </>
+  );
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -117,5 +131,17 @@ describe('SetVolumeWidgetUniversal', () => {
     await advance(0);
     expect(field().value).toBe('2');
     expect(reopened.draft.state.volume).toBe('2');
+  });
+
+  it('on the tablet, a close request makes an empty volume the least lot and shuts the keypad card', async () => {
+    const view = renderOrderEntry(<TabletPanel />);
+    await advance(0);
+    expect(screen.getByTestId('volume-keypad-card')).toBeTruthy();
+    type('');
+    fireEvent.click(screen.getByText('outside'));
+    await advance(0);
+    expect(field().value).toBe('0.01');
+    expect(view.draft.state.volume).toBe('0.01');
+    expect(screen.queryByTestId('volume-keypad-card')).toBeNull();
   });
 });
