@@ -215,7 +215,10 @@ test.describe('trade section on phones', () => {
         /^Free margin: \$\d+\.\d\d$/,
       );
       await page.screenshot({ path: testInfo.outputPath(`margin-bubble-${scheme}.png`) });
-      await page.getByTestId('custom-overlay').tap({ position: { x: 10, y: 10 } });
+      // The first tap anywhere closes the bubble, a tap on the bubble itself too.
+      const bubble = await page.getByTestId('volume-tool-tip').boundingBox();
+      if (bubble === null) throw new Error('the bubble is not laid out');
+      await page.touchscreen.tap(bubble.x + 20, bubble.y + 20);
       await expect(page.getByTestId('volume-tool-tip')).toHaveCount(0);
 
       await page.getByTestId('sl-tp-volume-tab-0').tap();

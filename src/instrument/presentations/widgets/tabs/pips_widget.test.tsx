@@ -69,6 +69,13 @@ describe('PipsWidget', () => {
     tapOutside();
     await advance(0);
     expect(screen.queryByTestId('volume-tool-tip')).toBeNull();
+    tap(screen.getByTestId('margin-chip'));
+    await advance(0);
+    // A tap on the bubble itself is a tap on the overlay too.
+    expect(getComputedStyle(screen.getByTestId('volume-tool-tip')).pointerEvents).toBe('none');
+    tapOutside();
+    await advance(0);
+    expect(screen.queryByTestId('volume-tool-tip')).toBeNull();
     const above = new PageRoute({ page: <p>above</p> });
     act(() => void view.navigator.push(above));
     await advance(4000);

@@ -5,6 +5,8 @@ import {
   SetRememberLotSizeEvent,
 } from '../../../../settings/bloc/settings_screen_event';
 import { FetchDataEvent } from '../../bloc/forex_calculator/forex_calculator_event';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import { InstrumentUpdateVolumeEvent } from '../../bloc/instrument/instrument_event';
 import { EURUSD, renderOrderEntry } from '../testing/order_entry_test_kit';
 import { SetVolumeWidgetUniversal } from './set_volume_widget_universal';
 
@@ -41,8 +43,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('SetVolumeWidgetUniversal', () => {
   it('sends the volume once on opening and asks the calculator 1.5 s later', async () => {
+    const sent = vi.spyOn(InstrumentBloc.prototype, 'add');
     const view = renderVolume();
     await advance(0);
+    expect(
+      sent.mock.calls.filter(([event]) => event instanceof InstrumentUpdateVolumeEvent),
+    ).toEqual([[new InstrumentUpdateVolumeEvent('0.01')]]);
+    sent.mockRestore();
     expect(view.calculator.events.map((event) => event.kind)).toEqual(['setLoading']);
     expect(view.settings.state.lotSize).toBe('0.01');
     await advance(1499);

@@ -41,6 +41,8 @@ export function VolumeToolTipWidget({ text, warning, extra, atLeft }: VolumeTool
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
+        // A tap on the bubble itself reaches the overlay below and closes it like any other.
+        pointerEvents: 'none',
       }}
     >
       {line(text, theme.basic, 'volume-tool-tip-text')}

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/logger/logger';
@@ -60,7 +61,10 @@ export function MarketOrderButton({
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const quote = useLiveQuote(symbol);
-  if (resetMultiply) draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on every redraw, as the landscape row wants
+  useEffect(() => {
+    if (resetMultiply) draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
+  });
 
   const color = side === 'Buy' ? theme.accent2 : theme.accent1;
   const buttonWidth = width ?? (size.width - 112) / 2;
