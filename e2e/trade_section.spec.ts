@@ -139,6 +139,9 @@ test.describe('trade section on phones', () => {
           '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
         );
         await expect(tradesBadge(page)).toHaveText('2');
+        // Other specs read this account's book: put it back at once.
+        await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+        await expect(tradesBadge(page)).toHaveText('1');
       } finally {
         await scripts.release();
       }
