@@ -107,6 +107,12 @@ describe('the market row', () => {
     expect(opens(view)).toEqual([]);
   });
 
+  it('shows shimmering placeholders until the catalogue has instruments', () => {
+    renderOrderEntry(row, { catalogue: [] });
+    expect(screen.queryByTestId('buy-button')).toBeNull();
+    expect(screen.getAllByTestId('skeleton-animation')).toHaveLength(2);
+  });
+
   it('with one-click trading off a press sends no order', async () => {
     const view = await marketRow({ oneClick: false });
     tap(screen.getByTestId('buy-button-press'));
