@@ -1,89 +1,29 @@
+import { useShortRegistrationSheet } from '../../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useBloc, useListenable } from '../../../../platform/bloc';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
 import { TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
+import { TradeSection } from '../trading_section/trade_section';
+import type { TradeSectionChartCallbacks } from '../trading_section/trade_section_chart';
 import { toggledPosition } from './trade_section_positions';
 
 const SLIDE = 'bottom 200ms ease-in-out';
-const SECTION_HEIGHT = 124;
 
-/** The chevron that tucks the open section away. */
-export function ExpandLessWidget({
-  onTap,
-  withShadow,
-}: {
-  onTap: () => void;
-  withShadow: boolean;
-}) {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  return (
-    <button
-      type="button"
-      aria-label="Hide the trade section"
-      data-testid="trade-section-chevron"
-      onClick={onTap}
-      style={{
-        width: 60,
-        height: 37,
-        border: 'none',
-        padding: 0,
-        borderRadius: '12px 12px 0 0',
-        background: cssColor(dark ? theme.elevation0 : theme.body),
-        boxShadow: withShadow ? `0 -10px 40px ${cssColor(theme.overlay_32)}` : 'none',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <SvgImageLocal
-        path="./assets/svg/icons_outline_default/outline-chevron-down.svg"
-        color={theme.secondary}
-      />
-    </button>
-  );
-}
-
-/** The order section's panel until order entry fills it. */
-function TradeSection({ instrument }: { readonly instrument: Instrument }) {
-  const theme = useTheme();
-  const l10n = useAppLocalizations();
-  const section = useBloc(TradeSectionWidgetProvider);
-  const tabIndex = useListenable(section, (s) => s.tabIndex);
-  const open = useListenable(section, (s) => s.bottomPosition >= 0);
-  const navBar = appDataGetDouble('navBarHeight', 0);
-  return (
-    <div
-      data-testid="trade-section"
-      data-symbol={instrument.symbol}
-      style={{
-        position: 'relative',
-        height: SECTION_HEIGHT + navBar,
-        background: cssColor(theme.body),
-        borderRadius: '24px 24px 0 0',
-        boxShadow: `0 -10px 40px ${cssColor(theme.overlay_32)}`,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      {open && tabIndex !== 0 && (
-        <div style={{ position: 'absolute', right: 16, top: -37 }}>
-          <ExpandLessWidget
-            onTap={() => section.setBottomPosition(toggledPosition(0))}
-            withShadow
-          />
-        </div>
-      )}
-      <TextSemiBold text={l10n.tradeNow} fontSize={16} color={theme.basic} />
-    </div>
-  );
-}
+// The chart tab has no preview chart yet: the screen's line hooks lead nowhere until it comes.
+const PREVIEW_CHART_RELAYS: TradeSectionChartCallbacks = {
+  onDrawSlLine: () => undefined,
+  onDrawTpLine: () => undefined,
+  onDrawPendingLine: () => undefined,
+  onSelectorDisable: () => undefined,
+  graphReset: () => undefined,
+};
 
 /** Slides the client's trade section up and down with the shared bottom position. */
 export function TradeSectionAnimated({
@@ -99,6 +39,7 @@ export function TradeSectionAnimated({
   const { size } = useScreenMetrics();
   const section = useBloc(TradeSectionWidgetProvider);
   const bottom = useListenable(section, (s) => s.bottomPosition);
+  const showShortRegistration = useShortRegistrationSheet(() => undefined);
   if (!facts.usesClientTabs || facts.isFromOtherServer) return null;
   return (
     <>
@@ -113,7 +54,11 @@ export function TradeSectionAnimated({
           transition: SLIDE,
         }}
       >
-        <TradeSection instrument={instrument} />
+        <TradeSection
+          instrument={instrument}
+          onLoginScreen={showShortRegistration}
+          {...PREVIEW_CHART_RELAYS}
+        />
       </div>
       {euRoom > 0 && (
         <div

@@ -71,7 +71,8 @@ function BannerBox({
         boxSizing: 'border-box',
         width: size.width - 32,
         height,
-        padding,
+        // A closed banner keeps no padding: border-box would hold it open by that much.
+        padding: height === 0 ? 0 : padding,
         overflow: 'hidden',
         borderRadius: 12,
         background: cssColor(theme.accent1),

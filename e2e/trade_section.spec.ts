@@ -1,0 +1,261 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { TickScriptClient } from '../sandbox/tick_script_client';
+import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+const OPEN = 'trading:trade:instant:open';
+const LOGIN = REAL_ACCOUNT.login;
+
+interface Command {
+  readonly login: number;
+  readonly name: string;
+  readonly raw: string;
+}
+
+// Every test here orders on the one fixture account: they run one after another.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('trade section on phones', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+  let controls: SandboxControlsClient;
+  let baseUrl: string;
+
+  const openCommands = async (): Promise<Command[]> => {
+    const reply = await fetch(`${baseUrl}/__sandbox/trading/commands`);
+    const { commands } = (await reply.json()) as { commands: Command[] };
+    return commands.filter((command) => command.login === LOGIN && command.name === OPEN);
+  };
+
+  test.beforeEach(async ({ baseURL }) => {
+    baseUrl = baseURL ?? '';
+    controls = new SandboxControlsClient(baseUrl);
+    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+  });
+  test.afterEach(async ({ baseURL }, testInfo) => {
+    // A skipped project never set its sandbox up.
+    if (testInfo.status === 'skipped') return;
+    await fetch(`${baseURL}/__sandbox/trading/answer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
+    });
+    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+  });
+
+  /** From `/` with one-click trading on, logged in, on the EURUSD screen with its section. */
+  async function openEurusd(
+    page: Page,
+    clientTag: string,
+    testInfo: Parameters<typeof openApp>[1],
+    scheme: Scheme = 'light',
+  ) {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'CapacitorStorage.prefs.settingsScreenBloc',
+        JSON.stringify(JSON.stringify({ oneClickOpenTradeEnabled: true })),
+      );
+    });
+    await openApp(page, testInfo, scheme);
+    await logInFromSignInPrompt(page, controls, clientTag);
+    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await page.getByTestId('ue-warning-accept').tap();
+    await expect(page.getByTestId('trade-section-host')).toHaveAttribute('data-bottom', '0');
+    await expect(page.getByTestId('trade-section')).toBeVisible();
+  }
+
+  async function typeOnKeypad(page: Page, scope: string, text: string) {
+    const keypad = page.getByTestId(scope).getByTestId('custom-keyboard');
+    for (const key of text) await keypad.getByTestId(`keypad-key-${key}`).tap();
+  }
+
+  async function setStopLoss(page: Page, text: string) {
+    await page.getByTestId('sl-label').tap();
+    const sheet = page.getByTestId('sl-tp-volume-sheet');
+    await expect(sheet).toHaveAttribute('data-tab', '0');
+    const field = page.getByTestId('sl-input-field');
+    await expect(field).toBeFocused();
+    while (((await field.inputValue()) ?? '') !== '') {
+      await page.getByTestId('sl-tp-volume-page-0').getByTestId('keypad-backspace').tap();
+    }
+    await typeOnKeypad(page, 'sl-tp-volume-page-0', text);
+    await expect(field).toHaveValue(text);
+    await page.getByTestId('sl-tp-volume-apply').tap();
+    await expect(sheet).toHaveCount(0);
+  }
+
+  const tradesBadge = (page: Page) => page.getByTestId('instrument-trades-badge');
+
+  /** The account's book reaches the screen with a trading sync; pushed until it has. */
+  const expectBookShown = (page: Page, count: string) =>
+    expect
+      .poll(async () => {
+        await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+        return tradesBadge(page)
+          .textContent({ timeout: 1000 })
+          .catch(() => null);
+      })
+      .toBe(count);
+
+  test('a buy checks its stop loss against the bid and sends the order the trades state shows', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const scripts = new TickScriptClient(baseURL ?? '');
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await openEurusd(page, clientTag, testInfo);
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+        await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
+        await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
+        await expectBookShown(page, '1');
+        await page.screenshot({ path: testInfo.outputPath('section.png') });
+
+        // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
+        const before = (await openCommands()).length;
+        await setStopLoss(page, '1.08491');
+        await page.getByTestId('buy-button-press').tap();
+        await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
+          'data-look',
+          'error',
+        );
+        await expect(page.getByTestId('trade-section')).toHaveAttribute('data-shows-error', 'true');
+        await expect(page.getByTestId('error-block')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath('error-line.png') });
+
+        await setStopLoss(page, '1.08490');
+        await expect(page.getByTestId('trade-section')).toHaveAttribute(
+          'data-shows-error',
+          'false',
+        );
+        await page.getByTestId('buy-button-press').tap();
+        await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+        expect((await openCommands()).at(-1)?.raw).toBe(
+          '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
+        );
+        await expect(tradesBadge(page)).toHaveText('2');
+        // Other specs read this account's book: put it back at once.
+        await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+        await expect(tradesBadge(page)).toHaveText('1');
+      } finally {
+        await scripts.release();
+      }
+    });
+  });
+
+  test('while an order waits, buy shows the ring and sell takes no taps', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openEurusd(page, clientTag, testInfo);
+    await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        command: OPEN,
+        login: LOGIN,
+        once: true,
+        answer: { kind: 'silence' },
+      }),
+    });
+    const before = (await openCommands()).length;
+    await page.getByTestId('buy-button-press').tap();
+    await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+    await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
+    await page.screenshot({ path: testInfo.outputPath('pending.png') });
+    await page.getByTestId('sell-button-press').tap();
+    await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+    // The unanswered order ends with the trades state's 15-second watchdog.
+    await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
+    expect((await openCommands()).length).toBe(before + 1);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the volume sheet picks, steps and prices the volume (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(60_000);
+      await openEurusd(page, clientTag, testInfo, scheme);
+      await page.screenshot({ path: testInfo.outputPath(`section-${scheme}.png`) });
+      const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+      await page.getByTestId('volume-button').tap();
+      const sheet = page.getByTestId('sl-tp-volume-sheet');
+      await expect(sheet).toHaveAttribute('data-tab', '1');
+      await expect(page.getByTestId('sl-tp-volume-tab-1')).toHaveText('Volume (lots)');
+      await page.getByTestId('volume-pick-0.3').tap();
+      await expect(page.getByTestId('volume-field')).toHaveValue('0.3');
+      await page.getByTestId('volume-plus').tap();
+      await expect(page.getByTestId('volume-field')).toHaveValue('0.31');
+      // One calculator request for the burst, carrying the volume it ended on.
+      await expect
+        .poll(async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              since,
+              path: '/api/helpers/forexcentcalculator',
+            })
+          ).map((record) =>
+            record.body.kind === 'json' ? (record.body.value as { Lots?: number }).Lots : null,
+          ),
+        )
+        .toEqual([0.31]);
+      await expect(page.getByTestId('pips-widget')).toHaveAttribute('data-pending', 'false');
+      await expect(page.getByTestId('pip-chip-text')).toHaveText(/^Pip Value: \$\d/);
+      await page.screenshot({ path: testInfo.outputPath(`volume-tab-${scheme}.png`) });
+      await page.getByTestId('margin-chip').tap();
+      await expect(page.getByTestId('volume-tool-tip-extra')).toHaveText(
+        /^Free margin: \$\d+\.\d\d$/,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`margin-bubble-${scheme}.png`) });
+      // The first tap anywhere closes the bubble, a tap on the bubble itself too.
+      const bubble = await page.getByTestId('volume-tool-tip').boundingBox();
+      if (bubble === null) throw new Error('the bubble is not laid out');
+      await page.touchscreen.tap(bubble.x + 20, bubble.y + 20);
+      await expect(page.getByTestId('volume-tool-tip')).toHaveCount(0);
+
+      await page.getByTestId('sl-tp-volume-tab-0').tap();
+      await expect(sheet).toHaveAttribute('data-tab', '0');
+      await expect(page.getByTestId('sl-input')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`sl-tp-tab-${scheme}.png`) });
+      await page.getByTestId('sl-tp-volume-apply').tap();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('volume-button-text')).toHaveText('0.31 lots');
+
+      // Past the 10,000-lot limit the line names it, Apply is off and a press sends nothing.
+      await page.getByTestId('volume-button').tap();
+      await expect(sheet).toHaveAttribute('data-tab', '1');
+      const volumePage = page.getByTestId('sl-tp-volume-page-1');
+      while ((await page.getByTestId('volume-field').inputValue()) !== '') {
+        await volumePage.getByTestId('keypad-backspace').tap();
+      }
+      await typeOnKeypad(page, 'sl-tp-volume-page-1', '20000');
+      await expect(page.getByTestId('sheet-error-block-text')).toHaveText(
+        'The maximum trade volume is 10,000 lots',
+      );
+      const before = (await openCommands()).length;
+      await page.getByTestId('sl-tp-volume-apply').tap();
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('order-sheet-outside').tap({ position: { x: 10, y: 10 } });
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('error-block-text')).toHaveText(
+        'The maximum trade volume is 10,000 lots',
+      );
+      await page.screenshot({ path: testInfo.outputPath(`volume-limit-${scheme}.png`) });
+      await page.getByTestId('buy-button-press').tap();
+      await page.getByTestId('sell-button-press').tap();
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
+      expect((await openCommands()).length).toBe(before);
+    });
+  }
+});

@@ -1,0 +1,19 @@
+import { moneyChipText, pipChipText } from './pips_text';
+
+describe('pip and margin chips', () => {
+  it.each([
+    [12.5, 'Pip Value: $12.5'],
+    [0.123456, 'Pip Value: $0.1235'],
+    [-1.5, 'Pip Value: -1.5$'],
+    [10, 'Pip Value: $10'],
+    [10.5, 'Pip Value: $10.5'],
+    [0, 'Pip Value: $0'],
+  ])('a pip of %s reads %j', (pip, text) => {
+    expect(pipChipText('Pip Value', pip, '$')).toBe(text);
+  });
+
+  it('writes the margin with two decimals, the sign after a negative one', () => {
+    expect(moneyChipText('Margin', 120.5, '$')).toBe('Margin: $120.50');
+    expect(moneyChipText('Margin', -3, '€')).toBe('Margin: -3.00€');
+  });
+});

@@ -1,0 +1,22 @@
+/** Decimals of the shortest text of `value`, at most 4; 0 for a whole number. */
+function shownDecimals(value: number): number {
+  const text = String(value);
+  if (/e/i.test(text)) return 4;
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : Math.min(4, text.length - point - 1);
+}
+
+/** An amount with the currency sign before it, or after it when negative. */
+function signed(amount: string, negative: boolean, sign: string): string {
+  return negative ? `${amount}${sign}` : `${sign}${amount}`;
+}
+
+/** "Pip Value: $12.5": the pip value in as many decimals as it has, up to 4. */
+export function pipChipText(label: string, pip: number, sign: string): string {
+  return `${label}: ${signed(pip.toFixed(shownDecimals(pip)), pip < 0, sign)}`;
+}
+
+/** "Margin: $120.50". */
+export function moneyChipText(label: string, amount: number, sign: string): string {
+  return `${label}: ${signed(amount.toFixed(2), amount < 0, sign)}`;
+}

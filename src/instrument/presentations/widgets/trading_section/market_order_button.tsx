@@ -1,0 +1,181 @@
+import { useEffect } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { createLogger } from '../../../../platform/logger/logger';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
+import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
+import { cssColor, withOpacity } from '../../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
+import { CreateInstantOrderEvent } from '../../../../shared/bloc/trades/trades_event';
+import { CircularProgress } from '../../../../shared/view/widgets/buttons/circular_progress';
+import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
+import { TextMedium, TextRegular } from '../../../../shared/view/widgets/text/text_styles';
+import { CustomSkeletonAnimation } from '../../../../ui_controls/custom_skeleton_animation';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import {
+  InstrumentInputsValidationEvent,
+  InstrumentUpdateMultiplyEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '../../bloc/instrument/instrument_event';
+import { stopDistance } from '../../bloc/instrument/order_draft_rules';
+import { checkStops, type MarketSide, marketOrderOf } from './market_order_rules';
+import { useLiveQuote } from './use_live_quote';
+
+const log = createLogger('TRADE_SECTION');
+const HEIGHT = 48;
+const ICONS: Readonly<Record<MarketSide, string>> = {
+  Buy: './assets/svg/icons_outline_default/outline-trend-up.svg',
+  Sell: './assets/svg/icons_outline_default/outline-trend-down.svg',
+};
+
+export interface MarketOrderButtonProps {
+  readonly symbol: string;
+  readonly width?: number;
+  /** Sets the draft's multiplier back to "1" on every redraw. */
+  readonly resetMultiply?: boolean;
+  /** Buy only: the label and price at the button's start. */
+  readonly labelAtStart?: boolean;
+}
+
+/**
+ * One side's market order at the live price: the press checks the stops against it, records
+ * the result in the draft and, with one-click trading on, hands the order to the trades state.
+ */
+export function MarketOrderButton({
+  side,
+  symbol,
+  width,
+  resetMultiply = false,
+  labelAtStart = false,
+}: MarketOrderButtonProps & { readonly side: MarketSide }) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const { size } = useScreenMetrics();
+  const draftBloc = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const settings = useBloc(SettingsScreenBloc);
+  const draft = useBlocState(InstrumentBloc);
+  const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const quote = useLiveQuote(symbol);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on every redraw, as the landscape row wants
+  useEffect(() => {
+    if (resetMultiply) draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
+  });
+
+  const color = side === 'Buy' ? theme.accent2 : theme.accent1;
+  const buttonWidth = width ?? (size.width - 112) / 2;
+  if (catalogue.size === 0) {
+    return (
+      <CustomSkeletonAnimation
+        size={{ width: buttonWidth, height: HEIGHT }}
+        color={color}
+        child={<div style={{ width: buttonWidth, height: HEIGHT }} />}
+      />
+    );
+  }
+  const instrument = catalogue.get(symbol);
+  const digits = instrument?.digits ?? 0;
+  const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
+  const busy = isPending && draft.typeOfOrderPressed === side;
+
+  const press = () => {
+    if (trades.state.isPending) return;
+    if (!settings.state.oneClickOpenTradeEnabled) {
+      // The confirm dialog comes with the trade actions; until then the press is only noted.
+      log.info(`confirm-open wanted for ${side} ${symbol}`);
+      return;
+    }
+    const current = draftBloc.state;
+    const checks = checkStops(side, current, quote, d);
+    draftBloc.add(
+      new InstrumentInputsValidationEvent(
+        false,
+        false,
+        false,
+        !checks.tpPassed,
+        !checks.slPassed,
+        side,
+      ),
+    );
+    if (!checks.slPassed || !checks.tpPassed) return;
+    const order = marketOrderOf(symbol, side, current, quote);
+    if (order === null) return;
+    draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent(side));
+    trades.add(new CreateInstantOrderEvent(order));
+  };
+
+  const label = side === 'Buy' ? l10n.buy : l10n.sell;
+  const price = (side === 'Buy' ? quote.ask : quote.bid).toFixed(digits);
+  const column = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: side === 'Sell' || labelAtStart ? 'flex-start' : 'flex-end',
+        flex: 1,
+      }}
+    >
+      <TextRegular text={label} fontSize={12} color={theme.textButton} />
+      <TextMedium
+        testId={`${side.toLowerCase()}-price`}
+        text={price}
+        fontSize={16}
+        color={theme.textButton}
+      />
+    </div>
+  );
+  const icon = width === undefined && <SvgImageLocal path={ICONS[side]} color={theme.textButton} />;
+  return (
+    <div
+      data-testid={`${side.toLowerCase()}-button`}
+      data-busy={busy}
+      data-inert={isPending && !busy}
+      style={{
+        width: buttonWidth,
+        height: HEIGHT,
+        borderRadius: 12,
+        background: cssColor(busy ? withOpacity(color, 0.16) : color),
+      }}
+    >
+      <Pressable
+        radius={12}
+        enabled={!isPending}
+        splash
+        pressedOpacity={0.4}
+        onTap={press}
+        testId={`${side.toLowerCase()}-button-press`}
+      >
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: buttonWidth,
+            height: HEIGHT,
+            padding: '0 12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: busy ? 'center' : 'space-between',
+            gap: 8,
+          }}
+        >
+          {busy ? (
+            <CircularProgress size={18} strokeWidth={2} color={color} />
+          ) : side === 'Buy' ? (
+            <>
+              {icon}
+              {column}
+            </>
+          ) : (
+            <>
+              {column}
+              {icon}
+            </>
+          )}
+        </div>
+      </Pressable>
+    </div>
+  );
+}

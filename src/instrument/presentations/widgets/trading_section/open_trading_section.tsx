@@ -1,0 +1,138 @@
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import { cssColor, withAlpha } from '../../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
+import { UpdateOrderEvent } from '../../../../shared/bloc/trades/trades_event';
+import { SizedButton } from '../../../../shared/view/widgets/buttons/sized_button';
+import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '../../bloc/instrument/instrument_event';
+import type { InstrumentState } from '../../bloc/instrument/instrument_state';
+import { numberOf } from '../../bloc/instrument/order_draft_rules';
+import { BuyButton } from './buy_button';
+import { SellButton } from './sell_button';
+import type { TradeSectionChartCallbacks } from './trade_section_chart';
+
+const TIMER_ICON = './assets/svg/icons_outline_default/outline-timer.svg';
+const TICK_ICON = './assets/svg/icons_bold_active/bold-tick-circle.svg';
+
+/** Whether the edited trade's stops differ from where the edit started. */
+export function stopsChanged(draft: InstrumentState): boolean {
+  return draft.sl !== draft.initialSLForEditing || draft.tp !== draft.initialTPForEditing;
+}
+
+export interface OpenTradingSectionProps
+  extends Pick<
+    TradeSectionChartCallbacks,
+    'onDrawPendingLine' | 'onSelectorDisable' | 'graphReset'
+  > {
+  readonly instrument: DraftInstrument;
+}
+
+/** Sell, pending and buy for a new order; the single "Modify trade" while a trade is edited. */
+export function OpenTradingSection({ instrument, onSelectorDisable }: OpenTradingSectionProps) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const { size } = useScreenMetrics();
+  const draftBloc = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const draft = useBlocState(InstrumentBloc);
+  const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
+
+  if (draft.isEditing) {
+    const changed = stopsChanged(draft);
+    const modify = () => {
+      const current = draftBloc.state;
+      draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent('Instant'));
+      trades.add(
+        new UpdateOrderEvent({
+          symbol: instrument.symbol,
+          command: current.command,
+          ticket: current.ticket,
+          sl: numberOf(current.sl === '' ? '0' : current.sl),
+          tp: numberOf(current.tp === '' ? '0' : current.tp),
+        }),
+      );
+    };
+    return (
+      <SizedButton
+        testId="modify-trade"
+        width={size.width - 32}
+        height={48}
+        radius={12}
+        color={theme.primary}
+        contentColor={changed ? theme.textButton : theme.elevation3}
+        title={l10n.editTrade}
+        fontSize={16}
+        enabled={changed}
+        isPending={isPending}
+        onTap={modify}
+      />
+    );
+  }
+
+  const panel = dark ? theme.elevation0 : theme.body;
+  return (
+    <div
+      data-testid="market-row"
+      style={{
+        position: 'relative',
+        width: size.width - 32,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <SellButton symbol={instrument.symbol} />
+      {/* Pending orders come with their own sheet; until then the button stays off. */}
+      <button
+        type="button"
+        aria-label="Pending order"
+        data-testid="pending-order-button"
+        disabled
+        style={{
+          width: 64,
+          height: 48,
+          border: 'none',
+          borderRadius: 12,
+          background: cssColor(theme.elevation1),
+          opacity: 0.5,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <SvgImageLocal path={TIMER_ICON} color={theme.basic} />
+      </button>
+      <BuyButton symbol={instrument.symbol} />
+      {draft.isPendingLineEditingModeEnabled && (
+        <div
+          data-testid="pending-line-veil"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            height: 50,
+            background: cssColor(withAlpha(panel, 150)),
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="End the pending line"
+            data-testid="pending-line-tick"
+            onClick={onSelectorDisable}
+            style={{ width: 64, height: 48, border: 'none', background: 'transparent' }}
+          >
+            <SvgImageLocal path={TICK_ICON} color={theme.primary} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
