@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { ScrollCause } from '../../../platform/scroll/scroll';
+import type { ScrollCause } from '../../../../platform/scroll/scroll';
 import {
+  CollapsingListScrollProtocol,
+  type CollapsingScrollEvent,
   endStateAction,
-  WatchListScrollProtocol,
-  type WatchScrollEvent,
-} from './watch_list_scroll_protocol';
+} from './collapsing_list_scroll_protocol';
 
 /** A guest's visible list (C = 60) with the header following every offset it is sent. */
 function harness(options: { readonly headerOffset?: number } = {}) {
   const sent: string[] = [];
   let header = options.headerOffset ?? 0;
   const timers: (() => void)[] = [];
-  const protocol = new WatchListScrollProtocol({
+  const protocol = new CollapsingListScrollProtocol({
     collapseDistance: () => 60,
     headerOffset: () => header,
     isVisible: () => true,
@@ -26,7 +26,7 @@ function harness(options: { readonly headerOffset?: number } = {}) {
     closeSwipes: () => sent.push('close swipes'),
     later: (run) => timers.push(run),
   });
-  const drag = (kind: WatchScrollEvent['kind'], pixels: number, cause: ScrollCause = 'drag') =>
+  const drag = (kind: CollapsingScrollEvent['kind'], pixels: number, cause: ScrollCause = 'drag') =>
     protocol.onScroll({ kind, pixels, cause });
   return { sent, drag, timers, protocol };
 }
@@ -94,6 +94,7 @@ describe('end-offset states', () => {
     pixels: 0,
     collapseDistance: 60,
     rowCount: 30,
+    longListRows: 8,
   };
   it.each([
     [
