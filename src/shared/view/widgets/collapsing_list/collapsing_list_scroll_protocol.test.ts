@@ -116,6 +116,12 @@ describe('end-offset states', () => {
       null,
     ],
     [
+      'a list that counts 12 as long keeps 11 rows following',
+      { offset: 0, flag: false },
+      { ...base, pixels: 400, rowCount: 11, longListRows: 12 },
+      { kind: 'jump', offset: 0 },
+    ],
+    [
       'a short hidden list scrolled far still follows',
       { offset: 0, flag: false },
       { ...base, pixels: 400, rowCount: 7 },
@@ -142,5 +148,30 @@ describe('end-offset states', () => {
     ],
   ])('%s', (_, state, context, action) => {
     expect(endStateAction(state, context)).toEqual(action);
+  });
+});
+
+describe('a list that pages near its end', () => {
+  it('sees every offset, hidden or not, and snaps a release at 50 of 78 closed', () => {
+    const offsets: number[] = [];
+    const snaps: string[] = [];
+    let visible = false;
+    const protocol = new CollapsingListScrollProtocol({
+      collapseDistance: () => 78,
+      headerOffset: () => 50,
+      isVisible: () => visible,
+      isAttached: () => true,
+      sendHeader: () => undefined,
+      sendEnd: () => undefined,
+      snap: (from, to) => snaps.push(`${from}->${to}`),
+      stopSnap: () => undefined,
+      onOffset: (pixels) => offsets.push(pixels),
+      later: () => undefined,
+    });
+    protocol.onScroll({ kind: 'update', cause: 'drag', pixels: 900 });
+    visible = true;
+    protocol.onScroll({ kind: 'end', cause: 'drag', pixels: 50 });
+    expect(offsets).toEqual([900, 50]);
+    expect(snaps).toEqual(['50->78']);
   });
 });
