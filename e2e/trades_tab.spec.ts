@@ -234,3 +234,37 @@ test('swipes close a Sell at the ask and delete a BuyStop; every open row then s
     data: { login: account.login, openTrades: account.trades.open },
   });
 });
+
+test('a release part-way snaps the header closed; the next tab follows; a re-tap scrolls back', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag);
+  const header = page.getByTestId('trades-header');
+  const scroller = (index: number) => page.getByTestId(`trades-list-${index}`);
+  const offsetOf = (index: number) => scroller(index).evaluate((element) => element.scrollTop);
+  const finger = await Finger.on(page);
+  const dragUp = async (index: number, by: number) => {
+    const box = await scroller(index).boundingBox();
+    if (box === null) throw new Error('no list');
+    const from = { x: box.x + 40, y: box.y + box.height / 2 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x, y: from.y - by }, 20);
+    await finger.up();
+  };
+
+  await expect(scroller(0)).toBeVisible();
+  // Let go about 50 in: the list glides on to 78 and the header closes.
+  await dragUp(0, 55);
+  await expect.poll(() => offsetOf(0)).toBe(78);
+  await expect(header).toHaveAttribute('data-collapse', '78');
+  await tab(page, 2).tap();
+  await expect(scroller(2)).toBeVisible();
+  await expect.poll(() => offsetOf(2)).toBe(78);
+
+  // The list scrolled into its content: a second tap on Trades glides it back under the header.
+  await dragUp(2, 300);
+  await expect.poll(() => offsetOf(2)).toBeGreaterThan(150);
+  await page.getByTestId('bottom-bar-button-1').tap();
+  await expect.poll(() => offsetOf(2)).toBe(78);
+});
