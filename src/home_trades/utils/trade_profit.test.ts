@@ -62,6 +62,7 @@ describe('stored and day texts', () => {
     [-3.2, '(-3.20 $)', 'accent1'],
   ])('a closed profit of %d reads %s', (profit, text, color) => {
     expect(storedProfitText(profit, '$')).toEqual({ text, color });
+    expect(storedProfitText(profit, '$', false).text).toBe(text.slice(1, -1));
   });
 
   it.each([

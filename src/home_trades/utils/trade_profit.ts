@@ -65,13 +65,10 @@ export function profitText(value: number, currency: string, inBrackets: boolean)
   return { text: wrap(`+${twoDecimals(value)} ${currency}`), color: 'accent2' };
 }
 
-/** A closed trade's stored profit on the phone row: (+12.50 $), (-3.20 $). */
-export function storedProfitText(profit: number, currency: string): MoneyText {
-  const sign = profit < 0 ? '(' : '(+';
-  return {
-    text: `${sign}${twoDecimals(profit)} ${currency})`,
-    color: profit < 0 ? 'accent1' : 'accent2',
-  };
+/** A closed trade's stored profit: +12.50 $, -3.20 $; the phone row puts it in brackets. */
+export function storedProfitText(profit: number, currency: string, inBrackets = true): MoneyText {
+  const text = `${profit < 0 ? '' : '+'}${twoDecimals(profit)} ${currency}`;
+  return { text: inBrackets ? `(${text})` : text, color: profit < 0 ? 'accent1' : 'accent2' };
 }
 
 /** A day's sum: "+" above 0; a negative sum keeps its sign even when it rounds to 0.00. */

@@ -1,46 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
-import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
-import { ScreenProvider } from '../../../platform/screen/screen_context';
-import { createFakeScreen } from '../../../platform/screen/screen_fake';
-import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../../../shared/bloc/auth_device/auth_device_state';
-import { defaultInstrument } from '../../../shared/bloc/instruments/instrument';
-import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
-import { InstrumentsState } from '../../../shared/bloc/instruments/instruments_state';
-import type { Quote, QuoteMap } from '../../../shared/bloc/quotes/quote';
-import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
-import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
 import { Trade } from '../../../shared/bloc/trades/models/trade';
-import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
-import { TradesState } from '../../../shared/bloc/trades/trades_state';
-import { UserBloc } from '../../../shared/bloc/user/user_bloc';
-import { UserState } from '../../../shared/bloc/user/user_state';
-import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../../../shared/cubit/locale_cubit_state';
 import { TradesType } from '../../models/trades_type';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice } from './live_values/current_price';
 import { TradeSectionDivider } from './trade_section_divider';
-
-class FakeState<S> extends Cubit<S> {
-  set(next: S): void {
-    this.emit(next);
-  }
-}
-
-const quote = (symbol: string, bid: number, ask: number): Quote => ({
-  symbol,
-  bid,
-  ask,
-  digits: 4,
-});
-const quotesOf = (...list: Quote[]): { quotes: QuoteMap } => ({
-  quotes: new Map(list.map((each) => [each.symbol, each])),
-});
+import { quote, quotesOf, renderWithTradesState } from './trades_test_kit';
 
 const now = Date.now() / 1000;
 const buy = Trade.fromJson({
@@ -66,19 +33,6 @@ const closedToday = [12.5, -2.25].map((profit, index) =>
 );
 
 function setUp(options: { readonly disableSoketProfit?: boolean } = {}) {
-  const quotes = new FakeState(
-    quotesOf(quote('EURUSD', 1.105, 1.1052), quote('GBPUSD', 1.26, 1.2602)),
-  );
-  const instruments = new FakeState(
-    new InstrumentsState({
-      instruments: new Map(
-        ['EURUSD', 'GBPUSD', 'Gold'].map((symbol) => [
-          symbol,
-          { ...defaultInstrument, symbol, digits: symbol === 'Gold' ? 3 : 4 },
-        ]),
-      ),
-    }),
-  );
   const serverTrades = [
     buy.copyWith({ ticket: 2, profit: 99 }),
     buy.copyWith({ profit: 7, commission: -1, swap: 0 }),
@@ -89,54 +43,21 @@ function setUp(options: { readonly disableSoketProfit?: boolean } = {}) {
       {child}
     </Profiler>
   );
-  render(
-    <ScreenProvider screen={createFakeScreen()}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <MultiBlocProvider
-          entries={[
-            { type: ThemeBloc, value: new ThemeBloc() },
-            { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
-            { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-            {
-              type: AuthDeviceBloc,
-              value: new FakeState(
-                AuthDeviceState.initial().copyWith({
-                  disableSoketProfit: options.disableSoketProfit ?? false,
-                }),
-              ) as unknown as AuthDeviceBloc,
-            },
-            {
-              type: TradesBloc,
-              value: new FakeState(
-                TradesState.initial().copyWith({ openedTrades: serverTrades }),
-              ) as unknown as TradesBloc,
-            },
-            {
-              type: UserBloc,
-              value: new FakeState(
-                UserState.initial().copyWith({ currencyChar: '$' }),
-              ) as unknown as UserBloc,
-            },
-            {
-              type: LocaleCubit,
-              value: new FakeState(new LocaleCubitState('en', 'en')) as unknown as LocaleCubit,
-            },
-          ]}
-        >
-          {counted(
-            'profit',
-            <ComputedProfit trade={buy} currencyChar="$" inBrackets isTablet={false} />,
-          )}
-          {counted('bid', <BidCurrentPrice symbol="EURUSD" isTablet={false} />)}
-          {counted('ask', <AskCurrentPrice symbol="EURUSD" isTablet={false} />)}
-          {counted('gold', <ComputedPrice symbol="Gold" value={2345.5} isTablet={false} />)}
-          {counted(
-            'day',
-            <TradeSectionDivider dayTrades={closedToday} tradesType={TradesType.CLOSED} />,
-          )}
-        </MultiBlocProvider>
-      </AppLocalizationsProvider>
-    </ScreenProvider>,
+  const { quotes } = renderWithTradesState(
+    <>
+      {counted(
+        'profit',
+        <ComputedProfit trade={buy} currencyChar="$" inBrackets isTablet={false} />,
+      )}
+      {counted('bid', <BidCurrentPrice symbol="EURUSD" isTablet={false} />)}
+      {counted('ask', <AskCurrentPrice symbol="EURUSD" isTablet={false} />)}
+      {counted('gold', <ComputedPrice symbol="Gold" value={2345.5} isTablet={false} />)}
+      {counted(
+        'day',
+        <TradeSectionDivider dayTrades={closedToday} tradesType={TradesType.CLOSED} />,
+      )}
+    </>,
+    { disableSoketProfit: options.disableSoketProfit, openedTrades: serverTrades },
   );
   return { quotes, renders };
 }
