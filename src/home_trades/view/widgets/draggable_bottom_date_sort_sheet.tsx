@@ -21,32 +21,21 @@ function requestOf(type: TradesType, range: SortRange) {
   return new DateSorterClosedRequestEvent(range);
 }
 
-function DateRangeRow({
-  range,
-  tradesType,
-  closeCallback,
+/** One option of a trades sheet: its label and a radio mark. */
+export function SheetChoiceRow({
+  testId,
+  label,
+  isChosen,
+  onTap,
 }: {
-  readonly range: SortRange;
-  readonly tradesType: TradesType;
-  readonly closeCallback: () => void;
+  readonly testId: string;
+  readonly label: string;
+  readonly isChosen: boolean;
+  readonly onTap: () => void;
 }) {
   const theme = useTheme();
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const sorter = useBloc(DateSorterBloc);
-  const chosen = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
-  const isChosen = chosen === range;
-  const label = sortRangeLabel(range, l10n);
   return (
-    <Pressable
-      testId={`date-range-${range}`}
-      onTap={() => {
-        closeCallback();
-        navigator.pop();
-        sorter.add(requestOf(tradesType, range));
-      }}
-      splash
-    >
+    <Pressable testId={testId} onTap={onTap} splash>
       <div
         data-chosen={isChosen}
         style={{
@@ -69,6 +58,33 @@ function DateRangeRow({
         />
       </div>
     </Pressable>
+  );
+}
+
+function DateRangeRow({
+  range,
+  tradesType,
+  closeCallback,
+}: {
+  readonly range: SortRange;
+  readonly tradesType: TradesType;
+  readonly closeCallback: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const sorter = useBloc(DateSorterBloc);
+  const chosen = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
+  return (
+    <SheetChoiceRow
+      testId={`date-range-${range}`}
+      label={sortRangeLabel(range, l10n)}
+      isChosen={chosen === range}
+      onTap={() => {
+        closeCallback();
+        navigator.pop();
+        sorter.add(requestOf(tradesType, range));
+      }}
+    />
   );
 }
 
