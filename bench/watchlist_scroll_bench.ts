@@ -3,18 +3,14 @@
 // 500 instruments in the list, 200 of them ticking at 50 ticks a second through the quotes
 // container; a touch fling scrolls the list while frame times are taken, then single ticks show
 // how much of the list one tick touches.
-import { createServer as createHttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { Server } from 'socket.io';
 import { createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
+import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
+import { percentile, startTickServer } from './bench_tick_server';
 import './watchlist_scroll_page_globals';
 import {
-  ONE_TICK_EVENT,
-  PAUSE_EVENT,
-  WATCHLIST_BENCH_PATH,
   WATCHLIST_BENCH_TICKING,
   WATCHLIST_BENCH_TICKS_PER_SECOND,
   watchlistBenchTick,
@@ -24,39 +20,12 @@ const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6
 const FRAME_BUDGET_MS = 1000 / 60;
 const SINGLE_TICKS = 20;
 
-async function startTickServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const http = createHttpServer();
-  const io = new Server(http, {
-    path: WATCHLIST_BENCH_PATH,
-    cors: { origin: '*' },
-    transports: ['websocket'],
-  });
-  io.on('connection', (socket) => {
-    let sequence = 0;
-    const timer = setInterval(() => {
-      const index = sequence % WATCHLIST_BENCH_TICKING;
-      socket.emit('event:quote:tick', { tick: watchlistBenchTick(index, sequence++) });
-    }, 1000 / WATCHLIST_BENCH_TICKS_PER_SECOND);
-    socket.on(PAUSE_EVENT, () => clearInterval(timer));
-    socket.on(ONE_TICK_EVENT, ({ index }: { index: number }) =>
-      socket.emit('event:quote:tick', { tick: watchlistBenchTick(index, sequence++) }),
-    );
-    socket.on('disconnect', () => clearInterval(timer));
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const { port } = http.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => io.close(() => resolve())),
-  };
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? Number.NaN;
-}
-
 async function main(): Promise<void> {
-  const ticks = await startTickServer();
+  const ticks = await startTickServer({
+    ticking: WATCHLIST_BENCH_TICKING,
+    ticksPerSecond: WATCHLIST_BENCH_TICKS_PER_SECOND,
+    tickOf: watchlistBenchTick,
+  });
   const vite = await createViteServer({
     server: { host: '127.0.0.1', port: 0 },
     logLevel: 'error',

@@ -21,7 +21,7 @@ import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end
 import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
 import { TradesType } from '../../models/trades_type';
 import { HistoryPager } from '../../utils/history_pager';
-import { rowPlaceOf } from '../../utils/trade_row_geometry';
+import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '../../utils/pinned_day_header';
 import {
   daySectionsOf,
   listItemsOf,
@@ -53,12 +53,6 @@ export interface TradesContentCasualProps {
   readonly tradesType: TradesType;
   readonly tabIndex: number;
   readonly isVisible: boolean;
-}
-
-function itemSize(item: TradesListItem): number {
-  return item.kind === 'header'
-    ? DIVIDER_HEIGHT
-    : rowPlaceOf(item.section.trades, item.index).height;
 }
 
 function itemKey(item: TradesListItem): string {
@@ -182,7 +176,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     getScrollElement: () => outer.current,
     estimateSize: (index) => {
       const item = items[index];
-      return item === undefined ? 0 : itemSize(item);
+      return item === undefined ? 0 : listItemSize(item);
     },
     getItemKey: (index) => {
       const item = items[index];
@@ -221,23 +215,8 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   };
 
   // The day whose rows pass under the top edge keeps its header there, pushed up by the next.
-  const pinned = useMemo(() => {
-    let start = TRADES_COLLAPSE;
-    let current: { item: TradesListItem; start: number; next: number } | null = null;
-    for (let index = 0; index < items.length; index += 1) {
-      const item = items[index];
-      if (item === undefined) continue;
-      if (item.kind === 'header') {
-        if (start > scrollTop) {
-          if (current !== null) current.next = start;
-          break;
-        }
-        current = { item, start, next: Number.POSITIVE_INFINITY };
-      }
-      start += itemSize(item);
-    }
-    return current;
-  }, [items, scrollTop]);
+  const headerStarts = useMemo(() => dayHeaderStarts(items, TRADES_COLLAPSE), [items]);
+  const pinned = pinnedHeaderAt(headerStarts, scrollTop);
 
   const blankOpen = openedTrades.length === 0 && !isRefreshing && openFetching;
   const rangeText = sortRangeLabel(range, l10n);
@@ -297,18 +276,18 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
             </div>
           }
         />
-        {pinned !== null && pinned.item.kind === 'header' && (
+        {pinned !== null && (
           <div
             data-testid="pinned-day-header"
             style={{
               position: 'absolute',
               left: 0,
               right: 0,
-              top: Math.min(0, pinned.next - scrollTop - DIVIDER_HEIGHT),
+              top: Math.min(0, pinned.nextStart - scrollTop - DIVIDER_HEIGHT),
               pointerEvents: 'none',
             }}
           >
-            {renderItem(pinned.item)}
+            {renderItem(pinned.header)}
           </div>
         )}
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PartlySlidable } from '../../../packages/partly_slidable/view/partly_slidable';
 import { useBloc } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -28,7 +29,7 @@ export interface TradeItemCasualProps {
 }
 
 /** A phone trade row: a left swipe uncovers close (or delete), a tap loads the trade. */
-export function TradeItemCasual(props: TradeItemCasualProps) {
+export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCasualProps) {
   const { trade, dayTrades, index, tradesType, isReadOnly, onSelected } = props;
   const { size } = useScreenMetrics();
   const width = props.width ?? size.width;
@@ -84,4 +85,4 @@ export function TradeItemCasual(props: TradeItemCasualProps) {
       />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -10,10 +11,11 @@ import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { TradesType } from '../../models/trades_type';
 import { dayLabelOf } from '../../utils/day_label';
+import { DAY_HEADER_HEIGHT } from '../../utils/pinned_day_header';
 import { daySumsOf, daySumText } from '../../utils/trade_profit';
 import { useProfitInputs } from './live_values/use_live_profit';
 
-export const DIVIDER_HEIGHT = 32;
+export { DAY_HEADER_HEIGHT as DIVIDER_HEIGHT } from '../../utils/pinned_day_header';
 
 export interface TradeSectionDividerProps {
   readonly dayTrades: readonly Trade[];
@@ -23,7 +25,9 @@ export interface TradeSectionDividerProps {
 }
 
 /** The bar over one day: its label and count, and the day's live or stored profit. */
-export function TradeSectionDivider(props: TradeSectionDividerProps) {
+export const TradeSectionDivider = memo(function TradeSectionDivider(
+  props: TradeSectionDividerProps,
+) {
   const { dayTrades, tradesType, leadingWidth, trailingInset = 0 } = props;
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -44,11 +48,11 @@ export function TradeSectionDivider(props: TradeSectionDividerProps) {
   return (
     <div
       data-testid="trade-section-divider"
-      style={{ width: size.width, height: DIVIDER_HEIGHT, background: cssColor(theme.body) }}
+      style={{ width: size.width, height: DAY_HEADER_HEIGHT, background: cssColor(theme.body) }}
     >
       <div
         style={{
-          height: DIVIDER_HEIGHT,
+          height: DAY_HEADER_HEIGHT,
           background: cssColor(theme.elevation1),
           display: 'flex',
           alignItems: 'center',
@@ -71,4 +75,4 @@ export function TradeSectionDivider(props: TradeSectionDividerProps) {
       </div>
     </div>
   );
-}
+});
