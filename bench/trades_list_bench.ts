@@ -7,8 +7,9 @@ import { parseArgs } from 'node:util';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
+import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
-import { percentile, startTickServer } from './bench_tick_server';
+import { startTickServer } from './bench_tick_server';
 import {
   TRADES_BENCH_SYMBOLS,
   TRADES_BENCH_TICKS_PER_SECOND,
@@ -17,7 +18,6 @@ import {
 import './watchlist_scroll_page_globals';
 
 const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
-const FRAME_BUDGET_MS = 1000 / 60;
 const SINGLE_TICKS = 12;
 
 async function measure(context: BrowserContext, url: string, listTestId: string) {
@@ -29,48 +29,15 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     { timeout: 60_000 },
   );
   const cdp = await context.newCDPSession(page);
-  // As text: the bench runs through tsx, whose helpers do not exist in the page.
-  await page.evaluate(`(() => {
-    const frames = [];
-    let last = performance.now();
-    const list = () => document.querySelector('[data-testid="${listTestId}"]');
-    window.benchTravel = 0;
-    let top = 0;
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      const offset = list()?.scrollTop ?? 0;
-      window.benchTravel += Math.abs(offset - top);
-      top = offset;
-      requestAnimationFrame(step);
-    };
-    window.benchFrames = frames;
-    requestAnimationFrame(step);
-  })()`);
-  const until = Date.now() + Number(values.seconds) * 1000;
-  let direction = 1;
-  let swipes = 0;
-  while (Date.now() < until) {
-    let y = direction > 0 ? 800 : 300;
-    const at = (py: number) => [{ x: 200, y: py, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-    for (let step = 0; step < 16; step++) {
-      y -= direction * 30;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
-    swipes++;
-    if (swipes % 4 === 0) direction = -direction;
-  }
-  const frames = (
-    await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames)
-  )
-    .slice(5)
-    .sort((a, b) => a - b);
-  const travelled = await page.evaluate(() => window.benchTravel ?? 0);
+  const { frames, travelled } = await flingAndSampleFrames(page, cdp, listTestId, {
+    seconds: Number(values.seconds),
+    steps: 16,
+    fromY: { up: 800, down: 300 },
+  });
 
   await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
+  // The last fling and its snap come to rest first: rows the list mounts are no tick's doing.
+  await page.waitForTimeout(1500);
   const shown = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="trade-row-"]')].map((row) => ({
       ticket: (row.getAttribute('data-testid') ?? '').slice('trade-row-'.length),
@@ -100,14 +67,7 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
   }
   await page.close();
   return {
-    frames: frames.length,
-    frameP50Ms: Number(percentile(frames, 50).toFixed(2)),
-    frameP95Ms: Number(percentile(frames, 95).toFixed(2)),
-    frameP99Ms: Number(percentile(frames, 99).toFixed(2)),
-    // rAF runs at the display's rate: a kept frame reads one vsync (16.7 ms), a dropped one two.
-    p95WithinOneFrame: percentile(frames, 95) < FRAME_BUDGET_MS + 1,
-    framesOver25Ms: frames.filter((frame) => frame > 25).length,
-    scrolledPx: Math.round(travelled),
+    ...frameReport(frames, travelled),
     singleTicks: perTick.length,
     maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
     rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),

@@ -1,8 +1,3 @@
-// One phone trades list (closed or open, by the "list" query) over real quotes from a tick
-// stream; the driver scrolls it and reads frame times, list commits and the rows a tick changes.
-import { Profiler, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { io } from 'socket.io-client';
 import { VeskBloc } from '../src/guest_home/mode/vesk_bloc';
 import { VeskState } from '../src/guest_home/mode/vesk_state';
 import { DateSorterBloc } from '../src/home_trades/bloc/date_sorter/date_sorter_bloc';
@@ -11,28 +6,15 @@ import { ScrollTradesEndCubit } from '../src/home_trades/bloc/scroll_trades/scro
 import { TradesType } from '../src/home_trades/models/trades_type';
 import { TradesContentCasual } from '../src/home_trades/view/screens/trades_content_casual';
 import { InstrumentBloc } from '../src/instrument/presentations/bloc/instrument/instrument_bloc';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
 import { PartlySlidableBloc } from '../src/packages/partly_slidable/bloc/partly_slidable_bloc';
-import {
-  Cubit,
-  MemoryStateStorage,
-  MultiBlocProvider,
-  type MultiBlocProviderProps,
-} from '../src/platform/bloc';
-import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
-import { NavigatorState } from '../src/platform/navigator/navigator_state';
-import { createBrowserScreen } from '../src/platform/screen/screen_browser';
-import { ScreenProvider } from '../src/platform/screen/screen_context';
-import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
+import { MemoryStateStorage } from '../src/platform/bloc';
 import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
 import { AuthenticationBloc } from '../src/shared/bloc/authorization/authentication_bloc';
 import { AuthenticationState } from '../src/shared/bloc/authorization/authentication_state';
 import { defaultInstrument } from '../src/shared/bloc/instruments/instrument';
 import { InstrumentsBloc } from '../src/shared/bloc/instruments/instruments_bloc';
-import { InstrumentsState } from '../src/shared/bloc/instruments/instruments_state';
 import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
 import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
 import { Trade } from '../src/shared/bloc/trades/models/trade';
 import { TradesBloc } from '../src/shared/bloc/trades/trades_bloc';
@@ -41,15 +23,9 @@ import { UserBloc } from '../src/shared/bloc/user/user_bloc';
 import { UserState } from '../src/shared/bloc/user/user_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
-import { ThemeScope } from '../src/shared/view/widgets/theme/theme_scope';
-import { BENCH_TICK_PATH } from './bench_tick_protocol';
+import { benchQuotes, Held, renderBench } from './bench_page_frame';
 import { TRADES_BENCH_SYMBOLS, tradesBenchRecords, tradesBenchSymbol } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';
-
-/** A container that only holds a state: the list reads these, the bench never changes them. */
-class Held<S> extends Cubit<S> {
-  add(): void {}
-}
 
 const kind =
   new URLSearchParams(location.search).get('list') === 'open'
@@ -73,65 +49,8 @@ new MutationObserver((changes) => {
   }
 }).observe(document.body, { subtree: true, childList: true, characterData: true });
 
-function Bench({
-  entries,
-  navigator,
-}: {
-  readonly entries: MultiBlocProviderProps['entries'];
-  readonly navigator: NavigatorState;
-}) {
-  const [screen] = useState(() => createBrowserScreen());
-  return (
-    <ScreenProvider screen={screen}>
-      <MultiBlocProvider entries={entries}>
-        <ThemeScope>
-          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            <NavigatorProvider navigator={navigator}>
-              <div style={{ position: 'fixed', inset: 0 }}>
-                <Profiler
-                  id="list"
-                  onRender={() => {
-                    window.listCommits = (window.listCommits ?? 0) + 1;
-                  }}
-                >
-                  <TradesContentCasual
-                    tradesType={kind}
-                    tabIndex={kind === TradesType.OPENED ? 0 : 2}
-                    isVisible
-                  />
-                </Profiler>
-              </div>
-            </NavigatorProvider>
-          </AppLocalizationsProvider>
-        </ThemeScope>
-      </MultiBlocProvider>
-    </ScreenProvider>
-  );
-}
-
 function start(): void {
-  const socket = io(new URLSearchParams(location.search).get('socket') ?? '', {
-    path: BENCH_TICK_PATH,
-    transports: ['websocket'],
-  });
-  window.benchSocket = socket;
-  const instruments = new Held(new InstrumentsState({ instruments: catalogue }));
-  const quotes = new QuotesBloc({
-    authDeviceBloc: { state: { disableSoketProfit: false } },
-    instrumentsBloc: instruments,
-    preferences: createMemoryPreferences(),
-    tradesBloc: { state: {}, getInstantTrades: () => [] },
-    userBloc: { state: { user: null } },
-    socketService: { tickSocket: socket },
-  });
-  quotes.add(
-    QuotesEvent.wtConnecting({
-      instruments: symbols,
-      isLoggedIn: false,
-      is5Digit: false,
-      type: 'Standard',
-    }),
-  );
+  const { instruments, quotes } = benchQuotes(symbols, catalogue);
   const trades = TradesState.initial().copyWith({
     openedTrades: records.open.map((record) => Trade.fromJson(record)),
     closedTrades: records.closed.map((record) => Trade.fromJson(record)),
@@ -153,11 +72,14 @@ function start(): void {
     { type: ScrollTradesCubit, value: new ScrollTradesCubit() },
     { type: ScrollTradesEndCubit, value: new ScrollTradesEndCubit() },
   ];
-  const navigator = new NavigatorState({ onGenerateRoute: () => null, isTablet: false });
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('no #root');
-  createRoot(root).render(<Bench entries={entries} navigator={navigator} />);
-  window.benchReady = true;
+  renderBench(
+    entries,
+    <TradesContentCasual
+      tradesType={kind}
+      tabIndex={kind === TradesType.OPENED ? 0 : 2}
+      isVisible
+    />,
+  );
 }
 
 start();

@@ -1,8 +1,6 @@
 // The phone category list of the watchlist, 500 rows, fed by a real quotes container over a
 // socket.io tick stream; the driver scrolls it and reads frame times and row commits.
-import { Profiler, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { io } from 'socket.io-client';
+
 import { FavouritesBloc } from '../src/home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesState } from '../src/home_watchlist/bloc/favourites/favourites_state';
 import { ScrollWatchCubit } from '../src/home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
@@ -14,37 +12,22 @@ import {
 } from '../src/home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistTabsState } from '../src/home_watchlist/bloc/watchlist_tabs/watchlist_tabs_state';
 import { InstrumentsListCasual } from '../src/home_watchlist/view/screens/instruments_list_casual';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
-import { Cubit, MultiBlocProvider, type MultiBlocProviderProps } from '../src/platform/bloc';
-import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
-import { NavigatorState } from '../src/platform/navigator/navigator_state';
-import { createBrowserScreen } from '../src/platform/screen/screen_browser';
-import { ScreenProvider } from '../src/platform/screen/screen_context';
-import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
 import { ExtradataBloc } from '../src/shared/bloc/extraData/extradata_bloc';
 import { ExtradataState } from '../src/shared/bloc/extraData/extradata_state';
 import { defaultInstrument } from '../src/shared/bloc/instruments/instrument';
 import { InstrumentsBloc } from '../src/shared/bloc/instruments/instruments_bloc';
-import { InstrumentsState } from '../src/shared/bloc/instruments/instruments_state';
 import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
 import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../src/shared/bloc/trades/trades_bloc';
 import { TradesState } from '../src/shared/bloc/trades/trades_state';
-import { ThemeScope } from '../src/shared/view/widgets/theme/theme_scope';
+import { benchQuotes, Held, renderBench } from './bench_page_frame';
 import {
   openPriceOf,
   WATCHLIST_BENCH_INSTRUMENTS,
-  WATCHLIST_BENCH_PATH,
   watchlistBenchSymbol,
 } from './watchlist_scroll_ticks';
 
 import './watchlist_scroll_page_globals';
-
-/** A container that only holds a state: the list reads these, the bench never changes them. */
-class Held<S> extends Cubit<S> {
-  add(): void {}
-}
 
 const symbols = Array.from({ length: WATCHLIST_BENCH_INSTRUMENTS }, (_, index) =>
   watchlistBenchSymbol(index),
@@ -65,11 +48,7 @@ const extraData = new Map(
 window.changedRows = new Set();
 watchRowChanges();
 
-/** Every React commit inside the list, and the rows whose text a commit changed. */
-function countCommits(): void {
-  window.listCommits = (window.listCommits ?? 0) + 1;
-}
-
+/** The rows whose text a commit changed. */
 function watchRowChanges(): void {
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -83,64 +62,8 @@ function watchRowChanges(): void {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
 }
 
-function Bench({
-  entries,
-  navigator,
-}: {
-  readonly entries: MultiBlocProviderProps['entries'];
-  readonly navigator: NavigatorState;
-}) {
-  const [screen] = useState(() => createBrowserScreen());
-  return (
-    <ScreenProvider screen={screen}>
-      <MultiBlocProvider entries={entries}>
-        <ThemeScope>
-          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-            <NavigatorProvider navigator={navigator}>
-              <div style={{ position: 'fixed', inset: 0 }}>
-                <Profiler id="list" onRender={countCommits}>
-                  <InstrumentsListCasual
-                    symbols={symbols}
-                    topPadding={0}
-                    tabPosition={2}
-                    isVisible
-                    guestCallback={() => undefined}
-                    navBarHeight={0}
-                    isEuClient={false}
-                  />
-                </Profiler>
-              </div>
-            </NavigatorProvider>
-          </AppLocalizationsProvider>
-        </ThemeScope>
-      </MultiBlocProvider>
-    </ScreenProvider>
-  );
-}
-
 function start(): void {
-  const socket = io(new URLSearchParams(location.search).get('socket') ?? '', {
-    path: WATCHLIST_BENCH_PATH,
-    transports: ['websocket'],
-  });
-  window.benchSocket = socket;
-  const instruments = new Held(new InstrumentsState({ instruments: catalogue }));
-  const quotes = new QuotesBloc({
-    authDeviceBloc: { state: { disableSoketProfit: false } },
-    instrumentsBloc: instruments,
-    preferences: createMemoryPreferences(),
-    tradesBloc: { state: {}, getInstantTrades: () => [] },
-    userBloc: { state: { user: null } },
-    socketService: { tickSocket: socket },
-  });
-  quotes.add(
-    QuotesEvent.wtConnecting({
-      instruments: symbols,
-      isLoggedIn: false,
-      is5Digit: false,
-      type: 'Standard',
-    }),
-  );
+  const { instruments, quotes } = benchQuotes(symbols, catalogue);
   const entries = [
     { type: ThemeBloc, value: new ThemeBloc() },
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
@@ -167,11 +90,18 @@ function start(): void {
     { type: ScrollWatchCubit, value: new ScrollWatchCubit() },
     { type: ScrollWatchEndCubit, value: new ScrollWatchEndCubit() },
   ];
-  const navigator = new NavigatorState({ onGenerateRoute: () => null, isTablet: false });
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('no #root');
-  createRoot(root).render(<Bench entries={entries} navigator={navigator} />);
-  window.benchReady = true;
+  renderBench(
+    entries,
+    <InstrumentsListCasual
+      symbols={symbols}
+      topPadding={0}
+      tabPosition={2}
+      isVisible
+      guestCallback={() => undefined}
+      navBarHeight={0}
+      isEuClient={false}
+    />,
+  );
 }
 
 start();
