@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
+import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
 import { ScreenProvider } from '../../../platform/screen/screen_context';
 import { createFakeScreen } from '../../../platform/screen/screen_fake';
@@ -93,6 +94,7 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
               value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
             },
             { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
+            { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
           ]}
         >
           {children}
