@@ -15,11 +15,10 @@ import type { CDPSession } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { Server } from 'socket.io';
 import { build, preview } from 'vite';
+import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
 import { launchPhone } from './phone_browser';
 import './watchlist_scroll_page_globals';
 import {
-  ONE_TICK_EVENT,
-  PAUSE_EVENT,
   WATCHLIST_BENCH_INSTRUMENTS,
   WATCHLIST_BENCH_PATH,
   WATCHLIST_BENCH_TICKING,

@@ -3,10 +3,7 @@
 export const WATCHLIST_BENCH_INSTRUMENTS = 1000;
 export const WATCHLIST_BENCH_TICKING = 200;
 export const WATCHLIST_BENCH_TICKS_PER_SECOND = 50;
-export const WATCHLIST_BENCH_PATH = '/ws/tick';
-/** Stops the steady stream; each "bench:one" then sends one tick of the named symbol. */
-export const PAUSE_EVENT = 'bench:pause';
-export const ONE_TICK_EVENT = 'bench:one';
+export { BENCH_TICK_PATH as WATCHLIST_BENCH_PATH } from './bench_tick_protocol';
 
 export const watchlistBenchSymbol = (index: number) => `FX${String(index).padStart(4, '0')}`;
 

@@ -10,6 +10,9 @@ import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/up
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
+import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
+import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
+import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
 import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
@@ -252,6 +255,13 @@ export function appRootEntries({
       type: FullScreenChartBloc,
       lazy: false,
       create: () => new FullScreenChartBloc(),
+    }),
+    providerEntry({ type: DateSorterBloc, lazy: false, create: () => new DateSorterBloc() }),
+    providerEntry({ type: ScrollTradesCubit, lazy: true, create: () => new ScrollTradesCubit() }),
+    providerEntry({
+      type: ScrollTradesEndCubit,
+      lazy: true,
+      create: () => new ScrollTradesEndCubit(),
     }),
     providerEntry({
       type: DebugAccountsBloc,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -49,6 +50,12 @@ import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
 
+const TradesPageCasual = lazy(() =>
+  import('../../home_trades/view/screens/trades_page_casual').then((module) => ({
+    default: module.TradesPageCasual,
+  })),
+);
+
 function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   const titles: Record<HomePageSlot, string> = {
     ideas: l10n.ideas,
@@ -77,6 +84,7 @@ export function GuestHomeShellCasual() {
   const mode = appModeOf(vesk.isVeskTurnedOn);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
+  const scrollTradesEnd = useBloc(ScrollTradesEndCubit);
   const launchScreen = useBloc(LaunchScreenCubit);
   const vesBloc = useBloc(VeskBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
@@ -86,6 +94,7 @@ export function GuestHomeShellCasual() {
     startTabIndex(launchScreen.state.pageTag, appModeOf(vesBloc.state.isVeskTurnedOn)),
   );
   const indexRef = useRef(currentIndex);
+  const slotsRef = useRef<readonly HomePageSlot[]>([]);
 
   // The socket calls read the session and the tab as they stand when they are sent.
   const latest = useRef({ session, currentTabSymbols });
@@ -119,10 +128,13 @@ export function GuestHomeShellCasual() {
 
   const onReTap = useCallback(
     (index: number) => {
-      // The other lists join as their pages are built; the markets list is here now.
-      if (reTapScrollTarget(index) === 'watch') scrollWatchEnd.scrollToTop(true, 0);
+      // The other lists join as their pages are built.
+      const target = reTapScrollTarget(index);
+      if (target === 'watch') scrollWatchEnd.scrollToTop(true, 0);
+      else if (target === 'trades' && slotsRef.current[index] === 'trades')
+        scrollTradesEnd.scrollToTop(true, 0);
     },
-    [scrollWatchEnd],
+    [scrollWatchEnd, scrollTradesEnd],
   );
 
   const showExitNotice = useAppExitNotice();
@@ -149,23 +161,26 @@ export function GuestHomeShellCasual() {
   }, [eu.shows]);
 
   const slots = homePageSlots(mode, session.isLoggedIn);
+  slotsRef.current = slots;
   const slotKey = slots.join(',');
   // Built once per slot set and kept, so each page keeps its state across the shell's renders.
   const pages = useMemo(
     () =>
-      slotKey
-        .split(',')
-        .map((slot) =>
-          slot === 'watchlist' ? (
-            <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
-          ) : (
-            <HomePagePlaceholder
-              key={slot}
-              slot={slot}
-              title={slotTitle(slot as HomePageSlot, l10n)}
-            />
-          ),
+      slotKey.split(',').map((slot) =>
+        slot === 'watchlist' ? (
+          <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
+        ) : slot === 'trades' ? (
+          <Suspense key={slot} fallback={null}>
+            <TradesPageCasual />
+          </Suspense>
+        ) : (
+          <HomePagePlaceholder
+            key={slot}
+            slot={slot}
+            title={slotTitle(slot as HomePageSlot, l10n)}
+          />
         ),
+      ),
     [slotKey, showShortRegistration, l10n],
   );
 

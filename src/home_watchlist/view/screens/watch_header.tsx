@@ -1,10 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../platform/bloc';
-import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useTheme } from '../../../shared/bloc/theme/use_theme';
-import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
+import { CollapsingHeaderFrame } from '../../../shared/view/widgets/collapsing_list/collapsing_header_frame';
 import { ScrollWatchCubit } from '../../bloc/scroll_watch/scroll_watch_cubit';
 import { watchHeaderOffset } from '../../bloc/scroll_watch/watch_header_offset';
 import { watchHeaderBackground, watchHeaderLayout } from './watch_header_layout';
@@ -52,46 +49,18 @@ function useResolvedOffset(pixels: number, collapse: number): number {
 
 /** The watchlist's title and tab bar; it shrinks while the visible list scrolls. */
 export function WatchHeader({ title, tabBar, loggedIn, body, second, balance }: WatchHeaderProps) {
-  const theme = useTheme();
-  const metrics = useScreenMetrics();
   const pixels = useBlocState(ScrollWatchCubit, { select: (state) => state.pixels });
   const collapse = loggedIn ? 78 : 60;
   const layout = watchHeaderLayout(useResolvedOffset(pixels, collapse), loggedIn);
   watchHeaderOffset.set(layout.h);
-  const background = cssColor(watchHeaderBackground(body, second, layout.h, collapse));
   return (
-    <div
-      data-testid="watch-header"
-      data-collapse={layout.h}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'none' }}
-    >
-      <div style={{ height: metrics.insets.top, background }} />
-      <div
-        style={{ position: 'relative', height: layout.height, background, pointerEvents: 'auto' }}
-      >
-        <div
-          data-testid="watch-header-title"
-          style={{
-            position: 'absolute',
-            left: 16,
-            top: layout.titleTop,
-            fontSize: layout.titleFontSize,
-            fontWeight: 700,
-            fontFamily: APP_FONT,
-            color: cssColor(theme.basic),
-            opacity: layout.titleOpacity,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </div>
-        {loggedIn && balance !== undefined && (
-          <div style={{ position: 'absolute', left: 16, top: layout.balanceTop }}>
-            {balance(layout.h, layout.balanceFontSize, layout.titleOpacity === 0)}
-          </div>
-        )}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{tabBar}</div>
-      </div>
-    </div>
+    <CollapsingHeaderFrame
+      testId="watch-header"
+      layout={layout}
+      background={watchHeaderBackground(body, second, layout.h, collapse)}
+      title={title}
+      tabBar={tabBar}
+      balance={loggedIn ? balance : undefined}
+    />
   );
 }

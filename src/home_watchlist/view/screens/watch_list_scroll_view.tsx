@@ -1,21 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Curves } from '../../../platform/animation/curves';
-import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { createElementScrollTarget } from '../../../platform/scroll/scroll_browser';
-import { ScrollController } from '../../../platform/scroll/scroll_controller';
-import { useScrollNotifications } from '../../../platform/scroll/use_scroll_controller';
+import { type ReactNode, useRef } from 'react';
+import { useBloc } from '../../../platform/bloc';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { ScrollWatchCubit } from '../../bloc/scroll_watch/scroll_watch_cubit';
 import { ScrollWatchEndCubit } from '../../bloc/scroll_watch/scroll_watch_end_cubit';
 import { watchHeaderOffset } from '../../bloc/scroll_watch/watch_header_offset';
 import { ROW_HEIGHT } from '../widgets/quote_row/quote_row_geometry';
-import { endStateAction, WatchListScrollProtocol } from './watch_list_scroll_protocol';
 
 /** Room above the first row for the open header. */
 export const HEADER_ROOM = 172;
-const SNAP_MS = 300;
+const WATCH_LONG_LIST_ROWS = 8;
 
 export interface WatchListScrollViewProps {
   readonly rowCount: number;
@@ -39,78 +35,17 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
   const dark = useIsDarkTheme();
   const header = useBloc(ScrollWatchCubit);
   const end = useBloc(ScrollWatchEndCubit);
-  const [controller] = useState(
-    () => new ScrollController({ initialScrollOffset: watchHeaderOffset.value }),
-  );
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const collapse = topPadding + 60;
-  const live = useRef({ isVisible, collapse, rowCount });
-  live.current = { isVisible, collapse, rowCount };
-
-  const [protocol] = useState(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    return {
-      timers,
-      protocol: new WatchListScrollProtocol({
-        collapseDistance: () => live.current.collapse,
-        headerOffset: () => watchHeaderOffset.value,
-        isVisible: () => live.current.isVisible,
-        isAttached: () => controller.hasClients,
-        sendHeader: (pixels) => header.scroll(pixels),
-        sendEnd: (offset) => end.scroll(offset),
-        snap: (_from, to) => void controller.animateTo(to, SNAP_MS, Curves.ease),
-        stopSnap: () => undefined,
-        closeSwipes: () => undefined,
-        later: (run, ms) => {
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            run();
-          }, ms);
-          timers.add(timer);
-        },
-      }),
-    };
-  });
-  useEffect(() => () => protocol.timers.forEach(clearTimeout), [protocol]);
-
-  useLayoutEffect(() => {
-    const element = outer.current;
-    const content = inner.current;
-    if (element === null || content === null) return;
-    controller.attach(createElementScrollTarget(element, content, 'vertical'));
-    return () => controller.detach();
-  }, [controller]);
-
-  useScrollNotifications(controller, (notification) => {
-    if (
-      notification.kind !== 'start' &&
-      notification.kind !== 'update' &&
-      notification.kind !== 'end'
-    )
-      return;
-    protocol.protocol.onScroll({
-      kind: notification.kind,
-      cause: notification.cause,
-      pixels: notification.metrics.offset,
-    });
-  });
-
-  useBlocListener(ScrollWatchEndCubit, (state) => {
-    const action = endStateAction(state, {
-      isVisible: live.current.isVisible,
-      isAttached: controller.hasClients,
-      pixels: controller.offset,
-      collapseDistance: live.current.collapse,
-      rowCount: live.current.rowCount,
-    });
-    if (action === null) return;
-    if (action.kind === 'jump') {
-      controller.jumpTo(action.offset);
-      return;
-    }
-    end.scrollToTop(false, action.reply);
-    if (action.glideFrom !== null) void controller.animateTo(action.reply, SNAP_MS, Curves.ease);
+  useCollapsingListScroll(outer, inner, {
+    headerOffset: () => watchHeaderOffset.value,
+    collapse: topPadding + 60,
+    isVisible,
+    rowCount,
+    longListRows: WATCH_LONG_LIST_ROWS,
+    sendHeader: (pixels) => header.scroll(pixels),
+    end,
+    requestOf: (state) => state,
   });
 
   const virtualizer = useVirtualizer({

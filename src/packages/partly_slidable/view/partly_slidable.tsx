@@ -98,6 +98,8 @@ export function PartlySlidable(props: PartlySlidableProps) {
 
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
     if (!enabled || press.current !== null) return;
+    // The handle's drag is the row's: a page view around the list must not take it as a swipe.
+    event.stopPropagation();
     press.current = {
       pointerId: event.pointerId,
       startX: event.clientX,

@@ -1,12 +1,10 @@
-import {
-  formatPrice,
-  type PriceField,
-} from '../../../../home_watchlist/view/widgets/quote_cells/quote_cell_rules';
+import { formatPrice } from '../../../../home_watchlist/view/widgets/quote_cells/quote_cell_rules';
 import { WatchListItemElementSkeleton } from '../../../../home_watchlist/view/widgets/quote_cells/quote_cells';
 import {
   useInstrumentDigits,
   useQuotePrice,
 } from '../../../../home_watchlist/view/widgets/quote_cells/use_quote_cells';
+import type { PriceField } from '../../../../shared/bloc/quotes/use_quote_price';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { TextMedium } from '../../../../shared/view/widgets/text/text_styles';
 

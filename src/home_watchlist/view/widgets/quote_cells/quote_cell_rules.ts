@@ -1,15 +1,7 @@
-import type { QuoteMap } from '../../../../shared/bloc/quotes/quote';
 import type { ThemeColorKey } from '../../../../shared/bloc/theme/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */
 export const OPEN_PRICE_UNKNOWN = -1;
-
-export type PriceField = 'bid' | 'ask';
-
-/** The symbol's bid or ask; 0 when it has no quote. */
-export function priceOf(quotes: QuoteMap, symbol: string, field: PriceField): number {
-  return quotes.get(symbol)?.[field] ?? 0;
-}
 
 /** Fixed point with the instrument's digits, no grouping. */
 export function formatPrice(price: number, digits: number): string {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { useQuotePrice } from '../../../../shared/bloc/quotes/use_quote_price';
 import type { Argb } from '../../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
@@ -23,7 +24,7 @@ import {
   formatPrice,
   spreadText,
 } from './quote_cell_rules';
-import { useInstrumentDigits, useOpenPrice, useQuotePrice } from './use_quote_cells';
+import { useInstrumentDigits, useOpenPrice } from './use_quote_cells';
 
 const line: CSSProperties = { minWidth: 0, overflow: 'hidden' };
 

@@ -1,20 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useBlocState } from '../../../../platform/bloc';
 import { ExtradataBloc } from '../../../../shared/bloc/extraData/extradata_bloc';
 import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
-import { QuotesBloc } from '../../../../shared/bloc/quotes/quotes_bloc';
-import { quoteCellHubOf } from './quote_cell_hub';
-import { OPEN_PRICE_UNKNOWN, type PriceField, priceOf } from './quote_cell_rules';
+import { OPEN_PRICE_UNKNOWN } from './quote_cell_rules';
 
-/** The symbol's bid or ask; the caller re-renders only when that one number changes. */
-export function useQuotePrice(symbol: string, field: PriceField): number {
-  const quotes = useBloc(QuotesBloc);
-  const subscribe = useCallback(
-    (onChange: () => void) => quoteCellHubOf(quotes).listen(symbol, onChange),
-    [quotes, symbol],
-  );
-  return useSyncExternalStore(subscribe, () => priceOf(quotes.state.quotes, symbol, field));
-}
+// The instrument screen's top line reads the live price here too.
+export { useQuotePrice } from '../../../../shared/bloc/quotes/use_quote_price';
 
 /** The catalogue's digits for the symbol, 0 when the catalogue lacks it. */
 export function useInstrumentDigits(symbol: string): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../../../../platform/bloc';
-import type { Quote, QuoteMap } from '../../../../shared/bloc/quotes/quote';
+import { Cubit } from '../../../platform/bloc';
+import type { Quote, QuoteMap } from './quote';
 import { QuoteCellHub } from './quote_cell_hub';
 
 class FakeQuotes extends Cubit<{ quotes: QuoteMap }> {

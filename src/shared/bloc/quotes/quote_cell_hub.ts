@@ -1,5 +1,5 @@
-import type { StateStream, Subscription } from '../../../../platform/bloc';
-import type { QuoteMap } from '../../../../shared/bloc/quotes/quote';
+import type { StateStream, Subscription } from '../../../platform/bloc';
+import type { QuoteMap } from './quote';
 
 interface QuotesFields {
   readonly quotes: QuoteMap;

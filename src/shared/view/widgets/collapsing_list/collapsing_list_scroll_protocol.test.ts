@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { ScrollCause } from '../../../platform/scroll/scroll';
+import type { ScrollCause } from '../../../../platform/scroll/scroll';
 import {
+  CollapsingListScrollProtocol,
+  type CollapsingScrollEvent,
   endStateAction,
-  WatchListScrollProtocol,
-  type WatchScrollEvent,
-} from './watch_list_scroll_protocol';
+} from './collapsing_list_scroll_protocol';
 
 /** A guest's visible list (C = 60) with the header following every offset it is sent. */
 function harness(options: { readonly headerOffset?: number } = {}) {
   const sent: string[] = [];
   let header = options.headerOffset ?? 0;
   const timers: (() => void)[] = [];
-  const protocol = new WatchListScrollProtocol({
+  const protocol = new CollapsingListScrollProtocol({
     collapseDistance: () => 60,
     headerOffset: () => header,
     isVisible: () => true,
@@ -26,7 +26,7 @@ function harness(options: { readonly headerOffset?: number } = {}) {
     closeSwipes: () => sent.push('close swipes'),
     later: (run) => timers.push(run),
   });
-  const drag = (kind: WatchScrollEvent['kind'], pixels: number, cause: ScrollCause = 'drag') =>
+  const drag = (kind: CollapsingScrollEvent['kind'], pixels: number, cause: ScrollCause = 'drag') =>
     protocol.onScroll({ kind, pixels, cause });
   return { sent, drag, timers, protocol };
 }
@@ -94,6 +94,7 @@ describe('end-offset states', () => {
     pixels: 0,
     collapseDistance: 60,
     rowCount: 30,
+    longListRows: 8,
   };
   it.each([
     [
@@ -113,6 +114,12 @@ describe('end-offset states', () => {
       { offset: 0, flag: false },
       { ...base, pixels: 400 },
       null,
+    ],
+    [
+      'a list that counts 12 as long keeps 11 rows following',
+      { offset: 0, flag: false },
+      { ...base, pixels: 400, rowCount: 11, longListRows: 12 },
+      { kind: 'jump', offset: 0 },
     ],
     [
       'a short hidden list scrolled far still follows',
@@ -141,5 +148,30 @@ describe('end-offset states', () => {
     ],
   ])('%s', (_, state, context, action) => {
     expect(endStateAction(state, context)).toEqual(action);
+  });
+});
+
+describe('a list that pages near its end', () => {
+  it('sees every offset, hidden or not, and snaps a release at 50 of 78 closed', () => {
+    const offsets: number[] = [];
+    const snaps: string[] = [];
+    let visible = false;
+    const protocol = new CollapsingListScrollProtocol({
+      collapseDistance: () => 78,
+      headerOffset: () => 50,
+      isVisible: () => visible,
+      isAttached: () => true,
+      sendHeader: () => undefined,
+      sendEnd: () => undefined,
+      snap: (from, to) => snaps.push(`${from}->${to}`),
+      stopSnap: () => undefined,
+      onOffset: (pixels) => offsets.push(pixels),
+      later: () => undefined,
+    });
+    protocol.onScroll({ kind: 'update', cause: 'drag', pixels: 900 });
+    visible = true;
+    protocol.onScroll({ kind: 'end', cause: 'drag', pixels: 50 });
+    expect(offsets).toEqual([900, 50]);
+    expect(snaps).toEqual(['50->78']);
   });
 });

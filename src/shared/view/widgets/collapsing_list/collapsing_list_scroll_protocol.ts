@@ -1,13 +1,13 @@
-import type { ScrollCause } from '../../../platform/scroll/scroll';
+import type { ScrollCause } from '../../../../platform/scroll/scroll';
 
 /** What the lists react to of one scroll notification. */
-export interface WatchScrollEvent {
+export interface CollapsingScrollEvent {
   readonly kind: 'start' | 'update' | 'end';
   readonly cause: ScrollCause;
   readonly pixels: number;
 }
 
-export interface WatchScrollPorts {
+export interface CollapsingScrollPorts {
   /** The header's collapse distance C. */
   readonly collapseDistance: () => number;
   /** How far the header is collapsed now (H). */
@@ -18,26 +18,30 @@ export interface WatchScrollPorts {
   readonly sendEnd: (offset: number) => void;
   readonly snap: (from: number, to: number) => void;
   readonly stopSnap: () => void;
-  readonly closeSwipes: () => void;
+  /** A list with swipe rows closes them when the finger starts a scroll. */
+  readonly closeSwipes?: () => void;
+  /** Sees every offset first, hidden list or not (a list that pages near its end). */
+  readonly onOffset?: (pixels: number) => void;
   readonly later: (run: () => void, ms: number) => void;
 }
 
 const COLLAPSING_MS = 300;
 
 /**
- * The visible list drives the collapsing header: it passes its offset on while the header moves,
+ * A list under a collapsing header (the watchlist's, the trades'). The visible list drives it: it passes its offset on while the header moves,
  * snaps it fully open or closed when the finger lets go, and keeps the hidden lists at the
  * header's open or closed position.
  */
-export class WatchListScrollProtocol {
+export class CollapsingListScrollProtocol {
   #previousPixels = 0;
   #lastEndOffset = 0;
   #collapsing = false;
 
-  constructor(private readonly ports: WatchScrollPorts) {}
+  constructor(private readonly ports: CollapsingScrollPorts) {}
 
-  onScroll(event: WatchScrollEvent): void {
+  onScroll(event: CollapsingScrollEvent): void {
     const ports = this.ports;
+    ports.onOffset?.(event.pixels);
     if (!ports.isVisible() || !ports.isAttached()) return;
     const { pixels } = event;
     const c = ports.collapseDistance();
@@ -50,7 +54,7 @@ export class WatchListScrollProtocol {
     }
     if (event.kind === 'start') {
       this.#previousPixels = pixels;
-      ports.closeSwipes();
+      ports.closeSwipes?.();
       ports.stopSnap();
     } else if (event.kind === 'end' && pixels > 0) {
       if (pixels < c / 2) ports.snap(pixels, 0);
@@ -90,16 +94,16 @@ export interface EndStateContext {
   readonly pixels: number;
   readonly collapseDistance: number;
   readonly rowCount: number;
+  /** From this many rows a hidden list scrolled into its content stays where it is. */
+  readonly longListRows: number;
 }
 
 export type EndStateAction =
   | { readonly kind: 'jump'; readonly offset: number }
   | { readonly kind: 'scrollToTop'; readonly reply: number; readonly glideFrom: number | null };
 
-const LONG_LIST_ROWS = 8;
-
 /**
- * A list's answer to a new `ScrollWatchEndCubit` state: hidden lists follow the header (except
+ * A list's answer to a new jump-or-scroll-to-top state: hidden lists follow the header (except
  * long lists already scrolled into their content); a scroll-to-top request moves only the visible
  * list, which glides to just under the collapsed header and tells the others where it went.
  */
@@ -107,7 +111,7 @@ export function endStateAction(
   state: { readonly offset: number; readonly flag: boolean },
   context: EndStateContext,
 ): EndStateAction | null {
-  const { isVisible, isAttached, pixels, collapseDistance: c, rowCount } = context;
+  const { isVisible, isAttached, pixels, collapseDistance: c, rowCount, longListRows } = context;
   if (!isAttached) return null;
   if (state.flag) {
     if (!isVisible) return null;
@@ -115,6 +119,6 @@ export function endStateAction(
       ? { kind: 'scrollToTop', reply: c, glideFrom: pixels }
       : { kind: 'scrollToTop', reply: 0, glideFrom: null };
   }
-  if (isVisible || (pixels > c && rowCount >= LONG_LIST_ROWS)) return null;
+  if (isVisible || (pixels > c && rowCount >= longListRows)) return null;
   return { kind: 'jump', offset: state.offset };
 }

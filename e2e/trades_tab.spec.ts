@@ -1,0 +1,270 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import {
+  type FixtureAccount,
+  ONE_TRADE_ACCOUNT,
+  TRADES_SWIPE_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
+import { Finger } from './support/finger';
+import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+
+const HISTORY = '/api/account/trading/history';
+const OPEN_TRADES = '/api/account/trading/trades';
+const YEAR_SECONDS = 31_536_000;
+
+// The trades tab of phones; the tablet's comes with its own page.
+test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone trades tab');
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+async function openTradesTab(
+  page: Page,
+  testInfo: Parameters<typeof openApp>[1],
+  clientTag: string,
+  account: FixtureAccount = TRADES_TAB_ACCOUNT,
+  scheme: Scheme = 'light',
+) {
+  await openApp(page, testInfo, scheme);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: account.login,
+    password: account.password,
+  });
+  const since = await lastSeq(controls, clientTag);
+  await page.getByTestId('bottom-bar-button-1').tap();
+  await expect(page.getByTestId('trades-page')).toBeVisible();
+  // A signed-in EU client gets the full risk warning over the tabs once; it would take the taps.
+  await acceptRiskWarningIfShown(page);
+  return since;
+}
+
+async function tradeRequests(clientTag: string, path: string, since: number) {
+  return controls.requests({ client: clientTag, role: 'webTrader', method: 'GET', path, since });
+}
+
+const tab = (page: Page, index: number) => page.getByTestId(`trades-tab-${index}`);
+const list = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);
+
+async function chooseRange(page: Page, listIndex: number, range: string) {
+  await list(page, listIndex).getByTestId('trades-sorting-chip').tap();
+  await page.getByTestId(`date-range-${range}`).tap();
+  await expect(page.getByTestId('date-sort-sheet')).toHaveCount(0);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`signed in, the trades tab lists open trades by day with live values (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    const since = await openTradesTab(page, testInfo, clientTag, TRADES_TAB_ACCOUNT, scheme);
+    const open = list(page, 0);
+    await expect(open.getByTestId('trade-row-5100001')).toBeVisible();
+    // A live profit in brackets once the symbol's first quote is in.
+    await expect(open.getByTestId('profit-5100001')).toHaveText(/^\((\+|-)?\d+\.\d{2} \$\)$/, {
+      timeout: 15_000,
+    });
+    await expect(open.getByTestId('day-label').first()).toHaveText('Today');
+    // The catalogue lacks it: the row is there, its live values wait as placeholders.
+    await expect(open.getByTestId('trade-row-5100009')).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath(`trades-open-${scheme}.png`) });
+
+    const history = await tradeRequests(clientTag, HISTORY, since);
+    expect(history).toHaveLength(1);
+    const from = Number(history[0]?.query.from);
+    const to = Number(history[0]?.query.to);
+    expect(to - from).toBe(YEAR_SECONDS);
+    expect((await tradeRequests(clientTag, OPEN_TRADES, since)).length).toBeLessThanOrEqual(1);
+
+    await tab(page, 2).tap();
+    await expect(list(page, 2).getByTestId('trade-row-5100101')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`trades-closed-${scheme}.png`) });
+  });
+}
+
+test('"Yesterday" on Closed survives a reload; the other lists stay on "All"', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag);
+  await tab(page, 2).tap();
+  await chooseRange(page, 2, 'yesterday');
+  const closed = list(page, 2);
+  await expect(closed.getByTestId('trades-sorting-range')).toHaveText('Yesterday');
+  // 23:59 yesterday and 09:00 yesterday; today's and older trades are filtered out.
+  await expect(closed.getByTestId('trade-row-5100102')).toBeVisible();
+  await expect(closed.getByTestId('trade-row-5100103')).toBeAttached();
+  await expect(closed.getByTestId('trade-row-5100101')).toHaveCount(0);
+  await expect(closed.getByTestId('day-label')).toHaveText(['Yesterday']);
+
+  await page.reload();
+  await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 15_000 });
+  await acceptRiskWarningIfShown(page);
+  await page.getByTestId('bottom-bar-button-1').tap();
+  await expect(list(page, 0).getByTestId('trades-sorting-range')).toHaveText('All');
+  await tab(page, 1).tap();
+  await expect(list(page, 1).getByTestId('trades-sorting-range')).toHaveText('All');
+  await tab(page, 2).tap();
+  await expect(list(page, 2).getByTestId('trades-sorting-range')).toHaveText('Yesterday');
+
+  // Last week keeps 7 days back and drops 8 days back.
+  await chooseRange(page, 2, 'lastWeek');
+  await expect(closed.getByTestId('trade-row-5100104')).toBeAttached();
+  await expect(closed.getByTestId('trade-row-5100105')).toHaveCount(0);
+  await chooseRange(page, 2, 'allTime');
+});
+
+test('an empty range shows no results; a market-only account shows the pending empty texts', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag, ONE_TRADE_ACCOUNT);
+  await tab(page, 1).tap();
+  await expect(list(page, 1).getByTestId('trades-empty')).toContainText(
+    'There are no pending orders yet',
+  );
+  await tab(page, 0).tap();
+  await expect(list(page, 0).getByTestId('trade-row-5004001')).toBeVisible();
+  await chooseRange(page, 0, 'yesterday');
+  await expect(list(page, 0).getByTestId('trades-no-results')).toContainText(
+    'Unfortunately, your search returned no results',
+  );
+  await chooseRange(page, 0, 'allTime');
+  await expect(list(page, 0).getByTestId('trade-row-5004001')).toBeVisible();
+});
+
+test('scrolling Closed to its end asks for the year before once; a failed page keeps the rows', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag);
+  await tab(page, 2).tap();
+  const closed = list(page, 2);
+  await expect(closed.getByTestId('trade-row-5100101')).toBeVisible();
+  const firstYear = (await tradeRequests(clientTag, HISTORY, 0)).at(-1);
+  const since = await lastSeq(controls, clientTag);
+  const shown = await closed.locator('[data-testid^="trade-row-"]').count();
+
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status: 500,
+    body: { error: 'Internal error' },
+    client: clientTag,
+  });
+  const scroller = page.getByTestId('trades-list-2');
+  const toEnd = () =>
+    scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+  await toEnd();
+  await expect.poll(async () => (await tradeRequests(clientTag, HISTORY, since)).length).toBe(1);
+  const paged = (await tradeRequests(clientTag, HISTORY, since))[0];
+  expect(Number(paged?.query.to)).toBe(Number(firstYear?.query.from));
+  // Again at once: within the second nothing more is asked.
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await toEnd();
+  expect((await tradeRequests(clientTag, HISTORY, since)).length).toBe(1);
+  // The failed page left the trades shown as they were.
+  await expect(closed.locator('[data-testid^="trade-row-"]')).toHaveCount(shown);
+  await controls.clearInjections();
+});
+
+test('swipes close a Sell at the ask and delete a BuyStop; every open row then slides shut', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const account = TRADES_SWIPE_ACCOUNT;
+  await openTradesTab(page, testInfo, clientTag, account);
+  const open = list(page, 0);
+  const sell = 5200002;
+  await expect(open.getByTestId(`trade-row-${sell}`)).toBeVisible();
+  await expect(open.getByTestId(`current-ask-XAUUSD`)).toHaveText(/\d/, { timeout: 15_000 });
+
+  const finger = await Finger.on(page);
+  const swipeOpen = async (ticket: number) => {
+    const box = await page.getByTestId(`partly-slidable-${ticket}`).boundingBox();
+    if (box === null) throw new Error('no row');
+    const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x - 160, y: from.y });
+    await finger.up();
+    await expect(page.getByTestId(`partly-slidable-${ticket}`)).toHaveAttribute(
+      'data-open',
+      'true',
+    );
+  };
+
+  await swipeOpen(sell);
+  await page.getByTestId(`partly-slidable-secondary-${sell}`).click();
+  await expect(open.getByTestId(`trade-row-${sell}`)).toHaveCount(0, { timeout: 15_000 });
+  const commands = async () =>
+    (
+      (await (await page.request.get('/__sandbox/trading/commands')).json()) as {
+        commands: { login: number; name: string; raw: string }[];
+      }
+    ).commands.filter((command) => command.login === account.login);
+  const close = (await commands()).find((c) => c.name === 'trading:trade:instant:close');
+  expect(close).toBeDefined();
+  const payload = JSON.parse(close?.raw ?? '{}') as Record<string, unknown>;
+  expect(payload.volume).toBe(0.5);
+  expect(Number(payload.price)).toBeGreaterThan(2000);
+
+  await tab(page, 1).tap();
+  const pending = list(page, 1);
+  const buyStop = 5200007;
+  await expect(pending.getByTestId(`trade-row-${buyStop}`)).toBeVisible();
+  await swipeOpen(buyStop);
+  await page.getByTestId(`partly-slidable-secondary-${buyStop}`).click();
+  await expect
+    .poll(async () => (await commands()).some((c) => c.name === 'trading:trade:pending:delete'))
+    .toBe(true);
+  await expect(pending.getByTestId(`trade-row-${buyStop}`)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="partly-slidable-"][data-open="true"]')).toHaveCount(0);
+  // Puts the book's open list back for the next run.
+  await page.request.post('/__sandbox/trading/sync', {
+    data: { login: account.login, openTrades: account.trades.open },
+  });
+});
+
+test('a release part-way snaps the header closed; the next tab follows; a re-tap scrolls back', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag);
+  const header = page.getByTestId('trades-header');
+  const scroller = (index: number) => page.getByTestId(`trades-list-${index}`);
+  const offsetOf = (index: number) => scroller(index).evaluate((element) => element.scrollTop);
+  const finger = await Finger.on(page);
+  const dragUp = async (index: number, by: number) => {
+    const box = await scroller(index).boundingBox();
+    if (box === null) throw new Error('no list');
+    const from = { x: box.x + 40, y: box.y + box.height / 2 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x, y: from.y - by }, 20);
+    await finger.up();
+  };
+
+  await expect(scroller(0)).toBeVisible();
+  // Let go about 50 in: the list glides on to 78 and the header closes.
+  await dragUp(0, 55);
+  await expect.poll(() => offsetOf(0)).toBe(78);
+  await expect(header).toHaveAttribute('data-collapse', '78');
+  await tab(page, 2).tap();
+  await expect(scroller(2)).toBeVisible();
+  await expect.poll(() => offsetOf(2)).toBe(78);
+
+  // The list scrolled into its content: a second tap on Trades glides it back under the header.
+  await dragUp(2, 300);
+  await expect.poll(() => offsetOf(2)).toBeGreaterThan(150);
+  await page.getByTestId('bottom-bar-button-1').tap();
+  await expect.poll(() => offsetOf(2)).toBe(78);
+});

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { dayLabelOf } from './day_label';
+
+const texts = { today: 'Today', yesterday: 'Yesterday' };
+const at = (y: number, m: number, d: number, h = 12, min = 0) =>
+  new Date(y, m - 1, d, h, min).getTime() / 1000;
+
+describe('day labels', () => {
+  const now = new Date(2025, 2, 1, 9);
+  it.each([
+    ['today', at(2025, 3, 1, 0, 1), 'Today'],
+    ['23:59 on the last day of the month before', at(2025, 2, 28, 23, 59), 'Yesterday'],
+    ['an older day in English', at(2025, 2, 5), '5 February 2025'],
+  ])('%s', (_name, seconds, label) => {
+    expect(dayLabelOf(seconds, now, texts, 'en')).toBe(label);
+  });
+});

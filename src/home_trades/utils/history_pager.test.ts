@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HistoryPager } from './history_pager';
+
+afterEach(() => vi.useRealTimers());
+
+describe('HistoryPager', () => {
+  it('asks for the year before once a second, never while a load runs, with no lower limit', () => {
+    vi.useFakeTimers();
+    const created = new Date(Date.UTC(2025, 0, 1));
+    const asked: string[] = [];
+    let fetching = true;
+    const pager = new HistoryPager(
+      {
+        isFetching: () => fetching,
+        request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
+        later: (run, ms) => {
+          const timer = setTimeout(run, ms);
+          return () => clearTimeout(timer);
+        },
+      },
+      created,
+    );
+    expect(pager.periodStart.toISOString()).toBe('2024-01-02T00:00:00.000Z');
+    pager.nextYear();
+    expect(asked).toEqual([]);
+    fetching = false;
+    pager.nextYear();
+    pager.nextYear();
+    expect(asked).toEqual(['2023-01-02T00:00:00.000Z..2024-01-02T00:00:00.000Z']);
+    vi.advanceTimersByTime(999);
+    pager.nextYear();
+    expect(asked).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    pager.nextYear();
+    expect(asked.at(-1)).toBe('2022-01-02T00:00:00.000Z..2023-01-02T00:00:00.000Z');
+    pager.dispose();
+  });
+});

@@ -1,0 +1,164 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useTabPages } from '../../../home_watchlist/view/screens/use_tab_pages';
+import { WatchlistSearchIcon } from '../../../home_watchlist/view/screens/watchlist_header_icons';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { PageView } from '../../../platform/page_view/page_view';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { createBrowserTextMeasurer } from '../../../platform/text/text_browser';
+import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
+import { CustomizedTabBar, Tab } from '../../../ui_controls/customized_tab_bar';
+import { TabController } from '../../../ui_controls/tab_controller';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
+import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
+import { TRADES_TABS, TradesType } from '../../models/trades_type';
+import { tradesTabLabelPadding } from '../../utils/tab_label_padding';
+import { HeaderTrades } from './header_trades';
+import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
+
+const LABEL_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 } as const;
+// Manrope's medium at 14 averages about this much per character.
+const FALLBACK_CHAR_WIDTH = 8;
+/** Where the lists start below the top inset: the fully collapsed header. */
+const LISTS_TOP = 106;
+
+let measurer: ReturnType<typeof createBrowserTextMeasurer> | null = null;
+
+function labelWidth(label: string): number {
+  measurer ??= createBrowserTextMeasurer();
+  try {
+    return measurer.measureText(label, LABEL_STYLE, 200, 1).width;
+  } catch {
+    // Before the app font has loaded a measurement would be wrong; estimate instead.
+    return label.length * FALLBACK_CHAR_WIDTH;
+  }
+}
+
+/** The lists jump with the header to open or closed when the tab changes. */
+export function tabChangeSnap(headerOffset: number): number | null {
+  if (headerOffset < TRADES_COLLAPSE / 2) return 0;
+  if (headerOffset <= TRADES_COLLAPSE) return TRADES_COLLAPSE;
+  return null;
+}
+
+export interface TradesPageCasualProps {
+  /** The balance button's place in the header. */
+  readonly balance?: (collapse: number, fontSize: number, bold: boolean) => ReactNode;
+}
+
+/** The phone Trades tab: open, pending and closed lists under one collapsing header. */
+export function TradesPageCasual({ balance }: TradesPageCasualProps) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const metrics = useScreenMetrics();
+  const end = useBloc(ScrollTradesEndCubit);
+  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  const [controller] = useState(() => new TabController({ length: TRADES_TABS.length }));
+  const [selected, setSelected] = useState(controller.index);
+  const { pages, pointerHandlers } = useTabPages(controller);
+
+  useEffect(() => {
+    logScreens('TradesPage');
+  }, []);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.index === selected) return;
+        setSelected(controller.index);
+        const snap = tabChangeSnap(tradesHeaderOffset.value);
+        if (snap !== null) end.scroll(snap);
+      }),
+    [controller, end, selected],
+  );
+
+  const titles = useMemo(() => [l10n.openedDeals, l10n.pendingDeals, l10n.closedDeals], [l10n]);
+  const padding = tradesTabLabelPadding(titles.map(labelWidth), metrics.size.width);
+  const tabBar = (
+    <CustomizedTabBar
+      testId="trades-tab-bar"
+      tabs={titles.map((title, index) => (
+        <Tab
+          key={title}
+          child={
+            <span data-testid={`trades-tab-${index}`} data-selected={selected === index}>
+              <TextMedium
+                text={title}
+                fontSize={14}
+                color={selected === index ? theme.basic : theme.elevation3}
+              />
+            </span>
+          }
+        />
+      ))}
+      controller={controller}
+      indicatorColor={theme.primary}
+      lineColor={dark ? theme.secondary_16 : theme.elevation0}
+      labelColor={theme.basic}
+      unselectedLabelColor={theme.elevation3}
+      labelPadding={{ left: padding, right: padding }}
+    />
+  );
+
+  return (
+    <div
+      data-testid="trades-page"
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        background: cssColor(theme.body),
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: metrics.insets.top + LISTS_TOP,
+          left: 0,
+          right: 0,
+          bottom: 0,
+        }}
+        {...pointerHandlers}
+      >
+        <PageView
+          testId="trades-pages"
+          controller={pages}
+          pageCount={TRADES_TABS.length}
+          keepAlive={() => true}
+          renderPage={(index) => {
+            const type = TRADES_TABS[index] ?? TradesType.OPENED;
+            return (
+              <TradesContentCasual
+                tradesType={type}
+                tabIndex={index}
+                isVisible={selected === index}
+              />
+            );
+          }}
+        />
+      </div>
+      <HeaderTrades
+        title={l10n.trades}
+        collapsibleHeight={isLoggedIn ? TRADES_COLLAPSE : 60}
+        tabBar={tabBar}
+        showBalance={isLoggedIn}
+        backgroundColor={theme.body}
+        collapsedColor={dark ? theme.elevation0 : null}
+        balance={balance}
+      />
+      <div style={{ position: 'absolute', top: metrics.insets.top + 15, right: 20, zIndex: 3 }}>
+        <WatchlistSearchIcon
+          onTap={() => void navigator.pushNamed('/searchPage', { width: metrics.size.width })}
+        />
+      </div>
+    </div>
+  );
+}

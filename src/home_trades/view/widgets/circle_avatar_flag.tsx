@@ -1,0 +1,26 @@
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { Flag } from '../../../shared/view/widgets/instrument_flag/flag';
+
+/** The instrument's icon on a 42 px tile, followed by an 8 px gap. */
+export function CircleAvatarFlag({ symbol }: { readonly symbol: string }) {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', flexShrink: 0 }}>
+      <div
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 12,
+          background: cssColor(theme.elevation1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Flag symbol={symbol} width={32} height={32} />
+      </div>
+      <div style={{ width: 8 }} />
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import {
+  DateSorterClosedRequestEvent,
+  DateSorterOpenedRequestEvent,
+  DateSorterPendingRequestEvent,
+} from '../../bloc/date_sorter/date_sorter_event';
+import { SORT_RANGES, type SortRange } from '../../bloc/date_sorter/sort_range';
+import { TradesType } from '../../models/trades_type';
+import { sortRangeLabel } from './sort_range_label';
+
+function requestOf(type: TradesType, range: SortRange) {
+  if (type === TradesType.OPENED) return new DateSorterOpenedRequestEvent(range);
+  if (type === TradesType.PENDING) return new DateSorterPendingRequestEvent(range);
+  return new DateSorterClosedRequestEvent(range);
+}
+
+/** One option of a trades sheet: its label and a radio mark. */
+export function SheetChoiceRow({
+  testId,
+  label,
+  isChosen,
+  onTap,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  readonly isChosen: boolean;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable testId={testId} onTap={onTap} splash>
+      <div
+        data-chosen={isChosen}
+        style={{
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
+        <TextMedium text={label} fontSize={16} color={theme.basic} />
+        <div
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            boxSizing: 'border-box',
+            border: `${isChosen ? 6 : 2}px solid ${cssColor(isChosen ? theme.primary : theme.elevation3)}`,
+          }}
+        />
+      </div>
+    </Pressable>
+  );
+}
+
+function DateRangeRow({
+  range,
+  tradesType,
+  closeCallback,
+}: {
+  readonly range: SortRange;
+  readonly tradesType: TradesType;
+  readonly closeCallback: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const sorter = useBloc(DateSorterBloc);
+  const chosen = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
+  return (
+    <SheetChoiceRow
+      testId={`date-range-${range}`}
+      label={sortRangeLabel(range, l10n)}
+      isChosen={chosen === range}
+      onTap={() => {
+        closeCallback();
+        navigator.pop();
+        sorter.add(requestOf(tradesType, range));
+      }}
+    />
+  );
+}
+
+/** The date-range sheet of one list: a choice goes to the date filter for that list. */
+export function DraggableBottomDateSortSheet({
+  tradesType,
+  closeCallback,
+}: {
+  readonly tradesType: TradesType;
+  readonly closeCallback: () => void;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <div data-testid="date-sort-sheet">
+      <div style={{ padding: '0 16px' }}>
+        <TextSemiBold text={l10n.sorting} fontSize={18} color={theme.basic} />
+      </div>
+      <div style={{ height: 12 }} />
+      {SORT_RANGES.map((range) => (
+        <DateRangeRow
+          key={range}
+          range={range}
+          tradesType={tradesType}
+          closeCallback={closeCallback}
+        />
+      ))}
+    </div>
+  );
+}

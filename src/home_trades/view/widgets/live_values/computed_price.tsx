@@ -1,0 +1,54 @@
+import { WatchListItemElementSkeleton } from '../../../../home_watchlist/view/widgets/quote_cells/quote_cells';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import type { Argb } from '../../../../shared/bloc/theme/custom_theme_data';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import {
+  TextMedium,
+  TextRegular,
+  TextSemiBold,
+} from '../../../../shared/view/widgets/text/text_styles';
+import { fixedPriceText } from '../../../utils/price_text';
+import { useDigitsOf } from './current_price';
+
+export interface ComputedPriceProps {
+  readonly symbol: string;
+  readonly value: number;
+  readonly isTablet: boolean;
+  readonly fontSize?: number;
+  readonly color?: Argb;
+}
+
+/** A fixed price (open or close) to the instrument's decimals; it never follows the quotes. */
+export function ComputedPrice({ symbol, value, isTablet, fontSize, color }: ComputedPriceProps) {
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  const digits = useDigitsOf(symbol);
+  if (digits === null) {
+    return <WatchListItemElementSkeleton width={isTablet ? 60 : size.width * 0.14} height={14} />;
+  }
+  const text = fixedPriceText(symbol, value, digits);
+  if (isTablet && color === undefined) {
+    return <TextSemiBold text={text} fontSize={fontSize ?? 16} color={theme.basic} />;
+  }
+  return <TextRegular text={text} fontSize={fontSize ?? 14} color={color ?? theme.secondary} />;
+}
+
+/** A closed trade's closing price in the regular font; one decimal without an instrument. */
+export function ComputedPriceRegFont({
+  symbol,
+  value,
+  isBold,
+}: {
+  readonly symbol: string;
+  readonly value: number;
+  readonly isBold: boolean;
+}) {
+  const theme = useTheme();
+  const digits = useDigitsOf(symbol) ?? 0;
+  const text = fixedPriceText(symbol, value, digits);
+  return isBold ? (
+    <TextSemiBold text={text} fontSize={16} color={theme.basic} />
+  ) : (
+    <TextMedium text={text} fontSize={16} color={theme.basic} />
+  );
+}

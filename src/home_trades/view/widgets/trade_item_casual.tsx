@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { PartlySlidable } from '../../../packages/partly_slidable/view/partly_slidable';
+import { useBloc } from '../../../platform/bloc';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
+import type { Trade } from '../../../shared/bloc/trades/models/trade';
+import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
+import {
+  CloseInstantOrderEvent,
+  DeletePendingOrderEvent,
+} from '../../../shared/bloc/trades/trades_event';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TradesType } from '../../models/trades_type';
+import { swipeCommandOf } from '../../utils/trade_row_actions';
+import { rowPlaceOf } from '../../utils/trade_row_geometry';
+import { TradeItemPrimaryCasual } from './trade_item_primary_casual';
+import { TradeItemSecondary } from './trade_item_secondary';
+import { useLoadTradeIntoDraft } from './use_load_trade_into_draft';
+
+export interface TradeItemCasualProps {
+  readonly trade: Trade;
+  readonly dayTrades: readonly Trade[];
+  readonly index: number;
+  readonly tradesType: TradesType;
+  readonly canPullToInstrument: boolean;
+  readonly isReadOnly: boolean;
+  readonly width?: number;
+  readonly onSelected?: (trade: Trade, tradesType: TradesType) => void;
+}
+
+/** A phone trade row: a left swipe uncovers close (or delete), a tap loads the trade. */
+export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCasualProps) {
+  const { trade, dayTrades, index, tradesType, isReadOnly, onSelected } = props;
+  const { size } = useScreenMetrics();
+  const width = props.width ?? size.width;
+  const trades = useBloc(TradesBloc);
+  const quotes = useBloc(QuotesBloc);
+  const loadIntoDraft = useLoadTradeIntoDraft();
+  const place = rowPlaceOf(dayTrades, index);
+
+  const onDeleteClose = () => {
+    const command = swipeCommandOf(trade, quotes.state.quotes.get(trade.symbol));
+    trades.add(
+      command.kind === 'close'
+        ? new CloseInstantOrderEvent(trade, command.price)
+        : new DeletePendingOrderEvent(trade),
+    );
+  };
+
+  const onTap = () => {
+    // A read-only row leaves the order draft alone; its sheet comes with the details sheet.
+    if (isReadOnly) return;
+    loadIntoDraft(trade, tradesType);
+    onSelected?.(trade, tradesType);
+  };
+
+  return (
+    <div data-testid={`trade-row-${trade.ticket}`} data-height={place.height}>
+      <PartlySlidable
+        primary={
+          // Only the face opens the trade: the drag handle and the pane keep their own taps.
+          <Pressable
+            testId={`trade-face-${trade.ticket}`}
+            onTap={onTap}
+            pressedOpacity={0.4}
+            useOpacity
+          >
+            <TradeItemPrimaryCasual
+              trade={trade}
+              tradesType={tradesType}
+              isFirstOfDay={place.isFirstOfDay}
+              isLastOfDay={place.isLastOfDay}
+              height={place.height}
+              width={width}
+            />
+          </Pressable>
+        }
+        secondary={<TradeItemSecondary height={place.height} />}
+        onTapSecondary={onDeleteClose}
+        width={width}
+        height={place.height}
+        openFraction={0.27}
+        id={String(trade.ticket)}
+        enabled={tradesType !== TradesType.CLOSED && !isReadOnly}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,106 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
+import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
+import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
+import { ScreenProvider } from '../../../platform/screen/screen_context';
+import { createFakeScreen } from '../../../platform/screen/screen_fake';
+import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../../../shared/bloc/auth_device/auth_device_state';
+import { defaultInstrument } from '../../../shared/bloc/instruments/instrument';
+import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
+import { InstrumentsState } from '../../../shared/bloc/instruments/instruments_state';
+import type { Quote, QuoteMap } from '../../../shared/bloc/quotes/quote';
+import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
+import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
+import type { Trade } from '../../../shared/bloc/trades/models/trade';
+import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
+import { TradesState } from '../../../shared/bloc/trades/trades_state';
+import { UserBloc } from '../../../shared/bloc/user/user_bloc';
+import { UserState } from '../../../shared/bloc/user/user_state';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { LocaleCubitState } from '../../../shared/cubit/locale_cubit_state';
+
+/** A container that holds a given state and records the events it is sent. */
+export class FakeState<S> extends Cubit<S> {
+  readonly added: unknown[] = [];
+
+  set(next: S): void {
+    this.emit(next);
+  }
+
+  add(event: unknown): void {
+    this.added.push(event);
+  }
+}
+
+export const quote = (symbol: string, bid: number, ask: number): Quote => ({
+  symbol,
+  bid,
+  ask,
+  digits: 4,
+});
+
+export const quotesOf = (...list: Quote[]): { quotes: QuoteMap } => ({
+  quotes: new Map(list.map((each) => [each.symbol, each])),
+});
+
+export interface TradesKitOptions {
+  readonly disableSoketProfit?: boolean;
+  readonly openedTrades?: readonly Trade[];
+}
+
+/** Renders trades views over fake containers: EURUSD and GBPUSD quoted, Gold in the catalogue. */
+export function renderWithTradesState(children: ReactNode, options: TradesKitOptions = {}) {
+  const quotes = new FakeState(
+    quotesOf(quote('EURUSD', 1.105, 1.1052), quote('GBPUSD', 1.26, 1.2602)),
+  );
+  const instruments = new FakeState(
+    new InstrumentsState({
+      instruments: new Map(
+        ['EURUSD', 'GBPUSD', 'Gold'].map((symbol) => [
+          symbol,
+          { ...defaultInstrument, symbol, digits: symbol === 'Gold' ? 3 : 4 },
+        ]),
+      ),
+    }),
+  );
+  const fake = <T,>(state: T) => new FakeState(state) as unknown;
+  const trades = new FakeState(
+    TradesState.initial().copyWith({ openedTrades: options.openedTrades ?? [] }),
+  );
+  const draft = new FakeState(null);
+  render(
+    <ScreenProvider screen={createFakeScreen()}>
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        <MultiBlocProvider
+          entries={[
+            { type: ThemeBloc, value: new ThemeBloc() },
+            { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
+            { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
+            {
+              type: AuthDeviceBloc,
+              value: fake(
+                AuthDeviceState.initial().copyWith({
+                  disableSoketProfit: options.disableSoketProfit ?? false,
+                }),
+              ) as AuthDeviceBloc,
+            },
+            { type: TradesBloc, value: trades as unknown as TradesBloc },
+            { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
+            {
+              type: UserBloc,
+              value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
+            },
+            { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
+            { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
+          ]}
+        >
+          {children}
+        </MultiBlocProvider>
+      </AppLocalizationsProvider>
+    </ScreenProvider>,
+  );
+  return { quotes, trades, draft };
+}
