@@ -53,12 +53,14 @@ async function failToRender(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
 }
 
-test('a render error shows the failure page and sends one report with the guest id and the release', async ({
+test('a render error shows the failure page and sends one report with the guest id and the release; no Firebase service is asked', async ({
   page,
   baseURL,
   clientTag,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
+  const hostsAsked = new Set<string>();
+  page.on('request', (request) => hostsAsked.add(new URL(request.url()).hostname));
   await switchReportsToSandbox(page);
   await openApp(page, testInfo);
   await failToRender(page);
@@ -72,6 +74,8 @@ test('a render error shows the failure page and sends one report with the guest 
         exception: { values: [expect.objectContaining({ value: 'sandbox render fault' })] },
       }),
     ]);
+  // This build has no Firebase settings: everything it asked is on the loopback sandbox.
+  expect([...hostsAsked].filter((host) => host !== '127.0.0.1')).toEqual([]);
 });
 
 test('after a login the report names the account and no report holds the password or a token', async ({

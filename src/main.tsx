@@ -19,8 +19,9 @@ import { runStartupChain, shouldHoldSplash } from './main_chain';
 import { initFirebase } from './main_firebase';
 import { AppFlags, AppInitializer } from './main_flags';
 import { networkConnectivitySource, screenLifecycleSource } from './main_routing_sources';
-import type { ReportService } from './platform/error_reports/error_reports';
+import { type ReportService, withCrashLog } from './platform/error_reports/error_reports';
 import {
+  openCrashLog,
   openErrorReports,
   sandboxReportsSwitchedOn,
 } from './platform/error_reports/error_reports_browser';
@@ -59,11 +60,14 @@ async function holdSplash(): Promise<boolean> {
   return true;
 }
 
-/** The error-report service of this run, or null while it is off. */
+/** The error-report service of this run with the device's crash log, or null while both are off. */
 async function startErrorReports(): Promise<ReportService | null> {
-  if (!AppFlags.read('enableSentry')) return null;
   const packageInfo = await buildTimePackageInfo(import.meta.env).read();
-  return openErrorReports(appSettings, packageInfo, localStorage);
+  const reports = AppFlags.read('enableSentry')
+    ? openErrorReports(appSettings, packageInfo, localStorage)
+    : null;
+  const crashLog = AppFlags.read('enableFireBase') ? openCrashLog() : null;
+  return withCrashLog(reports, crashLog, loggedErrorReports);
 }
 
 function mountApp(

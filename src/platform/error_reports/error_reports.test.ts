@@ -1,4 +1,10 @@
-import { lazyReportService, type ReportService, scrubReportEvent } from './error_reports';
+import {
+  type CrashLog,
+  lazyReportService,
+  type ReportService,
+  scrubReportEvent,
+  withCrashLog,
+} from './error_reports';
 
 describe('scrubReportEvent', () => {
   it('keeps only the report user id and strips credentials, cookies and request bodies', () => {
@@ -62,5 +68,38 @@ describe('lazyReportService', () => {
     service.setUserId('1');
     service.recordFatal?.(new Error('x'), '');
     await expect(service.captureException(new Error('x'), '')).resolves.toBeUndefined();
+  });
+});
+
+describe('withCrashLog', () => {
+  it.each([
+    [
+      'with the report service',
+      true,
+      ['capture Error: x', 'log fatal', 'fatal Error: x', 'user 7', 'log user 7'],
+    ],
+    ['without it', false, ['fallback Error: x', 'log fatal', 'log user 7']],
+  ])(
+    'sends fatal errors and the user to the crash log %s',
+    async (_case, withReports, expected) => {
+      const { calls, sdk } = fakeSdk();
+      const crashLog: CrashLog = {
+        recordFatal: () => void calls.push('log fatal'),
+        setUserId: (id) => void calls.push(`log user ${id}`),
+      };
+      const fallback = {
+        captureException: async (error: unknown) => void calls.push(`fallback ${String(error)}`),
+      };
+      const joined = withCrashLog(withReports ? sdk : null, crashLog, fallback);
+      await joined?.captureException(new Error('x'), '');
+      joined?.recordFatal?.(new Error('x'), '');
+      joined?.setUserId('7');
+      expect(calls).toEqual(expected);
+    },
+  );
+
+  it('leaves the report service alone on a device without a crash log', () => {
+    const { sdk } = fakeSdk();
+    expect(withCrashLog(sdk, null, sdk)).toBe(sdk);
   });
 });

@@ -70,3 +70,30 @@ export function lazyReportService(start: () => Promise<ReportService>): ReportSe
     },
   };
 }
+
+/** The device's crash log: the fatal errors the guard records, and the report user. */
+export type CrashLog = Required<Pick<ErrorReports, 'recordFatal'>> & CrashReport;
+
+/**
+ * The report service together with the device's crash log: fatal errors and the user go to
+ * both, exceptions to the report service (or `fallback` while it is off).
+ */
+export function withCrashLog(
+  reports: ReportService | null,
+  crashLog: CrashLog | null,
+  fallback: ErrorReports,
+): ReportService | null {
+  if (crashLog === null) return reports;
+  return {
+    captureException: (error, stackTrace) =>
+      (reports ?? fallback).captureException(error, stackTrace),
+    recordFatal(error, stackTrace) {
+      crashLog.recordFatal(error, stackTrace);
+      reports?.recordFatal?.(error, stackTrace);
+    },
+    setUserId(id) {
+      reports?.setUserId(id);
+      crashLog.setUserId(id);
+    },
+  };
+}

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppSettings, sentryDsn } from '../../core/settings/app_settings';
 import type { AppPackageInfo } from '../../shared/bloc/on_start_metadata/app_package_info';
-import { lazyReportService, type ReportService } from './error_reports';
+import { nativeFirebaseConfigured } from '../firebase/firebase_web_config';
+import { type CrashLog, lazyReportService, type ReportService } from './error_reports';
 
 /** The page switch (local storage) that sends a sandbox build's reports to the sandbox. */
 export const SANDBOX_ERROR_REPORTS_KEY = 'sandbox.errorReports';
@@ -32,4 +33,15 @@ export function openErrorReports(
   return lazyReportService(async () =>
     (await import('./sentry_reports')).startSentryReports(options),
   );
+}
+
+/** The device's crash log, on a device whose projects carry Firebase; loaded on its own. */
+export function openCrashLog(): CrashLog | null {
+  if (!(Capacitor.isNativePlatform() && nativeFirebaseConfigured(import.meta.env))) return null;
+  const loaded = import('../firebase/firebase_native_sdk').then((sdk) => sdk.openNativeCrashLog());
+  return {
+    recordFatal: (error, stackTrace) =>
+      void loaded.then((log) => log.recordFatal(error, stackTrace)),
+    setUserId: (id) => void loaded.then((log) => log.setUserId(id)),
+  };
 }
