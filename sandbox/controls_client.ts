@@ -1,4 +1,5 @@
 // A typed client of the sandbox's test controls, for end-to-end and unit tests in Node.
+
 import type { HostSet, SandboxRole } from '../src/core/settings/sandbox_ports';
 import {
   type ClearedResponse,
@@ -15,7 +16,9 @@ import {
   type TickResponse,
   type TokenResponse,
 } from './controls/controls_api';
+import { ENVELOPES_PATH, type EnvelopesResponse } from './controls/envelope_routes';
 import type { IpInfoAnswer } from './region/region_answer';
+import type { RecordedEnvelope } from './server/envelope_record';
 import type { RecordedRequest } from './server/request_record';
 
 export class SandboxControlError extends Error {
@@ -67,6 +70,13 @@ export class SandboxControlsClient {
 
   clearRequests(): Promise<ClearedResponse> {
     return this.call('DELETE', '/requests');
+  }
+
+  /** The error-report envelopes the page with `client`'s tag sent, oldest first, as they came. */
+  async envelopes(client: string): Promise<readonly RecordedEnvelope[]> {
+    const query = new URLSearchParams({ client });
+    const reply = await this.call<EnvelopesResponse>('GET', `${ENVELOPES_PATH}?${query}`);
+    return reply.envelopes;
   }
 
   /** A session token for a fixture account, as a successful login would give. */

@@ -2,6 +2,7 @@ import type { HostSet } from '../src/core/settings/sandbox_ports';
 import { PriceSimulator } from './market/price_simulator';
 import type { IpInfoAnswer, RegionAnswer } from './region/region_answer';
 import { SCENARIOS, type ScenarioName } from './scenarios';
+import { EnvelopeRecord } from './server/envelope_record';
 import { InjectionStore } from './server/injections';
 import { RequestRecord } from './server/request_record';
 import { TokenRegistry } from './tokens/token_registry';
@@ -27,6 +28,7 @@ export class SandboxState {
   readonly record = new RequestRecord();
   readonly injections = new InjectionStore();
   readonly tokens = new TokenRegistry();
+  readonly envelopes = new EnvelopeRecord();
   private scene: Scene;
 
   constructor(seed: number, scenario: ScenarioName = 'default') {

@@ -9,7 +9,9 @@ import '@fontsource/manrope/600.css';
 import { AppConfig, type AppConfigPlatform, type AppStart } from './app_config/app_config';
 import { loggedErrorReports } from './app_config/guarded_zone';
 import { RootErrorBoundary } from './app_config/root_error_boundary';
+import { SandboxRenderFault } from './app_config/sandbox_render_fault';
 import { AppRoot } from './app_step_5_app_ui/app_root';
+import { type CrashReport, RecordingCrashReport } from './app_step_5_app_ui/crash_report';
 import { appSettings } from './core/settings/settings';
 import { initDI } from './features/core_data_base/di/init_di';
 import { debugAccountsForBuild } from './login_screen/debug_accounts/debug_accounts_for_build';
@@ -17,6 +19,12 @@ import { runStartupChain, shouldHoldSplash } from './main_chain';
 import { initFirebase } from './main_firebase';
 import { AppFlags, AppInitializer } from './main_flags';
 import { networkConnectivitySource, screenLifecycleSource } from './main_routing_sources';
+import { type ReportService, withCrashLog } from './platform/error_reports/error_reports';
+import {
+  openCrashLog,
+  openErrorReports,
+  sandboxReportsSwitchedOn,
+} from './platform/error_reports/error_reports_browser';
 import { injector } from './platform/locator/injector';
 import { createLogger } from './platform/logger/logger';
 import { appPushService } from './platform/push/push_browser';
@@ -29,6 +37,7 @@ import {
 } from './platform/storage/storage_browser';
 import { installScaledBinding } from './scaled_app_corvane';
 import { DependencyInjection } from './service_locator/dependency_injection';
+import { buildTimePackageInfo } from './shared/bloc/on_start_metadata/app_package_info';
 import {
   domainRoutingService,
   setDomainRoutingSources,
@@ -51,7 +60,22 @@ async function holdSplash(): Promise<boolean> {
   return true;
 }
 
-function mountApp(rootElement: HTMLElement, screen: Screen, start: AppStart): void {
+/** The error-report service of this run with the device's crash log, or null while both are off. */
+async function startErrorReports(): Promise<ReportService | null> {
+  const packageInfo = await buildTimePackageInfo(import.meta.env).read();
+  const reports = AppFlags.read('enableSentry')
+    ? openErrorReports(appSettings, packageInfo, localStorage)
+    : null;
+  const crashLog = AppFlags.read('enableFireBase') ? openCrashLog() : null;
+  return withCrashLog(reports, crashLog, loggedErrorReports);
+}
+
+function mountApp(
+  rootElement: HTMLElement,
+  screen: Screen,
+  start: AppStart,
+  crashReport: CrashReport,
+): void {
   const raise = (error: Error) =>
     setTimeout(() => {
       throw error;
@@ -64,13 +88,19 @@ function mountApp(rootElement: HTMLElement, screen: Screen, start: AppStart): vo
           preferences={start.preferences}
           repositories={start.repositories}
           debugAccounts={start.debugAccounts}
+          crashReport={crashReport}
         />
+        {sandboxReportsSwitchedOn(appSettings, localStorage) && <SandboxRenderFault />}
       </RootErrorBoundary>
     </StrictMode>,
   );
 }
 
-function browserConfigPlatform(rootElement: HTMLElement, screen: Screen): AppConfigPlatform {
+function browserConfigPlatform(
+  rootElement: HTMLElement,
+  screen: Screen,
+  reports: ReportService | null,
+): AppConfigPlatform {
   // Served by the sandbox's page server, which also issues this device's push token.
   const push = appPushService();
   return {
@@ -80,9 +110,9 @@ function browserConfigPlatform(rootElement: HTMLElement, screen: Screen): AppCon
     openSecureStorage,
     readEnableFireBase: () => AppFlags.read('enableFireBase'),
     device: push,
-    errorReports: loggedErrorReports,
+    errorReports: reports ?? loggedErrorReports,
     zone: window,
-    mount: (start) => mountApp(rootElement, screen, start),
+    mount: (start) => mountApp(rootElement, screen, start, reports ?? new RecordingCrashReport()),
   };
 }
 
@@ -108,9 +138,9 @@ function start(rootElement: HTMLElement): Promise<void> {
         });
         return domainRoutingService().initialize();
       },
-      runAppConfig: (appInjector) =>
+      runAppConfig: async (appInjector) =>
         new AppConfig(appInjector, debugAccountsForBuild(appSettings)).run(
-          browserConfigPlatform(rootElement, screen),
+          browserConfigPlatform(rootElement, screen, await startErrorReports()),
         ),
       releaseSplash: () => SplashScreen.hide(),
     },

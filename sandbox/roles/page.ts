@@ -1,4 +1,5 @@
 import { controlRoutes, type SandboxRuntime } from '../controls/control_routes';
+import { envelopeRoutes } from '../controls/envelope_routes';
 import { pushMessageRoutes } from '../controls/push_message_routes';
 import { pushTokenRoutes } from '../controls/push_token_routes';
 import { tickScriptRoutes } from '../controls/tick_script_routes';
@@ -11,6 +12,7 @@ export function pageRoutes(router: Router, runtime: SandboxRuntime, appDir: stri
   controlRoutes(router, runtime);
   tickScriptRoutes(router, runtime);
   pushTokenRoutes(router, runtime);
+  envelopeRoutes(router, runtime);
   pushMessageRoutes(router, runtime);
   tradingControlRoutes(router, runtime.trading);
   const serveApp = staticFiles(appDir, {

@@ -12,6 +12,7 @@ import { clientApiRole } from './client_api';
 import { companyNewsRole } from './company_news';
 import { contentRole } from './content';
 import { datafeedRole } from './datafeed';
+import { errorReportsRole } from './error_reports';
 import { ipInfoRole } from './ip_info';
 import { reachabilityRole } from './reachability';
 import { reportRole } from './report';
@@ -42,6 +43,7 @@ const OUTSIDE_ROLE_MODULES: Readonly<Record<OutsideRole, OutsideRoleModule>> = {
   ipInfo: ipInfoRole,
   veskNeighbour: veskNeighbourRole,
   reachability: reachabilityRole,
+  errorReports: errorReportsRole,
 };
 
 function install<S extends ServiceAddress>(

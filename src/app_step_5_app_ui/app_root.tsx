@@ -43,7 +43,7 @@ import { PlayerOrientationLockContext } from '../shared/view/widgets/video_shari
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
-import { RecordingCrashReport } from './crash_report';
+import type { CrashReport } from './crash_report';
 import { OrderEntrySources } from './order_entry_sources';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
@@ -53,6 +53,8 @@ export interface AppRootProps {
   readonly preferences: PreferencesStore;
   readonly repositories: AppRepositories;
   readonly debugAccounts?: readonly DebugAccount[];
+  /** The error-report scope the frame names the signed-in account in. */
+  readonly crashReport: CrashReport;
 }
 
 /** The frame, following the language and the signed-in user of the root tree. */
@@ -118,11 +120,17 @@ function LoaderServicesScope({
 }
 
 /** The frame with the platform services of the running device. */
-export function AppRoot({ screen, preferences, repositories, debugAccounts }: AppRootProps) {
+export function AppRoot({
+  screen,
+  preferences,
+  repositories,
+  debugAccounts,
+  crashReport,
+}: AppRootProps) {
   const deviceType = StaticConfig.appDeviceType;
   const [entries] = useState(() => appRootEntries({ repositories, preferences, debugAccounts }));
   const [services] = useState<AppUIServices>(() => ({
-    crashReport: new RecordingCrashReport(),
+    crashReport,
     orientationLock: createBrowserScreenOrientationLock(),
     systemBars: createBrowserSystemBars(),
     systemBack: createBrowserSystemBack(),

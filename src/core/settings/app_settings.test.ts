@@ -16,6 +16,31 @@ describe('readSettings', () => {
     expect(sentryDsn(settings)).toBeNull();
   });
 
+  it.each([
+    [
+      'a sandbox build switched to the sandbox',
+      {},
+      true,
+      'http://0d2c4b6a8f1e3d5c7b9a0e2d4c6b8a1f@127.0.0.1:9127/6',
+    ],
+    ['a sandbox build not switched', {}, false, null],
+    [
+      'a deployment that names its trading host',
+      { VITE_DEFAULT_WEB_TRADER: 'https://trade.example.test' },
+      true,
+      null,
+    ],
+    [
+      'a configured host, whatever the switch',
+      { VITE_SENTRY_HOST: 'errors.example.test' },
+      true,
+      'https://0d2c4b6a8f1e3d5c7b9a0e2d4c6b8a1f@errors.example.test/6',
+    ],
+  ])('the error-report address of %s', (_case, env, useSandbox, dsn) => {
+    const settings = readSettings(env, new URL('http://127.0.0.1:9100/'));
+    expect(sentryDsn(settings, useSandbox)).toBe(dsn);
+  });
+
   it('takes deployment values from the environment and rejects a bad port', () => {
     const settings = readSettings({
       VITE_DEFAULT_WEB_TRADER: 'https://trade.example.test',

@@ -37,6 +37,11 @@ export interface AppSettings {
   /** Error-report host; Sentry stays off while it is empty. */
   readonly sentryHost: string;
   readonly sentryProjectId: number;
+  /**
+   * The sandbox's error-report service, which a test page may switch reports to while no host is
+   * configured; null once the build names its own trading host, so deployments never honour it.
+   */
+  readonly sandboxErrorReportBase: string | null;
   readonly cacheLifetimeMs: number;
   /** Built-in domains of the two brands, and the first brand's EU domain the domain lookup maps. */
   readonly brandDomains: BrandDomains;
@@ -172,6 +177,10 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
     sentryPublicKey: text(env, 'VITE_SENTRY_PUBLIC_KEY', '0d2c4b6a8f1e3d5c7b9a0e2d4c6b8a1f'),
     sentryHost: text(env, 'VITE_SENTRY_HOST', ''),
     sentryProjectId: integer(env, 'VITE_SENTRY_PROJECT_ID', 6),
+    sandboxErrorReportBase:
+      text(env, envKey('DEFAULT', 'webTrader'), '') === ''
+        ? sandboxOrigin(outsideRolePort(basePort, 'errorReports'), sandbox.scheme)
+        : null,
     cacheLifetimeMs: 1_633_824_000,
     brandDomains: {
       corvane: text(env, 'VITE_BRAND_DOMAIN_CORVANE', 'corvane.com'),
@@ -196,10 +205,17 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
   };
 }
 
-/** The Sentry DSN, or null while no error-report host is configured. */
-export function sentryDsn(settings: AppSettings): string | null {
-  if (settings.sentryHost === '') return null;
-  return `https://${settings.sentryPublicKey}@${settings.sentryHost}/${settings.sentryProjectId}`;
+/**
+ * The Sentry DSN, or null while no error-report host is configured. `useSandbox` (a test page's
+ * switch) points an unconfigured sandbox build at the sandbox's service.
+ */
+export function sentryDsn(settings: AppSettings, useSandbox = false): string | null {
+  const { sentryPublicKey: key, sentryProjectId: project } = settings;
+  if (settings.sentryHost !== '') return `https://${key}@${settings.sentryHost}/${project}`;
+  const sandbox = useSandbox ? settings.sandboxErrorReportBase : null;
+  if (sandbox === null) return null;
+  const { protocol, host } = new URL(sandbox);
+  return `${protocol}//${key}@${host}/${project}`;
 }
 
 /** Trading API address (the trading API of the default host set). */

@@ -28,6 +28,7 @@ export const OUTSIDE_ROLES = [
   'ipInfo',
   'veskNeighbour',
   'reachability',
+  'errorReports',
 ] as const;
 export type OutsideRole = (typeof OUTSIDE_ROLES)[number];
 

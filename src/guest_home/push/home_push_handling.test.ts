@@ -78,6 +78,8 @@ describe('start', () => {
     expect(t.notifications.options?.smallIcon).toBe('@mipmap/ic_launcher');
     t.notifications.tap('EURUSD:null');
     expect(t.pushed).toHaveLength(2);
+    t.push.refreshToken('push-token-2');
+    expect(t.events.at(-1)).toEqual(new NotificationsQuoteUpdateTokenEvent('push-token-2'));
   });
 
   it('skips the token and the check when there is no token and no active alert', async () => {

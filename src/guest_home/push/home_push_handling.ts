@@ -86,6 +86,10 @@ export class HomePushHandling {
       if (this.#disposed) return;
       this.#listen(push.onForegroundMessage((message) => this.showNotification(message)));
       if (token !== '') alerts().add(new NotificationsQuoteUpdateTokenEvent(token));
+      const refreshed = push.onTokenRefresh?.((next) =>
+        alerts().add(new NotificationsQuoteUpdateTokenEvent(next)),
+      );
+      if (refreshed !== undefined) this.#listen(refreshed);
       void this.#checkSubscribes();
       const initial = await push.getInitialMessage();
       if (this.#disposed) return;

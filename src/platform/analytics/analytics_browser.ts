@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeFirebaseConfigured } from '../firebase/firebase_web_config';
 import { createLogger } from '../logger/logger';
 import {
   type Analytics,
@@ -39,8 +41,28 @@ export class RecordingAnalytics implements Analytics {
   }
 }
 
-/** The app's analytics, chosen once from the build's settings. */
+/** Reports that wait for an adapter loading on its own; a failed load drops them. */
+function lazyAnalytics(load: () => Promise<Analytics>): Analytics {
+  const loaded = load().catch((error) => {
+    log.warn('analytics did not load', error);
+    return new RecordingAnalytics();
+  });
+  return {
+    logScreenView: async (screenName) => (await loaded).logScreenView(screenName),
+    logEvent: async (name) => (await loaded).logEvent(name),
+  };
+}
+
+/**
+ * The app's analytics, chosen once from the build's settings: the native plugin on a device
+ * whose projects carry Firebase, else a supplied web adapter or the recording sink.
+ */
 export function openAnalytics(firebase: FirebaseAnalyticsFactory | null = null): Analytics {
+  if (Capacitor.isNativePlatform() && nativeFirebaseConfigured(import.meta.env)) {
+    return lazyAnalytics(async () =>
+      (await import('../firebase/firebase_native_sdk')).openNativeFirebaseAnalytics(),
+    );
+  }
   return chooseAnalytics(
     readFirebaseAnalyticsSettings(import.meta.env),
     firebase,

@@ -1,4 +1,4 @@
-import { createLogger, recordingSink, redact, setLogSink } from './logger';
+import { createLogger, recordingSink, redact, redactDeep, setLogSink } from './logger';
 
 describe('redact', () => {
   it.each([
@@ -35,5 +35,24 @@ describe('createLogger', () => {
         message: 'connect {"token":"[redacted]","symbols":["EURUSD"]}',
       },
     ]);
+  });
+});
+
+describe('redactDeep', () => {
+  it('redacts credential members and texts at any depth, copying shared parts and cutting loops', () => {
+    const shared = { note: 'GET /q?token=t-1' };
+    const loop: Record<string, unknown> = { password: 'p-1', shared, again: shared };
+    loop.self = loop;
+    expect(redactDeep({ list: [loop], count: 2 })).toEqual({
+      list: [
+        {
+          password: '[redacted]',
+          shared: { note: 'GET /q?token=[redacted]' },
+          again: { note: 'GET /q?token=[redacted]' },
+          self: '[circular]',
+        },
+      ],
+      count: 2,
+    });
   });
 });

@@ -41,6 +41,32 @@ export function redact(text: string): string {
   );
 }
 
+/**
+ * A copy of a JSON-like value with every member named like a credential replaced and every text
+ * redacted; for structured records (error reports) that leave the device.
+ */
+export function redactDeep<T>(value: T): T {
+  return walk(value, new WeakSet()) as T;
+}
+
+function walk(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (typeof value !== 'object' || value === null) return value;
+  // Only the ancestors count: a value shared by two branches is copied twice, a loop is cut.
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((item) => walk(item, seen))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          SECRET_KEYS.test(key) ? REDACTED : walk(item, seen),
+        ]),
+      );
+  seen.delete(value);
+  return copy;
+}
+
 function describe(detail: unknown): string {
   if (detail === undefined) return '';
   if (detail instanceof Error)

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { contractSandboxPerFile } from '../../shared/dataproviders/api/contract_sandbox';
-import { type PushMessage, readPushMessage, SANDBOX_PUSH_SEND_PATH } from './push';
+import { lazyPushService, type PushMessage, readPushMessage, SANDBOX_PUSH_SEND_PATH } from './push';
 import { createSandboxPush } from './push_browser';
+import { FakePush } from './push_fake';
 
 const sandbox = contractSandboxPerFile();
 
@@ -115,5 +116,24 @@ describe('sandbox pushes', () => {
     ]) {
       expect((await send(bad)).status).toBe(400);
     }
+  });
+});
+
+describe('lazyPushService', () => {
+  it('answers through the loaded adapter and attaches only the listeners still there', async () => {
+    const fake = new FakePush();
+    let load: (service: FakePush) => void = () => {};
+    const push = lazyPushService(() => new Promise((resolve) => (load = resolve)));
+    const kept: PushMessage[] = [];
+    const left: PushMessage[] = [];
+    push.onForegroundMessage((message) => kept.push(message));
+    push.onForegroundMessage((message) => left.push(message))();
+    const token = push.getToken();
+    load(fake);
+    await token;
+    const message: PushMessage = { notification: null, data: { symbol: 'EURUSD' } };
+    fake.receive(message);
+    expect(kept).toEqual([message]);
+    expect(left).toEqual([]);
   });
 });

@@ -48,6 +48,8 @@ export interface PushService extends PushMessaging {
   onMessageOpened(listener: PushListener): Unsubscribe;
   /** The push whose tap started the app, once per run; null when there is none. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** New tokens the push service issues for this installation; absent where tokens never change. */
+  onTokenRefresh?(listener: (token: string) => void): Unsubscribe;
 }
 
 /** How the sandbox hands a message over: shown in the foreground, or opened from the tray. */
@@ -94,4 +96,31 @@ export interface SandboxQueuedPush {
   readonly seq: number;
   readonly kind: SandboxPushKind;
   readonly message: unknown;
+}
+
+/**
+ * A push service whose adapter loads on its own (the messaging SDKs are chunks of their own):
+ * calls wait for it; a listener added meanwhile is attached once it is in, unless it left first.
+ */
+export function lazyPushService(load: () => Promise<PushService>): PushService {
+  const loaded = load();
+  const attach = (subscribe: (service: PushService) => Unsubscribe | undefined): Unsubscribe => {
+    let stop: Unsubscribe | undefined;
+    let left = false;
+    void loaded.then((service) => {
+      if (!left) stop = subscribe(service);
+    });
+    return () => {
+      left = true;
+      stop?.();
+    };
+  };
+  return {
+    getToken: async () => (await loaded).getToken(),
+    getDeviceId: async () => (await loaded).getDeviceId(),
+    getInitialMessage: async () => (await loaded).getInitialMessage(),
+    onForegroundMessage: (listener) => attach((service) => service.onForegroundMessage(listener)),
+    onMessageOpened: (listener) => attach((service) => service.onMessageOpened(listener)),
+    onTokenRefresh: (listener) => attach((service) => service.onTokenRefresh?.(listener)),
+  };
 }

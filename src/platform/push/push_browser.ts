@@ -1,6 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import {
+  nativeFirebaseConfigured,
+  readFirebaseWebMessagingSettings,
+} from '../firebase/firebase_web_config';
 import { createLogger } from '../logger/logger';
 import {
+  lazyPushService,
   type PushListener,
   type PushMessage,
   type PushService,
@@ -171,10 +177,26 @@ export function createSandboxPush(env: SandboxPushEnvironment): PushService {
 let appPush: PushService | null = null;
 
 /**
- * The push service of this app run. No messaging back end is configured in these builds, so it
- * is the development adapter against the page server the app was loaded from.
+ * The push service of this app run: the native messaging plugin on a device whose projects carry
+ * Firebase, the web messaging SDK in a browser build with a web config, else the development
+ * adapter against the page server the app was loaded from.
  */
 export function appPushService(): PushService {
-  appPush ??= createSandboxPush({ sandboxOrigin: window.location.origin });
+  appPush ??= chooseAppPush(import.meta.env);
   return appPush;
+}
+
+function chooseAppPush(env: ImportMetaEnv): PushService {
+  if (Capacitor.isNativePlatform() && nativeFirebaseConfigured(env)) {
+    return lazyPushService(async () =>
+      (await import('../firebase/firebase_native_sdk')).openNativeFirebasePush(),
+    );
+  }
+  const web = readFirebaseWebMessagingSettings(env);
+  if (web !== null) {
+    return lazyPushService(async () =>
+      (await import('../firebase/firebase_push_web_sdk')).openWebFirebasePush(web),
+    );
+  }
+  return createSandboxPush({ sandboxOrigin: window.location.origin });
 }

@@ -6,6 +6,7 @@ export class FakePush implements PushService {
   initialMessage: PushMessage | null = null;
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly refreshes = new Set<(token: string) => void>();
 
   constructor(
     public token = 'fake-push-token',
@@ -30,6 +31,17 @@ export class FakePush implements PushService {
     return () => void this.opened.delete(listener);
   }
 
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.refreshes.add(listener);
+    return () => void this.refreshes.delete(listener);
+  }
+
+  /** The push service issuing this installation a new token. */
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const listener of this.refreshes) listener(token);
+  }
+
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = this.initialMessage;
     this.initialMessage = null;
@@ -47,7 +59,7 @@ export class FakePush implements PushService {
   }
 
   get listenerCount(): number {
-    return this.foreground.size + this.opened.size;
+    return this.foreground.size + this.opened.size + this.refreshes.size;
   }
 }
 
