@@ -58,6 +58,8 @@ describe('appRootEntries', () => {
       'LaunchScreenCubit L',
       'LaunchScreenSelection L',
       'FontSizeNewsCubit L',
+      'CalendarBloc L',
+      'CalendarNextImportantBloc L',
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
       'OnStartMetadataBloc E',
