@@ -41,7 +41,9 @@ import { backExitGate } from './back_exit_gate';
 import { useGuestHomeServices } from './guest_home_services';
 import { HomePagePlaceholder } from './home_page_placeholder';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
+import { MountOnFirstShow } from './mount_on_first_show';
 import { QuoteTabSubscription } from './quote_tab_subscription';
+import { ServicesTabPage } from './services_tab_page';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
 import { useBaseUrlFollowingUser } from './use_base_url_following_user';
@@ -158,6 +160,8 @@ export function GuestHomeShellCasual() {
         .map((slot) =>
           slot === 'watchlist' ? (
             <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
+          ) : slot === 'services' ? (
+            <ServicesTabPage key={slot} />
           ) : (
             <HomePagePlaceholder
               key={slot}
@@ -202,7 +206,12 @@ export function GuestHomeShellCasual() {
                 pointerEvents: visible ? 'auto' : 'none',
               }}
             >
-              {page}
+              {slots[index] === 'services' ? (
+                // Its feed starts loading when the user first opens the tab.
+                <MountOnFirstShow shown={visible}>{page}</MountOnFirstShow>
+              ) : (
+                page
+              )}
             </div>
           );
         })}
