@@ -44,6 +44,7 @@ import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_
 import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
+import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
 import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
@@ -154,6 +155,7 @@ export function buildAppRepositories(
     calendarRepository: new CalendarRepository({
       tags: new GetCalendarTagsDovelanClient(graphQl, http),
       storage: new GetCalendarTagsStorageClient(store, lifetime),
+      events: new GetCalendarDovelanClient(graphQl, http),
     }),
     patternsRepository: new PatternsRepository({
       tags: new GetPatternsTagsDovelanClient(graphQl, http),

@@ -61,6 +61,8 @@ describe('appRootEntries', () => {
       'LaunchScreenCubit L',
       'LaunchScreenSelection L',
       'FontSizeNewsCubit L',
+      'CalendarBloc L',
+      'CalendarNextImportantBloc L',
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
       'OnStartMetadataBloc E',

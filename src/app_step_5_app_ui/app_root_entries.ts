@@ -8,6 +8,7 @@ import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecase
 import { GetTodosUseCase } from '../features/core_data_base/domain/usecases/get_todos_use_case';
 import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/update_todo_use_case';
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
+import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/calendar_bloc';
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
@@ -382,6 +383,16 @@ export function appRootEntries({
       create: (lookup) => lookup(LaunchScreenCubit),
     }),
     providerEntry({ type: FontSizeNewsCubit, lazy: true, create: () => new FontSizeNewsCubit() }),
+    providerEntry({
+      type: CalendarBloc,
+      lazy: true,
+      create: () => new CalendarBloc(r.calendarRepository),
+    }),
+    providerEntry({
+      type: CalendarNextImportantBloc,
+      lazy: true,
+      create: () => new CalendarNextImportantBloc(r.calendarRepository),
+    }),
     providerEntry({
       type: BottomNavScrollCubit,
       lazy: true,

@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
@@ -28,7 +30,6 @@ const TYPES = [
   AuthenticationBloc,
   InstrumentsBloc,
   UserBloc,
-  LocaleCubit,
   TradesBloc,
   QuotesBloc,
   ExtradataBloc,
@@ -45,10 +46,16 @@ const TYPES = [
 const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
 const sentToMessages: string[] = [];
+const calendarEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
+  { type: LocaleCubit, value: { state: { locale: 'de', contentInEnglish: true } } },
+  {
+    type: CalendarBloc,
+    value: { state: { period: 'today' }, add: (event: unknown) => calendarEvents.push(event) },
+  },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
   {
@@ -65,12 +72,14 @@ function render() {
 }
 
 describe('useWrapperContainers', () => {
-  it('hands on the containers of the tree with the sockets and no feeds yet', () => {
+  it('hands on the containers of the tree with the sockets and the feeds built so far', () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
     expect(hook.result.current.ideasFeeds).toEqual([]);
-    expect(hook.result.current.serviceFeeds).toEqual([]);
+    // The calendar reloads its period in the language its content is read in.
+    for (const reload of hook.result.current.serviceFeeds) reload('de');
+    expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

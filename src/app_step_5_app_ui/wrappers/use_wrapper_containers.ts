@@ -1,4 +1,7 @@
 import { useMemo, useState } from 'react';
+import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
+import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
@@ -83,6 +86,7 @@ export function useWrapperContainers(): WrapperContainers {
     tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
+  const calendar = useBloc(CalendarBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
@@ -94,7 +98,17 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [],
-      serviceFeeds: [],
+      serviceFeeds: [
+        // The calendar asks in the language its content is read in, like its other requests.
+        () =>
+          calendar.add(
+            new CalendarRequestEvent(
+              calendar.state.period,
+              calendarLanguage(found.locale.state),
+              false,
+            ),
+          ),
+      ],
     };
-  }, [found, balance, serviceMessages]);
+  }, [found, balance, calendar, serviceMessages]);
 }

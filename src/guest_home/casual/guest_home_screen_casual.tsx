@@ -42,7 +42,9 @@ import { backExitGate } from './back_exit_gate';
 import { useGuestHomeServices } from './guest_home_services';
 import { HomePagePlaceholder } from './home_page_placeholder';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
+import { MountOnFirstShow } from './mount_on_first_show';
 import { QuoteTabSubscription } from './quote_tab_subscription';
+import { ServicesTabPage } from './services_tab_page';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
 import { useBaseUrlFollowingUser } from './use_base_url_following_user';
@@ -173,6 +175,8 @@ export function GuestHomeShellCasual() {
           <Suspense key={slot} fallback={null}>
             <TradesPageCasual />
           </Suspense>
+        ) : slot === 'services' ? (
+          <ServicesTabPage key={slot} />
         ) : (
           <HomePagePlaceholder
             key={slot}
@@ -217,7 +221,12 @@ export function GuestHomeShellCasual() {
                 pointerEvents: visible ? 'auto' : 'none',
               }}
             >
-              {page}
+              {slots[index] === 'services' ? (
+                // Its feed starts loading when the user first opens the tab.
+                <MountOnFirstShow shown={visible}>{page}</MountOnFirstShow>
+              ) : (
+                page
+              )}
             </div>
           );
         })}

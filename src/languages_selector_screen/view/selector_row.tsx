@@ -1,5 +1,6 @@
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { RadioMark } from '../../shared/view/widgets/icons/radio_mark';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
@@ -45,16 +46,7 @@ export function SelectorRow({ label, icon, selected, embedded, onTap, testId }: 
           <span style={{ flex: 1 }}>
             <TextMedium text={label} fontSize={16} color={theme.basic} />
           </span>
-          <SvgImageLocal
-            path={
-              selected
-                ? './assets/svg/icons_bold_active/bold-radio.svg'
-                : './assets/svg/icons_outline_default/outline-radio.svg'
-            }
-            color={selected ? theme.primary : theme.elevation2}
-            width={24}
-            height={24}
-          />
+          <RadioMark selected={selected} />
         </div>
       </Pressable>
     </div>

@@ -20,6 +20,7 @@ function repositoryWith(seed: Record<string, string>, service: () => Promise<unk
       getCalendarImportanceTags: async () => [],
     },
     storage: new GetCalendarTagsStorageClient(store, LIFETIME, () => NOW),
+    events: { getCalendar: async () => [] },
   });
   return { repository, store, fetched };
 }

@@ -1,9 +1,11 @@
 import { createLogger } from '../../../platform/logger/logger';
+import type { GetCalendarDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_calendar_client';
 import type { GetCalendarTagsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { cachedTagList } from '../../../shared/dataproviders/storage/cached_tag_list';
 import type { GetCalendarTagsStorageClient } from '../../../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { CalendarCountryItem } from '../models/calendar_country_item';
 import { CalendarImportanceItem } from '../models/calendar_importance_item';
+import type { CalendarItem } from '../models/calendar_item';
 
 const log = createLogger('CALENDAR');
 
@@ -18,12 +20,31 @@ export interface CalendarRepositoryClients {
     | 'addCalendarCountryTagsToStorage'
     | 'fetchCalendarImportanceTagsFromStorage'
     | 'addCalendarImportanceTagsToStorage'
+    | 'getCalendarSelectedCountryTagsFromStorage'
+    | 'addCalendarSelectedCountryTagsToStorage'
+    | 'getCalendarSelectedImportanceTagsFromStorage'
+    | 'addCalendarSelectedImportanceTagsToStorage'
   >;
+  readonly events: Pick<GetCalendarDovelanClient, 'getCalendar'>;
 }
 
-/** The calendar's filter vocabularies, cached per language. */
+/** The calendar's events, never cached, and its filter vocabularies, cached per language. */
 export class CalendarRepository {
   constructor(private readonly clients: CalendarRepositoryClients) {}
+
+  /** The saved filter selection lives beside the vocabularies. */
+  get storage(): CalendarRepositoryClients['storage'] {
+    return this.clients.storage;
+  }
+
+  getCalendar(
+    countryTags: readonly number[],
+    importanceTags: readonly string[],
+    langCode: string,
+    period: string,
+  ): Promise<CalendarItem[]> {
+    return this.clients.events.getCalendar(countryTags, importanceTags, langCode, period);
+  }
 
   getCalendarCountryTags(langCode: string): Promise<CalendarCountryItem[]> {
     const { tags, storage } = this.clients;

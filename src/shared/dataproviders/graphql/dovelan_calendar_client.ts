@@ -10,9 +10,12 @@ export const CALENDAR_DOCUMENT = `query economicCalendar($period: String!, $utc:
   }
 }`;
 
-/** The signed whole-hour part of an offset from UTC in minutes (UTC+5:30 gives 5). */
-export function wholeHourUtcOffset(offsetMinutes: number): number {
-  return Math.trunc(offsetMinutes / 60) + 0;
+/**
+ * An offset from UTC in minutes as signed hours, minutes as a fraction (UTC+5:30 gives 5.5):
+ * the service places every event by it, so dropping the half hour would shift them all.
+ */
+export function utcOffsetHours(offsetMinutes: number): number {
+  return offsetMinutes / 60 + 0;
 }
 
 /** The device's current offset from UTC in minutes (east positive). */
@@ -20,7 +23,7 @@ export function deviceUtcOffsetMinutes(): number {
   return -new Date().getTimezoneOffset();
 }
 
-/** The economic calendar of a period, in the device's whole-hour UTC offset. */
+/** The economic calendar of a period, in the device's offset from UTC. */
 export class GetCalendarDovelanClient {
   private readonly graphql: DovelanGraphQL;
 
@@ -44,7 +47,7 @@ export class GetCalendarDovelanClient {
       operationName: 'economicCalendar',
       variables: {
         period,
-        utc: wholeHourUtcOffset(this.utcOffsetMinutes()),
+        utc: utcOffsetHours(this.utcOffsetMinutes()),
         lang,
         country,
         importance,

@@ -9,7 +9,7 @@ import { ANALYTICS_DOCUMENTS, GetAnalyticsDovelanClient } from './dovelan_analyt
 import {
   CALENDAR_DOCUMENT,
   GetCalendarDovelanClient,
-  wholeHourUtcOffset,
+  utcOffsetHours,
 } from './dovelan_calendar_client';
 import {
   CALENDAR_TAGS_DOCUMENTS,
@@ -228,7 +228,7 @@ const CASES: readonly GraphQLCase[] = [
     operationName: 'economicCalendarCountries',
     addressLang: 'fr',
     variables: { lang: 'fr' },
-    outcome: (value) => expect(ids(value)).toEqual([1, 2, 3]),
+    outcome: (value) => expect(ids(value)).toEqual([1, 2, 3, 4, 5, 6, 10]),
   },
   {
     name: 'calendar importance without the language in the address',
@@ -498,16 +498,16 @@ describe('documents', () => {
   });
 });
 
-describe('wholeHourUtcOffset', () => {
+describe('utcOffsetHours', () => {
   it.each([
     [180, 3],
     [600, 10],
     [-300, -5],
-    [330, 5],
-    [-570, -9],
+    [330, 5.5],
+    [-570, -9.5],
     [0, 0],
-    [-30, 0],
-  ])('%i minutes gives %i', (minutes, hours) => {
-    expect(Object.is(wholeHourUtcOffset(minutes), hours)).toBe(true);
+    [-30, -0.5],
+  ])('%s minutes gives %s', (minutes, hours) => {
+    expect(Object.is(utcOffsetHours(minutes), hours)).toBe(true);
   });
 });

@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
+import type { RecordedRequest } from '../sandbox/server/request_record';
+import { Finger } from './support/finger';
+import { openApp, type Scheme } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
+
+// The browser's clock stands on the fixture day, 10:00 UTC, so the day headers are fixed.
+const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
+const DEFAULT_COUNTRIES = [
+  4, 5, 6, 10, 11, 12, 14, 17, 22, 25, 26, 32, 35, 36, 37, 38, 39, 42, 43, 48, 55, 56, 60, 72, 90,
+  110,
+];
+const METADATA_QUERIES = [
+  'economicCalendarImportance',
+  'economicCalendarCountries',
+  'technicalAnalysisFigures',
+  'technicalAnalysisInstruments',
+  'technicalAnalysisTimeFrames',
+  'technicalAnalysisTrendDirection',
+  'signalsInstrumentsQuery',
+];
+
+test.use({ timezoneId: 'UTC' });
+test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone calendar');
+
+interface CalendarCall {
+  readonly period: string;
+  readonly country: readonly number[];
+  readonly lang: string;
+}
+
+function graphQlBody(request: RecordedRequest): Record<string, unknown> | null {
+  if (request.role !== 'content' || request.path !== '/graphql' || request.body.kind !== 'json')
+    return null;
+  const body = request.body.value;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
+}
+
+async function graphQlNames(controls: SandboxControlsClient, client: string) {
+  return (await controls.requests({ client })).map(
+    (request) => graphQlBody(request)?.operationName,
+  );
+}
+
+async function calendarCalls(controls: SandboxControlsClient, client: string) {
+  return (await controls.requests({ client }))
+    .map(graphQlBody)
+    .filter((body) => body?.operationName === 'economicCalendar')
+    .map((body) => body?.variables as CalendarCall);
+}
+
+/** Opens the app on the fixture day, with its start-up queries done so injections meet only ours. */
+async function openOnFixtureDay(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  scheme: Scheme = 'light',
+) {
+  await page.clock.setFixedTime(FIXTURE_NOW);
+  await openApp(page, test.info(), { scheme });
+  await expect
+    .poll(() => graphQlNames(controls, client), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(METADATA_QUERIES));
+}
+
+/**
+ * Answers the page's next calendar request itself, held back for `delayMs` (the other queries
+ * of the start-up loaders keep going to the sandbox).
+ */
+async function answerNextCalendar(
+  page: Page,
+  delayMs: number,
+  reply: { readonly status: number; readonly body: unknown } | 'sandbox',
+) {
+  let used = false;
+  await page.context().route(/\/graphql(\?|$)/, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (used || body?.operationName !== 'economicCalendar') return route.fallback();
+    used = true;
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (reply === 'sandbox') return route.fallback();
+    return route.fulfill({
+      status: reply.status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(reply.body),
+    });
+  });
+}
+
+const EMPTY_REPLY = { status: 200, body: { data: { economicCalendar: [] } } };
+
+const openCalendar = (page: Page) => page.getByTestId('bottom-bar-button-3').tap();
+const dayHeaders = (page: Page) => page.getByTestId('calendar-day-header');
+
+test.describe('economic calendar', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the services tab lists the events by day under pinned headers (${scheme})`, async ({
+      page,
+      baseURL,
+      clientTag,
+    }, testInfo) => {
+      const controls = new SandboxControlsClient(baseURL ?? '');
+      await openOnFixtureDay(page, controls, clientTag, scheme);
+      await openCalendar(page);
+      await expect(dayHeaders(page)).toHaveText([
+        'Yesterday',
+        'Today',
+        'Tomorrow',
+        'Sunday, 4 January 2026',
+      ]);
+      // The event without a time stands with today's events.
+      const today = page.getByTestId('calendar-day').nth(1);
+      await expect(today.getByRole('button', { name: /SNB Chairman Speaks/ })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
+
+      // Scrolled into today's events, today's header stays at the top of the list.
+      const list = page.getByTestId('calendar-list');
+      await list.evaluate((element) => element.scrollTo(0, 500));
+      await expect(async () => {
+        const listTop = (await list.boundingBox())?.y ?? Number.NaN;
+        const headerTop = (await dayHeaders(page).nth(1).boundingBox())?.y ?? Number.NaN;
+        expect(Math.abs(headerTop - listTop)).toBeLessThan(1);
+      }).toPass();
+    });
+  }
+
+  test('a row opens its sheet; a link in the description leaves the app and the sheet stays', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await page.getByRole('button', { name: 'Nonfarm Payrolls, Dec, m/m' }).tap();
+    const sheet = page.getByTestId('calendar-event-sheet');
+    await expect(sheet).toContainText('Today at 08:00');
+    const cells = sheet.getByTestId('calendar-value-cell');
+    // Past with its revision under it, an empty current value, the forecast.
+    await expect(cells).toHaveText(['Past175K190K', 'Current-', 'Forecast180K']);
+    await page.getByTestId('bottom-sheet-overlay').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: 'CPI y/y, Dec, m/m' }).tap();
+    const box = page.getByTestId('calendar-event-description-box');
+    // A description taller than half the screen is capped at 60 % of it and scrolls.
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    await expect
+      .poll(async () => (await box.boundingBox())?.height)
+      .toBeCloseTo(screenHeight * 0.6, 0);
+    await page.screenshot({ path: testInfo.outputPath('calendar-sheet.png') });
+    await page
+      .context()
+      .route('https://stats.example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: 'outside' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await box.getByRole('link', { name: 'the statistics office' }).tap();
+    expect((await popup).url()).toBe('https://stats.example.com/cpi');
+    await expect(page.getByTestId('calendar-event-sheet')).toBeVisible();
+  });
+
+  test('choosing a period asks for it and shows placeholder days until the reply', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    // The reply is held back so the placeholders can be seen.
+    await answerNextCalendar(page, 2500, 'sandbox');
+    await page.getByTestId('calendar-period-trigger').tap();
+    await page.getByTestId('calendar-period-sheet').getByRole('button', { name: 'Today' }).tap();
+    await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
+    // Every day of the old list turns into placeholders: 7 rows each.
+    const days = page.getByTestId('calendar-day');
+    await expect(days).toHaveCount(4);
+    for (const day of await days.all())
+      await expect(day.getByTestId('calendar-skeleton-row')).toHaveCount(7);
+    await expect
+      .poll(async () => (await calendarCalls(controls, clientTag)).at(-1)?.period)
+      .toBe('today');
+    await expect(page.getByTestId('calendar-skeleton-row')).toHaveCount(0);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    await expect(page.getByTestId('calendar-period-trigger')).toHaveAccessibleName('Period: Today');
+
+    // The current period asks again too.
+    await page.getByTestId('calendar-period-trigger').tap();
+    await page.getByTestId('calendar-period-sheet').getByRole('button', { name: 'Today' }).tap();
+    await expect
+      .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
+      .toEqual(['soon', 'today', 'today']);
+  });
+
+  test('a failed load shows the error frame without the period header; a pull retries', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
+    await openCalendar(page);
+    const error = page.getByTestId('calendar-error');
+    await expect(error).toBeVisible();
+    await expect(page.getByTestId('calendar-period-header')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('calendar-error.png') });
+
+    const list = await page.getByTestId('calendar-list').boundingBox();
+    if (list === null) throw new Error('the error frame has no list');
+    const start = { x: list.x + list.width / 2, y: list.y + 20 };
+    const finger = await Finger.on(page);
+    await finger.down(start.x, start.y);
+    await finger.move(start, { x: start.x, y: start.y + list.height / 6 + 60 }, 20);
+    await finger.up();
+    await expect(dayHeaders(page)).toHaveCount(4);
+    await expect(page.getByTestId('calendar-period-header')).toBeVisible();
+  });
+
+  test('an empty reply shows the empty state, never before the reply', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await answerNextCalendar(page, 1500, EMPTY_REPLY);
+    await openCalendar(page);
+    // Until the reply: placeholders, never the empty state.
+    await expectThroughout(1000, async () => {
+      await expect(page.getByTestId('calendar-empty')).toHaveCount(0);
+      await expect(page.getByTestId('calendar-skeleton-row')).toHaveCount(7);
+    });
+    await expect(page.getByTestId('calendar-empty')).toBeVisible();
+    await expect(page.getByTestId('calendar-period-header')).toBeVisible();
+  });
+
+  test('a saved country choice with the save switch on goes with the first request', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.addInitScript((ids) => {
+      // Preferences keep each string value as JSON text.
+      localStorage.setItem(
+        'CapacitorStorage.prefs.calendarSelectedCountryTags',
+        JSON.stringify(JSON.stringify(ids)),
+      );
+      localStorage.setItem('CapacitorStorage.prefs.CalendarFilter', JSON.stringify(true));
+    }, DEFAULT_COUNTRIES);
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expect
+      .poll(() => calendarCalls(controls, clientTag))
+      .toEqual([
+        { period: 'soon', country: DEFAULT_COUNTRIES, importance: [], lang: 'en', utc: 0 },
+      ]);
+  });
+});

@@ -1,0 +1,28 @@
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
+
+/** A list's day or section header bar; an empty label gives the bare bar. */
+export function ForexCalendarSectionDivider({
+  label,
+  theme,
+}: {
+  readonly label: string;
+  readonly theme: CustomThemeData;
+}) {
+  return (
+    <h3
+      data-testid="calendar-day-header"
+      style={{
+        margin: 0,
+        height: 32,
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: 16,
+        background: cssColor(theme.elevation1),
+      }}
+    >
+      <TextMedium text={label} fontSize={14} color={theme.secondary} maxLines={1} />
+    </h3>
+  );
+}
