@@ -17,13 +17,16 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
     test('the guest home and the login', async ({ page }, testInfo) => {
       await openApp(page, testInfo, { scheme });
       await expect(page.getByRole('main')).toBeVisible();
-      await expect(page.getByRole('navigation').first()).toBeVisible();
+      const navigation = page.getByRole('navigation');
+      await expect(navigation.getByRole('button', { name: 'Watchlist' })).toBeVisible();
       await expectReadableByAssistiveTechnology(page);
 
       await page.getByRole('button', { name: 'Notifications' }).first().tap();
       await page.getByTestId('sign-in-prompt-login').tap();
       // Phones open the login screen, tablets the login dialog.
       await expect(page.getByTestId('login-account-field')).toBeVisible();
+      if (isTablet(testInfo))
+        await expect(page.getByRole('dialog', { name: 'Sign in' })).toBeVisible();
       await expectReadableByAssistiveTechnology(page);
     });
 
