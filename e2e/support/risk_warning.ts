@@ -1,13 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 
-/** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
-export async function acceptRiskWarningIfShown(page: Page): Promise<void> {
-  const accept = page.getByTestId('risk-warning-accept');
+/** Taps the control with `testId` if it shows up soon and waits for it to go. */
+export async function tapIfShown(page: Page, testId: string): Promise<void> {
+  const control = page.getByTestId(testId);
   try {
-    await accept.waitFor({ state: 'visible', timeout: 4_000 });
+    await control.waitFor({ state: 'visible', timeout: 4_000 });
   } catch {
     return;
   }
-  await accept.tap();
-  await expect(accept).toHaveCount(0);
+  await control.tap();
+  await expect(control).toHaveCount(0);
 }
+
+/** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
+export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');

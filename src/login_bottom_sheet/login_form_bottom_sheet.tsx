@@ -63,6 +63,7 @@ export function LoginFormBottomSheet({
   return (
     <CustomMovableBottomSheet
       testId="login-form-sheet"
+      title={login.texts.authorization}
       height={layout.height - openingInset}
       backgroundColor={theme.body}
       child={

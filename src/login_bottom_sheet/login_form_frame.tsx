@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../shared/bloc/theme/theme_color';
@@ -59,6 +60,7 @@ export function LoginFormDialogBar({
   readonly onClose: () => void;
 }) {
   const theme = useTheme();
+  const closeLabel = useAppLocalizations().veskClose;
   return (
     <div
       style={{
@@ -72,7 +74,7 @@ export function LoginFormDialogBar({
       }}
     >
       <TextMedium text={title} fontSize={16} color={theme.basic} />
-      <Pressable onTap={onClose} radius={16} testId="login-form-close">
+      <Pressable onTap={onClose} radius={16} testId="login-form-close" label={closeLabel}>
         <SvgImageLocal path={CLOSE_ICON} width={24} height={24} color={theme.basic} />
       </Pressable>
     </div>

@@ -233,7 +233,6 @@ export function CustomizedTabBar(props: CustomizedTabBarProps) {
               key={i}
               role="tab"
               aria-selected={i === index}
-              aria-label={`Tab ${i + 1} of ${tabs.length}`}
               data-testid={`tab-${i}`}
               onClick={() => controller.animateTo(i)}
               style={{

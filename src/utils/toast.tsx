@@ -50,6 +50,7 @@ function ToastLayer({
     <div
       className={`${styles.layer} ${placement}`}
       data-testid="toast"
+      role="status"
       data-phase={phase}
       style={{ opacity: phase === 'shown' ? 1 : 0, transitionDuration: `${TOAST_FADE_MS}ms` }}
     >

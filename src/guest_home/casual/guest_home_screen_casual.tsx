@@ -203,33 +203,36 @@ export function GuestHomeShellCasual() {
           background: cssColor(theme.body),
         }}
       >
-        {pages.map((page, index) => {
-          const visible = index === currentIndex;
-          return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the five tab positions are fixed.
-              key={`${slots[index]}-${index}`}
-              data-testid={`home-tab-page-${index}`}
-              aria-hidden={!visible}
-              inert={!visible}
-              // Opacity rather than visibility: a page's own visible parts would show through.
-              style={{
-                position: 'absolute',
-                inset: 0,
-                bottom: navBar + eu.room + BOTTOM_BAR_HEIGHT,
-                opacity: visible ? 1 : 0,
-                pointerEvents: visible ? 'auto' : 'none',
-              }}
-            >
-              {slots[index] === 'services' ? (
-                // Its feed starts loading when the user first opens the tab.
-                <MountOnFirstShow shown={visible}>{page}</MountOnFirstShow>
-              ) : (
-                page
-              )}
-            </div>
-          );
-        })}
+        {/* A box without a layout of its own: the pages stay placed against the shell. */}
+        <main style={{ display: 'contents' }}>
+          {pages.map((page, index) => {
+            const visible = index === currentIndex;
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the five tab positions are fixed.
+                key={`${slots[index]}-${index}`}
+                data-testid={`home-tab-page-${index}`}
+                aria-hidden={!visible}
+                inert={!visible}
+                // Opacity rather than visibility: a page's own visible parts would show through.
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  bottom: navBar + eu.room + BOTTOM_BAR_HEIGHT,
+                  opacity: visible ? 1 : 0,
+                  pointerEvents: visible ? 'auto' : 'none',
+                }}
+              >
+                {slots[index] === 'services' ? (
+                  // Its feed starts loading when the user first opens the tab.
+                  <MountOnFirstShow shown={visible}>{page}</MountOnFirstShow>
+                ) : (
+                  page
+                )}
+              </div>
+            );
+          })}
+        </main>
         {vesk.isVeskWidgetVisible && (
           <div
             style={{ position: 'absolute', left: 0, bottom: navBar + eu.room + VESK_PANEL_HEIGHT }}

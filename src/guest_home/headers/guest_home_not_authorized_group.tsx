@@ -77,6 +77,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
             useOpacity
             pressedOpacity={0.4}
             testId="guest-header-add-profile"
+            label={l10n.logIn}
           >
             <div
               style={{

@@ -262,7 +262,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           background: cssColor(theme.body),
         }}
       >
-        <div
+        <main
           data-testid="tablet-page-area"
           data-page={page}
           style={{
@@ -285,7 +285,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
             marginRight={railState.barItemWidth + 25}
             onTap={() => showWarning('short')}
           />
-        </div>
+        </main>
         <TabletProfilePanels
           panel={panelState}
           hasStoredAccount={accounts.hasStoredAccount}

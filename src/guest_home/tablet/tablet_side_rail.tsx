@@ -142,6 +142,7 @@ function RailItemRow({
       >
         <Pressable
           testId={`tablet-rail-item-${position}`}
+          label={label}
           radius={12}
           pressedOpacity={1}
           onTap={onTap}
@@ -164,7 +165,7 @@ export function TabletSideRail(props: TabletSideRailProps) {
   const current = items.find((item) => item.screen === currentScreen);
   const highlightTop = highlight.top + (props.modeSwitch === null ? 0 : MODE_SWITCH_HEIGHT);
   return (
-    <div
+    <nav
       data-testid="tablet-rail"
       data-maximize-state={rail.maximizeState}
       data-bar-item-width={rail.barItemWidth}
@@ -203,7 +204,7 @@ export function TabletSideRail(props: TabletSideRailProps) {
               </Pressable>
             }
             secondaryChild={
-              <Pressable testId="tablet-rail-back" onTap={props.onBack}>
+              <Pressable testId="tablet-rail-back" label={l10n.veskClose} onTap={props.onBack}>
                 <SvgImageLocal
                   path="./assets/svg/icons_outline_default/outline-h-arrow-left.svg"
                   color={theme.basic}
@@ -263,6 +264,6 @@ export function TabletSideRail(props: TabletSideRailProps) {
       <div style={{ position: 'absolute', left: 0, bottom: 0, pointerEvents: 'none' }}>
         {props.header}
       </div>
-    </div>
+    </nav>
   );
 }

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LoginScreen } from '../../login_screen/login_screen';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
@@ -12,27 +13,33 @@ export interface LoginDialogOptions {
   readonly callback: () => void;
 }
 
+function LoginDialog({ theme, isDark, callback }: LoginDialogOptions) {
+  const l10n = useAppLocalizations();
+  return (
+    <CustomizedDialogWidget
+      backgroundColor={isDark ? theme.elevation1 : theme.body}
+      borderRadius={24}
+      clip={false}
+      testId="login-dialog"
+      title={l10n.authorization}
+    >
+      <LoginScreen
+        callback={callback}
+        login=""
+        pass=""
+        reloginAccount=""
+        isFromOnboarding={false}
+        isDialog
+      />
+    </CustomizedDialogWidget>
+  );
+}
+
 /** The tablet sign-in: the login screen in its dialog form, empty, over a dimmed page. */
 export function openLoginDialog(navigator: NavigatorState, options: LoginDialogOptions): void {
   void showAnimatedDialog(navigator, {
     barrierColor: cssColor(options.theme.overlay_60),
     durationMs: 300,
-    builder: () => (
-      <CustomizedDialogWidget
-        backgroundColor={options.isDark ? options.theme.elevation1 : options.theme.body}
-        borderRadius={24}
-        clip={false}
-        testId="login-dialog"
-      >
-        <LoginScreen
-          callback={options.callback}
-          login=""
-          pass=""
-          reloginAccount=""
-          isFromOnboarding={false}
-          isDialog
-        />
-      </CustomizedDialogWidget>
-    ),
+    builder: () => <LoginDialog {...options} />,
   });
 }

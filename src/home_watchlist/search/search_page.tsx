@@ -146,7 +146,7 @@ function SearchPageBody({ onInstrumentSelected }: SearchPageProps) {
               background,
             }}
           >
-            <Pressable onTap={back} useOpacity testId="search-back">
+            <Pressable onTap={back} useOpacity testId="search-back" label={l10n.veskClose}>
               <div
                 style={{
                   width: 36,

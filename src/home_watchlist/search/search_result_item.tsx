@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
@@ -23,8 +24,15 @@ export interface SearchResultItemProps {
 function SearchStarButton({ symbol }: { readonly symbol: string }) {
   const theme = useTheme();
   const { isFavourite, toggle } = useSearchStar(symbol);
+  const l10n = useAppLocalizations();
   return (
-    <Pressable onTap={toggle} useOpacity pressedOpacity={0.4} testId={`search-star-${symbol}`}>
+    <Pressable
+      onTap={toggle}
+      useOpacity
+      pressedOpacity={0.4}
+      testId={`search-star-${symbol}`}
+      label={isFavourite ? l10n.removeFromNotification : l10n.addToFavorite}
+    >
       <div
         data-favourite={isFavourite}
         style={{

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
 import { defaultInstrument } from '../../shared/bloc/instruments/instrument';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
@@ -48,15 +49,17 @@ async function setUp(stored: readonly string[]) {
         { type: FavouritesBloc, value: favourites },
       ]}
     >
-      {['EURUSD', 'GBPUSD'].map((symbol) => (
-        <SearchResultItem
-          key={symbol}
-          instrument={{ ...defaultInstrument, symbol }}
-          withStar
-          withLine
-          onTap={() => undefined}
-        />
-      ))}
+      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+        {['EURUSD', 'GBPUSD'].map((symbol) => (
+          <SearchResultItem
+            key={symbol}
+            instrument={{ ...defaultInstrument, symbol }}
+            withStar
+            withLine
+            onTap={() => undefined}
+          />
+        ))}
+      </AppLocalizationsProvider>
     </MultiBlocProvider>,
   );
   const star = (symbol: string) => screen.getByTestId(`search-star-${symbol}`);
@@ -67,7 +70,7 @@ async function setUp(stored: readonly string[]) {
   };
   const shown = (symbol: string) =>
     star(symbol).querySelector('[data-favourite]')?.getAttribute('data-favourite');
-  return { client, favourites, tap, shown };
+  return { client, favourites, tap, shown, star };
 }
 
 afterEach(() => {
@@ -89,12 +92,14 @@ describe('the search star', () => {
     expect(shown('GBPUSD')).toBe('false');
   });
 
-  it('removes every stored form of the symbol and keeps the rest', async () => {
-    const { client, tap, shown } = await setUp(['#EURUSD', 'USDJPY', 'EURUSD.ecn']);
+  it('removes every stored form of the symbol and keeps the rest, its name saying what a tap does', async () => {
+    const { client, tap, shown, star } = await setUp(['#EURUSD', 'USDJPY', 'EURUSD.ecn']);
     expect(shown('EURUSD')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Remove from Favourites' })).toBe(star('EURUSD'));
     await tap('EURUSD');
     expect(client.saves.at(-1)).toEqual(['USDJPY']);
     expect(shown('EURUSD')).toBe('false');
+    expect(star('EURUSD')).toHaveAccessibleName('Add to Favourites');
   });
 
   it('two taps restore the first state; only the add gives the pulse, 300 ms later', async () => {

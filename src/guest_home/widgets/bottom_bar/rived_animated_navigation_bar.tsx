@@ -57,7 +57,7 @@ export function RivedAnimatedNavigationBar(props: RivedAnimatedNavigationBarProp
       : [l10n.ideas, l10n.trades, l10n.watchList, l10n.services, l10n.more];
   const artboards = navArtboards(mode);
   return (
-    <div
+    <nav
       data-testid="bottom-bar"
       data-mode={mode}
       style={{
@@ -94,6 +94,6 @@ export function RivedAnimatedNavigationBar(props: RivedAnimatedNavigationBarProp
           />
         ))}
       </div>
-    </div>
+    </nav>
   );
 }

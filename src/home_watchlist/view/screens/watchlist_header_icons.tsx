@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
@@ -13,8 +14,9 @@ export function WatchlistBell({
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
   return (
-    <Pressable testId="watchlist-bell" onTap={onTap}>
+    <Pressable testId="watchlist-bell" label={l10n.notificationHistory} onTap={onTap}>
       <div style={{ position: 'relative' }}>
         <SvgImageLocal
           path="./assets/svg/icons_outline_default/outline-notification.svg"
@@ -46,8 +48,9 @@ export function WatchlistBell({
 export function WatchlistSearchIcon({ onTap }: { readonly onTap: () => void }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
   return (
-    <Pressable testId="watchlist-search" onTap={onTap}>
+    <Pressable testId="watchlist-search" label={l10n.search} onTap={onTap}>
       <SvgImageLocal
         path="./assets/svg/icons_outline_default/outline-search-normal.svg"
         width={23}

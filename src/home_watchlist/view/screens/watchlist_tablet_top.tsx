@@ -99,7 +99,11 @@ export function WatchlistTabletTop(props: WatchlistTabletTopProps) {
             gap: 8,
           }}
         >
-          <Pressable testId="watchlist-search-icon" onTap={() => field.current?.focus()}>
+          <Pressable
+            testId="watchlist-search-icon"
+            label={l10n.search}
+            onTap={() => field.current?.focus()}
+          >
             <SvgImageLocal
               path="./assets/svg/icons_outline_default/outline-search-normal.svg"
               width={18}
@@ -127,7 +131,11 @@ export function WatchlistTabletTop(props: WatchlistTabletTopProps) {
             }}
           />
           {searchOpen && (
-            <Pressable testId="watchlist-search-close" onTap={unfocusAndDisable}>
+            <Pressable
+              testId="watchlist-search-close"
+              label={l10n.veskClose}
+              onTap={unfocusAndDisable}
+            >
               <SvgImageLocal
                 path="./assets/svg/icons_outline_default/outline-close-circle.svg"
                 width={22}

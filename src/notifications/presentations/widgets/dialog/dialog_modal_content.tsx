@@ -89,6 +89,7 @@ export function DialogModalContent(props: DialogModalContentProps) {
       <CustomizedDialogWidget
         backgroundColor={isDark ? theme.elevation1 : theme.body}
         testId="dialog-overlay-popup"
+        title={props.title}
       >
         <div
           style={{

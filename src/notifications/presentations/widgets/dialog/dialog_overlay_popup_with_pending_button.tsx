@@ -101,6 +101,7 @@ function PendingDialogContent({
     <CustomizedDialogWidget
       backgroundColor={isDark ? theme.elevation1 : theme.body}
       testId="dialog-pending-popup"
+      title={props.title}
     >
       <div
         style={{

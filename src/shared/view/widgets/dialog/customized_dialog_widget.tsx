@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor } from '../../../bloc/theme/theme_color';
+import { dialogSemantics } from './dialog_semantics';
 
 /** The app follows the newer material design: a raised card at elevation 6, centred. */
 export const DIALOG_ELEVATION = 6;
@@ -20,6 +21,8 @@ export interface CustomizedDialogWidgetProps {
   readonly elevation?: number;
   readonly children: ReactNode;
   readonly testId?: string;
+  /** The title the dialog shows; names it to assistive technology. */
+  readonly title?: string;
 }
 
 /**
@@ -33,11 +36,13 @@ export function CustomizedDialogWidget({
   elevation = DIALOG_ELEVATION,
   children,
   testId = 'customized-dialog',
+  title,
 }: CustomizedDialogWidgetProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
         data-testid={testId}
+        {...dialogSemantics(title)}
         style={{
           minWidth: DIALOG_MIN_WIDTH,
           background: backgroundColor === undefined ? 'transparent' : cssColor(backgroundColor),

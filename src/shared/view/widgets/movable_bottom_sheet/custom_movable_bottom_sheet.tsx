@@ -7,6 +7,7 @@ import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
+import { dialogSemantics } from '../dialog/dialog_semantics';
 import { Pressable } from '../pressable/pressable';
 import { closeRoute } from '../routes/close_route';
 import { TextMedium } from '../text/text_styles';
@@ -59,6 +60,8 @@ export interface CustomMovableBottomSheetProps {
   readonly springy?: boolean;
   readonly backgroundColor?: Argb;
   readonly testId?: string;
+  /** The title the sheet shows; names it to assistive technology. */
+  readonly title?: string;
 }
 
 /** The app's standard bottom sheet, shown inside a `BottomSheetCustomOverlay`. */
@@ -83,6 +86,7 @@ export function CustomMovableBottomSheet({
   springy = false,
   backgroundColor,
   testId = 'movable-sheet',
+  title,
 }: CustomMovableBottomSheetProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
@@ -232,6 +236,7 @@ export function CustomMovableBottomSheet({
       )}
       <div
         data-testid={`${testId}-panel`}
+        {...dialogSemantics(title)}
         data-bottom={position.bottom}
         {...drag}
         style={{

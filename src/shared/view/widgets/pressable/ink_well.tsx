@@ -3,6 +3,7 @@ import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { type BorderRadius, cssBorderRadius } from './corner_radius';
 import styles from './ink_well.module.css';
+import { pressSemantics } from './pressable_props';
 import { type TapDownDetails, usePressGesture } from './use_press_gesture';
 
 export interface InkWellProps {
@@ -15,6 +16,8 @@ export interface InkWellProps {
   readonly color?: Argb;
   readonly splashColor: Argb;
   readonly testId?: string;
+  /** The accessible name of a surface that shows no text. */
+  readonly label?: string;
 }
 
 interface Splash {
@@ -42,6 +45,7 @@ export function InkWell({
   color,
   splashColor,
   testId,
+  label,
 }: InkWellProps) {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const surface = useRef<HTMLDivElement>(null);
@@ -78,8 +82,7 @@ export function InkWell({
         borderRadius: radius,
         background: color === undefined ? 'transparent' : cssColor(color),
       }}
-      role={interactive ? 'button' : undefined}
-      tabIndex={interactive ? 0 : undefined}
+      {...pressSemantics(interactive, label)}
       data-testid={testId}
       {...gesture}
     >

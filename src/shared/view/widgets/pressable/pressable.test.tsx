@@ -138,6 +138,29 @@ describe('Pressable feedback', () => {
   });
 });
 
+describe('Pressable semantics', () => {
+  it.each(['ios', 'android'])(
+    'on %s a tap target is a button named by its label; without taps it is no control',
+    (platform) => {
+      renderWithTheme(
+        <>
+          <Pressable onTap={() => undefined} label="Market search" testId="named">
+            <svg />
+          </Pressable>
+          <Pressable testId="inert">
+            <svg />
+          </Pressable>
+        </>,
+        { platform },
+      );
+      expect(screen.getByRole('button', { name: 'Market search' })).toBe(
+        screen.getByTestId('named'),
+      );
+      expect(screen.getByTestId('inert')).not.toHaveAttribute('role');
+    },
+  );
+});
+
 describe('buttons', () => {
   it('PendingProgressButton while pending shows only the spinner and takes no taps', () => {
     const onTap = vi.fn();

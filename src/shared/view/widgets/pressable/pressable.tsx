@@ -25,6 +25,8 @@ export interface PressableProps {
   readonly pressedOpacity?: number;
   readonly useOpacity?: boolean;
   readonly testId?: string;
+  /** What assistive technology reads for a control that shows no text. */
+  readonly label?: string;
 }
 
 /** The app's tap target, with the platform's feedback and never a sound or vibration. */

@@ -6,7 +6,7 @@ import {
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { cssBorderRadius } from './corner_radius';
 import { PRESS_CONTROLLER_MS, PressFade, pressedOpacityAt } from './press_fade';
-import type { PressableVariantProps } from './pressable_props';
+import { type PressableVariantProps, pressSemantics } from './pressable_props';
 import { usePressGesture } from './use_press_gesture';
 
 export interface PressableIOSOpacityProps extends PressableVariantProps {
@@ -24,6 +24,7 @@ export function PressableIOSOpacity({
   enabled,
   pressedOpacity,
   testId,
+  label,
 }: PressableIOSOpacityProps) {
   const controller = useAnimationController({ duration: PRESS_CONTROLLER_MS });
   const value = useAnimationValue(controller);
@@ -46,8 +47,7 @@ export function PressableIOSOpacity({
   const interactive = onTap !== undefined || onLongPress !== undefined;
   return (
     <div
-      role={interactive ? 'button' : undefined}
-      tabIndex={interactive ? 0 : undefined}
+      {...pressSemantics(interactive, label)}
       data-testid={testId}
       style={{
         display: 'flex',

@@ -15,4 +15,11 @@ export interface PressableVariantProps {
   /** False withholds `onTap` only. */
   readonly enabled: boolean;
   readonly testId?: string;
+  /** The accessible name of a control that shows no text. */
+  readonly label?: string;
+}
+
+/** What assistive technology reads of a tap target: a named button while it takes taps. */
+export function pressSemantics(interactive: boolean, label: string | undefined) {
+  return interactive ? { role: 'button', tabIndex: 0, 'aria-label': label } : {};
 }

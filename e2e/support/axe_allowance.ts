@@ -1,0 +1,16 @@
+/** Text colours kept from the palette although axe finds them below its threshold. */
+export const ALLOWED_PALETTE_PAIRS: readonly {
+  readonly foreground: string;
+  readonly background: string;
+}[] = [];
+
+/** Controls that no existing text of the language tables names (docs/accessibility.md). */
+export const ALLOWED_UNNAMED_CONTROLS: readonly {
+  readonly testId: string;
+  readonly rules: readonly string[];
+}[] = [
+  // Expands and collapses the tablet's side rail.
+  { testId: 'tablet-rail-toggle', rules: ['aria-command-name'] },
+  // The headers' back arrow.
+  { testId: 'header-back', rules: ['aria-command-name'] },
+];

@@ -1,0 +1,58 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import { ALLOWED_PALETTE_PAIRS, ALLOWED_UNNAMED_CONTROLS } from './axe_allowance';
+
+const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+const pairKey = (foreground: string, background: string) =>
+  `${foreground.toLowerCase()} on ${background.toLowerCase()}`;
+
+const allowedPairs: ReadonlySet<string> = new Set(
+  ALLOWED_PALETTE_PAIRS.map((pair) => pairKey(pair.foreground, pair.background)),
+);
+
+function isAllowed(rule: string, node: NodeResult): boolean {
+  if (rule === 'color-contrast') {
+    const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+      | ContrastData
+      | undefined;
+    return (
+      data?.fgColor !== undefined &&
+      data.bgColor !== undefined &&
+      allowedPairs.has(pairKey(data.fgColor, data.bgColor))
+    );
+  }
+  return ALLOWED_UNNAMED_CONTROLS.some(
+    (control) =>
+      control.rules.includes(rule) && node.html.includes(`data-testid="${control.testId}"`),
+  );
+}
+
+/** What is left of the serious and critical findings once the listed allowance is taken out. */
+function blockingFindings(violations: readonly Result[]): string[] {
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isAllowed(violation.id, node))
+        .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
+    );
+}
+
+/**
+ * Runs axe on what the page shows and fails on serious or critical findings outside the
+ * allowance; retried until the screen has settled (transitions fade colours in).
+ */
+export async function expectReadableByAssistiveTechnology(page: Page): Promise<void> {
+  await expect(async () => {
+    // The chart page is another origin in its own frame; it is checked on its own page.
+    const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+    expect(blockingFindings(results.violations)).toEqual([]);
+  }).toPass({ timeout: 15_000 });
+}
