@@ -18,7 +18,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'chart_page/src/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
-    pool: 'threads',
+    // Child processes: a thread pool's worker can take the whole run down with it on Node 20.
+    pool: 'forks',
     restoreMocks: true,
   },
 });
