@@ -6,6 +6,8 @@ import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watc
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
+import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -45,12 +47,14 @@ const TYPES = [
 const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
 const sentToMessages: string[] = [];
+const patternEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
+  { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -65,12 +69,13 @@ function render() {
 }
 
 describe('useWrapperContainers', () => {
-  it('hands on the containers of the tree with the sockets and no feeds yet', () => {
+  it('hands on the containers of the tree with the sockets and the feeds built so far', () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
     expect(hook.result.current.ideasFeeds).toEqual([]);
-    expect(hook.result.current.serviceFeeds).toEqual([]);
+    for (const reload of hook.result.current.serviceFeeds) reload('de');
+    expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

@@ -6,6 +6,8 @@ import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/ser
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
+import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { type Bloc, useBloc } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -83,6 +85,7 @@ export function useWrapperContainers(): WrapperContainers {
     tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
+  const patterns = useBloc(PatternsBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
@@ -94,7 +97,7 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [],
-      serviceFeeds: [],
+      serviceFeeds: [(language: string) => patterns.add(new PatternRequestEvent(language, false))],
     };
-  }, [found, balance, serviceMessages]);
+  }, [found, balance, patterns, serviceMessages]);
 }
