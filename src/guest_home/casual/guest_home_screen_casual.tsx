@@ -32,6 +32,7 @@ import {
   VeskSelectorWidgetContent,
 } from '../mode/vesk_selector_widget_content';
 import { HomePushHandler } from '../push/home_push_handler';
+import { ServicesTabPage } from '../services_tab_page';
 import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
@@ -155,9 +156,11 @@ export function GuestHomeShellCasual() {
     () =>
       slotKey
         .split(',')
-        .map((slot) =>
+        .map((slot, tabIndex) =>
           slot === 'watchlist' ? (
             <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
+          ) : slot === 'services' ? (
+            <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
           ) : (
             <HomePagePlaceholder
               key={slot}
