@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { isTablet, openApp, type Scheme } from './support/open_app';
+import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 const SERVICES_TAB = 3;
@@ -64,7 +65,8 @@ function fixturePage(from: number) {
 /** Scrolls the feed to `share` of its extent. */
 async function scrollFeedTo(page: Page, share: number) {
   await page.getByTestId('patterns-page').evaluate((list, at) => {
-    list.scrollTop = at * (list.scrollHeight - list.clientHeight);
+    // Rounded up: the browser keeps whole pixels, and 80 % must not land a pixel short.
+    list.scrollTop = Math.ceil(at * (list.scrollHeight - list.clientHeight));
   }, share);
 }
 
@@ -172,6 +174,67 @@ test.describe('chart patterns', () => {
     });
   }
 
+  test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
+    const filterButton = page.getByTestId('services-filter-button');
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+    const row = (kind: string, id: number) => page.getByTestId(`patterns-filter-row-${kind}-${id}`);
+
+    // Two figures ticked, then the sheet dragged away: nothing is applied.
+    await filterButton.tap();
+    await page.getByTestId('patterns-filter-tab-figures').tap();
+    await expect(row('figures', 3)).toContainText('Triangle');
+    await row('figures', 3).tap();
+    await row('figures', 17).tap();
+    await expect(row('figures', 17).getByRole('checkbox')).toBeChecked();
+    await page.screenshot({ path: testInfo.outputPath('patterns-filter.png') });
+    await dragDown(page, 'patterns-filter-sheet-panel', 400);
+    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+
+    await filterButton.tap();
+    await page.getByTestId('patterns-filter-tab-figures').tap();
+    await expect(row('figures', 3).getByRole('checkbox')).not.toBeChecked();
+    await page.getByTestId('patterns-filter-tab-trendStrengths').tap();
+    await row('trendStrengths', 0).tap();
+    await row('trendStrengths', 2).tap();
+    const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.getByTestId('patterns-filter-apply').tap();
+    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filterButton).toHaveAttribute('data-active', 'true');
+    const strengthsSent = async (since: number) =>
+      (await controls.requests({ client, since }))
+        .map(patternsCallOf)
+        .filter((call): call is PatternsCall => call !== null)
+        .map((call) => call.trendStrength);
+    await expect.poll(() => strengthsSent(before)).toEqual([['1', '4', '5']]);
+    const saved = await page.evaluate(() =>
+      Object.fromEntries(
+        ['Instruments', 'Prices', 'Timeframes', 'Trends', 'Strengths'].map((which) => [
+          which,
+          localStorage.getItem(`CapacitorStorage.prefs.patternsSelected${which}Tags`),
+        ]),
+      ),
+    );
+    expect(Object.values(saved).every((value) => value !== null)).toBe(true);
+    expect(JSON.parse(JSON.parse(saved.Strengths ?? '""'))).toEqual([0, 2]);
+
+    // The save switch is on by default: the next start applies the saved selection again.
+    const reloadedFrom = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.reload();
+    await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+    await acceptRiskWarningIfShown(page);
+    await tapServices(page, testInfo);
+    await expect.poll(() => strengthsSent(reloadedFrom)).toEqual([['1', '4', '5']]);
+    await expect(page.getByTestId('services-filter-button')).toHaveAttribute('data-active', 'true');
+  });
+
   test('the tablet feed has two columns with the rail open and three with it closed', async ({
     page,
   }, testInfo) => {
@@ -192,6 +255,17 @@ test.describe('chart patterns', () => {
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-three.png') });
   });
 });
+
+async function dragDown(page: Page, testId: string, distance: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+}
 
 /** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
 async function pull(page: Page, testId: string) {

@@ -3,8 +3,8 @@ import { useBlocState } from '../platform/bloc';
 import { BottomNavigationBloc } from './bloc/bottom_navigation/bottom_navigation_bloc';
 
 // The services tab holds the pattern feed until its own tab bar with the calendar arrives.
-const PatternsPage = lazy(async () => ({
-  default: (await import('../patterns/view/patterns_page')).PatternsPage,
+const PatternsServicesTab = lazy(async () => ({
+  default: (await import('../patterns/view/patterns_services_tab')).PatternsServicesTab,
 }));
 
 /** The page of the services tab, a chunk of its own, built when the tab is first shown. */
@@ -24,7 +24,7 @@ export function ServicesTabPage({
     <div data-testid="services-tab-page" style={{ height: '100%' }}>
       {(shown || visible) && (
         <Suspense fallback={null}>
-          <PatternsPage isTablet={isTablet} />
+          <PatternsServicesTab isTablet={isTablet} />
         </Suspense>
       )}
     </div>

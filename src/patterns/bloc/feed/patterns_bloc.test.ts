@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PatternItem } from '../models/pattern_item';
 import { builtInTrendStrengths } from '../models/patterns_tag_items';
 import type { PatternsPageQuery } from '../repository/patterns_repository';
+import { applyEvents } from './patterns_apply';
 import { PatternsBloc } from './patterns_bloc';
 import {
   PatternRequestEvent,
@@ -81,6 +82,27 @@ describe('PatternsBloc', () => {
       lang: 'de',
     });
     expect(bloc.state.real.trendStrengths).toEqual([2, 0]);
+  });
+
+  it('applies the edited selection before the reload it sends, then saves it', async () => {
+    const written: unknown[] = [];
+    const { bloc, queries, requested } = setup({
+      ...noSaved,
+      write: async (sel) => void written.push(sel),
+    });
+    bloc.add(new PatternsAssignTemporaryEvent('trendStrengths', [0, 2]));
+    for (const event of applyEvents(
+      { ...EMPTY_PATTERNS_SELECTION, trendStrengths: [0, 2] },
+      strengths,
+      'en',
+    )) {
+      bloc.add(event);
+    }
+    await requested(1);
+    expect(queries[0]).toMatchObject({ trendStrengths: ['1', '4', '5'], from: 0 });
+    await vi.waitFor(() =>
+      expect(written).toEqual([{ ...EMPTY_PATTERNS_SELECTION, trendStrengths: [0, 2] }]),
+    );
   });
 
   it('pages from the last timestamp minus one, merges duplicates away and refreshes from 0', async () => {
