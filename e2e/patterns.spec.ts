@@ -4,6 +4,7 @@ import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const SERVICES_TAB = 3;
@@ -151,6 +152,8 @@ test.describe('chart patterns', () => {
       page,
     }, testInfo) => {
       await openPatterns(page, testInfo, scheme);
+      await expect(page.getByTestId('pattern-row-2')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`patterns-feed-${scheme}.png`) });
       await page.getByTestId('pattern-row-2').tap();
       const pager = page.getByTestId('patterns-single-item');
       await expect(pager).toBeVisible();
@@ -173,6 +176,36 @@ test.describe('chart patterns', () => {
       await expect(page.getByTestId('image-viewer')).toBeVisible();
     });
   }
+
+  test('an EU client finds the risk banner above the articles; it opens the long warning', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await withSandboxLock('region', baseURL ?? '', async () => {
+      const previous = (await controls.status()).regions.default;
+      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
+      try {
+        await openApp(page, testInfo);
+        await expect(page.getByTestId('eu-warning-marquee').first()).toBeVisible({
+          timeout: 10_000,
+        });
+      } finally {
+        await controls.setRegion({ hostSet: 'default', answer: previous });
+      }
+    });
+    await acceptRiskWarningIfShown(page);
+    await tapServices(page, testInfo);
+    const banner = page.getByTestId('patterns-risk-banner');
+    await expect(banner).toBeVisible();
+    const [bannerBox, rowBox] = await Promise.all([
+      banner.boundingBox(),
+      page.getByTestId('pattern-row-0').boundingBox(),
+    ]);
+    expect(bannerBox?.y ?? 0).toBeLessThan(rowBox?.y ?? 0);
+    await banner.tap();
+    await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
+  });
 
   test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({
     page,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { barMaximizeState } from '../../home_watchlist/utils/page_params';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
 import { tabletColumns } from './paging_rule';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
 import { PatternsRefresh } from './patterns_refresh';
@@ -10,6 +11,7 @@ import { PatternListItem } from './rows/pattern_list_item';
 import { PatternSkeleton, PatternSkeletonItem } from './rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from './single_item/patterns_single_item_arguments';
 import { usePatternsFeed } from './use_patterns_feed';
+import { usePatternsRiskWarning } from './use_patterns_risk_warning';
 
 const TABLET_PLACEHOLDER_TILES = 10;
 
@@ -31,6 +33,7 @@ export function PatternsPage({ isTablet }: { readonly isTablet: boolean }) {
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(isTablet);
+  const risk = usePatternsRiskWarning();
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const width = useWidthOf(list, size.width);
   const columns = isTablet ? tabletColumns(size.width, barMaximizeState.value === 'maximized') : 1;
@@ -95,11 +98,20 @@ export function PatternsPage({ isTablet }: { readonly isTablet: boolean }) {
             display: isTablet ? 'grid' : 'block',
             gridTemplateColumns: isTablet ? `repeat(${columns}, 1fr)` : undefined,
             columnGap: isTablet ? 34 : undefined,
-            padding: isTablet ? '0 16px 50px' : '0 0 50px',
+            padding: `0 ${isTablet ? 16 : 0}px ${risk.isEu ? 90 : 50}px`,
             boxSizing: 'border-box',
           }}
         >
           <DarkImageFilterDefs />
+          {risk.isEu && (
+            <div style={{ gridColumn: '1 / -1', paddingTop: 8 }}>
+              <InvestmentWarningWidget
+                onTap={risk.open}
+                isTablet={isTablet}
+                testId="patterns-risk-banner"
+              />
+            </div>
+          )}
           {cells}
         </div>
       }
