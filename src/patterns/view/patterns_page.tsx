@@ -106,6 +106,7 @@ export function PatternsPage({ isTablet }: { readonly isTablet: boolean }) {
           {risk.isEu && (
             <div style={{ gridColumn: '1 / -1', paddingTop: 8 }}>
               <InvestmentWarningWidget
+                width={isTablet ? width - 32 : undefined}
                 onTap={risk.open}
                 isTablet={isTablet}
                 testId="patterns-risk-banner"
