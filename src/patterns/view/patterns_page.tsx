@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { barMaximizeState } from '../../home_watchlist/utils/page_params';
+import { useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
+import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { tabletColumns } from './paging_rule';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
 import { PatternsRefresh } from './patterns_refresh';
@@ -34,6 +36,7 @@ export function PatternsPage({ isTablet }: { readonly isTablet: boolean }) {
   const { size } = useScreenMetrics();
   const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(isTablet);
   const risk = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('PatternsListScreen'));
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const width = useWidthOf(list, size.width);
   const columns = isTablet ? tabletColumns(size.width, barMaximizeState.value === 'maximized') : 1;

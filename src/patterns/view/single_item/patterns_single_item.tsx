@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc, useOnceEffect } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view/page_controller';
 import { PageView } from '../../../platform/page_view/page_view';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { NewsHeader } from '../../../shared/view/widgets/headers/news_header';
 import { NewsNavigationBar } from '../../../shared/view/widgets/navigation_bars/news_navigation_bar';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternArticlePage } from './pattern_article_page';
@@ -20,6 +21,7 @@ export function PatternsSingleItem({ index }: { readonly index: number }) {
   const [list] = useState(() => bloc.state.patterns);
   const start = Math.min(index, Math.max(0, list.length - 1));
   const [pager] = useState(() => new PageController(start));
+  useOnceEffect(() => logScreens('PatternSingleItemScreen'));
   return (
     <div
       data-testid="patterns-single-item"
