@@ -51,10 +51,10 @@ type Pattern {
   id: Int timestamp: Int title: String description: String body: String trend_strength: Int
   trend_direction: String first_image: String instrument: String timeframe: String
 }
-type TrendDirection { id: String name: String }
-type TimeFrame { id: String index: Int }
-type PatternInstrument { id: String index: Int title: String }
-type Figure { id: String index: Int title: String common_title: String }
+type TrendDirection { id: Int name: String }
+type TimeFrame { id: Int index: String }
+type PatternInstrument { id: Int index: String title: String }
+type Figure { id: Int index: String title: String common_title: String }
 type Course { title: String count: Int icon: String id: Int lessons: [Int] }
 
 type Query {
@@ -205,11 +205,11 @@ const QUERY_RESOLVERS: Readonly<
     olderThan(PATTERNS, args.from)
       .filter(
         (pattern) =>
-          matches(texts(args.instrument), pattern.instrument) &&
-          matches(texts(args.timeframe), pattern.timeframe) &&
-          matches(texts(args.figure), pattern.figure) &&
+          matches(texts(args.instrument), pattern.instrument_id) &&
+          matches(texts(args.timeframe), pattern.timeframe_id) &&
+          matches(texts(args.figure), pattern.figure_id) &&
           matches(texts(args.trend_strength), pattern.trend_strength) &&
-          matches(texts(args.trend_direction), pattern.trend_direction),
+          matches(texts(args.trend_direction), pattern.direction_id),
       )
       .slice(0, numberArg(args, 'limit', 20)),
   ),

@@ -3,6 +3,7 @@ import { appSettings } from '../core/settings/settings';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
+import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
 import type { TextMeasurer } from '../platform/text/text';
@@ -47,6 +48,7 @@ import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_
 import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
+import { GetPatternsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_client';
 import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
 import { GetSignalsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_signals_tags_client';
 import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storage_client';
@@ -99,6 +101,7 @@ export function buildAppRepositories(
   const graphQl = graphQlAddress(appSettings);
   const lifetime = appSettings.cacheLifetimeMs;
   const http = globalHttpClient;
+  const patternsStorage = new GetPatternsTagsStorageClient(store, lifetime);
   return {
     authenticationRepository: new AuthenticationRepository(tradingApiClient()),
     verificationRepository: new VerificationRepository(tradingApiClient()),
@@ -158,9 +161,11 @@ export function buildAppRepositories(
       events: new GetCalendarDovelanClient(graphQl, http),
     }),
     patternsRepository: new PatternsRepository({
+      feed: new GetPatternsDovelanClient(graphQl, http),
       tags: new GetPatternsTagsDovelanClient(graphQl, http),
-      storage: new GetPatternsTagsStorageClient(store, lifetime),
+      storage: patternsStorage,
     }),
+    patternsSavedSelection: patternsSavedSelection(patternsStorage),
     partcodeRepository: new PartcodeRepository(
       {
         api: new GetPartcodeApiClient(content, http, appSettings.regionToken),

@@ -56,6 +56,7 @@ describe('appRootEntries', () => {
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
+      'PatternsBloc L',
       'ScrollHeaderColorCubit L',
       'FinanceCubit L',
       'LaunchScreenCubit L',

@@ -32,6 +32,7 @@ import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_l
 import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
+import { PatternsBloc } from '../patterns/bloc/feed/patterns_bloc';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { type ProviderEntry, providerEntry } from '../platform/bloc';
 import { injector } from '../platform/locator/injector';
@@ -365,6 +366,11 @@ export function appRootEntries({
       type: ScrollWatchEndCubit,
       lazy: true,
       create: () => new ScrollWatchEndCubit(),
+    }),
+    providerEntry({
+      type: PatternsBloc,
+      lazy: true,
+      create: () => new PatternsBloc(r.patternsRepository, r.patternsSavedSelection),
     }),
     providerEntry({
       type: ScrollHeaderColorCubit,

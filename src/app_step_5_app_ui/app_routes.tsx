@@ -213,7 +213,17 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/company_news_single_item', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/patterns_single_item', transition: 'slide', screen: later('chart patterns') },
+  {
+    name: '/patterns_single_item',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const [{ PatternsSingleItem }, { openingIndexOf }] = await Promise.all([
+        import('../patterns/view/single_item/patterns_single_item'),
+        import('../patterns/view/single_item/patterns_single_item_arguments'),
+      ]);
+      return (args) => <PatternsSingleItem index={openingIndexOf(args)} />;
+    }),
+  },
   { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/image_viewer', transition: 'transparent', screen: frameRouteScreens.imageViewer },
   { name: '/article_viewer', transition: 'slide', screen: later(ANALYTICS) },

@@ -8,6 +8,8 @@ import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watc
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
+import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -47,6 +49,7 @@ const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
 const sentToMessages: string[] = [];
 const calendarEvents: unknown[] = [];
+const patternEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
@@ -58,6 +61,7 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
+  { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -80,6 +84,7 @@ describe('useWrapperContainers', () => {
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
+    expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

@@ -9,6 +9,8 @@ import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/ser
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
+import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { type Bloc, useBloc } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -87,6 +89,7 @@ export function useWrapperContainers(): WrapperContainers {
   });
   const balance = useBloc(BalanceBloc);
   const calendar = useBloc(CalendarBloc);
+  const patterns = useBloc(PatternsBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
@@ -108,7 +111,8 @@ export function useWrapperContainers(): WrapperContainers {
               false,
             ),
           ),
+        (language: string) => patterns.add(new PatternRequestEvent(language, false)),
       ],
     };
-  }, [found, balance, calendar, serviceMessages]);
+  }, [found, balance, calendar, patterns, serviceMessages]);
 }

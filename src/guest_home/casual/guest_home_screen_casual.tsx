@@ -33,6 +33,7 @@ import {
   VeskSelectorWidgetContent,
 } from '../mode/vesk_selector_widget_content';
 import { HomePushHandler } from '../push/home_push_handler';
+import { ServicesTabPage } from '../services_tab_page';
 import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
@@ -44,7 +45,6 @@ import { HomePagePlaceholder } from './home_page_placeholder';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
 import { MountOnFirstShow } from './mount_on_first_show';
 import { QuoteTabSubscription } from './quote_tab_subscription';
-import { ServicesTabPage } from './services_tab_page';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
 import { useBaseUrlFollowingUser } from './use_base_url_following_user';
@@ -168,7 +168,7 @@ export function GuestHomeShellCasual() {
   // Built once per slot set and kept, so each page keeps its state across the shell's renders.
   const pages = useMemo(
     () =>
-      slotKey.split(',').map((slot) =>
+      slotKey.split(',').map((slot, tabIndex) =>
         slot === 'watchlist' ? (
           <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
         ) : slot === 'trades' ? (
@@ -176,7 +176,7 @@ export function GuestHomeShellCasual() {
             <TradesPageCasual />
           </Suspense>
         ) : slot === 'services' ? (
-          <ServicesTabPage key={slot} />
+          <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
         ) : (
           <HomePagePlaceholder
             key={slot}

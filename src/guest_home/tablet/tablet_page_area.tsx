@@ -4,6 +4,7 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
+import { ServicesTabPage } from '../services_tab_page';
 import type { TabletPageKind } from './tablet_page_table';
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
@@ -89,5 +90,6 @@ export function TabletPageArea({
       />
     );
   }
+  if (page === 'services') return <ServicesTabPage isTablet />;
   return <SectionPlaceholderPage page={page} />;
 }

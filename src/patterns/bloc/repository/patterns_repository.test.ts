@@ -20,6 +20,7 @@ function repositoryWith(figures: DovelanQueryResult) {
     return result;
   };
   const repository = new PatternsRepository({
+    feed: { getPatterns: async () => [] },
     tags: {
       getPatternsFigures: ask('figures', figures),
       getPatternsInstruments: ask('instruments', reply('technicalAnalysisInstruments', [])),

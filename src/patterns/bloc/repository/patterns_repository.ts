@@ -1,4 +1,5 @@
 import { createLogger } from '../../../platform/logger/logger';
+import type { GetPatternsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_patterns_client';
 import type { GetPatternsTagsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_patterns_tags_client';
 import {
   type DovelanQueryResult,
@@ -6,6 +7,7 @@ import {
 } from '../../../shared/dataproviders/graphql/dovelan_query';
 import { cachedTagList } from '../../../shared/dataproviders/storage/cached_tag_list';
 import type { GetPatternsTagsStorageClient } from '../../../shared/dataproviders/storage/get_patterns_tags_storage_client';
+import type { PatternItem } from '../models/pattern_item';
 import {
   builtInTrendStrengths,
   PatternsFiguresItem,
@@ -18,6 +20,7 @@ import {
 const log = createLogger('PATTERNS');
 
 export interface PatternsRepositoryClients {
+  readonly feed: Pick<GetPatternsDovelanClient, 'getPatterns'>;
   readonly tags: Pick<
     GetPatternsTagsDovelanClient,
     | 'getPatternsFigures'
@@ -49,9 +52,34 @@ async function fetched<T>(
   return rootList(await query, field).map(decode);
 }
 
-/** The five vocabularies of the pattern filters; instruments and time frames are language-free. */
+/** The filters of one page request, each a list of decimal ids; strengths are the values 1 to 5. */
+export interface PatternsPageQuery {
+  readonly figures: readonly string[];
+  readonly instruments: readonly string[];
+  readonly timeFrames: readonly string[];
+  readonly trendDirections: readonly string[];
+  readonly trendStrengths: readonly string[];
+  /** 0 for the newest page, else the timestamp the page starts at. */
+  readonly from: number;
+  readonly lang: string;
+}
+
+/** The pattern pages and the five vocabularies of their filters. */
 export class PatternsRepository {
   constructor(private readonly clients: PatternsRepositoryClients) {}
+
+  /** A failed call or an unreadable article rejects. */
+  getPatterns(query: PatternsPageQuery): Promise<PatternItem[]> {
+    return this.clients.feed.getPatterns(
+      query.figures,
+      query.from,
+      query.instruments,
+      query.lang,
+      query.timeFrames,
+      query.trendDirections,
+      query.trendStrengths,
+    );
+  }
 
   getPatternsFigures(lang: string): Promise<PatternsFiguresItem[]> {
     const { tags, storage } = this.clients;

@@ -1,0 +1,341 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PATTERNS } from '../sandbox/fixtures/content/patterns';
+import type { RecordedRequest } from '../sandbox/server/request_record';
+import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+const SERVICES_TAB = 3;
+
+interface PatternsCall {
+  readonly from: number;
+  readonly figure: readonly string[];
+  readonly trendStrength: readonly string[];
+}
+
+function patternsCallOf(request: RecordedRequest): PatternsCall | null {
+  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
+    return null;
+  }
+  const body =
+    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
+  if (body?.operationName !== 'Patterns') return null;
+  const variables = body.variables as Record<string, unknown>;
+  return {
+    from: Number(variables.from),
+    figure: variables.figure as string[],
+    trendStrength: variables.trend_strength as string[],
+  };
+}
+
+async function tapServices(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) {
+    await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+    return;
+  }
+  // On phones the calendar opens first; the patterns are the second page of the tab.
+  await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+  await page.getByTestId('services-page-patterns').tap();
+}
+
+/**
+ * On phones the services tab opens on the calendar, whose own content query goes first; an
+ * answer meant for the patterns is set up after it, then the patterns page is shown.
+ */
+async function openCalendarFirst(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) return;
+  await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+  await expect(page.getByTestId('calendar-day').first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function showPatterns(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+  else await page.getByTestId('services-page-patterns').tap();
+}
+
+/** The app from `/` with the services tab opened, on either shell. */
+async function openPatterns(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await openApp(page, testInfo, { scheme });
+  await tapServices(page, testInfo);
+}
+
+/** The next content query of this page only gets `answer`. */
+function answerNextQuery(
+  controls: SandboxControlsClient,
+  client: string,
+  answer: { readonly status: number; readonly body: unknown; readonly delayMs?: number },
+) {
+  return controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    times: 1,
+    client,
+    ...answer,
+  });
+}
+
+function fixturePage(from: number) {
+  return PATTERNS.filter((item) => from === 0 || item.timestamp <= from)
+    .slice(0, 20)
+    .map(({ instrument_id, timeframe_id, direction_id, figure_id, ...item }) => item);
+}
+
+/** Scrolls the feed to `share` of its extent. */
+async function scrollFeedTo(page: Page, share: number) {
+  await page.getByTestId('patterns-page').evaluate((list, at) => {
+    // Rounded up: the browser keeps whole pixels, and 80 % must not land a pixel short.
+    list.scrollTop = Math.ceil(at * (list.scrollHeight - list.clientHeight));
+  }, share);
+}
+
+test.describe('chart patterns', () => {
+  test('the phone feed shows placeholders, then pages by the last timestamp up to 100 articles', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone list');
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openApp(page, testInfo);
+    await openCalendarFirst(page, testInfo);
+    // The first page held back, so its placeholders stay long enough to be seen.
+    await answerNextQuery(controls, client, {
+      status: 200,
+      body: { data: { technicalAnalysis: fixturePage(0) } },
+      delayMs: 1500,
+    });
+    await showPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-skeleton-item')).toHaveCount(4);
+    await expect(page.locator('[data-testid^="pattern-row-"]')).toHaveCount(20);
+    await page.screenshot({ path: testInfo.outputPath('patterns-phone-light.png') });
+
+    const calls = async () =>
+      (await controls.requests({ client }))
+        .map(patternsCallOf)
+        .filter((call): call is PatternsCall => call !== null);
+    await expect.poll(async () => (await calls()).length).toBe(1);
+    await scrollFeedTo(page, 0.8);
+    const lastOfFirstPage = PATTERNS[19]?.timestamp ?? 0;
+    await expect
+      .poll(async () => (await calls()).map((call) => call.from))
+      .toEqual([0, lastOfFirstPage - 1]);
+    await expect(page.locator('[data-testid^="pattern-row-"]')).toHaveCount(40);
+
+    // Scrolled on to the cap: five pages in all, then nothing more.
+    await expect(async () => {
+      await scrollFeedTo(page, 1);
+      await expect(page.locator('[data-testid^="pattern-row-"]')).toHaveCount(100, {
+        timeout: 1000,
+      });
+    }).toPass();
+    await scrollFeedTo(page, 1);
+    await expect(page.getByTestId('pattern-row-99')).toBeInViewport();
+    expect((await calls()).length).toBe(5);
+  });
+
+  test('a failing service and an empty answer show their frames; a pull shows placeholders', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openApp(page, testInfo);
+    await openCalendarFirst(page, testInfo);
+    await answerNextQuery(controls, client, {
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+    });
+    await showPatterns(page, testInfo);
+    const error = page.getByTestId('patterns-error');
+    await expect(error).toContainText('Nothing found...');
+    await expect(error).toContainText(
+      'The service is currently unavailable. Please try again later',
+    );
+
+    await answerNextQuery(controls, client, {
+      status: 200,
+      body: { data: { technicalAnalysis: [] } },
+    });
+    await pull(page, 'patterns-error');
+    await expect(page.getByTestId('patterns-empty')).toContainText(
+      'Unfortunately, your search returned no results',
+    );
+    await pull(page, 'patterns-empty');
+    // The placeholders stay for the pull's second even though the answer comes sooner.
+    await expect(page.getByTestId('pattern-skeleton-item').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="pattern-row-"]').first()).toBeVisible();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the article opens at the tapped row and pages both ways (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      await openPatterns(page, testInfo, scheme);
+      await expect(page.getByTestId('pattern-row-2')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`patterns-feed-${scheme}.png`) });
+      await page.getByTestId('pattern-row-2').tap();
+      const pager = page.getByTestId('patterns-single-item');
+      await expect(pager).toBeVisible();
+      await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
+      await expect(page.getByTestId('pattern-article-2')).toContainText(PATTERNS[2]?.title ?? '');
+      const illustration = page.getByTestId('pattern-illustration-2');
+      await expect(illustration).toHaveCSS(
+        'filter',
+        scheme === 'dark' ? /url\(.*patterns-dark-image/ : 'none',
+      );
+      await page.screenshot({ path: testInfo.outputPath(`pattern-article-${scheme}.png`) });
+
+      await page.getByTestId('news-navigation-next').tap();
+      await expect(page.getByTestId('pattern-article-3')).toBeInViewport();
+      await page.getByTestId('news-navigation-previous').tap();
+      await page.getByTestId('news-navigation-previous').tap();
+      await expect(page.getByTestId('pattern-article-1')).toBeInViewport();
+
+      await page.getByTestId('pattern-body-1').getByRole('img').tap();
+      await expect(page.getByTestId('image-viewer')).toBeVisible();
+    });
+  }
+
+  test('an EU client finds the risk banner above the articles; it opens the long warning', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await withSandboxLock('region', baseURL ?? '', async () => {
+      const previous = (await controls.status()).regions.default;
+      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
+      try {
+        await openApp(page, testInfo);
+        await expect(page.getByTestId('eu-warning-marquee').first()).toBeVisible({
+          timeout: 10_000,
+        });
+      } finally {
+        await controls.setRegion({ hostSet: 'default', answer: previous });
+      }
+    });
+    await acceptRiskWarningIfShown(page);
+    await tapServices(page, testInfo);
+    const banner = page.getByTestId('patterns-risk-banner');
+    await expect(banner).toBeVisible();
+    const [bannerBox, rowBox] = await Promise.all([
+      banner.boundingBox(),
+      page.getByTestId('pattern-row-0').boundingBox(),
+    ]);
+    expect(bannerBox?.y ?? 0).toBeLessThan(rowBox?.y ?? 0);
+    await banner.tap();
+    await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
+  });
+
+  test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
+    const filterButton = page.getByTestId('services-filter-button');
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+    const row = (kind: string, id: number) => page.getByTestId(`patterns-filter-row-${kind}-${id}`);
+
+    // Two figures ticked, then the sheet dragged away: nothing is applied.
+    await filterButton.tap();
+    await page.getByTestId('patterns-filter-tab-figures').tap();
+    await expect(row('figures', 3)).toContainText('Triangle');
+    await row('figures', 3).tap();
+    await row('figures', 17).tap();
+    await expect(row('figures', 17).getByRole('checkbox')).toBeChecked();
+    await page.screenshot({ path: testInfo.outputPath('patterns-filter.png') });
+    await dragDown(page, 'patterns-filter-sheet-panel', 400);
+    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filterButton).toHaveAttribute('data-active', 'false');
+
+    await filterButton.tap();
+    await page.getByTestId('patterns-filter-tab-figures').tap();
+    await expect(row('figures', 3).getByRole('checkbox')).not.toBeChecked();
+    await page.getByTestId('patterns-filter-tab-trendStrengths').tap();
+    await row('trendStrengths', 0).tap();
+    await row('trendStrengths', 2).tap();
+    const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.getByTestId('patterns-filter-apply').tap();
+    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filterButton).toHaveAttribute('data-active', 'true');
+    const strengthsSent = async (since: number) =>
+      (await controls.requests({ client, since }))
+        .map(patternsCallOf)
+        .filter((call): call is PatternsCall => call !== null)
+        .map((call) => call.trendStrength);
+    await expect.poll(() => strengthsSent(before)).toEqual([['1', '4', '5']]);
+    const saved = await page.evaluate(() =>
+      Object.fromEntries(
+        ['Instruments', 'Prices', 'Timeframes', 'Trends', 'Strengths'].map((which) => [
+          which,
+          localStorage.getItem(`CapacitorStorage.prefs.patternsSelected${which}Tags`),
+        ]),
+      ),
+    );
+    expect(Object.values(saved).every((value) => value !== null)).toBe(true);
+    expect(JSON.parse(JSON.parse(saved.Strengths ?? '""'))).toEqual([0, 2]);
+
+    // The save switch is on by default: the next start applies the saved selection again.
+    const reloadedFrom = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.reload();
+    await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+    await acceptRiskWarningIfShown(page);
+    await tapServices(page, testInfo);
+    await expect.poll(() => strengthsSent(reloadedFrom)).toEqual([['1', '4', '5']]);
+    await expect(page.getByTestId('services-filter-button')).toHaveAttribute('data-active', 'true');
+  });
+
+  test('the tablet feed has two columns with the rail open and three with it closed', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet grid');
+    await openPatterns(page, testInfo);
+    const feed = page.getByTestId('patterns-page');
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
+    await expect(feed).toHaveAttribute('data-columns', '2');
+    await page.screenshot({ path: testInfo.outputPath('patterns-tablet-two.png') });
+    await page.getByTestId('tablet-rail-toggle').tap();
+    await expect(feed).toHaveAttribute('data-columns', '3');
+    const [first, third] = await Promise.all(
+      [0, 2].map(
+        async (index) => (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y,
+      ),
+    );
+    expect(third).toBe(first);
+    await page.screenshot({ path: testInfo.outputPath('patterns-tablet-three.png') });
+  });
+});
+
+async function dragDown(page: Page, testId: string, distance: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+}
+
+/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
+async function pull(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step += 1)
+    await touch('touchMove', y + (box.height / 3) * (step / 12));
+  await touch('touchEnd', 0);
+}

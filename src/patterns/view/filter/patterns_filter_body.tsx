@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
+import { applyEvents } from '../../bloc/feed/patterns_apply';
+import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
+import {
+  PatternsAssignTemporaryEvent,
+  PatternsRealTagsToTemporaryEvent,
+} from '../../bloc/feed/patterns_event';
+import { PATTERNS_FILTER_KINDS } from '../../bloc/feed/patterns_filter_kind';
+import { strengthItemsOf } from '../../bloc/feed/patterns_strength_items';
+import { PATTERNS_FILTER_TABS, toggledTag } from './patterns_filter_tabs';
+
+/** Clear and Select all: a square of the theme's button shade with one glyph. */
+function SquareButton(props: {
+  readonly label: string;
+  readonly glyph: string;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable onTap={props.onTap} testId={props.testId} radius={12}>
+      <div
+        role="img"
+        aria-label={props.label}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 12,
+          background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 22,
+        }}
+      >
+        {props.glyph}
+      </div>
+    </Pressable>
+  );
+}
+
+/** The five filter tabs with their checklists and Clear, Apply and Select all. */
+export function PatternsFilterBody({
+  listHeight,
+  onApplied,
+}: {
+  readonly listHeight: number;
+  readonly onApplied: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const bloc = useBloc(PatternsBloc);
+  const edited = useBlocState(PatternsBloc, { select: (state) => state.temporary });
+  const metadata = useBlocState(OnStartMetadataBloc);
+  const [current, setCurrent] = useState(0);
+  // Every opening starts from what is applied.
+  useEffect(() => {
+    for (const kind of PATTERNS_FILTER_KINDS) bloc.add(new PatternsRealTagsToTemporaryEvent(kind));
+  }, [bloc]);
+  const tab = PATTERNS_FILTER_TABS[current] ?? PATTERNS_FILTER_TABS[0];
+  if (tab === undefined) return null;
+  const tags = tab.tags(metadata);
+  const selected = edited[tab.kind];
+  const assign = (ids: readonly number[]) =>
+    bloc.add(new PatternsAssignTemporaryEvent(tab.kind, ids));
+  const apply = () => {
+    const { temporary, langCode } = bloc.state;
+    for (const event of applyEvents(
+      temporary,
+      strengthItemsOf(metadata.patternsTrendStrengths, langCode),
+      langCode,
+    )) {
+      bloc.add(event);
+    }
+    onApplied();
+  };
+  return (
+    <div
+      data-testid="patterns-filter"
+      style={{ display: 'flex', flexDirection: 'column', color: cssColor(theme.basic) }}
+    >
+      <div style={{ padding: '8px 16px' }}>
+        <TextBold text={l10n.filter} fontSize={24} color={theme.basic} />
+      </div>
+      <div
+        role="tablist"
+        style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '0 16px' }}
+      >
+        {PATTERNS_FILTER_TABS.map((each, index) => (
+          <button
+            key={each.kind}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            data-testid={`patterns-filter-tab-${each.kind}`}
+            onClick={() => setCurrent(index)}
+            style={{
+              all: 'unset',
+              cursor: 'pointer',
+              padding: '10px 0',
+              whiteSpace: 'nowrap',
+              borderBottom: `2px solid ${index === current ? cssColor(theme.primary) : 'transparent'}`,
+            }}
+          >
+            <TextMedium
+              text={each.title(l10n)}
+              fontSize={14}
+              color={index === current ? theme.basic : theme.secondary}
+            />
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" style={{ height: listHeight, overflowY: 'auto' }}>
+        {tags.map((tag) => (
+          <label
+            key={tag.id}
+            data-testid={`patterns-filter-row-${tab.kind}-${tag.id}`}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 48,
+              padding: '0 16px',
+              cursor: 'pointer',
+            }}
+          >
+            <TextMedium text={tag.label} fontSize={16} color={theme.basic} />
+            <input
+              type="checkbox"
+              checked={selected.includes(tag.id)}
+              onChange={() => assign(toggledTag(selected, tag.id))}
+              style={{
+                marginLeft: 'auto',
+                width: 22,
+                height: 22,
+                accentColor: cssColor(theme.primary),
+              }}
+            />
+          </label>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>
+        <SquareButton
+          label="Clear"
+          glyph="−"
+          testId="patterns-filter-clear"
+          onTap={() => assign([])}
+        />
+        <div style={{ flex: 1 }}>
+          <Pressable onTap={apply} testId="patterns-filter-apply" radius={12}>
+            <div
+              style={{
+                height: 48,
+                borderRadius: 12,
+                background: cssColor(theme.primary),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <TextBold text={l10n.apply} fontSize={16} color={0xffffffff} />
+            </div>
+          </Pressable>
+        </div>
+        <SquareButton
+          label="Select all"
+          glyph="✓"
+          testId="patterns-filter-select-all"
+          onTap={() => assign(tags.map((each) => each.id))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+/** The feed stops growing at this many articles. */
+export const PATTERNS_FEED_CAP = 100;
+
+/** A next page is due at 80 % of the list's extent, with no load running and under the cap. */
+export function wantsNextPage(
+  offset: number,
+  maxExtent: number,
+  isLoading: boolean,
+  count: number,
+): boolean {
+  return maxExtent > 0 && offset >= 0.8 * maxExtent && !isLoading && count < PATTERNS_FEED_CAP;
+}
+
+/** Two columns while the side bar takes its room and the content is at most 1400 px, else three. */
+export function tabletColumns(screenWidth: number, railOpen: boolean): number {
+  return railOpen && screenWidth - 320 <= 1400 ? 2 : 3;
+}

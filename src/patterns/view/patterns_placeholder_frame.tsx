@@ -1,0 +1,47 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
+import { AnimationIndicatorWithPlaceholder } from '../../shared/view/widgets/animated_placeholder/animation_indicator_with_placeholder';
+import {
+  EmptySectionIndicatorVideo,
+  ErrorFetchIndicatorVideo,
+} from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
+import { PatternsRefresh } from './patterns_refresh';
+
+/** The error or empty state of the feed, which a pull reloads. */
+export function PatternsPlaceholderFrame({
+  kind,
+  onRefresh,
+}: {
+  readonly kind: 'error' | 'empty';
+  readonly onRefresh: () => Promise<unknown>;
+}) {
+  const l10n = useAppLocalizations();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const blockHeight = Math.max(240, size.height - 56 - 96 - 24 - 160);
+  return (
+    <PatternsRefresh
+      onRefresh={onRefresh}
+      child={
+        <div data-testid={`patterns-${kind}`} style={{ height: '100%', overflowY: 'auto' }}>
+          <AnimationIndicatorWithPlaceholder
+            key={dark ? 'dark' : 'light'}
+            media={
+              kind === 'error' ? (
+                <ErrorFetchIndicatorVideo isDark={dark} />
+              ) : (
+                <EmptySectionIndicatorVideo isDark={dark} />
+              )
+            }
+            title={kind === 'error' ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
+            description={kind === 'error' ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
+            blockHeight={blockHeight}
+            maxMediaHeight={230}
+          />
+          <div style={{ height: 100 }} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
+
+/** The feed's pull-to-refresh, around the list or the placeholder frame. */
+export function PatternsRefresh({
+  onRefresh,
+  child,
+}: {
+  readonly onRefresh: () => Promise<unknown>;
+  readonly child: ReactNode;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <ZeltRefreshIndicator
+      displacement={10}
+      edgeOffset={16}
+      strokeWidth={2.5}
+      onRefresh={onRefresh}
+      color={dark ? theme.secondary : theme.primary}
+      backgroundColor={dark ? theme.elevation1 : theme.body}
+      child={child}
+    />
+  );
+}

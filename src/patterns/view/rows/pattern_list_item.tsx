@@ -1,0 +1,149 @@
+import { CustomFadeInImage } from '../../../custom_fade_in_image/custom_fade_in_image';
+import { symbolFormatter } from '../../../home_watchlist/utils/symbol_formatter';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBlocState } from '../../../platform/bloc';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { APP_FONT_FAMILY } from '../../../platform/text/text';
+import { useTextMeasurer } from '../../../platform/text/use_text_measurer';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { Flag } from '../../../shared/view/widgets/instrument_flag/flag';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
+import { Sk } from '../../../ui_controls/sk';
+import { useTimestamp } from '../../../utils/read_timestamp';
+import type { PatternItem } from '../../bloc/models/pattern_item';
+import { illustrationFilter } from './dark_image_filter';
+import { directionWord } from './pattern_direction';
+import { PatternDivider } from './pattern_divider';
+import { shortenedTitle } from './shortened_title';
+import { SignalStrengthIcon } from './signal_strength_icon';
+
+export interface PatternListItemProps {
+  readonly pattern: PatternItem;
+  readonly index: number;
+  /** The tile width on tablets and in the detail's list; the phone row spans the screen. */
+  readonly width?: number;
+  readonly fontSize: number;
+  readonly onTap: (index: number) => void;
+}
+
+/** The illustration's height for a row of `width`. */
+export function patternImageHeight(width: number): number {
+  return (width * 168) / 320;
+}
+
+/** One article of the feed: illustration, instrument, strength and direction, teaser and time. */
+export function PatternListItem({ pattern, index, width, fontSize, onTap }: PatternListItemProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const { locale } = useBlocState(LocaleCubit);
+  const { measurer, ready } = useTextMeasurer();
+  const padding = width === undefined ? 16 : 0;
+  const boxWidth = (width ?? size.width) - padding * 2;
+  const imageHeight = patternImageHeight(width ?? size.width);
+  const titleStyle = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 };
+  const title = ready
+    ? shortenedTitle(pattern.title, measurer, titleStyle, size.width / 2, locale)
+    : pattern.title;
+  const time = useTimestamp(pattern.timestamp, l10n);
+  return (
+    <Pressable
+      useOpacity
+      pressedOpacity={0.4}
+      onTap={() => onTap(index)}
+      testId={`pattern-row-${index}`}
+    >
+      <div style={{ padding: `16px ${padding}px 0`, width: boxWidth, boxSizing: 'content-box' }}>
+        <div
+          style={{
+            height: imageHeight,
+            border: `1px solid ${cssColor(theme.elevation1)}`,
+            borderRadius: 12,
+            overflow: 'hidden',
+            filter: illustrationFilter(dark),
+          }}
+        >
+          <CustomFadeInImage
+            url={pattern.firstImage}
+            width={boxWidth}
+            height={imageHeight}
+            fit="cover"
+            placeholder={
+              dark ? null : (
+                <CustomSkeletonAnimation
+                  size={{ width: boxWidth, height: imageHeight }}
+                  child={<Sk width={boxWidth} height={imageHeight} radius={12} />}
+                />
+              )
+            }
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+          <div
+            style={{
+              width: 40,
+              height: 40,
+              flex: 'none',
+              borderRadius: 12,
+              background: cssColor(theme.elevation1),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Flag symbol={pattern.instrument} width={29} height={29} />
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <TextMedium
+              text={symbolFormatter(pattern.instrument)}
+              fontSize={16}
+              color={theme.basic}
+            />
+            <TextRegular text={pattern.timeframe} fontSize={14} color={theme.secondary} />
+          </div>
+          <div
+            style={{
+              marginLeft: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              minWidth: 0,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <SignalStrengthIcon strength={pattern.trendStrength} />
+              <TextMedium
+                text={directionWord(pattern.trendDirection, l10n)}
+                fontSize={16}
+                color={theme.basic}
+              />
+            </div>
+            <TextRegular
+              text={title}
+              fontSize={14}
+              color={theme.secondary}
+              maxLines={1}
+              testId={`pattern-title-${index}`}
+            />
+          </div>
+        </div>
+        <div style={{ marginTop: 8 }}>
+          <TextRegular
+            text={`${pattern.description}...`}
+            fontSize={fontSize}
+            color={dark ? theme.elevation3 : theme.basic}
+          />
+        </div>
+        <div style={{ marginTop: 4, paddingBottom: 16 }}>
+          <TextMedium text={time} fontSize={12} color={theme.secondary} />
+        </div>
+        <PatternDivider />
+      </div>
+    </Pressable>
+  );
+}

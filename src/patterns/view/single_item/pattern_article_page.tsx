@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { CustomFadeInImage } from '../../../custom_fade_in_image/custom_fade_in_image';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { HtmlView } from '../../../platform/html/html_view';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
+import type { PageController } from '../../../platform/page_view/page_controller';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { Scrollable } from '../../../platform/scroll/scrollable';
+import { useScrollController } from '../../../platform/scroll/use_scroll_controller';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { FontSizeNewsCubit } from '../../../shared/cubit/font_size_news_cubit';
+import { TextBold, TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { openContentLink, useExternalLinks } from '../../../utils/external_links_scope';
+import { useTimestamp } from '../../../utils/read_timestamp';
+import type { PatternItem } from '../../bloc/models/pattern_item';
+import { ScrollHeaderColorCubit } from '../../bloc/scroll_header_color/scroll_header_color_cubit';
+import { illustrationFilter } from '../rows/dark_image_filter';
+import { directionWord } from '../rows/pattern_direction';
+import { patternImageHeight } from '../rows/pattern_list_item';
+import { SignalStrengthIcon } from '../rows/signal_strength_icon';
+
+/** One article of the pager; the page in view hands its scroll position to the header. */
+export function PatternArticlePage({
+  pattern,
+  index,
+  pager,
+}: {
+  readonly pattern: PatternItem;
+  readonly index: number;
+  readonly pager: PageController;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { launcher } = useExternalLinks();
+  const controller = useScrollController();
+  const headerColor = useBloc(ScrollHeaderColorCubit);
+  const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
+  const time = useTimestamp(pattern.timestamp, l10n);
+  // Only the page shown publishes, whichever page was built last.
+  useEffect(() => {
+    const publish = () => {
+      if (pager.currentPage === index) headerColor.follow(controller);
+    };
+    publish();
+    return pager.addPageChangedListener(publish);
+  }, [pager, index, controller, headerColor]);
+  const imageWidth = size.width - 32;
+  const openImage = (imageUrl: string) =>
+    void navigator.pushNamed('/image_viewer', { imageUrl, darkFilter: dark });
+  return (
+    <Scrollable
+      controller={controller}
+      testId={`pattern-article-${index}`}
+      style={{ height: '100%' }}
+    >
+      <div style={{ padding: '8px 16px 140px', color: cssColor(theme.basic) }}>
+        <TextBold text={pattern.title} fontSize={fontSize + 4} color={theme.basic} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
+          <TextMedium
+            text={`${pattern.instrument} · ${pattern.timeframe}`}
+            fontSize={14}
+            color={theme.secondary}
+          />
+          <SignalStrengthIcon strength={pattern.trendStrength} />
+          <TextMedium
+            text={directionWord(pattern.trendDirection, l10n)}
+            fontSize={14}
+            color={theme.basic}
+          />
+        </div>
+        <div
+          data-testid={`pattern-illustration-${index}`}
+          data-dark-filter={dark}
+          style={{ borderRadius: 12, overflow: 'hidden', filter: illustrationFilter(dark) }}
+        >
+          <CustomFadeInImage
+            url={pattern.firstImage}
+            width={imageWidth}
+            height={patternImageHeight(imageWidth)}
+            fit="cover"
+            placeholder={null}
+          />
+        </div>
+        <div style={{ marginTop: 12 }}>
+          <TextRegular text={pattern.description} fontSize={fontSize} color={theme.basic} />
+        </div>
+        <HtmlView
+          html={pattern.body}
+          onLinkTap={(link) => openContentLink(launcher, link)}
+          onImageTap={openImage}
+          tagStyles={{
+            body: { fontSize, lineHeight: 1.5, color: cssColor(theme.basic) },
+            img: {
+              maxWidth: '100%',
+              height: 'auto',
+              borderRadius: 12,
+              filter: illustrationFilter(dark),
+            },
+            a: { color: cssColor(theme.primary) },
+          }}
+          data-testid={`pattern-body-${index}`}
+        />
+        <TextMedium text={time} fontSize={12} color={theme.secondary} />
+      </div>
+    </Scrollable>
+  );
+}

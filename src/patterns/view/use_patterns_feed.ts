@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { PatternsBloc } from '../bloc/feed/patterns_bloc';
+import {
+  PatternRequestEvent,
+  PatternsClearEvent,
+  PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
+} from '../bloc/feed/patterns_event';
+import { strengthItemsOf } from '../bloc/feed/patterns_strength_items';
+import { wantsNextPage } from './paging_rule';
+
+const REFRESH_HOLD_MS = 1000;
+
+/** The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. */
+export function usePatternsFeed(refreshEmpties: boolean) {
+  const bloc = useBloc(PatternsBloc);
+  const state = useBlocState(PatternsBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const { locale } = useBlocState(LocaleCubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The first show loads the saved selection when the user keeps filters, else the newest page;
+  // a feed loaded in another language is cleared first.
+  const lastLocale = useRef<string | null>(null);
+  useEffect(() => {
+    const first = lastLocale.current === null;
+    if (lastLocale.current === locale) return;
+    lastLocale.current = locale;
+    const { patterns, isLoading, langCode } = bloc.state;
+    const otherLanguage = langCode !== locale && patterns.length > 0;
+    if (!first || otherLanguage) bloc.add(new PatternsClearEvent());
+    if (!first || otherLanguage || (!isLoading && patterns.length === 0)) {
+      const loaded = metadata.state;
+      if (first && loaded.isSavePatternsFilter) {
+        bloc.add(
+          new PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent(
+            strengthItemsOf(loaded.patternsTrendStrengths, locale),
+            locale,
+          ),
+        );
+      } else {
+        bloc.add(new PatternRequestEvent(locale, first));
+      }
+    }
+  }, [bloc, metadata, locale]);
+
+  const onScroll = useCallback(
+    (offset: number, maxExtent: number) => {
+      const { isLoading, patterns } = bloc.state;
+      if (wantsNextPage(offset, maxExtent, isLoading, patterns.length)) {
+        bloc.add(new PatternRequestEvent(locale, false));
+      }
+    },
+    [bloc, locale],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    bloc.add(new PatternRequestEvent(locale, refreshEmpties));
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
+    if (mounted.current) setRefreshing(false);
+  }, [bloc, locale, refreshEmpties]);
+
+  return { state, refreshing, onScroll, onRefresh };
+}
