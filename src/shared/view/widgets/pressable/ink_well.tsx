@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { type BorderRadius, cssBorderRadius } from './corner_radius';
@@ -51,6 +51,15 @@ export function InkWell({
   const surface = useRef<HTMLDivElement>(null);
   const nextId = useRef(1);
   const current = useRef<number | null>(null);
+  // Fades still running when the surface goes must not touch it afterwards.
+  const fades = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const running = fades.current;
+    return () => {
+      for (const fade of running) clearTimeout(fade);
+      running.clear();
+    };
+  }, []);
   const radius = cssBorderRadius(corners);
 
   const gesture = usePressGesture({
@@ -69,7 +78,11 @@ export function InkWell({
       if (id === null) return;
       current.current = null;
       setSplashes((all) => all.map((s) => (s.id === id ? { ...s, released: true } : s)));
-      setTimeout(() => setSplashes((all) => all.filter((s) => s.id !== id)), SPLASH_FADE_MS);
+      const fade = setTimeout(() => {
+        fades.current.delete(fade);
+        setSplashes((all) => all.filter((s) => s.id !== id));
+      }, SPLASH_FADE_MS);
+      fades.current.add(fade);
     },
   });
 
