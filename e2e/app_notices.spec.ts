@@ -374,11 +374,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`invalid-project-${scheme}.png`) });
     await page.getByTestId('vesk-warning-support').tap();
     await expect(events).toHaveText('contact, close');
+    // The next dialog opens once this one has finished leaving.
+    await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toHaveCount(0);
 
     await page.getByTestId('place-contact').tap();
     await expect(page.getByTestId('vesk-warning-contactSupport')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`contact-support-${scheme}.png`) });
-    await page.getByTestId('vesk-warning-close').tap();
+    await page.getByTestId('vesk-warning-contactSupport').getByTestId('vesk-warning-close').tap();
     await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
 
     await page.getByTestId('place-pending').tap();
