@@ -106,46 +106,51 @@ test.describe('trade section on phones', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const scripts = new TickScriptClient(baseURL ?? '');
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      try {
-        await scripts.quiet('EURUSD');
-        await openEurusd(page, clientTag, testInfo);
-        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-        await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
-        await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
-        await expectBookShown(page, '1');
-        await page.screenshot({ path: testInfo.outputPath('section.png') });
+    await withSandboxLock('ticks', baseURL ?? '', async () =>
+      withSandboxLock('orders-2100417', baseURL ?? '', async () => {
+        try {
+          await scripts.quiet('EURUSD');
+          await openEurusd(page, clientTag, testInfo);
+          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+          await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
+          await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
+          await expectBookShown(page, '1');
+          await page.screenshot({ path: testInfo.outputPath('section.png') });
 
-        // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
-        const before = (await openCommands()).length;
-        await setStopLoss(page, '1.08491');
-        await page.getByTestId('buy-button-press').tap();
-        await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
-          'data-look',
-          'error',
-        );
-        await expect(page.getByTestId('trade-section')).toHaveAttribute('data-shows-error', 'true');
-        await expect(page.getByTestId('error-block')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath('error-line.png') });
+          // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
+          const before = (await openCommands()).length;
+          await setStopLoss(page, '1.08491');
+          await page.getByTestId('buy-button-press').tap();
+          await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
+            'data-look',
+            'error',
+          );
+          await expect(page.getByTestId('trade-section')).toHaveAttribute(
+            'data-shows-error',
+            'true',
+          );
+          await expect(page.getByTestId('error-block')).toBeVisible();
+          await page.screenshot({ path: testInfo.outputPath('error-line.png') });
 
-        await setStopLoss(page, '1.08490');
-        await expect(page.getByTestId('trade-section')).toHaveAttribute(
-          'data-shows-error',
-          'false',
-        );
-        await page.getByTestId('buy-button-press').tap();
-        await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
-        expect((await openCommands()).at(-1)?.raw).toBe(
-          '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
-        );
-        await expect(tradesBadge(page)).toHaveText('2');
-        // Other specs read this account's book: put it back at once.
-        await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-        await expect(tradesBadge(page)).toHaveText('1');
-      } finally {
-        await scripts.release();
-      }
-    });
+          await setStopLoss(page, '1.08490');
+          await expect(page.getByTestId('trade-section')).toHaveAttribute(
+            'data-shows-error',
+            'false',
+          );
+          await page.getByTestId('buy-button-press').tap();
+          await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+          expect((await openCommands()).at(-1)?.raw).toBe(
+            '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
+          );
+          await expect(tradesBadge(page)).toHaveText('2');
+          // Other specs read this account's book: put it back at once.
+          await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+          await expect(tradesBadge(page)).toHaveText('1');
+        } finally {
+          await scripts.release();
+        }
+      }),
+    );
   });
 
   test('while an order waits, buy shows the ring and sell takes no taps', async ({
@@ -153,30 +158,33 @@ test.describe('trade section on phones', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(90_000);
-    await openEurusd(page, clientTag, testInfo);
-    await fetch(`${baseUrl}/__sandbox/trading/answer`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        command: OPEN,
-        login: LOGIN,
-        once: true,
-        answer: { kind: 'silence' },
-      }),
+    // The trades-state test orders on the same account; one at a time keeps the record apart.
+    await withSandboxLock('orders-2100417', baseUrl, async () => {
+      await openEurusd(page, clientTag, testInfo);
+      await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          command: OPEN,
+          login: LOGIN,
+          once: true,
+          answer: { kind: 'silence' },
+        }),
+      });
+      const before = (await openCommands()).length;
+      await page.getByTestId('buy-button-press').tap();
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
+      await page.screenshot({ path: testInfo.outputPath('pending.png') });
+      await page.getByTestId('sell-button-press').tap();
+      await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+      // The unanswered order ends with the trades state's 15-second watchdog.
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
+      expect((await openCommands()).length).toBe(before + 1);
     });
-    const before = (await openCommands()).length;
-    await page.getByTestId('buy-button-press').tap();
-    await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
-    await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
-    await page.screenshot({ path: testInfo.outputPath('pending.png') });
-    await page.getByTestId('sell-button-press').tap();
-    await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
-    // The unanswered order ends with the trades state's 15-second watchdog.
-    await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
-      timeout: 20_000,
-    });
-    await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
-    expect((await openCommands()).length).toBe(before + 1);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -5,6 +5,7 @@ import {
   hostSetRolePort,
   sandboxOrigin,
 } from '../src/core/settings/sandbox_ports';
+import { withSandboxLock } from './support/sandbox_lock';
 
 const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
 const webTrader = sandboxOrigin(hostSetRolePort(basePort, 'default', 'webTrader'));
@@ -85,28 +86,32 @@ test('a command the service never answers ends at 15 s with "408", which clears 
 test('an executed market order appears among the open trades', async ({
   page,
   request,
+  baseURL,
 }, testInfo) => {
   const account = accountOf(testInfo.project.name);
-  const before = await openTradesOf(request, account.login);
-  try {
-    await logIn(page, account, before.length);
-    const tickets = await page
-      .getByTestId('open-trade')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-ticket')));
+  // Other tests place orders on the same account; one at a time keeps each list its own.
+  await withSandboxLock(`orders-${account.login}`, baseURL ?? '', async () => {
+    const before = await openTradesOf(request, account.login);
+    try {
+      await logIn(page, account, before.length);
+      const tickets = await page
+        .getByTestId('open-trade')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-ticket')));
 
-    await page.getByTestId('open-sell').click();
-    await expect(page.getByTestId('open-trades-count')).toHaveText(String(before.length + 1));
-    const held = tickets.map((ticket) => `:not([data-ticket="${ticket}"])`).join('');
-    const added = page.locator(`[data-testid="open-trade"]${held}`);
-    await expect(added).toHaveCount(1);
-    await expect(added.locator('td')).toHaveText([/^\d+$/, 'EURUSD', 'Sell', '0.1', '1.0842']);
-    await expect(page.getByTestId('trades-error')).toHaveText('');
-    await page.screenshot({ path: testInfo.outputPath('opened.png') });
-  } finally {
-    // The account's book is shared with every other test: put its open list back.
-    const restored = await request.post('/__sandbox/trading/sync', {
-      data: { login: account.login, openTrades: before },
-    });
-    expect(restored.ok()).toBe(true);
-  }
+      await page.getByTestId('open-sell').click();
+      await expect(page.getByTestId('open-trades-count')).toHaveText(String(before.length + 1));
+      const held = tickets.map((ticket) => `:not([data-ticket="${ticket}"])`).join('');
+      const added = page.locator(`[data-testid="open-trade"]${held}`);
+      await expect(added).toHaveCount(1);
+      await expect(added.locator('td')).toHaveText([/^\d+$/, 'EURUSD', 'Sell', '0.1', '1.0842']);
+      await expect(page.getByTestId('trades-error')).toHaveText('');
+      await page.screenshot({ path: testInfo.outputPath('opened.png') });
+    } finally {
+      // The account's book is shared with every other test: put its open list back.
+      const restored = await request.post('/__sandbox/trading/sync', {
+        data: { login: account.login, openTrades: before },
+      });
+      expect(restored.ok()).toBe(true);
+    }
+  });
 });

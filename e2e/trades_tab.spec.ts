@@ -190,18 +190,21 @@ test('swipes close a Sell at the ask and delete a BuyStop; every open row then s
   await expect(open.getByTestId(`current-ask-XAUUSD`)).toHaveText(/\d/, { timeout: 15_000 });
 
   const finger = await Finger.on(page);
-  const swipeOpen = async (ticket: number) => {
-    const box = await page.getByTestId(`partly-slidable-${ticket}`).boundingBox();
-    if (box === null) throw new Error('no row');
-    const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
-    await finger.down(from.x, from.y);
-    await finger.move(from, { x: from.x - 160, y: from.y });
-    await finger.up();
-    await expect(page.getByTestId(`partly-slidable-${ticket}`)).toHaveAttribute(
-      'data-open',
-      'true',
-    );
-  };
+  // A row measured while its tab page still slides in is swiped again once it has settled.
+  const swipeOpen = (ticket: number) =>
+    expect(async () => {
+      const box = await page.getByTestId(`partly-slidable-${ticket}`).boundingBox();
+      if (box === null) throw new Error('no row');
+      const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
+      await finger.down(from.x, from.y);
+      await finger.move(from, { x: from.x - 160, y: from.y });
+      await finger.up();
+      await expect(page.getByTestId(`partly-slidable-${ticket}`)).toHaveAttribute(
+        'data-open',
+        'true',
+        { timeout: 2_000 },
+      );
+    }).toPass({ timeout: 20_000 });
 
   await swipeOpen(sell);
   await page.getByTestId(`partly-slidable-secondary-${sell}`).click();
