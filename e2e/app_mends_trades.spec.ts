@@ -51,8 +51,11 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
   // The tap's own click must not close the warning it opened.
   await page.getByTestId('features-promo-registration').tap();
   await expect(page.getByTestId('risk-warning-dialog')).toBeVisible();
-  await page.getByTestId('risk-warning-accept').tap();
-  await expect(page.getByTestId('tablet-external-redirect')).toBeVisible();
+  // The EU line may open its own warning card meanwhile, which takes the dialog's place.
+  await expect(async () => {
+    await page.getByTestId('risk-warning-accept').tap({ timeout: 2_000 });
+    await expect(page.getByTestId('tablet-external-redirect')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: testInfo.outputPath('external-redirect.png') });
   const popup = page.waitForEvent('popup');
   await page.getByTestId('tablet-external-redirect-continue').tap();

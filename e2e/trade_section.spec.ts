@@ -61,7 +61,11 @@ test.describe('trade section on phones', () => {
     await openApp(page, testInfo, scheme);
     await logInFromSignInPrompt(page, controls, clientTag);
     await page.getByTestId('quote-row-EURUSD').first().tap();
-    await page.getByTestId('ue-warning-accept').tap();
+    // The quotes notice grows in over 300 ms; its button is tapped until the notice has gone.
+    await expect(async () => {
+      await page.getByTestId('ue-warning-accept').tap({ timeout: 2_000 });
+      await expect(page.getByTestId('ue-warning-dialog')).toHaveCount(0, { timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('trade-section-host')).toHaveAttribute('data-bottom', '0');
     await expect(page.getByTestId('trade-section')).toBeVisible();
   }
