@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { longPressOn } from './support/long_press';
@@ -257,13 +257,12 @@ test.describe('the real app from a fresh install', () => {
       )
       .toBeGreaterThan(0);
 
-    // The loss may have raised the "No Internet connection" banner, which stays until dismissed.
-    await tapPastBanner(page, page.getByTestId('watchlist-bell').first());
-    await tapPastBanner(page, page.getByTestId('sign-in-prompt-login'));
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-login').tap();
     await page.getByTestId('login-account-field').fill(ACCOUNT.login);
     await page.getByTestId('login-password-field').fill(ACCOUNT.password);
     const beforeLogin = await lastSeq(controls, clientTag);
-    await tapPastBanner(page, page.getByTestId('login-submit'));
+    await page.getByTestId('login-submit').tap();
     // The guest's connections were closed for the login and are built again for the guest.
     await expect
       .poll(
@@ -285,12 +284,3 @@ test.describe('the real app from a fresh install', () => {
     await expectTicking(page, 'EURUSD');
   });
 });
-
-/** Taps `target`, first dismissing the service banner whenever it is up over it. */
-async function tapPastBanner(page: Page, target: Locator) {
-  await expect(async () => {
-    const banner = page.getByTestId('service-banner');
-    if (await banner.isVisible()) await banner.tap();
-    await target.tap({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
-}

@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
-import { expect, test } from './support/tagged_client';
+import { expect, keepServiceBanner, test } from './support/tagged_client';
 
 type Scheme = 'light' | 'dark';
 const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
@@ -160,6 +160,7 @@ test.describe('app notices', () => {
       page,
       clientTag,
     }, testInfo) => {
+      await keepServiceBanner(page);
       test.setTimeout(60_000);
       await controls.inject({
         role: 'content',
@@ -300,6 +301,7 @@ test.describe('app notices', () => {
     page,
     clientTag,
   }, testInfo) => {
+    await keepServiceBanner(page);
     await controls.inject({
       role: 'content',
       method: 'GET',
@@ -322,6 +324,7 @@ test.describe('app notices', () => {
     page,
     clientTag,
   }, testInfo) => {
+    await keepServiceBanner(page);
     test.setTimeout(90_000);
     await openApp(page, testInfo);
     // Only this page loses the connection: its reachability probes get no answer in time. A

@@ -146,7 +146,7 @@ test.describe('chart page', () => {
     request,
   }, testInfo) => {
     test.slow();
-    await withSandboxLock(`trades-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
       const original = await openTradesOf(request);
       const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
       if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
@@ -239,7 +239,7 @@ test.describe('chart page', () => {
     // The account holds one EURUSD trade while no other test changes its open list; waiting
     // for the lock takes part of the time.
     test.slow();
-    await withSandboxLock(`trades-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
       await page.goto('/gallery.html#chart_bridge');
       await expect(page.getByTestId('chart-console').getByText('chart_ready')).toBeVisible();
       const frame = chartFrame(page);

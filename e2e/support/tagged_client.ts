@@ -1,14 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 // A mobile Chromium user agent; the app reads none of it, the sandbox only the tag at the end.
 const MOBILE_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
 
+const serviceBanner = (page: Page) => page.getByTestId('service-banner');
+
 /**
  * Pages of parallel tests share one sandbox. Each test's page carries its own client tag in its
  * user agent, so a test can read back only the requests its own page sent
  * (`controls.requests({ client: clientTag, ... })`).
+ *
+ * On a busy machine a reachability probe can miss its time and raise the "No Internet
+ * connection" banner, which takes every touch until tapped; the page taps it away whenever it
+ * stands in an action's way. Tests about the banner call `keepServiceBanner` first.
  */
 export const test = base.extend<{ clientTag: string }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
@@ -18,6 +24,17 @@ export const test = base.extend<{ clientTag: string }>({
   userAgent: async ({ clientTag }, use) => {
     await use(`${MOBILE_USER_AGENT} sandbox-client/${clientTag}`);
   },
+  page: async ({ page }, use) => {
+    await page.addLocatorHandler(serviceBanner(page), async (banner) => {
+      await banner.tap();
+    });
+    await use(page);
+  },
 });
+
+/** Leaves the service banner up for the test to check. */
+export async function keepServiceBanner(page: Page): Promise<void> {
+  await page.removeLocatorHandler(serviceBanner(page));
+}
 
 export { expect } from '@playwright/test';
