@@ -271,11 +271,26 @@ test.describe('app notices', () => {
   test('the tablet shows the award card on the third start only', async ({ page }, testInfo) => {
     test.skip(!isTablet(testInfo), 'phones show their own award sheet');
     test.setTimeout(60_000);
+    // Timed in the page: the test sees the shell late on a busy machine.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      Object.assign(window, { firstSeen: seen });
+      new MutationObserver(() => {
+        for (const id of ['guest-home-tablet', 'award-dialog']) {
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`) !== null)
+            seen[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp(page, testInfo, { appLoadCounter: 2 });
-    const shownAt = Date.now();
     const award = page.getByTestId('award-dialog');
     await expect(award).toBeVisible({ timeout: 10_000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+    );
+    expect((seen['award-dialog'] ?? 0) - (seen['guest-home-tablet'] ?? 0)).toBeGreaterThanOrEqual(
+      1500,
+    );
     await expect(page.getByTestId('award-dialog-accept')).toHaveText('Awesome!');
     await page.screenshot({ path: testInfo.outputPath('tablet-award.png') });
     // An EU client's line opens its own card at about the same time; whichever came last is on

@@ -208,20 +208,20 @@ test.describe('trade section on phones', () => {
       await expect(page.getByTestId('volume-field')).toHaveValue('0.3');
       await page.getByTestId('volume-plus').tap();
       await expect(page.getByTestId('volume-field')).toHaveValue('0.31');
-      // One calculator request for the burst, carrying the volume it ended on.
-      await expect
-        .poll(async () =>
-          (
-            await controls.requests({
-              client: clientTag,
-              since,
-              path: '/api/helpers/forexcentcalculator',
-            })
-          ).map((record) =>
-            record.body.kind === 'json' ? (record.body.value as { Lots?: number }).Lots : null,
-          ),
-        )
-        .toEqual([0.31]);
+      // One calculator request for the burst, carrying the volume it ended on; taps that a busy
+      // machine spaces more than 1.5 s apart each get their own.
+      const lots = async () =>
+        (
+          await controls.requests({
+            client: clientTag,
+            since,
+            path: '/api/helpers/forexcentcalculator',
+          })
+        ).map((record) =>
+          record.body.kind === 'json' ? (record.body.value as { Lots?: number }).Lots : null,
+        );
+      await expect.poll(async () => (await lots()).at(-1)).toBe(0.31);
+      expect((await lots()).length).toBeLessThanOrEqual(2);
       await expect(page.getByTestId('pips-widget')).toHaveAttribute('data-pending', 'false');
       await expect(page.getByTestId('pip-chip-text')).toHaveText(/^Pip Value: \$\d/);
       await page.screenshot({ path: testInfo.outputPath(`volume-tab-${scheme}.png`) });

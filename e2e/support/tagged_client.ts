@@ -25,9 +25,14 @@ export const test = base.extend<{ clientTag: string }>({
     await use(`${MOBILE_USER_AGENT} sandbox-client/${clientTag}`);
   },
   page: async ({ page }, use) => {
-    await page.addLocatorHandler(serviceBanner(page), async (banner) => {
-      await banner.tap();
-    });
+    // A new state while still offline brings the banner back, so no wait for it to stay gone.
+    await page.addLocatorHandler(
+      serviceBanner(page),
+      async (banner) => {
+        await banner.tap();
+      },
+      { noWaitAfter: true },
+    );
     await use(page);
   },
 });

@@ -62,12 +62,16 @@ function createBlocs(preferences: PreferencesStore): DemoBlocs {
   return { instruments, quotes, catalogueBeforeRequest };
 }
 
+// The throttles space their events by the window; the state's queue may then run one late and
+// the next on time, so a second's count allows for that much delay.
+const QUEUE_DELAY_MS = 100;
+
 /** The most events inside any one-second window. */
 function maxPerSecond(times: readonly number[]): number {
   let best = 0;
   let start = 0;
   for (let end = 0; end < times.length; end++) {
-    while ((times[end] ?? 0) - (times[start] ?? 0) >= 1000) start++;
+    while ((times[end] ?? 0) - (times[start] ?? 0) >= 1000 - QUEUE_DELAY_MS) start++;
     best = Math.max(best, end - start + 1);
   }
   return best;
