@@ -19,6 +19,7 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
@@ -26,7 +27,6 @@ import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigati
 import { EuWarningMarquee } from '../eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../eu_warning/use_eu_warning_room';
 import { appModeOf } from '../mode/app_mode';
-import { VeskBloc } from '../mode/vesk_bloc';
 import {
   VESK_PANEL_HEIGHT,
   VeskSelectorWidgetBackground,

@@ -6,11 +6,11 @@ import { AuthenticationBloc } from '../../shared/bloc/authorization/authenticati
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
+import { VeskTurnEvent } from '../../shared/bloc/vesk/vesk_event';
 import { AdvancedSwitch } from '../../shared/view/widgets/switches/advanced_switch';
 import { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
 import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
-import { VeskBloc } from './vesk_bloc';
-import { VeskTurnEvent } from './vesk_event';
 import { onVeskSwitchFlipped } from './vesk_switch_flip';
 
 export const VESK_PANEL_HEIGHT = 56;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBlocState } from '../../platform/bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { tabletHeaderSlots } from '../headers/tablet_header_slots';
-import { VeskBloc } from '../mode/vesk_bloc';
 import { HomePushHandler } from '../push/home_push_handler';
 import {
   type TabletShellAccounts,
