@@ -9,6 +9,7 @@ import { ProjectsStandIn, veskBlocHarness } from './vesk_bloc_stand_ins';
 import {
   VeskAvailabilityForCurrentWorkspaceEvent,
   VeskDepositTappedEvent,
+  VeskIncreaseAppCounter,
   VeskInitialEvent,
   VeskLoadInfoEvent,
 } from './vesk_event';
@@ -215,6 +216,18 @@ describe('VeskBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(projects.fetches.slice(0, 2)).toEqual(['all', 'forCurrentUser']);
     expect(refers.fetch).toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('handles events as they come: a waiting figures reload holds nothing back', async () => {
+    const harness = veskBlocHarness();
+    const bloc = harness.build();
+    bloc.add(new VeskLoadInfoEvent());
+    bloc.add(new VeskIncreaseAppCounter());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ appLoadCounter: 1, veskInfoObjectProfit: null });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(bloc.state).toMatchObject({ appLoadCounter: 1, veskInfoObjectProfit: NO_VESK_FIGURE });
     await bloc.close();
   });
 
