@@ -1,5 +1,3 @@
-import { VeskBloc } from '../src/guest_home/mode/vesk_bloc';
-import { VeskState } from '../src/guest_home/mode/vesk_state';
 import { DateSorterBloc } from '../src/home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../src/home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../src/home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -21,6 +19,8 @@ import { TradesBloc } from '../src/shared/bloc/trades/trades_bloc';
 import { TradesState } from '../src/shared/bloc/trades/trades_state';
 import { UserBloc } from '../src/shared/bloc/user/user_bloc';
 import { UserState } from '../src/shared/bloc/user/user_state';
+import { VeskBloc } from '../src/shared/bloc/vesk/vesk_bloc';
+import { VeskState } from '../src/shared/bloc/vesk/vesk_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { benchQuotes, Held, renderBench } from './bench_page_frame';
@@ -65,7 +65,7 @@ function start(): void {
     { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
     { type: UserBloc, value: held(UserState.initial().copyWith({ currencyChar: '$' })) },
     { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
-    { type: VeskBloc, value: held(new VeskState()) },
+    { type: VeskBloc, value: held(VeskState.initial()) },
     { type: InstrumentBloc, value: held(null) },
     { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
     { type: DateSorterBloc, value: new DateSorterBloc({ storage: new MemoryStateStorage() }) },

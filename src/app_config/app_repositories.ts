@@ -29,16 +29,23 @@ import { TradesRepository } from '../shared/bloc/trades/repositories/trades_repo
 import { GetAffcodesRepository } from '../shared/bloc/user/get_affcodes_repository';
 import { UserRepository } from '../shared/bloc/user/user_repository';
 import { VerificationRepository } from '../shared/bloc/verification/verification_repository';
+import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
+import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
+import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
 import { GetAffcodesClient } from '../shared/dataproviders/api/api_get_affcodes';
+import { GetAffcodesStatClient } from '../shared/dataproviders/api/api_get_affcodes_stat';
 import { GetAppVersionApiClient } from '../shared/dataproviders/api/api_get_app_version_client';
 import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_countries_client';
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
+import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
 import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
+import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
+import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
 import { AuthDeviceClient } from '../shared/dataproviders/api/auth_device_client';
 import { CabinetLoginClient } from '../shared/dataproviders/api/cabinet_login_client';
 import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_client';
@@ -183,7 +190,13 @@ export function buildAppRepositories(
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
-    getAffcodesRepository: new GetAffcodesRepository(new GetAffcodesClient(trading, http)),
+    getAffcodesRepository: new GetAffcodesRepository(
+      new GetAffcodesClient(trading, http),
+      new GetAffcodesStatClient(trading, http),
+    ),
+    getVeskInfoRepository: new GetVeskInfoRepository(new GetVeskInfoClient(trading, http)),
+    getLevelsRepository: new GetLevelsRepository(new GetLevelsClient(trading, http)),
+    veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
   };
 }

@@ -11,8 +11,6 @@ import {
   createBrowserNativeStartValues,
 } from '../app_loader/native_start_values/native_start_values_browser';
 import { useWatchlistSessionOfUser } from '../guest_home/casual/use_watchlist_session_of_user';
-import { VeskBloc } from '../guest_home/mode/vesk_bloc';
-import { VeskIncreaseAppCounter } from '../guest_home/mode/vesk_event';
 import { WatchlistSessionContext } from '../home_watchlist/view/screens/watchlist_session';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
@@ -37,6 +35,8 @@ import {
 } from '../shared/bloc/on_start_metadata/on_start_metadata_event';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { VeskBloc } from '../shared/bloc/vesk/vesk_bloc';
+import { VeskIncreaseAppCounter } from '../shared/bloc/vesk/vesk_event';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { ThemeScope } from '../shared/view/widgets/theme/theme_scope';
 import { PlayerOrientationLockContext } from '../shared/view/widgets/video_sharing_player/player_full_screen';

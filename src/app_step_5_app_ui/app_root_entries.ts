@@ -10,7 +10,6 @@ import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/up
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
 import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/calendar_bloc';
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
-import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -73,6 +72,7 @@ import type { Trade } from '../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
+import { VeskBloc } from '../shared/bloc/vesk/vesk_bloc';
 import { BottomNavScrollCubit } from '../shared/cubit/bottom_nav_scroll_cubit';
 import { FinanceCubit, initialFinanceState } from '../shared/cubit/finance_cubit';
 import { FontSizeNewsCubit } from '../shared/cubit/font_size_news_cubit';
@@ -230,6 +230,24 @@ export function appRootEntries({
       create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
     }),
     providerEntry({
+      type: VeskBloc,
+      lazy: false,
+      // The projects and the referral list join once their containers exist.
+      create: (lookup) =>
+        new VeskBloc({
+          couponRepository: r.veskCouponRepository,
+          affcodesRepository: r.getAffcodesRepository,
+          levelsRepository: r.getLevelsRepository,
+          infoRepository: r.getVeskInfoRepository,
+          authDevice: lookup(AuthDeviceBloc),
+          authentication: lookup(AuthenticationBloc),
+          balance: lookup(BalanceBloc),
+          locale: lookup(LocaleCubit),
+          multiAccount: lookup(MultiAccountBloc),
+          user: lookup(UserBloc),
+        }),
+    }),
+    providerEntry({
       type: BaseUrlBloc,
       lazy: false,
       create: (lookup) =>
@@ -309,7 +327,6 @@ export function appRootEntries({
       create: () => new LocaleCubit(new NativeLocaleSyncService()),
     }),
     providerEntry({ type: LocaleSelection, lazy: true, create: (lookup) => lookup(LocaleCubit) }),
-    providerEntry({ type: VeskBloc, lazy: false, create: () => new VeskBloc() }),
     providerEntry({
       type: CategoriesBloc,
       lazy: false,

@@ -19,6 +19,7 @@ import {
 } from '../../shared/bloc/verification/verification_event';
 import { VerificationRepository } from '../../shared/bloc/verification/verification_repository';
 import { GetAffcodesClient } from '../../shared/dataproviders/api/api_get_affcodes';
+import { GetAffcodesStatClient } from '../../shared/dataproviders/api/api_get_affcodes_stat';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
 import { globalDioClient } from '../../shared/network/global_dio_client';
@@ -50,7 +51,10 @@ async function createAccountState(): Promise<AccountState> {
   });
   const userBloc = new UserBloc(
     new UserRepository(client),
-    new GetAffcodesRepository(new GetAffcodesClient(defaultApiDomains.webTrader, globalHttpClient)),
+    new GetAffcodesRepository(
+      new GetAffcodesClient(defaultApiDomains.webTrader, globalHttpClient),
+      new GetAffcodesStatClient(defaultApiDomains.webTrader, globalHttpClient),
+    ),
     preferences,
   );
   const verificationBloc = new VerificationBloc(new VerificationRepository(client));

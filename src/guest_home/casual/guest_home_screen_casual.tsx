@@ -19,6 +19,7 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
@@ -26,7 +27,6 @@ import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigati
 import { EuWarningMarquee } from '../eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../eu_warning/use_eu_warning_room';
 import { appModeOf } from '../mode/app_mode';
-import { VeskBloc } from '../mode/vesk_bloc';
 import {
   VESK_PANEL_HEIGHT,
   VeskSelectorWidgetBackground,
@@ -82,8 +82,12 @@ export function GuestHomeShellCasual() {
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
   const session = useWatchlistSessionOfUser();
-  const vesk = useBlocState(VeskBloc);
-  const mode = appModeOf(vesk.isVeskTurnedOn);
+  const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
+  const isVeskWidgetVisible = useBlocState(VeskBloc, {
+    select: (state) => state.isVeskWidgetVisible,
+  });
+  const appLoadCounter = useBlocState(VeskBloc, { select: (state) => state.appLoadCounter });
+  const mode = appModeOf(isVeskTurnedOn);
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
   const scrollTradesEnd = useBloc(ScrollTradesEndCubit);
@@ -152,7 +156,7 @@ export function GuestHomeShellCasual() {
     log.info('short risk warning closed'),
   );
 
-  useAwardCheck(vesk.appLoadCounter);
+  useAwardCheck(appLoadCounter);
   useBaseUrlFollowingUser();
 
   // The marquee opens its full warning by itself only on the shell's first build that shows it.
@@ -233,7 +237,7 @@ export function GuestHomeShellCasual() {
             );
           })}
         </main>
-        {vesk.isVeskWidgetVisible && (
+        {isVeskWidgetVisible && (
           <div
             style={{ position: 'absolute', left: 0, bottom: navBar + eu.room + VESK_PANEL_HEIGHT }}
           >
@@ -246,10 +250,10 @@ export function GuestHomeShellCasual() {
             onPageChanged={onPageChanged}
             onReTap={onReTap}
             dark={dark}
-            isVeskTurnedOn={vesk.isVeskTurnedOn}
+            isVeskTurnedOn={isVeskTurnedOn}
           />
         </div>
-        {vesk.isVeskWidgetVisible && (
+        {isVeskWidgetVisible && (
           <div
             style={{
               position: 'absolute',

@@ -6,11 +6,12 @@ import { AuthenticationBloc } from '../../shared/bloc/authorization/authenticati
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
+import { VeskTurnEvent } from '../../shared/bloc/vesk/vesk_event';
 import { AdvancedSwitch } from '../../shared/view/widgets/switches/advanced_switch';
 import { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
 import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
-import { VeskBloc } from './vesk_bloc';
-import { VeskTurnEvent } from './vesk_event';
+import { MODE_SWITCH_HEIGHT } from '../tablet/tablet_rail_items';
 import { onVeskSwitchFlipped } from './vesk_switch_flip';
 
 export const VESK_PANEL_HEIGHT = 56;
@@ -18,12 +19,16 @@ export const VESK_PANEL_HEIGHT = 56;
 export interface VeskSelectorWidgetContentProps {
   readonly dark: boolean;
   readonly width: number;
-  /** In the tablet's side rail. */
+  /** In the tablet's side rail, where it takes the rail's switch height. */
   readonly rail?: boolean;
 }
 
 /** The "Investor mode" panel with its on/off switch. */
-export function VeskSelectorWidgetContent({ dark, width }: VeskSelectorWidgetContentProps) {
+export function VeskSelectorWidgetContent({
+  dark,
+  width,
+  rail = false,
+}: VeskSelectorWidgetContentProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
@@ -46,8 +51,8 @@ export function VeskSelectorWidgetContent({ dark, width }: VeskSelectorWidgetCon
       data-testid="vesk-selector"
       style={{
         width: width - 20,
-        height: VESK_PANEL_HEIGHT,
-        margin: 10,
+        height: rail ? MODE_SWITCH_HEIGHT - 10 : VESK_PANEL_HEIGHT,
+        margin: rail ? '5px 10px' : 10,
         borderRadius: 18,
         background: cssColor(dark ? theme.secondary_16 : theme.elevation0),
         display: 'flex',
@@ -61,6 +66,7 @@ export function VeskSelectorWidgetContent({ dark, width }: VeskSelectorWidgetCon
       <div style={{ width: 43, marginRight: 10 }}>
         <AdvancedSwitch
           testId="vesk-switch"
+          label={l10n.veskBarTitle}
           controller={controller}
           activeColor={theme.accent2}
           inactiveColor={dark ? theme.secondary_16 : theme.elevation2}

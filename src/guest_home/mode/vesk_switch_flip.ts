@@ -1,3 +1,5 @@
+import { isVeskFlags } from '../../shared/bloc/vesk/vesk_availability';
+
 export const LOADER_OPEN_DELAY_MS = 200;
 export const MODE_EVENT_DELAY_MS = 400;
 
@@ -16,7 +18,7 @@ export interface VeskSwitchFlipDeps {
  * taken to the product's onboarding with the switch left on.
  */
 export function onVeskSwitchFlipped(deps: VeskSwitchFlipDeps): void {
-  if (deps.isLoggedIn && deps.flags.includes('IsVesk')) {
+  if (deps.isLoggedIn && isVeskFlags(deps.flags)) {
     setTimeout(() => {
       deps.pushNamed('/app_loader_dummy');
       setTimeout(() => deps.turn(deps.switchValue.value), MODE_EVENT_DELAY_MS);

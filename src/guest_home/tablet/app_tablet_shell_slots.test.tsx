@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
-import { SessionStandIn, UserStandIn, userOf } from '../../multiaccount/bloc/session_stand_ins';
-import { MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
+import { userOf } from '../../multiaccount/bloc/session_stand_ins';
+import { MultiBlocProvider } from '../../platform/bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
+import { veskBlocHarness } from '../../shared/bloc/vesk/vesk_bloc_stand_ins';
+import { VeskTurnEvent } from '../../shared/bloc/vesk/vesk_event';
 import { GuestHomeAuthorizedGroup } from '../headers/guest_home_authorized_group';
 import { GuestHomeNotAuthorizedGroup } from '../headers/guest_home_not_authorized_group';
-import { VeskBloc } from '../mode/vesk_bloc';
-import { VeskTurnEvent } from '../mode/vesk_event';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
 
@@ -25,13 +26,11 @@ function SlotsProbe() {
 
 describe('the tablet shell slots of the app', () => {
   it('hold the rail headers and the pushes, and follow the mode and the stored accounts', async () => {
-    const vesk = new VeskBloc({ storage: new MemoryStateStorage() });
-    const session = new SessionStandIn();
-    const user = new UserStandIn();
-    const accounts = new MultiAccountBloc(session, user, {
-      storage: new MemoryStateStorage(),
-      secrets: new MemoryStateStorage(),
-    });
+    const harness = veskBlocHarness();
+    const { session, user, accounts } = harness;
+    const vesk = harness.build();
+    // A visitor in Russian is offered the product, so the mode stays as it is turned.
+    harness.locale.set({ realISOLocale: 'ru' });
     render(
       <MultiBlocProvider
         entries={[

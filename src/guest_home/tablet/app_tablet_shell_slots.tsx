@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBlocState } from '../../platform/bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { tabletHeaderSlots } from '../headers/tablet_header_slots';
-import { VeskBloc } from '../mode/vesk_bloc';
+import { VeskSelectorWidgetContent } from '../mode/vesk_selector_widget_content';
 import { HomePushHandler } from '../push/home_push_handler';
 import {
+  type ModeSwitchSlotProps,
   type TabletShellAccounts,
   type TabletShellSlots,
   TabletShellSlotsContext,
@@ -14,6 +16,11 @@ import {
 /** The tablet's pushes; links reach the phone shell only. */
 function TabletPushHandling() {
   return <HomePushHandler isTablet />;
+}
+
+/** The investor-mode switch at the top of the rail. */
+function TabletModeSwitch({ isDark, width }: ModeSwitchSlotProps) {
+  return <VeskSelectorWidgetContent dark={isDark} width={width} rail />;
 }
 
 /** The stored accounts as the shell reads them; one value while none of its parts changes. */
@@ -34,8 +41,8 @@ function useStoredAccounts(): TabletShellAccounts {
 }
 
 /**
- * The slots the app fills: the rail headers, the pushes, the stored accounts and the mode of
- * the root `VeskBloc`.
+ * The slots the app fills: the rail headers, the pushes, the mode switch, the stored accounts
+ * and the mode of the root `VeskBloc`.
  */
 export function AppTabletShellSlots({ children }: { readonly children: ReactNode }) {
   const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
@@ -47,6 +54,7 @@ export function AppTabletShellSlots({ children }: { readonly children: ReactNode
     () => ({
       ...tabletHeaderSlots,
       PushHandling: TabletPushHandling,
+      ModeSwitch: TabletModeSwitch,
       mode: { isVeskTurnedOn, isVeskWidgetVisible },
       accounts,
     }),

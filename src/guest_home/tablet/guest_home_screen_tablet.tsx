@@ -27,6 +27,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { logEvents } from '../../utils/analytics_service/analytics_service';
 import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
@@ -38,7 +39,6 @@ import { GuestHomeServicesContext, useGuestHomeServices } from '../casual/guest_
 import { useAwardTrigger } from '../casual/use_award_check';
 import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
-import { VeskBloc } from '../mode/vesk_bloc';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
 import { ProfilePanelController } from './profile_panel_controller';

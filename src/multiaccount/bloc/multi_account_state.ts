@@ -25,7 +25,8 @@ function storedFlag(json: JsonMap, key: string, fallback: boolean): boolean {
   return value;
 }
 
-function userInformationOf(text: string | undefined): UserInformation {
+/** A stored entry's details; the empty record when absent or unreadable. */
+export function userInformationOf(text: string | undefined): UserInformation {
   if (text === undefined || text === '') return emptyUserInformation;
   try {
     return UserInformation.parse(JSON.parse(text));

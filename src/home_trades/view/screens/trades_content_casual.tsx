@@ -1,6 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { VeskBloc } from '../../../guest_home/mode/vesk_bloc';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -12,6 +11,7 @@ import {
   GetHistoryTradesEvent,
   GetOpenTradesEvent,
 } from '../../../shared/bloc/trades/trades_event';
+import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';

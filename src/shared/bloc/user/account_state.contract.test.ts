@@ -5,6 +5,7 @@ import { verificationProfileOf } from '../../../../sandbox/fixtures/verification
 import { MemoryStateStorage } from '../../../platform/bloc';
 import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
 import { GetAffcodesClient } from '../../dataproviders/api/api_get_affcodes';
+import { GetAffcodesStatClient } from '../../dataproviders/api/api_get_affcodes_stat';
 import {
   type ContractSandbox,
   contractDioClient,
@@ -30,7 +31,10 @@ const webTrader = () => contract.origin({ role: 'webTrader', hostSet: 'default' 
 function userBloc(): UserBloc {
   return new UserBloc(
     new UserRepository(client),
-    new GetAffcodesRepository(new GetAffcodesClient(webTrader(), contractHttpClient())),
+    new GetAffcodesRepository(
+      new GetAffcodesClient(webTrader(), contractHttpClient()),
+      new GetAffcodesStatClient(webTrader(), contractHttpClient()),
+    ),
     createMemoryPreferences(),
     { storage: new MemoryStateStorage() },
   );

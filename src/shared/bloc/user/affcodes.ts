@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { wireInt, wireOptional } from '../../models/wire_json';
 
 /** One partner code of the account. */
 export const Objects = z.object({
@@ -18,3 +19,12 @@ export const Affcodes = z.object({ objects: z.array(Objects) });
 export type Affcodes = z.output<typeof Affcodes>;
 
 export const NO_AFFCODES: Affcodes = { objects: [] };
+
+/** Visits and registrations through one partner code; both counts integers as written. */
+export const AffcodeStats = z.object({
+  transitions: wireOptional(wireInt),
+  registrations: wireOptional(wireInt),
+});
+export type AffcodeStats = z.output<typeof AffcodeStats>;
+
+export const NO_AFFCODE_STATS: AffcodeStats = { transitions: null, registrations: null };

@@ -1,9 +1,13 @@
 import { GetAffcodesRepository } from './get_affcodes_repository';
 
-const repositoryAnswering = (body: string | Error) =>
-  new GetAffcodesRepository({
-    fetchGetAffcodes: () => (body instanceof Error ? Promise.reject(body) : Promise.resolve(body)),
-  });
+const answer = (body: string | Error) => () =>
+  body instanceof Error ? Promise.reject(body) : Promise.resolve(body);
+
+const repositoryAnswering = (body: string | Error, statBody: string | Error = '') =>
+  new GetAffcodesRepository(
+    { fetchGetAffcodes: answer(body) },
+    { fetchGetAffcodeStats: answer(statBody) },
+  );
 
 describe('GetAffcodesRepository', () => {
   it('reads every entry of the array in order, null codes and missing type ids included', async () => {
@@ -29,5 +33,42 @@ describe('GetAffcodesRepository', () => {
     { name: 'a client that throws', body: new Error('boom') },
   ])('gives an empty list for $name', async ({ body }) => {
     expect(await repositoryAnswering(body).getAffcodes('token')).toStrictEqual({ objects: [] });
+  });
+
+  it('asks for the statistics of the given code', async () => {
+    const asked: string[] = [];
+    const repository = new GetAffcodesRepository(
+      { fetchGetAffcodes: answer('[]') },
+      {
+        fetchGetAffcodeStats: (code, token) => {
+          asked.push(`${code} ${token}`);
+          return Promise.resolve('{"transitions": 128, "registrations": 9}');
+        },
+      },
+    );
+    expect(await repository.getAffcodesStat('amorg 17', 'tok')).toStrictEqual({
+      transitions: 128,
+      registrations: 9,
+    });
+    expect(asked).toEqual(['amorg 17 tok']);
+  });
+
+  it.each([
+    { name: 'a failed call', body: '' },
+    { name: 'a count written as a real', body: '{"transitions": 4.0, "registrations": 1}' },
+    { name: 'a count as text', body: '{"transitions": "4", "registrations": 1}' },
+    { name: 'an array', body: '[]' },
+    { name: 'a client that throws', body: new Error('boom') },
+  ])('gives absent counts for $name', async ({ body }) => {
+    expect(await repositoryAnswering('[]', body).getAffcodesStat('c', 't')).toStrictEqual({
+      transitions: null,
+      registrations: null,
+    });
+  });
+
+  it('reads missing or null counts as absent', async () => {
+    expect(
+      await repositoryAnswering('[]', '{"transitions": null}').getAffcodesStat('c', 't'),
+    ).toStrictEqual({ transitions: null, registrations: null });
   });
 });

@@ -1,5 +1,7 @@
 import type { GetAffcodesClient } from '../../dataproviders/api/api_get_affcodes';
-import { Affcodes, NO_AFFCODES } from './affcodes';
+import type { GetAffcodesStatClient } from '../../dataproviders/api/api_get_affcodes_stat';
+import { decodeWireReply } from '../../models/wire_json';
+import { AffcodeStats, Affcodes, NO_AFFCODE_STATS, NO_AFFCODES } from './affcodes';
 
 function affcodesOf(body: string): Affcodes {
   try {
@@ -10,9 +12,15 @@ function affcodesOf(body: string): Affcodes {
   }
 }
 
-/** The logged-in account's partner codes; any failure gives an empty list, never an error. */
+/**
+ * The logged-in account's partner codes and one code's statistics; any failure gives an empty
+ * list or absent counts, never an error.
+ */
 export class GetAffcodesRepository {
-  constructor(private readonly client: Pick<GetAffcodesClient, 'fetchGetAffcodes'>) {}
+  constructor(
+    private readonly client: Pick<GetAffcodesClient, 'fetchGetAffcodes'>,
+    private readonly statClient: Pick<GetAffcodesStatClient, 'fetchGetAffcodeStats'>,
+  ) {}
 
   async getAffcodes(token: string): Promise<Affcodes> {
     try {
@@ -20,5 +28,13 @@ export class GetAffcodesRepository {
     } catch {
       return NO_AFFCODES;
     }
+  }
+
+  getAffcodesStat(code: string, token: string): Promise<AffcodeStats> {
+    return decodeWireReply(
+      () => this.statClient.fetchGetAffcodeStats(code, token),
+      AffcodeStats,
+      () => NO_AFFCODE_STATS,
+    );
   }
 }

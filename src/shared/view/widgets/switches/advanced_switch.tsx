@@ -21,6 +21,8 @@ export interface AdvancedSwitchProps {
   readonly activeThumbColor: Argb;
   readonly inactiveThumbColor: Argb;
   readonly testId?: string;
+  /** The accessible name. */
+  readonly label?: string;
 }
 
 /** The horizontal shift of the thumb row at animation value `value` (−9 off, +9 on). */
@@ -37,6 +39,7 @@ export function AdvancedSwitch({
   activeThumbColor,
   inactiveThumbColor,
   testId,
+  label,
 }: AdvancedSwitchProps) {
   const [controller] = useState(given);
   const animation = useAnimationController({
@@ -64,6 +67,7 @@ export function AdvancedSwitch({
     <div
       role="switch"
       aria-checked={controller.value}
+      aria-label={label}
       tabIndex={0}
       data-testid={testId}
       data-value={controller.value}
