@@ -34,9 +34,13 @@ async function searchFor(page: Page, testInfo: TestInfo, query: string) {
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
 
 async function closeSearch(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) await page.getByTestId('watchlist-search-close').tap();
-  else await pressBack(page);
-  await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
+  if (!isTablet(testInfo)) await pressBack(page);
+  await expect(async () => {
+    // On a busy machine the tablet's results can still be up after a close: close what is open.
+    const close = page.getByTestId('watchlist-search-close');
+    if (isTablet(testInfo) && (await close.isVisible())) await close.tap({ timeout: 2_000 });
+    await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('the real app from a fresh install', () => {

@@ -1,6 +1,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { test } from '@playwright/test';
 
 /**
  * Runs `body` while holding the named lock of one sandbox. Every test shares that sandbox; tests
@@ -13,7 +14,8 @@ export async function withSandboxLock<T>(
   body: () => Promise<T>,
 ): Promise<T> {
   const lock = join(tmpdir(), `sandbox-lock-${name}-${new URL(baseUrl).port}`);
-  const deadline = Date.now() + 120_000;
+  const startedAt = Date.now();
+  const deadline = startedAt + 120_000;
   for (;;) {
     try {
       await mkdir(lock);
@@ -23,6 +25,9 @@ export async function withSandboxLock<T>(
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
+  // Waiting for another test's turn is not part of this test's own time.
+  const info = test.info();
+  info.setTimeout(info.timeout + (Date.now() - startedAt));
   try {
     return await body();
   } finally {

@@ -5,7 +5,9 @@ import { test as base, type Page } from '@playwright/test';
 const MOBILE_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
 
-const serviceBanner = (page: Page) => page.getByTestId('service-banner');
+// Only a banner still up: one sliding away takes no more taps.
+const serviceBanner = (page: Page) =>
+  page.locator('[data-testid="service-banner"][data-showing="true"]');
 
 /**
  * Pages of parallel tests share one sandbox. Each test's page carries its own client tag in its
@@ -29,7 +31,8 @@ export const test = base.extend<{ clientTag: string }>({
     await page.addLocatorHandler(
       serviceBanner(page),
       async (banner) => {
-        await banner.tap();
+        // It may start leaving (or be replaced) under the tap; the action's retry sees to that.
+        await banner.tap({ timeout: 2_000 }).catch(() => undefined);
       },
       { noWaitAfter: true },
     );
