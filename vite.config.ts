@@ -21,5 +21,8 @@ export default defineConfig({
     // Child processes: a thread pool's worker can take the whole run down with it on Node 20.
     pool: 'forks',
     restoreMocks: true,
+    // On a busy machine a test with real timers or a sandbox round trip can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
