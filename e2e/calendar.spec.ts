@@ -1,99 +1,21 @@
 import type { Page } from '@playwright/test';
-import { SandboxControlsClient } from '../sandbox/controls_client';
-import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
-import type { RecordedRequest } from '../sandbox/server/request_record';
+import {
+  answerNextCalendar,
+  calendarCalls,
+  DEFAULT_COUNTRIES,
+  EMPTY_REPLY,
+  openOnFixtureDay,
+  SandboxControlsClient,
+} from './support/calendar_support';
 import { Finger } from './support/finger';
-import { openApp, type Scheme } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
-
-// The browser's clock stands on the fixture day, 10:00 UTC, so the day headers are fixed.
-const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
-const DEFAULT_COUNTRIES = [
-  4, 5, 6, 10, 11, 12, 14, 17, 22, 25, 26, 32, 35, 36, 37, 38, 39, 42, 43, 48, 55, 56, 60, 72, 90,
-  110,
-];
-const METADATA_QUERIES = [
-  'economicCalendarImportance',
-  'economicCalendarCountries',
-  'technicalAnalysisFigures',
-  'technicalAnalysisInstruments',
-  'technicalAnalysisTimeFrames',
-  'technicalAnalysisTrendDirection',
-  'signalsInstrumentsQuery',
-];
 
 test.use({ timezoneId: 'UTC' });
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone calendar');
 
-interface CalendarCall {
-  readonly period: string;
-  readonly country: readonly number[];
-  readonly lang: string;
-}
-
-function graphQlBody(request: RecordedRequest): Record<string, unknown> | null {
-  if (request.role !== 'content' || request.path !== '/graphql' || request.body.kind !== 'json')
-    return null;
-  const body = request.body.value;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
-}
-
-async function graphQlNames(controls: SandboxControlsClient, client: string) {
-  return (await controls.requests({ client })).map(
-    (request) => graphQlBody(request)?.operationName,
-  );
-}
-
-async function calendarCalls(controls: SandboxControlsClient, client: string) {
-  return (await controls.requests({ client }))
-    .map(graphQlBody)
-    .filter((body) => body?.operationName === 'economicCalendar')
-    .map((body) => body?.variables as CalendarCall);
-}
-
-/** Opens the app on the fixture day, with its start-up queries done so injections meet only ours. */
-async function openOnFixtureDay(
-  page: Page,
-  controls: SandboxControlsClient,
-  client: string,
-  scheme: Scheme = 'light',
-) {
-  await page.clock.setFixedTime(FIXTURE_NOW);
-  await openApp(page, test.info(), { scheme });
-  await expect
-    .poll(() => graphQlNames(controls, client), { timeout: 15_000 })
-    .toEqual(expect.arrayContaining(METADATA_QUERIES));
-}
-
-/**
- * Answers the page's next calendar request itself, held back for `delayMs` (the other queries
- * of the start-up loaders keep going to the sandbox).
- */
-async function answerNextCalendar(
-  page: Page,
-  delayMs: number,
-  reply: { readonly status: number; readonly body: unknown } | 'sandbox',
-) {
-  let used = false;
-  await page.context().route(/\/graphql(\?|$)/, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (used || body?.operationName !== 'economicCalendar') return route.fallback();
-    used = true;
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    if (reply === 'sandbox') return route.fallback();
-    return route.fulfill({
-      status: reply.status,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(reply.body),
-    });
-  });
-}
-
-const EMPTY_REPLY = { status: 200, body: { data: { economicCalendar: [] } } };
-
 const openCalendar = (page: Page) => page.getByTestId('bottom-bar-button-3').tap();
+const day = (page: Page, index: number) => page.locator(`[data-day="${index}"]`);
 const dayHeaders = (page: Page) => page.getByTestId('calendar-day-header');
 
 test.describe('economic calendar', () => {
@@ -113,16 +35,17 @@ test.describe('economic calendar', () => {
         'Sunday, 4 January 2026',
       ]);
       // The event without a time stands with today's events.
-      const today = page.getByTestId('calendar-day').nth(1);
-      await expect(today.getByRole('button', { name: /SNB Chairman Speaks/ })).toBeVisible();
+      await expect(day(page, 1).getByRole('button', { name: /SNB Chairman Speaks/ })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
 
       // Scrolled into today's events, today's header stays at the top of the list.
       const list = page.getByTestId('calendar-list');
       await list.evaluate((element) => element.scrollTo(0, 500));
+      const pinned = page.getByTestId('calendar-pinned-day-header');
+      await expect(pinned).toHaveText('Today');
       await expect(async () => {
         const listTop = (await list.boundingBox())?.y ?? Number.NaN;
-        const headerTop = (await dayHeaders(page).nth(1).boundingBox())?.y ?? Number.NaN;
+        const headerTop = (await pinned.boundingBox())?.y ?? Number.NaN;
         expect(Math.abs(headerTop - listTop)).toBeLessThan(1);
       }).toPass();
     });
@@ -179,10 +102,9 @@ test.describe('economic calendar', () => {
     await page.getByTestId('calendar-period-sheet').getByRole('button', { name: 'Today' }).tap();
     await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
     // Every day of the old list turns into placeholders: 7 rows each.
-    const days = page.getByTestId('calendar-day');
-    await expect(days).toHaveCount(4);
-    for (const day of await days.all())
-      await expect(day.getByTestId('calendar-skeleton-row')).toHaveCount(7);
+    await expect(page.getByTestId('calendar-list')).toHaveAttribute('data-placeholders', 'true');
+    await expect(day(page, 0).getByTestId('calendar-skeleton-row')).toHaveCount(7);
+    await expect(day(page, 0).getByTestId('calendar-day-header')).toHaveCount(0);
     await expect
       .poll(async () => (await calendarCalls(controls, clientTag)).at(-1)?.period)
       .toBe('today');

@@ -30,29 +30,26 @@ function patternsCallOf(request: RecordedRequest): PatternsCall | null {
   };
 }
 
+const servicesItem = (testInfo: TestInfo) =>
+  isTablet(testInfo) ? `tablet-rail-item-${SERVICES_TAB}` : `bottom-bar-button-${SERVICES_TAB}`;
+
 async function tapServices(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) {
-    await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
-    return;
-  }
-  // On phones the calendar opens first; the patterns are the second page of the tab.
-  await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+  // The calendar opens first; the patterns are the second page of the tab.
+  await page.getByTestId(servicesItem(testInfo)).tap();
   await page.getByTestId('services-page-patterns').tap();
 }
 
 /**
- * On phones the services tab opens on the calendar, whose own content query goes first; an
- * answer meant for the patterns is set up after it, then the patterns page is shown.
+ * The services tab opens on the calendar, whose own content query goes first; an answer meant
+ * for the patterns is set up after it, then the patterns page is shown.
  */
 async function openCalendarFirst(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) return;
-  await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
-  await expect(page.getByTestId('calendar-day').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(servicesItem(testInfo)).tap();
+  await expect(page.locator('[data-kind="row"]').first()).toBeVisible({ timeout: 15_000 });
 }
 
-async function showPatterns(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
-  else await page.getByTestId('services-page-patterns').tap();
+async function showPatterns(page: Page) {
+  await page.getByTestId('services-page-patterns').tap();
 }
 
 /** The app from `/` with the services tab opened, on either shell. */
@@ -107,7 +104,7 @@ test.describe('chart patterns', () => {
       body: { data: { technicalAnalysis: fixturePage(0) } },
       delayMs: 1500,
     });
-    await showPatterns(page, testInfo);
+    await showPatterns(page);
     await expect(page.getByTestId('pattern-skeleton-item')).toHaveCount(4);
     await expect(page.locator('[data-testid^="pattern-row-"]')).toHaveCount(20);
     await page.screenshot({ path: testInfo.outputPath('patterns-phone-light.png') });
@@ -148,7 +145,7 @@ test.describe('chart patterns', () => {
       status: 500,
       body: { errors: [{ message: 'down' }] },
     });
-    await showPatterns(page, testInfo);
+    await showPatterns(page);
     const error = page.getByTestId('patterns-error');
     await expect(error).toContainText('Nothing found...');
     await expect(error).toContainText(
@@ -237,7 +234,7 @@ test.describe('chart patterns', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openPatterns(page, testInfo);
     await expect(page.getByTestId('pattern-row-0')).toBeVisible();
-    const filterButton = page.getByTestId('services-filter-button');
+    const filterButton = page.getByTestId('services-filter-button').locator('visible=true');
     await expect(filterButton).toHaveAttribute('data-active', 'false');
     const row = (kind: string, id: number) => page.getByTestId(`patterns-filter-row-${kind}-${id}`);
 
@@ -287,7 +284,9 @@ test.describe('chart patterns', () => {
     await acceptRiskWarningIfShown(page);
     await tapServices(page, testInfo);
     await expect.poll(() => strengthsSent(reloadedFrom)).toEqual([['1', '4', '5']]);
-    await expect(page.getByTestId('services-filter-button')).toHaveAttribute('data-active', 'true');
+    await expect(
+      page.getByTestId('services-filter-button').locator('visible=true'),
+    ).toHaveAttribute('data-active', 'true');
   });
 
   test('the tablet feed has two columns with the rail open and three with it closed', async ({

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '../../platform/storage/storage_fake';
 import { GetCalendarTagsStorageClient } from '../../shared/dataproviders/storage/get_calendar_tags_storage_client';
+import { calendarApplyEvents } from '../view/calendar_filter_bottom_sheet/calendar_filter_apply';
 import { CalendarBloc } from './calendar_bloc';
 import {
   CalendarAssignCountryRealTagsToTemporaryEvent,
   CalendarAssignCountryTemporaryTagsEvent,
-  CalendarAssignCountryTemporaryTagsToRealEvent,
   CalendarAssignImportanceRealTagsToTemporaryEvent,
-  CalendarAssignImportanceTemporaryTagsToRealEvent,
   CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
-  CalendarFiltersSaveSelectedToCacheEvent,
   CalendarRequestEvent,
 } from './calendar_event';
 import type { CalendarState } from './calendar_state';
@@ -59,17 +57,8 @@ describe('CalendarBloc', () => {
     bloc.add(new CalendarAssignCountryRealTagsToTemporaryEvent());
     bloc.add(new CalendarAssignCountryTemporaryTagsEvent([4, 5]));
     await expect.poll(() => bloc.state.countryTemporarySelectedTags).toEqual([4, 5]);
-    // What the Apply button adds, in its order, after reading the state once.
-    const { countryTemporarySelectedTags, importanceTemporarySelectedTags } = bloc.state;
-    bloc.add(new CalendarAssignCountryTemporaryTagsToRealEvent());
-    bloc.add(new CalendarAssignImportanceTemporaryTagsToRealEvent());
-    bloc.add(new CalendarRequestEvent(bloc.state.period, bloc.state.langCode, true));
-    bloc.add(
-      new CalendarFiltersSaveSelectedToCacheEvent(
-        countryTemporarySelectedTags,
-        importanceTemporarySelectedTags,
-      ),
-    );
+    // What the Apply button adds, in its order, from one reading of the state.
+    for (const event of calendarApplyEvents(bloc.state)) bloc.add(event);
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0]).toMatchObject({ country: [4, 5], importance: [], period: 'soon' });
     expect(bloc.state).toMatchObject({

@@ -4,6 +4,7 @@ import type { CalendarItem } from '../bloc/models/calendar_item';
 import { useDateCompare as dayLabel, localDateKey } from '../utils/date_compare';
 import { calendarBottomFiller, groupCalendarDays } from './calendar_days';
 import { descriptionBoxHeight, eventDayAndTime } from './calendar_event_texts';
+import { type CalendarListLook, calendarListEntries, headerIndexes } from './calendar_list_entries';
 import { calendarTitleText, phoneRowLayout, titleLines } from './calendar_row_layout';
 
 const l10n = createAppLocalizations('en', englishTable);
@@ -86,5 +87,44 @@ describe('calendar rows', () => {
     [450, 800, 450],
   ])('a description %i px high on a %i px screen gets a %s px box', (measured, screen, box) => {
     expect(descriptionBoxHeight(measured, screen)).toBe(box);
+  });
+});
+
+describe('calendarListEntries', () => {
+  const groups = [
+    { label: 'Today', items: [{ id: 1 }, { id: 2 }] as CalendarItem[] },
+    { label: 'Tomorrow', items: [{ id: 3 }] as CalendarItem[] },
+  ];
+  const shape = (look: CalendarListLook) =>
+    calendarListEntries(groups, look).map((entry) =>
+      entry.kind === 'header'
+        ? `h:${entry.label}${entry.skeleton ? '~' : ''}`
+        : entry.kind === 'row'
+          ? `r${entry.item.id}${entry.last ? '.' : ''}`
+          : `s${entry.index}`,
+    );
+
+  it.each<[string, CalendarListLook, string[]]>([
+    [
+      'each day its header, then its rows, the last marked',
+      { skeletonHeaders: false, skeletonRows: 0, labelled: true },
+      ['h:Today', 'r1', 'r2.', 'h:Tomorrow', 'r3.'],
+    ],
+    [
+      'placeholder rows per day under bare placeholder bars',
+      { skeletonHeaders: true, skeletonRows: 2, labelled: false },
+      ['h:~', 's0', 's1', 'h:~', 's0', 's1'],
+    ],
+  ])('%s', (_name, look, expected) => {
+    expect(shape(look)).toEqual(expected);
+  });
+
+  it('finds the headers the pinned copy follows', () => {
+    const entries = calendarListEntries(groups, {
+      skeletonHeaders: false,
+      skeletonRows: 0,
+      labelled: true,
+    });
+    expect(headerIndexes(entries)).toEqual([0, 3]);
   });
 });

@@ -58,3 +58,41 @@ export function CalendarSkeletonHeader() {
     />
   );
 }
+
+/** A loading row of the tablet calendar. */
+export function CalendarSkeletonItemTablet() {
+  const theme = useTheme();
+  const line = <div style={{ width: 1, height: 19, background: cssColor(theme.elevation1) }} />;
+  return (
+    <div data-testid="calendar-skeleton-row" style={{ position: 'relative', padding: '0 16px' }}>
+      <CustomSkeletonAnimation
+        size={{ width: 600, height: 70 }}
+        child={
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, height: 70 }}>
+            <Sk width={42} height={42} radius={10} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <div style={{ display: 'flex', gap: 7 }}>
+                <Sk width={32} height={22} radius={6} />
+                <Sk width={42} height={12} radius={6} />
+              </div>
+              <Sk width={42} height={17} radius={6} />
+            </div>
+            <div style={{ width: 1, height: 42, background: cssColor(theme.elevation1) }} />
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <Sk height={22} radius={6} />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+                <Sk width={75} height={17} radius={6} />
+                {line}
+                <Sk width={75} height={17} radius={6} />
+                {line}
+                <Sk width={75} height={17} radius={6} />
+              </div>
+            </div>
+          </div>
+        }
+      />
+      <div style={{ height: 11 }} />
+      <div style={{ marginLeft: 56, height: 1, background: cssColor(theme.elevation1) }} />
+    </div>
+  );
+}

@@ -3,6 +3,11 @@ import { useTheme } from '../../shared/bloc/theme/use_theme';
 
 const BAR = { width: 40, height: 12, borderRadius: 6 } as const;
 
+/** The levels that are drawn as bars. */
+export function isImportanceLevel(importance: string): importance is 'low' | 'medium' | 'high' {
+  return importance === 'low' || importance === 'medium' || importance === 'high';
+}
+
 /** The importance as a bar: a short fill for "low", a longer one for "medium", full for "high". */
 export function ForexCalendarImportance({ importance }: { readonly importance: string }) {
   const theme = useTheme();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '../../platform/text/use_text_measurer';
@@ -22,7 +23,7 @@ import { showCalendarEventSheet } from './show_calendar_event_sheet';
 const TITLE_STYLE = { fontFamily: APP_FONT, fontSize: 16, fontWeight: 500 } as const;
 
 /** A phone calendar row; its height follows the title's lines. A tap opens the event's sheet. */
-export function ForexCalendarListItem({
+export const ForexCalendarListItem = memo(function ForexCalendarListItem({
   item,
   theme,
   notFirst,
@@ -51,7 +52,6 @@ export function ForexCalendarListItem({
       )}
       <button
         type="button"
-        aria-label={title}
         data-testid={`calendar-row-${item.id}`}
         onClick={() => showCalendarEventSheet(navigator, item, theme, dark)}
         style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
@@ -102,4 +102,4 @@ export function ForexCalendarListItem({
       <div style={{ height: 16 }} />
     </div>
   );
-}
+});

@@ -6,13 +6,15 @@ import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 export function ForexCalendarSectionDivider({
   label,
   theme,
+  testId = 'calendar-day-header',
 }: {
   readonly label: string;
   readonly theme: CustomThemeData;
+  readonly testId?: string;
 }) {
   return (
     <h3
-      data-testid="calendar-day-header"
+      data-testid={testId}
       style={{
         margin: 0,
         height: 32,

@@ -1,10 +1,10 @@
+import { ServicesFilterButton } from '../../guest_home/services_filter_button';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { BottomSheetCustomOverlay } from '../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
-import { TextBold, TextMedium } from '../../shared/view/widgets/text/text_styles';
+import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import { PatternsBloc } from '../bloc/feed/patterns_bloc';
 import { isSelectionEmpty } from '../bloc/feed/patterns_filter_kind';
 import { PatternsFilterSheet } from './filter/patterns_filter_sheet';
@@ -28,27 +28,7 @@ export function PatternsServicesTab({ isTablet }: { readonly isTablet: boolean }
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px 8px' }}>
         <TextBold text={l10n.patterns} fontSize={isTablet ? 28 : 24} color={theme.basic} />
-        <button
-          type="button"
-          data-testid="services-filter-button"
-          data-active={filtered}
-          aria-pressed={filtered}
-          onClick={openFilter}
-          style={{
-            all: 'unset',
-            cursor: 'pointer',
-            marginLeft: 'auto',
-            padding: '6px 14px',
-            borderRadius: 12,
-            background: cssColor(filtered ? theme.primary : theme.elevation1),
-          }}
-        >
-          <TextMedium
-            text={l10n.filter}
-            fontSize={14}
-            color={filtered ? 0xffffffff : theme.basic}
-          />
-        </button>
+        <ServicesFilterButton active={filtered} onTap={openFilter} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PatternsPage isTablet={isTablet} />

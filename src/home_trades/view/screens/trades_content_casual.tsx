@@ -13,6 +13,7 @@ import {
 } from '../../../shared/bloc/trades/trades_event';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
+import { pinnedHeaderTop } from '../../../shared/view/widgets/pinned_header/pinned_header_at';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
@@ -283,7 +284,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
               position: 'absolute',
               left: 0,
               right: 0,
-              top: Math.min(0, pinned.nextStart - scrollTop - DIVIDER_HEIGHT),
+              top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT),
               pointerEvents: 'none',
             }}
           >

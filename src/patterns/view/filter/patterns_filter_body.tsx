@@ -3,8 +3,8 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { applyEvents } from '../../bloc/feed/patterns_apply';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
@@ -15,36 +15,6 @@ import {
 import { PATTERNS_FILTER_KINDS } from '../../bloc/feed/patterns_filter_kind';
 import { strengthItemsOf } from '../../bloc/feed/patterns_strength_items';
 import { PATTERNS_FILTER_TABS, toggledTag } from './patterns_filter_tabs';
-
-/** Clear and Select all: a square of the theme's button shade with one glyph. */
-function SquareButton(props: {
-  readonly label: string;
-  readonly glyph: string;
-  readonly testId: string;
-  readonly onTap: () => void;
-}) {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  return (
-    <Pressable onTap={props.onTap} testId={props.testId} radius={12}>
-      <div
-        role="img"
-        aria-label={props.label}
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 12,
-          background: cssColor(dark ? theme.elevation1 : theme.elevation0),
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: 22,
-        }}
-      >
-        {props.glyph}
-      </div>
-    </Pressable>
-  );
-}
 
 /** The five filter tabs with their checklists and Clear, Apply and Select all. */
 export function PatternsFilterBody({
@@ -145,33 +115,12 @@ export function PatternsFilterBody({
           </label>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>
-        <SquareButton
-          label="Clear"
-          glyph="−"
-          testId="patterns-filter-clear"
-          onTap={() => assign([])}
-        />
-        <div style={{ flex: 1 }}>
-          <Pressable onTap={apply} testId="patterns-filter-apply" radius={12}>
-            <div
-              style={{
-                height: 48,
-                borderRadius: 12,
-                background: cssColor(theme.primary),
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <TextBold text={l10n.apply} fontSize={16} color={0xffffffff} />
-            </div>
-          </Pressable>
-        </div>
-        <SquareButton
-          label="Select all"
-          glyph="✓"
-          testId="patterns-filter-select-all"
-          onTap={() => assign(tags.map((each) => each.id))}
+      <div style={{ padding: '10px 16px' }}>
+        <FilterActionsRow
+          testIdPrefix="patterns-filter"
+          onClear={() => assign([])}
+          onApply={apply}
+          onSelectAll={() => assign(tags.map((each) => each.id))}
         />
       </div>
     </div>

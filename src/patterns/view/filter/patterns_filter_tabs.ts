@@ -60,7 +60,4 @@ export const PATTERNS_FILTER_TABS: readonly PatternsFilterTab[] = [
   },
 ];
 
-/** A row tap: the id leaves the list when it is there, else joins it at the end. */
-export function toggledTag(selected: readonly number[], id: number): number[] {
-  return selected.includes(id) ? selected.filter((each) => each !== id) : [...selected, id];
-}
+export { toggledTag } from '../../../shared/view/widgets/filter/toggled_tag';

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  answerNextCalendar,
+  calendarCalls,
+  openCalendar,
+  openOnFixtureDay,
+  SandboxControlsClient,
+} from './support/calendar_support';
+import { isTablet } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+test.use({ timezoneId: 'UTC' });
+
+const filterButton = (page: Page) =>
+  page.getByTestId('services-filter-button').locator('visible=true');
+const country = (page: Page, id: number) =>
+  page.getByTestId(`calendar-filter-country-${id}`).getByRole('checkbox');
+
+/** Closes the filter without Apply: the sheet's barrier or the space beside the panel. */
+async function dismissFilter(page: Page, tablet: boolean) {
+  if (tablet)
+    await page.getByTestId('calendar-filter-panel-outside').click({ position: { x: 20, y: 200 } });
+  else await page.getByTestId('bottom-sheet-overlay').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('calendar-filter')).toHaveCount(0);
+}
+
+test('the filter applies the edited countries, saves them and drops abandoned edits', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const tablet = isTablet(testInfo);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openOnFixtureDay(page, controls, clientTag);
+  await openCalendar(page, tablet);
+  await expect(page.getByTestId('calendar-day-header').first()).toBeVisible({ timeout: 15_000 });
+
+  // An edit closed without Apply is gone at the next opening.
+  await filterButton(page).tap();
+  await expect(country(page, 1)).not.toBeChecked();
+  await country(page, 1).tap();
+  await expect(country(page, 1)).toBeChecked();
+  await dismissFilter(page, tablet);
+  await filterButton(page).tap();
+  await expect(country(page, 1)).not.toBeChecked();
+  await expect(filterButton(page)).toHaveAttribute('data-active', 'false');
+
+  await country(page, 4).tap();
+  await country(page, 5).tap();
+  await page.screenshot({ path: testInfo.outputPath('calendar-filter.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The reply is held back: the list stays in placeholders until it comes.
+  await answerNextCalendar(page, 2500, 'sandbox');
+  await page.getByTestId('calendar-filter-apply').tap();
+  await expect(page.getByTestId('calendar-filter')).toHaveCount(0);
+  await expect(page.getByTestId('calendar-list')).toHaveAttribute('data-placeholders', 'true');
+  await expect
+    .poll(async () => (await calendarCalls(controls, clientTag)).at(-1))
+    .toMatchObject({ period: 'soon', country: [4, 5], importance: [] });
+  await expect(page.getByTestId('calendar-list')).toHaveAttribute('data-placeholders', 'false');
+  // Australia and Canada have one event each.
+  await expect(page.locator('[data-kind="row"]')).toHaveCount(2);
+  await expect(filterButton(page)).toHaveAttribute('data-active', 'true');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        localStorage.getItem('CapacitorStorage.prefs.calendarSelectedCountryTags'),
+      ),
+    )
+    .toBe(JSON.stringify('[4,5]'));
+
+  // The applied choice comes back; Select all and Clear act on the tab showing only.
+  await filterButton(page).tap();
+  await expect(country(page, 4)).toBeChecked();
+  await expect(country(page, 5)).toBeChecked();
+  await page.getByTestId('calendar-filter-tab-1').tap();
+  const levels = page.getByTestId('calendar-filter').getByRole('checkbox');
+  await expect(levels).toHaveCount(3);
+  await page.getByTestId('calendar-filter-select-all').tap();
+  for (const level of await levels.all()) await expect(level).toBeChecked();
+  await page.getByTestId('calendar-filter-clear').tap();
+  for (const level of await levels.all()) await expect(level).not.toBeChecked();
+  await page.getByTestId('calendar-filter-tab-0').tap();
+  await expect(country(page, 4)).toBeChecked();
+  await dismissFilter(page, tablet);
+});

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../../sandbox/controls_client';
+import { CALENDAR_FIXTURE_DAY } from '../../sandbox/fixtures/content/calendar';
+import type { RecordedRequest } from '../../sandbox/server/request_record';
+import { openApp, type Scheme } from './open_app';
+import { expect, test } from './tagged_client';
+
+// The browser's clock stands on the fixture day, 10:00 UTC, so the day headers are fixed.
+export const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
+export const DEFAULT_COUNTRIES = [
+  4, 5, 6, 10, 11, 12, 14, 17, 22, 25, 26, 32, 35, 36, 37, 38, 39, 42, 43, 48, 55, 56, 60, 72, 90,
+  110,
+];
+const METADATA_QUERIES = [
+  'economicCalendarImportance',
+  'economicCalendarCountries',
+  'technicalAnalysisFigures',
+  'technicalAnalysisInstruments',
+  'technicalAnalysisTimeFrames',
+  'technicalAnalysisTrendDirection',
+  'signalsInstrumentsQuery',
+];
+
+export interface CalendarCall {
+  readonly period: string;
+  readonly country: readonly number[];
+  readonly lang: string;
+  readonly importance: readonly string[];
+}
+
+export function graphQlBody(request: RecordedRequest): Record<string, unknown> | null {
+  if (request.role !== 'content' || request.path !== '/graphql' || request.body.kind !== 'json')
+    return null;
+  const body = request.body.value;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
+}
+
+async function graphQlNames(controls: SandboxControlsClient, client: string) {
+  return (await controls.requests({ client })).map(
+    (request) => graphQlBody(request)?.operationName,
+  );
+}
+
+export async function calendarCalls(controls: SandboxControlsClient, client: string) {
+  return (await controls.requests({ client }))
+    .map(graphQlBody)
+    .filter((body) => body?.operationName === 'economicCalendar')
+    .map((body) => body?.variables as CalendarCall);
+}
+
+/** Opens the app on the fixture day, with its start-up queries done so injections meet only ours. */
+export async function openOnFixtureDay(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  scheme: Scheme = 'light',
+) {
+  await page.clock.setFixedTime(FIXTURE_NOW);
+  await openApp(page, test.info(), { scheme });
+  await expect
+    .poll(() => graphQlNames(controls, client), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(METADATA_QUERIES));
+}
+
+/**
+ * Answers the page's next calendar request itself, held back for `delayMs` (the other queries
+ * of the start-up loaders keep going to the sandbox).
+ */
+export async function answerNextCalendar(
+  page: Page,
+  delayMs: number,
+  reply: { readonly status: number; readonly body: unknown } | 'sandbox',
+) {
+  let used = false;
+  await page.context().route(/\/graphql(\?|$)/, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (used || body?.operationName !== 'economicCalendar') return route.fallback();
+    used = true;
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (reply === 'sandbox') return route.fallback();
+    return route.fulfill({
+      status: reply.status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(reply.body),
+    });
+  });
+}
+
+export const EMPTY_REPLY = { status: 200, body: { data: { economicCalendar: [] } } };
+
+/** The calendar's place in the services tab: the bottom bar's or the rail's fourth item. */
+export async function openCalendar(page: Page, tablet: boolean) {
+  await page.getByTestId(tablet ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+}
+
+export { SandboxControlsClient };

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
+import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
+import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import { CalendarBloc } from '../../bloc/calendar_bloc';
+import {
+  CalendarAssignCountryRealTagsToTemporaryEvent,
+  CalendarAssignCountryTemporaryTagsEvent,
+  CalendarAssignImportanceRealTagsToTemporaryEvent,
+  CalendarAssignImportanceTemporaryTagsEvent,
+} from '../../bloc/calendar_event';
+import { CalendarAnalyticsTypesList } from '../calendar_filter_lists/calendar_country_items_list';
+import { CalendarImportanceTagList } from '../calendar_filter_lists/calendar_importance_items_list';
+import { calendarApplyEvents } from './calendar_filter_apply';
+
+const CLEAR_ICON = './assets/svg/icons_outline_default/outline-minus-square.svg';
+const SELECT_ALL_ICON = './assets/svg/icons_outline_default/outline-tick-square.svg';
+
+export interface CalendarFilterBodyProps {
+  readonly isTablet: boolean;
+  readonly tabWidth: number;
+  readonly listHeight: number;
+  readonly applyWidth: number;
+  /** After Apply's events: the sheet closes, the panel hides. */
+  readonly onApplied: () => void;
+}
+
+/**
+ * The calendar filter's content, the same in the sheet and the panel: countries and importance
+ * tabs over their check lists, and Clear, Apply and Select all acting on the tab showing.
+ */
+export function CalendarFilterBody({
+  isTablet,
+  tabWidth,
+  listHeight,
+  applyWidth,
+  onApplied,
+}: CalendarFilterBodyProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const calendar = useBloc(CalendarBloc);
+  const metadata = useBlocState(OnStartMetadataBloc);
+  const [tab, setTab] = useState<0 | 1>(0);
+  // Every opening starts from what is applied.
+  useOnceEffect(() => {
+    logScreens('CalendarFilterBottomSheet');
+    calendar.add(new CalendarAssignCountryRealTagsToTemporaryEvent());
+    calendar.add(new CalendarAssignImportanceRealTagsToTemporaryEvent());
+  });
+  const onCountries = tab === 0;
+  const assignAll = (all: boolean) =>
+    calendar.add(
+      onCountries
+        ? new CalendarAssignCountryTemporaryTagsEvent(
+            all ? metadata.calendarCountryTags.map((each) => each.id) : [],
+          )
+        : new CalendarAssignImportanceTemporaryTagsEvent(
+            all ? metadata.calendarImportanceTags.map((each) => each.id) : [],
+          ),
+    );
+  const apply = () => {
+    // One reading before any of the events takes effect.
+    for (const event of calendarApplyEvents(calendar.state)) calendar.add(event);
+    onApplied();
+  };
+  const icon = (path: string) => (
+    <SvgImageLocal path={path} width={24} height={24} color={theme.basic} />
+  );
+  const titles = [l10n.tabCountry, l10n.tabImportance] as const;
+  return (
+    <div data-testid="calendar-filter" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ padding: '8px 16px' }}>
+        <TextBold text={l10n.filter} fontSize={24} color={theme.basic} />
+      </div>
+      <div role="tablist" style={{ display: 'flex', padding: '0 16px' }}>
+        {titles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === tab}
+            data-testid={`calendar-filter-tab-${index}`}
+            onClick={() => setTab(index === 0 ? 0 : 1)}
+            style={{
+              all: 'unset',
+              boxSizing: 'border-box',
+              width: tabWidth,
+              textAlign: 'center',
+              cursor: 'pointer',
+              padding: '10px 0',
+              borderBottom: `2px solid ${index === tab ? cssColor(theme.primary) : cssColor(theme.elevation1)}`,
+            }}
+          >
+            <TextMedium
+              text={title}
+              fontSize={14}
+              color={index === tab ? theme.basic : theme.secondary}
+            />
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={titles[tab]}
+        style={{ height: listHeight, overflowY: 'auto' }}
+      >
+        {onCountries ? (
+          <CalendarAnalyticsTypesList isTablet={isTablet} />
+        ) : (
+          <CalendarImportanceTagList isTablet={isTablet} />
+        )}
+      </div>
+      <div style={{ padding: isTablet ? '4px 16px 16px' : '10px 16px 16px' }}>
+        <FilterActionsRow
+          testIdPrefix="calendar-filter"
+          onClear={() => assignAll(false)}
+          onApply={apply}
+          onSelectAll={() => assignAll(true)}
+          clearGlyph={icon(CLEAR_ICON)}
+          selectAllGlyph={icon(SELECT_ALL_ICON)}
+          applyWidth={applyWidth}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { pageParams } from '../../home_watchlist/utils/page_params';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc } from '../../platform/bloc';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import {
+  EmptyFilterIndicatorVideo,
+  ErrorFetchIndicatorVideo,
+} from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
+import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
+import { CalendarBloc } from '../bloc/calendar_bloc';
+import type { CalendarItem } from '../bloc/models/calendar_item';
+import { calendarLanguage } from '../utils/calendar_language';
+import { CalendarDaysList, type CalendarDaysListHandle } from './calendar_days_list';
+import type { CalendarListEntry } from './calendar_list_entries';
+import { calendarEntryRenderer } from './calendar_list_pieces';
+import { CalendarPlaceholderFrame } from './calendar_placeholder_frame';
+import { CalendarSkeletonItemTablet } from './calendar_skeleton_item';
+import { ForexCalendarListItemTablet } from './forex_calendar_list_item_tablet';
+import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
+import { useCalendarFeed } from './use_calendar_feed';
+
+const PLACEHOLDER_ROWS = 15;
+const TOP_PADDING = 52;
+// The calendar's slot among the services tab's saved offsets.
+const OFFSET_SLOT = 0;
+
+function estimatedSize(entry: CalendarListEntry): number {
+  if (entry.kind === 'header') return 32;
+  if (entry.kind === 'skeleton') return entry.index === 0 ? 98 : 82;
+  return 98;
+}
+
+/** The tablet calendar: its days under pinned headers; a row opens the services page's pane. */
+export function ForexCalendarPageTablet({
+  onSelect,
+}: {
+  readonly onSelect: (item: CalendarItem) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const list = useRef<CalendarDaysListHandle>(null);
+  const calendarBloc = useBloc(CalendarBloc);
+  const locale = useBloc(LocaleCubit);
+  // A calendar held in another language is loaded again, from the top.
+  const [languageChanged] = useState(
+    () => calendarBloc.state.langCode !== calendarLanguage(locale.state),
+  );
+  const [initialOffset] = useState(() =>
+    languageChanged ? 0 : (pageParams.servicesScrollOffsets[OFFSET_SLOT] ?? 0),
+  );
+  const feed = useCalendarFeed({
+    placeholderRows: PLACEHOLDER_ROWS,
+    reloadAtStart: () => languageChanged,
+    beforeReload: () => {
+      pageParams.servicesScrollOffsets[OFFSET_SLOT] = 0;
+    },
+  });
+  const { state } = feed;
+
+  useEffect(() => {
+    if (feed.periodChanged) list.current?.jumpTo(0);
+  });
+
+  const withPull = (child: ReactNode, edgeOffset: number) => (
+    <ZeltRefreshIndicator
+      displacement={10}
+      edgeOffset={edgeOffset}
+      strokeWidth={2.5}
+      onRefresh={feed.onRefresh}
+      {...feed.spinner}
+      child={child}
+    />
+  );
+  const placeholderFrame = (testId: string, error: boolean) =>
+    withPull(
+      <div data-testid="calendar-list" style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ minHeight: 'calc(100% - 40px)', paddingTop: TOP_PADDING }}>
+          <CalendarPlaceholderFrame
+            key={dark ? 'dark' : 'light'}
+            testId={testId}
+            media={
+              error ? (
+                <ErrorFetchIndicatorVideo isDark={dark} />
+              ) : (
+                <EmptyFilterIndicatorVideo isDark={dark} />
+              )
+            }
+            title={error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
+            description={error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
+          />
+        </div>
+      </div>,
+      TOP_PADDING,
+    );
+
+  if (state.isError) return placeholderFrame('calendar-error', true);
+
+  const renderEntry = calendarEntryRenderer(theme, <CalendarSkeletonItemTablet />, (entry) => (
+    <ForexCalendarListItemTablet
+      onSelect={onSelect}
+      item={entry.item}
+      theme={theme}
+      last={entry.last}
+    />
+  ));
+
+  return (
+    <div
+      data-testid="calendar-page"
+      style={{ position: 'relative', height: '100%', background: cssColor(theme.body) }}
+    >
+      {feed.hasList ? (
+        <CalendarDaysList
+          handle={list}
+          entries={feed.entries}
+          renderEntry={renderEntry}
+          estimateSize={estimatedSize}
+          initialOffset={initialOffset}
+          paddingTop={TOP_PADDING}
+          paddingBottom={16}
+          onScrolled={(offset) => {
+            pageParams.servicesScrollOffsets[OFFSET_SLOT] = offset;
+          }}
+          wrap={(child) => withPull(child, 0)}
+          placeholders={feed.skeletonRows}
+        />
+      ) : (
+        placeholderFrame('calendar-empty', false)
+      )}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <ForexCalendarPeriodHeader period={state.period} isTablet />
+      </div>
+    </div>
+  );
+}

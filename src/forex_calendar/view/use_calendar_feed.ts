@@ -1,0 +1,145 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
+import { createLogger } from '../../platform/logger/logger';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { logScreens } from '../../utils/analytics_service/analytics_service';
+import { CalendarBloc } from '../bloc/calendar_bloc';
+import {
+  CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
+  CalendarRequestEvent,
+} from '../bloc/calendar_event';
+import { calendarLanguage } from '../utils/calendar_language';
+import { useDateCompare as dayLabel, localDateKey } from '../utils/date_compare';
+import { groupCalendarDays } from './calendar_days';
+import { type CalendarListEntry, calendarListEntries } from './calendar_list_entries';
+
+const log = createLogger('CALENDAR');
+const REFRESH_HOLD_MS = 1000;
+
+export interface CalendarFeedOptions {
+  /** Placeholder rows per day while loading. */
+  readonly placeholderRows: number;
+  /** Whether the page's start loads the calendar even when it holds one (tablet: other language). */
+  readonly reloadAtStart?: () => boolean;
+  /** Runs at start before a reload that `reloadAtStart` asked for. */
+  readonly beforeReload?: () => void;
+}
+
+/**
+ * What both calendar pages share: the first load, pull-to-refresh, when placeholders stand in
+ * for the days, and the days as a flat list.
+ */
+export function useCalendarFeed({
+  placeholderRows,
+  reloadAtStart,
+  beforeReload,
+}: CalendarFeedOptions) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const calendarBloc = useBloc(CalendarBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const locale = useBloc(LocaleCubit);
+  const state = useBlocState(CalendarBloc);
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [reloadedAtStart, setReloadedAtStart] = useState(false);
+  const lastPeriod = useRef(state.period);
+  const periodChanging = useRef(false);
+  const shown = useRef(true);
+
+  useOnceEffect(() => {
+    logScreens('CalendarListScreen');
+    const { isLoading, calendar } = calendarBloc.state;
+    const language = calendarLanguage(locale.state);
+    const reload = reloadAtStart?.() ?? false;
+    if (!reload && (isLoading || calendar.length > 0)) return;
+    if (reload) {
+      beforeReload?.();
+      setReloadedAtStart(true);
+    }
+    calendarBloc.add(
+      metadata.state.isSaveCalendarFilter
+        ? new CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent(language)
+        : new CalendarRequestEvent('soon', language, false),
+    );
+    setFirstLoad(true);
+  });
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      calendarBloc.add(
+        new CalendarRequestEvent(lastPeriod.current, calendarLanguage(locale.state), false),
+      );
+    } catch {
+      log.info('tray-catch fail on former rethrow');
+    }
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
+    if (shown.current) setRefreshing(false);
+  };
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The first request is on its way until the container shows it loading: no empty flash.
+  useEffect(() => {
+    if (state.isLoading) {
+      setFirstLoad(false);
+      setReloadedAtStart(false);
+    }
+  }, [state.isLoading]);
+
+  const isEmpty = state.calendar.length === 0;
+  // A new period keeps placeholders up until its reply, whatever else re-renders meanwhile.
+  const periodChanged = state.period !== lastPeriod.current;
+  if (periodChanged) periodChanging.current = true;
+  if (!state.isLoading) periodChanging.current = false;
+  lastPeriod.current = state.period;
+  const showPlaceholders =
+    (state.isLoading && isEmpty) ||
+    refreshing ||
+    state.isFilter ||
+    periodChanging.current ||
+    reloadedAtStart;
+  const stillFirst = firstLoad && !state.isLoading;
+  const skeletonHeaders =
+    (isEmpty && showPlaceholders) || refreshing || state.isLoading || stillFirst;
+  const skeletonRows = showPlaceholders || stillFirst;
+
+  const groups = useMemo(() => {
+    const now = new Date();
+    return groupCalendarDays(state.calendar, (seconds) =>
+      dayLabel(localDateKey(seconds), now, l10n),
+    );
+  }, [state.calendar, l10n]);
+  const entries: CalendarListEntry[] = useMemo(
+    () =>
+      calendarListEntries(groups, {
+        skeletonHeaders,
+        skeletonRows: skeletonRows ? placeholderRows : 0,
+        labelled: groups.length > 1 && !showPlaceholders,
+      }),
+    [groups, skeletonHeaders, skeletonRows, showPlaceholders, placeholderRows],
+  );
+
+  const spinner = dark
+    ? { color: theme.secondary, backgroundColor: theme.elevation1 }
+    : { color: theme.primary, backgroundColor: theme.body };
+  return {
+    state,
+    entries,
+    onRefresh,
+    spinner,
+    periodChanged,
+    skeletonRows,
+    /** The list (or its placeholders) is shown rather than the empty state. */
+    hasList: !isEmpty || showPlaceholders || stillFirst,
+  };
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { cssColor } from '../../../bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
+import { Pressable } from '../pressable/pressable';
+import { TextBold } from '../text/text_styles';
+
+/** Clear and Select all: a square of the theme's button shade with one glyph. */
+function SquareButton(props: {
+  readonly label: string;
+  readonly glyph: ReactNode;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable onTap={props.onTap} testId={props.testId} radius={12}>
+      <div
+        role="img"
+        aria-label={props.label}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 12,
+          background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 22,
+        }}
+      >
+        {props.glyph}
+      </div>
+    </Pressable>
+  );
+}
+
+export interface FilterActionsRowProps {
+  /** Prefix of the three buttons' test ids: `-clear`, `-apply`, `-select-all`. */
+  readonly testIdPrefix: string;
+  readonly onClear: () => void;
+  readonly onApply: () => void;
+  readonly onSelectAll: () => void;
+  readonly clearGlyph?: ReactNode;
+  readonly selectAllGlyph?: ReactNode;
+  /** Apply's width; it takes the room left between the squares when absent. */
+  readonly applyWidth?: number;
+}
+
+/** A filter's footer: Clear, Apply and Select all, in that order. */
+export function FilterActionsRow({
+  testIdPrefix,
+  onClear,
+  onApply,
+  onSelectAll,
+  clearGlyph = '−',
+  selectAllGlyph = '✓',
+  applyWidth,
+}: FilterActionsRowProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <SquareButton
+        label="Clear"
+        glyph={clearGlyph}
+        testId={`${testIdPrefix}-clear`}
+        onTap={onClear}
+      />
+      <div style={applyWidth === undefined ? { flex: 1 } : { width: applyWidth }}>
+        <Pressable onTap={onApply} testId={`${testIdPrefix}-apply`} radius={12}>
+          <div
+            style={{
+              height: 48,
+              borderRadius: 12,
+              background: cssColor(theme.primary),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <TextBold text={l10n.apply} fontSize={16} color={0xffffffff} />
+          </div>
+        </Pressable>
+      </div>
+      <SquareButton
+        label="Select all"
+        glyph={selectAllGlyph}
+        testId={`${testIdPrefix}-select-all`}
+        onTap={onSelectAll}
+      />
+    </div>
+  );
+}
