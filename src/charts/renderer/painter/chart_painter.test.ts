@@ -75,6 +75,22 @@ describe('ChartPainter', () => {
     expect(fade?.rect.right).toBe(W);
   });
 
+  it('spaces the labels by the widest date, also when the oldest one is shorter', () => {
+    // From 9 January 00:00 UTC (a one-digit day in every time zone) to a two-digit day.
+    const start = 1_767_916_800;
+    const list = Array.from({ length: 300 }, (_, index) => ({
+      ...bar(index, 1, 1.1),
+      time: start + index * 900,
+    }));
+    const { recording } = paint({ bars: list, scaleX: 0.4 });
+    const xs = recording.of('text').filter((op) => / \d\d:\d\d$/.test(op.text));
+    const centres = xs.map((op) => op.at.x + (op.text.length * 6) / 2);
+    expect((centres[0] ?? 0) - (centres[1] ?? 0)).toBeCloseTo(
+      Math.trunc((12 * 6 + 8) / 4.8 + 1) * 4.8,
+      9,
+    );
+  });
+
   it.each([
     ['beyond the newest bar', 10_000, 'stop'],
     ['before the oldest bar', -50, 'start'],

@@ -20,6 +20,12 @@ const DASH = 4;
 const LABEL_PADDING = 10;
 const LABEL_COUNT = 4;
 
+/** The widest date label of a bar list, by date format and label style. */
+const widestDates = new WeakMap<
+  Pick<Painter, 'layoutText'>,
+  WeakMap<readonly CRVLineEntity[], Map<string, TextSize>>
+>();
+
 export interface ChartPainterInputs extends ChartViewport {
   readonly isLine: boolean;
   readonly yAxis: YAxis;
@@ -138,11 +144,7 @@ export class ChartPainter extends BaseChartPainter {
   private drawXAxis(painter: Painter, width: number, height: number, axisWidth: number): number[] {
     const { xAxis, scaleX, bars, backgroundColor } = this.inputs;
     const style = xAxis.style.textStyle;
-    const oldest = bars[0];
-    const first: TextSize =
-      oldest === undefined
-        ? { width: 0, height: 0 }
-        : painter.layoutText(this.getDate(oldest.time), style);
+    const first = this.widestDate(painter);
     const distance =
       (this.getX(this.stopIndex) + this.translateX) * scaleX -
       (this.getX(this.stopIndex - 1) + this.translateX) * scaleX;
@@ -178,6 +180,30 @@ export class ChartPainter extends BaseChartPainter {
       ],
     });
     return xs;
+  }
+
+  /**
+   * The size of the widest date label of all bars, kept per bar list, so that labels with longer
+   * days or months than the oldest bar's never run into each other and the step stays the same
+   * while scrolling.
+   */
+  private widestDate(painter: Painter): TextSize {
+    const { bars, chartDateFormat, xAxis } = this.inputs;
+    const style = xAxis.style.textStyle;
+    const key = `${chartDateFormat.pattern}|${chartDateFormat.locale}|${style.fontSize}|${style.fontWeight ?? 400}|${style.fontFamily ?? ''}`;
+    const byBars = widestDates.get(painter) ?? new WeakMap();
+    widestDates.set(painter, byBars);
+    const known = byBars.get(bars)?.get(key);
+    if (known !== undefined) return known;
+    let widest: TextSize = { width: 0, height: 0 };
+    for (const bar of bars) {
+      const size = painter.layoutText(this.getDate(bar.time), style);
+      if (size.width > widest.width) widest = size;
+    }
+    const forBars = byBars.get(bars) ?? new Map<string, TextSize>();
+    forBars.set(key, widest);
+    byBars.set(bars, forBars);
+    return widest;
   }
 
   private drawChart(painter: Painter): void {
