@@ -105,13 +105,14 @@ export function CRVChartWidget(props: CRVChartWidgetProps) {
       ),
   );
   const [recognizer] = useState(() => new ChartGestureRecognizer(state));
-  useEffect(
-    () => () => {
+  // Armed with each mount, so the remount of a strict-mode check finds it working again.
+  useEffect(() => {
+    state.attach();
+    return () => {
       recognizer.dispose();
       state.dispose();
-    },
-    [recognizer, state],
-  );
+    };
+  }, [recognizer, state]);
 
   useEffect(() => {
     const host = hostRef.current;

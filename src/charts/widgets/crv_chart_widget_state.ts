@@ -149,6 +149,12 @@ export class CRVChartWidgetState implements ChartGestureHandlers {
     });
   }
 
+  /** The view is shown (again): changes reach it. */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  /** Stops the fling; changes no longer reach the view until it attaches again. */
   dispose(): void {
     this.disposed = true;
     this.flingController?.dispose();
