@@ -1,5 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import { readSettings } from '../../src/core/settings/app_settings';
+import {
+  HLOC_EMPTY_RESULT_SYMBOL,
+  hlocPeriodSeconds,
+  hlocTicks,
+} from '../fixtures/content/quotes_hloc';
 import { analyticsArticles, INTEREST_RATES, indicatorsDigest } from '../fixtures/market_content';
 import { serverInstruments } from '../fixtures/servers';
 import type { SandboxState } from '../sandbox_state';
@@ -173,6 +178,23 @@ export function contentMarketDataRoutes(router: Router, state: SandboxState): vo
     const result =
       fixture === undefined ? null : indicatorsDigest(fixture.basePrice, fixture.instrument.digits);
     sendJson(res, 200, { result });
+  });
+
+  // The signal chart's history: the bars of the symbol under its own key.
+  router.get('/v2/get-quotes-hloc', ({ res, query }) => {
+    if (!hasContentToken(res, query)) return;
+    const symbol = query.get('symbol') ?? '';
+    const seconds = hlocPeriodSeconds(query.get('period') ?? '');
+    if (symbol === '' || seconds === undefined) {
+      sendError(res, 400, 'symbol and a known period are required');
+      return;
+    }
+    if (symbol === HLOC_EMPTY_RESULT_SYMBOL) {
+      sendJson(res, 200, { result: {} });
+      return;
+    }
+    const ticks = hlocTicks(state.seed, symbol, seconds);
+    sendJson(res, 200, { result: ticks === null ? null : { [symbol]: { ticks } } });
   });
 
   router.get('/get-analytics', ({ res, query }) => {

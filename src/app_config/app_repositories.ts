@@ -44,6 +44,7 @@ import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partco
 import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
 import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
+import { SignalsQuotesApiClient } from '../shared/dataproviders/api/api_signals_quotes_client';
 import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
 import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
 import { AuthDeviceClient } from '../shared/dataproviders/api/auth_device_client';
@@ -57,6 +58,7 @@ import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/do
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
 import { GetPatternsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_client';
 import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
+import { GetSignalsDovelanClient } from '../shared/dataproviders/graphql/dovelan_signals_client';
 import { GetSignalsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_signals_tags_client';
 import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storage_client';
 import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
@@ -187,9 +189,11 @@ export function buildAppRepositories(
     clearRepository: new ClearRepository(new ClearStorageClient(store)),
     filterSettingsRepository: new FilterSettingsRepository(store),
     signalsRepository: new SignalsRepository({
+      feed: new GetSignalsDovelanClient(graphQl, http),
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
+    signalChartQuotesClient: new SignalsQuotesApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),

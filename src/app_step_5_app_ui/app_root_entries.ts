@@ -80,6 +80,8 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
+import { SignalChartCubit } from '../signals/bloc/chart/signal_chart_cubit';
+import { SignalsBloc } from '../signals/bloc/signals_bloc';
 import { LocalDocumentSource } from '../terms_of_use/local_document_source';
 import { SessionAccountStore } from './session_account_store';
 
@@ -390,9 +392,19 @@ export function appRootEntries({
       create: () => new PatternsBloc(r.patternsRepository, r.patternsSavedSelection),
     }),
     providerEntry({
+      type: SignalsBloc,
+      lazy: true,
+      create: () => new SignalsBloc(r.signalsRepository),
+    }),
+    providerEntry({
       type: ScrollHeaderColorCubit,
       lazy: true,
       create: () => new ScrollHeaderColorCubit(),
+    }),
+    providerEntry({
+      type: SignalChartCubit,
+      lazy: true,
+      create: () => new SignalChartCubit(r.signalChartQuotesClient),
     }),
     providerEntry({
       type: FinanceCubit,

@@ -25,6 +25,8 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { SignalsBloc } from '../../signals/bloc/signals_bloc';
+import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
 import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
@@ -50,6 +52,7 @@ const listenerEvents: unknown[] = [];
 const sentToMessages: string[] = [];
 const calendarEvents: unknown[] = [];
 const patternEvents: unknown[] = [];
+const signalEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
@@ -62,6 +65,7 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
   { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
+  { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -85,6 +89,7 @@ describe('useWrapperContainers', () => {
     for (const reload of hook.result.current.serviceFeeds) reload('de');
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
     expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
+    expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

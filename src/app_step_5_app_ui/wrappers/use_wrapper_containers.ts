@@ -28,6 +28,8 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { SignalsBloc } from '../../signals/bloc/signals_bloc';
+import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
 import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
@@ -90,6 +92,7 @@ export function useWrapperContainers(): WrapperContainers {
   const balance = useBloc(BalanceBloc);
   const calendar = useBloc(CalendarBloc);
   const patterns = useBloc(PatternsBloc);
+  const signals = useBloc(SignalsBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
@@ -102,6 +105,8 @@ export function useWrapperContainers(): WrapperContainers {
       serviceMessages,
       ideasFeeds: [],
       serviceFeeds: [
+        (language: string) => signals.add(new SignalsRequestEvent(language, false)),
+        (language: string) => patterns.add(new PatternRequestEvent(language, false)),
         // The calendar asks in the language its content is read in, like its other requests.
         () =>
           calendar.add(
@@ -111,8 +116,7 @@ export function useWrapperContainers(): WrapperContainers {
               false,
             ),
           ),
-        (language: string) => patterns.add(new PatternRequestEvent(language, false)),
       ],
     };
-  }, [found, balance, calendar, patterns, serviceMessages]);
+  }, [found, balance, calendar, patterns, signals, serviceMessages]);
 }

@@ -1,6 +1,7 @@
 import type { Quote } from '../../shared/bloc/quotes/quote';
 import type { ThemeColorKey } from '../../shared/bloc/theme/custom_theme_data';
 import type { Trade } from '../../shared/bloc/trades/models/trade';
+import { roundHalfAwayFromZero } from '../../utils/number_text';
 
 export type ProfitTrade = Pick<
   Trade,
@@ -53,7 +54,7 @@ export interface MoneyText {
 }
 
 function twoDecimals(value: number): string {
-  const rounded = Math.sign(value) * Math.round(Math.abs(value) * 100);
+  const rounded = roundHalfAwayFromZero(value * 100);
   return (rounded / 100).toFixed(2);
 }
 

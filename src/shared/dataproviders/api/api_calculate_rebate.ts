@@ -1,3 +1,4 @@
+import { realText } from '../../../utils/number_text';
 import type { HttpResponse } from '../../network/http_client';
 import { JSON_HEADERS, type RestHttpClient, responseText } from './api_manager';
 import { encodeQueryValue } from './query_value';
@@ -10,11 +11,6 @@ const MAX_ATTEMPTS = 5;
 export interface CalculateRebateOptions {
   /** How long one attempt waits for its reply. */
   readonly replyWaitMs?: number;
-}
-
-/** A real in its shortest exact form, a whole number with ".0" (1.0, 0.5). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 const NO_REPLY = Symbol('no reply');

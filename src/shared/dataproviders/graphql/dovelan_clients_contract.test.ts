@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { parse } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SIGNALS } from '../../../../sandbox/fixtures/content/signals';
 import type { InjectionSpec } from '../../../../sandbox/server/injections';
 import { readSettings } from '../../../core/settings/app_settings';
 import { FetchHttpClient } from '../../network/fetch_http_client';
@@ -248,7 +249,8 @@ const CASES: readonly GraphQLCase[] = [
     outcome: (value) => {
       const signals = value as { price: number; cmdId: number }[];
       expect(signals).toHaveLength(40);
-      expect(signals[0]).toMatchObject({ price: 2, cmdId: 4 });
+      expect(signals[0]).toMatchObject({ price: SIGNALS[0]?.price, cmdId: 4 });
+      expect(Number.isInteger(signals[0]?.price)).toBe(true);
     },
   },
   {

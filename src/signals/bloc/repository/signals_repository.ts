@@ -1,14 +1,17 @@
 import { createLogger } from '../../../platform/logger/logger';
 import { rootList } from '../../../shared/dataproviders/graphql/dovelan_query';
+import type { GetSignalsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_signals_client';
 import type { GetSignalsTagsDovelanClient } from '../../../shared/dataproviders/graphql/dovelan_signals_tags_client';
 import { cachedTagList } from '../../../shared/dataproviders/storage/cached_tag_list';
 import type { GetSignalsTagsStorageClient } from '../../../shared/dataproviders/storage/get_signals_tags_storage_client';
+import type { SignalItem } from '../models/signal_item';
 import { BUILT_IN_SIGNALS_CMDS, SignalsCmdsItem } from '../models/signals_cmds_item';
 import { SignalsInstrumentsItem } from '../models/signals_instruments_item';
 
 const log = createLogger('SIGNALS');
 
 export interface SignalsRepositoryClients {
+  readonly feed: Pick<GetSignalsDovelanClient, 'getSignals'>;
   readonly tags: Pick<GetSignalsTagsDovelanClient, 'getSignalsInstruments'>;
   readonly storage: Pick<
     GetSignalsTagsStorageClient,
@@ -16,12 +19,59 @@ export interface SignalsRepositoryClients {
     | 'addSignalsCmdsToStorage'
     | 'fetchSignalsInstrumentsFromStorage'
     | 'addSignalsInstrumentsToStorage'
+    | 'getSignalsSelectedInstrumentsTagsFromStorage'
+    | 'getSignalsSelectedTypesTagsFromStorage'
+    | 'addSignalsSelectedInstrumentsTagsToStorage'
+    | 'addSignalsSelectedTypesTagsToStorage'
   >;
 }
 
-/** The two vocabularies of the signal filters, cached per language. */
+const BUY = '4';
+const SELL = '5';
+
+/** The "cmd" of a request: one direction alone filters, both or none ask for every signal. */
+export function signalsOrderCode(cmds: readonly string[]): '' | typeof BUY | typeof SELL {
+  const buy = cmds.includes(BUY);
+  const sell = cmds.includes(SELL);
+  if (buy && !sell) return BUY;
+  if (sell && !buy) return SELL;
+  return '';
+}
+
+/** The applied filter as it outlasts the app. */
+export interface SignalsSavedSelection {
+  readonly instruments: readonly string[];
+  readonly cmds: readonly string[];
+}
+
+/** The signal pages, the two vocabularies of their filters (cached per language) and the saved filter. */
 export class SignalsRepository {
   constructor(private readonly clients: SignalsRepositoryClients) {}
+
+  /** One page of 40, older than `from` (0: the newest); a failed query reaches the caller. */
+  getSignals(
+    instruments: readonly string[],
+    cmds: readonly string[],
+    lang: string,
+    from: number,
+  ): Promise<SignalItem[]> {
+    return this.clients.feed.getSignals(instruments, signalsOrderCode(cmds), lang, from);
+  }
+
+  /** Instruments first, then order types; the storage client gives an empty list for a bad entry. */
+  async getSavedSelection(): Promise<SignalsSavedSelection> {
+    const { storage } = this.clients;
+    const instruments = await storage.getSignalsSelectedInstrumentsTagsFromStorage();
+    const cmds = await storage.getSignalsSelectedTypesTagsFromStorage();
+    return { instruments, cmds };
+  }
+
+  /** Starts both writes; a failing write is logged by the storage client. */
+  saveSelection(selection: SignalsSavedSelection): void {
+    const { storage } = this.clients;
+    void storage.addSignalsSelectedInstrumentsTagsToStorage(selection.instruments);
+    void storage.addSignalsSelectedTypesTagsToStorage(selection.cmds);
+  }
 
   /** Never fails: the order types are built in. */
   getSignalsCmds(lang: string): Promise<SignalsCmdsItem[]> {

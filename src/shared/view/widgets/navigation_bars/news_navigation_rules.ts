@@ -1,6 +1,8 @@
+import { roundHalfAwayFromZero } from '../../../../utils/number_text';
+
 /** The pager's page rounded half away from zero; none before the pager has a page. */
 export function roundedPage(page: number | null): number | null {
-  return page === null ? null : Math.sign(page) * Math.round(Math.abs(page));
+  return page === null ? null : roundHalfAwayFromZero(page);
 }
 
 export interface ArrowsState {

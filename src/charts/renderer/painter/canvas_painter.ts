@@ -1,0 +1,113 @@
+import { APP_FONT_FAMILY } from '../../../platform/text/text';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import type { ChartTextStyle } from '../../styles/chart_text_style';
+import type { Fill, Painter, Point, Rect, Stroke, TextSize } from './painter';
+
+const MEASURED_LIMIT = 512;
+
+function cssFont(style: ChartTextStyle): string {
+  return `${style.fontWeight ?? 400} ${style.fontSize}px "${style.fontFamily ?? APP_FONT_FAMILY}", sans-serif`;
+}
+
+interface Measured extends TextSize {
+  readonly ascent: number;
+}
+
+/**
+ * The painter over a canvas whose backing store is `pixelRatio` times its logical size, so lines
+ * and texts stay sharp. Measure only after the app font has loaded (`TextMeasurer.whenFontsReady`):
+ * a fallback font would give other sizes than the ones drawn later.
+ */
+export interface CanvasPainter extends Painter {
+  /** Clears the canvas and sets the pixel ratio's transform, before each paint. */
+  clear(width: number, height: number): void;
+}
+
+export function createCanvasPainter(
+  context: CanvasRenderingContext2D,
+  pixelRatio: number,
+): CanvasPainter {
+  // Labels repeat from paint to paint; their sizes are kept per font and text.
+  const measured = new Map<string, Measured>();
+  const measure = (text: string, style: ChartTextStyle): Measured => {
+    const font = cssFont(style);
+    const key = `${font}\u0000${text}`;
+    const known = measured.get(key);
+    if (known !== undefined) return known;
+    context.font = font;
+    const metrics = context.measureText(text);
+    const ascent = metrics.fontBoundingBoxAscent;
+    const size = { width: metrics.width, height: ascent + metrics.fontBoundingBoxDescent, ascent };
+    if (measured.size >= MEASURED_LIMIT) measured.clear();
+    measured.set(key, size);
+    return size;
+  };
+  const fillStyle = (fill: Fill): string | CanvasGradient => {
+    if (fill.kind === 'color') return cssColor(fill.color);
+    const gradient = context.createLinearGradient(fill.from.x, fill.from.y, fill.to.x, fill.to.y);
+    for (const stop of fill.stops) gradient.addColorStop(stop.offset, cssColor(stop.color));
+    return gradient;
+  };
+  const fillCurrentPath = (fill: Fill) => {
+    context.fillStyle = fillStyle(fill);
+    context.fill();
+  };
+  return {
+    clear(width, height) {
+      context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      context.clearRect(0, 0, width, height);
+    },
+    save: () => context.save(),
+    restore: () => context.restore(),
+    clipRect(rect: Rect) {
+      context.beginPath();
+      context.rect(rect.left, rect.top, rect.width, rect.height);
+      context.clip();
+    },
+    translate: (dx, dy) => context.translate(dx, dy),
+    scale: (sx, sy) => context.scale(sx, sy),
+    line(from: Point, to: Point, stroke: Stroke) {
+      context.beginPath();
+      context.moveTo(from.x, from.y);
+      context.lineTo(to.x, to.y);
+      context.strokeStyle = cssColor(stroke.color);
+      context.lineWidth = stroke.width;
+      context.lineCap = 'butt';
+      context.stroke();
+    },
+    fillRect(rect, fill) {
+      context.fillStyle = fillStyle(fill);
+      context.fillRect(rect.left, rect.top, rect.width, rect.height);
+    },
+    fillRoundRect(rect, radius, fill) {
+      context.beginPath();
+      context.roundRect(rect.left, rect.top, rect.width, rect.height, radius);
+      fillCurrentPath(fill);
+    },
+    fillPath(points, fill) {
+      context.beginPath();
+      for (const [index, point] of points.entries()) {
+        if (index === 0) context.moveTo(point.x, point.y);
+        else context.lineTo(point.x, point.y);
+      }
+      context.closePath();
+      fillCurrentPath(fill);
+    },
+    fillOval(center, width, height, fill) {
+      context.beginPath();
+      context.ellipse(center.x, center.y, width / 2, height / 2, 0, 0, Math.PI * 2);
+      fillCurrentPath(fill);
+    },
+    layoutText: (text, style) => {
+      const { width, height } = measure(text, style);
+      return { width, height };
+    },
+    drawText(text, style, at) {
+      const { ascent } = measure(text, style);
+      context.font = cssFont(style);
+      context.fillStyle = cssColor(style.color);
+      context.textBaseline = 'alphabetic';
+      context.fillText(text, at.x, at.y + ascent);
+    },
+  } satisfies CanvasPainter;
+}
