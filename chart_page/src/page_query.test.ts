@@ -1,4 +1,4 @@
-import { readPageQuery } from './page_query';
+import { readPageQuery, timeframeId } from './page_query';
 
 describe('readPageQuery', () => {
   it('reads the address the app builds', () => {
@@ -26,5 +26,17 @@ describe('readPageQuery', () => {
     ['bars=20000', 10_000],
   ])('%s draws %i bars', (search, count) => {
     expect(readPageQuery(`?${search}`).barCount).toBe(count);
+  });
+});
+
+describe('timeframeId', () => {
+  it.each([
+    [30, '30'],
+    ['240', '240'],
+    ['1D', "'1D'"],
+    ["'1W'", "'1W'"],
+    ['nonsense', '30'],
+  ])('%o is %s', (value, id) => {
+    expect(timeframeId(value)).toBe(id);
   });
 });
