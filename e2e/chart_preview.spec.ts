@@ -2,6 +2,7 @@ import type { Frame, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/open_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -98,6 +99,7 @@ test.describe('chart tab of the instrument screen', () => {
 
         await page.reload();
         await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+        await acceptRiskWarningIfShown(page);
         const reloaded = await openEurusdChart(page);
         expect(reloaded.url()).toContain('&type=6&');
         await expect(reloaded.getByRole('button', { name: 'Chart type' })).toHaveText('Line');
@@ -121,6 +123,7 @@ test.describe('chart tab of the instrument screen', () => {
 
       await page.reload();
       await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+      await acceptRiskWarningIfShown(page);
       const reloaded = await openEurusdChart(page);
       await expect(reloaded.locator('[data-study="MACD"]')).toBeVisible();
       await expect(reloaded.locator('[data-study="AO"]')).toHaveAttribute('data-drawn', 'false');

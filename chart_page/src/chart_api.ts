@@ -14,6 +14,8 @@ export interface PageHooks {
   readonly calls: Record<string, number>;
   /** Ticks taken from the feed. */
   ticks: number;
+  /** Time after the page's start when its first candles had been painted. */
+  firstCandleMs: number | null;
   lineY(id: string): number | null;
   /** Writes a console text as the page would (a scripted drag or tap). */
   say(text: string): void;

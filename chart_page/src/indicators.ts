@@ -49,35 +49,35 @@ const period = (options: readonly number[], index: number, fallback: number) => 
 /** The studies the page computes and draws; every other catalogue id is kept in the legend only. */
 export const COMPUTED_STUDIES = {
   SMA: {
-    label: 'Simple Moving Average',
+    label: 'Moving average',
     options: [20],
     pane: 0,
     lines: ['#f5a623'],
     make: (o) => closeStudy(new SMA(period(o, 0, 20))),
   },
   EMA: {
-    label: 'Exponential Moving Average',
+    label: 'Exponential average',
     options: [50],
     pane: 0,
     lines: ['#9c27b0'],
     make: (o) => closeStudy(new EMA(period(o, 0, 50))),
   },
   WMA: {
-    label: 'Weighted Moving Average',
+    label: 'Weighted average',
     options: [20],
     pane: 0,
     lines: ['#00897b'],
     make: (o) => closeStudy(new WMA(period(o, 0, 20))),
   },
   DEMA: {
-    label: 'Double Exponential Moving Average',
+    label: 'Double exponential average',
     options: [20],
     pane: 0,
     lines: ['#5c6bc0'],
     make: (o) => closeStudy(new DEMA(period(o, 0, 20))),
   },
   BB: {
-    label: 'Bollinger Bands',
+    label: 'Bollinger bands',
     options: [20],
     pane: 0,
     lines: ['#26a69a', '#26a69a', '#26a69a'],
@@ -92,14 +92,14 @@ export const COMPUTED_STUDIES = {
     },
   },
   RSI: {
-    label: 'Relative Strength Index',
+    label: 'RSI',
     options: [14],
     pane: 1,
     lines: ['#7e57c2'],
     make: (o) => closeStudy(new RSI(period(o, 0, 14))),
   },
   MACD: {
-    label: 'Moving Average Convergence Divergence',
+    label: 'MACD',
     options: [12, 26, 9],
     pane: 1,
     lines: ['#1e88e5', '#fb8c00', '#90a4ae'],
@@ -120,7 +120,7 @@ export const COMPUTED_STUDIES = {
     },
   },
   SO: {
-    label: 'Stochastic Oscillator',
+    label: 'Stochastic',
     options: [14, 3, 3],
     pane: 1,
     lines: ['#1e88e5', '#fb8c00'],
@@ -139,7 +139,7 @@ export const COMPUTED_STUDIES = {
     },
   },
   ATR: {
-    label: 'Average True Range',
+    label: 'Average true range',
     options: [14],
     pane: 1,
     lines: ['#ef5350'],

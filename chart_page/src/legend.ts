@@ -104,6 +104,7 @@ export class Legend {
         ),
       );
       this.#menu.setAttribute('aria-label', label);
+      this.#menu.style.top = `${this.element.offsetTop + this.element.offsetHeight + 4}px`;
       this.#menu.hidden = false;
       this.deps.log('panel_open');
     });

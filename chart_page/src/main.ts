@@ -45,10 +45,17 @@ async function start(): Promise<void> {
     orderLineAnswerDelayMs: 0,
     calls: {},
     ticks: 0,
+    firstCandleMs: null,
     lineY: (id) => lines.lineY(id),
     say: log,
   };
   window.chartPageHooks = hooks;
+  // The task after the next frame runs once the first candles have been painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      hooks.firstCandleMs = performance.now();
+    }, 0),
+  );
 
   // The page's own timeframe and type buttons tell the app what they changed.
   const report = () => log(JSON.stringify({ timeframe, type: Number(surface.type) }));

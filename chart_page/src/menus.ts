@@ -132,6 +132,8 @@ export function buildPatternsMenu(
   }
   const open = button('Patterns', () => {
     menu.hidden = !menu.hidden;
+    // Under the legend, however many rows it wraps to.
+    menu.style.top = `${bar.offsetTop + bar.offsetHeight + 4}px`;
     log(menu.hidden ? 'panel_close' : 'panel_open');
     for (const box of menu.querySelectorAll('input')) {
       const name = box.parentElement?.textContent?.trim();
@@ -140,7 +142,6 @@ export function buildPatternsMenu(
       );
     }
   });
-  Object.assign(menu.style, { top: '32px' });
   bar.append(open);
   container.append(menu);
 }
