@@ -12,7 +12,7 @@ const SLOW = { timeout: 30_000 };
 
 type ChartWindow = Window & {
   chartApiObject: { funcCreateStudy(ids: string[]): void };
-  chartPageHooks: { calls: Record<string, number> };
+  chartPageHooks: { calls: Record<string, number>; say(text: string): void };
 };
 
 function chartFrame(page: Page): Frame {
@@ -108,7 +108,9 @@ test.describe('chart tab of the instrument screen', () => {
     });
   }
 
-  test('a study added on the page is there again after a reload', async ({ page }, testInfo) => {
+  test('a study added on the page is there again after a reload; a stale order line tapped goes', async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(120_000);
     await underLock(testInfo, async () => {
       await openApp(page, testInfo);
@@ -128,6 +130,20 @@ test.describe('chart tab of the instrument screen', () => {
       await expect(reloaded.locator('[data-study="MACD"]')).toBeVisible();
       await expect(reloaded.locator('[data-study="AO"]')).toHaveAttribute('data-drawn', 'false');
       await page.screenshot({ path: testInfo.outputPath('chart-tab-studies.png') });
+
+      // A scripted tap on the line of an order the guest does not hold takes the line away.
+      await reloaded.evaluate(() =>
+        (window as unknown as ChartWindow).chartPageHooks.say(
+          '{"id":"order-line-9","orderId":12345.0}',
+        ),
+      );
+      await expect
+        .poll(() =>
+          reloaded.evaluate(
+            () => (window as unknown as ChartWindow).chartPageHooks.calls.funcRemoveOrderLine ?? 0,
+          ),
+        )
+        .toBe(1);
     });
   });
 

@@ -31,6 +31,7 @@ async function start(): Promise<void> {
   let timeframe = query.timeframe;
   let history: History = await loadHistory(query.symbol, query.server, timeframe, barCount);
   const container = element('chart');
+  element('chart-body').style.paddingBottom = `${query.bottomOffset}px`;
   const surface = new ChartSurface(container, PALETTES[query.theme], history.digits);
   surface.setType(query.type);
   surface.setBars(history.bars);
@@ -123,7 +124,11 @@ async function start(): Promise<void> {
     buildControls(element('chart-controls'), surface, () => timeframe, changeTimeFrame, report);
   }
   if (query.leftMenu) {
-    buildLeftMenu(element('chart-left-menu'), state, surface, trendTool, query.indicatorsButton);
+    buildLeftMenu(element('chart-left-menu'), state, surface, trendTool, {
+      indicators: query.indicatorsButton,
+      drawObject: query.drawObjectButton,
+      removeAll: query.removeAllButton,
+    });
   }
   if (query.patternsButton) buildPatternsMenu(container, legend.element, state, log);
 

@@ -79,7 +79,11 @@ export function buildLeftMenu(
   state: ChartState,
   surface: ChartSurface,
   trendTool: { active: boolean },
-  indicatorsButton: boolean,
+  buttons: {
+    readonly indicators: boolean;
+    readonly drawObject: boolean;
+    readonly removeAll: boolean;
+  },
 ): void {
   root.hidden = false;
   const trend = button(
@@ -90,11 +94,9 @@ export function buildLeftMenu(
     },
     false,
   );
-  root.append(
-    trend,
-    button('Clear drawings', () => state.clearDrawings()),
-  );
-  if (!indicatorsButton) return;
+  if (buttons.drawObject) root.append(trend);
+  if (buttons.removeAll) root.append(button('Clear drawings', () => state.clearDrawings()));
+  if (!buttons.indicators) return;
   for (const name of Object.keys(COMPUTED_STUDIES) as ComputedStudyId[]) {
     const on = () => surface.indicators.some((setting) => setting.name === name);
     const toggle = button(

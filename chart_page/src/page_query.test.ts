@@ -19,6 +19,17 @@ describe('readPageQuery', () => {
     });
   });
 
+  it('reads the full-screen and tablet switches, defaulting to on', () => {
+    expect(readPageQuery('?type_button=0&drawobject_button=0&bottom_offset=48')).toMatchObject({
+      typeButton: false,
+      timeframeButton: true,
+      drawObjectButton: false,
+      removeAllButton: true,
+      bottomOffset: 48,
+    });
+    expect(readPageQuery('?bottom_offset=-3').bottomOffset).toBe(0);
+  });
+
   it.each([
     ['bars=5000', 5000],
     ['bars=0', 300],

@@ -16,8 +16,12 @@ export interface PageQuery {
   /** The legend's chart-type and timeframe buttons, whose changes the page reports. */
   readonly typeButton: boolean;
   readonly timeframeButton: boolean;
-  /** The left menu's indicator switches. */
+  /** The left menu's indicator switches, trend-line tool and clear button. */
   readonly indicatorsButton: boolean;
+  readonly drawObjectButton: boolean;
+  readonly removeAllButton: boolean;
+  /** Room kept below the chart for the app's navigation bar, in pixels. */
+  readonly bottomOffset: number;
   /** How many bars of history to draw (our own switch, for long histories). */
   readonly barCount: number;
 }
@@ -33,6 +37,11 @@ const MAX_BARS = 10_000;
 function barCountOf(value: string | null): number {
   const count = Number(value ?? DEFAULT_BARS);
   return Number.isInteger(count) && count > 0 ? Math.min(count, MAX_BARS) : DEFAULT_BARS;
+}
+
+function offsetOf(value: string | null): number {
+  const offset = Number(value ?? 0);
+  return Number.isFinite(offset) && offset > 0 ? Math.min(offset, 400) : 0;
 }
 
 export function readPageQuery(search: string): PageQuery {
@@ -52,6 +61,9 @@ export function readPageQuery(search: string): PageQuery {
     typeButton: flag(query, 'type_button', true),
     timeframeButton: flag(query, 'timeframe_button', true),
     indicatorsButton: flag(query, 'indicators_button', true),
+    drawObjectButton: flag(query, 'drawobject_button', true),
+    removeAllButton: flag(query, 'removeall_button', true),
+    bottomOffset: offsetOf(query.get('bottom_offset')),
     barCount: barCountOf(query.get('bars')),
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { appSettings } from '../../../../core/settings/settings';
 import { CoreDataBaseBloc } from '../../../../features/core_data_base/presentation/bloc/core_data_base_bloc';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { ServicesMessagesBloc } from '../../../../notifications/presentations/bloc/services_messages/services_messages_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/logger/logger';
 import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
@@ -16,6 +17,7 @@ import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { routeUrl } from '../../../../shared/network/route';
+import { InternetStatus } from '../../../../utils/isolate_ports/internet_status';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsLoadingEvent } from '../../bloc/full_screen_chart/full_screen_chart_event';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
@@ -27,6 +29,8 @@ import { CHART_VIEW_OPTIONS, ChartPageDriver, type TradeListKind } from './chart
 
 const log = createLogger('CHART_FRAME');
 const REFRESH_MS = 500;
+/** After the connection came back, the page is loaded again. */
+const RECONNECTED_MS = 2000;
 
 /** The chart-pages base of the host set in force (regional mirrors included). */
 function chartPagesBase(): string {
@@ -126,6 +130,26 @@ export function ChartPageFrame({ instrument, server, size, onOrderLineTap }: Cha
     chart.add(new SetIsLoadingEvent(true));
     setGeneration((count) => count + 1);
   };
+  const retryLater = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retryLater.current !== null) clearTimeout(retryLater.current);
+    },
+    [],
+  );
+  useBlocListener(
+    ServicesMessagesBloc,
+    () => {
+      if (retryLater.current !== null) clearTimeout(retryLater.current);
+      retryLater.current = setTimeout(() => {
+        retryLater.current = null;
+        if (shown.current) retry();
+      }, RECONNECTED_MS);
+    },
+    (previous, current) =>
+      previous.internetStatus === InternetStatus.off &&
+      current.internetStatus === InternetStatus.on,
+  );
 
   if (noConnection) return <NoInternetChartAnimation size={size} onRefresh={retry} />;
   return (
