@@ -1,7 +1,7 @@
 // The chart page with 10,000 bars and 20 ticks a second, alone and framed as the app's chart
-// views frame it (driver, load sequence, 20 synced order lines), against the chart library alone
+// views frame it (driver, load sequence, optionally synced order lines), against the chart library alone
 // (one candlestick series, `setData`, `update` per tick), at the tablet viewport in Chromium:
-//   npx tsx bench/chart_page_bench.ts [--seconds 10] [--no-build]
+//   npx tsx bench/chart_page_bench.ts [--seconds 10] [--lines 0] [--rounds 3] [--no-build]
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,12 +15,15 @@ import { percentile } from './bench_tick_server';
 const { values } = parseArgs({
   options: {
     seconds: { type: 'string', default: '10' },
+    // The yardstick draws no order lines; `--lines 20` adds the synced lines of an account.
+    lines: { type: 'string', default: '0' },
+    rounds: { type: 'string', default: '3' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 
 const BARS = 10_000;
-const LINES = 20;
+const LINES = Number(values.lines);
 const TICK_INTERVAL_MS = 50;
 const FRAME_BUDGET_MS = 16.7;
 /** The display clock's own jitter: 16.8 ms between frames is still every 60 Hz frame shown. */
@@ -29,6 +32,8 @@ const FIRST_PAINT_BUDGET_MS = 1000;
 const FIRST_PAINT_RATIO = 1.5;
 const FRAME_RATIO = 1.25;
 const VIEWPORT = { width: 1280, height: 800 };
+/** Each variant is measured this often, the three in turn; the median run counts. */
+const ROUNDS = Number(values.rounds);
 
 const round = (value: number) => Number(value.toFixed(2));
 
@@ -77,6 +82,17 @@ async function sampleFrames(page: Page, drawer: Page | Frame, hooks: string, ms:
   await page.mouse.move(VIEWPORT.width * 0.3, y, { steps: 60 });
   await page.mouse.up();
   return sampling;
+}
+
+/** The median first paint and the median frame figures of several runs. */
+function medianRun(runs: readonly Run[]): Run {
+  const middle = <T>(values: readonly T[], key: (value: T) => number) =>
+    [...values].sort((a, b) => key(a) - key(b))[Math.floor(values.length / 2)] as T;
+  return {
+    firstPaintMs: middle(runs, (run) => run.firstPaintMs).firstPaintMs,
+    frames: middle(runs, (run) => run.frames.p95).frames,
+    ticks: middle(runs, (run) => run.ticks).ticks,
+  };
 }
 
 /** Time from the page's start to its first painted candles, and frames over ticks and a pan. */
@@ -158,22 +174,34 @@ async function main(): Promise<void> {
       price: String(price),
     });
 
-    const runs = {
-      'bare library': await measure(
-        browser,
-        `${sandbox.pageUrl}/bench/chart_bare_page.html?${new URLSearchParams({ bars: barsUrl })}`,
-        { hooks: 'bareHooks', seconds },
-      ),
-      'chart page alone': await measure(browser, chartUrl, { hooks: 'chartPageHooks', seconds }),
-      'chart page framed': await measure(
-        browser,
-        `${sandbox.pageUrl}/bench/chart_page_host.html?${host}`,
-        { hooks: 'chartPageHooks', framedFrom: charts, seconds },
-      ),
+    const variants = {
+      'bare library': () =>
+        measure(
+          browser,
+          `${sandbox.pageUrl}/bench/chart_bare_page.html?${new URLSearchParams({ bars: barsUrl })}`,
+          { hooks: 'bareHooks', seconds },
+        ),
+      'chart page alone': () => measure(browser, chartUrl, { hooks: 'chartPageHooks', seconds }),
+      'chart page framed': () =>
+        measure(browser, `${sandbox.pageUrl}/bench/chart_page_host.html?${host}`, {
+          hooks: 'chartPageHooks',
+          framedFrom: charts,
+          seconds,
+        }),
     };
-    const bare = runs['bare library'];
+    // In turn, so a busy spell of the machine falls on all three alike.
+    const measured = new Map<string, Run[]>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [name, run] of Object.entries(variants)) {
+        measured.set(name, [...(measured.get(name) ?? []), await run()]);
+      }
+    }
+    const runs = Object.fromEntries(
+      [...measured].map(([name, all]) => [name, medianRun(all)] as const),
+    );
+    const bare = runs['bare library'] as Run;
     console.log(
-      `${BARS} bars, ${1000 / TICK_INTERVAL_MS} ticks/s, a pan half way, ${VIEWPORT.width}×${VIEWPORT.height}, Chromium ${browser.version()}`,
+      `median of ${ROUNDS} runs each: ${BARS} bars, ${1000 / TICK_INTERVAL_MS} ticks/s, ${LINES} order lines framed, a pan half way, ${VIEWPORT.width}×${VIEWPORT.height}, Chromium ${browser.version()}`,
     );
     console.table(
       Object.fromEntries(
