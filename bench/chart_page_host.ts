@@ -1,13 +1,21 @@
-// Frames the chart page and keeps its order lines in sync, as a chart view does.
+// Frames the chart page as the app's chart views do: the chart-page driver runs its console
+// texts and load sequence, and the order lines are kept in sync.
 
+import type { CoreDataBaseBloc } from '../src/features/core_data_base';
+import { FullScreenChartBloc } from '../src/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
+import {
+  CHART_VIEW_OPTIONS,
+  ChartPageDriver,
+} from '../src/instrument/presentations/widgets/chart_page_driver/chart_page_driver';
 import { ChartLinesWrapper } from '../src/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
 import { createAppLocalizations, englishTable } from '../src/l10n/arb/app_localizations';
+import { MemoryStateStorage } from '../src/platform/bloc';
 import { createBrowserWebView } from '../src/platform/web_view/web_view_browser';
 import { Trade } from '../src/shared/bloc/trades/models/trade';
 
 declare global {
   interface Window {
-    benchSync?: { ready: boolean; lines: number; moves: number };
+    benchSync?: { ready: boolean; loaded: boolean; lines: number; moves: number };
   }
 }
 
@@ -34,14 +42,33 @@ const frame = document.getElementById('chart') as HTMLIFrameElement;
 const webView = createBrowserWebView(frame, { url: chartUrl, bridge: true, loadTimeoutMs: 30_000 });
 const wrapper = new ChartLinesWrapper('bench');
 wrapper.webViewController = webView;
-const status = { ready: false, lines: 0, moves: 0 };
+const status = { ready: false, loaded: false, lines: 0, moves: 0 };
 window.benchSync = status;
 
+const driver = new ChartPageDriver({
+  view: CHART_VIEW_OPTIONS.preview,
+  instrument: { symbol: 'EURUSD', digits: 5, stopsLevel: 0 },
+  wrapper,
+  chart: new FullScreenChartBloc({ storage: new MemoryStateStorage() }),
+  // No stored rows: the page loads with its defaults.
+  store: { state: { graphDataObjects: [] } } as unknown as CoreDataBaseBloc,
+  isSaveIndicatorsEnabled: () => false,
+  quote: () => ({ bid: livePrice, ask: livePrice }),
+  draft: { add: () => undefined },
+  trades: () => ({ openedTrades: source.state.openedTrades, closedTrades: [] }),
+  isShown: () => true,
+  endLoading: () => {
+    status.loaded = true;
+    // The app draws the order lines once the page is loaded.
+    wrapper.tryToReload(source, 'EURUSD', TITLES, 'bench');
+  },
+  refresh: () => wrapper.reloadWebView(),
+  showNoConnection: () => undefined,
+  onOrderLineTap: () => undefined,
+});
 webView.subscribe((event) => {
-  if (event.type !== 'console' || !event.text.includes('chart_ready')) return;
-  wrapper.reinitializeWebViewMetadata();
-  wrapper.tryToReload(source, 'EURUSD', TITLES, 'bench');
-  status.ready = true;
+  driver.handle(event);
+  if (event.type === 'console' && event.text.includes('chart_ready')) status.ready = true;
 });
 setInterval(() => {
   status.lines = wrapper.orderLineIds.size;

@@ -151,9 +151,7 @@ test.describe('chart page', () => {
       const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
       if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
       // Prices near the live one, so the lines stand inside the drawn price range.
-      const history = await request.get(
-        `${CHARTS_ORIGIN}/chart-data/history?symbol=EURUSD&count=1`,
-      );
+      const history = await request.get(`${CHARTS_ORIGIN}/api/bars?symbol=EURUSD&count=1`);
       const live: number = (await history.json()).bars[0].close;
       const near = (offset: number) => Number((live + offset).toFixed(5));
       const pending: TradeRecord = {

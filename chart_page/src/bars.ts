@@ -17,11 +17,12 @@ export interface History {
 
 export async function loadHistory(
   symbol: string,
+  server: string,
   timeframe: string,
   count: number,
 ): Promise<History> {
-  const query = new URLSearchParams({ symbol, timeframe, count: String(count) });
-  const response = await fetch(`./chart-data/history?${query}`);
+  const query = new URLSearchParams({ symbol, server, timeframe, count: String(count) });
+  const response = await fetch(`./api/bars?${query}`);
   if (!response.ok) throw new Error(`history: HTTP ${response.status}`);
   return (await response.json()) as History;
 }

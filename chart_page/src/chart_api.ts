@@ -1,5 +1,6 @@
 import type { ChartSurface, TrendLine } from './chart_surface';
-import { defaultSetting, type IndicatorName, isIndicatorName, readSettings } from './indicators';
+import { defaultSetting, isCatalogueId, readSettings } from './indicators';
+import { timeframeId } from './page_query';
 import { type PatternName, type PatternSetting, readPatterns } from './patterns';
 import { type PriceLines, readOrderLine, readTradingLine } from './price_lines';
 import { listOf, savedText } from './stored_lists';
@@ -13,7 +14,11 @@ export interface PageHooks {
   readonly calls: Record<string, number>;
   /** Ticks taken from the feed. */
   ticks: number;
+  /** Time after the page's start when its first candles had been painted. */
+  firstCandleMs: number | null;
   lineY(id: string): number | null;
+  /** Writes a console text as the page would (a scripted drag or tap). */
+  say(text: string): void;
 }
 
 export interface ChartApiDeps {
@@ -49,7 +54,14 @@ export class ChartState {
     private readonly log: (text: string) => void,
   ) {}
 
-  toggleIndicator(name: IndicatorName): void {
+  /** Adds a study of the catalogue once; a second request for it changes nothing. */
+  addIndicator(name: string): void {
+    if (this.surface.indicators.some((setting) => setting.name === name)) return;
+    this.surface.setIndicators([...this.surface.indicators, defaultSetting(name)]);
+    this.log('indicators_updated');
+  }
+
+  toggleIndicator(name: string): void {
     const current = this.surface.indicators;
     const has = current.some((setting) => setting.name === name);
     this.surface.setIndicators(
@@ -106,10 +118,7 @@ export function createChartApi(deps: ChartApiDeps, state: ChartState) {
       return savedText(surface.indicators);
     },
     funcCreateStudy(ids?: unknown): void {
-      for (const id of listOf(ids)) {
-        const name = String(id).toUpperCase();
-        if (isIndicatorName(name)) state.toggleIndicator(name);
-      }
+      for (const id of listOf(ids)) if (isCatalogueId(id)) state.addIndicator(id);
     },
     funcLoadDrawObject(list?: unknown): string {
       state.loadDrawings(list);
@@ -130,7 +139,7 @@ export function createChartApi(deps: ChartApiDeps, state: ChartState) {
       return surface.type;
     },
     async funcChangeTimeFrame(timeframe?: unknown): Promise<void> {
-      await deps.changeTimeFrame(String(timeframe ?? '30'));
+      await deps.changeTimeFrame(timeframeId(timeframe));
     },
     funcResetGraph(): void {
       surface.reset();

@@ -15,7 +15,7 @@ import {
   type UTCTimestamp,
 } from 'lightweight-charts';
 import { type Bar, heikinAshi } from './bars';
-import { INDICATORS, type IndicatorSetting, indicatorLines } from './indicators';
+import { COMPUTED_STUDIES, type IndicatorSetting, isComputedStudy, startStudy } from './indicators';
 import { findPatterns, PATTERNS, type PatternSetting } from './patterns';
 
 export interface Palette {
@@ -54,6 +54,13 @@ export interface TrendLine {
 
 const t = (seconds: number) => seconds as UTCTimestamp;
 
+/** A study on the chart: its lines, and the running computation when the page computes it. */
+interface Study {
+  readonly setting: IndicatorSetting;
+  run: ReturnType<typeof startStudy>;
+  readonly lines: ISeriesApi<'Line'>[];
+}
+
 /** The chart itself: the main series in the chosen type, indicators, drawings and markers. */
 export class ChartSurface {
   readonly chart: IChartApi;
@@ -61,11 +68,13 @@ export class ChartSurface {
   #type = '2';
   #bars: Bar[] = [];
   #markers: ISeriesMarkersPluginApi<Time>;
-  #indicatorSeries: { setting: IndicatorSetting; lines: ISeriesApi<'Line'>[] }[] = [];
+  #studies: Study[] = [];
   #drawingSeries: ISeriesApi<'Line'>[] = [];
   #patterns: PatternSetting[] = [];
   /** Called after the main series was replaced, so price lines can move onto the new one. */
   onSeriesChanged: (series: ISeriesApi<SeriesType>) => void = () => {};
+  /** Called after the studies changed, so the legend can list them. */
+  onIndicatorsChanged: (settings: readonly IndicatorSetting[]) => void = () => {};
 
   constructor(
     container: HTMLElement,
@@ -181,14 +190,24 @@ export class ChartSurface {
     this.#type = known;
     this.#series = this.#createSeries(known);
     this.#series.setData(this.#seriesData() as never);
+    this.#fitBaseline();
     this.#markers = createSeriesMarkers(this.#series, []);
     this.#drawMarkers();
     this.onSeriesChanged(this.#series);
   }
 
+  /** The baseline runs through the middle of the bars shown, so both colours show. */
+  #fitBaseline(): void {
+    if (this.#type !== '8' || this.#bars.length === 0) return;
+    const closes = this.#bars.map((bar) => bar.close);
+    const price = (Math.max(...closes) + Math.min(...closes)) / 2;
+    this.#series.applyOptions({ baseValue: { type: 'price', price } } as never);
+  }
+
   setBars(bars: readonly Bar[]): void {
     this.#bars = [...bars];
     this.#series.setData(this.#seriesData() as never);
+    this.#fitBaseline();
     this.#redrawIndicators();
     this.#drawMarkers();
   }
@@ -202,27 +221,29 @@ export class ChartSurface {
       if (last !== undefined) this.#series.update({ ...last, time: t(last.time) } as never);
     } else if (this.#isOhlc()) this.#series.update({ ...bar, time: t(bar.time) } as never);
     else this.#series.update({ time: t(bar.time), value: bar.close } as never);
-    for (const { setting, lines } of this.#indicatorSeries) {
-      // Only the last value moves; the tail is enough to compute it.
-      const tail = this.#bars.slice(-(Math.max(...setting.options, 1) * 4 + 2));
-      indicatorLines(setting, tail).forEach((points, index) => {
-        const last = points.at(-1);
-        if (last !== undefined) lines[index]?.update({ time: t(last.time), value: last.value });
+    for (const study of this.#studies) {
+      study.run?.push(bar, !opened).forEach((value, index) => {
+        if (value !== null && Number.isFinite(value))
+          study.lines[index]?.update({ time: t(bar.time), value });
       });
     }
     if (opened) this.#drawMarkers();
   }
 
   get indicators(): IndicatorSetting[] {
-    return this.#indicatorSeries.map((entry) => entry.setting);
+    return this.#studies.map((study) => study.setting);
   }
 
+  /** Overlays share the price pane; each oscillator gets a pane of its own below it. */
   setIndicators(settings: readonly IndicatorSetting[]): void {
-    for (const { lines } of this.#indicatorSeries)
-      for (const line of lines) this.chart.removeSeries(line);
-    this.#indicatorSeries = settings.map((setting) => ({
-      setting,
-      lines: INDICATORS[setting.name].lines.map((color) =>
+    for (const { lines } of this.#studies) for (const line of lines) this.chart.removeSeries(line);
+    while (this.chart.panes().length > 1) this.chart.removePane(1);
+    let nextPane = 1;
+    this.#studies = settings.map((setting) => {
+      if (!isComputedStudy(setting.name)) return { setting, run: null, lines: [] };
+      const kind = COMPUTED_STUDIES[setting.name];
+      const pane = kind.pane === 0 ? 0 : nextPane++;
+      const lines = kind.lines.map((color) =>
         this.chart.addSeries(
           LineSeries,
           {
@@ -232,17 +253,30 @@ export class ChartSurface {
             lastValueVisible: false,
             crosshairMarkerVisible: false,
           },
-          setting.paneNumber,
+          pane,
         ),
-      ),
-    }));
+      );
+      return { setting, run: null, lines };
+    });
     this.#redrawIndicators();
+    this.onIndicatorsChanged(this.indicators);
   }
 
+  /** Each study runs over all bars again; ticks then move it bar by bar. */
   #redrawIndicators(): void {
-    for (const { setting, lines } of this.#indicatorSeries) {
-      indicatorLines(setting, this.#bars).forEach((points, index) => {
-        lines[index]?.setData(points.map((point) => ({ time: t(point.time), value: point.value })));
+    for (const study of this.#studies) {
+      const run = startStudy(study.setting);
+      study.run = run;
+      if (run === null) continue;
+      const points: { time: UTCTimestamp; value: number }[][] = study.lines.map(() => []);
+      for (const bar of this.#bars) {
+        run.push(bar, false).forEach((value, index) => {
+          if (value !== null && Number.isFinite(value))
+            points[index]?.push({ time: t(bar.time), value });
+        });
+      }
+      study.lines.forEach((line, index) => {
+        line.setData(points[index] ?? []);
       });
     }
   }

@@ -1,4 +1,10 @@
-import { indicatorLines, readSettings } from './indicators';
+import {
+  defaultSetting,
+  indicatorLines,
+  isCatalogueId,
+  readSettings,
+  startStudy,
+} from './indicators';
 import { findPatterns } from './patterns';
 
 const bars = [1, 2, 3, 4, 5, 6].map((close, index) => ({
@@ -38,12 +44,49 @@ describe('indicators', () => {
         { name: 'TEST', options: [], paneNumber: -1 },
         { name: 'EMA', options: [9], paneNumber: 0 },
         { name: 'SMA', options: ['x'], paneNumber: 0 },
+        { name: 'AO', options: [], paneNumber: -1 },
+        { name: 'no id!', options: [], paneNumber: -1 },
       ]),
     ).toEqual([
       { name: 'EMA', options: [9], paneNumber: 0 },
       { name: 'SMA', options: [20], paneNumber: 0 },
+      { name: 'AO', options: [], paneNumber: -1 },
     ]);
     expect(readSettings('not a list')).toEqual([]);
+  });
+});
+
+describe('computed studies', () => {
+  const walk = Array.from({ length: 80 }, (_, index) => {
+    const close = 1 + Math.sin(index / 5) / 10;
+    return { time: index * 60, open: close - 0.01, high: close + 0.02, low: close - 0.02, close };
+  });
+
+  it.each([
+    ['MACD', 3],
+    ['SO', 2],
+    ['ATR', 1],
+  ])('%s draws %i lines over the bars', (name, count) => {
+    const lines = indicatorLines(defaultSetting(name), walk);
+    expect(lines).toHaveLength(count);
+    for (const line of lines) expect(line.at(-1)?.time).toBe(walk.at(-1)?.time);
+  });
+
+  it('moves the last value per tick as a full recompute would', () => {
+    const setting = defaultSetting('RSI');
+    const run = startStudy(setting);
+    for (const bar of walk.slice(0, -1)) run?.push(bar, false);
+    const last = walk.at(-1);
+    if (last === undefined || run === null) throw new Error('no bars');
+    run.push({ ...last, close: last.close + 0.5 }, false);
+    const [value] = run.push(last, true);
+    expect(value).toBeCloseTo(indicatorLines(setting, walk)[0]?.at(-1)?.value ?? Number.NaN, 10);
+  });
+
+  it('keeps other catalogue ids without drawing them', () => {
+    expect(startStudy(defaultSetting('AO'))).toBeNull();
+    expect(isCatalogueId('VCtC')).toBe(true);
+    expect(isCatalogueId('TEST')).toBe(false);
   });
 });
 

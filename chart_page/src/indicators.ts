@@ -1,112 +1,213 @@
+import {
+  ATR,
+  BollingerBands,
+  DEMA,
+  EMA,
+  MACD,
+  RSI,
+  SMA,
+  StochasticOscillator,
+  WMA,
+} from 'trading-signals';
 import type { Bar } from './bars';
 
-/** An indicator as the page saves and loads it. */
+/** An indicator as the page saves and loads it; `name` is its id in the app's catalogue. */
 export interface IndicatorSetting {
-  readonly name: IndicatorName;
+  readonly name: string;
   readonly options: readonly number[];
   readonly paneNumber: number;
 }
 
-export const INDICATORS = {
-  SMA: { label: 'Moving average', period: 20, pane: 0, lines: ['#f5a623'] },
-  EMA: { label: 'Exponential average', period: 50, pane: 0, lines: ['#9c27b0'] },
-  BB: { label: 'Bollinger bands', period: 20, pane: 0, lines: ['#26a69a', '#26a69a', '#26a69a'] },
-  RSI: { label: 'RSI', period: 14, pane: 1, lines: ['#7e57c2'] },
-} as const;
-export type IndicatorName = keyof typeof INDICATORS;
+/** One study's running computation: a bar in, one value per line out (null while warming up). */
+interface StudyRun {
+  push(bar: Bar, replace: boolean): readonly (number | null)[];
+}
+
+interface StudyKind {
+  readonly label: string;
+  /** Default options: the periods the study is made with. */
+  readonly options: readonly number[];
+  /** 0 over the price, 1 in a pane of its own. */
+  readonly pane: 0 | 1;
+  readonly lines: readonly string[];
+  readonly make: (options: readonly number[]) => StudyRun;
+}
+
+type PriceStudy = { update(price: number, replace: boolean): number | null };
+
+function closeStudy(study: PriceStudy): StudyRun {
+  return { push: (bar, replace) => [study.update(bar.close, replace)] };
+}
+
+const period = (options: readonly number[], index: number, fallback: number) => {
+  const value = options[index];
+  return value !== undefined && Number.isInteger(value) && value > 1 && value <= 500
+    ? value
+    : fallback;
+};
+
+/** The studies the page computes and draws; every other catalogue id is kept in the legend only. */
+export const COMPUTED_STUDIES = {
+  SMA: {
+    label: 'Moving average',
+    options: [20],
+    pane: 0,
+    lines: ['#f5a623'],
+    make: (o) => closeStudy(new SMA(period(o, 0, 20))),
+  },
+  EMA: {
+    label: 'Exponential average',
+    options: [50],
+    pane: 0,
+    lines: ['#9c27b0'],
+    make: (o) => closeStudy(new EMA(period(o, 0, 50))),
+  },
+  WMA: {
+    label: 'Weighted average',
+    options: [20],
+    pane: 0,
+    lines: ['#00897b'],
+    make: (o) => closeStudy(new WMA(period(o, 0, 20))),
+  },
+  DEMA: {
+    label: 'Double exponential average',
+    options: [20],
+    pane: 0,
+    lines: ['#5c6bc0'],
+    make: (o) => closeStudy(new DEMA(period(o, 0, 20))),
+  },
+  BB: {
+    label: 'Bollinger bands',
+    options: [20],
+    pane: 0,
+    lines: ['#26a69a', '#26a69a', '#26a69a'],
+    make: (o) => {
+      const bands = new BollingerBands(period(o, 0, 20), 2);
+      return {
+        push: (bar, replace) => {
+          const result = bands.update(bar.close, replace);
+          return result === null ? [null, null, null] : [result.upper, result.middle, result.lower];
+        },
+      };
+    },
+  },
+  RSI: {
+    label: 'RSI',
+    options: [14],
+    pane: 1,
+    lines: ['#7e57c2'],
+    make: (o) => closeStudy(new RSI(period(o, 0, 14))),
+  },
+  MACD: {
+    label: 'MACD',
+    options: [12, 26, 9],
+    pane: 1,
+    lines: ['#1e88e5', '#fb8c00', '#90a4ae'],
+    make: (o) => {
+      const macd = new MACD(
+        new EMA(period(o, 0, 12)),
+        new EMA(period(o, 1, 26)),
+        new EMA(period(o, 2, 9)),
+      );
+      return {
+        push: (bar, replace) => {
+          const result = macd.update(bar.close, replace);
+          return result === null
+            ? [null, null, null]
+            : [result.macd, result.signal, result.histogram];
+        },
+      };
+    },
+  },
+  SO: {
+    label: 'Stochastic',
+    options: [14, 3, 3],
+    pane: 1,
+    lines: ['#1e88e5', '#fb8c00'],
+    make: (o) => {
+      const stochastic = new StochasticOscillator({
+        kPeriod: period(o, 0, 14),
+        dPeriod: period(o, 1, 3),
+        kSlowingPeriod: period(o, 2, 3),
+      });
+      return {
+        push: (bar, replace) => {
+          const result = stochastic.update(bar, replace);
+          return result === null ? [null, null] : [result.stochK, result.stochD];
+        },
+      };
+    },
+  },
+  ATR: {
+    label: 'Average true range',
+    options: [14],
+    pane: 1,
+    lines: ['#ef5350'],
+    make: (o) => {
+      const atr = new ATR(period(o, 0, 14));
+      return { push: (bar, replace) => [atr.update(bar, replace)] };
+    },
+  },
+} as const satisfies Record<string, StudyKind>;
+export type ComputedStudyId = keyof typeof COMPUTED_STUDIES;
 
 export interface LinePoint {
   readonly time: number;
   readonly value: number;
 }
 
-export function isIndicatorName(name: unknown): name is IndicatorName {
-  return typeof name === 'string' && Object.hasOwn(INDICATORS, name);
+/** The app's placeholder entry, which holds no study. */
+const PLACEHOLDER = 'TEST';
+/** Catalogue ids are letters only. */
+const CATALOGUE_ID = /^[A-Za-z]{1,16}$/;
+
+export function isComputedStudy(name: string): name is ComputedStudyId {
+  return Object.hasOwn(COMPUTED_STUDIES, name);
 }
 
-export function defaultSetting(name: IndicatorName): IndicatorSetting {
-  const { period, pane } = INDICATORS[name];
-  return { name, options: [period], paneNumber: pane };
+export function isCatalogueId(id: unknown): id is string {
+  return typeof id === 'string' && CATALOGUE_ID.test(id) && id !== PLACEHOLDER;
 }
 
-/** The stored list as settings; entries the page does not know (the app's placeholder) are skipped. */
+export function defaultSetting(name: string): IndicatorSetting {
+  if (!isComputedStudy(name)) return { name, options: [], paneNumber: -1 };
+  const { options, pane } = COMPUTED_STUDIES[name];
+  return { name, options: [...options], paneNumber: pane };
+}
+
+/** The stored list as settings; the app's placeholder and entries that name no study are skipped. */
 export function readSettings(list: unknown): IndicatorSetting[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry): IndicatorSetting[] => {
-    if (entry === null || typeof entry !== 'object' || !isIndicatorName(entry.name)) return [];
-    const period = Array.isArray(entry.options) ? Number(entry.options[0]) : Number.NaN;
+    if (entry === null || typeof entry !== 'object' || !isCatalogueId(entry.name)) return [];
     const fallback = defaultSetting(entry.name);
-    const valid = Number.isInteger(period) && period > 1 && period <= 500;
-    return [{ ...fallback, options: valid ? [period] : fallback.options }];
-  });
-}
-
-function sma(closes: readonly number[], period: number): (number | null)[] {
-  let sum = 0;
-  return closes.map((close, index) => {
-    sum += close - (index >= period ? (closes[index - period] ?? 0) : 0);
-    return index >= period - 1 ? sum / period : null;
-  });
-}
-
-function ema(closes: readonly number[], period: number): (number | null)[] {
-  const k = 2 / (period + 1);
-  let value: number | null = null;
-  return closes.map((close, index) => {
-    if (index < period - 1) return null;
-    value =
-      value === null
-        ? closes.slice(0, period).reduce((a, b) => a + b, 0) / period
-        : close * k + value * (1 - k);
-    return value;
-  });
-}
-
-function bands(closes: readonly number[], period: number, side: -1 | 1): (number | null)[] {
-  const mean = sma(closes, period);
-  return mean.map((middle, index) => {
-    if (middle === null) return null;
-    let squares = 0;
-    for (let i = index - period + 1; i <= index; i += 1)
-      squares += ((closes[i] ?? 0) - middle) ** 2;
-    return middle + side * 2 * Math.sqrt(squares / period);
-  });
-}
-
-function rsi(closes: readonly number[], period: number): (number | null)[] {
-  let gain = 0;
-  let loss = 0;
-  return closes.map((close, index) => {
-    if (index === 0) return null;
-    const change = close - (closes[index - 1] ?? close);
-    const up = Math.max(change, 0);
-    const down = Math.max(-change, 0);
-    if (index <= period) {
-      gain += up / period;
-      loss += down / period;
-      if (index < period) return null;
-    } else {
-      gain = (gain * (period - 1) + up) / period;
-      loss = (loss * (period - 1) + down) / period;
+    if (!isComputedStudy(entry.name)) {
+      const options = Array.isArray(entry.options) ? entry.options.filter(Number.isFinite) : [];
+      return [{ ...fallback, options }];
     }
-    return loss === 0 ? 100 : 100 - 100 / (1 + gain / loss);
+    const stored = Array.isArray(entry.options) ? entry.options.map(Number) : [];
+    const options = fallback.options.map((value, index) => period(stored, index, value));
+    return [{ ...fallback, options }];
   });
 }
 
-/** Each line of the indicator over the bars (one for most, three for the bands). */
+/** A study that follows the bars one by one, or null for an id the page does not compute. */
+export function startStudy(setting: IndicatorSetting): StudyRun | null {
+  return isComputedStudy(setting.name)
+    ? COMPUTED_STUDIES[setting.name].make(setting.options)
+    : null;
+}
+
+/** Each line of a computed study over the bars (one for most, three for the bands). */
 export function indicatorLines(setting: IndicatorSetting, bars: readonly Bar[]): LinePoint[][] {
-  const closes = bars.map((bar) => bar.close);
-  const period = setting.options[0] ?? INDICATORS[setting.name].period;
-  const values = {
-    SMA: () => [sma(closes, period)],
-    EMA: () => [ema(closes, period)],
-    BB: () => [bands(closes, period, 1), sma(closes, period), bands(closes, period, -1)],
-    RSI: () => [rsi(closes, period)],
-  }[setting.name]();
-  return values.map((line) =>
-    line.flatMap((value, index) => {
-      const bar = bars[index];
-      return value === null || bar === undefined ? [] : [{ time: bar.time, value }];
-    }),
-  );
+  const run = startStudy(setting);
+  if (run === null) return [];
+  const lines: LinePoint[][] = [];
+  for (const bar of bars) {
+    run.push(bar, false).forEach((value, index) => {
+      lines[index] ??= [];
+      if (value !== null && Number.isFinite(value)) lines[index].push({ time: bar.time, value });
+    });
+  }
+  return lines;
 }

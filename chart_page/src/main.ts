@@ -1,6 +1,7 @@
 import { barAfterTick, type History, loadHistory } from './bars';
 import { ChartState, createChartApi, type PageHooks } from './chart_api';
 import { ChartSurface, PALETTES } from './chart_surface';
+import { Legend } from './legend';
 import { buildControls, buildLeftMenu, buildPatternsMenu } from './menus';
 import { readPageQuery } from './page_query';
 import { PriceLines } from './price_lines';
@@ -28,8 +29,9 @@ async function start(): Promise<void> {
   document.body.className = query.theme;
   const { barCount } = query;
   let timeframe = query.timeframe;
-  let history: History = await loadHistory(query.symbol, timeframe, barCount);
+  let history: History = await loadHistory(query.symbol, query.server, timeframe, barCount);
   const container = element('chart');
+  element('chart-body').style.paddingBottom = `${query.bottomOffset}px`;
   const surface = new ChartSurface(container, PALETTES[query.theme], history.digits);
   surface.setType(query.type);
   surface.setBars(history.bars);
@@ -44,15 +46,45 @@ async function start(): Promise<void> {
     orderLineAnswerDelayMs: 0,
     calls: {},
     ticks: 0,
+    firstCandleMs: null,
     lineY: (id) => lines.lineY(id),
+    say: log,
   };
   window.chartPageHooks = hooks;
+  // The task after the next frame runs once the first candles have been painted.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      hooks.firstCandleMs = performance.now();
+    }, 0),
+  );
 
+  // The page's own timeframe and type buttons tell the app what they changed.
+  const report = () => log(JSON.stringify({ timeframe, type: Number(surface.type) }));
   const changeTimeFrame = async (id: string) => {
-    history = await loadHistory(query.symbol, id, barCount);
+    history = await loadHistory(query.symbol, query.server, id, barCount);
     timeframe = id;
     surface.setBars(history.bars);
+    legend.refresh();
   };
+  const legend = new Legend(
+    container,
+    { symbol: query.symbol, typeButton: query.typeButton, timeframeButton: query.timeframeButton },
+    { surface, timeframe: () => timeframe, changeTimeFrame, report, log },
+  );
+  surface.onIndicatorsChanged = (settings) => legend.refresh(settings);
+  const onSeriesChanged = surface.onSeriesChanged;
+  surface.onSeriesChanged = (series) => {
+    onSeriesChanged(series);
+    legend.refresh();
+  };
+  legend.refresh();
+  let crosshair = false;
+  surface.chart.subscribeCrosshairMove((param) => {
+    const shown = param.point !== undefined && param.time !== undefined;
+    if (shown === crosshair) return;
+    crosshair = shown;
+    log(shown ? 'crosshair_enabled' : 'crosshair_disabled');
+  });
   let messageTimer = 0;
   const message = element('chart-message');
   const showMessage = (text: string) => {
@@ -89,10 +121,16 @@ async function start(): Promise<void> {
     state.addDrawing({ type: 'trend_line', points: [a, b] });
   });
   if (query.controlsPanel) {
-    buildControls(element('chart-controls'), surface, () => timeframe, changeTimeFrame, log);
+    buildControls(element('chart-controls'), surface, () => timeframe, changeTimeFrame, report);
   }
-  if (query.leftMenu) buildLeftMenu(element('chart-left-menu'), state, surface, trendTool);
-  if (query.patternsButton) buildPatternsMenu(container, state);
+  if (query.leftMenu) {
+    buildLeftMenu(element('chart-left-menu'), state, surface, trendTool, {
+      indicators: query.indicatorsButton,
+      drawObject: query.drawObjectButton,
+      removeAll: query.removeAllButton,
+    });
+  }
+  if (query.patternsButton) buildPatternsMenu(container, legend.element, state, log);
 
   if (query.socket) {
     followTicks(history, query, (bid) => {

@@ -1,9 +1,9 @@
 import type { ChartState } from './chart_api';
 import type { ChartSurface } from './chart_surface';
-import { INDICATORS, type IndicatorName } from './indicators';
+import { COMPUTED_STUDIES, type ComputedStudyId } from './indicators';
 import { PATTERNS, type PatternName } from './patterns';
 
-const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
+export const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
   ['1', '1m'],
   ['5', '5m'],
   ['15', '15m'],
@@ -14,7 +14,7 @@ const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
   ["'1W'", '1W'],
   ["'1M'", '1M'],
 ];
-const TYPES = [
+export const TYPES = [
   'Bars',
   'Candles',
   'Hollow Candles',
@@ -28,7 +28,7 @@ const TYPES = [
   'Scatter',
 ];
 
-function button(label: string, onClick: () => void, pressed?: boolean): HTMLButtonElement {
+export function button(label: string, onClick: () => void, pressed?: boolean): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
   element.textContent = label;
@@ -56,10 +56,9 @@ export function buildControls(
   surface: ChartSurface,
   timeframe: () => string,
   changeTimeFrame: (id: string) => Promise<void>,
-  log: (text: string) => void,
+  tell: () => void,
 ): void {
   root.hidden = false;
-  const tell = () => log(JSON.stringify({ timeframe: timeframe(), type: Number(surface.type) }));
   root.append(
     select('Timeframe', TIMEFRAMES, timeframe(), (id) => void changeTimeFrame(id).then(tell)),
     select(
@@ -80,6 +79,11 @@ export function buildLeftMenu(
   state: ChartState,
   surface: ChartSurface,
   trendTool: { active: boolean },
+  buttons: {
+    readonly indicators: boolean;
+    readonly drawObject: boolean;
+    readonly removeAll: boolean;
+  },
 ): void {
   root.hidden = false;
   const trend = button(
@@ -90,14 +94,13 @@ export function buildLeftMenu(
     },
     false,
   );
-  root.append(
-    trend,
-    button('Clear drawings', () => state.clearDrawings()),
-  );
-  for (const name of Object.keys(INDICATORS) as IndicatorName[]) {
+  if (buttons.drawObject) root.append(trend);
+  if (buttons.removeAll) root.append(button('Clear drawings', () => state.clearDrawings()));
+  if (!buttons.indicators) return;
+  for (const name of Object.keys(COMPUTED_STUDIES) as ComputedStudyId[]) {
     const on = () => surface.indicators.some((setting) => setting.name === name);
     const toggle = button(
-      INDICATORS[name].label,
+      COMPUTED_STUDIES[name].label,
       () => {
         state.toggleIndicator(name);
         toggle.setAttribute('aria-pressed', String(on()));
@@ -108,8 +111,13 @@ export function buildLeftMenu(
   }
 }
 
-/** The pattern switches behind one button over the chart. */
-export function buildPatternsMenu(container: HTMLElement, state: ChartState): void {
+/** The pattern switches behind one button of the legend; the open menu is the page's panel. */
+export function buildPatternsMenu(
+  container: HTMLElement,
+  bar: HTMLElement,
+  state: ChartState,
+  log: (text: string) => void,
+): void {
   const menu = document.createElement('div');
   menu.className = 'chart-menu';
   menu.hidden = true;
@@ -126,6 +134,9 @@ export function buildPatternsMenu(container: HTMLElement, state: ChartState): vo
   }
   const open = button('Patterns', () => {
     menu.hidden = !menu.hidden;
+    // Under the legend, however many rows it wraps to.
+    menu.style.top = `${bar.offsetTop + bar.offsetHeight + 4}px`;
+    log(menu.hidden ? 'panel_close' : 'panel_open');
     for (const box of menu.querySelectorAll('input')) {
       const name = box.parentElement?.textContent?.trim();
       box.checked = state.patterns.some(
@@ -133,7 +144,6 @@ export function buildPatternsMenu(container: HTMLElement, state: ChartState): vo
       );
     }
   });
-  Object.assign(open.style, { position: 'absolute', zIndex: '3', top: '4px', left: '4px' });
-  Object.assign(menu.style, { top: '32px' });
-  container.append(open, menu);
+  bar.append(open);
+  container.append(menu);
 }

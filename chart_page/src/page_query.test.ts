@@ -1,4 +1,4 @@
-import { readPageQuery } from './page_query';
+import { readPageQuery, timeframeId } from './page_query';
 
 describe('readPageQuery', () => {
   it('reads the address the app builds', () => {
@@ -19,6 +19,17 @@ describe('readPageQuery', () => {
     });
   });
 
+  it('reads the full-screen and tablet switches, defaulting to on', () => {
+    expect(readPageQuery('?type_button=0&drawobject_button=0&bottom_offset=48')).toMatchObject({
+      typeButton: false,
+      timeframeButton: true,
+      drawObjectButton: false,
+      removeAllButton: true,
+      bottomOffset: 48,
+    });
+    expect(readPageQuery('?bottom_offset=-3').bottomOffset).toBe(0);
+  });
+
   it.each([
     ['bars=5000', 5000],
     ['bars=0', 300],
@@ -26,5 +37,17 @@ describe('readPageQuery', () => {
     ['bars=20000', 10_000],
   ])('%s draws %i bars', (search, count) => {
     expect(readPageQuery(`?${search}`).barCount).toBe(count);
+  });
+});
+
+describe('timeframeId', () => {
+  it.each([
+    [30, '30'],
+    ['240', '240'],
+    ['1D', "'1D'"],
+    ["'1W'", "'1W'"],
+    ['nonsense', '30'],
+  ])('%o is %s', (value, id) => {
+    expect(timeframeId(value)).toBe(id);
   });
 });

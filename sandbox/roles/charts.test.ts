@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServiceAddress } from '../server/service_address';
 import { type RunningSandbox, startSandbox } from '../start_sandbox';
-import { CHART_HISTORY_PATH } from './charts';
+import { CHART_BARS_PATH } from './charts';
 
 const charts: ServiceAddress = { role: 'charts', hostSet: 'mirror' };
 const datafeed: ServiceAddress = { role: 'datafeed', hostSet: 'mirror' };
@@ -21,7 +21,7 @@ afterAll(() => sandbox.stop());
 
 describe('charts role', () => {
   it('answers seeded history with the tick address of its own host set', async () => {
-    const url = `${sandbox.origin(charts)}${CHART_HISTORY_PATH}?symbol=EURUSD&timeframe=15&count=40`;
+    const url = `${sandbox.origin(charts)}${CHART_BARS_PATH}?symbol=EURUSD&timeframe=15&count=40`;
     const first = await (await fetch(url)).json();
     const second = await (await fetch(url)).json();
     expect(first.bars).toHaveLength(40);
@@ -35,13 +35,25 @@ describe('charts role', () => {
     expect(first.bars.at(-1).close).toBe(sandbox.state.simulator.current('EURUSD')?.bid);
   });
 
+  it('answers a window of the past out of the same history', async () => {
+    const base = `${sandbox.origin(charts)}${CHART_BARS_PATH}?symbol=EURUSD&server=usa2&timeframe=15`;
+    const whole = await (await fetch(`${base}&count=40`)).json();
+    const to = whole.bars.at(-11).time;
+    const window = await (await fetch(`${base}&count=20&to=${to}`)).json();
+    expect(window.server).toBe('usa2');
+    expect(window.bars.map((bar: { time: number }) => bar.time)).toEqual(
+      whole.bars.slice(10, 30).map((bar: { time: number }) => bar.time),
+    );
+  });
+
   it.each([
     ['symbol=NOPE&timeframe=15', 404],
     ['symbol=EURUSD&timeframe=7x', 400],
     ['symbol=EURUSD&count=0', 400],
     ['symbol=EURUSD&count=10001', 400],
+    ['symbol=EURUSD&to=soon', 400],
   ])('refuses %s with %s', async (query, status) => {
-    const response = await fetch(`${sandbox.origin(charts)}${CHART_HISTORY_PATH}?${query}`);
+    const response = await fetch(`${sandbox.origin(charts)}${CHART_BARS_PATH}?${query}`);
     expect(response.status).toBe(status);
   });
 

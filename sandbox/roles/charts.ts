@@ -15,7 +15,8 @@ export const CHART_PAGE_DIR = fileURLToPath(new URL('../../chart_page/static/', 
 export const CHART_PAGE_BUILD_DIR = fileURLToPath(
   new URL('../../chart_page/dist/', import.meta.url),
 );
-export const CHART_HISTORY_PATH = '/chart-data/history';
+/** The seeded bar history the chart page draws; it joins up with the tick connection. */
+export const CHART_BARS_PATH = '/api/bars';
 const DEFAULT_BARS = 300;
 
 function isSecure(req: IncomingMessage): boolean {
@@ -34,7 +35,7 @@ function frameAncestors(appPort: number): string {
 /** Chart pages: the chart page, and the seeded history it draws. */
 export const chartsRole: HostSetRoleModule = {
   routes(router, { service, state, portOf }) {
-    router.get(CHART_HISTORY_PATH, ({ req, res, query }) => {
+    router.get(CHART_BARS_PATH, ({ req, res, query }) => {
       const symbol = query.get('symbol') ?? '';
       const fixture = instrumentFixture(symbol);
       if (fixture === undefined) return sendError(res, 404, `unknown symbol ${symbol}`);
@@ -44,21 +45,32 @@ export const chartsRole: HostSetRoleModule = {
       if (!Number.isInteger(count) || count < 1 || count > MAX_BARS) {
         return sendError(res, 400, `count must be a whole number from 1 to ${MAX_BARS}`);
       }
+      const nowSeconds = Math.floor(Date.now() / 1000);
+      const to = query.get('to');
+      const toSeconds = to === null || to === '' ? nowSeconds : Number(to);
+      if (!Number.isInteger(toSeconds) || toSeconds < 0) {
+        return sendError(res, 400, 'to must be whole seconds since the epoch');
+      }
+      // Bars after `to` are walked too and left out, so a window of the past is the same
+      // history that ends at the live bid.
+      const later = Math.max(0, Math.floor(nowSeconds / period) - Math.floor(toSeconds / period));
+      if (count + later > MAX_BARS * 2) return sendError(res, 400, 'to lies too far back');
       const live = state.simulator.current(symbol);
       const { digits } = fixture.instrument;
       const bars = seededBars({
         seed: state.seed,
         symbol,
         period,
-        count,
-        nowSeconds: Math.floor(Date.now() / 1000),
+        count: count + later,
+        nowSeconds,
         liveBid: live?.bid ?? fixture.basePrice,
         digits,
-      });
+      }).slice(0, count);
       const scheme = isSecure(req) ? 'https' : 'http';
       const datafeed = portOf({ role: 'datafeed', hostSet: service.hostSet });
       sendJson(res, 200, {
         symbol,
+        server: query.get('server') ?? '',
         digits,
         period,
         bars,

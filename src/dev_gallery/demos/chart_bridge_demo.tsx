@@ -131,7 +131,7 @@ function ChartBridge({ state }: { readonly state: ChartBridgeState }) {
       (trade) => trade.symbol === SYMBOL,
     )?.openPrice;
     const history = await fetch(
-      `${appSettings.defaultHosts.charts}/chart-data/history?symbol=${SYMBOL}&count=1`,
+      `${appSettings.defaultHosts.charts}/api/bars?symbol=${SYMBOL}&count=1`,
     );
     const last =
       ((await history.json()) as { bars: { close: number }[] }).bars[0]?.close ?? bid ?? 1.08;

@@ -2,7 +2,7 @@ import { createLogger } from '../../../../platform/logger/logger';
 import type { CallResult, JsonValue, WebView } from '../../../../platform/web_view/web_view';
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 import { type OrderLineTitles, orderLineObject } from './order_line_object';
-import { answerText, cutBetween, isEmptyAnswer, numberText } from './page_answers';
+import { answerLineId, answerText, isEmptyAnswer, numberText, orderTicketOf } from './page_answers';
 
 const log = createLogger('CHART_LINES');
 
@@ -20,8 +20,7 @@ const ticketOfKey = (key: string) => key.slice(0, key.indexOf(' '));
 
 /** "12345678.0" and 12345678 name the same order. */
 export function normalisedOrderId(orderId: JsonValue | undefined): string {
-  const parsed = Number.parseInt(String(orderId).replaceAll('.0', ''), 10);
-  return String(parsed);
+  return String(orderTicketOf(orderId) ?? orderId);
 }
 
 /**
@@ -141,8 +140,8 @@ export class ChartLinesWrapper {
     void this.call('funcCreateOrderLine', [{ ...line }]).then((answer) => {
       log.debug(`[${this.ownerName}] funcCreateOrderLine ${answerText(answer)}`);
       if (isEmptyAnswer(answer)) return;
-      const lineId = cutBetween(answerText(answer), '"id":"', '"}');
-      if (lineId !== null && lineId !== '') this.orderLineIds.set(wanted, lineId);
+      const lineId = answerLineId(answer, '"id":"', '"}');
+      if (lineId !== null) this.orderLineIds.set(wanted, lineId);
     });
   }
 

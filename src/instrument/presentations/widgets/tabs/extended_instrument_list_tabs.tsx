@@ -27,6 +27,7 @@ import {
   tradesBadge,
 } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
+import { ChartPageFrame } from '../chart_page_driver/chart_page_frame';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
 
 const GUEST_RESERVED = 144;
@@ -94,23 +95,29 @@ function TradesBadge({ symbol, selected }: { symbol: string; selected: boolean }
   );
 }
 
-/** The chart tab's page until the chart preview is built: it does the preview's start step. */
+/** The chart tab's page: the chart page in a plain frame, and the preview's start step. */
 function ChartPreviewPage({
+  instrument,
   height,
   section,
-  title,
 }: {
+  instrument: Instrument;
   height: number;
   section: TradeSectionWidgetProvider | null;
-  title: string;
 }) {
+  const { size } = useScreenMetrics();
+  const facts = useScreenFacts();
   useEffect(() => {
     section?.setBottomPosition(TRADE_SECTION_OPEN);
     section?.setTabIndex(0);
   }, [section]);
   return (
     <div style={{ height }} data-testid="instrument-chart-preview">
-      <HomePagePlaceholder slot="instrument-chart" title={title} />
+      <ChartPageFrame
+        instrument={instrument}
+        server={facts.server.kind === 'plain' ? facts.server.name : undefined}
+        size={{ width: size.width, height }}
+      />
     </div>
   );
 }
@@ -183,7 +190,7 @@ function InstrumentTabs({
         style={{ position: 'absolute', inset: 0, paddingBottom: bottomInset }}
       >
         {key === 'chart_preview' ? (
-          <ChartPreviewPage height={pageHeight} section={section} title={title} />
+          <ChartPreviewPage instrument={instrument} height={pageHeight} section={section} />
         ) : (
           <HomePagePlaceholder slot={`instrument-${key}`} title={title} />
         )}
