@@ -1,5 +1,6 @@
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
+import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
@@ -57,6 +58,8 @@ import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_cl
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
 import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
+import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
+import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
 import { GetPatternsTagsStorageClient } from '../shared/dataproviders/storage/get_patterns_tags_storage_client';
 import { GetSignalsTagsStorageClient } from '../shared/dataproviders/storage/get_signals_tags_storage_client';
@@ -150,6 +153,10 @@ export function buildAppRepositories(
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     balanceRepository: new BalanceRepository(tradingApiClient()),
+    accountInformationRepository: new AccountInformationRepository(
+      new CabinetUpdateLeverageClient(http, cabinet),
+      new CabinetUpdateTypeClient(http, cabinet),
+    ),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),

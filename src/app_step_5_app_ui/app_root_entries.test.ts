@@ -32,6 +32,7 @@ describe('appRootEntries', () => {
       'UserBloc E',
       'BalanceBloc E',
       'MultiAccountBloc E',
+      'AccountInformationBloc L',
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',

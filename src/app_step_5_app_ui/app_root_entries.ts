@@ -1,5 +1,6 @@
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
+import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
 import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
@@ -228,6 +229,11 @@ export function appRootEntries({
       type: MultiAccountBloc,
       lazy: false,
       create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
+    }),
+    providerEntry({
+      type: AccountInformationBloc,
+      lazy: true,
+      create: () => new AccountInformationBloc(r.accountInformationRepository),
     }),
     providerEntry({
       type: BaseUrlBloc,
