@@ -20,21 +20,30 @@ function clients(reply: string) {
 
 describe('AccountInformationBloc', () => {
   const refused = clients('');
-  blocTest('passes both changes on unchanged and emit nothing of them, even when the cabinet refuses', {
-    build: () =>
-      new AccountInformationBloc(new AccountInformationRepository(refused.leverage, refused.type)),
-    act: (bloc) => {
-      bloc.add(new AccountInformationSetLeverage(2100417, 200, 'cab-token'));
-      bloc.add(new AccountInformationSetType(2100417, 2, 'cab-token'));
-      bloc.add(new AccountInformationCleanInfoEvent());
-      bloc.add(new AccountInformationGetInfoEvent());
-      bloc.add(new AccountInformationSetSwap());
+  blocTest(
+    'passes both changes on unchanged and emit nothing of them, even when the cabinet refuses',
+    {
+      build: () =>
+        new AccountInformationBloc(
+          new AccountInformationRepository(refused.leverage, refused.type),
+        ),
+      act: (bloc) => {
+        bloc.add(new AccountInformationSetLeverage(2100417, 200, 'cab-token'));
+        bloc.add(new AccountInformationSetType(2100417, 2, 'cab-token'));
+        bloc.add(new AccountInformationCleanInfoEvent());
+        bloc.add(new AccountInformationGetInfoEvent());
+        bloc.add(new AccountInformationSetSwap());
+      },
+      // Only the reset is a state: the first emit always goes out.
+      expect: [AccountInformationState.initial()],
+      verify: () => {
+        expect(refused.leverage.updateAccountLeverage).toHaveBeenCalledWith(
+          200,
+          2100417,
+          'cab-token',
+        );
+        expect(refused.type.updateAccountType).toHaveBeenCalledWith(2100417, 'cab-token', 2);
+      },
     },
-    // Only the reset is a state: the first emit always goes out.
-    expect: [AccountInformationState.initial()],
-    verify: () => {
-      expect(refused.leverage.updateAccountLeverage).toHaveBeenCalledWith(200, 2100417, 'cab-token');
-      expect(refused.type.updateAccountType).toHaveBeenCalledWith(2100417, 'cab-token', 2);
-    },
-  });
+  );
 });

@@ -24,7 +24,10 @@ export class AccountInformationBloc extends Bloc<AccountInformationEvent, Accoun
     this.on(AccountInformationSetType, this.onSetType);
   }
 
-  private onCleanInfo(_event: AccountInformationCleanInfoEvent, emit: Emitter<AccountInformationState>) {
+  private onCleanInfo(
+    _event: AccountInformationCleanInfoEvent,
+    emit: Emitter<AccountInformationState>,
+  ) {
     emit(this.state.copyWith({ information: new CabinetAccountInformation() }));
   }
 
