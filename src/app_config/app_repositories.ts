@@ -1,6 +1,6 @@
+import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
-import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
@@ -30,6 +30,8 @@ import { TradesRepository } from '../shared/bloc/trades/repositories/trades_repo
 import { GetAffcodesRepository } from '../shared/bloc/user/get_affcodes_repository';
 import { UserRepository } from '../shared/bloc/user/user_repository';
 import { VerificationRepository } from '../shared/bloc/verification/verification_repository';
+import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
+import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
@@ -58,8 +60,6 @@ import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_cl
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
 import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
-import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
-import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
 import { GetPatternsTagsStorageClient } from '../shared/dataproviders/storage/get_patterns_tags_storage_client';
 import { GetSignalsTagsStorageClient } from '../shared/dataproviders/storage/get_signals_tags_storage_client';

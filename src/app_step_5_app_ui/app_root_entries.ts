@@ -1,6 +1,6 @@
+import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
-import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
 import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';

@@ -2,7 +2,6 @@ import { describe, expect, vi } from 'vitest';
 import { blocTest } from '../../platform/bloc/testing/bloc_test';
 import { AccountInformationRepository } from '../repository/account_information_repository';
 import { AccountInformationBloc } from './account_information_bloc';
-import { AccountInformationState } from './account_information_state';
 import {
   AccountInformationCleanInfoEvent,
   AccountInformationGetInfoEvent,
@@ -10,6 +9,7 @@ import {
   AccountInformationSetSwap,
   AccountInformationSetType,
 } from './account_information_event';
+import { AccountInformationState } from './account_information_state';
 
 function clients(reply: string) {
   return {

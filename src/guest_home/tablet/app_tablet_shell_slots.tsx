@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBlocState } from '../../platform/bloc';
 import { tabletHeaderSlots } from '../headers/tablet_header_slots';
 import { VeskBloc } from '../mode/vesk_bloc';
 import { HomePushHandler } from '../push/home_push_handler';
 import {
+  type MultibalancePanelSlotProps,
+  type ProfilePanelSlotProps,
   type TabletShellAccounts,
   type TabletShellSlots,
   TabletShellSlotsContext,
@@ -14,6 +15,29 @@ import {
 /** The tablet's pushes; links reach the phone shell only. */
 function TabletPushHandling() {
   return <HomePushHandler isTablet />;
+}
+
+// The profile and its multi-balance panel come with their own chunk, the first time they open.
+const panelSlots = () => import('../../profile/presentation/screens/profile_panel_slots');
+const LazyProfilePanel = lazy(async () => ({ default: (await panelSlots()).ProfilePanelSlot }));
+const LazyMultibalancePanel = lazy(async () => ({
+  default: (await panelSlots()).MultibalancePanelSlot,
+}));
+
+function ProfilePanel(props: ProfilePanelSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyProfilePanel {...props} />
+    </Suspense>
+  );
+}
+
+function MultibalancePanel(props: MultibalancePanelSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyMultibalancePanel {...props} />
+    </Suspense>
+  );
 }
 
 /** The stored accounts as the shell reads them; one value while none of its parts changes. */
@@ -34,8 +58,8 @@ function useStoredAccounts(): TabletShellAccounts {
 }
 
 /**
- * The slots the app fills: the rail headers, the pushes, the stored accounts and the mode of
- * the root `VeskBloc`.
+ * The slots the app fills: the rail headers, the profile and multi-balance panels, the pushes,
+ * the stored accounts and the mode of the root `VeskBloc`.
  */
 export function AppTabletShellSlots({ children }: { readonly children: ReactNode }) {
   const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
@@ -47,6 +71,8 @@ export function AppTabletShellSlots({ children }: { readonly children: ReactNode
     () => ({
       ...tabletHeaderSlots,
       PushHandling: TabletPushHandling,
+      ProfilePanel,
+      MultibalancePanel,
       mode: { isVeskTurnedOn, isVeskWidgetVisible },
       accounts,
     }),

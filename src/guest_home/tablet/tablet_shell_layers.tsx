@@ -51,6 +51,8 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
     overflow: 'hidden',
   } as const;
   const dimmed = panel.profileOpenedState !== 'isClosed';
+  // The panels' content lives while they are shown or moving, so it asks for fresh data on opening.
+  const shown = hasStoredAccount && dimmed;
   return (
     <>
       {dimmed && (
@@ -77,7 +79,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
           borderRadius: '0 16px 16px 0',
         }}
       >
-        {props.multibalance}
+        {shown && props.multibalance}
       </div>
       <div
         data-testid="tablet-profile-panel"
@@ -85,7 +87,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
         data-state={panel.profileOpenedState}
         style={{ ...box, top: 34, height: screenHeight - 46, left: profileLeft, borderRadius: 16 }}
       >
-        {hasStoredAccount && props.profile}
+        {shown && props.profile}
       </div>
     </>
   );

@@ -3,6 +3,7 @@ import { emptyUserInformation } from '../../shared/bloc/user/user_model_json';
 import {
   accountFactsOf,
   accountKindReport,
+  headingBadges,
   NO_USER_FACTS,
   phoneBottomGap,
   phoneNameLarge,
@@ -10,6 +11,7 @@ import {
   showsBonusLink,
   tabletNameShort,
   verificationOnCabinet,
+  verificationStatusKey,
 } from './profile_rules';
 import { romanise } from './romanise';
 
@@ -85,5 +87,30 @@ describe('profile rows by account kind', () => {
       'attempt of bs login:7 isEu:null',
     );
     expect(accountKindReport(facts({}), 7, 'false')).toBeNull();
+  });
+});
+
+describe('profile heading and verification', () => {
+  const texts = (patch: Partial<typeof emptyUserInformation> | null) =>
+    headingBadges(patch === null ? null : { ...emptyUserInformation, ...patch }).map(
+      (badge) => `${badge.eu ? 'EU ' : ''}${badge.text}`,
+    );
+  it.each([
+    ['a live MT5 account', { serverName: 'Mt5', currency: 'USCent' }, ['REAL', 'MT5']],
+    ['a live BS and investment account', { flags: 'IsBs,IsVesk' }, ['REAL', 'VESK', 'BS']],
+    ['a demo EU MT4 account', { isDemo: true, isEu: true }, ['MT4', 'EU DEMO']],
+    ['an EU live account', { isEu: true }, ['EU REAL', 'MT4']],
+    ['no account', null, ['REAL', 'MT4']],
+  ])('%s shows %j', (_, patch, badges) => {
+    expect(texts(patch)).toEqual(badges);
+  });
+
+  it.each([
+    [0, 'accountNotVerified'],
+    [2, 'verificationTwo'],
+    [4, 'verificationFour'],
+    [5, 'accountNotVerified'],
+  ])('a verification sum of %i reads %s', (level, key) => {
+    expect(verificationStatusKey(level)).toBe(key);
   });
 });

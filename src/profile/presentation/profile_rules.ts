@@ -1,5 +1,4 @@
-import type { UserModel } from '../../shared/models/user_model';
-import type { UserInformation } from '../../shared/models/user_model';
+import type { UserInformation, UserModel } from '../../shared/models/user_model';
 import { romanise } from './romanise';
 
 /** What the profile derives from an account's record on every build. */
@@ -105,4 +104,52 @@ export function phoneNameShort({ name, isSuccess, isPending, language }: PhoneNa
 /** The tablet panel's name, from the stored account as it stands. */
 export function tabletNameShort(name: string, language: string): string {
   return twoLines(latinUnlessRussian(name === '' ? PLACEHOLDER : name, language).split(' '));
+}
+
+/** One kind badge of the profile heading; `eu` badges carry the EU flag before the text. */
+export interface HeadingBadge {
+  readonly text: 'REAL' | 'DEMO' | 'MT5' | 'MT4' | 'VESK' | 'BS';
+  readonly eu: boolean;
+}
+
+/** The heading's badges in their order; no account counts as a live non-EU MT4 one. */
+export function headingBadges(information: UserInformation | null): readonly HeadingBadge[] {
+  const isDemo = information?.isDemo ?? false;
+  const isEu = information?.isEu ?? false;
+  const flags = information?.flags ?? '';
+  const isMt5 = information?.serverName === 'Mt5';
+  const rows: readonly [boolean, HeadingBadge][] = [
+    [!isDemo && !isEu, { text: 'REAL', eu: false }],
+    [!isDemo && isEu, { text: 'REAL', eu: true }],
+    [isDemo && !isEu, { text: 'DEMO', eu: false }],
+    [isMt5, { text: 'MT5', eu: false }],
+    [!isMt5 && !flags.includes('IsBs'), { text: 'MT4', eu: false }],
+    [flags.includes('IsVesk'), { text: 'VESK', eu: false }],
+    [flags.includes('IsBs'), { text: 'BS', eu: false }],
+    [isDemo && isEu, { text: 'DEMO', eu: true }],
+  ];
+  return rows.filter(([shown]) => shown).map(([, badge]) => badge);
+}
+
+/** The verification stage the row shows: the two levels summed, worded from 1 to 4. */
+export function verificationStatusKey(
+  level: number,
+):
+  | 'verificationOne'
+  | 'verificationTwo'
+  | 'verificationThree'
+  | 'verificationFour'
+  | 'accountNotVerified' {
+  switch (level) {
+    case 1:
+      return 'verificationOne';
+    case 2:
+      return 'verificationTwo';
+    case 3:
+      return 'verificationThree';
+    case 4:
+      return 'verificationFour';
+    default:
+      return 'accountNotVerified';
+  }
 }
