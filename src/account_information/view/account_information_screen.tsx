@@ -61,7 +61,7 @@ function InfoRow({ title, value, help, onTap, testId }: InfoRowProps) {
       {onTap === undefined ? (
         row
       ) : (
-        <Pressable onTap={onTap} label={title} testId={`${testId}-open`}>
+        <Pressable onTap={onTap} testId={`${testId}-open`}>
           {row}
         </Pressable>
       )}
@@ -157,7 +157,6 @@ export function AccountInformationScreen() {
               value={
                 <Pressable
                   onTap={() => void copyAddress()}
-                  label={l10n.server}
                   testId="account-information-server-copy"
                 >
                   <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

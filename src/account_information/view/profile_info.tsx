@@ -46,7 +46,6 @@ export function ProfileInfo() {
       <Pressable
         enabled={known}
         onTap={() => void clipboard.writeText(address)}
-        label={l10n.server}
         testId="profile-info-server-copy"
       >
         <ProfileColumnBlock

@@ -37,6 +37,7 @@ export interface TabletProfilePanelsProps {
 /** The dimming layer, the multi-balance panel and the profile panel, below the rail. */
 export function TabletProfilePanels(props: TabletProfilePanelsProps) {
   const { panel, theme, isDark, barItemWidth, screenHeight, hasStoredAccount } = props;
+  const l10n = useAppLocalizations();
   const base = barItemWidth + 24 + 16;
   const profileLeft = hasStoredAccount ? base + panel.profileOffset : HIDDEN_LEFT;
   const multibalanceLeft = !hasStoredAccount
@@ -59,6 +60,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
         <button
           type="button"
           data-testid="tablet-profile-dimming"
+          aria-label={l10n.cancel}
           onClick={props.onClose}
           style={{
             ...BARRIER,

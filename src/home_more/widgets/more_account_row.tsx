@@ -26,7 +26,6 @@ export function MoreAccountRow() {
       <Pressable
         onTap={() => void navigator.pushNamed('/profile')}
         radius={16}
-        label={name === '' ? account : name}
         testId="more-account-row"
       >
         <div

@@ -219,7 +219,6 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
           ) : isMultiCurrency ? (
             <Pressable
               onTap={() => setMultiBalanceOpen((open) => !open)}
-              label={l10n.bsAssetDetails}
               testId="balance-widget-multibalance-toggle"
             >
               {headline}
@@ -321,18 +320,12 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
       )}
       {multiBalanceOpen && (
         <>
-          <button
-            type="button"
-            aria-label={l10n.cancel}
+          {/* Closes on the touch's start: a click would reach it from the tap that opened it. */}
+          <div
+            aria-hidden="true"
             data-testid="balance-widget-multibalance-barrier"
-            onClick={() => setMultiBalanceOpen(false)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              border: 0,
-              background: 'transparent',
-              padding: 0,
-            }}
+            onPointerDown={() => setMultiBalanceOpen(false)}
+            style={{ position: 'absolute', inset: 0 }}
           />
           <MultibalanceWidget top={80} onClose={() => setMultiBalanceOpen(false)} />
         </>

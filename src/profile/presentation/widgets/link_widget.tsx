@@ -28,7 +28,7 @@ export function LinkWidget({ title, subtitle, imageName, onTap, testId }: LinkWi
   if (euDemo) return null;
   return (
     <div style={{ padding: '0 16px' }}>
-      <Pressable onTap={onTap} radius={16} label={title} testId={testId}>
+      <Pressable onTap={onTap} radius={16} testId={testId}>
         <div
           style={{
             minHeight: 72,

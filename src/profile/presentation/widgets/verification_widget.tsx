@@ -75,12 +75,7 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
   const verified = level > 0;
   return (
     <div style={{ padding: '0 16px' }}>
-      <Pressable
-        onTap={() => setDialogShown(true)}
-        radius={16}
-        label={l10n.verification}
-        testId="profile-verification"
-      >
+      <Pressable onTap={() => setDialogShown(true)} radius={16} testId="profile-verification">
         <div
           style={{
             height: 72,

@@ -336,6 +336,7 @@ export function ListWithMovingHeaderProfile({
               pressedOpacity={0.4}
               enabled={isClickAvailable}
               onTap={onLogoutPressed}
+              label={l10n.logout}
               testId="profile-logout"
             >
               <div
