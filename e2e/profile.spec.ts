@@ -167,27 +167,29 @@ test('the account information shows type, leverage and server, and a new leverag
     ]);
 });
 
-test('a multi-currency account lists its balance per currency', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(90_000);
-  await openProfile(page, testInfo, clientTag, BS_ACCOUNT);
-  if (isTablet(testInfo)) {
-    const panel = page.getByTestId('tablet-multibalance-panel');
-    await expect(panel.getByTestId('multibalance-card-USD')).toBeVisible({ timeout: 15_000 });
-  } else {
-    await page.getByTestId('balance-widget-multibalance-toggle').tap();
-    await expect(page.getByTestId('multibalance-widget-row-EUR')).toBeVisible();
-    await page.getByTestId('multibalance-widget-details').tap();
-    await expect(page.getByTestId('multibalance-screen')).toBeVisible();
-  }
-  await expect(page.getByTestId('multibalance-card-USD-asset')).toHaveText('1200 $');
-  await expect(page.getByTestId('multibalance-card-EUR-asset')).toHaveText(/^275\.5 \S+$/);
-  await expect(page.getByTestId('multibalance-total')).toHaveText(/^Total: 1500 USD$/);
-  await page.screenshot({ path: testInfo.outputPath('multibalance.png') });
-  await expectReadableByAssistiveTechnology(page);
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a multi-currency account lists its balance per currency (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openProfile(page, testInfo, clientTag, BS_ACCOUNT, scheme);
+    if (isTablet(testInfo)) {
+      const panel = page.getByTestId('tablet-multibalance-panel');
+      await expect(panel.getByTestId('multibalance-card-USD')).toBeVisible({ timeout: 15_000 });
+    } else {
+      await page.getByTestId('balance-widget-multibalance-toggle').tap();
+      await expect(page.getByTestId('multibalance-widget-row-EUR')).toBeVisible();
+      await page.getByTestId('multibalance-widget-details').tap();
+      await expect(page.getByTestId('multibalance-screen')).toBeVisible();
+    }
+    await expect(page.getByTestId('multibalance-card-USD-asset')).toHaveText('1200 $');
+    await expect(page.getByTestId('multibalance-card-EUR-asset')).toHaveText(/^275\.5 \S+$/);
+    await expect(page.getByTestId('multibalance-total')).toHaveText(/^Total: 1500 USD$/);
+    await page.screenshot({ path: testInfo.outputPath(`multibalance-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
 
 test('an EU client is led to the EU client area and sees no verification row', async ({
   page,

@@ -46,10 +46,12 @@ function CurrencyCard({
   item,
   currency,
   currencyChar,
+  isPanel,
 }: {
   item: MultiBalanceItem;
   currency: string;
   currencyChar: string;
+  isPanel: boolean;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -66,7 +68,8 @@ function CurrencyCard({
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
         columnGap: 12,
-        background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+        // The tablet's panel is raised already: its cards one step more.
+        background: cssColor(dark ? (isPanel ? theme.elevation2 : theme.elevation1) : theme.elevation0),
       }}
     >
       <div style={{ minWidth: 0 }}>
@@ -135,6 +138,7 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
           item={item}
           currency={currency}
           currencyChar={currencyChar}
+          isPanel={isPanel}
         />
       ))}
     </Scrollable>

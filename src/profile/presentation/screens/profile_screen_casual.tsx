@@ -63,7 +63,7 @@ export function ProfileScreenCasual() {
   const bottomGap = phoneBottomGap(size.height, facts);
 
   const body = (
-    <div data-testid="profile-body">
+    <div data-testid="profile-body" style={{ paddingTop: 12 }}>
       {showsVerificationRow(facts) && (
         <>
           <VerificationWidget onCabinet={verificationOnCabinet(facts)} />

@@ -32,6 +32,7 @@ import { useClientArea } from '../use_client_area';
 import { useProfileRequests } from '../use_profile_requests';
 import { BalanceWidget } from '../widgets/balance_widget';
 import { BonusLink } from '../widgets/bonus_link';
+import { ProfileSurfaceContext } from '../widgets/card_surface';
 import { RedirectDialog } from '../widgets/redirect_dialog';
 import { VerificationWidget } from '../widgets/verification_widget';
 
@@ -91,111 +92,118 @@ export function ProfileScreenTabletWidget({ height }: ProfileScreenTabletWidgetP
   };
 
   return (
-    <div data-testid="profile-tablet" style={{ width: PANEL_WIDTH, height, position: 'relative' }}>
-      <div style={{ height: 24 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <ProfileSurfaceContext value="panel">
+      <div
+        data-testid="profile-tablet"
+        style={{ width: PANEL_WIDTH, height, position: 'relative' }}
+      >
+        <div style={{ height: 24 }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: '0 16px',
+              height: 74,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {isPending || name.includes('----') ? (
+              <div
+                data-testid="profile-tablet-name-loading"
+                style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
+              >
+                <Sk width={170} height={28} radius={12} />
+                <Sk width={150} height={28} radius={12} />
+              </div>
+            ) : (
+              <TextBold
+                text={name}
+                fontSize={28}
+                color={theme.basic}
+                maxLines={2}
+                overflow="ellipsis"
+                testId="profile-tablet-name"
+              />
+            )}
+          </div>
+          <div style={{ width: 138, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+            <HeadingButton
+              label={l10n.logout}
+              busy={!isClickAvailable}
+              onPressed={() => onLogoutPressed('current')}
+              testId="profile-tablet-logout"
+            />
+          </div>
+        </div>
+        <div style={{ height: 4 }} />
         <div
           style={{
-            flex: 1,
-            minWidth: 0,
-            margin: '0 16px',
-            height: 74,
+            padding: '0 16px',
             display: 'flex',
             alignItems: 'center',
+            justifyContent: 'space-between',
           }}
         >
-          {isPending || name.includes('----') ? (
-            <div
-              data-testid="profile-tablet-name-loading"
-              style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-            >
-              <Sk width={170} height={28} radius={12} />
-              <Sk width={150} height={28} radius={12} />
+          <TextMedium
+            text={String(account)}
+            fontSize={14}
+            color={theme.secondary}
+            testId="profile-tablet-account"
+          />
+          <Pressable
+            onTap={() => onLogoutPressed('all')}
+            enabled={isClickAvailable}
+            label={l10n.logoutAll}
+            testId="profile-tablet-logout-all"
+          >
+            <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
+              <TextMedium text={l10n.logoutAll} fontSize={14} color={theme.primary} />
+            </div>
+          </Pressable>
+        </div>
+        <Scrollable
+          controller={scrollController}
+          style={{ height: height - 142 - 72 }}
+          testId="profile-tablet-list"
+        >
+          <div style={{ height: 8 }} />
+          <ProfileInfo />
+          <div style={{ height: 10 }} />
+          {showsVerificationRow(facts) && !firstUnavailable && (
+            <>
+              <VerificationWidget onCabinet={verificationOnCabinet(facts)} />
+              <div style={{ height: 8 }} />
+            </>
+          )}
+          {(facts.isEu || facts.isDemo || facts.isBs || facts.isMt5) && (
+            <div style={{ height: 4 }} />
+          )}
+          {firstUnavailable ? (
+            <div style={{ padding: '0 16px' }}>
+              <div style={{ width: 330 }}>
+                <TextRegular text={l10n.authorizationError} fontSize={14} color={theme.accent1} />
+              </div>
+              <LoginFormWidgetSimplified account={account === 0 ? '' : String(account)} />
             </div>
           ) : (
-            <TextBold
-              text={name}
-              fontSize={28}
-              color={theme.basic}
-              maxLines={2}
-              overflow="ellipsis"
-              testId="profile-tablet-name"
-            />
+            <BalanceWidget width={PANEL_WIDTH} isTablet />
           )}
-        </div>
-        <div style={{ width: 138, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <HeadingButton
-            label={l10n.logout}
-            busy={!isClickAvailable}
-            onPressed={() => onLogoutPressed('current')}
-            testId="profile-tablet-logout"
+          <div style={{ height: 15 }} />
+          {showsBonusLink(facts, 'tablet') && !firstUnavailable && <BonusLink />}
+        </Scrollable>
+        {logoutDialog !== null && (
+          <RedirectDialog
+            icon={{ path: `./assets/svg/app/cup-${themeName}.svg`, type: 'svg' }}
+            title={logoutDialog === 'all' ? l10n.logoutAll : l10n.logOutTitle}
+            subtitle={l10n.logOutSubtitle}
+            continueLabel={l10n.logout}
+            onContinue={() => logout(logoutDialog)}
+            onClose={onCancelPressed}
           />
-        </div>
-      </div>
-      <div style={{ height: 4 }} />
-      <div
-        style={{
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <TextMedium
-          text={String(account)}
-          fontSize={14}
-          color={theme.secondary}
-          testId="profile-tablet-account"
-        />
-        <Pressable
-          onTap={() => onLogoutPressed('all')}
-          enabled={isClickAvailable}
-          label={l10n.logoutAll}
-          testId="profile-tablet-logout-all"
-        >
-          <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
-            <TextMedium text={l10n.logoutAll} fontSize={14} color={theme.primary} />
-          </div>
-        </Pressable>
-      </div>
-      <Scrollable
-        controller={scrollController}
-        style={{ height: height - 142 - 72 }}
-        testId="profile-tablet-list"
-      >
-        <div style={{ height: 8 }} />
-        <ProfileInfo />
-        <div style={{ height: 10 }} />
-        {showsVerificationRow(facts) && !firstUnavailable && (
-          <>
-            <VerificationWidget onCabinet={verificationOnCabinet(facts)} />
-            <div style={{ height: 8 }} />
-          </>
         )}
-        {(facts.isEu || facts.isDemo || facts.isBs || facts.isMt5) && <div style={{ height: 4 }} />}
-        {firstUnavailable ? (
-          <div style={{ padding: '0 16px' }}>
-            <div style={{ width: 330 }}>
-              <TextRegular text={l10n.authorizationError} fontSize={14} color={theme.accent1} />
-            </div>
-            <LoginFormWidgetSimplified account={account === 0 ? '' : String(account)} />
-          </div>
-        ) : (
-          <BalanceWidget width={PANEL_WIDTH} isTablet />
-        )}
-        <div style={{ height: 15 }} />
-        {showsBonusLink(facts, 'tablet') && !firstUnavailable && <BonusLink />}
-      </Scrollable>
-      {logoutDialog !== null && (
-        <RedirectDialog
-          icon={{ path: `./assets/svg/app/cup-${themeName}.svg`, type: 'svg' }}
-          title={logoutDialog === 'all' ? l10n.logoutAll : l10n.logOutTitle}
-          subtitle={l10n.logOutSubtitle}
-          continueLabel={l10n.logout}
-          onContinue={() => logout(logoutDialog)}
-          onClose={onCancelPressed}
-        />
-      )}
-    </div>
+      </div>
+    </ProfileSurfaceContext>
   );
 }

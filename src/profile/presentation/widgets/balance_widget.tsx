@@ -29,6 +29,7 @@ import { Sk } from '../../../ui_controls/sk';
 import { logEvents } from '../../../utils/analytics_service/analytics_service';
 import { type FundsPage, fundsPageUrl } from '../client_area_urls';
 import { CLIENT_AREA_HOSTS, useClientArea } from '../use_client_area';
+import { useCardColor } from './card_surface';
 import { HelpTooltip } from './help_tooltip';
 import { RedirectDialog } from './redirect_dialog';
 
@@ -120,6 +121,7 @@ const figureOrUnknown = (
 export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
+  const cardColor = useCardColor();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const clientArea = useClientArea();
@@ -205,7 +207,7 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
         boxSizing: 'border-box',
         padding: 16,
         borderRadius: 16,
-        background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+        background: cssColor(cardColor),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>

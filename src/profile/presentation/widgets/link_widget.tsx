@@ -1,11 +1,12 @@
 import { useBlocState } from '../../../platform/bloc';
 import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { useCardColor } from './card_surface';
 
 export interface LinkWidgetProps {
   readonly title: string;
@@ -19,7 +20,7 @@ export interface LinkWidgetProps {
 /** A row that leads to a page of the broker's website; none for EU demo accounts. */
 export function LinkWidget({ title, subtitle, imageName, onTap, testId }: LinkWidgetProps) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
+  const cardColor = useCardColor();
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
   const euDemo = useBlocState(UserBloc, {
     select: (state) =>
@@ -38,7 +39,7 @@ export function LinkWidget({ title, subtitle, imageName, onTap, testId }: LinkWi
             display: 'flex',
             alignItems: 'center',
             gap: 12,
-            background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+            background: cssColor(cardColor),
           }}
         >
           <SvgImageLocal

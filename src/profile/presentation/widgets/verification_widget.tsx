@@ -6,7 +6,7 @@ import { AutoTokenBloc } from '../../../shared/bloc/auto_token/auto_token_bloc';
 import { BaseUrlBloc } from '../../../shared/bloc/baseUrl/base_url_bloc';
 import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
 import { VerificationBloc } from '../../../shared/bloc/verification/verification_bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
@@ -18,6 +18,7 @@ import { useExternalLinks } from '../../../utils/external_links_scope';
 import { verificationPageUrl } from '../client_area_urls';
 import { verificationStatusKey } from '../profile_rules';
 import { CLIENT_AREA_HOSTS, useClientArea } from '../use_client_area';
+import { useCardColor } from './card_surface';
 import { RedirectDialog } from './redirect_dialog';
 
 export interface VerificationWidgetProps {
@@ -31,7 +32,7 @@ const VERIFICATION_APP = appSettings.verificationApp;
 export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const dark = useIsDarkTheme();
+  const cardColor = useCardColor();
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
   const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
   const level = useBlocState(VerificationBloc, {
@@ -84,7 +85,7 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
             display: 'flex',
             alignItems: 'center',
             gap: 12,
-            background: cssColor(dark ? theme.elevation1 : theme.elevation0),
+            background: cssColor(cardColor),
           }}
         >
           <SvgImageLocal
