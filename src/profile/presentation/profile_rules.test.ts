@@ -3,6 +3,7 @@ import { emptyUserInformation } from '../../shared/bloc/user/user_model_json';
 import {
   accountFactsOf,
   accountKindReport,
+  balanceActions,
   headingBadges,
   NO_USER_FACTS,
   phoneBottomGap,
@@ -112,5 +113,22 @@ describe('profile heading and verification', () => {
     [5, 'accountNotVerified'],
   ])('a verification sum of %i reads %s', (level, key) => {
     expect(verificationStatusKey(level)).toBe(key);
+  });
+});
+
+describe('balance block actions', () => {
+  const live = { isEu: false, isDemo: false, isStoreReview: false, firstAccountUnavailable: false };
+  it.each([
+    ['a live account', live, 'funds'],
+    [
+      'a live account whose stored entry cannot sign in',
+      { ...live, firstAccountUnavailable: true },
+      'none',
+    ],
+    ['a non-EU demo account', { ...live, isDemo: true }, 'openLive'],
+    ['an EU demo account', { ...live, isDemo: true, isEu: true }, 'none'],
+    ['the store-review demo account', { ...live, isDemo: true, isStoreReview: true }, 'none'],
+  ])('%s gets %s', (_, facts, actions) => {
+    expect(balanceActions(facts)).toBe(actions);
   });
 });

@@ -153,3 +153,20 @@ export function verificationStatusKey(
       return 'accountNotVerified';
   }
 }
+
+export interface BalanceActionFacts {
+  readonly isEu: boolean;
+  readonly isDemo: boolean;
+  readonly isStoreReview: boolean;
+  readonly firstAccountUnavailable: boolean;
+}
+
+/**
+ * What the balance block offers below its figures: deposit and withdrawal to live accounts,
+ * live-account opening to non-EU demo ones, nothing while the stored account cannot sign in.
+ */
+export function balanceActions(facts: BalanceActionFacts): 'funds' | 'openLive' | 'none' {
+  if (facts.firstAccountUnavailable) return 'none';
+  if (!facts.isDemo) return 'funds';
+  return !facts.isEu && !facts.isStoreReview ? 'openLive' : 'none';
+}

@@ -28,6 +28,7 @@ import {
 import { Sk } from '../../../ui_controls/sk';
 import { logEvents } from '../../../utils/analytics_service/analytics_service';
 import { type FundsPage, fundsPageUrl } from '../client_area_urls';
+import { balanceActions } from '../profile_rules';
 import { CLIENT_AREA_HOSTS, useClientArea } from '../use_client_area';
 import { useCardColor } from './card_surface';
 import { HelpTooltip } from './help_tooltip';
@@ -143,6 +144,12 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const isEu = information?.isEu ?? true;
   const isDemo = information?.isDemo ?? true;
   const isStoreReview = information?.id === appSettings.storeReviewAccount;
+  const actions = balanceActions({
+    isEu,
+    isDemo,
+    isStoreReview,
+    firstAccountUnavailable: firstUnavailable,
+  });
   const isMultiCurrency = (information?.isBs ?? false) && (balanceBs?.data.length ?? 0) > 0;
   useReportOnce(sign === '' ? `new account currency: ${information?.currency ?? 'null'}` : null);
 
@@ -271,7 +278,7 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
         helperText={l10n.marginLevelHelperText}
         testId="balance-widget-margin-level"
       />
-      {!isDemo && !firstUnavailable && (
+      {actions === 'funds' && (
         <>
           <div
             style={{
@@ -297,7 +304,7 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
           </div>
         </>
       )}
-      {isDemo && !isEu && !isStoreReview && !firstUnavailable && (
+      {actions === 'openLive' && (
         <div style={{ marginTop: 12 }}>
           <Pressable
             onTap={openLiveAccount}
