@@ -73,6 +73,7 @@ import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import type { Trade } from '../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { UserEvent } from '../shared/bloc/user/user_event';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
 import { BottomNavScrollCubit } from '../shared/cubit/bottom_nav_scroll_cubit';
 import { FinanceCubit, initialFinanceState } from '../shared/cubit/finance_cubit';
@@ -233,7 +234,13 @@ export function appRootEntries({
     providerEntry({
       type: AccountInformationBloc,
       lazy: true,
-      create: () => new AccountInformationBloc(r.accountInformationRepository),
+      create: (lookup) => {
+        const session = lookup(AuthenticationBloc);
+        const user = lookup(UserBloc);
+        return new AccountInformationBloc(r.accountInformationRepository, {
+          refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+        });
+      },
     }),
     providerEntry({
       type: BaseUrlBloc,

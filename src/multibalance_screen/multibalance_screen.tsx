@@ -69,7 +69,9 @@ function CurrencyCard({
         gridTemplateColumns: '1fr 1fr',
         columnGap: 12,
         // The tablet's panel is raised already: its cards one step more.
-        background: cssColor(dark ? (isPanel ? theme.elevation2 : theme.elevation1) : theme.elevation0),
+        background: cssColor(
+          dark ? (isPanel ? theme.elevation2 : theme.elevation1) : theme.elevation0,
+        ),
       }}
     >
       <div style={{ minWidth: 0 }}>
@@ -114,12 +116,13 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
   const currencyChar = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   useOnceEffect(() => accountInformation.add(new AccountInformationCleanInfoEvent()));
 
-  if (balance === null || balanceBs === null)
-    return <div data-testid="multibalance-screen-empty" />;
-  const total = (
+  // Without figures the panel stays empty; the phone keeps its header, so the route has a way back.
+  const known = balance !== null && balanceBs !== null;
+  if (!known && isPanel) return <div data-testid="multibalance-screen-empty" />;
+  const total = !known ? null : (
     <div data-testid="multibalance-total" style={{ padding: '12px 16px', flex: 'none' }}>
       <TextSemiBold
-        text={`${l10n.bsTotal}: ${balance.balance} ${currency}`}
+        text={`${l10n.bsTotal}: ${balance?.balance} ${currency}`}
         fontSize={16}
         color={theme.basic}
       />
@@ -132,7 +135,7 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
       testId="multibalance-list"
     >
       <div style={{ height: 12 }} />
-      {balanceBs.data.map((item) => (
+      {(balanceBs?.data ?? []).map((item) => (
         <CurrencyCard
           key={item.currency}
           item={item}

@@ -2,9 +2,8 @@ import type { CabinetUpdateLeverageClient } from '../../shared/dataproviders/api
 import type { CabinetUpdateTypeClient } from '../../shared/dataproviders/api/api_cabinet_update_type_client';
 
 /**
- * Sends the leverage and account-type changes to the client cabinet. The screens have already
- * shown the new value, and the next account fetch brings the server's back, so the reply is not
- * read and both calls answer true.
+ * Sends the leverage and account-type changes to the client cabinet. Each call answers whether
+ * the cabinet took the change: any reply counts as taken, a failure ("" from the client) not.
  */
 export class AccountInformationRepository {
   constructor(
@@ -12,13 +11,11 @@ export class AccountInformationRepository {
     private readonly typeClient: Pick<CabinetUpdateTypeClient, 'updateAccountType'>,
   ) {}
 
-  async updateLeverage(leverage: number, login: number, token: string): Promise<true> {
-    await this.leverageClient.updateAccountLeverage(leverage, login, token);
-    return true;
+  async updateLeverage(leverage: number, login: number, token: string): Promise<boolean> {
+    return (await this.leverageClient.updateAccountLeverage(leverage, login, token)) !== '';
   }
 
-  async updateType(login: number, token: string, newType: number): Promise<true> {
-    await this.typeClient.updateAccountType(login, token, newType);
-    return true;
+  async updateType(login: number, token: string, newType: number): Promise<boolean> {
+    return (await this.typeClient.updateAccountType(login, token, newType)) !== '';
   }
 }
