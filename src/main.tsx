@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { AppConfig, type AppConfigPlatform, type AppStart } from './app_config/app_config';
-import { loggedErrorReports } from './app_config/guarded_zone';
+import { type ErrorReports, loggedErrorReports } from './app_config/guarded_zone';
 import { RootErrorBoundary } from './app_config/root_error_boundary';
 import { SandboxRenderFault } from './app_config/sandbox_render_fault';
 import { AppRoot } from './app_step_5_app_ui/app_root';
@@ -75,6 +75,7 @@ function mountApp(
   screen: Screen,
   start: AppStart,
   crashReport: CrashReport,
+  errorReports: ErrorReports,
 ): void {
   const raise = (error: Error) =>
     setTimeout(() => {
@@ -89,6 +90,7 @@ function mountApp(
           repositories={start.repositories}
           debugAccounts={start.debugAccounts}
           crashReport={crashReport}
+          errorReports={errorReports}
         />
         {sandboxReportsSwitchedOn(appSettings, localStorage) && <SandboxRenderFault />}
       </RootErrorBoundary>
@@ -112,7 +114,14 @@ function browserConfigPlatform(
     device: push,
     errorReports: reports ?? loggedErrorReports,
     zone: window,
-    mount: (start) => mountApp(rootElement, screen, start, reports ?? new RecordingCrashReport()),
+    mount: (start) =>
+      mountApp(
+        rootElement,
+        screen,
+        start,
+        reports ?? new RecordingCrashReport(),
+        reports ?? loggedErrorReports,
+      ),
   };
 }
 

@@ -1,3 +1,4 @@
+import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
@@ -32,6 +33,8 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
+import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
+import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
@@ -159,6 +162,10 @@ export function buildAppRepositories(
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     balanceRepository: new BalanceRepository(tradingApiClient()),
+    accountInformationRepository: new AccountInformationRepository(
+      new CabinetUpdateLeverageClient(http, cabinet),
+      new CabinetUpdateTypeClient(http, cabinet),
+    ),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
+import { type ErrorReports, loggedErrorReports } from '../app_config/guarded_zone';
 import { StaticConfig } from '../app_config/static_config';
 import {
   type AppLoaderServices,
@@ -20,6 +21,7 @@ import {
   DialogOverlayPopupServicesContext,
 } from '../notifications/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { MultiBlocProvider, useBloc, useBlocState } from '../platform/bloc';
+import { ErrorReportsContext } from '../platform/error_reports/error_reports_context';
 import { createBrowserScreenOrientationLock } from '../platform/navigator/screen_orientation_lock_browser';
 import { createBrowserSystemBack } from '../platform/navigator/system_back_browser';
 import type { Screen } from '../platform/screen/screen';
@@ -55,6 +57,8 @@ export interface AppRootProps {
   readonly debugAccounts?: readonly DebugAccount[];
   /** The error-report scope the frame names the signed-in account in. */
   readonly crashReport: CrashReport;
+  /** Where screens send their own diagnostics; the developer log when absent. */
+  readonly errorReports?: ErrorReports;
 }
 
 /** The frame, following the language and the signed-in user of the root tree. */
@@ -126,6 +130,7 @@ export function AppRoot({
   repositories,
   debugAccounts,
   crashReport,
+  errorReports = loggedErrorReports,
 }: AppRootProps) {
   const deviceType = StaticConfig.appDeviceType;
   const [entries] = useState(() => appRootEntries({ repositories, preferences, debugAccounts }));
@@ -137,23 +142,25 @@ export function AppRoot({
   }));
   return (
     <ScreenProvider screen={screen}>
-      <MultiBlocProvider entries={entries}>
-        <ThemeScope>
-          <LoaderServicesScope
-            screen={screen}
-            preferences={preferences}
-            repositories={repositories}
-          >
-            <PlayerOrientationLockContext.Provider value={services.orientationLock}>
-              <AccountSourcesScope>
-                <InternetCheckerWrapper>
-                  <LocalizedAppUI deviceType={deviceType} services={services} />
-                </InternetCheckerWrapper>
-              </AccountSourcesScope>
-            </PlayerOrientationLockContext.Provider>
-          </LoaderServicesScope>
-        </ThemeScope>
-      </MultiBlocProvider>
+      <ErrorReportsContext value={errorReports}>
+        <MultiBlocProvider entries={entries}>
+          <ThemeScope>
+            <LoaderServicesScope
+              screen={screen}
+              preferences={preferences}
+              repositories={repositories}
+            >
+              <PlayerOrientationLockContext.Provider value={services.orientationLock}>
+                <AccountSourcesScope>
+                  <InternetCheckerWrapper>
+                    <LocalizedAppUI deviceType={deviceType} services={services} />
+                  </InternetCheckerWrapper>
+                </AccountSourcesScope>
+              </PlayerOrientationLockContext.Provider>
+            </LoaderServicesScope>
+          </ThemeScope>
+        </MultiBlocProvider>
+      </ErrorReportsContext>
     </ScreenProvider>
   );
 }

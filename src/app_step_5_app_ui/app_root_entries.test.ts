@@ -33,6 +33,7 @@ describe('appRootEntries', () => {
       'BalanceBloc E',
       'MultiAccountBloc E',
       'VeskBloc E',
+      'AccountInformationBloc L',
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',

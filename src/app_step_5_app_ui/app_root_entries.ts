@@ -1,3 +1,4 @@
+import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
@@ -71,6 +72,7 @@ import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import type { Trade } from '../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { UserEvent } from '../shared/bloc/user/user_event';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
 import { VeskBloc } from '../shared/bloc/vesk/vesk_bloc';
 import { BottomNavScrollCubit } from '../shared/cubit/bottom_nav_scroll_cubit';
@@ -248,6 +250,17 @@ export function appRootEntries({
           multiAccount: lookup(MultiAccountBloc),
           user: lookup(UserBloc),
         }),
+    }),
+    providerEntry({
+      type: AccountInformationBloc,
+      lazy: true,
+      create: (lookup) => {
+        const session = lookup(AuthenticationBloc);
+        const user = lookup(UserBloc);
+        return new AccountInformationBloc(r.accountInformationRepository, {
+          refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+        });
+      },
     }),
     providerEntry({
       type: BaseUrlBloc,

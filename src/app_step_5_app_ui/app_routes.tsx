@@ -32,7 +32,6 @@ const constant =
   () =>
     page;
 
-const ACCOUNTS = 'accounts and profile';
 const SETTINGS = 'more tab and settings';
 const PROJECT = 'single project and yearly report';
 const OPENING = 'account opening, real and demo';
@@ -41,6 +40,11 @@ const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
 const EDUCATION = 'education, FAQ and company news';
 const PROMOTION = 'promotion, rate-app and guest tabs';
+
+// The two account selectors share their chunk.
+const selectorScreens = () => import('../account_information/view/account_information_selectors');
+const selectorArguments = () =>
+  import('../account_information/view/account_information_selector_arguments');
 
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
@@ -114,14 +118,47 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/contact_support', transition: 'slide', screen: later(SETTINGS) },
   { name: '/live_chat', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/account_information', transition: 'slide', screen: later(ACCOUNTS) },
-  { name: '/multibalance_screen', transition: 'slide', screen: later(ACCOUNTS) },
+  {
+    name: '/account_information',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { AccountInformationScreen } = await import(
+        '../account_information/view/account_information_screen'
+      );
+      return () => <AccountInformationScreen />;
+    }),
+  },
+  {
+    name: '/multibalance_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { MultibalanceScreen } = await import('../multibalance_screen/multibalance_screen');
+      return () => <MultibalanceScreen isPanel={false} />;
+    }),
+  },
   { name: '/trades_of_project_all_casual', transition: 'slide', screen: later(PROJECT) },
   { name: '/trades_of_project_current_casual', transition: 'slide', screen: later(PROJECT) },
   { name: '/single_project_casual', transition: 'slide', screen: later(PROJECT) },
   { name: '/single_project_Tablet', transition: 'slide', screen: later(PROJECT) },
-  { name: '/account_information_leverage_selector', transition: 'slide', screen: later(ACCOUNTS) },
-  { name: '/account_information_type_selector', transition: 'slide', screen: later(ACCOUNTS) },
+  {
+    name: '/account_information_leverage_selector',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const [{ AccountInformationLeverageSelectorScreen }, { selectorArgumentsOf }] =
+        await Promise.all([selectorScreens(), selectorArguments()]);
+      return (args) => <AccountInformationLeverageSelectorScreen {...selectorArgumentsOf(args)} />;
+    }),
+  },
+  {
+    name: '/account_information_type_selector',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const [{ AccountInformationTypeSelectorScreen }, { selectorArgumentsOf }] = await Promise.all(
+        [selectorScreens(), selectorArguments()],
+      );
+      return (args) => <AccountInformationTypeSelectorScreen {...selectorArgumentsOf(args)} />;
+    }),
+  },
   { name: './settings_location', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_location_domains_screen', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
@@ -192,7 +229,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/launch_selector', transition: 'slide', screen: frameRouteScreens.launchSelector },
   { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
-  { name: '/profile', transition: 'slide', screen: later(ACCOUNTS) },
+  {
+    name: '/profile',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../profile/presentation/screens/profile_screen_casual')).buildProfileScreen,
+    ),
+  },
   {
     name: '/instrument_screen',
     transition: 'slide',

@@ -28,6 +28,15 @@ function isDomain(text: string): boolean {
 }
 
 /**
+ * The https origin of a sub-domain of the broker domain in use; null when either part could
+ * smuggle in a path, a port or another host.
+ */
+export function brokerSubdomainOrigin(subdomain: string, baseUrl: string): URL | null {
+  if (!isDomain(baseUrl) || !HOST_LABEL.test(subdomain)) return null;
+  return new URL(`https://${subdomain}.${baseUrl}`);
+}
+
+/**
  * The password-recovery page: the EU client area's "/forgot-password" for an EU client, else the
  * client area of the broker domain at "/client/<language>/restore". Null when the inputs cannot
  * make a safe https address.
@@ -35,9 +44,9 @@ function isDomain(text: string): boolean {
 export function recoveryPageUrl(inputs: RecoveryPageInputs): string | null {
   try {
     if (inputs.isEuClient) return httpsOnly(new URL('/forgot-password', inputs.euClientAreaBase));
-    if (!isDomain(inputs.baseUrl) || !HOST_LABEL.test(inputs.clientAreaSubdomain)) return null;
+    const origin = brokerSubdomainOrigin(inputs.clientAreaSubdomain, inputs.baseUrl);
+    if (origin === null) return null;
     const language = LANGUAGE_CODE.test(inputs.languageCode) ? inputs.languageCode : 'en';
-    const origin = new URL(`https://${inputs.clientAreaSubdomain}.${inputs.baseUrl}`);
     return httpsOnly(new URL(`/client/${encodeURIComponent(language)}/restore`, origin));
   } catch {
     log.warn('recovery page address could not be built');

@@ -3,6 +3,10 @@ import { MemoryStateStorage } from '../platform/bloc';
 import { BalanceBloc } from '../shared/bloc/balance/balance_bloc';
 import { logoutSteps, runLogout } from '../shared/view/widgets/moving_header_list/app_logout';
 import { MultiAccountBloc } from './bloc/multi_account_bloc';
+import {
+  MultiAccountFullLogoutEvent,
+  MultiAccountRemoveAccountEvent,
+} from './bloc/multi_account_event';
 import { ACCOUNT_SECRETS_KEY } from './bloc/multi_account_persistence';
 import { SessionStandIn, UserStandIn, userOf } from './bloc/session_stand_ins';
 import { logoutContainersOf } from './use_logout_containers';
@@ -64,4 +68,26 @@ it('sign-out empties the balance, keeps the breakdown, and removes the account w
   expect(balance.state.balanceBs).toEqual(BREAKDOWN);
   expect(accounts.state.isMultiAccountObjectEmpty).toBe(true);
   expect(secrets.read(ACCOUNT_SECRETS_KEY)).toBeNull();
+});
+
+it('sign-out of all ends in the full logout instead of removing the current account', () => {
+  const sent: unknown[] = [];
+  const sink = { add: (event: unknown) => sent.push(event) };
+  const containers = logoutContainersOf(
+    {
+      session: { ...sink, state: { account: '2100417' } },
+      quotes: sink,
+      autoToken: sink,
+      verification: sink,
+      trades: sink,
+      user: sink,
+      balance: sink,
+      instruments: sink,
+      multiAccount: sink,
+    },
+    'all',
+  );
+  runLogout(logoutSteps(containers));
+  expect(sent.at(-1)).toBeInstanceOf(MultiAccountFullLogoutEvent);
+  expect(sent.some((event) => event instanceof MultiAccountRemoveAccountEvent)).toBe(false);
 });

@@ -12,7 +12,10 @@ import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { VerificationBloc } from '../shared/bloc/verification/verification_bloc';
 import type { LogoutContainers } from '../shared/view/widgets/moving_header_list/app_logout';
 import { MultiAccountBloc } from './bloc/multi_account_bloc';
-import { MultiAccountRemoveAccountEvent } from './bloc/multi_account_event';
+import {
+  MultiAccountFullLogoutEvent,
+  MultiAccountRemoveAccountEvent,
+} from './bloc/multi_account_event';
 
 type Sink<E> = { add(event: E): void };
 
@@ -26,24 +29,34 @@ export interface LogoutTree {
   readonly user: LogoutContainers['user'];
   readonly balance: Sink<typeof BalanceEvent.clearState>;
   readonly instruments: LogoutContainers['instruments'];
-  readonly multiAccount: Sink<MultiAccountRemoveAccountEvent>;
+  readonly multiAccount: Sink<MultiAccountRemoveAccountEvent | MultiAccountFullLogoutEvent>;
 }
 
-/** The logout steps' narrow calls on the containers of the tree. */
-export function logoutContainersOf(tree: LogoutTree): LogoutContainers {
+/** Sign-out of the current account, or of every account stored on the device. */
+export type LogoutScope = 'current' | 'all';
+
+/** The logout steps' narrow calls on the containers of the tree; the last one by `scope`. */
+export function logoutContainersOf(
+  tree: LogoutTree,
+  scope: LogoutScope = 'current',
+): LogoutContainers {
   return {
     ...tree,
     trades: { clearTrades: () => tree.trades.add(new ClearTradesEvent()) },
     balance: { clearState: () => tree.balance.add(BalanceEvent.clearState) },
     multiAccount: {
       removeAccount: (account) =>
-        tree.multiAccount.add(new MultiAccountRemoveAccountEvent(account)),
+        tree.multiAccount.add(
+          scope === 'all'
+            ? new MultiAccountFullLogoutEvent()
+            : new MultiAccountRemoveAccountEvent(account),
+        ),
     },
   };
 }
 
 /** What the profile's sign-out clears, from the root tree. */
-export function useLogoutContainers(): LogoutContainers {
+export function useLogoutContainers(scope: LogoutScope = 'current'): LogoutContainers {
   const session = useBloc(AuthenticationBloc);
   const quotes = useBloc(QuotesBloc);
   const autoToken = useBloc(AutoTokenBloc);
@@ -55,17 +68,31 @@ export function useLogoutContainers(): LogoutContainers {
   const multiAccount = useBloc(MultiAccountBloc);
   return useMemo(
     () =>
-      logoutContainersOf({
-        session,
-        quotes,
-        autoToken,
-        verification,
-        trades,
-        user,
-        balance,
-        instruments,
-        multiAccount,
-      }),
-    [session, quotes, autoToken, verification, trades, user, balance, instruments, multiAccount],
+      logoutContainersOf(
+        {
+          session,
+          quotes,
+          autoToken,
+          verification,
+          trades,
+          user,
+          balance,
+          instruments,
+          multiAccount,
+        },
+        scope,
+      ),
+    [
+      scope,
+      session,
+      quotes,
+      autoToken,
+      verification,
+      trades,
+      user,
+      balance,
+      instruments,
+      multiAccount,
+    ],
   );
 }

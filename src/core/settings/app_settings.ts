@@ -61,6 +61,17 @@ export interface AppSettings {
   readonly debugAccountsEnabled: boolean;
   /** The store-review account: trading is not offered to it in limited store releases. */
   readonly storeReviewAccount: number;
+  /** The broker's identity-verification app: what tells it is installed and its store pages. */
+  readonly verificationApp: VerificationAppSettings;
+}
+
+export interface VerificationAppSettings {
+  /** The Android package, also what tells the app is installed there. */
+  readonly androidPackage: string;
+  /** The URL scheme ("app://") that tells the app is installed on iOS. */
+  readonly iosScheme: string;
+  /** The App Store id of its store page. */
+  readonly iosAppId: string;
 }
 
 /** Changing either value makes the passwords stored before unreadable. */
@@ -202,6 +213,11 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
     euWebsite: text(env, 'VITE_EU_WEBSITE', 'https://www.corvane.eu'),
     clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
     debugAccountsEnabled: flag(env, 'VITE_DEBUG_ACCOUNTS'),
+    verificationApp: {
+      androidPackage: text(env, 'VITE_VERIFICATION_APP_PACKAGE', 'com.corvane.verification'),
+      iosScheme: text(env, 'VITE_VERIFICATION_APP_SCHEME', 'corvaneverification://'),
+      iosAppId: text(env, 'VITE_VERIFICATION_APP_STORE_ID', '1584302716'),
+    },
   };
 }
 

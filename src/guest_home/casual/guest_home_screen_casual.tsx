@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { MoreAccountRow } from '../../home_more/widgets/more_account_row';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
@@ -181,6 +182,13 @@ export function GuestHomeShellCasual() {
           </Suspense>
         ) : slot === 'services' ? (
           <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
+        ) : slot === 'more' ? (
+          <div key={slot} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <MoreAccountRow />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <HomePagePlaceholder slot={slot} title={slotTitle(slot, l10n)} />
+            </div>
+          </div>
         ) : (
           <HomePagePlaceholder
             key={slot}

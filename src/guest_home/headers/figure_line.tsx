@@ -1,5 +1,5 @@
+import { ProfitSum } from '../../multibalance_screen/profit_sum';
 import { useBlocState } from '../../platform/bloc';
-import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
@@ -7,33 +7,9 @@ import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
 import { useHeaderBalance } from './account_header_sources';
-import { figureAt, figureValueText, maskedFigureText, twoDecimals } from './finance_figures';
+import { figureAt, figureValueText, maskedFigureText } from './finance_figures';
 
 const LINE_HEIGHT = 24;
-
-/** The floating profit of the open trades; a dash while no valid profit is known. */
-function FloatingProfit({ theme, sign }: { theme: CustomThemeData; sign: string }) {
-  const profit = useBlocState(QuotesBloc, {
-    select: (s) => (s.isBidOrAskEmpty ? null : s.profit),
-  });
-  const color =
-    profit === null || profit === 0 ? theme.secondary : profit > 0 ? theme.accent2 : theme.accent1;
-  const text = profit === null ? '—' : `${profit > 0 ? '+' : ''}${twoDecimals(profit)} ${sign}`;
-  return (
-    <div
-      data-testid="account-header-profit"
-      style={{
-        height: LINE_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '2px 6px 2px 5px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <TextMedium text={text} fontSize={12} color={color} maxLines={1} />
-    </div>
-  );
-}
 
 export interface FigureLineProps {
   readonly index: number;
@@ -68,7 +44,14 @@ export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
           maxLines={1}
           testId="account-header-figure"
         />
-        <FloatingProfit theme={theme} sign={sign} />
+        <ProfitSum
+          iconSize={20}
+          padding={[5, 2, 6, 2]}
+          fontSize={12}
+          weight="medium"
+          cardPlaceholder
+          testId="account-header-profit"
+        />
       </div>
     );
   }

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBlocState } from '../../platform/bloc';
 import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
@@ -8,6 +7,8 @@ import { VeskSelectorWidgetContent } from '../mode/vesk_selector_widget_content'
 import { HomePushHandler } from '../push/home_push_handler';
 import {
   type ModeSwitchSlotProps,
+  type MultibalancePanelSlotProps,
+  type ProfilePanelSlotProps,
   type TabletShellAccounts,
   type TabletShellSlots,
   TabletShellSlotsContext,
@@ -21,6 +22,29 @@ function TabletPushHandling() {
 /** The investor-mode switch at the top of the rail. */
 function TabletModeSwitch({ isDark, width }: ModeSwitchSlotProps) {
   return <VeskSelectorWidgetContent dark={isDark} width={width} rail />;
+}
+
+// The profile and its multi-balance panel come with their own chunk, the first time they open.
+const panelSlots = () => import('../../profile/presentation/screens/profile_panel_slots');
+const LazyProfilePanel = lazy(async () => ({ default: (await panelSlots()).ProfilePanelSlot }));
+const LazyMultibalancePanel = lazy(async () => ({
+  default: (await panelSlots()).MultibalancePanelSlot,
+}));
+
+function ProfilePanel(props: ProfilePanelSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyProfilePanel {...props} />
+    </Suspense>
+  );
+}
+
+function MultibalancePanel(props: MultibalancePanelSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyMultibalancePanel {...props} />
+    </Suspense>
+  );
 }
 
 /** The stored accounts as the shell reads them; one value while none of its parts changes. */
@@ -41,8 +65,8 @@ function useStoredAccounts(): TabletShellAccounts {
 }
 
 /**
- * The slots the app fills: the rail headers, the pushes, the mode switch, the stored accounts
- * and the mode of the root `VeskBloc`.
+ * The slots the app fills: the rail headers, the profile and multi-balance panels, the pushes,
+ * the mode switch, the stored accounts and the mode of the root `VeskBloc`.
  */
 export function AppTabletShellSlots({ children }: { readonly children: ReactNode }) {
   const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
@@ -55,6 +79,8 @@ export function AppTabletShellSlots({ children }: { readonly children: ReactNode
       ...tabletHeaderSlots,
       PushHandling: TabletPushHandling,
       ModeSwitch: TabletModeSwitch,
+      ProfilePanel,
+      MultibalancePanel,
       mode: { isVeskTurnedOn, isVeskWidgetVisible },
       accounts,
     }),

@@ -37,6 +37,7 @@ export interface TabletProfilePanelsProps {
 /** The dimming layer, the multi-balance panel and the profile panel, below the rail. */
 export function TabletProfilePanels(props: TabletProfilePanelsProps) {
   const { panel, theme, isDark, barItemWidth, screenHeight, hasStoredAccount } = props;
+  const l10n = useAppLocalizations();
   const base = barItemWidth + 24 + 16;
   const profileLeft = hasStoredAccount ? base + panel.profileOffset : HIDDEN_LEFT;
   const multibalanceLeft = !hasStoredAccount
@@ -51,12 +52,15 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
     overflow: 'hidden',
   } as const;
   const dimmed = panel.profileOpenedState !== 'isClosed';
+  // The panels' content lives while they are shown or moving, so it asks for fresh data on opening.
+  const shown = hasStoredAccount && dimmed;
   return (
     <>
       {dimmed && (
         <button
           type="button"
           data-testid="tablet-profile-dimming"
+          aria-label={l10n.cancel}
           onClick={props.onClose}
           style={{
             ...BARRIER,
@@ -77,7 +81,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
           borderRadius: '0 16px 16px 0',
         }}
       >
-        {props.multibalance}
+        {shown && props.multibalance}
       </div>
       <div
         data-testid="tablet-profile-panel"
@@ -85,7 +89,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
         data-state={panel.profileOpenedState}
         style={{ ...box, top: 34, height: screenHeight - 46, left: profileLeft, borderRadius: 16 }}
       >
-        {hasStoredAccount && props.profile}
+        {shown && props.profile}
       </div>
     </>
   );

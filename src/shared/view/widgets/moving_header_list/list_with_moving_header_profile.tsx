@@ -13,6 +13,7 @@ import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
 import { SvgImageLocal } from '../icons/svg_image_local';
 import { Pressable } from '../pressable/pressable';
 import { type LogoutContainers, logoutSteps, runLogout } from './app_logout';
+import { DynamicColorStatusBar, STATUS_BAR_STRIP_HEIGHT } from './dynamic_color_status_bar';
 import { HeadingButton } from './heading_button';
 import { LogoutConfirmation } from './logout_confirmation';
 import {
@@ -55,6 +56,8 @@ const SNAP_MS = 300;
 const SPACER_DELAY_MS = 500;
 const MIN_SCROLL = 98;
 const REFRESH_HOLD_MS = 600;
+// The collapsed header (86) and the header bar (56): the status bar has blended once past them.
+const STATUS_BAR_BLEND_DISTANCE = 86 + 56;
 const UNKNOWN_HOLDER = '---- ----';
 const TITLE_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 28, fontWeight: 800 } as const;
 const LABEL_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 600 } as const;
@@ -180,15 +183,17 @@ export function ListWithMovingHeaderProfile({
       }}
     >
       <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: top,
-          background: cssColor(background),
-        }}
-      />
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top, overflow: 'hidden' }}
+      >
+        <DynamicColorStatusBar
+          startColor={theme.body}
+          endColor={isDark ? theme.elevation0 : null}
+          scrollController={controller}
+          distance={STATUS_BAR_BLEND_DISTANCE}
+          threshold={expandedHeight - STATUS_BAR_BLEND_DISTANCE}
+          height={Math.max(top, STATUS_BAR_STRIP_HEIGHT)}
+        />
+      </div>
       <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>
         <ZeltRefreshIndicator
           displacement={10}
@@ -331,6 +336,7 @@ export function ListWithMovingHeaderProfile({
               pressedOpacity={0.4}
               enabled={isClickAvailable}
               onTap={onLogoutPressed}
+              label={l10n.logout}
               testId="profile-logout"
             >
               <div

@@ -1,0 +1,207 @@
+import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import {
+  BS_ACCOUNT,
+  EU_ACCOUNT,
+  type FixtureAccount,
+  REAL_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+
+// The client-area pages live on the broker's own hosts; they answer from a stub here.
+const CLIENT_AREA = /^https:\/\/my\.[a-z0-9.-]+\//;
+
+async function stubClientArea(context: BrowserContext) {
+  await context.route(CLIENT_AREA, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>client area</title>' }),
+  );
+}
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+/** Logs the account in from the home and opens its profile: the More tab's row or the rail. */
+async function openProfile(
+  page: Page,
+  testInfo: TestInfo,
+  clientTag: string,
+  account: FixtureAccount,
+  scheme: Scheme = 'light',
+) {
+  await openApp(page, testInfo, scheme);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: account.login,
+    password: account.password,
+  });
+  // A signed-in EU client gets the full risk warning once; it would take the taps.
+  await acceptRiskWarningIfShown(page);
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('account-header-name')).not.toHaveText('----', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('tablet-profile-panel')).toHaveAttribute(
+      'data-state',
+      'isOpened',
+    );
+    await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  } else {
+    await page.getByTestId('bottom-bar-button-4').tap();
+    await page.getByTestId('more-account-row').tap();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+  }
+}
+
+/** Taps a client-area button, continues in the dialog, and answers the page the browser opened. */
+async function openedPage(page: Page, button: string): Promise<URL> {
+  await page.getByTestId(button).tap();
+  await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('dialog-continue').tap();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toMatch(CLIENT_AREA);
+  const url = new URL(tab.url());
+  await tab.close();
+  await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
+  return url;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the profile shows the account's figures, leads to deposit and withdrawal, and signs out (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await stubClientArea(page.context());
+    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
+    await expect(page.getByTestId('balance-widget-balance')).toHaveText('$ 12480.35', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('balance-widget-margin-value')).toHaveText('$ 1934.20');
+    await expect(page.getByTestId('balance-widget-equity-value')).toHaveText(
+      /^-?\$? ?-?\d+\.\d\d( \$)?$/,
+    );
+    await expect(page.getByTestId('balance-widget-margin-level-value')).toHaveText(/^\d+\.\d\d%$/);
+    await expect(page.getByTestId('profile-verification')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`profile-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    const deposit = await openedPage(page, 'balance-widget-deposit');
+    expect(deposit.pathname).toBe('/deposits');
+    expect(Object.fromEntries(deposit.searchParams)).toMatchObject({
+      lang: 'en',
+      style: 'compact',
+      uifd: '1133',
+    });
+    expect(deposit.searchParams.get('token')).not.toBe('');
+    const withdrawal = await openedPage(page, 'balance-widget-withdraw');
+    expect(withdrawal.pathname).toBe('/withdrawals');
+
+    if (isTablet(testInfo)) {
+      await expect(page.getByTestId('profile-tablet-name')).toHaveText(/Alex\s*Morgan/);
+      await expect(page.getByTestId('profile-info-type-value')).toHaveText('Standard');
+      await expect(page.getByTestId('profile-info-leverage-value')).toHaveText('1:500');
+      await expect(page.getByTestId('profile-info-server-value')).toHaveText('USA2');
+      await page.getByTestId('profile-tablet-logout').tap();
+      await page.getByTestId('dialog-continue').tap();
+      await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
+    } else {
+      await expect(page.getByTestId('profile-heading-account')).toHaveText('2100417');
+      await expect(page.getByTestId('profile-heading-badge-REAL')).toBeVisible();
+      await page.getByTestId('profile-heading-logout').tap();
+      await page.getByTestId('logout-continue').tap();
+      await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+      await expect(page.getByTestId('more-account-row')).toHaveCount(0);
+      await expect(page.getByTestId('home-page-placeholder-tradePromo')).toBeAttached({
+        timeout: 15_000,
+      });
+    }
+    await page.screenshot({ path: testInfo.outputPath(`signed-out-${scheme}.png`) });
+  });
+}
+
+test('the account information shows type, leverage and server, and a new leverage goes to the cabinet', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet profile shows these facts in its own block');
+  test.setTimeout(90_000);
+  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await page.getByTestId('profile-account-information').tap();
+  const screen = page.getByTestId('account-information-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('account-information-type-value')).toHaveText('Standard');
+  await expect(page.getByTestId('account-information-leverage-value')).toHaveText('1:500');
+  await expect(page.getByTestId('account-information-server-value')).toHaveText(/USA2/);
+  await page.screenshot({ path: testInfo.outputPath('account-information.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  const since = await lastSeq(controls, clientTag);
+  await page.getByTestId('account-information-leverage-open').tap();
+  await expect(
+    page.getByTestId('leverage-selector-500').locator('[data-selected]'),
+  ).toHaveAttribute('data-selected', 'true');
+  await page.getByTestId('leverage-selector-200').tap();
+  await expect(page.getByTestId('account-information-leverage-value')).toHaveText('1:200');
+  await expect
+    .poll(async () =>
+      (
+        await controls.requests({
+          client: clientTag,
+          method: 'PUT',
+          path: '/api/ClientCabinetBasic/UpdateLeverageSetting',
+          since,
+        })
+      ).map((record) => record.body),
+    )
+    .toEqual([
+      expect.objectContaining({
+        kind: 'json',
+        value: expect.objectContaining({ login: '2100417', leverage: '200' }),
+      }),
+    ]);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a multi-currency account lists its balance per currency (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openProfile(page, testInfo, clientTag, BS_ACCOUNT, scheme);
+    if (isTablet(testInfo)) {
+      const panel = page.getByTestId('tablet-multibalance-panel');
+      await expect(panel.getByTestId('multibalance-card-USD')).toBeVisible({ timeout: 15_000 });
+    } else {
+      await page.getByTestId('balance-widget-multibalance-toggle').tap();
+      await expect(page.getByTestId('multibalance-widget-row-EUR')).toBeVisible();
+      await page.getByTestId('multibalance-widget-details').tap();
+      await expect(page.getByTestId('multibalance-screen')).toBeVisible();
+    }
+    await expect(page.getByTestId('multibalance-card-USD-asset')).toHaveText('1200 $');
+    await expect(page.getByTestId('multibalance-card-EUR-asset')).toHaveText(/^275\.5 \S+$/);
+    await expect(page.getByTestId('multibalance-total')).toHaveText(/^Total: 1500 USD$/);
+    await page.screenshot({ path: testInfo.outputPath(`multibalance-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+test('an EU client is led to the EU client area and sees no verification row', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await stubClientArea(page.context());
+  await openProfile(page, testInfo, clientTag, EU_ACCOUNT);
+  await expect(page.getByTestId('balance-widget-balance')).toHaveText(/3250\.40/, {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('profile-verification')).toHaveCount(0);
+  const deposit = await openedPage(page, 'balance-widget-deposit');
+  expect(deposit.href).toBe('https://my.corvane.eu/funds/deposit');
+});
