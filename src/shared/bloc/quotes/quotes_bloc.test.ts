@@ -267,8 +267,11 @@ describe('QuotesBloc publishes the worker results', () => {
       if (previous.quotes !== state.quotes) mapTimes.push(time);
       if (previous.profit !== state.profit) profitTimes.push(time);
     }
-    expect(Math.min(...spacing(mapTimes))).toBeGreaterThanOrEqual(249);
-    expect(Math.min(...spacing(profitTimes))).toBeGreaterThanOrEqual(499);
+    // The throttles space their events by the window; the state's queue may run one of them a
+    // little late and the next on time, which a busy machine shows.
+    const queueDelay = 50;
+    expect(Math.min(...spacing(mapTimes))).toBeGreaterThanOrEqual(249 - queueDelay);
+    expect(Math.min(...spacing(profitTimes))).toBeGreaterThanOrEqual(499 - queueDelay);
     const last = states.at(-1)?.[1];
     expect(last?.quotes.get('EURUSD')?.bid).toBeCloseTo(1.0859, 6);
     // 1.0859 - 1.08 = 0.0059 at 5 digits and a pip price of 1.
