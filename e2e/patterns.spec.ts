@@ -30,9 +30,22 @@ function patternsCallOf(request: RecordedRequest): PatternsCall | null {
   };
 }
 
+/**
+ * The tablet services tab may open on another page first: its own switch to the patterns is
+ * then tapped, found by its name.
+ */
+async function reachTabletPatterns(page: Page) {
+  const patternsSwitch = page.getByRole('tab', { name: 'Patterns', exact: true });
+  const feed = page.getByTestId('patterns-page-tablet');
+  await expect(feed.or(patternsSwitch).first()).toBeVisible({ timeout: 15_000 });
+  if (await patternsSwitch.isVisible()) await patternsSwitch.tap();
+  await expect(feed).toBeVisible();
+}
+
 async function tapServices(page: Page, testInfo: TestInfo) {
   if (isTablet(testInfo)) {
     await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+    await reachTabletPatterns(page);
     return;
   }
   // On phones the calendar opens first; the patterns are the second page of the tab.
@@ -51,8 +64,12 @@ async function openCalendarFirst(page: Page, testInfo: TestInfo) {
 }
 
 async function showPatterns(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
-  else await page.getByTestId('services-page-patterns').tap();
+  if (isTablet(testInfo)) {
+    await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+    await reachTabletPatterns(page);
+  } else {
+    await page.getByTestId('services-page-patterns').tap();
+  }
 }
 
 /** The app from `/` with the services tab opened, on either shell. */
@@ -227,6 +244,24 @@ test.describe('chart patterns', () => {
     expect(bannerBox?.y ?? 0).toBeLessThan(rowBox?.y ?? 0);
     await banner.tap();
     await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
+    if (!isTablet(testInfo)) return;
+
+    // The tablet article: its banner opens the disclaimer, the running line the loss share.
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(page.getByTestId('risk-warning-sheet-long')).toHaveCount(0);
+    await page.getByTestId('pattern-row-0').tap();
+    const dialog = page.getByTestId('risk-warning-dialog');
+    await page.getByTestId('pattern-article-risk-banner-0').tap();
+    await expect(dialog).toHaveAttribute('data-mode', 'disclaimer');
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(dialog).toHaveCount(0);
+    await page
+      .getByTestId('patterns-single-item')
+      .getByTestId('eu-warning-marquee')
+      .tap({ position: { x: 20, y: 10 } });
+    await expect(dialog).toHaveAttribute('data-mode', 'lossShare');
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({
@@ -249,8 +284,17 @@ test.describe('chart patterns', () => {
     await row('figures', 17).tap();
     await expect(row('figures', 17).getByRole('checkbox')).toBeChecked();
     await page.screenshot({ path: testInfo.outputPath('patterns-filter.png') });
-    await dragDown(page, 'patterns-filter-sheet-panel', 400);
-    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    // Dragged away on phones, a tap beside the panel on tablets: nothing is applied.
+    const filter = page.getByTestId(
+      isTablet(testInfo) ? 'patterns-filter-tablet' : 'patterns-filter-sheet',
+    );
+    if (isTablet(testInfo)) {
+      await expect(filter).toHaveAttribute('data-shown', 'true');
+      await page.getByTestId('patterns-filter-tablet-barrier').tap({ position: { x: 40, y: 300 } });
+    } else {
+      await dragDown(page, 'patterns-filter-sheet-panel', 400);
+    }
+    await expect(filter).toHaveCount(0);
     await expect(filterButton).toHaveAttribute('data-active', 'false');
 
     await filterButton.tap();
@@ -261,7 +305,7 @@ test.describe('chart patterns', () => {
     await row('trendStrengths', 2).tap();
     const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
     await page.getByTestId('patterns-filter-apply').tap();
-    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filter).toHaveCount(0);
     await expect(filterButton).toHaveAttribute('data-active', 'true');
     const strengthsSent = async (since: number) =>
       (await controls.requests({ client, since }))
@@ -301,14 +345,92 @@ test.describe('chart patterns', () => {
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-two.png') });
     await page.getByTestId('tablet-rail-toggle').tap();
     await expect(feed).toHaveAttribute('data-columns', '3');
-    const [first, third] = await Promise.all(
-      [0, 2].map(
-        async (index) => (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y,
-      ),
-    );
-    expect(third).toBe(first);
+    // The tiles glide to their new places.
+    const topOf = async (index: number) =>
+      (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y;
+    await expect.poll(async () => (await topOf(2)) === (await topOf(0))).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-three.png') });
   });
+  test('the tablet article keeps the right-hand list in step; a row there shows its article at once', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet panes');
+    await openPatterns(page, testInfo);
+    await page.getByTestId('pattern-row-2').tap();
+    await expect(page.getByTestId('patterns-single-item')).toHaveAttribute('data-layout', 'tablet');
+    await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
+    const list = page.getByTestId('patterns-article-list');
+    // At rest where the row after the opened one begins: the sum of the first three rows.
+    const restsAtRowOf = (index: number) =>
+      list.evaluate((element, row) => {
+        const next = element.querySelector(`[data-testid="pattern-row-${row}"]`);
+        if (!(next instanceof HTMLElement)) return Number.NaN;
+        const top = next.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        return Math.abs(top);
+      }, index);
+    await expect.poll(() => restsAtRowOf(3), { timeout: 10_000 }).toBeLessThan(40);
+    await page.screenshot({ path: testInfo.outputPath('pattern-article-tablet-light.png') });
+
+    await list.getByTestId('pattern-row-5').tap();
+    // No page animation: the article is in place as soon as the tap has been handled.
+    const left = await page.getByTestId('pattern-article-5').evaluate((element) => {
+      return element.getBoundingClientRect().left;
+    });
+    expect(left).toBe(0);
+    await expect.poll(() => restsAtRowOf(6), { timeout: 10_000 }).toBeLessThan(40);
+
+    await page.getByTestId('news-navigation-next').tap();
+    await expect(page.getByTestId('pattern-article-6')).toBeInViewport();
+    await expect.poll(() => restsAtRowOf(7), { timeout: 10_000 }).toBeLessThan(40);
+    await page.getByTestId('pattern-body-6').getByRole('img').tap();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+  });
+
+  for (const [share, settles] of [
+    [0.3, 'open'],
+    [0.7, 'closed'],
+  ] as const) {
+    test(`the phone services header follows the feed and a release at ${share} of its range settles it ${settles}`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(isTablet(testInfo), 'the phone header');
+      await openPatterns(page, testInfo);
+      await expect(page.getByTestId('pattern-row-1')).toBeVisible();
+      const header = page.getByTestId('service-header');
+      await expect(header).toHaveAttribute('data-collapse', '0');
+      const range = 60; // a guest: no extra room
+      const box = await page.getByTestId('patterns-page').boundingBox();
+      if (box === null) throw new Error('the feed is not on screen');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.6;
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+        });
+      const list = page.getByTestId('patterns-page');
+      const offset = () => list.evaluate((element) => element.scrollTop);
+      // The finger moves on in small steps until the list has travelled the share of the range
+      // (a touch moves a little before the list follows it).
+      await touch('touchStart', y);
+      let fingerAt = y;
+      while ((await offset()) < range * share && fingerAt > y - 3 * range) {
+        fingerAt -= 2;
+        await touch('touchMove', fingerAt);
+      }
+      expect(await offset()).toBeLessThan(range * share + 6);
+      await expect
+        .poll(async () => Number(await header.getAttribute('data-collapse')))
+        .toBeGreaterThan(0);
+      await touch('touchEnd', 0);
+      const resting = settles === 'open' ? 0 : range;
+      await expect
+        .poll(async () => Number(await header.getAttribute('data-collapse')))
+        .toBe(resting);
+      await expect.poll(offset).toBe(resting);
+    });
+  }
 });
 
 async function dragDown(page: Page, testId: string, distance: number) {
@@ -327,7 +449,8 @@ async function pull(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  // Below the phone's services header, which lies over the top of the list.
+  const y = box.y + box.height * 0.3;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {

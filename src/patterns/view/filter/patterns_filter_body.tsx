@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { applyEvents } from '../../bloc/feed/patterns_apply';
@@ -16,10 +17,10 @@ import { PATTERNS_FILTER_KINDS } from '../../bloc/feed/patterns_filter_kind';
 import { strengthItemsOf } from '../../bloc/feed/patterns_strength_items';
 import { PATTERNS_FILTER_TABS, toggledTag } from './patterns_filter_tabs';
 
-/** Clear and Select all: a square of the theme's button shade with one glyph. */
+/** Clear and Select all: a square of the theme's button shade with its icon. */
 function SquareButton(props: {
   readonly label: string;
-  readonly glyph: string;
+  readonly icon: string;
   readonly testId: string;
   readonly onTap: () => void;
 }) {
@@ -37,10 +38,9 @@ function SquareButton(props: {
           background: cssColor(dark ? theme.elevation1 : theme.elevation0),
           display: 'grid',
           placeItems: 'center',
-          fontSize: 22,
         }}
       >
-        {props.glyph}
+        <SvgImageLocal path={props.icon} width={24} height={24} color={theme.basic} />
       </div>
     </Pressable>
   );
@@ -50,9 +50,15 @@ function SquareButton(props: {
 export function PatternsFilterBody({
   listHeight,
   onApplied,
+  applyWidth,
+  isTablet = false,
 }: {
   readonly listHeight: number;
   readonly onApplied: () => void;
+  /** The tablet panel's Apply is 216 wide; the sheet's takes the row's room. */
+  readonly applyWidth?: number;
+  /** The panel's lists keep 10 px above and below. */
+  readonly isTablet?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -117,7 +123,15 @@ export function PatternsFilterBody({
           </button>
         ))}
       </div>
-      <div role="tabpanel" style={{ height: listHeight, overflowY: 'auto' }}>
+      <div
+        role="tabpanel"
+        style={{
+          height: listHeight,
+          overflowY: 'auto',
+          padding: isTablet ? '10px 0' : 0,
+          boxSizing: 'border-box',
+        }}
+      >
         {tags.map((tag) => (
           <label
             key={tag.id}
@@ -148,11 +162,13 @@ export function PatternsFilterBody({
       <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>
         <SquareButton
           label="Clear"
-          glyph="−"
+          icon="./assets/svg/icons_outline_default/outline-minus-square.svg"
           testId="patterns-filter-clear"
           onTap={() => assign([])}
         />
-        <div style={{ flex: 1 }}>
+        <div
+          style={applyWidth === undefined ? { flex: 1 } : { width: applyWidth, margin: '0 auto' }}
+        >
           <Pressable onTap={apply} testId="patterns-filter-apply" radius={12}>
             <div
               style={{
@@ -169,7 +185,7 @@ export function PatternsFilterBody({
         </div>
         <SquareButton
           label="Select all"
-          glyph="✓"
+          icon="./assets/svg/icons_outline_default/outline-tick-square.svg"
           testId="patterns-filter-select-all"
           onTap={() => assign(tags.map((each) => each.id))}
         />

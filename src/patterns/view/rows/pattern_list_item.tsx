@@ -27,6 +27,8 @@ export interface PatternListItemProps {
   /** The tile width on tablets and in the detail's list; the phone row spans the screen. */
   readonly width?: number;
   readonly fontSize: number;
+  /** The tablet tile's illustration height; a row's follows its width. */
+  readonly imageHeight?: number;
   readonly onTap: (index: number) => void;
 }
 
@@ -36,7 +38,14 @@ export function patternImageHeight(width: number): number {
 }
 
 /** One article of the feed: illustration, instrument, strength and direction, teaser and time. */
-export function PatternListItem({ pattern, index, width, fontSize, onTap }: PatternListItemProps) {
+export function PatternListItem({
+  pattern,
+  index,
+  width,
+  fontSize,
+  imageHeight: givenImageHeight,
+  onTap,
+}: PatternListItemProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -45,7 +54,7 @@ export function PatternListItem({ pattern, index, width, fontSize, onTap }: Patt
   const { measurer, ready } = useTextMeasurer();
   const padding = width === undefined ? 16 : 0;
   const boxWidth = (width ?? size.width) - padding * 2;
-  const imageHeight = patternImageHeight(width ?? size.width);
+  const imageHeight = givenImageHeight ?? patternImageHeight(width ?? size.width);
   const titleStyle = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 };
   const title = ready
     ? shortenedTitle(pattern.title, measurer, titleStyle, size.width / 2, locale)
