@@ -399,16 +399,7 @@ test.describe('chart patterns', () => {
       const header = page.getByTestId('service-header');
       await expect(header).toHaveAttribute('data-collapse', '0');
       const range = 60; // a guest: no extra room
-      const box = await page.getByTestId('patterns-page').boundingBox();
-      if (box === null) throw new Error('the feed is not on screen');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height * 0.6;
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-        });
+      const { touch, y } = await fingerOn(page, 'patterns-page', 0.6);
       const list = page.getByTestId('patterns-page');
       const offset = () => list.evaluate((element) => element.scrollTop);
       // The finger moves on in small steps until the list has travelled the share of the range
@@ -444,21 +435,26 @@ async function dragDown(page: Page, testId: string, distance: number) {
   await page.mouse.up();
 }
 
-/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
-async function pull(page: Page, testId: string) {
+/** A finger on the list under `testId`, at its middle across and `share` of its height down. */
+async function fingerOn(page: Page, testId: string, share: number) {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
-  // Below the phone's services header, which lies over the top of the list.
-  const y = box.y + box.height * 0.3;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
     });
+  return { touch, y: box.y + box.height * share, height: box.height };
+}
+
+/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
+async function pull(page: Page, testId: string) {
+  // Below the phone's services header, which lies over the top of the list.
+  const { touch, y, height } = await fingerOn(page, testId, 0.3);
   await touch('touchStart', y);
   for (let step = 1; step <= 12; step += 1)
-    await touch('touchMove', y + (box.height / 3) * (step / 12));
+    await touch('touchMove', y + (height / 3) * (step / 12));
   await touch('touchEnd', 0);
 }

@@ -56,6 +56,8 @@ describe('appRootEntries', () => {
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
+      'ScrollServiceCubit L',
+      'ScrollServiceEndCubit L',
       'PatternsBloc L',
       'ScrollHeaderColorCubit L',
       'FinanceCubit L',

@@ -364,16 +364,16 @@ export function appRootEntries({
       create: (lookup) => new WatchlistTabsBloc(lookup(AuthDeviceBloc), lookup(FavouritesBloc)),
     }),
     providerEntry({ type: ScrollWatchCubit, lazy: true, create: () => new ScrollWatchCubit() }),
+    providerEntry({
+      type: ScrollWatchEndCubit,
+      lazy: true,
+      create: () => new ScrollWatchEndCubit(),
+    }),
     providerEntry({ type: ScrollServiceCubit, lazy: true, create: () => new ScrollServiceCubit() }),
     providerEntry({
       type: ScrollServiceEndCubit,
       lazy: true,
       create: () => new ScrollServiceEndCubit(),
-    }),
-    providerEntry({
-      type: ScrollWatchEndCubit,
-      lazy: true,
-      create: () => new ScrollWatchEndCubit(),
     }),
     providerEntry({
       type: PatternsBloc,

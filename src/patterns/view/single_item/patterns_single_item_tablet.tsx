@@ -5,8 +5,8 @@ import { StandaloneEuWarningMarquee } from '../../../guest_home/eu_warning/stand
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { RiskWarningDialog } from '../../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { Curves } from '../../../platform/animation/curves';
-import { useBloc, useBlocState, useListenable, useOnceEffect } from '../../../platform/bloc';
-import { PageController } from '../../../platform/page_view/page_controller';
+import { useBlocState, useListenable } from '../../../platform/bloc';
+import type { PageController } from '../../../platform/page_view/page_controller';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { Scrollable } from '../../../platform/scroll/scrollable';
@@ -16,17 +16,14 @@ import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_blo
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { euWarningVisibilityController } from '../../../shared/view/widgets/banner/eu_warning_visibility_controller';
-import { NewsHeader } from '../../../shared/view/widgets/headers/news_header';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { logScreens } from '../../../utils/analytics_service/analytics_service';
-import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
-import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternListItem } from '../rows/pattern_list_item';
 import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
 import { articleListOffset } from './article_list_offset';
 import { PatternArticlePage } from './pattern_article_page';
+import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';
 
 const LIST_WIDTH = 400;
 const LIST_SIDE = 16;
@@ -107,18 +104,12 @@ function NavigationPill({
  * the list follows the pager and a row tap shows its article at once.
  */
 export function PatternsSingleItemTablet({ index }: { readonly index: number }) {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  // The list as it was when the screen opened: later pages do not move the pager.
-  const bloc = useBloc(PatternsBloc);
-  const [articles] = useState(() => bloc.state.patterns);
-  const start = Math.min(index, Math.max(0, articles.length - 1));
-  const [pager] = useState(() => new PageController(start));
+  const { articles, pager } = usePatternsPager(index);
   const list = useScrollController();
   const [dialog, setDialog] = useState<RiskDialog>(null);
-  useOnceEffect(() => logScreens('PatternSingleItemScreen'));
 
   const risk = usePatternsRiskWarning();
   const riskWarning = useBlocState(AuthDeviceBloc, { select: (state) => state.riskWarning });
@@ -161,24 +152,7 @@ export function PatternsSingleItemTablet({ index }: { readonly index: number }) 
   const paneWidth = size.width - LIST_WIDTH - 2 * LIST_SIDE;
 
   return (
-    <div
-      data-testid="patterns-single-item"
-      data-layout="tablet"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(theme.body),
-      }}
-    >
-      <DarkImageFilterDefs />
-      <NewsHeader
-        section={-1}
-        title={l10n.patterns}
-        startColor={theme.body}
-        endColor={theme.body}
-      />
+    <PatternsSingleItemFrame layout="tablet" phoneHeader={false}>
       <div style={{ height: 1, background: cssColor(theme.elevation1) }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
@@ -239,6 +213,6 @@ export function PatternsSingleItemTablet({ index }: { readonly index: number }) 
           <StandaloneEuWarningMarquee onTap={() => setDialog('lossShare')} />
         </div>
       )}
-    </div>
+    </PatternsSingleItemFrame>
   );
 }

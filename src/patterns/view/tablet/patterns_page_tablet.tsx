@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
@@ -29,6 +29,16 @@ import {
 /** The patterns tab's slot among the services tab's saved offsets. */
 const SCROLL_SLOT = 2;
 const PLACEHOLDER_TILES = 10;
+
+/** Runs `work` once the page is idle; the returned call cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+}
 
 /** Follows the page's own width, which moves with the side bar. */
 function useWidthOf(element: HTMLElement | null): number {
@@ -76,17 +86,28 @@ export function PatternsPageTablet() {
   const open = isBarOpen(bar);
   const contentWidth = tabletContentWidth(size.width, open);
   const { patterns, isLoading, isError } = state;
-  const heights = useMemo(
-    () =>
-      ready && patterns.length > 0
-        ? tabletRowHeights(
-            patterns.map((pattern) => pattern.description),
-            contentWidth,
-            measurer,
-          )
-        : EMPTY_ROW_HEIGHTS,
-    [ready, patterns, contentWidth, measurer],
-  );
+  // Every build lays the teasers out at both column widths; the cache answers repeats.
+  const heights =
+    ready && patterns.length > 0
+      ? tabletRowHeights(
+          patterns.map((pattern) => pattern.description),
+          contentWidth,
+          measurer,
+        )
+      : EMPTY_ROW_HEIGHTS;
+  // The other side-bar state's widths are measured while the page is idle, so that a toggle
+  // finds its layouts in the cache.
+  const otherWidth = tabletContentWidth(size.width, !open);
+  useEffect(() => {
+    if (!ready || patterns.length === 0) return;
+    return whenIdle(() =>
+      tabletRowHeights(
+        patterns.map((pattern) => pattern.description),
+        otherWidth,
+        measurer,
+      ),
+    );
+  }, [ready, patterns, otherWidth, measurer]);
   const openArticle = useCallback(
     (index: number) => void navigator.pushNamed(PATTERNS_SINGLE_ITEM_ROUTE, { index }),
     [navigator],

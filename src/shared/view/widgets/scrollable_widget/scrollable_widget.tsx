@@ -52,7 +52,13 @@ export function ScrollableWidget(props: ScrollableWidgetProps) {
     if (scrollRef.current !== null) scrollRef.current.scrollTop = openingOffset;
   }, [scrollRef, openingOffset]);
 
-  const band = tilesInBand(layout, tileCount, scrollTop - size.height, scrollTop + 2 * size.height);
+  // Half a screen above and below the visible part is built ahead of the scroll.
+  const band = tilesInBand(
+    layout,
+    tileCount,
+    scrollTop - size.height / 2,
+    scrollTop + 1.5 * size.height,
+  );
   const tiles: ReactNode[] = [];
   for (let index = band.first; index < band.end; index += 1) {
     const place = layout.place(index);
