@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -269,6 +270,8 @@ test.describe('chart patterns', () => {
     baseURL,
     clientTag: client,
   }, testInfo) => {
+    // Two starts of the app and an accessibility pass.
+    test.slow();
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openPatterns(page, testInfo);
     await expect(page.getByTestId('pattern-row-0')).toBeVisible();
@@ -284,6 +287,7 @@ test.describe('chart patterns', () => {
     await row('figures', 17).tap();
     await expect(row('figures', 17).getByRole('checkbox')).toBeChecked();
     await page.screenshot({ path: testInfo.outputPath('patterns-filter.png') });
+    await expectReadableByAssistiveTechnology(page);
     // Dragged away on phones, a tap beside the panel on tablets: nothing is applied.
     const filter = page.getByTestId(
       isTablet(testInfo) ? 'patterns-filter-tablet' : 'patterns-filter-sheet',
@@ -370,6 +374,7 @@ test.describe('chart patterns', () => {
       }, index);
     await expect.poll(() => restsAtRowOf(3), { timeout: 10_000 }).toBeLessThan(40);
     await page.screenshot({ path: testInfo.outputPath('pattern-article-tablet-light.png') });
+    await expectReadableByAssistiveTechnology(page);
 
     await list.getByTestId('pattern-row-5').tap();
     // No page animation: the article is in place as soon as the tap has been handled.
@@ -382,6 +387,15 @@ test.describe('chart patterns', () => {
     await page.getByTestId('news-navigation-next').tap();
     await expect(page.getByTestId('pattern-article-6')).toBeInViewport();
     await expect.poll(() => restsAtRowOf(7), { timeout: 10_000 }).toBeLessThan(40);
+    // A link in the body opens outside the app, as on phones.
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('pattern-body-6').getByText('Read the method').tap();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`https://example.com/patterns/${6601 + 6}`);
+    await tab.close();
+
     await page.getByTestId('pattern-body-6').getByRole('img').tap();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
   });
@@ -398,6 +412,7 @@ test.describe('chart patterns', () => {
       await expect(page.getByTestId('pattern-row-1')).toBeVisible();
       const header = page.getByTestId('service-header');
       await expect(header).toHaveAttribute('data-collapse', '0');
+      if (share === 0.3) await expectReadableByAssistiveTechnology(page);
       const range = 60; // a guest: no extra room
       const { touch, y } = await fingerOn(page, 'patterns-page', 0.6);
       const list = page.getByTestId('patterns-page');
