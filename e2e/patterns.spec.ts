@@ -354,6 +354,19 @@ test.describe('chart patterns', () => {
       (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y;
     await expect.poll(async () => (await topOf(2)) === (await topOf(0))).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-three.png') });
+
+    // The feed keeps its place while another page is shown.
+    await feed.evaluate((list) => {
+      list.scrollTop = 900;
+    });
+    await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(900);
+    await page.getByTestId('tablet-rail-item-0').tap();
+    await expect(feed).toHaveCount(0);
+    await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+    await reachTabletPatterns(page);
+    await expect
+      .poll(() => page.getByTestId('patterns-page').evaluate((list) => list.scrollTop))
+      .toBe(900);
   });
   test('the tablet article keeps the right-hand list in step; a row there shows its article at once', async ({
     page,
@@ -435,6 +448,16 @@ test.describe('chart patterns', () => {
         .poll(async () => Number(await header.getAttribute('data-collapse')))
         .toBe(resting);
       await expect.poll(offset).toBe(resting);
+      if (settles === 'open') return;
+
+      // Far down the feed, a second tap on the services tab glides it back under the header.
+      await list.evaluate((element) => {
+        element.scrollTop = 3000;
+      });
+      await expect.poll(offset).toBe(3000);
+      await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+      await expect.poll(offset, { timeout: 10_000 }).toBe(range);
+      await expect(header).toHaveAttribute('data-collapse', String(range));
     });
   }
 });
