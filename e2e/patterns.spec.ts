@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -28,6 +29,18 @@ function patternsCallOf(request: RecordedRequest): PatternsCall | null {
     figure: variables.figure as string[],
     trendStrength: variables.trend_strength as string[],
   };
+}
+
+/**
+ * The tablet services tab may open on another page first: its own switch to the patterns is
+ * then tapped, found by its name.
+ */
+async function reachTabletPatterns(page: Page) {
+  const patternsSwitch = page.getByRole('tab', { name: 'Patterns', exact: true });
+  const feed = page.getByTestId('patterns-page-tablet');
+  await expect(feed.or(patternsSwitch).first()).toBeVisible({ timeout: 15_000 });
+  if (await patternsSwitch.isVisible()) await patternsSwitch.tap();
+  await expect(feed).toBeVisible();
 }
 
 const servicesItem = (testInfo: TestInfo) =>
@@ -224,6 +237,24 @@ test.describe('chart patterns', () => {
     expect(bannerBox?.y ?? 0).toBeLessThan(rowBox?.y ?? 0);
     await banner.tap();
     await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
+    if (!isTablet(testInfo)) return;
+
+    // The tablet article: its banner opens the disclaimer, the running line the loss share.
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(page.getByTestId('risk-warning-sheet-long')).toHaveCount(0);
+    await page.getByTestId('pattern-row-0').tap();
+    const dialog = page.getByTestId('risk-warning-dialog');
+    await page.getByTestId('pattern-article-risk-banner-0').tap();
+    await expect(dialog).toHaveAttribute('data-mode', 'disclaimer');
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(dialog).toHaveCount(0);
+    await page
+      .getByTestId('patterns-single-item')
+      .getByTestId('eu-warning-marquee')
+      .tap({ position: { x: 20, y: 10 } });
+    await expect(dialog).toHaveAttribute('data-mode', 'lossShare');
+    await page.getByTestId('risk-warning-accept').tap();
+    await expect(dialog).toHaveCount(0);
   });
 
   test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({
@@ -231,6 +262,8 @@ test.describe('chart patterns', () => {
     baseURL,
     clientTag: client,
   }, testInfo) => {
+    // Two starts of the app and an accessibility pass.
+    test.slow();
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openPatterns(page, testInfo);
     await expect(page.getByTestId('pattern-row-0')).toBeVisible();
@@ -246,8 +279,18 @@ test.describe('chart patterns', () => {
     await row('figures', 17).tap();
     await expect(row('figures', 17).getByRole('checkbox')).toBeChecked();
     await page.screenshot({ path: testInfo.outputPath('patterns-filter.png') });
-    await dragDown(page, 'patterns-filter-sheet-panel', 400);
-    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expectReadableByAssistiveTechnology(page);
+    // Dragged away on phones, a tap beside the panel on tablets: nothing is applied.
+    const filter = page.getByTestId(
+      isTablet(testInfo) ? 'patterns-filter-tablet' : 'patterns-filter-sheet',
+    );
+    if (isTablet(testInfo)) {
+      await expect(filter).toHaveAttribute('data-shown', 'true');
+      await page.getByTestId('patterns-filter-tablet-barrier').tap({ position: { x: 40, y: 300 } });
+    } else {
+      await dragDown(page, 'patterns-filter-sheet-panel', 400);
+    }
+    await expect(filter).toHaveCount(0);
     await expect(filterButton).toHaveAttribute('data-active', 'false');
 
     await filterButton.tap();
@@ -258,7 +301,7 @@ test.describe('chart patterns', () => {
     await row('trendStrengths', 2).tap();
     const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
     await page.getByTestId('patterns-filter-apply').tap();
-    await expect(page.getByTestId('patterns-filter-sheet')).toHaveCount(0);
+    await expect(filter).toHaveCount(0);
     await expect(filterButton).toHaveAttribute('data-active', 'true');
     const strengthsSent = async (since: number) =>
       (await controls.requests({ client, since }))
@@ -300,14 +343,117 @@ test.describe('chart patterns', () => {
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-two.png') });
     await page.getByTestId('tablet-rail-toggle').tap();
     await expect(feed).toHaveAttribute('data-columns', '3');
-    const [first, third] = await Promise.all(
-      [0, 2].map(
-        async (index) => (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y,
-      ),
-    );
-    expect(third).toBe(first);
+    // The tiles glide to their new places.
+    const topOf = async (index: number) =>
+      (await page.getByTestId(`pattern-row-${index}`).boundingBox())?.y;
+    await expect.poll(async () => (await topOf(2)) === (await topOf(0))).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('patterns-tablet-three.png') });
+
+    // The feed keeps its place while another page is shown.
+    await feed.evaluate((list) => {
+      list.scrollTop = 900;
+    });
+    await expect.poll(() => feed.evaluate((list) => list.scrollTop)).toBe(900);
+    await page.getByTestId('tablet-rail-item-0').tap();
+    await expect(feed).toHaveCount(0);
+    await page.getByTestId(`tablet-rail-item-${SERVICES_TAB}`).tap();
+    await reachTabletPatterns(page);
+    await expect
+      .poll(() => page.getByTestId('patterns-page').evaluate((list) => list.scrollTop))
+      .toBe(900);
   });
+  test('the tablet article keeps the right-hand list in step; a row there shows its article at once', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet panes');
+    await openPatterns(page, testInfo);
+    await page.getByTestId('pattern-row-2').tap();
+    await expect(page.getByTestId('patterns-single-item')).toHaveAttribute('data-layout', 'tablet');
+    await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
+    const list = page.getByTestId('patterns-article-list');
+    // At rest where the row after the opened one begins: the sum of the first three rows.
+    const restsAtRowOf = (index: number) =>
+      list.evaluate((element, row) => {
+        const next = element.querySelector(`[data-testid="pattern-row-${row}"]`);
+        if (!(next instanceof HTMLElement)) return Number.NaN;
+        const top = next.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        return Math.abs(top);
+      }, index);
+    await expect.poll(() => restsAtRowOf(3), { timeout: 10_000 }).toBeLessThan(40);
+    await page.screenshot({ path: testInfo.outputPath('pattern-article-tablet-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await list.getByTestId('pattern-row-5').tap();
+    // No page animation: the article is in place as soon as the tap has been handled.
+    const left = await page.getByTestId('pattern-article-5').evaluate((element) => {
+      return element.getBoundingClientRect().left;
+    });
+    expect(left).toBe(0);
+    await expect.poll(() => restsAtRowOf(6), { timeout: 10_000 }).toBeLessThan(40);
+
+    await page.getByTestId('news-navigation-next').tap();
+    await expect(page.getByTestId('pattern-article-6')).toBeInViewport();
+    await expect.poll(() => restsAtRowOf(7), { timeout: 10_000 }).toBeLessThan(40);
+    // A link in the body opens outside the app, as on phones.
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('pattern-body-6').getByText('Read the method').tap();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(`https://example.com/patterns/${6601 + 6}`);
+    await tab.close();
+
+    await page.getByTestId('pattern-body-6').getByRole('img').tap();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+  });
+
+  for (const [share, settles] of [
+    [0.3, 'open'],
+    [0.7, 'closed'],
+  ] as const) {
+    test(`the phone services header follows the feed and a release at ${share} of its range settles it ${settles}`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(isTablet(testInfo), 'the phone header');
+      await openPatterns(page, testInfo);
+      await expect(page.getByTestId('pattern-row-1')).toBeVisible();
+      const header = page.getByTestId('service-header');
+      await expect(header).toHaveAttribute('data-collapse', '0');
+      if (share === 0.3) await expectReadableByAssistiveTechnology(page);
+      const range = 60; // a guest: no extra room
+      const { touch, y } = await fingerOn(page, 'patterns-page', 0.6);
+      const list = page.getByTestId('patterns-page');
+      const offset = () => list.evaluate((element) => element.scrollTop);
+      // The finger moves on in small steps until the list has travelled the share of the range
+      // (a touch moves a little before the list follows it).
+      await touch('touchStart', y);
+      let fingerAt = y;
+      while ((await offset()) < range * share && fingerAt > y - 3 * range) {
+        fingerAt -= 2;
+        await touch('touchMove', fingerAt);
+      }
+      expect(await offset()).toBeLessThan(range * share + 6);
+      await expect
+        .poll(async () => Number(await header.getAttribute('data-collapse')))
+        .toBeGreaterThan(0);
+      await touch('touchEnd', 0);
+      const resting = settles === 'open' ? 0 : range;
+      await expect
+        .poll(async () => Number(await header.getAttribute('data-collapse')))
+        .toBe(resting);
+      await expect.poll(offset).toBe(resting);
+      if (settles === 'open') return;
+
+      // Far down the feed, a second tap on the services tab glides it back under the header.
+      await list.evaluate((element) => {
+        element.scrollTop = 3000;
+      });
+      await expect.poll(offset).toBe(3000);
+      await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+      await expect.poll(offset, { timeout: 10_000 }).toBe(range);
+      await expect(header).toHaveAttribute('data-collapse', String(range));
+    });
+  }
 });
 
 async function dragDown(page: Page, testId: string, distance: number) {
@@ -321,20 +467,26 @@ async function dragDown(page: Page, testId: string, distance: number) {
   await page.mouse.up();
 }
 
-/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
-async function pull(page: Page, testId: string) {
+/** A finger on the list under `testId`, at its middle across and `share` of its height down. */
+async function fingerOn(page: Page, testId: string, share: number) {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
     });
+  return { touch, y: box.y + box.height * share, height: box.height };
+}
+
+/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
+async function pull(page: Page, testId: string) {
+  // Below the phone's services header, which lies over the top of the list.
+  const { touch, y, height } = await fingerOn(page, testId, 0.3);
   await touch('touchStart', y);
   for (let step = 1; step <= 12; step += 1)
-    await touch('touchMove', y + (box.height / 3) * (step / 12));
+    await touch('touchMove', y + (height / 3) * (step / 12));
   await touch('touchEnd', 0);
 }

@@ -57,6 +57,8 @@ describe('appRootEntries', () => {
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
+      'ScrollServiceCubit L',
+      'ScrollServiceEndCubit L',
       'PatternsBloc L',
       'SignalsBloc L',
       'ScrollHeaderColorCubit L',

@@ -11,6 +11,8 @@ import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/up
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
 import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/calendar_bloc';
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
+import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -398,6 +400,12 @@ export function appRootEntries({
       type: ScrollWatchEndCubit,
       lazy: true,
       create: () => new ScrollWatchEndCubit(),
+    }),
+    providerEntry({ type: ScrollServiceCubit, lazy: true, create: () => new ScrollServiceCubit() }),
+    providerEntry({
+      type: ScrollServiceEndCubit,
+      lazy: true,
+      create: () => new ScrollServiceEndCubit(),
     }),
     providerEntry({
       type: PatternsBloc,

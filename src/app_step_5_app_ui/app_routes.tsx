@@ -261,11 +261,18 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     name: '/patterns_single_item',
     transition: 'slide',
     screen: lazyScreen(async () => {
-      const [{ PatternsSingleItem }, { openingIndexOf }] = await Promise.all([
-        import('../patterns/view/single_item/patterns_single_item'),
-        import('../patterns/view/single_item/patterns_single_item_arguments'),
-      ]);
-      return (args) => <PatternsSingleItem index={openingIndexOf(args)} />;
+      const [{ PatternsSingleItem }, { PatternsSingleItemTablet }, { openingIndexOf }] =
+        await Promise.all([
+          import('../patterns/view/single_item/patterns_single_item'),
+          import('../patterns/view/single_item/patterns_single_item_tablet'),
+          import('../patterns/view/single_item/patterns_single_item_arguments'),
+        ]);
+      return (args, context) =>
+        context.isTablet ? (
+          <PatternsSingleItemTablet index={openingIndexOf(args)} />
+        ) : (
+          <PatternsSingleItem index={openingIndexOf(args)} />
+        );
     }),
   },
   { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },

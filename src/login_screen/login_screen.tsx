@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { DebugAccount } from '../app_config/app_config';
+import { StandaloneEuWarningMarquee } from '../guest_home/eu_warning/standalone_eu_warning_marquee';
 import { registrationRoute } from '../home_watchlist/view/widgets/sign_in_prompt/registration_route';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { DialogOverlayPopup } from '../notifications/presentations/widgets/dialog/dialog_overlay_popup';
@@ -28,7 +29,6 @@ import { logScreens } from '../utils/analytics_service/analytics_service';
 import { openIfPossible, useExternalLinks } from '../utils/external_links_scope';
 import { blurWithin } from './blur_within';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
-import { LoginEuWarning } from './login_eu_warning';
 import { useRefusedLoginNotices } from './login_failure_notice';
 import { messagesShown } from './login_fields';
 import { LoginInputs } from './login_inputs';
@@ -287,7 +287,11 @@ export function LoginScreen(props: LoginScreenProps) {
                 />
               </Pressable>
             </div>
-            {isEuClient && !isDialog ? <LoginEuWarning /> : <div style={{ height: 10 }} />}
+            {isEuClient && !isDialog ? (
+              <StandaloneEuWarningMarquee />
+            ) : (
+              <div style={{ height: 10 }} />
+            )}
           </div>
         </div>
         {!isDialog && (

@@ -25,6 +25,7 @@ import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { BottomNavigationBloc } from '../bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '../bloc/bottom_navigation/bottom_navigation_event';
+import { ScrollServiceEndCubit } from '../bloc/scroll_service/scroll_service_end_cubit';
 import { EuWarningMarquee } from '../eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../eu_warning/use_eu_warning_room';
 import { appModeOf } from '../mode/app_mode';
@@ -92,6 +93,7 @@ export function GuestHomeShellCasual() {
   const bottomNavigation = useBloc(BottomNavigationBloc);
   const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
   const scrollTradesEnd = useBloc(ScrollTradesEndCubit);
+  const scrollServiceEnd = useBloc(ScrollServiceEndCubit);
   const launchScreen = useBloc(LaunchScreenCubit);
   const vesBloc = useBloc(VeskBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
@@ -140,8 +142,9 @@ export function GuestHomeShellCasual() {
       if (target === 'watch') scrollWatchEnd.scrollToTop(true, 0);
       else if (target === 'trades' && slotsRef.current[index] === 'trades')
         scrollTradesEnd.scrollToTop(true, 0);
+      else if (target === 'services') scrollServiceEnd.scrollToTop(true, 0);
     },
-    [scrollWatchEnd, scrollTradesEnd],
+    [scrollWatchEnd, scrollTradesEnd, scrollServiceEnd],
   );
 
   const showExitNotice = useAppExitNotice();

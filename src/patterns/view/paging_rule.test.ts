@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { tabletColumns, wantsNextPage } from './paging_rule';
+import { wantsNextPage } from './paging_rule';
 
 it.each([
   [800, 1000, false, 40, true],
@@ -13,12 +13,3 @@ it.each([
     expect(wantsNextPage(offset, extent, loading, count)).toBe(due);
   },
 );
-
-it.each([
-  [1600, true, 2],
-  [1600, false, 3],
-  [1800, true, 3],
-  [1024, true, 2],
-])('a %d px tablet with the rail open %s shows %d columns', (width, open, columns) => {
-  expect(tabletColumns(width, open)).toBe(columns);
-});

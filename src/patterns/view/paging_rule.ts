@@ -10,8 +10,3 @@ export function wantsNextPage(
 ): boolean {
   return maxExtent > 0 && offset >= 0.8 * maxExtent && !isLoading && count < PATTERNS_FEED_CAP;
 }
-
-/** Two columns while the side bar takes its room and the content is at most 1400 px, else three. */
-export function tabletColumns(screenWidth: number, railOpen: boolean): number {
-  return railOpen && screenWidth - 320 <= 1400 ? 2 : 3;
-}

@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { barMaximizeState } from '../../home_watchlist/utils/page_params';
-import { useOnceEffect } from '../../platform/bloc';
+import { useCallback, useRef } from 'react';
+import { ScrollServiceCubit } from '../../guest_home/bloc/scroll_service/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '../../guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { serviceHeaderOffset } from '../../guest_home/bloc/scroll_service/service_header_offset';
+import {
+  serviceHeaderCollapse,
+  serviceHeaderHeight,
+} from '../../guest_home/services_header/service_header_layout';
+import { useBloc, useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
-import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
+import { useCollapsingListScroll } from '../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { tabletColumns } from './paging_rule';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
 import { PatternsRefresh } from './patterns_refresh';
 import { DarkImageFilterDefs } from './rows/dark_image_filter';
@@ -14,109 +19,106 @@ import { PatternSkeleton, PatternSkeletonItem } from './rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from './single_item/patterns_single_item_arguments';
 import { usePatternsFeed } from './use_patterns_feed';
 import { usePatternsRiskWarning } from './use_patterns_risk_warning';
+import { useShown } from './use_shown';
 
-const TABLET_PLACEHOLDER_TILES = 10;
+/** Hidden lists scrolled this far into their content stay where they are. */
+const LONG_LIST_ROWS = 4;
 
-/** The width the page is laid out in, followed as the side bar opens and closes. */
-function useWidthOf(element: HTMLElement | null, fallback: number): number {
-  const [width, setWidth] = useState(fallback);
-  useEffect(() => {
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
-}
-
-/** The chart-pattern feed: one column of rows on phones, two or three of tiles on tablets. */
-export function PatternsPage({ isTablet }: { readonly isTablet: boolean }) {
+/**
+ * The phone feed: one column of rows under the services header, which it collapses and snaps
+ * while it is the list shown, and follows while another services page moves the header.
+ */
+export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) {
   const navigator = useNavigator();
-  const { size } = useScreenMetrics();
-  const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(isTablet);
+  const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(false);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('PatternsListScreen'));
-  const [list, setList] = useState<HTMLDivElement | null>(null);
-  const width = useWidthOf(list, size.width);
-  const columns = isTablet ? tabletColumns(size.width, barMaximizeState.value === 'maximized') : 1;
-  // The tile width follows the columns actually drawn, also while the side bar moves.
-  const tileWidth = isTablet ? Math.floor((width - 16) / columns) - 34.5 : undefined;
-
+  const header = useBloc(ScrollServiceCubit);
+  const end = useBloc(ScrollServiceEndCubit);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const { patterns, isLoading, isError } = state;
+  const hasList = !isError && patterns.length > 0;
+  const shown = useShown(outer, hasList);
+  useCollapsingListScroll(outer, inner, {
+    headerOffset: () => serviceHeaderOffset.value,
+    collapse: serviceHeaderCollapse(extraHeight),
+    isVisible: shown,
+    rowCount: patterns.length,
+    longListRows: LONG_LIST_ROWS,
+    sendHeader: (pixels) => header.scroll(pixels),
+    end,
+    requestOf: (endState) => ({ offset: endState.offset, flag: endState.isScrollToTop }),
+    onOffset: (pixels, maxExtent) => {
+      if (shown) onScroll(pixels, maxExtent);
+    },
+    attachKey: hasList,
+  });
   const open = useCallback(
     (index: number) => void navigator.pushNamed(PATTERNS_SINGLE_ITEM_ROUTE, { index }),
     [navigator],
   );
-  const scrolled = useRef(onScroll);
-  scrolled.current = onScroll;
 
-  const { patterns, isLoading, isError } = state;
-  if (isError) return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} />;
+  const top = serviceHeaderHeight(extraHeight);
+  if (isError) return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} top={top} />;
   if (patterns.length === 0 && !isLoading && !refreshing) {
-    return <PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} />;
+    return <PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} top={top} />;
   }
-  // The phone's first load, and a pull from an empty frame, show the placeholder column.
-  if (!isTablet && patterns.length === 0) {
+  // The first load, and a pull from an empty frame, show the placeholder column.
+  if (patterns.length === 0) {
     return (
       <div
         data-testid="patterns-page"
-        style={{ height: '100%', overflow: 'hidden', paddingTop: 8 }}
+        style={{ height: '100%', overflow: 'hidden', paddingTop: top }}
       >
         <PatternSkeleton />
       </div>
     );
   }
-  const placeholders = refreshing || patterns.length === 0;
-  const cells = placeholders
-    ? Array.from({ length: isTablet ? TABLET_PLACEHOLDER_TILES : patterns.length }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder tiles have no identity.
-        <PatternSkeletonItem key={index} width={tileWidth} />
-      ))
-    : patterns.map((pattern, index) => (
-        <PatternListItem
-          key={`${pattern.id}-${pattern.timestamp}`}
-          pattern={pattern}
-          index={index}
-          width={tileWidth}
-          fontSize={14}
-          onTap={open}
-        />
-      ));
   return (
     <PatternsRefresh
       onRefresh={onRefresh}
+      edgeOffset={top}
       child={
         <div
-          ref={setList}
+          ref={outer}
           data-testid="patterns-page"
-          data-columns={columns}
-          onScroll={(event) => {
-            const target = event.currentTarget;
-            scrolled.current(target.scrollTop, target.scrollHeight - target.clientHeight);
-          }}
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            display: isTablet ? 'grid' : 'block',
-            gridTemplateColumns: isTablet ? `repeat(${columns}, 1fr)` : undefined,
-            columnGap: isTablet ? 34 : undefined,
-            padding: `0 ${isTablet ? 16 : 0}px ${risk.isEu ? 90 : 50}px`,
-            boxSizing: 'border-box',
-          }}
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
-          <DarkImageFilterDefs />
-          {risk.isEu && (
-            <div style={{ gridColumn: '1 / -1', paddingTop: 8 }}>
-              <InvestmentWarningWidget
-                width={isTablet ? width - 32 : undefined}
-                onTap={risk.open}
-                isTablet={isTablet}
-                testId="patterns-risk-banner"
-              />
-            </div>
-          )}
-          {cells}
+          <div
+            ref={inner}
+            style={{
+              paddingTop: top,
+              paddingBottom: risk.isEu ? 90 : 50,
+              // A short list still scrolls far enough to fold the header away.
+              minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
+              boxSizing: 'border-box',
+            }}
+          >
+            <DarkImageFilterDefs />
+            {risk.isEu && (
+              <div style={{ paddingTop: 8 }}>
+                <InvestmentWarningWidget
+                  onTap={risk.open}
+                  isTablet={false}
+                  testId="patterns-risk-banner"
+                />
+              </div>
+            )}
+            {patterns.map((pattern, index) =>
+              refreshing ? (
+                <PatternSkeletonItem key={`${pattern.id}-${pattern.timestamp}`} />
+              ) : (
+                <PatternListItem
+                  key={`${pattern.id}-${pattern.timestamp}`}
+                  pattern={pattern}
+                  index={index}
+                  fontSize={14}
+                  onTap={open}
+                />
+              ),
+            )}
+          </div>
         </div>
       }
     />

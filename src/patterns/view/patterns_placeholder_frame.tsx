@@ -12,9 +12,12 @@ import { PatternsRefresh } from './patterns_refresh';
 export function PatternsPlaceholderFrame({
   kind,
   onRefresh,
+  top = 0,
 }: {
   readonly kind: 'error' | 'empty';
   readonly onRefresh: () => Promise<unknown>;
+  /** Room for the phone's services header above the frame. */
+  readonly top?: number;
 }) {
   const l10n = useAppLocalizations();
   const dark = useIsDarkTheme();
@@ -23,8 +26,12 @@ export function PatternsPlaceholderFrame({
   return (
     <PatternsRefresh
       onRefresh={onRefresh}
+      edgeOffset={top + 16}
       child={
-        <div data-testid={`patterns-${kind}`} style={{ height: '100%', overflowY: 'auto' }}>
+        <div
+          data-testid={`patterns-${kind}`}
+          style={{ height: '100%', overflowY: 'auto', paddingTop: top, boxSizing: 'border-box' }}
+        >
           <AnimationIndicatorWithPlaceholder
             key={dark ? 'dark' : 'light'}
             media={

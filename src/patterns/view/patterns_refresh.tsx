@@ -6,16 +6,19 @@ import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
 export function PatternsRefresh({
   onRefresh,
   child,
+  edgeOffset = 16,
 }: {
   readonly onRefresh: () => Promise<unknown>;
   readonly child: ReactNode;
+  /** Where the spinner comes out: under the phone's services header. */
+  readonly edgeOffset?: number;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   return (
     <ZeltRefreshIndicator
       displacement={10}
-      edgeOffset={16}
+      edgeOffset={edgeOffset}
       strokeWidth={2.5}
       onRefresh={onRefresh}
       color={dark ? theme.secondary : theme.primary}

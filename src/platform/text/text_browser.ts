@@ -28,15 +28,21 @@ export function createBrowserTextMeasurer(doc: Document = document): TextMeasure
   let loading: Promise<void> | null = null;
   let box: HTMLDivElement | null = null;
 
+  // The box sits in a host of fixed size with strict containment: laying the box out again
+  // never makes the browser lay the page out, so measurements in a row stay cheap.
   const measuringBox = (): HTMLDivElement => {
     if (box?.isConnected) return box;
+    const host = doc.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.style.cssText =
+      'position:fixed;left:-20000px;top:0;width:10000px;height:10px;overflow:hidden;' +
+      'contain:strict;visibility:hidden;pointer-events:none;';
     box = doc.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
     box.style.cssText =
-      'position:absolute;left:-10000px;top:0;visibility:hidden;pointer-events:none;' +
-      'display:inline-block;white-space:pre-wrap;overflow-wrap:anywhere;' +
-      'padding:0;margin:0;border:0;';
-    doc.body.appendChild(box);
+      'position:absolute;left:0;top:0;display:inline-block;white-space:pre-wrap;' +
+      'overflow-wrap:anywhere;padding:0;margin:0;border:0;';
+    host.appendChild(box);
+    doc.body.appendChild(host);
     return box;
   };
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { TextMeasurer } from './text';
 import { createBrowserTextMeasurer } from './text_browser';
+import { createCachedTextMeasurer } from './text_cache';
 
 /** Tests and the gallery hand in a fake; the app measures in the page. */
 export const TextMeasurerContext = createContext<TextMeasurer | null>(null);
@@ -28,4 +29,20 @@ export function useTextMeasurer(): { readonly measurer: TextMeasurer; readonly r
     };
   }, [measurer]);
   return { measurer, ready: ready || measurer.fontsReady };
+}
+
+const cachedOf = new WeakMap<TextMeasurer, TextMeasurer>();
+
+/** The tree's measurer behind one cache of layouts by text, width and style for the process. */
+export function useCachedTextMeasurer(): {
+  readonly measurer: TextMeasurer;
+  readonly ready: boolean;
+} {
+  const { measurer, ready } = useTextMeasurer();
+  let cached = cachedOf.get(measurer);
+  if (cached === undefined) {
+    cached = createCachedTextMeasurer(measurer);
+    cachedOf.set(measurer, cached);
+  }
+  return { measurer: cached, ready };
 }

@@ -19,9 +19,6 @@ import { CalendarAnalyticsTypesList } from '../calendar_filter_lists/calendar_co
 import { CalendarImportanceTagList } from '../calendar_filter_lists/calendar_importance_items_list';
 import { calendarApplyEvents } from './calendar_filter_apply';
 
-const CLEAR_ICON = './assets/svg/icons_outline_default/outline-minus-square.svg';
-const SELECT_ALL_ICON = './assets/svg/icons_outline_default/outline-tick-square.svg';
-
 export interface CalendarFilterBodyProps {
   readonly isTablet: boolean;
   readonly tabWidth: number;
@@ -69,9 +66,6 @@ export function CalendarFilterBody({
     for (const event of calendarApplyEvents(calendar.state)) calendar.add(event);
     onApplied();
   };
-  const icon = (path: string) => (
-    <SvgImageLocal path={path} width={24} height={24} color={theme.basic} />
-  );
   const titles = [l10n.tabCountry, l10n.tabImportance] as const;
   return (
     <div data-testid="calendar-filter" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -122,8 +116,6 @@ export function CalendarFilterBody({
           onClear={() => assignAll(false)}
           onApply={apply}
           onSelectAll={() => assignAll(true)}
-          clearGlyph={icon(CLEAR_ICON)}
-          selectAllGlyph={icon(SELECT_ALL_ICON)}
           applyWidth={applyWidth}
         />
       </div>

@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { CollapsingHeaderFrame } from '../../../shared/view/widgets/collapsing_list/collapsing_header_frame';
+import { useResolvedOffset } from '../../../shared/view/widgets/collapsing_list/use_resolved_offset';
 import { ScrollWatchCubit } from '../../bloc/scroll_watch/scroll_watch_cubit';
 import { watchHeaderOffset } from '../../bloc/scroll_watch/watch_header_offset';
 import { watchHeaderBackground, watchHeaderLayout } from './watch_header_layout';
-
-const COLLAPSE_MS = 150;
 
 export interface WatchHeaderProps {
   readonly title: string;
@@ -17,34 +16,6 @@ export interface WatchHeaderProps {
   readonly second: Argb | null;
   /** The balance line of a logged-in user, given the collapse. */
   readonly balance?: (h: number, fontSize: number, bold: boolean) => ReactNode;
-}
-
-/**
- * A NaN offset collapses the header from open to closed in 150 ms, whatever it showed before;
- * any other offset is followed at once.
- */
-function useResolvedOffset(pixels: number, collapse: number): number {
-  const [animated, setAnimated] = useState<number | null>(null);
-  const started = useRef(false);
-  const request = Number.isNaN(pixels);
-  useEffect(() => {
-    if (!request) {
-      started.current = false;
-      return;
-    }
-    if (started.current) return;
-    started.current = true;
-    const begin = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
-      const t = Math.min(1, (now - begin) / COLLAPSE_MS);
-      setAnimated(collapse * t);
-      if (t < 1) frame = requestAnimationFrame(step);
-      else setAnimated(null);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [request, collapse]);
-  if (request) return animated ?? collapse;
-  return animated ?? pixels;
 }
 
 /** The watchlist's title and tab bar; it shrinks while the visible list scrolls. */

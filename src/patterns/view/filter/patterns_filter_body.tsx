@@ -20,9 +20,15 @@ import { PATTERNS_FILTER_TABS, toggledTag } from './patterns_filter_tabs';
 export function PatternsFilterBody({
   listHeight,
   onApplied,
+  applyWidth,
+  isTablet = false,
 }: {
   readonly listHeight: number;
   readonly onApplied: () => void;
+  /** The tablet panel's Apply is 216 wide; the sheet's takes the row's room. */
+  readonly applyWidth?: number;
+  /** The panel's lists keep 10 px above and below. */
+  readonly isTablet?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -87,7 +93,15 @@ export function PatternsFilterBody({
           </button>
         ))}
       </div>
-      <div role="tabpanel" style={{ height: listHeight, overflowY: 'auto' }}>
+      <div
+        role="tabpanel"
+        style={{
+          height: listHeight,
+          overflowY: 'auto',
+          padding: isTablet ? '10px 0' : 0,
+          boxSizing: 'border-box',
+        }}
+      >
         {tags.map((tag) => (
           <label
             key={tag.id}
@@ -121,6 +135,7 @@ export function PatternsFilterBody({
           onClear={() => assign([])}
           onApply={apply}
           onSelectAll={() => assign(tags.map((each) => each.id))}
+          applyWidth={applyWidth}
         />
       </div>
     </div>

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { CustomFadeInImage } from '../../../custom_fade_in_image/custom_fade_in_image';
 import { symbolFormatter } from '../../../home_watchlist/utils/symbol_formatter';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { APP_FONT_FAMILY } from '../../../platform/text/text';
-import { useTextMeasurer } from '../../../platform/text/use_text_measurer';
+import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
@@ -27,6 +28,8 @@ export interface PatternListItemProps {
   /** The tile width on tablets and in the detail's list; the phone row spans the screen. */
   readonly width?: number;
   readonly fontSize: number;
+  /** The tablet tile's illustration height; a row's follows its width. */
+  readonly imageHeight?: number;
   readonly onTap: (index: number) => void;
 }
 
@@ -35,17 +38,27 @@ export function patternImageHeight(width: number): number {
   return (width * 168) / 320;
 }
 
-/** One article of the feed: illustration, instrument, strength and direction, teaser and time. */
-export function PatternListItem({ pattern, index, width, fontSize, onTap }: PatternListItemProps) {
+/**
+ * One article of the feed: illustration, instrument, strength and direction, teaser and time.
+ * A parent's rebuild with the same article and sizes leaves it as it is.
+ */
+export const PatternListItem = memo(function PatternListItem({
+  pattern,
+  index,
+  width,
+  fontSize,
+  imageHeight: givenImageHeight,
+  onTap,
+}: PatternListItemProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const { locale } = useBlocState(LocaleCubit);
-  const { measurer, ready } = useTextMeasurer();
+  const { measurer, ready } = useCachedTextMeasurer();
   const padding = width === undefined ? 16 : 0;
   const boxWidth = (width ?? size.width) - padding * 2;
-  const imageHeight = patternImageHeight(width ?? size.width);
+  const imageHeight = givenImageHeight ?? patternImageHeight(width ?? size.width);
   const titleStyle = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 };
   const title = ready
     ? shortenedTitle(pattern.title, measurer, titleStyle, size.width / 2, locale)
@@ -146,4 +159,4 @@ export function PatternListItem({ pattern, index, width, fontSize, onTap }: Patt
       </div>
     </Pressable>
   );
-}
+});

@@ -5,10 +5,17 @@ import { PatternDivider } from './pattern_divider';
 import { patternImageHeight } from './pattern_list_item';
 
 /** A placeholder row in the shape of an article row, `width` wide (the screen's less 32). */
-export function PatternSkeletonItem({ width }: { readonly width?: number }) {
+export function PatternSkeletonItem({
+  width,
+  imageHeight: givenImageHeight,
+}: {
+  readonly width?: number;
+  /** The tablet tile's illustration height; a row's follows its width. */
+  readonly imageHeight?: number;
+}) {
   const { size } = useScreenMetrics();
   const blockWidth = width ?? size.width - 32;
-  const imageHeight = patternImageHeight(width ?? size.width);
+  const imageHeight = givenImageHeight ?? patternImageHeight(width ?? size.width);
   const pair = (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
       <Sk width={92} height={19} radius={6} />

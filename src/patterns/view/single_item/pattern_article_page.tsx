@@ -11,6 +11,7 @@ import { useScrollController } from '../../../platform/scroll/use_scroll_control
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { FontSizeNewsCubit } from '../../../shared/cubit/font_size_news_cubit';
+import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
 import { TextBold, TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { openContentLink, useExternalLinks } from '../../../utils/external_links_scope';
 import { useTimestamp } from '../../../utils/read_timestamp';
@@ -21,15 +22,26 @@ import { directionWord } from '../rows/pattern_direction';
 import { patternImageHeight } from '../rows/pattern_list_item';
 import { SignalStrengthIcon } from '../rows/signal_strength_icon';
 
-/** One article of the pager; the page in view hands its scroll position to the header. */
+/** The tablet's left pane: its width, and the EU banner's tap when the banner shows. */
+export interface TabletArticlePane {
+  readonly width: number;
+  readonly onEuBanner: (() => void) | null;
+}
+
+/**
+ * One article of the pager. On phones the page in view hands its scroll position to the header;
+ * the tablet's pages scroll on their own and show the EU banner at their top.
+ */
 export function PatternArticlePage({
   pattern,
   index,
   pager,
+  tabletPane,
 }: {
   readonly pattern: PatternItem;
   readonly index: number;
   readonly pager: PageController;
+  readonly tabletPane?: TabletArticlePane;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -41,15 +53,20 @@ export function PatternArticlePage({
   const headerColor = useBloc(ScrollHeaderColorCubit);
   const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
   const time = useTimestamp(pattern.timestamp, l10n);
-  // Only the page shown publishes, whichever page was built last.
+  // Only the phone page shown publishes, whichever page was built last.
+  const publishes = tabletPane === undefined;
   useEffect(() => {
+    if (!publishes) return;
     const publish = () => {
       if (pager.currentPage === index) headerColor.follow(controller);
     };
     publish();
     return pager.addPageChangedListener(publish);
-  }, [pager, index, controller, headerColor]);
-  const imageWidth = size.width - 32;
+  }, [pager, index, controller, headerColor, publishes]);
+  const imageWidth = (tabletPane?.width ?? size.width) - 32;
+  // The tablet's illustration keeps 16 : 9 across the pane.
+  const imageHeight =
+    tabletPane === undefined ? patternImageHeight(imageWidth) : (imageWidth * 9) / 16;
   const openImage = (imageUrl: string) =>
     void navigator.pushNamed('/image_viewer', { imageUrl, darkFilter: dark });
   return (
@@ -59,6 +76,16 @@ export function PatternArticlePage({
       style={{ height: '100%' }}
     >
       <div style={{ padding: '8px 16px 140px', color: cssColor(theme.basic) }}>
+        {tabletPane?.onEuBanner && (
+          <div style={{ marginBottom: 8 }}>
+            <InvestmentWarningWidget
+              width={imageWidth}
+              onTap={tabletPane.onEuBanner}
+              isTablet
+              testId={`pattern-article-risk-banner-${index}`}
+            />
+          </div>
+        )}
         <TextBold text={pattern.title} fontSize={fontSize + 4} color={theme.basic} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 0' }}>
           <TextMedium
@@ -81,7 +108,7 @@ export function PatternArticlePage({
           <CustomFadeInImage
             url={pattern.firstImage}
             width={imageWidth}
-            height={patternImageHeight(imageWidth)}
+            height={imageHeight}
             fit="cover"
             placeholder={null}
           />

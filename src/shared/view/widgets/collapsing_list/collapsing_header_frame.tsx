@@ -14,11 +14,13 @@ export interface CollapsingHeaderFrameProps {
   readonly tabBar: ReactNode;
   /** The balance line, given the collapse, its font size and whether it is bold. */
   readonly balance?: (h: number, fontSize: number, bold: boolean) => ReactNode;
+  /** A header under other bars of its page leaves the status bar's room to them. */
+  readonly belowOtherBars?: boolean;
 }
 
 /** A tab's large title, balance line and tab bar, laid out for one collapse offset. */
 export function CollapsingHeaderFrame(props: CollapsingHeaderFrameProps) {
-  const { testId, layout, background, title, tabBar, balance } = props;
+  const { testId, layout, background, title, tabBar, balance, belowOtherBars = false } = props;
   const theme = useTheme();
   const metrics = useScreenMetrics();
   const fill = cssColor(background);
@@ -28,7 +30,7 @@ export function CollapsingHeaderFrame(props: CollapsingHeaderFrameProps) {
       data-collapse={layout.h}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'none' }}
     >
-      <div style={{ height: metrics.insets.top, background: fill }} />
+      <div style={{ height: belowOtherBars ? 0 : metrics.insets.top, background: fill }} />
       <div
         style={{
           position: 'relative',

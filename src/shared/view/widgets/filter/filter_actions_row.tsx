@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
+import { SvgImageLocal } from '../icons/svg_image_local';
 import { Pressable } from '../pressable/pressable';
 import { TextBold } from '../text/text_styles';
 
-/** Clear and Select all: a square of the theme's button shade with one glyph. */
+const CLEAR_ICON = './assets/svg/icons_outline_default/outline-minus-square.svg';
+const SELECT_ALL_ICON = './assets/svg/icons_outline_default/outline-tick-square.svg';
+
+/** Clear and Select all: a square of the theme's button shade with its icon. */
 function SquareButton(props: {
   readonly label: string;
-  readonly glyph: ReactNode;
+  readonly icon: string;
   readonly testId: string;
   readonly onTap: () => void;
 }) {
@@ -26,10 +29,9 @@ function SquareButton(props: {
           background: cssColor(dark ? theme.elevation1 : theme.elevation0),
           display: 'grid',
           placeItems: 'center',
-          fontSize: 22,
         }}
       >
-        {props.glyph}
+        <SvgImageLocal path={props.icon} width={24} height={24} color={theme.basic} />
       </div>
     </Pressable>
   );
@@ -41,8 +43,6 @@ export interface FilterActionsRowProps {
   readonly onClear: () => void;
   readonly onApply: () => void;
   readonly onSelectAll: () => void;
-  readonly clearGlyph?: ReactNode;
-  readonly selectAllGlyph?: ReactNode;
   /** Apply's width; it takes the room left between the squares when absent. */
   readonly applyWidth?: number;
 }
@@ -53,8 +53,6 @@ export function FilterActionsRow({
   onClear,
   onApply,
   onSelectAll,
-  clearGlyph = '−',
-  selectAllGlyph = '✓',
   applyWidth,
 }: FilterActionsRowProps) {
   const l10n = useAppLocalizations();
@@ -63,7 +61,7 @@ export function FilterActionsRow({
     <div style={{ display: 'flex', gap: 8 }}>
       <SquareButton
         label="Clear"
-        glyph={clearGlyph}
+        icon={CLEAR_ICON}
         testId={`${testIdPrefix}-clear`}
         onTap={onClear}
       />
@@ -84,7 +82,7 @@ export function FilterActionsRow({
       </div>
       <SquareButton
         label="Select all"
-        glyph={selectAllGlyph}
+        icon={SELECT_ALL_ICON}
         testId={`${testIdPrefix}-select-all`}
         onTap={onSelectAll}
       />

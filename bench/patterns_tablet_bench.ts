@@ -1,0 +1,90 @@
+// The tablet pattern feed with 100 articles (200 teaser layouts a build) in Chromium at the
+// tablet viewport:   npx tsx bench/patterns_tablet_bench.ts [--rounds 20]
+// Reports the first build (nothing cached yet, until its first frame), rebuilds with the same
+// articles, and rebuilds after side-bar toggles, each rendered and committed at once, with the
+// text layouts it had to make.
+
+import { mkdtemp } from 'node:fs/promises';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../e2e/support/find_chromium';
+import type { BenchBuild } from './patterns_tablet_page';
+
+const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
+const BUDGET_MS = 16;
+
+const round = (value: number) => Number(value.toFixed(2));
+
+function summary(builds: readonly BenchBuild[]) {
+  const ms = builds.map((build) => build.ms).sort((a, b) => a - b);
+  return {
+    builds: builds.length,
+    medianMs: round(ms[Math.floor(ms.length / 2)] ?? Number.NaN),
+    maxMs: round(ms.at(-1) ?? Number.NaN),
+    maxLayouts: Math.max(...builds.map((build) => build.layouts)),
+    underBudget: (ms.at(-1) ?? Number.POSITIVE_INFINITY) < BUDGET_MS,
+  };
+}
+
+async function main(): Promise<void> {
+  // A production build: the figures are the app's, not the development build's.
+  const outDir = await mkdtemp(join(tmpdir(), 'patterns-bench-'));
+  await build({
+    logLevel: 'error',
+    build: { outDir, rollupOptions: { input: 'bench/patterns_tablet_page.html' } },
+  });
+  const vite = await preview({
+    preview: { host: '127.0.0.1', port: 0 },
+    build: { outDir },
+    logLevel: 'error',
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 1366, height: 1024 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    await page.goto(`${vite.resolvedUrls?.local[0] ?? ''}bench/patterns_tablet_page.html`);
+    await page.waitForFunction(() => window.benchPatterns !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    const first = await page.evaluate(() => window.benchPatterns?.firstBuild ?? null);
+    await page.evaluate(() => window.benchPatterns?.settle());
+    const rebuilds: BenchBuild[] = [];
+    const toggles: BenchBuild[] = [];
+    for (let i = 0; i < Number(values.rounds); i++) {
+      const rebuild = await page.evaluate(() => window.benchPatterns?.rebuild());
+      const toggle = await page.evaluate(() => window.benchPatterns?.toggleBar());
+      if (rebuild !== undefined) rebuilds.push(rebuild);
+      if (toggle !== undefined) toggles.push(toggle);
+      await page.evaluate(() => window.benchPatterns?.settle());
+    }
+    console.log(
+      JSON.stringify(
+        {
+          // A shared machine's load inflates every figure alike.
+          loadAverage: round(loadavg()[0] ?? 0),
+          articles: 100,
+          teaserLayoutsPerBuild: 200,
+          firstBuild: first === null ? null : { ms: round(first.ms), layouts: first.layouts },
+          rebuild: summary(rebuilds),
+          afterSideBarToggle: summary(toggles),
+        },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => vite.httpServer.close(() => resolve()));
+  }
+}
+
+void main();

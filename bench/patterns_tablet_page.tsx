@@ -1,0 +1,157 @@
+// The tablet pattern feed with 100 articles in the app's providers; the driver rebuilds it and
+// toggles the side bar through `window.benchPatterns`, and reads each build's time and the text
+// layouts it had to make.
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/600.css';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
+import { PatternBlocState } from '../src/patterns/bloc/feed/pattern_bloc_state';
+import { PatternsBloc } from '../src/patterns/bloc/feed/patterns_bloc';
+import type { PatternItem } from '../src/patterns/bloc/models/pattern_item';
+import { PatternsPageTablet } from '../src/patterns/view/tablet/patterns_page_tablet';
+import type { TextMeasurer } from '../src/platform/text/text';
+import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
+import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
+import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
+import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
+import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
+import { UserBloc } from '../src/shared/bloc/user/user_bloc';
+import { UserState } from '../src/shared/bloc/user/user_state';
+import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
+import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
+import { Held, renderBench } from './bench_page_frame';
+
+export const PATTERNS_BENCH_ARTICLES = 100;
+const WORDS = ['the', 'figure', 'points', 'to', 'a', 'breakout', 'above', 'resistance', 'on'];
+
+/** Teasers of one to five lines, each its own text. */
+function article(index: number): PatternItem {
+  const words = 12 + ((index * 7) % 45);
+  const description = Array.from(
+    { length: words },
+    (_, at) => WORDS[(index + at) % WORDS.length],
+  ).join(' ');
+  return {
+    id: index + 1,
+    timestamp: 1_767_000_000 - index * 3600,
+    title: `Pattern ${index + 1}: Triangle on EURUSD`,
+    body: '<p>Body.</p>',
+    description: `${index + 1}. ${description}`,
+    trendStrength: 1 + (index % 5),
+    trendDirection: index % 2 === 0 ? 'Buy' : 'Sell',
+    firstImage: '',
+    instrument: 'EURUSD',
+    timeframe: 'H1',
+  };
+}
+
+/** Counts the layouts the page asks the browser for (the cache's misses). */
+function counting(inner: TextMeasurer): TextMeasurer & { calls: number } {
+  const measurer = {
+    calls: 0,
+    get fontsReady() {
+      return inner.fontsReady;
+    },
+    whenFontsReady: () => inner.whenFontsReady(),
+    measureText: (...args: Parameters<TextMeasurer['measureText']>) => {
+      measurer.calls += 1;
+      return inner.measureText(...args);
+    },
+  };
+  return measurer;
+}
+
+export interface BenchBuild {
+  readonly ms: number;
+  readonly layouts: number;
+}
+
+declare global {
+  interface Window {
+    benchPatterns?: {
+      rebuild(): Promise<BenchBuild>;
+      toggleBar(): Promise<BenchBuild>;
+      settle(): Promise<void>;
+      firstBuild: BenchBuild | null;
+    };
+  }
+}
+
+const articles = Array.from({ length: PATTERNS_BENCH_ARTICLES }, (_, index) => article(index));
+const feed = new Held(new PatternBlocState(articles));
+const measurer = counting(createBrowserTextMeasurer());
+let setBarOpen: (open: boolean) => void = () => undefined;
+let rebuildPage: () => void = () => undefined;
+
+function Page() {
+  const [open, setOpen] = useState(true);
+  const [, setBuild] = useState(0);
+  setBarOpen = setOpen;
+  rebuildPage = () => setBuild((build) => build + 1);
+  // The page's room beside the side bar, as the shell gives it.
+  return (
+    <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, left: open ? 321 : 73 }}>
+      <PatternsPageTablet />
+    </div>
+  );
+}
+
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) =>
+      left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+    step(count);
+  });
+
+/** The build the step causes, rendered and committed at once, and the layouts it made. */
+async function measured(step: () => void): Promise<BenchBuild> {
+  await frames(2);
+  const before = measurer.calls;
+  const startedAt = performance.now();
+  flushSync(step);
+  const ms = performance.now() - startedAt;
+  const layouts = measurer.calls - before;
+  await frames(4);
+  return { ms, layouts };
+}
+
+async function start(): Promise<void> {
+  await measurer.whenFontsReady();
+  const held = <S,>(state: S) => new Held(state) as never;
+  const startedAt = performance.now();
+  flushSync(() =>
+    renderBench(
+      [
+        { type: ThemeBloc, value: new ThemeBloc() },
+        { type: PatternsBloc, value: feed as never },
+        { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
+        { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
+        { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
+        { type: UserBloc, value: held(UserState.initial()) },
+      ],
+      <TextMeasurerContext value={measurer}>
+        <Page />
+      </TextMeasurerContext>,
+    ),
+  );
+  const firstBuild = { ms: performance.now() - startedAt, layouts: measurer.calls };
+  await frames(4);
+  window.benchPatterns = {
+    firstBuild,
+    // The same articles: every teaser is laid out again, from the cache.
+    rebuild: () => measured(() => rebuildPage()),
+    toggleBar: () =>
+      measured(() => {
+        const open = barMaximizeState.value !== 'maximized';
+        barMaximizeState.value = open ? 'maximized' : 'minimized';
+        setBarOpen(open);
+      }),
+    // Lets the idle measuring of the other side-bar state run.
+    settle: () => new Promise((resolve) => setTimeout(resolve, 1000)),
+  };
+}
+
+void start();

@@ -1,0 +1,204 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
+import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
+import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
+import { PatternsPlaceholderFrame } from '../patterns_placeholder_frame';
+import { PatternsRefresh } from '../patterns_refresh';
+import { DarkImageFilterDefs } from '../rows/dark_image_filter';
+import { PatternListItem } from '../rows/pattern_list_item';
+import { PatternSkeletonItem } from '../rows/pattern_skeleton';
+import { PATTERNS_SINGLE_ITEM_ROUTE } from '../single_item/patterns_single_item_arguments';
+import { usePatternsFeed } from '../use_patterns_feed';
+import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
+import {
+  EMPTY_ROW_HEIGHTS,
+  isBarOpen,
+  TILE_IMAGE_RATIO,
+  tabletColumnCount,
+  tabletContentWidth,
+  tabletRowHeights,
+} from './tablet_row_heights';
+
+/** The patterns tab's slot among the services tab's saved offsets. */
+const SCROLL_SLOT = 2;
+const PLACEHOLDER_TILES = 10;
+
+/** Runs `work` once the page is idle; the returned call cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
+}
+
+/** Follows the page's own width, which moves with the side bar. */
+function useWidthOf(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+/**
+ * The tablet feed: tiles in two or three columns, each row as high as its tallest teaser. The
+ * teasers are measured at both column widths on every build, from a cache of layouts, and the
+ * page keeps its scroll offset in the services tab's page parameters.
+ */
+export function PatternsPageTablet() {
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { measurer, ready } = useCachedTextMeasurer();
+  const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  // A feed in another language is cleared by the feed hook; its offset goes with it.
+  const bloc = useBloc(PatternsBloc);
+  const [languageChanged] = useState(() => {
+    const { langCode, patterns } = bloc.state;
+    return langCode !== locale && patterns.length > 0;
+  });
+  if (languageChanged) pageParams.servicesScrollOffsets[SCROLL_SLOT] = 0;
+  const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(true);
+  const risk = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('PatternsListScreen'));
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const measuredWidth = useWidthOf(frame);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [initialOffset] = useState(() =>
+    Math.max(0, pageParams.servicesScrollOffsets[SCROLL_SLOT] ?? 0),
+  );
+  const [firstBuild, setFirstBuild] = useState(languageChanged);
+  useEffect(() => setFirstBuild(false), []);
+
+  const bar = barMaximizeState.value;
+  const open = isBarOpen(bar);
+  const contentWidth = tabletContentWidth(size.width, open);
+  const { patterns, isLoading, isError } = state;
+  // Every build lays the teasers out at both column widths; the cache answers repeats.
+  const heights =
+    ready && patterns.length > 0
+      ? tabletRowHeights(
+          patterns.map((pattern) => pattern.description),
+          contentWidth,
+          measurer,
+        )
+      : EMPTY_ROW_HEIGHTS;
+  // The other side-bar state's widths are measured while the page is idle, so that a toggle
+  // finds its layouts in the cache.
+  const otherWidth = tabletContentWidth(size.width, !open);
+  useEffect(() => {
+    if (!ready || patterns.length === 0) return;
+    return whenIdle(() =>
+      tabletRowHeights(
+        patterns.map((pattern) => pattern.description),
+        otherWidth,
+        measurer,
+      ),
+    );
+  }, [ready, patterns, otherWidth, measurer]);
+  const openArticle = useCallback(
+    (index: number) => void navigator.pushNamed(PATTERNS_SINGLE_ITEM_ROUTE, { index }),
+    [navigator],
+  );
+  const scrolled = useCallback(
+    (offset: number, maxExtent: number) => {
+      pageParams.servicesScrollOffsets[SCROLL_SLOT] = offset;
+      onScroll(offset, maxExtent);
+    },
+    [onScroll],
+  );
+
+  const frameOf = (content: ReactNode) => (
+    <div
+      ref={setFrame}
+      data-testid="patterns-page-tablet"
+      data-width={measuredWidth}
+      style={{ height: '100%' }}
+    >
+      {content}
+    </div>
+  );
+  if (isError) return frameOf(<PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} />);
+  if (patterns.length === 0 && !isLoading && !refreshing) {
+    return frameOf(<PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} />);
+  }
+  const columns = tabletColumnCount(contentWidth, open);
+  const tileWidth = contentWidth / columns - 34.5;
+  const imageHeight = tileWidth * TILE_IMAGE_RATIO;
+  const placeholder = refreshing || firstBuild || patterns.length === 0 || !ready;
+  // Tall enough for the placeholder tile and its line.
+  const placeholderRow = imageHeight + 192;
+  const rows = placeholder
+    ? {
+        two: Array<number>(6).fill(placeholderRow),
+        three: Array<number>(4).fill(placeholderRow),
+        twoTotal: 6 * placeholderRow,
+        threeTotal: 4 * placeholderRow,
+      }
+    : heights;
+  return frameOf(
+    <>
+      <DarkImageFilterDefs />
+      <PatternsRefresh
+        onRefresh={onRefresh}
+        child={
+          <ScrollableWidget
+            testId="patterns-page"
+            size={{ width: contentWidth, height: size.height }}
+            tileCount={placeholder ? PLACEHOLDER_TILES : patterns.length}
+            renderTile={(index) => {
+              const pattern = patterns[index];
+              if (placeholder || pattern === undefined) {
+                return <PatternSkeletonItem width={tileWidth} imageHeight={imageHeight} />;
+              }
+              return (
+                <PatternListItem
+                  pattern={pattern}
+                  index={index}
+                  width={tileWidth}
+                  imageHeight={imageHeight}
+                  fontSize={14}
+                  onTap={openArticle}
+                />
+              );
+            }}
+            scrollRef={scrollRef}
+            initialOffset={initialOffset}
+            onScroll={scrolled}
+            bar={bar}
+            twoRowHeights={rows.two}
+            threeRowHeights={rows.three}
+            twoTotal={rows.twoTotal}
+            threeTotal={rows.threeTotal}
+            topPadding={0}
+            placeholder={placeholder}
+            banner={
+              risk.isEu ? (
+                <div style={{ padding: '8px 16px 0' }}>
+                  <InvestmentWarningWidget
+                    width={contentWidth - 32}
+                    onTap={risk.open}
+                    isTablet
+                    testId="patterns-risk-banner"
+                  />
+                </div>
+              ) : undefined
+            }
+          />
+        }
+      />
+    </>,
+  );
+}

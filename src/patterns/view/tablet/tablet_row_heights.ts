@@ -1,0 +1,70 @@
+import type { MaximizeState } from '../../../home_watchlist/utils/page_params';
+import { APP_FONT_FAMILY, type TextMeasurer } from '../../../platform/text/text';
+
+/** Row heights of the two- and three-column layouts, and their sums. */
+export interface TabletRowHeights {
+  readonly two: readonly number[];
+  readonly three: readonly number[];
+  readonly twoTotal: number;
+  readonly threeTotal: number;
+}
+
+export const EMPTY_ROW_HEIGHTS: TabletRowHeights = {
+  two: [],
+  three: [],
+  twoTotal: 0,
+  threeTotal: 0,
+};
+
+export const TEASER_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 } as const;
+/** A tile's height beyond its teaser and its illustration. */
+const TILE_FIXED = 114;
+export const TILE_IMAGE_RATIO = 0.5829;
+
+/** Whether the side bar counts as open for the page's widths: a move counts by where it goes. */
+export function isBarOpen(state: MaximizeState): boolean {
+  return state === 'maximized' || state === 'processingFromMinimizedToMaximized';
+}
+
+/** The room the page has beside the side bar. */
+export function tabletContentWidth(screenWidth: number, barOpen: boolean): number {
+  return screenWidth - (barOpen ? 320 : 72);
+}
+
+/** Three columns with the bar closed or on a content width over 1400, else two. */
+export function tabletColumnCount(contentWidth: number, barOpen: boolean): 2 | 3 {
+  return !barOpen || contentWidth > 1400 ? 3 : 2;
+}
+
+/**
+ * Each row as high as its tallest teaser, laid out at the row's text width, plus the tile's
+ * fixed part and its illustration; a last row that is not full uses its own tiles alone.
+ */
+export function tabletRowHeights(
+  teasers: readonly string[],
+  contentWidth: number,
+  measurer: TextMeasurer,
+): TabletRowHeights {
+  const t2 = contentWidth / 2 - 34;
+  const t3 = contentWidth / 3 - 34;
+  const two: number[] = [];
+  const three: number[] = [];
+  let m2 = 0;
+  let m3 = 0;
+  const last = teasers.length - 1;
+  teasers.forEach((teaser, i) => {
+    const text = `${teaser}...`;
+    m2 = Math.max(m2, measurer.measureText(text, TEASER_STYLE, t2).height);
+    m3 = Math.max(m3, measurer.measureText(text, TEASER_STYLE, t3).height);
+    if (i % 2 === 1 || i === last) {
+      two.push(m2 + TILE_FIXED + t2 * TILE_IMAGE_RATIO);
+      m2 = 0;
+    }
+    if (i % 3 === 2 || i === last) {
+      three.push(m3 + TILE_FIXED + t3 * TILE_IMAGE_RATIO);
+      m3 = 0;
+    }
+  });
+  const sum = (heights: readonly number[]) => heights.reduce((total, each) => total + each, 0);
+  return { two, three, twoTotal: sum(two), threeTotal: sum(three) };
+}
