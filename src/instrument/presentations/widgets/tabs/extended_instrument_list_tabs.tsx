@@ -28,6 +28,7 @@ import {
 } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
+import { TradesTabUniversal } from './trades_tab_universal';
 
 const GUEST_RESERVED = 144;
 const LIMITED_RESERVED = 125;
@@ -184,6 +185,8 @@ function InstrumentTabs({
       >
         {key === 'chart_preview' ? (
           <ChartPreviewPage height={pageHeight} section={section} title={title} />
+        ) : key === 'trades' ? (
+          <TradesTabUniversal instrument={instrument} />
         ) : (
           <HomePagePlaceholder slot={`instrument-${key}`} title={title} />
         )}

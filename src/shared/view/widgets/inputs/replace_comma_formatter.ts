@@ -2,8 +2,8 @@ import type { TextEditingValue } from '../numeric_keyboard/text_editing_controll
 
 /**
  * Filters text typed through the platform (a hardware keyboard, a paste) into a decimal number:
- * "," becomes ".", other characters go, only the first point stays, and a leading point goes.
- * A trailing point stays, so that "1." can be typed on the way to "1.5".
+ * "," becomes ".", other characters go, only the first point stays, and a leading or trailing
+ * point goes. The in-app keypad edits the controller directly and is not filtered.
  */
 export const ReplaceCommaFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -13,7 +13,8 @@ export const ReplaceCommaFormatter = {
       firstPoint === -1
         ? pointed
         : pointed.slice(0, firstPoint + 1) + pointed.slice(firstPoint + 1).replaceAll('.', '');
-    const text = single.startsWith('.') ? single.replaceAll('.', '') : single;
+    const text =
+      single.startsWith('.') || single.endsWith('.') ? single.replaceAll('.', '') : single;
     return { text, selection: clampSelection(newValue, text.length) };
   },
 };
