@@ -69,8 +69,13 @@ async function renderSheet({
   return { ...view, chart, sent, priceTexts };
 }
 
-const key = (label: string) =>
-  tap(screen.getByTestId('custom-keyboard').querySelector(`[data-testid="keypad-key-${label}"]`)!);
+const key = (label: string) => {
+  const button = screen
+    .getByTestId('custom-keyboard')
+    .querySelector(`[data-testid="keypad-key-${label}"]`);
+  if (!(button instanceof HTMLElement)) throw new Error(`no key ${label}`);
+  tap(button);
+};
 
 describe('PendingOrderBottomWidgetUniversal', () => {
   it('sends a draft price once on opening, with the stop re-checks; nothing when empty', async () => {
