@@ -1,8 +1,17 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { TRADES_TABS, TradesType } from '../../../../home_trades/models/trades_type';
 import {
   dayHeaderStarts,
+  type HeaderStart,
   listItemSize,
   pinnedHeaderAt,
 } from '../../../../home_trades/utils/pinned_day_header';
@@ -57,6 +66,8 @@ export interface TradesTabUniversalProps {
   readonly height?: number;
   /** The tablet card's selection; phone rows open the trade details themselves. */
   readonly onSelected?: (trade: Trade, tradesType: TradesType) => void;
+  /** The list the tab opens on; the open trades unless said. */
+  readonly initialList?: TradesType;
 }
 
 function itemKey(item: TradesListItem): string {
@@ -71,6 +82,7 @@ export function TradesTabUniversal({
   rowWidth,
   height,
   onSelected,
+  initialList = TradesType.OPENED,
 }: TradesTabUniversalProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -81,7 +93,7 @@ export function TradesTabUniversal({
   const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
   const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
-  const [chosen, setChosen] = useState(TradesType.OPENED);
+  const [chosen, setChosen] = useState(initialList);
   const [angles, setAngles] = useState<readonly [number, number]>([0, 0]);
   const arrow = useAnimationController({ duration: 200 });
   const isTablet = deviceTypeOf(size) === 'deviceTablet';
@@ -179,23 +191,27 @@ export function TradesTabUniversal({
   };
 
   const outer = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => outer.current,
-    estimateSize: (index) => {
-      const item = items[index];
-      return item === undefined ? 0 : listItemSize(item);
-    },
-    getItemKey: (index) => {
+  // Stable while the items stay, so the list's measurements are worked out once per change.
+  const sizes = useMemo(() => items.map(listItemSize), [items]);
+  const estimateSize = useCallback((index: number) => sizes[index] ?? 0, [sizes]);
+  const getItemKey = useCallback(
+    (index: number) => {
       const item = items[index];
       return item === undefined ? index : itemKey(item);
     },
-    overscan: 8,
+    [items],
+  );
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => outer.current,
+    estimateSize,
+    getItemKey,
+    overscan: 4,
     paddingEnd: LIST_END,
+    // Rows keep their place by transform; a scroll need not render in the same task.
+    useFlushSync: false,
   });
   const headerStarts = useMemo(() => dayHeaderStarts(items, 0), [items]);
-  const pinned = pinnedHeaderAt(headerStarts, scrollTop);
 
   const renderItem = (item: TradesListItem) =>
     item.kind === 'header' ? (
@@ -292,7 +308,6 @@ export function TradesTabUniversal({
           <div
             ref={outer}
             data-testid="instrument-trades-list"
-            onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
             style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
           >
             <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
@@ -316,23 +331,46 @@ export function TradesTabUniversal({
               })}
             </div>
           </div>
-          {pinned !== null && (
-            <div
-              data-testid="instrument-trades-pinned-header"
-              aria-hidden
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: Math.min(0, pinned.nextStart - scrollTop - DIVIDER_HEIGHT),
-                pointerEvents: 'none',
-              }}
-            >
-              {renderItem(pinned.header)}
-            </div>
-          )}
+          <PinnedDayHeader list={outer} starts={headerStarts} render={renderItem} />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The day header kept at the top, pushed off by the next; only it follows the scroll. */
+function PinnedDayHeader({
+  list,
+  starts,
+  render,
+}: {
+  readonly list: RefObject<HTMLDivElement | null>;
+  readonly starts: readonly HeaderStart[];
+  readonly render: (item: TradesListItem) => ReactNode;
+}) {
+  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const onScroll = () => setScrollTop(element.scrollTop);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [list]);
+  const pinned = pinnedHeaderAt(starts, scrollTop);
+  if (pinned === null) return null;
+  return (
+    <div
+      data-testid="instrument-trades-pinned-header"
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: Math.min(0, pinned.nextStart - scrollTop - DIVIDER_HEIGHT),
+        pointerEvents: 'none',
+      }}
+    >
+      {render(pinned.header)}
     </div>
   );
 }
