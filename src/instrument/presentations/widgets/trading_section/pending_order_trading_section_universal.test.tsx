@@ -119,6 +119,18 @@ describe('PendingOrderTradingSectionUniversal', () => {
     expect(view.chart.onSelectorDisable).not.toHaveBeenCalled();
   });
 
+  it('closing the edit sheet raises a volume of 0 to the least lot after the frame', async () => {
+    const view = await renderSection();
+    view.draft.add(new InstrumentUpdateVolumeEvent('0'));
+    tap(screen.getByTestId('pending-order-edit'));
+    await advance(500);
+    expect(screen.getByTestId('pending-order-sheet')).toBeTruthy();
+    tap(screen.getByTestId('pending-apply'));
+    await advance(1_000);
+    expect(screen.queryByTestId('pending-order-sheet')).toBeNull();
+    expect(view.draft.state.volume).toBe('0.01');
+  });
+
   it('cancel drops the draft without a command; the compact form leaves clearing to its host', async () => {
     const full = await renderSection();
     tap(screen.getByTestId('pending-order-cancel'));
