@@ -44,6 +44,8 @@ import {
 import type { TradeSectionChartCallbacks } from '../trading_section/trade_section_chart';
 
 const TABLET_FIELD_WIDTH = 222;
+// The tablet trade panel's width: the fields and their panels stand 16 in from its edges.
+const TABLET_PANEL_WIDTH = 254;
 const FIELD_HEIGHT = 54;
 const VEIL_ALPHA = 150;
 const ARROW_UP = './assets/svg/icons_bold_active/bold-s-arrow-up.svg';
@@ -346,7 +348,14 @@ export function PendingOrderBottomWidgetUniversal(props: PendingOrderBottomWidge
       <div
         data-testid="pending-order-tablet"
         data-last-text={lastText}
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{
+          position: 'relative',
+          width: TABLET_PANEL_WIDTH,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+        }}
       >
         <div style={{ position: 'relative' }}>
           {priceField}
@@ -376,7 +385,7 @@ export function PendingOrderBottomWidgetUniversal(props: PendingOrderBottomWidge
             style={{
               position: 'absolute',
               top: 130,
-              left: 0,
+              left: (TABLET_PANEL_WIDTH - TABLET_FIELD_WIDTH) / 2,
               boxSizing: 'border-box',
               width: TABLET_FIELD_WIDTH,
               height: 232,
