@@ -22,31 +22,33 @@ export function tradesBenchTick(index: number, sequence: number) {
   };
 }
 
+/** One trade record of the benchmarks, in the trading service's form. */
+export const benchTradeRecord = (
+  ticket: number,
+  symbol: string,
+  sell: boolean,
+  openTime: number,
+  closeTime: number,
+) => ({
+  Ticket: ticket,
+  Symbol: symbol,
+  StrType: sell ? 'Sell' : 'Buy',
+  Type: sell ? 'Sell' : 'Buy',
+  Volume: 0.1,
+  OpenPrice: 1.05,
+  ClosePrice: 1.06,
+  PipPrice: 1,
+  Profit: sell ? -1.5 : 2.25,
+  OpenTime: openTime,
+  CloseTime: closeTime,
+  TP: sell ? 0 : 1.2,
+  SL: 0,
+});
+
 /** The trade records of the two lists, as the trading service sends them. */
 export function tradesBenchRecords(nowSeconds: number) {
-  const record = (
-    ticket: number,
-    symbol: string,
-    sell: boolean,
-    openTime: number,
-    closeTime: number,
-  ) => ({
-    Ticket: ticket,
-    Symbol: symbol,
-    StrType: sell ? 'Sell' : 'Buy',
-    Type: sell ? 'Sell' : 'Buy',
-    Volume: 0.1,
-    OpenPrice: 1.05,
-    ClosePrice: 1.06,
-    PipPrice: 1,
-    Profit: sell ? -1.5 : 2.25,
-    OpenTime: openTime,
-    CloseTime: closeTime,
-    TP: sell ? 0 : 1.2,
-    SL: 0,
-  });
   const open = Array.from({ length: TRADES_BENCH_OPEN }, (_, index) =>
-    record(
+    benchTradeRecord(
       7_000_000 + index,
       tradesBenchSymbol(index % TRADES_BENCH_SYMBOLS),
       index % 2 === 1,
@@ -57,7 +59,7 @@ export function tradesBenchRecords(nowSeconds: number) {
   const span = TRADES_BENCH_DAYS * 86_400;
   const closed = Array.from({ length: TRADES_BENCH_CLOSED }, (_, index) => {
     const closeTime = nowSeconds - Math.floor((index * span) / TRADES_BENCH_CLOSED);
-    return record(
+    return benchTradeRecord(
       7_100_000 + index,
       tradesBenchSymbol(index % TRADES_BENCH_SYMBOLS),
       index % 2 === 1,

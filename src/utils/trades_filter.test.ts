@@ -15,6 +15,12 @@ describe('trade filters', () => {
     ]);
   });
 
+  it("read the trades state's own field as well", () => {
+    const kept = [{ strType: 'BuyLimit' }, { strType: 'Buy' }];
+    expect(filterIsPendingTrades(kept)).toEqual([kept[0]]);
+    expect(filterOpenedTrades(kept)).toEqual([kept[1]]);
+  });
+
   it('take any iterable', () => {
     expect(filterOpenedTrades(new Set(trades.slice(0, 2)))).toEqual([trades[0]]);
   });

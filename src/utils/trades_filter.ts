@@ -1,6 +1,9 @@
 import type { Trade } from '../shared/models/trade';
 
-type TypedTrade = Pick<Trade, 'StrType'>;
+/** A trade as the service sends it, or as the trades state keeps it. */
+type TypedTrade = Pick<Trade, 'StrType'> | { readonly strType: string };
+
+const typeOf = (trade: TypedTrade) => ('StrType' in trade ? trade.StrType : trade.strType);
 
 const PENDING_TYPES: ReadonlySet<string> = new Set([
   'SellLimit',
@@ -11,7 +14,7 @@ const PENDING_TYPES: ReadonlySet<string> = new Set([
 
 /** Limit and stop orders are pending; every other type text, "" included, is a market trade. */
 export function isPendingTrade(trade: TypedTrade): boolean {
-  return PENDING_TYPES.has(trade.StrType);
+  return PENDING_TYPES.has(typeOf(trade));
 }
 
 /** The pending orders, in input order. */

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { PartlySlidable } from '../../../packages/partly_slidable/view/partly_slidable';
 import { useBloc } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -32,6 +33,7 @@ export interface TradeItemCasualProps {
 export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCasualProps) {
   const { trade, dayTrades, index, tradesType, isReadOnly, onSelected } = props;
   const { size } = useScreenMetrics();
+  const l10n = useAppLocalizations();
   const width = props.width ?? size.width;
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
@@ -77,6 +79,7 @@ export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCas
         }
         secondary={<TradeItemSecondary height={place.height} />}
         onTapSecondary={onDeleteClose}
+        secondaryLabel={trade.isPendingOrder ? l10n.deleteOrder : l10n.closeDeal}
         width={width}
         height={place.height}
         openFraction={0.27}

@@ -21,6 +21,8 @@ export interface PartlySlidableProps {
   readonly primary: ReactNode;
   readonly secondary: ReactNode;
   readonly onTapSecondary: () => void;
+  /** Names the hidden action for assistive technology. */
+  readonly secondaryLabel?: string;
   readonly width: number;
   readonly height: number;
   readonly openFraction: number;
@@ -174,6 +176,7 @@ export function PartlySlidable(props: PartlySlidableProps) {
           pressedOpacity={0.4}
           useOpacity
           testId={`partly-slidable-secondary-${id}`}
+          label={props.secondaryLabel}
         >
           <div
             style={{

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type Method } from 'axios';
 import { z } from 'zod/mini';
-import { createLogger } from '../../../platform/logger/logger';
+import { createLogger, redact } from '../../../platform/logger/logger';
 import { Authentication, failedAuthentication } from '../../models/authentication';
 import { AutoToken } from '../../models/auto_token';
 import {
@@ -192,9 +192,14 @@ export class DioApiClient {
         headers: this.standardHeaders(token),
         params: { from: unixSeconds(from), to: unixSeconds(to) },
       });
-      if (!exchange.ok) return [];
+      if (!exchange.ok) {
+        // The request carries the login token: only the status is told.
+        log.warn(`trade history failed with status ${exchange.status ?? 'none'}`);
+        return [];
+      }
       return z.array(Trade).parse(jsonOf(exchange.body));
-    } catch {
+    } catch (error) {
+      log.warn(`trade history unreadable: ${redact(String((error as Error)?.message ?? error))}`);
       return [];
     }
   }

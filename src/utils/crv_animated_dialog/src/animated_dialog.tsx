@@ -37,21 +37,28 @@ export interface AnimatedDialogOptions {
   /** CSS colour of the barrier. */
   readonly barrierColor: string;
   readonly durationMs?: number;
+  /** A barrier tap closes the dialog too. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
- * Opens a dialog that grows from the centre and fades in; a barrier tap does not close it, the
- * back action does. Resolves with the dialog's result.
+ * Opens a dialog that grows from the centre and fades in; the back action closes it, and a
+ * barrier tap where the caller allows it. Resolves with the dialog's result.
  */
 export function showAnimatedDialog<R>(
   navigator: NavigatorState,
-  { builder, barrierColor, durationMs = ANIMATED_DIALOG_DEFAULT_MS }: AnimatedDialogOptions,
+  {
+    builder,
+    barrierColor,
+    durationMs = ANIMATED_DIALOG_DEFAULT_MS,
+    barrierDismissible = false,
+  }: AnimatedDialogOptions,
 ): Promise<R | undefined> {
   return navigator.push(
     new ModalRoute<R>({
       page: <AnimatedDialogPage>{builder()}</AnimatedDialogPage>,
       barrierColor,
-      barrierDismissible: false,
+      barrierDismissible,
       transition: { kind: 'none' },
       durations: { forwardMs: durationMs, reverseMs: durationMs },
     }),

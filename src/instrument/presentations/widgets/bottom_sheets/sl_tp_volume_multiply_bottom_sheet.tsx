@@ -23,6 +23,7 @@ import { SetVolumeWidgetUniversal } from '../tabs/set_volume_widget_universal';
 import { lineWidth } from '../tabs/text_width';
 import { MAX_VOLUME, volumeValue } from '../tabs/volume_steps';
 import { typedValue } from '../trading_section/market_order_rules';
+import { pendingTypeLabel } from '../trading_section/pending_order_rules';
 import type { ProtectionChartCallbacks } from '../trading_section/trade_section_chart';
 
 const PAGE_HEIGHT = 348;
@@ -48,18 +49,6 @@ export function tabNameOf(index: number, l10n: Pick<AppLocalizations, 'volume' |
 export function tabLabelPadding(labelWidths: readonly number[], screenWidth: number): number {
   const sum = labelWidths.reduce((total, width) => total + width, 0);
   return sum + 64 > screenWidth - 32 ? 16 : (screenWidth - 32 - sum) / 4;
-}
-
-const PENDING_LABELS = {
-  BuyLimit: 'buyLimit',
-  BuyStop: 'buyStop',
-  SellLimit: 'sellLimit',
-  SellStop: 'sellStop',
-} as const satisfies Record<string, keyof AppLocalizations>;
-
-function pendingTypeLabel(type: string, l10n: AppLocalizations): string {
-  const key = PENDING_LABELS[type as keyof typeof PENDING_LABELS];
-  return key === undefined ? '' : l10n[key];
 }
 
 const isBlocked = (draft: InstrumentState) =>

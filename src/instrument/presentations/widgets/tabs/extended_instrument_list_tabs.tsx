@@ -29,6 +29,7 @@ import {
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
 import { ChartPageFrame } from '../chart_page_driver/chart_page_frame';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
+import { TradesTabUniversal } from './trades_tab_universal';
 
 const GUEST_RESERVED = 144;
 const LIMITED_RESERVED = 125;
@@ -191,6 +192,8 @@ function InstrumentTabs({
       >
         {key === 'chart_preview' ? (
           <ChartPreviewPage instrument={instrument} height={pageHeight} section={section} />
+        ) : key === 'trades' ? (
+          <TradesTabUniversal instrument={instrument} />
         ) : (
           <HomePagePlaceholder slot={`instrument-${key}`} title={title} />
         )}

@@ -17,9 +17,11 @@ import { numberOf } from '../../bloc/instrument/order_draft_rules';
 import { BuyButton } from './buy_button';
 import { SellButton } from './sell_button';
 import type { TradeSectionChartCallbacks } from './trade_section_chart';
+import { usePendingOrderSheet } from './use_pending_order_sheet';
 
 const TIMER_ICON = './assets/svg/icons_outline_default/outline-timer.svg';
 const TICK_ICON = './assets/svg/icons_bold_active/bold-tick-circle.svg';
+const PENDING_SHEET_HEIGHT = 467;
 
 /** Whether the edited trade's stops differ from where the edit started. */
 export function stopsChanged(draft: InstrumentState): boolean {
@@ -35,7 +37,8 @@ export interface OpenTradingSectionProps
 }
 
 /** Sell, pending and buy for a new order; the single "Modify trade" while a trade is edited. */
-export function OpenTradingSection({ instrument, onSelectorDisable }: OpenTradingSectionProps) {
+export function OpenTradingSection(props: OpenTradingSectionProps) {
+  const { instrument, onSelectorDisable } = props;
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
@@ -44,6 +47,8 @@ export function OpenTradingSection({ instrument, onSelectorDisable }: OpenTradin
   const trades = useBloc(TradesBloc);
   const draft = useBlocState(InstrumentBloc);
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
+  const openPendingSheet = usePendingOrderSheet({ ...props, followDraft: false });
+  const onPendingOrderTap = () => openPendingSheet(PENDING_SHEET_HEIGHT);
 
   if (draft.isEditing) {
     const changed = stopsChanged(draft);
@@ -90,19 +95,17 @@ export function OpenTradingSection({ instrument, onSelectorDisable }: OpenTradin
       }}
     >
       <SellButton symbol={instrument.symbol} />
-      {/* Pending orders come with their own sheet; until then the button stays off. */}
       <button
         type="button"
         aria-label="Pending order"
         data-testid="pending-order-button"
-        disabled
+        onClick={onPendingOrderTap}
         style={{
           width: 64,
           height: 48,
           border: 'none',
           borderRadius: 12,
           background: cssColor(theme.elevation1),
-          opacity: 0.5,
           display: 'grid',
           placeItems: 'center',
         }}
@@ -126,7 +129,10 @@ export function OpenTradingSection({ instrument, onSelectorDisable }: OpenTradin
             type="button"
             aria-label="End the pending line"
             data-testid="pending-line-tick"
-            onClick={onSelectorDisable}
+            onClick={() => {
+              onSelectorDisable();
+              onPendingOrderTap();
+            }}
             style={{ width: 64, height: 48, border: 'none', background: 'transparent' }}
           >
             <SvgImageLocal path={TICK_ICON} color={theme.primary} />

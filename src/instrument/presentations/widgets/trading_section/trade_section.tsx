@@ -6,6 +6,7 @@ import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authen
 import { AuthenticationEvent } from '../../../../shared/bloc/authorization/authentication_event';
 import { cssColor, withAlpha } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { AnimatedSwitcher } from '../../../../shared/view/widgets/animations/animated_switcher';
 import { ErrorBlockWidget } from '../../../../shared/view/widgets/error_banner_sheets/error_block_widget';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
@@ -16,6 +17,7 @@ import { MAX_VOLUME, volumeValue } from '../tabs/volume_steps';
 import { ExpandLessWidget } from '../trade_section/expand_less_widget';
 import { TRADE_SECTION_TUCKED, toggledPosition } from '../trade_section/trade_section_positions';
 import { OpenTradingSection } from './open_trading_section';
+import { PendingOrderTradingSectionUniversal } from './pending_order_trading_section_universal';
 import { SlTpVolumeMultiplySection } from './sl_tp_volume_multiply_section';
 import type { TradeSectionChartCallbacks } from './trade_section_chart';
 
@@ -71,6 +73,7 @@ export function TradeSection(props: TradeSectionProps) {
   };
 
   const lineVeil = draft.isSlLineEditingModeEnabled || draft.isTpLineEditingModeEnabled;
+  const showsMarketRow = draft.pendingOrderPrice === '' || draft.isPendingLineEditingModeEnabled;
   return (
     <div
       data-testid="trade-section"
@@ -121,14 +124,26 @@ export function TradeSection(props: TradeSectionProps) {
           graphReset={props.graphReset}
         />
         <div style={{ height: 12, flexShrink: 0 }} />
-        {/* Pending orders bring their own section; until then the market row always shows. */}
         <div style={{ position: 'relative' }}>
-          <OpenTradingSection
-            instrument={instrument}
-            onDrawPendingLine={props.onDrawPendingLine}
-            onSelectorDisable={props.onSelectorDisable}
-            graphReset={props.graphReset}
-          />
+          <AnimatedSwitcher childKey={showsMarketRow ? 'market' : 'pending'} durationMs={250}>
+            {showsMarketRow ? (
+              <OpenTradingSection
+                instrument={instrument}
+                onDrawPendingLine={props.onDrawPendingLine}
+                onSelectorDisable={props.onSelectorDisable}
+                graphReset={props.graphReset}
+              />
+            ) : (
+              <PendingOrderTradingSectionUniversal
+                instrument={instrument}
+                compact={false}
+                followDraft={false}
+                onDrawPendingLine={props.onDrawPendingLine}
+                onSelectorDisable={props.onSelectorDisable}
+                graphReset={props.graphReset}
+              />
+            )}
+          </AnimatedSwitcher>
           {lineVeil && (
             <div
               data-testid="market-row-veil"

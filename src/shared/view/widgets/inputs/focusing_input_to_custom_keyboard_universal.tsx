@@ -35,6 +35,13 @@ const ICONS: Readonly<Record<ButtonShowMode, string>> = {
   [ButtonShowMode.accept]: './assets/svg/icons_bold_active/bold-tick-circle.svg',
 };
 
+// Names of the trailing button for assistive technology, after the field's label.
+const ACTION_NAMES: Readonly<Record<ButtonShowMode, string>> = {
+  [ButtonShowMode.clean]: 'clear',
+  [ButtonShowMode.target]: 'place on the chart',
+  [ButtonShowMode.accept]: 'done',
+};
+
 export interface FocusingInputToCustomKeyboardUniversalProps {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
@@ -151,6 +158,7 @@ export function FocusingInputToCustomKeyboardUniversal(
     <div
       data-testid={testId}
       data-mode={mode}
+      data-has-error={hasError}
       onClick={() => latest.current.onFocus()}
       style={{
         boxSizing: 'border-box',
@@ -221,7 +229,12 @@ export function FocusingInputToCustomKeyboardUniversal(
           onMouseDown={keepFocus}
           onClick={(event) => event.stopPropagation()}
         >
-          <Pressable radius={28} testId={`${testId}-${mode}`} onTap={action}>
+          <Pressable
+            radius={28}
+            testId={`${testId}-${mode}`}
+            label={`${props.label}: ${ACTION_NAMES[mode]}`}
+            onTap={action}
+          >
             <SvgImageLocal path={ICONS[mode]} color={trailingIconColor(theme, mode, flags)} />
           </Pressable>
         </span>

@@ -10,9 +10,11 @@ const format = (text: string) =>
 describe('ReplaceCommaFormatter', () => {
   it.each([
     ['1,5', '1.5'],
-    ['1.', '1.'],
+    ['1.2.3', '1.23'],
     ['1,2,3', '1.23'],
     ['.5', '5'],
+    // Kept, so that "1." can be typed on the way to "1.5".
+    ['12.', '12.'],
     ['a1b2', '12'],
     ['', ''],
   ])('%s reads %s', (typed, expected) => {

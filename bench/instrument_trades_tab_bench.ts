@@ -1,0 +1,66 @@
+// The instrument screen's Trades tab in Chromium at phone size with touch:
+//   npx tsx bench/instrument_trades_tab_bench.ts [--seconds 6]
+// 1,000 closed trades of one symbol over 200 days, by day under sticky headers; a touch fling
+// scrolls the list while frame times are taken.
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { createServer as createViteServer } from 'vite';
+import { findChromium } from '../e2e/support/find_chromium';
+import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
+import { startTickServer } from './bench_tick_server';
+import { tradesBenchTick } from './trades_list_ticks';
+
+const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
+
+async function main(): Promise<void> {
+  const ticks = await startTickServer({ ticking: 1, ticksPerSecond: 5, tickOf: tradesBenchTick });
+  const vite = await createViteServer({
+    server: { host: '127.0.0.1', port: 0 },
+    logLevel: 'error',
+  });
+  await vite.listen();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.goto(
+      `${vite.resolvedUrls?.local[0] ?? ''}bench/instrument_trades_tab_page.html?socket=${ticks.url}`,
+    );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="trade-row-"]').length > 5,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const cdp = await context.newCDPSession(page);
+    const { frames, travelled } = await flingAndSampleFrames(page, cdp, 'instrument-trades-list', {
+      seconds: Number(values.seconds),
+      steps: 16,
+      fromY: { up: 800, down: 300 },
+    });
+    const pinnedHeader = await page
+      .getByTestId('instrument-trades-pinned-header')
+      .textContent()
+      .catch(() => null);
+    console.log(
+      JSON.stringify(
+        { trades: 1000, days: 200, ...frameReport(frames, travelled), pinnedHeader },
+        null,
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    await vite.close();
+    await ticks.close();
+  }
+}
+
+void main();

@@ -1,0 +1,174 @@
+import { useRef } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
+import { cssColor, withOpacity } from '../../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
+import { CreatePendingOrderEvent } from '../../../../shared/bloc/trades/trades_event';
+import { CircularProgress } from '../../../../shared/view/widgets/buttons/circular_progress';
+import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
+import { TextMedium, TextRegular } from '../../../../shared/view/widgets/text/text_styles';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentClearStateEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '../../bloc/instrument/instrument_event';
+import {
+  pendingOrderOf,
+  pendingTypeLabel,
+  placeButtonState,
+  placeLabel,
+} from './pending_order_rules';
+import { type PendingSheetCallbacks, usePendingOrderSheet } from './use_pending_order_sheet';
+
+const EDIT_ICON = './assets/svg/icons_outline_default/outline-edit.svg';
+const CANCEL_ICON = './assets/svg/icons_outline_default/outline-close-square.svg';
+const EDIT_SHEET_HEIGHT = 468;
+
+export interface PendingOrderTradingSectionUniversalProps extends PendingSheetCallbacks {
+  readonly instrument: DraftInstrument;
+  /** The place button alone, without clearing the draft when the order ends (tablet). */
+  readonly compact: boolean;
+  readonly followDraft: boolean;
+}
+
+/** Edit, place and cancel of the pending order the draft holds. */
+export function PendingOrderTradingSectionUniversal(
+  props: PendingOrderTradingSectionUniversalProps,
+) {
+  const { instrument, compact } = props;
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const { size } = useScreenMetrics();
+  const draftBloc = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const draft = useBlocState(InstrumentBloc);
+  const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
+  const openSheet = usePendingOrderSheet(props);
+  const latest = useRef(props);
+  latest.current = props;
+  // Set by this section's place: only the end of that command clears the draft.
+  const placed = useRef(false);
+
+  const clearOrder = () => {
+    latest.current.onSelectorDisable();
+    draftBloc.add(new InstrumentClearStateEvent());
+  };
+  const place = () => {
+    const order = pendingOrderOf(draftBloc.state, instrument.symbol);
+    placed.current = true;
+    draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent('Pending'));
+    trades.add(new CreatePendingOrderEvent(order));
+  };
+
+  useBlocListener(
+    TradesBloc,
+    () => {
+      if (compact || !placed.current) return;
+      placed.current = false;
+      clearOrder();
+    },
+    (previous, current) => previous.isPending && !current.isPending,
+  );
+
+  const button = placeButtonState(draft, isPending);
+  const label = placeLabel(
+    pendingTypeLabel(draft.pendingOrderType, l10n),
+    draft.pendingOrderPrice,
+    instrument.digits,
+  );
+  const textColor = button.blocked ? theme.elevation3 : theme.textButton;
+  const placeButton = (
+    <div style={{ flex: compact ? undefined : 1, width: compact ? '100%' : undefined }}>
+      <Pressable
+        radius={12}
+        enabled={button.enabled && !button.sending}
+        color={
+          button.sending
+            ? withOpacity(theme.primary, 0.16)
+            : button.blocked
+              ? theme.elevation1
+              : theme.primary
+        }
+        testId="place-pending-order"
+        onTap={place}
+      >
+        <div
+          data-enabled={button.enabled}
+          data-sending={button.sending}
+          style={{
+            height: 48,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {button.sending ? (
+            <CircularProgress size={18} strokeWidth={2} color={theme.primary} />
+          ) : (
+            <>
+              <TextRegular text={l10n.placePendingOrder} fontSize={12} color={textColor} />
+              <div
+                data-testid="place-pending-order-label"
+                style={{
+                  maxWidth: '100%',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                <TextMedium text={label} fontSize={16} color={textColor} />
+              </div>
+            </>
+          )}
+        </div>
+      </Pressable>
+    </div>
+  );
+  if (compact) return placeButton;
+
+  const sideButton = (testId: string, icon: string, name: string, onTap: () => void) => (
+    <button
+      type="button"
+      aria-label={name}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: 48,
+        height: 48,
+        flexShrink: 0,
+        border: 'none',
+        borderRadius: 12,
+        background: cssColor(theme.elevation1),
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <SvgImageLocal path={icon} color={theme.basic} />
+    </button>
+  );
+  return (
+    <div
+      data-testid="pending-order-section"
+      style={{
+        width: size.width - 32,
+        height: 48,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      {sideButton('pending-order-edit', EDIT_ICON, 'Edit the pending order', () =>
+        openSheet(EDIT_SHEET_HEIGHT),
+      )}
+      {placeButton}
+      {sideButton('pending-order-cancel', CANCEL_ICON, 'Cancel the pending order', clearOrder)}
+    </div>
+  );
+}
