@@ -14,6 +14,7 @@ import { VeskBloc } from '../guest_home/mode/vesk_bloc';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
+import { TradeActionsConfirmBloc } from '../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
 import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
@@ -198,6 +199,11 @@ export function appRootEntries({
       type: TradesListenerBloc,
       lazy: false,
       create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
+    }),
+    providerEntry({
+      type: TradeActionsConfirmBloc,
+      lazy: false,
+      create: () => new TradeActionsConfirmBloc(),
     }),
     providerEntry({
       type: CompanyNewsBloc,

@@ -4,6 +4,8 @@ import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrumen
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
 import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
+import { NavigatorProvider } from '../../../platform/navigator/navigator_provider';
+import { NavigatorState } from '../../../platform/navigator/navigator_state';
 import { ScreenProvider } from '../../../platform/screen/screen_context';
 import { createFakeScreen } from '../../../platform/screen/screen_fake';
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
@@ -71,36 +73,43 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
     TradesState.initial().copyWith({ openedTrades: options.openedTrades ?? [] }),
   );
   const draft = new FakeState(null);
+  const navigator = new NavigatorState({
+    isTablet: false,
+    initialRoute: '/',
+    onGenerateRoute: () => null,
+  });
   render(
-    <ScreenProvider screen={createFakeScreen()}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <MultiBlocProvider
-          entries={[
-            { type: ThemeBloc, value: new ThemeBloc() },
-            { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
-            { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-            {
-              type: AuthDeviceBloc,
-              value: fake(
-                AuthDeviceState.initial().copyWith({
-                  disableSoketProfit: options.disableSoketProfit ?? false,
-                }),
-              ) as AuthDeviceBloc,
-            },
-            { type: TradesBloc, value: trades as unknown as TradesBloc },
-            { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
-            {
-              type: UserBloc,
-              value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
-            },
-            { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
-            { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
-          ]}
-        >
-          {children}
-        </MultiBlocProvider>
-      </AppLocalizationsProvider>
-    </ScreenProvider>,
+    <NavigatorProvider navigator={navigator}>
+      <ScreenProvider screen={createFakeScreen()}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <MultiBlocProvider
+            entries={[
+              { type: ThemeBloc, value: new ThemeBloc() },
+              { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
+              { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
+              {
+                type: AuthDeviceBloc,
+                value: fake(
+                  AuthDeviceState.initial().copyWith({
+                    disableSoketProfit: options.disableSoketProfit ?? false,
+                  }),
+                ) as AuthDeviceBloc,
+              },
+              { type: TradesBloc, value: trades as unknown as TradesBloc },
+              { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
+              {
+                type: UserBloc,
+                value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
+              },
+              { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
+              { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
+            ]}
+          >
+            {children}
+          </MultiBlocProvider>
+        </AppLocalizationsProvider>
+      </ScreenProvider>
+    </NavigatorProvider>,
   );
-  return { quotes, trades, draft };
+  return { quotes, trades, draft, navigator };
 }
