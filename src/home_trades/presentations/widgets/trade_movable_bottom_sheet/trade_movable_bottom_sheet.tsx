@@ -85,7 +85,9 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
   });
   const [isOpened, setIsOpened] = useState(false);
   const [speed, setSpeed] = useState(250);
-  const [curve, setCurve] = useState<Curve>(Curves.easeInOut);
+  // A curve is a function: it is stored through updater functions, never called by the state.
+  const [curve, setCurveState] = useState<Curve>(() => Curves.easeInOut);
+  const setCurve = (next: Curve) => setCurveState(() => next);
   const [hasBottomNavBarBg, setHasBottomNavBarBg] = useState(false);
   const [isInputsOpened, setIsInputsOpened] = useState(false);
   const [isDraggableFlagVisible, setIsDraggableFlagVisible] = useState(true);
@@ -246,7 +248,7 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
         processHapticOrVibration(1);
       }
     },
-    { pointer: { capture: false }, filterTaps: true },
+    { filterTaps: true },
   );
 
   const animatedBottom = useAnimatedTarget(place.bottom, speed, curve);
@@ -335,6 +337,8 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
           bottom: animatedBottom,
           height: animatedHeight + pullZoneHeight + reserve,
           touchAction: 'none',
+          // A drag must not select text, whose own drag would cancel the next one.
+          userSelect: 'none',
         }}
       >
         <div
@@ -399,7 +403,7 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
                 mounted.current && setIsDraggableFlagVisible(value)
               }
               setSpeed={(value) => mounted.current && setSpeed(value)}
-              setCurve={(value) => mounted.current && setCurve(() => value)}
+              setCurve={(value) => mounted.current && setCurve(value)}
               startHeight={startHeight}
               isReadOnly={props.isReadOnly}
             />
