@@ -154,7 +154,7 @@ test.describe('trade details on phones', () => {
       await expect(sheet.getByTestId('details-symbol')).toHaveText('EURUSD');
       const type = sheet.getByTestId('details-type');
       await expect(type).toHaveText('Buy');
-      expect(await colorOf(type)).toBe(rgb(themeOf(scheme).accent2));
+      await expect.poll(() => colorOf(type)).toBe(rgb(themeOf(scheme).accent2));
       await expect(sheet.getByTestId('details-ticket-value')).toHaveText('5001001');
       await expect(sheet.getByTestId('close-trade-press')).toContainText('Hold to partially close');
       await page.screenshot({ path: testInfo.outputPath(`sheet-${scheme}.png`) });
@@ -304,8 +304,10 @@ test.describe('trade details on phones', () => {
         const message = form.getByTestId('partial-close-message');
         await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
         const keypad = form.getByTestId('custom-keyboard');
+        // The finger that held the button leaves the field; a tap gives it the focus back.
+        await form.getByTestId('partial-close-input').tap();
         await keypad.getByTestId('keypad-key-1').tap();
-        expect(await colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
+        await expect.poll(() => colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
         await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
           'data-enabled',
           'false',
@@ -326,13 +328,16 @@ test.describe('trade details on phones', () => {
         expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
           '{"price":1.0842,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
         );
-        await expect(form).toHaveCount(0);
+        // The trades state ends the close only once its queue has taken in the rest of the
+        // trade, which the trade notices hand over for a few seconds.
+        await expect(form).toHaveCount(0, { timeout: 30_000 });
 
         // Refused: the form closes on the error answer as well.
         await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
         await openSheet(page, 5001001);
         await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
         await longPressOn(cdp, page.getByTestId('close-trade-press'));
+        await form.getByTestId('partial-close-input').tap();
         for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
         await form.getByTestId('partial-close-confirm').tap();
         await expect(form).toHaveCount(0);

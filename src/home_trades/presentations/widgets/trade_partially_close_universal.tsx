@@ -4,6 +4,7 @@ import { InstrumentUpdateVolumeEvent } from '../../../instrument/presentations/b
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocListener, useBlocState, useListenable } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { useRoute } from '../../../platform/navigator/use_route';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { SettingsScreenBloc } from '../../../settings/bloc/settings_screen_bloc';
@@ -18,6 +19,7 @@ import { FocusNode } from '../../../shared/view/widgets/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '../../../shared/view/widgets/inputs/focusing_input_to_custom_keyboard_universal';
 import { CustomNumericKeyBoardUniversal } from '../../../shared/view/widgets/numeric_keyboard/custom_numeric_key_board_universal';
 import { TextEditingController } from '../../../shared/view/widgets/numeric_keyboard/text_editing_controller';
+import { closeRoute } from '../../../shared/view/widgets/routes/close_route';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { GetWordEndings } from '../../../utils/get_word_endings';
 import { canConfirmPartialClose, checkPartialClose } from './partial_close_rules';
@@ -26,7 +28,7 @@ export interface TradePartiallyCloseUniversalProps {
   readonly trade: Trade;
   /** The cancel button; the close action when absent. */
   readonly onCancel?: () => void;
-  /** Closes the form; pops the top route when absent. */
+  /** Closes the form; closes the form's own route when absent. */
   readonly onClose?: () => void;
   /** The screen width when absent; 360 in the tablet panel. */
   readonly width?: number;
@@ -68,7 +70,9 @@ export function TradePartiallyCloseUniversal({
     return () => controller.removeListener(onText);
   }, [controller, draft, settings]);
 
-  const close = () => (onClose === undefined ? navigator.pop() : onClose());
+  const { route } = useRoute();
+  // Its own route, not the top one: a trade notice may have been pushed over the form.
+  const close = () => (onClose === undefined ? closeRoute(navigator, route) : onClose());
   useBlocListener(
     TradesBloc,
     (current) => {

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import { InstrumentState } from '../../../instrument/presentations/bloc/instrument/instrument_state';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
 import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
-import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
+import { Cubit, MultiBlocProvider, type ProviderEntry } from '../../../platform/bloc';
 import { NavigatorProvider } from '../../../platform/navigator/navigator_provider';
 import { NavigatorState } from '../../../platform/navigator/navigator_state';
 import { ScreenProvider } from '../../../platform/screen/screen_context';
@@ -51,6 +52,8 @@ export const quotesOf = (...list: Quote[]): { quotes: QuoteMap } => ({
 export interface TradesKitOptions {
   readonly disableSoketProfit?: boolean;
   readonly openedTrades?: readonly Trade[];
+  /** Containers the view reads beyond the trades kit's own. */
+  readonly extraEntries?: readonly ProviderEntry<unknown>[];
 }
 
 /** Renders trades views over fake containers: EURUSD and GBPUSD quoted, Gold in the catalogue. */
@@ -72,7 +75,7 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
   const trades = new FakeState(
     TradesState.initial().copyWith({ openedTrades: options.openedTrades ?? [] }),
   );
-  const draft = new FakeState(null);
+  const draft = new FakeState(InstrumentState.initial());
   const navigator = new NavigatorState({
     isTablet: false,
     initialRoute: '/',
@@ -103,6 +106,7 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
               },
               { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
               { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
+              ...(options.extraEntries ?? []),
             ]}
           >
             {children}

@@ -40,13 +40,16 @@ describe('a pending order price typed alone', () => {
     ['1.26500', false],
     ['1.26990', false],
     ['1.27000', true],
-  ])('a SellLimit moved to %s re-checks its stop loss 1.27 as a sell: error %s', async (price, slError) => {
-    const draft = await sellLimitDraft();
-    await typePrice(draft, price);
-    expect(draft.state.pendingOrderPrice).toBe(price);
-    expect(draft.state.priceHasError).toBe(false);
-    expect(draft.state.slHasError).toBe(slError);
-    expect(draft.state.tpHasError).toBe(false);
-    await draft.close();
-  });
+  ])(
+    'a SellLimit moved to %s re-checks its stop loss 1.27 as a sell: error %s',
+    async (price, slError) => {
+      const draft = await sellLimitDraft();
+      await typePrice(draft, price);
+      expect(draft.state.pendingOrderPrice).toBe(price);
+      expect(draft.state.priceHasError).toBe(false);
+      expect(draft.state.slHasError).toBe(slError);
+      expect(draft.state.tpHasError).toBe(false);
+      await draft.close();
+    },
+  );
 });
