@@ -46,13 +46,18 @@ function blockingFindings(violations: readonly Result[]): string[] {
 }
 
 /**
- * Runs axe on what the page shows and fails on serious or critical findings outside the
- * allowance; retried until the screen has settled (transitions fade colours in).
+ * Runs axe on what the page shows (or on the part `scope` selects, such as a sheet over a screen
+ * checked elsewhere) and fails on serious or critical findings outside the allowance; retried
+ * until the screen has settled (transitions fade colours in).
  */
-export async function expectReadableByAssistiveTechnology(page: Page): Promise<void> {
+export async function expectReadableByAssistiveTechnology(
+  page: Page,
+  scope?: string,
+): Promise<void> {
   await expect(async () => {
     // The chart page is another origin in its own frame; it is checked on its own page.
-    const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+    const builder = new AxeBuilder({ page }).exclude('iframe');
+    const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
     expect(blockingFindings(results.violations)).toEqual([]);
   }).toPass({ timeout: 15_000 });
 }

@@ -27,6 +27,7 @@ describe('appRootEntries', () => {
       'AuthenticationBloc E',
       'TradesBloc E',
       'TradesListenerBloc E',
+      'TradeActionsConfirmBloc E',
       'CompanyNewsBloc E',
       'AutoTokenBloc E',
       'UserBloc E',

@@ -16,6 +16,7 @@ import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
+import { TradeActionsConfirmBloc } from '../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
 import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
@@ -204,6 +205,11 @@ export function appRootEntries({
       type: TradesListenerBloc,
       lazy: false,
       create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
+    }),
+    providerEntry({
+      type: TradeActionsConfirmBloc,
+      lazy: false,
+      create: () => new TradeActionsConfirmBloc(),
     }),
     providerEntry({
       type: CompanyNewsBloc,

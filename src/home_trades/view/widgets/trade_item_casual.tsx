@@ -12,11 +12,11 @@ import {
 } from '../../../shared/bloc/trades/trades_event';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TradesType } from '../../models/trades_type';
+import { useOpenTradeDetailsSheet } from '../../presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
 import { swipeCommandOf } from '../../utils/trade_row_actions';
 import { rowPlaceOf } from '../../utils/trade_row_geometry';
 import { TradeItemPrimaryCasual } from './trade_item_primary_casual';
 import { TradeItemSecondary } from './trade_item_secondary';
-import { useLoadTradeIntoDraft } from './use_load_trade_into_draft';
 
 export interface TradeItemCasualProps {
   readonly trade: Trade;
@@ -26,18 +26,20 @@ export interface TradeItemCasualProps {
   readonly canPullToInstrument: boolean;
   readonly isReadOnly: boolean;
   readonly width?: number;
+  /** Given where a card beside the list shows the chosen trade (tablets): it opens no sheet. */
   readonly onSelected?: (trade: Trade, tradesType: TradesType) => void;
 }
 
 /** A phone trade row: a left swipe uncovers close (or delete), a tap loads the trade. */
 export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCasualProps) {
-  const { trade, dayTrades, index, tradesType, isReadOnly, onSelected } = props;
+  const { trade, dayTrades, index, tradesType, isReadOnly, canPullToInstrument, onSelected } =
+    props;
   const { size } = useScreenMetrics();
   const l10n = useAppLocalizations();
   const width = props.width ?? size.width;
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
-  const loadIntoDraft = useLoadTradeIntoDraft();
+  const openDetails = useOpenTradeDetailsSheet();
   const place = rowPlaceOf(dayTrades, index);
 
   const onDeleteClose = () => {
@@ -49,11 +51,18 @@ export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCas
     );
   };
 
+  // A read-only row (a project's full list) opens its sheet without touching the order draft.
   const onTap = () => {
-    // A read-only row leaves the order draft alone; its sheet comes with the details sheet.
-    if (isReadOnly) return;
-    loadIntoDraft(trade, tradesType);
-    onSelected?.(trade, tradesType);
+    if (onSelected !== undefined) {
+      onSelected(trade, tradesType);
+      return;
+    }
+    const source = isReadOnly
+      ? 'projectHistory'
+      : canPullToInstrument
+        ? 'tradesList'
+        : 'instrumentTrades';
+    openDetails(trade, tradesType, source);
   };
 
   return (

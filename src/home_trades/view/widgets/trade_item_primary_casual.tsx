@@ -12,9 +12,9 @@ import { getTradeType } from '../../../utils/interfaces';
 import { TradesType } from '../../models/trades_type';
 import { storedProfitText } from '../../utils/trade_profit';
 import { CircleAvatarFlag } from './circle_avatar_flag';
-import { ComputedPrice, ComputedPriceRegFont } from './live_values/computed_price';
+import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
-import { AskCurrentPrice, BidCurrentPrice } from './live_values/current_price';
+import { TradeCurrentPrice } from './live_values/trade_current_price';
 import { SlTpAvatarsVertical } from './sl_tp_avatars_vertical';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
@@ -25,17 +25,6 @@ export interface TradeItemPrimaryProps {
   readonly isLastOfDay: boolean;
   readonly height: number;
   readonly width: number;
-}
-
-function CurrentPrice({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
-  if (tradesType === TradesType.CLOSED) {
-    return <ComputedPriceRegFont symbol={trade.symbol} value={trade.closePrice} isBold={false} />;
-  }
-  if (trade.strType.includes('Buy'))
-    return <BidCurrentPrice symbol={trade.symbol} isTablet={false} />;
-  if (trade.strType.includes('Sell'))
-    return <AskCurrentPrice symbol={trade.symbol} isTablet={false} />;
-  return null;
 }
 
 function Profit({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
@@ -143,7 +132,7 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
               />
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-              <CurrentPrice trade={trade} tradesType={tradesType} />
+              <TradeCurrentPrice trade={trade} tradesType={tradesType} />
               <Profit trade={trade} tradesType={tradesType} />
             </div>
           </div>

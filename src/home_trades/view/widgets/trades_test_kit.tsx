@@ -1,9 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import { InstrumentState } from '../../../instrument/presentations/bloc/instrument/instrument_state';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
 import { PartlySlidableBloc } from '../../../packages/partly_slidable/bloc/partly_slidable_bloc';
-import { Cubit, MultiBlocProvider } from '../../../platform/bloc';
+import { Cubit, MultiBlocProvider, type ProviderEntry } from '../../../platform/bloc';
+import { NavigatorProvider } from '../../../platform/navigator/navigator_provider';
+import { NavigatorState } from '../../../platform/navigator/navigator_state';
 import { ScreenProvider } from '../../../platform/screen/screen_context';
 import { createFakeScreen } from '../../../platform/screen/screen_fake';
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
@@ -49,6 +52,8 @@ export const quotesOf = (...list: Quote[]): { quotes: QuoteMap } => ({
 export interface TradesKitOptions {
   readonly disableSoketProfit?: boolean;
   readonly openedTrades?: readonly Trade[];
+  /** Containers the view reads beyond the trades kit's own. */
+  readonly extraEntries?: readonly ProviderEntry<unknown>[];
 }
 
 /** Renders trades views over fake containers: EURUSD and GBPUSD quoted, Gold in the catalogue. */
@@ -70,37 +75,45 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
   const trades = new FakeState(
     TradesState.initial().copyWith({ openedTrades: options.openedTrades ?? [] }),
   );
-  const draft = new FakeState(null);
+  const draft = new FakeState(InstrumentState.initial());
+  const navigator = new NavigatorState({
+    isTablet: false,
+    initialRoute: '/',
+    onGenerateRoute: () => null,
+  });
   render(
-    <ScreenProvider screen={createFakeScreen()}>
-      <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
-        <MultiBlocProvider
-          entries={[
-            { type: ThemeBloc, value: new ThemeBloc() },
-            { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
-            { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-            {
-              type: AuthDeviceBloc,
-              value: fake(
-                AuthDeviceState.initial().copyWith({
-                  disableSoketProfit: options.disableSoketProfit ?? false,
-                }),
-              ) as AuthDeviceBloc,
-            },
-            { type: TradesBloc, value: trades as unknown as TradesBloc },
-            { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
-            {
-              type: UserBloc,
-              value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
-            },
-            { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
-            { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
-          ]}
-        >
-          {children}
-        </MultiBlocProvider>
-      </AppLocalizationsProvider>
-    </ScreenProvider>,
+    <NavigatorProvider navigator={navigator}>
+      <ScreenProvider screen={createFakeScreen()}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <MultiBlocProvider
+            entries={[
+              { type: ThemeBloc, value: new ThemeBloc() },
+              { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
+              { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
+              {
+                type: AuthDeviceBloc,
+                value: fake(
+                  AuthDeviceState.initial().copyWith({
+                    disableSoketProfit: options.disableSoketProfit ?? false,
+                  }),
+                ) as AuthDeviceBloc,
+              },
+              { type: TradesBloc, value: trades as unknown as TradesBloc },
+              { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
+              {
+                type: UserBloc,
+                value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
+              },
+              { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
+              { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
+              ...(options.extraEntries ?? []),
+            ]}
+          >
+            {children}
+          </MultiBlocProvider>
+        </AppLocalizationsProvider>
+      </ScreenProvider>
+    </NavigatorProvider>,
   );
-  return { quotes, trades, draft };
+  return { quotes, trades, draft, navigator };
 }

@@ -10,6 +10,8 @@ import { createFakeSystemBack } from '../../../platform/navigator/system_back_fa
 import { Overlay } from '../../../platform/overlay/overlay';
 import { OverlayProvider } from '../../../platform/overlay/overlay_host';
 import { SettingsScreenBloc } from '../../../settings/bloc/settings_screen_bloc';
+import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../../../shared/bloc/auth_device/auth_device_state';
 import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
 import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
@@ -103,6 +105,7 @@ export function setUpNoticeHosts() {
           stub(UserBloc, { currencyChar: '$' }) as never,
           stub(InstrumentsBloc, { instruments: new Map() }) as never,
           stub(QuotesBloc, { quotes: new Map() }) as never,
+          stub(AuthDeviceBloc, AuthDeviceState.initial()) as never,
         ]}
       >
         <AppLocalizationsProvider locale={{ languageCode: 'en' }}>

@@ -2,13 +2,12 @@ import type { CSSProperties } from 'react';
 import {
   ComputedPrice,
   ComputedPriceRegFont,
-} from '../../../home_trades/view/widgets/prices/computed_price';
-import { ComputedProfit } from '../../../home_trades/view/widgets/prices/computed_profit';
+} from '../../../home_trades/view/widgets/live_values/computed_price';
+import { ComputedProfit } from '../../../home_trades/view/widgets/live_values/computed_profit';
 import {
   AskCurrentPrice,
   BidCurrentPrice,
-} from '../../../home_trades/view/widgets/prices/current_prices';
-import { bracketedProfitText } from '../../../home_trades/view/widgets/prices/trade_price_rules';
+} from '../../../home_trades/view/widgets/live_values/current_price';
 import { symbolFormatter } from '../../../home_watchlist/utils/symbol_formatter';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
@@ -22,6 +21,7 @@ import {
   JUDGE_ICON,
   noticePrice,
   noticeProfit,
+  storedNoticeProfitText,
   TICK_ICON,
   type TradeNoticeKind,
   tradeNoticeTitle,
@@ -69,26 +69,28 @@ function PriceGroup({
   const profit = noticeProfit(trade.strType, kind);
   return (
     <div style={group}>
-      {price === 'bid' && <BidCurrentPrice symbol={trade.symbol} />}
-      {price === 'ask' && <AskCurrentPrice symbol={trade.symbol} />}
+      {price === 'bid' && <BidCurrentPrice symbol={trade.symbol} isTablet={false} />}
+      {price === 'ask' && <AskCurrentPrice symbol={trade.symbol} isTablet={false} />}
       {price === 'close' && (
         <ComputedPriceRegFont
           symbol={trade.symbol}
-          price={trade.closePrice}
+          value={trade.closePrice}
+          isBold={false}
           testId="notice-close-price"
         />
       )}
       {profit === 'live' && (
         <ComputedProfit
           trade={trade}
-          currencySign={currencySign}
-          bracketed
+          currencyChar={currencySign}
+          inBrackets
+          isTablet={false}
           testId="notice-profit"
         />
       )}
       {profit === 'stored' && (
         <TextMedium
-          text={bracketedProfitText(trade.profit, currencySign)}
+          text={storedNoticeProfitText(trade.profit, currencySign)}
           fontSize={16}
           color={trade.profit < 0 ? theme.accent1 : theme.accent2}
           maxLines={1}
@@ -166,7 +168,8 @@ export function NotificationTopSection({
             <div style={group}>
               <ComputedPrice
                 symbol={trade.symbol}
-                price={trade.openPrice}
+                value={trade.openPrice}
+                isTablet={false}
                 testId="notice-open-price"
               />
               <OpenPriceArrow color={theme.secondary} />

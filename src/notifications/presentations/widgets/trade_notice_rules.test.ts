@@ -2,6 +2,7 @@ import {
   levelText,
   noticePrice,
   noticeProfit,
+  storedNoticeProfitText,
   tradeNoticeTitle,
   tradeTimeTexts,
 } from './trade_notice_rules';
@@ -14,6 +15,15 @@ const l10n = {
 };
 
 describe('trade notice rules', () => {
+  it.each([
+    [12.5, '(+12.50 $)'],
+    [-3, '(-3.00 $)'],
+    [0.004, '(0.00 $)'],
+    [-0.004, '(0.00 $)'],
+  ])('a stored result of %d reads %s', (profit, text) => {
+    expect(storedNoticeProfitText(profit, '$')).toBe(text);
+  });
+
   it.each([
     ['Buy', true, false, 'opened', 'bid', 'live'],
     ['Sell', true, false, 'opened', 'ask', 'live'],

@@ -16,10 +16,18 @@ export interface ComputedPriceProps {
   readonly isTablet: boolean;
   readonly fontSize?: number;
   readonly color?: Argb;
+  readonly testId?: string;
 }
 
 /** A fixed price (open or close) to the instrument's decimals; it never follows the quotes. */
-export function ComputedPrice({ symbol, value, isTablet, fontSize, color }: ComputedPriceProps) {
+export function ComputedPrice({
+  symbol,
+  value,
+  isTablet,
+  fontSize,
+  color,
+  testId,
+}: ComputedPriceProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const digits = useDigitsOf(symbol);
@@ -28,9 +36,18 @@ export function ComputedPrice({ symbol, value, isTablet, fontSize, color }: Comp
   }
   const text = fixedPriceText(symbol, value, digits);
   if (isTablet && color === undefined) {
-    return <TextSemiBold text={text} fontSize={fontSize ?? 16} color={theme.basic} />;
+    return (
+      <TextSemiBold text={text} fontSize={fontSize ?? 16} color={theme.basic} testId={testId} />
+    );
   }
-  return <TextRegular text={text} fontSize={fontSize ?? 14} color={color ?? theme.secondary} />;
+  return (
+    <TextRegular
+      text={text}
+      fontSize={fontSize ?? 14}
+      color={color ?? theme.secondary}
+      testId={testId}
+    />
+  );
 }
 
 /** A closed trade's closing price in the regular font; one decimal without an instrument. */
@@ -38,17 +55,19 @@ export function ComputedPriceRegFont({
   symbol,
   value,
   isBold,
+  testId,
 }: {
   readonly symbol: string;
   readonly value: number;
   readonly isBold: boolean;
+  readonly testId?: string;
 }) {
   const theme = useTheme();
   const digits = useDigitsOf(symbol) ?? 0;
   const text = fixedPriceText(symbol, value, digits);
   return isBold ? (
-    <TextSemiBold text={text} fontSize={16} color={theme.basic} />
+    <TextSemiBold text={text} fontSize={16} color={theme.basic} testId={testId} />
   ) : (
-    <TextMedium text={text} fontSize={16} color={theme.basic} />
+    <TextMedium text={text} fontSize={16} color={theme.basic} testId={testId} />
   );
 }

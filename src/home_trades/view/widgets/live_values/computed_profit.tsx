@@ -11,10 +11,18 @@ export interface ComputedProfitProps {
   readonly currencyChar: string;
   readonly inBrackets: boolean;
   readonly isTablet: boolean;
+  /** `profit-<ticket>` when absent. */
+  readonly testId?: string;
 }
 
 /** A trade's floating profit, redrawn only when its own symbol's bid or ask moves. */
-export function ComputedProfit({ trade, currencyChar, inBrackets, isTablet }: ComputedProfitProps) {
+export function ComputedProfit({
+  trade,
+  currencyChar,
+  inBrackets,
+  isTablet,
+  testId,
+}: ComputedProfitProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const bid = useQuotePrice(trade.symbol, 'bid');
@@ -27,7 +35,7 @@ export function ComputedProfit({ trade, currencyChar, inBrackets, isTablet }: Co
   const shown = profitText(profit.value, currencyChar, inBrackets);
   return (
     <TextMedium
-      testId={`profit-${trade.ticket}`}
+      testId={testId ?? `profit-${trade.ticket}`}
       text={shown.text}
       fontSize={16}
       color={theme[shown.color]}

@@ -4,9 +4,11 @@ import {
   type PointerEvent,
   type SyntheticEvent,
   useCallback,
+  useContext,
   useLayoutEffect,
   useRef,
 } from 'react';
+import { AppLocalizationsContext } from '../../../../l10n/app_localizations_context';
 import { useListenable } from '../../../../platform/bloc';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
@@ -81,6 +83,8 @@ export function FocusingInputToCustomKeyboardUniversal(
 ) {
   const { controller, focusNode, isFocused, hasError, width, testId = 'focusing-input' } = props;
   const theme = useTheme();
+  // The name comes from the language table; views shown outside a language scope go unnamed.
+  const deleteLabel = useContext(AppLocalizationsContext)?.delete;
   const isDark = useIsDarkTheme();
   const value = useListenable(controller, (model) => model.value);
   const hasFocus = useListenable(focusNode, (node) => node.hasFocus);
@@ -188,6 +192,7 @@ export function FocusingInputToCustomKeyboardUniversal(
           ref={attach}
           className={styles.field}
           data-testid={`${testId}-field`}
+          aria-label={props.label}
           inputMode="none"
           autoComplete="off"
           // biome-ignore lint/a11y/noAutofocus: the host asks for it where the sheet opens to edit.
@@ -232,8 +237,12 @@ export function FocusingInputToCustomKeyboardUniversal(
           <Pressable
             radius={28}
             testId={`${testId}-${mode}`}
-            label={`${props.label}: ${ACTION_NAMES[mode]}`}
             onTap={action}
+            label={
+              mode === ButtonShowMode.clean && deleteLabel !== undefined
+                ? deleteLabel
+                : `${props.label}: ${ACTION_NAMES[mode]}`
+            }
           >
             <SvgImageLocal path={ICONS[mode]} color={trailingIconColor(theme, mode, flags)} />
           </Pressable>

@@ -1,4 +1,6 @@
 import type { MouseEvent, PointerEvent, ReactNode } from 'react';
+import { useContext } from 'react';
+import { AppLocalizationsContext } from '../../../../l10n/app_localizations_context';
 import { useTheme } from '../../../bloc/theme/use_theme';
 import { SvgImageLocal } from '../icons/svg_image_local';
 import { Pressable } from '../pressable/pressable';
@@ -44,8 +46,10 @@ export function TextKey({ text, onTextInput, fontSize }: TextKeyProps) {
 
 export function BackspaceKey({ onBackspace }: { readonly onBackspace: () => void }) {
   const theme = useTheme();
+  // The name comes from the language table; views shown outside a language scope go unnamed.
+  const deleteLabel = useContext(AppLocalizationsContext)?.delete;
   return (
-    <Pressable radius={KEY_BOX} testId="keypad-backspace" onTap={onBackspace}>
+    <Pressable radius={KEY_BOX} testId="keypad-backspace" onTap={onBackspace} label={deleteLabel}>
       <div style={keyBoxStyle}>
         <SvgImageLocal path={BACKSPACE_ICON} color={theme.basic} />
       </div>

@@ -1,0 +1,114 @@
+import { symbolFormatter } from '../../../../../home_watchlist/utils/symbol_formatter';
+import { useAppLocalizations } from '../../../../../l10n/use_app_localizations';
+import { useBlocState } from '../../../../../platform/bloc';
+import { useTheme } from '../../../../../shared/bloc/theme/use_theme';
+import type { Trade } from '../../../../../shared/bloc/trades/models/trade';
+import { UserBloc } from '../../../../../shared/bloc/user/user_bloc';
+import { LocaleCubit } from '../../../../../shared/cubit/locale_cubit';
+import { SvgImageLocal } from '../../../../../shared/view/widgets/icons/svg_image_local';
+import { TextMedium, TextSemiBold } from '../../../../../shared/view/widgets/text/text_styles';
+import { GetWordEndings } from '../../../../../utils/get_word_endings';
+import { TradesType } from '../../../../models/trades_type';
+import { CircleAvatarFlag } from '../../../../view/widgets/circle_avatar_flag';
+import { ComputedPrice } from '../../../../view/widgets/live_values/computed_price';
+import { ComputedProfit } from '../../../../view/widgets/live_values/computed_profit';
+import { TradeCurrentPrice } from '../../../../view/widgets/live_values/trade_current_price';
+import { closedProfitText, isBuyText, tradeTypeText } from './trade_details_rules';
+
+export const TOP_SECTION_HEIGHT = 60;
+
+const spread = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 8,
+} as const;
+
+function Profit({ trade, tradesType }: { readonly trade: Trade; readonly tradesType: TradesType }) {
+  const theme = useTheme();
+  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  if (tradesType === TradesType.OPENED) {
+    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets isTablet={false} />;
+  }
+  if (tradesType === TradesType.PENDING) return null;
+  const shown = closedProfitText(trade.profit, currency);
+  return (
+    <TextMedium
+      testId={`profit-${trade.ticket}`}
+      text={shown.text}
+      fontSize={16}
+      color={theme[shown.color]}
+    />
+  );
+}
+
+/** The head of the trade details: icon, symbol with price and profit, type, volume, open price. */
+export function TradeBottomSheetTopSectionCasual({
+  trade,
+  tradesType,
+}: {
+  readonly trade: Trade;
+  readonly tradesType: TradesType;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const lots = GetWordEndings.getEnding({ localizations: l10n, locale }, trade.volume);
+  return (
+    <div
+      data-testid="details-top-section"
+      style={{
+        height: TOP_SECTION_HEIGHT,
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      <CircleAvatarFlag symbol={trade.symbol} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <div style={spread}>
+          <div style={{ minWidth: 0 }}>
+            <TextSemiBold
+              testId="details-symbol"
+              text={symbolFormatter(trade.symbol)}
+              fontSize={16}
+              color={theme.basic}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+            <TradeCurrentPrice trade={trade} tradesType={tradesType} />
+            <Profit trade={trade} tradesType={tradesType} />
+          </div>
+        </div>
+        <div style={spread}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <TextMedium
+              testId="details-type"
+              text={tradeTypeText(trade.strType, l10n)}
+              fontSize={14}
+              color={isBuyText(trade.strType) ? theme.accent2 : theme.accent1}
+            />
+            <TextMedium
+              testId="details-volume"
+              text={`${trade.volume} ${lots}`}
+              fontSize={14}
+              color={theme.basic}
+            />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet={false} />
+            <SvgImageLocal
+              path="./assets/svg/icons_outline_default/outline-h-arrow-up.svg"
+              width={14}
+              height={14}
+              color={theme.secondary}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

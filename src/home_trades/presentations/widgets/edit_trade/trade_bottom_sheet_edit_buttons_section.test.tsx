@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { InstrumentState } from '../../../../instrument/presentations/bloc/instrument/instrument_state';
+import { tap } from '../../../../notifications/presentations/widgets/testing/mount_on_route';
+import { Trade } from '../../../../shared/bloc/trades/models/trade';
+import { UpdateOrderEvent } from '../../../../shared/bloc/trades/trades_event';
+import { TradesState } from '../../../../shared/bloc/trades/trades_state';
+import { renderWithTradesState } from '../../../view/widgets/trades_test_kit';
+import { TradeBottomSheetEditButtonsSection } from './trade_bottom_sheet_edit_buttons_section';
+
+const trade = Trade.fromJson({ Ticket: 5001001, Symbol: 'EURUSD', Type: 'Buy', StrType: 'Buy' });
+const edited = InstrumentState.initial().copyWith({
+  sl: '1.0760',
+  tp: '1.0915',
+  initialSl: 1.0755,
+  initialTp: 1.0915,
+  command: 'Buy',
+  ticket: 5001001,
+});
+
+describe('TradeBottomSheetEditButtonsSection', () => {
+  it('applies a changed stop loss once, and nothing more while the change is under way', () => {
+    const { trades, draft } = renderWithTradesState(
+      <TradeBottomSheetEditButtonsSection trade={trade} onCancel={() => {}} />,
+    );
+    act(() => draft.set(edited));
+    tap(screen.getByTestId('edit-apply'));
+    expect(trades.added).toEqual([
+      new UpdateOrderEvent({
+        symbol: 'EURUSD',
+        command: 'Buy',
+        ticket: 5001001,
+        sl: 1.076,
+        tp: -1,
+      }),
+    ]);
+    act(() => trades.set(TradesState.initial().copyWith({ isPending: true })));
+    tap(screen.getByTestId('edit-apply'));
+    expect(trades.added).toHaveLength(1);
+  });
+});
