@@ -48,10 +48,9 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
       await controls.setRegion({ hostSet: 'default', answer: previous });
     }
   });
-  // The tap's own click must not close the warning it opened.
+  // The tap's own click must not close the warning it opened: its accept leads on. The EU line
+  // may open its own warning card meanwhile, which takes the dialog's place until accepted.
   await page.getByTestId('features-promo-registration').tap();
-  await expect(page.getByTestId('risk-warning-dialog')).toBeVisible();
-  // The EU line may open its own warning card meanwhile, which takes the dialog's place.
   await expect(async () => {
     await page.getByTestId('risk-warning-accept').tap({ timeout: 2_000 });
     await expect(page.getByTestId('tablet-external-redirect')).toBeVisible({ timeout: 2_000 });

@@ -32,17 +32,22 @@ test.describe('trade section on phones', () => {
   test.beforeEach(async ({ baseURL }) => {
     baseUrl = baseURL ?? '';
     controls = new SandboxControlsClient(baseUrl);
-    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+    // The sync reaches every page on the account: not while another test relies on its list.
+    await withSandboxLock('orders-2100417', baseUrl, () =>
+      controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open }),
+    );
   });
   test.afterEach(async ({ baseURL }, testInfo) => {
     // A skipped project never set its sandbox up.
     if (testInfo.status === 'skipped') return;
-    await fetch(`${baseURL}/__sandbox/trading/answer`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
+    await withSandboxLock('orders-2100417', baseURL ?? '', async () => {
+      await fetch(`${baseURL}/__sandbox/trading/answer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
+      });
+      await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
     });
-    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
   });
 
   /** From `/` with one-click trading on, logged in, on the EURUSD screen with its section. */
@@ -179,8 +184,8 @@ test.describe('trade section on phones', () => {
       await page.getByTestId('buy-button-press').tap();
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
       await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
-      await page.screenshot({ path: testInfo.outputPath('pending.png') });
       await page.getByTestId('sell-button-press').tap();
+      await page.screenshot({ path: testInfo.outputPath('pending.png') });
       await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
       // The unanswered order ends with the trades state's 15-second watchdog.
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {

@@ -88,6 +88,7 @@ test('an executed market order appears among the open trades', async ({
   request,
   baseURL,
 }, testInfo) => {
+  test.setTimeout(60_000);
   const account = accountOf(testInfo.project.name);
   // Other tests place orders on the same account; one at a time keeps each list its own.
   await withSandboxLock(`orders-${account.login}`, baseURL ?? '', async () => {
