@@ -72,11 +72,8 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
       expect(burst.last.bid).toBe(1.2019);
       // A quiet market follows: the burst's last price must show without any later tick.
       await expect(demo.lastTickShown).toHaveText(/^bid 1\.2019 after \d+ ms$/);
+      // How soon it shows is the tick benchmark's measure (bench/), not this test's.
       await expect(demo.bid).toHaveText('1.2019');
-      const delay = Number(
-        /after (\d+) ms/.exec((await demo.lastTickShown.textContent()) ?? '')?.[1],
-      );
-      expect(delay).toBeLessThanOrEqual(250);
 
       await expect(demo.profit).toHaveText(/^Profit: -?\d+\.\d{2}$/);
       await demo.clearAllData();
