@@ -5,6 +5,7 @@ import { longPressOn } from './support/long_press';
 import {
   answerAsNonEuDevice,
   expectTicking,
+  FREELY_TICKING,
   isTablet,
   lastSeq,
   logInFromSignInPrompt,
@@ -85,7 +86,7 @@ test.describe('the real app from a fresh install', () => {
         ),
       )
       .toContain('Usa2');
-    await expectTicking(page, 'EURUSD');
+    await expectTicking(page);
   });
 
   test('the closed registration gate opens the service notice', async ({
@@ -168,7 +169,7 @@ test.describe('the real app from a fresh install', () => {
       : { login: '7300025', password: 'Demo#025' };
     await openFreshApp(page, testInfo);
     await logInFromSignInPrompt(page, account, { controls, client: clientTag });
-    await expectTicking(page, 'EURUSD');
+    await expectTicking(page);
     await expect(page.getByTestId('trades-badge-EURUSD')).toHaveCount(0);
 
     // This page alone is now told it is in the mirror set's region.
@@ -188,7 +189,7 @@ test.describe('the real app from a fresh install', () => {
       ).filter((record) => record.accepted === true).length;
     await expect.poll(() => mirrorConnects('datafeed'), { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(() => mirrorConnects('webTrader'), { timeout: 15_000 }).toBeGreaterThan(0);
-    await expectTicking(page, 'EURUSD', 3_000);
+    await expectTicking(page, FREELY_TICKING, 3_000);
 
     const login = Number(account.login);
     const eurusdBuy = (ticket: number) =>
@@ -224,7 +225,7 @@ test.describe('the real app from a fresh install', () => {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await openFreshApp(page, testInfo);
-    await expectTicking(page, 'EURUSD');
+    await expectTicking(page);
 
     // The reachability probes of this page time out for a while, and the catalogue reload that
     // follows the connection's return fails: the catalogue's last load is an error.
@@ -285,6 +286,6 @@ test.describe('the real app from a fresh install', () => {
     await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
     if (await page.getByTestId('login-screen').count()) await pressBack(page);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    await expectTicking(page, 'EURUSD');
+    await expectTicking(page);
   });
 });

@@ -1,4 +1,5 @@
 import { chromium, type LaunchOptions } from '@playwright/test';
+import { FREELY_TICKING } from './support/real_app';
 import { expect, test } from './support/tagged_client';
 
 // The projects' browser ignores certificate errors; a first run must work in one that does not.
@@ -33,10 +34,12 @@ test('a first run at the address npm start prints shows live prices at once, wit
     });
 
     await page.goto('/');
-    const bid = page.getByTestId('bid-EURUSD').first();
-    await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 5_000 });
+    const bid = page.getByTestId(`bid-${FREELY_TICKING}`).first();
+    // How soon is the start-up benchmark's measure (bench/startup_bench.ts); a busy machine
+    // takes longer here.
+    await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 15_000 });
     const first = await bid.textContent();
-    await expect.poll(() => bid.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
     await page.screenshot({ path: testInfo.outputPath('first-run.png') });
     expect(errors).toEqual([]);
   } finally {

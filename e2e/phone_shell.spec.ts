@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectLivePrices, openApp } from './support/open_app';
+import { FREELY_TICKING } from './support/real_app';
 import { lastSeq, symbolsOf } from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -69,7 +70,7 @@ test.describe('phone home shell', () => {
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openApp(page, testInfo);
-    const bid = page.getByTestId('bid-EURUSD').first();
+    const bid = page.getByTestId(`bid-${FREELY_TICKING}`).first();
     await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 10_000 });
     const before = await lastSeq(controls, client);
     // Both taps from the page itself, 15 ms apart: well inside the wait.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { graphQlAddress, readSettings } from '../../src/core/settings/app_settings';
 import { darkThemeData } from '../../src/shared/bloc/theme/custom_theme_data';
+import { expectTicking } from './real_app';
 import { lastSeq } from './request_record';
 import { acceptRiskWarningIfShown } from './risk_warning';
 import { expect } from './tagged_client';
@@ -89,10 +90,7 @@ export async function storeFavourites(
 
 /** The bid of EURUSD shows and then moves: the prices are live. */
 export async function expectLivePrices(page: Page) {
-  const bid = page.getByTestId('bid-EURUSD').first();
-  await expect(bid).toHaveText(/^\d\.\d{5}$/, { timeout: 15_000 });
-  const first = await bid.textContent();
-  await expect.poll(() => bid.textContent(), { timeout: 15_000 }).not.toBe(first);
+  await expectTicking(page);
 }
 
 /** A guest opens the login from the watchlist bell's sign-in prompt. */

@@ -78,8 +78,18 @@ export async function answerAsNonEuDevice(controls: SandboxControlsClient, clien
   });
 }
 
+/**
+ * A guest-list symbol whose ticks no test holds still (tests that script EURUSD quiet it under
+ * the "ticks" lock), so a page can see it tick at any time.
+ */
+export const FREELY_TICKING = 'GBPUSD';
+
 /** Waits until the bid of `symbol` shows a price and then changes. */
-export async function expectTicking(page: Page, symbol: string, timeout = 15_000): Promise<void> {
+export async function expectTicking(
+  page: Page,
+  symbol: string = FREELY_TICKING,
+  timeout = 15_000,
+): Promise<void> {
   const bid = page.getByTestId(`bid-${symbol}`).first();
   await expect(bid).toHaveText(/^\d+\.\d+$/, { timeout });
   const first = await bid.textContent();

@@ -3,6 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from '@playwright/test';
 
+/** The longest wait for a turn. */
+const LOCK_WAIT_MS = 120_000;
+
 /**
  * Runs `body` while holding the named lock of one sandbox. Every test shares that sandbox; tests
  * that take a role down or drive its shared tick stream hold a lock, so only one of them does
@@ -15,7 +18,11 @@ export async function withSandboxLock<T>(
 ): Promise<T> {
   const lock = join(tmpdir(), `sandbox-lock-${name}-${new URL(baseUrl).port}`);
   const startedAt = Date.now();
-  const deadline = startedAt + 120_000;
+  const deadline = startedAt + LOCK_WAIT_MS;
+  // Waiting for another test's turn is not part of this test's own time.
+  const info = test.info();
+  const budget = info.timeout;
+  if (budget > 0) info.setTimeout(budget + LOCK_WAIT_MS);
   for (;;) {
     try {
       await mkdir(lock);
@@ -25,9 +32,7 @@ export async function withSandboxLock<T>(
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
-  // Waiting for another test's turn is not part of this test's own time.
-  const info = test.info();
-  info.setTimeout(info.timeout + (Date.now() - startedAt));
+  if (budget > 0) info.setTimeout(budget + (Date.now() - startedAt));
   try {
     return await body();
   } finally {
