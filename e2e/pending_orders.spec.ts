@@ -9,6 +9,7 @@ import {
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -67,12 +68,8 @@ async function openEurusd(
     password: account.password,
   });
   const since = await lastSeq(controls, clientTag);
+  await acceptQuotesNoticeWhenShown(page);
   await page.getByTestId('quote-row-EURUSD').first().tap();
-  // The quotes notice grows in over 300 ms; its button is tapped until the notice has gone.
-  await expect(async () => {
-    await page.getByTestId('ue-warning-accept').tap({ timeout: 2_000 });
-    await expect(page.getByTestId('ue-warning-dialog')).toHaveCount(0, { timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('trade-section')).toBeVisible();
   return since;
 }

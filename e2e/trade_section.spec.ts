@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -65,12 +66,8 @@ test.describe('trade section on phones', () => {
     });
     await openApp(page, testInfo, scheme);
     await logInFromSignInPrompt(page, controls, clientTag);
+    await acceptQuotesNoticeWhenShown(page);
     await page.getByTestId('quote-row-EURUSD').first().tap();
-    // The quotes notice grows in over 300 ms; its button is tapped until the notice has gone.
-    await expect(async () => {
-      await page.getByTestId('ue-warning-accept').tap({ timeout: 2_000 });
-      await expect(page.getByTestId('ue-warning-dialog')).toHaveCount(0, { timeout: 2_000 });
-    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('trade-section-host')).toHaveAttribute('data-bottom', '0');
     await expect(page.getByTestId('trade-section')).toBeVisible();
   }

@@ -14,3 +14,18 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
 
 /** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
 export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
+
+/**
+ * The instrument screen's once-only quotes notice waits for the app-wide popups, so when it
+ * shows varies; from now on this page accepts it whenever it stands in an action's way.
+ */
+export async function acceptQuotesNoticeWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId('ue-warning-accept'),
+    async (accept) => {
+      // It grows in over 300 ms; an action retried after a missed tap meets it again.
+      await accept.tap({ timeout: 2_000 }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}
