@@ -51,10 +51,15 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
   // The tap's own click must not close the warning it opened: its accept leads on. The EU line
   // may open its own warning card meanwhile, which takes the dialog's place until accepted.
   await page.getByTestId('features-promo-registration').tap();
+  // Accepting the EU card instead leaves no registration warning: the button is tapped again.
   await expect(async () => {
-    await page.getByTestId('risk-warning-accept').tap({ timeout: 2_000 });
+    const accept = page.getByTestId('risk-warning-accept');
+    if (!(await accept.isVisible())) {
+      await page.getByTestId('features-promo-registration').tap({ timeout: 2_000 });
+    }
+    await accept.tap({ timeout: 2_000 });
     await expect(page.getByTestId('tablet-external-redirect')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
   await page.screenshot({ path: testInfo.outputPath('external-redirect.png') });
   const popup = page.waitForEvent('popup');
   await page.getByTestId('tablet-external-redirect-continue').tap();

@@ -16,8 +16,9 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
 export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
 
 /**
- * The instrument screen's once-only quotes notice waits for the app-wide popups, so when it
- * shows varies; from now on this page accepts it whenever it stands in an action's way.
+ * The instrument screen's once-only quotes notice shows only to an EU client, and the region
+ * tests change the shared region: from now on this page accepts it whenever it stands in an
+ * action's way.
  */
 export async function acceptQuotesNoticeWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(
