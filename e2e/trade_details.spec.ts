@@ -336,7 +336,13 @@ test.describe('trade details on phones', () => {
         await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
         await openSheet(page, 5001001);
         await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
-        await longPressOn(cdp, page.getByTestId('close-trade-press'));
+        // A busy machine can cut the hold short of a long press: hold again until the form is up.
+        await expect(async () => {
+          if ((await form.count()) === 0) {
+            await longPressOn(cdp, page.getByTestId('close-trade-press'));
+          }
+          await expect(form.getByTestId('partial-close-input')).toBeVisible({ timeout: 3_000 });
+        }).toPass({ timeout: 30_000 });
         await form.getByTestId('partial-close-input').tap();
         for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
         await form.getByTestId('partial-close-confirm').tap();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { test } from '@playwright/test';
 
 /** The longest wait for a turn: a busy machine queues many tests on the order and tick locks. */
-const LOCK_WAIT_MS = 15 * 60_000;
+const LOCK_WAIT_MS = 5 * 60_000;
 
 /**
  * Runs `body` while holding the named lock of one sandbox. Every test shares that sandbox; tests
