@@ -27,6 +27,8 @@ export default defineConfig({
   retries: 0,
   // A busy machine can take a few seconds to draw what a quiet one shows at once.
   expect: { timeout: 10_000 },
+  // A flow that signs in, reloads and walks several screens needs more than the default there.
+  timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

@@ -4,23 +4,15 @@
 // time from navigation to the first live price, and Lighthouse's phone profile (median of runs).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../e2e/support/find_chromium';
-import { startSandbox } from '../sandbox/start_sandbox';
-import { DEFAULT_SANDBOX_BASE_PORT } from '../src/core/settings/sandbox_ports';
+import { builtAppOptions, startBuiltAppSandbox } from './built_app_sandbox';
 import { launchPhone } from './phone_browser';
 
-const { values } = parseArgs({
-  options: {
-    'base-port': { type: 'string', default: String(DEFAULT_SANDBOX_BASE_PORT) },
-    app: { type: 'string', default: 'dist' },
-    runs: { type: 'string', default: '3' },
-  },
-});
+const options = builtAppOptions();
 
 const BUDGET = { jsGzipKb: 250, performance: 90, tbtMs: 200, lcpMs: 2500, livePricesMs: 2400 };
 // The sandbox's HTTPS ports present a certificate made at its start.
@@ -45,7 +37,7 @@ async function gzipSizesOf(urls: readonly string[], pageUrl: string) {
       .filter((url) => url.startsWith(pageUrl))
       .map(async (url) => {
         const path = new URL(url).pathname;
-        const bytes = await readFile(join(values.app, path));
+        const bytes = await readFile(join(options.app, path));
         return [path, gzipSync(bytes, { level: 9 }).length] as const;
       }),
   );
@@ -125,16 +117,11 @@ async function lighthouseRun(pageUrl: string) {
 }
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox({
-    basePort: Number(values['base-port']),
-    seed: 1,
-    appDir: values.app,
-    quiet: true,
-  });
+  const sandbox = await startBuiltAppSandbox(options);
   try {
     const load = await firstLoad(sandbox.pageUrl);
     const runs: Awaited<ReturnType<typeof lighthouseRun>>[] = [];
-    for (let run = 0; run < Number(values.runs); run++) {
+    for (let run = 0; run < options.runs; run++) {
       runs.push(await lighthouseRun(sandbox.pageUrl));
     }
     const of = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]));

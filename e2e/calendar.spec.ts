@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   answerNextCalendar,
   calendarCalls,
@@ -37,6 +38,7 @@ test.describe('economic calendar', () => {
       // The event without a time stands with today's events.
       await expect(day(page, 1).getByRole('button', { name: /SNB Chairman Speaks/ })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
       // Scrolled into today's events, today's header stays at the top of the list.
       const list = page.getByTestId('calendar-list');
@@ -76,6 +78,7 @@ test.describe('economic calendar', () => {
       .poll(async () => (await box.boundingBox())?.height)
       .toBeCloseTo(screenHeight * 0.6, 0);
     await page.screenshot({ path: testInfo.outputPath('calendar-sheet.png') });
+    await expectReadableByAssistiveTechnology(page);
     await page
       .context()
       .route('https://stats.example.com/**', (route) =>

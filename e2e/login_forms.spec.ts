@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { countLoginToasts } from './support/login_toasts';
 import { expect, test } from './support/tagged_client';
 
@@ -51,6 +52,7 @@ test('a good login closes the form and the account list is asked for with the ne
   await openForm(page, isTablet);
   await fill(page, ACCOUNT, PASSWORD);
   await page.screenshot({ path: testInfo.outputPath('form-filled.png') });
+  await expectReadableByAssistiveTechnology(page);
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-form')).toHaveCount(0);
   await expect(page.getByTestId('login-forms-demo-session')).toHaveText(`Logged in as ${ACCOUNT}`);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 import { longPressOn } from './support/touch';
@@ -79,6 +80,7 @@ test.describe('price alert views', () => {
     await expect(row).toHaveCount(1);
     await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/);
     await page.screenshot({ path: testInfo.outputPath('history-active.png') });
+    await expectReadableByAssistiveTechnology(page);
 
     await longPressOn(cdp, row);
     const bid = Number(await row.getByTestId('bid-EURUSD').textContent());

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -201,6 +202,7 @@ test.describe('trade section on phones', () => {
       test.setTimeout(60_000);
       await openEurusd(page, clientTag, testInfo, scheme);
       await page.screenshot({ path: testInfo.outputPath(`section-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
       const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
       await page.getByTestId('volume-button').tap();
       const sheet = page.getByTestId('sl-tp-volume-sheet');
@@ -227,6 +229,7 @@ test.describe('trade section on phones', () => {
       await expect(page.getByTestId('pips-widget')).toHaveAttribute('data-pending', 'false');
       await expect(page.getByTestId('pip-chip-text')).toHaveText(/^Pip Value: \$\d/);
       await page.screenshot({ path: testInfo.outputPath(`volume-tab-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('margin-chip').tap();
       await expect(page.getByTestId('volume-tool-tip-extra')).toHaveText(
         /^Free margin: \$\d+\.\d\d$/,
@@ -242,6 +245,7 @@ test.describe('trade section on phones', () => {
       await expect(sheet).toHaveAttribute('data-tab', '0');
       await expect(page.getByTestId('sl-input')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`sl-tp-tab-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('sl-tp-volume-apply').tap();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('volume-button-text')).toHaveText('0.31 lots');

@@ -6,6 +6,7 @@ import {
   TRADES_SWIPE_ACCOUNT,
   TRADES_TAB_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -72,6 +73,7 @@ for (const scheme of ['light', 'dark'] as const) {
     // The catalogue lacks it: the row is there, its live values wait as placeholders.
     await expect(open.getByTestId('trade-row-5100009')).toBeAttached();
     await page.screenshot({ path: testInfo.outputPath(`trades-open-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
 
     const history = await tradeRequests(clientTag, HISTORY, since);
     expect(history).toHaveLength(1);
@@ -83,6 +85,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await tab(page, 2).tap();
     await expect(list(page, 2).getByTestId('trade-row-5100101')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`trades-closed-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
   });
 }
 

@@ -3,6 +3,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   expectLivePrices,
   isTablet,
@@ -89,6 +90,7 @@ test.describe('phone watchlist', () => {
       await expectLivePrices(page);
       await expect(view.cell('change-percent', 'EURUSD')).toHaveText(/%$/);
       await page.screenshot({ path: testInfo.outputPath(`watchlist-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
     });
   }
 
@@ -211,6 +213,7 @@ test.describe('tablet watchlist', () => {
     await expect(page.getByTestId('watchlist-search-field')).toBeVisible();
     await expectLivePrices(page);
     await page.screenshot({ path: testInfo.outputPath('watchlist-tablet.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 });
 
@@ -272,6 +275,7 @@ test.describe('watchlist price alerts', () => {
     await longPress(cdp, (box?.x ?? 0) + 60, (box?.y ?? 0) + 29);
     await expect(page.getByTestId('alert-popup-EURUSD')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('row-popup.png') });
+    await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('alert-popup-create').tap();
     await expect(
       page.getByTestId(tablet ? 'alert-editor-dialog' : 'alert-editor-sheet'),
@@ -498,8 +502,12 @@ test.describe('tablet watchlist category tabs (gallery)', () => {
     await expect(results.getByTestId('search-result-EURUSD')).toBeVisible();
     await expect(results.getByTestId('search-result-GBPUSD')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('tablet-search.png') });
-    await page.getByTestId('watchlist-search-close').tap();
-    await expect(results).toHaveCount(0);
+    // A busy machine may move the row between finding the button and the touch: tap until shut.
+    const close = page.getByTestId('watchlist-search-close');
+    await expect(async () => {
+      if (await close.isVisible()) await close.tap();
+      await expect(results).toHaveCount(0, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
   });

@@ -11,6 +11,4 @@ export const ALLOWED_UNNAMED_CONTROLS: readonly {
 }[] = [
   // Expands and collapses the tablet's side rail.
   { testId: 'tablet-rail-toggle', rules: ['aria-command-name'] },
-  // The headers' back arrow.
-  { testId: 'header-back', rules: ['aria-command-name'] },
 ];

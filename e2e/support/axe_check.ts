@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { ALLOWED_PALETTE_PAIRS, ALLOWED_UNNAMED_CONTROLS } from './axe_allowance';
 
+const CHECK_TIMEOUT_MS = 15_000;
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 interface ContrastData {
@@ -54,10 +55,12 @@ export async function expectReadableByAssistiveTechnology(
   page: Page,
   scope?: string,
 ): Promise<void> {
+  // The check brings its own time, so adding it to a flow never eats the flow's budget.
+  test.info().setTimeout(test.info().timeout + CHECK_TIMEOUT_MS);
   await expect(async () => {
     // The chart page is another origin in its own frame; it is checked on its own page.
     const builder = new AxeBuilder({ page }).exclude('iframe');
     const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
     expect(blockingFindings(results.violations)).toEqual([]);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: CHECK_TIMEOUT_MS });
 }

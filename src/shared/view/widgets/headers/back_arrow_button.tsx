@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../../bloc/theme/use_theme';
 import { SvgImageLocal } from '../icons/svg_image_local';
 import { Pressable } from '../pressable/pressable';
@@ -11,9 +12,10 @@ export interface BackArrowButtonProps {
 export function BackArrowButton({ onTap, bottomMargin = 0 }: BackArrowButtonProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
+  const label = useAppLocalizations().prev;
   return (
     <div style={{ width: 36, height: 36, margin: `2px 0 ${bottomMargin}px 10px` }}>
-      <Pressable radius={40} pressedOpacity={0.4} onTap={onTap} testId="header-back">
+      <Pressable radius={40} pressedOpacity={0.4} onTap={onTap} testId="header-back" label={label}>
         <div style={{ width: 36, height: 36, display: 'grid', placeItems: 'center' }}>
           <SvgImageLocal
             path="./assets/svg/icons_outline_default/outline-h-arrow-left.svg"
