@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 
 interface LanguageCase {
   readonly pick: string;
@@ -97,6 +98,7 @@ test.describe('language switching', () => {
     );
     await expect(page.getByTestId('l10n-lots-21')).toHaveText('21 лот');
     await page.screenshot({ path: testInfo.outputPath('l10n-ru.png') });
+    await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('l10n-pick-en').tap();
     await expect(page.getByTestId('l10n-message-limit')).toHaveText(
       'The value of Stop Loss must be less than or equal to 1.08500',

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { countLoginToasts } from './support/login_toasts';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, openApp, openLoginFromBell } from './support/open_app';
 import { lastSeq } from './support/request_record';
@@ -64,6 +65,7 @@ test('a good login closes the screen, the catalogue asks for the account list wi
   await login.fill(FIXTURE_ACCOUNT, FIXTURE_PASSWORD);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-filled.png') });
+  await expectReadableByAssistiveTechnology(page);
   await login.submit();
   await expect(login.screen).toHaveCount(0, { timeout: 15_000 });
   await expect
@@ -90,6 +92,7 @@ test('a numbered login route opens in re-login mode with the account filled in',
   await expect(page.getByTestId('login-password-field')).toHaveValue('');
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-relogin.png') });
+  await expectReadableByAssistiveTechnology(page);
 });
 
 test('"Forgot password" asks before it leaves the app for the recovery page', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { waitUntilStill } from './support/still';
 import { expectThroughout } from './support/throughout';
 
@@ -40,11 +41,13 @@ test('every screen of the shell, looked at on this device', async ({ page }, tes
   for (const [id, ready] of shots) {
     await show(page, id, ready);
     await page.screenshot({ path: testInfo.outputPath(`${id}.png`) });
+    await expectReadableByAssistiveTechnology(page);
     await back(page);
   }
   await show(page, 'video', 'video-player-screen');
   await expect(page.getByTestId('promo-video')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('video.png') });
+  await expectReadableByAssistiveTechnology(page);
   // Skip does nothing before the overlay has appeared.
   await page.getByTestId('video-skip').tap();
   await expect(page.getByTestId('video-player-screen')).toBeVisible();

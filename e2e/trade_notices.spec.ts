@@ -1,4 +1,5 @@
 import type { APIRequestContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { type Scheme, storeStartPrefs } from './support/start_prefs';
@@ -297,6 +298,7 @@ test.describe('trade notices', () => {
     await expect(card.getByTestId('notice-tp-value')).toHaveText('--');
     await expect(card.getByTestId('notice-commission-value')).toHaveText('-0.50');
     await page.screenshot({ path: testInfo.outputPath('expanded-dark.png') });
+    await expectReadableByAssistiveTechnology(page);
 
     await card.getByTestId('notice-ticket-row').tap();
     await expect(page.getByTestId('toast-text')).toHaveText('Ticket number copied');

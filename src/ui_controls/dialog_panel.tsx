@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
@@ -20,6 +21,7 @@ export function DialogPanel({
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const closeLabel = useAppLocalizations().veskClose;
   return (
     <div
       data-testid="dialog-panel"
@@ -51,7 +53,7 @@ export function DialogPanel({
             overflow="ellipsis"
           />
         </span>
-        <Pressable onTap={onClose} radius={20} testId="dialog-panel-close">
+        <Pressable onTap={onClose} radius={20} testId="dialog-panel-close" label={closeLabel}>
           <span style={{ display: 'grid', placeItems: 'center', width: 36, height: 36 }}>
             <SvgImageLocal
               path="./assets/svg/icons_outline_default/outline-close-2.svg"

@@ -130,7 +130,7 @@ export function VideoPlayerScreen() {
               pointerEvents: active ? 'auto' : 'none',
             }}
           >
-            <Pressable onTap={replay} testId="video-replay">
+            <Pressable onTap={replay} testId="video-replay" label={l10n.repeat}>
               <SvgImageLocal
                 path="./assets/svg/icons_outline_default/outline-refresh-1.svg"
                 color={tint}
