@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { waitUntilStill } from './support/still';
 
 async function placeDialogs(page: Page) {
@@ -14,6 +15,7 @@ test('two placed dialogs open one after the other', async ({ page }, testInfo) =
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(1);
   await expect(page.getByTestId('popup-flag')).toHaveText('yes');
   await page.screenshot({ path: testInfo.outputPath('first-dialog.png') });
+  await expectReadableByAssistiveTechnology(page);
 
   await page.getByTestId('dialog-cancel').tap();
   await expect(page.getByTestId('dialog-title')).toHaveText(['Open your partner page?']);

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
@@ -240,6 +241,7 @@ test.describe('app notices', () => {
       await expect(bold).toHaveCount(1);
       await expect(bold).toHaveCSS('font-weight', '700');
       await page.screenshot({ path: testInfo.outputPath(`tablet-risk-card-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('risk-warning-accept').tap();
       await expect(card).toHaveCount(0);
       await expect(marquee).toBeVisible();
@@ -260,6 +262,7 @@ test.describe('app notices', () => {
       await marquee.tap();
       await expect(page.getByTestId('risk-warning-figure')).toHaveCSS('font-weight', '700');
       await page.screenshot({ path: testInfo.outputPath('phone-risk-sheet.png') });
+      await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('risk-warning-hide-in-session').tap();
       await expect(marquee).toHaveCount(0);
       await page.reload();
@@ -390,6 +393,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('place-project').tap();
     await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`invalid-project-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('vesk-warning-support').tap();
     await expect(events).toHaveText('contact, close');
     // The next dialog opens once this one has finished leaving.
@@ -398,6 +402,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('place-contact').tap();
     await expect(page.getByTestId('vesk-warning-contactSupport')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`contact-support-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('vesk-warning-contactSupport').getByTestId('vesk-warning-close').tap();
     await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
 

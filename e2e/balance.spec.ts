@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { balanceOf } from '../sandbox/fixtures/balances';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   ACCOUNT,
   isTablet,
@@ -103,6 +104,7 @@ test.describe('balance', () => {
       await expect(page.getByTestId('account-header-number')).toHaveText(ACCOUNT);
       await expect(page.getByTestId('guest-header')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`tablet-header-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
     });
   }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { waitUntilStill } from './support/still';
 import { expectThroughout } from './support/throughout';
@@ -131,6 +132,7 @@ test('the image viewer snaps back from a drag of 80 and closes at 81', async ({
   await expect(viewer).toBeVisible();
   await waitUntilStill(viewer);
   await page.screenshot({ path: testInfo.outputPath('image-viewer.png') });
+  await expectReadableByAssistiveTechnology(page);
   const area = await box(page, 'image-viewer');
   const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
   const finger = await Finger.on(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   expectLivePrices,
   FIXTURE_ACCOUNT,
@@ -56,6 +57,7 @@ test.describe('home flow', () => {
     await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
     await expectLivePrices(page);
     await page.screenshot({ path: testInfo.outputPath('logged-in.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 
   test('back once shows the toast; twice within 2.5 s exits', async ({ page }, testInfo) => {
@@ -109,6 +111,7 @@ test.describe('home flow', () => {
       await expect(page.getByTestId('account-header-number')).toContainText(FIXTURE_ACCOUNT);
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`tablet-logged-in-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
     });
   }
 });

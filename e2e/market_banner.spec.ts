@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../src/shared/bloc/theme/theme_color';
 import { GetWordEndings } from '../src/utils/get_word_endings';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/home_app';
 import { expect, test } from './support/tagged_client';
 
@@ -67,6 +68,7 @@ test.describe('market banner on the phone instrument header', () => {
       await expect(badge(page)).toHaveText('Market open');
       await expect(badge(page)).toHaveCSS('color', rgb(theme.accent2));
       await page.screenshot({ path: testInfo.outputPath(`eurusd-open-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
       await page.getByTestId('market-badge-button').tap();
       await expect(toolTip(page)).toHaveText(/^Market closes in\s4 days 12 hours and \d+ minutes$/);
@@ -177,6 +179,7 @@ test.describe('market pill of the tablet header', () => {
         page.getByTestId('market-demo-NRGX').getByTestId('market-badge-label'),
       ).toHaveText('Market closed');
       await page.screenshot({ path: testInfo.outputPath(`tablet-pills-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
       await open.getByTestId('market-pill').tap();
       await expect(page.getByTestId('market-time-text')).toHaveText(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expectLivePrices, openApp } from './support/open_app';
 import { FREELY_TICKING } from './support/real_app';
 import { lastSeq, symbolsOf } from './support/request_record';
@@ -18,9 +19,11 @@ test.describe('phone home shell', () => {
       await expect(page.getByTestId('home-tab-page-2')).toHaveAttribute('aria-hidden', 'false');
       await expectLivePrices(page);
       await page.screenshot({ path: testInfo.outputPath(`home-markets-${theme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
       await tab(page, 0).tap();
       await expect(page.getByTestId('home-page-placeholder-ideas')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`home-ideas-${theme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
     });
   }
 
@@ -123,6 +126,7 @@ test.describe('phone home shell', () => {
     await marquee.tap();
     await expect(page.getByTestId('risk-warning-hide-in-session')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('home-eu-sheet.png') });
+    await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('risk-warning-hide-in-session').tap();
     await expect(marquee).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expect, test } from './support/tagged_client';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -165,6 +166,7 @@ test('company news pages, the EU feed and the article HTML', async ({
     ),
   ).toBeUndefined();
   await page.screenshot({ path: info.outputPath('company-news-article.png') });
+  await expectReadableByAssistiveTechnology(page);
   await id(page, 'news-article-back').tap();
 
   await id(page, 'news-eu').check();

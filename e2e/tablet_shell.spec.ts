@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { jsonOf, symbolsOf } from './support/request_record';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
@@ -120,9 +121,11 @@ for (const scheme of ['light', 'dark'] as const) {
     // Prices on the rows for the picture.
     await expect(page.getByTestId('bid-EURUSD').first()).toHaveText(/^\d/, { timeout: 15_000 });
     await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
     await shell.toggle.tap();
     await expect(shell.rail).toHaveAttribute('data-maximize-state', 'minimized');
     await waitUntilStill(shell.rail);
     await page.screenshot({ path: testInfo.outputPath(`tablet-shell-${scheme}-collapsed.png`) });
+    await expectReadableByAssistiveTechnology(page);
   });
 }
