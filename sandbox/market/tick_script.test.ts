@@ -55,6 +55,7 @@ describe('scripted tick streams', () => {
   it('sends a stream at its rate along its price path, then a quiet market', async () => {
     const { socket, ticks } = await subscriber('EURUSD');
     ticks.length = 0;
+    const started = performance.now();
     await scripts.stream({
       symbol: 'EURUSD',
       rate: 50,
@@ -62,11 +63,13 @@ describe('scripted tick streams', () => {
     });
     await wait(1000);
     await scripts.quiet('EURUSD');
+    // A busy machine wakes the wait late: the stream's length follows the time it really ran.
+    const ranMs = performance.now() - started;
     const streamed = ticks.length;
     // An interval tick may have come just before the script took the symbol over.
     const scripted = ticks.slice(ticks.findIndex((tick) => tick.bid === 1.1));
     expect(scripted.length).toBeGreaterThanOrEqual(45);
-    expect(scripted.length).toBeLessThanOrEqual(56);
+    expect(scripted.length).toBeLessThanOrEqual(Math.ceil((ranMs / 1000) * 50) + 6);
     expect(scripted.slice(0, 3).map((tick) => tick.bid)).toEqual([1.1, 1.1001, 1.1002]);
     await wait(300);
     expect(ticks).toHaveLength(streamed);

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
 import { MemoryStateStorage, MultiBlocProvider } from '../../../../platform/bloc';
 import { ScreenProvider } from '../../../../platform/screen/screen_context';
 import { createFakeScreen, type FakeScreen } from '../../../../platform/screen/screen_fake';
@@ -11,7 +12,7 @@ export interface ThemedRender {
   readonly screen: FakeScreen;
 }
 
-/** Renders `ui` under a theme container, a fake phone screen and the given press platform. */
+/** Renders `ui` under a theme container, a fake phone screen, English texts and the given press platform. */
 export function renderWithTheme(
   ui: ReactElement,
   { platform = 'android', wrap }: { platform?: string; wrap?: (node: ReactNode) => ReactNode } = {},
@@ -22,7 +23,10 @@ export function renderWithTheme(
     <ScreenProvider screen={screen}>
       <MultiBlocProvider entries={[{ type: ThemeBloc, value: theme }]}>
         <PressPlatformContext.Provider value={platform}>
-          {wrap ? wrap(node) : node}
+          {/* English unless the test's own wrap brings another language. */}
+          <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+            {wrap ? wrap(node) : node}
+          </AppLocalizationsProvider>
         </PressPlatformContext.Provider>
       </MultiBlocProvider>
     </ScreenProvider>
