@@ -51,6 +51,8 @@ export function OpenAccountFieldUniversalUserCountry(
   const [hasFocus, setHasFocus] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
+  // The tap that gives the focus has opened the list already; it must not close it again.
+  const openedByFocus = useRef(false);
 
   // No trimming: a trailing blank names no country.
   const match = countries.find(
@@ -118,7 +120,10 @@ export function OpenAccountFieldUniversalUserCountry(
           autoComplete="off"
           placeholder={texts.countryField}
           value={text}
-          onClick={() => onListToggle(!isListOpened)}
+          onClick={() => {
+            if (openedByFocus.current) openedByFocus.current = false;
+            else onListToggle(!isListOpened);
+          }}
           onChange={(event) => {
             controller.text = event.target.value;
             props.onCountryTyped(event.target.value);
@@ -126,6 +131,7 @@ export function OpenAccountFieldUniversalUserCountry(
           onFocus={() => {
             focusNode.setHasFocus(true);
             setHasFocus(true);
+            openedByFocus.current = true;
             onListToggle(true);
           }}
           onBlur={() => {

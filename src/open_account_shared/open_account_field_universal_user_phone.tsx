@@ -87,6 +87,8 @@ export function OpenAccountFieldUniversalUserPhone(props: OpenAccountFieldUniver
   const codeInput = useRef<HTMLInputElement>(null);
   const numberInput = useRef<HTMLInputElement>(null);
   const lastReading = useRef<PhoneReading | null>(null);
+  // The tap that gives the code box the focus has opened the list already.
+  const openedByFocus = useRef(false);
 
   const view = phoneNumberView(code, countries, digitsOfDisplay(numberText, code, countries));
   const untouched = isUntouched || view.digits === '';
@@ -161,7 +163,10 @@ export function OpenAccountFieldUniversalUserPhone(props: OpenAccountFieldUniver
             inputMode="tel"
             enterKeyHint="done"
             value={code}
-            onClick={() => props.onListToggle(!props.isListOpened, false)}
+            onClick={() => {
+              if (openedByFocus.current) openedByFocus.current = false;
+              else props.onListToggle(!props.isListOpened, false);
+            }}
             onChange={(event) => {
               codeController.text = codeBoxText(event.target.value);
               emptyNumber();
@@ -170,6 +175,7 @@ export function OpenAccountFieldUniversalUserPhone(props: OpenAccountFieldUniver
             onFocus={() => {
               codeFocusNode.setHasFocus(true);
               setHasFocus(true);
+              openedByFocus.current = true;
               props.onListToggle(true, false);
               restoreCode();
             }}
