@@ -58,6 +58,9 @@ test('fields judge on blur: errors after leaving, empty and valid states', async
     .catch(() => {});
   await shoot(page, testInfo, 'fields-error');
   await expectReadableByAssistiveTechnology(page);
+  await page.getByTestId('demo-theme-toggle').tap();
+  await shoot(page, testInfo, 'fields-error-dark');
+  await page.getByTestId('demo-theme-toggle').tap();
 
   await name.fill('');
   await name.tap();
@@ -132,6 +135,9 @@ test('the bar title fades in between 22 and h + 10 and the frame with image show
   await opacityAt(30);
   await opacityAt(Math.round(h + 10));
   await shoot(page, testInfo, 'header-without-image');
+  await page.getByTestId('demo-theme-toggle').tap();
+  await shoot(page, testInfo, 'header-without-image-dark');
+  await page.getByTestId('demo-theme-toggle').tap();
   await opacityAt(0);
   await page.getByTestId('demo-frame-toggle').tap();
   await expect(page.getByTestId('large-title')).toHaveText('Questions about accounts');
