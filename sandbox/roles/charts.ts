@@ -2,9 +2,10 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { SANDBOX_HOST } from '../../src/core/settings/sandbox_ports';
+import { OFFER_PATH, offerDocument } from '../fixtures/content/offer_documents';
 import { instrumentFixture } from '../fixtures/instruments';
 import { TICK_PATH } from '../market/tick_hub';
-import { sendError, sendJson } from '../server/router';
+import { sendError, sendJson, sendText } from '../server/router';
 import { staticFiles } from '../server/static_files';
 import { barSeconds, MAX_BARS, seededBars } from './chart_bars';
 import type { HostSetRoleModule } from './role_module';
@@ -86,7 +87,13 @@ export const chartsRole: HostSetRoleModule = {
       spaFallback: false,
       missingText: 'no such chart page file',
     });
-    router.get('/*', ({ req, res }) => {
+    router.get('/*', ({ req, res, path, query }) => {
+      const offer = OFFER_PATH.exec(path);
+      if (offer !== null) {
+        const document = offerDocument(offer[1] as string, query.get('theme'));
+        if (document === null) return sendError(res, 404, 'no offer in this language');
+        return sendText(res, 200, document, 'text/html; charset=utf-8');
+      }
       res.setHeader('content-security-policy', frameAncestors(portOf('page')));
       // Before the first build only the static files exist.
       const serve = existsSync(CHART_PAGE_BUILD_DIR) ? built : source;

@@ -1,8 +1,13 @@
+import { registerOpenedAccount } from '../fixtures/accounts';
 import { CABINET_SOAP_NAMESPACE } from '../fixtures/accounts_service/access_values';
 import {
   FIRST_LOGIN,
+  NO_BONUS_EMAIL,
+  NO_BONUS_LOGINS,
+  NO_LOGIN_EMAIL,
   type OpeningApplicant,
   openingRefusal,
+  TEXT_LOGIN_EMAIL,
   VESK_COUPONS,
 } from '../fixtures/accounts_service/account_opening';
 import type { SandboxState } from '../sandbox_state';
@@ -45,11 +50,59 @@ function refuse(res: Parameters<typeof sendJson>[0], message: string): void {
   sendJson(res, 400, { Message: message });
 }
 
+type Reply = (login: number, fields: Record<string, unknown>) => Record<string, unknown>;
+
+const passwordOf = (login: number) => `Pw#${login % 10_000}`;
+const serverOf = (fields: Record<string, unknown>) =>
+  typeof fields.server === 'string' ? fields.server : 'Usa2';
+
+/** The affiliate and investment-product openings word their success this way. */
+const statusReply: Reply = (login, fields) => ({
+  Login: login,
+  Password: passwordOf(login),
+  InvestorPassword: `Inv#${login % 10_000}`,
+  ServerName: serverOf(fields),
+  Status: 'Success',
+});
+
+/** Real openings answer the credentials with an empty "Metadata". */
+const realReply: Reply = (login, fields) => {
+  const reply = {
+    Login: login,
+    Password: passwordOf(login),
+    Server: serverOf(fields),
+    Metadata: '',
+  };
+  if (fields.Email === NO_LOGIN_EMAIL) return { ...reply, Login: undefined };
+  return reply;
+};
+
+/** Demo openings add the read-only password; one applicant gets the login as a text. */
+const demoReply: Reply = (login, fields) => {
+  const reply = { ...realReply(login, fields), InvestorPassword: `Inv#${login % 10_000}` };
+  return fields.Email === TEXT_LOGIN_EMAIL ? { ...reply, Login: String(login) } : reply;
+};
+
+function registerOpened(login: number, fields: Record<string, unknown>, kind: OpeningKind): void {
+  const currency = ['USD', 'EUR', 'RUB', 'USC', 'EUC'][Number(fields.Currency)] ?? 'USD';
+  registerOpenedAccount({
+    login,
+    password: passwordOf(login),
+    name: String(fields.Name),
+    currency,
+    leverage: Number(fields.Leverage) || 100,
+    type: 'Standard',
+    server: serverOf(fields),
+    isDemo: kind === 'demo',
+  });
+}
+
 function openingRoute(
   router: Router,
   path: string,
   kind: OpeningKind,
   fieldsOf: FieldsOf,
+  reply: Reply,
   extraRefusal: (fields: Record<string, unknown>) => string | null = () => null,
 ): void {
   router.post(path, ({ res, body }) => {
@@ -64,13 +117,9 @@ function openingRoute(
       return;
     }
     const login = FIRST_LOGIN[kind] + numberOf(String(fields.Email));
-    sendJson(res, 200, {
-      Login: login,
-      Password: `Pw#${login % 10_000}`,
-      InvestorPassword: `Inv#${login % 10_000}`,
-      ServerName: typeof fields.server === 'string' ? fields.server : 'Usa2',
-      Status: 'Success',
-    });
+    registerOpened(login, fields, kind);
+    if (fields.Email === NO_BONUS_EMAIL) NO_BONUS_LOGINS.add(login);
+    sendJson(res, 200, reply(login, fields));
   });
 }
 
@@ -114,12 +163,19 @@ const XML_TYPE = 'text/xml; charset=utf-8';
 
 /** Account opening of every kind, and the cabinet's SOAP token exchange. */
 export function clientApiOpeningRoutes(router: Router, state: SandboxState): void {
-  openingRoute(router, '/api/openaccount/mt5', 'real', topLevel);
-  openingRoute(router, '/api/openaccount/anonymous', 'real', topLevel);
-  openingRoute(router, '/api/OpenAccount/DemoMt5', 'demo', topLevel);
-  openingRoute(router, '/api/OpenAccount/Demo', 'demo', topLevel);
-  openingRoute(router, '/api/OpenAccount/Affiliate', 'affiliate', inAccount);
-  openingRoute(router, '/api/OpenAccount/OpenVeskAnonymous', 'vesk', topLevel, couponRefusal);
+  openingRoute(router, '/api/openaccount/mt5', 'real', topLevel, realReply);
+  openingRoute(router, '/api/openaccount/anonymous', 'real', topLevel, realReply);
+  openingRoute(router, '/api/OpenAccount/DemoMt5', 'demo', topLevel, demoReply);
+  openingRoute(router, '/api/OpenAccount/Demo', 'demo', topLevel, demoReply);
+  openingRoute(router, '/api/OpenAccount/Affiliate', 'affiliate', inAccount, statusReply);
+  openingRoute(
+    router,
+    '/api/OpenAccount/OpenVeskAnonymous',
+    'vesk',
+    topLevel,
+    statusReply,
+    couponRefusal,
+  );
 
   router.post('/SoapServices/cabinet/client.svc/secure', ({ req, res, body }) => {
     const action = (req.headers.soapaction ?? '').toString().replace(/^"|"$/g, '');

@@ -1,11 +1,7 @@
 import { readSettings } from '../../src/core/settings/app_settings';
 import { LESSON_GROUPS } from '../fixtures/content/courses';
-import {
-  APP_VERSION,
-  BRAND_DOMAIN_REPLIES,
-  COUNTRIES,
-  FOREX_TV_VIDEOS,
-} from '../fixtures/content/reference';
+import { openingCountriesIn } from '../fixtures/content/opening_countries';
+import { APP_VERSION, BRAND_DOMAIN_REPLIES, FOREX_TV_VIDEOS } from '../fixtures/content/reference';
 import { type RequestContext, type Router, sendError, sendJson } from '../server/router';
 
 const { contentToken, regionToken } = readSettings({});
@@ -38,7 +34,10 @@ export function contentReferenceRoutes(router: Router): void {
   }
   router.get('/get-countries-list', (context) => {
     if (!authorized(context, contentToken)) return;
-    sendJson(context.res, 200, { status: 'ok', result: COUNTRIES });
+    sendJson(context.res, 200, {
+      status: 'ok',
+      result: openingCountriesIn(context.query.get('_lang')),
+    });
   });
   // No message by default, so no banner shows; tests inject the others.
   router.get('/get-service-message', (context) => {

@@ -97,7 +97,8 @@ const INDICATORS = [
   'ZigZag',
 ].flatMap((name) => [name, `${name} fast`]);
 
-function ThemeToggle() {
+/** Switches the gallery between the light and the dark palette. */
+export function ThemeToggle() {
   const bloc = useBloc(ThemeBloc);
   const isDark = useIsDarkTheme();
   return (

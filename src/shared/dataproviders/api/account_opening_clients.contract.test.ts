@@ -106,7 +106,12 @@ async function lastBody(role: SandboxRole): Promise<Record<string, unknown>> {
 describe('opening requests as sent', () => {
   it('sends a MetaTrader 5 real account with its keys in order and the leverage as text', async () => {
     const reply = JSON.parse(await real());
-    expect(reply).toMatchObject({ Status: 'Success', Login: expect.any(Number) });
+    expect(reply).toEqual({
+      Login: expect.any(Number),
+      Password: expect.any(String),
+      Server: 'Usa2',
+      Metadata: '',
+    });
     const received = await contract.lastRequest('clientApi');
     expect(received).toMatchObject({
       method: 'POST',
@@ -366,7 +371,8 @@ describe('promotion registration, start-up bonus and cabinet token', () => {
 
   it('activates the start-up bonus with the service token', async () => {
     expect(JSON.parse(await bonus().fetchActivateNdbBonus(2300042))).toMatchObject({
-      Success: true,
+      Ticket: expect.any(Number),
+      BonusAmount: 30,
     });
     expect(await contract.lastRequest('brandClientApi')).toMatchObject({
       method: 'POST',

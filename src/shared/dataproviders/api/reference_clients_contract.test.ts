@@ -117,7 +117,7 @@ const CASES: readonly ContractCase[] = [
     outcome: (value) =>
       expect(JSON.parse(value as string)).toMatchObject({
         status: 'ok',
-        result: { DE: { name: 'Germany' } },
+        result: { DE: { name: 'Deutschland', phone_code: 49 } },
       }),
   },
   {

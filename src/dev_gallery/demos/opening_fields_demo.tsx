@@ -1,0 +1,374 @@
+import { useMemo, useRef, useState } from 'react';
+import { openingCountriesIn } from '../../../sandbox/fixtures/content/opening_countries';
+import { OpenAccountBloc } from '../../open_account/bloc/open_account_bloc';
+import {
+  OpenAccountUserCountryChanged,
+  OpenAccountUserPhoneChanged,
+} from '../../open_account/bloc/open_account_event';
+import type { OpenAccountState } from '../../open_account/bloc/open_account_state';
+import { OpenAccountApiRepository } from '../../open_account/bloc/repository/open_account_api_repository';
+import { CountryFlag } from '../../open_account_shared/country_flag';
+import { globalPaintBounds } from '../../open_account_shared/global_paint_bounds';
+import {
+  OpenAccountFieldUniversalUserCountry,
+  type OpenAccountFieldUniversalUserCountryState,
+} from '../../open_account_shared/open_account_field_universal_user_country';
+import {
+  OpenAccountFieldUniversalUserPhone,
+  type OpenAccountFieldUniversalUserPhoneState,
+} from '../../open_account_shared/open_account_field_universal_user_phone';
+import { OpenAccountFieldUserEmail } from '../../open_account_shared/open_account_field_user_email';
+import { OpenAccountFieldUserName } from '../../open_account_shared/open_account_field_user_name';
+import { Cubit, useBloc, useBlocState } from '../../platform/bloc';
+import { useScrollController } from '../../platform/scroll/use_scroll_controller';
+import { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
+import { countriesFromText } from '../../shared/bloc/on_start_metadata/repository/countries/country_item';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { DynamicSliverAppBarWithImage } from '../../shared/view/widgets/headers/dynamic_sliver_app_bar_with_image';
+import { DynamicSliverAppBarWithoutImage } from '../../shared/view/widgets/headers/dynamic_sliver_app_bar_without_image';
+import { FocusNode } from '../../shared/view/widgets/inputs/focus_node';
+import { TextEditingController } from '../../shared/view/widgets/numeric_keyboard/text_editing_controller';
+import { TextRegular } from '../../shared/view/widgets/text/text_styles';
+import type { GalleryDemo } from '../gallery_demo';
+import { DemoAppScope } from './demo_app_scope';
+import { ThemeToggle } from './headers_and_lists_demo';
+
+const COUNTRIES = countriesFromText(JSON.stringify({ result: openingCountriesIn('en') }));
+const TITLE = 'Open a trading account in a few minutes';
+const ROWS = Array.from({ length: 30 }, (_, index) => `Filler row ${index + 1}`);
+
+class HeldCubit<S> extends Cubit<S> {}
+
+/** A drop-down of the page's layer at a place worked out from its field's bounds. */
+function dropDownStyle(
+  theme: CustomThemeData,
+  place: { left: number; top: number; width: number },
+) {
+  return {
+    position: 'fixed',
+    ...place,
+    maxHeight: 220,
+    overflowY: 'auto',
+    background: cssColor(theme.elevation0),
+    borderRadius: 12,
+    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+    zIndex: 5,
+  } as const;
+}
+
+const refused = () => Promise.reject(new Error('the gallery opens no accounts'));
+
+function openAccountBloc(): OpenAccountBloc {
+  return new OpenAccountBloc({
+    authDevice: { state: AuthDeviceState.initial() },
+    onStartMetadata: {
+      state: OnStartMetadataState.initial('demo').copyWith({
+        countryItems: COUNTRIES,
+        countryLocalizedItems: COUNTRIES,
+      }),
+    },
+    preferences: { getBool: () => null },
+    repository: new OpenAccountApiRepository({
+      real: { fetchOpenRealAccount: refused },
+      demo: { fetchOpenDemoAccount: refused },
+      bonus: { fetchActivateNdbBonus: refused },
+      preferences: { getBool: () => null },
+    }),
+  });
+}
+
+/** The state fields the page shows, for the test to read. */
+function StateReadout({ state }: { readonly state: OpenAccountState }) {
+  const theme = useTheme();
+  const line = [
+    `name=${state.isUserNameCorrect}`,
+    `email=${state.isUserEmailCorrect}`,
+    `country=${state.isUserCountryCorrect}`,
+    `phone=${state.isUserPhoneCorrect}`,
+    `complete=${state.isFirstScreenCompleted}`,
+  ].join(' ');
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <TextRegular text={line} fontSize={11} color={theme.secondary} testId="demo-state" />
+    </div>
+  );
+}
+
+function PageOne({ onOpacity }: { readonly onOpacity: (opacity: number) => void }) {
+  const theme = useTheme();
+  const bloc = useBloc(OpenAccountBloc);
+  const state = useBlocState(OpenAccountBloc);
+  const [nodes] = useState(() => ({
+    name: new FocusNode(),
+    email: new FocusNode(),
+    country: new FocusNode(),
+    code: new FocusNode(),
+  }));
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(),
+    email: new TextEditingController(),
+    code: new TextEditingController('+49'),
+    number: new TextEditingController(),
+    lastCode: new TextEditingController('+49'),
+  }));
+  const [openList, setOpenList] = useState<'country' | 'code' | null>(null);
+  const country = useRef<OpenAccountFieldUniversalUserCountryState>(null);
+  const phone = useRef<OpenAccountFieldUniversalUserPhoneState>(null);
+  const scrollController = useScrollController();
+  const [, rebuild] = useState(0);
+
+  const chooseCountry = (name: string) => {
+    bloc.add(
+      new OpenAccountUserCountryChanged({
+        userCountry: name,
+        deviceCountryCode: '',
+        deviceIsCisClient: false,
+        deviceCanUseCrypto: true,
+        isCountryCorrect: bloc.isCountryCorrect(name),
+      }),
+    );
+    const code = bloc.getTelephoneCodeByCountry(name);
+    if (code !== '' && code !== controllers.code.text) {
+      controllers.code.text = code;
+      controllers.lastCode.text = code;
+      controllers.number.text = '';
+    }
+  };
+  const typed = country.current?.controller.text.replaceAll(' ', '').toLowerCase() ?? '';
+  const suggestions = bloc
+    .getSuggestions()
+    .filter((name) => name.replaceAll(' ', '').toLowerCase().startsWith(typed));
+  const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
+  const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
+  const codes = [...new Set(COUNTRIES.map((item) => `+${item.phoneCode}`))];
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <DynamicSliverAppBarWithoutImage
+        title={TITLE}
+        headerColor={theme.body}
+        scrolledHeaderColor={theme.elevation0}
+        scrollController={scrollController}
+        onTitleOpacityChanged={(opacity) => {
+          onOpacity(opacity);
+          rebuild((count) => count + 1);
+        }}
+        content={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
+            <OpenAccountFieldUserName
+              controller={controllers.name}
+              focusNode={nodes.name}
+              nextFocusNode={nodes.email}
+            />
+            <OpenAccountFieldUserEmail
+              controller={controllers.email}
+              focusNode={nodes.email}
+              nextFocusNode={nodes.country}
+            />
+            <OpenAccountFieldUniversalUserCountry
+              ref={country}
+              isListOpened={openList === 'country'}
+              onListToggle={(open) => setOpenList(open ? 'country' : null)}
+              onCountryTyped={(text) => {
+                chooseCountry(text);
+                rebuild((count) => count + 1);
+              }}
+              isTablet={false}
+              nextFocusNode={nodes.code}
+              focusNode={nodes.country}
+            />
+            <OpenAccountFieldUniversalUserPhone
+              ref={phone}
+              isListOpened={openList === 'code'}
+              isTablet={false}
+              onListToggle={(open) => setOpenList(open ? 'code' : null)}
+              onPhoneChanged={(text, complete) =>
+                bloc.add(new OpenAccountUserPhoneChanged(text, complete))
+              }
+              codeController={controllers.code}
+              numberController={controllers.number}
+              countries={COUNTRIES}
+              lastCodeController={controllers.lastCode}
+              codeFocusNode={nodes.code}
+            />
+            <StateReadout state={state} />
+            {ROWS.map((row) => (
+              <div key={row} style={{ padding: '12px 16px' }}>
+                <TextRegular text={row} fontSize={14} color={theme.secondary} />
+              </div>
+            ))}
+          </div>
+        }
+      />
+      {countryBounds !== undefined && (
+        <div
+          role="listbox"
+          aria-label="Countries"
+          data-testid="demo-country-list"
+          style={dropDownStyle(theme, {
+            left: countryBounds.left,
+            top: countryBounds.top + countryBounds.height + 4,
+            width: countryBounds.width,
+          })}
+        >
+          {suggestions.map((name) => {
+            const item = COUNTRIES.find((entry) => entry.name === name);
+            return (
+              <button
+                key={name}
+                type="button"
+                role="option"
+                aria-selected={false}
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => {
+                  chooseCountry(name);
+                  country.current?.changeCountryInWidget(name);
+                }}
+                style={{
+                  display: 'flex',
+                  gap: 10,
+                  alignItems: 'center',
+                  width: '100%',
+                  padding: '10px 12px',
+                  border: 'none',
+                  background: 'transparent',
+                }}
+              >
+                {item !== undefined && <CountryFlag country={item} />}
+                <TextRegular text={name} fontSize={16} color={theme.basic} />
+              </button>
+            );
+          })}
+        </div>
+      )}
+      {phoneBounds !== undefined && (
+        <div
+          role="listbox"
+          aria-label="Dialling codes"
+          data-testid="demo-code-list"
+          style={dropDownStyle(theme, {
+            left: phoneBounds.left + 16,
+            top: phoneBounds.top + 58,
+            width: 160,
+          })}
+        >
+          {codes.map((code) => (
+            <button
+              key={code}
+              type="button"
+              role="option"
+              aria-selected={code === controllers.code.text}
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => phone.current?.changePhoneCodeInWidget(code)}
+              style={{
+                display: 'block',
+                width: '100%',
+                padding: '10px 12px',
+                border: 'none',
+                background: 'transparent',
+                textAlign: 'left',
+              }}
+            >
+              <TextRegular text={code} fontSize={16} color={theme.basic} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function FramedPage() {
+  const theme = useTheme();
+  const [frame, setFrame] = useState<'fields' | 'image'>('fields');
+  const [opacity, setOpacity] = useState(0);
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(theme.body),
+      }}
+    >
+      <div style={{ display: 'flex', gap: 8, padding: 4, alignItems: 'center' }}>
+        <ThemeToggle />
+        <button
+          type="button"
+          data-testid="demo-frame-toggle"
+          onClick={() => setFrame(frame === 'fields' ? 'image' : 'fields')}
+        >
+          {frame === 'fields' ? 'frame with image' : 'fields'}
+        </button>
+        <TextRegular
+          text={`opacity=${opacity.toFixed(3)}`}
+          fontSize={11}
+          color={theme.secondary}
+          testId="demo-opacity"
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {frame === 'fields' ? (
+          <PageOne onOpacity={setOpacity} />
+        ) : (
+          <DynamicSliverAppBarWithImage
+            title="Questions about accounts"
+            imageAsset=""
+            imageUrl=""
+            headerColor={theme.body}
+            scrolledHeaderColor={theme.elevation0}
+            content={ROWS.map((row) => (
+              <button
+                key={row}
+                type="button"
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: '12px 16px',
+                  border: 'none',
+                  background: 'transparent',
+                  textAlign: 'left',
+                }}
+              >
+                <TextRegular text={`Question ${row}`} fontSize={14} color={theme.secondary} />
+              </button>
+            ))}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function OpeningFieldsDemo() {
+  const entries = useMemo(
+    () => [
+      { type: OpenAccountBloc, value: openAccountBloc() },
+      { type: LocaleCubit, value: new HeldCubit({ locale: 'en' }) },
+      {
+        type: OnStartMetadataBloc,
+        value: new HeldCubit(
+          OnStartMetadataState.initial('demo').copyWith({
+            countryItems: COUNTRIES,
+            countryLocalizedItems: COUNTRIES,
+          }),
+        ),
+      },
+    ],
+    [],
+  );
+  const home = useMemo(() => <FramedPage />, []);
+  return <DemoAppScope home={home} entries={entries} />;
+}
+
+export const demo: GalleryDemo = {
+  id: 'opening-fields',
+  title: 'Account-opening fields and collapsing headers',
+  Component: OpeningFieldsDemo,
+};

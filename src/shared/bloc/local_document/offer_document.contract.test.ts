@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { SHORT_OFFER_LANGUAGE } from '../../../../sandbox/fixtures/content/offer_documents';
+import {
+  contractHttpClient,
+  contractSandboxPerFile,
+} from '../../dataproviders/api/contract_sandbox';
+import { LocalDocumentBloc } from './local_document_bloc';
+import { LocalDocumentRequestEvent } from './local_document_event';
+import { LocalDocumentRepository } from './local_document_repository';
+
+const contract = contractSandboxPerFile();
+
+async function loaded(lang: string, theme: 'light' | 'dark' = 'light') {
+  const charts = contract().origin({ role: 'charts', hostSet: 'default' });
+  const bloc = new LocalDocumentBloc(new LocalDocumentRepository(contractHttpClient()));
+  const url = `${charts}/agreement/offer_om_${lang}.html?theme=${theme}`;
+  bloc.add(new LocalDocumentRequestEvent(url));
+  await vi.waitFor(() => expect(bloc.state).toMatchObject({ url, isLoading: false }), {
+    timeout: 10_000,
+  });
+  return bloc.state;
+}
+
+describe('the account offer on the chart-pages host', () => {
+  it.each(['en', 'de', 'ru'])('serves the %s offer as a document', async (lang) => {
+    const state = await loaded(lang);
+    expect(state.isError).toBe(false);
+    expect(state.result).toContain(`lang="${lang}"`);
+  });
+
+  it('paints the dark offer in dark colours', async () => {
+    expect((await loaded('en', 'dark')).result).toContain('background:#16171a');
+  });
+
+  it('counts a 99-character reply, and a stopped host, as no document', async () => {
+    expect(await loaded(SHORT_OFFER_LANGUAGE)).toMatchObject({ isError: true });
+    await contract().controls.stopRole('charts', 'default');
+    try {
+      expect(await loaded('en')).toMatchObject({ isError: true });
+    } finally {
+      await contract().controls.reset();
+    }
+  });
+});
