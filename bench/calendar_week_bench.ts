@@ -4,7 +4,7 @@
 // frame with event rows is taken, then a touch fling scrolls the list while frame times are
 // taken and the pinned day header is checked at the list's top edge.
 import { parseArgs } from 'node:util';
-import { createServer as createViteServer } from 'vite';
+import { serveBenchPage } from './bench_page_build';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { launchPhone } from './phone_browser';
 
@@ -12,15 +12,11 @@ const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6
 const FIRST_ROWS_BUDGET_MS = 100;
 
 async function main(): Promise<void> {
-  const vite = await createViteServer({
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'error',
-  });
-  await vite.listen();
+  const served = await serveBenchPage('calendar_week_page');
   const phone = await launchPhone();
   try {
     const page = await phone.context.newPage();
-    await page.goto(`${vite.resolvedUrls?.local[0] ?? ''}bench/calendar_week_page.html`);
+    await page.goto(served.url);
     await page.waitForFunction(() => window.benchReply !== undefined, undefined, {
       timeout: 60_000,
     });
@@ -67,7 +63,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await phone.close();
-    await vite.close();
+    await served.close();
   }
 }
 

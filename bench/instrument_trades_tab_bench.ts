@@ -4,8 +4,8 @@
 // scrolls the list while frame times are taken.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
+import { serveBenchPage } from './bench_page_build';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { startTickServer } from './bench_tick_server';
 import { tradesBenchTick } from './trades_list_ticks';
@@ -14,11 +14,7 @@ const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6
 
 async function main(): Promise<void> {
   const ticks = await startTickServer({ ticking: 1, ticksPerSecond: 5, tickOf: tradesBenchTick });
-  const vite = await createViteServer({
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'error',
-  });
-  await vite.listen();
+  const served = await serveBenchPage('instrument_trades_tab_page');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -31,9 +27,7 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.goto(
-      `${vite.resolvedUrls?.local[0] ?? ''}bench/instrument_trades_tab_page.html?socket=${ticks.url}`,
-    );
+    await page.goto(`${served.url}?socket=${ticks.url}`);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="trade-row-"]').length > 5,
       undefined,
@@ -58,7 +52,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await vite.close();
+    await served.close();
     await ticks.close();
   }
 }

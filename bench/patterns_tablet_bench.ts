@@ -4,13 +4,11 @@
 // articles, and rebuilds after side-bar toggles, each rendered and committed at once, with the
 // text layouts it had to make.
 
-import { mkdtemp } from 'node:fs/promises';
-import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
+import { serveBenchPage } from './bench_page_build';
 import type { BenchBuild } from './patterns_tablet_page';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
@@ -30,17 +28,7 @@ function summary(builds: readonly BenchBuild[]) {
 }
 
 async function main(): Promise<void> {
-  // A production build: the figures are the app's, not the development build's.
-  const outDir = await mkdtemp(join(tmpdir(), 'patterns-bench-'));
-  await build({
-    logLevel: 'error',
-    build: { outDir, rollupOptions: { input: 'bench/patterns_tablet_page.html' } },
-  });
-  const vite = await preview({
-    preview: { host: '127.0.0.1', port: 0 },
-    build: { outDir },
-    logLevel: 'error',
-  });
+  const served = await serveBenchPage('patterns_tablet_page');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -51,7 +39,7 @@ async function main(): Promise<void> {
       deviceScaleFactor: 2,
       hasTouch: true,
     });
-    await page.goto(`${vite.resolvedUrls?.local[0] ?? ''}bench/patterns_tablet_page.html`);
+    await page.goto(served.url);
     await page.waitForFunction(() => window.benchPatterns !== undefined, undefined, {
       timeout: 60_000,
     });
@@ -83,7 +71,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => vite.httpServer.close(() => resolve()));
+    await served.close();
   }
 }
 

@@ -5,7 +5,6 @@
 // single ticks show which rows one tick changes.
 import { parseArgs } from 'node:util';
 import { type BrowserContext, chromium } from '@playwright/test';
-import { createServer as createViteServer } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
@@ -16,6 +15,7 @@ import {
   tradesBenchTick,
 } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';
+import { serveBenchPage } from './bench_page_build';
 
 const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
 const SINGLE_TICKS = 12;
@@ -81,11 +81,7 @@ async function main(): Promise<void> {
     ticksPerSecond: TRADES_BENCH_TICKS_PER_SECOND,
     tickOf: tradesBenchTick,
   });
-  const vite = await createViteServer({
-    server: { host: '127.0.0.1', port: 0 },
-    logLevel: 'error',
-  });
-  await vite.listen();
+  const served = await serveBenchPage('trades_list_page');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
@@ -97,7 +93,7 @@ async function main(): Promise<void> {
       isMobile: true,
       hasTouch: true,
     });
-    const base = `${vite.resolvedUrls?.local[0] ?? ''}bench/trades_list_page.html?socket=${ticks.url}`;
+    const base = `${served.url}?socket=${ticks.url}`;
     const closed = await measure(context, `${base}&list=closed`, 'trades-list-2');
     const open = await measure(context, `${base}&list=open`, 'trades-list-0');
     console.log(
@@ -117,7 +113,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await vite.close();
+    await served.close();
     await ticks.close();
   }
 }
