@@ -1,8 +1,12 @@
 import type { Frame, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
-import { expect, test } from './support/tagged_client';
+import { expect, keepServiceBanner, test } from './support/tagged_client';
 
 const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
 const SLOW = { timeout: 30_000 };
@@ -55,7 +59,9 @@ async function tapIntoEurusd(page: Page): Promise<void> {
   await page.getByTestId('quote-row-EURUSD').first().tap();
   const notice = page.getByTestId('ue-warning-accept');
   await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-  if (await notice.isVisible()) await notice.tap();
+  // The EU notice may be leaving already (it goes by itself once accepted elsewhere).
+  if (await notice.isVisible()) await notice.tap({ timeout: 5_000 }).catch(() => undefined);
+  await expect(notice).toBeHidden(SLOW);
 }
 
 /** The chart tab with its page loaded and the menu over it. */
@@ -219,6 +225,40 @@ test.describe('chart menu of the phone chart tab', () => {
   });
 });
 
+test.describe('preview chart and the connection', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  test('the page is loaded again after the connection went off and came back', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await underLock(testInfo, () =>
+      withSandboxLock('reachability', baseURL ?? '', async () => {
+        const loads = countChartLoads(page);
+        await openApp(page, testInfo);
+        await openEurusdChart(page);
+        expect(loads()).toBe(1);
+        await keepServiceBanner(page);
+        try {
+          await controls.stopRole('reachability');
+          // The app has seen the connection go: its banner says so.
+          await expect(
+            page.locator('[data-testid="service-banner"][data-showing="true"]'),
+          ).toBeVisible({ timeout: 30_000 });
+          expect(loads()).toBe(1);
+        } finally {
+          await controls.startRole('reachability');
+        }
+        await expect.poll(loads, { timeout: 60_000 }).toBe(2);
+        await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+        await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+      }),
+    );
+  });
+});
+
 test.describe('separated chart menu (gallery)', () => {
   test('a turn to landscape closes only the sheet the menu opened', async ({ page }, testInfo) => {
     await page.goto('/gallery.html#chart_menus');
@@ -248,5 +288,80 @@ test.describe('separated chart menu (gallery)', () => {
       `${ICONS}outline-timeframe-W.svg`,
     );
     await expectReadableByAssistiveTechnology(page);
+  });
+});
+
+test.describe('draft lines on the phone chart tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  test('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const pushBook = () =>
+      controls.pushTradingSync({ login: REAL_ACCOUNT.login, openTrades: REAL_ACCOUNT.trades.open });
+    await underLock(testInfo, () =>
+      withSandboxLock('orders-2100417', baseURL ?? '', async () => {
+        await openHomeApp(page, testInfo);
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await acceptQuotesNoticeWhenShown(page);
+        const frame = await openEurusdChart(page);
+        // The open EURUSD trade is drawn as an order line once the book has reached the screen.
+        await expect
+          .poll(async () => {
+            await pushBook();
+            return calls(frame, 'funcCreateOrderLine');
+          }, SLOW)
+          .toBeGreaterThan(0);
+        const removalsBefore = await calls(frame, 'funcRemoveOrderLine');
+
+        await page.getByTestId('tp-chart-button').tap();
+        await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBe(1);
+        const [[line]] = (await lastArgs(frame, 'funcCreateTradingPriceLine')) as [[unknown]];
+        expect(line).toMatchObject({
+          color: '#26a662',
+          draggable: true,
+          lineStyle: 3,
+          lineWidth: 2,
+          title: 'Take Profit',
+        });
+        await expect.poll(() => calls(frame, 'funcRemoveOrderLine')).toBe(removalsBefore + 1);
+        expect(await lastArgs(frame, 'funcRemoveOrderLine')).toEqual([]);
+        await expect(page.getByTestId('tp-chart-button')).toHaveAttribute('data-editing', 'true');
+        await page.screenshot({ path: testInfo.outputPath('take-profit-line.png') });
+
+        // The page reports a drag of the line: the draft takes its price.
+        const lineId = await frame.evaluate(() => {
+          const hooks = (
+            window as unknown as ChartWindow & {
+              chartPageHooks: { lineY(id: string): number | null };
+            }
+          ).chartPageHooks;
+          for (let n = 1; n < 200; n += 1)
+            if (hooks.lineY(`price-line-${n}`) !== null) return `price-line-${n}`;
+          return null;
+        });
+        expect(lineId).not.toBeNull();
+        await frame.evaluate(
+          (id) =>
+            (window as unknown as ChartWindow).chartPageHooks.say(
+              JSON.stringify({ id, price: '1.09500' }),
+            ),
+          lineId,
+        );
+        const createdBefore = await calls(frame, 'funcCreateOrderLine');
+        await page.getByTestId('tp-chart-button').tap();
+        await expect(page.getByTestId('tp-chart-button')).toHaveAttribute('data-editing', 'false');
+        await expect(page.getByTestId('tp-label').locator('[data-look]')).toHaveAttribute(
+          'data-look',
+          'set',
+        );
+        // Editing over, the sync draws the order lines again.
+        await expect.poll(() => calls(frame, 'funcCreateOrderLine')).toBeGreaterThan(createdBefore);
+      }),
+    );
   });
 });

@@ -2,8 +2,8 @@ import { AnimatePresence, motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import type { Argb } from '../../../../shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { ChartData } from '../../../chart_data/chart_data';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import { getChartSvgLink } from './chart_menu_rules';
@@ -11,7 +11,10 @@ import { getChartSvgLink } from './chart_menu_rules';
 export const RESET_ICON = './assets/svg/icons_outline_default/outline-refresh-1.svg';
 export const INDICATORS_ICON = './assets/svg/icons_outline_default/outline-indicators.svg';
 
-/** A round chart button: `diameter` across, its child centred in a `size` box. */
+/**
+ * A round chart button: `diameter` across, its child centred in a `size` box. A tap counts only
+ * when it starts on the button, so the tap that closes a sheet above it never lands here.
+ */
 export function ChartRoundButton({
   diameter,
   size,
@@ -30,26 +33,20 @@ export function ChartRoundButton({
   readonly children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        display: 'grid',
-        placeItems: 'center',
-        background: background === undefined ? 'transparent' : cssColor(background),
-      }}
+    <Pressable
+      onTap={onTap}
+      label={label}
+      testId={testId}
+      radius={diameter / 2}
+      color={background}
+      splash={false}
     >
-      <span style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
-        {children}
+      <span style={{ width: diameter, height: diameter, display: 'grid', placeItems: 'center' }}>
+        <span style={{ width: size, height: size, display: 'grid', placeItems: 'center' }}>
+          {children}
+        </span>
       </span>
-    </button>
+    </Pressable>
   );
 }
 

@@ -29,8 +29,13 @@ function renderMenu(options: Parameters<typeof renderChartMenuScreen>[1] = {}, w
   return { ...view, webView, fullScreen };
 }
 
+const press = (element: HTMLElement) => {
+  fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+  fireEvent.pointerUp(element, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+};
+
 const tap = async (testId: string) => {
-  fireEvent.click(screen.getByTestId(testId));
+  press(screen.getByTestId(testId));
   await act(() => vi.advanceTimersByTimeAsync(0));
 };
 
@@ -87,9 +92,7 @@ describe('MenuWidget', () => {
 describe('indicator picker from the pill', () => {
   const chooseAwesomeOscillator = async () => {
     await tap('chart-menu-indicators');
-    const row = screen.getByRole('button', { name: 'Awesome Oscillator' });
-    fireEvent.pointerDown(row, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
-    fireEvent.pointerUp(row, { button: 0, pointerId: 1, clientX: 5, clientY: 5 });
+    press(screen.getByRole('button', { name: 'Awesome Oscillator' }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
   };
 

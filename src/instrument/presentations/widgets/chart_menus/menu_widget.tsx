@@ -6,6 +6,7 @@ import { useClipboard } from '../../../../platform/clipboard/clipboard_context';
 import { createLogger } from '../../../../platform/logger/logger';
 import type { WebView } from '../../../../platform/web_view/web_view';
 import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import type { Argb } from '../../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
@@ -153,13 +154,22 @@ function ExpandedMenuWidget({ controller }: { readonly controller: WebView }) {
         </ChartRoundButton>
       </div>
       <div style={place('left', 5, false)}>
-        <ToggleButton expanded={expanded} onTap={onToggle} />
+        <ToggleButton expanded={expanded} onTap={onToggle} background={bar} />
       </div>
     </div>
   );
 }
 
-function ToggleButton({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+/** The toggle covers the reset button that slides under it when the pill collapses. */
+function ToggleButton({
+  expanded,
+  onTap,
+  background,
+}: {
+  expanded: boolean;
+  onTap: () => void;
+  background: Argb;
+}) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   return (
@@ -167,6 +177,7 @@ function ToggleButton({ expanded, onTap }: { expanded: boolean; onTap: () => voi
       diameter={32}
       size={18}
       label={expanded ? 'Collapse chart menu' : l10n.more}
+      background={background}
       onTap={onTap}
       testId="chart-menu-toggle"
     >

@@ -8,8 +8,11 @@ import { ServicesMessagesBloc } from '../../../../notifications/presentations/bl
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/logger/logger';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import { useAppLifecycleListener } from '../../../../platform/screen/use_app_lifecycle_state';
 import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
+import { AppLifecycleStateBloc } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
+import { SetTimerFinishedEvent } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_event';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -104,6 +107,7 @@ export function WebTradingView({
   const draft = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
   const section = useBloc(TradeSectionWidgetProvider);
+  const lifecycle = useBloc(AppLifecycleStateBloc);
   const openTradeSheet = useOpenTradeDetailsSheet();
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
   const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
@@ -215,6 +219,19 @@ export function WebTradingView({
     } catch (error) {
       log.debug('didPopReaction after the view went', error);
     }
+  });
+
+  // Back from a long stay in the background the page is loaded afresh; after a short one the
+  // chart is shown as it was.
+  useAppLifecycleListener((state) => {
+    if (state !== 'resumed') return;
+    if (!lifecycle.state.timerFinished) {
+      chart.add(new SetIsLoadingEvent(false));
+      return;
+    }
+    chart.add(new SetIsLoadingEvent(true));
+    chartLines.reloadWebView();
+    lifecycle.add(new SetTimerFinishedEvent(false));
   });
 
   // Every published "loading" starts its own wait; each one ends the loading state.
