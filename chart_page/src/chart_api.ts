@@ -12,6 +12,8 @@ import { listOf, savedText } from './stored_lists';
 export interface PageHooks {
   orderLineAnswerDelayMs: number;
   readonly calls: Record<string, number>;
+  /** The arguments of each function's latest call, as the page received them. */
+  readonly lastArgs: Record<string, unknown[]>;
   /** Ticks taken from the feed. */
   ticks: number;
   /** Time after the page's start when its first candles had been painted. */
@@ -190,6 +192,7 @@ export function createChartApi(deps: ChartApiDeps, state: ChartState) {
       name,
       (...args: unknown[]) => {
         hooks.calls[name] = (hooks.calls[name] ?? 0) + 1;
+        hooks.lastArgs[name] = args;
         return (fn as (...values: unknown[]) => unknown)(...args);
       },
     ]),

@@ -45,6 +45,7 @@ async function start(): Promise<void> {
   const hooks: PageHooks = {
     orderLineAnswerDelayMs: 0,
     calls: {},
+    lastArgs: {},
     ticks: 0,
     firstCandleMs: null,
     lineY: (id) => lines.lineY(id),

@@ -39,6 +39,7 @@ import {
   TradeBottomButtonAnimated,
   TradeSectionAnimated,
 } from '../widgets/trade_section/trade_section_host';
+import { ChartCallbacksRelay } from '../widgets/trading_section/chart_callbacks_relay';
 import { InstrumentTickHandover } from './instrument_tick_handover';
 import { useDidPop } from './use_did_pop';
 import {
@@ -92,6 +93,7 @@ export function InstrumentScreenCasual({
   const eu = useEuWarningRoom();
   const [showEuPopup, setShowEuPopup] = useState(false);
   const showShortRegistration = useShortRegistrationSheet(() => undefined);
+  const [chartRelay] = useState(() => new ChartCallbacksRelay());
 
   // The socket steps read the session as it stands when they are sent.
   const live = useRef({ facts, tabSymbols });
@@ -182,6 +184,7 @@ export function InstrumentScreenCasual({
               instrument={instrument}
               bottomInset={bottomInset}
               section={section}
+              chartRelay={chartRelay}
             />
           ) : (
             <ExtendedInstrumentListTabsUnauthorized
@@ -190,7 +193,11 @@ export function InstrumentScreenCasual({
             />
           )}
         </div>
-        <TradeSectionAnimated instrument={instrument} euRoom={euRoom} />
+        <TradeSectionAnimated
+          instrument={instrument}
+          euRoom={euRoom}
+          chartCallbacks={chartRelay.relays}
+        />
         {eu.shows && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: navBar }}>
             <EuWarningMarquee autoOpen={false} />

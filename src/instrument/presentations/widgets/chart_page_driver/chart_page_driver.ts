@@ -23,6 +23,7 @@ import {
 import type { ChartLinesWrapper } from '../chart_preview/chart_lines_wrapper';
 import { readChartPageMessage } from '../chart_preview/chart_page_messages';
 import { saveChartState } from '../chart_preview/chart_state_saving';
+import type { DraftLineKind } from '../chart_preview/draft_line_object';
 import { answerText, orderTicketOf } from '../chart_preview/page_answers';
 import { type ChartViewKind, showsPageTypeButton } from './chart_page_address';
 import { loadErrorAction } from './load_error_action';
@@ -169,7 +170,7 @@ export class ChartPageDriver {
         this.deps.chart.add(new SetChartTypeEvent(message.chartType));
         return;
       case 'lineMoved':
-        this.#onLineMoved(message.line, message.price);
+        this.onLineMoved(message.line, message.price);
         return;
       case 'orderLineTapped':
         this.#onOrderLineTapped(message.lineId, message.orderId);
@@ -263,7 +264,8 @@ export class ChartPageDriver {
     }
   }
 
-  #onLineMoved(line: 'tp' | 'sl' | 'pending', price: string): void {
+  /** A draft line was dragged (or drawn over a set value): the draft takes its price. */
+  onLineMoved(line: DraftLineKind, price: string): void {
     const labels = { tp: 'TP', sl: 'SL', pending: 'Pending' } as const;
     log.debug(`${labels[line]} Price Line Updated: ${price}`);
     const { instrument } = this.deps;

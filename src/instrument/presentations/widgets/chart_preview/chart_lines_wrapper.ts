@@ -3,6 +3,7 @@ import type { CallResult, JsonValue, WebView } from '../../../../platform/web_vi
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 import { type OrderLineTitles, orderLineObject } from './order_line_object';
 import { answerLineId, answerText, isEmptyAnswer, numberText, orderTicketOf } from './page_answers';
+import { callChartPage } from './page_call';
 
 const log = createLogger('CHART_LINES');
 
@@ -40,15 +41,8 @@ export class ChartLinesWrapper {
   constructor(readonly ownerName: string) {}
 
   /** A page call: null when skipped (no controller) or unanswered (a page error, a time-out). */
-  async send(name: string, ...args: readonly JsonValue[]): Promise<{ value: CallResult } | null> {
-    const controller = this.webViewController;
-    if (controller === null) return null;
-    try {
-      return { value: await controller.call(name, ...args) };
-    } catch (error) {
-      log.debug(`[${this.ownerName}] ${name} got no answer`, error);
-      return null;
-    }
+  send(name: string, ...args: readonly JsonValue[]): Promise<{ value: CallResult } | null> {
+    return callChartPage(this.webViewController, name, ...args);
   }
 
   /** A page call's answer; nothing when it was skipped or not answered. */

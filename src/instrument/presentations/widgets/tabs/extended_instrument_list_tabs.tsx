@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { HomePagePlaceholder } from '../../../../guest_home/casual/home_page_placeholder';
+import { useShortRegistrationSheet } from '../../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { widestLabel } from '../../../../home_watchlist/notifications/label_width';
 import { useTabPages } from '../../../../home_watchlist/view/screens/use_tab_pages';
 import type { AppLocalizations } from '../../../../l10n/arb/app_localizations';
@@ -27,8 +28,9 @@ import {
   tradesBadge,
 } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
-import { ChartPageFrame } from '../chart_page_driver/chart_page_frame';
+import { WebTradingView } from '../chart_preview/web_trading_view';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
+import type { ChartCallbacksRelay } from '../trading_section/chart_callbacks_relay';
 import { TradesTabUniversal } from './trades_tab_universal';
 
 const GUEST_RESERVED = 144;
@@ -96,28 +98,29 @@ function TradesBadge({ symbol, selected }: { symbol: string; selected: boolean }
   );
 }
 
-/** The chart tab's page: the chart page in a plain frame, and the preview's start step. */
+/** The chart tab's page: the preview chart, sized to the tab. */
 function ChartPreviewPage({
   instrument,
   height,
-  section,
+  chartRelay,
 }: {
   instrument: Instrument;
   height: number;
-  section: TradeSectionWidgetProvider | null;
+  chartRelay: ChartCallbacksRelay | null;
 }) {
   const { size } = useScreenMetrics();
   const facts = useScreenFacts();
-  useEffect(() => {
-    section?.setBottomPosition(TRADE_SECTION_OPEN);
-    section?.setTabIndex(0);
-  }, [section]);
+  const showRegistration = useShortRegistrationSheet(() => undefined);
   return (
     <div style={{ height }} data-testid="instrument-chart-preview">
-      <ChartPageFrame
+      <WebTradingView
         instrument={instrument}
+        chartHeight={height}
+        screenSize={size}
+        isServerMismatch={facts.isFromOtherServer}
+        onShowRegistration={showRegistration}
+        registerChartCallbacks={chartRelay?.register ?? (() => undefined)}
         server={facts.server.kind === 'plain' ? facts.server.name : undefined}
-        size={{ width: size.width, height }}
       />
     </div>
   );
@@ -129,12 +132,15 @@ export interface InstrumentTabsProps {
   readonly bottomInset: number;
   /** The client set moves the trade section; the guest set moves nothing. */
   readonly section: TradeSectionWidgetProvider | null;
+  /** Takes the chart's line hooks to the trade section (the client set's). */
+  readonly chartRelay: ChartCallbacksRelay | null;
 }
 
 function InstrumentTabs({
   instrument,
   bottomInset,
   section,
+  chartRelay,
   keys,
 }: InstrumentTabsProps & {
   readonly keys: readonly InstrumentTabKey[];
@@ -179,7 +185,9 @@ function InstrumentTabs({
       : size.height -
         (statusBar +
           56 +
-          (limited && !facts.isFromOtherServer ? LIMITED_RESERVED : GUEST_RESERVED));
+          (limited && !facts.isFromOtherServer ? LIMITED_RESERVED : GUEST_RESERVED)) -
+        // The navigation bar and the EU line lie over the page's foot: the chart ends above them.
+        bottomInset;
 
   const renderPage = (index: number): ReactNode => {
     const key = keys[index];
@@ -191,7 +199,7 @@ function InstrumentTabs({
         style={{ position: 'absolute', inset: 0, paddingBottom: bottomInset }}
       >
         {key === 'chart_preview' ? (
-          <ChartPreviewPage instrument={instrument} height={pageHeight} section={section} />
+          <ChartPreviewPage instrument={instrument} height={pageHeight} chartRelay={chartRelay} />
         ) : key === 'trades' ? (
           <TradesTabUniversal instrument={instrument} />
         ) : (
@@ -261,7 +269,7 @@ export function ExtendedInstrumentListTabsAuthorized(props: InstrumentTabsProps)
 
 /** The guest's set, also for another server: tab changes move nothing. */
 export function ExtendedInstrumentListTabsUnauthorized(
-  props: Omit<InstrumentTabsProps, 'section'>,
+  props: Omit<InstrumentTabsProps, 'section' | 'chartRelay'>,
 ) {
-  return <InstrumentTabs {...props} section={null} keys={TABS_UNAUTHORIZED} />;
+  return <InstrumentTabs {...props} section={null} chartRelay={null} keys={TABS_UNAUTHORIZED} />;
 }

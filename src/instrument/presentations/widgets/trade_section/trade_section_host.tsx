@@ -16,23 +16,17 @@ import { toggledPosition } from './trade_section_positions';
 
 const SLIDE = 'bottom 200ms ease-in-out';
 
-// The chart tab has no preview chart yet: the screen's line hooks lead nowhere until it comes.
-const PREVIEW_CHART_RELAYS: TradeSectionChartCallbacks = {
-  onDrawSlLine: () => undefined,
-  onDrawTpLine: () => undefined,
-  onDrawPendingLine: () => undefined,
-  onSelectorDisable: () => undefined,
-  graphReset: () => undefined,
-};
-
 /** Slides the client's trade section up and down with the shared bottom position. */
 export function TradeSectionAnimated({
   instrument,
   euRoom,
+  chartCallbacks,
 }: {
   readonly instrument: Instrument;
   /** The EU line's height while it shows, else 0. */
   readonly euRoom: number;
+  /** The chart tab's line hooks. */
+  readonly chartCallbacks: TradeSectionChartCallbacks;
 }) {
   const facts = useScreenFacts();
   const theme = useTheme();
@@ -57,7 +51,7 @@ export function TradeSectionAnimated({
         <TradeSection
           instrument={instrument}
           onLoginScreen={showShortRegistration}
-          {...PREVIEW_CHART_RELAYS}
+          {...chartCallbacks}
         />
       </div>
       {euRoom > 0 && (

@@ -1,8 +1,18 @@
+import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { useTheme } from '../../../bloc/theme/use_theme';
 import { SvgImageLocal } from './svg_image_local';
 
-/** The 24 px radio mark of the single-choice lists: filled in the primary colour when chosen. */
-export function RadioMark({ selected }: { readonly selected: boolean }) {
+/**
+ * The 24 px radio mark of the single-choice lists: filled in the primary colour when chosen;
+ * the unchosen ring in `elevation2` unless a list gives its own tint.
+ */
+export function RadioMark({
+  selected,
+  idleColor,
+}: {
+  readonly selected: boolean;
+  readonly idleColor?: Argb;
+}) {
   const theme = useTheme();
   return (
     <SvgImageLocal
@@ -11,7 +21,7 @@ export function RadioMark({ selected }: { readonly selected: boolean }) {
           ? './assets/svg/icons_bold_active/bold-radio.svg'
           : './assets/svg/icons_outline_default/outline-radio.svg'
       }
-      color={selected ? theme.primary : theme.elevation2}
+      color={selected ? theme.primary : (idleColor ?? theme.elevation2)}
       width={24}
       height={24}
     />

@@ -1,0 +1,367 @@
+import type { Frame, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
+import { openApp, type Scheme } from './support/open_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, keepServiceBanner, test } from './support/tagged_client';
+
+const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
+const SLOW = { timeout: 30_000 };
+const ICONS = './assets/svg/icons_outline_default/';
+
+type ChartWindow = Window & {
+  chartPageHooks: {
+    calls: Record<string, number>;
+    lastArgs: Record<string, unknown[]>;
+    say(text: string): void;
+  };
+};
+
+function chartFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
+  if (frame === undefined) throw new Error('no chart frame');
+  return frame;
+}
+
+const calls = (frame: Frame, name: string) =>
+  frame.evaluate(
+    (wanted) => (window as unknown as ChartWindow).chartPageHooks.calls[wanted] ?? 0,
+    name,
+  );
+
+const lastArgs = (frame: Frame, name: string) =>
+  frame.evaluate(
+    (wanted) => (window as unknown as ChartWindow).chartPageHooks.lastArgs[wanted] ?? null,
+    name,
+  );
+
+const storedRecord = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
+  }, RECORD_KEY);
+
+/** Chart page documents loaded in the page's frames since the test began. */
+function countChartLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() && frame.url().includes('/index.html?')) loads += 1;
+  });
+  return () => loads;
+}
+
+/** Markets → EURUSD: the instrument screen opens on its chart tab. */
+async function tapIntoEurusd(page: Page): Promise<void> {
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  const notice = page.getByTestId('ue-warning-accept');
+  await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
+  // The EU notice may be leaving already (it goes by itself once accepted elsewhere).
+  if (await notice.isVisible()) await notice.tap({ timeout: 5_000 }).catch(() => undefined);
+  await expect(notice).toBeHidden(SLOW);
+}
+
+/** The chart tab with its page loaded and the menu over it. */
+async function awaitChart(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
+  await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  const frame = chartFrame(page);
+  await expect.poll(() => calls(frame, 'funcChangeType'), SLOW).toBeGreaterThan(0);
+  await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+  return frame;
+}
+
+async function openEurusdChart(page: Page): Promise<Frame> {
+  await tapIntoEurusd(page);
+  return awaitChart(page);
+}
+
+const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
+  withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);
+
+test.describe('chart menu of the phone chart tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  for (const scheme of ['light', 'dark'] as Scheme[]) {
+    test(`the timeframe and chart-type pickers tell the page and close (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      await underLock(testInfo, async () => {
+        const loads = countChartLoads(page);
+        await openApp(page, testInfo, { scheme });
+        await tapIntoEurusd(page);
+        // The skeleton first, then the candles with the pill over them.
+        await expect(page.getByTestId('chart-loading')).toBeVisible(SLOW);
+        const frame = await awaitChart(page);
+        await expect(frame.locator('#chart canvas').first()).toBeVisible();
+        const chartBox = await page.getByTestId('web-trading-view').boundingBox();
+        const pillBox = await page.getByTestId('chart-menu-pill').boundingBox();
+        if (chartBox === null || pillBox === null) throw new Error('no chart or pill');
+        expect(Math.round(pillBox.x - chartBox.x)).toBe(16);
+        expect(Math.round(chartBox.y + chartBox.height - (pillBox.y + pillBox.height))).toBe(30);
+        await page.screenshot({ path: testInfo.outputPath(`chart-menu-${scheme}.png`) });
+
+        await page.getByTestId('chart-menu-time-frame').tap();
+        const timeSheet = page.getByTestId('time-frame-sheet');
+        await expect(timeSheet).toBeVisible();
+        await expect(page.getByTestId('time-frame-row-30')).toHaveAttribute(
+          'data-selected',
+          'true',
+        );
+        await page.screenshot({ path: testInfo.outputPath(`time-frame-sheet-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+        await timeSheet.getByRole('button', { name: '1 Day' }).tap();
+        await expect(timeSheet).toHaveCount(0);
+        await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual(['1D']);
+        await expect.poll(async () => (await storedRecord(page))?.zeltTimeFrame).toBe("'1D'");
+        await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
+          'data-icon-path',
+          `${ICONS}outline-timeframe-D.svg`,
+        );
+
+        // A tap on the "Hours" heading chooses the row it stands over.
+        await page.getByTestId('chart-menu-time-frame').tap();
+        await page.getByTestId('time-frame-sheet').getByText('Hours', { exact: true }).tap();
+        await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual([60]);
+        await page.getByTestId('chart-menu-time-frame').tap();
+        await page.getByTestId('time-frame-sheet').getByRole('button', { name: '4 Hours' }).tap();
+        await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual([240]);
+        await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
+          'data-icon-path',
+          `${ICONS}outline-timeframe-H4.svg`,
+        );
+
+        await page.getByTestId('chart-menu-chart-type').tap();
+        const typeSheet = page.getByTestId('chart-type-sheet');
+        await expect(typeSheet).toBeVisible();
+        await expect(page.getByTestId('chart-type-row-2')).toHaveAttribute('data-selected', 'true');
+        await page.screenshot({ path: testInfo.outputPath(`chart-type-sheet-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+        await typeSheet.getByRole('button', { name: 'Line', exact: true }).tap();
+        await expect(typeSheet).toHaveCount(0);
+        await expect.poll(() => lastArgs(frame, 'funcChangeType')).toEqual([6]);
+        await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
+        await expect(page.getByTestId('menu-chart-type-icon')).toHaveAttribute(
+          'data-icon-path',
+          `${ICONS}outline-chart-line.svg`,
+        );
+        // The choices re-rendered the view; its page was loaded once.
+        expect(loads()).toBe(1);
+      });
+    });
+  }
+
+  test('the indicator picker searches the catalogue and adds a study', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await underLock(testInfo, async () => {
+      await openApp(page, testInfo, { scheme: 'dark' });
+      const frame = await openEurusdChart(page);
+      await page.getByTestId('chart-menu-indicators').tap();
+      const sheet = page.getByTestId('indicators-sheet');
+      await expect(sheet).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('indicators-sheet-dark.png') });
+      await expectReadableByAssistiveTechnology(page);
+      const rows = sheet.locator('[data-testid^="indicator-row-"]');
+      const search = page.getByTestId('indicators-search');
+      await search.fill('rsi');
+      await expect(rows).toHaveCount(14);
+      const lower = await rows.evaluateAll((each) => each.map((row) => row.dataset.testid));
+      await search.fill('RSI');
+      await expect(rows).toHaveCount(14);
+      expect(await rows.evaluateAll((each) => each.map((row) => row.dataset.testid))).toEqual(
+        lower,
+      );
+      expect(lower.slice(0, 2)).toEqual(['indicator-row-ADRSI', 'indicator-row-ASRSI']);
+      expect(lower.at(-1)).toBe('indicator-row-RS');
+      await search.fill(' ');
+      await expect(rows).toHaveCount(311);
+      await search.fill('');
+      await expect(rows).toHaveCount(321);
+
+      await sheet.getByRole('button', { name: 'Awesome Oscillator' }).tap();
+      await expect(sheet).toHaveCount(0);
+      expect(await lastArgs(frame, 'funcCreateStudy')).toEqual([['AO']]);
+      expect(await calls(frame, 'funcSaveIndicators')).toBeGreaterThan(0);
+      await expect(frame.locator('[data-study="AO"]')).toHaveCount(1);
+    });
+  });
+
+  test('the pill stays collapsed across visits; a page panel hides it', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await underLock(testInfo, async () => {
+      await openApp(page, testInfo);
+      const frame = await openEurusdChart(page);
+      const pill = page.getByTestId('chart-menu-pill');
+      await expect(pill).toHaveAttribute('data-expanded', 'true');
+      await page.getByTestId('chart-menu-toggle').tap();
+      await expect(pill).toHaveAttribute('data-expanded', 'false');
+      await expect.poll(async () => (await storedRecord(page))?.zeltIsNavigationShown).toBe(false);
+      await page.screenshot({ path: testInfo.outputPath('chart-menu-collapsed.png') });
+
+      await frame.evaluate(() =>
+        (window as unknown as ChartWindow).chartPageHooks.say('panel_open'),
+      );
+      await expect(page.getByTestId('chart-menu')).toHaveCount(0);
+      await frame.evaluate(() =>
+        (window as unknown as ChartWindow).chartPageHooks.say('panel_close'),
+      );
+      await expect(page.getByTestId('chart-menu')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+      await openEurusdChart(page);
+      await expect(page.getByTestId('chart-menu-pill')).toHaveAttribute('data-expanded', 'false');
+      await page.getByTestId('chart-menu-toggle').tap();
+      await expect(page.getByTestId('chart-menu-pill')).toHaveAttribute('data-expanded', 'true');
+    });
+  });
+});
+
+test.describe('preview chart and the connection', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  test('the page is loaded again after the connection went off and came back', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await underLock(testInfo, () =>
+      withSandboxLock('reachability', baseURL ?? '', async () => {
+        const loads = countChartLoads(page);
+        await openApp(page, testInfo);
+        await openEurusdChart(page);
+        expect(loads()).toBe(1);
+        await keepServiceBanner(page);
+        try {
+          await controls.stopRole('reachability');
+          // The app has seen the connection go: its banner says so.
+          await expect(
+            page.locator('[data-testid="service-banner"][data-showing="true"]'),
+          ).toBeVisible({ timeout: 30_000 });
+          expect(loads()).toBe(1);
+        } finally {
+          await controls.startRole('reachability');
+        }
+        await expect.poll(loads, { timeout: 60_000 }).toBe(2);
+        await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+        await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+      }),
+    );
+  });
+});
+
+test.describe('separated chart menu (gallery)', () => {
+  test('a turn to landscape closes only the sheet the menu opened', async ({ page }, testInfo) => {
+    await page.goto('/gallery.html#chart_menus');
+    const flag = page.getByTestId('chart-menus-modal-flag');
+    await expect(page.getByTestId('chart-separated-menu')).toBeVisible(SLOW);
+    await page.getByTestId('chart-menu-indicators').tap();
+    await expect(page.getByTestId('indicators-sheet')).toBeVisible();
+    await expect(flag).toHaveText('true');
+    await page.screenshot({ path: testInfo.outputPath('separated-menu-indicators.png') });
+    // The device turns under the open sheet: a click straight on the control, not a tap through
+    // the barrier (which would close the sheet by itself).
+    await page.getByTestId('chart-menus-turn').evaluate((button: HTMLElement) => button.click());
+    await expect(page.getByTestId('indicators-sheet')).toHaveCount(0);
+    await expect(flag).toHaveText('false');
+    await expect(page.getByTestId('chart-menus-page')).toBeVisible();
+
+    // With no sheet of its own open, a turn closes nothing, however the flag stands.
+    await page.getByTestId('chart-menus-turn').tap();
+    await expect(page.getByTestId('chart-menus-orientation')).toHaveText('portrait');
+    await page.getByTestId('chart-menu-time-frame').tap();
+    await expect(page.getByTestId('time-frame-sheet')).toBeVisible();
+    await page.getByTestId('time-frame-sheet').getByRole('button', { name: '1 Week' }).tap();
+    await expect(page.getByTestId('time-frame-sheet')).toHaveCount(0);
+    await expect(flag).toHaveText('false');
+    await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
+      'data-icon-path',
+      `${ICONS}outline-timeframe-W.svg`,
+    );
+    await expectReadableByAssistiveTechnology(page);
+  });
+});
+
+test.describe('draft lines on the phone chart tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  test('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const pushBook = () =>
+      controls.pushTradingSync({ login: REAL_ACCOUNT.login, openTrades: REAL_ACCOUNT.trades.open });
+    await underLock(testInfo, () =>
+      withSandboxLock('orders-2100417', baseURL ?? '', async () => {
+        await openHomeApp(page, testInfo);
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await acceptQuotesNoticeWhenShown(page);
+        const frame = await openEurusdChart(page);
+        // The open EURUSD trade is drawn as an order line once the book has reached the screen.
+        await expect
+          .poll(async () => {
+            await pushBook();
+            return calls(frame, 'funcCreateOrderLine');
+          }, SLOW)
+          .toBeGreaterThan(0);
+        const removalsBefore = await calls(frame, 'funcRemoveOrderLine');
+
+        await page.getByTestId('tp-chart-button').tap();
+        await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBe(1);
+        const [[line]] = (await lastArgs(frame, 'funcCreateTradingPriceLine')) as [[unknown]];
+        expect(line).toMatchObject({
+          color: '#26a662',
+          draggable: true,
+          lineStyle: 3,
+          lineWidth: 2,
+          title: 'Take Profit',
+        });
+        await expect.poll(() => calls(frame, 'funcRemoveOrderLine')).toBe(removalsBefore + 1);
+        expect(await lastArgs(frame, 'funcRemoveOrderLine')).toEqual([]);
+        await expect(page.getByTestId('tp-chart-button')).toHaveAttribute('data-editing', 'true');
+        await page.screenshot({ path: testInfo.outputPath('take-profit-line.png') });
+
+        // The page reports a drag of the line: the draft takes its price.
+        const lineId = await frame.evaluate(() => {
+          const hooks = (
+            window as unknown as ChartWindow & {
+              chartPageHooks: { lineY(id: string): number | null };
+            }
+          ).chartPageHooks;
+          for (let n = 1; n < 200; n += 1)
+            if (hooks.lineY(`price-line-${n}`) !== null) return `price-line-${n}`;
+          return null;
+        });
+        expect(lineId).not.toBeNull();
+        await frame.evaluate(
+          (id) =>
+            (window as unknown as ChartWindow).chartPageHooks.say(
+              JSON.stringify({ id, price: '1.09500' }),
+            ),
+          lineId,
+        );
+        const createdBefore = await calls(frame, 'funcCreateOrderLine');
+        await page.getByTestId('tp-chart-button').tap();
+        await expect(page.getByTestId('tp-chart-button')).toHaveAttribute('data-editing', 'false');
+        await expect(page.getByTestId('tp-label').locator('[data-look]')).toHaveAttribute(
+          'data-look',
+          'set',
+        );
+        // Editing over, the sync draws the order lines again.
+        await expect.poll(() => calls(frame, 'funcCreateOrderLine')).toBeGreaterThan(createdBefore);
+      }),
+    );
+  });
+});

@@ -1,0 +1,35 @@
+/** The order draft's three draggable lines. */
+export type DraftLineKind = 'tp' | 'sl' | 'pending';
+
+const COLOURS: Readonly<Record<DraftLineKind, string>> = {
+  tp: '#26a662',
+  sl: '#EF4646',
+  pending: '#1976d2',
+};
+
+/** What `funcCreateTradingPriceLine` draws for a draft line, members in the page's order. */
+export interface DraftLineObject {
+  readonly price: number;
+  readonly color: string;
+  readonly draggable: true;
+  readonly lineStyle: 3;
+  readonly lineWidth: 2;
+  readonly title: string;
+}
+
+/** The pending line is titled with the order type's label; the other two have their own. */
+export function draftLineObject(kind: DraftLineKind, price: number, title = ''): DraftLineObject {
+  const titles: Readonly<Record<DraftLineKind, string>> = {
+    tp: 'Take Profit',
+    sl: 'Stop Loss',
+    pending: title,
+  };
+  return {
+    price,
+    color: COLOURS[kind],
+    draggable: true,
+    lineStyle: 3,
+    lineWidth: 2,
+    title: titles[kind],
+  };
+}

@@ -1,0 +1,352 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { appSettings } from '../../../../core/settings/settings';
+import { CoreDataBaseBloc } from '../../../../features/core_data_base/presentation/bloc/core_data_base_bloc';
+import { TradesType } from '../../../../home_trades/models/trades_type';
+import { useOpenTradeDetailsSheet } from '../../../../home_trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
+import { ServicesMessagesBloc } from '../../../../notifications/presentations/bloc/services_messages/services_messages_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { createLogger } from '../../../../platform/logger/logger';
+import { useNavigator } from '../../../../platform/navigator/use_navigator';
+import { useAppLifecycleListener } from '../../../../platform/screen/use_app_lifecycle_state';
+import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
+import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
+import { AppLifecycleStateBloc } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
+import { SetTimerFinishedEvent } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_event';
+import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
+import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
+import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { QuotesBloc } from '../../../../shared/bloc/quotes/quotes_bloc';
+import { ThemeBloc } from '../../../../shared/bloc/theme/theme_bloc';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../../shared/bloc/theme/use_theme';
+import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
+import { UserBloc } from '../../../../shared/bloc/user/user_bloc';
+import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
+import { routeUrl } from '../../../../shared/network/route';
+import { InternetStatus } from '../../../../utils/isolate_ports/internet_status';
+import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
+import {
+  IsLeavingScreenEvent,
+  SetIsLoadingEvent,
+} from '../../bloc/full_screen_chart/full_screen_chart_event';
+import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '../../bloc/instrument/instrument_event';
+import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
+import { useDidPop } from '../../screens/use_did_pop';
+import { MenuWidget } from '../chart_menus/menu_widget';
+import { chartPageAddress } from '../chart_page_driver/chart_page_address';
+import { CHART_VIEW_OPTIONS, ChartPageDriver } from '../chart_page_driver/chart_page_driver';
+import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
+import { TRADE_SECTION_OPEN } from '../trade_section/trade_section_positions';
+import type { TradeSectionChartCallbacks } from '../trading_section/trade_section_chart';
+import { ChartLinesWrapper } from './chart_lines_wrapper';
+import { ChartSkeleton } from './chart_skeleton';
+import { DraftLineEditor } from './draft_line_editor';
+import {
+  FULL_CHART_PORTRAIT_ROUTE,
+  type FullScreenChartArguments,
+} from './full_screen_chart_arguments';
+
+const log = createLogger('chart_web_view');
+
+/** Waits of the preview, in milliseconds. */
+export const PREVIEW_WAITS = {
+  refresh: 500,
+  reconnected: 2000,
+  loading: 10_000,
+  resize: 500,
+  fullScreenFirst: 3,
+  fullScreenSecond: 300,
+} as const;
+
+/** The chart-pages base of the host set in force (regional mirrors included). */
+function chartPagesBase(): string {
+  return routeUrl(`${appSettings.defaultHosts.charts}/`);
+}
+
+export interface WebTradingViewProps {
+  readonly instrument: Instrument;
+  readonly chartHeight: number;
+  readonly screenSize: { readonly width: number; readonly height: number };
+  readonly isServerMismatch: boolean;
+  readonly onShowRegistration: () => void;
+  /** Receives the five line hooks on every build; the host hands them to its trade section. */
+  readonly registerChartCallbacks: (callbacks: TradeSectionChartCallbacks) => void;
+  /** The server the host screen was opened for, when it names one. */
+  readonly server: string | undefined;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The chart of the phone instrument screen's chart tab: the chart page with the skeleton while it
+ * loads, the placeholder when it cannot, the menu over it, the draft's lines for the trade
+ * section and the user's trades as order lines.
+ */
+export function WebTradingView({
+  instrument,
+  chartHeight,
+  screenSize,
+  isServerMismatch,
+  onShowRegistration,
+  registerChartCallbacks,
+  server,
+}: WebTradingViewProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const chart = useBloc(FullScreenChartBloc);
+  const store = useBloc(CoreDataBaseBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const quotes = useBloc(QuotesBloc);
+  const draft = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const section = useBloc(TradeSectionWidgetProvider);
+  const lifecycle = useBloc(AppLifecycleStateBloc);
+  const openTradeSheet = useOpenTradeDetailsSheet();
+  const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
+  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const user = useBlocState(UserBloc, { select: (state) => state.user?.userInformation });
+  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  const isLoading = useBlocState(FullScreenChartBloc, { select: (state) => state.zeltIsLoading });
+  const displayPriceLines = useBlocState(SettingsScreenBloc, {
+    select: (state) => state.displayPriceLines,
+  });
+  const [isWebViewCreated, setIsWebViewCreated] = useState(false);
+  const [isPanelOpen, setIsPanelOpen] = useState(false);
+  const [isNoConnection, setIsNoConnection] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(true);
+  const loadingAtBuild = useRef(isLoading);
+  loadingAtBuild.current = isLoading;
+  const openSheet = useRef(openTradeSheet);
+  openSheet.current = openTradeSheet;
+
+  // The frame reloads when its address changes, so it keeps the first one; a later reload
+  // reloads the page already shown.
+  const [address] = useState(() =>
+    chartPageAddress(chartPagesBase(), {
+      symbol: instrument.symbol,
+      language,
+      timeFrame: chart.state.zeltTimeFrame,
+      chartType: chart.state.zeltChartType,
+      themeName,
+      userType: user?.type,
+      userServer: user?.serverName,
+      isLoggedIn,
+      server,
+      view: { kind: 'preview' },
+    }),
+  );
+  const [chartLines] = useState(() => new ChartLinesWrapper('chart_web_view'));
+  const refresh = useRef<() => void>(() => undefined);
+  const [driver] = useState(
+    () =>
+      new ChartPageDriver({
+        view: CHART_VIEW_OPTIONS.preview,
+        instrument,
+        wrapper: chartLines,
+        chart,
+        store,
+        isSaveIndicatorsEnabled: () => metadata.state.isSaveIndicatorsEnabled,
+        quote: () => quotes.state.quotes.get(instrument.symbol),
+        draft,
+        trades: () => trades.state,
+        isShown: () => shown.current,
+        endLoading: () => chart.add(new SetIsLoadingEvent(false)),
+        onPanel: setIsPanelOpen,
+        refresh: () => refresh.current(),
+        showNoConnection: () => setIsNoConnection(true),
+        onOrderLineTap: (trade, list) =>
+          openSheet.current(
+            trade,
+            list === 'pending' ? TradesType.PENDING : TradesType.OPENED,
+            'chartLine',
+          ),
+      }),
+  );
+  const [lines] = useState(
+    () =>
+      new DraftLineEditor({
+        wrapper: chartLines,
+        draft,
+        isLoading: () => loadingAtBuild.current,
+        onIdsChanged: rebuild,
+        onLineMoved: (line, price) => driver.onLineMoved(line, price),
+      }),
+  );
+
+  const noConnection = useRef(isNoConnection);
+  noConnection.current = isNoConnection;
+  refresh.current = () => {
+    chart.add(new SetIsLoadingEvent(true));
+    // A placeholder's web view comes back as a new one, which loads by itself.
+    const returning = noConnection.current;
+    setIsNoConnection(false);
+    setIsPanelOpen(true);
+    if (returning) setGeneration((count) => count + 1);
+    setTimeout(() => {
+      if (shown.current && !returning) chartLines.reloadWebView();
+    }, PREVIEW_WAITS.refresh);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current) return;
+      section.setBottomPosition(TRADE_SECTION_OPEN);
+      section.setTabIndex(0);
+    });
+    chart.add(new SetIsLoadingEvent(true));
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    return () => {
+      cancelAnimationFrame(frame);
+      shown.current = false;
+      driver.dispose();
+      chartLines.dispose();
+    };
+  }, [chart, driver, chartLines, section]);
+
+  useDidPop(() => {
+    try {
+      chart.add(new IsLeavingScreenEvent(false));
+    } catch (error) {
+      log.debug('didPopReaction after the view went', error);
+    }
+  });
+
+  // Back from a long stay in the background the page is loaded afresh; after a short one the
+  // chart is shown as it was.
+  useAppLifecycleListener((state) => {
+    if (state !== 'resumed') return;
+    if (!lifecycle.state.timerFinished) {
+      chart.add(new SetIsLoadingEvent(false));
+      return;
+    }
+    chart.add(new SetIsLoadingEvent(true));
+    chartLines.reloadWebView();
+    lifecycle.add(new SetTimerFinishedEvent(false));
+  });
+
+  // Every published "loading" starts its own wait; each one ends the loading state.
+  useBlocListener(
+    FullScreenChartBloc,
+    () => {
+      requestAnimationFrame(() => {
+        if (!shown.current) return;
+        void wait(PREVIEW_WAITS.loading).then(() =>
+          requestAnimationFrame(() => {
+            if (shown.current) chart.add(new SetIsLoadingEvent(false));
+          }),
+        );
+      });
+    },
+    (_previous, current) => current.zeltIsLoading,
+  );
+
+  useBlocListener(
+    ServicesMessagesBloc,
+    () => {
+      void wait(PREVIEW_WAITS.reconnected).then(() => {
+        if (shown.current) refresh.current();
+      });
+    },
+    (previous, current) =>
+      previous.internetStatus === InternetStatus.off &&
+      current.internetStatus === InternetStatus.on,
+  );
+
+  // Growing taller tells the page its new size; shrinking does not.
+  const previousHeight = useRef(chartHeight);
+  useEffect(() => {
+    const grew = chartHeight > previousHeight.current;
+    previousHeight.current = chartHeight;
+    if (!grew) return;
+    const timer = setTimeout(() => {
+      void chartLines.call('funcResizeChart', screenSize.width, chartHeight, 'callback');
+    }, PREVIEW_WAITS.resize);
+    return () => clearTimeout(timer);
+  }, [chartHeight, screenSize.width, chartLines]);
+
+  if (displayPriceLines && !isLoading) {
+    chartLines.tryToReload(trades, instrument.symbol, l10n, 'chart_web_view');
+  }
+
+  registerChartCallbacks({
+    onDrawTpLine: (price) => lines.draw('tp', price),
+    onDrawSlLine: (price) => lines.draw('sl', price),
+    onDrawPendingLine: (price, title) => lines.draw('pending', price, title),
+    onSelectorDisable: () => lines.disable(),
+    graphReset: () => void chartLines.call('funcResetGraph'),
+  });
+
+  const openFullScreen = async () => {
+    await wait(PREVIEW_WAITS.fullScreenFirst);
+    await wait(PREVIEW_WAITS.fullScreenSecond);
+    log.debug('fullscreen... open');
+    draft.add(new InstrumentPendingLineEditingModeEnabled(false));
+    draft.add(new InstrumentIsSlLineEditingModeEnabled(false));
+    draft.add(new InstrumentIsTpLineEditingModeEnabled(false));
+    const args: FullScreenChartArguments = {
+      instrument,
+      webViewController: chartLines.webViewController,
+      onShowRegistration,
+      isServerMismatch,
+      server,
+    };
+    void navigator.pushNamed(FULL_CHART_PORTRAIT_ROUTE, args);
+  };
+
+  const size = { width: screenSize.width, height: chartHeight };
+  const controller = chartLines.webViewController;
+  return (
+    <div
+      data-testid="web-trading-view"
+      style={{
+        position: 'relative',
+        width: screenSize.width,
+        height: chartHeight,
+        background: cssColor(theme.body),
+      }}
+    >
+      {isNoConnection ? (
+        <NoInternetChartAnimation size={size} onRefresh={() => refresh.current()} />
+      ) : (
+        <div style={{ position: 'absolute', inset: 0, maxWidth: screenSize.width }}>
+          <WebViewFrame
+            key={generation}
+            url={address}
+            bridge
+            title={instrument.symbol}
+            data-testid="chart-page-frame"
+            onCreated={(webView) => {
+              log.debug(`preview load ${address}`);
+              chartLines.webViewController = webView;
+              setIsWebViewCreated(true);
+            }}
+            onEvent={(event) => driver.handle(event)}
+          />
+          {isWebViewCreated && !isPanelOpen && controller !== null && (
+            <div style={{ position: 'absolute', left: 16, bottom: 30 }}>
+              <MenuWidget controller={controller} onFullScreen={() => void openFullScreen()} />
+            </div>
+          )}
+        </div>
+      )}
+      {isLoading && (
+        <div
+          data-testid="chart-loading"
+          style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
+        >
+          <ChartSkeleton size={size} palette={theme} themeName={themeName} />
+        </div>
+      )}
+    </div>
+  );
+}
