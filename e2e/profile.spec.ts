@@ -52,7 +52,7 @@ async function openProfile(
     await expect(page.getByTestId('profile-tablet')).toBeVisible();
   } else {
     await page.getByTestId('bottom-bar-button-4').tap();
-    await page.getByTestId('more-account-row').tap();
+    await page.getByTestId('user-widget-header').tap();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   }
 }
@@ -116,7 +116,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('profile-heading-logout').tap();
       await page.getByTestId('logout-continue').tap();
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
-      await expect(page.getByTestId('more-account-row')).toHaveCount(0);
+      await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
       await expect(page.getByTestId('home-page-placeholder-tradePromo')).toBeAttached({
         timeout: 15_000,
       });

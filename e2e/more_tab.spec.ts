@@ -1,0 +1,102 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, openApp, type Scheme } from './support/home_app';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+/** The phone's fifth tab. */
+async function openMoreTab(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await openApp(page, testInfo, scheme);
+  await page.getByTestId('bottom-bar-button-4').tap();
+  await expect(page.getByTestId('more-page-casual')).toBeVisible({ timeout: 15_000 });
+}
+
+async function documentRequests(client: string) {
+  return (await controls.requests({ client })).filter((record) =>
+    record.path.startsWith('/agreement/'),
+  );
+}
+
+test.describe('More tab on phones', () => {
+  test.beforeEach(({}, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone home shell holds this tab');
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a visitor in the EU sees the promotion card and opens the terms of use (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await openMoreTab(page, testInfo, scheme);
+      await expect(page.getByTestId('features-promo')).toBeVisible();
+      await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
+      // The default device is in Germany: EU rows and gap.
+      await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('more-row-affiliate')).toHaveCount(0);
+      await expect(page.getByTestId('more-row-offer')).toContainText('Terms and Conditions');
+      await expect(page.getByTestId('more-bottom-gap')).toHaveCSS('height', '136px');
+      await expect(page.getByTestId('version-text')).toHaveText(/^Version \d+\.\d+\.\d+ $/);
+      await page.screenshot({ path: testInfo.outputPath(`more-visitor-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+
+      await page.getByTestId('more-row-terms').tap();
+      await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
+        timeout: 15_000,
+      });
+      await expect
+        .poll(async () => (await documentRequests(clientTag)).map((record) => record.path))
+        .toContain('/agreement/offer_terminal_eu_en.html');
+      const request = (await documentRequests(clientTag)).at(-1);
+      expect(request?.role).toBe('charts');
+      expect(request?.query.theme).toBe(scheme);
+      await page.screenshot({ path: testInfo.outputPath(`more-terms-${scheme}.png`) });
+    });
+  }
+
+  test('a document cut short shows the maintenance notice', async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'CapacitorStorage.restorable.LocaleCubit',
+        JSON.stringify({ locale: 'ru', realISOLocale: 'ru', contentInEnglish: false }),
+      );
+    });
+    await openMoreTab(page, testInfo);
+    await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
+      timeout: 15_000,
+    });
+    await page.getByTestId('more-row-offer').tap();
+    await expect(page.getByTestId('terms-error')).toContainText('Ведутся технические работы', {
+      timeout: 15_000,
+    });
+  });
+
+  test('outside the EU the affiliate row and the public offer show', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await withSandboxLock('region', baseURL ?? '', async () => {
+      const previous = (await controls.status()).regions.default;
+      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'SG' } });
+      try {
+        await openMoreTab(page, testInfo);
+        await expect(page.getByTestId('more-row-affiliate')).toBeVisible({ timeout: 15_000 });
+      } finally {
+        await controls.setRegion({ hostSet: 'default', answer: previous });
+      }
+    });
+    await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'false');
+    await expect(page.getByTestId('more-row-offer')).toContainText('Public Offer Agreement');
+    await expect(page.getByTestId('more-bottom-gap')).toHaveCSS('height', '96px');
+  });
+});
