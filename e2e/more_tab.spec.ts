@@ -100,3 +100,65 @@ test.describe('More tab on phones', () => {
     await expect(page.getByTestId('more-bottom-gap')).toHaveCSS('height', '96px');
   });
 });
+
+async function typeCode(page: Page, code: string) {
+  for (const digit of code) await page.getByTestId(`keypad-key-${digit}`).tap();
+  await page.getByTestId('more-other-ok').tap();
+}
+
+/** The ninth tap of a page's life opens the menu, then every tenth. */
+async function openServiceMenu(page: Page, taps = 9) {
+  const about = page.getByTestId('more-about');
+  for (let tap = 1; tap < taps; tap += 1) await about.tap();
+  await expect(page.getByTestId('more-other-dialog')).toHaveCount(0);
+  await about.tap();
+  await expect(page.getByTestId('more-other-dialog')).toBeVisible();
+}
+
+test.describe('Hidden service menu on phones', () => {
+  test.beforeEach(({}, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone home shell holds the More tab');
+  });
+
+  test('nine taps open the PIN pad; a wrong code closes it; the authors code rolls the credits', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openMoreTab(page, testInfo);
+    await openServiceMenu(page);
+    await page.screenshot({ path: testInfo.outputPath('service-menu-pin.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await typeCode(page, '4170');
+    await expect(page.getByTestId('more-other-dialog')).toHaveCount(0);
+
+    await openServiceMenu(page, 10);
+    await typeCode(page, '417');
+    await expect(page.getByTestId('metadata-screen')).toBeVisible({ timeout: 15_000 });
+    const credits = page.getByTestId('metadata-credits');
+    await expect(credits).toContainText('Software Architect');
+    // The credits roll up into the middle of the screen.
+    const developers = page.getByText('Developers', { exact: true });
+    await expect
+      .poll(async () => (await developers.boundingBox())?.y ?? 9999, { timeout: 15_000 })
+      .toBeLessThan(500);
+    await page.screenshot({ path: testInfo.outputPath('authors.png') });
+    // The page closes itself 17 s after it opened.
+    await expect(page.getByTestId('metadata-screen')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('more-page-casual')).toBeVisible();
+  });
+
+  test('the authors page left early closes nothing later', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    await openMoreTab(page, testInfo);
+    await openServiceMenu(page);
+    await typeCode(page, '417');
+    await expect(page.getByTestId('metadata-screen')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(page.getByTestId('metadata-screen')).toHaveCount(0);
+    await page.getByTestId('more-row-terms').tap();
+    await expect(page.getByTestId('terms-of-use')).toBeVisible();
+    // Past the page's own 17 s, the terms screen is still there.
+    await page.waitForTimeout(20_000);
+    await expect(page.getByTestId('terms-of-use')).toBeVisible();
+  });
+});
