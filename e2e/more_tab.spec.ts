@@ -10,8 +10,9 @@ test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
 
-/** The phone's fifth tab. */
+/** The phone's fifth tab; the tablet's More tab is a page of its own. */
 async function openMoreTab(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  test.skip(isTablet(testInfo), 'the phone home shell holds this tab');
   await openApp(page, testInfo, scheme);
   await page.getByTestId('bottom-bar-button-4').tap();
   await expect(page.getByTestId('more-page-casual')).toBeVisible({ timeout: 15_000 });
@@ -24,10 +25,6 @@ async function documentRequests(client: string) {
 }
 
 test.describe('More tab on phones', () => {
-  test.beforeEach(({}, testInfo) => {
-    test.skip(isTablet(testInfo), 'the phone home shell holds this tab');
-  });
-
   for (const scheme of ['light', 'dark'] as const) {
     test(`a visitor in the EU sees the promotion card and opens the terms of use (${scheme})`, async ({
       page,
@@ -116,10 +113,6 @@ async function openServiceMenu(page: Page, taps = 9) {
 }
 
 test.describe('Hidden service menu on phones', () => {
-  test.beforeEach(({}, testInfo) => {
-    test.skip(isTablet(testInfo), 'the phone home shell holds the More tab');
-  });
-
   test('nine taps open the PIN pad; a wrong code closes it; the authors code rolls the credits', async ({
     page,
   }, testInfo) => {
