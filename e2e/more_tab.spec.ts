@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { longPressOn } from './support/long_press';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -153,5 +154,78 @@ test.describe('Hidden service menu on phones', () => {
     // Past the page's own 17 s, the terms screen is still there.
     await page.waitForTimeout(20_000);
     await expect(page.getByTestId('terms-of-use')).toBeVisible();
+  });
+});
+
+async function logInOnLoginScreen(page: Page, login: number, password: string) {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-account-field').fill(String(login));
+  await page.getByTestId('login-password-field').fill(password);
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The account a request of the page's own traffic was authorised for, latest first. */
+async function signedInSince(client: string, since: number) {
+  return (await controls.requests({ client, path: '/api/account/quotes/list', since }))
+    .map((record) => record.authorizedLogin)
+    .filter((login) => login !== null && login !== undefined);
+}
+
+test.describe('Account header on phones', () => {
+  test('two stored accounts: a tap on the other card switches to it, a long press signs it out', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await openMoreTab(page, testInfo);
+    await page.getByTestId('features-promo-sign-in').tap();
+    await logInOnLoginScreen(page, 2100417, 'Trader#417');
+    await expect(page.getByTestId('user-widget-account')).toHaveText('2100417', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('account-card-2100417')).toContainText('REAL');
+    const add = page.getByTestId('account-strip-add');
+    // Taps are held for a while after every sign-in.
+    await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
+      timeout: 30_000,
+    });
+    await add.tap();
+    await logInOnLoginScreen(page, 2100418, 'Second#418');
+    await expect(page.getByTestId('user-widget-account')).toHaveText('2100418', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('user-widget-name')).toHaveText('Alex Morgan');
+    await expect(page.getByTestId('account-card-2100418')).toHaveAttribute('data-current', 'true');
+    await page.screenshot({ path: testInfo.outputPath('more-accounts-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
+      timeout: 30_000,
+    });
+    const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+    await page.getByTestId('account-card-2100417-button').tap();
+    await expect(page.getByTestId('account-card-2100417')).toHaveAttribute('data-current', 'true');
+    await expect
+      .poll(() => signedInSince(clientTag, since), { timeout: 30_000 })
+      .toContain(2100417);
+    await expect(page.getByTestId('user-widget-account')).toHaveText('2100417', {
+      timeout: 20_000,
+    });
+
+    // The store holds taps again a while after the switched account's data arrives.
+    await expect(async () => {
+      await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
+      await longPressOn(page, 'account-card-2100418-button', { x: 20, y: 20 });
+      await expect(page.getByTestId('popup-multi-account')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 45_000 });
+    await page.screenshot({ path: testInfo.outputPath('more-accounts-popup.png') });
+    await page.getByTestId('popup-multi-account-logout').tap();
+    await expect(page.getByTestId('account-card-2100418')).toHaveCount(0);
+    await expect(page.getByTestId('account-card-2100417')).toHaveAttribute('data-current', 'true');
+    await expect(page.getByTestId('user-widget-account')).toHaveText('2100417');
+
+    await page.getByTestId('user-widget-header').tap();
+    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { MultiAccountItem } from '../../multiaccount/bloc/multi_account_object';
 import { userInformationOf } from '../../multiaccount/bloc/multi_account_state';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -67,7 +66,6 @@ export interface AccountStripCardProps {
 export function AccountStripCard(props: AccountStripCardProps) {
   const { item, isFirst, isDark, isClickAvailable, signInPending } = props;
   const theme = useTheme();
-  const l10n = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
   useSignInListener();
   const info = userInformationOf(item.object);
@@ -103,7 +101,6 @@ export function AccountStripCard(props: AccountStripCardProps) {
         onTap={props.onTap}
         onLongPress={isClickAvailable ? longPress : undefined}
         radius={12}
-        label={`${l10n.account} ${account}`}
         testId={`account-card-${account}-button`}
       >
         <div

@@ -54,7 +54,10 @@ export function PopupMultiAccount(props: PopupMultiAccountProps) {
         type="button"
         aria-label={l10n.cancel}
         data-testid="popup-multi-account-outside"
-        onClick={() => navigator.pop()}
+        // On the touch's start: the release of the long press that opened the menu would
+        // otherwise click this layer and close it at once.
+        onPointerDown={() => navigator.pop()}
+        onKeyDown={(event) => event.key === 'Escape' && navigator.pop()}
         style={{ position: 'absolute', inset: '-20px 0 0 0', background: 'transparent', border: 0 }}
       />
       <div

@@ -131,7 +131,7 @@ export function UserWidgetCasual({
   return (
     <div data-testid="user-widget-casual" style={{ padding: '0 16px 0 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, gap: 12 }}>
-        <Pressable onTap={onHeaderTap} testId="user-widget-header" label={l10n.accountInformation}>
+        <Pressable onTap={onHeaderTap} testId="user-widget-header">
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             {loading ? (
               <CustomSkeletonAnimation
