@@ -229,3 +229,26 @@ test.describe('Account header on phones', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test('the signed-in header in the dark, and the authentication dump without the token', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openMoreTab(page, testInfo, 'dark');
+  await page.getByTestId('features-promo-sign-in').tap();
+  await logInOnLoginScreen(page, 2100417, 'Trader#417');
+  await expect(page.getByTestId('user-widget-account')).toHaveText('2100417', { timeout: 20_000 });
+  await expect(page.getByTestId('user-widget-avatar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('more-account-dark.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await openServiceMenu(page);
+  await typeCode(page, '6106');
+  const dump = page.getByTestId('more-other-dump');
+  await expect(dump).toHaveValue(/^AUTHENTICATION STATE\n\naccount: 2100417\n/);
+  await expect(dump).toHaveValue(/\ntoken: true\n$/);
+  await expect(dump).toHaveValue(/\nextra: true\n/);
+  await page.screenshot({ path: testInfo.outputPath('service-menu-dump-dark.png') });
+  await page.getByTestId('more-other-ok').tap();
+  await expect(page.getByTestId('more-other-dialog')).toHaveCount(0);
+});

@@ -52,8 +52,11 @@ async function openProfile(
     await expect(page.getByTestId('profile-tablet')).toBeVisible();
   } else {
     await page.getByTestId('bottom-bar-button-4').tap();
-    await page.getByTestId('user-widget-header').tap();
-    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    // The header takes taps again a few seconds after a sign-in.
+    await expect(async () => {
+      await page.getByTestId('user-widget-header').tap();
+      await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
   }
 }
 
