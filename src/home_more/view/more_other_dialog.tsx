@@ -18,6 +18,7 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../../shared/bloc/authorization/authentication_event';
 import { BaseUrlBloc } from '../../shared/bloc/baseUrl/base_url_bloc';
+import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
 import { cssColor, withOpacity } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
@@ -28,6 +29,7 @@ import { VeskSetAppLoadCounter } from '../../shared/bloc/vesk/vesk_event';
 import { PaddingButton } from '../../shared/view/widgets/buttons/padding_button';
 import { CustomizedDialogWidget } from '../../shared/view/widgets/dialog/customized_dialog_widget';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
+import { checkIfElementExist } from '../../shared/view/widgets/instrument_flag/flag_key';
 import { CustomNumericKeyBoardUniversal } from '../../shared/view/widgets/numeric_keyboard/custom_numeric_key_board_universal';
 import { TextEditingController } from '../../shared/view/widgets/numeric_keyboard/text_editing_controller';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
@@ -40,6 +42,7 @@ import {
   authenticationDump,
   categoriesDump,
   domainMetadataDump,
+  instrumentTypesDump,
 } from './service_menu_dumps';
 
 const log = createLogger('MoreOtherDialog');
@@ -54,6 +57,7 @@ function useDumpText(dump: DumpAction | null): string {
   const baseUrl = useBlocState(BaseUrlBloc);
   const categories = useBlocState(CategoriesBloc);
   const accounts = useBlocState(MultiAccountBloc);
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   switch (dump) {
     case null:
       return '';
@@ -73,14 +77,28 @@ function useDumpText(dump: DumpAction | null): string {
       return categoriesDump(categories.categoriesObject);
     case 'dumpAccountInformation':
       return accountInformationDump(user.user?.userInformationAsString ?? '');
-    default:
-      return instrumentTypesUnavailable(dump);
+    case 'dumpInstrumentTypesFull':
+    case 'dumpInstrumentTypesShort': {
+      const info = user.isSuccess ? (user.user ?? null) : null;
+      return instrumentTypesDump(
+        {
+          isLoggedIn: auth.isLoggedIn,
+          user:
+            info === null
+              ? null
+              : {
+                  account: info.account,
+                  group: info.userInformation.group,
+                  serverName: info.userInformation.serverName,
+                },
+          categories: categories.categoriesObject,
+          instruments: [...catalogue.values()],
+          hasIcon: checkIfElementExist,
+        },
+        dump === 'dumpInstrumentTypesFull' ? 'full' : 'short',
+      );
+    }
   }
-}
-
-function instrumentTypesUnavailable(dump: DumpAction): string {
-  const kind = dump === 'dumpInstrumentTypesFull' ? 'FULL' : 'SHORT';
-  return `INSTRUMENT TYPE METADATA (${kind})\n\n`;
 }
 
 /** What the dialog's route ends with: the code's action, or nothing (a miss, OK, back). */

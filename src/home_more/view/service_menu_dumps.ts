@@ -1,7 +1,10 @@
 import { format } from 'date-fns';
 import type { MultiAccountItem } from '../../multiaccount/bloc/multi_account_object';
 import { userInformationOf } from '../../multiaccount/bloc/multi_account_state';
-import type { CategoriesObject } from '../../shared/bloc/instruments_categories/categories_object';
+import type {
+  CategoriesObject,
+  CategoryKey,
+} from '../../shared/bloc/instruments_categories/categories_object';
 
 const lines = (...rows: readonly string[]) => rows.map((row) => `${row}\n`).join('');
 /** Whether a secret is stored; its value never reaches a dump. */
@@ -99,4 +102,94 @@ export function accountInformationDump(serverText: string): string {
   } catch {
     return '(unreadable account data)';
   }
+}
+
+export interface DumpInstrument {
+  readonly symbol: string;
+  readonly typeName: string;
+  readonly tradeEnabled: number;
+}
+
+export interface InstrumentTypesDumpInput {
+  readonly isLoggedIn: boolean;
+  /** The account data of a successful last load; null otherwise. */
+  readonly user: {
+    readonly account: number;
+    readonly group: string;
+    readonly serverName: string;
+  } | null;
+  readonly categories: CategoriesObject;
+  readonly instruments: readonly DumpInstrument[];
+  readonly hasIcon: (instrument: DumpInstrument) => boolean;
+}
+
+const SECTIONS: readonly (readonly [CategoryKey, string])[] = [
+  ['forex', 'FOREX'],
+  ['shares', 'STOCKS'],
+  ['crypto', 'CRYPTO'],
+  ['metals', 'METALS'],
+  ['indices', 'INDICES'],
+  ['futures', 'FUTURES'],
+];
+const GUEST_SERVER = 'Usa2';
+
+/** The catalogue's instruments by type, against the categories cache of the account's server. */
+export function instrumentTypesDump(input: InstrumentTypesDumpInput, form: 'full' | 'short') {
+  const { user, isLoggedIn, instruments } = input;
+  const server = (isLoggedIn && user?.serverName) || GUEST_SERVER;
+  const entry = input.categories.data.find(
+    (data) => data.serverName.toLowerCase() === server.toLowerCase(),
+  );
+  const header = [
+    `INSTRUMENT TYPE METADATA (${form === 'full' ? 'FULL' : 'SHORT'})`,
+    '',
+    `isLoggedIn = ${isLoggedIn}`,
+    ...(isLoggedIn
+      ? [
+          `User Account = ${user?.account ?? ''}`,
+          `User Group = ${user?.group ?? ''}`,
+          `MT5 = ${user?.serverName === 'Mt5'}`,
+        ]
+      : []),
+    `Server Name = ${server}`,
+    // No cache for the server: the time is left empty and the six lists are empty.
+    `Cache Time = ${entry?.time ?? ''}`,
+  ];
+  const ofType = (type: string) => {
+    const all = instruments.filter((instrument) => instrument.typeName === type);
+    return {
+      tradable: all.filter((instrument) => instrument.tradeEnabled === 2),
+      other: all.filter((instrument) => instrument.tradeEnabled !== 2),
+    };
+  };
+  const described = (instrument: DumpInstrument) =>
+    `${instrument.symbol} ${input.hasIcon(instrument) ? '(has icon)' : '(NO ICON!)'}`;
+  const typeLines = (type: string): string[] => {
+    const { tradable, other } = ofType(type);
+    if (form === 'short') {
+      return [`"${type}" (tradeEnabled2: ${tradable.length}; other: ${other.length}) `];
+    }
+    const group = (sign: string, list: readonly DumpInstrument[]) =>
+      list.length === 0 ? [sign] : list.map((instrument) => `${sign} ${described(instrument)}`);
+    return [
+      `"${type}" (tradeEnabled == 2):`,
+      ...group('+', tradable),
+      `"${type}" (tradeEnabled == other):`,
+      ...group('-', other),
+    ];
+  };
+  const lead = form === 'full' ? 'Current types & instruments for' : 'Current types for';
+  const sections = SECTIONS.flatMap(([key, word]) => [
+    '',
+    `${lead} ${word}:`,
+    ...(entry?.values[key] ?? []).flatMap(typeLines),
+  ]);
+  const allTypes = [...new Set(instruments.map((instrument) => instrument.typeName))];
+  return lines(
+    ...header,
+    ...sections,
+    '',
+    'All types from current instruments:',
+    ...allTypes.flatMap(typeLines),
+  );
 }
