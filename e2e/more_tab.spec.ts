@@ -252,3 +252,29 @@ test('the signed-in header in the dark, and the authentication dump without the 
   await page.getByTestId('more-other-ok').tap();
   await expect(page.getByTestId('more-other-dialog')).toHaveCount(0);
 });
+
+test('the tablet rail’s theme button cycles auto, light, dark and back to auto', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet rail holds the theme button');
+  test.setTimeout(90_000);
+  await openApp(page, testInfo);
+  const action = page.getByTestId('action-theme');
+  const button = page.getByTestId('action-theme-button');
+  const badge = page.getByTestId('action-theme-auto');
+  // A first start follows the platform.
+  await expect(action).toHaveAttribute('data-mode', '0');
+  await expect(badge).toHaveText('Auto');
+  await page.screenshot({ path: testInfo.outputPath('tablet-theme-auto.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await button.tap();
+  await expect(action).toHaveAttribute('data-mode', '1');
+  await expect(badge).toHaveCount(0);
+  await button.tap();
+  await expect(action).toHaveAttribute('data-mode', '2');
+  await expect(action.locator('[data-icon-path]')).toHaveAttribute('data-icon-path', /dark-theme/);
+  await page.screenshot({ path: testInfo.outputPath('tablet-theme-dark.png') });
+  await button.tap();
+  await expect(action).toHaveAttribute('data-mode', '0');
+  await expect(badge).toHaveText('Auto');
+});

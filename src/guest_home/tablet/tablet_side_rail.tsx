@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ActionTheme } from '../../home_more/widgets/action_theme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -212,6 +213,9 @@ export function TabletSideRail(props: TabletSideRailProps) {
               </Pressable>
             }
           />
+          <div style={fade(expanded, 130)}>
+            <ActionTheme isEnabled={expanded} />
+          </div>
         </div>
         <div style={{ height: 26 }} />
         <div
