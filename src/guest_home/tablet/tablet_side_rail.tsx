@@ -195,7 +195,15 @@ export function TabletSideRail(props: TabletSideRailProps) {
       />
       <div style={{ position: 'relative', pointerEvents: 'auto', width: rail.barWidth }}>
         <div style={{ height: statusBarHeight + 16 }} />
-        <div style={{ height: 24, display: 'flex', alignItems: 'center', paddingLeft: 26 }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 24,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: 26,
+          }}
+        >
           <AnimatedDoubleWidget
             testId="tablet-rail-toggle-button"
             isPrimaryShown={rail.isSearchClosed}
@@ -213,7 +221,15 @@ export function TabletSideRail(props: TabletSideRailProps) {
               </Pressable>
             }
           />
-          <div style={fade(expanded, 130)}>
+          {/* Beside the toggle, out of the row's flow, so a collapsed rail keeps the toggle whole. */}
+          <div
+            style={{
+              ...fade(expanded, 130),
+              position: 'absolute',
+              left: 50,
+              pointerEvents: expanded ? 'auto' : 'none',
+            }}
+          >
             <ActionTheme isEnabled={expanded} />
           </div>
         </div>
