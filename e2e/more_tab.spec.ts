@@ -190,7 +190,11 @@ test.describe('Account header on phones', () => {
     await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
       timeout: 30_000,
     });
-    await add.tap();
+    // A tap while the store holds taps only buzzes; the held time ends when the account data lands.
+    await expect(async () => {
+      await add.tap();
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
     await logInOnLoginScreen(page, 2100418, 'Second#418');
     await expect(page.getByTestId('user-widget-account')).toHaveText('2100418', {
       timeout: 20_000,
@@ -204,8 +208,14 @@ test.describe('Account header on phones', () => {
       timeout: 30_000,
     });
     const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
-    await page.getByTestId('account-card-2100417-button').tap();
-    await expect(page.getByTestId('account-card-2100417')).toHaveAttribute('data-current', 'true');
+    await expect(async () => {
+      await page.getByTestId('account-card-2100417-button').tap();
+      await expect(page.getByTestId('account-card-2100417')).toHaveAttribute(
+        'data-current',
+        'true',
+        { timeout: 2000 },
+      );
+    }).toPass({ timeout: 30_000 });
     await expect
       .poll(() => signedInSince(clientTag, since), { timeout: 30_000 })
       .toContain(2100417);
