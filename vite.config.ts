@@ -1,9 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './scripts/precompress';
 
 export default defineConfig({
   plugins: [react(), precompress()],
+  // The web build's own version; devices read the installed package instead.
+  define: {
+    __APP_VERSION__: JSON.stringify(packageJson.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+  },
   build: {
     outDir: 'dist',
     sourcemap: true,

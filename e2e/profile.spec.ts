@@ -52,8 +52,11 @@ async function openProfile(
     await expect(page.getByTestId('profile-tablet')).toBeVisible();
   } else {
     await page.getByTestId('bottom-bar-button-4').tap();
-    await page.getByTestId('more-account-row').tap();
-    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    // The header takes taps again a few seconds after a sign-in.
+    await expect(async () => {
+      await page.getByTestId('user-widget-header').tap();
+      await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
   }
 }
 
@@ -116,7 +119,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('profile-heading-logout').tap();
       await page.getByTestId('logout-continue').tap();
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
-      await expect(page.getByTestId('more-account-row')).toHaveCount(0);
+      await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
       await expect(page.getByTestId('home-page-placeholder-tradePromo')).toBeAttached({
         timeout: 15_000,
       });

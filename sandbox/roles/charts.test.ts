@@ -64,4 +64,20 @@ describe('charts role', () => {
     expect(policy).toContain(`frame-ancestors http://127.0.0.1:${appPort} `);
     expect(policy).not.toContain('*');
   });
+
+  it('serves the legal documents by name and theme, one cut short, 404 for the rest', async () => {
+    const get = (path: string) => fetch(`${sandbox.origin(charts)}/agreement/${path}`);
+    const dark = await (await get('offer_intl_ru.html?theme=dark')).text();
+    expect(dark).toContain('data-theme="dark"');
+    expect(dark).toContain('Public Offer Agreement');
+    expect(await (await get('offer_terminal_eu_en.html?theme=light')).text()).toContain(
+      'data-theme="light"',
+    );
+    const short = await get('offer_eu_ru.html?theme=light');
+    expect(short.status).toBe(200);
+    expect((await short.text()).length).toBeLessThan(100);
+    for (const missing of ['offer_intl_de.html', 'offer_other_en.html', 'offer_eu_en.htm']) {
+      expect((await get(missing)).status).toBe(404);
+    }
+  });
 });

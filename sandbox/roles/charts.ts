@@ -7,6 +7,7 @@ import { instrumentFixture } from '../fixtures/instruments';
 import { TICK_PATH } from '../market/tick_hub';
 import { sendError, sendJson, sendText } from '../server/router';
 import { staticFiles } from '../server/static_files';
+import { agreementDocument } from './agreement_documents';
 import { barSeconds, MAX_BARS, seededBars } from './chart_bars';
 import type { HostSetRoleModule } from './role_module';
 
@@ -33,9 +34,14 @@ function frameAncestors(appPort: number): string {
   return `frame-ancestors ${[...origins, 'capacitor://localhost', 'https://localhost'].join(' ')}`;
 }
 
-/** Chart pages: the chart page, and the seeded history it draws. */
+/** Chart pages: the chart page, the seeded history it draws, and the legal documents. */
 export const chartsRole: HostSetRoleModule = {
   routes(router, { service, state, portOf }) {
+    router.get('/agreement/:file', ({ res, params, query }) => {
+      const page = agreementDocument(params.file ?? '', query.get('theme'));
+      if (page === undefined) return sendError(res, 404, 'no such document');
+      sendText(res, 200, page, 'text/html; charset=utf-8');
+    });
     router.get(CHART_BARS_PATH, ({ req, res, query }) => {
       const symbol = query.get('symbol') ?? '';
       const fixture = instrumentFixture(symbol);

@@ -164,7 +164,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
   { name: '/finance_screen', transition: 'slide', screen: later(PROMOTION) },
   { name: '/terms_of_use', transition: 'slide', screen: frameRouteScreens.termsOfUse },
-  { name: '/authors', transition: 'fadeDefaultTiming', screen: later(SETTINGS) },
+  {
+    name: '/authors',
+    transition: 'fadeDefaultTiming',
+    screen: lazyScreen(async () => {
+      const { MetadataScreenUniversal } = await import(
+        '../home_more/view/metadata_screen_universal'
+      );
+      return () => <MetadataScreenUniversal />;
+    }),
+  },
   {
     name: '/app_update_available_screen',
     transition: 'slide',

@@ -4,7 +4,7 @@ export interface LocalDocumentSourceState {
   readonly result: string;
   readonly url: string;
   readonly isLoading: boolean;
-  /** The download failed, or the text is empty or shorter than 200 characters. */
+  /** The download failed, or the text is empty or shorter than 100 characters. */
   readonly isError: boolean;
 }
 

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { MoreAccountRow } from '../../home_more/widgets/more_account_row';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
@@ -53,6 +52,12 @@ import { useBaseUrlFollowingUser } from './use_base_url_following_user';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
+
+const MorePageCasual = lazy(() =>
+  import('../../home_more/view/more_page_casual').then((module) => ({
+    default: module.MorePageCasual,
+  })),
+);
 
 const TradesPageCasual = lazy(() =>
   import('../../home_trades/view/screens/trades_page_casual').then((module) => ({
@@ -186,12 +191,9 @@ export function GuestHomeShellCasual() {
         ) : slot === 'services' ? (
           <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
         ) : slot === 'more' ? (
-          <div key={slot} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <MoreAccountRow />
-            <div style={{ flex: 1, minHeight: 0 }}>
-              <HomePagePlaceholder slot={slot} title={slotTitle(slot, l10n)} />
-            </div>
-          </div>
+          <Suspense key={slot} fallback={null}>
+            <MorePageCasual onShowRegistration={showShortRegistration} />
+          </Suspense>
         ) : (
           <HomePagePlaceholder
             key={slot}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ActionTheme } from '../../home_more/widgets/action_theme';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -194,7 +195,15 @@ export function TabletSideRail(props: TabletSideRailProps) {
       />
       <div style={{ position: 'relative', pointerEvents: 'auto', width: rail.barWidth }}>
         <div style={{ height: statusBarHeight + 16 }} />
-        <div style={{ height: 24, display: 'flex', alignItems: 'center', paddingLeft: 26 }}>
+        <div
+          style={{
+            position: 'relative',
+            height: 24,
+            display: 'flex',
+            alignItems: 'center',
+            paddingLeft: 26,
+          }}
+        >
           <AnimatedDoubleWidget
             testId="tablet-rail-toggle-button"
             isPrimaryShown={rail.isSearchClosed}
@@ -212,6 +221,17 @@ export function TabletSideRail(props: TabletSideRailProps) {
               </Pressable>
             }
           />
+          {/* Beside the toggle, out of the row's flow, so a collapsed rail keeps the toggle whole. */}
+          <div
+            style={{
+              ...fade(expanded, 130),
+              position: 'absolute',
+              left: 50,
+              pointerEvents: expanded ? 'auto' : 'none',
+            }}
+          >
+            <ActionTheme isEnabled={expanded} />
+          </div>
         </div>
         <div style={{ height: 26 }} />
         <div

@@ -10,7 +10,8 @@ export interface RedirectDialogProps {
   readonly continueLabel?: string;
   /** A picture of its own; the external-page picture of the theme when absent. */
   readonly icon?: { readonly path: string; readonly type: DialogModalContentIconType };
-  readonly onContinue: () => void;
+  /** With the broker's domain, the UI language code and the partner code. */
+  readonly onContinue: (baseUrl: string, languageCode: string, partCode: string) => void;
   /** Called by cancel and again whenever the dialog has closed. */
   readonly onClose: () => void;
 }
@@ -33,7 +34,7 @@ export function RedirectDialog(props: RedirectDialogProps) {
       cancelLabel={l10n.cancel}
       continueLabel={props.continueLabel ?? l10n.continueTitle}
       closeAction={props.onClose}
-      continueAction={() => props.onContinue()}
+      continueAction={props.onContinue}
     />
   );
 }

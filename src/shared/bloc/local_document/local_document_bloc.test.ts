@@ -1,9 +1,10 @@
 import { LocalDocumentBloc } from './local_document_bloc';
 import { LocalDocumentEvent } from './local_document_event';
-import { LocalDocumentRepository } from './local_document_repository';
+import { DocumentStatusError, LocalDocumentRepository } from './local_document_repository';
 import { LocalDocumentState } from './local_document_state';
 
 const URL_A = 'https://docs.example.test/terms';
+const URL_B = 'https://docs.example.test/offer';
 
 async function settle(bloc: LocalDocumentBloc): Promise<void> {
   await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
@@ -22,28 +23,61 @@ describe('LocalDocumentBloc', () => {
     expect(bloc.state).toEqual(new LocalDocumentState(text, URL_A, false, isError));
   });
 
-  it('keeps the previous text when a download fails', async () => {
-    const texts = ['<h1>Terms</h1>'.padEnd(150, '.')];
+  it('ends a failed download idle and empty, so the next request runs', async () => {
+    const replies: Array<() => string> = [
+      () => '<h1>Terms</h1>'.padEnd(150, '.'),
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => 'y'.repeat(120),
+    ];
+    const bloc = new LocalDocumentBloc({ getDocument: async () => (replies.shift() ?? String)() });
+    bloc.add(LocalDocumentEvent.request(URL_A));
+    await vi.waitFor(() => expect(bloc.state.result).toMatch(/^<h1>Terms/));
+    bloc.add(LocalDocumentEvent.request(URL_B));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new LocalDocumentState('', URL_B, false, true)),
+    );
+    bloc.add(LocalDocumentEvent.request(URL_B));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new LocalDocumentState('y'.repeat(120), URL_B, false, false)),
+    );
+  });
+
+  it('runs a second request only once the first has ended', async () => {
+    const pending: Array<(text: string) => void> = [];
+    const asked: string[] = [];
     const bloc = new LocalDocumentBloc({
-      getDocument: async () => {
-        const next = texts.shift();
-        if (next === undefined) throw new TypeError('Failed to fetch');
-        return next;
+      getDocument: (url) => {
+        asked.push(url);
+        return new Promise((resolve) => pending.push(resolve));
       },
     });
     bloc.add(LocalDocumentEvent.request(URL_A));
-    bloc.add(LocalDocumentEvent.request('https://docs.example.test/offer'));
-    await vi.waitFor(() => expect(bloc.state.url).toBe('https://docs.example.test/offer'));
-    await settle(bloc);
-    expect(bloc.state.result).toMatch(/^<h1>Terms<\/h1>/);
-    expect(bloc.state.isError).toBe(true);
+    bloc.add(LocalDocumentEvent.request(URL_B));
+    await vi.waitFor(() => expect(asked).toEqual([URL_A]));
+    pending[0]?.('a'.repeat(100));
+    await vi.waitFor(() => expect(asked).toEqual([URL_A, URL_B]));
+    expect(bloc.state).toEqual(new LocalDocumentState('a'.repeat(100), URL_B, true, false));
+    pending[1]?.('b');
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new LocalDocumentState('b', URL_B, false, true)),
+    );
   });
 });
 
 describe('LocalDocumentRepository', () => {
-  const replyWith = (bytes: Uint8Array) => ({ get: async () => ({ bodyBytes: bytes }) }) as never;
+  const replyWith = (bytes: Uint8Array, statusCode = 200) =>
+    ({ get: async () => ({ statusCode, bodyBytes: bytes }) }) as never;
 
-  it('decodes UTF-8 whatever the status, and refuses malformed bytes', async () => {
+  it.each([404, 500, 302])('refuses a %i reply: an error page is no document', async (status) => {
+    const page = new TextEncoder().encode('<h1>Not found</h1>'.padEnd(300, '.'));
+    await expect(
+      new LocalDocumentRepository(replyWith(page, status)).getDocument(URL_A),
+    ).rejects.toThrow(DocumentStatusError);
+  });
+
+  it('decodes UTF-8, and refuses malformed bytes', async () => {
     const text = 'Conditions générales';
     await expect(
       new LocalDocumentRepository(replyWith(new TextEncoder().encode(text))).getDocument(URL_A),

@@ -28,9 +28,9 @@ export class LocalDocumentBloc extends Bloc<LocalDocumentRequestEvent, LocalDocu
       const text = await this.repository.getDocument(event.url);
       emit(new LocalDocumentState(text, event.url, false, text.length < MIN_DOCUMENT_LENGTH));
     } catch (error) {
-      // The previous text stays; the screens show their failure text while the error is set.
-      log.warn('document download failed', error instanceof Error ? error.name : undefined);
-      emit(this.state.copyWith({ isLoading: false, isError: true }));
+      // Idle again, so the next request runs; no text of an earlier document stays under this address.
+      log.warn('document download failed', error instanceof Error ? error.message : undefined);
+      emit(new LocalDocumentState('', event.url, false, true));
     }
   }
 }

@@ -3,34 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
 import { createFakeTextMeasurer } from '../../../../platform/text/text_fake';
 import { renderWithTheme } from '../testing/render_with_theme';
-import type { LogoutContainers } from './app_logout';
 import { ListWithMovingHeaderProfile } from './list_with_moving_header_profile';
+import { recordingLogoutContainers } from './logout_containers_fixture';
 
 const tap = (testId: string) => {
   const target = screen.getByTestId(testId);
   fireEvent.pointerDown(target, { button: 0, pointerId: 1 });
   fireEvent.pointerUp(target, { button: 0, pointerId: 1 });
 };
-
-function recordingContainers(sent: string[], failing: string): LogoutContainers {
-  const sink = (name: string) => ({
-    add: (event: object) => {
-      sent.push(`${name}: ${event.constructor.name}`);
-      if (name === failing) throw new Error(`${name} is closed`);
-    },
-  });
-  return {
-    session: { ...sink('session'), state: { account: '5001234' } },
-    quotes: sink('quotes'),
-    autoToken: sink('autoToken'),
-    verification: sink('verification'),
-    trades: { clearTrades: () => sent.push('trades') },
-    user: sink('user'),
-    balance: { clearState: () => sent.push('balance') },
-    instruments: sink('instruments'),
-    multiAccount: { removeAccount: (account) => sent.push(`remove ${account}`) },
-  };
-}
 
 function renderProfile(overrides: { isLoading?: boolean; isClickAvailable?: boolean } = {}) {
   const sent: string[] = [];
@@ -49,7 +29,7 @@ function renderProfile(overrides: { isLoading?: boolean; isClickAvailable?: bool
       heading={() => <div>heading</div>}
       accountInformation={<div>account information</div>}
       onRefresh={onRefresh}
-      logoutContainers={recordingContainers(sent, 'verification')}
+      logoutContainers={recordingLogoutContainers(sent, 'verification')}
       onClose={onClose}
       content={<div style={{ height: 900 }}>rows</div>}
     />,

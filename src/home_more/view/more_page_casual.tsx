@@ -1,0 +1,236 @@
+import { useState } from 'react';
+import { StaticConfig } from '../../app_config/static_config';
+import { appSettings } from '../../core/settings/settings';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { APP_FONT_FAMILY } from '../../platform/text/text';
+import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
+import { RedirectDialog } from '../../profile/presentation/widgets/redirect_dialog';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { routeUrl } from '../../shared/network/route';
+import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
+import { ListWithMovingHeaderAndWidget } from '../../shared/view/widgets/moving_header_list/list_with_moving_header_and_widget';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { CustomDivider } from '../../shared/view/widgets/separators/custom_divider';
+import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
+import { TextBold } from '../../shared/view/widgets/text/text_styles';
+import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
+import { FeaturesPromo } from '../widgets/features_promo';
+import { SettingsRowCasual } from '../widgets/settings_row_casual';
+import { VersionText } from '../widgets/version_text';
+import { MoreOtherDialog } from './more_other_dialog';
+import {
+  ABOUT_TAP_START,
+  aboutTapped,
+  documentAddress,
+  type MoreDocument,
+  updateTarget,
+  websiteAddress,
+} from './more_page_rules';
+import { useAppVersionInfo } from './use_app_version_info';
+import { useMoreClient } from './use_more_client';
+import { UserWidgetCasual, userWidgetCasualHeight } from './user_widget_casual';
+
+const ICONS = './assets/svg/icons_bold_active/';
+
+/** The phone home's More tab: the account header or the visitor's promotion, and the menu. */
+export function MorePageCasual({
+  onShowRegistration,
+}: {
+  readonly onShowRegistration: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { measurer, ready } = useCachedTextMeasurer();
+  const { launcher } = useExternalLinks();
+  const client = useMoreClient();
+  const metadata = useBloc(OnStartMetadataBloc);
+  const language = useBlocState(LocaleCubit, { select: (state) => state.locale ?? 'en' });
+  const isVeskWidgetVisible = useBlocState(VeskBloc, {
+    select: (state) => state.isVeskWidgetVisible,
+  });
+  const firstUnavailable = useBlocState(MultiAccountBloc, {
+    select: (state) => state.isFirstAccountUnavailable,
+  });
+  const [showRedirectDialog, setShowRedirectDialog] = useState(false);
+  const [aboutTapCount, setAboutTapCount] = useState(ABOUT_TAP_START);
+  const [showOtherDialog, setShowOtherDialog] = useState(false);
+  const { isEu, hasSession } = client;
+  const versionInfo = useAppVersionInfo();
+
+  const promoText = l10n.getMoreFeaturesInfo(l10n.brandName);
+  const promoTextHeight = ready
+    ? measurer.measureText(
+        promoText,
+        { fontFamily: APP_FONT_FAMILY, fontSize: 14 },
+        size.width - 32,
+      ).height
+    : 40;
+  const header = hasSession ? (
+    <UserWidgetCasual isDark={isDark} loginCallback={onShowRegistration} />
+  ) : (
+    <FeaturesPromo text={promoText} isEu={isEu} isDark={isDark} callback={onShowRegistration} />
+  );
+  const headerHeight = hasSession
+    ? userWidgetCasualHeight(firstUnavailable)
+    : promoTextHeight + 134;
+
+  const openDocument = (document: MoreDocument, title: string) => {
+    const url = routeUrl(
+      documentAddress(appSettings.defaultHosts.charts, document, { isEu, language, isDark }),
+    );
+    void navigator.pushNamed('/terms_of_use', { title, url });
+  };
+  const checkUpdates = () => {
+    const target = updateTarget(metadata.state.appVersionObject, versionInfo);
+    if (target === null) return;
+    void navigator.pushNamed(target.name, target);
+  };
+  const openWebsite = (brandDomain: string, languageCode: string, partnerCode: string) => {
+    const url = websiteAddress({
+      isEu,
+      brandDomain,
+      languageCode,
+      partnerCode,
+      euWebsite: appSettings.euWebsite,
+      platformAppPartCode: StaticConfig.platformAppPartCode,
+    });
+    if (url !== null) void openIfPossible(launcher, url);
+  };
+  const onAboutTap = () => {
+    const next = aboutTapped(aboutTapCount);
+    setAboutTapCount(next.count);
+    if (next.opens) setShowOtherDialog(true);
+  };
+  const push = (name: string, args?: unknown) => () => void navigator.pushNamed(name, args);
+  const divider = (
+    <CustomDivider
+      verticalMargin={0}
+      horizontalMargin={16}
+      color={isDark ? theme.secondary_16 : theme.elevation1}
+    />
+  );
+  const publicOfferTitle = isEu ? l10n.publicOfferEU : l10n.publicOffer;
+  const row = (id: string, title: string, icon: string, onTap: () => void) => (
+    <SettingsRowCasual
+      title={title}
+      icon={`${ICONS}${icon}.svg`}
+      isDark={isDark}
+      onTap={onTap}
+      testId={`more-row-${id}`}
+    />
+  );
+
+  const menu = (
+    <div data-testid="more-menu" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 8 }} />
+      <div
+        style={{
+          height: 40,
+          padding: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <TextBold text={l10n.app} fontSize={14} color={theme.primary} />
+        <VersionText info={versionInfo} />
+      </div>
+      {row('settings', l10n.settings, 'bold-setting-2', push('/settings_casual'))}
+      {row('update', l10n.versionCheckUpdatesTitle, 'bold-update', checkUpdates)}
+      {row('terms', l10n.termsOfUse, 'bold-information', () =>
+        openDocument('termsOfUse', l10n.termsOfUse),
+      )}
+      {divider}
+      <Pressable onTap={onAboutTap} testId="more-about" label={l10n.about}>
+        <SectionSeparator title={l10n.about} />
+      </Pressable>
+      {row('newsletter', l10n.newsletter, 'bold-note-2', push('/company_news_casual'))}
+      {client.showAffiliate &&
+        row(
+          'affiliate',
+          l10n.partnersAffiliateProgram,
+          'bold-coin',
+          push('/partner_commision_screen', { height: size.height, width: size.width }),
+        )}
+      {row('offer', publicOfferTitle, 'bold-judge', () =>
+        openDocument('publicOffer', publicOfferTitle),
+      )}
+      <SettingsRowCasual
+        title={l10n.officialWebsite}
+        icon={`${ICONS}bold-global.svg`}
+        isDark={isDark}
+        height={59}
+        onTap={() => setShowRedirectDialog(true)}
+        testId="more-row-website"
+        trailing={
+          <SvgImageLocal
+            path="./assets/svg/icons_outline_default/outline-external.svg"
+            width={20}
+            height={20}
+            color={theme.primary}
+          />
+        }
+      />
+      {divider}
+      <SectionSeparator title={l10n.support} />
+      {row('live-chat', l10n.liveChat, 'bold-messages-3', push('/live_chat'))}
+      {row('contact', l10n.contactSupport, 'bold-send-2', push('/contact_support'))}
+      {row(
+        'faq',
+        l10n.faq,
+        'bold-message-question',
+        metadata.state.checkForFaq()
+          ? push('/faq_casual')
+          : push('/service_not_available', { isTablet: false }),
+      )}
+      {divider}
+      <SectionSeparator title={l10n.other} />
+      {row('interest-rates', l10n.interestRates, 'bold-percentage-circle', push('/procentBank'))}
+      <div
+        data-testid="more-bottom-gap"
+        style={{ height: (isEu ? 136 : 96) + (isVeskWidgetVisible ? 16 : 0) }}
+      />
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="more-page-casual"
+      data-eu={isEu}
+      style={{ position: 'relative', height: '100%', background: cssColor(theme.body) }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 90,
+          background: cssColor(isDark ? theme.elevation0 : theme.body),
+        }}
+      />
+      <ListWithMovingHeaderAndWidget
+        isDark={isDark}
+        header={header}
+        headerHeight={headerHeight}
+        content={menu}
+        testId="more-list"
+      />
+      {showRedirectDialog && (
+        <RedirectDialog onContinue={openWebsite} onClose={() => setShowRedirectDialog(false)} />
+      )}
+      {showOtherDialog && <MoreOtherDialog onClose={() => setShowOtherDialog(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { AppFlags } from '../../main_flags';
+import type { AppVersionInfo } from '../../platform/app_info/app_info';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { TextRegular } from '../../shared/view/widgets/text/text_styles';
+
+/** "Version 1.4.2 " and, in debug builds, the build number after a hyphen. */
+export function versionLine(label: string, info: AppVersionInfo | null, withBuild: boolean) {
+  const version = info?.version ?? '';
+  return `${label} ${version} ${withBuild ? `-${info?.buildNumber ?? ''}` : ''}`;
+}
+
+export function VersionText({ info }: { readonly info: AppVersionInfo | null }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <TextRegular
+      text={versionLine(l10n.version, info, AppFlags.read('enableDebug'))}
+      fontSize={14}
+      color={theme.secondary}
+      testId="version-text"
+    />
+  );
+}
