@@ -9,6 +9,7 @@ import {
   ClearReQuoteEvent,
   CloseInstantOrderEvent,
   ConfirmCloseReQuoteEvent,
+  ConfirmOpenReQuoteEvent,
   DeletePendingOrderEvent,
   StopPendingEvent,
 } from '../../../../shared/bloc/trades/trades_event';
@@ -182,5 +183,31 @@ describe('the re-quote dialog', () => {
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await pass(400);
     expect(trades.added.slice(2)).toEqual([new ClearReQuoteEvent(), new StopPendingEvent()]);
+  });
+
+  it('an open offer off the catalogue shows whole prices and accepting re-sends the order', async () => {
+    const { trades } = renderHosts();
+    const openOffer = Offer.fromJson({ price: 5231.7, volume: 2, symbol: 'US500' });
+    act(() =>
+      trades.set(
+        TradesState.initial().copyWith({
+          hasOpenTradeOffer: true,
+          offer: openOffer,
+          oldPrice: 5230.4,
+          symbol: 'US500',
+          isPending: true,
+        }),
+      ),
+    );
+    await pass(50);
+    expect(screen.getByTestId('requote-title')).toHaveTextContent(
+      'The price of US500 has changed, so you can open the trade at the new price',
+    );
+    expect(screen.getByTestId('requote-old-price-value')).toHaveTextContent('5230');
+    expect(screen.getByTestId('requote-new-price-value')).toHaveTextContent('5232');
+    expect(screen.getByTestId('requote-accept')).toHaveTextContent('Open trade');
+    tap(screen.getByTestId('requote-accept'));
+    await pass(400);
+    expect(trades.added).toEqual([new ConfirmOpenReQuoteEvent(openOffer), new ClearReQuoteEvent()]);
   });
 });
