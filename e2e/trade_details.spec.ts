@@ -12,14 +12,9 @@ import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app'
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressOn } from './support/touch';
+import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
-
-interface Command {
-  readonly login: number;
-  readonly name: string;
-  readonly raw: string;
-}
 
 // The phone sheet; tablets show the details in a card of their own.
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone trade sheet');
@@ -32,19 +27,9 @@ test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseUrl);
 });
 
-async function commands(name: string): Promise<Command[]> {
-  const reply = await fetch(`${baseUrl}/__sandbox/trading/commands`);
-  const { commands: list } = (await reply.json()) as { commands: Command[] };
-  return list.filter((command) => command.login === LOGIN && command.name === name);
-}
-
-async function answer(command: string, kind: Record<string, unknown>, once = true) {
-  await fetch(`${baseUrl}/__sandbox/trading/answer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ command, login: LOGIN, once, answer: kind }),
-  });
-}
+const commands = (name: string) => commandsOf(baseUrl, LOGIN, name);
+const answer = (command: string, kind: Record<string, unknown>, once = true) =>
+  answerCommand(baseUrl, LOGIN, command, kind, once);
 
 /** Holds the account's orders for the test and puts its book back after it. */
 async function onFixtureOrders(body: () => Promise<void>) {

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
+import { ConfirmCloseTradeModalCasual } from '../../home_trades/presentations/widgets/modals/confirm_close_trade_modal_casual';
+import { ReQuoteModal } from '../../home_trades/presentations/widgets/modals/re_quote_modal';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -310,6 +312,8 @@ export function GuestHomeShellCasual() {
           isTablet={false}
           statusBarHeight={appDataGetDouble('statusBarHeight', 24)}
         />
+        <ReQuoteModal />
+        <ConfirmCloseTradeModalCasual />
       </div>
     </WatchlistSessionContext>
   );

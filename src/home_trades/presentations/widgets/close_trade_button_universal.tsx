@@ -10,11 +10,7 @@ import { withOpacity } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
-import {
-  CloseInstantOrderEvent,
-  DeletePendingOrderEvent,
-  SetIsBottomSheetShownEvent,
-} from '../../../shared/bloc/trades/trades_event';
+import { SetIsBottomSheetShownEvent } from '../../../shared/bloc/trades/trades_event';
 import { SizedButton } from '../../../shared/view/widgets/buttons/sized_button';
 import { CustomMovableBottomSheet } from '../../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
@@ -22,6 +18,7 @@ import { processHapticOrVibration } from '../../../utils/my_prj_globals';
 import { TradesType } from '../../models/trades_type';
 import { TradeActionsConfirmBloc } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { TradeActionsConfirmEvent } from '../bloc/trade_confirm_bloc/trade_actions_confirm_event';
+import { sendConfirmedClose } from './modals/close_confirmation_actions';
 import { TradePartiallyCloseUniversal } from './trade_partially_close_universal';
 
 /** The pause between hiding the details and raising the close confirmation. */
@@ -63,13 +60,7 @@ export function CloseTradeButtonUniversal({
   const closeAtOnce = () => {
     // A second command for the ticket would fail after the first succeeded and report an error.
     if (trades.state.isTradeClosing) return;
-    if (tradeStatus === TradesType.OPENED) {
-      const quote = quotes.state.quotes.get(trade.symbol);
-      const price = trade.strType.includes('Buy') ? quote?.bid : quote?.ask;
-      trades.add(new CloseInstantOrderEvent(trade, price ?? 0));
-    } else if (tradeStatus === TradesType.PENDING) {
-      trades.add(new DeletePendingOrderEvent(trade));
-    }
+    sendConfirmedClose({ trade, status: tradeStatus }, trades, quotes);
   };
 
   const onTap = () => {

@@ -12,8 +12,8 @@ import { getTradeType } from '../../../utils/interfaces';
 import { TradesType } from '../../models/trades_type';
 import { storedProfitText } from '../../utils/trade_profit';
 import { CircleAvatarFlag } from './circle_avatar_flag';
-import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
+import { OpenPriceMark } from './live_values/open_price_mark';
 import { TradeCurrentPrice } from './live_values/trade_current_price';
 import { SlTpAvatarsVertical } from './sl_tp_avatars_vertical';
 import { useIsClosing, useVolumeText } from './use_trade_row';
@@ -145,15 +145,7 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
               />
               <TextMedium text={volume} fontSize={14} color={theme.basic} />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet={false} />
-              <SvgImageLocal
-                path="./assets/svg/icons_outline_default/outline-h-arrow-up.svg"
-                width={14}
-                height={14}
-                color={theme.secondary}
-              />
-            </div>
+            <OpenPriceMark trade={trade} />
           </div>
         </div>
         <div style={{ width: 8 }} />

@@ -5,6 +5,7 @@ import { useWatchlistSessionOfUser } from '../../../guest_home/casual/use_watchl
 import { EuWarningMarquee } from '../../../guest_home/eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../../../guest_home/eu_warning/use_eu_warning_room';
 import { useShortRegistrationSheet } from '../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
+import { ConfirmOpenTradeModal } from '../../../home_trades/presentations/widgets/modals/confirm_open_trade_modal';
 import { useCurrentWatchlistTabSymbols } from '../../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import type { InstrumentScreenRouteArguments } from '../../../home_watchlist/view/widgets/quote_row/instrument_screen_route';
 import { useBloc, useOnceEffect } from '../../../platform/bloc';
@@ -204,6 +205,7 @@ export function InstrumentScreenCasual({
           </div>
         )}
         <TradeBottomButtonAnimated euRoom={euRoom} />
+        <ConfirmOpenTradeModal />
         {showEuPopup && <UEWarningPopup onClose={() => setShowEuPopup(false)} />}
         <div
           style={{

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { OrderEntrySources } from '../../../../app_step_5_app_ui/order_entry_sources';
+import { TradeActionsConfirmBloc } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
 import { Cubit, MemoryStateStorage, MultiBlocProvider } from '../../../../platform/bloc';
 import type { ProviderEntry } from '../../../../platform/bloc/react/bloc_registry';
@@ -138,6 +139,7 @@ export function renderOrderEntry(
   const balance = new FakeState<{ balance: { freeMargin: number } | null }>({ balance: null });
   const authentication = new FakeState({ isLoggedIn: true });
   const section = new TradeSectionWidgetProvider();
+  const confirm = new TradeActionsConfirmBloc();
   const entries = [
     { type: SettingsScreenBloc, value: settings },
     { type: InstrumentBloc, value: draft },
@@ -149,6 +151,7 @@ export function renderOrderEntry(
     { type: BalanceBloc, value: balance as unknown as BalanceBloc },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: TradeSectionWidgetProvider, value: section },
+    { type: TradeActionsConfirmBloc, value: confirm },
   ] as readonly ProviderEntry<unknown>[];
   const navigator = new NavigatorState({
     isTablet: false,
@@ -178,6 +181,7 @@ export function renderOrderEntry(
     calculator,
     balance,
     section,
+    confirm,
     /** Lets queued container events and microtasks run. */
     flush: () => act(async () => {}),
   };

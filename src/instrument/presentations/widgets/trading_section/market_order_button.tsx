@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+import { TradeActionsConfirmBloc } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { TradeActionsConfirmEvent } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { createLogger } from '../../../../platform/logger/logger';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
 import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
@@ -16,15 +17,13 @@ import { TextMedium, TextRegular } from '../../../../shared/view/widgets/text/te
 import { CustomSkeletonAnimation } from '../../../../ui_controls/custom_skeleton_animation';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import {
-  InstrumentInputsValidationEvent,
   InstrumentUpdateMultiplyEvent,
   InstrumentUpdateTypeOfOrderPressedEvent,
 } from '../../bloc/instrument/instrument_event';
 import { stopDistance } from '../../bloc/instrument/order_draft_rules';
-import { checkStops, type MarketSide, marketOrderOf } from './market_order_rules';
+import { checkStops, type MarketSide, marketOrderOf, stopChecksEvent } from './market_order_rules';
 import { useLiveQuote } from './use_live_quote';
 
-const log = createLogger('TRADE_SECTION');
 const HEIGHT = 48;
 const ICONS: Readonly<Record<MarketSide, string>> = {
   Buy: './assets/svg/icons_outline_default/outline-trend-up.svg',
@@ -57,6 +56,7 @@ export function MarketOrderButton({
   const draftBloc = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
   const settings = useBloc(SettingsScreenBloc);
+  const confirm = useBloc(TradeActionsConfirmBloc);
   const draft = useBlocState(InstrumentBloc);
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
@@ -85,22 +85,14 @@ export function MarketOrderButton({
   const press = () => {
     if (trades.state.isPending) return;
     if (!settings.state.oneClickOpenTradeEnabled) {
-      // The confirm dialog comes with the trade actions; until then the press is only noted.
-      log.info(`confirm-open wanted for ${side} ${symbol}`);
+      confirm.add(TradeActionsConfirmEvent.setSymbol(symbol));
+      confirm.add(TradeActionsConfirmEvent.setCommand(side));
+      confirm.add(TradeActionsConfirmEvent.setShowOpenTradeConfirmModal(true));
       return;
     }
     const current = draftBloc.state;
     const checks = checkStops(side, current, quote, d);
-    draftBloc.add(
-      new InstrumentInputsValidationEvent(
-        false,
-        false,
-        false,
-        !checks.tpPassed,
-        !checks.slPassed,
-        side,
-      ),
-    );
+    draftBloc.add(stopChecksEvent(side, checks));
     if (!checks.slPassed || !checks.tpPassed) return;
     const order = marketOrderOf(symbol, side, current, quote);
     if (order === null) return;

@@ -1,4 +1,5 @@
 import type { OrderDraft } from '../../../../shared/bloc/trades/trades_event';
+import { InstrumentInputsValidationEvent } from '../../bloc/instrument/instrument_event';
 import { numberOf } from '../../bloc/instrument/order_draft_rules';
 
 export type MarketSide = 'Buy' | 'Sell';
@@ -86,4 +87,16 @@ export function marketOrderOf(
     sl: numberOf(draft.sl === '' ? '0' : draft.sl),
     tp: numberOf(draft.tp === '' ? '0' : draft.tp),
   };
+}
+
+/** The draft's record of a press's checks: the order entry marks the stop that failed. */
+export function stopChecksEvent(side: MarketSide, checks: StopChecks) {
+  return new InstrumentInputsValidationEvent(
+    false,
+    false,
+    false,
+    !checks.tpPassed,
+    !checks.slPassed,
+    side,
+  );
 }

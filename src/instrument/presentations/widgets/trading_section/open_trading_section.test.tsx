@@ -113,11 +113,17 @@ describe('the market row', () => {
     expect(screen.getAllByTestId('skeleton-animation')).toHaveLength(2);
   });
 
-  it('with one-click trading off a press sends no order', async () => {
+  it('with one-click trading off a press sends no order and asks for a confirmation', async () => {
     const view = await marketRow({ oneClick: false });
-    tap(screen.getByTestId('buy-button-press'));
+    tap(screen.getByTestId('sell-button-press'));
     await view.flush();
     expect(view.sent).toEqual([]);
+    const { symbol, command, showOpenTradeConfirmModal } = view.confirm.state;
+    expect({ symbol, command, showOpenTradeConfirmModal }).toEqual({
+      symbol: 'EURUSD',
+      command: 'Sell',
+      showOpenTradeConfirmModal: true,
+    });
   });
 });
 

@@ -5,19 +5,19 @@ import { useTheme } from '../../../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../../../shared/bloc/trades/models/trade';
 import { UserBloc } from '../../../../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../../../../shared/cubit/locale_cubit';
-import { SvgImageLocal } from '../../../../../shared/view/widgets/icons/svg_image_local';
 import { TextMedium, TextSemiBold } from '../../../../../shared/view/widgets/text/text_styles';
 import { GetWordEndings } from '../../../../../utils/get_word_endings';
 import { TradesType } from '../../../../models/trades_type';
 import { CircleAvatarFlag } from '../../../../view/widgets/circle_avatar_flag';
-import { ComputedPrice } from '../../../../view/widgets/live_values/computed_price';
 import { ComputedProfit } from '../../../../view/widgets/live_values/computed_profit';
+import { OpenPriceMark } from '../../../../view/widgets/live_values/open_price_mark';
 import { TradeCurrentPrice } from '../../../../view/widgets/live_values/trade_current_price';
 import { closedProfitText, isBuyText, tradeTypeText } from './trade_details_rules';
 
 export const TOP_SECTION_HEIGHT = 60;
 
-const spread = {
+/** A row with its two ends pushed apart, centred across. */
+export const spread = {
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
@@ -98,15 +98,7 @@ export function TradeBottomSheetTopSectionCasual({
               color={theme.basic}
             />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet={false} />
-            <SvgImageLocal
-              path="./assets/svg/icons_outline_default/outline-h-arrow-up.svg"
-              width={14}
-              height={14}
-              color={theme.secondary}
-            />
-          </div>
+          <OpenPriceMark trade={trade} />
         </div>
       </div>
     </div>

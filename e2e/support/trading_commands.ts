@@ -1,0 +1,32 @@
+/** A trading command as the sandbox received it. */
+export interface TradingCommandRecord {
+  readonly login: number;
+  readonly name: string;
+  readonly raw: string;
+}
+
+/** The commands of `name` the account sent, oldest first. */
+export async function commandsOf(
+  baseUrl: string,
+  login: number,
+  name: string,
+): Promise<TradingCommandRecord[]> {
+  const reply = await fetch(`${baseUrl}/__sandbox/trading/commands`);
+  const { commands } = (await reply.json()) as { commands: TradingCommandRecord[] };
+  return commands.filter((command) => command.login === login && command.name === name);
+}
+
+/** How the sandbox answers the account's next (or, with `once` false, every) `command`. */
+export async function answerCommand(
+  baseUrl: string,
+  login: number,
+  command: string,
+  answer: Record<string, unknown>,
+  once = true,
+): Promise<void> {
+  await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ command, login, once, answer }),
+  });
+}
