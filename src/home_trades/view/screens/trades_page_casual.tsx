@@ -18,6 +18,7 @@ import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end
 import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
 import { TRADES_TABS, TradesType } from '../../models/trades_type';
 import { tradesTabLabelPadding } from '../../utils/tab_label_padding';
+import { PressableBalanceWidget } from '../widgets/pressable_balance_widget';
 import { HeaderTrades } from './header_trades';
 import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
 
@@ -47,12 +48,21 @@ export function tabChangeSnap(headerOffset: number): number | null {
 }
 
 export interface TradesPageCasualProps {
-  /** The balance button's place in the header. */
+  /** The balance button's place in the header; the balance button unless given. */
   readonly balance?: (collapse: number, fontSize: number, bold: boolean) => ReactNode;
 }
 
+const balanceButton = (collapse: number, fontSize: number, bold: boolean) => (
+  <PressableBalanceWidget
+    collapseOffset={collapse}
+    collapseExtent={TRADES_COLLAPSE}
+    isBold={bold}
+    fontSize={fontSize}
+  />
+);
+
 /** The phone Trades tab: open, pending and closed lists under one collapsing header. */
-export function TradesPageCasual({ balance }: TradesPageCasualProps) {
+export function TradesPageCasual({ balance = balanceButton }: TradesPageCasualProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
