@@ -41,28 +41,24 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
   const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const lastLifecycle = useRef<AppLifecycleState>('resumed');
   const isHiddenAfterPause = useRef(true);
   const showSheet = useShowBalanceSheet(rebuild);
 
+  // Applied as each state is heard: a pause and a resume heard in one task render only once.
   useAppLifecycleListener(
     useCallback(
       (state: AppLifecycleState) => {
-        lastLifecycle.current = state;
+        if (!finance.state.isVisibleBalance && (state === 'inactive' || state === 'paused')) {
+          isHiddenAfterPause.current = true;
+          isBalanceRevealed.value = false;
+        }
         rebuild();
         lifecycle.add(new SetStateEvent(state));
       },
-      [lifecycle],
+      [finance, lifecycle],
     ),
   );
 
-  if (
-    !settings.isVisibleBalance &&
-    (lastLifecycle.current === 'inactive' || lastLifecycle.current === 'paused')
-  ) {
-    isHiddenAfterPause.current = true;
-    isBalanceRevealed.value = false;
-  }
   const shown = amountsShown({
     isVisibleBalance: settings.isVisibleBalance,
     isHiddenAfterPause: isHiddenAfterPause.current,
