@@ -117,7 +117,9 @@ export function TabletSearchBox(props: TabletSearchBoxProps) {
           color: cssColor(theme.basic),
         }}
       />
-      {searchOpen && (
+      {/* The icon's place stays taken: the field would otherwise grow under the closing tap,
+          and the click that follows the touch would focus it and open the search again. */}
+      {searchOpen ? (
         <Pressable
           testId={`${testIdPrefix}-search-close`}
           label={l10n.veskClose}
@@ -130,6 +132,8 @@ export function TabletSearchBox(props: TabletSearchBoxProps) {
             color={theme[props.closeIconColor]}
           />
         </Pressable>
+      ) : (
+        <div style={{ width: 22, flexShrink: 0 }} />
       )}
     </div>
   );
