@@ -59,6 +59,8 @@ const autoTokenRequests = async (clientTag: string, since: number) =>
   (await controls.requests({ client: clientTag, method: 'GET', path: AUTO_TOKEN, since })).length;
 
 const sheet = (page: Page) => page.getByTestId('balance-sheet');
+const financeRow = (page: Page, type: string) =>
+  page.locator('[data-selected]', { has: page.getByTestId(`finance-row-${type}`) });
 
 async function openSheet(page: Page) {
   await page.getByTestId('balance-button').tap();
@@ -144,29 +146,25 @@ test('an EU client withdraws in the EU client area', async ({ page, clientTag },
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
 });
 
-test('an EU demo account gets neither button row, a demo one the live-account opening', async ({
-  page,
-  clientTag,
-}, testInfo) => {
+test('an EU demo account gets neither button row', async ({ page, clientTag }, testInfo) => {
   test.setTimeout(120_000);
   await openTradesTab(page, testInfo, clientTag, EU_DEMO_ACCOUNT);
   await openSheet(page);
   await expect(sheet(page).getByTestId('balance-sheet-equity-value')).toHaveText('€ 10000.00');
   await expect(sheet(page).getByTestId('balance-sheet-deposit')).toHaveCount(0);
   await expect(sheet(page).getByTestId('balance-sheet-open-live')).toHaveCount(0);
-  const euDemoHeight = (await sheet(page).boundingBox())?.height ?? 0;
-  await closeSheet(page);
+});
 
-  await page.getByTestId('bottom-bar-button-4').tap();
-  await page.getByTestId('more-account-row').tap();
-  await page.getByTestId('profile-heading-logout').tap();
-  await page.getByTestId('logout-continue').tap();
-  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+test('a demo account is offered the live account, which closes the sheet', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
   await openTradesTab(page, testInfo, clientTag, DEMO_ACCOUNT);
   await openSheet(page);
   const live = sheet(page).getByTestId('balance-sheet-open-live');
   await expect(live).toHaveText('Open live account');
-  expect((await sheet(page).boundingBox())?.height ?? 0).toBeGreaterThan(euDemoHeight);
+  await expect(sheet(page).getByTestId('balance-sheet-deposit')).toHaveCount(0);
   await live.tap();
   await expect(sheet(page)).toHaveCount(0);
 });
@@ -192,3 +190,37 @@ test('a multi-currency account lists its currencies in a card that leads to the 
   await expect(page.getByTestId('multibalance-screen')).toBeVisible();
   await expect(page.getByTestId('multibalance-widget')).toHaveCount(0);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the sheet's settings choose the header's figure and hide its amounts at once (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openTradesTab(page, testInfo, clientTag, SECOND_ACCOUNT, { scheme });
+    const amount = page.getByTestId('balance-button-amount');
+    await expect(amount).toHaveText('€ 5210.80');
+    await openSheet(page);
+    await sheet(page).getByTestId('balance-sheet-settings').tap();
+    const settings = page.getByTestId('finance-screen');
+    await expect(settings).toBeVisible();
+    await expect(financeRow(page, 'balance')).toHaveAttribute('data-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath(`finance-settings-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    await settings.getByTestId('finance-row-marginLevel').tap();
+    await expect(financeRow(page, 'marginLevel')).toHaveAttribute('data-selected', 'true');
+    await settings.getByRole('switch').tap();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.isVisibleBalance')),
+    ).toBe('false');
+    await settings.getByTestId('header-back').tap();
+    await expect(settings).toHaveCount(0);
+    await closeSheet(page);
+    // Switched off just now: hidden at once; the next tap shows the margin level.
+    await expect(amount).toHaveText('€•••••');
+    await page.getByTestId('balance-button').tap();
+    await expect(amount).toHaveText(/^\d+\.\d\d%$/);
+    await expect(page.getByTestId('balance-button-badge')).toHaveText('ML');
+  });
+}

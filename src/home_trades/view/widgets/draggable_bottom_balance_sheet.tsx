@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { appSettings } from '../../../core/settings/settings';
+import { FinanceScreenCasualArguments } from '../../../finance_screen/finance_screen_casual_arguments';
 import { figureValueText, type HeaderFigure } from '../../../guest_home/headers/finance_figures';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useRoute } from '../../../platform/navigator/use_route';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { openPreferences } from '../../../platform/storage/storage_browser';
 import { useClientArea } from '../../../profile/presentation/use_client_area';
 import { useFundsDialog, useOpenLiveAccount } from '../../../profile/presentation/use_funds_dialog';
 import { BalanceHeadlineRow } from '../../../profile/presentation/widgets/balance_headline_row';
@@ -83,7 +85,14 @@ export function DraggableBottomBalanceSheet() {
             label={l10n.finance}
             testId="balance-sheet-settings"
             radius={10}
-            onTap={() => void navigator.pushNamed('/finance_screen')}
+            onTap={() =>
+              void openPreferences().then((store) =>
+                navigator.pushNamed(
+                  '/finance_screen',
+                  new FinanceScreenCasualArguments(store, false),
+                ),
+              )
+            }
           >
             <SvgImageLocal
               path="./assets/svg/bottom_navbar/bold-setting-3.svg"
