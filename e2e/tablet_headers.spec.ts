@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { backgroundAndBack } from './support/background_and_back';
 import { logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
@@ -108,14 +109,7 @@ test('hidden amounts show "•••••", a tap reveals them and coming back 
   await page.getByTestId('account-header-reveal').tap();
   await expect(page.getByTestId('account-header-figure')).toBeVisible();
   await expect(masked).toHaveCount(0);
-  // Background and back, through the page lifecycle the app follows.
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('focus'));
-  });
+  await backgroundAndBack(page);
   await expect(masked).toHaveText(/•••••$/);
 });
 

@@ -162,7 +162,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: './settings_location', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_location_domains_screen', transition: 'slide', screen: later(SETTINGS) },
   { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/finance_screen', transition: 'slide', screen: later(PROMOTION) },
+  {
+    name: '/finance_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { FinanceScreenRoute } = await import('../finance_screen/finance_screen_casual');
+      return (args) => <FinanceScreenRoute args={args} />;
+    }),
+  },
   { name: '/terms_of_use', transition: 'slide', screen: frameRouteScreens.termsOfUse },
   {
     name: '/authors',

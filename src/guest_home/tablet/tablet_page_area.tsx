@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -6,6 +7,10 @@ import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import { ServicesTabPage } from '../services_tab_page';
 import type { TabletPageKind } from './tablet_page_table';
+
+const TradesPageTablet = lazy(async () => ({
+  default: (await import('../../home_trades/view/screens/trades_page_tablet')).TradesPageTablet,
+}));
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
@@ -91,5 +96,18 @@ export function TabletPageArea({
     );
   }
   if (page === 'services') return <ServicesTabPage isTablet />;
+  if (page === 'trades') {
+    return (
+      <div data-testid="tablet-page-trades" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <TradesPageTablet
+            closeSearch={search.closeSearch}
+            onSearchFocus={search.onSearchFocus}
+            onSearchClose={search.onSearchClose}
+          />
+        </Suspense>
+      </div>
+    );
+  }
   return <SectionPlaceholderPage page={page} />;
 }

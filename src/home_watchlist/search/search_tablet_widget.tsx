@@ -55,6 +55,7 @@ function SearchTabletPanel({ text }: SearchTabletWidgetProps) {
   return (
     <div
       data-testid="search-tablet-panel"
+      data-query={text}
       style={{
         position: 'absolute',
         top: PANEL_TOP,

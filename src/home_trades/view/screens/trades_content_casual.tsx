@@ -1,35 +1,21 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
-import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
-import {
-  GetHistoryTradesEvent,
-  GetOpenTradesEvent,
-} from '../../../shared/bloc/trades/trades_event';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { pinnedHeaderTop } from '../../../shared/view/widgets/pinned_header/pinned_header_at';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';
-import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../../bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
 import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
 import { TradesType } from '../../models/trades_type';
-import { HistoryPager } from '../../utils/history_pager';
 import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '../../utils/pinned_day_header';
-import {
-  daySectionsOf,
-  listItemsOf,
-  type TradesListItem,
-  tradesOfList,
-  YEAR_SECONDS,
-} from '../../utils/trades_list_rules';
+import type { TradesListItem } from '../../utils/trades_list_rules';
 import { sortRangeLabel } from '../widgets/sort_range_label';
 import { TradeItemCasual } from '../widgets/trade_item_casual';
 import { DIVIDER_HEIGHT, TradeSectionDivider } from '../widgets/trade_section_divider';
@@ -40,10 +26,10 @@ import {
 } from '../widgets/trades_list_placeholder';
 import { SkeletonWithPaddings, TradesEmptySkeleton } from '../widgets/trades_skeletons';
 import { TradesSortingHeaderCasual } from '../widgets/trades_sorting_header_casual';
+import { PHONE_LIST, useTradesList } from './use_trades_list';
 
 /** How far the header collapses; the lists keep this much room above their first day. */
 export const TRADES_COLLAPSE = 78;
-const REFRESH_MS = 1000;
 const PAGE_AT = 0.9;
 const LONG_LIST_ROWS = 12;
 // The list scrolls below the sorting bar's resting place.
@@ -62,94 +48,27 @@ function itemKey(item: TradesListItem): string {
     : `trade-${item.trade.ticket}-${item.index}`;
 }
 
-function useTimers() {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
-  return useCallback(
-    (run: () => void, ms: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-      return () => {
-        clearTimeout(timer);
-        timers.delete(timer);
-      };
-    },
-    [timers],
-  );
-}
-
 /** One phone trades list: its trades of the chosen range by day, under the collapsing header. */
 export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesContentCasualProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const { size, insets } = useScreenMetrics();
-  const tradesBloc = useBloc(TradesBloc);
   const header = useBloc(ScrollTradesCubit);
   const end = useBloc(ScrollTradesEndCubit);
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
-  const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
-  const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
-  const openFetching = useBlocState(TradesBloc, {
-    select: (state) => state.isOpenTradesHistoryFetching,
-  });
-  const range = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
   const veskShown = useBlocState(VeskBloc, { select: (state) => state.isVeskWidgetVisible });
-  const later = useTimers();
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const source = useMemo(
-    () => tradesOfList(tradesType, openedTrades, closedTrades),
-    [tradesType, openedTrades, closedTrades],
-  );
-  const sections = useMemo(
-    () => daySectionsOf(source, tradesType, range, new Date()),
-    [source, tradesType, range],
-  );
-  const items = useMemo(() => listItemsOf(sections), [sections]);
-  const shownTrades = items.length - sections.length;
-
-  const live = useRef({ token });
-  live.current = { token };
-
-  const [pager] = useState(
-    () =>
-      new HistoryPager(
-        {
-          isFetching: () => tradesBloc.state.isTradesHistoryFetching,
-          request: (from, to) =>
-            tradesBloc.add(new GetHistoryTradesEvent(live.current.token, from, to, false)),
-          later,
-        },
-        new Date(),
-      ),
-  );
-  useEffect(() => () => pager.dispose(), [pager]);
-
-  // The first loads, once: the open trades when none are held yet, then a year of history.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (tradesType === TradesType.OPENED && tradesBloc.state.openedTrades.length === 0) {
-      tradesBloc.add(new GetOpenTradesEvent(token));
-    }
-    tradesBloc.add(new GetHistoryTradesEvent(token, pager.periodStart, pager.periodEnd, false));
-  }, [tradesBloc, token, tradesType, pager]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    const now = Date.now();
-    tradesBloc.add(new GetOpenTradesEvent(token));
-    tradesBloc.add(
-      new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
-    );
-    await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
-    setRefreshing(false);
-  }, [tradesBloc, token, later]);
+  const {
+    source,
+    sections,
+    items,
+    shownTrades,
+    range,
+    openedTrades,
+    openFetching,
+    isRefreshing,
+    onRefresh,
+    nextYear,
+  } = useTradesList(tradesType, PHONE_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -165,7 +84,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     end,
     requestOf: (state) => ({ offset: state.scrollOffset, flag: state.isScrollToTop }),
     onOffset: (pixels, maxScrollExtent) => {
-      if (tradesType === TradesType.CLOSED && pixels >= PAGE_AT * maxScrollExtent) pager.nextYear();
+      if (pixels >= PAGE_AT * maxScrollExtent) nextYear();
     },
     onScrolled: setScrollTop,
     attachKey: hasList,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTabPages } from '../../../home_watchlist/view/screens/use_tab_pages';
 import { WatchlistSearchIcon } from '../../../home_watchlist/view/screens/watchlist_header_icons';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
@@ -10,16 +10,16 @@ import { createBrowserTextMeasurer } from '../../../platform/text/text_browser';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { CustomizedTabBar, Tab } from '../../../ui_controls/customized_tab_bar';
 import { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
 import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
 import { TRADES_TABS, TradesType } from '../../models/trades_type';
 import { tradesTabLabelPadding } from '../../utils/tab_label_padding';
+import { PressableBalanceWidget } from '../widgets/pressable_balance_widget';
 import { HeaderTrades } from './header_trades';
 import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
+import { TradesTabBar, useTradesTabTitles } from './trades_tab_bar';
 
 const LABEL_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 } as const;
 // Manrope's medium at 14 averages about this much per character.
@@ -47,12 +47,21 @@ export function tabChangeSnap(headerOffset: number): number | null {
 }
 
 export interface TradesPageCasualProps {
-  /** The balance button's place in the header. */
+  /** The balance button's place in the header; the balance button unless given. */
   readonly balance?: (collapse: number, fontSize: number, bold: boolean) => ReactNode;
 }
 
+const balanceButton = (collapse: number, fontSize: number, bold: boolean) => (
+  <PressableBalanceWidget
+    collapseOffset={collapse}
+    collapseExtent={TRADES_COLLAPSE}
+    isBold={bold}
+    fontSize={fontSize}
+  />
+);
+
 /** The phone Trades tab: open, pending and closed lists under one collapsing header. */
-export function TradesPageCasual({ balance }: TradesPageCasualProps) {
+export function TradesPageCasual({ balance = balanceButton }: TradesPageCasualProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
@@ -79,31 +88,15 @@ export function TradesPageCasual({ balance }: TradesPageCasualProps) {
     [controller, end, selected],
   );
 
-  const titles = useMemo(() => [l10n.openedDeals, l10n.pendingDeals, l10n.closedDeals], [l10n]);
+  const titles = useTradesTabTitles();
   const padding = tradesTabLabelPadding(titles.map(labelWidth), metrics.size.width);
   const tabBar = (
-    <CustomizedTabBar
-      testId="trades-tab-bar"
-      tabs={titles.map((title, index) => (
-        <Tab
-          key={title}
-          child={
-            <span data-testid={`trades-tab-${index}`} data-selected={selected === index}>
-              <TextMedium
-                text={title}
-                fontSize={14}
-                color={selected === index ? theme.basic : theme.elevation3}
-              />
-            </span>
-          }
-        />
-      ))}
+    <TradesTabBar
+      titles={titles}
       controller={controller}
-      indicatorColor={theme.primary}
+      selected={selected}
+      labelPadding={padding}
       lineColor={dark ? theme.secondary_16 : theme.elevation0}
-      labelColor={theme.basic}
-      unselectedLabelColor={theme.elevation3}
-      labelPadding={{ left: padding, right: padding }}
     />
   );
 

@@ -15,7 +15,8 @@ import { SORT_RANGES, type SortRange } from '../../bloc/date_sorter/sort_range';
 import { TradesType } from '../../models/trades_type';
 import { sortRangeLabel } from './sort_range_label';
 
-function requestOf(type: TradesType, range: SortRange) {
+/** The date-filter request of a list kind. */
+export function dateSorterRequestOf(type: TradesType, range: SortRange) {
   if (type === TradesType.OPENED) return new DateSorterOpenedRequestEvent(range);
   if (type === TradesType.PENDING) return new DateSorterPendingRequestEvent(range);
   return new DateSorterClosedRequestEvent(range);
@@ -82,7 +83,7 @@ function DateRangeRow({
       onTap={() => {
         closeCallback();
         navigator.pop();
-        sorter.add(requestOf(tradesType, range));
+        sorter.add(dateSorterRequestOf(tradesType, range));
       }}
     />
   );

@@ -1,14 +1,20 @@
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { itemSign, trimmedNumber } from '../../../multibalance_screen/multibalance_figures';
-import { useBlocState } from '../../../platform/bloc';
+import { useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { BalanceBloc } from '../../../shared/bloc/balance/balance_bloc';
-import { cssColor, withOpacity } from '../../../shared/bloc/theme/theme_color';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { CurrencyIcon } from '../../../shared/view/widgets/instrument_flag/currency_icon';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+
+/** The card is as wide as its "Asset details" row needs. */
+export function multibalanceCardWidth(detailsText: string): number {
+  return 9.2 * detailsText.length + 40;
+}
 
 export interface MultibalanceWidgetProps {
   /** Where the drop-down starts below its host's top. */
@@ -23,6 +29,8 @@ export function MultibalanceWidget({ top, onClose }: MultibalanceWidgetProps) {
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const items = useBlocState(BalanceBloc, { select: (state) => state.balanceBs?.data ?? [] });
+  useOnceEffect(() => logScreens('BalanceBottomSheet'));
+  const width = multibalanceCardWidth(l10n.bsAssetDetails);
   return (
     <div
       data-testid="multibalance-widget"
@@ -30,29 +38,45 @@ export function MultibalanceWidget({ top, onClose }: MultibalanceWidgetProps) {
         position: 'absolute',
         top,
         left: 16,
-        right: 16,
+        width,
+        height: 160,
         zIndex: 2,
-        padding: '8px 0',
         borderRadius: 12,
         background: cssColor(dark ? theme.elevation2 : theme.body),
-        boxShadow: `0 4px 24px ${cssColor(withOpacity(0xff000000, 0.16))}`,
+        boxShadow: `0 0 40px ${cssColor(theme.overlay_32)}`,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      {items.map((item) => (
-        <div
-          key={item.currency}
-          data-testid={`multibalance-widget-row-${item.currency}`}
-          style={{ height: 40, padding: '0 12px', display: 'flex', alignItems: 'center', gap: 8 }}
-        >
-          <CurrencyIcon currency={item.currency} size={24} />
-          <TextMedium
-            text={`${trimmedNumber(item.depositBalance, 10)} ${itemSign(item)}`}
-            fontSize={14}
-            color={theme.basic}
-            maxLines={1}
-          />
-        </div>
-      ))}
+      <div
+        data-testid="multibalance-widget-list"
+        style={{ height: 112, overflowY: 'auto', paddingTop: 13, boxSizing: 'border-box' }}
+      >
+        {items.map((item) => (
+          <div
+            key={item.currency}
+            data-testid={`multibalance-widget-row-${item.currency}`}
+            style={{ height: 36, padding: '0 12px', display: 'flex', alignItems: 'center' }}
+          >
+            <CurrencyIcon currency={item.currency} size={20} />
+            <div style={{ width: 12 }} />
+            <TextSemiBold
+              text={`${trimmedNumber(item.depositBalance, 10)} ${itemSign(item)}`}
+              fontSize={14}
+              color={theme.basic}
+              maxLines={1}
+            />
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          height: 1,
+          width: width - 24,
+          margin: '0 auto 3px',
+          background: cssColor(theme.elevation1),
+        }}
+      />
       <Pressable
         label={l10n.bsAssetDetails}
         testId="multibalance-widget-details"
@@ -61,16 +85,15 @@ export function MultibalanceWidget({ top, onClose }: MultibalanceWidgetProps) {
           onClose();
         }}
       >
-        <div
-          style={{ height: 40, padding: '0 12px', display: 'flex', alignItems: 'center', gap: 8 }}
-        >
-          <TextSemiBold text={l10n.bsAssetDetails} fontSize={14} color={theme.primary} />
+        <div style={{ height: 40, padding: '0 12px', display: 'flex', alignItems: 'center' }}>
           <SvgImageLocal
-            path="./assets/svg/icons_outline_default/outline-chevron-right.svg"
-            width={18}
-            height={18}
-            color={theme.primary}
+            path="./assets/svg/icons_outline_default/outline-info-circle.svg"
+            width={20}
+            height={20}
+            color={theme.basic}
           />
+          <div style={{ width: 11 }} />
+          <TextSemiBold text={l10n.bsAssetDetails} fontSize={14} color={theme.basic} />
         </div>
       </Pressable>
     </div>

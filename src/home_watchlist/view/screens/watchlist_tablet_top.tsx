@@ -1,15 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { type ReactNode, useEffect, useState } from 'react';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
 import { SearchTabletWidget } from '../../search/search_tablet_widget';
-import { barMaximizeState } from '../../utils/page_params';
+import { searchQueryOf, TabletSearchBox } from './tablet_search_box';
 
-/** While the shell's side bar collapses, the results wait for it. */
-export const SEARCH_OPEN_DELAY_MS = 400;
 const PANEL_HIDDEN = -376;
 const PANEL_SHOWN = 16;
 const PANEL_MOVE_MS = 500;
@@ -33,43 +27,9 @@ export interface WatchlistTabletTopProps {
 
 /** The tablet page: search field and bell, the tab bar, and the pages or the search results. */
 export function WatchlistTabletTop(props: WatchlistTabletTopProps) {
-  const { searchOpen, setSearchOpen, onSearchClose } = props;
+  const { searchOpen } = props;
   const theme = useTheme();
-  const l10n = useAppLocalizations();
-  const field = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const onFocus = () => {
-    setFocused(true);
-    if (barMaximizeState.value === 'minimized') setSearchOpen(true);
-    else {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setSearchOpen(true);
-      }, SEARCH_OPEN_DELAY_MS);
-      timers.current.add(timer);
-    }
-    props.onSearchFocus?.();
-  };
-  const unfocusAndDisable = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-    setSearchOpen(false);
-    setText('');
-    field.current?.blur();
-    onSearchClose?.();
-  };
-  // The shell may ask for the search to close (another rail entry chosen).
-  const close = useRef(unfocusAndDisable);
-  close.current = unfocusAndDisable;
-  useEffect(() => {
-    if (props.closeSearch && searchOpen) close.current();
-  }, [props.closeSearch, searchOpen]);
-
-  const active = searchOpen || focused;
   return (
     <>
       <div
@@ -85,66 +45,17 @@ export function WatchlistTabletTop(props: WatchlistTabletTopProps) {
           padding: '0 30px 0 16px',
         }}
       >
-        <div
-          style={{
-            flex: 1,
-            height: 34,
-            borderRadius: 10,
-            boxSizing: 'border-box',
-            border: `1px solid ${cssColor(active ? theme.primary : theme.elevation1)}`,
-            background: active ? cssColor(theme.primary_4) : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 10px',
-            gap: 8,
-          }}
-        >
-          <Pressable
-            testId="watchlist-search-icon"
-            label={l10n.search}
-            onTap={() => field.current?.focus()}
-          >
-            <SvgImageLocal
-              path="./assets/svg/icons_outline_default/outline-search-normal.svg"
-              width={18}
-              height={18}
-              color={theme.secondary}
-            />
-          </Pressable>
-          <input
-            ref={field}
-            data-testid="watchlist-search-field"
-            value={text}
-            placeholder={l10n.search}
-            onChange={(event) => setText(event.target.value)}
-            onFocus={onFocus}
-            onBlur={() => setFocused(false)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              background: 'transparent',
-              fontFamily: APP_FONT,
-              fontSize: 14,
-              color: cssColor(theme.basic),
-            }}
-          />
-          {searchOpen && (
-            <Pressable
-              testId="watchlist-search-close"
-              label={l10n.veskClose}
-              onTap={unfocusAndDisable}
-            >
-              <SvgImageLocal
-                path="./assets/svg/icons_outline_default/outline-close-circle.svg"
-                width={22}
-                height={22}
-                color={theme.secondary}
-              />
-            </Pressable>
-          )}
-        </div>
+        <TabletSearchBox
+          searchOpen={searchOpen}
+          setSearchOpen={props.setSearchOpen}
+          closeSearch={props.closeSearch}
+          onSearchFocus={props.onSearchFocus}
+          onSearchClose={props.onSearchClose}
+          text={text}
+          onTextChange={setText}
+          closeIconColor="secondary"
+          testIdPrefix="watchlist"
+        />
         {props.bell}
       </div>
       <div style={{ position: 'absolute', top: SEARCH_ROW, left: 0, right: 0, bottom: 0 }}>
@@ -169,7 +80,7 @@ export function WatchlistTabletTop(props: WatchlistTabletTopProps) {
             data-testid="watchlist-search-results"
             style={{ position: 'absolute', inset: 0, zIndex: 3, background: cssColor(theme.body) }}
           >
-            <SearchTabletWidget text={text.toLowerCase().replace(/\s/g, '')} />
+            <SearchTabletWidget text={searchQueryOf(text)} />
           </div>
         )}
       </div>

@@ -6,6 +6,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
+import { useWidthOf } from '../../../shared/view/widgets/layout/use_width_of';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
@@ -38,19 +39,6 @@ function whenIdle(work: () => void): () => void {
   }
   const timer = setTimeout(work, 200);
   return () => clearTimeout(timer);
-}
-
-/** Follows the page's own width, which moves with the side bar. */
-function useWidthOf(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
 }
 
 /**

@@ -4,19 +4,13 @@ import { figureValueText } from '../../../guest_home/headers/finance_figures';
 import { MultibalanceWidget } from '../../../home_trades/view/widgets/multibalance_widget';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { MultiAccountBloc } from '../../../multiaccount/bloc/multi_account_bloc';
-import { ProfitSum } from '../../../multibalance_screen/profit_sum';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBlocState } from '../../../platform/bloc';
 import { useReportOnce } from '../../../platform/error_reports/error_reports_context';
-import { useNavigator } from '../../../platform/navigator/use_navigator';
-import { ServiceNotAvailableScreenUniversalArguments } from '../../../service_not_available/view/service_not_available_screen_universal';
-import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { BalanceBloc } from '../../../shared/bloc/balance/balance_bloc';
-import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import type { CustomThemeData } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
-import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import type { Balance } from '../../../shared/models/balance';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
@@ -26,10 +20,9 @@ import {
   TextSemiBold,
 } from '../../../shared/view/widgets/text/text_styles';
 import { Sk } from '../../../ui_controls/sk';
-import { logEvents } from '../../../utils/analytics_service/analytics_service';
-import { type FundsPage, fundsPageUrl } from '../client_area_urls';
 import { balanceActions } from '../profile_rules';
-import { CLIENT_AREA_HOSTS, useClientArea } from '../use_client_area';
+import { useFundsDialog, useOpenLiveAccount } from '../use_funds_dialog';
+import { BalanceHeadlineRow } from './balance_headline_row';
 import { useCardColor } from './card_surface';
 import { HelpTooltip } from './help_tooltip';
 import { RedirectDialog } from './redirect_dialog';
@@ -124,10 +117,8 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const theme = useTheme();
   const cardColor = useCardColor();
   const dark = useIsDarkTheme();
-  const navigator = useNavigator();
-  const clientArea = useClientArea();
-  const metadata = useBloc(OnStartMetadataBloc);
-  const authDevice = useBloc(AuthDeviceBloc);
+  const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
+  const openLiveAccount = useOpenLiveAccount(isTablet);
   const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
   const balanceBs = useBlocState(BalanceBloc, { select: (state) => state.balanceBs });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
@@ -137,8 +128,6 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const firstUnavailable = useBlocState(MultiAccountBloc, {
     select: (state) => state.isFirstAccountUnavailable,
   });
-  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const [funds, setFunds] = useState<FundsPage | null>(null);
   const [multiBalanceOpen, setMultiBalanceOpen] = useState(false);
 
   const isEu = information?.isEu ?? true;
@@ -153,57 +142,6 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const isMultiCurrency = (information?.isBs ?? false) && (balanceBs?.data.length ?? 0) > 0;
   useReportOnce(sign === '' ? `new account currency: ${information?.currency ?? 'null'}` : null);
 
-  const openFunds = (page: FundsPage) => {
-    clientArea.askForNewToken();
-    setFunds(page);
-  };
-  const onCancelPressed = () => {
-    setFunds(null);
-    clientArea.askForNewToken();
-  };
-  const goToFunds = (page: FundsPage) => {
-    logEvents(page === 'deposit' ? 'MovedToDeposit' : 'MovedToWithdrawal');
-    clientArea.launchLink(
-      fundsPageUrl(page, CLIENT_AREA_HOSTS, clientArea.session(isEu, language)),
-    );
-  };
-  const openLiveAccount = () => {
-    const ready =
-      !metadata.state.isLoading &&
-      !authDevice.state.isLoading &&
-      metadata.state.checkForOpenAccount();
-    if (ready)
-      void navigator.pushNamed(
-        isTablet ? '/open_account_tablet_real' : '/open_account_casual_real',
-      );
-    else
-      void navigator.pushNamed(
-        '/service_not_available',
-        new ServiceNotAvailableScreenUniversalArguments(isTablet),
-      );
-  };
-
-  const balanceText = balance === null ? null : figureOrUnknown(balance, 'balance', sign);
-  const showArrow = isMultiCurrency && !isTablet;
-  const headline = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <TextSemiBold
-        text={balanceText ?? ''}
-        fontSize={24}
-        color={theme.basic}
-        testId="balance-widget-balance"
-      />
-      {showArrow && (
-        <SvgImageLocal
-          path={`./assets/svg/icons_bold_active/bold-s-arrow-${multiBalanceOpen ? 'up' : 'down'}.svg`}
-          width={20}
-          height={20}
-          color={theme.secondary}
-        />
-      )}
-    </div>
-  );
-
   return (
     <div
       data-testid="balance-widget"
@@ -217,34 +155,21 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
         background: cssColor(cardColor),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <div>
-          <TextRegular text={l10n.balance} fontSize={14} color={theme.secondary} />
-          {balanceText === null ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 36 }}>
-              <TextSemiBold text={sign} fontSize={24} color={theme.basic} />
-              <Sk width={100} height={24} radius={8} />
-            </div>
-          ) : isMultiCurrency ? (
-            <Pressable
-              onTap={() => setMultiBalanceOpen((open) => !open)}
-              testId="balance-widget-multibalance-toggle"
-            >
-              {headline}
-            </Pressable>
-          ) : (
-            headline
-          )}
-        </div>
-        {balanceText === null ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingTop: 20 }}>
-            <Sk width={60} height={20} radius={8} />
-            <TextMedium text={sign} fontSize={14} color={theme.basic} />
-          </div>
-        ) : (
-          <ProfitSum iconSize={24} padding={[10, 10, 15, 10]} fontSize={14} weight="medium" />
-        )}
-      </div>
+      <BalanceHeadlineRow
+        look={{
+          fontSize: 24,
+          bold: false,
+          arrowSize: 20,
+          arrowColor: theme.secondary,
+          pendingSignColor: theme.basic,
+          placeholder: { width: 100, height: 24, rowHeight: 36 },
+          profitPlaceholder: { width: 60, height: 20 },
+        }}
+        isMultiCurrency={isMultiCurrency && !isTablet}
+        isCardOpen={multiBalanceOpen}
+        onToggleCard={() => setMultiBalanceOpen((open) => !open)}
+        testIdPrefix="balance-widget"
+      />
       <div style={{ height: 8 }} />
       <ParamsLine
         theme={theme}
@@ -340,7 +265,7 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
         </>
       )}
       {funds !== null && (
-        <RedirectDialog onContinue={() => goToFunds(funds)} onClose={onCancelPressed} />
+        <RedirectDialog onContinue={() => goToFunds(funds, isEu)} onClose={onCancelPressed} />
       )}
     </div>
   );

@@ -98,12 +98,14 @@ export function NestedHeaderDynamicColor({
             </div>
           )}
           {showBackButton ? (
+            // Above the title's row, whose left padding would otherwise take the back taps.
             <div
               style={{
                 position: 'absolute',
                 left: 0,
                 top: 0,
                 bottom: 0,
+                zIndex: 1,
                 display: 'flex',
                 alignItems: 'center',
               }}

@@ -84,6 +84,7 @@ export function SwitchOptionResponsive({
           controller={own}
           onChanged={onChanged}
           testId={testId && `${testId}-switch`}
+          label={title}
         />
       </div>
     </SwitchRowFrame>

@@ -7,10 +7,13 @@ export function ThemedSwitch({
   controller,
   onChanged,
   testId,
+  label,
 }: {
   readonly controller: AdvancedSwitchController;
   readonly onChanged?: () => void;
   readonly testId?: string;
+  /** What assistive technology calls the switch: its row's title. */
+  readonly label?: string;
 }) {
   const theme = useTheme();
   return (
@@ -23,6 +26,7 @@ export function ThemedSwitch({
         activeThumbColor={theme.accent3}
         inactiveThumbColor={theme.accent3}
         testId={testId}
+        label={label}
       />
     </div>
   );

@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { InstrumentClearStateEvent } from '../../../instrument/presentations/bloc/instrument/instrument_event';
+import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
+import { AuthenticationState } from '../../../shared/bloc/authorization/authentication_state';
+import { Trade } from '../../../shared/bloc/trades/models/trade';
+import {
+  GetHistoryTradesEvent,
+  GetOpenTradesEvent,
+} from '../../../shared/bloc/trades/trades_event';
+import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import { TradesType } from '../../models/trades_type';
+import { FakeState, renderWithTradesState } from '../widgets/trades_test_kit';
+import { TradesContentTablet } from './trades_content_tablet';
+import { TradesPageTablet } from './trades_page_tablet';
+
+const CLOSED_TAB = 2;
+const now = Math.trunc(Date.now() / 1000);
+const trade = (ticket: number, patch: Record<string, unknown> = {}) =>
+  Trade.fromJson({
+    Ticket: ticket,
+    Symbol: 'EURUSD',
+    StrType: 'Buy',
+    OpenPrice: 1.1,
+    ClosePrice: 1.12,
+    OpenTime: now - 3600,
+    CloseTime: now - 60,
+    ...patch,
+  });
+
+const extraEntries = [
+  {
+    type: AuthenticationBloc,
+    value: new FakeState(
+      new AuthenticationState({ token: 'tok' }),
+    ) as unknown as AuthenticationBloc,
+  },
+  { type: DateSorterBloc, value: new DateSorterBloc() },
+];
+
+describe('TradesContentTablet', () => {
+  it.each([
+    [TradesType.OPENED, true],
+    [TradesType.PENDING, true],
+    [TradesType.CLOSED, false],
+  ])('list %s asks for the open trades when none are held: %s', (type, asks) => {
+    const { trades } = renderWithTradesState(
+      <TradesContentTablet tradesType={type} tabIndex={0} width={900} onSelected={() => {}} />,
+      { extraEntries },
+    );
+    expect(trades.added.some((event) => event instanceof GetOpenTradesEvent)).toBe(asks);
+    expect(trades.added.filter((event) => event instanceof GetHistoryTradesEvent)).toHaveLength(1);
+  });
+
+  it('leaves out a closed trade without a close time', () => {
+    const { trades } = renderWithTradesState(
+      <TradesContentTablet
+        tradesType={TradesType.CLOSED}
+        tabIndex={CLOSED_TAB}
+        width={900}
+        onSelected={() => {}}
+      />,
+      { extraEntries },
+    );
+    act(() =>
+      trades.set(trades.state.copyWith({ closedTrades: [trade(7), trade(8, { CloseTime: 0 })] })),
+    );
+    expect(screen.getByTestId('trade-row-tablet-7')).toBeInTheDocument();
+    expect(screen.queryByTestId('trade-row-tablet-8')).toBeNull();
+  });
+});
+
+// The tab bar and the lists measure their boxes; jsdom has no layout to observe.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+describe('TradesPageTablet', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+
+  it('lays the picked trade over the page; closing it empties the order draft', async () => {
+    const { draft } = renderWithTradesState(
+      <TradesPageTablet closeSearch={false} onSearchFocus={() => {}} onSearchClose={() => {}} />,
+      { extraEntries, openedTrades: [trade(5, { CloseTime: 0 })] },
+    );
+    expect(screen.queryByTestId('trade-view-selected-tablet')).toBeNull();
+    await userEvent.click(screen.getByTestId('trade-row-tablet-5').firstElementChild as Element);
+    expect(screen.getByTestId('trade-view-selected-tablet')).toHaveTextContent('5');
+    draft.added.length = 0;
+    await userEvent.click(screen.getByTestId('trade-view-selected-tablet-close'));
+    expect(screen.queryByTestId('trade-view-selected-tablet')).toBeNull();
+    expect(draft.added).toEqual([new InstrumentClearStateEvent()]);
+  });
+});

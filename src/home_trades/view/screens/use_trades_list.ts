@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
+import type { Trade } from '../../../shared/bloc/trades/models/trade';
+import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
+import {
+  GetHistoryTradesEvent,
+  GetOpenTradesEvent,
+} from '../../../shared/bloc/trades/trades_event';
+import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import type { SortRange } from '../../bloc/date_sorter/sort_range';
+import { TradesType } from '../../models/trades_type';
+import { HistoryPager } from '../../utils/history_pager';
+import {
+  type DaySection,
+  daySectionsOf,
+  listItemsOf,
+  type TradesListItem,
+  tradesOfList,
+  YEAR_SECONDS,
+} from '../../utils/trades_list_rules';
+
+const REFRESH_MS = 1000;
+
+/** Where the phone and tablet lists differ in what they load and keep. */
+export interface TradesListVariant {
+  /** Which lists ask for the open trades at start when the trades state holds none. */
+  readonly requestsOpenTrades: (type: TradesType) => boolean;
+  /** The trades of the list's kind that it shows. */
+  readonly keeps: (trade: Trade, type: TradesType) => boolean;
+}
+
+export const PHONE_LIST: TradesListVariant = {
+  requestsOpenTrades: (type) => type === TradesType.OPENED,
+  keeps: () => true,
+};
+
+export interface TradesList {
+  readonly source: readonly Trade[];
+  readonly sections: readonly DaySection[];
+  readonly items: readonly TradesListItem[];
+  readonly shownTrades: number;
+  readonly range: SortRange;
+  readonly openedTrades: readonly Trade[];
+  readonly openFetching: boolean;
+  readonly isRefreshing: boolean;
+  readonly onRefresh: () => Promise<void>;
+  /** Pages the closed history a year further back (closed list only). */
+  readonly nextYear: () => void;
+}
+
+export function useTimers() {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  return useCallback(
+    (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+      return () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      };
+    },
+    [timers],
+  );
+}
+
+/**
+ * One trades list's data: its trades of the chosen range by day, the first loads (once), the
+ * pull to refresh and the closed history's paging.
+ */
+export function useTradesList(tradesType: TradesType, variant: TradesListVariant): TradesList {
+  const tradesBloc = useBloc(TradesBloc);
+  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
+  const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
+  const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
+  const openFetching = useBlocState(TradesBloc, {
+    select: (state) => state.isOpenTradesHistoryFetching,
+  });
+  const range = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
+  const later = useTimers();
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const source = useMemo(
+    () =>
+      tradesOfList(tradesType, openedTrades, closedTrades).filter((trade) =>
+        variant.keeps(trade, tradesType),
+      ),
+    [tradesType, openedTrades, closedTrades, variant],
+  );
+  const sections = useMemo(
+    () => daySectionsOf(source, tradesType, range, new Date()),
+    [source, tradesType, range],
+  );
+  const items = useMemo(() => listItemsOf(sections), [sections]);
+
+  const live = useRef({ token });
+  live.current = { token };
+  const [pager] = useState(
+    () =>
+      new HistoryPager(
+        {
+          isFetching: () => tradesBloc.state.isTradesHistoryFetching,
+          request: (from, to) =>
+            tradesBloc.add(new GetHistoryTradesEvent(live.current.token, from, to, false)),
+          later,
+        },
+        new Date(),
+      ),
+  );
+  useEffect(() => () => pager.dispose(), [pager]);
+
+  // The first loads, once: the open trades when none are held yet, then a year of history.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (variant.requestsOpenTrades(tradesType) && tradesBloc.state.openedTrades.length === 0) {
+      tradesBloc.add(new GetOpenTradesEvent(token));
+    }
+    tradesBloc.add(new GetHistoryTradesEvent(token, pager.periodStart, pager.periodEnd, false));
+  }, [tradesBloc, token, tradesType, pager, variant]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const now = Date.now();
+    tradesBloc.add(new GetOpenTradesEvent(token));
+    tradesBloc.add(
+      new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
+    );
+    await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
+    setRefreshing(false);
+  }, [tradesBloc, token, later]);
+
+  const nextYear = useCallback(() => {
+    if (tradesType === TradesType.CLOSED) pager.nextYear();
+  }, [tradesType, pager]);
+
+  return {
+    source,
+    sections,
+    items,
+    shownTrades: items.length - sections.length,
+    range,
+    openedTrades,
+    openFetching,
+    isRefreshing,
+    onRefresh,
+    nextYear,
+  };
+}
