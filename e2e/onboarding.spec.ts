@@ -12,10 +12,22 @@ test.use({ storageState: { cookies: [], origins: [] } });
 test.describe.configure({ timeout: 90_000 });
 
 const SHOW_ONBOARDING = 'CapacitorStorage.prefs.showOnboarding';
+const ACCOUNT = '2100417';
+const PASSWORD = 'Trader#417';
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 const storedShowOnboarding = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), SHOW_ONBOARDING);
+
+/** The stored value whose key ends in `name`, as text; null when absent. */
+const storedTextByName = (page: Page, name: string) =>
+  page.evaluate((suffix) => {
+    const key = Object.keys(localStorage).find((each) => each.endsWith(`.${suffix}`));
+    return key === undefined ? null : localStorage.getItem(key);
+  }, name);
+/** The integers of the stored value whose key ends in `name`. */
+const storedByName = async (page: Page, name: string) =>
+  ((await storedTextByName(page, name)) ?? '').match(/\d+/g)?.map(Number) ?? [];
 
 interface Seed {
   readonly dark?: boolean;
@@ -96,6 +108,22 @@ test.describe('phone', () => {
     );
     // Still a first run: only leaving the cards marks it seen.
     expect(await storedShowOnboarding(page)).toBeNull();
+    // The start stored the calendar's usual countries and kept only the calendar's filter.
+    await expect
+      .poll(() => storedByName(page, 'calendarSelectedCountryTags'))
+      .toEqual([
+        4, 5, 6, 10, 11, 12, 14, 17, 22, 25, 26, 32, 35, 36, 37, 38, 39, 42, 43, 48, 55, 56, 60, 72,
+        90, 110,
+      ]);
+    await expect
+      .poll(async () =>
+        Promise.all(
+          ['AnalyticsFilter', 'CalendarFilter', 'PatternsFilter', 'SignalsFilter'].map((name) =>
+            storedTextByName(page, name),
+          ),
+        ),
+      )
+      .toEqual(['false', 'true', 'false', 'false']);
     await shot(page, testInfo, 'cards');
     await expectReadableByAssistiveTechnology(page);
 
@@ -116,6 +144,10 @@ test.describe('phone', () => {
     // A visitor from a CIS country is offered the investment product: four cards.
     await inRegion(baseURL ?? '', 'RU', async () => {
       await page.goto('/');
+      await expect(page.getByTestId('onboarding-welcome')).toHaveCSS('opacity', '1', {
+        timeout: 15_000,
+      });
+      await shot(page, testInfo, 'welcome-dark');
       await page.getByTestId('onboarding-skip').tap({ timeout: 20_000 });
       await expect(page.getByTestId('promo-card-investing')).toBeAttached({ timeout: 15_000 });
     });
@@ -151,6 +183,7 @@ test.describe('phone', () => {
     await page.getByTestId('promo-card-investing-button').tap();
     const overlay = page.getByTestId('onboarding-vesk-overlay');
     await expect(overlay).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('vesk-onboarding-login')).toBeInViewport({ ratio: 1 });
     await expect(page.getByTestId('vesk-onboarding-title')).toHaveText('Guaranteed returns');
     await shot(page, testInfo, 'product-overlay-dark');
     await expectReadableByAssistiveTechnology(page);
@@ -205,6 +238,7 @@ test.describe('phone', () => {
         { timeout: 20_000 },
       );
     });
+    await expect(page.getByTestId('onboarding-body')).toHaveCSS('opacity', '1');
     await shot(page, testInfo, 'introduction-eu');
     await page.getByTestId('onboarding-skip').tap();
     await expect(page.getByTestId('eu-warning-marquee')).toBeVisible();
@@ -223,36 +257,51 @@ test.describe('phone', () => {
     await expectEuRegistrationOpened(page, 'dialog-continue', log);
   });
 
-  test('a stored coupon outside the EU opens the product onboarding first, with its terms', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    await seed(page, {
-      vesk: {
-        persistedId: 'e2e-coupon',
-        persistedInvestmentPeriodDays: 185,
-        persistedReturnGuarantee: 15,
-        persistedAttractionPercentage: 400,
-      },
+  for (const exit of ['close', 'sign in'] as const) {
+    test(`a stored coupon outside the EU opens the product onboarding first; ${exit} leads to the home`, async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      await seed(page, {
+        vesk: {
+          persistedId: 'e2e-coupon',
+          persistedInvestmentPeriodDays: 185,
+          persistedReturnGuarantee: 15,
+          persistedAttractionPercentage: 400,
+        },
+      });
+      await inRegion(baseURL ?? '', 'SG', async () => {
+        await page.goto('/');
+        await expect(page.getByTestId('vesk-onboarding')).toBeVisible({ timeout: 20_000 });
+      });
+      await expect(page.getByTestId('vesk-onboarding-title')).toHaveText('Guaranteed returns');
+      if (exit === 'close') {
+        await shot(page, testInfo, 'product-onboarding');
+        await expectReadableByAssistiveTechnology(page);
+      }
+      // The back key does nothing here.
+      await page.evaluate(() => window.history.back());
+      await expect(page.getByTestId('vesk-onboarding')).toBeVisible();
+      await page.getByTestId('vesk-onboarding-next').tap();
+      await expect(page.getByTestId('vesk-onboarding-text')).toContainText('after 6 months');
+      await expect(page.getByTestId('vesk-onboarding-title')).toHaveText(
+        'We guarantee +15% even if you incur losses',
+      );
+      if (exit === 'close') {
+        await page.getByTestId('vesk-onboarding-close').tap();
+      } else {
+        // After a sign-in the sheet goes and the page leaves from its own route.
+        await page.getByTestId('vesk-onboarding-login').tap();
+        await page.getByTestId('login-account-field').fill(ACCOUNT);
+        await page.getByTestId('login-password-field').fill(PASSWORD);
+        await page.getByTestId('login-submit').tap();
+        await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 15_000 });
+      }
+      await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('vesk-onboarding')).toHaveCount(0);
+      await expect.poll(() => storedShowOnboarding(page)).toBe('false');
     });
-    await inRegion(baseURL ?? '', 'SG', async () => {
-      await page.goto('/');
-      await expect(page.getByTestId('vesk-onboarding')).toBeVisible({ timeout: 20_000 });
-    });
-    await expect(page.getByTestId('vesk-onboarding-title')).toHaveText('Guaranteed returns');
-    await shot(page, testInfo, 'product-onboarding');
-    await expectReadableByAssistiveTechnology(page);
-    await page.evaluate(() => window.history.back());
-    await expect(page.getByTestId('vesk-onboarding')).toBeVisible();
-    await page.getByTestId('vesk-onboarding-next').tap();
-    await expect(page.getByTestId('vesk-onboarding-text')).toContainText('after 6 months');
-    await expect(page.getByTestId('vesk-onboarding-title')).toHaveText(
-      'We guarantee +15% even if you incur losses',
-    );
-    await page.getByTestId('vesk-onboarding-close').tap();
-    await expect(page.getByTestId('guest-home-casual')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => storedShowOnboarding(page)).toBe('false');
-  });
+  }
 });
 
 test.describe('tablet', () => {

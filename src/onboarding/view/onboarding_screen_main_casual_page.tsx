@@ -255,7 +255,6 @@ function MainCasualPage() {
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  top: 56,
                   opacity: overlay === 'shown' ? 1 : 0,
                   transition: 'opacity 200ms',
                 }}
