@@ -33,6 +33,16 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     baseURL: appUrl,
+    // Every context starts past the first-run onboarding; its own specs start from a clean state.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: appUrl,
+          localStorage: [{ name: 'CapacitorStorage.prefs.showOnboarding', value: 'false' }],
+        },
+      ],
+    },
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

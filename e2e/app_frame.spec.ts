@@ -20,10 +20,9 @@ async function openLoader(page: Page, showOnboarding: 'absent' | 'false'): Promi
 const homeOf = (projectName: string) =>
   projectName === 'tablet' ? { testId: 'guest-home-tablet' } : { testId: 'guest-home-casual' };
 
-test('the loader plays its splash and, while onboarding has no screen, leads to the home', async ({
+test('the loader plays its splash and, on a first start, leads to the welcome page', async ({
   page,
 }, testInfo) => {
-  const home = homeOf(testInfo.project.name);
   await openLoader(page, 'absent');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
@@ -36,7 +35,7 @@ test('the loader plays its splash and, while onboarding has no screen, leads to 
     )
     .toEqual(expect.arrayContaining(['finished', 'running']));
   await page.screenshot({ path: testInfo.outputPath('loader.png') });
-  await expect(page.getByTestId(home.testId)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('onboarding-welcome')).toBeVisible({ timeout: 15_000 });
 });
 
 test('with onboarding done the loader leads to the home shell after 2.1 s', async ({

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
+import { refuseCountryLists } from './support/eu_registration';
 import { longPressOn } from './support/long_press';
 import {
   answerAsNonEuDevice,
@@ -94,14 +95,7 @@ test.describe('the real app from a fresh install', () => {
     clientTag,
   }, testInfo) => {
     // Without the country lists account opening cannot start here.
-    await controls.inject({
-      role: 'content',
-      method: 'GET',
-      path: '/get-countries-list',
-      status: 503,
-      body: { error: 'Service unavailable' },
-      client: clientTag,
-    });
+    await refuseCountryLists(controls, clientTag);
     await openFreshApp(page, testInfo);
     await page.getByTestId('watchlist-bell').first().tap();
     await page.getByTestId('sign-in-prompt-registration').tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { ONE_TRADE_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectEuRegistrationOpened } from './support/eu_registration';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -61,22 +62,8 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
     await expect(page.getByTestId('tablet-external-redirect')).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
   await page.screenshot({ path: testInfo.outputPath('external-redirect.png') });
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('tablet-external-redirect-continue').tap();
-  const opened = await popup;
-  await opened.waitForLoadState();
+  await expectEuRegistrationOpened(page, 'tablet-external-redirect-continue', log, 'e2e-part-7');
   await expect(page.getByTestId('tablet-external-redirect')).toHaveCount(0);
-  const address = new URL(opened.url());
-  expect(`${address.origin}${address.pathname}`).toBe(
-    'https://www.corvane.eu/account_registration',
-  );
-  expect(Object.fromEntries(address.searchParams)).toMatchObject({
-    utm_campaign: 'real_account',
-    link_id: '2411',
-    x: 'e2e-part-7',
-  });
-  expect(address.searchParams.get('utm_source')).not.toBe('');
-  await expect.poll(() => log.some((line) => line.includes('MovedToEuRegistration'))).toBe(true);
 });
 
 test('the trade badge of a symbol goes when its last open trade closes', async ({

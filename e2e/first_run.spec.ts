@@ -10,7 +10,8 @@ test('a first run at the address npm start prints shows live prices at once, wit
   userAgent,
 }, testInfo) => {
   expect(new URL(baseURL ?? '').protocol).toBe('http:');
-  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use;
+  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, storageState } =
+    testInfo.project.use;
   const projectLaunch: LaunchOptions = launchOptions ?? {};
   const browser = await chromium.launch({
     ...projectLaunch,
@@ -25,6 +26,8 @@ test('a first run at the address npm start prints shows live prices at once, wit
       hasTouch,
       userAgent,
       ignoreHTTPSErrors: false,
+      // Past the onboarding, as every other context.
+      storageState,
     });
     const page = await context.newPage();
     const errors: string[] = [];

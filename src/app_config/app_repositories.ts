@@ -1,6 +1,10 @@
 import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
+import {
+  EducationRepository,
+  LessonsRepository,
+} from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
@@ -58,6 +62,7 @@ import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_n
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
 import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
+import { GetCoursesDovelanClient } from '../shared/dataproviders/graphql/dovelan_courses_client';
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
 import { GetPatternsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_client';
 import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
@@ -102,6 +107,14 @@ function newsPictureDomains() {
  * Every repository of the app with its clients, built once, in this order. A subsystem that is
  * built later inserts its repository at its place in the list.
  */
+/** The course list and the lessons share the one course client. */
+function educationRepositories(client: GetCoursesDovelanClient) {
+  return {
+    educationRepository: new EducationRepository(client),
+    lessonsRepository: new LessonsRepository(client),
+  };
+}
+
 export function buildAppRepositories(
   store: PreferencesStore,
   device: RepositoryDevice,
@@ -195,6 +208,9 @@ export function buildAppRepositories(
     ),
     clearRepository: new ClearRepository(new ClearStorageClient(store)),
     filterSettingsRepository: new FilterSettingsRepository(store),
+    ...educationRepositories(
+      new GetCoursesDovelanClient(graphQl, http, `${content}/`, appSettings.contentToken),
+    ),
     signalsRepository: new SignalsRepository({
       feed: new GetSignalsDovelanClient(graphQl, http),
       tags: new GetSignalsTagsDovelanClient(graphQl, http),

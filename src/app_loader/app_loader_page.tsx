@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppFrame } from '../app_step_5_app_ui/app_frame_context';
-import { findRouteRow, isLaterScreen, prefetchRouteScreens } from '../app_step_5_app_ui/app_routes';
+import { prefetchRouteScreens } from '../app_step_5_app_ui/app_routes';
 import { useBloc } from '../platform/bloc';
 import { useOnceEffect } from '../platform/bloc/react/use_once_effect';
 import { createLogger } from '../platform/logger/logger';
@@ -24,11 +24,6 @@ import {
 import { navBarHeightOf } from './nav_bar_height';
 
 const log = createLogger('APP_LOADER');
-
-function routeHasScreen(name: string): boolean {
-  const row = findRouteRow(name);
-  return row !== null && !isLaterScreen(row.screen);
-}
 
 /** The first screen: plays the splash, stores the start values and leads on after 2.1 s. */
 export function AppLoaderPage() {
@@ -58,7 +53,7 @@ export function AppLoaderPage() {
     staticForceThemeAssign(themeBloc, screen);
     services.sendDisableSoketProfit?.(services.preferences.getBool('disableSoketProfit') ?? false);
     void loaderDelaySequence(services).then((showOnboarding) => {
-      const next = loaderHandOver(showOnboarding, isTablet, routeHasScreen);
+      const next = loaderHandOver(showOnboarding, isTablet);
       setHandOver(next);
       if (next.fadeOut) setOpacity(0);
       else leave(next);

@@ -13,16 +13,9 @@ export interface LoaderHandOver {
   readonly fadeOut: boolean;
 }
 
-/**
- * A missing "showOnboarding" counts as true. While the onboarding route opens nothing yet
- * (`canOpen` says so) the loader leads to the home instead, so the app never stops on its splash.
- */
-export function loaderHandOver(
-  showOnboarding: boolean | null,
-  isTablet: boolean,
-  canOpen: (routeName: LoaderHandOver['routeName']) => boolean,
-): LoaderHandOver {
-  if ((showOnboarding ?? true) && canOpen('/onboarding_welcome')) {
+/** A missing "showOnboarding" counts as true: a first start shows the welcome page. */
+export function loaderHandOver(showOnboarding: boolean | null, isTablet: boolean): LoaderHandOver {
+  if (showOnboarding ?? true) {
     return { routeName: '/onboarding_welcome', fadeOut: true };
   }
   if (isTablet) {

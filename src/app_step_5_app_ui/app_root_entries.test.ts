@@ -62,6 +62,8 @@ describe('appRootEntries', () => {
       'ScrollServiceEndCubit L',
       'PatternsBloc L',
       'SignalsBloc L',
+      'EducationBloc E',
+      'LessonsBloc E',
       'ScrollHeaderColorCubit L',
       'SignalChartCubit L',
       'FinanceCubit L',

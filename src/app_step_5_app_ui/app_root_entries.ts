@@ -3,6 +3,8 @@ import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
+import { EducationBloc } from '../education/bloc/education_bloc';
+import { LessonsBloc } from '../education/bloc/lessons_bloc';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
 import { DeleteTodoUseCase } from '../features/core_data_base/domain/usecases/delete_todo_use_case';
 import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecases/get_todos_stream_use_case';
@@ -422,6 +424,16 @@ export function appRootEntries({
       type: SignalsBloc,
       lazy: true,
       create: () => new SignalsBloc(r.signalsRepository),
+    }),
+    providerEntry({
+      type: EducationBloc,
+      lazy: false,
+      create: () => new EducationBloc(r.educationRepository),
+    }),
+    providerEntry({
+      type: LessonsBloc,
+      lazy: false,
+      create: () => new LessonsBloc(r.lessonsRepository),
     }),
     providerEntry({
       type: ScrollHeaderColorCubit,

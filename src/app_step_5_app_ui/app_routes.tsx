@@ -46,6 +46,9 @@ const selectorScreens = () => import('../account_information/view/account_inform
 const selectorArguments = () =>
   import('../account_information/view/account_information_selector_arguments');
 
+// One chunk for the first run's rows.
+const onboardingScreens = () => import('../onboarding/view/onboarding_routes');
+
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
 
@@ -237,10 +240,26 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: later(OPENING_EU),
   },
-  { name: '/onboarding_main', transition: 'slide', screen: later(ONBOARDING) },
-  { name: '/onboarding_vesk_start', transition: 'slide', screen: later(ONBOARDING) },
-  { name: '/onboarding_vesk_inside', transition: onboardingVeskInside, screen: later(ONBOARDING) },
-  { name: '/onboarding_welcome', transition: 'fade', screen: later(ONBOARDING) },
+  {
+    name: '/onboarding_main',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await onboardingScreens()).onboardingRouteScreens.main),
+  },
+  {
+    name: '/onboarding_vesk_start',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await onboardingScreens()).onboardingRouteScreens.veskStart),
+  },
+  {
+    name: '/onboarding_vesk_inside',
+    transition: onboardingVeskInside,
+    screen: lazyScreen(async () => (await onboardingScreens()).onboardingRouteScreens.veskInside),
+  },
+  {
+    name: '/onboarding_welcome',
+    transition: 'fade',
+    screen: lazyScreen(async () => (await onboardingScreens()).onboardingRouteScreens.welcome),
+  },
   { name: '/languages', transition: 'slide', screen: frameRouteScreens.languages },
   { name: '/launch_selector', transition: 'slide', screen: frameRouteScreens.launchSelector },
   { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },

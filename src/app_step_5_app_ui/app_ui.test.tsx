@@ -4,6 +4,7 @@ import {
   type AppLoaderServices,
   AppLoaderServicesProvider,
 } from '../app_loader/app_loader_services';
+import { LOADER_FADE_MS } from '../app_loader/loader_hand_over';
 import { NativeStartFile } from '../app_loader/native_start_values/native_start_values';
 import { createFakeNativeStartValues } from '../app_loader/native_start_values/native_start_values_fake';
 import { MultiBlocProvider, useBloc } from '../platform/bloc';
@@ -164,15 +165,17 @@ describe('AppLoaderPage', () => {
     expect(appDataGet('hasHaptic')).toBe(true);
   });
 
-  it('with "showOnboarding" absent counts the start and, with no onboarding screen, opens the home', async () => {
+  it('with "showOnboarding" absent counts the start, fades out and opens the welcome page', async () => {
     const counted = vi.fn();
     mount({ services: { sendIncreaseAppCounter: counted } });
     await advance(2099);
     expect(counted).not.toHaveBeenCalled();
     await advance(1);
     expect(counted).toHaveBeenCalledTimes(1);
-    await advance(SEVENTEEN_MS);
-    expect(history?.routes).toEqual(['/', '/guest_casual']);
+    await advance(LOADER_FADE_MS - SEVENTEEN_MS);
+    expect(history?.routes).toEqual(['/']);
+    await advance(2 * SEVENTEEN_MS);
+    expect(history?.routes).toEqual(['/', '/onboarding_welcome']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
@@ -53,6 +54,7 @@ const sentToMessages: string[] = [];
 const calendarEvents: unknown[] = [];
 const patternEvents: unknown[] = [];
 const signalEvents: unknown[] = [];
+const educationEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
@@ -66,6 +68,7 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
   { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
   { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
+  { type: EducationBloc, value: { add: (event: unknown) => educationEvents.push(event) } },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -90,6 +93,7 @@ describe('useWrapperContainers', () => {
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
     expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
     expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
+    expect(educationEvents).toEqual([new EducationRequestEvent('de')]);
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

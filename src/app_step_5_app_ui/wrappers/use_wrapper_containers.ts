@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
@@ -93,6 +94,7 @@ export function useWrapperContainers(): WrapperContainers {
   const calendar = useBloc(CalendarBloc);
   const patterns = useBloc(PatternsBloc);
   const signals = useBloc(SignalsBloc);
+  const education = useBloc(EducationBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
@@ -107,6 +109,7 @@ export function useWrapperContainers(): WrapperContainers {
       serviceFeeds: [
         (language: string) => signals.add(new SignalsRequestEvent(language, false)),
         (language: string) => patterns.add(new PatternRequestEvent(language, false)),
+        (language: string) => education.add(new EducationRequestEvent(language)),
         // The calendar asks in the language its content is read in, like its other requests.
         () =>
           calendar.add(
@@ -118,5 +121,5 @@ export function useWrapperContainers(): WrapperContainers {
           ),
       ],
     };
-  }, [found, balance, calendar, patterns, signals, serviceMessages]);
+  }, [found, balance, calendar, patterns, signals, education, serviceMessages]);
 }

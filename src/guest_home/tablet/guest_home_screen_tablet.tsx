@@ -41,6 +41,7 @@ import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
+import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
 import { TabletEuMarquee } from './tablet_eu_marquee';
@@ -170,6 +171,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   );
   const [warnings, setWarnings] = useState<WarningFlags>(NO_WARNINGS);
   const [isExternalRedirectVisible, setExternalRedirectVisible] = useState(false);
+  const [isOnboardingShown, setOnboardingShown] = useState(isFromOnboarding);
   const highlightTop = useRef(0);
 
   const accounts = slots.accounts ?? {
@@ -262,71 +264,74 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           background: cssColor(theme.body),
         }}
       >
-        <main
-          data-testid="tablet-page-area"
-          data-page={page}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            right: 0,
-            left: railState.barItemWidth + 25,
-            transition: 'left 300ms',
-          }}
-        >
-          <TabletPageArea
-            page={page}
-            search={search}
-            onOpenShortRegistrationWarning={openShortRegistration}
+        {/* Behind the first run's panel the home takes no input and is hidden from assistive technology. */}
+        <div inert={isOnboardingShown} style={{ display: 'contents' }}>
+          <main
+            data-testid="tablet-page-area"
+            data-page={page}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              right: 0,
+              left: railState.barItemWidth + 25,
+              transition: 'left 300ms',
+            }}
+          >
+            <TabletPageArea
+              page={page}
+              search={search}
+              onOpenShortRegistrationWarning={openShortRegistration}
+            />
+            <TabletEuMarquee
+              isEu={isEu}
+              navBarHeight={navBarHeight}
+              marginRight={railState.barItemWidth + 25}
+              onTap={() => showWarning('short')}
+            />
+          </main>
+          <TabletProfilePanels
+            panel={panelState}
+            hasStoredAccount={accounts.hasStoredAccount}
+            isBs={accounts.isBs}
+            barItemWidth={railState.barItemWidth}
+            screenHeight={metrics.size.height}
+            theme={theme}
+            isDark={isDark}
+            profile={
+              ProfilePanel && (
+                <ProfilePanel
+                  height={metrics.size.height - 46}
+                  isRailExpanded={railState.barItemWidth > 48}
+                  onOpenShortRegistrationWarning={openShortRegistration}
+                />
+              )
+            }
+            multibalance={
+              MultibalancePanel && <MultibalancePanel height={metrics.size.height - 86} />
+            }
+            onClose={() => panel.closeProfile()}
           />
-          <TabletEuMarquee
-            isEu={isEu}
-            navBarHeight={navBarHeight}
-            marginRight={railState.barItemWidth + 25}
-            onTap={() => showWarning('short')}
+          <TabletRailBackground barWidth={railState.barWidth} theme={theme} isDark={isDark} />
+          <TabletSideRail
+            rail={railState}
+            items={items}
+            currentScreen={selection.currentScreen}
+            highlight={highlight}
+            statusBarHeight={statusBarHeight}
+            theme={theme}
+            isDark={isDark}
+            modeSwitch={
+              mode.isVeskWidgetVisible && ModeSwitch ? (
+                <ModeSwitch isDark={isDark} width={320} />
+              ) : null
+            }
+            header={header}
+            onToggle={() => rail.toggle()}
+            onBack={() => rail.markSearchClosed()}
+            onItemTap={onItemTap}
           />
-        </main>
-        <TabletProfilePanels
-          panel={panelState}
-          hasStoredAccount={accounts.hasStoredAccount}
-          isBs={accounts.isBs}
-          barItemWidth={railState.barItemWidth}
-          screenHeight={metrics.size.height}
-          theme={theme}
-          isDark={isDark}
-          profile={
-            ProfilePanel && (
-              <ProfilePanel
-                height={metrics.size.height - 46}
-                isRailExpanded={railState.barItemWidth > 48}
-                onOpenShortRegistrationWarning={openShortRegistration}
-              />
-            )
-          }
-          multibalance={
-            MultibalancePanel && <MultibalancePanel height={metrics.size.height - 86} />
-          }
-          onClose={() => panel.closeProfile()}
-        />
-        <TabletRailBackground barWidth={railState.barWidth} theme={theme} isDark={isDark} />
-        <TabletSideRail
-          rail={railState}
-          items={items}
-          currentScreen={selection.currentScreen}
-          highlight={highlight}
-          statusBarHeight={statusBarHeight}
-          theme={theme}
-          isDark={isDark}
-          modeSwitch={
-            mode.isVeskWidgetVisible && ModeSwitch ? (
-              <ModeSwitch isDark={isDark} width={320} />
-            ) : null
-          }
-          header={header}
-          onToggle={() => rail.toggle()}
-          onBack={() => rail.markSearchClosed()}
-          onItemTap={onItemTap}
-        />
+        </div>
         {isAwardVisible && (
           <AwardDialog
             onAccept={() => setAwardVisible(false)}
@@ -369,6 +374,9 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
         )}
         {PushHandling && <PushHandling />}
         {isLoggedIn && <TradeNotificationHosts isTablet />}
+        {isOnboardingShown && (
+          <OnboardingPanelHost isEuClient={isEu} onGone={() => setOnboardingShown(false)} />
+        )}
         <ShellNoticeHosts isTablet statusBarHeight={statusBarHeight} />
       </div>
     </WatchlistSessionContext>

@@ -1,17 +1,16 @@
 import {
   asJsonObject,
-  type JsonObject,
-  objectsOf,
   requiredList,
   requiredText,
   truncatedInt,
 } from '../../../shared/models/json_read';
+import { EducationSection } from './education_section';
 
-/** One lesson group (chapter) of a course; its lessons stay JSON objects until they are read. */
+/** One lesson group (chapter) of a course, its lessons in order. */
 export interface LessonsItem {
   readonly id: number;
   readonly name: string;
-  readonly sections: readonly JsonObject[];
+  readonly sections: readonly EducationSection[];
 }
 
 export const LessonsItem = {
@@ -20,7 +19,7 @@ export const LessonsItem = {
     return {
       id: truncatedInt(group, 'id'),
       name: requiredText(group, 'name'),
-      sections: objectsOf(requiredList(group, 'sections'), 'lesson', (lesson) => lesson),
+      sections: requiredList(group, 'sections').map(EducationSection.fromJson),
     };
   },
 };

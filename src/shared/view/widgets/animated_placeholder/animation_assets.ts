@@ -30,6 +30,10 @@ const MOTIFS: Readonly<Record<string, AnimationMotif>> = {
   case: 'case',
   payments: 'payments',
   'instruments-promo': 'promo',
+  promocard1: 'payments',
+  promocard2: 'case',
+  promocard4: 'chart',
+  promocard5: 'favorite',
 };
 
 const FILE = /^assets\/animations\/(dark|light)-(.+)\.mp4$/;

@@ -1,0 +1,19 @@
+import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { CalendarFiltersSaveSelectedToCacheEvent } from '../../forex_calendar/bloc/calendar_event';
+import { useBloc } from '../../platform/bloc';
+import { useOnceEffect } from '../../platform/bloc/react/use_once_effect';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataAssignFilters } from '../../shared/bloc/on_start_metadata/on_start_metadata_event';
+import { logScreens } from '../../utils/analytics_service/analytics_service';
+import { ONBOARDING_CALENDAR_COUNTRY_TAGS } from './onboarding_rules';
+
+/** A first run starts with the calendar's usual countries and only the calendar keeping its filter. */
+export function useOnboardingStart(): void {
+  const calendar = useBloc(CalendarBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  useOnceEffect(() => {
+    logScreens('Onboarding');
+    calendar.add(new CalendarFiltersSaveSelectedToCacheEvent(ONBOARDING_CALENDAR_COUNTRY_TAGS, []));
+    metadata.add(new OnStartMetadataAssignFilters(false, true, false, false));
+  });
+}
