@@ -97,20 +97,6 @@ export function NestedHeaderDynamicColor({
               {bottom}
             </div>
           )}
-          {showBackButton ? (
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                bottom: 0,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <BackArrowButton onTap={onBack ?? pop} bottomMargin={extraHeight} />
-            </div>
-          ) : null}
           {centerTitle ? (
             <div
               style={{
@@ -158,6 +144,21 @@ export function NestedHeaderDynamicColor({
               )}
             </div>
           )}
+          {/* After the title, so the title's layer never takes the arrow's taps. */}
+          {showBackButton ? (
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                bottom: 0,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <BackArrowButton onTap={onBack ?? pop} bottomMargin={extraHeight} />
+            </div>
+          ) : null}
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { useTheme } from '../../../bloc/theme/use_theme';
 import { TextMedium } from '../text/text_styles';
@@ -9,11 +9,13 @@ import { ThemedSwitch } from './themed_switch';
 export interface SwitchOptionProps {
   readonly title: string;
   readonly onChanged?: () => void;
-  /** Shown when the row first appears; afterwards the switch follows the user's taps. */
+  /** Shown when the row first appears and whenever it changes; between changes the switch follows the user's taps. */
   readonly value: boolean;
   readonly wide?: boolean;
   readonly card?: boolean;
   readonly testId?: string;
+  /** False: the switch ignores taps and is drawn faded. */
+  readonly enabled?: boolean;
 }
 
 /** The label width: free in a card, 400 in a wide row, else the screen less 95. */
@@ -30,10 +32,14 @@ export function SwitchOption({
   wide = false,
   card = false,
   testId,
+  enabled = true,
 }: SwitchOptionProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const [controller] = useState(() => new AdvancedSwitchController(value));
+  useLayoutEffect(() => {
+    controller.value = value;
+  }, [controller, value]);
   return (
     <SwitchRowFrame wide={wide} card={card} height={wide || card ? 48 : undefined} testId={testId}>
       <div style={{ width: switchLabelWidth(wide, card, size.width) }}>
@@ -43,6 +49,8 @@ export function SwitchOption({
         controller={controller}
         onChanged={onChanged}
         testId={testId && `${testId}-switch`}
+        label={title}
+        enabled={enabled}
       />
     </SwitchRowFrame>
   );

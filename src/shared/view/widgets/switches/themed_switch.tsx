@@ -7,10 +7,14 @@ export function ThemedSwitch({
   controller,
   onChanged,
   testId,
+  label,
+  enabled,
 }: {
   readonly controller: AdvancedSwitchController;
   readonly onChanged?: () => void;
   readonly testId?: string;
+  readonly label?: string;
+  readonly enabled?: boolean;
 }) {
   const theme = useTheme();
   return (
@@ -23,6 +27,8 @@ export function ThemedSwitch({
         activeThumbColor={theme.accent3}
         inactiveThumbColor={theme.accent3}
         testId={testId}
+        label={label}
+        enabled={enabled}
       />
     </div>
   );
