@@ -1,39 +1,10 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { openSettings, storedPreference } from './support/settings_support';
 import { expect, test } from './support/tagged_client';
-
-const PREFS = 'CapacitorStorage.prefs.';
-
-/** A stored preference as the app reads it back: strings are kept as JSON text. */
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => localStorage.getItem(name), PREFS + key);
-  if (raw === null) return null;
-  const once: unknown = JSON.parse(raw);
-  return typeof once === 'string' && /^[[{]/.test(once) ? JSON.parse(once) : once;
-}
-
-/**
- * From the home: the More tab (phone) or the More rail item (tablet), then its settings row. An
- * EU device's risk warning may rise over the tabs at any moment of this; it is accepted first.
- */
-async function openSettings(page: Page, testInfo: TestInfo) {
-  const screen = page.getByTestId(
-    isTablet(testInfo) ? 'settings-screen-tablet' : 'settings-screen',
-  );
-  const warning = page.getByTestId('risk-warning-accept');
-  await expect(async () => {
-    if (await screen.isVisible()) return;
-    if (await warning.isVisible()) await warning.tap({ timeout: 3_000 });
-    await page
-      .getByTestId(isTablet(testInfo) ? 'tablet-rail-item-4' : 'bottom-bar-button-4')
-      .tap({ timeout: 3_000 });
-    await page.getByTestId('more-settings-row').tap({ timeout: 3_000 });
-    await expect(screen).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
-}
 
 const switchOf = (page: Page, row: string): Locator => page.getByTestId(`${row}-switch`);
 

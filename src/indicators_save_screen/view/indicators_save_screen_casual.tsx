@@ -1,16 +1,7 @@
-import { useTheme } from '../../shared/bloc/theme/use_theme';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
+import { BodyScreen } from '../../ui_controls/body_screen';
 import { IndicatorsSaveWidgetUniversal } from './indicators_save_widget_universal';
 
 /** The phone page of route "/indicators_save_screen". */
 export function IndicatorsSaveScreenCasual() {
-  const theme = useTheme();
-  return (
-    <ScreenGlobalContainer
-      color={theme.body}
-      coverStatusBar={false}
-      keepNavigationBar
-      child={<IndicatorsSaveWidgetUniversal isTablet={false} />}
-    />
-  );
+  return <BodyScreen child={<IndicatorsSaveWidgetUniversal isTablet={false} />} />;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { appSettings } from '../../core/settings/settings';
 import { useBlocState } from '../../platform/bloc';
-import { Scrollable } from '../../platform/scroll/scrollable';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { BaseUrlBloc } from '../../shared/bloc/baseUrl/base_url_bloc';
@@ -10,21 +9,13 @@ import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { defaultApiDomains } from '../../shared/network/api_domains';
 import { domainRoutingService } from '../../shared/network/domain_routing_service';
-import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
+import { HeaderedScrollPage } from '../../shared/view/widgets/headers/headered_scroll_page';
+import { BodyScreen } from '../../ui_controls/body_screen';
 import { buildDump, hostNameOf } from '../domains_dump';
 
 /** The developer dump of route "/settings_location_domains_screen". */
 export function SettingsLocationDomainsScreen() {
-  const theme = useTheme();
-  return (
-    <ScreenGlobalContainer
-      color={theme.body}
-      coverStatusBar={false}
-      keepNavigationBar
-      child={<DomainsDump />}
-    />
-  );
+  return <BodyScreen child={<DomainsDump />} />;
 }
 
 function DomainsDump() {
@@ -64,41 +55,27 @@ function DomainsDump() {
     verificationHost: hostNameOf(appSettings.verificationBase),
   });
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(theme.body),
-      }}
-    >
-      <NestedHeaderDynamicColor
-        title="Domains"
-        startColor={theme.body}
-        endColor={theme.elevation0}
-      />
-      <Scrollable style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ padding: 16 }}>
-          <pre
-            data-testid="domains-dump"
-            style={{
-              margin: 0,
-              padding: 16,
-              borderRadius: 12,
-              background: cssColor(theme.elevation0),
-              color: cssColor(theme.basic),
-              fontSize: 12,
-              lineHeight: 1.5,
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-all',
-              userSelect: 'text',
-              fontFamily: 'inherit',
-            }}
-          >
-            {dump}
-          </pre>
-        </div>
-      </Scrollable>
-    </div>
+    <HeaderedScrollPage title="Domains">
+      <div style={{ padding: 16 }}>
+        <pre
+          data-testid="domains-dump"
+          style={{
+            margin: 0,
+            padding: 16,
+            borderRadius: 12,
+            background: cssColor(theme.elevation0),
+            color: cssColor(theme.basic),
+            fontSize: 12,
+            lineHeight: 1.5,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+            userSelect: 'text',
+            fontFamily: 'inherit',
+          }}
+        >
+          {dump}
+        </pre>
+      </div>
+    </HeaderedScrollPage>
   );
 }

@@ -1,38 +1,25 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { Scrollable } from '../../platform/scroll/scrollable';
-import { useScrollController } from '../../platform/scroll/use_scroll_controller';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceProcessEvent } from '../../shared/bloc/auth_device/auth_device_event';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor, withOpacity } from '../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { HeaderedScrollPage } from '../../shared/view/widgets/headers/headered_scroll_page';
 import { usePopRoute } from '../../shared/view/widgets/headers/nested_header';
-import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
+import { BodyScreen } from '../../ui_controls/body_screen';
 import { respondForCountry } from '../region_choice';
 
 /** The developer country list of route "/settings_location_selector_screen". */
 export function SettingsLocationSelectorScreen() {
-  const theme = useTheme();
-  return (
-    <ScreenGlobalContainer
-      color={theme.body}
-      coverStatusBar={false}
-      keepNavigationBar
-      child={<RegionList />}
-    />
-  );
+  return <BodyScreen child={<RegionList />} />;
 }
 
 function RegionList() {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
   const pop = usePopRoute();
-  const scrollController = useScrollController();
   const deviceBloc = useBloc(AuthDeviceBloc);
   const device = useBlocState(AuthDeviceBloc);
   const countries = useBlocState(OnStartMetadataBloc, {
@@ -46,33 +33,17 @@ function RegionList() {
     pop();
   };
   return (
-    <div
-      data-testid="region-selector"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(theme.body),
-      }}
-    >
-      <NestedHeaderDynamicColor
-        title={l10n.timeAndRegion}
-        startColor={theme.body}
-        endColor={theme.elevation0}
-        scrollController={dark ? scrollController : undefined}
-      />
-      <Scrollable controller={scrollController} style={{ flex: 1, minHeight: 0 }}>
-        {countries.map((country) => (
-          <RegionRow
-            key={country.code}
-            flag={country.flagCircle ?? ''}
-            name={country.name ?? country.code}
-            selected={selectedName !== undefined && country.name === selectedName}
-            onTap={() => onSet(country.code)}
-          />
-        ))}
-      </Scrollable>
-    </div>
+    <HeaderedScrollPage title={l10n.timeAndRegion} testId="region-selector">
+      {countries.map((country) => (
+        <RegionRow
+          key={country.code}
+          flag={country.flagCircle ?? ''}
+          name={country.name ?? country.code}
+          selected={selectedName !== undefined && country.name === selectedName}
+          onTap={() => onSet(country.code)}
+        />
+      ))}
+    </HeaderedScrollPage>
   );
 }
 

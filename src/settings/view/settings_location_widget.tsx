@@ -4,8 +4,6 @@ import { AppFlags } from '../../main_flags';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { Scrollable } from '../../platform/scroll/scrollable';
-import { useScrollController } from '../../platform/scroll/use_scroll_controller';
 import type { PreferencesStore } from '../../platform/storage/storage';
 import { openPreferences } from '../../platform/storage/storage_browser';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
@@ -16,12 +14,11 @@ import {
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../../shared/bloc/authorization/authentication_event';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
 import { VeskSetAppLoadCounter } from '../../shared/bloc/vesk/vesk_event';
 import { domainRoutingService } from '../../shared/network/domain_routing_service';
-import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
+import { HeaderedScrollPage } from '../../shared/view/widgets/headers/headered_scroll_page';
 import { NavigationOptionCasual } from '../../shared/view/widgets/navigation_bars/navigation_option_casual';
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
 import { SwitchOption } from '../../shared/view/widgets/switches/switch_option';
@@ -77,10 +74,7 @@ const DEVICE_SWITCHES: readonly {
 /** The "Time and region" rows: on their own screen, or in the tablet settings pane. */
 export function SettingsLocationWidget({ embedded }: { readonly embedded: boolean }) {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const scrollController = useScrollController();
   const rows = <SettingsLocationRows embedded={embedded} />;
   if (embedded)
     return (
@@ -89,25 +83,9 @@ export function SettingsLocationWidget({ embedded }: { readonly embedded: boolea
       </div>
     );
   return (
-    <div
-      data-testid="settings-location"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(theme.body),
-      }}
-    >
-      <NestedHeaderDynamicColor
-        title={l10n.timeAndRegion}
-        startColor={theme.body}
-        endColor={theme.elevation0}
-        scrollController={dark ? scrollController : undefined}
-      />
-      <Scrollable controller={scrollController} style={{ flex: 1, minHeight: 0 }}>
-        {rows}
-      </Scrollable>
-    </div>
+    <HeaderedScrollPage title={l10n.timeAndRegion} testId="settings-location">
+      {rows}
+    </HeaderedScrollPage>
   );
 }
 

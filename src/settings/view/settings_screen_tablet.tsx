@@ -22,7 +22,7 @@ import { SectionSeparator } from '../../shared/view/widgets/separators/section_s
 import { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
 import { SwitchOptionResponsive } from '../../shared/view/widgets/switches/switch_option_responsive';
 import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
+import { BodyScreen } from '../../ui_controls/body_screen';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { ClearAppRow } from './clear_app_row';
@@ -62,15 +62,7 @@ function PaneContent({ kind }: { readonly kind: PaneKind }) {
 
 /** The tablet settings of route "/settings_tablet": the list beside a pane of the selectors. */
 export function SettingsScreenTablet() {
-  const theme = useTheme();
-  return (
-    <ScreenGlobalContainer
-      color={theme.body}
-      coverStatusBar={false}
-      keepNavigationBar
-      child={<SettingsPanes />}
-    />
-  );
+  return <BodyScreen child={<SettingsPanes />} />;
 }
 
 function SettingsPanes() {
