@@ -1,4 +1,4 @@
-import type { Locator, Page, } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';

@@ -191,14 +191,7 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return () => <SettingsLocationDomainsScreen />;
     }),
   },
-  {
-    name: '/settings_location_logger',
-    transition: 'slide',
-    screen: lazyScreen(async () => {
-      const { NetworkLogViewerScreen } = await import('../settings/view/network_log_viewer_screen');
-      return () => <NetworkLogViewerScreen />;
-    }),
-  },
+
   {
     name: '/settings_location_selector_screen',
     transition: 'slide',

@@ -6,7 +6,7 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataAssignFilters } from '../../shared/bloc/on_start_metadata/on_start_metadata_event';
 import { NestedHeader } from '../../shared/view/widgets/headers/nested_header';
-import { SwitchOption } from '../../shared/view/widgets/switches/switch_option';
+import { MirroredSwitchOption } from '../../shared/view/widgets/switches/mirrored_switch_option';
 import { type FilterSwitchValues, flippedFilters } from '../filter_switches';
 
 export interface FilterSaveSelectorWidgetProps {
@@ -58,7 +58,7 @@ export function FilterSaveSelectorWidget({ isEmbedded }: FilterSaveSelectorWidge
             }}
           >
             <div style={{ flex: 1 }}>
-              <SwitchOption
+              <MirroredSwitchOption
                 title={row.title}
                 value={values[row.key]}
                 onChanged={() => flip(row.key)}

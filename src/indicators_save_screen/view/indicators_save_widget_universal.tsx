@@ -20,7 +20,7 @@ import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Flag } from '../../shared/view/widgets/instrument_flag/flag';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { CustomDivider } from '../../shared/view/widgets/separators/custom_divider';
-import { SwitchOption } from '../../shared/view/widgets/switches/switch_option';
+import { MirroredSwitchOption } from '../../shared/view/widgets/switches/mirrored_switch_option';
 import { TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import {
   displaySymbol,
@@ -96,7 +96,7 @@ export function IndicatorsSaveWidgetUniversal({ isTablet }: { readonly isTablet:
         }}
       >
         <div style={{ flex: 1 }}>
-          <SwitchOption
+          <MirroredSwitchOption
             title={l10n.indicatorsMenuSets}
             value={isSaveIndicatorsEnabled}
             onChanged={() =>

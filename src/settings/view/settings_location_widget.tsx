@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { AppFlags } from '../../main_flags';
 import { useBloc, useBlocState } from '../../platform/bloc';
+import { PageRoute } from '../../platform/navigator/route';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import type { PreferencesStore } from '../../platform/storage/storage';
@@ -26,9 +27,8 @@ import { SwitchOptionResponsive } from '../../shared/view/widgets/switches/switc
 import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
 import { TextRegular } from '../../shared/view/widgets/text/text_styles';
 import { deviceUtcOffsetMinutes, regionName, utcOffsetLabel } from '../settings_rules';
+import { NetworkLogViewerScreen } from './network_log_viewer_screen';
 import { TrailingValue } from './trailing_value';
-
-export const LOGGER_ROUTE = '/settings_location_logger';
 
 type DeviceSwitch = Exclude<keyof ManualFlags, 'disableSoketProfit'>;
 
@@ -137,7 +137,7 @@ function SettingsLocationRows({ embedded }: { readonly embedded: boolean }) {
         () => {},
         'location-time-zone',
       )}
-      <div style={{ padding: embedded ? `0 ${indent}px 12px` : '0 16px' }}>
+      <div style={{ padding: embedded ? `0 ${indent}px 12px` : '12px 16px' }}>
         <SwitchOption title="Automatically" value wide={embedded} testId="location-automatic" />
       </div>
       {separator('Region')}
@@ -211,7 +211,10 @@ function DebugRows({
     controller: ReturnType<typeof useMirroredSwitch>,
     onChanged: () => void,
   ) => (
-    <div key={key} style={{ padding: `0 ${indent}px`, marginBottom: embedded ? 12 : 0 }}>
+    <div
+      key={key}
+      style={{ padding: embedded ? `0 ${indent}px` : '8px 16px', marginBottom: embedded ? 12 : 0 }}
+    >
       <SwitchOptionResponsive
         title={title}
         description={description}
@@ -224,7 +227,12 @@ function DebugRows({
   );
   return (
     <>
-      {row('Logger', '', () => void navigator.pushNamed(LOGGER_ROUTE), 'location-logger')}
+      {row(
+        'Logger',
+        '',
+        () => void navigator.push(new PageRoute({ page: <NetworkLogViewerScreen /> })),
+        'location-logger',
+      )}
       {row(
         'Domains',
         '',

@@ -109,26 +109,22 @@ function SettingsListCasual() {
       )}
       <SettingsDesc text={l10n.referrerDescription} />
       {vesk.isAvailable && (
-        <>
-          <PaddedSwitch
-            title={l10n.veskBarTitle}
-            controller={switches.investor}
-            onChanged={() => actions.setInvestorMode(switches.investor)}
-            testId="settings-investor-mode"
-            desc={l10n.investorModeDescription}
-          />
-        </>
+        <PaddedSwitch
+          title={l10n.veskBarTitle}
+          controller={switches.investor}
+          onChanged={() => actions.setInvestorMode(switches.investor)}
+          testId="settings-investor-mode"
+          desc={l10n.investorModeDescription}
+        />
       )}
       {vesk.isAvailable && vesk.isTurnedOn && (
-        <>
-          <PaddedSwitch
-            title={l10n.investorPanelModeTitle}
-            controller={switches.investorPanel}
-            onChanged={() => actions.setInvestorPanel(switches.investorPanel)}
-            testId="settings-investor-panel"
-            desc={l10n.veskHideBarTitle(l10n.veskHideBarShowWord)}
-          />
-        </>
+        <PaddedSwitch
+          title={l10n.investorPanelModeTitle}
+          controller={switches.investorPanel}
+          onChanged={() => actions.setInvestorPanel(switches.investorPanel)}
+          testId="settings-investor-panel"
+          desc={l10n.veskHideBarTitle(l10n.veskHideBarShowWord)}
+        />
       )}
       {divider}
       <SectionSeparator title={l10n.tradesSettings} />

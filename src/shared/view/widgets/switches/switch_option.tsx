@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { useTheme } from '../../../bloc/theme/use_theme';
 import { TextMedium } from '../text/text_styles';
@@ -9,8 +9,10 @@ import { ThemedSwitch } from './themed_switch';
 export interface SwitchOptionProps {
   readonly title: string;
   readonly onChanged?: () => void;
-  /** Shown when the row first appears and whenever it changes; between changes the switch follows the user's taps. */
+  /** Shown when the row first appears; afterwards the switch follows the user's taps. */
   readonly value: boolean;
+  /** Followed in every change, the owner's included; `value` is then unused. */
+  readonly controller?: AdvancedSwitchController;
   readonly wide?: boolean;
   readonly card?: boolean;
   readonly testId?: string;
@@ -29,6 +31,7 @@ export function SwitchOption({
   title,
   onChanged,
   value,
+  controller: given,
   wide = false,
   card = false,
   testId,
@@ -36,10 +39,7 @@ export function SwitchOption({
 }: SwitchOptionProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
-  const [controller] = useState(() => new AdvancedSwitchController(value));
-  useLayoutEffect(() => {
-    controller.value = value;
-  }, [controller, value]);
+  const [controller] = useState(() => given ?? new AdvancedSwitchController(value));
   return (
     <SwitchRowFrame wide={wide} card={card} height={wide || card ? 48 : undefined} testId={testId}>
       <div style={{ width: switchLabelWidth(wide, card, size.width) }}>
