@@ -3,10 +3,11 @@ import { Capacitor } from '@capacitor/core';
 export type AppFlagKey =
   'enableFireBase' | 'enableSentry' | 'enableDebugCountrySelect' | 'enableDebug';
 
+// The developer rows stay off unless a test or tester build asks for them.
 const START_VALUES: Readonly<Record<AppFlagKey, boolean>> = {
   enableFireBase: true,
   enableSentry: true,
-  enableDebugCountrySelect: false,
+  enableDebugCountrySelect: import.meta.env.VITE_ENABLE_DEBUG_COUNTRY_SELECT === 'true',
   enableDebug: false,
 };
 

@@ -112,8 +112,22 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
         (await import('../guest_home/tablet/guest_home_screen_tablet')).buildGuestHomeScreenTablet,
     ),
   },
-  { name: '/settings_casual', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/settings_tablet', transition: 'slide', screen: later(SETTINGS) },
+  {
+    name: '/settings_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { SettingsScreenCasual } = await import('../settings/view/settings_screen_casual');
+      return () => <SettingsScreenCasual />;
+    }),
+  },
+  {
+    name: '/settings_tablet',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { SettingsScreenTablet } = await import('../settings/view/settings_screen_tablet');
+      return () => <SettingsScreenTablet />;
+    }),
+  },
   {
     name: '/service_not_available',
     transition: 'slide',
@@ -162,9 +176,34 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return (args) => <AccountInformationTypeSelectorScreen {...selectorArgumentsOf(args)} />;
     }),
   },
-  { name: './settings_location', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/settings_location_domains_screen', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/settings_location_selector_screen', transition: 'slide', screen: later(SETTINGS) },
+  {
+    name: './settings_location',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { SettingsLocationScreen } = await import('../settings/view/settings_location_screen');
+      return () => <SettingsLocationScreen />;
+    }),
+  },
+  {
+    name: '/settings_location_domains_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { SettingsLocationDomainsScreen } = await import(
+        '../settings/view/settings_location_domains_screen'
+      );
+      return () => <SettingsLocationDomainsScreen />;
+    }),
+  },
+  {
+    name: '/settings_location_selector_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { SettingsLocationSelectorScreen } = await import(
+        '../settings/view/settings_location_selector_screen'
+      );
+      return () => <SettingsLocationSelectorScreen />;
+    }),
+  },
   {
     name: '/finance_screen',
     transition: 'slide',
@@ -262,8 +301,26 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/languages', transition: 'slide', screen: frameRouteScreens.languages },
   { name: '/launch_selector', transition: 'slide', screen: frameRouteScreens.launchSelector },
-  { name: '/filter_save_selector', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/indicators_save_screen', transition: 'slide', screen: later('signals') },
+  {
+    name: '/filter_save_selector',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { FilterSaveSelectorScreen } = await import(
+        '../filter_save_selector_screen/view/filter_save_selector_screen'
+      );
+      return () => <FilterSaveSelectorScreen />;
+    }),
+  },
+  {
+    name: '/indicators_save_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { IndicatorsSaveScreenCasual } = await import(
+        '../indicators_save_screen/view/indicators_save_screen_casual'
+      );
+      return () => <IndicatorsSaveScreenCasual />;
+    }),
+  },
   {
     name: '/profile',
     transition: 'slide',

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { MoreSettingsRow } from '../../home_more/widgets/more_settings_row';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -57,6 +58,11 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
       style={{ height: '100%', padding: '48px 24px', boxSizing: 'border-box' }}
     >
       <TextBold text={title} fontSize={28} color={theme.basic} />
+      {page === 'more' && (
+        <div style={{ marginTop: 24, maxWidth: 642 }}>
+          <MoreSettingsRow isTablet />
+        </div>
+      )}
     </div>
   );
 }

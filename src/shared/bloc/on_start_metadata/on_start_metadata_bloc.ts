@@ -311,8 +311,12 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     emit(this.state.copyWith({ safeInsetTop: event.inset }));
   }
 
-  private onStartMetadataCompleteClearEvent() {
-    void this.deps.clear.clear();
+  private async onStartMetadataCompleteClearEvent(event: OnStartMetadataCompleteClearEvent) {
+    try {
+      await this.deps.clear.clear();
+    } finally {
+      event.settle();
+    }
   }
 
   private onOnStartMetadataAssignSaveIndicators(

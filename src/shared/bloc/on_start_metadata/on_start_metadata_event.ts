@@ -24,8 +24,25 @@ export class OnStartMetadataAssignSafeInsetTop extends OnStartMetadataEvent {
   }
 }
 
-/** Empty the whole preference store (the settings screen's clear-cache action). */
-export class OnStartMetadataCompleteClearEvent extends OnStartMetadataEvent {}
+/**
+ * Empty the whole preference store (the settings screen's clear-cache action). `done` settles
+ * once the wipe has reached the store, so a caller's later writes are not wiped with it.
+ */
+export class OnStartMetadataCompleteClearEvent extends OnStartMetadataEvent {
+  readonly done: Promise<void>;
+  #settle: () => void = () => {};
+
+  constructor() {
+    super();
+    this.done = new Promise((resolve) => {
+      this.#settle = resolve;
+    });
+  }
+
+  settle(): void {
+    this.#settle();
+  }
+}
 
 export class OnStartMetadataAssignSaveIndicators extends OnStartMetadataEvent {
   constructor(readonly isSaveIndicatorsEnabled: boolean) {

@@ -23,6 +23,8 @@ export interface AdvancedSwitchProps {
   readonly testId?: string;
   /** The accessible name. */
   readonly label?: string;
+  /** A disabled switch ignores taps and is drawn faded. */
+  readonly enabled?: boolean;
 }
 
 /** The horizontal shift of the thumb row at animation value `value` (−9 off, +9 on). */
@@ -40,6 +42,7 @@ export function AdvancedSwitch({
   inactiveThumbColor,
   testId,
   label,
+  enabled = true,
 }: AdvancedSwitchProps) {
   const [controller] = useState(given);
   const animation = useAnimationController({
@@ -59,6 +62,7 @@ export function AdvancedSwitch({
   const eased = Curves.easeInOut(value);
   const gesture = usePressGesture({
     onTap: () => {
+      if (!enabled) return;
       controller.value = !controller.value;
       onChanged?.();
     },
@@ -68,11 +72,13 @@ export function AdvancedSwitch({
       role="switch"
       aria-checked={controller.value}
       aria-label={label}
+      aria-disabled={enabled ? undefined : true}
       tabIndex={0}
       data-testid={testId}
       data-value={controller.value}
       style={{
-        cursor: 'pointer',
+        cursor: enabled ? 'pointer' : 'default',
+        opacity: enabled ? 1 : 0.4,
         width: 42,
         height: 24,
         borderRadius: 12,

@@ -11,9 +11,13 @@ export interface SwitchOptionProps {
   readonly onChanged?: () => void;
   /** Shown when the row first appears; afterwards the switch follows the user's taps. */
   readonly value: boolean;
+  /** Followed in every change, the owner's included; `value` is then unused. */
+  readonly controller?: AdvancedSwitchController;
   readonly wide?: boolean;
   readonly card?: boolean;
   readonly testId?: string;
+  /** False: the switch ignores taps and is drawn faded. */
+  readonly enabled?: boolean;
 }
 
 /** The label width: free in a card, 400 in a wide row, else the screen less 95. */
@@ -27,13 +31,15 @@ export function SwitchOption({
   title,
   onChanged,
   value,
+  controller: given,
   wide = false,
   card = false,
   testId,
+  enabled = true,
 }: SwitchOptionProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
-  const [controller] = useState(() => new AdvancedSwitchController(value));
+  const [controller] = useState(() => given ?? new AdvancedSwitchController(value));
   return (
     <SwitchRowFrame wide={wide} card={card} height={wide || card ? 48 : undefined} testId={testId}>
       <div style={{ width: switchLabelWidth(wide, card, size.width) }}>
@@ -43,6 +49,8 @@ export function SwitchOption({
         controller={controller}
         onChanged={onChanged}
         testId={testId && `${testId}-switch`}
+        label={title}
+        enabled={enabled}
       />
     </SwitchRowFrame>
   );

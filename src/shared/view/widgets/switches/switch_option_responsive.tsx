@@ -21,6 +21,8 @@ export interface SwitchOptionResponsiveProps {
   readonly wide?: boolean;
   readonly card?: boolean;
   readonly testId?: string;
+  /** False: the switch ignores taps and is drawn faded. */
+  readonly enabled?: boolean;
 }
 
 export function descriptionWidth(wide: boolean, card: boolean, screenWidth: number): number {
@@ -41,6 +43,7 @@ export function SwitchOptionResponsive({
   wide = false,
   card = false,
   testId,
+  enabled = true,
 }: SwitchOptionResponsiveProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
@@ -85,6 +88,7 @@ export function SwitchOptionResponsive({
           onChanged={onChanged}
           testId={testId && `${testId}-switch`}
           label={title}
+          enabled={enabled}
         />
       </div>
     </SwitchRowFrame>

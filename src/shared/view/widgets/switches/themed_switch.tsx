@@ -8,12 +8,14 @@ export function ThemedSwitch({
   onChanged,
   testId,
   label,
+  enabled,
 }: {
   readonly controller: AdvancedSwitchController;
   readonly onChanged?: () => void;
   readonly testId?: string;
   /** What assistive technology calls the switch: its row's title. */
   readonly label?: string;
+  readonly enabled?: boolean;
 }) {
   const theme = useTheme();
   return (
@@ -27,6 +29,7 @@ export function ThemedSwitch({
         inactiveThumbColor={theme.accent3}
         testId={testId}
         label={label}
+        enabled={enabled}
       />
     </div>
   );

@@ -1,0 +1,19 @@
+import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
+
+/** The value a settings row shows before its chevron. */
+export function TrailingValue({
+  text,
+  opacity = 1,
+}: {
+  readonly text: string;
+  readonly opacity?: number;
+}) {
+  const theme = useTheme();
+  if (text === '') return null;
+  return (
+    <span style={{ opacity }}>
+      <TextMedium text={text} fontSize={16} color={theme.secondary} maxLines={1} />
+    </span>
+  );
+}

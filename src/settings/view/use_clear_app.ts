@@ -1,0 +1,27 @@
+import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { useLogoutContainers } from '../../multiaccount/use_logout_containers';
+import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { useBloc } from '../../platform/bloc';
+import { openPreferences } from '../../platform/storage/storage_browser';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
+import { SignalsBloc } from '../../signals/bloc/signals_bloc';
+import { SettingsScreenBloc } from '../bloc/settings_screen_bloc';
+import { onClearCache } from '../clear_app';
+
+/** The clear-app action over the app-wide containers; it returns at once and runs on. */
+export function useClearApp(): (languageCode: string) => void {
+  const logout = useLogoutContainers();
+  const metadata = useBloc(OnStartMetadataBloc);
+  const calendar = useBloc(CalendarBloc);
+  const settings = useBloc(SettingsScreenBloc);
+  const launch = useBloc(LaunchScreenCubit);
+  const signals = useBloc(SignalsBloc);
+  const patterns = useBloc(PatternsBloc);
+  return (languageCode) => {
+    void onClearCache(
+      { logout, metadata, calendar, settings, launch, signals, patterns, openPreferences },
+      languageCode,
+    );
+  };
+}

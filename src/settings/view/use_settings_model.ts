@@ -1,0 +1,116 @@
+import { StaticConfig } from '../../app_config/static_config';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { AppFlags } from '../../main_flags';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
+import { VeskTurnEvent, VeskWidgetTurnEvent } from '../../shared/bloc/vesk/vesk_event';
+import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import type { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
+import { SettingsScreenBloc } from '../bloc/settings_screen_bloc';
+import { SettingsScreenEvent } from '../bloc/settings_screen_event';
+import { DEFAULT_LOT_SIZE } from '../bloc/settings_screen_state';
+import {
+  deviceCountryName,
+  getLangNameByCode,
+  getPageStartupTag,
+  referrerLabel,
+} from '../settings_rules';
+
+export const INVESTOR_ONBOARDING_DELAY_MS = 200;
+
+/** What both settings screens show, read from the app-wide containers at every render. */
+export function useSettingsValues() {
+  const l10n = useAppLocalizations();
+  const locale = useBlocState(LocaleCubit);
+  const settings = useBlocState(SettingsScreenBloc);
+  const metadata = useBlocState(OnStartMetadataBloc, {
+    select: (state) => ({
+      partCode: state.partCode,
+      countryLocalizedItems: state.countryLocalizedItems,
+    }),
+  });
+  const countryCode = useBlocState(AuthDeviceBloc, {
+    select: (state) => state.userAuthCountryCode,
+  });
+  const pageTag = useBlocState(LaunchScreenCubit, { select: (state) => state.pageTag });
+  const vesk = useBlocState(VeskBloc, {
+    select: (state) => ({
+      isAvailable: state.isVeskAvailableForCurrentWorkspace,
+      isTurnedOn: state.isVeskTurnedOn,
+      isWidgetVisible: state.isVeskWidgetVisible,
+    }),
+  });
+  const isEnglishUi = locale.locale === 'en';
+  return {
+    locale: locale.locale,
+    languageName: getLangNameByCode(locale.realISOLocale),
+    isEnglishUi,
+    englishContent: isEnglishUi || locale.contentInEnglish,
+    settings,
+    referrer: referrerLabel(metadata.partCode, [StaticConfig.platformAppPartCode], l10n.notSet),
+    countryName: deviceCountryName(metadata.countryLocalizedItems, countryCode),
+    launchLabel: vesk.isTurnedOn ? l10n.veskNavigationPortfolio : getPageStartupTag(l10n, pageTag),
+    vesk,
+    showsDebugRows: AppFlags.read('enableDebugCountrySelect'),
+  };
+}
+
+export type SettingsValues = ReturnType<typeof useSettingsValues>;
+
+/**
+ * The switch handlers of both settings screens. The settings handlers send the negation of the
+ * value the screen was built with, not the position the switch reports.
+ */
+export function useSettingsActions(values: SettingsValues) {
+  const settingsBloc = useBloc(SettingsScreenBloc);
+  const localeCubit = useBloc(LocaleCubit);
+  const vesk = useBloc(VeskBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const navigator = useNavigator();
+  const { settings } = values;
+  return {
+    setTitlesInNavigation: () =>
+      settingsBloc.add(SettingsScreenEvent.setTitlesInNavigation(!settings.hasTitlesInNavigation)),
+    setOneClickOpenTradeSelector: () =>
+      settingsBloc.add(
+        SettingsScreenEvent.setOneClickOpenTrade(!settings.oneClickOpenTradeEnabled),
+      ),
+    setOneClickCloseTradeSelector: () =>
+      settingsBloc.add(
+        SettingsScreenEvent.setOneClickCloseTrade(!settings.oneClickCloseTradeEnabled),
+      ),
+    setRememberLotSize: () => {
+      settingsBloc.add(SettingsScreenEvent.setRememberLotSize(!settings.rememberLotSize));
+      settingsBloc.add(SettingsScreenEvent.setLotSize(DEFAULT_LOT_SIZE));
+    },
+    onDisplayPriceLines: () =>
+      settingsBloc.add(SettingsScreenEvent.setDisplayPriceLines(!settings.displayPriceLines)),
+    setSortFavourites: () =>
+      settingsBloc.add(SettingsScreenEvent.setSortFavourites(!settings.sortFavourites)),
+    setEnglishContentSelector: () =>
+      localeCubit.setContentInEnglish(!localeCubit.state.contentInEnglish),
+    setInvestorPanel: (switchController: AdvancedSwitchController) =>
+      vesk.add(new VeskWidgetTurnEvent(switchController.value)),
+    /** A guest or an account without the product keeps the switch on and sees the onboarding. */
+    setInvestorMode: (switchController: AdvancedSwitchController) => {
+      const flags = user.state.user?.userInformation.flags ?? '';
+      if (authentication.state.isLoggedIn && flags.includes('IsVesk')) {
+        vesk.add(new VeskTurnEvent(switchController.value));
+        return;
+      }
+      switchController.value = true;
+      setTimeout(() => {
+        void navigator.pushNamed('/onboarding_vesk_inside');
+      }, INVESTOR_ONBOARDING_DELAY_MS);
+    },
+  };
+}
+
+export type SettingsActions = ReturnType<typeof useSettingsActions>;
