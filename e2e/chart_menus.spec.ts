@@ -8,6 +8,12 @@ import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
+/** The menu's value icons: the outgoing one stays while it scales away over 320 ms. */
+const iconPaths = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon-path')));
+
 const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
 const SLOW = { timeout: 30_000 };
 const ICONS = './assets/svg/icons_outline_default/';
@@ -118,22 +124,21 @@ test.describe('chart menu of the phone chart tab', () => {
         await expect(timeSheet).toHaveCount(0);
         await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual(['1D']);
         await expect.poll(async () => (await storedRecord(page))?.zeltTimeFrame).toBe("'1D'");
-        await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
-          'data-icon-path',
-          `${ICONS}outline-timeframe-D.svg`,
-        );
+        await expect
+          .poll(() => iconPaths(page, 'menu-time-frame-icon'))
+          .toEqual([`${ICONS}outline-timeframe-D.svg`]);
 
         // A tap on the "Hours" heading chooses the row it stands over.
         await page.getByTestId('chart-menu-time-frame').tap();
         await page.getByTestId('time-frame-sheet').getByText('Hours', { exact: true }).tap();
         await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual([60]);
+        await expect(timeSheet).toHaveCount(0);
         await page.getByTestId('chart-menu-time-frame').tap();
         await page.getByTestId('time-frame-sheet').getByRole('button', { name: '4 Hours' }).tap();
         await expect.poll(() => lastArgs(frame, 'funcChangeTimeFrame')).toEqual([240]);
-        await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
-          'data-icon-path',
-          `${ICONS}outline-timeframe-H4.svg`,
-        );
+        await expect
+          .poll(() => iconPaths(page, 'menu-time-frame-icon'))
+          .toEqual([`${ICONS}outline-timeframe-H4.svg`]);
 
         await page.getByTestId('chart-menu-chart-type').tap();
         const typeSheet = page.getByTestId('chart-type-sheet');
@@ -145,10 +150,9 @@ test.describe('chart menu of the phone chart tab', () => {
         await expect(typeSheet).toHaveCount(0);
         await expect.poll(() => lastArgs(frame, 'funcChangeType')).toEqual([6]);
         await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
-        await expect(page.getByTestId('menu-chart-type-icon')).toHaveAttribute(
-          'data-icon-path',
-          `${ICONS}outline-chart-line.svg`,
-        );
+        await expect
+          .poll(() => iconPaths(page, 'menu-chart-type-icon'))
+          .toEqual([`${ICONS}outline-chart-line.svg`]);
         // The choices re-rendered the view; its page was loaded once.
         expect(loads()).toBe(1);
       });
@@ -283,10 +287,9 @@ test.describe('separated chart menu (gallery)', () => {
     await page.getByTestId('time-frame-sheet').getByRole('button', { name: '1 Week' }).tap();
     await expect(page.getByTestId('time-frame-sheet')).toHaveCount(0);
     await expect(flag).toHaveText('false');
-    await expect(page.getByTestId('menu-time-frame-icon')).toHaveAttribute(
-      'data-icon-path',
-      `${ICONS}outline-timeframe-W.svg`,
-    );
+    await expect
+      .poll(() => iconPaths(page, 'menu-time-frame-icon'))
+      .toEqual([`${ICONS}outline-timeframe-W.svg`]);
     await expectReadableByAssistiveTechnology(page);
   });
 });

@@ -8,21 +8,13 @@ import { withSandboxLock } from './support/sandbox_lock';
 import { openSettings, storedPreference } from './support/settings_support';
 import { expect, test } from './support/tagged_client';
 
-// The developer rows exist only in a build made with VITE_ENABLE_DEBUG_COUNTRY_SELECT=true; in
-// the shipped configuration these tests have nothing to reach and stand aside.
-
-/** The settings, in a build that has the developer rows. */
-async function openDebugSettings(page: Page, testInfo: TestInfo) {
-  await openSettings(page, testInfo);
-  test.skip(
-    (await page.getByTestId('settings-time-and-region').count()) === 0,
-    'needs a build with the developer rows',
-  );
-}
+// The developer rows exist only in a build made with VITE_ENABLE_DEBUG_COUNTRY_SELECT=true
+// (`npm run test:e2e:debug` makes it in dist-debug and runs these against it).
+test.skip(process.env.SANDBOX_APP_DIR !== 'dist-debug', 'needs the build with the developer rows');
 
 /** "Time and region": its own screen on phones, the pane on tablets. */
 async function openRegionRows(page: Page, testInfo: TestInfo) {
-  await openDebugSettings(page, testInfo);
+  await openSettings(page, testInfo);
   await page.getByTestId('settings-time-and-region').click();
   await expect(page.getByTestId('settings-location')).toBeVisible();
 }
@@ -96,7 +88,7 @@ test('clear app signs out, empties the store and writes the defaults that surviv
   await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag);
   await acceptRiskWarningIfShown(page);
-  await openDebugSettings(page, testInfo);
+  await openSettings(page, testInfo);
   const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
   await page.getByTestId('settings-clear-app').click();
 
