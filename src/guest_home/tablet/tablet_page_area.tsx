@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -6,6 +7,12 @@ import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import { ServicesTabPage } from '../services_tab_page';
 import type { TabletPageKind } from './tablet_page_table';
+
+const ProjectsPageTablet = lazy(() =>
+  import('../../home_projects/view/page/projects_page_tablet').then((module) => ({
+    default: module.ProjectsPageTablet,
+  })),
+);
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
@@ -91,5 +98,12 @@ export function TabletPageArea({
     );
   }
   if (page === 'services') return <ServicesTabPage isTablet />;
+  if (page === 'projects') {
+    return (
+      <Suspense fallback={null}>
+        <ProjectsPageTablet />
+      </Suspense>
+    );
+  }
   return <SectionPlaceholderPage page={page} />;
 }

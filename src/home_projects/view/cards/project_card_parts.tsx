@@ -140,7 +140,6 @@ export function ColouredFigure({
  */
 export function ProjectCardFrame({
   testId,
-  label,
   height,
   isTablet,
   contentOffset = 0,
@@ -150,7 +149,6 @@ export function ProjectCardFrame({
   right,
 }: {
   readonly testId: string;
-  readonly label: string;
   readonly height: number;
   readonly isTablet: boolean;
   readonly contentOffset?: number;
@@ -163,7 +161,6 @@ export function ProjectCardFrame({
   return (
     <Pressable
       testId={testId}
-      label={label}
       onTap={onTap ?? undefined}
       enabled={onTap !== null}
       useOpacity

@@ -35,7 +35,6 @@ export const ProjectsItemMonitoring = memo(function ProjectsItemMonitoring({
   return (
     <ProjectCardFrame
       testId={`project-card-${account ?? 'none'}`}
-      label={`${account ?? ''} ${project.projectName ?? ''}`.trim()}
       height={isTablet ? 104 : 96}
       isTablet={isTablet}
       divider={divider && !isTablet}

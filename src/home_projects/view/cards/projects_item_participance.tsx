@@ -52,7 +52,6 @@ export const ProjectsItemParticipance = memo(function ProjectsItemParticipance({
   return (
     <ProjectCardFrame
       testId={`subscription-card-${subscription.id ?? 'none'}`}
-      label={`${account ?? ''} ${subscription.projectName ?? ''} ${status}`.trim()}
       height={isTablet ? 104 : starts || ends ? 96 : 92}
       contentOffset={!isTablet && starts ? 4 : 0}
       isTablet={isTablet}

@@ -3,6 +3,7 @@ import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
@@ -38,19 +39,6 @@ function whenIdle(work: () => void): () => void {
   }
   const timer = setTimeout(work, 200);
   return () => clearTimeout(timer);
-}
-
-/** Follows the page's own width, which moves with the side bar. */
-function useWidthOf(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (element === null) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
 }
 
 /**
