@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellPlace, gridColumns, gridHeights } from './projects_grid_layout';
+import { cellPlace, gridHeights } from './projects_grid_layout';
 
 describe('the tablet project grids', () => {
   it('lays seven projects 342 high in three columns and 456 in two', () => {
@@ -11,16 +11,6 @@ describe('the tablet project grids', () => {
   it('keeps room for the placeholders while loading', () => {
     expect(gridHeights(0, true)).toMatchObject({ totalTwo: 912, totalThree: 570 });
     expect(gridHeights(0, false)).toMatchObject({ totalTwo: 0, totalThree: 0 });
-  });
-
-  it.each([
-    ['maximized', 1000, 2],
-    ['minimized', 1000, 3],
-    ['processingFromMaximizedToMinimized', 1000, 3],
-    ['processingFromMinimizedToMaximized', 1000, 2],
-    ['maximized', 1401, 3],
-  ] as const)('with the bar %s on a page %s wide uses %s columns', (bar, width, columns) => {
-    expect(gridColumns([114], bar, width)).toBe(columns);
   });
 
   it('places a card by its row and column', () => {

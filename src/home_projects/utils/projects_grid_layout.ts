@@ -1,5 +1,3 @@
-import type { MaximizeState } from '../../home_watchlist/utils/page_params';
-
 export const GRID_ROW_HEIGHT = 114;
 export const GRID_GAP = 8;
 export const GRID_SIDE = 24;
@@ -30,16 +28,6 @@ export function gridHeights(cards: number, loading: boolean): GridHeights {
     totalTwo: Math.ceil(cards / 2) * GRID_ROW_HEIGHT,
     totalThree: Math.ceil(cards / 3) * GRID_ROW_HEIGHT,
   };
-}
-
-/** Three columns with the side bar (going) minimized, on a wide page, or with no lower rows. */
-export function gridColumns(
-  lowerRowsTwo: readonly number[],
-  bar: MaximizeState,
-  width: number,
-): 2 | 3 {
-  const barSmall = bar === 'minimized' || bar === 'processingFromMaximizedToMinimized';
-  return lowerRowsTwo.length === 0 || barSmall || width > 1400 ? 3 : 2;
 }
 
 export interface CellPlace {

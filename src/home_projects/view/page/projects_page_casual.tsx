@@ -13,8 +13,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { CustomizedTabBar, Tab } from '../../../ui_controls/customized_tab_bar';
+import { HeaderTabBar } from '../../../shared/view/widgets/collapsing_list/header_tab_bar';
 import { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { ProjectsContentMonitoringCalual } from '../lists/projects_content_monitoring_calual';
@@ -44,32 +43,14 @@ export function ProjectsPageCasual() {
   const titles = useMemo(() => [l10n.veskMonitoring, l10n.veskTeamStart], [l10n]);
   const tabWidth = metrics.size.width / 2 - 16;
   const tabBar = (
-    <CustomizedTabBar
+    <HeaderTabBar
       testId="projects-tab-bar"
-      tabs={titles.map((title, index) => (
-        <Tab
-          key={title}
-          child={
-            <span
-              data-testid={`projects-tab-${index}`}
-              data-selected={selected === index}
-              style={{ display: 'flex', justifyContent: 'center', width: tabWidth }}
-            >
-              <TextMedium
-                text={title}
-                fontSize={14}
-                color={selected === index ? theme.basic : theme.elevation3}
-              />
-            </span>
-          }
-        />
-      ))}
+      tabTestId="projects-tab"
+      titles={titles}
+      selected={selected}
       controller={controller}
-      indicatorColor={theme.primary}
-      lineColor={dark ? theme.secondary_16 : theme.elevation0}
-      labelColor={theme.basic}
-      unselectedLabelColor={theme.elevation3}
-      labelPadding={{ left: 0, right: 0 }}
+      labelPadding={0}
+      tabWidth={tabWidth}
     />
   );
 

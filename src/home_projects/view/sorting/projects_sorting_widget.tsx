@@ -1,16 +1,12 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { useAnimationController } from '../../../platform/animation/use_animation_controller';
 import { useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
-import { RotateTransformAnimation } from '../../../shared/view/widgets/animations/rotate_transform_animation';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { CustomMovableBottomSheet } from '../../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { BottomSheetCustomOverlay } from '../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
-import { TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import {
+  SortChevronChip,
+  useSortChevron,
+} from '../../../shared/view/widgets/movable_bottom_sheet/sort_chevron_chip';
+import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { ProjectsBloc } from '../../bloc/projects_bloc';
 import { DraggableBottomProjectSortSheet } from './draggable_bottom_project_sort_sheet';
 
@@ -25,44 +21,16 @@ export interface ProjectsSortingWidgetProps {
 export function ProjectsSortingWidget({ sortId, label, onTap }: ProjectsSortingWidgetProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const headerColor = useBlocState(ProjectsBloc, { select: (state) => state.headerColor });
-  const arrow = useAnimationController({ duration: 200 });
-  const [angles, setAngles] = useState({ begin: 0, end: 0 });
-  const turn = (begin: number, end: number) => {
-    setAngles({ begin, end });
-    arrow.reset();
-    void arrow.forward();
-  };
-  const closeModal = () => turn(Math.PI, 0);
-  const showModal = () => {
-    turn(0, Math.PI);
-    void navigator.push(
-      new BottomSheetCustomOverlay({
-        barrierColor: theme.overlay_60,
-        durationMs: 300,
-        callback: closeModal,
-        sheet: (
-          <CustomMovableBottomSheet
-            height={220}
-            duration={350}
-            onClose={closeModal}
-            closeOnOutsideTap
-            vibrateOnOutsideTap={false}
-            draggable
-            showHandle
-            showCloseButton={false}
-            child={<DraggableBottomProjectSortSheet sortId={sortId} closeCallback={closeModal} />}
-          />
-        ),
-      }),
-    );
-  };
+  const chevron = useSortChevron();
   const tap =
     onTap === undefined
-      ? showModal
+      ? () =>
+          chevron.open(220, (closeCallback) => (
+            <DraggableBottomProjectSortSheet sortId={sortId} closeCallback={closeCallback} />
+          ))
       : () => {
-          closeModal();
+          chevron.close();
           onTap();
         };
   return (
@@ -80,34 +48,14 @@ export function ProjectsSortingWidget({ sortId, label, onTap }: ProjectsSortingW
       }}
     >
       <TextMedium text={l10n.sorting} fontSize={14} color={theme.secondary} />
-      <Pressable
+      <SortChevronChip
         testId="projects-sorting-chip"
         label={`${l10n.sorting}: ${label}`}
+        text={label}
+        textTestId="projects-sorting-range"
+        chevron={chevron}
         onTap={tap}
-        useOpacity
-      >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <TextSemiBold
-            testId="projects-sorting-range"
-            text={label}
-            fontSize={14}
-            color={theme.primary}
-          />
-          <RotateTransformAnimation
-            begin={angles.begin}
-            end={angles.end}
-            controller={arrow}
-            child={
-              <SvgImageLocal
-                path="./assets/svg/icons_bold_active/bold-s-arrow-down.svg"
-                width={16}
-                height={16}
-                color={theme.primary}
-              />
-            }
-          />
-        </span>
-      </Pressable>
+      />
     </div>
   );
 }

@@ -3,14 +3,10 @@ import { barMaximizeState } from '../../../home_watchlist/utils/page_params';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import type { CustomThemeData } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { scrollableColumns } from '../../../shared/view/widgets/scrollable_widget/scrollable_layout';
 import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
 import { TextBold } from '../../../shared/view/widgets/text/text_styles';
-import {
-  cellPlace,
-  GRID_SIDE,
-  type GridHeights,
-  gridColumns,
-} from '../../utils/projects_grid_layout';
+import { cellPlace, GRID_SIDE, type GridHeights } from '../../utils/projects_grid_layout';
 
 const CELL_MS = 700;
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -92,7 +88,7 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
   // The build where loading starts or ends places the cards at once.
   const cellMs = wasLoading.current === isLoading ? CELL_MS : 0;
   wasLoading.current = isLoading;
-  const columns = gridColumns(lower.rowsTwo, barMaximizeState.value, width);
+  const columns = scrollableColumns(lower.rowsTwo, barMaximizeState.value, width);
   const pick = (heights: GridHeights) =>
     columns === 3
       ? { rows: heights.rowsThree, total: heights.totalThree }

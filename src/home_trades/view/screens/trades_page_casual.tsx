@@ -10,8 +10,7 @@ import { createBrowserTextMeasurer } from '../../../platform/text/text_browser';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { CustomizedTabBar, Tab } from '../../../ui_controls/customized_tab_bar';
+import { HeaderTabBar } from '../../../shared/view/widgets/collapsing_list/header_tab_bar';
 import { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
@@ -82,28 +81,13 @@ export function TradesPageCasual({ balance }: TradesPageCasualProps) {
   const titles = useMemo(() => [l10n.openedDeals, l10n.pendingDeals, l10n.closedDeals], [l10n]);
   const padding = tradesTabLabelPadding(titles.map(labelWidth), metrics.size.width);
   const tabBar = (
-    <CustomizedTabBar
+    <HeaderTabBar
       testId="trades-tab-bar"
-      tabs={titles.map((title, index) => (
-        <Tab
-          key={title}
-          child={
-            <span data-testid={`trades-tab-${index}`} data-selected={selected === index}>
-              <TextMedium
-                text={title}
-                fontSize={14}
-                color={selected === index ? theme.basic : theme.elevation3}
-              />
-            </span>
-          }
-        />
-      ))}
+      tabTestId="trades-tab"
+      titles={titles}
+      selected={selected}
       controller={controller}
-      indicatorColor={theme.primary}
-      lineColor={dark ? theme.secondary_16 : theme.elevation0}
-      labelColor={theme.basic}
-      unselectedLabelColor={theme.elevation3}
-      labelPadding={{ left: padding, right: padding }}
+      labelPadding={padding}
     />
   );
 
