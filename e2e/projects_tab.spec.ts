@@ -246,3 +246,65 @@ test('an account outside the product asks for no projects', async ({
   expect(await copyTradingCalls(clientTag, TRADERS)).toEqual([]);
   expect(await copyTradingCalls(clientTag, SUBSCRIPTIONS)).toEqual([]);
 });
+
+test('the phone search lists every project, invested ones first, and asks once per pause', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone search screen');
+  test.setTimeout(120_000);
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+  const screen = page.getByTestId('projects-search-page');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('projects-search-section')).toHaveText([
+    'Investing',
+    'Monitoring',
+  ]);
+  await expect(
+    screen.getByTestId('projects-search-investing').getByTestId('project-account'),
+  ).toHaveText(['5100001', '5100002']);
+  await page.screenshot({ path: testInfo.outputPath('projects-search.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  const field = screen.getByTestId('projects-search-field');
+  await expect(field).toBeFocused();
+  const since = await lastSeq(controls, clientTag);
+  await field.pressSequentially('st');
+  await field.pressSequentially('e');
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, since)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'ste', trading_type: 'all' }]);
+  // Its one match is not a project of the copy-trading service: nothing is left to show.
+  await expect(screen.getByText('Unfortunately, your search returned no results')).toBeVisible();
+
+  const before = await lastSeq(controls, clientTag);
+  await field.fill('a&b');
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, before)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'a&b', trading_type: 'all' }]);
+  await page.screenshot({ path: testInfo.outputPath('projects-search-none.png') });
+
+  await screen.getByTestId('projects-search-clear').tap();
+  await expect(screen.getByTestId('projects-search-section')).toHaveText(
+    ['Investing', 'Monitoring'],
+    {
+      timeout: 10_000,
+    },
+  );
+  await screen.getByTestId('projects-search-back').tap();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('projects-page')).toBeVisible();
+});

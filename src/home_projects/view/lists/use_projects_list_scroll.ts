@@ -1,7 +1,8 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import { useBloc } from '../../../platform/bloc';
 import type { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
+import { useTimers } from '../../../utils/use_timers';
 import {
   projectsHeaderOffset,
   ScrollProjectsCubit,
@@ -46,24 +47,13 @@ export function useProjectsListScroll(
  * whatever the request does.
  */
 export function usePullReload(send: () => void, beforeMs: number, afterMs: number) {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  const later = useTimers();
   const live = useRef(send);
   live.current = send;
-  const later = useCallback(
-    (ms: number) =>
-      new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          resolve();
-        }, ms);
-        timers.add(timer);
-      }),
-    [timers],
-  );
   return useCallback(async () => {
-    await later(beforeMs);
+    const wait = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
+    await wait(beforeMs);
     live.current();
-    await later(afterMs);
+    await wait(afterMs);
   }, [later, beforeMs, afterMs]);
 }

@@ -16,6 +16,7 @@ import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing
 import { pinnedHeaderTop } from '../../../shared/view/widgets/pinned_header/pinned_header_at';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';
+import { useTimers } from '../../../utils/use_timers';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../../bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
@@ -60,25 +61,6 @@ function itemKey(item: TradesListItem): string {
   return item.kind === 'header'
     ? `day-${item.section.key}`
     : `trade-${item.trade.ticket}-${item.index}`;
-}
-
-function useTimers() {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
-  return useCallback(
-    (run: () => void, ms: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-      return () => {
-        clearTimeout(timer);
-        timers.delete(timer);
-      };
-    },
-    [timers],
-  );
 }
 
 /** One phone trades list: its trades of the chosen range by day, under the collapsing header. */
