@@ -308,3 +308,45 @@ test('the phone search lists every project, invested ones first, and asks once p
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('projects-page')).toBeVisible();
 });
+
+test('the tablet search shows its results grid in place of the projects body', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet search field');
+  test.setTimeout(120_000);
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  const since = await lastSeq(controls, clientTag);
+  const field = page.getByTestId('projects-search-field-tablet');
+  await field.tap();
+  await expect(page.getByTestId('projects-search-box')).toHaveAttribute('data-active', 'true');
+  await field.pressSequentially('Nordic');
+  const results = page.getByTestId('projects-search-tablet');
+  await expect(results).toBeVisible();
+  await expect(page.getByTestId('projects-content-tablet')).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, since)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'nordic', trading_type: 'all' }]);
+  // The service's own project: its two-letter badge, not the product's.
+  const card = results.getByTestId('project-card-5100003');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('project-badge')).toHaveText('CT');
+  await expect(results).toHaveAttribute('data-placeholders', 'false');
+  await page.screenshot({ path: testInfo.outputPath('projects-search-tablet.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await results.getByTestId('projects-requirements-link').tap();
+  await expect(page.getByTestId('projects-about-panel')).toHaveAttribute('data-shown', 'true');
+  await page.getByTestId('projects-about-barrier').tap({ position: { x: 300, y: 500 } });
+  await expect(page.getByTestId('projects-about-panel')).toHaveCount(0);
+
+  await page.getByTestId('projects-search-clear-tablet').tap();
+  await expect(page.getByTestId('projects-content-tablet')).toBeVisible();
+});

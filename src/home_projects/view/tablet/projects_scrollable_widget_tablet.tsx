@@ -1,12 +1,10 @@
 import { type ReactNode, useRef } from 'react';
 import { barMaximizeState } from '../../../home_watchlist/utils/page_params';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import type { CustomThemeData } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { scrollableColumns } from '../../../shared/view/widgets/scrollable_widget/scrollable_layout';
-import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
-import { TextBold } from '../../../shared/view/widgets/text/text_styles';
 import { cellPlace, GRID_SIDE, type GridHeights } from '../../utils/projects_grid_layout';
+import { ProjectsMonitoringTitle } from './projects_monitoring_title';
 
 const CELL_MS = 700;
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -83,7 +81,6 @@ function Grid({
  */
 export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTabletProps) {
   const { width, hideLower, theme, lowerCards, upperCards, isLoading, lower, upper } = props;
-  const l10n = useAppLocalizations();
   const wasLoading = useRef(isLoading);
   // The build where loading starts or ends places the cards at once.
   const cellMs = wasLoading.current === isLoading ? CELL_MS : 0;
@@ -113,25 +110,7 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
       <div style={{ height: 24 }} />
       {!hideLower && (
         <>
-          <div style={{ paddingLeft: 40 }}>
-            <TextBold text={l10n.veskMonitoring} fontSize={20} color={theme.basic} />
-          </div>
-          <div style={{ height: 8 }} />
-          <p
-            style={{
-              margin: '0 0 0 40px',
-              maxWidth: 520,
-              fontFamily: APP_FONT,
-              fontSize: 14,
-              color: cssColor(theme.secondary),
-            }}
-          >
-            {l10n.veskPortfolioPromoSubtitle('')}
-            <span style={{ color: cssColor(theme.primary) }}>
-              {l10n.veskPortfolioPromoSubtitleRequirementsWord}
-            </span>
-            .
-          </p>
+          <ProjectsMonitoringTitle theme={theme} />
           <div style={{ height: isLoading ? 14 : 24 }} />
           <Grid
             testId="projects-lower-grid"
