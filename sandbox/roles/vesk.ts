@@ -1,4 +1,6 @@
 import {
+  acceptedSubscription,
+  allSubscriptionsOf,
   copiedTradesOf,
   FAILING_STATS_TRADER,
   findTrader,
@@ -102,7 +104,7 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
   router.get(
     '/v1/follower/subscriptions/:id/trades',
     forInvestor(state, (login, context) => {
-      const found = subscriptionsOf(login).find(({ id }) => id === Number(context.params.id));
+      const found = allSubscriptionsOf(login).find(({ id }) => id === Number(context.params.id));
       if (found === undefined) sendDetail(context, 404, 'Subscription not found');
       else sendJson(context.res, 200, copiedTradesOf(found));
     }),
@@ -114,17 +116,10 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
       const trader = findTrader(account);
       if (trader === undefined) {
         sendDetail(context, 404, 'Trader not found');
-      } else if (subscriptionsOf(login).some((entry) => entry.trader_account === account)) {
+      } else if (subscriptionsOf(login).active.some((entry) => entry.account === account)) {
         sendDetail(context, 409, 'Already subscribed to this trader');
       } else {
-        sendJson(context.res, 201, {
-          id: 900 + (account % 100),
-          trader_account: account,
-          status: 'active',
-          invested: 0,
-          profit: 0,
-          created_at: 1_717_200_000,
-        });
+        sendJson(context.res, 201, acceptedSubscription(account, Math.floor(Date.now() / 1000)));
       }
     }),
   );
@@ -132,8 +127,8 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
     '/v1/follower/subscriptions/:id',
     forInvestor(state, (login, context) => {
       const id = Number(context.params.id);
-      if (subscriptionsOf(login).some((entry) => entry.id === id)) {
-        sendJson(context.res, 200, { id, status: 'closed' });
+      if (subscriptionsOf(login).active.some((entry) => entry.id === id)) {
+        sendJson(context.res, 200, { result: true });
       } else {
         sendDetail(context, 404, 'Subscription not found');
       }

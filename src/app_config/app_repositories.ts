@@ -6,6 +6,7 @@ import {
   LessonsRepository,
 } from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
+import { ProjectsRepository } from '../home_projects/repository/projects_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
@@ -54,6 +55,19 @@ import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_regi
 import { SignalsQuotesApiClient } from '../shared/dataproviders/api/api_signals_quotes_client';
 import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
 import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
+import { ApiVeskGetProjectByAccountApiClient } from '../shared/dataproviders/api/api_vesk_get_project_by_account';
+import { ApiVeskGetProjectPopularInstrumentsApiClient } from '../shared/dataproviders/api/api_vesk_get_project_popular_instruments';
+import { ApiVeskGetProjectReportYearlyApiClient } from '../shared/dataproviders/api/api_vesk_get_project_report_yearly';
+import { ApiVeskGetProjectsAllApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_all';
+import { ApiVeskGetProjectsForCurrentUserApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_for_current_user';
+import { ApiVeskGetProjectsSearchApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_search';
+import { ApiVeskGetSubscriptionTradesCopiedApiClient } from '../shared/dataproviders/api/api_vesk_get_subscription_trades_copied';
+import { ApiVeskGetTradesFromTraderCurrentApiClient } from '../shared/dataproviders/api/api_vesk_get_trades_from_trader_current';
+import { ApiVeskGetTradesFromTraderHistoryApiClient } from '../shared/dataproviders/api/api_vesk_get_trades_from_trader_history';
+import {
+  ApiVeskProjectSubscribeApiClient,
+  ApiVeskProjectUnsubscribeApiClient,
+} from '../shared/dataproviders/api/api_vesk_project_subscribe_unsubscribe';
 import { AuthDeviceClient } from '../shared/dataproviders/api/auth_device_client';
 import { CabinetLoginClient } from '../shared/dataproviders/api/cabinet_login_client';
 import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_client';
@@ -81,6 +95,23 @@ import { globalDioClient } from '../shared/network/global_dio_client';
 import { globalHttpClient } from '../shared/network/routing_http_client';
 import { SignalsRepository } from '../signals/bloc/repository/signals_repository';
 import { StaticConfig } from './static_config';
+
+/** The copy-trading service's eleven clients, one per call, on its base address. */
+function projectsRepository(vesk: string, http: typeof globalHttpClient): ProjectsRepository {
+  return new ProjectsRepository({
+    projectsForCurrentUser: new ApiVeskGetProjectsForCurrentUserApiClient(vesk, http),
+    projectsAll: new ApiVeskGetProjectsAllApiClient(vesk, http),
+    projectsSearch: new ApiVeskGetProjectsSearchApiClient(vesk, http),
+    tradesHistory: new ApiVeskGetTradesFromTraderHistoryApiClient(vesk, http),
+    tradesCurrent: new ApiVeskGetTradesFromTraderCurrentApiClient(vesk, http),
+    projectByAccount: new ApiVeskGetProjectByAccountApiClient(vesk, http),
+    popularInstruments: new ApiVeskGetProjectPopularInstrumentsApiClient(vesk, http),
+    subscriptionTradesCopied: new ApiVeskGetSubscriptionTradesCopiedApiClient(vesk, http),
+    subscribe: new ApiVeskProjectSubscribeApiClient(vesk, http),
+    unsubscribe: new ApiVeskProjectUnsubscribeApiClient(vesk, http),
+    reportYearly: new ApiVeskGetProjectReportYearlyApiClient(vesk, http),
+  });
+}
 
 /** What the repositories need of the device beyond the shared clients. */
 export interface RepositoryDevice {
@@ -224,6 +255,7 @@ export function buildAppRepositories(
     getVeskInfoRepository: new GetVeskInfoRepository(new GetVeskInfoClient(trading, http)),
     getLevelsRepository: new GetLevelsRepository(new GetLevelsClient(trading, http)),
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
+    projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
   };
 }

@@ -15,6 +15,14 @@ import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
+import {
+  ScrollPortfolioCubit,
+  ScrollPortfolioEndCubit,
+  ScrollProjectsCubit,
+  ScrollProjectsEndCubit,
+} from '../home_projects/bloc/projects_scroll_cubits';
+import { projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -244,11 +252,42 @@ export function appRootEntries({
       create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
     }),
     providerEntry({
+      type: ProjectsBloc,
+      lazy: false,
+      create: (lookup) =>
+        new ProjectsBloc({
+          repository: r.projectsRepository,
+          multiAccount: lookup(MultiAccountBloc),
+          session: lookup(AuthenticationBloc),
+        }),
+    }),
+    providerEntry({
+      type: ScrollProjectsCubit,
+      lazy: true,
+      create: () => new ScrollProjectsCubit(),
+    }),
+    providerEntry({
+      type: ScrollProjectsEndCubit,
+      lazy: true,
+      create: () => new ScrollProjectsEndCubit(),
+    }),
+    providerEntry({
+      type: ScrollPortfolioCubit,
+      lazy: true,
+      create: () => new ScrollPortfolioCubit(),
+    }),
+    providerEntry({
+      type: ScrollPortfolioEndCubit,
+      lazy: true,
+      create: () => new ScrollPortfolioEndCubit(),
+    }),
+    providerEntry({
       type: VeskBloc,
       lazy: false,
-      // The projects and the referral list join once their containers exist.
+      // The referral list joins once its container exists.
       create: (lookup) =>
         new VeskBloc({
+          projects: projectsVeskSource(lookup(ProjectsBloc)),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,
           levelsRepository: r.getLevelsRepository,

@@ -242,7 +242,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       async () => (await import('../home_watchlist/search/search_page')).buildSearchPage,
     ),
   },
-  { name: '/searchProjectsPage', transition: 'slide', screen: later('investment projects') },
+  {
+    name: '/searchProjectsPage',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { ProjectsPageCasual } = await import(
+        '../home_projects/search/projects_search_page_casual'
+      );
+      return constant(<ProjectsPageCasual />);
+    }),
+  },
   { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
   { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
   {

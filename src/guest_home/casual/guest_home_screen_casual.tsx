@@ -67,6 +67,12 @@ const TradesPageCasual = lazy(() =>
   })),
 );
 
+const ProjectsPageCasual = lazy(() =>
+  import('../../home_projects/view/page/projects_page_casual').then((module) => ({
+    default: module.ProjectsPageCasual,
+  })),
+);
+
 function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   const titles: Record<HomePageSlot, string> = {
     ideas: l10n.ideas,
@@ -189,6 +195,10 @@ export function GuestHomeShellCasual() {
         ) : slot === 'trades' ? (
           <Suspense key={slot} fallback={null}>
             <TradesPageCasual />
+          </Suspense>
+        ) : slot === 'projects' ? (
+          <Suspense key={slot} fallback={null}>
+            <ProjectsPageCasual />
           </Suspense>
         ) : slot === 'services' ? (
           <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />

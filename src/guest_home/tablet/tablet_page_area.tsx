@@ -12,6 +12,11 @@ import type { TabletPageKind } from './tablet_page_table';
 const TradesPageTablet = lazy(async () => ({
   default: (await import('../../home_trades/view/screens/trades_page_tablet')).TradesPageTablet,
 }));
+const ProjectsPageTablet = lazy(() =>
+  import('../../home_projects/view/page/projects_page_tablet').then((module) => ({
+    default: module.ProjectsPageTablet,
+  })),
+);
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
@@ -113,6 +118,13 @@ export function TabletPageArea({
           />
         </Suspense>
       </div>
+    );
+  }
+  if (page === 'projects') {
+    return (
+      <Suspense fallback={null}>
+        <ProjectsPageTablet />
+      </Suspense>
     );
   }
   return <SectionPlaceholderPage page={page} />;

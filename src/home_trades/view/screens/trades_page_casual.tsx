@@ -10,6 +10,7 @@ import { createBrowserTextMeasurer } from '../../../platform/text/text_browser';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { HeaderTabBar } from '../../../shared/view/widgets/collapsing_list/header_tab_bar';
 import { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
@@ -19,7 +20,7 @@ import { tradesTabLabelPadding } from '../../utils/tab_label_padding';
 import { PressableBalanceWidget } from '../widgets/pressable_balance_widget';
 import { HeaderTrades } from './header_trades';
 import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
-import { TradesTabBar, useTradesTabTitles } from './trades_tab_bar';
+import { useTradesTabTitles } from './trades_tab_bar';
 
 const LABEL_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 } as const;
 // Manrope's medium at 14 averages about this much per character.
@@ -91,12 +92,13 @@ export function TradesPageCasual({ balance = balanceButton }: TradesPageCasualPr
   const titles = useTradesTabTitles();
   const padding = tradesTabLabelPadding(titles.map(labelWidth), metrics.size.width);
   const tabBar = (
-    <TradesTabBar
+    <HeaderTabBar
+      testId="trades-tab-bar"
+      tabTestId="trades-tab"
       titles={titles}
-      controller={controller}
       selected={selected}
+      controller={controller}
       labelPadding={padding}
-      lineColor={dark ? theme.secondary_16 : theme.elevation0}
     />
   );
 

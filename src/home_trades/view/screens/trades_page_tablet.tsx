@@ -13,10 +13,11 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../shared/bloc/trades/models/trade';
-import { useWidthOf } from '../../../shared/view/widgets/layout/use_width_of';
+import { HeaderTabBar } from '../../../shared/view/widgets/collapsing_list/header_tab_bar';
 import { TransparentPageRoute } from '../../../shared/view/widgets/routes/transparent_page_route';
 import { RightSortTablet } from '../../../shared/view/widgets/sort_panel/right_sort_tablet';
 import { TabController } from '../../../ui_controls/tab_controller';
@@ -30,7 +31,7 @@ import { dateSorterRequestOf } from '../widgets/draggable_bottom_date_sort_sheet
 import { sortRangeLabel } from '../widgets/sort_range_label';
 import { TradesSortingHeaderTablet } from '../widgets/trades_sorting_header_tablet';
 import { TradesContentTablet } from './trades_content_tablet';
-import { TradesTabBar, useTradesTabTitles } from './trades_tab_bar';
+import { useTradesTabTitles } from './trades_tab_bar';
 
 const TAB_BAR_TOP = 74;
 const POPOVER_TOP = 86;
@@ -145,12 +146,13 @@ export function TradesPageTablet({
               zIndex: 2,
             }}
           >
-            <TradesTabBar
+            <HeaderTabBar
+              testId="trades-tab-bar"
+              tabTestId="trades-tab"
               titles={titles}
               controller={controller}
               selected={selectedTab}
               labelPadding={16}
-              lineColor={dark ? theme.secondary_16 : theme.elevation0}
             />
             <div
               style={{

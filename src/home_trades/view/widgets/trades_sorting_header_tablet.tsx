@@ -1,9 +1,8 @@
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import type { Argb, CustomThemeData } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { SortChevronChip } from '../../../shared/view/widgets/movable_bottom_sheet/sort_chevron_chip';
+import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { SORTING_BAR_HEIGHT } from './trades_sorting_header_casual';
 
 /** The tablet page's "Sorting" bar: the range chip calls the page back. */
@@ -33,17 +32,12 @@ export function TradesSortingHeaderTablet({
       }}
     >
       <TextMedium text={l10n.sorting} fontSize={14} color={theme.basic} />
-      <Pressable testId="trades-sorting-chip-tablet" onTap={onTap} useOpacity pressedOpacity={0.4}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <TextSemiBold text={rangeText} fontSize={14} color={theme.primary} />
-          <SvgImageLocal
-            path="./assets/svg/icons_bold_active/bold-s-arrow-down.svg"
-            width={16}
-            height={16}
-            color={theme.primary}
-          />
-        </span>
-      </Pressable>
+      <SortChevronChip
+        testId="trades-sorting-chip-tablet"
+        text={rangeText}
+        chevron={null}
+        onTap={onTap}
+      />
     </div>
   );
 }

@@ -3,10 +3,10 @@ import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
-import { useWidthOf } from '../../../shared/view/widgets/layout/use_width_of';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';

@@ -70,7 +70,10 @@ const CASES: readonly Case[] = [
       headers: BEARER_HEADERS,
       authorizedLogin: REAL_ACCOUNT.login,
     },
-    reply: [expect.objectContaining({ id: 71, trader_account: 5100001 })],
+    reply: {
+      active: [expect.objectContaining({ id: 71, account: 5100001, status_id: 2 })],
+      completed: [],
+    },
   },
   {
     name: 'subscriptions of an investor without any: an empty list',
@@ -79,7 +82,7 @@ const CASES: readonly Case[] = [
         demoToken,
       ),
     sent: { path: '/v1/follower/subscriptions', authorizedLogin: DEMO_ACCOUNT.login },
-    reply: [],
+    reply: { active: [], completed: [] },
   },
   {
     name: 'subscriptions with a refused token: 401 gives ""',
@@ -96,10 +99,10 @@ const CASES: readonly Case[] = [
       path: '/v1/follower/traders',
       query: { limit: '100', offset: '0', trading_type: 'vesk' },
     },
-    reply: [
-      expect.objectContaining({ account: 5100001 }),
+    reply: expect.arrayContaining([
+      expect.objectContaining({ account: 5100001, project_name: 'Aurora FX', is_vesk: true }),
       expect.objectContaining({ account: 5100002 }),
-    ],
+    ]),
   },
   {
     name: 'a search, its text percent-encoded',
@@ -129,7 +132,7 @@ const CASES: readonly Case[] = [
         5100002,
       ),
     sent: { path: '/v1/follower/traders/5100002/stats', headers: BEARER_HEADERS },
-    reply: expect.objectContaining({ account: 5100002, name: 'Steady Metals' }),
+    reply: expect.objectContaining({ account: 5100002, project_name: 'Steady Metals' }),
   },
   {
     name: 'statistics as malformed JSON: the text for the repository to refuse',
@@ -198,7 +201,7 @@ const CASES: readonly Case[] = [
         http,
       ).apiVeskGetSubscriptionTradesCopied(71, token),
     sent: { path: '/v1/follower/subscriptions/71/trades', headers: BEARER_HEADERS },
-    reply: [expect.objectContaining({ subscription_id: 71, volume: 0.02 }), expect.anything()],
+    reply: [expect.objectContaining({ cmd: 0, volume: 0.02 }), expect.anything()],
   },
   {
     name: "copied trades of another investor's subscription (404)",
@@ -217,7 +220,7 @@ const CASES: readonly Case[] = [
         http,
       ).apiVeskGetProjectPopularInstruments(token, 5100001),
     sent: { path: '/v1/trading/5100001/pairs_share' },
-    reply: expect.arrayContaining([{ symbol: 'EURUSD', share: 0.46 }]),
+    reply: expect.arrayContaining([{ pair: 'EURUSD', share: 46.5 }]),
   },
   {
     name: 'yearly report',
@@ -227,7 +230,9 @@ const CASES: readonly Case[] = [
         5100001,
       ),
     sent: { path: '/v1/trading/5100001/report/yearly' },
-    reply: expect.objectContaining({ account: 5100001, year: 2024 }),
+    reply: expect.arrayContaining([
+      { date: 1_704_067_200, profit: 0, balance: 0, equity: 0, margin: 0, saldo: 0 },
+    ]),
   },
   {
     name: 'subscribe: 201 with the new subscription, no body sent',
@@ -240,7 +245,7 @@ const CASES: readonly Case[] = [
       headers: expect.objectContaining(BEARER_HEADERS),
       body: { kind: 'empty' },
     },
-    reply: expect.objectContaining({ trader_account: 5100002, status: 'active' }),
+    reply: expect.objectContaining({ status: 'Awaiting activation', status_id: 16 }),
   },
   {
     name: 'subscribe refused (409): the error body',
@@ -254,7 +259,7 @@ const CASES: readonly Case[] = [
     call: () =>
       new ApiVeskProjectUnsubscribeApiClient(vesk, http).apiVeskProjectUnsubscribe(71, token),
     sent: { method: 'DELETE', path: '/v1/follower/subscriptions/71', headers: BEARER_HEADERS },
-    reply: { id: 71, status: 'closed' },
+    reply: { result: true },
   },
   {
     name: 'unsubscribe answered 404: the JSON error body',

@@ -26,14 +26,20 @@ export interface ScrollableLayout {
 
 const GAP = 32;
 
-/**
- * Tiles in two or three columns, row by row: three when there are no two-column heights, the bar
- * is closed or closing, or the width is over 1400. Each row is as high as its own entry.
- */
+/** Three columns when there are no two-column heights, the bar is closed or closing, or the width is over 1400. */
+export function scrollableColumns(
+  twoRowHeights: readonly number[],
+  bar: MaximizeState,
+  width: number,
+): 2 | 3 {
+  const closing = bar === 'minimized' || bar === 'processingFromMaximizedToMinimized';
+  return twoRowHeights.length === 0 || closing || width > 1400 ? 3 : 2;
+}
+
+/** Tiles in two or three columns, row by row, each row as high as its own entry. */
 export function scrollableLayout(inputs: ScrollableLayoutInputs): ScrollableLayout {
   const { width, bar, twoRowHeights, threeRowHeights, topPadding } = inputs;
-  const closing = bar === 'minimized' || bar === 'processingFromMaximizedToMinimized';
-  const columns: 2 | 3 = twoRowHeights.length === 0 || closing || width > 1400 ? 3 : 2;
+  const columns = scrollableColumns(twoRowHeights, bar, width);
   const heights = columns === 2 ? twoRowHeights : threeRowHeights;
   const tops: number[] = [];
   let top = topPadding;

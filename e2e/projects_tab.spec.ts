@@ -1,0 +1,352 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT, VESK_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
+import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { expect, test } from './support/tagged_client';
+
+const TRADERS = '/v1/follower/traders';
+const SUBSCRIPTIONS = '/v1/follower/subscriptions';
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+const copyTradingCalls = (client: string, path: string, since = 0) =>
+  controls.requests({ client, role: 'vesk', method: 'GET', path, since });
+
+/** The investor logs in from `/`; the shell turns to the investment product's tabs. */
+async function logInAsInvestor(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
+  await openApp(page, testInfo, scheme);
+  await logInFromSignInPrompt(page, controls, client, {
+    login: VESK_ACCOUNT.login,
+    password: VESK_ACCOUNT.password,
+  });
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('tablet-rail-item-1')).toHaveAttribute('aria-label', 'Projects', {
+      timeout: 20_000,
+    });
+  } else {
+    await expect(page.getByTestId('guest-home-casual')).toHaveAttribute('data-mode', 'investment', {
+      timeout: 20_000,
+    });
+  }
+}
+
+async function openProjectsTab(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) {
+    await page.getByTestId('tablet-rail-item-1').tap();
+    await expect(page.getByTestId('tablet-page-projects')).toBeVisible();
+  } else {
+    await page.getByTestId('bottom-bar-button-0').tap();
+    await expect(page.getByTestId('projects-page')).toBeVisible();
+  }
+}
+
+async function expectAuroraCard(page: Page) {
+  const card = page.getByTestId('project-card-5100001');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card.getByTestId('project-badge')).toHaveText('VESK');
+  await expect(card.getByTestId('project-rating')).toHaveText('4.5');
+  await expect(card.getByTestId('project-profit')).toHaveText('+5.23%');
+  await expect(card.getByTestId('project-balance')).toHaveText('Balance: $ 25000');
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an investor's projects load at start and show on the projects tab (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await logInAsInvestor(page, testInfo, clientTag, scheme);
+    await expect
+      .poll(async () => (await copyTradingCalls(clientTag, TRADERS)).map((call) => call.query), {
+        timeout: 20_000,
+      })
+      .toContainEqual({ limit: '100', offset: '0', trading_type: 'vesk' });
+    await expect
+      .poll(async () => (await copyTradingCalls(clientTag, SUBSCRIPTIONS)).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    for (const call of [
+      ...(await copyTradingCalls(clientTag, TRADERS)),
+      ...(await copyTradingCalls(clientTag, SUBSCRIPTIONS)),
+    ]) {
+      expect(call.authorizedLogin).toBe(VESK_ACCOUNT.login);
+    }
+
+    await openProjectsTab(page, testInfo);
+    await expectAuroraCard(page);
+    await page.screenshot({ path: testInfo.outputPath(`projects-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    if (isTablet(testInfo)) {
+      // Six subscriptions above, the seven projects of the product below.
+      await expect(page.getByTestId('projects-upper-grid-cell')).toHaveCount(6);
+      await expect(page.getByTestId('projects-lower-grid-cell')).toHaveCount(7);
+      const lower = page.getByTestId('projects-lower-grid');
+      const height = async () => Math.round((await lower.boundingBox())?.height ?? 0);
+      await expect(lower).toHaveAttribute('data-columns', '2');
+      await expect.poll(height).toBe(456);
+      // A narrower rail leaves room for three columns: the cards re-flow, the grid shrinks.
+      await page.getByTestId('tablet-rail-toggle').tap();
+      await expect(lower).toHaveAttribute('data-columns', '3');
+      await expect.poll(height).toBe(342);
+      await page.screenshot({ path: testInfo.outputPath(`projects-three-columns-${scheme}.png`) });
+      await page.getByTestId('tablet-rail-toggle').tap();
+      await expect(lower).toHaveAttribute('data-columns', '2');
+      await page.getByTestId('projects-sorting-chip').tap();
+      await page.getByTestId('projects-sort-popover').getByText('Inactive', { exact: true }).tap();
+      await expect(page.getByTestId('projects-upper-grid-cell')).toHaveCount(4);
+      await expect(page.getByTestId('projects-sort-popover')).toHaveCount(0);
+      await expect(page.getByTestId('projects-sorting-range')).toHaveText('Inactive');
+    } else {
+      await page.getByTestId('projects-tab-1').tap();
+      const investing = page.getByTestId('projects-content-1');
+      await expect(investing.getByTestId('subscription-card-82')).toBeVisible();
+      const awaiting = investing.getByTestId('subscription-card-82');
+      await expect(awaiting.getByTestId('subscription-status')).toHaveText('Awaiting activation');
+      await expect(awaiting.getByTestId('status-icon')).toHaveAttribute(
+        'data-icon-path',
+        './assets/svg/icons_bold_active/bold-clock.svg',
+      );
+      await page.getByTestId('projects-sorting-chip').tap();
+      await page.getByTestId('project-range-inactive').tap();
+      await expect(page.getByTestId('project-sort-sheet')).toHaveCount(0);
+      await expect(investing.getByTestId('day-count')).toHaveText(['(2)', '(2)']);
+      await expect(investing.getByTestId('day-sum')).toHaveText(['+7.00 $', '-12.50 $']);
+      await expect(investing.getByTestId('subscription-card-82')).toHaveCount(0);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`projects-inactive-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+test('an empty project list shows the error placeholder; a pull loads it again', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: TRADERS,
+    status: 200,
+    body: [],
+    client: clientTag,
+  });
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  if (isTablet(testInfo)) {
+    // The tablet shows no placeholder: its lower grid takes no room, the subscriptions stay.
+    await expect(page.getByTestId('projects-content-tablet')).toHaveAttribute(
+      'data-loading',
+      'false',
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(page.getByTestId('projects-lower-grid-cell')).toHaveCount(0);
+    await expect(page.getByTestId('projects-upper-grid-cell')).toHaveCount(6);
+    return;
+  }
+  await expect(page.getByText('Oops, something went wrong')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('projects-error.png') });
+  // From now on the service lists its projects again.
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: TRADERS,
+    status: 200,
+    body: searchTraders('', 'vesk'),
+    client: clientTag,
+  });
+  const since = await lastSeq(controls, clientTag);
+  const box = await page.getByTestId('projects-list-0').boundingBox();
+  if (box === null) throw new Error('no list');
+  const finger = await Finger.on(page);
+  // Below the header, which lies over the top of the list.
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
+  await finger.down(from.x, from.y);
+  await finger.move(from, { x: from.x, y: from.y + box.height / 3 }, 16);
+  await finger.up();
+  await expect
+    .poll(async () => (await copyTradingCalls(clientTag, TRADERS, since)).length, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+});
+
+test('the phone header collapses with the list and snaps at the end of a drag', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone header');
+  test.setTimeout(120_000);
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  const header = page.getByTestId('projects-header');
+  const list = page.getByTestId('projects-list-0');
+  const offset = () => list.evaluate((element) => element.scrollTop);
+  const collapse = async () => Number(await header.getAttribute('data-collapse'));
+  await expect(header).toHaveAttribute('data-collapse', '0');
+  const finger = await Finger.on(page);
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('no list');
+  const dragUp = async (by: number) => {
+    const from = { x: box.x + 40, y: box.y + box.height / 2 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x, y: from.y - by }, 20);
+    await finger.up();
+  };
+  // Let go a little way in: back open. Further in: on to closed.
+  await dragUp(22);
+  await expect.poll(offset).toBe(0);
+  await expect.poll(collapse).toBe(0);
+  await dragUp(55);
+  await expect.poll(offset).toBe(78);
+  await expect.poll(collapse).toBe(78);
+  const title = page.getByTestId('projects-header-title');
+  await expect(title).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: testInfo.outputPath('projects-collapsed.png') });
+  // The other tab opens level with the closed header.
+  await page.getByTestId('projects-tab-1').tap();
+  await expect
+    .poll(() => page.getByTestId('projects-list-1').evaluate((element) => element.scrollTop))
+    .toBe(78);
+});
+
+test('an account outside the product asks for no projects', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: REAL_ACCOUNT.login,
+    password: REAL_ACCOUNT.password,
+  });
+  // The product's state has decided for this account: it stored the account it looked at.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const raw = localStorage.getItem('CapacitorStorage.prefs.veskBloc');
+          return raw === null ? null : JSON.parse(JSON.parse(raw)).persistedAccount;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBeDefined();
+  expect(await copyTradingCalls(clientTag, TRADERS)).toEqual([]);
+  expect(await copyTradingCalls(clientTag, SUBSCRIPTIONS)).toEqual([]);
+});
+
+test('the phone search lists every project, invested ones first, and asks once per pause', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone search screen');
+  test.setTimeout(120_000);
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+  const screen = page.getByTestId('projects-search-page');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('projects-search-section')).toHaveText([
+    'Investing',
+    'Monitoring',
+  ]);
+  await expect(
+    screen.getByTestId('projects-search-investing').getByTestId('project-account'),
+  ).toHaveText(['5100001', '5100002']);
+  await page.screenshot({ path: testInfo.outputPath('projects-search.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  const field = screen.getByTestId('projects-search-field');
+  await expect(field).toBeFocused();
+  const since = await lastSeq(controls, clientTag);
+  await field.pressSequentially('st');
+  await field.pressSequentially('e');
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, since)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'ste', trading_type: 'all' }]);
+  // Its one match is not a project of the copy-trading service: nothing is left to show.
+  await expect(screen.getByText('Unfortunately, your search returned no results')).toBeVisible();
+
+  const before = await lastSeq(controls, clientTag);
+  await field.fill('a&b');
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, before)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'a&b', trading_type: 'all' }]);
+  await page.screenshot({ path: testInfo.outputPath('projects-search-none.png') });
+
+  await screen.getByTestId('projects-search-clear').tap();
+  await expect(screen.getByTestId('projects-search-section')).toHaveText(
+    ['Investing', 'Monitoring'],
+    {
+      timeout: 10_000,
+    },
+  );
+  await screen.getByTestId('projects-search-back').tap();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('projects-page')).toBeVisible();
+});
+
+test('the tablet search shows its results grid in place of the projects body', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet search field');
+  test.setTimeout(120_000);
+  await logInAsInvestor(page, testInfo, clientTag, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  const since = await lastSeq(controls, clientTag);
+  const field = page.getByTestId('projects-search-field-tablet');
+  await field.tap();
+  await expect(page.getByTestId('projects-search-box')).toHaveAttribute('data-active', 'true');
+  await field.pressSequentially('Nordic');
+  const results = page.getByTestId('projects-search-tablet');
+  await expect(results).toBeVisible();
+  await expect(page.getByTestId('projects-content-tablet')).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, TRADERS, since)).map((call) => call.query),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toEqual([{ offset: '0', query: 'nordic', trading_type: 'all' }]);
+  // The service's own project: its two-letter badge, not the product's.
+  const card = results.getByTestId('project-card-5100003');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await expect(card.getByTestId('project-badge')).toHaveText('CT');
+  await expect(results).toHaveAttribute('data-placeholders', 'false');
+  await page.screenshot({ path: testInfo.outputPath('projects-search-tablet.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await results.getByTestId('projects-requirements-link').tap();
+  await expect(page.getByTestId('projects-about-panel')).toHaveAttribute('data-shown', 'true');
+  await page.getByTestId('projects-about-barrier').tap({ position: { x: 300, y: 500 } });
+  await expect(page.getByTestId('projects-about-panel')).toHaveCount(0);
+
+  await page.getByTestId('projects-search-clear-tablet').tap();
+  await expect(page.getByTestId('projects-content-tablet')).toBeVisible();
+});

@@ -1,0 +1,31 @@
+/** The service's status codes with their English and Russian texts; other codes have none. */
+const STATUS_TEXTS: Readonly<Record<number, readonly [en: string, ru: string]>> = {
+  0: ['In process', 'В обработке'],
+  1: ['Awaiting approvement', 'Ожидает одобрения'],
+  2: ['Approved', 'Участие активно'],
+  3: ['Rejected', 'Участие отклонено'],
+  4: ['Cancelled by Trader', 'Отклонено трейдером'],
+  5: ['Cancelled by Follower', 'Участие отменено'],
+  6: ['Automatic cancellation', 'Отменено автоматически'],
+  7: ["Can't open new trade", 'Сделки приостановлены'],
+  8: ['Subscription stop loss', 'Стоп-лосс по подписке'],
+  9: ['Dead subscription', 'Мертвая подписка'],
+  10: ['PAMM', 'ПАММ'],
+  11: ['Suspended', 'Приостановлено'],
+  12: ['10% profit of NDB', '10% прибыли НДБ'],
+  13: ['Inactive', 'Неактивно'],
+  14: ['Disabled', 'Отключено'],
+  15: ['Restricted party', 'Ограниченный доступ'],
+  16: ['Awaiting activation', 'Ожидание активации'],
+};
+
+/** The service's "Awaiting activation": a subscription it accepted. */
+export const AWAITING_ACTIVATION = 16;
+
+export function statusTextsOf(statusId: number | null): {
+  readonly statusEn: string;
+  readonly statusRu: string;
+} {
+  const texts = statusId === null ? undefined : STATUS_TEXTS[statusId];
+  return { statusEn: texts?.[0] ?? '', statusRu: texts?.[1] ?? '' };
+}
