@@ -7,6 +7,7 @@ import {
   GetHistoryTradesEvent,
   GetOpenTradesEvent,
 } from '../../../shared/bloc/trades/trades_event';
+import { useTimers } from '../../../utils/use_timers';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
 import type { SortRange } from '../../bloc/date_sorter/sort_range';
 import { TradesType } from '../../models/trades_type';
@@ -47,25 +48,6 @@ export interface TradesList {
   readonly onRefresh: () => Promise<void>;
   /** Pages the closed history a year further back (closed list only). */
   readonly nextYear: () => void;
-}
-
-export function useTimers() {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
-  return useCallback(
-    (run: () => void, ms: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-      return () => {
-        clearTimeout(timer);
-        timers.delete(timer);
-      };
-    },
-    [timers],
-  );
 }
 
 /**
