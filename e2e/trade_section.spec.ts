@@ -31,26 +31,17 @@ test.describe('trade section on phones', () => {
     return commands.filter((command) => command.login === LOGIN && command.name === OPEN);
   };
 
-  test.beforeEach(async ({ baseURL }) => {
+  test.beforeEach(({ baseURL }) => {
     baseUrl = baseURL ?? '';
     controls = new SandboxControlsClient(baseUrl);
-    // The sync reaches every page on the account: not while another test relies on its list.
-    await withSandboxLock('orders-2100417', baseUrl, () =>
-      controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open }),
-    );
   });
-  test.afterEach(async ({ baseURL }, testInfo) => {
-    // A skipped project never set its sandbox up.
-    if (testInfo.status === 'skipped') return;
-    await withSandboxLock('orders-2100417', baseURL ?? '', async () => {
-      await fetch(`${baseURL}/__sandbox/trading/answer`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
-      });
-      await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-    });
-  });
+
+  /**
+   * The account's book as the fixture has it. Each ordering test starts and ends with it while it
+   * holds the orders lock: the sync reaches every page on the account.
+   */
+  const resetBook = () =>
+    controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
 
   /** From `/` with one-click trading on, logged in, on the EURUSD screen with its section. */
   async function openEurusd(
@@ -116,6 +107,7 @@ test.describe('trade section on phones', () => {
     await withSandboxLock('ticks', baseURL ?? '', async () =>
       withSandboxLock('orders-2100417', baseURL ?? '', async () => {
         try {
+          await resetBook();
           await scripts.quiet('EURUSD');
           await openEurusd(page, clientTag, testInfo);
           await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
@@ -150,10 +142,11 @@ test.describe('trade section on phones', () => {
             '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
           );
           await expect(tradesBadge(page)).toHaveText('2');
-          // Other specs read this account's book: put it back at once.
-          await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+          // Other tests read this account's book: put it back at once.
+          await resetBook();
           await expect(tradesBadge(page)).toHaveText('1');
         } finally {
+          await resetBook();
           await scripts.release();
         }
       }),
@@ -167,30 +160,41 @@ test.describe('trade section on phones', () => {
     test.setTimeout(90_000);
     // The trades-state test orders on the same account; one at a time keeps the record apart.
     await withSandboxLock('orders-2100417', baseUrl, async () => {
-      await openEurusd(page, clientTag, testInfo);
-      await fetch(`${baseUrl}/__sandbox/trading/answer`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          command: OPEN,
-          login: LOGIN,
-          once: true,
-          answer: { kind: 'silence' },
-        }),
-      });
-      const before = (await openCommands()).length;
-      await page.getByTestId('buy-button-press').tap();
-      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
-      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
-      await page.getByTestId('sell-button-press').tap();
-      await page.screenshot({ path: testInfo.outputPath('pending.png') });
-      await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
-      // The unanswered order ends with the trades state's 15-second watchdog.
-      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
-        timeout: 20_000,
-      });
-      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
-      expect((await openCommands()).length).toBe(before + 1);
+      await resetBook();
+      try {
+        await openEurusd(page, clientTag, testInfo);
+        await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            command: OPEN,
+            login: LOGIN,
+            once: true,
+            answer: { kind: 'silence' },
+          }),
+        });
+        const before = (await openCommands()).length;
+        await page.getByTestId('buy-button-press').tap();
+        await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+        await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
+        await page.getByTestId('sell-button-press').tap();
+        await page.screenshot({ path: testInfo.outputPath('pending.png') });
+        await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+        // The unanswered order ends with the trades state's 15-second watchdog.
+        await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
+          timeout: 20_000,
+        });
+        await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
+        expect((await openCommands()).length).toBe(before + 1);
+      } finally {
+        // The next order on the account is answered again.
+        await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
+        });
+        await resetBook();
+      }
     });
   });
 
