@@ -42,6 +42,7 @@ export function SwitchOption({
       <ThemedSwitch
         controller={controller}
         onChanged={onChanged}
+        label={title}
         testId={testId && `${testId}-switch`}
       />
     </SwitchRowFrame>

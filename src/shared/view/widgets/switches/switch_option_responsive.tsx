@@ -83,6 +83,7 @@ export function SwitchOptionResponsive({
         <ThemedSwitch
           controller={own}
           onChanged={onChanged}
+          label={title}
           testId={testId && `${testId}-switch`}
         />
       </div>

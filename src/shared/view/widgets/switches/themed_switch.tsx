@@ -6,10 +6,13 @@ import type { AdvancedSwitchController } from './advanced_switch_controller';
 export function ThemedSwitch({
   controller,
   onChanged,
+  label,
   testId,
 }: {
   readonly controller: AdvancedSwitchController;
   readonly onChanged?: () => void;
+  /** The row's title, as the switch's accessible name. */
+  readonly label?: string;
   readonly testId?: string;
 }) {
   const theme = useTheme();
@@ -18,6 +21,7 @@ export function ThemedSwitch({
       <AdvancedSwitch
         controller={controller}
         onChanged={onChanged}
+        label={label}
         activeColor={theme.accent2}
         inactiveColor={theme.elevation2}
         activeThumbColor={theme.accent3}

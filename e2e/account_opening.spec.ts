@@ -1,0 +1,221 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, openApp } from './support/open_app';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+
+const APPLICANT = { name: 'Ann Lee', number: '501234567' };
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+}
+
+/** Opens the app for a visitor in the Emirates, a region outside the EU. */
+async function openOutsideEu(page: Page, testInfo: TestInfo, baseURL: string) {
+  const controls = new SandboxControlsClient(baseURL);
+  await withSandboxLock('region', baseURL, async () => {
+    const previous = (await controls.status()).regions.default;
+    await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'AE' } });
+    try {
+      await openApp(page, testInfo);
+      // The region is read once the guest's promotion or prompt can tell EU from not.
+      if (isTablet(testInfo)) {
+        await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
+          timeout: 15_000,
+        });
+      } else {
+        await page.getByTestId('watchlist-bell').first().tap();
+        await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
+      }
+    } finally {
+      await controls.setRegion({ hostSet: 'default', answer: previous });
+    }
+  });
+}
+
+/** Page one with the region's country preset: name, e-mail and number, then Continue. */
+async function fillPageOne(page: Page, email: string) {
+  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('open-account-country-input')).toHaveValue('United Arab Emirates');
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText(APPLICANT.name);
+  await page.getByTestId('open-account-email-input').tap();
+  await page.keyboard.insertText(email);
+  await page.getByTestId('open-account-phone-number').tap();
+  await page.keyboard.insertText(APPLICANT.number);
+  await expect(page.getByTestId('open-account-phone-number')).toHaveValue('50-123-4567');
+}
+
+test('a demo account opened from the guest header logs in and lands on the home', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const tablet = isTablet(testInfo);
+  await openOutsideEu(page, testInfo, baseURL ?? '');
+  const layout = tablet ? 'tablet' : 'phone';
+  // The tablet's guest header opens the demo flow; the phone's sign-in prompt the live one,
+  // where the demo card makes it a demo opening.
+  if (tablet) await page.getByTestId('features-promo-demo').first().tap();
+  else await page.getByTestId('sign-in-prompt-registration').tap();
+  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+    timeout: 20_000,
+  });
+  if (!tablet) {
+    await expect(page.getByTestId('open-account-card-mt4-real')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await page.getByTestId('open-account-card-mt4-demo').tap();
+  }
+  await expect(page.getByTestId('open-account-card-mt4-demo')).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  await fillPageOne(page, 'ann.demo@example.com');
+  await shoot(page, testInfo, 'page-one');
+  await expectReadableByAssistiveTechnology(page);
+  await page.getByTestId('open-account-continue').tap();
+
+  if (tablet) {
+    await expect(page.getByTestId('terms-document')).toBeVisible({ timeout: 20_000 });
+    await shoot(page, testInfo, 'offer');
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('terms-accept').tap();
+  } else {
+    await expect(page.getByTestId('open-account-offer-document')).toBeVisible({ timeout: 20_000 });
+    await shoot(page, testInfo, 'offer');
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('open-account-offer-accept').tap();
+  }
+
+  const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
+  await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
+    '5000 USD',
+  );
+  await expect(parameters.getByTestId('open-account-row-changeType')).toHaveCount(0);
+  await expect(parameters.getByTestId('open-account-row-changeCurrency')).toHaveCount(0);
+  await shoot(page, testInfo, 'parameters');
+  await expectReadableByAssistiveTechnology(page);
+  await parameters.getByTestId('open-account-row-changeDemoDeposit').tap();
+  await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toBeVisible();
+  await shoot(page, testInfo, 'deposit-selector');
+  await expectReadableByAssistiveTechnology(page);
+  await page.getByTestId('open-account-option-10000').tap();
+  await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
+    '10000 USD',
+  );
+  await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toHaveCount(0);
+  await parameters.getByTestId('open-account-open').tap();
+
+  const success = page.getByTestId(`open-account-page-success-${layout}`);
+  await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
+    timeout: 20_000,
+  });
+  await expect(success.getByTestId('open-account-success-balance')).toHaveText('$10000');
+  await expect(success.getByTestId('open-account-success-password')).not.toHaveText('');
+  await expect(success.getByTestId('open-account-success-server')).not.toHaveText('');
+  await shoot(page, testInfo, 'success');
+  await expectReadableByAssistiveTechnology(page);
+
+  const login = Number(await success.getByTestId('open-account-success-login').textContent());
+  await success.getByTestId('open-account-success-log-in').tap();
+  // The session runs on the new account: the sandbox sees its login on the app's calls.
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await expect
+    .poll(
+      async () =>
+        (await controls.requests({ client: clientTag })).some(
+          (record) => record.authorizedLogin === login,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
+  await shoot(page, testInfo, 'home-after');
+});
+
+/** The live opening from `/`: the tablet's guest header, the phone's sign-in prompt. */
+async function openRegistration(page: Page, testInfo: TestInfo, baseURL: string) {
+  await openOutsideEu(page, testInfo, baseURL);
+  if (isTablet(testInfo)) await page.getByTestId('features-promo-registration').first().tap();
+  else await page.getByTestId('sign-in-prompt-registration').tap();
+  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
+  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
+    timeout: 15_000,
+  });
+  return layout;
+}
+
+test('back leaves an untouched page one, and asks once something was typed', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = await openRegistration(page, testInfo, baseURL ?? '');
+  const screen = page.getByTestId(`open-account-screen-${layout}`);
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+
+  // The phone's prompt closed with the tap that opened the flow: the bell raises it again.
+  if (isTablet(testInfo)) await page.getByTestId('features-promo-registration').first().tap();
+  else {
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-registration').tap();
+  }
+  await expect(screen).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText(APPLICANT.name);
+  await page.goBack();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await expect(cancel).toBeVisible();
+  await shoot(page, testInfo, 'leave-confirmation');
+  await expectReadableByAssistiveTechnology(page);
+  await cancel.tap();
+  await expect(cancel).toHaveCount(0);
+  await expect(page.getByTestId('open-account-name-input')).toHaveValue(APPLICANT.name);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Continue' }).last().tap();
+  await expect(screen).toHaveCount(0);
+});
+
+test('a taken e-mail is refused once per request, with every value kept', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = await openRegistration(page, testInfo, baseURL ?? '');
+  await fillPageOne(page, 'taken@example.com');
+  await page.getByTestId('open-account-continue').tap();
+  if (isTablet(testInfo)) await page.getByTestId('terms-accept').tap({ timeout: 20_000 });
+  else await page.getByTestId('open-account-offer-accept').tap();
+  const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
+  await expect(parameters.getByTestId('open-account-value-changeCurrency')).toHaveText('USD');
+  await parameters.getByTestId('open-account-row-changeLeverage').tap();
+  await page.getByTestId('open-account-option-500').tap();
+  await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:500');
+  await shoot(page, testInfo, 'parameters-real');
+  await expectReadableByAssistiveTechnology(page);
+
+  const refusal = page.getByTestId('error-toast-subtitle');
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await parameters.getByTestId('open-account-open').tap();
+    await expect(refusal).toHaveText(
+      'The previous request is being processed. Please try again later.',
+      {
+        timeout: 20_000,
+      },
+    );
+    if (attempt === 0) await shoot(page, testInfo, 'duplicate-refusal');
+    await expect(refusal).toHaveCount(0, { timeout: 20_000 });
+  }
+  await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:500');
+  await expect(page.getByTestId(`open-account-page-success-${layout}`)).toHaveCount(0);
+});
