@@ -11,25 +11,32 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
-/** Opens the app for a visitor in the Emirates, a region outside the EU. */
-async function openOutsideEu(page: Page, testInfo: TestInfo, baseURL: string) {
+/** Runs `opened` with the region answering the Emirates, outside the EU, until it was read. */
+async function inTheEmirates(baseURL: string, opened: () => Promise<void>) {
   const controls = new SandboxControlsClient(baseURL);
   await withSandboxLock('region', baseURL, async () => {
     const previous = (await controls.status()).regions.default;
     await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'AE' } });
     try {
-      await openApp(page, testInfo);
-      // The region is read once the guest's promotion or prompt can tell EU from not.
-      if (isTablet(testInfo)) {
-        await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
-          timeout: 15_000,
-        });
-      } else {
-        await page.getByTestId('watchlist-bell').first().tap();
-        await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
-      }
+      await opened();
     } finally {
       await controls.setRegion({ hostSet: 'default', answer: previous });
+    }
+  });
+}
+
+/** Opens the app for a visitor in the Emirates. */
+async function openOutsideEu(page: Page, testInfo: TestInfo, baseURL: string) {
+  await inTheEmirates(baseURL, async () => {
+    await openApp(page, testInfo);
+    // The region is read once the guest's promotion or prompt can tell EU from not.
+    if (isTablet(testInfo)) {
+      await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
+        timeout: 15_000,
+      });
+    } else {
+      await page.getByTestId('watchlist-bell').first().tap();
+      await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
     }
   });
 }
@@ -218,4 +225,86 @@ test('a taken e-mail is refused once per request, with every value kept', async 
   }
   await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:500');
   await expect(page.getByTestId(`open-account-page-success-${layout}`)).toHaveCount(0);
+});
+
+test('a start-up bonus opening needs its notice ticked, asks for the bonus once, and ends on success when refused', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const bonusPath = '/api/bonus/ActivateRavlinBonus';
+  await controls.inject({
+    role: 'brandClientApi',
+    method: 'POST',
+    path: bonusPath,
+    status: 500,
+    body: { Message: 'unavailable' },
+    client: clientTag,
+  });
+  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
+  await inTheEmirates(baseURL ?? '', async () => {
+    await page.goto('/gallery.html#bonus-opening');
+    await page.getByTestId('bonus-opening-open').tap({ timeout: 30_000 });
+    await fillPageOne(page, 'ann.bonus@example.com');
+  });
+  await page.getByTestId('open-account-continue').tap();
+  if (isTablet(testInfo)) await page.getByTestId('terms-accept').tap({ timeout: 20_000 });
+  else await page.getByTestId('open-account-offer-accept').tap();
+
+  const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
+  const notice = parameters.getByTestId('open-account-ndb-notice');
+  await expect(notice).toBeVisible();
+  await shoot(page, testInfo, 'parameters-bonus');
+  await expectReadableByAssistiveTechnology(page);
+  const openings = async () =>
+    (await controls.requests({ client: clientTag })).filter((record) =>
+      /\/api\/openaccount\//i.test(record.path),
+    ).length;
+  await parameters.getByTestId('open-account-open').tap();
+  await expect(page.getByTestId(`open-account-page-success-${layout}`)).toHaveCount(0);
+  expect(await openings()).toBe(0);
+  await notice.tap();
+  await parameters.getByTestId('open-account-open').tap();
+
+  const success = page.getByTestId(`open-account-page-success-${layout}`);
+  await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
+    timeout: 20_000,
+  });
+  await expect(success.getByTestId('open-account-top-up')).toBeVisible();
+  await expect(success.getByTestId('open-account-success-balance')).toHaveCount(0);
+  await shoot(page, testInfo, 'success-bonus');
+  const bonusCalls = (await controls.requests({ client: clientTag, path: bonusPath })).length;
+  expect(bonusCalls).toBe(1);
+  expect(await openings()).toBe(1);
+});
+
+test('without the chart-pages host the offer shows the maintenance text and can still be accepted', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = await openRegistration(page, testInfo, baseURL ?? '');
+  await fillPageOne(page, 'ann.offer@example.com');
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await withSandboxLock('charts', baseURL ?? '', async () => {
+    await controls.stopRole('charts', 'default');
+    try {
+      await page.getByTestId('open-account-continue').tap();
+      const error = page.getByTestId(
+        isTablet(testInfo) ? 'terms-error' : 'open-account-offer-error',
+      );
+      await expect(error).toHaveText(
+        'Maintenance is in progress. Some features may be unavailable.',
+        {
+          timeout: 30_000,
+        },
+      );
+      await shoot(page, testInfo, 'offer-down');
+    } finally {
+      await controls.startRole('charts', 'default');
+    }
+  });
+  if (isTablet(testInfo)) await page.getByTestId('terms-accept').tap();
+  else await page.getByTestId('open-account-offer-accept').tap();
+  await expect(page.getByTestId(`open-account-page-parameters-${layout}`)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAppLoaderServices } from '../../app_loader/app_loader_services';
+import { useAppPreferences } from '../../app_loader/app_loader_services';
 import { useDidPop } from '../../instrument/presentations/screens/use_did_pop';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { DialogListenerBloc } from '../../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
@@ -68,7 +68,7 @@ interface OpeningScreenProps {
 
 /** One run of the opening flow: its own container, made and closed with the screen. */
 export function OpeningScreen(props: OpeningScreenProps) {
-  const { preferences } = useAppLoaderServices();
+  const preferences = useAppPreferences();
   const [entries] = useState(() => [
     {
       type: OpenAccountBloc,
