@@ -8,6 +8,13 @@ import { expect, test } from './support/tagged_client';
 const APPLICANT = { name: 'Ann Lee', number: '501234567' };
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  // Pages slide in 140 to 540 ms: the shot waits until nothing moves.
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0)
+    .catch(() => {});
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
@@ -26,9 +33,14 @@ async function inTheEmirates(baseURL: string, opened: () => Promise<void>) {
 }
 
 /** Opens the app for a visitor in the Emirates. */
-async function openOutsideEu(page: Page, testInfo: TestInfo, baseURL: string) {
+async function openOutsideEu(
+  page: Page,
+  testInfo: TestInfo,
+  baseURL: string,
+  scheme: 'light' | 'dark' = 'light',
+) {
   await inTheEmirates(baseURL, async () => {
-    await openApp(page, testInfo);
+    await openApp(page, testInfo, { scheme });
     // The region is read once the guest's promotion or prompt can tell EU from not.
     if (isTablet(testInfo)) {
       await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
@@ -56,97 +68,101 @@ async function fillPageOne(page: Page, email: string) {
   await expect(page.getByTestId('open-account-phone-number')).toHaveValue('50-123-4567');
 }
 
-test('a demo account opened from the guest header logs in and lands on the home', async ({
-  page,
-  baseURL,
-  clientTag,
-}, testInfo) => {
-  const tablet = isTablet(testInfo);
-  await openOutsideEu(page, testInfo, baseURL ?? '');
-  const layout = tablet ? 'tablet' : 'phone';
-  // The tablet's guest header opens the demo flow; the phone's sign-in prompt the live one,
-  // where the demo card makes it a demo opening.
-  if (tablet) await page.getByTestId('features-promo-demo').first().tap();
-  else await page.getByTestId('sign-in-prompt-registration').tap();
-  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
-    timeout: 20_000,
-  });
-  if (!tablet) {
-    await expect(page.getByTestId('open-account-card-mt4-real')).toHaveAttribute(
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a demo account opened from the home logs in and lands on the home (${scheme})`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const tablet = isTablet(testInfo);
+    await openOutsideEu(page, testInfo, baseURL ?? '', scheme);
+    const layout = tablet ? 'tablet' : 'phone';
+    // The tablet's guest header opens the demo flow; the phone's sign-in prompt the live one,
+    // where the demo card makes it a demo opening.
+    if (tablet) await page.getByTestId('features-promo-demo').first().tap();
+    else await page.getByTestId('sign-in-prompt-registration').tap();
+    await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+      timeout: 20_000,
+    });
+    if (!tablet) {
+      await expect(page.getByTestId('open-account-card-mt4-real')).toHaveAttribute(
+        'data-selected',
+        'true',
+      );
+      await page.getByTestId('open-account-card-mt4-demo').tap();
+    }
+    await expect(page.getByTestId('open-account-card-mt4-demo')).toHaveAttribute(
       'data-selected',
       'true',
     );
-    await page.getByTestId('open-account-card-mt4-demo').tap();
-  }
-  await expect(page.getByTestId('open-account-card-mt4-demo')).toHaveAttribute(
-    'data-selected',
-    'true',
-  );
-  await fillPageOne(page, 'ann.demo@example.com');
-  await shoot(page, testInfo, 'page-one');
-  await expectReadableByAssistiveTechnology(page);
-  await page.getByTestId('open-account-continue').tap();
-
-  if (tablet) {
-    await expect(page.getByTestId('terms-document')).toBeVisible({ timeout: 20_000 });
-    await shoot(page, testInfo, 'offer');
+    await fillPageOne(page, 'ann.demo@example.com');
+    await shoot(page, testInfo, `${scheme}-page-one`);
     await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('terms-accept').tap();
-  } else {
-    await expect(page.getByTestId('open-account-offer-document')).toBeVisible({ timeout: 20_000 });
-    await shoot(page, testInfo, 'offer');
+    await page.getByTestId('open-account-continue').tap();
+
+    if (tablet) {
+      await expect(page.getByTestId('terms-document')).toBeVisible({ timeout: 20_000 });
+      await shoot(page, testInfo, `${scheme}-offer`);
+      await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('terms-accept').tap();
+    } else {
+      await expect(page.getByTestId('open-account-offer-document')).toBeVisible({
+        timeout: 20_000,
+      });
+      await shoot(page, testInfo, `${scheme}-offer`);
+      await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('open-account-offer-accept').tap();
+    }
+
+    const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
+    await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
+      '5000 USD',
+    );
+    await expect(parameters.getByTestId('open-account-row-changeType')).toHaveCount(0);
+    await expect(parameters.getByTestId('open-account-row-changeCurrency')).toHaveCount(0);
+    await shoot(page, testInfo, `${scheme}-parameters`);
     await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('open-account-offer-accept').tap();
-  }
+    await parameters.getByTestId('open-account-row-changeDemoDeposit').tap();
+    await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toBeVisible();
+    await shoot(page, testInfo, `${scheme}-deposit-selector`);
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('open-account-option-10000').tap();
+    await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
+      '10000 USD',
+    );
+    await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toHaveCount(0);
+    await parameters.getByTestId('open-account-open').tap();
 
-  const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
-  await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
-    '5000 USD',
-  );
-  await expect(parameters.getByTestId('open-account-row-changeType')).toHaveCount(0);
-  await expect(parameters.getByTestId('open-account-row-changeCurrency')).toHaveCount(0);
-  await shoot(page, testInfo, 'parameters');
-  await expectReadableByAssistiveTechnology(page);
-  await parameters.getByTestId('open-account-row-changeDemoDeposit').tap();
-  await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toBeVisible();
-  await shoot(page, testInfo, 'deposit-selector');
-  await expectReadableByAssistiveTechnology(page);
-  await page.getByTestId('open-account-option-10000').tap();
-  await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
-    '10000 USD',
-  );
-  await expect(page.getByTestId('open-account-selector-changeDemoDeposit')).toHaveCount(0);
-  await parameters.getByTestId('open-account-open').tap();
+    const success = page.getByTestId(`open-account-page-success-${layout}`);
+    await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
+      timeout: 20_000,
+    });
+    await expect(success.getByTestId('open-account-success-balance')).toHaveText('$10000');
+    await expect(success.getByTestId('open-account-success-password')).not.toHaveText('');
+    await expect(success.getByTestId('open-account-success-server')).not.toHaveText('');
+    await shoot(page, testInfo, `${scheme}-success`);
+    await expectReadableByAssistiveTechnology(page);
 
-  const success = page.getByTestId(`open-account-page-success-${layout}`);
-  await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
-    timeout: 20_000,
+    const login = Number(await success.getByTestId('open-account-success-login').textContent());
+    await success.getByTestId('open-account-success-log-in').tap();
+    // The session runs on the new account: the sandbox sees its login on the app's calls.
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await expect
+      .poll(
+        async () =>
+          (await controls.requests({ client: clientTag })).some(
+            (record) => record.authorizedLogin === login,
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
+    await shoot(page, testInfo, `${scheme}-home-after`);
   });
-  await expect(success.getByTestId('open-account-success-balance')).toHaveText('$10000');
-  await expect(success.getByTestId('open-account-success-password')).not.toHaveText('');
-  await expect(success.getByTestId('open-account-success-server')).not.toHaveText('');
-  await shoot(page, testInfo, 'success');
-  await expectReadableByAssistiveTechnology(page);
-
-  const login = Number(await success.getByTestId('open-account-success-login').textContent());
-  await success.getByTestId('open-account-success-log-in').tap();
-  // The session runs on the new account: the sandbox sees its login on the app's calls.
-  const controls = new SandboxControlsClient(baseURL ?? '');
-  await expect
-    .poll(
-      async () =>
-        (await controls.requests({ client: clientTag })).some(
-          (record) => record.authorizedLogin === login,
-        ),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-  await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
-    timeout: 20_000,
-  });
-  await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
-  await shoot(page, testInfo, 'home-after');
-});
+}
 
 /** The live opening from `/`: the tablet's guest header, the phone's sign-in prompt. */
 async function openRegistration(page: Page, testInfo: TestInfo, baseURL: string) {
@@ -308,3 +324,53 @@ test('without the chart-pages host the offer shows the maintenance text and can 
   else await page.getByTestId('open-account-offer-accept').tap();
   await expect(page.getByTestId(`open-account-page-parameters-${layout}`)).toBeVisible();
 });
+
+test('the tablet panels open under their rows, as tall as their lists', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the selectors are panels on the tablet only');
+  await openRegistration(page, testInfo, baseURL ?? '');
+  await fillPageOne(page, 'ann.panels@example.com');
+  const toParameters = async () => {
+    await page.getByTestId('open-account-continue').tap();
+    await page.getByTestId('terms-accept').tap({ timeout: 20_000 });
+  };
+  await toParameters();
+  const parameters = page.getByTestId('open-account-page-parameters-tablet');
+  const panel = page.getByTestId('open-account-panel');
+  await parameters.getByTestId('open-account-row-changeType').tap();
+  await expect(panel.getByTestId('open-account-selector-changeType')).toBeVisible();
+  expect(await panel.evaluate((element: HTMLElement) => element.offsetHeight)).toBe(224);
+  // The open panel lies over the rows under it: a second tap on its row closes it.
+  await parameters.getByTestId('open-account-row-changeType').tap();
+  await expect(panel).toHaveCount(0);
+  await parameters.getByTestId('open-account-row-changeLeverage').tap();
+  await expect(panel.getByTestId('open-account-selector-changeLeverage')).toBeVisible();
+  const row = await parameters.getByTestId('open-account-row-changeLeverage').boundingBox();
+  const box = await panel.boundingBox();
+  const gap = (box?.y ?? 0) - ((row?.y ?? 0) + (row?.height ?? 0));
+  expect(gap / (await zoomOf(page))).toBeCloseTo(8, 0);
+  await shoot(page, testInfo, 'leverage-panel');
+  await expectReadableByAssistiveTechnology(page);
+  await panel.getByTestId('open-account-option-200').tap();
+  await expect(panel).toHaveCount(0);
+  await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:200');
+
+  await page.goBack();
+  await page.getByTestId('open-account-card-mt5-real').tap();
+  await toParameters();
+  await parameters.getByTestId('open-account-row-changeType').tap();
+  expect(await panel.evaluate((element: HTMLElement) => element.offsetHeight)).toBe(112);
+  await panel.getByText('Ostrel').tap();
+  await expect(parameters.getByTestId('open-account-value-changeType')).toHaveText('Ostrel');
+});
+
+/** The tablet root's scale: logical pixels to CSS pixels. */
+async function zoomOf(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const probe = document.querySelector('[data-testid="open-account-panel"]');
+    if (probe === null) return 1;
+    return probe.getBoundingClientRect().height / (probe as HTMLElement).offsetHeight;
+  });
+}
