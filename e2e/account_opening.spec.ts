@@ -38,9 +38,10 @@ async function openOutsideEu(
   testInfo: TestInfo,
   baseURL: string,
   scheme: 'light' | 'dark' = 'light',
-) {
+): Promise<string[]> {
+  let log: string[] = [];
   await inTheEmirates(baseURL, async () => {
-    await openApp(page, testInfo, { scheme });
+    log = await openApp(page, testInfo, { scheme });
     // The region is read once the guest's promotion or prompt can tell EU from not.
     if (isTablet(testInfo)) {
       await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
@@ -51,6 +52,7 @@ async function openOutsideEu(
       await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
     }
   });
+  return log;
 }
 
 /** Page one with the region's country preset: name, e-mail and number, then Continue. */
@@ -75,7 +77,7 @@ for (const scheme of ['light', 'dark'] as const) {
     clientTag,
   }, testInfo) => {
     const tablet = isTablet(testInfo);
-    await openOutsideEu(page, testInfo, baseURL ?? '', scheme);
+    const log = await openOutsideEu(page, testInfo, baseURL ?? '', scheme);
     const layout = tablet ? 'tablet' : 'phone';
     // The tablet's guest header opens the demo flow; the phone's sign-in prompt the live one,
     // where the demo card makes it a demo opening.
@@ -143,6 +145,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, testInfo, `${scheme}-success`);
     await expectReadableByAssistiveTechnology(page);
 
+    const conversions = () =>
+      log.flatMap((line) => /event logged: (\w*(?:Opened|Conversion))$/.exec(line)?.[1] ?? []);
+    await expect.poll(conversions).toEqual(['DemoAccountOpened', 'SuccessConversion']);
     const login = Number(await success.getByTestId('open-account-success-login').textContent());
     await success.getByTestId('open-account-success-log-in').tap();
     // The session runs on the new account: the sandbox sees its login on the app's calls.
@@ -161,6 +166,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
     await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
     await shoot(page, testInfo, `${scheme}-home-after`);
+    expect(conversions()).toEqual(['DemoAccountOpened', 'SuccessConversion']);
   });
 }
 
