@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp } from './support/open_app';
+import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -380,3 +380,24 @@ async function zoomOf(page: Page): Promise<number> {
     return probe.getBoundingClientRect().height / (probe as HTMLElement).offsetHeight;
   });
 }
+
+test('signing in from page one ends the flow on the logged-in home', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = await openRegistration(page, testInfo, baseURL ?? '');
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText(APPLICANT.name);
+  await page.getByTestId('open-account-sign-in').tap();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await shoot(page, testInfo, 'sign-in-form');
+  await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
+  await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('login-form')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  // No leave question: the flow closes itself once the session is there.
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+});
