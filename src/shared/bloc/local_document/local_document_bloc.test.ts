@@ -32,11 +32,20 @@ describe('LocalDocumentBloc', () => {
       },
     });
     bloc.add(LocalDocumentEvent.request(URL_A));
-    bloc.add(LocalDocumentEvent.request('https://docs.example.test/offer'));
-    await vi.waitFor(() => expect(bloc.state.url).toBe('https://docs.example.test/offer'));
+    await vi.waitFor(() => expect(bloc.state.url).toBe(URL_A));
     await settle(bloc);
+    bloc.add(LocalDocumentEvent.request('https://docs.example.test/offer'));
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
     expect(bloc.state.result).toMatch(/^<h1>Terms<\/h1>/);
-    expect(bloc.state.isError).toBe(true);
+    // A failed address is not held: the next visit asks for it again.
+    expect(bloc.state.url).toBe('');
+  });
+
+  it('ends a download that never answers as failed', async () => {
+    const bloc = new LocalDocumentBloc({ getDocument: () => new Promise<string>(() => {}) }, 20);
+    bloc.add(LocalDocumentEvent.request(URL_A));
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+    expect(bloc.state).toMatchObject({ isLoading: false, isError: true, url: '' });
   });
 });
 
