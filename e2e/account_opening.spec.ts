@@ -143,6 +143,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(success.getByTestId('open-account-success-password')).not.toHaveText('');
     await expect(success.getByTestId('open-account-success-server')).not.toHaveText('');
     await shoot(page, testInfo, `${scheme}-success`);
+    // Back does nothing on the success page.
+    await page.goBack();
+    await expect(success.getByTestId('open-account-success-log-in')).toBeInViewport();
     await expectReadableByAssistiveTechnology(page);
 
     const conversions = () =>
@@ -228,6 +231,14 @@ test('a taken e-mail is refused once per request, with every value kept', async 
   const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
   await expect(parameters.getByTestId('open-account-value-changeCurrency')).toHaveText('USD');
   await parameters.getByTestId('open-account-row-changeLeverage').tap();
+  if (!isTablet(testInfo)) {
+    // Back from a selector page returns to the parameters without a choice.
+    await expect(page.getByTestId('open-account-selector-changeLeverage')).toBeVisible();
+    await page.goBack();
+    await expect(parameters.getByTestId('open-account-open')).toBeInViewport();
+    await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:100');
+    await parameters.getByTestId('open-account-row-changeLeverage').tap();
+  }
   await page.getByTestId('open-account-option-500').tap();
   await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:500');
   await shoot(page, testInfo, 'parameters-real');
