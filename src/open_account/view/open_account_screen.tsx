@@ -10,6 +10,7 @@ import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useRoute } from '../../platform/navigator/use_route';
 import { PageController } from '../../platform/page_view/page_controller';
 import { PageView } from '../../platform/page_view/page_view';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { RedirectDialog } from '../../profile/presentation/widgets/redirect_dialog';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -19,6 +20,7 @@ import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { OpenAccountBloc } from '../bloc/open_account_bloc';
 import {
   ActivateNdbBonusApiRequestEvent,
+  OpenAccountKeyboard,
   OpenAccountNeedToTurnBackFromWidget,
 } from '../bloc/open_account_event';
 import type { OpenAccountState } from '../bloc/open_account_state';
@@ -101,6 +103,7 @@ function OpeningFlow({ layout, flags, pageAt, pageCount }: OpeningScreenProps) {
   const [isConfirmShown, setConfirmShown] = useState(false);
   const bonusAsked = useRef(new Set<number>());
   const closed = useRef(false);
+  const isKeyboardOpen = useScreenMetrics().keyboardHeight > 0;
 
   const close = () => {
     if (closed.current) return;
@@ -110,6 +113,8 @@ function OpeningFlow({ layout, flags, pageAt, pageCount }: OpeningScreenProps) {
   const latestClose = useRef(close);
   latestClose.current = close;
 
+  // The flow's state records whether the on-screen keyboard is up.
+  useEffect(() => opening.add(new OpenAccountKeyboard(isKeyboardOpen)), [opening, isKeyboardOpen]);
   useEffect(() => {
     if (layout === 'tablet') logScreens('OpenAccountScreen');
   }, [layout]);
