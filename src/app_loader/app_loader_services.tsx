@@ -42,3 +42,10 @@ export function useAppLoaderServices(): AppLoaderServices {
   }
   return services;
 }
+
+const NO_PREFERENCES: Pick<PreferencesStore, 'getBool'> = { getBool: () => null };
+
+/** The loader's preferences; none outside the app's own tree (a gallery page sets no flags). */
+export function useAppPreferences(): Pick<PreferencesStore, 'getBool'> {
+  return useContext(AppLoaderServicesContext)?.preferences ?? NO_PREFERENCES;
+}

@@ -34,7 +34,6 @@ const constant =
 
 const SETTINGS = 'more tab and settings';
 const PROJECT = 'single project and yearly report';
-const OPENING = 'account opening, real and demo';
 const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
 const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
@@ -48,6 +47,16 @@ const selectorArguments = () =>
 
 // One chunk for the first run's rows.
 const onboardingScreens = () => import('../onboarding/view/onboarding_routes');
+// One chunk for the twelve opening rows.
+const openingScreens = () => import('../open_account/view/open_account_route_screens');
+const openingScreen = (
+  layout: 'casual' | 'tablet',
+  kind: 'real' | 'demo' | 'ndb',
+  isFromOnboarding: boolean,
+) =>
+  lazyScreen(async () =>
+    (await openingScreens()).openingRouteScreen(layout, kind, isFromOnboarding),
+  );
 
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
@@ -263,18 +272,66 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
           .buildNotificationsHistoryPage,
     ),
   },
-  { name: '/open_account_casual_real', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_casual_demo', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_casual_ndb', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_casual_real_onboarding', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_casual_demo_onboarding', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_casual_ndb_onboarding', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_real', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_demo', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_ndb', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_real_onboarding', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_demo_onboarding', transition: 'slide', screen: later(OPENING) },
-  { name: '/open_account_tablet_ndb_onboarding', transition: 'slide', screen: later(OPENING) },
+  {
+    name: '/open_account_casual_real',
+    transition: 'slide',
+    screen: openingScreen('casual', 'real', false),
+  },
+  {
+    name: '/open_account_casual_demo',
+    transition: 'slide',
+    screen: openingScreen('casual', 'demo', false),
+  },
+  {
+    name: '/open_account_casual_ndb',
+    transition: 'slide',
+    screen: openingScreen('casual', 'ndb', false),
+  },
+  {
+    name: '/open_account_casual_real_onboarding',
+    transition: 'slide',
+    screen: openingScreen('casual', 'real', true),
+  },
+  {
+    name: '/open_account_casual_demo_onboarding',
+    transition: 'slide',
+    screen: openingScreen('casual', 'demo', true),
+  },
+  {
+    name: '/open_account_casual_ndb_onboarding',
+    transition: 'slide',
+    screen: openingScreen('casual', 'ndb', true),
+  },
+  {
+    name: '/open_account_tablet_real',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'real', false),
+  },
+  {
+    name: '/open_account_tablet_demo',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'demo', false),
+  },
+  {
+    name: '/open_account_tablet_ndb',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'ndb', false),
+  },
+  {
+    name: '/open_account_tablet_real_onboarding',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'real', true),
+  },
+  {
+    name: '/open_account_tablet_demo_onboarding',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'demo', true),
+  },
+  {
+    name: '/open_account_tablet_ndb_onboarding',
+    transition: 'slide',
+    screen: openingScreen('tablet', 'ndb', true),
+  },
   { name: '/open_account_vesk_casual', transition: 'slide', screen: later(ONBOARDING) },
   { name: '/open_account_eu_demo_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: later(OPENING_EU) },

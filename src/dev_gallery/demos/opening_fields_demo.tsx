@@ -7,7 +7,6 @@ import {
 } from '../../open_account/bloc/open_account_event';
 import type { OpenAccountState } from '../../open_account/bloc/open_account_state';
 import { OpenAccountApiRepository } from '../../open_account/bloc/repository/open_account_api_repository';
-import { CountryFlag } from '../../open_account_shared/country_flag';
 import { globalPaintBounds } from '../../open_account_shared/global_paint_bounds';
 import {
   OpenAccountFieldUniversalUserCountry,
@@ -19,13 +18,17 @@ import {
 } from '../../open_account_shared/open_account_field_universal_user_phone';
 import { OpenAccountFieldUserEmail } from '../../open_account_shared/open_account_field_user_email';
 import { OpenAccountFieldUserName } from '../../open_account_shared/open_account_field_user_name';
+import {
+  CodeSuggestionList,
+  CountrySuggestionList,
+  matchingCountries,
+} from '../../open_account_shared/opening_suggestion_lists';
 import { Cubit, useBloc, useBlocState } from '../../platform/bloc';
 import { useScrollController } from '../../platform/scroll/use_scroll_controller';
 import { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
 import { countriesFromText } from '../../shared/bloc/on_start_metadata/repository/countries/country_item';
-import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
@@ -43,23 +46,6 @@ const TITLE = 'Open a trading account in a few minutes';
 const ROWS = Array.from({ length: 30 }, (_, index) => `Filler row ${index + 1}`);
 
 class HeldCubit<S> extends Cubit<S> {}
-
-/** A drop-down of the page's layer at a place worked out from its field's bounds. */
-function dropDownStyle(
-  theme: CustomThemeData,
-  place: { left: number; top: number; width: number },
-) {
-  return {
-    position: 'fixed',
-    ...place,
-    maxHeight: 220,
-    overflowY: 'auto',
-    background: cssColor(theme.elevation0),
-    borderRadius: 12,
-    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
-    zIndex: 5,
-  } as const;
-}
 
 const refused = () => Promise.reject(new Error('the gallery opens no accounts'));
 
@@ -139,10 +125,10 @@ function PageOne({ onOpacity }: { readonly onOpacity: (opacity: number) => void 
       controllers.number.text = '';
     }
   };
-  const typed = country.current?.controller.text.replaceAll(' ', '').toLowerCase() ?? '';
-  const suggestions = bloc
-    .getSuggestions()
-    .filter((name) => name.replaceAll(' ', '').toLowerCase().startsWith(typed));
+  const suggestions = matchingCountries(
+    bloc.getSuggestions(),
+    country.current?.controller.text ?? '',
+  );
   const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
   const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
   const codes = [...new Set(COUNTRIES.map((item) => `+${item.phoneCode}`))];
@@ -206,78 +192,28 @@ function PageOne({ onOpacity }: { readonly onOpacity: (opacity: number) => void 
         }
       />
       {countryBounds !== undefined && (
-        <div
-          role="listbox"
-          aria-label="Countries"
-          data-testid="demo-country-list"
-          style={dropDownStyle(theme, {
-            left: countryBounds.left,
-            top: countryBounds.top + countryBounds.height + 4,
-            width: countryBounds.width,
-          })}
-        >
-          {suggestions.map((name) => {
-            const item = COUNTRIES.find((entry) => entry.name === name);
-            return (
-              <button
-                key={name}
-                type="button"
-                role="option"
-                aria-selected={false}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => {
-                  chooseCountry(name);
-                  country.current?.changeCountryInWidget(name);
-                }}
-                style={{
-                  display: 'flex',
-                  gap: 10,
-                  alignItems: 'center',
-                  width: '100%',
-                  padding: '10px 12px',
-                  border: 'none',
-                  background: 'transparent',
-                }}
-              >
-                {item !== undefined && <CountryFlag country={item} />}
-                <TextRegular text={name} fontSize={16} color={theme.basic} />
-              </button>
-            );
-          })}
-        </div>
+        <CountrySuggestionList
+          field={countryBounds}
+          width={countryBounds.width}
+          names={suggestions}
+          countries={COUNTRIES}
+          label="Countries"
+          testId="demo-country-list"
+          onPick={(name) => {
+            chooseCountry(name);
+            country.current?.changeCountryInWidget(name);
+          }}
+        />
       )}
       {phoneBounds !== undefined && (
-        <div
-          role="listbox"
-          aria-label="Dialling codes"
-          data-testid="demo-code-list"
-          style={dropDownStyle(theme, {
-            left: phoneBounds.left + 16,
-            top: phoneBounds.top + 58,
-            width: 160,
-          })}
-        >
-          {codes.map((code) => (
-            <button
-              key={code}
-              type="button"
-              role="option"
-              aria-selected={code === controllers.code.text}
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => phone.current?.changePhoneCodeInWidget(code)}
-              style={{
-                display: 'block',
-                width: '100%',
-                padding: '10px 12px',
-                border: 'none',
-                background: 'transparent',
-                textAlign: 'left',
-              }}
-            >
-              <TextRegular text={code} fontSize={16} color={theme.basic} />
-            </button>
-          ))}
-        </div>
+        <CodeSuggestionList
+          field={phoneBounds}
+          codes={codes}
+          current={controllers.code.text}
+          label="Dialling codes"
+          testId="demo-code-list"
+          onPick={(code) => phone.current?.changePhoneCodeInWidget(code)}
+        />
       )}
     </div>
   );

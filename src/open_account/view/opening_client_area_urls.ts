@@ -26,3 +26,18 @@ export function swapFreeAgreementUrl(
   const query = new URLSearchParams({ lang: language, ...COMPACT });
   return `${new URL('/agreements/swapfree.html', origin).href}?${query}`;
 }
+
+/**
+ * The account offer on the chart-pages host in the UI language; the language is a path piece of
+ * two letters only, so nothing typed or stored can reach another path.
+ */
+export function offerDocumentUrl(
+  chartsBase: string,
+  language: string,
+  theme: 'light' | 'dark',
+): string {
+  const lang = /^[a-z]{2}$/.test(language) ? language : 'en';
+  const url = new URL(`/agreement/offer_om_${lang}.html`, chartsBase);
+  url.searchParams.set('theme', theme);
+  return url.href;
+}

@@ -81,3 +81,8 @@ export function sessionIsNewAccount(session: SessionView, login: number): boolea
     login !== 0 && session.token !== '' && !session.isPending && session.account === String(login)
   );
 }
+
+/** System back moves in 140 ms; the header's arrow takes page three back to the offer in 540. */
+export function headerBackDurationMs(page: OpenAccountPage): number {
+  return page === 'advanced' ? 540 : 140;
+}

@@ -44,7 +44,13 @@ export interface TermsOfUseScreenProps {
 
 const PLACEHOLDER_BLOCKS = [40, 106, 67, 400];
 
-function Placeholder({ width, height }: { readonly width: number; readonly height: number }) {
+export function DocumentPlaceholder({
+  width,
+  height,
+}: {
+  readonly width: number;
+  readonly height: number;
+}) {
   return (
     <div
       data-testid="terms-placeholder"
@@ -64,6 +70,31 @@ function Placeholder({ width, height }: { readonly width: number; readonly heigh
           child={<Sk width={width} height={blockHeight} radius={6} />}
         />
       ))}
+    </div>
+  );
+}
+
+/** The maintenance notice in place of a document that did not arrive. */
+export function DocumentUnavailable({
+  height,
+  testId,
+}: {
+  readonly height: number;
+  readonly testId: string;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <div
+      data-testid={testId}
+      style={{ height, display: 'grid', placeItems: 'center', padding: '0 16px' }}
+    >
+      <TextMedium
+        text={l10n.servicesDownAlert}
+        fontSize={16}
+        color={theme.basic}
+        textAlign="center"
+      />
     </div>
   );
 }
@@ -97,25 +128,15 @@ export function TermsOfUseScreen(props: TermsOfUseScreenProps) {
     switch (termsBody(document, isReady)) {
       case 'error':
         return (
-          <div
-            data-testid="terms-error"
-            style={{
-              height: isDialog ? DIALOG_PANEL_HEIGHT : size.height - 80,
-              display: 'grid',
-              placeItems: 'center',
-              padding: '0 16px',
-            }}
-          >
-            <TextMedium
-              text={l10n.servicesDownAlert}
-              fontSize={16}
-              color={theme.basic}
-              textAlign="center"
-            />
-          </div>
+          <DocumentUnavailable
+            height={isDialog ? DIALOG_PANEL_HEIGHT : size.height - 80}
+            testId="terms-error"
+          />
         );
       case 'placeholder':
-        return <Placeholder width={(isDialog ? 360 : size.width) - 32} height={bodyHeight} />;
+        return (
+          <DocumentPlaceholder width={(isDialog ? 360 : size.width) - 32} height={bodyHeight} />
+        );
       case 'document':
         return (
           <Scrollable

@@ -23,7 +23,7 @@ describe('LocalDocumentBloc', () => {
     expect(bloc.state).toEqual(new LocalDocumentState(text, URL_A, false, isError));
   });
 
-  it('ends a failed download idle and empty, so the next request runs', async () => {
+  it('ends a failed download idle, empty and unheld, so the next visit asks again', async () => {
     const replies: Array<() => string> = [
       () => '<h1>Terms</h1>'.padEnd(150, '.'),
       () => {
@@ -35,9 +35,7 @@ describe('LocalDocumentBloc', () => {
     bloc.add(LocalDocumentEvent.request(URL_A));
     await vi.waitFor(() => expect(bloc.state.result).toMatch(/^<h1>Terms/));
     bloc.add(LocalDocumentEvent.request(URL_B));
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new LocalDocumentState('', URL_B, false, true)),
-    );
+    await vi.waitFor(() => expect(bloc.state).toEqual(new LocalDocumentState('', '', false, true)));
     bloc.add(LocalDocumentEvent.request(URL_B));
     await vi.waitFor(() =>
       expect(bloc.state).toEqual(new LocalDocumentState('y'.repeat(120), URL_B, false, false)),
@@ -63,6 +61,13 @@ describe('LocalDocumentBloc', () => {
     await vi.waitFor(() =>
       expect(bloc.state).toEqual(new LocalDocumentState('b', URL_B, false, true)),
     );
+  });
+
+  it('ends a download that never answers as failed', async () => {
+    const bloc = new LocalDocumentBloc({ getDocument: () => new Promise<string>(() => {}) }, 20);
+    bloc.add(LocalDocumentEvent.request(URL_A));
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+    expect(bloc.state).toMatchObject({ isLoading: false, isError: true, url: '' });
   });
 });
 

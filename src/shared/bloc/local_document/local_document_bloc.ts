@@ -6,6 +6,16 @@ import { LocalDocumentState } from './local_document_state';
 
 /** A text with fewer characters than this is no document (an empty or cut-off reply). */
 export const MIN_DOCUMENT_LENGTH = 100;
+/** A download still unanswered after this long counts as failed. */
+export const DOCUMENT_WAIT_MS = 20_000;
+
+function withinWait<T>(download: Promise<T>, waitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no reply')), waitMs);
+  });
+  return Promise.race([download, late]).finally(() => clearTimeout(timer));
+}
 
 const log = createLogger('LocalDocumentBloc');
 
@@ -14,7 +24,10 @@ const log = createLogger('LocalDocumentBloc');
  * download. Requests run one after another.
  */
 export class LocalDocumentBloc extends Bloc<LocalDocumentRequestEvent, LocalDocumentState> {
-  constructor(private readonly repository: Pick<LocalDocumentRepository, 'getDocument'>) {
+  constructor(
+    private readonly repository: Pick<LocalDocumentRepository, 'getDocument'>,
+    private readonly waitMs: number = DOCUMENT_WAIT_MS,
+  ) {
     super(new LocalDocumentState());
     this.on(LocalDocumentRequestEvent, this.onRequest, sequential());
   }
@@ -25,12 +38,13 @@ export class LocalDocumentBloc extends Bloc<LocalDocumentRequestEvent, LocalDocu
   ): Promise<void> {
     emit(this.state.copyWith({ url: event.url, isLoading: true }));
     try {
-      const text = await this.repository.getDocument(event.url);
+      const text = await withinWait(this.repository.getDocument(event.url), this.waitMs);
       emit(new LocalDocumentState(text, event.url, false, text.length < MIN_DOCUMENT_LENGTH));
     } catch (error) {
-      // Idle again, so the next request runs; no text of an earlier document stays under this address.
+      // Idle again, so the next request runs; no earlier document's text stays, and no failed
+      // address is held, so a later visit asks again.
       log.warn('document download failed', error instanceof Error ? error.message : undefined);
-      emit(new LocalDocumentState('', event.url, false, true));
+      emit(new LocalDocumentState('', '', false, true));
     }
   }
 }

@@ -16,9 +16,14 @@ async function loaded(lang: string, theme: 'light' | 'dark' = 'light') {
   const bloc = new LocalDocumentBloc(new LocalDocumentRepository(contractHttpClient()));
   const url = `${charts}/agreement/offer_om_${lang}.html?theme=${theme}`;
   bloc.add(new LocalDocumentRequestEvent(url));
-  await vi.waitFor(() => expect(bloc.state).toMatchObject({ url, isLoading: false }), {
-    timeout: 10_000,
-  });
+  // A failed download holds no address; a received one holds its own.
+  await vi.waitFor(
+    () => {
+      expect(bloc.state.isLoading).toBe(false);
+      expect(bloc.state.url === url || bloc.state.isError).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
   return bloc.state;
 }
 

@@ -1,0 +1,152 @@
+import { useRef } from 'react';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import type { AccountType } from '../../../shared/models/mt4_account_registration_settings';
+import type { AccountPlatform } from '../../../shared/models/mt4_account_type_config';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import type { OpenAccountState } from '../../bloc/open_account_state';
+
+export interface AccountCard {
+  readonly type: Exclude<AccountType, 'ndb'>;
+  readonly platform: AccountPlatform;
+  readonly titleKey:
+    | 'openAccountMt4Real'
+    | 'openAccountMt4Demo'
+    | 'openAccountMt5Real'
+    | 'openAccountMt5Demo';
+}
+
+export const ACCOUNT_CARDS: readonly AccountCard[] = [
+  { type: 'real', platform: 'mt4', titleKey: 'openAccountMt4Real' },
+  { type: 'demo', platform: 'mt4', titleKey: 'openAccountMt4Demo' },
+  { type: 'real', platform: 'mt5', titleKey: 'openAccountMt5Real' },
+  { type: 'demo', platform: 'mt5', titleKey: 'openAccountMt5Demo' },
+];
+
+/** An ndb flow counts as live: its card is the live one of its platform. */
+export function isCardSelected(
+  card: AccountCard,
+  state: Pick<OpenAccountState, 'accountType' | 'accountPlatform'>,
+) {
+  return card.type === state.accountType && card.platform === state.accountPlatform;
+}
+
+/** The description key of the chosen kind; an ndb flow shows its platform's live text. */
+export function descriptionKeyOf(state: Pick<OpenAccountState, 'accountType' | 'accountPlatform'>) {
+  const demo = state.accountType === 'demo';
+  if (state.accountPlatform === 'mt4')
+    return demo ? 'openAccountMt4DemoDescription' : 'openAccountMt4RealDescription';
+  return demo ? 'openAccountMt5DemoDescription' : 'openAccountMt5RealDescription';
+}
+
+const CARD_SCROLL: ScrollIntoViewOptions = {
+  behavior: 'smooth',
+  block: 'nearest',
+  inline: 'center',
+};
+
+export interface AccountCardsProps {
+  readonly state: OpenAccountState;
+  readonly width: number | undefined;
+  readonly wrap: boolean;
+  readonly onTap: (card: AccountCard) => void;
+}
+
+/** The four account kinds: a sideways row on phones, a two-column grid on tablets. */
+export function AccountCards({ state, width, wrap, onTap }: AccountCardsProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const cards = useRef(new Map<string, HTMLElement>());
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: wrap ? 'wrap' : 'nowrap',
+        gap: 8,
+        overflowX: wrap ? 'visible' : 'auto',
+        padding: wrap ? 0 : '0 16px',
+        width: wrap ? 460 : undefined,
+        margin: wrap ? '0 auto' : undefined,
+      }}
+    >
+      {ACCOUNT_CARDS.map((card) => {
+        const selected = isCardSelected(card, state);
+        return (
+          <div
+            key={card.titleKey}
+            data-selected={selected}
+            data-testid={`open-account-card-${card.platform}-${card.type}`}
+            ref={(element) => {
+              if (element === null) cards.current.delete(card.titleKey);
+              else cards.current.set(card.titleKey, element);
+            }}
+            style={{ flex: 'none', width }}
+          >
+            <Pressable
+              pressedOpacity={0.4}
+              label={l10n[card.titleKey]}
+              onTap={() => {
+                onTap(card);
+                // The row slides the tapped card into view after the frame that marks it.
+                const element = cards.current.get(card.titleKey);
+                if (!wrap) requestAnimationFrame(() => element?.scrollIntoView(CARD_SCROLL));
+              }}
+            >
+              <div
+                style={{
+                  height: 64,
+                  borderRadius: 12,
+                  boxSizing: 'border-box',
+                  border: `1px solid ${cssColor(selected ? theme.primary : theme.secondary_16)}`,
+                  background: cssColor(selected ? theme.primary_4 : theme.secondary_8),
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: '0 16px',
+                  minWidth: wrap ? undefined : 180,
+                }}
+              >
+                <TextSemiBold
+                  text={l10n[card.titleKey]}
+                  fontSize={16}
+                  color={theme.basic}
+                  maxLines={2}
+                />
+              </div>
+            </Pressable>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The selected kind's description under the cards. */
+export function AccountDescription({
+  state,
+  width,
+}: {
+  readonly state: OpenAccountState;
+  readonly width?: number;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      style={{
+        padding: '12px 16px',
+        width,
+        margin: width === undefined ? undefined : '0 auto',
+        lineHeight: 1.5,
+      }}
+    >
+      <TextRegular
+        text={l10n[descriptionKeyOf(state)]}
+        fontSize={12}
+        color={theme.secondary}
+        testId="open-account-description"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import type { CSSProperties } from 'react';
+import type { CountryItem } from '../shared/bloc/on_start_metadata/repository/countries/country_item';
+import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../shared/bloc/theme/theme_color';
+import { useTheme } from '../shared/bloc/theme/use_theme';
+import { TextRegular } from '../shared/view/widgets/text/text_styles';
+import { CountryFlag } from './country_flag';
+import type { PaintBounds } from './global_paint_bounds';
+
+const ROW_HEIGHT = 48;
+/** Up to four rows show whole; a longer list scrolls in 224. */
+export function suggestionListHeight(rows: number): number {
+  return rows >= 5 ? 224 : rows * ROW_HEIGHT;
+}
+
+/** A drop-down of the page's layer at a place worked out from its field's bounds. */
+function dropDownStyle(
+  theme: CustomThemeData,
+  place: { left: number; top: number; width: number; height: number },
+): CSSProperties {
+  return {
+    position: 'fixed',
+    ...place,
+    overflowY: 'auto',
+    background: cssColor(theme.elevation0),
+    borderRadius: 12,
+    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+    zIndex: 5,
+  };
+}
+
+const OPTION: CSSProperties = {
+  display: 'flex',
+  gap: 10,
+  alignItems: 'center',
+  width: '100%',
+  height: ROW_HEIGHT,
+  padding: '0 12px',
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+};
+
+/** Names containing the typed text's beginning, spaces ignored on both sides. */
+export function matchingCountries(names: readonly string[], typed: string): string[] {
+  const wanted = typed.replaceAll(' ', '').toLowerCase();
+  return names.filter((name) => name.replaceAll(' ', '').toLowerCase().startsWith(wanted));
+}
+
+export interface CountrySuggestionListProps {
+  readonly field: PaintBounds;
+  readonly width: number;
+  readonly names: readonly string[];
+  readonly countries: readonly CountryItem[];
+  readonly label: string;
+  readonly testId: string;
+  readonly onPick: (name: string) => void;
+}
+
+/** The countries matching the typed text, under the country field. */
+export function CountrySuggestionList(props: CountrySuggestionListProps) {
+  const { field, width, names, countries, label, testId, onPick } = props;
+  const theme = useTheme();
+  return (
+    <div
+      role="listbox"
+      aria-label={label}
+      data-testid={testId}
+      style={dropDownStyle(theme, {
+        left: field.left,
+        top: field.top + field.height + 4,
+        width,
+        height: suggestionListHeight(names.length),
+      })}
+    >
+      {names.map((name) => {
+        const item = countries.find((entry) => entry.name === name);
+        return (
+          <button
+            key={name}
+            type="button"
+            role="option"
+            aria-selected={false}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => onPick(name)}
+            style={OPTION}
+          >
+            {item !== undefined && <CountryFlag country={item} />}
+            <TextRegular text={name} fontSize={16} color={theme.basic} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface CodeSuggestionListProps {
+  readonly field: PaintBounds;
+  readonly codes: readonly string[];
+  readonly current: string;
+  readonly label: string;
+  readonly testId: string;
+  readonly onPick: (code: string) => void;
+}
+
+/** The dialling codes, under the phone field's code box. */
+export function CodeSuggestionList({
+  field,
+  codes,
+  current,
+  label,
+  testId,
+  onPick,
+}: CodeSuggestionListProps) {
+  const theme = useTheme();
+  return (
+    <div
+      role="listbox"
+      aria-label={label}
+      data-testid={testId}
+      style={dropDownStyle(theme, {
+        left: field.left + 16,
+        top: field.top + 58,
+        width: 120,
+        height: suggestionListHeight(codes.length),
+      })}
+    >
+      {codes.map((code) => (
+        <button
+          key={code}
+          type="button"
+          role="option"
+          aria-selected={code === current}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onPick(code)}
+          style={OPTION}
+        >
+          <TextRegular text={code} fontSize={16} color={theme.basic} />
+        </button>
+      ))}
+    </div>
+  );
+}
