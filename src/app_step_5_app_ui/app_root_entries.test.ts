@@ -76,6 +76,7 @@ describe('appRootEntries', () => {
       'AppVersionSource L',
       'LocalDocumentBloc E',
       'LocalDocumentSource L',
+      'ProcentBankBloc L',
       'ServicesMessagesBloc E',
       'DialogListenerBloc E',
       'CoreDataBaseBloc L',

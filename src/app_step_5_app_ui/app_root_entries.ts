@@ -13,6 +13,7 @@ import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { ProcentBankBloc } from '../home_more/procent_bank/procent_bank_bloc';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -507,6 +508,11 @@ export function appRootEntries({
       type: LocalDocumentSource,
       lazy: true,
       create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
+    }),
+    providerEntry({
+      type: ProcentBankBloc,
+      lazy: true,
+      create: () => new ProcentBankBloc(r.procentBankRepository),
     }),
     providerEntry({
       type: ServicesMessagesBloc,

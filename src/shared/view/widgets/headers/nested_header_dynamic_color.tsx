@@ -98,12 +98,14 @@ export function NestedHeaderDynamicColor({
             </div>
           )}
           {showBackButton ? (
+            // Above the title layer, which spans the whole row and would take its taps.
             <div
               style={{
                 position: 'absolute',
                 left: 0,
                 top: 0,
                 bottom: 0,
+                zIndex: 1,
                 display: 'flex',
                 alignItems: 'center',
               }}
