@@ -37,7 +37,14 @@ function frameAncestors(appPort: number): string {
 /** Chart pages: the chart page, the seeded history it draws, and the legal documents. */
 export const chartsRole: HostSetRoleModule = {
   routes(router, { service, state, portOf }) {
-    router.get('/agreement/:file', ({ res, params, query }) => {
+    router.get('/agreement/:file', ({ res, path, params, query }) => {
+      // The account offer shares the folder; this route would hide it otherwise.
+      const offer = OFFER_PATH.exec(path);
+      if (offer !== null) {
+        const document = offerDocument(offer[1] as string, query.get('theme'));
+        if (document === null) return sendError(res, 404, 'no offer in this language');
+        return sendText(res, 200, document, 'text/html; charset=utf-8');
+      }
       const page = agreementDocument(params.file ?? '', query.get('theme'));
       if (page === undefined) return sendError(res, 404, 'no such document');
       sendText(res, 200, page, 'text/html; charset=utf-8');
@@ -93,13 +100,7 @@ export const chartsRole: HostSetRoleModule = {
       spaFallback: false,
       missingText: 'no such chart page file',
     });
-    router.get('/*', ({ req, res, path, query }) => {
-      const offer = OFFER_PATH.exec(path);
-      if (offer !== null) {
-        const document = offerDocument(offer[1] as string, query.get('theme'));
-        if (document === null) return sendError(res, 404, 'no offer in this language');
-        return sendText(res, 200, document, 'text/html; charset=utf-8');
-      }
+    router.get('/*', ({ req, res }) => {
       res.setHeader('content-security-policy', frameAncestors(portOf('page')));
       // Before the first build only the static files exist.
       const serve = existsSync(CHART_PAGE_BUILD_DIR) ? built : source;

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -6,6 +7,11 @@ import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import { ServicesTabPage } from '../services_tab_page';
 import type { TabletPageKind } from './tablet_page_table';
+
+// The More tab loads with its own chunk, as the phone's does with its tab.
+const MorePageTablet = lazy(async () => ({
+  default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
+}));
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
@@ -91,5 +97,14 @@ export function TabletPageArea({
     );
   }
   if (page === 'services') return <ServicesTabPage isTablet />;
+  if (page === 'more') {
+    return (
+      <div data-testid="tablet-page-more" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <MorePageTablet />
+        </Suspense>
+      </div>
+    );
+  }
   return <SectionPlaceholderPage page={page} />;
 }
