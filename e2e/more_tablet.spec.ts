@@ -103,4 +103,33 @@ test.describe('More tab on tablets', () => {
     await expect(page.getByTestId('more-update-dialog')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: testInfo.outputPath('more-tablet-update-dialog.png') });
   });
+
+  test('a theme switch reloads the chat with the other theme', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openMoreTab(page, testInfo);
+    await page.getByTestId('more-row-live-chat').tap();
+    const chat = page.frameLocator('[data-testid="live-chat-frame"]');
+    await expect(chat.locator('[data-key="theme"]')).toHaveText('theme=light', {
+      timeout: 20_000,
+    });
+    const action = page.getByTestId('action-theme');
+    // Auto, then light by hand (no change of theme), then dark.
+    await page.getByTestId('action-theme-button').tap();
+    await expect(action).toHaveAttribute('data-mode', '1');
+    await page.getByTestId('action-theme-button').tap();
+    await expect(action).toHaveAttribute('data-mode', '2');
+    await expect(chat.locator('[data-key="theme"]')).toHaveText('theme=dark', { timeout: 20_000 });
+    await expect(chat.locator('[data-key="cwid"]')).toHaveText('cwid=widget-en-dark');
+    await expect
+      .poll(
+        async () =>
+          (await controls.requests({ client: clientTag })).filter(
+            (record) => record.path === '/api/public/config/liveChat',
+          ).length,
+      )
+      .toBe(2);
+  });
 });
