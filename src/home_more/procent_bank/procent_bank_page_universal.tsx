@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
@@ -102,9 +102,26 @@ function ListItem({
   );
 }
 
+/** The width of the box `ref` is put on, followed as it changes; the screen's until measured. */
+function useBoxWidth() {
+  const { size } = useScreenMetrics();
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (box === null) return;
+    setWidth(box.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width: width ?? size.width };
+}
+
 function RatesSkeletonUniversal({ inPane }: { readonly inPane: boolean }) {
   const theme = useTheme();
-  const { size } = useScreenMetrics();
+  // In the pane the rows take the pane's width, not the screen's.
+  const box = useBoxWidth();
   const bars = (top: readonly [number, number], bottom: readonly [number, number]) => (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <Sk width={top[0]} height={top[1]} radius={6} />
@@ -112,11 +129,11 @@ function RatesSkeletonUniversal({ inPane }: { readonly inPane: boolean }) {
     </div>
   );
   return (
-    <div data-testid="interest-rates-placeholder">
+    <div ref={box.ref} data-testid="interest-rates-placeholder" style={{ overflow: 'hidden' }}>
       {PLACEHOLDER_ROWS.map((index) => (
         <CustomSkeletonAnimation
           key={index}
-          size={{ width: size.width, height: 60 }}
+          size={{ width: box.width, height: 60 }}
           child={
             <div
               style={{
