@@ -27,9 +27,7 @@ export async function openSettings(page: Page, testInfo: TestInfo) {
     await page
       .getByTestId(isTablet(testInfo) ? 'tablet-rail-item-4' : 'bottom-bar-button-4')
       .tap({ timeout: 3_000 });
-    await page
-      .getByTestId(isTablet(testInfo) ? 'more-settings-row' : 'more-row-settings')
-      .tap({ timeout: 3_000 });
+    await page.getByTestId('more-row-settings').tap({ timeout: 3_000 });
     await expect(screen).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
 }

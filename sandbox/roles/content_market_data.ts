@@ -5,10 +5,15 @@ import {
   hlocPeriodSeconds,
   hlocTicks,
 } from '../fixtures/content/quotes_hloc';
-import { analyticsArticles, INTEREST_RATES, indicatorsDigest } from '../fixtures/market_content';
+import {
+  analyticsArticles,
+  flagSvg,
+  INTEREST_RATES,
+  indicatorsDigest,
+} from '../fixtures/market_content';
 import { serverInstruments } from '../fixtures/servers';
 import type { SandboxState } from '../sandbox_state';
-import { type RequestBody, type Router, sendError, sendJson } from '../server/router';
+import { type RequestBody, type Router, sendError, sendJson, sendText } from '../server/router';
 
 /** The content service's access value of the app's default settings. */
 const CONTENT_TOKEN = readSettings({}).contentToken;
@@ -160,8 +165,19 @@ function priceAlertRoutes(router: Router, state: SandboxState): void {
 
 /** Market data of the content service: rates, indicators, analytics by tag and price alerts. */
 export function contentMarketDataRoutes(router: Router, state: SandboxState): void {
-  router.get('/get-interest-rates', ({ res, query }) => {
-    if (hasContentToken(res, query)) sendJson(res, 200, { result: INTEREST_RATES });
+  router.get('/get-interest-rates', ({ req, res, query }) => {
+    if (!hasContentToken(res, query)) return;
+    const secure = 'encrypted' in req.socket && req.socket.encrypted === true;
+    const origin = `${secure ? 'https' : 'http'}://${req.headers.host ?? ''}`;
+    sendJson(res, 200, {
+      result: INTEREST_RATES.map((rate) => ({ ...rate, flag: `${origin}${rate.flag}` })),
+    });
+  });
+
+  router.get('/flags/:file', ({ res, params }) => {
+    const svg = flagSvg((params.file ?? '').replace(/\.svg$/, ''));
+    if (svg === null) return sendError(res, 404, 'no such flag');
+    return sendText(res, 200, svg, 'image/svg+xml');
   });
 
   // A symbol the server does not list has no digest: "result" is null.

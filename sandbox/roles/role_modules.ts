@@ -14,6 +14,7 @@ import { contentRole } from './content';
 import { datafeedRole } from './datafeed';
 import { errorReportsRole } from './error_reports';
 import { ipInfoRole } from './ip_info';
+import { liveChatPageRole } from './live_chat_page';
 import { reachabilityRole } from './reachability';
 import { reportRole } from './report';
 import type { HostSetRoleModule, OutsideRoleModule, RoleContext, RoleModule } from './role_module';
@@ -44,6 +45,7 @@ const OUTSIDE_ROLE_MODULES: Readonly<Record<OutsideRole, OutsideRoleModule>> = {
   veskNeighbour: veskNeighbourRole,
   reachability: reachabilityRole,
   errorReports: errorReportsRole,
+  liveChat: liveChatPageRole,
 };
 
 function install<S extends ServiceAddress>(

@@ -1,5 +1,6 @@
 import type { HostSetRoleModule } from './role_module';
 import { webTraderAccountRoutes } from './web_trader_account_routes';
+import { webTraderLiveChatRoutes } from './web_trader_live_chat';
 import { webTraderPartnerRoutes } from './web_trader_partner';
 import { webTraderQuoteRoutes } from './web_trader_quote_routes';
 
@@ -9,6 +10,7 @@ export const webTraderRole: HostSetRoleModule = {
     webTraderAccountRoutes(router, context);
     webTraderQuoteRoutes(router, context);
     webTraderPartnerRoutes(router, context.state);
+    webTraderLiveChatRoutes(router, context);
   },
   sockets(server, { service, trading }) {
     trading.attach(server, service);

@@ -6,8 +6,10 @@ import {
   LessonsRepository,
 } from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
+import { ProcentBankRepository } from '../home_more/procent_bank/procent_bank_repository';
 import { ProjectsRepository } from '../home_projects/repository/projects_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
+import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
@@ -50,6 +52,7 @@ import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_count
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
 import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
+import { ApiInstrumentClient } from '../shared/dataproviders/api/api_instrument_client';
 import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
 import { SignalsQuotesApiClient } from '../shared/dataproviders/api/api_signals_quotes_client';
@@ -257,6 +260,12 @@ export function buildAppRepositories(
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
+    procentBankRepository: new ProcentBankRepository(
+      new ApiInstrumentClient(content, http, {
+        contentToken: appSettings.contentToken,
+        removeSymbolPostfixes,
+      }),
+    ),
   };
 }
 

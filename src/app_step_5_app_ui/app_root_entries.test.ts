@@ -83,6 +83,7 @@ describe('appRootEntries', () => {
       'AppVersionSource L',
       'LocalDocumentBloc E',
       'LocalDocumentSource L',
+      'ProcentBankBloc L',
       'ServicesMessagesBloc E',
       'DialogListenerBloc E',
       'CoreDataBaseBloc L',

@@ -15,6 +15,7 @@ import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { ProcentBankBloc } from '../home_more/procent_bank/procent_bank_bloc';
 import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
 import {
   ScrollPortfolioCubit,
@@ -558,6 +559,11 @@ export function appRootEntries({
       type: LocalDocumentSource,
       lazy: true,
       create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
+    }),
+    providerEntry({
+      type: ProcentBankBloc,
+      lazy: true,
+      create: () => new ProcentBankBloc(r.procentBankRepository),
     }),
     providerEntry({
       type: ServicesMessagesBloc,

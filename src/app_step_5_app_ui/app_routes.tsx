@@ -142,8 +142,24 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: frameRouteScreens.serviceNotAvailable,
   },
-  { name: '/contact_support', transition: 'slide', screen: later(SETTINGS) },
-  { name: '/live_chat', transition: 'slide', screen: later(SETTINGS) },
+  {
+    name: '/contact_support',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { ContactSupportScreen } = await import(
+        '../home_more/contact_support/contact_support_screen'
+      );
+      return () => <ContactSupportScreen isDialog={false} />;
+    }),
+  },
+  {
+    name: '/live_chat',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { LiveChatScreen } = await import('../home_more/live_chat/live_chat_screen');
+      return () => <LiveChatScreen isEmbedded={false} />;
+    }),
+  },
   {
     name: '/account_information',
     transition: 'slide',
@@ -242,7 +258,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: frameRouteScreens.appUpdateUnavailable,
   },
-  { name: '/procentBank', transition: 'slide', screen: later(SETTINGS) },
+  {
+    name: '/procentBank',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { ProcentBankPageUniversal } = await import(
+        '../home_more/procent_bank/procent_bank_page_universal'
+      );
+      return () => <ProcentBankPageUniversal />;
+    }),
+  },
   { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
   {
     name: '/searchPage',

@@ -29,6 +29,7 @@ export const OUTSIDE_ROLES = [
   'veskNeighbour',
   'reachability',
   'errorReports',
+  'liveChat',
 ] as const;
 export type OutsideRole = (typeof OUTSIDE_ROLES)[number];
 

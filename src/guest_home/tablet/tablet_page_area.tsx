@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { MoreSettingsRow } from '../../home_more/widgets/more_settings_row';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
@@ -17,6 +16,10 @@ const ProjectsPageTablet = lazy(() =>
     default: module.ProjectsPageTablet,
   })),
 );
+// The More tab loads with its own chunk, as the phone's does with its tab.
+const MorePageTablet = lazy(async () => ({
+  default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
+}));
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
@@ -63,11 +66,6 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
       style={{ height: '100%', padding: '48px 24px', boxSizing: 'border-box' }}
     >
       <TextBold text={title} fontSize={28} color={theme.basic} />
-      {page === 'more' && (
-        <div style={{ marginTop: 24, maxWidth: 642 }}>
-          <MoreSettingsRow isTablet />
-        </div>
-      )}
     </div>
   );
 }
@@ -116,6 +114,15 @@ export function TabletPageArea({
             onSearchFocus={search.onSearchFocus}
             onSearchClose={search.onSearchClose}
           />
+        </Suspense>
+      </div>
+    );
+  }
+  if (page === 'more') {
+    return (
+      <div data-testid="tablet-page-more" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <MorePageTablet />
         </Suspense>
       </div>
     );

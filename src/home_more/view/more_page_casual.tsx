@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { StaticConfig } from '../../app_config/static_config';
-import { appSettings } from '../../core/settings/settings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -8,34 +5,20 @@ import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
-import { RedirectDialog } from '../../profile/presentation/widgets/redirect_dialog';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
-import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { routeUrl } from '../../shared/network/route';
-import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { ListWithMovingHeaderAndWidget } from '../../shared/view/widgets/moving_header_list/list_with_moving_header_and_widget';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { CustomDivider } from '../../shared/view/widgets/separators/custom_divider';
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
-import { TextBold } from '../../shared/view/widgets/text/text_styles';
-import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
 import { FeaturesPromo } from '../widgets/features_promo';
-import { SettingsRowCasual } from '../widgets/settings_row_casual';
-import { VersionText } from '../widgets/version_text';
-import { MoreOtherDialog } from './more_other_dialog';
-import {
-  ABOUT_TAP_START,
-  aboutTapped,
-  documentAddress,
-  type MoreDocument,
-  updateTarget,
-  websiteAddress,
-} from './more_page_rules';
-import { useAppVersionInfo } from './use_app_version_info';
-import { useMoreClient } from './use_more_client';
+import { ExternalLinkMark, SettingsRowCasual } from '../widgets/settings_row_casual';
+import { AppVersionLine } from '../widgets/version_text';
+import { MoreMenuOverlays } from './more_menu_overlays';
+import type { MoreDocument } from './more_page_rules';
+import { useMoreMenu } from './use_more_menu';
 import { UserWidgetCasual, userWidgetCasualHeight } from './user_widget_casual';
 
 const ICONS = './assets/svg/icons_bold_active/';
@@ -52,21 +35,16 @@ export function MorePageCasual({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  const { launcher } = useExternalLinks();
-  const client = useMoreClient();
   const metadata = useBloc(OnStartMetadataBloc);
-  const language = useBlocState(LocaleCubit, { select: (state) => state.locale ?? 'en' });
   const isVeskWidgetVisible = useBlocState(VeskBloc, {
     select: (state) => state.isVeskWidgetVisible,
   });
   const firstUnavailable = useBlocState(MultiAccountBloc, {
     select: (state) => state.isFirstAccountUnavailable,
   });
-  const [showRedirectDialog, setShowRedirectDialog] = useState(false);
-  const [aboutTapCount, setAboutTapCount] = useState(ABOUT_TAP_START);
-  const [showOtherDialog, setShowOtherDialog] = useState(false);
+  const actions = useMoreMenu({ withoutTitle: false });
+  const { client, versionInfo, onAboutTap } = actions;
   const { isEu, hasSession } = client;
-  const versionInfo = useAppVersionInfo();
 
   const promoText = l10n.getMoreFeaturesInfo(l10n.brandName);
   const promoTextHeight = ready
@@ -86,31 +64,12 @@ export function MorePageCasual({
     : promoTextHeight + 134;
 
   const openDocument = (document: MoreDocument, title: string) => {
-    const url = routeUrl(
-      documentAddress(appSettings.defaultHosts.charts, document, { isEu, language, isDark }),
-    );
-    void navigator.pushNamed('/terms_of_use', { title, url });
+    void navigator.pushNamed('/terms_of_use', { title, url: actions.documentUrl(document) });
   };
   const checkUpdates = () => {
-    const target = updateTarget(metadata.state.appVersionObject, versionInfo);
+    const target = actions.updateTarget();
     if (target === null) return;
     void navigator.pushNamed(target.name, target);
-  };
-  const openWebsite = (brandDomain: string, languageCode: string, partnerCode: string) => {
-    const url = websiteAddress({
-      isEu,
-      brandDomain,
-      languageCode,
-      partnerCode,
-      euWebsite: appSettings.euWebsite,
-      platformAppPartCode: StaticConfig.platformAppPartCode,
-    });
-    if (url !== null) void openIfPossible(launcher, url);
-  };
-  const onAboutTap = () => {
-    const next = aboutTapped(aboutTapCount);
-    setAboutTapCount(next.count);
-    if (next.opens) setShowOtherDialog(true);
   };
   const push = (name: string, args?: unknown) => () => void navigator.pushNamed(name, args);
   const divider = (
@@ -134,18 +93,7 @@ export function MorePageCasual({
   const menu = (
     <div data-testid="more-menu" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 8 }} />
-      <div
-        style={{
-          height: 40,
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <TextBold text={l10n.app} fontSize={14} color={theme.primary} />
-        <VersionText info={versionInfo} />
-      </div>
+      <AppVersionLine info={versionInfo} horizontalPadding={16} />
       {row('settings', l10n.settings, 'bold-setting-2', push('/settings_casual'))}
       {row('update', l10n.versionCheckUpdatesTitle, 'bold-update', checkUpdates)}
       {row('terms', l10n.termsOfUse, 'bold-information', () =>
@@ -171,16 +119,9 @@ export function MorePageCasual({
         icon={`${ICONS}bold-global.svg`}
         isDark={isDark}
         height={59}
-        onTap={() => setShowRedirectDialog(true)}
+        onTap={() => actions.setShowRedirectDialog(true)}
         testId="more-row-website"
-        trailing={
-          <SvgImageLocal
-            path="./assets/svg/icons_outline_default/outline-external.svg"
-            width={20}
-            height={20}
-            color={theme.primary}
-          />
-        }
+        trailing={<ExternalLinkMark />}
       />
       {divider}
       <SectionSeparator title={l10n.support} />
@@ -227,10 +168,7 @@ export function MorePageCasual({
         content={menu}
         testId="more-list"
       />
-      {showRedirectDialog && (
-        <RedirectDialog onContinue={openWebsite} onClose={() => setShowRedirectDialog(false)} />
-      )}
-      {showOtherDialog && <MoreOtherDialog onClose={() => setShowOtherDialog(false)} />}
+      <MoreMenuOverlays actions={actions} />
     </div>
   );
 }

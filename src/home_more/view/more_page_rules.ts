@@ -13,13 +13,20 @@ const DOCUMENT_PREFIX: Readonly<Record<MoreDocument, { intl: string; eu: string 
 export function documentAddress(
   chartsBase: string,
   document: MoreDocument,
-  options: { readonly isEu: boolean; readonly language: string; readonly isDark: boolean },
+  options: {
+    readonly isEu: boolean;
+    readonly language: string;
+    readonly isDark: boolean;
+    /** The tablet's views show their own title: "title=0" asks the page to leave its own out. */
+    readonly withoutTitle?: boolean;
+  },
 ): string {
   const prefix = DOCUMENT_PREFIX[document][options.isEu ? 'eu' : 'intl'];
   const url = new URL(
     `/agreement/${prefix}${encodeURIComponent(options.language)}.html`,
     chartsBase,
   );
+  if (options.withoutTitle === true) url.searchParams.set('title', '0');
   url.searchParams.set('theme', options.isDark ? 'dark' : 'light');
   return url.toString();
 }

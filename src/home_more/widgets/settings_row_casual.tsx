@@ -55,3 +55,16 @@ export function SettingsRowCasual(props: SettingsRowCasualProps) {
     </Pressable>
   );
 }
+
+/** The website row's mark in place of the chevron: the page leaves the app. */
+export function ExternalLinkMark() {
+  const theme = useTheme();
+  return (
+    <SvgImageLocal
+      path="./assets/svg/icons_outline_default/outline-external.svg"
+      width={20}
+      height={20}
+      color={theme.primary}
+    />
+  );
+}

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { AppFlags } from '../../main_flags';
 import type { AppVersionInfo } from '../../platform/app_info/app_info';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
-import { TextRegular } from '../../shared/view/widgets/text/text_styles';
+import { TextBold, TextRegular } from '../../shared/view/widgets/text/text_styles';
 
 /** "Version 1.4.2 " and, in debug builds, the build number after a hyphen. */
 export function versionLine(label: string, info: AppVersionInfo | null, withBuild: boolean) {
@@ -20,5 +20,31 @@ export function VersionText({ info }: { readonly info: AppVersionInfo | null }) 
       color={theme.secondary}
       testId="version-text"
     />
+  );
+}
+
+/** The menu's first line: "App" and the version text at the far end. */
+export function AppVersionLine({
+  info,
+  horizontalPadding,
+}: {
+  readonly info: AppVersionInfo | null;
+  readonly horizontalPadding: number;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        height: 40,
+        padding: `0 ${horizontalPadding}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <TextBold text={l10n.app} fontSize={14} color={theme.primary} />
+      <VersionText info={info} />
+    </div>
   );
 }

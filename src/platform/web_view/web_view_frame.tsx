@@ -9,6 +9,8 @@ export interface WebViewFrameProps extends WebViewOptions {
   readonly onEvent?: (event: WebViewEvent) => void;
   /** For pages that may refuse to be framed: on a load error, open the page in the in-app browser. */
   readonly fallbackToBrowser?: boolean;
+  /** The iframe's permissions policy ("camera https://chat.example"); none when absent. */
+  readonly allow?: string;
   readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
 }
@@ -43,6 +45,7 @@ export function WebViewFrame(props: WebViewFrameProps) {
       // The page keeps its own origin (the bridge checks it) but cannot open windows or navigate the app.
       sandbox="allow-scripts allow-same-origin allow-forms"
       referrerPolicy="no-referrer"
+      allow={props.allow}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', ...props.style }}
     />
   );

@@ -231,7 +231,7 @@ describe('pattern clients against the sandbox', () => {
 describe('ApiInstrumentClient against the sandbox', () => {
   it('reads the interest rates from the double-slash address', async () => {
     const rates = await instruments().getInfoBank('en');
-    expect(rates.map((rate) => rate.currency)).toEqual(['USD', 'EUR', 'JPY']);
+    expect(rates.map((rate) => rate.currency)).toEqual(['USD', 'EUR', 'JPY', 'GBP', 'CHF']);
     expect(await contract.lastRequest('content')).toMatchObject({
       method: 'GET',
       path: '//get-interest-rates',
