@@ -46,6 +46,9 @@ const selectorScreens = () => import('../account_information/view/account_inform
 const selectorArguments = () =>
   import('../account_information/view/account_information_selector_arguments');
 
+// The three phone FAQ screens share their chunk.
+const faqScreens = () => import('../faq/view/faq_route_screens');
+
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
 
@@ -185,7 +188,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     ),
   },
   { name: '/searchProjectsPage', transition: 'slide', screen: later('investment projects') },
-  { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/faq_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { FaqScreenCasual } = await faqScreens();
+      return constant(<FaqScreenCasual />);
+    }),
+  },
   { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
   {
     name: '/notifications_history',
@@ -249,8 +259,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/faq_list', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/faq_view', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/faq_list',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await faqScreens()).faqListScreen),
+  },
+  {
+    name: '/faq_view',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await faqScreens()).faqViewScreen),
+  },
   { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons_view', transition: 'slide', screen: later(EDUCATION) },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },

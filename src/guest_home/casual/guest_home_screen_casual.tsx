@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MoreAccountRow } from '../../home_more/widgets/more_account_row';
+import { MoreContentRows } from '../../home_more/widgets/more_content_rows';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
@@ -188,6 +189,7 @@ export function GuestHomeShellCasual() {
         ) : slot === 'more' ? (
           <div key={slot} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <MoreAccountRow />
+            <MoreContentRows />
             <div style={{ flex: 1, minHeight: 0 }}>
               <HomePagePlaceholder slot={slot} title={slotTitle(slot, l10n)} />
             </div>

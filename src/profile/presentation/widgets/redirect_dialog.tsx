@@ -13,6 +13,7 @@ export interface RedirectDialogProps {
   readonly onContinue: () => void;
   /** Called by cancel and again whenever the dialog has closed. */
   readonly onClose: () => void;
+  readonly barrierDismissible?: boolean;
 }
 
 /** The app-wide dialog that asks before the profile leaves the app. */
@@ -33,6 +34,7 @@ export function RedirectDialog(props: RedirectDialogProps) {
       cancelLabel={l10n.cancel}
       continueLabel={props.continueLabel ?? l10n.continueTitle}
       closeAction={props.onClose}
+      barrierDismissible={props.barrierDismissible}
       continueAction={() => props.onContinue()}
     />
   );
