@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { openAppInRegion } from './support/region_app';
 import { expect, test } from './support/tagged_client';
 
 async function openFaqFromMoreTab(page: Page) {
@@ -12,12 +13,13 @@ async function openFaqFromMoreTab(page: Page) {
 for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
   test(`a guest in the EU reads the EU FAQ from the More tab (${scheme})`, async ({
     page,
+    baseURL,
   }, testInfo) => {
     test.skip(isTablet(testInfo), 'the tablet More page has its own FAQ pane');
     test.setTimeout(90_000);
-    // The sandbox's usual region is in the EU.
-    await openApp(page, testInfo, scheme);
-    await openFaqFromMoreTab(page);
+    await openAppInRegion(page, 'DE', { baseURL: baseURL ?? '', scheme }, () =>
+      openFaqFromMoreTab(page),
+    );
     const groups = page.getByTestId('faq-group-row');
     await expect(groups).toHaveText([
       'General questions (EU)',

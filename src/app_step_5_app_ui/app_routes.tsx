@@ -49,6 +49,9 @@ const selectorArguments = () =>
 // The three phone FAQ screens share their chunk.
 const faqScreens = () => import('../faq/view/faq_route_screens');
 
+// The phone newsletter and its articles share their chunk.
+const companyNewsScreens = () => import('../company_news/view/company_news_route_screens');
+
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
 
@@ -196,7 +199,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return constant(<FaqScreenCasual />);
     }),
   },
-  { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/company_news_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { CompanyNewsScreenCasual } = await companyNewsScreens();
+      return constant(<CompanyNewsScreenCasual />);
+    }),
+  },
   {
     name: '/notifications_history',
     transition: 'slide',
@@ -274,7 +284,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/company_news_single_item', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/company_news_single_item',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await companyNewsScreens()).companyNewsSingleItemScreen),
+  },
   {
     name: '/patterns_single_item',
     transition: 'slide',
