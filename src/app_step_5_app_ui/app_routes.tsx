@@ -57,6 +57,11 @@ const openingScreen = (
   lazyScreen(async () =>
     (await openingScreens()).openingRouteScreen(layout, kind, isFromOnboarding),
   );
+// The three phone FAQ screens share their chunk.
+const faqScreens = () => import('../faq/view/faq_route_screens');
+
+// The phone newsletter and its articles share their chunk.
+const companyNewsScreens = () => import('../company_news/view/company_news_route_screens');
 
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
@@ -286,8 +291,22 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return constant(<ProjectsPageCasual />);
     }),
   },
-  { name: '/faq_casual', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/company_news_casual', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/faq_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { FaqScreenCasual } = await faqScreens();
+      return constant(<FaqScreenCasual />);
+    }),
+  },
+  {
+    name: '/company_news_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { CompanyNewsScreenCasual } = await companyNewsScreens();
+      return constant(<CompanyNewsScreenCasual />);
+    }),
+  },
   {
     name: '/notifications_history',
     transition: 'slide',
@@ -432,14 +451,26 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/faq_list', transition: 'slide', screen: later(EDUCATION) },
-  { name: '/faq_view', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/faq_list',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await faqScreens()).faqListScreen),
+  },
+  {
+    name: '/faq_view',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await faqScreens()).faqViewScreen),
+  },
   { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons_view', transition: 'slide', screen: later(EDUCATION) },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/company_news_single_item', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/company_news_single_item',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await companyNewsScreens()).companyNewsSingleItemScreen),
+  },
   {
     name: '/patterns_single_item',
     transition: 'slide',

@@ -14,6 +14,7 @@ export interface RedirectDialogProps {
   readonly onContinue: (baseUrl: string, languageCode: string, partCode: string) => void;
   /** Called by cancel and again whenever the dialog has closed. */
   readonly onClose: () => void;
+  readonly barrierDismissible?: boolean;
 }
 
 /** The app-wide dialog that asks before the profile leaves the app. */
@@ -34,6 +35,7 @@ export function RedirectDialog(props: RedirectDialogProps) {
       cancelLabel={l10n.cancel}
       continueLabel={props.continueLabel ?? l10n.continueTitle}
       closeAction={props.onClose}
+      barrierDismissible={props.barrierDismissible}
       continueAction={props.onContinue}
     />
   );

@@ -19,11 +19,13 @@ export class CompanyNewsRepository {
     return this.read(await this.client.getCompanyNewsEu(lang, page));
   }
 
-  private read(text: string): CompanyNewsObject {
+  private async read(text: string): Promise<CompanyNewsObject> {
     const json: unknown = JSON.parse(text);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError('company news reply is not a JSON object');
     }
+    // Row heights are measured in the app font, which may still be loading on a first open.
+    await this.options.measurer.whenFontsReady();
     return CompanyNewsObject.fromJson(json, this.options);
   }
 }

@@ -358,7 +358,7 @@ const CASES: readonly ContractCase[] = [
       path: '/api/ClientCabinetFavourite/GetFaq',
       query: { faq_id: '1', lang: 'en' },
     },
-    outcome: (value) => expect(JSON.parse(value as string)).toHaveProperty('result.data'),
+    outcome: (value) => expect(JSON.parse(value as string)).toHaveProperty('groupItems'),
   },
   {
     name: 'EU FAQ answered 401 "Unauthorized": ""',

@@ -36,6 +36,8 @@ export interface DialogOverlayPopupProps {
   readonly iconType: DialogModalContentIconType;
   readonly iconWidth?: number;
   readonly iconHeight?: number;
+  /** A tap on the backdrop closes the dialog as cancel does; off unless asked for. */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
@@ -83,6 +85,7 @@ export function DialogOverlayPopup(props: DialogOverlayPopupProps) {
       const isRive = current.iconType === 'rive';
       await showAnimatedDialog(navigator, {
         barrierColor: cssColor(palette.overlay_60),
+        barrierDismissible: current.barrierDismissible ?? false,
         durationMs: DIALOG_OVERLAY_POPUP_MS,
         builder: () => (
           <DialogModalContent

@@ -5,6 +5,7 @@ import { useScrollController } from '../../../../platform/scroll/use_scroll_cont
 import type { Argb } from '../../../bloc/theme/custom_theme_data';
 import { cssColor } from '../../../bloc/theme/theme_color';
 import { useTheme } from '../../../bloc/theme/use_theme';
+import { iconUrl } from '../icons/icon_assets';
 import { TextSemiBold } from '../text/text_styles';
 import { LARGE_TITLE_STYLE, titleOpacityWithImage } from './dynamic_title_opacity';
 import { NestedHeaderDynamicColor } from './nested_header_dynamic_color';
@@ -49,7 +50,8 @@ export function DynamicSliverAppBarWithImage({
     if (notification.kind !== 'update') return;
     setTitleOpacity(titleOpacityWithImage(baseScrollController.offset, titleHeight));
   };
-  const image = imageAsset !== '' ? imageAsset : imageUrl;
+  // A bundled picture is named by its asset path; an address is loaded as it stands.
+  const image = imageAsset !== '' ? (iconUrl(imageAsset) ?? '') : imageUrl;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <NestedHeaderDynamicColor

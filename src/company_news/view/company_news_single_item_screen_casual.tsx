@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBlocState } from '../../platform/bloc';
+import { PageController } from '../../platform/page_view/page_controller';
+import { PageView } from '../../platform/page_view/page_view';
+import { useScrollController } from '../../platform/scroll/use_scroll_controller';
+import { CompanyNewsBloc } from '../../shared/bloc/news/company_news_bloc';
+import type { CompanyNewsItem } from '../../shared/bloc/news/company_news_item';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { NestedHeaderPage } from '../../shared/view/widgets/headers/nested_header_page';
+import { NewsNavigationBar } from '../../shared/view/widgets/navigation_bars/news_navigation_bar';
+import { newestFirst, openingPage } from '../company_news_rules';
+import { CompanyNewsSingleItemUniversal } from './company_news_single_item_universal';
+
+function ArticlePage({ item }: { readonly item: CompanyNewsItem }) {
+  const theme = useTheme();
+  // Each page scrolls on its own, so a swipe never carries one article's place to the next.
+  const scrollController = useScrollController();
+  return (
+    <CompanyNewsSingleItemUniversal
+      item={item}
+      themeData={theme}
+      scrollController={scrollController}
+      isTablet={false}
+    />
+  );
+}
+
+/** The held news newest first as a pager, opened at the tapped item. */
+export function CompanyNewsSingleItemScreenCasual({ index }: { readonly index: number }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const feed = useBlocState(CompanyNewsBloc, { select: (state) => state.companyNewsItems });
+  const sorted = newestFirst(feed);
+  const [start] = useState(() => openingPage(sorted, index));
+  const [pager] = useState(() => new PageController(start));
+  const lastIndex = sorted.length - 1;
+  return (
+    <NestedHeaderPage
+      title={l10n.newsletter}
+      testId="company-news-single-item"
+      color={dark ? theme.elevation0 : theme.body}
+    >
+      <PageView
+        controller={pager}
+        pageCount={sorted.length}
+        keepAlive={() => true}
+        renderPage={(page) => {
+          const item = sorted[page];
+          return item ? (
+            <div data-testid={`company-news-page-${page}`} style={{ height: '100%' }}>
+              <ArticlePage item={item} />
+            </div>
+          ) : null;
+        }}
+        testId="company-news-pager"
+      />
+      <NewsNavigationBar
+        pageController={pager}
+        lastIndex={lastIndex}
+        startsAtFirst={start === 0}
+        startsAtLast={start === lastIndex}
+        showEuWarning={false}
+      />
+    </NestedHeaderPage>
+  );
+}
