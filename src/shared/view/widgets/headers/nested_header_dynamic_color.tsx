@@ -108,8 +108,6 @@ export function NestedHeaderDynamicColor({
                 zIndex: 1,
                 display: 'flex',
                 alignItems: 'center',
-                // Above the title strip, which spans the whole bar and would take its taps.
-                zIndex: 1,
               }}
             >
               <BackArrowButton onTap={onBack ?? pop} bottomMargin={extraHeight} />
