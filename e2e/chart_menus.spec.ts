@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -10,6 +10,7 @@ import {
   lastArgs,
   openEurusdChart,
   SLOW,
+  storedRecord,
   tapIntoEurusd,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
@@ -18,14 +19,7 @@ import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
-const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
 const ICONS = './assets/svg/icons_outline_default/';
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
-  }, RECORD_KEY);
 
 const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
   withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);

@@ -9,20 +9,13 @@ import {
   lastArgs,
   openEurusdChart,
   SLOW,
+  storedRecord,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-
-const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
-  }, RECORD_KEY);
 
 const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
   withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);

@@ -3,6 +3,15 @@ import { expect } from './tagged_client';
 
 export const SLOW = { timeout: 30_000 };
 
+const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
+
+/** The chart state as the app stored it. */
+export const storedRecord = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
+  }, RECORD_KEY);
+
 export type ChartWindow = Window & {
   chartPageHooks: {
     calls: Record<string, number>;

@@ -17,11 +17,11 @@ import {
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
 import { offersTradeNow } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
+import { ChartButtonsRow } from '../chart_menus/chart_buttons_row';
 import { InstrumentHeaderTitle } from '../header/instrument_header_title';
 import { MarketOpenCloseWidgetUniversal } from '../market_close_open_widget_universal/market_open_close_widget_universal';
 import {
   LandscapeChartHeaderContentButtonsSkeletons,
-  SelectorsLandscape,
   TRADE_AREA_WIDTH,
 } from './landscape_header_buttons';
 import { LANDSCAPE_HEADER_HEIGHT } from './landscape_layout';
@@ -121,8 +121,10 @@ export function FullScreenChartHeaderLandscape({
         <LandscapeChartHeaderContentButtonsSkeletons />
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <SelectorsLandscape
+          <ChartButtonsRow
             controller={webViewController}
+            icon={theme.secondary}
+            testId="landscape-selectors"
             onPicker={(type) =>
               showLandscapeModalSheet(navigator, theme, type, webViewController, () =>
                 chart.add(new SetIsAsideModalSheetOpenedEvent(false)),

@@ -1,21 +1,15 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { EuWarningMarquee } from '../../../../guest_home/eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../../../../guest_home/eu_warning/use_eu_warning_room';
-import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import type { LoginScreenArguments } from '../../../../login_screen/login_screen_arguments';
-import { ServicesMessagesBloc } from '../../../../notifications/presentations/bloc/services_messages/services_messages_bloc';
-import { useBloc, useBlocListener, useBlocState, useListenable } from '../../../../platform/bloc';
-import { createLogger } from '../../../../platform/logger/logger';
+import { useBloc, useBlocListener, useListenable } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
-import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../../../../shared/bloc/authorization/authentication_event';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
-import { InternetStatus } from '../../../../utils/isolate_ports/internet_status';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsMovedToLoginStateFullChartEvent } from '../../bloc/full_screen_chart/full_screen_chart_event';
@@ -29,7 +23,6 @@ import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget
 import { offersTradeNow } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
 import { SeparatedMenuWidget } from '../chart_menus/separated_menu_widget';
-import { useChartPage } from '../chart_page_driver/use_chart_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { ChartSkeleton } from '../chart_preview/chart_skeleton';
 import type { FullScreenChartArguments } from '../chart_preview/full_screen_chart_arguments';
@@ -40,15 +33,9 @@ import {
   FullScreenChartHeaderPortrait,
 } from './full_screen_chart_header_portrait';
 import { TradeNowPill } from './trade_now_pill';
-
-const log = createLogger('FullScreenChartWebViewPortrait');
+import { useFullScreenChartPage } from './use_full_screen_chart_page';
 
 export const BOTTOM_BAR_HEIGHT = 64;
-
-/** Waits of the portrait view, in milliseconds. */
-export const PORTRAIT_WAITS = { refresh: 1000, reconnected: 2000, loading: 10_000 } as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The full-screen chart while the device is upright: header, its own chart page, the bottom bar
@@ -63,93 +50,34 @@ export function FullScreenChartWebViewPortrait({
 }: FullScreenChartArguments) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const facts = useScreenFacts();
   const { size } = useScreenMetrics();
   const chart = useBloc(FullScreenChartBloc);
   const draft = useBloc(InstrumentBloc);
-  const trades = useBloc(TradesBloc);
   const authentication = useBloc(AuthenticationBloc);
   const section = useBloc(TradeSectionWidgetProvider);
   const sectionBottom = useListenable(section, (s) => s.bottomPosition);
-  const displayPriceLines = useBlocState(SettingsScreenBloc, {
-    select: (state) => state.displayPriceLines,
-  });
   const eu = useEuWarningRoom();
-  const [isLoading, setIsLoading] = useState(true);
-  const [isWebViewCreated, setIsWebViewCreated] = useState(false);
-  const [isNoConnection, setIsNoConnection] = useState(false);
-  const [generation, setGeneration] = useState(0);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const shown = useRef(true);
-  const loading = useRef(isLoading);
-  loading.current = isLoading;
-  const noConnection = useRef(isNoConnection);
-  noConnection.current = isNoConnection;
-
-  const setWebViewVisible = (duration: number = PORTRAIT_WAITS.loading) => {
-    void wait(duration).then(() =>
-      requestAnimationFrame(() => {
-        if (shown.current) setIsLoading(false);
-      }),
-    );
-  };
-
-  const onRefresh = () => {
-    setIsLoading(true);
-    // A placeholder's web view comes back as a new one, which loads by itself.
-    const returning = noConnection.current;
-    setIsNoConnection(false);
-    if (returning) {
-      setGeneration((count) => count + 1);
-      return;
-    }
-    void wait(PORTRAIT_WAITS.refresh).then(() => {
-      if (shown.current) chartLines.reloadWebView();
-    });
-  };
-
-  const { address, chartLines, driver, lines, themeName } = useChartPage({
-    view: { kind: 'portrait' },
+  const {
+    address,
+    chartLines,
+    driver,
+    lines,
+    themeName,
+    isLoading,
+    isWebViewCreated,
+    isNoConnection,
+    generation,
+    onRefresh,
+    onCreated,
+  } = useFullScreenChartPage({
+    kind: 'portrait',
     instrument,
     server,
-    tag: 'portrait',
-    isShown: () => shown.current,
-    isLoading: () => loading.current,
-    onIdsChanged: rebuild,
-    hooks: {
-      endLoading: () => setIsLoading(false),
-      refresh: () => onRefresh(),
-      showNoConnection: () => {
-        setWebViewVisible(0);
-        setIsNoConnection(true);
-      },
-    },
+    onStart: () => section.setBottomPosition(TRADE_SECTION_TUCKED),
   });
 
-  useEffect(() => {
-    shown.current = true;
-    section.setBottomPosition(TRADE_SECTION_TUCKED);
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    return () => {
-      shown.current = false;
-      driver.dispose();
-      chartLines.dispose();
-    };
-  }, [driver, chartLines, section]);
-
-  useBlocListener(
-    ServicesMessagesBloc,
-    () => {
-      void wait(PORTRAIT_WAITS.reconnected).then(() => {
-        if (shown.current) onRefresh();
-      });
-    },
-    (previous, current) =>
-      previous.internetStatus === InternetStatus.off &&
-      current.internetStatus === InternetStatus.on,
-  );
   // A finished or failed trade request closes the section.
   useBlocListener(
     TradesBloc,
@@ -169,10 +97,6 @@ export function FullScreenChartWebViewPortrait({
       previous.zeltOrientation !== current.zeltOrientation ||
       (!previous.zeltIsMovedToLoginStateFullChart && current.zeltIsMovedToLoginStateFullChart),
   );
-
-  if (displayPriceLines && !isLoading) {
-    chartLines.tryToReload(trades, instrument.symbol, l10n, 'portrait');
-  }
 
   const onLeave = () => {
     draft.add(new InstrumentPendingLineEditingModeEnabled(false));
@@ -234,12 +158,7 @@ export function FullScreenChartWebViewPortrait({
             bridge
             title={instrument.symbol}
             data-testid="chart-page-frame"
-            onCreated={(webView) => {
-              log.debug(`fullscreen load ${address}`);
-              chartLines.webViewController = webView;
-              setIsLoading(true);
-              setIsWebViewCreated(true);
-            }}
+            onCreated={onCreated}
             onEvent={(event) => driver.handle(event)}
           />
         </div>
