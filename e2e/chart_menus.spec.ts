@@ -1,7 +1,18 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  awaitChart,
+  type ChartWindow,
+  calls,
+  countChartLoads,
+  lastArgs,
+  openEurusdChart,
+  SLOW,
+  storedRecord,
+  tapIntoEurusd,
+} from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
@@ -14,76 +25,7 @@ const iconPaths = (page: Page, testId: string) =>
     .getByTestId(testId)
     .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon-path')));
 
-const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
-const SLOW = { timeout: 30_000 };
 const ICONS = './assets/svg/icons_outline_default/';
-
-type ChartWindow = Window & {
-  chartPageHooks: {
-    calls: Record<string, number>;
-    lastArgs: Record<string, unknown[]>;
-    say(text: string): void;
-  };
-};
-
-function chartFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
-  if (frame === undefined) throw new Error('no chart frame');
-  return frame;
-}
-
-const calls = (frame: Frame, name: string) =>
-  frame.evaluate(
-    (wanted) => (window as unknown as ChartWindow).chartPageHooks.calls[wanted] ?? 0,
-    name,
-  );
-
-const lastArgs = (frame: Frame, name: string) =>
-  frame.evaluate(
-    (wanted) => (window as unknown as ChartWindow).chartPageHooks.lastArgs[wanted] ?? null,
-    name,
-  );
-
-const storedRecord = (page: Page) =>
-  page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
-  }, RECORD_KEY);
-
-/** Chart page documents loaded in the page's frames since the test began. */
-function countChartLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame() && frame.url().includes('/index.html?')) loads += 1;
-  });
-  return () => loads;
-}
-
-/** Markets → EURUSD: the instrument screen opens on its chart tab. */
-async function tapIntoEurusd(page: Page): Promise<void> {
-  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
-  await page.getByTestId('quote-row-EURUSD').first().tap();
-  const notice = page.getByTestId('ue-warning-accept');
-  await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-  // The EU notice may be leaving already (it goes by itself once accepted elsewhere).
-  if (await notice.isVisible()) await notice.tap({ timeout: 5_000 }).catch(() => undefined);
-  await expect(notice).toBeHidden(SLOW);
-}
-
-/** The chart tab with its page loaded and the menu over it. */
-async function awaitChart(page: Page): Promise<Frame> {
-  await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
-  await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-  const frame = chartFrame(page);
-  await expect.poll(() => calls(frame, 'funcChangeType'), SLOW).toBeGreaterThan(0);
-  await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
-  return frame;
-}
-
-async function openEurusdChart(page: Page): Promise<Frame> {
-  await tapIntoEurusd(page);
-  return awaitChart(page);
-}
 
 const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
   withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);

@@ -122,7 +122,7 @@ describe('frame generator', () => {
     });
 
     expect(generate({ name: '/' }, phone)).not.toBeNull();
-    expect(generate({ name: '/full_chart_screen_portrait' }, phone)).toBeNull();
+    expect(generate({ name: '/full_chart_screen_portrait' }, phone)).not.toBeNull();
     expect(generate({ name: '/nowhere' }, phone)).toBeNull();
     expect(recordRoute).not.toHaveBeenCalled();
 

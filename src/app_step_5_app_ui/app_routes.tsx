@@ -448,7 +448,15 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
           .buildInstrumentScreen,
     ),
   },
-  { name: '/full_chart_screen_portrait', transition: 'slide', screen: later('instrument chart') },
+  {
+    name: '/full_chart_screen_portrait',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../instrument/presentations/screens/full_screen_chart'))
+          .buildFullScreenChart,
+    ),
+  },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
   {

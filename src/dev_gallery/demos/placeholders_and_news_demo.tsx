@@ -102,10 +102,11 @@ function Placeholders() {
 function Player() {
   const fake = useMemo(() => createFakeEmbeddedPlayers(), []);
   const [lockRequests, setLockRequests] = useState<readonly AllowedOrientations[]>([]);
-  const lock = useMemo<ScreenOrientationLock>(
-    () => ({ allow: (orientations) => setLockRequests((all) => [...all, orientations]) }),
-    [],
-  );
+  const lock = useMemo<ScreenOrientationLock>(() => {
+    const allow = (orientations: AllowedOrientations) =>
+      setLockRequests((all) => [...all, orientations]);
+    return { allow, allowApplied: async (orientations) => allow(orientations) };
+  }, []);
   return (
     <PlayerOrientationLockContext.Provider value={lock}>
       <EmbeddedPlayerContext.Provider value={fake.factory}>

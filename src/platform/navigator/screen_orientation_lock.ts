@@ -1,9 +1,12 @@
 /** The orientations a screen may take: both portraits, both landscapes, or all four. */
 export type AllowedOrientations = 'portrait' | 'landscape' | 'all';
 
-/** Restricts the device's screen orientations; requests are fire-and-forget. */
+/** Restricts the device's screen orientations. */
 export interface ScreenOrientationLock {
+  /** Fire-and-forget. */
   allow(orientations: AllowedOrientations): void;
+  /** Settles once the platform applied the request (at once where nothing can be locked). */
+  allowApplied(orientations: AllowedOrientations): Promise<void>;
 }
 
 /**

@@ -29,4 +29,21 @@ describe('browser screen orientation lock', () => {
     }
     expect(sink.records[0]?.level).toBe('warn');
   });
+
+  it('settles its awaited form once the plugin applied the lock, at once in a browser', async () => {
+    let apply: () => void = () => undefined;
+    const lock = vi.fn(() => new Promise<void>((resolve) => (apply = resolve)));
+    let settled = false;
+    const native = createBrowserScreenOrientationLock({ isNative: () => true, plugin: { lock } });
+    const applied = native.allowApplied('portrait').then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    apply();
+    await applied;
+    expect(settled).toBe(true);
+
+    const browser = createBrowserScreenOrientationLock({ isNative: () => false, plugin: { lock } });
+    await expect(browser.allowApplied('portrait')).resolves.toBeUndefined();
+    expect(lock).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,13 +20,19 @@ export function createBrowserScreenOrientationLock(
     plugin: ScreenOrientation,
   },
 ): ScreenOrientationLock {
+  const allowApplied = async (orientations: AllowedOrientations): Promise<void> => {
+    if (!env.isNative()) return;
+    const orientation = orientations === 'all' ? 'any' : orientations;
+    try {
+      await env.plugin.lock({ orientation });
+    } catch (error) {
+      log.warn(`lock to ${orientation} failed`, error);
+    }
+  };
   return {
     allow(orientations: AllowedOrientations) {
-      if (!env.isNative()) return;
-      const orientation = orientations === 'all' ? 'any' : orientations;
-      env.plugin.lock({ orientation }).catch((error: unknown) => {
-        log.warn(`lock to ${orientation} failed`, error);
-      });
+      void allowApplied(orientations);
     },
+    allowApplied,
   } satisfies ScreenOrientationLock;
 }

@@ -12,5 +12,8 @@ export function createFakeScreenOrientationLock(): FakeScreenOrientationLock {
     allow: (orientations) => {
       requests.push(orientations);
     },
+    allowApplied: async (orientations) => {
+      requests.push(orientations);
+    },
   } satisfies FakeScreenOrientationLock;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chartPreviewHeight,
   isFromOtherServer,
+  offersTradeNow,
   serverArgumentOf,
   tabTitlePadding,
   tradeSectionHeight,
@@ -87,5 +88,31 @@ describe('instrument screen rules', () => {
     { count: 120, badge: { text: '99+', width: 40 } },
   ])('badge for $count open trades', ({ count, badge }) => {
     expect(tradesBadge(count)).toEqual(badge);
+  });
+});
+
+describe('the full-screen chart offers "Trade now"', () => {
+  const base = {
+    isFromOtherServer: false,
+    isLoggedIn: true,
+    isStoreReviewAccount: false,
+    isLimitedMarketsRelease: false,
+    isCryptoInLimitedRelease: false,
+    isServerMismatch: false,
+  };
+  it.each([
+    ['a signed-in user', {}, true],
+    ['a guest in a full release', { isLoggedIn: false }, true],
+    ['a guest in a limited release', { isLoggedIn: false, isLimitedMarketsRelease: true }, false],
+    [
+      'a guest on a limited crypto symbol',
+      { isLoggedIn: false, isCryptoInLimitedRelease: true },
+      false,
+    ],
+    ['a signed-in user in a limited release', { isLimitedMarketsRelease: true }, true],
+    ['the store-review account', { isStoreReviewAccount: true }, false],
+    ['another server', { isServerMismatch: true }, false],
+  ])('%s: %s', (_name, change, offered) => {
+    expect(offersTradeNow({ ...base, ...change })).toBe(offered);
   });
 });

@@ -111,3 +111,16 @@ export function tradesBadge(
   if (count <= 0) return null;
   return count >= 100 ? { text: '99+', width: 40 } : { text: String(count), width: 20 };
 }
+
+/**
+ * The full-screen chart's "Trade now": never for another server's instrument or the
+ * store-review account; in a limited release only for signed-in users.
+ */
+export function offersTradeNow(
+  inputs: TabSetInputs & { readonly isServerMismatch: boolean },
+): boolean {
+  if (inputs.isServerMismatch) return false;
+  const review = inputs.isLoggedIn && inputs.isStoreReviewAccount;
+  const limited = inputs.isLimitedMarketsRelease || inputs.isCryptoInLimitedRelease;
+  return !review && (!limited || inputs.isLoggedIn);
+}

@@ -1,8 +1,4 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { appSettings } from '../../../../core/settings/settings';
-import { CoreDataBaseBloc } from '../../../../features/core_data_base/presentation/bloc/core_data_base_bloc';
-import { TradesType } from '../../../../home_trades/models/trades_type';
-import { useOpenTradeDetailsSheet } from '../../../../home_trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { ServicesMessagesBloc } from '../../../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
@@ -13,17 +9,11 @@ import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
 import { AppLifecycleStateBloc } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { SetTimerFinishedEvent } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_event';
-import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
-import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { QuotesBloc } from '../../../../shared/bloc/quotes/quotes_bloc';
 import { ThemeBloc } from '../../../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
-import { UserBloc } from '../../../../shared/bloc/user/user_bloc';
-import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
-import { routeUrl } from '../../../../shared/network/route';
 import { InternetStatus } from '../../../../utils/isolate_ports/internet_status';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import {
@@ -39,14 +29,11 @@ import {
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
 import { useDidPop } from '../../screens/use_did_pop';
 import { MenuWidget } from '../chart_menus/menu_widget';
-import { chartPageAddress } from '../chart_page_driver/chart_page_address';
-import { CHART_VIEW_OPTIONS, ChartPageDriver } from '../chart_page_driver/chart_page_driver';
+import { useChartPage } from '../chart_page_driver/use_chart_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { TRADE_SECTION_OPEN } from '../trade_section/trade_section_positions';
 import type { TradeSectionChartCallbacks } from '../trading_section/trade_section_chart';
-import { ChartLinesWrapper } from './chart_lines_wrapper';
 import { ChartSkeleton } from './chart_skeleton';
-import { DraftLineEditor } from './draft_line_editor';
 import {
   FULL_CHART_PORTRAIT_ROUTE,
   type FullScreenChartArguments,
@@ -63,11 +50,6 @@ export const PREVIEW_WAITS = {
   fullScreenFirst: 3,
   fullScreenSecond: 300,
 } as const;
-
-/** The chart-pages base of the host set in force (regional mirrors included). */
-function chartPagesBase(): string {
-  return routeUrl(`${appSettings.defaultHosts.charts}/`);
-}
 
 export interface WebTradingViewProps {
   readonly instrument: Instrument;
@@ -101,18 +83,11 @@ export function WebTradingView({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const chart = useBloc(FullScreenChartBloc);
-  const store = useBloc(CoreDataBaseBloc);
-  const metadata = useBloc(OnStartMetadataBloc);
-  const quotes = useBloc(QuotesBloc);
   const draft = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
   const section = useBloc(TradeSectionWidgetProvider);
   const lifecycle = useBloc(AppLifecycleStateBloc);
-  const openTradeSheet = useOpenTradeDetailsSheet();
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
-  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const user = useBlocState(UserBloc, { select: (state) => state.user?.userInformation });
-  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   const isLoading = useBlocState(FullScreenChartBloc, { select: (state) => state.zeltIsLoading });
   const displayPriceLines = useBlocState(SettingsScreenBloc, {
     select: (state) => state.displayPriceLines,
@@ -125,62 +100,23 @@ export function WebTradingView({
   const shown = useRef(true);
   const loadingAtBuild = useRef(isLoading);
   loadingAtBuild.current = isLoading;
-  const openSheet = useRef(openTradeSheet);
-  openSheet.current = openTradeSheet;
 
-  // The frame reloads when its address changes, so it keeps the first one; a later reload
-  // reloads the page already shown.
-  const [address] = useState(() =>
-    chartPageAddress(chartPagesBase(), {
-      symbol: instrument.symbol,
-      language,
-      timeFrame: chart.state.zeltTimeFrame,
-      chartType: chart.state.zeltChartType,
-      themeName,
-      userType: user?.type,
-      userServer: user?.serverName,
-      isLoggedIn,
-      server,
-      view: { kind: 'preview' },
-    }),
-  );
-  const [chartLines] = useState(() => new ChartLinesWrapper('chart_web_view'));
   const refresh = useRef<() => void>(() => undefined);
-  const [driver] = useState(
-    () =>
-      new ChartPageDriver({
-        view: CHART_VIEW_OPTIONS.preview,
-        instrument,
-        wrapper: chartLines,
-        chart,
-        store,
-        isSaveIndicatorsEnabled: () => metadata.state.isSaveIndicatorsEnabled,
-        quote: () => quotes.state.quotes.get(instrument.symbol),
-        draft,
-        trades: () => trades.state,
-        isShown: () => shown.current,
-        endLoading: () => chart.add(new SetIsLoadingEvent(false)),
-        onPanel: setIsPanelOpen,
-        refresh: () => refresh.current(),
-        showNoConnection: () => setIsNoConnection(true),
-        onOrderLineTap: (trade, list) =>
-          openSheet.current(
-            trade,
-            list === 'pending' ? TradesType.PENDING : TradesType.OPENED,
-            'chartLine',
-          ),
-      }),
-  );
-  const [lines] = useState(
-    () =>
-      new DraftLineEditor({
-        wrapper: chartLines,
-        draft,
-        isLoading: () => loadingAtBuild.current,
-        onIdsChanged: rebuild,
-        onLineMoved: (line, price) => driver.onLineMoved(line, price),
-      }),
-  );
+  const { address, chartLines, driver, lines } = useChartPage({
+    view: { kind: 'preview' },
+    instrument,
+    server,
+    tag: 'chart_web_view',
+    isShown: () => shown.current,
+    isLoading: () => loadingAtBuild.current,
+    onIdsChanged: rebuild,
+    hooks: {
+      endLoading: () => chart.add(new SetIsLoadingEvent(false)),
+      onPanel: setIsPanelOpen,
+      refresh: () => refresh.current(),
+      showNoConnection: () => setIsNoConnection(true),
+    },
+  });
 
   const noConnection = useRef(isNoConnection);
   noConnection.current = isNoConnection;

@@ -1,15 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { symbolFormatter } from '../../../../home_watchlist/utils/symbol_formatter';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '../../../../platform/text/use_text_measurer';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
-import { cssColor } from '../../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
-import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
-import { Flag } from '../../../../shared/view/widgets/instrument_flag/flag';
-import { TextBold } from '../../../../shared/view/widgets/text/text_styles';
 import { PlayerOrientationLockContext } from '../../../../shared/view/widgets/video_sharing_player/player_full_screen';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import {
@@ -26,6 +20,7 @@ import {
 import { useDidPop } from '../../screens/use_did_pop';
 import { MarketOpenCloseWidgetUniversal } from '../market_close_open_widget_universal/market_open_close_widget_universal';
 import { LABEL_STYLE, oneLineWidth } from '../tool_tip_widget/tool_tip_layout';
+import { InstrumentHeaderTitle } from './instrument_header_title';
 
 export const INSTRUMENT_HEADER_HEIGHT = 56;
 const LEAVE_WAIT_MS = 50;
@@ -56,8 +51,6 @@ export function InstrumentScreenHeaderCasual({
 }: InstrumentScreenHeaderCasualProps) {
   const [marketStateText, setMarketStateText] = useState('');
   const marketLabelWidth = useMarketLabelWidth(marketStateText);
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const orientation = useContext(PlayerOrientationLockContext);
   const { size } = useScreenMetrics();
@@ -109,58 +102,12 @@ export function InstrumentScreenHeaderCasual({
         justifyContent: 'space-between',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 10, paddingTop: 2 }}>
-        <button
-          type="button"
-          aria-label="Back"
-          data-testid="instrument-back"
-          onClick={() => void onBackPressed()}
-          style={{
-            width: 36,
-            height: 36,
-            padding: 0,
-            border: 'none',
-            borderRadius: 18,
-            background: 'transparent',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <SvgImageLocal
-            path="./assets/svg/icons_outline_default/outline-h-arrow-left.svg"
-            color={dark ? theme.secondary : theme.basic}
-          />
-        </button>
-        <div
-          style={{
-            marginLeft: 8,
-            width: 32,
-            height: 32,
-            borderRadius: 12,
-            background: cssColor(theme.elevation1),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <Flag instrument={instrument} width={24} height={24} />
-        </div>
-        <div
-          style={{
-            marginLeft: 8,
-            width: Math.max(0, size.width - 148 - marketLabelWidth),
-            overflow: 'hidden',
-          }}
-        >
-          <TextBold
-            text={symbolFormatter(instrument.symbol)}
-            fontSize={18}
-            color={theme.basic}
-            maxLines={1}
-            overflow="ellipsis"
-            testId="instrument-symbol"
-          />
-        </div>
-      </div>
+      <InstrumentHeaderTitle
+        instrument={instrument}
+        onBack={() => void onBackPressed()}
+        backTestId="instrument-back"
+        symbolWidth={Math.max(0, size.width - 148 - marketLabelWidth)}
+      />
       <div style={{ marginRight: 16 }} data-testid="market-badge-slot">
         <MarketOpenCloseWidgetUniversal
           instrument={instrument}

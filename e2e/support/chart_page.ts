@@ -1,0 +1,82 @@
+import type { Frame, Locator, Page } from '@playwright/test';
+import { expect } from './tagged_client';
+
+export const SLOW = { timeout: 30_000 };
+
+const RECORD_KEY = 'CapacitorStorage.prefs.fullScreenChartBloc';
+
+/** The chart state as the app stored it. */
+export const storedRecord = (page: Page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(JSON.parse(text)) as Record<string, unknown>);
+  }, RECORD_KEY);
+
+export type ChartWindow = Window & {
+  chartPageHooks: {
+    calls: Record<string, number>;
+    lastArgs: Record<string, unknown[]>;
+    say(text: string): void;
+  };
+};
+
+export function chartFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
+  if (frame === undefined) throw new Error('no chart frame');
+  return frame;
+}
+
+export const calls = (frame: Frame, name: string) =>
+  frame.evaluate(
+    (wanted) => (window as unknown as ChartWindow).chartPageHooks.calls[wanted] ?? 0,
+    name,
+  );
+
+export const lastArgs = (frame: Frame, name: string) =>
+  frame.evaluate(
+    (wanted) => (window as unknown as ChartWindow).chartPageHooks.lastArgs[wanted] ?? null,
+    name,
+  );
+
+/** Chart page documents loaded in the page's frames since the test began. */
+export function countChartLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() && frame.url().includes('/index.html?')) loads += 1;
+  });
+  return () => loads;
+}
+
+/** Markets → EURUSD: the instrument screen opens on its chart tab. */
+export async function tapIntoEurusd(page: Page): Promise<void> {
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  const notice = page.getByTestId('ue-warning-accept');
+  await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
+  // The EU notice may be leaving already (it goes by itself once accepted elsewhere).
+  if (await notice.isVisible()) await notice.tap({ timeout: 5_000 }).catch(() => undefined);
+  await expect(notice).toBeHidden(SLOW);
+}
+
+/** The chart tab with its page loaded and the menu over it. */
+export async function awaitChart(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
+  await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  const frame = chartFrame(page);
+  await expect.poll(() => calls(frame, 'funcChangeType'), SLOW).toBeGreaterThan(0);
+  await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+  return frame;
+}
+
+export async function openEurusdChart(page: Page): Promise<Frame> {
+  await tapIntoEurusd(page);
+  return awaitChart(page);
+}
+
+/** The chart page shown in the frame inside `host`. */
+export async function chartFrameIn(host: Locator): Promise<Frame> {
+  const frame = await host.locator('iframe').first().elementHandle(SLOW);
+  const content = await frame?.contentFrame();
+  if (content === null || content === undefined) throw new Error('no chart frame in the view');
+  return content;
+}
