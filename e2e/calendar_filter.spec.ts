@@ -74,9 +74,12 @@ test('the filter applies the edited countries, saves them and drops abandoned ed
   await filterButton(page).tap();
   await expect(country(page, 4)).toBeChecked();
   await expect(country(page, 5)).toBeChecked();
-  await page.getByTestId('calendar-filter-tab-1').tap();
   const levels = page.getByTestId('calendar-filter').getByRole('checkbox');
-  await expect(levels).toHaveCount(3);
+  // The tablet card slides in over 400 ms: a tap during its slide can miss the tab.
+  await expect(async () => {
+    await page.getByTestId('calendar-filter-tab-1').tap();
+    await expect(levels).toHaveCount(3, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByTestId('calendar-filter-select-all').tap();
   for (const level of await levels.all()) await expect(level).toBeChecked();
   await page.getByTestId('calendar-filter-clear').tap();

@@ -2,12 +2,14 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 let controls: SandboxControlsClient;
-test.beforeEach(({ baseURL }) => {
+test.beforeEach(async ({ baseURL, page }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
+  await acceptRiskWarningWhenShown(page);
 });
 
 const LIVE_CHAT_CONFIG = '/api/public/config/liveChat';

@@ -3,12 +3,14 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { longPressOn } from './support/long_press';
+import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 let controls: SandboxControlsClient;
-test.beforeEach(({ baseURL }) => {
+test.beforeEach(async ({ baseURL, page }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
+  await acceptRiskWarningWhenShown(page);
 });
 
 /** The phone's fifth tab; the tablet's More tab is a page of its own. */

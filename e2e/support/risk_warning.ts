@@ -8,7 +8,8 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
   } catch {
     return;
   }
-  await control.tap();
+  // A page that accepts the warning by itself (`acceptRiskWarningWhenShown`) may beat this tap.
+  await control.tap({ timeout: 5_000 }).catch(() => undefined);
   await expect(control).toHaveCount(0);
 }
 
@@ -25,6 +26,20 @@ export async function acceptQuotesNoticeWhenShown(page: Page): Promise<void> {
     page.getByTestId('ue-warning-accept'),
     async (accept) => {
       // It grows in over 300 ms; an action retried after a missed tap meets it again.
+      await accept.tap({ timeout: 2_000 }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/**
+ * An EU client's risk warning can rise over the tabs after sign-in, later than the check at
+ * opening: from now on this page accepts it whenever it stands in an action's way.
+ */
+export async function acceptRiskWarningWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId('risk-warning-accept'),
+    async (accept) => {
       await accept.tap({ timeout: 2_000 }).catch(() => undefined);
     },
     { noWaitAfter: true },
