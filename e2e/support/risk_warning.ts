@@ -16,16 +16,12 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
 /** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
 export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
 
-/**
- * The instrument screen's once-only quotes notice shows only to an EU client, and the region
- * tests change the shared region: from now on this page accepts it whenever it stands in an
- * action's way.
- */
-export async function acceptQuotesNoticeWhenShown(page: Page): Promise<void> {
+/** From now on this page taps the control with `testId` whenever it stands in an action's way. */
+async function acceptWhenShown(page: Page, testId: string): Promise<void> {
   await page.addLocatorHandler(
-    page.getByTestId('ue-warning-accept'),
+    page.getByTestId(testId),
     async (accept) => {
-      // It grows in over 300 ms; an action retried after a missed tap meets it again.
+      // It may grow in or leave under the tap; an action retried after a miss meets it again.
       await accept.tap({ timeout: 2_000 }).catch(() => undefined);
     },
     { noWaitAfter: true },
@@ -33,15 +29,12 @@ export async function acceptQuotesNoticeWhenShown(page: Page): Promise<void> {
 }
 
 /**
- * An EU client's risk warning can rise over the tabs after sign-in, later than the check at
- * opening: from now on this page accepts it whenever it stands in an action's way.
+ * The instrument screen's once-only quotes notice shows only to an EU client, and the region
+ * tests change the shared region: the page accepts it whenever it is in the way.
  */
-export async function acceptRiskWarningWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(
-    page.getByTestId('risk-warning-accept'),
-    async (accept) => {
-      await accept.tap({ timeout: 2_000 }).catch(() => undefined);
-    },
-    { noWaitAfter: true },
-  );
-}
+export const acceptQuotesNoticeWhenShown = (page: Page) =>
+  acceptWhenShown(page, 'ue-warning-accept');
+
+/** An EU client's risk warning can rise over the tabs after sign-in, later than the opening check. */
+export const acceptRiskWarningWhenShown = (page: Page) =>
+  acceptWhenShown(page, 'risk-warning-accept');
