@@ -106,17 +106,18 @@ describe('FullScreenChartBloc', () => {
     vi.useFakeTimers();
     const bloc = new FullScreenChartBloc({ storage: stored(null) });
     const seen: string[] = [];
+    const start = Date.now();
+    // Milliseconds since the start, so the record never depends on the clock's own value.
     bloc.stream.listen((_, s) =>
-      seen.push(`${s.zeltIsMovedToLoginStateFullChart} ${s.zeltChartType} ${Date.now() % 100000}`),
+      seen.push(`${s.zeltIsMovedToLoginStateFullChart} ${s.zeltChartType} ${Date.now() - start}`),
     );
-    const start = Date.now() % 100000;
     bloc.add(new SetIsMovedToLoginStateFullChartEvent(true));
     await vi.advanceTimersByTimeAsync(1000);
     bloc.add(new SetChartTypeEvent('6'));
     await vi.advanceTimersByTimeAsync(999);
     expect(bloc.state.zeltChartType).toBe('2');
     await vi.advanceTimersByTimeAsync(1);
-    expect(seen).toEqual([`true 2 ${start}`, `false 2 ${start + 2000}`, `false 6 ${start + 2000}`]);
+    expect(seen).toEqual(['true 2 0', 'false 2 2000', 'false 6 2000']);
   });
 
   it('lowers the login flag 2 s after the event, also when it was already up', async () => {
