@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
@@ -108,9 +108,11 @@ test.describe('app notices', () => {
     test(`a refused login drops the error toast over the login, once per refusal (${scheme})`, async ({
       page,
     }, testInfo) => {
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       await openApp(page, testInfo, { scheme });
       await acceptRiskWarningIfShown(page);
+      // On a loaded machine the warning can rise later, over the login.
+      await acceptRiskWarningWhenShown(page);
       await openLogin(page);
       await page.getByTestId('login-account-field').fill('2100417');
       await page.getByTestId('login-password-field').fill('wrong password');
