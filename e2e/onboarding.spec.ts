@@ -6,7 +6,7 @@ import { expectEuRegistrationOpened, refuseCountryLists } from './support/eu_reg
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
-// A first run: nothing stored, not even the flag every other spec's context starts with.
+// A first run: nothing stored, not even the flag every other test's context starts with.
 test.use({ storageState: { cookies: [], origins: [] } });
 // Each test waits out the loader, the greeting and the fades of a real first run.
 test.describe.configure({ timeout: 90_000 });
