@@ -3,8 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from '@playwright/test';
 
-/** The longest wait for a turn: a busy machine queues many tests on the order and tick locks. */
-const LOCK_WAIT_MS = 5 * 60_000;
+/**
+ * The longest wait for a turn: a busy machine queues many tests on one lock (a dozen chart tests
+ * take the charts lock one after another, each for up to a minute).
+ */
+const LOCK_WAIT_MS = 12 * 60_000;
 
 /**
  * Runs `body` while holding the named lock of one sandbox. Every test shares that sandbox; tests
