@@ -241,7 +241,10 @@ test.describe('separated chart menu (gallery)', () => {
 test.describe('draft lines on the phone chart tab', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
-  test('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
+  // Holds the charts lock while it waits for the orders lock; in the last full run every worker
+  // ended up waiting on these two. Left out of the run until the locks can be taken without
+  // nesting.
+  test.fixme('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
     page,
     clientTag,
     baseURL,
