@@ -39,13 +39,13 @@ const log = createLogger('FinanceScreenCasual');
 const RED = 0xfff44336;
 const WHITE = 0xffffffff;
 
-interface RowSpec {
+interface FigureRow {
   readonly type: FinanceType;
   readonly tag?: string;
   readonly help?: 'equityHelperText' | 'freeMarginHelperText' | 'marginLevelHelperText';
 }
 
-const OTHER_ROWS: readonly RowSpec[] = [
+const OTHER_ROWS: readonly FigureRow[] = [
   { type: FinanceType.equity, tag: 'EQ', help: 'equityHelperText' },
   { type: FinanceType.freeMargin, tag: 'FM', help: 'freeMarginHelperText' },
   { type: FinanceType.marginLevel, tag: 'ML', help: 'marginLevelHelperText' },
@@ -124,16 +124,16 @@ export function FinanceScreenCasual({
       }}
     />
   );
-  const row = (spec: RowSpec, label: string) => (
+  const row = (figure: FigureRow, label: string) => (
     <FinanceRow
-      key={spec.type}
+      key={figure.type}
       theme={theme}
-      tag={spec.tag}
-      helperText={spec.help === undefined ? undefined : l10n[spec.help]}
+      tag={figure.tag}
+      helperText={figure.help === undefined ? undefined : l10n[figure.help]}
       label={label}
-      isSelected={stored.financeType === spec.type}
-      onTap={() => choose(spec.type)}
-      testId={`finance-row-${spec.type}`}
+      isSelected={stored.financeType === figure.type}
+      onTap={() => choose(figure.type)}
+      testId={`finance-row-${figure.type}`}
     />
   );
 
@@ -171,7 +171,7 @@ export function FinanceScreenCasual({
             <div style={{ height: 16 }} />
             {row({ type: FinanceType.balance }, l10n.balance)}
             {divider}
-            {OTHER_ROWS.map((spec) => row(spec, l10n[spec.type]))}
+            {OTHER_ROWS.map((figure) => row(figure, l10n[figure.type]))}
             {divider}
             <div style={{ padding: '0 16px' }}>
               <SwitchOptionResponsive
