@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
+import { inRegion } from './support/region';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -19,18 +20,8 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 /** Runs `opened` with the region answering the Emirates, outside the EU, until it was read. */
-async function inTheEmirates(baseURL: string, opened: () => Promise<void>) {
-  const controls = new SandboxControlsClient(baseURL);
-  await withSandboxLock('region', baseURL, async () => {
-    const previous = (await controls.status()).regions.default;
-    await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'AE' } });
-    try {
-      await opened();
-    } finally {
-      await controls.setRegion({ hostSet: 'default', answer: previous });
-    }
-  });
-}
+const inTheEmirates = (baseURL: string, opened: () => Promise<void>) =>
+  inRegion(baseURL, 'AE', opened);
 
 /** Opens the app for a visitor in the Emirates. */
 async function openOutsideEu(

@@ -2,7 +2,6 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { refuseCountryLists } from './support/eu_registration';
-import { longPressOn } from './support/long_press';
 import {
   answerAsNonEuDevice,
   expectTicking,
@@ -14,6 +13,7 @@ import {
   switchToMirrorRegion,
 } from './support/real_app';
 import { expect, test } from './support/tagged_client';
+import { longPressUntil } from './support/touch';
 
 const ACCOUNT = { login: '2100417', password: 'Trader#417' };
 const CATEGORIES_PATH = '/api/public/quotes/categories';
@@ -135,7 +135,10 @@ test.describe('the real app from a fresh install', () => {
       await logInFromSignInPrompt(page, ACCOUNT, { controls, client: clientTag });
       const row = 'quote-row-EURUSD';
       await expect(page.getByTestId(`bid-EURUSD`).first()).toHaveText(/^\d/);
-      await longPressOn(page, row);
+      await longPressUntil(page.getByTestId(row), page.getByTestId('alert-popup-create'), {
+        x: 60,
+        y: 29,
+      });
       await page.getByTestId('alert-popup-create').tap();
       const editor = page.getByTestId('alert-editor-sheet');
       await expect(editor).toBeVisible();
@@ -144,7 +147,10 @@ test.describe('the real app from a fresh install', () => {
       await expect(editor).toHaveCount(0);
       await expect(page.getByTestId('bottom-sheet-overlay')).toHaveCount(0);
       // Opened again, it still closes by the back key.
-      await longPressOn(page, row);
+      await longPressUntil(page.getByTestId(row), page.getByTestId('alert-popup-create'), {
+        x: 60,
+        y: 29,
+      });
       await page.getByTestId('alert-popup-create').tap();
       await expect(editor).toBeVisible();
       await pressBack(page);

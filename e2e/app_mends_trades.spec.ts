@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SandboxControlsClient } from '../sandbox/controls_client';
 import { ONE_TRADE_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectEuRegistrationOpened } from './support/eu_registration';
+import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const isTabletPage = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
@@ -34,20 +33,13 @@ test('an EU visitor on a tablet reaches the EU registration page with the app’
   await context.route('https://www.corvane.eu/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>EU registration</title>' }),
   );
-  const controls = new SandboxControlsClient(baseURL ?? '');
   let log: string[] = [];
-  await withSandboxLock('region', baseURL ?? '', async () => {
-    const previous = (await controls.status()).regions.default;
-    await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
-    try {
-      log = await openApp(page, 'e2e-part-7');
-      // The visitor counts as an EU client once the app has read the region.
-      await expect(page.getByTestId('guest-header')).toHaveAttribute('data-eu', 'true', {
-        timeout: 15_000,
-      });
-    } finally {
-      await controls.setRegion({ hostSet: 'default', answer: previous });
-    }
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    log = await openApp(page, 'e2e-part-7');
+    // The visitor counts as an EU client once the app has read the region.
+    await expect(page.getByTestId('guest-header')).toHaveAttribute('data-eu', 'true', {
+      timeout: 15_000,
+    });
   });
   // The tap's own click must not close the warning it opened: its accept leads on. The EU line
   // may open its own warning card meanwhile, which takes the dialog's place until accepted.

@@ -2,8 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
 type Scheme = 'light' | 'dark';
@@ -204,17 +204,8 @@ test.describe('app notices', () => {
   }
 
   /** Runs `body` with the default region answering Germany, an EU country, until it has shown. */
-  async function asEuClient(baseURL: string | undefined, body: () => Promise<void>) {
-    await withSandboxLock('region', baseURL ?? '', async () => {
-      const previous = (await controls.status()).regions.default;
-      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
-      try {
-        await body();
-      } finally {
-        await controls.setRegion({ hostSet: 'default', answer: previous });
-      }
-    });
-  }
+  const asEuClient = (baseURL: string | undefined, body: () => Promise<void>) =>
+    inRegion(baseURL ?? '', 'DE', body);
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`the tablet EU line opens the loss-share card with the share in bold (${scheme})`, async ({

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { inRegion } from './support/region';
 import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -56,16 +57,10 @@ test.describe('Contact support on phones', () => {
 
   test('a Singapore client sees six channels', async ({ page, baseURL }, testInfo) => {
     test.setTimeout(90_000);
-    await withSandboxLock('region', baseURL ?? '', async () => {
-      const previous = (await controls.status()).regions.default;
-      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'SG' } });
-      try {
-        await openMoreRow(page, testInfo, 'contact');
-        await expect(page.getByTestId('contact-support-screen')).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByTestId('contact-button-line')).toBeVisible({ timeout: 15_000 });
-      } finally {
-        await controls.setRegion({ hostSet: 'default', answer: previous });
-      }
+    await inRegion(baseURL ?? '', 'SG', async () => {
+      await openMoreRow(page, testInfo, 'contact');
+      await expect(page.getByTestId('contact-support-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('contact-button-line')).toBeVisible({ timeout: 15_000 });
     });
     const names = await page
       .getByTestId('contact-support-grid')

@@ -2,10 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
-import { longPressOn } from './support/long_press';
+import { inRegion } from './support/region';
 import { acceptRiskWarningWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { longPressUntil } from './support/touch';
 
 let controls: SandboxControlsClient;
 test.beforeEach(async ({ baseURL, page }) => {
@@ -32,15 +32,17 @@ test.describe('More tab on phones', () => {
     test(`a visitor in the EU sees the promotion card and opens the terms of use (${scheme})`, async ({
       page,
       clientTag,
+      baseURL,
     }, testInfo) => {
       test.setTimeout(90_000);
-      await openMoreTab(page, testInfo, scheme);
+      await inRegion(baseURL ?? '', 'DE', async () => {
+        await openMoreTab(page, testInfo, scheme);
+        await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
+          timeout: 15_000,
+        });
+      });
       await expect(page.getByTestId('features-promo')).toBeVisible();
       await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
-      // The default device is in Germany: EU rows and gap.
-      await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
-        timeout: 15_000,
-      });
       await expect(page.getByTestId('more-row-affiliate')).toHaveCount(0);
       await expect(page.getByTestId('more-row-offer')).toContainText('Terms and Conditions');
       await expect(page.getByTestId('more-bottom-gap')).toHaveCSS('height', '136px');
@@ -62,7 +64,7 @@ test.describe('More tab on phones', () => {
     });
   }
 
-  test('a document cut short shows the maintenance notice', async ({ page }, testInfo) => {
+  test('a document cut short shows the maintenance notice', async ({ page, baseURL }, testInfo) => {
     test.setTimeout(90_000);
     await page.addInitScript(() => {
       localStorage.setItem(
@@ -70,9 +72,11 @@ test.describe('More tab on phones', () => {
         JSON.stringify({ locale: 'ru', realISOLocale: 'ru', contentInEnglish: false }),
       );
     });
-    await openMoreTab(page, testInfo);
-    await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
-      timeout: 15_000,
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openMoreTab(page, testInfo);
+      await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
+        timeout: 15_000,
+      });
     });
     await page.getByTestId('more-row-offer').tap();
     await expect(page.getByTestId('terms-error')).toContainText('Ведутся технические работы', {
@@ -85,15 +89,9 @@ test.describe('More tab on phones', () => {
     baseURL,
   }, testInfo) => {
     test.setTimeout(90_000);
-    await withSandboxLock('region', baseURL ?? '', async () => {
-      const previous = (await controls.status()).regions.default;
-      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'SG' } });
-      try {
-        await openMoreTab(page, testInfo);
-        await expect(page.getByTestId('more-row-affiliate')).toBeVisible({ timeout: 15_000 });
-      } finally {
-        await controls.setRegion({ hostSet: 'default', answer: previous });
-      }
+    await inRegion(baseURL ?? '', 'SG', async () => {
+      await openMoreTab(page, testInfo);
+      await expect(page.getByTestId('more-row-affiliate')).toBeVisible({ timeout: 15_000 });
     });
     await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'false');
     await expect(page.getByTestId('more-row-offer')).toContainText('Public Offer Agreement');
@@ -228,9 +226,12 @@ test.describe('Account header on phones', () => {
     // The store holds taps again a while after the switched account's data arrives.
     await expect(async () => {
       await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
-      await longPressOn(page, 'account-card-2100418-button', { x: 20, y: 20 });
-      await expect(page.getByTestId('popup-multi-account')).toBeVisible({ timeout: 2000 });
-    }).toPass({ timeout: 45_000 });
+      await longPressUntil(
+        page.getByTestId('account-card-2100418-button'),
+        page.getByTestId('popup-multi-account'),
+        { x: 20, y: 20 },
+      );
+    }).toPass({ timeout: 60_000 });
     await page.screenshot({ path: testInfo.outputPath('more-accounts-popup.png') });
     await page.getByTestId('popup-multi-account-logout').tap();
     await expect(page.getByTestId('account-card-2100418')).toHaveCount(0);

@@ -2,8 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
-import { longPressOn } from './support/long_press';
 import { expect, test } from './support/tagged_client';
+import { longPressUntil } from './support/touch';
 
 let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
@@ -92,15 +92,21 @@ test.describe('More tab on tablets', () => {
     await page.getByTestId('contact-support-close').tap();
     await expect(dialog).toHaveCount(0);
 
-    await longPressOn(page, 'more-row-contact');
     const pane = page.getByTestId('more-pane-contacts');
+    await longPressUntil(page.getByTestId('more-row-contact'), pane, { x: 60, y: 29 });
     await expect(pane).toContainText('Contact support');
     await backFrom(page, 'more-pane-contacts');
     await expect(page.getByTestId('more-page-tablet')).toBeVisible();
 
     // A long press on the update row checks for updates as its tap does.
-    await longPressOn(page, 'more-row-update');
-    await expect(page.getByTestId('more-update-dialog')).toBeVisible({ timeout: 15_000 });
+    await longPressUntil(
+      page.getByTestId('more-row-update'),
+      page.getByTestId('more-update-dialog'),
+      {
+        x: 60,
+        y: 29,
+      },
+    );
     await page.screenshot({ path: testInfo.outputPath('more-tablet-update-dialog.png') });
   });
 

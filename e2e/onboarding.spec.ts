@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expectEuRegistrationOpened, refuseCountryLists } from './support/eu_registration';
-import { withSandboxLock } from './support/sandbox_lock';
+import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
 // A first run: nothing stored, not even the flag every other test's context starts with.
@@ -55,20 +55,6 @@ async function seed(page: Page, { dark = false, vesk }: Seed): Promise<void> {
     },
     { theme, vesk: vesk ?? null },
   );
-}
-
-/** Runs `body` with the shared region set to `country`, then puts the previous one back. */
-async function inRegion(baseURL: string, country: 'DE' | 'SG' | 'RU', body: () => Promise<void>) {
-  const controls = new SandboxControlsClient(baseURL);
-  await withSandboxLock('region', baseURL, async () => {
-    const previous = (await controls.status()).regions.default;
-    await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country } });
-    try {
-      await body();
-    } finally {
-      await controls.setRegion({ hostSet: 'default', answer: previous });
-    }
-  });
 }
 
 test.describe('phone', () => {

@@ -4,8 +4,8 @@ import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
+import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const SERVICES_TAB = 3;
@@ -198,11 +198,16 @@ test.describe('chart patterns', () => {
       );
       await page.screenshot({ path: testInfo.outputPath(`pattern-article-${scheme}.png`) });
 
+      // Each turn settles before the next: a tap while the pager moves turns from the page it
+      // is nearest to.
+      const settledOn = (index: number) =>
+        expect(page.getByTestId(`pattern-article-${index}`)).toBeInViewport({ ratio: 0.9 });
       await page.getByTestId('news-navigation-next').tap();
-      await expect(page.getByTestId('pattern-article-3')).toBeInViewport();
+      await settledOn(3);
       await page.getByTestId('news-navigation-previous').tap();
+      await settledOn(2);
       await page.getByTestId('news-navigation-previous').tap();
-      await expect(page.getByTestId('pattern-article-1')).toBeInViewport();
+      await settledOn(1);
 
       await page.getByTestId('pattern-body-1').getByRole('img').tap();
       await expect(page.getByTestId('image-viewer')).toBeVisible();
@@ -213,18 +218,11 @@ test.describe('chart patterns', () => {
     page,
     baseURL,
   }, testInfo) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    await withSandboxLock('region', baseURL ?? '', async () => {
-      const previous = (await controls.status()).regions.default;
-      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
-      try {
-        await openApp(page, testInfo);
-        await expect(page.getByTestId('eu-warning-marquee').first()).toBeVisible({
-          timeout: 10_000,
-        });
-      } finally {
-        await controls.setRegion({ hostSet: 'default', answer: previous });
-      }
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openApp(page, testInfo);
+      await expect(page.getByTestId('eu-warning-marquee').first()).toBeVisible({
+        timeout: 10_000,
+      });
     });
     await acceptRiskWarningIfShown(page);
     await tapServices(page, testInfo);

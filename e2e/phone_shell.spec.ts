@@ -3,8 +3,8 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expectLivePrices, openApp } from './support/open_app';
 import { FREELY_TICKING } from './support/real_app';
+import { inRegion } from './support/region';
 import { lastSeq, symbolsOf } from './support/request_record';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -104,17 +104,10 @@ test.describe('phone home shell', () => {
     page,
     baseURL,
   }, testInfo) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    await withSandboxLock('region', baseURL ?? '', async () => {
-      const previous = (await controls.status()).regions.default;
-      await controls.setRegion({ hostSet: 'default', answer: { form: 'record', country: 'DE' } });
-      try {
-        await openApp(page, testInfo, { acceptRiskWarning: false });
-        // The app has read its region once the strip shows; the shared setting goes back then.
-        await expect(page.getByTestId('eu-warning-marquee')).toBeVisible({ timeout: 10_000 });
-      } finally {
-        await controls.setRegion({ hostSet: 'default', answer: previous });
-      }
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openApp(page, testInfo, { acceptRiskWarning: false });
+      // The app has read its region once the strip shows; the shared setting goes back then.
+      await expect(page.getByTestId('eu-warning-marquee')).toBeVisible({ timeout: 10_000 });
     });
     const marquee = page.getByTestId('eu-warning-marquee');
     await expect(marquee).toContainText('% of retail investor accounts lose money');

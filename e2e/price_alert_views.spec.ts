@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
-import { longPressOn } from './support/touch';
+import { longPressUntil } from './support/touch';
 
 /** The app's home with the fixture client logged in; returns the app's log. */
 async function openLoggedIn(page: Page, testInfo: TestInfo, client: string, baseURL: string) {
@@ -36,9 +36,12 @@ test.describe('price alert views', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(60_000);
-    const cdp = await page.context().newCDPSession(page);
     await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
-    await longPressOn(cdp, popularRow(page, 'GBPUSD'), true);
+    await longPressUntil(
+      popularRow(page, 'GBPUSD'),
+      page.getByTestId('alert-popup-GBPUSD'),
+      'right edge',
+    );
     const card = await page.getByTestId('alert-popup-GBPUSD').boundingBox();
     // The app's own screen width, which the popup keeps its gap from.
     const width = await page.evaluate(() => window.innerWidth);
@@ -53,9 +56,8 @@ test.describe('price alert views', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(60_000);
-    const cdp = await page.context().newCDPSession(page);
     const log = await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
-    await longPressOn(cdp, popularRow(page, 'EURUSD'));
+    await longPressUntil(popularRow(page, 'EURUSD'), page.getByTestId('alert-popup-create'));
     await page.getByTestId('alert-popup-create').tap();
     await expect(page.getByTestId('alert-editor')).toBeVisible();
     await page.getByTestId('keypad-key-9').tap();
@@ -82,7 +84,7 @@ test.describe('price alert views', () => {
     await page.screenshot({ path: testInfo.outputPath('history-active.png') });
     await expectReadableByAssistiveTechnology(page);
 
-    await longPressOn(cdp, row);
+    await longPressUntil(row, page.getByTestId('alert-row-popup-cancel'));
     const bid = Number(await row.getByTestId('bid-EURUSD').textContent());
     await page.getByTestId('alert-row-popup-cancel').tap();
     await expect(active).toHaveAttribute('data-empty', 'true');

@@ -1,9 +1,9 @@
-import type { CDPSession, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { logInFromSignInPrompt, openApp } from './support/open_app';
 import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 import { expect, test } from './support/tagged_client';
-import { longPressOn } from './support/touch';
+import { longPressUntil } from './support/touch';
 
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#price-alerts');
@@ -30,8 +30,8 @@ const popularRow = (page: Page, symbol: string) =>
 const storedSymbols = async (page: Page) => (await storedAlerts(page)).map((alert) => alert.symbol);
 
 /** A long press on the symbol's row, then a target typed into the editor and applied. */
-async function createAlert(page: Page, cdp: CDPSession, symbol: string) {
-  await longPressOn(cdp, popularRow(page, symbol));
+async function createAlert(page: Page, symbol: string) {
+  await longPressUntil(popularRow(page, symbol), page.getByTestId('alert-popup-create'));
   await page.getByTestId('alert-popup-create').tap();
   await page.getByTestId('keypad-key-9').tap();
   await page.getByTestId('alert-editor-apply').tap();
@@ -52,9 +52,8 @@ test('alerts keep the stored order through create, cancel and delete', async ({
 }, testInfo) => {
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  const cdp = await page.context().newCDPSession(page);
   await openLoggedIn(page, testInfo, controls, clientTag);
-  for (const symbol of ['EURUSD', 'XAUUSD', 'GBPUSD']) await createAlert(page, cdp, symbol);
+  for (const symbol of ['EURUSD', 'XAUUSD', 'GBPUSD']) await createAlert(page, symbol);
   // The newest first.
   await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD', 'EURUSD']);
 
@@ -64,13 +63,19 @@ test('alerts keep the stored order through create, cancel and delete', async ({
   await page.screenshot({ path: testInfo.outputPath('alerts-created.png') });
 
   // A cancelled alert moves to the front.
-  await longPressOn(cdp, historyRow(page, 'active', 'EURUSD'));
+  await longPressUntil(
+    historyRow(page, 'active', 'EURUSD'),
+    page.getByTestId('alert-row-popup-cancel'),
+  );
   await page.getByTestId('alert-row-popup-cancel').tap();
   await expect(historyRow(page, 'active', 'EURUSD')).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);
 
   await page.getByText('Completed', { exact: true }).tap();
-  await longPressOn(cdp, historyRow(page, 'completed', 'EURUSD'));
+  await longPressUntil(
+    historyRow(page, 'completed', 'EURUSD'),
+    page.getByTestId('alert-row-popup-delete'),
+  );
   await page.getByTestId('alert-row-popup-delete').tap();
   await expect(historyRow(page, 'completed', 'EURUSD')).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);

@@ -11,7 +11,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-import { longPressOn } from './support/touch';
+import { longPressUntil } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -282,10 +282,9 @@ test.describe('trade details on phones', () => {
       test.setTimeout(120_000);
       await onFixtureOrders(async () => {
         await openTradesTab(page, testInfo, clientTag, { scheme });
-        const cdp = await page.context().newCDPSession(page);
         await openSheet(page, 5001001);
-        await longPressOn(cdp, page.getByTestId('close-trade-press'));
         const form = page.getByTestId('partial-close');
+        await longPressUntil(page.getByTestId('close-trade-press'), form);
         const message = form.getByTestId('partial-close-message');
         await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
         const keypad = form.getByTestId('custom-keyboard');
@@ -321,13 +320,7 @@ test.describe('trade details on phones', () => {
         await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
         await openSheet(page, 5001001);
         await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
-        // A busy machine can cut the hold short of a long press: hold again until the form is up.
-        await expect(async () => {
-          if ((await form.count()) === 0) {
-            await longPressOn(cdp, page.getByTestId('close-trade-press'));
-          }
-          await expect(form.getByTestId('partial-close-input')).toBeVisible({ timeout: 3_000 });
-        }).toPass({ timeout: 30_000 });
+        await longPressUntil(page.getByTestId('close-trade-press'), form);
         await form.getByTestId('partial-close-input').tap();
         for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
         await form.getByTestId('partial-close-confirm').tap();

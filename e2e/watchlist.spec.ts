@@ -20,7 +20,7 @@ import {
 } from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-import { longPress } from './support/touch';
+import { longPressUntil } from './support/touch';
 
 /** The watchlist's parts, the same in the app and in the gallery's demo. */
 function watchlist(page: Page) {
@@ -172,7 +172,6 @@ test.describe('phone watchlist', () => {
     baseURL,
   }, testInfo) => {
     const view = watchlist(page);
-    const cdp = await page.context().newCDPSession(page);
     const deviceId = randomUUID();
     await storeFavourites(request, baseURL ?? '', deviceId, ['EURUSD', 'NOSUCH']);
     await openApp(page, testInfo, { deviceId });
@@ -187,9 +186,8 @@ test.describe('phone watchlist', () => {
     await expect(unavailable.locator('div').first()).toBeVisible();
 
     // The last row carries the list's spacer below it: press its first 58 px.
-    const box = await unavailable.boundingBox();
-    await longPress(cdp, (box?.x ?? 0) + 100, (box?.y ?? 0) + 29);
     const popup = page.getByTestId('alert-popup-NOSUCH');
+    await longPressUntil(unavailable, popup, { x: 100, y: 29 });
     await expect(popup).toContainText('Remove from Favourites');
     await expect(page.getByTestId('alert-popup-create')).toHaveCount(0);
     await page.getByTestId('alert-popup-favourite').tap();
@@ -264,16 +262,13 @@ test.describe('watchlist price alerts', () => {
     test.setTimeout(90_000);
     const tablet = isTablet(testInfo);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    const cdp = await page.context().newCDPSession(page);
     await openApp(page, testInfo);
     await logInFromSignInPrompt(page, controls, clientTag);
     const row = page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD');
     await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
     await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);
 
-    const box = await row.boundingBox();
-    await longPress(cdp, (box?.x ?? 0) + 60, (box?.y ?? 0) + 29);
-    await expect(page.getByTestId('alert-popup-EURUSD')).toBeVisible();
+    await longPressUntil(row, page.getByTestId('alert-popup-EURUSD'), { x: 60, y: 29 });
     await page.screenshot({ path: testInfo.outputPath('row-popup.png') });
     await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('alert-popup-create').tap();
@@ -296,8 +291,7 @@ test.describe('watchlist price alerts', () => {
     const active = page.getByTestId('alert-history-active');
     const alertRow = active.locator('[data-testid^="alert-history-row-"]');
     await expect(alertRow).toHaveCount(1);
-    const rowBox = await alertRow.boundingBox();
-    await longPress(cdp, (rowBox?.x ?? 0) + 40, (rowBox?.y ?? 0) + 28);
+    await longPressUntil(alertRow, page.getByTestId('alert-row-popup-cancel'), { x: 40, y: 28 });
     await page.getByTestId('alert-row-popup-cancel').tap();
     await expect(active).toHaveAttribute('data-empty', 'true');
     await expect(page.getByTestId('watchlist-bell-dot')).toHaveCount(0);

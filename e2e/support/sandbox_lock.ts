@@ -1,4 +1,4 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from '@playwright/test';
@@ -8,6 +8,30 @@ import { test } from '@playwright/test';
  * take the charts lock one after another, each for up to a minute).
  */
 const LOCK_WAIT_MS = 12 * 60_000;
+
+const HOLDER_FILE = 'holder';
+
+/**
+ * Whether the worker that took `lock` has died with it. A test that runs out of time can take
+ * its worker down before its `finally` gives the lock back; every other test would then wait
+ * out the whole queue.
+ */
+async function holderIsGone(lock: string): Promise<boolean> {
+  let pid: number;
+  try {
+    pid = Number(await readFile(join(lock, HOLDER_FILE), 'utf8'));
+  } catch {
+    // Just taken, its holder not yet written; or given back since.
+    return false;
+  }
+  if (!Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ESRCH';
+  }
+}
 
 /**
  * Runs `body` while holding the named lock of one sandbox. Every test shares that sandbox; tests
@@ -29,9 +53,14 @@ export async function withSandboxLock<T>(
   for (;;) {
     try {
       await mkdir(lock);
+      await writeFile(join(lock, HOLDER_FILE), String(process.pid));
       break;
     } catch {
       if (Date.now() > deadline) throw new Error(`could not take ${lock}`);
+      if (await holderIsGone(lock)) {
+        await rm(lock, { recursive: true, force: true });
+        continue;
+      }
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }

@@ -1,15 +1,53 @@
-import type { CDPSession, Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-/** A finger held on one spot past the long-press time of the app's tap targets (500 ms). */
-export async function longPress(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await new Promise((resolve) => setTimeout(resolve, 700));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** Where on the pressed element the finger comes down, from its top-left corner (half-way down when `y` is left out). */
+export type PressPoint = { readonly x: number; readonly y?: number } | 'right edge';
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** The element's box once two reads in a row agree: a sheet still sliding in moves it away. */
+async function settledBox(target: Locator): Promise<Box> {
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const settled = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return settled;
+    })
+    .toBe(true);
+  if (last === null) throw new Error('the pressed element is not laid out');
+  return last;
 }
 
-/** A long press 40 px into `target` (or 4 px inside its right edge), half-way down. */
-export async function longPressOn(cdp: CDPSession, target: Locator, atRight = false) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('the pressed element is not laid out');
-  await longPress(cdp, atRight ? box.x + box.width - 4 : box.x + 40, box.y + box.height / 2);
+/**
+ * A finger held on `target` until the long press has shown `shown`, then lifted.
+ * Holding for a fixed time is not enough on a busy machine: the lift can reach the
+ * page before the app's long-press timer runs, and the press turns into a tap. A press
+ * that a tap elsewhere cut short (the service banner's handler) is made again.
+ */
+export async function longPressUntil(
+  target: Locator,
+  shown: Locator,
+  at: PressPoint = { x: 40 },
+): Promise<void> {
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await expect(async () => {
+      const box = await settledBox(target.first());
+      const point =
+        at === 'right edge'
+          ? { x: box.x + box.width - 4, y: box.y + box.height / 2 }
+          : { x: box.x + at.x, y: box.y + (at.y ?? box.height / 2) };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      try {
+        await expect(shown.first()).toBeVisible({ timeout: 8_000 });
+      } finally {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+    }).toPass({ timeout: 40_000 });
+  } finally {
+    await cdp.detach();
+  }
 }
