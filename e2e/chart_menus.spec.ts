@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -12,6 +12,7 @@ import {
   SLOW,
   storedRecord,
   tapIntoEurusd,
+  whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
@@ -27,9 +28,6 @@ const iconPaths = (page: Page, testId: string) =>
 
 const ICONS = './assets/svg/icons_outline_default/';
 
-const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
-  withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);
-
 test.describe('chart menu of the phone chart tab', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
@@ -38,7 +36,7 @@ test.describe('chart menu of the phone chart tab', () => {
       page,
     }, testInfo) => {
       test.setTimeout(150_000);
-      await underLock(testInfo, async () => {
+      await whileChartsUp(testInfo, async () => {
         const loads = countChartLoads(page);
         await openApp(page, testInfo, { scheme });
         await tapIntoEurusd(page);
@@ -105,7 +103,7 @@ test.describe('chart menu of the phone chart tab', () => {
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
-    await underLock(testInfo, async () => {
+    await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo, { scheme: 'dark' });
       const frame = await openEurusdChart(page);
       await page.getByTestId('chart-menu-indicators').tap();
@@ -142,7 +140,7 @@ test.describe('chart menu of the phone chart tab', () => {
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
-    await underLock(testInfo, async () => {
+    await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo);
       const frame = await openEurusdChart(page);
       const pill = page.getByTestId('chart-menu-pill');
@@ -182,7 +180,7 @@ test.describe('preview chart and the connection', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await underLock(testInfo, () =>
+    await whileChartsUp(testInfo, () =>
       withSandboxLock('reachability', baseURL ?? '', async () => {
         const loads = countChartLoads(page);
         await openApp(page, testInfo);
@@ -241,10 +239,9 @@ test.describe('separated chart menu (gallery)', () => {
 test.describe('draft lines on the phone chart tab', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
-  // Holds the charts lock while it waits for the orders lock; in the last full run every worker
-  // ended up waiting on these two. Left out of the run until the locks can be taken without
-  // nesting.
-  test.fixme('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
+  // The charts role is held shared, then the account's orders alone: no test takes the two the
+  // other way round.
+  test('a take-profit line replaces the order lines while it is edited and feeds the draft', async ({
     page,
     clientTag,
     baseURL,
@@ -253,7 +250,7 @@ test.describe('draft lines on the phone chart tab', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const pushBook = () =>
       controls.pushTradingSync({ login: REAL_ACCOUNT.login, openTrades: REAL_ACCOUNT.trades.open });
-    await underLock(testInfo, () =>
+    await whileChartsUp(testInfo, () =>
       withSandboxLock('orders-2100417', baseURL ?? '', async () => {
         await openHomeApp(page, testInfo);
         await logInFromSignInPrompt(page, controls, clientTag);

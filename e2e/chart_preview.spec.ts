@@ -1,6 +1,7 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -68,11 +69,6 @@ const databaseFileHolds = (page: Page, text: string) =>
     text,
   );
 
-async function underLock<T>(testInfo: TestInfo, run: () => Promise<T>): Promise<T> {
-  // The charts role is stopped by one of these tests; the others need it up.
-  return withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);
-}
-
 test.describe('chart tab of the instrument screen', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
@@ -81,7 +77,7 @@ test.describe('chart tab of the instrument screen', () => {
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await underLock(testInfo, async () => {
+      await whileChartsUp(testInfo, async () => {
         await openApp(page, testInfo, { scheme });
         const frame = await openEurusdChart(page);
         expect(new URL(frame.url()).searchParams.get('symbol')).toBe('EURUSD');
@@ -112,7 +108,7 @@ test.describe('chart tab of the instrument screen', () => {
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await underLock(testInfo, async () => {
+    await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo);
       const frame = await openEurusdChart(page);
       await frame.evaluate(() =>
@@ -153,7 +149,7 @@ test.describe('chart tab of the instrument screen', () => {
   }, testInfo) => {
     test.setTimeout(150_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await underLock(testInfo, async () => {
+    await withSandboxLock('charts', baseURL ?? '', async () => {
       await openApp(page, testInfo);
       try {
         await controls.stopRole('charts');

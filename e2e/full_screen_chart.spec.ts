@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
@@ -10,15 +10,12 @@ import {
   openEurusdChart,
   SLOW,
   storedRecord,
+  whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-
-const underLock = <T>(testInfo: TestInfo, run: () => Promise<T>) =>
-  withSandboxLock('charts', testInfo.project.use.baseURL ?? '', run);
 
 /** The preview's full-screen button: the portrait chart with its own page, loaded. */
 async function openFullScreen(page: Page) {
@@ -42,7 +39,7 @@ test.describe('full-screen chart (phone)', () => {
     }, testInfo) => {
       test.setTimeout(180_000);
       const controls = new SandboxControlsClient(baseURL ?? '');
-      await underLock(testInfo, async () => {
+      await whileChartsUp(testInfo, async () => {
         await openHomeApp(page, testInfo, scheme);
         await logInFromSignInPrompt(page, controls, clientTag);
         await acceptQuotesNoticeWhenShown(page);
@@ -91,7 +88,7 @@ test.describe('full-screen chart (phone)', () => {
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
-    await underLock(testInfo, async () => {
+    await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo);
       await openEurusdChart(page);
       const loads = countChartLoads(page);
@@ -111,7 +108,7 @@ test.describe('full-screen chart (phone)', () => {
 
   test('it follows the device on its side and back upright', async ({ page }, testInfo) => {
     test.setTimeout(180_000);
-    await underLock(testInfo, async () => {
+    await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo, { scheme: 'dark' });
       await openEurusdChart(page);
       const loads = countChartLoads(page);

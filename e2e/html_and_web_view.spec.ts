@@ -4,8 +4,8 @@ import {
   hostSetRolePort,
   sandboxOrigin,
 } from '../src/core/settings/sandbox_ports';
+import { whileChartsUp } from './support/chart_page';
 import { addForgedSender } from './support/forged_sender';
-import { withSandboxLock } from './support/sandbox_lock';
 
 const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
 const CHARTS_ORIGIN = sandboxOrigin(hostSetRolePort(basePort, 'default', 'charts'));
@@ -51,7 +51,7 @@ test.describe('HTML content', () => {
 test.describe('web view bridge', () => {
   test('calls a function of the page and hears its console text', async ({ page }, testInfo) => {
     // The chart-page test stops the charts role that serves this page.
-    await withSandboxLock('charts', testInfo.project.use.baseURL ?? '', async () => {
+    await whileChartsUp(testInfo, async () => {
       await page.goto('/gallery.html#web_view');
       const events = page.getByTestId('web-view-events');
       // The page logs "chart_ready" while loading; the bridge holds it until the app greets it.
@@ -74,7 +74,7 @@ test.describe('web view bridge', () => {
 
   test('ignores messages from other origins and other frames', async ({ page }, testInfo) => {
     // The chart-page test stops the charts role that serves this page.
-    await withSandboxLock('charts', testInfo.project.use.baseURL ?? '', async () => {
+    await whileChartsUp(testInfo, async () => {
       await page.goto('/gallery.html#web_view');
       const events = page.getByTestId('web-view-events');
       await expect(events).toContainText('console.log: chart_ready');

@@ -11,7 +11,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-import { longPressUntil } from './support/touch';
+import { longPressUntil, settledBox } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -84,6 +84,8 @@ async function openSheet(page: Page, ticket: number) {
   await page.getByTestId(`trade-face-${ticket}`).tap({ timeout: 20_000 });
   const sheet = page.getByTestId('trade-sheet');
   await expect(sheet).toHaveAttribute('data-opened', 'true');
+  // Opened before it has finished sliding in: presses and drags wait for it to stand still.
+  await settledBox(sheet.getByTestId('details-top-section'));
   return sheet;
 }
 
@@ -95,8 +97,7 @@ const colorOf = (locator: Locator) =>
 
 /** A pointer drag on the sheet's panel in small steps, released where it ends. */
 async function dragPanel(page: Page, dy: number) {
-  const box = await page.getByTestId('details-top-section').boundingBox();
-  if (box === null) throw new Error('the sheet is not laid out');
+  const box = await settledBox(page.getByTestId('details-top-section'));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

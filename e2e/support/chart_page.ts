@@ -1,5 +1,13 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+import { withSandboxLock } from './sandbox_lock';
 import { expect } from './tagged_client';
+
+/**
+ * Runs `body` with the charts role kept up: beside other chart tests, never while a test that
+ * stops the role holds it alone.
+ */
+export const whileChartsUp = <T>(testInfo: TestInfo, body: () => Promise<T>) =>
+  withSandboxLock('charts', testInfo.project.use.baseURL ?? '', body, 'shared');
 
 export const SLOW = { timeout: 30_000 };
 

@@ -3,10 +3,10 @@ import { expect, type Locator } from '@playwright/test';
 /** Where on the pressed element the finger comes down, from its top-left corner (half-way down when `y` is left out). */
 export type PressPoint = { readonly x: number; readonly y?: number } | 'right edge';
 
-type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+export type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /** The element's box once two reads in a row agree: a sheet still sliding in moves it away. */
-async function settledBox(target: Locator): Promise<Box> {
+export async function settledBox(target: Locator): Promise<Box> {
   let last: Box | null = null;
   await expect
     .poll(async () => {

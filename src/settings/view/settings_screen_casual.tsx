@@ -10,14 +10,13 @@ import { NavigationOptionCasual } from '../../shared/view/widgets/navigation_bar
 import { CustomDivider } from '../../shared/view/widgets/separators/custom_divider';
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
 import { SwitchOptionResponsive } from '../../shared/view/widgets/switches/switch_option_responsive';
-import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
 import { BodyScreen } from '../../ui_controls/body_screen';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { ClearAppRow } from './clear_app_row';
 import { SettingsDesc } from './settings_desc';
 import { TrailingValue } from './trailing_value';
 import { useClearApp } from './use_clear_app';
-import { useSettingsActions, useSettingsValues } from './use_settings_model';
+import { useSettingsActions, useSettingsSwitches, useSettingsValues } from './use_settings_model';
 
 /** The phone settings screen of route "/settings_casual". */
 export function SettingsScreenCasual() {
@@ -36,18 +35,8 @@ function SettingsListCasual() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useOnceEffect(() => logScreens('SettingsScreen'));
 
-  const { settings, vesk } = values;
-  const switches = {
-    titles: useMirroredSwitch(settings.hasTitlesInNavigation),
-    oneClickOpen: useMirroredSwitch(settings.oneClickOpenTradeEnabled),
-    english: useMirroredSwitch(values.englishContent),
-    oneClickClose: useMirroredSwitch(settings.oneClickCloseTradeEnabled),
-    rememberLot: useMirroredSwitch(settings.rememberLotSize),
-    sortFavourites: useMirroredSwitch(settings.sortFavourites),
-    priceLines: useMirroredSwitch(settings.displayPriceLines),
-    investor: useMirroredSwitch(vesk.isTurnedOn),
-    investorPanel: useMirroredSwitch(vesk.isWidgetVisible),
-  };
+  const { vesk } = values;
+  const switches = useSettingsSwitches(values);
   const divider = (
     <CustomDivider verticalMargin={8} horizontalMargin={0} color={theme.elevation1} />
   );

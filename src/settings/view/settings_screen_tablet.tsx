@@ -21,7 +21,6 @@ import { NavigationOptionTablet } from '../../shared/view/widgets/navigation_bar
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
 import { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
 import { SwitchOptionResponsive } from '../../shared/view/widgets/switches/switch_option_responsive';
-import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
 import { BodyScreen } from '../../ui_controls/body_screen';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
@@ -30,7 +29,7 @@ import { SettingsDesc } from './settings_desc';
 import { SettingsLocationWidget } from './settings_location_widget';
 import { TrailingValue } from './trailing_value';
 import { useClearApp } from './use_clear_app';
-import { useSettingsActions, useSettingsValues } from './use_settings_model';
+import { useSettingsActions, useSettingsSwitches, useSettingsValues } from './use_settings_model';
 
 const MENU_WIDTH = 374;
 
@@ -161,17 +160,8 @@ function SettingsMenuTablet({ onPane }: { readonly onPane: (pane: PaneKind) => v
   const actions = useSettingsActions(values);
   const hideBalance = useHideBalance();
   const clearApp = useClearApp();
-  const { settings, vesk } = values;
-  const switches = {
-    oneClickOpen: useMirroredSwitch(settings.oneClickOpenTradeEnabled),
-    english: useMirroredSwitch(values.englishContent),
-    oneClickClose: useMirroredSwitch(settings.oneClickCloseTradeEnabled),
-    rememberLot: useMirroredSwitch(settings.rememberLotSize),
-    sortFavourites: useMirroredSwitch(settings.sortFavourites),
-    priceLines: useMirroredSwitch(settings.displayPriceLines),
-    investor: useMirroredSwitch(vesk.isTurnedOn),
-    investorPanel: useMirroredSwitch(vesk.isWidgetVisible),
-  };
+  const { vesk } = values;
+  const switches = useSettingsSwitches(values);
   const desc = (text: string, dimmed = false) => (
     <SettingsDesc
       text={text}

@@ -12,6 +12,7 @@ import { VeskTurnEvent, VeskWidgetTurnEvent } from '../../shared/bloc/vesk/vesk_
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import type { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
+import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
 import { SettingsScreenBloc } from '../bloc/settings_screen_bloc';
 import { SettingsScreenEvent } from '../bloc/settings_screen_event';
 import { DEFAULT_LOT_SIZE } from '../bloc/settings_screen_state';
@@ -62,6 +63,22 @@ export function useSettingsValues() {
 }
 
 export type SettingsValues = ReturnType<typeof useSettingsValues>;
+
+/** The switches of both settings screens, each following the value it shows. */
+export function useSettingsSwitches(values: SettingsValues) {
+  const { settings, vesk } = values;
+  return {
+    titles: useMirroredSwitch(settings.hasTitlesInNavigation),
+    oneClickOpen: useMirroredSwitch(settings.oneClickOpenTradeEnabled),
+    english: useMirroredSwitch(values.englishContent),
+    oneClickClose: useMirroredSwitch(settings.oneClickCloseTradeEnabled),
+    rememberLot: useMirroredSwitch(settings.rememberLotSize),
+    sortFavourites: useMirroredSwitch(settings.sortFavourites),
+    priceLines: useMirroredSwitch(settings.displayPriceLines),
+    investor: useMirroredSwitch(vesk.isTurnedOn),
+    investorPanel: useMirroredSwitch(vesk.isWidgetVisible),
+  };
+}
 
 /**
  * The switch handlers of both settings screens. The settings handlers send the negation of the
