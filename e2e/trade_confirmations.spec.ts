@@ -187,7 +187,14 @@ async function whileClockCrawls(page: Page, body: () => Promise<void>) {
   const run = body().finally(() => {
     done = true;
   });
-  while (!done) await page.clock.runFor(1);
+  while (!done) {
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The check's own scratch page may close under a step of the clock; the test's page stays.
+      if (page.isClosed()) throw error;
+    }
+  }
   await run;
 }
 
