@@ -164,6 +164,18 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     bloc.add(countryChange(preset, code));
     controllers.number.text = '';
   });
+  // Any focus change inside the name and e-mail fields closes the lists (and the panels).
+  useEffect(() => {
+    const clear = () => {
+      setOpenList(null);
+      if (isTablet) setPanel(null);
+    };
+    const watched = [nodes.firstName, nodes.lastName, nodes.email];
+    for (const node of watched) node.addListener(clear);
+    return () => {
+      for (const node of watched) node.removeListener(clear);
+    };
+  }, [nodes, isTablet]);
   useEffect(() => {
     const subscription = followOpeningFailures({
       opening: bloc,
@@ -175,10 +187,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     return () => subscription.cancel();
   }, [bloc, dialogs, themeBloc]);
 
-  const closeAll = () => {
-    setOpenList(null);
-    setPanel(null);
-  };
   // A tap that no control takes drops the focus, the lists and the panels.
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -186,13 +194,10 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     if (page === null) return;
     const onDown = (event: PointerEvent) => {
       const target = event.target as HTMLElement;
-      if (
-        target.closest('input, button, [role="listbox"], [role="button"], [role="radiogroup"]') !==
-        null
-      )
-        return;
+      if (target.closest('input, button, [role="listbox"], [role="button"]') !== null) return;
       blurFocus();
-      closeAll();
+      setOpenList(null);
+      setPanel(null);
     };
     page.addEventListener('pointerdown', onDown);
     return () => page.removeEventListener('pointerdown', onDown);
@@ -264,10 +269,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const isComplete = state.isFirstScreenCompleted;
   const processing = state.isOpenEuDemoAccountRequestProcessing;
-  const clearListsOnFocus = () => {
-    setOpenList(null);
-    if (isTablet) setPanel(null);
-  };
 
   const settings = isTablet ? (
     SETTINGS.map((page) => (
@@ -353,30 +354,23 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
           color={theme.elevation3}
         />
       </div>
-      <div onFocus={clearListsOnFocus}>
-        <OpenAccountEuDemoFieldUserFirstNameUniversal
-          isTablet={isTablet}
-          fieldRef={firstName}
-          controller={controllers.firstName}
-          focusNode={nodes.firstName}
-          nextFocusNode={nodes.lastName}
-        />
-      </div>
-      <div
-        onFocus={clearListsOnFocus}
-        style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-      >
-        <OpenAccountEuDemoFieldUserLastName
-          controller={controllers.lastName}
-          focusNode={nodes.lastName}
-          nextFocusNode={nodes.email}
-        />
-        <OpenAccountEuDemoFieldUserEmail
-          controller={controllers.email}
-          focusNode={nodes.email}
-          nextFocusNode={nodes.country}
-        />
-      </div>
+      <OpenAccountEuDemoFieldUserFirstNameUniversal
+        isTablet={isTablet}
+        fieldRef={firstName}
+        controller={controllers.firstName}
+        focusNode={nodes.firstName}
+        nextFocusNode={nodes.lastName}
+      />
+      <OpenAccountEuDemoFieldUserLastName
+        controller={controllers.lastName}
+        focusNode={nodes.lastName}
+        nextFocusNode={nodes.email}
+      />
+      <OpenAccountEuDemoFieldUserEmail
+        controller={controllers.email}
+        focusNode={nodes.email}
+        nextFocusNode={nodes.country}
+      />
       <OpenAccountFieldUniversalUserCountry
         ref={country}
         isListOpened={openList === 'country'}

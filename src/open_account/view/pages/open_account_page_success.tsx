@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appSettings } from '../../../core/settings/settings';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { MultiAccountBloc } from '../../../multiaccount/bloc/multi_account_bloc';

@@ -65,9 +65,7 @@ function ThemeRow({
   return (
     <Pressable useOpacity onTap={onTap} label={label} testId={`eu-demo-option-${label}`}>
       <div
-        role="radio"
-        aria-checked={isChosen}
-        aria-label={label}
+        data-chosen={isChosen}
         style={{
           height: 48,
           display: 'flex',
@@ -107,7 +105,7 @@ export function AccountEuDemoSelector({
   const state = bloc.state;
   const statusBarHeight = appDataGetDouble('statusBarHeight', 24);
   const rows = (
-    <div role="radiogroup" style={{ paddingTop: isPanel ? 8 : 16 }}>
+    <div style={{ paddingTop: isPanel ? 8 : 16 }}>
       {SELECTOR_ROWS[selector].map((row) => (
         <ThemeRow
           key={row.label}
