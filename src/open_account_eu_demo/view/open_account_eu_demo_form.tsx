@@ -313,7 +313,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
   const documents = EU_DEMO_DOCUMENTS.map((document) => (
     <div key={document.testId} style={{ padding: '0 16px' }}>
       <Pressable
-        label={document.name(l10n)}
         testId={`eu-demo-document-${document.testId}`}
         onTap={() => {
           setOpenList(null);

@@ -211,7 +211,6 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
           <SectionSeparator title={l10n.moreEuCabinet} />
           <div style={{ marginTop: 16 }}>
             <Pressable
-              label={l10n.clientCabinet}
               testId="eu-demo-client-area"
               onTap={() => external.ask(state.createdAccountLink)}
             >
