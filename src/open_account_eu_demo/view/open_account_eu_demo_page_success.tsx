@@ -98,7 +98,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
       testId: 'server',
     },
     {
-      icon: 'bold-tick-circle',
+      icon: isTablet ? 'bold-tick-circle' : 'bold-empty-wallet',
       label: l10n.balance,
       value: balanceText(state),
       testId: 'balance',
