@@ -150,6 +150,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
               aria-hidden
               style={{
                 flex: '0 0 42px',
+                width: 42,
                 height: 42,
                 borderRadius: 21,
                 background: cssColor(theme.primary),
