@@ -57,6 +57,10 @@ const openingScreen = (
   lazyScreen(async () =>
     (await openingScreens()).openingRouteScreen(layout, kind, isFromOnboarding),
   );
+// The four EU demo rows share their chunk.
+const euDemoScreens = () => import('../open_account_eu_demo/view/open_account_eu_demo_screen');
+const euDemoScreen = (row: 'casual' | 'casualFromOnboarding' | 'tablet') =>
+  lazyScreen(async () => (await euDemoScreens()).euDemoRouteScreens[row]);
 // The three phone FAQ screens share their chunk.
 const faqScreens = () => import('../faq/view/faq_route_screens');
 
@@ -377,17 +381,17 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     screen: openingScreen('tablet', 'ndb', true),
   },
   { name: '/open_account_vesk_casual', transition: 'slide', screen: later(ONBOARDING) },
-  { name: '/open_account_eu_demo_casual', transition: 'slide', screen: later(OPENING_EU) },
-  { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: later(OPENING_EU) },
+  { name: '/open_account_eu_demo_casual', transition: 'slide', screen: euDemoScreen('casual') },
+  { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: euDemoScreen('tablet') },
   {
     name: '/open_account_eu_demo_from_onboarding_tablet',
     transition: 'slide',
-    screen: later(OPENING_EU),
+    screen: euDemoScreen('tablet'),
   },
   {
     name: '/open_account_eu_demo_from_onboarding_casual',
     transition: 'slide',
-    screen: later(OPENING_EU),
+    screen: euDemoScreen('casualFromOnboarding'),
   },
   {
     name: '/onboarding_main',

@@ -1,45 +1,36 @@
-import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { OpenAccountBloc } from '../open_account/bloc/open_account_bloc';
 import {
+  type OpenAccountEvent,
   OpenAccountKeyboard,
   OpenAccountUserEmailChanged,
   OpenAccountUserEmailFocusSet,
 } from '../open_account/bloc/open_account_event';
-import { useBloc, useBlocState } from '../platform/bloc';
-import type { OpenAccountTextFieldOwnerProps } from './open_account_field_user_name';
-import { OpenAccountTextField } from './open_account_text_field';
+import type { OpenAccountState } from '../open_account/bloc/open_account_state';
+import {
+  EMAIL_ICONS,
+  OpeningTextField,
+  type OpeningTextFieldMember,
+  type OpeningTextFieldProps,
+} from './opening_text_field_family';
 
-/** The e-mail box of page one; no filter, spaces go on focus loss. */
-export function OpenAccountFieldUserEmail(props: OpenAccountTextFieldOwnerProps) {
-  const bloc = useBloc(OpenAccountBloc);
-  const state = useBlocState(OpenAccountBloc);
-  const texts = useAppLocalizations();
-  return (
-    <OpenAccountTextField
-      {...props}
-      label={texts.emailField}
-      placeholder={texts.emailField}
-      icon={
-        state.userEmail === ''
-          ? './assets/svg/icons_outline_default/outline-sms.svg'
-          : './assets/svg/icons_bold_active/bold-sms.svg'
-      }
-      invalid={state.isUserEmailCorrect === 'initializedAsIncorrect'}
-      focused={state.isUserEmailFocused}
-      errorText={texts.emailFieldIncorrect}
-      inputType="email"
-      onTextChanged={(text) => bloc.add(new OpenAccountUserEmailChanged(text, false))}
-      onFocusGained={() => {
-        bloc.add(new OpenAccountUserEmailFocusSet(true));
-        bloc.add(new OpenAccountKeyboard(true));
-      }}
-      onFocusLost={() => {
-        bloc.add(new OpenAccountUserEmailFocusSet(false));
-        const cleaned = bloc.state.userEmail;
-        bloc.add(new OpenAccountUserEmailChanged(cleaned, true));
-        return cleaned;
-      }}
-      testId="open-account-email"
-    />
-  );
+const REAL_EMAIL: OpeningTextFieldMember<OpenAccountState, OpenAccountEvent> = {
+  container: OpenAccountBloc,
+  kind: 'email',
+  read: (state) => ({
+    text: state.userEmail,
+    mode: state.isUserEmailCorrect,
+    focused: state.isUserEmailFocused,
+  }),
+  hint: (l10n) => l10n.emailField,
+  errorText: (l10n) => l10n.emailFieldIncorrect,
+  icons: EMAIL_ICONS,
+  changed: (text, isFinal) => new OpenAccountUserEmailChanged(text, isFinal),
+  focusSet: (isFocused) => new OpenAccountUserEmailFocusSet(isFocused),
+  keyboard: (isOpened) => new OpenAccountKeyboard(isOpened),
+  testId: 'open-account-email',
+};
+
+/** The e-mail box of the real and demo page one. */
+export function OpenAccountFieldUserEmail(props: OpeningTextFieldProps) {
+  return <OpeningTextField member={REAL_EMAIL} {...props} />;
 }

@@ -28,6 +28,7 @@ export interface OpenAccountTextFieldProps {
   /** Answers the cleaned text the field shows from now on. */
   readonly onFocusLost: () => string;
   readonly testId: string;
+  readonly horizontalPadding?: number;
 }
 
 /** The free-text box of the opening forms: filter, outline, icon and error line. */
@@ -62,7 +63,7 @@ export function OpenAccountTextField(props: OpenAccountTextFieldProps) {
   };
 
   return (
-    <div data-testid={testId} style={{ padding: '0 16px' }}>
+    <div data-testid={testId} style={{ padding: `0 ${props.horizontalPadding ?? 16}px` }}>
       <label
         style={{
           boxSizing: 'border-box',
@@ -130,7 +131,7 @@ export function OpenAccountTextField(props: OpenAccountTextFieldProps) {
           }}
         />
       </label>
-      {props.invalid && (
+      {props.invalid && props.errorText !== '' && (
         <div style={{ paddingTop: 4 }}>
           <TextRegular
             text={props.errorText}

@@ -141,3 +141,42 @@ export function CodeSuggestionList({
     </div>
   );
 }
+
+export interface TitleSuggestionListProps {
+  readonly field: PaintBounds;
+  readonly titles: readonly { readonly code: string; readonly label: string }[];
+  readonly label: string;
+  readonly onPick: (code: string) => void;
+}
+
+/** The titles, under the title box of a first-name row. */
+export function TitleSuggestionList({ field, titles, label, onPick }: TitleSuggestionListProps) {
+  const theme = useTheme();
+  return (
+    <div
+      role="listbox"
+      aria-label={label}
+      data-testid="eu-demo-title-list"
+      style={dropDownStyle(theme, {
+        left: field.left,
+        top: field.top + 62,
+        width: 120,
+        height: titles.length * ROW_HEIGHT,
+      })}
+    >
+      {titles.map((title) => (
+        <button
+          key={title.code}
+          type="button"
+          role="option"
+          aria-selected={false}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onPick(title.code)}
+          style={{ ...OPTION, padding: '0 14px' }}
+        >
+          <TextRegular text={title.label} fontSize={16} color={theme.basic} />
+        </button>
+      ))}
+    </div>
+  );
+}

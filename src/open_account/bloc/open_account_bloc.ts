@@ -1,3 +1,11 @@
+import { CountryLookups } from '../../open_account_shared/country_lookups';
+import {
+  allCorrect,
+  checkEmail,
+  checkName,
+  unknownCountryMode,
+} from '../../open_account_shared/field_mode_rules';
+import type { FailureSignal } from '../../open_account_shared/opening_failure_dialogs';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { PreferencesStore } from '../../platform/storage/storage';
 import type { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
@@ -11,7 +19,6 @@ import {
   setRegistrationFinancialType,
 } from '../../shared/models/mt4_account_registration_settings';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
-import { CountryLookups } from './country_lookups';
 import {
   ActivateNdbBonusApiRequestEvent,
   type Applicant,
@@ -41,13 +48,7 @@ import {
 } from './open_account_event';
 import { hasChanges, OpenAccountState, type OpenAccountStatePatch } from './open_account_state';
 import type { AccountResult, FieldMode } from './open_account_types';
-import {
-  CRYPTO_PROHIBITED_COUNTRIES,
-  checkEmail,
-  checkName,
-  EX_USSR_COUNTRIES,
-  unknownCountryMode,
-} from './personal_data_checks';
+import { CRYPTO_PROHIBITED_COUNTRIES, EX_USSR_COUNTRIES } from './personal_data_checks';
 import { OpenAccountApiRepository } from './repository/open_account_api_repository';
 import type { OpeningErrorKey } from './repository/opening_replies';
 
@@ -236,12 +237,12 @@ export class OpenAccountBloc extends Bloc<OpenAccountEvent, OpenAccountState> {
     phone?: FieldMode;
   }): boolean {
     const { state } = this;
-    return [
+    return allCorrect([
       modes.name ?? state.isUserNameCorrect,
       modes.email ?? state.isUserEmailCorrect,
       modes.country ?? state.isUserCountryCorrect,
       modes.phone ?? state.isUserPhoneCorrect,
-    ].every((mode) => mode === 'initializedAsCorrect');
+    ]);
   }
 
   checkIfFirstScreenCorrectFromName(mode: FieldMode): boolean {
@@ -454,3 +455,9 @@ export class OpenAccountBloc extends Bloc<OpenAccountEvent, OpenAccountState> {
     }
   }
 }
+
+/** The real, demo and bonus requests share the dialogs; either error flag counts. */
+export const OPEN_ACCOUNT_FAILURES: FailureSignal<OpenAccountState> = {
+  hasError: (state) => state.isOpenAccountRequestError || state.isOpenDemoAccountRequestError,
+  resultOf: (state) => state.accountResult,
+};

@@ -1,5 +1,6 @@
-/** The validity of one form field; an error shows only in initializedAsIncorrect. */
-export type FieldMode = 'unInitialized' | 'initializedAsCorrect' | 'initializedAsIncorrect';
+export type { FieldMode } from '../../open_account_shared/field_mode_rules';
+
+import type { OpeningResult } from '../../open_account_shared/opening_failure_dialogs';
 
 /** The pages of one run; the four selectors come after finished (position above 3). */
 export const OPEN_ACCOUNT_PAGES = [
@@ -18,13 +19,6 @@ export function pagePosition(page: OpenAccountPage): number {
   return OPEN_ACCOUNT_PAGES.indexOf(page);
 }
 
-export type AccountResult =
-  | 'success'
-  | 'errorEmail'
-  | 'errorPhone'
-  | 'errorName'
-  | 'errorCountry'
-  | 'errorDuplicate'
-  | 'errorOther';
+export type AccountResult = OpeningResult;
 
 export type NdbActivationStatus = 'notSet' | 'setSuccessful' | 'setUnsuccessful';

@@ -3,6 +3,7 @@ import { useAppPreferences } from '../../app_loader/app_loader_services';
 import { useDidPop } from '../../instrument/presentations/screens/use_did_pop';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { DialogListenerBloc } from '../../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { followOpeningFailures } from '../../open_account_shared/opening_failure_dialogs';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -17,14 +18,14 @@ import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_star
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { closeRoute } from '../../shared/view/widgets/routes/close_route';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { OpenAccountBloc } from '../bloc/open_account_bloc';
+import { OPEN_ACCOUNT_FAILURES, OpenAccountBloc } from '../bloc/open_account_bloc';
 import {
   ActivateNdbBonusApiRequestEvent,
   OpenAccountKeyboard,
   OpenAccountNeedToTurnBackFromWidget,
+  OpenAccountNeutralizeError,
 } from '../bloc/open_account_event';
 import type { OpenAccountState } from '../bloc/open_account_state';
-import { followOpeningFailures } from '../bloc/opening_failure_dialogs';
 import {
   OpenAccountPageGlobalContainer,
   pressHeaderBack,
@@ -122,6 +123,8 @@ function OpeningFlow({ layout, flags, pageAt, pageCount }: OpeningScreenProps) {
   useEffect(() => {
     const subscription = followOpeningFailures({
       opening,
+      signal: OPEN_ACCOUNT_FAILURES,
+      neutralize: () => opening.add(new OpenAccountNeutralizeError()),
       dialogs,
       isDark: () => theme.state.isDarkTheme,
     });

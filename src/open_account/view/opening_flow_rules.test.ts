@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { sessionIsNewAccount } from '../../open_account_shared/new_account_session';
 import { OpenAccountState } from '../bloc/open_account_state';
 import {
   bonusActivationDue,
   conversionEvents,
-  sessionIsNewAccount,
   shouldGoToSuccess,
   systemBackAction,
 } from './opening_flow_rules';

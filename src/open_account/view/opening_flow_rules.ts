@@ -66,22 +66,6 @@ export function conversionEvents(accountType: AccountType) {
   return [opened[accountType], 'SuccessConversion'] as const;
 }
 
-export interface SessionView {
-  readonly account: string;
-  readonly token: string;
-  readonly isPending: boolean;
-}
-
-/**
- * The success page closes the flow once the session runs on the new login. Mid-log-in the state
- * already names the new account beside the old token, so a pending session does not count.
- */
-export function sessionIsNewAccount(session: SessionView, login: number): boolean {
-  return (
-    login !== 0 && session.token !== '' && !session.isPending && session.account === String(login)
-  );
-}
-
 /** System back moves in 140 ms; the header's arrow takes page three back to the offer in 540. */
 export function headerBackDurationMs(page: OpenAccountPage): number {
   return page === 'advanced' ? 540 : 140;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appSettings } from '../../../core/settings/settings';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { MultiAccountBloc } from '../../../multiaccount/bloc/multi_account_bloc';
 import { MultiAccountStartTimeoutEvent } from '../../../multiaccount/bloc/multi_account_event';
+import { useNewAccountSignedIn } from '../../../open_account_shared/new_account_session';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -12,8 +13,6 @@ import { AuthenticationEvent } from '../../../shared/bloc/authorization/authenti
 import { BaseUrlBloc } from '../../../shared/bloc/baseUrl/base_url_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { UserBloc } from '../../../shared/bloc/user/user_bloc';
-import { UserEvent } from '../../../shared/bloc/user/user_event';
 import { PendingProgressButton } from '../../../shared/view/widgets/buttons/pending_progress_button';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
@@ -24,7 +23,7 @@ import { useExternalLinks } from '../../../utils/external_links_scope';
 import { OpenAccountBloc } from '../../bloc/open_account_bloc';
 import type { OpeningPagesProps } from '../open_account_screen';
 import { clientAreaHost, depositPageUrl } from '../opening_client_area_urls';
-import { conversionEvents, type OpeningLayout, sessionIsNewAccount } from '../opening_flow_rules';
+import { conversionEvents, type OpeningLayout } from '../opening_flow_rules';
 import { InlineLinkParagraph } from './inline_link_paragraph';
 
 export interface OpenAccountPageSuccessProps extends OpeningPagesProps {
@@ -50,12 +49,10 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
   const session = useBlocState(AuthenticationBloc);
   const authentication = useBloc(AuthenticationBloc);
   const multiAccount = useBloc(MultiAccountBloc);
-  const user = useBloc(UserBloc);
   const baseUrl = useBlocState(BaseUrlBloc, { select: (s) => s.baseUrl });
   const { launcher } = useExternalLinks();
   const [isRedirectShown, setRedirectShown] = useState(false);
   const conversionLogged = useRef(false);
-  const closing = useRef(false);
   const login = state.createdAccountLogin;
 
   // Once per page, also under StrictMode's replayed effects.
@@ -65,16 +62,11 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
     for (const name of conversionEvents(state.accountType)) logEvents(name);
   }, login);
 
-  useEffect(() => {
-    if (closing.current || !sessionIsNewAccount(session, login)) return;
-    closing.current = true;
-    user.add(UserEvent.fetchUserData(session.token, true));
-    requestAnimationFrame(() => {
-      close();
-      if (flags.isFromOnboarding)
-        void navigator.pushReplacementNamed(isTablet ? '/guest_tablet' : '/guest_casual');
-    });
-  }, [session, login, user, close, flags, navigator, isTablet]);
+  useNewAccountSignedIn(login, () => {
+    close();
+    if (flags.isFromOnboarding)
+      void navigator.pushReplacementNamed(isTablet ? '/guest_tablet' : '/guest_casual');
+  });
 
   if (login === 0) return <span />;
 

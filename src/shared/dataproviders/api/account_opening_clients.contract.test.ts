@@ -228,7 +228,7 @@ describe('opening requests as sent', () => {
       title: 'Mr',
       firstName: 'Robin',
       lastName: 'Hale',
-      country: 'Germany',
+      country: 'DE',
       email: 'robin.hale@example.com',
       phone: '+4915112345678',
       currency: 'EUR',
@@ -236,7 +236,10 @@ describe('opening requests as sent', () => {
       initialBalance: 50_000,
       leverage: 30,
     });
-    expect(JSON.parse(reply)).toMatchObject({ status: 'ok', result: { currency: 'EUR' } });
+    expect(JSON.parse(reply)).toMatchObject({
+      status: 'ok',
+      result: { account: expect.any(Number), server: 'Europe-Demo' },
+    });
     expect(await contract.lastRequest('content')).toMatchObject({
       method: 'POST',
       path: '/eu-user-demo-register',
@@ -248,7 +251,7 @@ describe('opening requests as sent', () => {
       ['lastName', 'Hale'],
       ['phone', '+4915112345678'],
       ['email', 'robin.hale@example.com'],
-      ['country', 'Germany'],
+      ['country', 'DE'],
       ['marketingLinkId', 2413],
       ['referralLinkId', 0],
       ['utmParams', `utm_source=cvappxy&utm_campaign=app_${settings.storeIdentifier}_demo`],
@@ -265,7 +268,7 @@ describe('opening requests as sent', () => {
       title: 'Mr',
       firstName: 'Robin',
       lastName: 'Hale',
-      country: 'Atlantis',
+      country: 'XX',
       email: 'robin.hale@example.com',
       phone: '+4915112345678',
       currency: 'EUR',
@@ -273,7 +276,11 @@ describe('opening requests as sent', () => {
       initialBalance: 50_000,
       leverage: 30,
     });
-    expect(refused).toBe('');
+    // Refusals are 200 bodies with another status and the refused fields.
+    expect(JSON.parse(refused)).toMatchObject({
+      status: 'error',
+      description: { country: [expect.any(String)] },
+    });
   });
 });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FieldMode } from './open_account_types';
-import { checkEmail, checkName, type FieldCheck } from './personal_data_checks';
+import { checkEmail, checkName, type FieldCheck, type FieldMode } from './field_mode_rules';
 
 type Check = (text: string, current: FieldMode, isFocusLost: boolean) => FieldCheck;
 

@@ -1,4 +1,4 @@
-import type { CountryItem } from '../../shared/bloc/on_start_metadata/repository/countries/country_item';
+import type { CountryItem } from '../shared/bloc/on_start_metadata/repository/countries/country_item';
 
 /** The two country lists of the start-up metadata, read afresh on every call. */
 export interface CountryLists {
@@ -10,8 +10,10 @@ export interface CountryLists {
 
 const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
+// Trimmed as the validity check trims, so a name it accepts also finds its code.
 function localizedItemOf(lists: CountryLists, name: string): CountryItem | undefined {
-  return lists.localized().find((item) => same(item.name, name));
+  const wanted = name.trim();
+  return lists.localized().find((item) => same(item.name, wanted));
 }
 
 /** Country questions of the opening forms; every comparison ignores letter case. */
@@ -45,6 +47,6 @@ export class CountryLookups {
   }
 
   isCountryCorrect(text: string): boolean {
-    return localizedItemOf(this.lists, text.trim()) !== undefined;
+    return localizedItemOf(this.lists, text) !== undefined;
   }
 }

@@ -1,14 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DialogExitListenerAddEvent } from '../../notifications/presentations/bloc/dialog_listener/dialog_listener_event';
+import {
+  dialogTypeOfResult,
+  followOpeningFailures,
+} from '../../open_account_shared/opening_failure_dialogs';
 import { AuthDeviceState } from '../../shared/bloc/auth_device/auth_device_state';
 import { OnStartMetadataState } from '../../shared/bloc/on_start_metadata/on_start_metadata_state';
-import { OpenAccountBloc } from './open_account_bloc';
+import { OPEN_ACCOUNT_FAILURES, OpenAccountBloc } from './open_account_bloc';
 import {
   OpenAccountApiRequestEvent,
+  OpenAccountNeutralizeError,
   OpenAccountUserNameChanged,
   type RealRequest,
 } from './open_account_event';
-import { dialogTypeOfResult, followOpeningFailures } from './opening_failure_dialogs';
 import { OpenAccountApiRepository } from './repository/open_account_api_repository';
 
 const REQUEST: RealRequest = {
@@ -54,6 +58,8 @@ describe('opening failure dialogs', () => {
     const shown: DialogExitListenerAddEvent[] = [];
     followOpeningFailures({
       opening: bloc,
+      signal: OPEN_ACCOUNT_FAILURES,
+      neutralize: () => bloc.add(new OpenAccountNeutralizeError()),
       dialogs: { add: (event) => shown.push(event) },
       isDark: () => true,
     });

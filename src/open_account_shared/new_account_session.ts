@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
+import { UserBloc } from '../shared/bloc/user/user_bloc';
+import { UserEvent } from '../shared/bloc/user/user_event';
+
+export interface SessionView {
+  readonly account: string;
+  readonly token: string;
+  readonly isPending: boolean;
+}
+
+/**
+ * The success pages close the flow once the session runs on the new login. Mid-log-in the state
+ * already names the new account beside the old token, so a pending session does not count.
+ */
+export function sessionIsNewAccount(session: SessionView, login: number): boolean {
+  return (
+    login !== 0 && session.token !== '' && !session.isPending && session.account === String(login)
+  );
+}
+
+/**
+ * Once the session runs on `login`: the user data is asked for, then `onSignedIn` runs after
+ * the frame. Both happen once per page, however often the session state repeats itself.
+ */
+export function useNewAccountSignedIn(login: number, onSignedIn: () => void): void {
+  const session = useBlocState(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const done = useRef(false);
+  const latest = useRef(onSignedIn);
+  latest.current = onSignedIn;
+  useEffect(() => {
+    if (done.current || !sessionIsNewAccount(session, login)) return;
+    done.current = true;
+    user.add(UserEvent.fetchUserData(session.token, true));
+    requestAnimationFrame(() => latest.current());
+  }, [session, login, user]);
+}

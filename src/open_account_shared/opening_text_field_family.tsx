@@ -1,0 +1,86 @@
+import type { AppLocalizations } from '../l10n/arb/app_localizations';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { type ProvidedType, type StateContainer, useBloc, useBlocState } from '../platform/bloc';
+import { LocaleCubit } from '../shared/cubit/locale_cubit';
+import type { FocusNode } from '../shared/view/widgets/inputs/focus_node';
+import type { TextEditingController } from '../shared/view/widgets/numeric_keyboard/text_editing_controller';
+import type { FieldMode } from './field_mode_rules';
+import { filterName } from './name_filter';
+import { OpenAccountTextField } from './open_account_text_field';
+
+/** What a field shows of its flow's state. */
+export interface FieldView {
+  readonly text: string;
+  readonly mode: FieldMode;
+  readonly focused: boolean;
+}
+
+/** One member of the opening forms' name and e-mail family: its container, texts and events. */
+export interface OpeningTextFieldMember<S, E> {
+  readonly container: ProvidedType<StateContainer<S> & { add(event: E): void }>;
+  /** Names are filtered and carry the Latin-letters hint; e-mail fields take any character. */
+  readonly kind: 'name' | 'email';
+  readonly read: (state: S) => FieldView;
+  readonly hint: (l10n: AppLocalizations) => string;
+  readonly errorText: (l10n: AppLocalizations) => string;
+  /** The outline icon while the stored text is empty, the bold one after. */
+  readonly icons: readonly [string, string];
+  readonly changed: (text: string, isFinal: boolean) => E;
+  readonly focusSet: (isFocused: boolean) => E;
+  readonly keyboard: (isOpened: boolean) => E;
+  readonly testId: string;
+}
+
+export interface OpeningTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly nextFocusNode: FocusNode;
+  readonly focusNode: FocusNode;
+  readonly horizontalPadding?: number;
+  /** The first-name row draws the error text under the whole row instead. */
+  readonly hideErrorText?: boolean;
+}
+
+export const OUTLINE = './assets/svg/icons_outline_default/';
+export const BOLD = './assets/svg/icons_bold_active/';
+export const EMAIL_ICONS = [`${OUTLINE}outline-sms.svg`, `${BOLD}bold-sms.svg`] as const;
+
+/**
+ * A member of the family: one event per keystroke, the focus changes, and on focus loss the
+ * container's normalised value written back and sent as final.
+ */
+export function OpeningTextField<S, E>({
+  member,
+  ...props
+}: OpeningTextFieldProps & { readonly member: OpeningTextFieldMember<S, E> }) {
+  const bloc = useBloc(member.container);
+  const view = member.read(useBlocState(member.container) as S);
+  const l10n = useAppLocalizations();
+  const isRussian = useBlocState(LocaleCubit, { select: (locale) => locale.locale }) === 'ru';
+  const isName = member.kind === 'name';
+  const hint = member.hint(l10n);
+  return (
+    <OpenAccountTextField
+      {...props}
+      label={hint}
+      placeholder={isName && !isRussian ? `${hint} (${l10n.inLatinLabel})` : hint}
+      icon={view.text === '' ? member.icons[0] : member.icons[1]}
+      invalid={view.mode === 'initializedAsIncorrect'}
+      focused={view.focused}
+      errorText={props.hideErrorText === true ? '' : member.errorText(l10n)}
+      inputType={isName ? 'text' : 'email'}
+      filter={isName ? filterName : undefined}
+      onTextChanged={(text) => bloc.add(member.changed(text, false))}
+      onFocusGained={() => {
+        bloc.add(member.focusSet(true));
+        bloc.add(member.keyboard(true));
+      }}
+      onFocusLost={() => {
+        bloc.add(member.focusSet(false));
+        const stored = member.read(bloc.state).text;
+        bloc.add(member.changed(stored, true));
+        return stored;
+      }}
+      testId={member.testId}
+    />
+  );
+}
