@@ -56,8 +56,8 @@ test.describe('More tab on tablets', () => {
       await expect(menu).toBeVisible();
 
       for (const [row, pane, title] of [
-        ['newsletter', 'more-pane-newsletter', 'Newsletter'],
-        ['faq', 'more-pane-faq', 'FAQ'],
+        ['newsletter', 'company-news-screen-tablet', 'Newsletter'],
+        ['faq', 'faq-screen-tablet', 'FAQ'],
       ] as const) {
         await page.getByTestId(`more-row-${row}`).tap();
         await expect(page.getByTestId(pane)).toContainText(title);

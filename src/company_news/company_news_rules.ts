@@ -58,3 +58,16 @@ export function openingPage(sorted: readonly CompanyNewsItem[], feedIndex: numbe
     sorted.findIndex((item) => item.index === feedIndex),
   );
 }
+
+/**
+ * The tablet list's offset through each row, by the feed's row-height estimates: entry i is the
+ * sum of the heights of rows 0 to i, the bottom edge of row i. Pages are only appended, so the
+ * sums of earlier rows stay valid as the feed grows.
+ */
+export function rowOffsets(items: readonly CompanyNewsItem[]): readonly number[] {
+  let sum = 0;
+  return items.map((item) => {
+    sum += item.itemHeight;
+    return sum;
+  });
+}

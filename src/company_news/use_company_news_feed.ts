@@ -25,6 +25,8 @@ const isEmptyFeed = (state: CompanyNewsState) =>
 export function useCompanyNewsFeed(): {
   readonly state: CompanyNewsState;
   readonly fresh: boolean;
+  /** Whether the reader gets the EU feed. */
+  readonly isEu: boolean;
 } {
   const bloc = useBloc(CompanyNewsBloc);
   const state = useBlocState(CompanyNewsBloc);
@@ -51,5 +53,5 @@ export function useCompanyNewsFeed(): {
         : new CompanyNewsRequestEventGlobal(language, page, NEWS_PAGE_SIZE),
     );
   }, [bloc, page, eu, language]);
-  return { state, fresh };
+  return { state, fresh, isEu: eu };
 }

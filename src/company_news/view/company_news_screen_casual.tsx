@@ -34,7 +34,8 @@ const REFRESH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function LoadingFooter() {
+/** The spinner under the last row while the feed may grow. */
+export function LoadingFooter() {
   const theme = useTheme();
   return (
     <div style={{ paddingTop: 40, height: 30, display: 'flex', justifyContent: 'center' }}>

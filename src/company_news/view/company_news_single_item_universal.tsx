@@ -61,6 +61,7 @@ export function CompanyNewsSingleItemUniversal({
         <HtmlView
           html={item.fullContent}
           data-testid="company-news-article-body"
+          imageTapLabel={item.title}
           onLinkTap={(link) => openContentLink(launcher, link)}
           onImageTap={(src) => {
             if (src !== '')

@@ -40,10 +40,11 @@ function answerStyles(theme: CustomThemeData, dark: boolean): HtmlTagStyles {
  */
 export function FaqAnswerView({
   answer,
-  width,
+  listItemWidth,
 }: {
   readonly answer: string;
-  readonly width: number;
+  /** The width of a list item's text. */
+  readonly listItemWidth: number;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -73,7 +74,7 @@ export function FaqAnswerView({
             <div
               style={{
                 marginLeft: 10,
-                width: width - 60,
+                width: listItemWidth,
                 fontFamily: 'Manrope',
                 fontSize: 16,
                 color,

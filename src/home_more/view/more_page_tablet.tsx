@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { AppUpdateAvailableScreen } from '../../app_update/view/app_update_available';
 import { AppUpdateUnavailableScreen } from '../../app_update/view/app_update_unavailable';
 import { useEuWarningText } from '../../guest_home/eu_warning/eu_warning_marquee';
@@ -30,6 +30,15 @@ import type { MoreDocument } from './more_page_rules';
 import { useMoreMenu } from './use_more_menu';
 
 const ICONS = './assets/svg/icons_bold_active/';
+
+// The reading panes are chunks of their own, loaded when first opened.
+const CompanyNewsScreenTablet = lazy(async () => ({
+  default: (await import('../../company_news/view/company_news_screen_tablet'))
+    .CompanyNewsScreenTablet,
+}));
+const FaqScreenTablet = lazy(async () => ({
+  default: (await import('../../faq/view/faq_screen_tablet')).FaqScreenTablet,
+}));
 
 /** The views the tablet More tab shows in place of its menu. */
 export type MorePages =
@@ -154,11 +163,19 @@ export function MorePageTablet() {
         />
       );
     case 'pageNewsletter':
-      return placeholder(l10n.newsletter, 'newsletter');
+      return (
+        <Suspense fallback={null}>
+          <CompanyNewsScreenTablet onBack={back} />
+        </Suspense>
+      );
     case 'pageAffiliate':
       return placeholder(l10n.partnersAffiliateProgram, 'affiliate');
     case 'pageFaq':
-      return placeholder(l10n.faq, 'faq');
+      return (
+        <Suspense fallback={null}>
+          <FaqScreenTablet onBack={back} />
+        </Suspense>
+      );
     case 'pageContacts':
       return placeholder(l10n.contactSupport, 'contacts');
     case 'pageInterestRates':

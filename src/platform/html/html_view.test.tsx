@@ -190,6 +190,20 @@ describe('HtmlView', () => {
     expect(taps).toEqual(['https://e.test/b.png']);
   });
 
+  it('names a tappable image without alt text by the given label', () => {
+    render(
+      <HtmlView
+        html={'<img src="https://e.test/c.png"><img src="https://e.test/d.png" alt="Own">'}
+        onLinkTap={() => {}}
+        onImageTap={() => {}}
+        imageTapLabel="Market review"
+      />,
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Market review', null]);
+  });
+
   it('shows the alt text when an image fails', () => {
     render(
       <HtmlView

@@ -34,6 +34,8 @@ export interface HtmlViewProps {
   readonly renderImage?: (image: HtmlImage) => ReactNode;
   /** Called when an image with an address is tapped. */
   readonly onImageTap?: (src: string) => void;
+  /** The name of a tappable image that has no alt text of its own. */
+  readonly imageTapLabel?: string;
   readonly renderListItem?: (item: HtmlListItem) => ReactNode;
   readonly assets?: AssetResolver;
   readonly 'data-testid'?: string;
@@ -137,7 +139,12 @@ function renderImage(props: HtmlViewProps, node: Element, style: CSSProperties) 
   const onImageTap = props.onImageTap;
   if (onImageTap === undefined || image.src === '') return <>{drawn}</>;
   return (
-    <button type="button" style={IMAGE_TAP_RESET} onClick={() => onImageTap(image.src)}>
+    <button
+      type="button"
+      style={IMAGE_TAP_RESET}
+      aria-label={image.alt === '' ? props.imageTapLabel : undefined}
+      onClick={() => onImageTap(image.src)}
+    >
       {drawn}
     </button>
   );
