@@ -26,9 +26,9 @@ import {
 } from '../../bloc/projects_event';
 import type { ProjectsAllObjectSingle } from '../../model/projects_all_object';
 import { AWAITING_ACTIVATION } from '../../model/subscription_status';
-import { ratingText, shortProjectName, sixMonthProfitText } from '../../utils/project_card_texts';
+import { ratingText, shortProjectName } from '../../utils/project_card_texts';
 import type { SingleProjectScreenArguments } from '../../utils/single_project_arguments';
-import { moneyText } from '../../utils/vesk_number_formats';
+import { moneyText, signedPercentText } from '../../utils/vesk_number_formats';
 import { CancelSubscriptionPicture } from './cancel_subscription_picture';
 import { CopiedTradesCard } from './copied_trades_card';
 import { FigureSkeleton } from './figure_skeleton';
@@ -203,7 +203,13 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const isVesk = project.isVesk ?? props.isVesk ?? false;
   const days = tradingDays(monitoringStart, Date.now());
   const action = subscriptionAction(shownStatus);
-  const profit = month6Profits === null ? null : sixMonthProfitText(month6Profits);
+  const profit =
+    month6Profits === null
+      ? null
+      : {
+          text: signedPercentText(month6Profits * 100),
+          color: month6Profits >= 0 ? ('accent2' as const) : ('accent1' as const),
+        };
 
   const figureRows: readonly {
     readonly testId: string;
