@@ -39,11 +39,14 @@ async function openProject(page: Page, client: string, account: number) {
 const pathsOf = async (client: string, since: number) =>
   (await copyTradingCalls(client, since)).map((call) => call.path);
 
-/** The screen's own loads: the trades and the pairs (the card asked for the statistics). */
+/**
+ * The screen's own loads: the trades and the pairs (the card asked for the statistics), sorted:
+ * the requests run side by side and reach the sandbox in any order.
+ */
 const screenLoadsOf = async (client: string, since: number) =>
-  (await pathsOf(client, since)).filter(
-    (path) => path.includes('/trades') || path.endsWith('/pairs_share'),
-  );
+  (await pathsOf(client, since))
+    .filter((path) => path.includes('/trades') || path.endsWith('/pairs_share'))
+    .sort();
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`a subscribed project shows its figures, cards and yearly report (${scheme})`, async ({
@@ -53,15 +56,17 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(150_000);
     await openProjects(page, testInfo, clientTag, scheme);
     const { screen, since } = await openProject(page, clientTag, INVESTING);
-    // The copied trades first, then the trader's open and closed trades and its pairs.
+    // The copied trades, the trader's open and closed trades and its pairs, once each.
     await expect
       .poll(() => screenLoadsOf(clientTag, since), { timeout: 15_000 })
-      .toEqual([
-        `${SUBSCRIPTIONS}/451/trades`,
-        `/v1/trading/${INVESTING}/trades/opened`,
-        `/v1/trading/${INVESTING}/trades/history`,
-        `/v1/trading/${INVESTING}/pairs_share`,
-      ]);
+      .toEqual(
+        [
+          `${SUBSCRIPTIONS}/451/trades`,
+          `/v1/trading/${INVESTING}/trades/opened`,
+          `/v1/trading/${INVESTING}/trades/history`,
+          `/v1/trading/${INVESTING}/pairs_share`,
+        ].sort(),
+      );
 
     await expect(screen.getByTestId('metadata-name')).toHaveText('Steady Metals');
     await expect(screen.getByTestId('subscribe-button')).toHaveText(
@@ -157,11 +162,13 @@ test('Invest subscribes after 3 s, shows the subscription in progress and the tr
   // Not subscribed: no copied trades to load.
   await expect
     .poll(() => screenLoadsOf(clientTag, since), { timeout: 15_000 })
-    .toEqual([
-      `/v1/trading/${account}/trades/opened`,
-      `/v1/trading/${account}/trades/history`,
-      `/v1/trading/${account}/pairs_share`,
-    ]);
+    .toEqual(
+      [
+        `/v1/trading/${account}/trades/opened`,
+        `/v1/trading/${account}/trades/history`,
+        `/v1/trading/${account}/pairs_share`,
+      ].sort(),
+    );
   const button = screen.getByTestId('subscribe-button');
   await expect(button).toHaveText('Invest');
   await expect(screen.getByTestId('copied-trades-card')).toHaveCount(0);

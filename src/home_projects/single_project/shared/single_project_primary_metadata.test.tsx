@@ -8,7 +8,6 @@ import {
   tap,
   useFakeFrames,
 } from '../../../notifications/presentations/widgets/testing/mount_on_route';
-import { Cubit } from '../../../platform/bloc';
 import { BaseUrlBloc } from '../../../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
@@ -19,36 +18,12 @@ import {
   UnsubscribeFromProjectEvent,
   UnsubscribeFromProjectEventMakeManually,
 } from '../../bloc/projects_event';
-import { ProjectsState, type ProjectsStateFields } from '../../bloc/projects_state';
 import { emptyProject } from '../../model/projects_all_object';
 import {
   SingleProjectPrimaryMetadata,
   type SingleProjectPrimaryMetadataProps,
 } from './single_project_primary_metadata';
-
-/** The projects container as the block sees it: its events are recorded, its states set here. */
-class Projects extends Cubit<ProjectsState> {
-  readonly events: unknown[] = [];
-  constructor() {
-    super(ProjectsState.initial());
-  }
-  add(event: unknown) {
-    this.events.push(event);
-  }
-  set(patch: Partial<ProjectsStateFields>) {
-    this.emit(this.state.copyWith(patch));
-  }
-}
-
-class Notices extends Cubit<null> {
-  readonly events: unknown[] = [];
-  constructor() {
-    super(null);
-  }
-  add(event: unknown) {
-    this.events.push(event);
-  }
-}
+import { Notices, Projects } from './single_project_test_kit';
 
 const PROPS: SingleProjectPrimaryMetadataProps = {
   subscriptionId: null,
