@@ -5,6 +5,7 @@ import { searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './support/investor_app';
 import { expect, test } from './support/tagged_client';
 
 const TRADERS = '/v1/follower/traders';
@@ -18,33 +19,8 @@ test.beforeEach(({ baseURL }) => {
 const copyTradingCalls = (client: string, path: string, since = 0) =>
   controls.requests({ client, role: 'vesk', method: 'GET', path, since });
 
-/** The investor logs in from `/`; the shell turns to the investment product's tabs. */
-async function logInAsInvestor(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
-  await openApp(page, testInfo, scheme);
-  await logInFromSignInPrompt(page, controls, client, {
-    login: VESK_ACCOUNT.login,
-    password: VESK_ACCOUNT.password,
-  });
-  if (isTablet(testInfo)) {
-    await expect(page.getByTestId('tablet-rail-item-1')).toHaveAttribute('aria-label', 'Projects', {
-      timeout: 20_000,
-    });
-  } else {
-    await expect(page.getByTestId('guest-home-casual')).toHaveAttribute('data-mode', 'investment', {
-      timeout: 20_000,
-    });
-  }
-}
-
-async function openProjectsTab(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) {
-    await page.getByTestId('tablet-rail-item-1').tap();
-    await expect(page.getByTestId('tablet-page-projects')).toBeVisible();
-  } else {
-    await page.getByTestId('bottom-bar-button-0').tap();
-    await expect(page.getByTestId('projects-page')).toBeVisible();
-  }
-}
+const logInAsInvestor = (page: Page, testInfo: TestInfo, client: string, scheme: Scheme) =>
+  logInAsInvestorWith(page, testInfo, controls, client, scheme);
 
 async function expectAuroraCard(page: Page) {
   const card = page.getByTestId('project-card-5100001');

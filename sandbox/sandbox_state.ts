@@ -1,4 +1,5 @@
 import type { HostSet } from '../src/core/settings/sandbox_ports';
+import { SubscriptionBook } from './fixtures/accounts_service/subscription_book';
 import { PriceSimulator } from './market/price_simulator';
 import type { IpInfoAnswer, RegionAnswer } from './region/region_answer';
 import { SCENARIOS, type ScenarioName } from './scenarios';
@@ -29,6 +30,7 @@ export class SandboxState {
   readonly injections = new InjectionStore();
   readonly tokens = new TokenRegistry();
   readonly envelopes = new EnvelopeRecord();
+  readonly subscriptions = new SubscriptionBook();
   private scene: Scene;
 
   constructor(seed: number, scenario: ScenarioName = 'default') {
@@ -67,6 +69,7 @@ export class SandboxState {
     this.scene = sceneOf(scenario, seed);
     this.record.clear();
     this.injections.clear();
+    this.subscriptions.clear();
   }
 
   setRegion(hostSet: HostSet, answer: RegionAnswer): void {

@@ -1,6 +1,4 @@
 import {
-  acceptedSubscription,
-  allSubscriptionsOf,
   copiedTradesOf,
   FAILING_STATS_TRADER,
   findTrader,
@@ -9,7 +7,6 @@ import {
   openTradesOf,
   pairsShareOf,
   searchTraders,
-  subscriptionsOf,
   traderStats,
   yearlyReportOf,
 } from '../fixtures/accounts_service/copy_trading';
@@ -54,7 +51,7 @@ function forTrader<T>(state: SandboxState, data: (account: number) => T | undefi
 function copyTradingRoutes(router: Router, state: SandboxState): void {
   router.get(
     '/v1/follower/subscriptions',
-    forInvestor(state, (login, { res }) => sendJson(res, 200, subscriptionsOf(login))),
+    forInvestor(state, (login, { res }) => sendJson(res, 200, state.subscriptions.of(login))),
   );
   router.get(
     '/v1/follower/traders',
@@ -104,7 +101,9 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
   router.get(
     '/v1/follower/subscriptions/:id/trades',
     forInvestor(state, (login, context) => {
-      const found = allSubscriptionsOf(login).find(({ id }) => id === Number(context.params.id));
+      const found = state.subscriptions
+        .all(login)
+        .find(({ id }) => id === Number(context.params.id));
       if (found === undefined) sendDetail(context, 404, 'Subscription not found');
       else sendJson(context.res, 200, copiedTradesOf(found));
     }),
@@ -113,21 +112,18 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
     '/v1/follower/subscriptions',
     forInvestor(state, (login, context) => {
       const account = Number(context.query.get('trader_account'));
-      const trader = findTrader(account);
-      if (trader === undefined) {
-        sendDetail(context, 404, 'Trader not found');
-      } else if (subscriptionsOf(login).active.some((entry) => entry.account === account)) {
+      const answer = state.subscriptions.subscribe(login, account, Math.floor(Date.now() / 1000));
+      if (answer.kind === 'unknownTrader') sendDetail(context, 404, 'Trader not found');
+      else if (answer.kind === 'alreadySubscribed') {
         sendDetail(context, 409, 'Already subscribed to this trader');
-      } else {
-        sendJson(context.res, 201, acceptedSubscription(account, Math.floor(Date.now() / 1000)));
-      }
+      } else sendJson(context.res, 201, answer.reply);
     }),
   );
   router.delete(
     '/v1/follower/subscriptions/:id',
     forInvestor(state, (login, context) => {
       const id = Number(context.params.id);
-      if (subscriptionsOf(login).active.some((entry) => entry.id === id)) {
+      if (state.subscriptions.unsubscribe(login, id, Math.floor(Date.now() / 1000))) {
         sendJson(context.res, 200, { result: true });
       } else {
         sendDetail(context, 404, 'Subscription not found');

@@ -67,6 +67,10 @@ const faqScreens = () => import('../faq/view/faq_route_screens');
 // The phone newsletter and its articles share their chunk.
 const companyNewsScreens = () => import('../company_news/view/company_news_route_screens');
 
+// The phone and tablet project screens share their chunk.
+const singleProjectScreens = () =>
+  import('../home_projects/single_project/single_project_route_screens');
+
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
 
@@ -189,8 +193,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/trades_of_project_all_casual', transition: 'slide', screen: later(PROJECT) },
   { name: '/trades_of_project_current_casual', transition: 'slide', screen: later(PROJECT) },
-  { name: '/single_project_casual', transition: 'slide', screen: later(PROJECT) },
-  { name: '/single_project_Tablet', transition: 'slide', screen: later(PROJECT) },
+  {
+    name: '/single_project_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await singleProjectScreens()).singleProjectCasualScreen),
+  },
+  {
+    name: '/single_project_Tablet',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await singleProjectScreens()).singleProjectTabletScreen),
+  },
   {
     name: '/account_information_leverage_selector',
     transition: 'slide',

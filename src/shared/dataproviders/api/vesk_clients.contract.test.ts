@@ -231,7 +231,7 @@ const CASES: readonly Case[] = [
       ),
     sent: { path: '/v1/trading/5100001/report/yearly' },
     reply: expect.arrayContaining([
-      { date: 1_704_067_200, profit: 0, balance: 0, equity: 0, margin: 0, saldo: 0 },
+      { date: 1_709_294_400, profit: 0, balance: 0, equity: 0, margin: 0, saldo: 0 },
     ]),
   },
   {

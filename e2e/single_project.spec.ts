@@ -1,0 +1,271 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, lastSeq, type Scheme } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
+
+const SUBSCRIPTIONS = '/v1/follower/subscriptions';
+const INVESTING = 5100002;
+const SUSPENDED = 5100004;
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+const copyTradingCalls = (client: string, since: number, method = 'GET') =>
+  controls.requests({ client, role: 'vesk', method, since });
+
+/** The investor for these screens logs in from `/` and opens the projects tab. */
+async function openProjects(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
+  await logInAsInvestor(page, testInfo, controls, client, scheme, PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+}
+
+/** Taps a listed project's card; the screen opens and its loads are recorded from `since`. */
+async function openProject(page: Page, client: string, account: number) {
+  const card = page.getByTestId(`project-card-${account}`).first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  const since = await lastSeq(controls, client);
+  await card.tap();
+  const screen = page.getByTestId('single-project-screen');
+  await expect(screen).toBeVisible({ timeout: 10_000 });
+  return { screen, since };
+}
+
+const pathsOf = async (client: string, since: number) =>
+  (await copyTradingCalls(client, since)).map((call) => call.path);
+
+/**
+ * The screen's own loads: the trades and the pairs (the card asked for the statistics), sorted:
+ * the requests run side by side and reach the sandbox in any order.
+ */
+const screenLoadsOf = async (client: string, since: number) =>
+  (await pathsOf(client, since))
+    .filter((path) => path.includes('/trades') || path.endsWith('/pairs_share'))
+    .sort();
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a subscribed project shows its figures, cards and yearly report (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await openProjects(page, testInfo, clientTag, scheme);
+    const { screen, since } = await openProject(page, clientTag, INVESTING);
+    // The copied trades, the trader's open and closed trades and its pairs, once each.
+    await expect
+      .poll(() => screenLoadsOf(clientTag, since), { timeout: 15_000 })
+      .toEqual(
+        [
+          `${SUBSCRIPTIONS}/451/trades`,
+          `/v1/trading/${INVESTING}/trades/opened`,
+          `/v1/trading/${INVESTING}/trades/history`,
+          `/v1/trading/${INVESTING}/pairs_share`,
+        ].sort(),
+      );
+
+    await expect(screen.getByTestId('metadata-name')).toHaveText('Steady Metals');
+    await expect(screen.getByTestId('subscribe-button')).toHaveText(
+      'You are investing in this project',
+    );
+    await expect(screen.getByTestId('copied-trades-card')).toBeVisible();
+    const orders = screen.getByTestId('orders-card');
+    await expect(orders.getByTestId('profitable-share')).toHaveText('75.00%', { timeout: 15_000 });
+    await expect
+      .poll(async () =>
+        Math.round((await orders.getByTestId('profitable-share-bar').boundingBox())?.width ?? 0),
+      )
+      .toBe(51);
+    await expect(orders.getByTestId('pair-flag')).toHaveCount(3);
+    await expect(orders.getByTestId('current-trades-link')).toHaveText('List of current trades >');
+    const graph = screen.getByTestId('single-project-graph');
+    await expect(graph).toBeVisible({ timeout: 15_000 });
+    const bars = graph.getByTestId('graph-bar');
+    await expect(bars).toHaveCount(12);
+
+    if (isTablet(testInfo)) {
+      const box = await graph.boundingBox();
+      expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([772, 423]);
+      await expect(graph.getByTestId('graph-month-label').last()).toHaveText('03.25');
+      // The tablet is laid out 1366 wide: the content starts at 484.
+      const width = (await screen.boundingBox())?.width ?? 0;
+      expect(Math.round(width)).toBe(1366);
+      const left = (await screen.getByTestId('single-project-content').boundingBox())?.x ?? 0;
+      expect(Math.round(left)).toBe(Math.round(374 + (width - 374 - 772) / 2));
+      // The line lies under the status-bar strip and the 56-high header (24 for a missing strip).
+      const strip =
+        (await screen.getByTestId('single-project-status-strip').boundingBox())?.height ?? 0;
+      const line = (await screen.getByTestId('single-project-line').boundingBox())?.y ?? 0;
+      expect(Math.round(line)).toBe(Math.round(strip + 56));
+    }
+
+    // Holding the newest bar (March) shows that month; lifting the finger, the headline again.
+    const march = bars.last();
+    await march.scrollIntoViewIfNeeded();
+    const headline = isTablet(testInfo)
+      ? graph.getByTestId('graph-subtitle')
+      : graph.getByTestId('graph-title');
+    await expect(headline).toHaveText(isTablet(testInfo) ? 'In 6 months' : 'Profit over 6 months');
+    const at = await march.boundingBox();
+    if (at === null) throw new Error('no bar');
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height - 5);
+    await page.mouse.down();
+    await expect(headline).toHaveText(
+      isTablet(testInfo) ? 'In March 2025' : 'Profit over March 2025',
+    );
+    await expect(bars.first()).toHaveAttribute('data-dimmed', 'false');
+    await expect(bars.nth(5)).toHaveAttribute('data-dimmed', 'true');
+    await expect(march).toHaveAttribute('data-dimmed', 'false');
+    await page.screenshot({ path: testInfo.outputPath(`single-project-pressed-${scheme}.png`) });
+    await page.mouse.up();
+    await expect(headline).toHaveText(isTablet(testInfo) ? 'In 6 months' : 'Profit over 6 months');
+    await expect(bars.nth(5)).toHaveAttribute('data-dimmed', 'false');
+
+    const title = graph.getByTestId('graph-title');
+    if (isTablet(testInfo)) {
+      await graph.getByTestId('graph-mode-1').tap();
+      await expect(title).toHaveText('Balance:');
+      await expect(graph.getByTestId('graph-subtitle')).toHaveText('Current');
+      await graph.getByTestId('graph-mode-2').tap();
+      await expect(title).toHaveText('Equity:');
+      await graph.getByTestId('graph-mode-0').tap();
+      await expect(title).toHaveText('Profit:');
+    } else {
+      for (const expected of ['Balance', 'Equity', 'Profit over 6 months']) {
+        await graph.getByTestId('graph-chevron-right').tap();
+        await expect(title).toHaveText(expected);
+      }
+      await graph.getByTestId('graph-chevron-left').tap();
+      await expect(title).toHaveText('Equity');
+    }
+    await page.screenshot({
+      path: testInfo.outputPath(`single-project-${scheme}.png`),
+      fullPage: true,
+    });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+test('Invest subscribes after 3 s, shows the subscription in progress and the trades link', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // Each layout subscribes to a project of its own: both run against the one sandbox.
+  const account = isTablet(testInfo) ? 5100006 : 5100005;
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen, since } = await openProject(page, clientTag, account);
+  // Not subscribed: no copied trades to load.
+  await expect
+    .poll(() => screenLoadsOf(clientTag, since), { timeout: 15_000 })
+    .toEqual(
+      [
+        `/v1/trading/${account}/trades/opened`,
+        `/v1/trading/${account}/trades/history`,
+        `/v1/trading/${account}/pairs_share`,
+      ].sort(),
+    );
+  const button = screen.getByTestId('subscribe-button');
+  await expect(button).toHaveText('Invest');
+  await expect(screen.getByTestId('copied-trades-card')).toHaveCount(0);
+  await expect(screen.getByTestId('current-trades-link')).toHaveCount(0);
+  const tapped = Date.now();
+  const before = await lastSeq(controls, clientTag);
+  await button.tap();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  await expect
+    .poll(async () => (await copyTradingCalls(clientTag, before, 'POST')).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  const [post] = await copyTradingCalls(clientTag, before, 'POST');
+  expect(post?.query).toEqual({ trader_account: String(account) });
+  expect(Date.parse(post?.at ?? '') - tapped).toBeGreaterThanOrEqual(2900);
+  await expect(button).toHaveText('In progress');
+  await expect(screen.getByTestId('subscription-explanation')).toContainText(
+    'Your project subscription is being processed.',
+  );
+  await expect
+    .poll(
+      async () =>
+        (await copyTradingCalls(clientTag, post?.seq ?? 0)).filter(
+          (call) => call.path === SUBSCRIPTIONS,
+        ).length,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  await expect(screen.getByTestId('current-trades-link')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('single-project-subscribed.png') });
+  await expectReadableByAssistiveTechnology(page);
+});
+
+test('a refused subscription shows the investment error and Invest is pressable again', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await controls.inject({
+    role: 'vesk',
+    method: 'POST',
+    path: SUBSCRIPTIONS,
+    status: 409,
+    body: { detail: 'Already subscribed to this trader' },
+    client: clientTag,
+  });
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen } = await openProject(page, clientTag, 5100008);
+  const button = screen.getByTestId('subscribe-button');
+  await button.tap();
+  await expect(page.getByTestId('error-toast-title')).toHaveText('Investment error', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('error-toast-subtitle')).toContainText(
+    'Error details: Already subscribed to this trader.',
+  );
+  await page.screenshot({ path: testInfo.outputPath('single-project-refused.png') });
+  await expect(button).toHaveText('Invest');
+  await expect(button.getByRole('progressbar')).toHaveCount(0);
+  await expect(button).toBeEnabled();
+});
+
+test('finish investing asks first; the confirmation stays through the timed rebuilds', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'one layout ends the one suspended subscription');
+  test.setTimeout(150_000);
+  await openProjects(page, testInfo, clientTag, 'dark');
+  const { screen } = await openProject(page, clientTag, SUSPENDED);
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('Positions suspended');
+  await screen.getByTestId('subscription-explanation-link').tap();
+  const dialog = page.getByTestId('dialog-pending-popup');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(
+    'Are you sure you want to finish your investment in this project?',
+  );
+  await page.screenshot({ path: testInfo.outputPath('single-project-confirmation.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The screen rebuilds at 3, 5, 10 and 15 s; none of them closes the question.
+  await expectThroughout(20_000, () => expect(dialog).toBeVisible());
+  const before = await lastSeq(controls, clientTag);
+  const tapped = Date.now();
+  await page.getByTestId('dialog-pending-continue').tap();
+  await expect(page.getByTestId('dialog-pending-continue').getByRole('progressbar')).toBeVisible();
+  await expect
+    .poll(
+      async () => (await copyTradingCalls(clientTag, before, 'DELETE')).map((call) => call.path),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual([`${SUBSCRIPTIONS}/452`]);
+  const [deleted] = await copyTradingCalls(clientTag, before, 'DELETE');
+  expect(Date.parse(deleted?.at ?? '') - tapped).toBeGreaterThanOrEqual(900);
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('In progress');
+});

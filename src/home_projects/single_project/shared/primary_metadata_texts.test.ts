@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import {
+  copiedProfitText,
+  guaranteeMonths,
+  positiveOrdersRateText,
+  splitAtBraces,
+  splitAtMarker,
+  subscriptionAction,
+  tradingDays,
+} from './primary_metadata_texts';
+
+describe('the header block texts', () => {
+  it('counts whole trading days, and none for a start of 0 or none', () => {
+    expect(tradingDays(86_400 * 10, 86_400_000 * 12.5)).toBe(2);
+    expect(tradingDays(0, Date.now())).toBeNull();
+    expect(tradingDays(null, Date.now())).toBeNull();
+  });
+
+  it.each([
+    [12.3, { text: '$ 12.30', color: 'accent2' }],
+    [0, { text: '$ 0.00', color: 'accent2' }],
+    [null, { text: '$ 0.00', color: 'accent2' }],
+    [-4.1, { text: '-4.10 $', color: 'accent1' }],
+  ])('a follower profit of %s', (profit, expected) => {
+    expect(copiedProfitText(profit)).toEqual(expected);
+  });
+
+  it.each([
+    [0.625, { text: '62.50 %', color: 'accent2' }],
+    [null, { text: '0.00 %', color: 'secondary_60' }],
+    [-0.1, { text: '-10.00 %', color: 'accent1' }],
+  ])('a positive orders rate of %s', (rate, expected) => {
+    expect(positiveOrdersRateText(rate)).toEqual(expected);
+  });
+
+  it.each([
+    [-1, 'invest', true, 'toBeInvested'],
+    [5, 'invest', true, 'toBeInvested'],
+    [16, 'pending', false, 'pending'],
+    [2, 'investing', false, 'canFinish'],
+    [7, 'paused', false, 'noFunds'],
+    [8, 'limited', false, null],
+    [17, null, false, null],
+    [-2, null, false, null],
+  ] as const)('status %s', (status, label, enabled, explanation) => {
+    expect(subscriptionAction(status)).toEqual({ label, enabled, explanation });
+  });
+
+  it('cuts the texts around their markers', () => {
+    expect(splitAtBraces('You can {INSIDE} at any time.')).toEqual(['You can ', ' at any time.']);
+    expect(splitAtMarker('please contact %%%.', '%%%')).toEqual(['please contact ', '.']);
+    expect([180, 200, 29].map(guaranteeMonths)).toEqual([6, 6, 0]);
+  });
+});
