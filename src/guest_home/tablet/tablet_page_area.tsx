@@ -5,7 +5,7 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
-import { ServicesTabPage } from '../services_tab_page';
+import { useLongRiskWarningSheet } from '../widgets/risk_warning/use_long_risk_warning_sheet';
 import type { TabletPageKind } from './tablet_page_table';
 
 const TradesPageTablet = lazy(async () => ({
@@ -16,6 +16,16 @@ const ProjectsPageTablet = lazy(() =>
     default: module.ProjectsPageTablet,
   })),
 );
+const IdeasPageUniversal = lazy(async () => ({
+  default: (await import('../../home_ideas/view/ideas_page_universal')).IdeasPageUniversal,
+}));
+const ServicesPageUniversal = lazy(async () => ({
+  default: (await import('../../home_services/view/services_page_universal')).ServicesPageUniversal,
+}));
+const TradePromoPageTablet = lazy(async () => ({
+  default: (await import('../../home_trades_promo/view/trade_promo_page_tablet'))
+    .TradePromoPageTablet,
+}));
 // The More tab loads with its own chunk, as the phone's does with its tab.
 const MorePageTablet = lazy(async () => ({
   default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
@@ -89,6 +99,35 @@ function TabletWatchlistPage({
   );
 }
 
+/** The services, ideas and guest trades pages, each built anew on every visit. */
+function GuestTabPage({
+  page,
+  onOpenShortRegistrationWarning,
+}: {
+  readonly page: 'services' | 'ideas' | 'tradePromo';
+  readonly onOpenShortRegistrationWarning: () => void;
+}) {
+  const showModalLong = useLongRiskWarningSheet();
+  const callbacks = {
+    showModalLong,
+    showModalShortRegistration: onOpenShortRegistrationWarning,
+    isTablet: true,
+  } as const;
+  return (
+    <div data-testid={`tablet-page-${page}`} style={{ height: '100%' }}>
+      <Suspense fallback={null}>
+        {page === 'services' ? (
+          <ServicesPageUniversal {...callbacks} />
+        ) : page === 'ideas' ? (
+          <IdeasPageUniversal {...callbacks} />
+        ) : (
+          <TradePromoPageTablet callback={onOpenShortRegistrationWarning} />
+        )}
+      </Suspense>
+    </div>
+  );
+}
+
 /** The page at the current rail position; only that page exists. */
 export function TabletPageArea({
   page,
@@ -104,7 +143,11 @@ export function TabletPageArea({
       />
     );
   }
-  if (page === 'services') return <ServicesTabPage isTablet />;
+  if (page === 'services' || page === 'ideas' || page === 'tradePromo') {
+    return (
+      <GuestTabPage page={page} onOpenShortRegistrationWarning={onOpenShortRegistrationWarning} />
+    );
+  }
   if (page === 'trades') {
     return (
       <div data-testid="tablet-page-trades" style={{ height: '100%' }}>
