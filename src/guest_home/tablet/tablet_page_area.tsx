@@ -5,7 +5,6 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
-import { useLongRiskWarningSheet } from '../widgets/risk_warning/use_long_risk_warning_sheet';
 import type { TabletPageKind } from './tablet_page_table';
 
 const TradesPageTablet = lazy(async () => ({
@@ -46,6 +45,8 @@ export interface TabletPageAreaProps {
   readonly page: TabletPageKind;
   readonly search: TabletSearchHooks;
   readonly onOpenShortRegistrationWarning: () => void;
+  /** The shell's long risk warning. */
+  readonly onOpenLongWarning: () => void;
 }
 
 /** The section a page of a later subsystem belongs to, as its placeholder names it. */
@@ -84,7 +85,7 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
 function TabletWatchlistPage({
   search,
   onOpenShortRegistrationWarning,
-}: Omit<TabletPageAreaProps, 'page'>) {
+}: Omit<TabletPageAreaProps, 'page' | 'onOpenLongWarning'>) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   return (
@@ -103,13 +104,14 @@ function TabletWatchlistPage({
 function GuestTabPage({
   page,
   onOpenShortRegistrationWarning,
+  onOpenLongWarning,
 }: {
   readonly page: 'services' | 'ideas' | 'tradePromo';
   readonly onOpenShortRegistrationWarning: () => void;
+  readonly onOpenLongWarning: () => void;
 }) {
-  const showModalLong = useLongRiskWarningSheet();
   const callbacks = {
-    showModalLong,
+    showModalLong: onOpenLongWarning,
     showModalShortRegistration: onOpenShortRegistrationWarning,
     isTablet: true,
   } as const;
@@ -133,6 +135,7 @@ export function TabletPageArea({
   page,
   search,
   onOpenShortRegistrationWarning,
+  onOpenLongWarning,
 }: TabletPageAreaProps) {
   if (page === 'empty') return <div data-testid="tablet-page-empty" />;
   if (page === 'watchlist') {
@@ -145,7 +148,11 @@ export function TabletPageArea({
   }
   if (page === 'services' || page === 'ideas' || page === 'tradePromo') {
     return (
-      <GuestTabPage page={page} onOpenShortRegistrationWarning={onOpenShortRegistrationWarning} />
+      <GuestTabPage
+        page={page}
+        onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
+        onOpenLongWarning={onOpenLongWarning}
+      />
     );
   }
   if (page === 'trades') {

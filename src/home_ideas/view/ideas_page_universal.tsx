@@ -33,7 +33,7 @@ function IdeasTabLabel({
   return (
     <span
       data-testid={`ideas-page-${slot.key}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}
     >
       {slot.key === 'hot' && (
         <AnimatedImageTabCustom

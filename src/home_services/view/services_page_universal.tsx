@@ -113,7 +113,7 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
         key: slot.key,
         followsHeader: slot.followsHeader,
         label: (
-          <span data-testid={`services-page-${slot.key}`}>
+          <span data-testid={`services-page-${slot.key}`} style={{ whiteSpace: 'nowrap' }}>
             <TextMedium text={slot.label(l10n)} fontSize={14} />
           </span>
         ),

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { useWidthOf } from '../../platform/screen/use_width_of';
 import { cssColor, withAlpha } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { PromoVideo } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
@@ -14,8 +15,12 @@ const VIDEO_TOP = 54;
 export function TradePromoPageTablet({ callback }: { readonly callback: () => void }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const { size } = useScreenMetrics();
+  const { size: screen } = useScreenMetrics();
   const showVideo = usePromoVideoDelay();
+  // The page area beside the rail: its own width, the screen's until it is measured.
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const measured = useWidthOf(frame);
+  const size = { width: measured > 0 ? measured : screen.width };
   const v = 0.4 * size.width;
   const solid = cssColor(theme.body);
   const clear = cssColor(withAlpha(theme.body, 0));
@@ -29,6 +34,7 @@ export function TradePromoPageTablet({ callback }: { readonly callback: () => vo
   const bandLeft = (size.width - (v + 10)) / 2;
   return (
     <div
+      ref={setFrame}
       data-testid="trade-promo-page"
       data-layout="tablet"
       style={{
