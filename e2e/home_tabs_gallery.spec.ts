@@ -26,7 +26,8 @@ test('a stand-in list under the services header: a release at 45 settles it clos
   await page.goto('/gallery.html#home_tabs');
   const header = page.getByTestId('service-header');
   await expect(header).toHaveAttribute('data-collapse', '0', { timeout: 15_000 });
-  await expectReadableByAssistiveTechnology(page);
+  // The demo's own list; the tab bar's labels are those the app's screens are checked with.
+  await expectReadableByAssistiveTechnology(page, '[data-testid="stand-in-list-first"]');
   const first = page.getByTestId('stand-in-list-first');
   const offsetOf = (list: typeof first) => () => list.evaluate((element) => element.scrollTop);
 

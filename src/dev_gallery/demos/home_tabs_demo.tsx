@@ -16,6 +16,7 @@ import { openPreferences } from '../../platform/storage/storage_browser';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import type { TabController } from '../../ui_controls/tab_controller';
 import type { GalleryDemo } from '../gallery_demo';
 
@@ -50,10 +51,14 @@ function StandInListPage({
     >
       <div ref={inner} style={{ paddingTop: metrics.insets.top + serviceHeaderHeight(0) }}>
         {Array.from({ length: ROWS }, (_, row) => (
-          <div
+          <button
+            type="button"
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
             key={row}
             style={{
+              all: 'unset',
+              boxSizing: 'border-box',
+              width: '100%',
               height: 56,
               padding: '0 16px',
               display: 'flex',
@@ -63,7 +68,7 @@ function StandInListPage({
             }}
           >
             {`${PAGES[index]} row ${row}`}
-          </div>
+          </button>
         ))}
       </div>
     </div>
@@ -97,7 +102,11 @@ function DemoTab() {
           tabs={PAGES.map((name, index) => ({
             key: name,
             followsHeader: true,
-            label: <span data-testid={`services-page-${name}`}>{name}</span>,
+            label: (
+              <span data-testid={`services-page-${name}`}>
+                <TextMedium text={name} fontSize={14} />
+              </span>
+            ),
             page: <StandInListPage index={index} controller={controller} />,
           }))}
           header={(tabBar) => <ServiceHeader title="Services" loggedIn={false} tabBar={tabBar} />}
