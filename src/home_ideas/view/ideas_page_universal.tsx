@@ -33,7 +33,7 @@ function IdeasTabLabel({
   return (
     <span
       data-testid={`ideas-page-${slot.key}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 4 }}
     >
       {slot.key === 'hot' && (
         <AnimatedImageTabCustom
@@ -45,7 +45,7 @@ function IdeasTabLabel({
           height={16}
         />
       )}
-      <TextMedium text={slot.label(l10n)} fontSize={14} />
+      <TextMedium text={slot.label(l10n)} fontSize={14} softWrap={false} overflow="visible" />
     </span>
   );
 }

@@ -1,14 +1,11 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense } from 'react';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
-import type { CalendarItem } from '../../forex_calendar/bloc/models/calendar_item';
 import { ServiceHeader } from '../../guest_home/services_header/service_header';
 import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
 import { isSelectionEmpty } from '../../patterns/bloc/feed/patterns_filter_kind';
 import { useBlocState } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
-import type { SignalItem } from '../../signals/bloc/models/signal_item';
 import { SignalsBloc } from '../../signals/bloc/signals_bloc';
 import {
   type ServicesFilterFlags,
@@ -22,6 +19,7 @@ import { TabFilterButton } from '../widgets/tab_filter_button';
 import { HomeTabsPage } from './home_tabs_page';
 import { SERVICES_PANES, SERVICES_SLOTS, type ServicesSlot } from './services_slots';
 import { TabletFilterPanel } from './tablet_filter_panel';
+import { useDetailPanes } from './use_detail_panes';
 import { useHomeTabFrame } from './use_home_tab_frame';
 
 const PANEL_SLIDE_MS = 400;
@@ -32,11 +30,6 @@ export interface HomeTabPageProps {
   /** The shell's short registration sheet. */
   readonly showModalShortRegistration: () => void;
   readonly isTablet: boolean;
-}
-
-interface SelectedSignal {
-  readonly signal: SignalItem;
-  readonly instrument: Instrument;
 }
 
 function useServicesFilterFlags(): ServicesFilterFlags {
@@ -74,27 +67,15 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
     link: servicesScrollLink,
     panelSlideMs: PANEL_SLIDE_MS,
   });
-  const [selectedCalendarItem, setSelectedCalendarItem] = useState<CalendarItem | null>(null);
-  const [selectedSignal, setSelectedSignal] = useState<SelectedSignal | null>(null);
-  const callBackSelectedCalendarItem = useCallback(
-    (item: CalendarItem) => setSelectedCalendarItem(item),
-    [],
-  );
-  const callBackSelectedSignalItem = useCallback(
-    (signal: SignalItem, instrument: Instrument) => setSelectedSignal({ signal, instrument }),
-    [],
-  );
-  const callBackBarierTap = useCallback(() => {
-    setSelectedCalendarItem(null);
-    setSelectedSignal(null);
-  }, []);
+  const panes = useDetailPanes();
+
   const context = {
     l10n,
     topInset,
     showModalLong: props.showModalLong,
     showModalShortRegistration: props.showModalShortRegistration,
-    onSelectCalendarItem: callBackSelectedCalendarItem,
-    onSelectSignal: callBackSelectedSignalItem,
+    onSelectCalendarItem: panes.callBackSelectedCalendarItem,
+    onSelectSignal: panes.callBackSelectedSignalItem,
   };
   const labelPadding = spreadLabelPadding(
     SERVICES_SLOTS.map((slot) => tabLabelWidth(slot.measured(l10n))),
@@ -113,8 +94,8 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
         key: slot.key,
         followsHeader: slot.followsHeader,
         label: (
-          <span data-testid={`services-page-${slot.key}`} style={{ whiteSpace: 'nowrap' }}>
-            <TextMedium text={slot.label(l10n)} fontSize={14} />
+          <span data-testid={`services-page-${slot.key}`}>
+            <TextMedium text={slot.label(l10n)} fontSize={14} softWrap={false} overflow="visible" />
           </span>
         ),
         page: isTablet ? slot.tabletPage(context) : slot.phonePage(context),
@@ -149,13 +130,13 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
                 content={panelContent}
               />
             )}
-            {selectedCalendarItem !== null &&
-              SERVICES_PANES.calendar(selectedCalendarItem, callBackBarierTap)}
-            {selectedSignal !== null &&
+            {panes.calendarItem !== null &&
+              SERVICES_PANES.calendar(panes.calendarItem, panes.callBackBarierTap)}
+            {panes.signal !== null &&
               SERVICES_PANES.signal(
-                selectedSignal.signal,
-                selectedSignal.instrument,
-                callBackBarierTap,
+                panes.signal.signal,
+                panes.signal.instrument,
+                panes.callBackBarierTap,
               )}
           </Suspense>
         )
