@@ -70,30 +70,32 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a signed-in client sees the balance in the services and ideas headers', async ({
-  page,
-  baseURL,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(90_000);
-  const controls = new SandboxControlsClient(baseURL ?? '');
-  await openApp(page, testInfo, { scheme: 'dark' });
-  await logInFromSignInPrompt(
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a signed-in client sees the balance in the services and ideas headers (${scheme})`, async ({
     page,
-    { login: FIXTURE_ACCOUNT, password: FIXTURE_PASSWORD },
-    { controls, client: clientTag },
-  );
-  await tapItem(page, testInfo, 'services');
-  await expect(page.getByTestId('services-page-tab-bar')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: testInfo.outputPath('services-logged-in.png') });
-  await expectReadableByAssistiveTechnology(page);
-  await tapItem(page, testInfo, 'ideas');
-  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 15_000 });
-  if (!isTablet(testInfo)) {
-    await expect(page.getByTestId('ideas-header').getByTestId('balance-button')).toBeVisible();
-  }
-  await page.screenshot({ path: testInfo.outputPath('ideas-logged-in.png') });
-});
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openApp(page, testInfo, { scheme });
+    await logInFromSignInPrompt(
+      page,
+      { login: FIXTURE_ACCOUNT, password: FIXTURE_PASSWORD },
+      { controls, client: clientTag },
+    );
+    await tapItem(page, testInfo, 'services');
+    await expect(page.getByTestId('services-page-tab-bar')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: testInfo.outputPath(`services-logged-in-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+    await tapItem(page, testInfo, 'ideas');
+    await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 15_000 });
+    if (!isTablet(testInfo)) {
+      await expect(page.getByTestId('ideas-header').getByTestId('balance-button')).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath(`ideas-logged-in-${scheme}.png`) });
+  });
+}
 
 test('the analytics filter opens as a sheet on phones and as a panel on tablets', async ({
   page,
