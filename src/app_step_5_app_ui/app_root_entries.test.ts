@@ -63,6 +63,8 @@ describe('appRootEntries', () => {
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
+      'ScrollIdeasCubit L',
+      'ScrollIdeasEndCubit L',
       'ScrollServiceCubit L',
       'ScrollServiceEndCubit L',
       'PatternsBloc L',

@@ -15,6 +15,7 @@ import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '../home_ideas/bloc/scroll_ideas_cubit';
 import { ProcentBankBloc } from '../home_more/procent_bank/procent_bank_bloc';
 import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
 import {
@@ -448,6 +449,12 @@ export function appRootEntries({
       type: ScrollWatchEndCubit,
       lazy: true,
       create: () => new ScrollWatchEndCubit(),
+    }),
+    providerEntry({ type: ScrollIdeasCubit, lazy: true, create: () => new ScrollIdeasCubit() }),
+    providerEntry({
+      type: ScrollIdeasEndCubit,
+      lazy: true,
+      create: () => new ScrollIdeasEndCubit(),
     }),
     providerEntry({ type: ScrollServiceCubit, lazy: true, create: () => new ScrollServiceCubit() }),
     providerEntry({

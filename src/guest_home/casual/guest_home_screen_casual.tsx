@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollIdeasEndCubit } from '../../home_ideas/bloc/scroll_ideas_cubit';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ConfirmCloseTradeModalCasual } from '../../home_trades/presentations/widgets/modals/confirm_close_trade_modal_casual';
 import { ReQuoteModal } from '../../home_trades/presentations/widgets/modals/re_quote_modal';
@@ -36,17 +37,16 @@ import {
   VeskSelectorWidgetContent,
 } from '../mode/vesk_selector_widget_content';
 import { HomePushHandler } from '../push/home_push_handler';
-import { ServicesTabPage } from '../services_tab_page';
 import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
 } from '../widgets/bottom_bar/rived_animated_navigation_bar';
+import { useLongRiskWarningSheet } from '../widgets/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '../widgets/risk_warning/use_short_registration_sheet';
 import { backExitGate } from './back_exit_gate';
 import { useGuestHomeServices } from './guest_home_services';
 import { HomePagePlaceholder } from './home_page_placeholder';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
-import { MountOnFirstShow } from './mount_on_first_show';
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
 import { useAwardCheck } from './use_award_check';
@@ -67,11 +67,27 @@ const TradesPageCasual = lazy(() =>
   })),
 );
 
+const IdeasPageUniversal = lazy(async () => ({
+  default: (await import('../../home_ideas/view/ideas_page_universal')).IdeasPageUniversal,
+}));
+
+const ServicesPageUniversal = lazy(async () => ({
+  default: (await import('../../home_services/view/services_page_universal')).ServicesPageUniversal,
+}));
+
+const TradePromoPageCasual = lazy(async () => ({
+  default: (await import('../../home_trades_promo/view/trade_promo_page_casual'))
+    .TradePromoPageCasual,
+}));
+
 const ProjectsPageCasual = lazy(() =>
   import('../../home_projects/view/page/projects_page_casual').then((module) => ({
     default: module.ProjectsPageCasual,
   })),
 );
+
+/** The tabs that exist only while their item is selected. */
+const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
 
 function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   const titles: Record<HomePageSlot, string> = {
@@ -107,6 +123,7 @@ export function GuestHomeShellCasual() {
   const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
   const scrollTradesEnd = useBloc(ScrollTradesEndCubit);
   const scrollServiceEnd = useBloc(ScrollServiceEndCubit);
+  const scrollIdeasEnd = useBloc(ScrollIdeasEndCubit);
   const launchScreen = useBloc(LaunchScreenCubit);
   const vesBloc = useBloc(VeskBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
@@ -150,14 +167,14 @@ export function GuestHomeShellCasual() {
 
   const onReTap = useCallback(
     (index: number) => {
-      // The other lists join as their pages are built.
       const target = reTapScrollTarget(index);
       if (target === 'watch') scrollWatchEnd.scrollToTop(true, 0);
       else if (target === 'trades' && slotsRef.current[index] === 'trades')
         scrollTradesEnd.scrollToTop(true, 0);
       else if (target === 'services') scrollServiceEnd.scrollToTop(true, 0);
+      else if (target === 'ideas') scrollIdeasEnd.scrollToTop(true, 0);
     },
-    [scrollWatchEnd, scrollTradesEnd, scrollServiceEnd],
+    [scrollWatchEnd, scrollTradesEnd, scrollServiceEnd, scrollIdeasEnd],
   );
 
   const showExitNotice = useAppExitNotice();
@@ -172,6 +189,7 @@ export function GuestHomeShellCasual() {
   const showShortRegistration = useShortRegistrationSheet(() =>
     log.info('short risk warning closed'),
   );
+  const showModalLong = useLongRiskWarningSheet();
 
   useAwardCheck(appLoadCounter);
   useBaseUrlFollowingUser();
@@ -189,7 +207,7 @@ export function GuestHomeShellCasual() {
   // Built once per slot set and kept, so each page keeps its state across the shell's renders.
   const pages = useMemo(
     () =>
-      slotKey.split(',').map((slot, tabIndex) =>
+      slotKey.split(',').map((slot) =>
         slot === 'watchlist' ? (
           <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
         ) : slot === 'trades' ? (
@@ -200,8 +218,26 @@ export function GuestHomeShellCasual() {
           <Suspense key={slot} fallback={null}>
             <ProjectsPageCasual />
           </Suspense>
-        ) : slot === 'services' ? (
-          <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
+        ) : slot === 'services' || slot === 'ideas' ? (
+          <Suspense key={slot} fallback={null}>
+            {slot === 'services' ? (
+              <ServicesPageUniversal
+                showModalLong={showModalLong}
+                showModalShortRegistration={showShortRegistration}
+                isTablet={false}
+              />
+            ) : (
+              <IdeasPageUniversal
+                showModalLong={showModalLong}
+                showModalShortRegistration={showShortRegistration}
+                isTablet={false}
+              />
+            )}
+          </Suspense>
+        ) : slot === 'tradePromo' ? (
+          <Suspense key={slot} fallback={null}>
+            <TradePromoPageCasual callback={showShortRegistration} />
+          </Suspense>
         ) : slot === 'more' ? (
           <Suspense key={slot} fallback={null}>
             <MorePageCasual onShowRegistration={showShortRegistration} />
@@ -214,7 +250,7 @@ export function GuestHomeShellCasual() {
           />
         ),
       ),
-    [slotKey, showShortRegistration, l10n],
+    [slotKey, showShortRegistration, showModalLong, l10n],
   );
 
   const navBar = appDataGetDouble('navBarHeight', 0);
@@ -252,12 +288,10 @@ export function GuestHomeShellCasual() {
                   pointerEvents: visible ? 'auto' : 'none',
                 }}
               >
-                {slots[index] === 'services' ? (
-                  // Its feed starts loading when the user first opens the tab.
-                  <MountOnFirstShow shown={visible}>{page}</MountOnFirstShow>
-                ) : (
-                  page
-                )}
+                {slots[index] !== undefined && BUILT_WHILE_SHOWN.has(slots[index])
+                  ? // Every visit builds these tabs anew; they reopen on the page chosen last.
+                    visible && page
+                  : page}
               </div>
             );
           })}

@@ -193,6 +193,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
     [],
   );
   const openShortRegistration = useCallback(() => showWarning('shortRegistration'), [showWarning]);
+  const openLongWarning = useCallback(() => showWarning('long'), [showWarning]);
   const clearWarning = (kind: WarningKind) => setWarnings((flags) => ({ ...flags, [kind]: false }));
 
   const onItemTap = (position: number) => {
@@ -282,6 +283,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
               page={page}
               search={search}
               onOpenShortRegistrationWarning={openShortRegistration}
+              onOpenLongWarning={openLongWarning}
             />
             <TabletEuMarquee
               isEu={isEu}

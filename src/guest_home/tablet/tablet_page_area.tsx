@@ -5,7 +5,6 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
-import { ServicesTabPage } from '../services_tab_page';
 import type { TabletPageKind } from './tablet_page_table';
 
 const TradesPageTablet = lazy(async () => ({
@@ -16,6 +15,16 @@ const ProjectsPageTablet = lazy(() =>
     default: module.ProjectsPageTablet,
   })),
 );
+const IdeasPageUniversal = lazy(async () => ({
+  default: (await import('../../home_ideas/view/ideas_page_universal')).IdeasPageUniversal,
+}));
+const ServicesPageUniversal = lazy(async () => ({
+  default: (await import('../../home_services/view/services_page_universal')).ServicesPageUniversal,
+}));
+const TradePromoPageTablet = lazy(async () => ({
+  default: (await import('../../home_trades_promo/view/trade_promo_page_tablet'))
+    .TradePromoPageTablet,
+}));
 // The More tab loads with its own chunk, as the phone's does with its tab.
 const MorePageTablet = lazy(async () => ({
   default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
@@ -36,6 +45,8 @@ export interface TabletPageAreaProps {
   readonly page: TabletPageKind;
   readonly search: TabletSearchHooks;
   readonly onOpenShortRegistrationWarning: () => void;
+  /** The shell's long risk warning. */
+  readonly onOpenLongWarning: () => void;
 }
 
 /** The section a page of a later subsystem belongs to, as its placeholder names it. */
@@ -74,7 +85,7 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
 function TabletWatchlistPage({
   search,
   onOpenShortRegistrationWarning,
-}: Omit<TabletPageAreaProps, 'page'>) {
+}: Omit<TabletPageAreaProps, 'page' | 'onOpenLongWarning'>) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   return (
@@ -89,11 +100,42 @@ function TabletWatchlistPage({
   );
 }
 
+/** The services, ideas and guest trades pages, each built anew on every visit. */
+function GuestTabPage({
+  page,
+  onOpenShortRegistrationWarning,
+  onOpenLongWarning,
+}: {
+  readonly page: 'services' | 'ideas' | 'tradePromo';
+  readonly onOpenShortRegistrationWarning: () => void;
+  readonly onOpenLongWarning: () => void;
+}) {
+  const callbacks = {
+    showModalLong: onOpenLongWarning,
+    showModalShortRegistration: onOpenShortRegistrationWarning,
+    isTablet: true,
+  } as const;
+  return (
+    <div data-testid={`tablet-page-${page}`} style={{ height: '100%' }}>
+      <Suspense fallback={null}>
+        {page === 'services' ? (
+          <ServicesPageUniversal {...callbacks} />
+        ) : page === 'ideas' ? (
+          <IdeasPageUniversal {...callbacks} />
+        ) : (
+          <TradePromoPageTablet callback={onOpenShortRegistrationWarning} />
+        )}
+      </Suspense>
+    </div>
+  );
+}
+
 /** The page at the current rail position; only that page exists. */
 export function TabletPageArea({
   page,
   search,
   onOpenShortRegistrationWarning,
+  onOpenLongWarning,
 }: TabletPageAreaProps) {
   if (page === 'empty') return <div data-testid="tablet-page-empty" />;
   if (page === 'watchlist') {
@@ -104,7 +146,15 @@ export function TabletPageArea({
       />
     );
   }
-  if (page === 'services') return <ServicesTabPage isTablet />;
+  if (page === 'services' || page === 'ideas' || page === 'tradePromo') {
+    return (
+      <GuestTabPage
+        page={page}
+        onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
+        onOpenLongWarning={onOpenLongWarning}
+      />
+    );
+  }
   if (page === 'trades') {
     return (
       <div data-testid="tablet-page-trades" style={{ height: '100%' }}>

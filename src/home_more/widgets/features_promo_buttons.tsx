@@ -1,16 +1,14 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
-import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { openLoginDialog } from './open_login_dialog';
-import { demoRouteName, type PromoRouteGate, registrationTarget } from './promo_routes';
+import { demoRouteName, registrationTarget } from './promo_routes';
+import { usePromoRouteGate } from './use_promo_route_gate';
 
 export interface FeaturesPromoButtonsProps {
   readonly isEu: boolean;
@@ -59,17 +57,10 @@ export function FeaturesPromoButtons({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
-  const metadata = useBloc(OnStartMetadataBloc);
-  const device = useBloc(AuthDeviceBloc);
   const { size } = useScreenMetrics();
   const isTablet = Math.min(size.width, size.height) >= 600;
-  // Read at the tap: the start-up data may have arrived since the row was built.
-  const gate = (): PromoRouteGate => ({
-    canOpenAccount:
-      !metadata.state.isLoading && !device.state.isLoading && metadata.state.checkForOpenAccount(),
-    isEuClient: isEu,
-    isTablet,
-  });
+  const gateOf = usePromoRouteGate(isTablet);
+  const gate = () => gateOf(isEu);
   const signIn = () => {
     if (isTablet) openLoginDialog(navigator, { theme, isDark, callback });
     else void navigator.pushNamed('/login_screen', { callback, login: '', pass: '' });

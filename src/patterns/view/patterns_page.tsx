@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { ScrollServiceCubit } from '../../guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '../../guest_home/bloc/scroll_service/scroll_service_end_cubit';
-import { serviceHeaderOffset } from '../../guest_home/bloc/scroll_service/service_header_offset';
 import {
   serviceHeaderCollapse,
   serviceHeaderHeight,
 } from '../../guest_home/services_header/service_header_layout';
-import { useBloc, useOnceEffect } from '../../platform/bloc';
+import { servicesScrollLink } from '../../home_services/services_scroll_link';
+import { useTabListScroll } from '../../home_services/use_tab_list_scroll';
+import { useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
-import { useCollapsingListScroll } from '../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
 import { PatternsRefresh } from './patterns_refresh';
@@ -30,25 +29,20 @@ const LONG_LIST_ROWS = 4;
  */
 export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) {
   const navigator = useNavigator();
+  const metrics = useScreenMetrics();
   const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(false);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('PatternsListScreen'));
-  const header = useBloc(ScrollServiceCubit);
-  const end = useBloc(ScrollServiceEndCubit);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { patterns, isLoading, isError } = state;
   const hasList = !isError && patterns.length > 0;
   const shown = useShown(outer, hasList);
-  useCollapsingListScroll(outer, inner, {
-    headerOffset: () => serviceHeaderOffset.value,
-    collapse: serviceHeaderCollapse(extraHeight),
+  useTabListScroll(servicesScrollLink, outer, inner, {
+    extraHeight,
     isVisible: shown,
     rowCount: patterns.length,
     longListRows: LONG_LIST_ROWS,
-    sendHeader: (pixels) => header.scroll(pixels),
-    end,
-    requestOf: (endState) => ({ offset: endState.offset, flag: endState.isScrollToTop }),
     onOffset: (pixels, maxExtent) => {
       if (shown) onScroll(pixels, maxExtent);
     },
@@ -59,7 +53,8 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
     [navigator],
   );
 
-  const top = serviceHeaderHeight(extraHeight);
+  // The header stands under the status bar.
+  const top = metrics.insets.top + serviceHeaderHeight(extraHeight);
   if (isError) return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} top={top} />;
   if (patterns.length === 0 && !isLoading && !refreshing) {
     return <PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} top={top} />;

@@ -1,11 +1,12 @@
-import { Cubit } from '../../../platform/bloc';
+import { Cubit, neverEqual } from '../../../platform/bloc';
 
 /** The visible services list's offset for the services header; NaN asks for its own collapse. */
 export class ScrollServiceCubitState {
   constructor(readonly pixels: number = 0) {}
 
-  equals(other: ScrollServiceCubitState): boolean {
-    return Object.is(this.pixels, other.pixels) && !Number.isNaN(this.pixels);
+  // Every report reaches the header and the period header, a repeated one too.
+  equals(): boolean {
+    return neverEqual();
   }
 }
 

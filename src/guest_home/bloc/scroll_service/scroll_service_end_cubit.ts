@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc';
+import { Cubit, neverEqual } from '../../../platform/bloc';
 
 /** The header's resting offset for the hidden services lists, or a scroll-to-top request. */
 export class ScrollServiceEndCubitState {
@@ -7,8 +7,9 @@ export class ScrollServiceEndCubitState {
     readonly isScrollToTop: boolean = false,
   ) {}
 
-  equals(other: ScrollServiceEndCubitState): boolean {
-    return this.offset === other.offset && this.isScrollToTop === other.isScrollToTop;
+  // A repeated request is a new one: the hidden lists may have moved since the last.
+  equals(): boolean {
+    return neverEqual();
   }
 }
 

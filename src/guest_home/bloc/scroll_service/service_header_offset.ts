@@ -1,11 +1,4 @@
-let offset = 0;
+import { createHeaderOffset } from '../../../home_services/bloc/header_offset';
 
 /** How far the services header is collapsed right now; lists created later start there. */
-export const serviceHeaderOffset = {
-  get value(): number {
-    return offset;
-  },
-  set(value: number): void {
-    offset = value;
-  },
-};
+export const serviceHeaderOffset = createHeaderOffset();

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { tabLabelWidth } from '../../../home_services/label_width';
 import { useTabPages } from '../../../home_watchlist/view/screens/use_tab_pages';
 import { WatchlistSearchIcon } from '../../../home_watchlist/view/screens/watchlist_header_icons';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
@@ -6,7 +7,6 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
-import { createBrowserTextMeasurer } from '../../../platform/text/text_browser';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
@@ -22,23 +22,8 @@ import { HeaderTrades } from './header_trades';
 import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
 import { useTradesTabTitles } from './trades_tab_bar';
 
-const LABEL_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 } as const;
-// Manrope's medium at 14 averages about this much per character.
-const FALLBACK_CHAR_WIDTH = 8;
 /** Where the lists start below the top inset: the fully collapsed header. */
 const LISTS_TOP = 106;
-
-let measurer: ReturnType<typeof createBrowserTextMeasurer> | null = null;
-
-function labelWidth(label: string): number {
-  measurer ??= createBrowserTextMeasurer();
-  try {
-    return measurer.measureText(label, LABEL_STYLE, 200, 1).width;
-  } catch {
-    // Before the app font has loaded a measurement would be wrong; estimate instead.
-    return label.length * FALLBACK_CHAR_WIDTH;
-  }
-}
 
 /** The lists jump with the header to open or closed when the tab changes. */
 export function tabChangeSnap(headerOffset: number): number | null {
@@ -90,7 +75,7 @@ export function TradesPageCasual({ balance = balanceButton }: TradesPageCasualPr
   );
 
   const titles = useTradesTabTitles();
-  const padding = tradesTabLabelPadding(titles.map(labelWidth), metrics.size.width);
+  const padding = tradesTabLabelPadding(titles.map(tabLabelWidth), metrics.size.width);
   const tabBar = (
     <HeaderTabBar
       testId="trades-tab-bar"

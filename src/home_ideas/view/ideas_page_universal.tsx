@@ -1,0 +1,116 @@
+import { Suspense } from 'react';
+import { ideasHaveFilterAt, spreadLabelPadding } from '../../home_services/home_tab_rules';
+import { tabLabelWidth } from '../../home_services/label_width';
+import { HomeTabsPage } from '../../home_services/view/home_tabs_page';
+import type { HomeTabPageProps } from '../../home_services/view/services_page_universal';
+import { TabletFilterPanel } from '../../home_services/view/tablet_filter_panel';
+import { useHomeTabFrame } from '../../home_services/view/use_home_tab_frame';
+import { TabFilterButton } from '../../home_services/widgets/tab_filter_button';
+import { pageParams } from '../../home_watchlist/utils/page_params';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { AnimatedImageTabCustom } from '../../shared/view/widgets/navigation_bars/animated_image_tab_custom';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
+import type { TabController } from '../../ui_controls/tab_controller';
+import { ideasScrollLink } from '../ideas_scroll_link';
+import { IdeasHeader } from '../widgets/ideas_header';
+import { IDEAS_FILTER, IDEAS_SLOTS, type IdeasSlot } from './ideas_slots';
+
+const PANEL_SLIDE_MS = 500;
+const HOT_ICON = './assets/svg/hot_page_icon_croped.svg';
+const ANALYTICS_INDEX = 1;
+
+function IdeasTabLabel({
+  slot,
+  index,
+  controller,
+}: {
+  readonly slot: IdeasSlot;
+  readonly index: number;
+  readonly controller: TabController;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <span
+      data-testid={`ideas-page-${slot.key}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 4 }}
+    >
+      {slot.key === 'hot' && (
+        <AnimatedImageTabCustom
+          image={HOT_ICON}
+          tabController={controller}
+          index={index}
+          nextIndex={index + 1}
+          width={16}
+          height={16}
+        />
+      )}
+      <TextMedium text={slot.label(l10n)} fontSize={14} softWrap={false} overflow="visible" />
+    </span>
+  );
+}
+
+/** The ideas tab: the five analytics feeds under one tab bar; only the analytics feed filters. */
+export function IdeasPageUniversal(props: HomeTabPageProps) {
+  const { isTablet } = props;
+  const { size } = useScreenMetrics();
+  const startVisible = pageParams.ideasTabIndex === ANALYTICS_INDEX;
+  const { l10n, loggedIn, controller, panel, openFilter, topInset } = useHomeTabFrame({
+    screenName: 'IdeasPage',
+    isTablet,
+    slots: IDEAS_SLOTS,
+    indexKey: 'ideasTabIndex',
+    link: ideasScrollLink,
+    panelSlideMs: PANEL_SLIDE_MS,
+  });
+  const context = {
+    l10n,
+    topInset,
+    showModalLong: props.showModalLong,
+    showModalShortRegistration: props.showModalShortRegistration,
+  };
+  const labelPadding = spreadLabelPadding(
+    IDEAS_SLOTS.filter((slot) => slot.measured).map((slot) => tabLabelWidth(slot.label(l10n))),
+    size.width,
+    { isTablet, spreadCount: IDEAS_SLOTS.length },
+  );
+  return (
+    <HomeTabsPage
+      testId="ideas-page"
+      isTablet={isTablet}
+      loggedIn={loggedIn}
+      controller={controller}
+      labelPadding={labelPadding}
+      tabs={IDEAS_SLOTS.map((slot, index) => ({
+        key: slot.key,
+        followsHeader: slot.followsHeader,
+        label: <IdeasTabLabel slot={slot} index={index} controller={controller} />,
+        page: isTablet ? slot.tabletPage(context) : slot.phonePage(context),
+      }))}
+      header={(tabBar) => <IdeasHeader title={l10n.ideas} loggedIn={loggedIn} tabBar={tabBar} />}
+      filterButton={
+        <TabFilterButton
+          testId="ideas-filter-button"
+          controller={controller}
+          startVisible={startVisible}
+          hasFilterAt={ideasHaveFilterAt}
+          // The applied analytics filters come with the analytics feed.
+          activeAt={() => false}
+          onTap={() => openFilter(() => IDEAS_FILTER.sheet(l10n))}
+        />
+      }
+      overlays={
+        isTablet && (
+          <Suspense fallback={null}>
+            <TabletFilterPanel
+              testId="analytics-filter-panel"
+              panel={panel}
+              slideMs={PANEL_SLIDE_MS}
+              content={{ kind: 'inPanel', build: (close) => IDEAS_FILTER.panel(l10n, close) }}
+            />
+          </Suspense>
+        )
+      }
+    />
+  );
+}

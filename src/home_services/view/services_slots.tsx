@@ -1,0 +1,145 @@
+import { lazy, type ReactNode } from 'react';
+import type { CalendarItem } from '../../forex_calendar/bloc/models/calendar_item';
+import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
+import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import type { Instrument } from '../../shared/bloc/instruments/instrument';
+import type { SignalItem } from '../../signals/bloc/models/signal_item';
+import { FilterSheetStandIn, SectionStandInCard } from '../widgets/section_stand_in';
+import { SignalPaneStandIn } from '../widgets/signal_pane_stand_in';
+import type { FilterPanelContent } from './tablet_filter_panel';
+
+// Each page, sheet and pane is a chunk of its own, loaded when it is first shown.
+const ForexCalendarPageCasual = lazy(async () => ({
+  default: (await import('../../forex_calendar/view/forex_calendar_page_casual'))
+    .ForexCalendarPageCasual,
+}));
+const ForexCalendarPageTablet = lazy(async () => ({
+  default: (await import('../../forex_calendar/view/forex_calendar_page_tablet'))
+    .ForexCalendarPageTablet,
+}));
+const CalendarFilterBottomSheet = lazy(async () => ({
+  default: (
+    await import(
+      '../../forex_calendar/view/calendar_filter_bottom_sheet/calendar_filter_bottom_sheet'
+    )
+  ).CalendarFilterBottomSheet,
+}));
+const CalendarFilterTablet = lazy(async () => ({
+  default: (await import('../../forex_calendar/view/calendar_filter_tablet')).CalendarFilterTablet,
+}));
+const ForexCalendarViewSelectedItem = lazy(async () => ({
+  default: (await import('../../forex_calendar/view/forex_calendar_view_selected_item'))
+    .ForexCalendarViewSelectedItem,
+}));
+const PatternsPage = lazy(async () => ({
+  default: (await import('../../patterns/view/patterns_page')).PatternsPage,
+}));
+const PatternsPageTablet = lazy(async () => ({
+  default: (await import('../../patterns/view/tablet/patterns_page_tablet')).PatternsPageTablet,
+}));
+const PatternsFilterSheet = lazy(async () => ({
+  default: (await import('../../patterns/view/filter/patterns_filter_sheet')).PatternsFilterSheet,
+}));
+const PatternsFilterTablet = lazy(async () => ({
+  default: (await import('../../patterns/view/filter/patterns_filter_tablet')).PatternsFilterTablet,
+}));
+
+/** What the tab hands each page. */
+export interface ServicesSlotContext {
+  readonly l10n: AppLocalizations;
+  /** 18 for a signed-in client, else 0. */
+  readonly topInset: number;
+  readonly showModalLong: () => void;
+  readonly showModalShortRegistration: () => void;
+  readonly onSelectCalendarItem: (item: CalendarItem) => void;
+  readonly onSelectSignal: (signal: SignalItem, instrument: Instrument) => void;
+}
+
+export interface ServicesSlot {
+  readonly key: 'calendar' | 'signals' | 'patterns' | 'education';
+  readonly label: (l10n: AppLocalizations) => string;
+  /** The text the label spacing measures for this page. */
+  readonly measured: (l10n: AppLocalizations) => string;
+  readonly followsHeader: boolean;
+  readonly phonePage: (context: ServicesSlotContext) => ReactNode;
+  readonly tabletPage: (context: ServicesSlotContext) => ReactNode;
+  readonly filterSheet: ((l10n: AppLocalizations) => ReactNode) | null;
+  readonly filterPanel: ((l10n: AppLocalizations) => FilterPanelContent) | null;
+}
+
+function standInPanel(name: string, title: (l10n: AppLocalizations) => string) {
+  return (l10n: AppLocalizations): FilterPanelContent => ({
+    kind: 'inPanel',
+    build: (close) => <SectionStandInCard name={name} title={title(l10n)} onClose={close} />,
+  });
+}
+
+/** The four pages in tab order; the ones still to come stand in, naming their section. */
+export const SERVICES_SLOTS: readonly ServicesSlot[] = [
+  {
+    key: 'calendar',
+    label: (l10n) => l10n.economicCalendar,
+    measured: (l10n) => l10n.forexCalendar,
+    followsHeader: false,
+    phonePage: () => <ForexCalendarPageCasual />,
+    tabletPage: (context) => <ForexCalendarPageTablet onSelect={context.onSelectCalendarItem} />,
+    filterSheet: () => <CalendarFilterBottomSheet />,
+    filterPanel: () => ({
+      kind: 'inPanel',
+      build: (close) => <CalendarFilterTablet onApply={close} />,
+    }),
+  },
+  {
+    key: 'signals',
+    label: (l10n) => l10n.signals,
+    measured: (l10n) => l10n.signals,
+    followsHeader: false,
+    phonePage: (context) => (
+      <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
+    ),
+    tabletPage: (context) => (
+      <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
+    ),
+    filterSheet: (l10n) => (
+      <FilterSheetStandIn name="signals-filter" title={`${l10n.signals} · ${l10n.filter}`} />
+    ),
+    filterPanel: standInPanel('signals-filter', (l10n) => `${l10n.signals} · ${l10n.filter}`),
+  },
+  {
+    key: 'patterns',
+    label: (l10n) => l10n.patterns,
+    measured: (l10n) => l10n.patterns,
+    followsHeader: true,
+    phonePage: (context) => <PatternsPage extraHeight={context.topInset} />,
+    tabletPage: () => <PatternsPageTablet />,
+    filterSheet: () => <PatternsFilterSheet />,
+    filterPanel: () => ({
+      kind: 'ownPanel',
+      build: (shown, close) => <PatternsFilterTablet shown={shown} onClose={close} />,
+    }),
+  },
+  {
+    key: 'education',
+    label: (l10n) => l10n.education,
+    measured: (l10n) => l10n.education,
+    followsHeader: false,
+    phonePage: (context) => (
+      <HomePagePlaceholder slot="services-education" title={context.l10n.education} />
+    ),
+    tabletPage: (context) => (
+      <HomePagePlaceholder slot="services-education" title={context.l10n.education} />
+    ),
+    filterSheet: null,
+    filterPanel: null,
+  },
+];
+
+/** The tablet detail panes over the tab. */
+export const SERVICES_PANES = {
+  calendar: (item: CalendarItem, onBarrierTap: () => void) => (
+    <ForexCalendarViewSelectedItem key={item.id} item={item} onClose={onBarrierTap} />
+  ),
+  signal: (signal: SignalItem, _instrument: Instrument, onBarrierTap: () => void) => (
+    <SignalPaneStandIn signal={signal} onBarrierTap={onBarrierTap} />
+  ),
+} as const;

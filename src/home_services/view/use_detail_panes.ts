@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import type { CalendarItem } from '../../forex_calendar/bloc/models/calendar_item';
+import type { Instrument } from '../../shared/bloc/instruments/instrument';
+import type { SignalItem } from '../../signals/bloc/models/signal_item';
+
+export interface SelectedSignal {
+  readonly signal: SignalItem;
+  readonly instrument: Instrument;
+}
+
+/**
+ * The tablet services tab's detail panes: choosing an event or a signal opens its pane without
+ * closing the other; the panes' barrier closes both.
+ */
+export function useDetailPanes() {
+  const [calendarItem, setCalendarItem] = useState<CalendarItem | null>(null);
+  const [signal, setSignal] = useState<SelectedSignal | null>(null);
+  const callBackSelectedCalendarItem = useCallback(
+    (item: CalendarItem) => setCalendarItem(item),
+    [],
+  );
+  const callBackSelectedSignalItem = useCallback(
+    (item: SignalItem, instrument: Instrument) => setSignal({ signal: item, instrument }),
+    [],
+  );
+  const callBackBarierTap = useCallback(() => {
+    setCalendarItem(null);
+    setSignal(null);
+  }, []);
+  return {
+    calendarItem,
+    signal,
+    callBackSelectedCalendarItem,
+    callBackSelectedSignalItem,
+    callBackBarierTap,
+  };
+}
