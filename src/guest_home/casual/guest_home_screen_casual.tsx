@@ -67,6 +67,12 @@ const TradesPageCasual = lazy(() =>
   })),
 );
 
+const PortfolioPageUniversal = lazy(() =>
+  import('../../home_portfolio/view/portfolio_page_universal').then((module) => ({
+    default: module.PortfolioPageUniversal,
+  })),
+);
+
 const ProjectsPageCasual = lazy(() =>
   import('../../home_projects/view/page/projects_page_casual').then((module) => ({
     default: module.ProjectsPageCasual,
@@ -200,6 +206,14 @@ export function GuestHomeShellCasual() {
           <Suspense key={slot} fallback={null}>
             <ProjectsPageCasual />
           </Suspense>
+        ) : slot === 'portfolio' ? (
+          <Suspense key={slot} fallback={null}>
+            <PortfolioPageUniversal
+              isTablet={false}
+              onOpenReferrals={() => onPageChanged(slotKey.split(',').indexOf('referrals'))}
+              onOpenProjects={() => onPageChanged(slotKey.split(',').indexOf('projects'))}
+            />
+          </Suspense>
         ) : slot === 'services' ? (
           <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />
         ) : slot === 'more' ? (
@@ -214,7 +228,7 @@ export function GuestHomeShellCasual() {
           />
         ),
       ),
-    [slotKey, showShortRegistration, l10n],
+    [slotKey, showShortRegistration, l10n, onPageChanged],
   );
 
   const navBar = appDataGetDouble('navBarHeight', 0);

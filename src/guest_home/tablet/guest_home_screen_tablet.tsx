@@ -282,6 +282,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
               page={page}
               search={search}
               onOpenShortRegistrationWarning={openShortRegistration}
+              onSelectSection={onItemTap}
             />
             <TabletEuMarquee
               isEu={isEu}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
+import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
+import { TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
+import { JustTheTooltip } from '../../../ui_controls/just_the_tooltip/src/just_the_tooltip';
+import { Sk } from '../../../ui_controls/sk';
+import { textWithLink } from './portfolio_figures';
+
+const QUESTION = './assets/svg/icons_outline_default/outline-message-question.svg';
+
+/** A question mark in the primary colour whose tap shows an explanation above it. */
+export function PortfolioTooltip({
+  text,
+  width,
+  testId,
+}: {
+  readonly text: string;
+  readonly width: number;
+  readonly testId: string;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <JustTheTooltip
+      tailAlignment="left"
+      tailOffset={20}
+      backgroundColor={dark ? theme.elevation2 : theme.accent3}
+      testId={testId}
+      child={<SvgImageLocal path={QUESTION} width={19} height={19} color={theme.primary} />}
+      content={
+        <div style={{ width, padding: 12, boxSizing: 'border-box' }}>
+          <TextRegular text={text} fontSize={14} color={dark ? theme.basic : theme.secondary} />
+        </div>
+      }
+    />
+  );
+}
+
+/** A sentence whose marked words are a link; what follows the link is left out, a "." ends it. */
+export function TextWithLinkView({
+  text,
+  onTap,
+  fontSize = 14,
+  testId,
+}: {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly fontSize?: number;
+  readonly testId: string;
+}) {
+  const theme = useTheme();
+  const parts = textWithLink(text);
+  return (
+    <span
+      data-testid={testId}
+      style={{ color: cssColor(theme.secondary), fontSize, fontWeight: 500, fontFamily: APP_FONT }}
+    >
+      {parts.kind === 'plain' ? parts.text : parts.before}
+      {parts.kind === 'link' && (
+        <button
+          type="button"
+          data-testid={`${testId}-link`}
+          onClick={onTap}
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            color: cssColor(theme.primary),
+          }}
+        >
+          {parts.link}
+        </button>
+      )}
+      .
+    </span>
+  );
+}
+
+/** A figure's text, or a shimmering block of its size while the figure is missing. */
+export function FigureOrBlank({
+  text,
+  width,
+  height,
+}: {
+  readonly text: string | null;
+  readonly width: number;
+  readonly height: number;
+  readonly children?: never;
+}): ReactNode {
+  if (text !== null) return text;
+  return (
+    <span data-testid="figure-blank" style={{ display: 'inline-block', verticalAlign: 'middle' }}>
+      <CustomSkeletonAnimation
+        size={{ width, height }}
+        child={<Sk width={width} height={height} radius={6} />}
+      />
+    </span>
+  );
+}
