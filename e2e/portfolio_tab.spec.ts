@@ -352,3 +352,40 @@ test('closed trades page a year at a time; a pull starts again from the last yea
     expect(next).toContainEqual([pulledTo - 2 * YEAR, pulledTo - YEAR]);
   }).toPass({ timeout: 15_000 });
 });
+
+test('without a subscription the portfolio invites to a project; "Select a project" opens the projects', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: '/v1/follower/subscriptions',
+    status: 200,
+    body: { active: [], completed: [] },
+    client: clientTag,
+  });
+  await openPortfolio(page, testInfo, clientTag, PORTFOLIO_ACCOUNT, 'dark');
+  await expect(page.getByTestId('portfolio-page')).toHaveAttribute(
+    'data-mode',
+    'showAwaitingFirstSubscribe',
+    { timeout: 20_000 },
+  );
+  await expect(page.getByText('Invest in the first project')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('awaiting-subscription-dark.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await page.getByTestId('portfolio-requirements-link').tap();
+  await expect(page.getByTestId('vesk-about')).toBeVisible();
+  if (isTablet(testInfo)) {
+    await page.getByTestId('portfolio-panel-layer').tap({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);
+  } else {
+    await page.mouse.click(10, 10);
+    await expect(page.getByTestId('vesk-about')).toHaveCount(0);
+  }
+  await page.getByTestId('portfolio-select-project').tap();
+  if (isTablet(testInfo)) await expect(page.getByTestId('tablet-page-projects')).toBeVisible();
+  else await expect(page.getByTestId('projects-page')).toBeVisible();
+});

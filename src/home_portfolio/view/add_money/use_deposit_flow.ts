@@ -9,13 +9,10 @@ import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { logEvents } from '../../../utils/analytics_service/analytics_service';
 import { useExternalLinks } from '../../../utils/external_links_scope';
 import { useTimers } from '../../../utils/use_timers';
+import { continueToDeposit } from './continue_to_deposit';
 import { type DepositMethod, depositAddress } from './deposit_address';
 
 const log = createLogger('ADD_MONEY');
-/** From the continue tap to the awaiting-money page. */
-export const DEPOSIT_TAPPED_MS = 2000;
-/** From the browser taking the address to the next auto-token request. */
-export const NEW_TOKEN_MS = 500;
 
 export interface DepositFlow {
   readonly isRedirectDialogShown: boolean;
@@ -63,25 +60,20 @@ export function useDepositFlow(announceOnCreate: boolean): DepositFlow {
 
   const onContinue = useCallback(() => {
     vesk.add(new VeskUpdateStateEvent());
-    const tappedAt = Date.now();
     const url = dialog.depositUrl;
-    if (url === null) {
+    void continueToDeposit(url, {
+      launcher,
+      later,
+      now: Date.now,
+      askForNewToken: () => live.current.askForNewToken(),
+      depositTapped: () => vesk.add(new VeskDepositTappedEvent()),
+    }).then((opened) => {
       // Never the address itself: it carries the token.
-      log.warn('deposit page not opened: no safe address for the domain in use');
-      return;
-    }
-    void (async () => {
-      const opened = (await launcher.canOpen(url)) && (await launcher.openExternal(url));
-      if (!opened) {
-        log.warn('deposit page not opened: the platform refused it');
-        return;
-      }
-      later(() => live.current.askForNewToken(), NEW_TOKEN_MS);
-      later(
-        () => vesk.add(new VeskDepositTappedEvent()),
-        Math.max(0, DEPOSIT_TAPPED_MS - (Date.now() - tappedAt)),
-      );
-    })();
+      if (!opened)
+        log.warn(
+          `deposit page not opened: ${url === null ? 'no safe address for the domain in use' : 'the platform refused it'}`,
+        );
+    });
   }, [vesk, dialog.depositUrl, launcher, later]);
 
   const onCloseDialog = useCallback(

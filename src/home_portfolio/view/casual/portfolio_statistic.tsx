@@ -11,7 +11,6 @@ import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { VeskLoadInfoEvent } from '../../../shared/bloc/vesk/vesk_event';
 import type { VeskState } from '../../../shared/bloc/vesk/vesk_state';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
 import { TextWithBlanks } from '../../../ui_controls/text_with_blanks';
 import {
@@ -25,7 +24,12 @@ import {
   signedProfitText,
   withoutLinkMarkers,
 } from '../shared/portfolio_figures';
-import { PortfolioTooltip, TextWithLinkView } from '../shared/portfolio_widgets';
+import {
+  AttractInvestmentsButton,
+  PortfolioTooltip,
+  TextWithLinkView,
+  TicketTop,
+} from '../shared/portfolio_widgets';
 import { SkeletonPortfolioCasual } from './skeleton_portfolio_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
 import { usePortfolioSheets } from './use_portfolio_sheets';
@@ -137,7 +141,7 @@ function DateTicket({
   readonly testId: string;
 }) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
+  const _dark = useIsDarkTheme();
   return (
     <div
       style={{
@@ -149,20 +153,7 @@ function DateTicket({
         position: 'relative',
       }}
     >
-      <div
-        style={{
-          height: 26,
-          background: cssColor(theme.secondary_16),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgImageLocal
-          path={dark ? './assets/svg/clipsic_dark.svg' : './assets/svg/clipsic.svg'}
-          width={40}
-          height={16}
-        />
-      </div>
+      <TicketTop />
       <div style={{ padding: '8px 12px' }}>
         <TextRegular text={label} fontSize={14} color={theme.secondary} />
         <div data-testid={testId}>
@@ -411,27 +402,7 @@ function Figures({
           />
         </div>
         <div style={{ marginTop: 16 }}>
-          <Pressable
-            testId="portfolio-attract"
-            useOpacity
-            pressedOpacity={0.4}
-            onTap={() => sheets.openRefers(onOpenReferrals)}
-          >
-            <div
-              style={{
-                background: cssColor(theme.primary),
-                borderRadius: 12,
-                padding: '8px 24px 9px',
-                textAlign: 'center',
-              }}
-            >
-              <TextSemiBold
-                text={l10n.veskPortfolioAttractInvestments}
-                fontSize={14}
-                color={theme.textButton}
-              />
-            </div>
-          </Pressable>
+          <AttractInvestmentsButton onTap={() => sheets.openRefers(onOpenReferrals)} />
         </div>
       </Card>
     </div>

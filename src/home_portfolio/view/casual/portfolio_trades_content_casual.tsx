@@ -1,51 +1,36 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { portfolioHeaderOffset } from '../../../home_projects/bloc/projects_scroll_cubits';
 import { TradesType } from '../../../home_trades/models/trades_type';
 import {
-  dayHeaderStarts,
-  listItemSize,
-  pinnedHeaderAt,
-} from '../../../home_trades/utils/pinned_day_header';
-import type { TradesListItem } from '../../../home_trades/utils/trades_list_rules';
-import { TradeItemCasual } from '../../../home_trades/view/widgets/trade_item_casual';
-import {
-  DIVIDER_HEIGHT,
-  TradeSectionDivider,
-} from '../../../home_trades/view/widgets/trade_section_divider';
-import {
-  TradesEmptyPlaceholder,
-  TradesRefreshIndicator,
-} from '../../../home_trades/view/widgets/trades_list_placeholder';
-import {
-  SkeletonWithPaddings,
-  TradesEmptySkeleton,
-} from '../../../home_trades/view/widgets/trades_skeletons';
+  type TradesListVariant,
+  useTradesList,
+} from '../../../home_trades/view/screens/use_trades_list';
+import { TradesEmptyPlaceholder } from '../../../home_trades/view/widgets/trades_list_placeholder';
+import { TradesEmptySkeleton } from '../../../home_trades/view/widgets/trades_skeletons';
 import { SORTING_BAR_HEIGHT } from '../../../home_trades/view/widgets/trades_sorting_header_casual';
+import { TradesVirtualDays } from '../../../home_trades/view/widgets/trades_virtual_days';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
-import { pinnedHeaderTop } from '../../../shared/view/widgets/pinned_header/pinned_header_at';
-import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
-import { Sk } from '../../../ui_controls/sk';
 import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
-import { usePortfolioTrades } from './use_portfolio_trades';
 
 const PAGE_AT = 0.9;
 // A hidden list longer than this stays put when the header moves on the other tab.
 const LONG_LIST_ROWS = 5;
 const VESK_ROOM = 80;
 
-function itemKey(item: TradesListItem): string {
-  return item.kind === 'header'
-    ? `day-${item.section.key}`
-    : `trade-${item.trade.ticket}-${item.index}`;
-}
+/** Every day, no range chooser; a pull starts the yearly paging again from the last year. */
+const PORTFOLIO_LIST: TradesListVariant = {
+  requestsOpenTrades: (type) => type === TradesType.OPENED,
+  keeps: () => true,
+  fixedRange: 'allTime',
+  refreshRestartsPaging: true,
+};
 
 /** The portfolio's trades tab: one trade type at a time, by day, the history a year per page. */
 export function PortfolioTradesContentCasual({ isVisible }: { readonly isVisible: boolean }) {
@@ -65,7 +50,7 @@ export function PortfolioTradesContentCasual({ isVisible }: { readonly isVisible
     isRefreshing,
     onRefresh,
     nextYear,
-  } = usePortfolioTrades(tradesType);
+  } = useTradesList(tradesType, PORTFOLIO_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -83,49 +68,6 @@ export function PortfolioTradesContentCasual({ isVisible }: { readonly isVisible
   });
 
   const filler = portfolioTradesFiller(size.height, sections.length, shownTrades);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => outer.current,
-    estimateSize: (index) => {
-      const item = items[index];
-      return item === undefined ? 0 : listItemSize(item);
-    },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
-    overscan: 8,
-    paddingStart: PORTFOLIO_COLLAPSE,
-    paddingEnd: filler + (veskShown ? VESK_ROOM : 0) + PORTFOLIO_COLLAPSE,
-    initialOffset: portfolioHeaderOffset.value,
-  });
-
-  const renderItem = (item: TradesListItem) => {
-    if (item.kind === 'header') {
-      return openFetching ? (
-        <CustomSkeletonAnimation
-          size={{ width: size.width, height: DIVIDER_HEIGHT }}
-          child={<Sk width={size.width} height={DIVIDER_HEIGHT} radius={0} />}
-        />
-      ) : (
-        <TradeSectionDivider dayTrades={item.section.trades} tradesType={tradesType} />
-      );
-    }
-    return openFetching ? (
-      <SkeletonWithPaddings dayTrades={item.section.trades} index={item.index} />
-    ) : (
-      <TradeItemCasual
-        trade={item.trade}
-        dayTrades={item.section.trades}
-        index={item.index}
-        tradesType={tradesType}
-        canPullToInstrument
-        isReadOnly={false}
-      />
-    );
-  };
-  const headerStarts = useMemo(() => dayHeaderStarts(items, PORTFOLIO_COLLAPSE), [items]);
-  const pinned = pinnedHeaderAt(headerStarts, scrollTop);
   const noTradesHeight = size.height - 56 - 96 - insets.top - 160;
 
   let body: React.ReactNode;
@@ -145,56 +87,19 @@ export function PortfolioTradesContentCasual({ isVisible }: { readonly isVisible
   } else {
     body = (
       <div style={{ position: 'absolute', top: SORTING_BAR_HEIGHT, left: 0, right: 0, bottom: 0 }}>
-        <TradesRefreshIndicator
-          edgeOffset={40}
+        <TradesVirtualDays
+          testId="portfolio-trades-list"
+          outer={outer}
+          inner={inner}
+          items={items}
+          tradesType={tradesType}
+          loadingRows={openFetching}
+          paddingStart={PORTFOLIO_COLLAPSE}
+          paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + PORTFOLIO_COLLAPSE}
+          initialOffset={portfolioHeaderOffset.value}
+          scrollTop={scrollTop}
           onRefresh={onRefresh}
-          child={
-            <div
-              ref={outer}
-              data-testid="portfolio-trades-list"
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                overflowX: 'hidden',
-                overscrollBehavior: 'contain',
-              }}
-            >
-              <div ref={inner} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-                {virtualizer.getVirtualItems().map((virtual) => {
-                  const item = items[virtual.index];
-                  if (item === undefined) return null;
-                  return (
-                    <div
-                      key={virtual.key}
-                      style={{
-                        position: 'absolute',
-                        top: 0,
-                        left: 0,
-                        width: '100%',
-                        transform: `translateY(${virtual.start}px)`,
-                      }}
-                    >
-                      {renderItem(item)}
-                    </div>
-                  );
-                })}
-              </div>
-            </div>
-          }
         />
-        {pinned !== null && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT),
-              pointerEvents: 'none',
-            }}
-          >
-            {renderItem(pinned.header)}
-          </div>
-        )}
       </div>
     );
   }

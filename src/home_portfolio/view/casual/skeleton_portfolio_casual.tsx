@@ -1,9 +1,9 @@
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';
+import { TicketTop } from '../shared/portfolio_widgets';
 
 function Line({ width, height = 16 }: { readonly width: number; readonly height?: number }) {
   return <Sk width={width} height={height} radius={height > 16 ? 8 : 6} />;
@@ -43,20 +43,7 @@ export function SkeletonPortfolioCasual() {
         background: cssColor(theme.secondary_8),
       }}
     >
-      <div
-        style={{
-          height: 26,
-          background: cssColor(theme.secondary_16),
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgImageLocal
-          path={dark ? './assets/svg/clipsic_dark.svg' : './assets/svg/clipsic.svg'}
-          width={40}
-          height={16}
-        />
-      </div>
+      <TicketTop />
       <div style={{ padding: '0 12px' }}>
         <TwoLines width={width / 2} />
       </div>

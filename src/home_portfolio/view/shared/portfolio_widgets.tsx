@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
-import { TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { JustTheTooltip } from '../../../ui_controls/just_the_tooltip/src/just_the_tooltip';
 import { Sk } from '../../../ui_controls/sk';
@@ -97,5 +99,51 @@ export function FigureOrBlank({
         child={<Sk width={width} height={height} radius={6} />}
       />
     </span>
+  );
+}
+
+/** The button that opens the referral code, phone and tablet alike. */
+export function AttractInvestmentsButton({ onTap }: { readonly onTap: () => void }) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable testId="portfolio-attract" useOpacity pressedOpacity={0.4} onTap={onTap}>
+      <div
+        style={{
+          background: cssColor(theme.primary),
+          borderRadius: 12,
+          padding: '8px 24px 9px',
+          textAlign: 'center',
+        }}
+      >
+        <TextSemiBold
+          text={l10n.veskPortfolioAttractInvestments}
+          fontSize={14}
+          color={theme.textButton}
+        />
+      </div>
+    </Pressable>
+  );
+}
+
+/** A date ticket's top strip with its clip. */
+export function TicketTop() {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <div
+      style={{
+        height: 26,
+        background: cssColor(theme.secondary_16),
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <SvgImageLocal
+        path={dark ? './assets/svg/clipsic_dark.svg' : './assets/svg/clipsic.svg'}
+        width={40}
+        height={16}
+      />
+    </div>
   );
 }

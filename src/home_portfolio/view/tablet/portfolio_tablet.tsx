@@ -6,8 +6,7 @@ import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { VeskLoadInfoEvent } from '../../../shared/bloc/vesk/vesk_event';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextBold, TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { TextBold, TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../../ui_controls/sk';
 import { TextWithBlanks } from '../../../ui_controls/text_with_blanks';
@@ -23,7 +22,12 @@ import {
   splitAmount,
 } from '../shared/portfolio_figures';
 import { RefersCodeSection, VeskAboutSection } from '../shared/portfolio_sections';
-import { FigureOrBlank, PortfolioTooltip, TextWithLinkView } from '../shared/portfolio_widgets';
+import {
+  AttractInvestmentsButton,
+  FigureOrBlank,
+  PortfolioTooltip,
+  TextWithLinkView,
+} from '../shared/portfolio_widgets';
 import { PortfolioSidePanel, useSidePanel } from './portfolio_side_panel';
 
 const REFRESH_MS = 2000;
@@ -149,6 +153,26 @@ function ProgressBar({ progress }: { readonly progress: number | null }) {
         }}
       />
     </div>
+  );
+}
+
+/** A figure under its label with a help tooltip. */
+function HelpedFigure(props: {
+  readonly label: string;
+  readonly help: string;
+  readonly helpTestId: string;
+  readonly value: string | null;
+  readonly valueTestId: string;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+        <TextRegular text={props.label} fontSize={14} color={theme.secondary} />
+        <PortfolioTooltip testId={props.helpTestId} text={props.help} width={360} />
+      </div>
+      <Value testId={props.valueTestId} text={props.value} />
+    </>
   );
 }
 
@@ -309,21 +333,12 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                       </span>
                     </div>
                     <div>
-                      <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-                        <TextRegular
-                          text={l10n.veskAverInvestments}
-                          fontSize={14}
-                          color={theme.secondary}
-                        />
-                        <PortfolioTooltip
-                          testId="portfolio-average-help"
-                          text={l10n.veskAverageAmountOfBalance}
-                          width={360}
-                        />
-                      </div>
-                      <Value
-                        testId="portfolio-average"
-                        text={money(state.veskInfoObjectAverageBalance)}
+                      <HelpedFigure
+                        label={l10n.veskAverInvestments}
+                        help={l10n.veskAverageAmountOfBalance}
+                        helpTestId="portfolio-average-help"
+                        valueTestId="portfolio-average"
+                        value={money(state.veskInfoObjectAverageBalance)}
                       />
                     </div>
                   </div>
@@ -379,21 +394,12 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                   </div>
                   <Sign icon="outline-equal.svg" />
                   <div style={card}>
-                    <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-                      <TextRegular
-                        text={l10n.veskCompanyMoney}
-                        fontSize={14}
-                        color={theme.secondary}
-                      />
-                      <PortfolioTooltip
-                        testId="portfolio-company-help"
-                        text={l10n.veskPaymentFromCompany}
-                        width={360}
-                      />
-                    </div>
-                    <Value
-                      testId="portfolio-company-payoff"
-                      text={money(state.veskInfoObjectCompanyPayoff)}
+                    <HelpedFigure
+                      label={l10n.veskCompanyMoney}
+                      help={l10n.veskPaymentFromCompany}
+                      helpTestId="portfolio-company-help"
+                      valueTestId="portfolio-company-payoff"
+                      value={money(state.veskInfoObjectCompanyPayoff)}
                     />
                   </div>
                 </div>
@@ -463,27 +469,7 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                       <FigureOrBlank text={money(required)} width={80} height={16} />
                     </span>
                   </div>
-                  <Pressable
-                    testId="portfolio-attract"
-                    useOpacity
-                    pressedOpacity={0.4}
-                    onTap={() => panel.open('refers')}
-                  >
-                    <div
-                      style={{
-                        background: cssColor(theme.primary),
-                        borderRadius: 12,
-                        padding: '8px 24px 9px',
-                        marginTop: 8,
-                      }}
-                    >
-                      <TextSemiBold
-                        text={l10n.veskPortfolioAttractInvestments}
-                        fontSize={14}
-                        color={theme.textButton}
-                      />
-                    </div>
-                  </Pressable>
+                  <AttractInvestmentsButton onTap={() => panel.open('refers')} />
                   <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
                     <SvgImageLocal
                       path={`${ICONS}/outline-timer.svg`}
