@@ -33,13 +33,20 @@ const PORTFOLIO_LIST: TradesListVariant = {
 };
 
 /** The portfolio's trades tab: one trade type at a time, by day, the history a year per page. */
-export function PortfolioTradesContentCasual({ isVisible }: { readonly isVisible: boolean }) {
+export function PortfolioTradesContentCasual({
+  isVisible,
+  initialType = TradesType.OPENED,
+}: {
+  readonly isVisible: boolean;
+  /** The type shown first: the open trades in the app. */
+  readonly initialType?: TradesType;
+}) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const { size, insets } = useScreenMetrics();
   const veskShown = useBlocState(VeskBloc, { select: (state) => state.isVeskWidgetVisible });
-  const [tradesType, setTradesType] = useState(TradesType.OPENED);
+  const [tradesType, setTradesType] = useState(initialType);
   const {
     source,
     sections,
