@@ -6,6 +6,7 @@ import {
   PORTFOLIO_ACCOUNT,
   UNFUNDED_INVESTOR_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
+import { subscriptionsOf } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
@@ -388,4 +389,40 @@ test('without a subscription the portfolio invites to a project; "Select a proje
   await page.getByTestId('portfolio-select-project').tap();
   if (isTablet(testInfo)) await expect(page.getByTestId('tablet-page-projects')).toBeVisible();
   else await expect(page.getByTestId('projects-page')).toBeVisible();
+});
+
+test('the first subscription turns the waiting portfolio into the statement by itself', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet builds only the section it shows');
+  test.setTimeout(120_000);
+  // The start's loads find no subscription.
+  const subscriptions = (body: unknown) =>
+    controls.inject({
+      role: 'vesk',
+      method: 'GET',
+      path: '/v1/follower/subscriptions',
+      status: 200,
+      body,
+      client: clientTag,
+    });
+  await subscriptions({ active: [], completed: [] });
+  await openPortfolio(page, testInfo, clientTag, PORTFOLIO_ACCOUNT);
+  const portfolio = page.getByTestId('portfolio-page');
+  await expect(portfolio).toHaveAttribute('data-mode', 'showAwaitingFirstSubscribe', {
+    timeout: 20_000,
+  });
+  // The newer injection answers first: the next load finds the fixture's subscription.
+  await subscriptions(subscriptionsOf(PORTFOLIO_ACCOUNT.login));
+  await page.getByTestId('portfolio-select-project').tap();
+  await page.getByTestId('projects-tab-1').tap();
+  const box = await page.getByTestId('projects-list-1').boundingBox();
+  if (box === null) throw new Error('no list');
+  await pullDown(page, box);
+  // The hidden portfolio follows the new state with no tap of its own.
+  await expect(portfolio).toHaveAttribute('data-mode', 'showPortfolio', { timeout: 20_000 });
+  await expect(page.getByTestId('portfolio-casual')).toBeAttached();
+  await page.getByTestId('bottom-bar-button-2').tap();
+  await expect(page.getByTestId('portfolio-average')).toHaveText('$ 1 234.50', { timeout: 20_000 });
 });
