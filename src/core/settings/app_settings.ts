@@ -57,6 +57,11 @@ export interface AppSettings {
   readonly euWebsite: string;
   /** Subdomain of the broker domain that serves the client area ("my" gives my.<domain>). */
   readonly clientAreaSubdomain: string;
+  /**
+   * Broker domains a client-area address may be built on: the domain in use comes from a
+   * back-end answer, so a token-bearing address opens only on one of these.
+   */
+  readonly clientAreaDomains: readonly string[];
   /** Offers the prepared test accounts on the login screen; development builds only. */
   readonly debugAccountsEnabled: boolean;
   /** The store-review account: trading is not offered to it in limited store releases. */
@@ -212,6 +217,19 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
     euClientAreaBase: text(env, 'VITE_EU_CLIENT_AREA_BASE', 'https://my.corvane.eu'),
     euWebsite: text(env, 'VITE_EU_WEBSITE', 'https://www.corvane.eu'),
     clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
+    clientAreaDomains: text(
+      env,
+      'VITE_CLIENT_AREA_DOMAINS',
+      [
+        text(env, 'VITE_BRAND_DOMAIN_CORVANE', 'corvane.com'),
+        text(env, 'VITE_BRAND_DOMAIN_BRISVALE', 'brisvale.com'),
+        'corvane-markets.com',
+        'brisvale-trade.com',
+      ].join(','),
+    )
+      .split(',')
+      .map((domain) => domain.trim().toLowerCase())
+      .filter((domain) => domain !== ''),
     debugAccountsEnabled: flag(env, 'VITE_DEBUG_ACCOUNTS'),
     verificationApp: {
       androidPackage: text(env, 'VITE_VERIFICATION_APP_PACKAGE', 'com.corvane.verification'),

@@ -79,6 +79,11 @@ const TradePromoPageCasual = lazy(async () => ({
   default: (await import('../../home_trades_promo/view/trade_promo_page_casual'))
     .TradePromoPageCasual,
 }));
+const PortfolioPageUniversal = lazy(() =>
+  import('../../home_portfolio/view/portfolio_page_universal').then((module) => ({
+    default: module.PortfolioPageUniversal,
+  })),
+);
 
 const ProjectsPageCasual = lazy(() =>
   import('../../home_projects/view/page/projects_page_casual').then((module) => ({
@@ -238,6 +243,14 @@ export function GuestHomeShellCasual() {
           <Suspense key={slot} fallback={null}>
             <TradePromoPageCasual callback={showShortRegistration} />
           </Suspense>
+        ) : slot === 'portfolio' ? (
+          <Suspense key={slot} fallback={null}>
+            <PortfolioPageUniversal
+              isTablet={false}
+              onOpenReferrals={() => onPageChanged(slotKey.split(',').indexOf('referrals'))}
+              onOpenProjects={() => onPageChanged(slotKey.split(',').indexOf('projects'))}
+            />
+          </Suspense>
         ) : slot === 'more' ? (
           <Suspense key={slot} fallback={null}>
             <MorePageCasual onShowRegistration={showShortRegistration} />
@@ -250,7 +263,7 @@ export function GuestHomeShellCasual() {
           />
         ),
       ),
-    [slotKey, showShortRegistration, showModalLong, l10n],
+    [slotKey, showShortRegistration, showModalLong, l10n, onPageChanged],
   );
 
   const navBar = appDataGetDouble('navBarHeight', 0);

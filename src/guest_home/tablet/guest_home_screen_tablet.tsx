@@ -284,6 +284,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
               search={search}
               onOpenShortRegistrationWarning={openShortRegistration}
               onOpenLongWarning={openLongWarning}
+              onSelectSection={onItemTap}
             />
             <TabletEuMarquee
               isEu={isEu}

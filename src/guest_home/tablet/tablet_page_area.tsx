@@ -5,11 +5,16 @@ import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchl
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
-import type { TabletPageKind } from './tablet_page_table';
+import { type TabletPageKind, tabletPositionOf } from './tablet_page_table';
 
 const TradesPageTablet = lazy(async () => ({
   default: (await import('../../home_trades/view/screens/trades_page_tablet')).TradesPageTablet,
 }));
+const PortfolioPageUniversal = lazy(() =>
+  import('../../home_portfolio/view/portfolio_page_universal').then((module) => ({
+    default: module.PortfolioPageUniversal,
+  })),
+);
 const ProjectsPageTablet = lazy(() =>
   import('../../home_projects/view/page/projects_page_tablet').then((module) => ({
     default: module.ProjectsPageTablet,
@@ -47,6 +52,8 @@ export interface TabletPageAreaProps {
   readonly onOpenShortRegistrationWarning: () => void;
   /** The shell's long risk warning. */
   readonly onOpenLongWarning: () => void;
+  /** Switches the shell to the section at a rail position. */
+  readonly onSelectSection: (position: number) => void;
 }
 
 /** The section a page of a later subsystem belongs to, as its placeholder names it. */
@@ -85,7 +92,7 @@ function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
 function TabletWatchlistPage({
   search,
   onOpenShortRegistrationWarning,
-}: Omit<TabletPageAreaProps, 'page' | 'onOpenLongWarning'>) {
+}: Omit<TabletPageAreaProps, 'page' | 'onOpenLongWarning' | 'onSelectSection'>) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   return (
@@ -136,6 +143,7 @@ export function TabletPageArea({
   search,
   onOpenShortRegistrationWarning,
   onOpenLongWarning,
+  onSelectSection,
 }: TabletPageAreaProps) {
   if (page === 'empty') return <div data-testid="tablet-page-empty" />;
   if (page === 'watchlist') {
@@ -182,6 +190,19 @@ export function TabletPageArea({
       <Suspense fallback={null}>
         <ProjectsPageTablet />
       </Suspense>
+    );
+  }
+  if (page === 'portfolio') {
+    return (
+      <div data-testid="tablet-page-portfolio" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <PortfolioPageUniversal
+            isTablet
+            onOpenReferrals={() => onSelectSection(tabletPositionOf('referrals'))}
+            onOpenProjects={() => onSelectSection(tabletPositionOf('projects'))}
+          />
+        </Suspense>
+      </div>
     );
   }
   return <SectionPlaceholderPage page={page} />;

@@ -35,3 +35,8 @@ export function tabletPageOf(
   const page = (isVeskTurnedOn ? INVESTMENT_PAGES : BROKER_PAGES)[index] ?? 'empty';
   return page === 'trades' && !isLoggedIn ? 'tradePromo' : page;
 }
+
+/** The rail position of an investment-mode section. */
+export function tabletPositionOf(page: 'portfolio' | 'projects' | 'referrals'): number {
+  return INVESTMENT_PAGES.indexOf(page);
+}

@@ -35,4 +35,28 @@ describe('HistoryPager', () => {
     expect(asked.at(-1)).toBe('2022-01-02T00:00:00.000Z..2023-01-02T00:00:00.000Z');
     pager.dispose();
   });
+
+  it('pages on from the last year again after a restart', () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const pager = new HistoryPager(
+      {
+        isFetching: () => false,
+        request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
+        later: (run, ms) => {
+          const timer = setTimeout(run, ms);
+          return () => clearTimeout(timer);
+        },
+      },
+      new Date(Date.UTC(2025, 0, 1)),
+    );
+    pager.nextYear();
+    vi.advanceTimersByTime(1000);
+    pager.nextYear();
+    vi.advanceTimersByTime(1000);
+    pager.restart(new Date(Date.UTC(2025, 0, 1)));
+    pager.nextYear();
+    expect(asked.at(-1)).toBe('2023-01-02T00:00:00.000Z..2024-01-02T00:00:00.000Z');
+    pager.dispose();
+  });
 });

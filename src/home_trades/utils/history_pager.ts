@@ -43,6 +43,11 @@ export class HistoryPager {
     }, PAGING_PAUSE_MS);
   }
 
+  /** Back to the year before `now`: a refresh that reloads the last year pages on from there. */
+  restart(now: Date): void {
+    this.#end = now.getTime();
+  }
+
   dispose(): void {
     this.#cancelPause?.();
   }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { bonusPageUrl, fundsPageUrl, verificationPageUrl } from './client_area_urls';
 
-const hosts = { euClientAreaBase: 'https://my.corvane.eu', clientAreaSubdomain: 'my' };
+const hosts = {
+  euClientAreaBase: 'https://my.corvane.eu',
+  clientAreaSubdomain: 'my',
+  clientAreaDomains: ['corvane.com'],
+};
 const session = { isEu: false, baseUrl: 'corvane.com', language: 'en', autoToken: 'a1b2' };
 
 describe('client-area pages', () => {
@@ -31,6 +35,18 @@ describe('client-area pages', () => {
       'x&uifd=1&style=full',
     );
     expect(fundsPageUrl('deposit', hosts, { ...session, baseUrl: 'evil.com/x?' })).toBeNull();
+    // A well-formed domain the settings do not list is refused as well.
+    expect(fundsPageUrl('deposit', hosts, { ...session, baseUrl: 'evil.com' })).toBeNull();
+    expect(
+      fundsPageUrl(
+        'deposit',
+        { ...hosts, euClientAreaBase: 'http://my.corvane.eu' },
+        {
+          ...session,
+          isEu: true,
+        },
+      ),
+    ).toBeNull();
     expect(verificationPageUrl(hosts, { ...session, autoToken: '../../steal' })).toBe(
       'https://my.corvane.com/client/en/authtoken/token/..%2F..%2Fsteal/client_verification',
     );

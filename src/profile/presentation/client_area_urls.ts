@@ -7,6 +7,8 @@ export interface ClientAreaHosts {
   readonly euClientAreaBase: string;
   /** The client area's sub-domain label on the broker domain. */
   readonly clientAreaSubdomain: string;
+  /** The broker domains a client-area address may be built on. */
+  readonly clientAreaDomains: readonly string[];
 }
 
 export interface ClientAreaSession {
@@ -24,8 +26,17 @@ const FUNDS_PATHS: Readonly<Record<FundsPage, { eu: string; other: string }>> = 
   withdraw: { eu: 'funds/withdraw', other: '/withdrawals' },
 };
 
-// Every value is escaped, so a token or language can only ever be a query value.
-function compactPage(hosts: ClientAreaHosts, session: ClientAreaSession, path: string) {
+/**
+ * A client-area page on the domain in use, in its compact style. The domain comes from a
+ * back-end answer, so only a listed one is used; every value is escaped, so a token or language
+ * can only ever be a query value.
+ */
+export function compactClientAreaPage(
+  hosts: ClientAreaHosts,
+  session: ClientAreaSession,
+  path: string,
+): string | null {
+  if (!hosts.clientAreaDomains.includes(session.baseUrl.toLowerCase())) return null;
   const origin = brokerSubdomainOrigin(hosts.clientAreaSubdomain, session.baseUrl);
   if (origin === null) return null;
   const query = new URLSearchParams({
@@ -43,12 +54,23 @@ export function fundsPageUrl(
   hosts: ClientAreaHosts,
   session: ClientAreaSession,
 ): string | null {
-  if (!session.isEu) return compactPage(hosts, session, FUNDS_PATHS[page].other);
+  if (!session.isEu) return compactClientAreaPage(hosts, session, FUNDS_PATHS[page].other);
+  return euClientAreaPage(hosts, session.language, FUNDS_PATHS[page].eu);
+}
+
+/** A page of the EU client area in the language's prefix; null unless it stays under the base. */
+export function euClientAreaPage(
+  hosts: ClientAreaHosts,
+  language: string,
+  path: string,
+): string | null {
   try {
-    const base = hosts.euClientAreaBase.endsWith('/')
-      ? hosts.euClientAreaBase
-      : `${hosts.euClientAreaBase}/`;
-    return new URL(`${getEuLocale(session.language)}${FUNDS_PATHS[page].eu}`, base).href;
+    const base = new URL(
+      hosts.euClientAreaBase.endsWith('/') ? hosts.euClientAreaBase : `${hosts.euClientAreaBase}/`,
+    );
+    const page = new URL(`${getEuLocale(language)}${path}`, base);
+    if (base.protocol !== 'https:' || !page.href.startsWith(base.href)) return null;
+    return page.href;
   } catch {
     return null;
   }
@@ -56,7 +78,7 @@ export function fundsPageUrl(
 
 /** The broker's bonus page. */
 export function bonusPageUrl(hosts: ClientAreaHosts, session: ClientAreaSession): string | null {
-  return compactPage(hosts, session, '/choose_corvane_bonus');
+  return compactClientAreaPage(hosts, session, '/choose_corvane_bonus');
 }
 
 /** The cabinet's verification page, signed in by the auto-token in its path. */

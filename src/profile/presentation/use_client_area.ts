@@ -10,6 +10,7 @@ import type { ClientAreaHosts, ClientAreaSession } from './client_area_urls';
 export const CLIENT_AREA_HOSTS: ClientAreaHosts = {
   euClientAreaBase: appSettings.euClientAreaBase,
   clientAreaSubdomain: appSettings.clientAreaSubdomain,
+  clientAreaDomains: appSettings.clientAreaDomains,
 };
 
 export interface ClientArea {

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -7,25 +6,18 @@ import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
-import { pinnedHeaderTop } from '../../../shared/view/widgets/pinned_header/pinned_header_at';
-import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
-import { Sk } from '../../../ui_controls/sk';
 import { ScrollTradesCubit } from '../../bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../../bloc/scroll_trades/scroll_trades_end_cubit';
 import { tradesHeaderOffset } from '../../bloc/scroll_trades/trades_header_offset';
 import { TradesType } from '../../models/trades_type';
-import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '../../utils/pinned_day_header';
-import type { TradesListItem } from '../../utils/trades_list_rules';
 import { sortRangeLabel } from '../widgets/sort_range_label';
-import { TradeItemCasual } from '../widgets/trade_item_casual';
-import { DIVIDER_HEIGHT, TradeSectionDivider } from '../widgets/trade_section_divider';
 import {
   TradesEmptyPlaceholder,
   TradesNoResultsPlaceholder,
-  TradesRefreshIndicator,
 } from '../widgets/trades_list_placeholder';
-import { SkeletonWithPaddings, TradesEmptySkeleton } from '../widgets/trades_skeletons';
+import { TradesEmptySkeleton } from '../widgets/trades_skeletons';
 import { TradesSortingHeaderCasual } from '../widgets/trades_sorting_header_casual';
+import { TradesVirtualDays } from '../widgets/trades_virtual_days';
 import { PHONE_LIST, useTradesList } from './use_trades_list';
 
 /** How far the header collapses; the lists keep this much room above their first day. */
@@ -40,12 +32,6 @@ export interface TradesContentCasualProps {
   readonly tradesType: TradesType;
   readonly tabIndex: number;
   readonly isVisible: boolean;
-}
-
-function itemKey(item: TradesListItem): string {
-  return item.kind === 'header'
-    ? `day-${item.section.key}`
-    : `trade-${item.trade.ticket}-${item.index}`;
 }
 
 /** One phone trades list: its trades of the chosen range by day, under the collapsing header. */
@@ -91,53 +77,6 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   });
 
   const filler = Math.max(0, size.height - 280 - 44 * sections.length - 58 * shownTrades);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => outer.current,
-    estimateSize: (index) => {
-      const item = items[index];
-      return item === undefined ? 0 : listItemSize(item);
-    },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
-    overscan: 8,
-    paddingStart: TRADES_COLLAPSE,
-    paddingEnd: filler + (veskShown ? VESK_ROOM : 0) + TRADES_COLLAPSE,
-    initialOffset: tradesHeaderOffset.value,
-  });
-
-  const loadingRows = openFetching;
-  const renderItem = (item: TradesListItem) => {
-    if (item.kind === 'header') {
-      return loadingRows ? (
-        <CustomSkeletonAnimation
-          size={{ width: size.width, height: DIVIDER_HEIGHT }}
-          child={<Sk width={size.width} height={DIVIDER_HEIGHT} radius={0} />}
-        />
-      ) : (
-        <TradeSectionDivider dayTrades={item.section.trades} tradesType={tradesType} />
-      );
-    }
-    return loadingRows ? (
-      <SkeletonWithPaddings dayTrades={item.section.trades} index={item.index} />
-    ) : (
-      <TradeItemCasual
-        trade={item.trade}
-        dayTrades={item.section.trades}
-        index={item.index}
-        tradesType={tradesType}
-        canPullToInstrument
-        isReadOnly={false}
-      />
-    );
-  };
-
-  // The day whose rows pass under the top edge keeps its header there, pushed up by the next.
-  const headerStarts = useMemo(() => dayHeaderStarts(items, TRADES_COLLAPSE), [items]);
-  const pinned = pinnedHeaderAt(headerStarts, scrollTop);
-
   const blankOpen = openedTrades.length === 0 && !isRefreshing && openFetching;
   const rangeText = sortRangeLabel(range, l10n);
   // The placeholders' block: the screen less the bars, the header and the top inset.
@@ -159,57 +98,19 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   } else {
     body = (
       <div style={{ position: 'absolute', top: LIST_TOP, left: 0, right: 0, bottom: 0 }}>
-        <TradesRefreshIndicator
-          edgeOffset={40}
+        <TradesVirtualDays
+          testId={`trades-list-${tabIndex}`}
+          outer={outer}
+          inner={inner}
+          items={items}
+          tradesType={tradesType}
+          loadingRows={openFetching}
+          paddingStart={TRADES_COLLAPSE}
+          paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + TRADES_COLLAPSE}
+          initialOffset={tradesHeaderOffset.value}
+          scrollTop={scrollTop}
           onRefresh={onRefresh}
-          child={
-            <div
-              ref={outer}
-              data-testid={`trades-list-${tabIndex}`}
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                overflowX: 'hidden',
-                overscrollBehavior: 'contain',
-              }}
-            >
-              <div ref={inner} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-                {virtualizer.getVirtualItems().map((virtual) => {
-                  const item = items[virtual.index];
-                  if (item === undefined) return null;
-                  return (
-                    <div
-                      key={virtual.key}
-                      style={{
-                        position: 'absolute',
-                        top: 0,
-                        left: 0,
-                        width: '100%',
-                        transform: `translateY(${virtual.start}px)`,
-                      }}
-                    >
-                      {renderItem(item)}
-                    </div>
-                  );
-                })}
-              </div>
-            </div>
-          }
         />
-        {pinned !== null && (
-          <div
-            data-testid="pinned-day-header"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT),
-              pointerEvents: 'none',
-            }}
-          >
-            {renderItem(pinned.header)}
-          </div>
-        )}
       </div>
     );
   }

@@ -29,6 +29,10 @@ export interface TradesListVariant {
   readonly requestsOpenTrades: (type: TradesType) => boolean;
   /** The trades of the list's kind that it shows. */
   readonly keeps: (trade: Trade, type: TradesType) => boolean;
+  /** A list without a range chooser shows every day; otherwise the chosen range. */
+  readonly fixedRange?: SortRange;
+  /** A pull that replaces the history with the last year also moves the paging back there. */
+  readonly refreshRestartsPaging?: boolean;
 }
 
 export const PHONE_LIST: TradesListVariant = {
@@ -62,7 +66,10 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const openFetching = useBlocState(TradesBloc, {
     select: (state) => state.isOpenTradesHistoryFetching,
   });
-  const range = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
+  const chosenRange = useBlocState(DateSorterBloc, {
+    select: (state) => state.rangeOf(tradesType),
+  });
+  const range = variant.fixedRange ?? chosenRange;
   const later = useTimers();
   const [isRefreshing, setRefreshing] = useState(false);
 
@@ -109,13 +116,14 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     const now = Date.now();
+    if (variant.refreshRestartsPaging === true) pager.restart(new Date(now));
     tradesBloc.add(new GetOpenTradesEvent(token));
     tradesBloc.add(
       new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
     );
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
     setRefreshing(false);
-  }, [tradesBloc, token, later]);
+  }, [tradesBloc, token, later, pager, variant]);
 
   const nextYear = useCallback(() => {
     if (tradesType === TradesType.CLOSED) pager.nextYear();

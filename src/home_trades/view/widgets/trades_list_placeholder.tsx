@@ -49,10 +49,13 @@ export function TradesEmptyPlaceholder({
   tradesType,
   height,
   onRefresh,
+  description,
 }: {
   readonly tradesType: TradesType;
   readonly height: number;
   readonly onRefresh: () => Promise<unknown>;
+  /** A list's own text under the title, in place of the type's. */
+  readonly description?: string;
 }) {
   const dark = useIsDarkTheme();
   const texts = useEmptyTexts(tradesType);
@@ -71,7 +74,7 @@ export function TradesEmptyPlaceholder({
               key={dark ? 'dark' : 'light'}
               media={<NoSomethingVideo isDark={dark} />}
               title={texts.title}
-              description={texts.text}
+              description={description ?? texts.text}
               blockHeight={height}
               maxMediaHeight={230}
             />

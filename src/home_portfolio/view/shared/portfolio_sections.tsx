@@ -1,0 +1,46 @@
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextBold, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+
+/**
+ * The investment product's about page inside the portfolio's sheet or panel; it names its
+ * section until the onboarding screens give it its explanation.
+ */
+export function VeskAboutSection({ isPanel }: { readonly isPanel: boolean }) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <div data-testid="vesk-about" style={{ padding: isPanel ? '16px' : '8px 16px 24px' }}>
+      <TextBold
+        text={l10n.veskPortfolioPromoSubtitleRequirementsWord}
+        fontSize={20}
+        color={theme.basic}
+      />
+    </div>
+  );
+}
+
+/**
+ * The client's referral code inside the portfolio's sheet or panel, with the link to the
+ * referrals tab; it names its section until the referrals screens give it the code itself.
+ */
+export function RefersCodeSection({
+  isPanel,
+  onOpenReferrals,
+}: {
+  readonly isPanel: boolean;
+  readonly onOpenReferrals: () => void;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  return (
+    <div data-testid="refers-code" style={{ padding: isPanel ? '16px' : '8px 16px 24px' }}>
+      <TextBold text={l10n.veskPortfolioAttractInvestments} fontSize={20} color={theme.basic} />
+      <div style={{ height: 12 }} />
+      <Pressable testId="refers-code-open-referrals" useOpacity onTap={onOpenReferrals}>
+        <TextRegular text={l10n.veskNavigationRefers} fontSize={14} color={theme.primary} />
+      </Pressable>
+    </div>
+  );
+}
