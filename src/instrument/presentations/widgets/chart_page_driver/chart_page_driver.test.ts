@@ -182,6 +182,17 @@ describe('ChartPageDriver console texts', () => {
     ]);
   });
 
+  it.each([
+    ['preview', '1.23450', '1.23450'],
+    ['tablet', '1.23450', '1.2345'],
+    ['tablet', '1', '1'],
+  ] as const)('the %s view hands a pending line dragged to %s on as %s', (view, price, text) => {
+    const { driver, wrapper, draft } = setUp({ view });
+    wrapper.pendingPriceId = 'price-line-2';
+    driver.onConsole(`{"id":"price-line-2","price":"${price}"}`, 'log');
+    expect(draft.add.mock.calls.map(([event]) => event.text)).toEqual([text]);
+  });
+
   it('compares a tapped line’s order id as a number and knows every pending type', () => {
     const { driver, deps, webView } = setUp({
       openedTrades: [trade(12345, 'BuyStop')],

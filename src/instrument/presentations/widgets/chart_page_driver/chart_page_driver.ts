@@ -58,13 +58,41 @@ export interface ChartViewOptions {
   readonly sendsChartType: boolean;
   /** The landscape view loads the indicators right after clearing them. */
   readonly waitsAfterClear: boolean;
+  /** Gap between a draft line's label and the price scale; null leaves the page's own. */
+  readonly lineOffsetFromPriceScale: number | null;
+  /** A dragged pending price goes to the draft as its plain number, not at the symbol's digits. */
+  readonly plainPendingPrice: boolean;
 }
 
 export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions>> = {
-  preview: { kind: 'preview', sendsChartType: true, waitsAfterClear: true },
-  tablet: { kind: 'tablet', sendsChartType: false, waitsAfterClear: true },
-  portrait: { kind: 'portrait', sendsChartType: false, waitsAfterClear: true },
-  landscape: { kind: 'landscape', sendsChartType: false, waitsAfterClear: false },
+  preview: {
+    kind: 'preview',
+    sendsChartType: true,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
+  tablet: {
+    kind: 'tablet',
+    sendsChartType: false,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: 70,
+    plainPendingPrice: true,
+  },
+  portrait: {
+    kind: 'portrait',
+    sendsChartType: false,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
+  landscape: {
+    kind: 'landscape',
+    sendsChartType: false,
+    waitsAfterClear: false,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
 };
 
 export interface ChartPageDriverDeps {
@@ -277,7 +305,9 @@ export class ChartPageDriver {
     if (line === 'pending') {
       const value = Number(price);
       if (price === '' || !Number.isFinite(value)) return;
-      const text = value.toFixed(instrument.digits);
+      const text = this.deps.view.plainPendingPrice
+        ? String(value)
+        : value.toFixed(instrument.digits);
       this.deps.draft.add(new InstrumentUpdatePendingOrderPriceEvent(text, instrument, bid, ask));
     }
   }

@@ -120,6 +120,7 @@ export function useChartPage(options: ChartPageOptions) {
         isLoading: () => latest.current.isLoading(),
         onIdsChanged: () => latest.current.onIdsChanged(),
         onLineMoved: (line, price) => driver.onLineMoved(line, price),
+        offsetFromPriceScale: CHART_VIEW_OPTIONS[options.view.kind].lineOffsetFromPriceScale,
       }),
   );
   return { address, chartLines, driver, lines, themeName };

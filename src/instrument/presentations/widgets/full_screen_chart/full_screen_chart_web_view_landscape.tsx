@@ -16,7 +16,7 @@ import {
   FullScreenChartHeaderLandscape,
 } from './full_screen_chart_header_landscape';
 import { LANDSCAPE_HEADER_HEIGHT, landscapeLayout } from './landscape_layout';
-import { useFullScreenChartPage } from './use_full_screen_chart_page';
+import { useChartViewPage } from '../chart_page_driver/use_chart_view_page';
 
 /** The aside trade section's offset while it is hidden. */
 export const ASIDE_SECTION_HIDDEN = -256;
@@ -47,8 +47,8 @@ export function FullScreenChartWebViewLandscape({
     generation,
     onRefresh,
     onCreated,
-  } = useFullScreenChartPage({
-    kind: 'landscape',
+  } = useChartViewPage({
+    view: { kind: 'landscape' },
     instrument,
     server,
     onStart: () => section.setHorizontalOffset(ASIDE_SECTION_HIDDEN),

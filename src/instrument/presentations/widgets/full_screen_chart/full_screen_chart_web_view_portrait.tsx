@@ -33,7 +33,7 @@ import {
   FullScreenChartHeaderPortrait,
 } from './full_screen_chart_header_portrait';
 import { TradeNowPill } from './trade_now_pill';
-import { useFullScreenChartPage } from './use_full_screen_chart_page';
+import { useChartViewPage } from '../chart_page_driver/use_chart_view_page';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -71,8 +71,8 @@ export function FullScreenChartWebViewPortrait({
     generation,
     onRefresh,
     onCreated,
-  } = useFullScreenChartPage({
-    kind: 'portrait',
+  } = useChartViewPage({
+    view: { kind: 'portrait' },
     instrument,
     server,
     onStart: () => section.setBottomPosition(TRADE_SECTION_TUCKED),
