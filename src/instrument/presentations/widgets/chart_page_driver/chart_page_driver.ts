@@ -1,4 +1,5 @@
 import type { CoreDataBaseBloc } from '../../../../features/core_data_base';
+import { TradesType } from '../../../../home_trades/models/trades_type';
 import { createLogger } from '../../../../platform/logger/logger';
 import type { ConsoleLevel, JsonValue, WebViewEvent } from '../../../../platform/web_view/web_view';
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
@@ -46,6 +47,11 @@ const PENDING_TYPES = ['BuyLimit', 'SellLimit', 'BuyStop', 'SellStop'];
 
 /** A trade sheet opens for the open-positions list or the pending-orders list. */
 export type TradeListKind = 'open' | 'pending';
+
+/** The trades list a tapped line's kind opens. */
+export function tradesTypeOfList(list: TradeListKind): TradesType {
+  return list === 'pending' ? TradesType.PENDING : TradesType.OPENED;
+}
 
 export function tradeListKind(trade: Trade): TradeListKind {
   return PENDING_TYPES.includes(trade.strType) ? 'pending' : 'open';

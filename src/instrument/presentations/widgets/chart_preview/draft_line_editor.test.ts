@@ -128,7 +128,7 @@ describe('DraftLineEditor', () => {
     editor.draw('sl', 1.07);
     await vi.runAllTimersAsync();
     const created = webView.calls.find((call) => call.name === 'funcCreateTradingPriceLine');
-    const line = (created?.args[0] as Record<string, unknown>[])[0] ?? {};
+    const line = ((created?.args[0] ?? []) as Record<string, unknown>[])[0] ?? {};
     expect(Object.keys(line)).toEqual([
       'price',
       'color',
