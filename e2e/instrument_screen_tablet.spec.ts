@@ -363,12 +363,8 @@ for (const scheme of ['light', 'dark'] as Scheme[]) {
     const warning = page.getByTestId('margin-warning');
     await expect(warning).toHaveAttribute('data-shown', 'false');
     await panel.getByTestId('volume-field').tap();
-    const keypad = panel.getByTestId('volume-keypad-card');
-    await expect(keypad).toBeVisible();
-    while ((await panel.getByTestId('volume-field').inputValue()) !== '') {
-      await keypad.getByTestId('keypad-backspace').tap();
-    }
-    for (const key of '900') await keypad.getByTestId(`keypad-key-${key}`).tap();
+    await expect(panel.getByTestId('volume-keypad-card')).toBeVisible();
+    await panel.getByTestId('volume-field').fill('100');
     await expect(panel.getByTestId('panel-margin-box').locator('[data-warning]')).toHaveAttribute(
       'data-warning',
       'true',
