@@ -297,6 +297,11 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     if (next === 'visible') window.dispatchEvent(new Event('focus'));
   }, state);
 
+/** Time passes second by second, so the app's own one-second background ticks all run. */
+async function awayFor(page: Page, seconds: number): Promise<void> {
+  for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
+}
+
 test('back after 30 s the chart is as it was; after 61 s its page loads again with its rows', async ({
   page,
   clientTag,
@@ -308,13 +313,13 @@ test('back after 30 s the chart is as it was; after 61 s its page loads again wi
   await expect.poll(loads, SLOW).toBe(1);
 
   await setVisibility(page, 'hidden');
-  await page.clock.runFor(30_000);
+  await awayFor(page, 30);
   await setVisibility(page, 'visible');
   await expect(page.getByTestId('chart-loading')).toHaveCount(0);
   expect(loads()).toBe(1);
 
   await setVisibility(page, 'hidden');
-  await page.clock.runFor(61_000);
+  await awayFor(page, 61);
   await setVisibility(page, 'visible');
   await expect.poll(loads, SLOW).toBe(2);
   const chart = page.getByTestId('instrument-chart-tablet');

@@ -21,7 +21,7 @@ import { ExtradataBloc } from '../../../shared/bloc/extraData/extradata_bloc';
 import { GetParticularInstrumentEvent } from '../../../shared/bloc/extraData/extradata_event';
 import { subscribedInstrumentsOf } from '../../../shared/bloc/quotes/subscribed_instruments';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../shared/bloc/trades/models/trade';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '../../../shared/bloc/user/user_event';
@@ -42,6 +42,10 @@ import {
 } from '../widgets/chart_tablet/instrument_chart_tablet';
 import { InstrumentScreenHeaderTablet } from '../widgets/header/instrument_screen_header_tablet';
 import { TRADE_PANEL_OPENED_KEY } from '../widgets/header/trade_plane_button_for_instrument_screen';
+import {
+  CARD_WIDTH,
+  InstrumentCardTablet,
+} from '../widgets/instrument_card/instrument_card_tablet';
 import { TradesTabUniversal } from '../widgets/tabs/trades_tab_universal';
 import { ErrorToolTipWidgetTablet } from '../widgets/tool_tip_widget/error_tool_tip_widget_tablet';
 import { MarginWarningTablet } from '../widgets/tool_tip_widget/margin_warning_tablet';
@@ -61,7 +65,6 @@ import {
 import { usePushInfo } from './use_push_info';
 
 const log = createLogger('INSTRUMENT_SCREEN');
-const CARD_WIDTH = 400;
 const ERROR_AREA_WIDTH = 124;
 const PANEL_SLIDE_MS = 600;
 const TOOL_TIP_TOPS = [
@@ -96,7 +99,6 @@ export function InstrumentScreenTablet({
   server,
 }: InstrumentScreenRouteArguments) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useTextMeasurer();
@@ -300,7 +302,6 @@ export function InstrumentScreenTablet({
     <NamedPage key="analytics" slot="instrument-analytics" title={l10n.analytics} />,
     <NamedPage key="technical" slot="instrument-technical" title={l10n.techanalysis} />,
   ];
-  const pageIndex = Math.max(0, selectedHeaderIndex);
 
   return (
     <InstrumentScreenFactsContext value={facts}>
@@ -371,92 +372,17 @@ export function InstrumentScreenTablet({
             />
           </div>
           {selectedHeaderIndex !== -1 && (
-            <div
-              data-testid="instrument-card-overlay"
-              style={{
-                position: 'absolute',
-                top: TABLET_HEADER_HEIGHT,
-                left: 0,
-                width: size.width,
-                height: Math.max(0, size.height - statusBar - navBar),
-              }}
-            >
-              <div
-                aria-hidden="true"
-                data-testid="instrument-card-barrier"
-                onClick={() => selectIndexOfHeader(-1)}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  background: cssColor(theme.overlay_60),
-                  opacity: overlayOpacity,
-                  transition: 'opacity 200ms',
-                }}
-              />
-              {selectedHeaderIndex !== -2 && (
-                <section
-                  data-testid="instrument-card"
-                  data-page={selectedHeaderIndex}
-                  data-opacity={popupOpacity}
-                  data-offset={popupOffsetX}
-                  aria-label={
-                    [l10n.info, l10n.trades, l10n.analytics, l10n.techanalysis][pageIndex]
-                  }
-                  style={{
-                    position: 'absolute',
-                    top: 16 - (popupOpacity === 0 ? 300 : 0),
-                    left: (size.width - CARD_WIDTH) / 2,
-                    width: CARD_WIDTH,
-                    height: cardHeight,
-                    borderRadius: 24,
-                    // Clipped, not scrollable: a focused row must not scroll the pages sideways.
-                    overflow: 'clip',
-                    background: cssColor(dark ? theme.elevation0 : theme.body),
-                    opacity: popupOpacity,
-                    transition: 'opacity 200ms, top 600ms cubic-bezier(0.175, 0.885, 0.32, 1.275)',
-                  }}
-                >
-                  <div
-                    style={{
-                      width: CARD_WIDTH,
-                      height: '100%',
-                      transform: `translateX(${popupOffsetX}px)`,
-                      transition: 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
-                      overflow: 'clip',
-                    }}
-                  >
-                    <div
-                      data-testid="instrument-card-pages"
-                      style={{
-                        display: 'flex',
-                        height: '100%',
-                        transform: `translateX(${-pageIndex * CARD_WIDTH}px)`,
-                        transition:
-                          popupOpacity === 0
-                            ? 'none'
-                            : 'transform 200ms cubic-bezier(0, 0, 0.2, 1)',
-                      }}
-                    >
-                      {pages.map((page, index) => (
-                        <div
-                          // biome-ignore lint/suspicious/noArrayIndexKey: the four pages are fixed
-                          key={index}
-                          inert={index !== pageIndex}
-                          style={{
-                            position: 'relative',
-                            flexShrink: 0,
-                            width: CARD_WIDTH,
-                            height: '100%',
-                          }}
-                        >
-                          {page}
-                        </div>
-                      ))}
-                    </div>
-                  </div>
-                </section>
-              )}
-            </div>
+            <InstrumentCardTablet
+              index={selectedHeaderIndex}
+              offsetX={popupOffsetX}
+              opacity={popupOpacity}
+              overlayOpacity={overlayOpacity}
+              overlayHeight={Math.max(0, size.height - statusBar - navBar)}
+              cardHeight={cardHeight}
+              top={TABLET_HEADER_HEIGHT}
+              pages={pages}
+              onBarrierTap={() => selectIndexOfHeader(-1)}
+            />
           )}
           {selectedTrade !== null && (
             <TradeViewSelectedItemTablet

@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { Cubit, MultiBlocProvider } from '../../../../platform/bloc';
 import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../../../../shared/cubit/locale_cubit_state';
-import { ForexCalculatorState } from '../../bloc/forex_calculator/forex_calculator_state';
 import { InstrumentUpdatePendingOrderPriceEvent } from '../../bloc/instrument/instrument_event';
 import { EURUSD, renderOrderEntry, tap } from '../testing/order_entry_test_kit';
 import { InstrumentScreenTradePanelTablet } from './instrument_screen_trade_panel_tablet';
+
+class FixedLocale extends Cubit<LocaleCubitState> {}
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const PENDING_OPEN = 'trading:trade:pending:open';
@@ -21,7 +22,7 @@ function renderPanel() {
     onSelectorDisable: vi.fn<() => void>(),
     graphReset: vi.fn<() => void>(),
   };
-  const locale = new Cubit(new LocaleCubitState('en', 'en'));
+  const locale = new FixedLocale(new LocaleCubitState('en', 'en'));
   const view = renderOrderEntry(
     <MultiBlocProvider entries={[{ type: LocaleCubit, value: locale as unknown as LocaleCubit }]}>
       <InstrumentScreenTradePanelTablet instrument={EURUSD} topInset={81} {...chart} />
@@ -64,12 +65,8 @@ describe('InstrumentScreenTradePanelTablet', () => {
   ])('a margin of %i against a free margin of %i warns: %s', async (margin, free, warns) => {
     const view = renderPanel();
     act(() => {
-      view.calculator.emit(
-        new ForexCalculatorState({
-          forexCalculatorData: { margin, pipPrice: 0.12345 } as never,
-        }),
-      );
-      view.balance.emit({ balance: { freeMargin: free } });
+      view.calculator.answer({ forexCalculatorData: { margin, pipPrice: 0.12345 } as never });
+      view.balance.set({ balance: { freeMargin: free } });
     });
     await advance(0);
     const box = screen.getByTestId('panel-margin-box');
