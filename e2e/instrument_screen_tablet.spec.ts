@@ -18,6 +18,8 @@ import { expect, test } from './support/tagged_client';
 import { commandsOf } from './support/trading_commands';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet instrument screen');
+// One after another: the test that stops the chart server must not overlap this file's charts.
+test.describe.configure({ mode: 'default' });
 
 const PANEL_KEY = 'CapacitorStorage.prefs.isTradePanelOpened';
 const INSTANT_OPEN = 'trading:trade:instant:open';
@@ -329,34 +331,6 @@ test('back after 30 s the chart is as it was; after 61 s its page loads again wi
   await expect.poll(() => calls(frame, 'funcLoadIndicators'), SLOW).toBeGreaterThan(0);
 });
 
-test('without the chart server the chart offers a retry that brings it back', async ({
-  page,
-  clientTag,
-  baseURL,
-}, testInfo) => {
-  test.setTimeout(180_000);
-  await withSandboxLock('charts', baseURL ?? '', async () => {
-    await openApp(page, testInfo);
-    await logInFromSignInPrompt(page, controls, clientTag);
-    await acceptQuotesNoticeWhenShown(page);
-    try {
-      await controls.stopRole('charts');
-      await page.getByTestId('quote-row-EURUSD').first().tap();
-      await expect(page.getByTestId('chart-no-connection')).toBeVisible({ timeout: 60_000 });
-      await page.screenshot({ path: testInfo.outputPath('instrument-tablet-no-connection.png') });
-      await expectReadableByAssistiveTechnology(page);
-    } finally {
-      await controls.startRole('charts');
-    }
-    await page.getByTestId('chart-retry').tap();
-    await expect(page.getByTestId('chart-no-connection')).toHaveCount(0);
-    const chart = page.getByTestId('instrument-chart-tablet');
-    await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-    const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
-    await expect.poll(() => calls(frame, 'funcClearAllIndicators'), SLOW).toBeGreaterThan(0);
-  });
-});
-
 for (const scheme of ['light', 'dark'] as Scheme[]) {
   test(`a volume beyond the free margin raises the warning beside the panel (${scheme})`, async ({
     page,
@@ -384,3 +358,31 @@ for (const scheme of ['light', 'dark'] as Scheme[]) {
     await expect(warning).toHaveAttribute('data-shown', 'false');
   });
 }
+
+test('without the chart server the chart offers a retry that brings it back', async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await withSandboxLock('charts', baseURL ?? '', async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag);
+    await acceptQuotesNoticeWhenShown(page);
+    try {
+      await controls.stopRole('charts');
+      await page.getByTestId('quote-row-EURUSD').first().tap();
+      await expect(page.getByTestId('chart-no-connection')).toBeVisible({ timeout: 60_000 });
+      await page.screenshot({ path: testInfo.outputPath('instrument-tablet-no-connection.png') });
+      await expectReadableByAssistiveTechnology(page);
+    } finally {
+      await controls.startRole('charts');
+    }
+    await page.getByTestId('chart-retry').tap();
+    await expect(page.getByTestId('chart-no-connection')).toHaveCount(0);
+    const chart = page.getByTestId('instrument-chart-tablet');
+    await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+    const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
+    await expect.poll(() => calls(frame, 'funcClearAllIndicators'), SLOW).toBeGreaterThan(0);
+  });
+});
