@@ -1,7 +1,7 @@
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expect, test } from './support/tagged_client';
 
-// The tablet trade panel that holds these fields is not built yet: its layers show in the gallery.
+// The fields by themselves, made active and inactive by hand, as the gallery shows them.
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet layouts');
 
 test('the tablet pending fields type into the draft, pick a type and empty the draft when left', async ({

@@ -34,9 +34,10 @@ export function chartFrame(page: Page): Frame {
   return frame;
 }
 
+/** Calls of `name` the page recorded; 0 while the page is still starting (no hooks yet). */
 export const calls = (frame: Frame, name: string) =>
   frame.evaluate(
-    (wanted) => (window as unknown as ChartWindow).chartPageHooks.calls[wanted] ?? 0,
+    (wanted) => (window as unknown as Partial<ChartWindow>).chartPageHooks?.calls[wanted] ?? 0,
     name,
   );
 

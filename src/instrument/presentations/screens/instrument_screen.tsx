@@ -9,6 +9,7 @@ import type { RouteGenerationContext } from '../../../platform/navigator/navigat
 import { MarketWidgetProvider } from '../providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '../providers/trade_section_widget_provider';
 import { InstrumentScreenCasual } from './instrument_screen_casual';
+import { InstrumentScreenTablet } from './instrument_screen_tablet';
 
 const log = createLogger('INSTRUMENT_SCREEN');
 
@@ -33,11 +34,7 @@ export function InstrumentScreen({
           { type: MarketWidgetProvider, create: () => new MarketWidgetProvider(), lazy: false },
         ]}
       >
-        {isTablet ? (
-          <HomePagePlaceholder slot="instrument-tablet" title={args.instrument.symbol} />
-        ) : (
-          <InstrumentScreenCasual {...args} />
-        )}
+        {isTablet ? <InstrumentScreenTablet {...args} /> : <InstrumentScreenCasual {...args} />}
       </MultiBlocProvider>
     </GuestHomeServicesContext>
   );

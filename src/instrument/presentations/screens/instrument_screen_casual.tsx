@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { NavigationHistoryProvider } from '../../../app_step_5_app_ui/navigation_history_provider';
 import { useGuestHomeServices } from '../../../guest_home/casual/guest_home_services';
 import { useWatchlistSessionOfUser } from '../../../guest_home/casual/use_watchlist_session_of_user';
@@ -20,7 +20,6 @@ import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '../../../shared/bloc/user/user_event';
-import type { InstrumentFromPushInfo } from '../../../shared/models/instrument_from_push_info';
 import { PlayerOrientationLockContext } from '../../../shared/view/widgets/video_sharing_player/player_full_screen';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { appDataGetDouble } from '../../../utils/my_prj_globals';
@@ -48,27 +47,9 @@ import {
   symbolTickAccount,
   useInstrumentScreenFacts,
 } from './use_instrument_screen_facts';
+import { usePushInfo } from './use_push_info';
 
 const log = createLogger('INSTRUMENT_SCREEN');
-
-/** Loads the other server's figures of the symbol once, the first time the screen needs them. */
-function usePushInfo(symbol: string, server: string | null): InstrumentFromPushInfo | null {
-  const extradata = useBloc(ExtradataBloc);
-  const [pushInfo, setPushInfo] = useState<InstrumentFromPushInfo | null>(null);
-  const requested = useRef(false);
-  useEffect(() => {
-    if (server === null || requested.current) return;
-    requested.current = true;
-    let mounted = true;
-    void extradata.getParticularInstrumentForPush(symbol, server).then((info) => {
-      if (mounted) setPushInfo(info);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [extradata, symbol, server]);
-  return pushInfo;
-}
 
 /** The phone instrument screen: the tick subscription moves to its symbol while it is open. */
 export function InstrumentScreenCasual({

@@ -38,7 +38,15 @@ describe('chartPageAddress', () => {
       ...GUEST,
       view: { kind: 'tablet', screenHeight: 800, bottomOffset: 48 },
     });
-    expect(address).toMatch(/&type_button=1&.*&compact_menu=true&bottom_offset=48$/);
+    expect(address).toMatch(/&type_button=1&.*&compact_menu=true&bottom_offset=48.0$/);
+  });
+
+  it.each([
+    [900, 0, 'compact_menu=true&bottom_offset=0.0'],
+    [901, 31.5, 'compact_menu=false&bottom_offset=31.5'],
+  ])('a tablet %i high with %d below gets %s', (screenHeight, bottomOffset, tail) => {
+    const view = { kind: 'tablet', screenHeight, bottomOffset } as const;
+    expect(chartPageAddress(BASE, { ...GUEST, view }).endsWith(tail)).toBe(true);
   });
 });
 

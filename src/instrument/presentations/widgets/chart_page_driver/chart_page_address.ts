@@ -1,3 +1,5 @@
+import { realText } from '../../../../utils/number_text';
+
 /** The four chart views that show the chart page; each has its own display switches. */
 export type ChartViewKind = 'preview' | 'tablet' | 'portrait' | 'landscape';
 
@@ -25,7 +27,7 @@ function switchesOf(view: ChartViewSwitches): string {
     case 'preview':
       return `${COMMON}&left_menu=0&controls_panel=0&localstorage=0&patterns_button=1`;
     case 'tablet':
-      return `${COMMON}&${FULL_SCREEN_TOOLS}&timeframe_button=1&type_button=1&indicators_button=1&${DRAWING_TOOLS}&compact_menu=${view.screenHeight <= 900}&bottom_offset=${view.bottomOffset}`;
+      return `${COMMON}&${FULL_SCREEN_TOOLS}&timeframe_button=1&type_button=1&indicators_button=1&${DRAWING_TOOLS}&compact_menu=${view.screenHeight <= 900}&bottom_offset=${realText(view.bottomOffset)}`;
     case 'portrait':
     case 'landscape':
       return FULL_SCREEN;

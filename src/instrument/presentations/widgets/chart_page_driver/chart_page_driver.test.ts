@@ -114,6 +114,28 @@ describe('ChartPageDriver load sequence', () => {
     expect(webView.calls.find((call) => call.name === 'funcChangeType')?.args).toEqual([2]);
   });
 
+  it('runs the same chain for the tablet: no type, the skeleton 400 ms after the patterns', async () => {
+    vi.useFakeTimers();
+    const { webView, calls } = setUp({
+      view: 'tablet',
+      stored: { 'object-EURUSD': '[{"type":"trend_line"}]', patternmain: '[{"name":"doji"}]' },
+    });
+    webView.emit({ type: 'ready' });
+    webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
+    await vi.advanceTimersByTimeAsync(2000);
+    const at = (name: string) => calls.find((call) => call.name === name)?.at ?? Number.NaN;
+    expect(calls.map((call) => call.name)).toEqual([
+      'funcClearAllIndicators',
+      'funcLoadIndicators',
+      'funcLoadDrawObject',
+      'funcLoadPatterns',
+      'endLoading',
+    ]);
+    expect(at('funcLoadIndicators') - at('funcClearAllIndicators')).toBeGreaterThanOrEqual(10);
+    expect(at('funcLoadDrawObject') - at('funcLoadIndicators')).toBeGreaterThanOrEqual(100);
+    expect(at('endLoading') - at('funcLoadPatterns')).toBe(400);
+  });
+
   it('skips a stored row that is no JSON and goes on', async () => {
     vi.useFakeTimers();
     const sink = recordingSink();
@@ -180,6 +202,17 @@ describe('ChartPageDriver console texts', () => {
       [InstrumentUpdateTPEvent, '1.2'],
       [InstrumentUpdatePendingOrderPriceEvent, '1.10000'],
     ]);
+  });
+
+  it.each([
+    ['preview', '1.23450', '1.23450'],
+    ['tablet', '1.23450', '1.2345'],
+    ['tablet', '1', '1'],
+  ] as const)('the %s view hands a pending line dragged to %s on as %s', (view, price, text) => {
+    const { driver, wrapper, draft } = setUp({ view });
+    wrapper.pendingPriceId = 'price-line-2';
+    driver.onConsole(`{"id":"price-line-2","price":"${price}"}`, 'log');
+    expect(draft.add.mock.calls.map(([event]) => event.text)).toEqual([text]);
   });
 
   it('compares a tapped line’s order id as a number and knows every pending type', () => {

@@ -1,4 +1,5 @@
 import type { CoreDataBaseBloc } from '../../../../features/core_data_base';
+import { TradesType } from '../../../../home_trades/models/trades_type';
 import { createLogger } from '../../../../platform/logger/logger';
 import type { ConsoleLevel, JsonValue, WebViewEvent } from '../../../../platform/web_view/web_view';
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
@@ -47,6 +48,11 @@ const PENDING_TYPES = ['BuyLimit', 'SellLimit', 'BuyStop', 'SellStop'];
 /** A trade sheet opens for the open-positions list or the pending-orders list. */
 export type TradeListKind = 'open' | 'pending';
 
+/** The trades list a tapped line's kind opens. */
+export function tradesTypeOfList(list: TradeListKind): TradesType {
+  return list === 'pending' ? TradesType.PENDING : TradesType.OPENED;
+}
+
 export function tradeListKind(trade: Trade): TradeListKind {
   return PENDING_TYPES.includes(trade.strType) ? 'pending' : 'open';
 }
@@ -58,13 +64,41 @@ export interface ChartViewOptions {
   readonly sendsChartType: boolean;
   /** The landscape view loads the indicators right after clearing them. */
   readonly waitsAfterClear: boolean;
+  /** Gap between a draft line's label and the price scale; null leaves the page's own. */
+  readonly lineOffsetFromPriceScale: number | null;
+  /** A dragged pending price goes to the draft as its plain number, not at the symbol's digits. */
+  readonly plainPendingPrice: boolean;
 }
 
 export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions>> = {
-  preview: { kind: 'preview', sendsChartType: true, waitsAfterClear: true },
-  tablet: { kind: 'tablet', sendsChartType: false, waitsAfterClear: true },
-  portrait: { kind: 'portrait', sendsChartType: false, waitsAfterClear: true },
-  landscape: { kind: 'landscape', sendsChartType: false, waitsAfterClear: false },
+  preview: {
+    kind: 'preview',
+    sendsChartType: true,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
+  tablet: {
+    kind: 'tablet',
+    sendsChartType: false,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: 70,
+    plainPendingPrice: true,
+  },
+  portrait: {
+    kind: 'portrait',
+    sendsChartType: false,
+    waitsAfterClear: true,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
+  landscape: {
+    kind: 'landscape',
+    sendsChartType: false,
+    waitsAfterClear: false,
+    lineOffsetFromPriceScale: null,
+    plainPendingPrice: false,
+  },
 };
 
 export interface ChartPageDriverDeps {
@@ -277,7 +311,9 @@ export class ChartPageDriver {
     if (line === 'pending') {
       const value = Number(price);
       if (price === '' || !Number.isFinite(value)) return;
-      const text = value.toFixed(instrument.digits);
+      const text = this.deps.view.plainPendingPrice
+        ? String(value)
+        : value.toFixed(instrument.digits);
       this.deps.draft.add(new InstrumentUpdatePendingOrderPriceEvent(text, instrument, bid, ask));
     }
   }

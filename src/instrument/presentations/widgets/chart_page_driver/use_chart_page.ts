@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { appSettings } from '../../../../core/settings/settings';
 import { CoreDataBaseBloc } from '../../../../features/core_data_base/presentation/bloc/core_data_base_bloc';
-import { TradesType } from '../../../../home_trades/models/trades_type';
 import { useOpenTradeDetailsSheet } from '../../../../home_trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
@@ -18,7 +17,12 @@ import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import { ChartLinesWrapper } from '../chart_preview/chart_lines_wrapper';
 import { DraftLineEditor } from '../chart_preview/draft_line_editor';
 import { type ChartViewSwitches, chartPageAddress } from './chart_page_address';
-import { CHART_VIEW_OPTIONS, ChartPageDriver, type ChartPageDriverDeps } from './chart_page_driver';
+import {
+  CHART_VIEW_OPTIONS,
+  ChartPageDriver,
+  type ChartPageDriverDeps,
+  tradesTypeOfList,
+} from './chart_page_driver';
 
 /** The chart-pages base of the host set in force (regional mirrors included). */
 function chartPagesBase(): string {
@@ -104,11 +108,7 @@ export function useChartPage(options: ChartPageOptions) {
             own(trade, list);
             return;
           }
-          openSheet.current(
-            trade,
-            list === 'pending' ? TradesType.PENDING : TradesType.OPENED,
-            'chartLine',
-          );
+          openSheet.current(trade, tradesTypeOfList(list), 'chartLine');
         },
       }),
   );
@@ -120,6 +120,7 @@ export function useChartPage(options: ChartPageOptions) {
         isLoading: () => latest.current.isLoading(),
         onIdsChanged: () => latest.current.onIdsChanged(),
         onLineMoved: (line, price) => driver.onLineMoved(line, price),
+        offsetFromPriceScale: CHART_VIEW_OPTIONS[options.view.kind].lineOffsetFromPriceScale,
       }),
   );
   return { address, chartLines, driver, lines, themeName };

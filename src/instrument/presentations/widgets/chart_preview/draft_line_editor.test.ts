@@ -20,7 +20,7 @@ const TITLES = {
   sellStop: 'Sell Stop',
 };
 
-function setUp({ loading = false, tp = '' } = {}) {
+function setUp({ loading = false, tp = '', offset = null as number | null } = {}) {
   let nextOrderLine = 1;
   const webView = createFakeWebView({
     funcCreateTradingPriceLine: () => '[{"id":"draft-1"}]',
@@ -41,6 +41,7 @@ function setUp({ loading = false, tp = '' } = {}) {
     isLoading: () => loading,
     onIdsChanged: () => undefined,
     onLineMoved: (line, price) => moved.push([line, price]),
+    offsetFromPriceScale: offset,
   });
   const names = () => webView.calls.map((call) => call.name);
   return { webView, wrapper, events, moved, editor, names };
@@ -120,6 +121,24 @@ describe('DraftLineEditor', () => {
     expect(events.some((event) => event instanceof InstrumentSetIsBottomSheetShownEvent)).toBe(
       false,
     );
+  });
+
+  it('gives every line of a view that keeps a gap its offset, before the title', async () => {
+    const { editor, webView } = setUp({ offset: 70 });
+    editor.draw('sl', 1.07);
+    await vi.runAllTimersAsync();
+    const created = webView.calls.find((call) => call.name === 'funcCreateTradingPriceLine');
+    const line = ((created?.args[0] ?? []) as Record<string, unknown>[])[0] ?? {};
+    expect(Object.keys(line)).toEqual([
+      'price',
+      'color',
+      'draggable',
+      'lineStyle',
+      'lineWidth',
+      'offsetFromPriceScale',
+      'title',
+    ]);
+    expect(line).toMatchObject({ color: '#EF4646', offsetFromPriceScale: 70, title: 'Stop Loss' });
   });
 
   it('ending the editing lets the sync draw the order lines again on its next tick', async () => {

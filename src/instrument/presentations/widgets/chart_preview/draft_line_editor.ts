@@ -22,6 +22,8 @@ export interface DraftLineEditorDeps {
   readonly onIdsChanged: () => void;
   /** Hands a line's price to the draft as a drag would. */
   readonly onLineMoved: (line: DraftLineKind, price: string) => void;
+  /** The view's gap between a line's label and the price scale, when it keeps one. */
+  readonly offsetFromPriceScale: number | null;
 }
 
 const LABELS: Readonly<Record<DraftLineKind, string>> = {
@@ -60,7 +62,9 @@ export class DraftLineEditor {
     if (kind !== 'pending') draft.add(new InstrumentSetIsBottomSheetShownEvent(false));
     void wrapper.call('funcRemoveTradingPriceLine');
     void wrapper
-      .call('funcCreateTradingPriceLine', [{ ...draftLineObject(kind, price, title) }])
+      .call('funcCreateTradingPriceLine', [
+        { ...draftLineObject(kind, price, title, this.deps.offsetFromPriceScale) },
+      ])
       .then((answer) => {
         if (isEmptyAnswer(answer)) return;
         const id = answerLineId(answer, '[{"id":"', '"}]');

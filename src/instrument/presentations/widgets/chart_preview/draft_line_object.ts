@@ -14,11 +14,18 @@ export interface DraftLineObject {
   readonly draggable: true;
   readonly lineStyle: 3;
   readonly lineWidth: 2;
+  /** The tablet keeps its lines' labels clear of the price scale. */
+  readonly offsetFromPriceScale?: number;
   readonly title: string;
 }
 
 /** The pending line is titled with the order type's label; the other two have their own. */
-export function draftLineObject(kind: DraftLineKind, price: number, title = ''): DraftLineObject {
+export function draftLineObject(
+  kind: DraftLineKind,
+  price: number,
+  title = '',
+  offsetFromPriceScale: number | null = null,
+): DraftLineObject {
   const titles: Readonly<Record<DraftLineKind, string>> = {
     tp: 'Take Profit',
     sl: 'Stop Loss',
@@ -30,6 +37,7 @@ export function draftLineObject(kind: DraftLineKind, price: number, title = ''):
     draggable: true,
     lineStyle: 3,
     lineWidth: 2,
+    ...(offsetFromPriceScale === null ? {} : { offsetFromPriceScale }),
     title: titles[kind],
   };
 }

@@ -4,11 +4,8 @@ import { ServicesMessagesBloc } from '../../../../notifications/presentations/bl
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { createLogger } from '../../../../platform/logger/logger';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
-import { useAppLifecycleListener } from '../../../../platform/screen/use_app_lifecycle_state';
 import { WebViewFrame } from '../../../../platform/web_view/web_view_frame';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
-import { AppLifecycleStateBloc } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
-import { SetTimerFinishedEvent } from '../../../../shared/bloc/app_lifecycle_state/app_lifecycle_state_event';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { ThemeBloc } from '../../../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
@@ -29,6 +26,7 @@ import {
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
 import { useDidPop } from '../../screens/use_did_pop';
 import { MenuWidget } from '../chart_menus/menu_widget';
+import { useChartLifecycle } from '../chart_page_driver/use_chart_lifecycle';
 import { useChartPage } from '../chart_page_driver/use_chart_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { TRADE_SECTION_OPEN } from '../trade_section/trade_section_positions';
@@ -86,7 +84,6 @@ export function WebTradingView({
   const draft = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
   const section = useBloc(TradeSectionWidgetProvider);
-  const lifecycle = useBloc(AppLifecycleStateBloc);
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
   const isLoading = useBlocState(FullScreenChartBloc, { select: (state) => state.zeltIsLoading });
   const displayPriceLines = useBlocState(SettingsScreenBloc, {
@@ -157,17 +154,12 @@ export function WebTradingView({
     }
   });
 
-  // Back from a long stay in the background the page is loaded afresh; after a short one the
-  // chart is shown as it was.
-  useAppLifecycleListener((state) => {
-    if (state !== 'resumed') return;
-    if (!lifecycle.state.timerFinished) {
-      chart.add(new SetIsLoadingEvent(false));
-      return;
-    }
-    chart.add(new SetIsLoadingEvent(true));
-    chartLines.reloadWebView();
-    lifecycle.add(new SetTimerFinishedEvent(false));
+  useChartLifecycle({
+    onShortReturn: () => chart.add(new SetIsLoadingEvent(false)),
+    onLongReturn: () => {
+      chart.add(new SetIsLoadingEvent(true));
+      chartLines.reloadWebView();
+    },
   });
 
   // Every published "loading" starts its own wait; each one ends the loading state.

@@ -8,6 +8,7 @@ import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
+import { useChartViewPage } from '../chart_page_driver/use_chart_view_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { ChartSkeletonLandscape } from '../chart_preview/chart_skeleton';
 import type { FullScreenChartArguments } from '../chart_preview/full_screen_chart_arguments';
@@ -16,7 +17,6 @@ import {
   FullScreenChartHeaderLandscape,
 } from './full_screen_chart_header_landscape';
 import { LANDSCAPE_HEADER_HEIGHT, landscapeLayout } from './landscape_layout';
-import { useFullScreenChartPage } from './use_full_screen_chart_page';
 
 /** The aside trade section's offset while it is hidden. */
 export const ASIDE_SECTION_HIDDEN = -256;
@@ -47,8 +47,8 @@ export function FullScreenChartWebViewLandscape({
     generation,
     onRefresh,
     onCreated,
-  } = useFullScreenChartPage({
-    kind: 'landscape',
+  } = useChartViewPage({
+    view: { kind: 'landscape' },
     instrument,
     server,
     onStart: () => section.setHorizontalOffset(ASIDE_SECTION_HIDDEN),

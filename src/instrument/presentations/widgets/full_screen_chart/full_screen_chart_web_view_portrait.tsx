@@ -23,6 +23,7 @@ import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget
 import { offersTradeNow } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
 import { SeparatedMenuWidget } from '../chart_menus/separated_menu_widget';
+import { useChartViewPage } from '../chart_page_driver/use_chart_view_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { ChartSkeleton } from '../chart_preview/chart_skeleton';
 import type { FullScreenChartArguments } from '../chart_preview/full_screen_chart_arguments';
@@ -33,7 +34,6 @@ import {
   FullScreenChartHeaderPortrait,
 } from './full_screen_chart_header_portrait';
 import { TradeNowPill } from './trade_now_pill';
-import { useFullScreenChartPage } from './use_full_screen_chart_page';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -71,8 +71,8 @@ export function FullScreenChartWebViewPortrait({
     generation,
     onRefresh,
     onCreated,
-  } = useFullScreenChartPage({
-    kind: 'portrait',
+  } = useChartViewPage({
+    view: { kind: 'portrait' },
     instrument,
     server,
     onStart: () => section.setBottomPosition(TRADE_SECTION_TUCKED),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { symbolFormatter } from '../../../../home_watchlist/utils/symbol_formatter';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
@@ -12,12 +13,15 @@ export function InstrumentHeaderTitle({
   onBack,
   backTestId,
   symbolWidth,
+  below,
 }: {
   readonly instrument: Instrument;
   readonly onBack: () => void;
   readonly backTestId: string;
   /** Room the symbol may take; a longer one ends in an ellipsis. */
   readonly symbolWidth: number;
+  /** Shown under the symbol (the tablet's market pill). */
+  readonly below?: ReactNode;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -72,6 +76,7 @@ export function InstrumentHeaderTitle({
           overflow="ellipsis"
           testId="instrument-symbol"
         />
+        {below}
       </div>
     </div>
   );

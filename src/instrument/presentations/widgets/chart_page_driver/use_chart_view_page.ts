@@ -8,35 +8,38 @@ import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bl
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { InternetStatus } from '../../../../utils/isolate_ports/internet_status';
-import type { ChartPageDriverDeps } from '../chart_page_driver/chart_page_driver';
-import { useChartPage } from '../chart_page_driver/use_chart_page';
+import type { ChartViewSwitches } from './chart_page_address';
+import type { ChartPageDriverDeps } from './chart_page_driver';
+import { useChartLifecycle } from './use_chart_lifecycle';
+import { useChartPage } from './use_chart_page';
 
-const log = createLogger('FullScreenChartPage');
+const log = createLogger('ChartViewPage');
 
-/** Waits of the full-screen views, in milliseconds. */
-export const FULL_SCREEN_WAITS = { refresh: 1000, reconnected: 2000, loading: 10_000 } as const;
+/** Waits of the full-screen and tablet views, in milliseconds. */
+export const CHART_VIEW_WAITS = { refresh: 1000, reconnected: 2000, loading: 10_000 } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * A full-screen view's own page and loading cycle: loading from the start and at every load or
+ * A full-screen or tablet view's own page and loading cycle: loading from the start and at every load or
  * refresh, until "chart_ready", 10 s after the load stopped, or at once on a load error; the
  * placeholder when it cannot load; a refresh 2 s after the connection came back.
  */
-export function useFullScreenChartPage({
-  kind,
+export function useChartViewPage({
+  view,
   instrument,
   server,
   onStart,
   onOrderLineTap,
 }: {
-  readonly kind: 'portrait' | 'landscape';
+  readonly view: Exclude<ChartViewSwitches, { readonly kind: 'preview' }>;
   readonly instrument: Instrument;
   readonly server: string | undefined;
   /** Runs once the view is on the screen. */
   readonly onStart: () => void;
   readonly onOrderLineTap?: ChartPageDriverDeps['onOrderLineTap'];
 }) {
+  const { kind } = view;
   const l10n = useAppLocalizations();
   const trades = useBloc(TradesBloc);
   const displayPriceLines = useBlocState(SettingsScreenBloc, {
@@ -72,13 +75,13 @@ export function useFullScreenChartPage({
       setGeneration((count) => count + 1);
       return;
     }
-    void wait(FULL_SCREEN_WAITS.refresh).then(() => {
+    void wait(CHART_VIEW_WAITS.refresh).then(() => {
       if (shown.current) page.chartLines.reloadWebView();
     });
   };
 
   const page = useChartPage({
-    view: { kind },
+    view,
     instrument,
     server,
     tag: kind,
@@ -108,10 +111,18 @@ export function useFullScreenChartPage({
     };
   }, [driver, chartLines]);
 
+  useChartLifecycle({
+    onShortReturn: () => setIsLoading(false),
+    onLongReturn: () => {
+      setIsLoading(true);
+      chartLines.reloadWebView();
+    },
+  });
+
   useBlocListener(
     ServicesMessagesBloc,
     () => {
-      void wait(FULL_SCREEN_WAITS.reconnected).then(() => {
+      void wait(CHART_VIEW_WAITS.reconnected).then(() => {
         if (shown.current) onRefresh();
       });
     },

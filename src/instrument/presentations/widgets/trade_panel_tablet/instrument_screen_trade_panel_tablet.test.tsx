@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react';
+import { Cubit, MultiBlocProvider } from '../../../../platform/bloc';
+import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
+import { LocaleCubitState } from '../../../../shared/cubit/locale_cubit_state';
+import { InstrumentUpdatePendingOrderPriceEvent } from '../../bloc/instrument/instrument_event';
+import { EURUSD, renderOrderEntry, tap } from '../testing/order_entry_test_kit';
+import { InstrumentScreenTradePanelTablet } from './instrument_screen_trade_panel_tablet';
+
+class FixedLocale extends Cubit<LocaleCubitState> {}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const PENDING_OPEN = 'trading:trade:pending:open';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function renderPanel() {
+  const chart = {
+    onDrawTpLine: vi.fn<(price: number) => void>(),
+    onDrawSlLine: vi.fn<(price: number) => void>(),
+    onDrawPendingLine: vi.fn<(price: number, title: string) => void>(),
+    onSelectorDisable: vi.fn<() => void>(),
+    graphReset: vi.fn<() => void>(),
+  };
+  const locale = new FixedLocale(new LocaleCubitState('en', 'en'));
+  const view = renderOrderEntry(
+    <MultiBlocProvider entries={[{ type: LocaleCubit, value: locale as unknown as LocaleCubit }]}>
+      <InstrumentScreenTradePanelTablet instrument={EURUSD} topInset={81} {...chart} />
+    </MultiBlocProvider>,
+  );
+  act(() => view.quotes.tick('EURUSD', 1.085, 1.08512));
+  const panel = () => screen.getByTestId('trade-panel-tablet');
+  const commands = () => view.sent.filter((command) => command.name === PENDING_OPEN);
+  return { ...view, chart, panel, commands };
+}
+
+describe('InstrumentScreenTradePanelTablet', () => {
+  it('after a placed pending order ends, clears the draft and turns the switch off', async () => {
+    const view = renderPanel();
+    await advance(0);
+    tap(screen.getByTestId('pending-order-switch'));
+    await advance(0);
+    expect(view.panel().dataset.pendingOrder).toBe('true');
+    expect(view.chart.onSelectorDisable).toHaveBeenCalledTimes(1);
+    view.draft.add(new InstrumentUpdatePendingOrderPriceEvent('1.08', EURUSD, 1.085, 1.08512));
+    await advance(0);
+
+    tap(screen.getByTestId('place-pending-order'));
+    await advance(0);
+    expect(view.commands()).toHaveLength(1);
+    act(() => view.commands()[0]?.ack({ msg: { Ticket: 9 } }));
+    await advance(15_000);
+
+    expect(view.trades.state.isPending).toBe(false);
+    expect(view.draft.state.pendingOrderPrice).toBe('');
+    expect(view.panel().dataset.pendingOrder).toBe('false');
+    expect(screen.queryByTestId('place-pending-order')).toBeNull();
+    expect(view.chart.onSelectorDisable).toHaveBeenCalledTimes(2);
+    expect(view.commands()).toHaveLength(1);
+  });
+
+  it.each([
+    [250, 200, 'true'],
+    [200, 200, 'false'],
+  ])('a margin of %i against a free margin of %i warns: %s', async (margin, free, warns) => {
+    const view = renderPanel();
+    act(() => {
+      view.calculator.answer({ forexCalculatorData: { margin, pipPrice: 0.12345 } as never });
+      view.balance.set({ balance: { freeMargin: free } });
+    });
+    await advance(0);
+    const box = screen.getByTestId('panel-margin-box');
+    expect(box.querySelector('[data-warning]')?.getAttribute('data-warning')).toBe(warns);
+    expect(screen.getByTestId('panel-pip-box').textContent).toContain('Pip Value: $0.1235');
+    expect(box.textContent).toContain(`Margin: $${margin.toFixed(2)}`);
+  });
+});
