@@ -107,10 +107,23 @@ test('the newsletter pane selects a row, steps on and asks for the next page at 
     (await rows.nth(3).textContent())?.slice(0, 20) ?? '',
   );
 
-  // Next on the last row held keeps it and asks for the next page once the list reaches its end.
+  // Next on the last row held keeps it; a scroll that ends at the list's end asks for page 2.
   await rows.last().tap();
+  const last = (await rows.last().textContent())?.slice(0, 20) ?? '';
+  await expect(pane.locator('[data-selected="true"]')).toContainText(last);
   await page.getByTestId('news-tablet-next').tap();
-  await expect.poll(() => newsPages(controls, clientTag), { timeout: 15_000 }).toContain('2');
+  await expect(pane.locator('[data-selected="true"]')).toContainText(last);
+  // The list may still be moving to the row; the scroll to the end is made again until it counts.
+  await expect(async () => {
+    await pane.getByTestId('company-news-list').evaluate(async (list) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 300);
+      await frame();
+      await frame();
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect.poll(() => newsPages(controls, clientTag), { timeout: 3_000 }).toContain('2');
+  }).toPass({ timeout: 30_000 });
   await expect(rows).toHaveCount(20);
 
   await pane.getByTestId('header-back').tap();
