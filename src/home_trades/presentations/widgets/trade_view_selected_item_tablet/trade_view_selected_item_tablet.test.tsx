@@ -35,7 +35,12 @@ const buy = Trade.fromJson({
   OpenTime: 1_714_000_000,
 });
 
-async function renderPanel({ oneClick = false, trade = buy } = {}) {
+async function renderPanel({
+  oneClick = false,
+  trade = buy,
+  isReadOnly = false,
+  isEmbedded = false,
+} = {}) {
   const settings = new SettingsScreenBloc({ storage: new MemoryStateStorage() });
   settings.add(new SetOneClickCloseTradeEvent(oneClick));
   await act(async () => {
@@ -48,10 +53,10 @@ async function renderPanel({ oneClick = false, trade = buy } = {}) {
       <OverlayProvider overlay={new Overlay()}>
         <TradeViewSelectedItemTablet
           trade={trade}
-          isReadOnly={false}
+          isReadOnly={isReadOnly}
           tradesType={TradesType.OPENED}
           screenHeight={800}
-          isEmbedded={false}
+          isEmbedded={isEmbedded}
           onClose={onClose}
         />
       </OverlayProvider>
@@ -185,5 +190,28 @@ describe('TradeViewSelectedItemTablet', () => {
     expect(screen.getByTestId('trade-details-content')).toHaveAttribute('data-editing', 'false');
     expect(screen.getByTestId('details-ticket-value')).toHaveTextContent('5001001');
     expect(screen.getByTestId('edit-input-sl-field')).toHaveValue('1.0755');
+  });
+
+  it('read-only shows the figures without the close button or the edit rows', async () => {
+    await renderPanel({ isReadOnly: true });
+    expect(screen.getByTestId('trade-card')).toHaveAttribute('data-height', '310');
+    expect(screen.queryByTestId('close-trade-button')).toBeNull();
+    expect(screen.queryByTestId('edit-section')).toBeNull();
+    expect(screen.getByTestId('trade-card-handle')).toBeInTheDocument();
+    expect(screen.getByTestId('trade-card-pull-tab')).toBeInTheDocument();
+    expect(screen.getByTestId('trade-details-content')).toHaveTextContent('Stop Loss');
+  });
+
+  it('embedded has no tint, handle, pull tab or swipe, and is 30 lower; a tap beside it closes', async () => {
+    const { onClose } = await renderPanel({ isEmbedded: true });
+    expect(screen.getByTestId('trade-card')).toHaveAttribute('data-height', '400');
+    expect(screen.queryByTestId('trade-card-handle')).toBeNull();
+    expect(screen.queryByTestId('trade-card-pull-tab')).toBeNull();
+    const tint = screen.getByTestId('trade-view-selected-tablet-barrier');
+    expect(tint.style.background).toBe('transparent');
+    fireEvent.pointerDown(tint, { clientX: 5, clientY: 150 });
+    expect(screen.getByTestId('trade-view-selected-tablet')).toHaveAttribute('data-swipe', 'rest');
+    fireEvent.pointerUp(tint, { clientX: 5, clientY: 150 });
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
