@@ -221,7 +221,7 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
       ref={panelRef}
       data-testid="trade-view-selected-tablet"
       data-swipe={swipe.kind}
-      style={{ position: 'absolute', inset: 0, zIndex: 10, touchAction: 'none' }}
+      style={{ position: 'absolute', inset: 0, zIndex: 10 }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -237,6 +237,8 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
         style={{
           position: 'absolute',
           inset: 0,
+          // The swipe band above the card lies on the tint; the card's body keeps its scrolling.
+          touchAction: 'none',
           background: isEmbedded ? 'transparent' : cssColor(theme.overlay_32),
         }}
       />
@@ -426,6 +428,7 @@ function DragHandle({ shown, folded }: { readonly shown: boolean; readonly folde
         height: folded ? 0 : HANDLE_HEIGHT,
         flexShrink: 0,
         overflow: 'hidden',
+        touchAction: 'none',
         transition: `height 200ms ${EASE_IN_OUT}`,
         display: 'flex',
         justifyContent: 'center',
