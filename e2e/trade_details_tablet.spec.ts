@@ -2,9 +2,12 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  onFixtureOrders as holdFixtureOrders,
+  startWithOneClickClose,
+} from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, settledBox } from './support/touch';
 import { commandsOf } from './support/trading_commands';
@@ -26,17 +29,7 @@ test.beforeEach(({ baseURL }) => {
 
 const commands = (name: string) => commandsOf(baseUrl, LOGIN, name);
 
-/** Holds the account's orders for the test and puts its book back after it. */
-async function onFixtureOrders(body: () => Promise<void>) {
-  await withSandboxLock('orders-2100417', baseUrl, async () => {
-    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-    try {
-      await body();
-    } finally {
-      await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-    }
-  });
-}
+const onFixtureOrders = (body: () => Promise<void>) => holdFixtureOrders(baseUrl, controls, body);
 
 /** From `/`: logged in, on the Trades page, with the EURUSD trade's card over it. */
 async function openCard(
@@ -45,14 +38,7 @@ async function openCard(
   clientTag: string,
   { scheme = 'light', oneClickClose = false }: { scheme?: Scheme; oneClickClose?: boolean } = {},
 ) {
-  if (oneClickClose) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.prefs.settingsScreenBloc',
-        JSON.stringify(JSON.stringify({ oneClickCloseTradeEnabled: true })),
-      );
-    });
-  }
+  if (oneClickClose) await startWithOneClickClose(page);
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, clientTag, {
     login: LOGIN,
