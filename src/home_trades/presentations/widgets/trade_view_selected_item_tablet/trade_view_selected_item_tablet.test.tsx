@@ -10,7 +10,6 @@ import { createFakeTextMeasurer } from '../../../../platform/text/text_fake';
 import { TextMeasurerContext } from '../../../../platform/text/use_text_measurer';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
 import { SetOneClickCloseTradeEvent } from '../../../../settings/bloc/settings_screen_event';
-import { Trade } from '../../../../shared/bloc/trades/models/trade';
 import {
   CloseInstantOrderEvent,
   SetIsBottomSheetShownEvent,
@@ -18,22 +17,17 @@ import {
 } from '../../../../shared/bloc/trades/trades_event';
 import { TradesState } from '../../../../shared/bloc/trades/trades_state';
 import { TradesType } from '../../../models/trades_type';
-import { FakeState, renderWithTradesState } from '../../../view/widgets/trades_test_kit';
+import {
+  EURUSD_BUY,
+  FakeState,
+  renderWithTradesState,
+} from '../../../view/widgets/trades_test_kit';
 import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { TradeActionsConfirmEvent as E } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { TradeActionsConfirmState } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { TradeViewSelectedItemTablet } from './trade_view_selected_item_tablet';
 
-const buy = Trade.fromJson({
-  Ticket: 5001001,
-  Symbol: 'EURUSD',
-  Type: 'Buy',
-  StrType: 'Buy',
-  Volume: 1,
-  OpenPrice: 1.0815,
-  SL: 1.0755,
-  OpenTime: 1_714_000_000,
-});
+const buy = EURUSD_BUY;
 
 async function renderPanel({
   oneClick = false,
