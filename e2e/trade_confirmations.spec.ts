@@ -4,6 +4,7 @@ import { CONFIRM_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { startWithOneClickClose } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -66,14 +67,7 @@ async function openTradesTab(
   clientTag: string,
   { scheme = 'light', oneClickClose = false }: { scheme?: Scheme; oneClickClose?: boolean } = {},
 ) {
-  if (oneClickClose) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.prefs.settingsScreenBloc',
-        JSON.stringify(JSON.stringify({ oneClickCloseTradeEnabled: true })),
-      );
-    });
-  }
+  if (oneClickClose) await startWithOneClickClose(page);
   await logIn(page, testInfo, clientTag, scheme);
   await page.getByTestId('bottom-bar-button-1').tap();
   await expect(page.getByTestId('trades-page')).toBeVisible();

@@ -8,6 +8,10 @@ import {
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  onFixtureOrders as holdFixtureOrders,
+  startWithOneClickClose,
+} from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -31,17 +35,7 @@ const commands = (name: string) => commandsOf(baseUrl, LOGIN, name);
 const answer = (command: string, kind: Record<string, unknown>, once = true) =>
   answerCommand(baseUrl, LOGIN, command, kind, once);
 
-/** Holds the account's orders for the test and puts its book back after it. */
-async function onFixtureOrders(body: () => Promise<void>) {
-  await withSandboxLock('orders-2100417', baseUrl, async () => {
-    await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-    try {
-      await body();
-    } finally {
-      await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-    }
-  });
-}
+const onFixtureOrders = (body: () => Promise<void>) => holdFixtureOrders(baseUrl, controls, body);
 
 /** From `/`: logged in, on the trades tab's list of `tab` (0 open, 1 pending, 2 closed). */
 async function openTradesTab(
@@ -60,14 +54,7 @@ async function openTradesTab(
     account?: FixtureAccount;
   } = {},
 ) {
-  if (oneClickClose) {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.prefs.settingsScreenBloc',
-        JSON.stringify(JSON.stringify({ oneClickCloseTradeEnabled: true })),
-      );
-    });
-  }
+  if (oneClickClose) await startWithOneClickClose(page);
   const log = await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, clientTag, {
     login: account.login,

@@ -53,10 +53,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('trades-tab-0').tap();
     await list(page, 0).getByTestId('trade-row-tablet-5100001').tap();
     const card = page.getByTestId('trade-view-selected-tablet');
-    await expect(card).toBeVisible();
+    await expect(card.getByTestId('trade-card')).toBeVisible();
     await expect(card).toContainText('5100001');
     await page.screenshot({ path: testInfo.outputPath(`trades-tablet-selected-${scheme}.png`) });
-    await page.getByTestId('trade-view-selected-tablet-close').tap();
+    // A tap on the tint beside the card closes it.
+    await page
+      .getByTestId('trade-view-selected-tablet-barrier')
+      .tap({ position: { x: 20, y: 20 } });
     await expect(card).toHaveCount(0);
   });
 }

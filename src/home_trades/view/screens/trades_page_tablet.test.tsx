@@ -1,7 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InstrumentClearStateEvent } from '../../../instrument/presentations/bloc/instrument/instrument_event';
+import { MemoryStateStorage } from '../../../platform/bloc';
+import { Overlay } from '../../../platform/overlay/overlay';
+import { OverlayProvider } from '../../../platform/overlay/overlay_host';
+import { SettingsScreenBloc } from '../../../settings/bloc/settings_screen_bloc';
 import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationState } from '../../../shared/bloc/authorization/authentication_state';
 import { Trade } from '../../../shared/bloc/trades/models/trade';
@@ -11,6 +15,7 @@ import {
 } from '../../../shared/bloc/trades/trades_event';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
 import { TradesType } from '../../models/trades_type';
+import { TradeActionsConfirmBloc } from '../../presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { FakeState, renderWithTradesState } from '../widgets/trades_test_kit';
 import { TradesContentTablet } from './trades_content_tablet';
 import { TradesPageTablet } from './trades_page_tablet';
@@ -37,6 +42,11 @@ const extraEntries = [
     ) as unknown as AuthenticationBloc,
   },
   { type: DateSorterBloc, value: new DateSorterBloc() },
+  {
+    type: SettingsScreenBloc,
+    value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
+  },
+  { type: TradeActionsConfirmBloc, value: new TradeActionsConfirmBloc() },
 ];
 
 describe('TradesContentTablet', () => {
@@ -82,16 +92,20 @@ describe('TradesPageTablet', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
   afterAll(() => vi.unstubAllGlobals());
 
-  it('lays the picked trade over the page; closing it empties the order draft', async () => {
+  it('lays the picked trade over the page; a tap on the tint closes it and empties the order draft', async () => {
     const { draft } = renderWithTradesState(
-      <TradesPageTablet closeSearch={false} onSearchFocus={() => {}} onSearchClose={() => {}} />,
+      <OverlayProvider overlay={new Overlay()}>
+        <TradesPageTablet closeSearch={false} onSearchFocus={() => {}} onSearchClose={() => {}} />
+      </OverlayProvider>,
       { extraEntries, openedTrades: [trade(5, { CloseTime: 0 })] },
     );
     expect(screen.queryByTestId('trade-view-selected-tablet')).toBeNull();
     await userEvent.click(screen.getByTestId('trade-row-tablet-5').firstElementChild as Element);
-    expect(screen.getByTestId('trade-view-selected-tablet')).toHaveTextContent('5');
+    expect(screen.getByTestId('trade-card')).toHaveTextContent('5');
     draft.added.length = 0;
-    await userEvent.click(screen.getByTestId('trade-view-selected-tablet-close'));
+    const tint = screen.getByTestId('trade-view-selected-tablet-barrier');
+    fireEvent.pointerDown(tint, { clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(tint, { clientX: 5, clientY: 5 });
     expect(screen.queryByTestId('trade-view-selected-tablet')).toBeNull();
     expect(draft.added).toEqual([new InstrumentClearStateEvent()]);
   });

@@ -26,7 +26,7 @@ import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
 import { SORT_RANGES } from '../../bloc/date_sorter/sort_range';
 import { TRADES_TABS, TradesType } from '../../models/trades_type';
-import { TradeViewSelectedItemTablet } from '../../presentations/widgets/trade_view_selected_item_tablet';
+import { TradeViewSelectedItemTablet } from '../../presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { dateSorterRequestOf } from '../widgets/draggable_bottom_date_sort_sheet';
 import { sortRangeLabel } from '../widgets/sort_range_label';
 import { TradesSortingHeaderTablet } from '../widgets/trades_sorting_header_tablet';
@@ -53,7 +53,7 @@ export function TradesPageTablet({
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { insets } = useScreenMetrics();
+  const { insets, size } = useScreenMetrics();
   const sorter = useBloc(DateSorterBloc);
   const draft = useBloc(InstrumentBloc);
   const [controller] = useState(() => new TabController({ length: TRADES_TABS.length }));
@@ -214,6 +214,9 @@ export function TradesPageTablet({
         <TradeViewSelectedItemTablet
           trade={selection.trade}
           tradesType={selection.tradesType}
+          isReadOnly={false}
+          isEmbedded={false}
+          screenHeight={size.height}
           onClose={closeDetails}
         />
       )}

@@ -17,7 +17,7 @@ import { InstrumentsState } from '../../../shared/bloc/instruments/instruments_s
 import type { Quote, QuoteMap } from '../../../shared/bloc/quotes/quote';
 import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
 import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
-import type { Trade } from '../../../shared/bloc/trades/models/trade';
+import { Trade } from '../../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
 import { TradesState } from '../../../shared/bloc/trades/trades_state';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
@@ -37,6 +37,18 @@ export class FakeState<S> extends Cubit<S> {
     this.added.push(event);
   }
 }
+
+/** The fixture book's open EURUSD buy with its stop loss, as the details sheet and card show it. */
+export const EURUSD_BUY = Trade.fromJson({
+  Ticket: 5001001,
+  Symbol: 'EURUSD',
+  Type: 'Buy',
+  StrType: 'Buy',
+  Volume: 1,
+  OpenPrice: 1.0815,
+  SL: 1.0755,
+  OpenTime: 1_714_000_000,
+});
 
 export const quote = (symbol: string, bid: number, ask: number): Quote => ({
   symbol,

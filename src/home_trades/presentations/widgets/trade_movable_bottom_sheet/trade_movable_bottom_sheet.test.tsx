@@ -6,25 +6,16 @@ import { NavigatorStack } from '../../../../platform/navigator/navigator_stack';
 import { Overlay } from '../../../../platform/overlay/overlay';
 import { OverlayProvider } from '../../../../platform/overlay/overlay_host';
 import { SettingsScreenBloc } from '../../../../settings/bloc/settings_screen_bloc';
-import { Trade } from '../../../../shared/bloc/trades/models/trade';
+import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 import { StopPendingEvent } from '../../../../shared/bloc/trades/trades_event';
 import { TradesState } from '../../../../shared/bloc/trades/trades_state';
 import { BottomSheetCustomOverlay } from '../../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
 import { TradesType } from '../../../models/trades_type';
-import { renderWithTradesState } from '../../../view/widgets/trades_test_kit';
+import { EURUSD_BUY, renderWithTradesState } from '../../../view/widgets/trades_test_kit';
 import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';
 
-const trade = Trade.fromJson({
-  Ticket: 5001001,
-  Symbol: 'EURUSD',
-  Type: 'Buy',
-  StrType: 'Buy',
-  Volume: 1,
-  OpenPrice: 1.0815,
-  SL: 1.0755,
-  OpenTime: 1_714_000_000,
-});
+const trade = EURUSD_BUY;
 
 function openSheet() {
   const kit = renderWithTradesState(

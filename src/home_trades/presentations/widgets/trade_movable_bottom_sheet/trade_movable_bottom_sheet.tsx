@@ -6,7 +6,7 @@ import { InstrumentClearStateEvent } from '../../../../instrument/presentations/
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { type Curve, Curves } from '../../../../platform/animation/curves';
 import { useAnimatedTarget } from '../../../../platform/animation/use_animated_target';
-import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '../../../../platform/bloc';
+import { useBloc, useBlocState, useOnceEffect } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { useRoute } from '../../../../platform/navigator/use_route';
 import { defaultInstrument } from '../../../../shared/bloc/instruments/instrument';
@@ -14,8 +14,6 @@ import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
-import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
-import { StopPendingEvent } from '../../../../shared/bloc/trades/trades_event';
 import { dialogSemantics } from '../../../../shared/view/widgets/dialog/dialog_semantics';
 import { navBarHeight } from '../../../../shared/view/widgets/movable_bottom_sheet/sheet_insets';
 import { closeRoute } from '../../../../shared/view/widgets/routes/close_route';
@@ -25,6 +23,7 @@ import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import type { TradesType } from '../../../models/trades_type';
 import { DraggableBottomTradeDetailsSheet } from '../draggables/draggable_bottom_trade_details_sheet';
 import { ErrorBlockWidget } from '../draggables/trade_details_bottom_sheet/error_block_widget';
+import { useTradeDetailsListeners } from '../draggables/use_trade_details_listeners';
 import {
   dragMove,
   dragRelease,
@@ -52,7 +51,6 @@ export interface TradeMovableBottomSheetProps {
 
 const OFF_SCREEN = -700;
 const MESSAGE_TICK_MS = 500;
-const STOP_PENDING_MS = 200;
 const HANDLE_HEIGHT = 24;
 
 /** The phone's trade sheet: slides in, follows drags, pulls through to the instrument. */
@@ -63,7 +61,6 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { route } = useRoute();
-  const tradesBloc = useBloc(TradesBloc);
   const draft = useBloc(InstrumentBloc);
   const volume = useBlocState(InstrumentBloc, { select: (state) => state.volume });
   const instrument = useBlocState(InstrumentsBloc, {
@@ -177,36 +174,7 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
     }, MESSAGE_TICK_MS);
   };
 
-  useBlocListener(
-    TradesBloc,
-    (current) => {
-      if (current.hasOpenTradeOffer === true || current.hasCloseTradeOffer === true) onClose();
-      if (!current.bottomSheetShown) onClose();
-      const isTrade = current.tradeModified && !current.orderModified;
-      const isOrder = current.orderModified && !current.tradeModified;
-      if (!isTrade && !isOrder) return;
-      onModified(isTrade);
-      // Sent even when the sheet has closed meanwhile: the trades state must leave pending.
-      setTimeout(() => tradesBloc.add(new StopPendingEvent()), STOP_PENDING_MS);
-    },
-    (previous, current) =>
-      (previous.bottomSheetShown && !current.bottomSheetShown) ||
-      (!previous.tradeModified && current.tradeModified) ||
-      (!previous.orderModified && current.orderModified) ||
-      previous.hasOpenTradeOffer !== current.hasOpenTradeOffer ||
-      previous.hasCloseTradeOffer !== current.hasCloseTradeOffer,
-  );
-  useBlocListener(
-    TradesBloc,
-    (current) => {
-      const offer = current.hasOpenTradeOffer === true || current.hasCloseTradeOffer === true;
-      if (!current.isTradeClosing || offer) onClose();
-    },
-    (previous, current) =>
-      (previous.isTradeClosing && !current.orderModified) ||
-      current.hasOpenTradeOffer === true ||
-      current.hasCloseTradeOffer === true,
-  );
+  useTradeDetailsListeners({ onGone: onClose, onModified, goesOnOfferChange: true });
 
   const goToDefaultPosition = () => {
     setTimeout(() => {

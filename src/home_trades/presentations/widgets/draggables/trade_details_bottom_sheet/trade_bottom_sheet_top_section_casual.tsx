@@ -46,9 +46,15 @@ function Profit({ trade, tradesType }: { readonly trade: Trade; readonly tradesT
 export function TradeBottomSheetTopSectionCasual({
   trade,
   tradesType,
+  showsOpenPrice = true,
+  width,
 }: {
   readonly trade: Trade;
   readonly tradesType: TradesType;
+  /** The opening price and its arrow; the tablet card leaves them out off the catalogue. */
+  readonly showsOpenPrice?: boolean;
+  /** The row's width; the container's when absent. */
+  readonly width?: number;
 }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -59,6 +65,7 @@ export function TradeBottomSheetTopSectionCasual({
       data-testid="details-top-section"
       style={{
         height: TOP_SECTION_HEIGHT,
+        width,
         padding: '0 16px',
         display: 'flex',
         alignItems: 'center',
@@ -98,7 +105,7 @@ export function TradeBottomSheetTopSectionCasual({
               color={theme.basic}
             />
           </div>
-          <OpenPriceMark trade={trade} />
+          {showsOpenPrice && <OpenPriceMark trade={trade} />}
         </div>
       </div>
     </div>
