@@ -6,7 +6,7 @@ import { useWatchlistSessionOfUser } from '../../../guest_home/casual/use_watchl
 import { useShortRegistrationSheet } from '../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
 import type { TradesType } from '../../../home_trades/models/trades_type';
 import { ConfirmOpenTradeModal } from '../../../home_trades/presentations/widgets/modals/confirm_open_trade_modal';
-import { TradeViewSelectedItemTablet } from '../../../home_trades/presentations/widgets/trade_view_selected_item_tablet';
+import { TradeViewSelectedItemTablet } from '../../../home_trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { useCurrentWatchlistTabSymbols } from '../../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import type { InstrumentScreenRouteArguments } from '../../../home_watchlist/view/widgets/quote_row/instrument_screen_route';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
@@ -388,6 +388,9 @@ export function InstrumentScreenTablet({
             <TradeViewSelectedItemTablet
               trade={selectedTrade.trade}
               tradesType={selectedTrade.tradesType}
+              isReadOnly={false}
+              isEmbedded
+              screenHeight={size.height}
               onClose={closeDetails}
             />
           )}
