@@ -7,7 +7,7 @@ export function dayKeyOf(seconds: number): string {
   return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
 }
 
-const regDateOf = (client: AttractedClient) => client.RegDate ?? 0;
+const regDateOf = (client: AttractedClient | undefined) => client?.RegDate ?? 0;
 
 /** Newest registrations first; a missing date counts as 0. */
 export function newestFirst(clients: readonly AttractedClient[]): AttractedClient[] {
@@ -49,7 +49,7 @@ export interface RowPosition {
 /** Where a row stands in its day: first or last of it, by its neighbours' days. */
 export function rowPositionOf(section: readonly AttractedClient[], index: number): RowPosition {
   const own = section[index];
-  const day = (client: AttractedClient | undefined) => dayKeyOf(regDateOf(client ?? own ?? {}));
+  const day = (client: AttractedClient | undefined) => dayKeyOf(regDateOf(client ?? own));
   const key = day(own);
   return {
     isFirstOfDay: index === 0 || day(section[index - 1]) !== key,
