@@ -1,3 +1,4 @@
+import type { WriteFileOptions } from '@capacitor/filesystem';
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserGallery } from './gallery_browser';
 import { createDeviceGallery } from './gallery_device';
@@ -7,7 +8,7 @@ const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/p
 describe('device gallery', () => {
   function kit(savePhoto: () => Promise<unknown>) {
     const filesystem = {
-      writeFile: vi.fn(async (_: { path: string; data: string; directory: string }) => ({
+      writeFile: vi.fn(async (_: WriteFileOptions) => ({
         uri: 'file:///cache/RITA76-1.png',
       })),
       deleteFile: vi.fn(async () => undefined),
