@@ -75,5 +75,3 @@ export function referralLinkOf(
 export function qrFileNameOf(code: string, nowMs: number): string {
   return `${code.replace(/[^A-Za-z0-9_-]/g, '_')}-${nowMs}.png`;
 }
-
-export const NOT_LOADED_AMOUNT = -999999;
