@@ -73,6 +73,12 @@ const ProjectsPageCasual = lazy(() =>
   })),
 );
 
+const RefersPageUniversal = lazy(() =>
+  import('../../home_refers/view/refers_page_universal').then((module) => ({
+    default: module.RefersPageUniversal,
+  })),
+);
+
 function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   const titles: Record<HomePageSlot, string> = {
     ideas: l10n.ideas,
@@ -199,6 +205,10 @@ export function GuestHomeShellCasual() {
         ) : slot === 'projects' ? (
           <Suspense key={slot} fallback={null}>
             <ProjectsPageCasual />
+          </Suspense>
+        ) : slot === 'referrals' ? (
+          <Suspense key={slot} fallback={null}>
+            <RefersPageUniversal isTablet={false} />
           </Suspense>
         ) : slot === 'services' ? (
           <ServicesTabPage key={slot} isTablet={false} tabIndex={tabIndex} />

@@ -17,6 +17,11 @@ const ProjectsPageTablet = lazy(() =>
   })),
 );
 // The More tab loads with its own chunk, as the phone's does with its tab.
+const RefersPageUniversal = lazy(() =>
+  import('../../home_refers/view/refers_page_universal').then((module) => ({
+    default: module.RefersPageUniversal,
+  })),
+);
 const MorePageTablet = lazy(async () => ({
   default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
 }));
@@ -132,6 +137,15 @@ export function TabletPageArea({
       <Suspense fallback={null}>
         <ProjectsPageTablet />
       </Suspense>
+    );
+  }
+  if (page === 'referrals') {
+    return (
+      <div data-testid="tablet-page-referrals" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <RefersPageUniversal isTablet />
+        </Suspense>
+      </div>
     );
   }
   return <SectionPlaceholderPage page={page} />;
