@@ -42,7 +42,6 @@ export function openReferInfoDialog(
   void showAnimatedDialog(navigator, {
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     durationMs: 300,
-    barrierDismissible: true,
     builder: () => (
       <CustomizedDialogWidget
         backgroundColor={dark ? theme.elevation0 : theme.body}

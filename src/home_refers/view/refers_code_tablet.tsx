@@ -81,7 +81,6 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
           pressedOpacity={0.4}
           radius={12}
           onTap={() => actions.copyLink(referral.link)}
-          label={l10n.veskReferLinkCopy}
           testId="refers-code-copy-link"
         >
           <div

@@ -31,6 +31,8 @@ import { useRefreshReload } from './use_refresh_reload';
 /** The band above the promo blocks that the header covers until it collapses. */
 const TOP_BAND = 78;
 const SNAP_MS = 300;
+/** Quiet time after the last offset that counts as the end of a scroll. */
+const SETTLE_MS = 120;
 
 function estimateOf(entry: RefersEntry): number {
   switch (entry.kind) {
@@ -190,9 +192,11 @@ function useSnapAndReport(
     const element = scroller.current;
     if (element === null) return;
     let frame = 0;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let touching = false;
     const stop = () => cancelAnimationFrame(frame);
-    const onScroll = () => reportRef.current(element.scrollTop);
     const onEnd = () => {
+      if (touching) return;
       const from = element.scrollTop;
       const target = snapTargetOf(from);
       if (target === null) return;
@@ -205,15 +209,34 @@ function useSnapAndReport(
       };
       frame = requestAnimationFrame(step);
     };
+    // A scroll has ended once no finger holds the list and no offset has come for a while.
+    const onScroll = () => {
+      reportRef.current(element.scrollTop);
+      clearTimeout(settle);
+      settle = setTimeout(onEnd, SETTLE_MS);
+    };
+    const onTouchStart = () => {
+      touching = true;
+      clearTimeout(settle);
+      stop();
+    };
+    const onTouchEnd = () => {
+      touching = false;
+      clearTimeout(settle);
+      settle = setTimeout(onEnd, SETTLE_MS);
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onEnd);
-    element.addEventListener('touchstart', stop, { passive: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchend', onTouchEnd, { passive: true });
+    element.addEventListener('touchcancel', onTouchEnd, { passive: true });
     element.addEventListener('wheel', stop, { passive: true });
     return () => {
       stop();
+      clearTimeout(settle);
       element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', onEnd);
-      element.removeEventListener('touchstart', stop);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('wheel', stop);
     };
   }, [scroller]);

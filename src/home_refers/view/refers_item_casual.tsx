@@ -40,7 +40,6 @@ export function RefersItemCasual({ client, section, index }: RefersItemProps) {
       useOpacity
       pressedOpacity={0.4}
       testId={`refers-row-${client.Login ?? 0}`}
-      label={`${client.Login ?? 0} ${client.Name ?? ''}`.trim()}
       onTap={() => openReferInfoSheet(navigator, client, theme, dark)}
     >
       <div

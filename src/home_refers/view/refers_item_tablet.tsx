@@ -32,7 +32,6 @@ export function RefersItemTablet({ client, section, index }: RefersItemProps) {
       useOpacity
       pressedOpacity={0.4}
       testId={`refers-row-${client.Login ?? 0}`}
-      label={`${client.Login ?? 0} ${client.Name ?? ''}`.trim()}
       onTap={() => openReferInfoDialog(navigator, client, theme, dark)}
     >
       <div style={{ padding: '0 24px' }}>

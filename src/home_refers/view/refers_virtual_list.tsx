@@ -48,6 +48,9 @@ export function RefersVirtualList<T>(props: RefersVirtualListProps<T>) {
     rangeExtractor,
     overscan: 6,
     initialOffset,
+    // Until the scroller is measured (a page revealed after loading may first measure 0), the
+    // window's height stands in, so the first entries are drawn.
+    initialRect: { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
