@@ -12,6 +12,8 @@ import { LocaleCubitState } from '../../shared/cubit/locale_cubit_state';
 import { renderWithTheme } from '../../shared/view/widgets/testing/render_with_theme';
 import { RefersCodeBottomSheet } from './refers_code_bottom_sheet';
 
+class Language extends Cubit<LocaleCubitState> {}
+
 class ProductState extends Cubit<VeskState> {
   set(code: string) {
     this.emit(this.state.copyWith({ primaryaAffcode: code, veskLevels1: 0.105 }));
@@ -33,7 +35,7 @@ describe('the referral code sheet', () => {
           <MultiBlocProvider
             entries={[
               { type: VeskBloc, value: product as never },
-              { type: LocaleCubit, value: new Cubit(new LocaleCubitState('en', 'en')) as never },
+              { type: LocaleCubit, value: new Language(new LocaleCubitState('en', 'en')) as never },
             ]}
           >
             <OverlayProvider overlay={new Overlay()}>
