@@ -93,6 +93,10 @@ export function RefersHeaderCasual(props: RefersHeaderCasualProps) {
             top: 0,
             width: 50,
             paddingTop: 15,
+            paddingRight: 20,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            boxSizing: 'content-box',
             opacity: qrOpacity,
             pointerEvents: qrOpacity > 0.05 ? 'auto' : 'none',
           }}

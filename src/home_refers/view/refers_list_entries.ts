@@ -1,4 +1,3 @@
-import type { RefersLoadingStatus } from '../bloc/refers_state';
 import type { AttractedClient } from '../repository/refers_object';
 import { SKELETON_ROWS } from './refers_item_skeletons';
 
@@ -50,5 +49,3 @@ export function entryKeyOf(entry: RefersEntry, index: number): string {
       return `${entry.kind}-${index}`;
   }
 }
-
-export const isLoadingStatus = (status: RefersLoadingStatus) => status === 'isLoading';
