@@ -144,6 +144,11 @@ test('the phone list settles at the header rests and its loading look has nine p
       .toBe(rest);
   }
   await expect(page.getByTestId('refers-header')).toHaveAttribute('data-offset', '78');
+  // Collapsed, the header offers the code sheet; its close icon closes it.
+  await page.getByTestId('refers-header-qr').tap();
+  await expect(page.getByTestId('refers-code-sheet')).toBeVisible();
+  await page.getByTestId('refers-code-close').tap();
+  await expect(page.getByTestId('refers-code-sheet')).toHaveCount(0);
 });
 
 test('a reply with a fractional total leaves only the top of the list', async ({
