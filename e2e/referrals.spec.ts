@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expect, test } from './support/tagged_client';
@@ -65,7 +66,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(dayTitles(page).first()).toHaveText('Today');
     await expect(dayTitles(page).nth(1)).toHaveText('Yesterday');
     await expect(page.getByTestId('refers-day-sum').first()).toHaveText('+150.50 $');
-    await expect(page.getByTestId('refers-day-sum').first()).toHaveCSS('color', /rgb\(/);
+    const green = (scheme === 'dark' ? darkThemeData : lightThemeData).accent2;
+    await expect(page.getByTestId('refers-day-sum').first()).toHaveCSS(
+      'color',
+      `rgb(${(green >>> 16) & 0xff}, ${(green >>> 8) & 0xff}, ${green & 0xff})`,
+    );
     const today = page.getByTestId('refers-row-2200301');
     const second = page.getByTestId('refers-row-2200302');
     if (isTablet(testInfo)) {
