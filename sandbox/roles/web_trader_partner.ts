@@ -1,7 +1,7 @@
 import {
   AFFCODES_BY_LOGIN,
   allPartcodes,
-  referralsOf,
+  referralsTextOf,
   VESK_INFO_BY_LOGIN,
   VESK_LEVELS,
 } from '../fixtures/accounts_service/partner_programme';
@@ -12,6 +12,7 @@ import {
   type Router,
   sendError,
   sendJson,
+  sendText,
 } from '../server/router';
 import { bareTokenLogin } from './account_auth';
 
@@ -62,7 +63,9 @@ export function webTraderPartnerRoutes(router: Router, state: SandboxState): voi
   );
   router.get(
     '/api/vesk/referrals',
-    forClient(state, (login, { res }) => sendJson(res, 200, referralsOf(login))),
+    forClient(state, (login, { res }) =>
+      sendText(res, 200, referralsTextOf(login), 'application/json; charset=utf-8'),
+    ),
   );
   router.get('/api/public/affcodes/check', ({ res, query }) => {
     const codes = query.getAll('affcode');

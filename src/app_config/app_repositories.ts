@@ -8,6 +8,7 @@ import {
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { ProcentBankRepository } from '../home_more/procent_bank/procent_bank_repository';
 import { ProjectsRepository } from '../home_projects/repository/projects_repository';
+import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
@@ -64,6 +65,7 @@ import { ApiVeskGetProjectReportYearlyApiClient } from '../shared/dataproviders/
 import { ApiVeskGetProjectsAllApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_all';
 import { ApiVeskGetProjectsForCurrentUserApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_for_current_user';
 import { ApiVeskGetProjectsSearchApiClient } from '../shared/dataproviders/api/api_vesk_get_projects_search';
+import { GetVeskRefersClient } from '../shared/dataproviders/api/api_vesk_get_refers';
 import { ApiVeskGetSubscriptionTradesCopiedApiClient } from '../shared/dataproviders/api/api_vesk_get_subscription_trades_copied';
 import { ApiVeskGetTradesFromTraderCurrentApiClient } from '../shared/dataproviders/api/api_vesk_get_trades_from_trader_current';
 import { ApiVeskGetTradesFromTraderHistoryApiClient } from '../shared/dataproviders/api/api_vesk_get_trades_from_trader_history';
@@ -256,6 +258,7 @@ export function buildAppRepositories(
       new GetAffcodesStatClient(trading, http),
     ),
     getVeskInfoRepository: new GetVeskInfoRepository(new GetVeskInfoClient(trading, http)),
+    refersRepository: new RefersRepository(new GetVeskRefersClient(trading, http)),
     getLevelsRepository: new GetLevelsRepository(new GetLevelsClient(trading, http)),
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),

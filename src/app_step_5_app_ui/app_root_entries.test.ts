@@ -38,6 +38,7 @@ describe('appRootEntries', () => {
       'ScrollProjectsEndCubit L',
       'ScrollPortfolioCubit L',
       'ScrollPortfolioEndCubit L',
+      'RefersBloc E',
       'VeskBloc E',
       'AccountInformationBloc L',
       'BaseUrlBloc E',

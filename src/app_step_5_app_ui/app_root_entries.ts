@@ -25,6 +25,7 @@ import {
   ScrollProjectsEndCubit,
 } from '../home_projects/bloc/projects_scroll_cubits';
 import { projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
+import { RefersBloc } from '../home_refers/bloc/refers_bloc';
 import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -284,12 +285,17 @@ export function appRootEntries({
       create: () => new ScrollPortfolioEndCubit(),
     }),
     providerEntry({
+      type: RefersBloc,
+      lazy: false,
+      create: (lookup) => new RefersBloc(lookup(MultiAccountBloc), r.refersRepository),
+    }),
+    providerEntry({
       type: VeskBloc,
       lazy: false,
-      // The referral list joins once its container exists.
       create: (lookup) =>
         new VeskBloc({
           projects: projectsVeskSource(lookup(ProjectsBloc)),
+          refers: lookup(RefersBloc),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,
           levelsRepository: r.getLevelsRepository,

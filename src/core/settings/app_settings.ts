@@ -55,6 +55,8 @@ export interface AppSettings {
   readonly euClientAreaBase: string;
   /** The broker's EU website, home of the EU account-registration page. */
   readonly euWebsite: string;
+  /** The app's web host that starts referral links, ending in "/". */
+  readonly referralWebHost: string;
   /** Subdomain of the broker domain that serves the client area ("my" gives my.<domain>). */
   readonly clientAreaSubdomain: string;
   /**
@@ -216,6 +218,7 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
     },
     euClientAreaBase: text(env, 'VITE_EU_CLIENT_AREA_BASE', 'https://my.corvane.eu'),
     euWebsite: text(env, 'VITE_EU_WEBSITE', 'https://www.corvane.eu'),
+    referralWebHost: text(env, 'VITE_REFERRAL_WEB_HOST', 'https://corvane.com/'),
     clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
     clientAreaDomains: text(
       env,

@@ -93,6 +93,11 @@ const ProjectsPageCasual = lazy(() =>
 
 /** The tabs that exist only while their item is selected. */
 const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
+const RefersPageUniversal = lazy(() =>
+  import('../../home_refers/view/refers_page_universal').then((module) => ({
+    default: module.RefersPageUniversal,
+  })),
+);
 
 function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
   const titles: Record<HomePageSlot, string> = {
@@ -250,6 +255,10 @@ export function GuestHomeShellCasual() {
               onOpenReferrals={() => onPageChanged(slotKey.split(',').indexOf('referrals'))}
               onOpenProjects={() => onPageChanged(slotKey.split(',').indexOf('projects'))}
             />
+          </Suspense>
+        ) : slot === 'referrals' ? (
+          <Suspense key={slot} fallback={null}>
+            <RefersPageUniversal isTablet={false} />
           </Suspense>
         ) : slot === 'more' ? (
           <Suspense key={slot} fallback={null}>

@@ -31,6 +31,11 @@ const TradePromoPageTablet = lazy(async () => ({
     .TradePromoPageTablet,
 }));
 // The More tab loads with its own chunk, as the phone's does with its tab.
+const RefersPageUniversal = lazy(() =>
+  import('../../home_refers/view/refers_page_universal').then((module) => ({
+    default: module.RefersPageUniversal,
+  })),
+);
 const MorePageTablet = lazy(async () => ({
   default: (await import('../../home_more/view/more_page_tablet')).MorePageTablet,
 }));
@@ -201,6 +206,15 @@ export function TabletPageArea({
             onOpenReferrals={() => onSelectSection(tabletPositionOf('referrals'))}
             onOpenProjects={() => onSelectSection(tabletPositionOf('projects'))}
           />
+        </Suspense>
+      </div>
+    );
+  }
+  if (page === 'referrals') {
+    return (
+      <div data-testid="tablet-page-referrals" style={{ height: '100%' }}>
+        <Suspense fallback={null}>
+          <RefersPageUniversal isTablet />
         </Suspense>
       </div>
     );

@@ -1,0 +1,263 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { expect, test } from './support/tagged_client';
+
+const REFERRALS = '/api/vesk/referrals';
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+const referralCalls = (client: string) =>
+  controls.requests({ client, role: 'webTrader', method: 'GET', path: REFERRALS });
+
+/** The referrer logs in from `/` and opens the referrals tab of the investment product. */
+async function openReferrals(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
+  await openApp(page, testInfo, scheme);
+  await logInFromSignInPrompt(page, controls, client, {
+    login: REFERRER_ACCOUNT.login,
+    password: REFERRER_ACCOUNT.password,
+  });
+  if (isTablet(testInfo)) {
+    const item = page.getByTestId('tablet-rail-item-2');
+    await expect(item).toHaveAttribute('aria-label', 'Referrals', { timeout: 20_000 });
+    await item.tap();
+    await expect(page.getByTestId('refers-content-tablet')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('guest-home-casual')).toHaveAttribute('data-mode', 'investment', {
+      timeout: 20_000,
+    });
+    await page.getByTestId('bottom-bar-button-1').tap();
+    await expect(page.getByTestId('refers-content-casual')).toBeVisible();
+  }
+}
+
+const dayTitles = (page: Page) => page.getByTestId('refers-day-title');
+const referralList = (page: Page) => page.locator('[data-testid^="refers-content-"]');
+
+/** Waits for the last load to end as `status`. */
+async function expectListStatus(page: Page, status: string, timeout = 20_000) {
+  await expect(referralList(page)).toHaveAttribute('data-status', status, { timeout });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an investor's referrals load with the raw token and show by day (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openReferrals(page, testInfo, clientTag, scheme);
+    await expect
+      .poll(async () => (await referralCalls(clientTag)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    for (const call of await referralCalls(clientTag)) {
+      expect(call.authorizedLogin).toBe(REFERRER_ACCOUNT.login);
+      expect(call.headers.authorization).not.toMatch(/^Bearer /);
+    }
+    const list = page.getByTestId('refers-list');
+    await expectListStatus(page, 'isReady', 20_000);
+    // The tablet's code card fills the first screen: the days start below it.
+    if (isTablet(testInfo)) await list.evaluate((element) => element.scrollBy(0, 400));
+    await expect(dayTitles(page).first()).toHaveText('Today');
+    await expect(dayTitles(page).nth(1)).toHaveText('Yesterday');
+    await expect(page.getByTestId('refers-day-sum').first()).toHaveText('+150.50 $');
+    const green = (scheme === 'dark' ? darkThemeData : lightThemeData).accent2;
+    await expect(page.getByTestId('refers-day-sum').first()).toHaveCSS(
+      'color',
+      `rgb(${(green >>> 16) & 0xff}, ${(green >>> 8) & 0xff}, ${green & 0xff})`,
+    );
+    const today = page.getByTestId('refers-row-2200301');
+    const second = page.getByTestId('refers-row-2200302');
+    if (isTablet(testInfo)) {
+      await expect(today.getByTestId('refers-row-closed')).toHaveText('Closed volume: 3 lot');
+      await expect(page.getByTestId('refers-code-link')).toHaveText(
+        'https://corvane.com/en/go/vesk?x=RITA76&terms=CPN-180',
+      );
+    } else {
+      await expect(today.getByTestId('refers-row-progress')).toHaveText('Closed: 3.0/10 lots');
+      await expect(second.getByTestId('refers-row-progress')).toHaveText('Closed: 2.5/10 lots');
+      await expect(page.getByTestId('refers-promo-subtitle')).toContainText('up to 15%');
+      await expect(page.getByTestId('refers-promo-amount')).toHaveText('$ 7500.00', {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('refers-promo-ring')).toHaveAttribute('data-ends', 'flat');
+      await expect(page.getByTestId('refers-promo-ring')).toHaveAttribute('data-fraction', '1');
+    }
+    await page.screenshot({ path: testInfo.outputPath(`referrals-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    // Older days: "d MMMM yyyy", newest first; the client without a date last.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(dayTitles(page).last()).toHaveText('1 January 1970');
+    await expect(dayTitles(page).filter({ hasText: '3 December 2024' })).toHaveCount(1);
+    await list.evaluate(
+      (element, top) => {
+        element.scrollTop = top;
+      },
+      isTablet(testInfo) ? 400 : 0,
+    );
+    await today.tap();
+    const details = page.getByTestId('refer-info');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('refer-info-lots')).toHaveText('3.0 / 10');
+    await expect(details.getByTestId('refer-info-deposits')).toHaveText('100.00 $');
+    await expect(details.getByTestId('refer-info-commission')).toHaveText('+12.50 $');
+    await expect(details.getByTestId('refer-info-status')).toHaveText(
+      'Investing since: 01.02.2025',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`referral-details-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+test('the phone list settles at the header rests and its loading look has nine placeholder rows', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone list snaps; the tablet list does not');
+  test.setTimeout(120_000);
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: REFERRALS,
+    status: 200,
+    body: '{"attractedClients":[{"Login":2200301,"Name":"Abby Stone","RegDate":1741170000,"DepositsAmount":10,"VESKLots":1,"VESKLotsRequired":2}]}',
+    delayMs: 6000,
+    client: clientTag,
+  });
+  await openReferrals(page, testInfo, clientTag, 'light');
+  await expect(page.getByTestId('refers-row-skeleton')).toHaveCount(9);
+  await expect(page.getByTestId('refers-promo-amount-skeleton')).toBeVisible();
+  await expectListStatus(page, 'isReady', 30_000);
+  const list = page.getByTestId('refers-list');
+  for (const [release, rest] of [
+    [30, 0],
+    [50, 78],
+  ] as const) {
+    await list.evaluate((element, offset) => {
+      element.scrollTop = offset;
+    }, release);
+    await expect
+      .poll(() => list.evaluate((element) => element.scrollTop), { timeout: 10_000 })
+      .toBe(rest);
+  }
+  await expect(page.getByTestId('refers-header')).toHaveAttribute('data-offset', '78');
+  // Collapsed, the header offers the code sheet; its close icon closes it.
+  await page.getByTestId('refers-header-qr').tap();
+  await expect(page.getByTestId('refers-code-sheet')).toBeVisible();
+  await page.getByTestId('refers-code-close').tap();
+  await expect(page.getByTestId('refers-code-sheet')).toHaveCount(0);
+});
+
+test('a reply with a fractional total leaves only the top of the list', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: REFERRALS,
+    status: 200,
+    body: '{"attractedClientsCount":3,"attractedClientsDepositsAmount":150.5,"attractedClients":[]}',
+    client: clientTag,
+  });
+  await openReferrals(page, testInfo, clientTag, 'light');
+  await expectListStatus(page, 'isError', 20_000);
+  await expect(page.getByTestId('refers-row')).toHaveCount(0);
+  await expect(page.getByTestId('refers-section-divider')).toHaveCount(0);
+  if (!isTablet(testInfo))
+    await expect(page.getByTestId('refers-promo-ring-skeleton')).toBeVisible();
+});
+
+test('the tablet list searches names and logins and keeps only qualified clients', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the search and the filter are the tablet list');
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'light');
+  await expectListStatus(page, 'isReady', 20_000);
+  const logins = page.getByTestId('refers-row-login');
+  const field = page.getByTestId('refers-search-input');
+
+  await field.tap();
+  await expect(page.getByTestId('refers-search')).toHaveAttribute('data-focused', 'false');
+  await expect(page.getByTestId('refers-search')).toHaveAttribute('data-focused', 'true');
+  await field.fill(' ab ');
+  await expect(logins).toHaveText(['2200301', '2200313']);
+  await field.fill('213');
+  await expect(logins).toHaveText(['2213004']);
+  await field.fill('zzz');
+  await expect(page.getByTestId('refers-section-divider')).toHaveCount(0);
+  await page.getByTestId('refers-search-clear').tap();
+  await expect(logins.first()).toHaveText('2200302');
+  await expect(dayTitles(page).first()).toHaveText('Today');
+
+  // Lots closed against a required volume of 0 count as met.
+  await field.fill('2200709');
+  await expect(
+    page.getByTestId('refers-row-2200709').getByTestId('refers-row-knob'),
+  ).toHaveAttribute('data-knob', '28');
+  await page.getByTestId('refers-search-clear').tap();
+  await page.getByTestId('refers-qualified-switch').tap();
+  await expect(logins).toHaveText(['2213004', '2200405']);
+  await page.screenshot({ path: testInfo.outputPath('referrals-qualified.png') });
+  await expectReadableByAssistiveTechnology(page);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the referral code sheet copies, saves the QR picture and tells each in turn (${scheme})`, async ({
+    page,
+    context,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the sheet is the phone form');
+    test.setTimeout(120_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openReferrals(page, testInfo, clientTag, scheme);
+    await page.getByTestId('refers-promo-code').tap();
+    const sheet = page.getByTestId('refers-code-sheet');
+    await expect(sheet.getByTestId('refers-code-text')).toHaveText('RITA76', { timeout: 20_000 });
+    const link = 'https://corvane.com/en/go/vesk?x=RITA76&terms=CPN-180';
+    await expect(sheet.getByTestId('refers-code-qr')).toHaveAttribute('data-qr', link);
+    await expect(sheet.getByTestId('refers-code-level-rate')).toHaveText([
+      '15% of each deposit',
+      '7.5% of each deposit',
+      '3.75% of each deposit',
+      '1.85% of each deposit',
+      '1% of each deposit',
+    ]);
+    await expect(sheet.getByTestId('refers-code-ring')).toHaveAttribute('data-fraction', '0.25');
+    await page.screenshot({ path: testInfo.outputPath(`referral-code-sheet-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    const toast = page.getByTestId('toast-text');
+    await sheet.getByTestId('refers-code-copy').tap();
+    await sheet.getByTestId('refers-code-copy-link').tap();
+    await expect(toast).toHaveText('Referral code copied');
+    await expect(toast).toHaveText('Referral link copied', { timeout: 8_000 });
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    await expect(toast).toHaveCount(0, { timeout: 8_000 });
+
+    const download = page.waitForEvent('download');
+    await sheet.getByTestId('refers-code-save').tap();
+    expect((await download).suggestedFilename()).toMatch(/^RITA76-\d+\.png$/);
+    await expect(toast).toHaveText('The QR code was saved to the gallery');
+    await expect(toast).toHaveCount(0, { timeout: 8_000 });
+
+    // A picture that cannot be drawn is not reported as saved.
+    await page.evaluate(() => {
+      HTMLCanvasElement.prototype.toBlob = (callback) => callback(null);
+    });
+    await sheet.getByTestId('refers-code-save').tap();
+    await expect(toast).toHaveText('Oops, something went wrong');
+  });
+}
