@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { AppUpdateAvailableScreen } from '../../app_update/view/app_update_available';
 import { AppUpdateUnavailableScreen } from '../../app_update/view/app_update_unavailable';
 import { useEuWarningText } from '../../guest_home/eu_warning/eu_warning_marquee';
@@ -28,6 +28,12 @@ import { AppVersionLine } from '../widgets/version_text';
 import { MoreMenuOverlays } from './more_menu_overlays';
 import type { MoreDocument } from './more_page_rules';
 import { useMoreMenu } from './use_more_menu';
+
+// The partner programme is a chunk of its own, loaded when its pane is first opened.
+const PartnerCommisionScreen = lazy(async () => ({
+  default: (await import('../../parnter_comission/partner_commision_screen'))
+    .PartnerCommisionScreen,
+}));
 
 const ICONS = './assets/svg/icons_bold_active/';
 
@@ -156,7 +162,11 @@ export function MorePageTablet() {
     case 'pageNewsletter':
       return placeholder(l10n.newsletter, 'newsletter');
     case 'pageAffiliate':
-      return placeholder(l10n.partnersAffiliateProgram, 'affiliate');
+      return (
+        <Suspense fallback={null}>
+          <PartnerCommisionScreen width={size.width} height={size.height} onBack={back} />
+        </Suspense>
+      );
     case 'pageFaq':
       return placeholder(l10n.faq, 'faq');
     case 'pageContacts':

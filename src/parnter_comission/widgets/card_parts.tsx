@@ -1,0 +1,106 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { appZoom } from '../../platform/screen/tablet_scaling_browser';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import type { ScrollController } from '../../platform/scroll/scroll_controller';
+import type { TextStyle } from '../../platform/text/text';
+import { useTextMeasurer } from '../../platform/text/use_text_measurer';
+import type { VideoController } from '../../platform/video/video_controller';
+import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { partnerNavBarHeight } from '../partner_insets';
+import { argbOf } from './card_colors';
+import { inRevealWindow, revealWindow } from './video_geometry';
+
+const ADD_ICON = './assets/svg/icons_outline_default/outline-add.svg';
+
+export const TITLE_STYLE: TextStyle = { fontFamily: 'Manrope', fontSize: 30, fontWeight: 700 };
+export const SUBTITLE_STYLE: TextStyle = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 };
+
+/** A text's height at a width, measured once at start (an estimate until the font has loaded). */
+export function useTextHeight(text: string, style: TextStyle, maxWidth: number): number {
+  const { measurer, ready } = useTextMeasurer();
+  const [height] = useState(() => {
+    if (!ready)
+      return Math.ceil((text.length * style.fontSize * 0.55) / maxWidth) * style.fontSize * 1.4;
+    return measurer.measureText(text, style, maxWidth).height;
+  });
+  return height;
+}
+
+/** The white "+" of the rewards and investor cards. */
+export function PlusButton({
+  tone,
+  onTap,
+  label,
+  testId,
+}: {
+  readonly tone: string;
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly testId: string;
+}) {
+  return (
+    <Pressable radius={18} onTap={onTap} label={label} testId={testId}>
+      <div
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          background: '#FFFFFF',
+          boxShadow: '0 0 8px rgba(0, 0, 0, 0.16)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <SvgImageLocal path={ADD_ICON} color={argbOf(tone)} width={24} height={24} />
+      </div>
+    </Pressable>
+  );
+}
+
+/**
+ * Calls `onReveal` once, when the card's window of the page's offsets is first entered; the
+ * window is measured after the card's first frame.
+ */
+export function useRevealOnScroll(
+  card: RefObject<HTMLDivElement | null>,
+  controller: ScrollController,
+  cardHeight: number,
+  onReveal: () => void,
+  extra = 0,
+): boolean {
+  const screenHeight = useScreenMetrics().size.height;
+  const [revealed, setRevealed] = useState(false);
+  const latest = useRef(onReveal);
+  latest.current = onReveal;
+  useEffect(() => {
+    let shown = true;
+    let done = false;
+    let window: ReturnType<typeof revealWindow> | null = null;
+    const frame = requestAnimationFrame(() => {
+      const element = card.current;
+      if (element === null) return;
+      const top = element.getBoundingClientRect().top / appZoom() + controller.offset;
+      window = revealWindow(screenHeight, top, cardHeight, partnerNavBarHeight(), extra);
+    });
+    const remove = controller.addListener(() => {
+      if (done || !shown || window === null || !inRevealWindow(window, controller.offset)) return;
+      done = true;
+      remove();
+      setRevealed(true);
+      latest.current();
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      remove();
+    };
+  }, [card, controller, cardHeight, screenHeight, extra]);
+  return revealed;
+}
+
+/** Rebuilds on every report of `controller`. */
+export function useVideoValue(controller: VideoController | null): void {
+  const [, setTick] = useState(0);
+  useEffect(() => controller?.addListener(() => setTick((tick) => tick + 1)), [controller]);
+}
