@@ -222,7 +222,8 @@ test.describe('Partner programme screen', () => {
     // The seventh step goes out as the slider's own double.
     await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'false');
     await slider.evaluate((element: HTMLInputElement) => {
-      element.value = '7';
+      // As the thumb would set it: through the native setter, which React follows.
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, '7');
       element.dispatchEvent(new Event('input', { bubbles: true }));
       element.dispatchEvent(new Event('change'));
     });

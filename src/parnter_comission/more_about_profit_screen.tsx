@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { SearchPageArguments } from '../home_watchlist/search/search_page_arguments';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { AnimatedFlipCounter } from '../platform/animation/animated_flip_counter';
@@ -9,6 +9,7 @@ import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
 import { Scrollable } from '../platform/scroll/scrollable';
 import { useScrollController } from '../platform/scroll/use_scroll_controller';
 import type { Instrument } from '../shared/bloc/instruments/instrument';
+import type { Argb } from '../shared/bloc/theme/custom_theme_data';
 import { cssColor, withOpacity } from '../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../shared/bloc/theme/use_theme';
 import { Flag } from '../shared/view/widgets/instrument_flag/flag';
@@ -40,6 +41,52 @@ function Placeholder({ width, height }: { readonly width: number; readonly heigh
       child={<Sk width={width} height={height} radius={6} />}
     />
   );
+}
+
+/** A slider under its label, with its value rolling at the right. */
+function SliderRow({
+  label,
+  value,
+  dimmed = false,
+  testId,
+  children,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly dimmed?: boolean;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          opacity: dimmed ? 0.2 : 1,
+        }}
+      >
+        <TextMedium text={label} fontSize={14} color={theme.secondary} />
+        <AnimatedFlipCounter
+          value={value}
+          fractionDigits={1}
+          durationMs={ROLL_MS}
+          curve={Curves.easeOutCubic}
+          textStyle={figureStyle(30, theme.basic)}
+          testId={testId}
+        />
+      </div>
+      <Gap height={8} />
+      {children}
+    </>
+  );
+}
+
+function figureStyle(fontSize: number, color: Argb) {
+  return { fontFamily: 'Manrope', fontSize, fontWeight: 700, color: cssColor(color) };
 }
 
 /** The rebate calculator: instrument, volume and rate in, the partner's income out. */
@@ -116,12 +163,6 @@ export function MoreAboutProfitScreen() {
 
   const volume = volumeOf(state);
   const rate = rateOf(state);
-  const figure = (size: number) => ({
-    fontFamily: 'Manrope',
-    fontSize: size,
-    fontWeight: 700,
-    color: cssColor(theme.basic),
-  });
   const label = (text: string) => <TextMedium text={text} fontSize={14} color={theme.secondary} />;
   const cardBottom = navBar + 8;
 
@@ -172,67 +213,37 @@ export function MoreAboutProfitScreen() {
                   </Pressable>
                 </div>
                 <Gap height={24} />
-                <div
-                  style={{
-                    alignSelf: 'stretch',
-                    display: 'flex',
-                    justifyContent: 'space-between',
-                    alignItems: 'center',
-                  }}
-                >
-                  {label(l10n.partnersDk)}
-                  <AnimatedFlipCounter
-                    value={volume}
-                    fractionDigits={1}
-                    durationMs={ROLL_MS}
-                    curve={Curves.easeOutCubic}
-                    textStyle={figure(30)}
-                    testId="profit-volume"
+                <SliderRow label={l10n.partnersDk} value={volume} testId="profit-volume">
+                  <DiscreteSlider
+                    step={state.volumeStep}
+                    divisions={VOLUME_SLIDER.divisions}
+                    enabled={!state.loading}
+                    onChanged={(step) => update({ volumeStep: step })}
+                    onChangeEnd={() => void volumeReleased()}
+                    label={l10n.partnersDk}
+                    testId="profit-volume-slider"
                   />
-                </div>
-                <Gap height={8} />
-                <DiscreteSlider
-                  step={state.volumeStep}
-                  divisions={VOLUME_SLIDER.divisions}
-                  enabled={!state.loading}
-                  onChanged={(step) => update({ volumeStep: step })}
-                  onChangeEnd={() => void volumeReleased()}
-                  label={l10n.partnersDk}
-                  testId="profit-volume-slider"
-                />
+                </SliderRow>
                 <Gap height={24} />
-                <div
-                  style={{
-                    alignSelf: 'stretch',
-                    display: 'flex',
-                    justifyContent: 'space-between',
-                    alignItems: 'center',
-                    opacity: rate === 0 ? 0.2 : 1,
-                  }}
-                >
-                  {label(l10n.partnersDm)}
-                  <AnimatedFlipCounter
-                    value={rate}
-                    fractionDigits={1}
-                    durationMs={ROLL_MS}
-                    curve={Curves.easeOutCubic}
-                    textStyle={figure(30)}
-                    testId="profit-rate"
-                  />
-                </div>
-                <Gap height={8} />
-                <DiscreteSlider
-                  step={state.rateStep}
-                  divisions={RATE_SLIDER.divisions}
-                  enabled={!state.loading}
-                  onChanged={(step) => {
-                    // Without a volume the rate stays where it is.
-                    if (volumeOf(current()) !== 0) update({ rateStep: step });
-                  }}
-                  onChangeEnd={rateReleased}
+                <SliderRow
                   label={l10n.partnersDm}
-                  testId="profit-rate-slider"
-                />
+                  value={rate}
+                  dimmed={rate === 0}
+                  testId="profit-rate"
+                >
+                  <DiscreteSlider
+                    step={state.rateStep}
+                    divisions={RATE_SLIDER.divisions}
+                    enabled={!state.loading}
+                    onChanged={(step) => {
+                      // Without a volume the rate stays where it is.
+                      if (volumeOf(current()) !== 0) update({ rateStep: step });
+                    }}
+                    onChangeEnd={rateReleased}
+                    label={l10n.partnersDm}
+                    testId="profit-rate-slider"
+                  />
+                </SliderRow>
                 <Gap height={24} />
                 <div
                   data-testid="profit-income"
@@ -261,7 +272,7 @@ export function MoreAboutProfitScreen() {
                         suffix=" USD"
                         durationMs={ROLL_MS}
                         curve={Curves.easeOutCubic}
-                        textStyle={figure(24)}
+                        textStyle={figureStyle(24, theme.basic)}
                         hidden={state.loading}
                         testId="profit-commission"
                       />

@@ -40,6 +40,8 @@ export function MoreAboutRewardsScreen() {
     <SlidingPageFrame page={page} testId="more-about-rewards" closeTop={resting + statusBar + 40}>
       <div
         ref={layer}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a page that scrolls must be reachable by keyboard.
+        tabIndex={0}
         style={{
           position: 'absolute',
           top: 0,

@@ -122,6 +122,8 @@ export function StandardPanelLayer({
   const offset = useSlideOffset(page.slidIn);
   return (
     <div
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a page that scrolls must be reachable by keyboard.
+      tabIndex={0}
       style={{
         position: 'absolute',
         inset: 0,

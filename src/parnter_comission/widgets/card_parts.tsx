@@ -1,15 +1,19 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useNavigator } from '../../platform/navigator/use_navigator';
 import { appZoom } from '../../platform/screen/tablet_scaling_browser';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import type { TextStyle } from '../../platform/text/text';
 import { useTextMeasurer } from '../../platform/text/use_text_measurer';
 import type { VideoController } from '../../platform/video/video_controller';
+import { VideoPlayerView } from '../../platform/video/video_player_view';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { partnerNavBarHeight } from '../partner_insets';
+import { openPartnerPage } from '../partner_sheet';
 import { argbOf } from './card_colors';
-import { inRevealWindow, revealWindow } from './video_geometry';
+import { coverFit, inRevealWindow, revealWindow } from './video_geometry';
 
 const ADD_ICON = './assets/svg/icons_outline_default/outline-add.svg';
 
@@ -27,34 +31,67 @@ export function useTextHeight(text: string, style: TextStyle, maxWidth: number):
   return height;
 }
 
-/** The white "+" of the rewards and investor cards. */
+/** The white "+" at the end of a card's texts: it opens the card's info page. */
 export function PlusButton({
   tone,
-  onTap,
-  label,
+  page,
   testId,
 }: {
   readonly tone: string;
-  readonly onTap: () => void;
-  readonly label: string;
+  readonly page: ReactNode;
   readonly testId: string;
 }) {
+  const navigator = useNavigator();
+  const label = useAppLocalizations().more_detail;
   return (
-    <Pressable radius={18} onTap={onTap} label={label} testId={testId}>
-      <div
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          background: '#FFFFFF',
-          boxShadow: '0 0 8px rgba(0, 0, 0, 0.16)',
-          display: 'grid',
-          placeItems: 'center',
-        }}
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Pressable
+        radius={18}
+        onTap={() => void openPartnerPage(navigator, page)}
+        label={label}
+        testId={testId}
       >
-        <SvgImageLocal path={ADD_ICON} color={argbOf(tone)} width={24} height={24} />
-      </div>
-    </Pressable>
+        <div
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: 18,
+            background: '#FFFFFF',
+            boxShadow: '0 0 8px rgba(0, 0, 0, 0.16)',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <SvgImageLocal path={ADD_ICON} color={argbOf(tone)} width={24} height={24} />
+        </div>
+      </Pressable>
+    </div>
+  );
+}
+
+/** A clip covering a box `width` by `height`, centred in its card. */
+export function CoverPlayer({
+  controller,
+  width,
+  height,
+}: {
+  readonly controller: VideoController;
+  readonly width: number;
+  readonly height: number;
+}) {
+  const fit = coverFit(width, height);
+  return (
+    <VideoPlayerView
+      controller={controller}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: fit.width,
+        height: fit.height,
+        transform: 'translate(-50%, -50%)',
+      }}
+    />
   );
 }
 

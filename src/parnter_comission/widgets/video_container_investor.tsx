@@ -1,34 +1,26 @@
 import { useEffect, useRef } from 'react';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { AnimatedFlipCounter } from '../../platform/animation/animated_flip_counter';
 import { Curves } from '../../platform/animation/curves';
 import { createLogger } from '../../platform/logger/logger';
-import { useNavigator } from '../../platform/navigator/use_navigator';
-import { VideoPlayerView } from '../../platform/video/video_player_view';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { MoreAboutInvestorsScreen } from '../more_about_investors_screen';
 import { partnerNavBarHeight, partnerStatusBarHeight } from '../partner_insets';
-import { openPartnerPage } from '../partner_sheet';
-import { PlusButton, useRevealOnScroll } from './card_parts';
+import { CoverPlayer, PlusButton, useRevealOnScroll } from './card_parts';
 import { partnerClipUrl } from './partner_videos';
 import { useSingleClip } from './use_single_clip';
 import type { VideoCardProps } from './video_container_present';
-import { coverFit } from './video_geometry';
 
 const log = createLogger('VideoContainerInvestor');
 
 /** The investor share: its figure rolls from 45 to 50 % as the clip starts. */
 export function VideoContainerInvestor({ width, height, controller, subtitle }: VideoCardProps) {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
-  const navigator = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   const cardWidth = width - 48;
   const h = height - partnerStatusBarHeight() - partnerNavBarHeight() - 148;
   const clip = useSingleClip(partnerClipUrl('percent'), { autoPlay: false, looping: true });
   const revealed = useRevealOnScroll(card, controller, h, () => clip?.play());
-  const fit = coverFit(cardWidth, h + 10);
   const failed = clip?.value.hasError ?? false;
   useEffect(() => {
     if (failed) log.warn('the investor clip cannot play');
@@ -50,19 +42,7 @@ export function VideoContainerInvestor({ width, height, controller, subtitle }: 
       {clip?.value.hasError ? (
         <div style={{ width: 300, height: 300, background: '#FF0000' }} />
       ) : (
-        clip !== null && (
-          <VideoPlayerView
-            controller={clip}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: fit.width,
-              height: fit.height,
-              transform: 'translate(-50%, -50%)',
-            }}
-          />
-        )
+        clip !== null && <CoverPlayer controller={clip} width={cardWidth} height={h + 10} />
       )}
       <svg
         width={cardWidth}
@@ -95,14 +75,7 @@ export function VideoContainerInvestor({ width, height, controller, subtitle }: 
           <TextSemiBold text={subtitle} fontSize={20} color={theme.textButton} />
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <PlusButton
-            tone="#664C8D"
-            label={l10n.more_detail}
-            testId="investor-more"
-            onTap={() => void openPartnerPage(navigator, <MoreAboutInvestorsScreen />)}
-          />
-        </div>
+        <PlusButton tone="#664C8D" testId="investor-more" page={<MoreAboutInvestorsScreen />} />
       </div>
     </div>
   );

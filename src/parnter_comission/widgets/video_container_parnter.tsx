@@ -2,17 +2,16 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { Curves } from '../../platform/animation/curves';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
-import { useVideoControllerFactory, VideoPlayerView } from '../../platform/video/video_player_view';
+import { useVideoControllerFactory } from '../../platform/video/video_player_view';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold, TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../ui_controls/sk';
 import { partnerNavBarHeight, partnerStatusBarHeight } from '../partner_insets';
-import { SUBTITLE_STYLE, TITLE_STYLE, useTextHeight } from './card_parts';
+import { CoverPlayer, SUBTITLE_STYLE, TITLE_STYLE, useTextHeight } from './card_parts';
 import { PartnerVideoChain } from './partner_video_chain';
 import { partnerClipUrl } from './partner_videos';
 import { useMounted } from './use_mounted';
-import { coverFit } from './video_geometry';
 
 const OUT_CUBIC = `400ms ${Curves.easeOutCubic.css}`;
 const DARK_TEXT = 0xcc000000;
@@ -109,7 +108,6 @@ export function VideoContainerPartner({
   }, [pageOpened, chain, controller]);
 
   const raised = chain?.raised ?? false;
-  const fit = coverFit(cardWidth, h + heading + 10);
   const shown = chain?.shown ?? null;
   return (
     <div
@@ -154,17 +152,7 @@ export function VideoContainerPartner({
         }}
       >
         {shown !== null && !shown.value.hasError && (
-          <VideoPlayerView
-            controller={shown}
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: fit.width,
-              height: fit.height,
-              transform: 'translate(-50%, -50%)',
-            }}
-          />
+          <CoverPlayer controller={shown} width={cardWidth} height={h + heading + 10} />
         )}
         <div
           style={{

@@ -1,12 +1,10 @@
 import { useRef } from 'react';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
-import { VideoPlayerView } from '../../platform/video/video_player_view';
 import { TextBold, TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { partnerNavBarHeight, partnerStatusBarHeight } from '../partner_insets';
-import { useRevealOnScroll } from './card_parts';
+import { CoverPlayer, useRevealOnScroll } from './card_parts';
 import { partnerClipUrl } from './partner_videos';
 import { useSingleClip } from './use_single_clip';
-import { coverFit } from './video_geometry';
 
 const WHITE = 0xffffffff;
 
@@ -31,7 +29,6 @@ export function VideoContainerPresent({
   const h = height - partnerStatusBarHeight() - partnerNavBarHeight() - 148;
   const clip = useSingleClip(partnerClipUrl('present'), { autoPlay: false, looping: true });
   const revealed = useRevealOnScroll(card, controller, h, () => clip?.play());
-  const fit = coverFit(cardWidth, h + 10);
   return (
     <div
       ref={card}
@@ -48,17 +45,7 @@ export function VideoContainerPresent({
       }}
     >
       {clip !== null && !clip.value.hasError && (
-        <VideoPlayerView
-          controller={clip}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: fit.width,
-            height: fit.height,
-            transform: 'translate(-50%, -50%)',
-          }}
-        />
+        <CoverPlayer controller={clip} width={cardWidth} height={h + 10} />
       )}
       <div style={{ position: 'absolute', left: 24, right: 24, bottom: 24 }}>
         <div style={{ maxWidth: 264 }}>

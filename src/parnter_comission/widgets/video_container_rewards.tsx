@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { VideoController } from '../../platform/video/video_controller';
 import { useVideoControllerFactory, VideoPlayerView } from '../../platform/video/video_player_view';
 import { TextBold, TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { MoreAboutRewardsScreen } from '../more_about_rewards_screen';
 import { partnerPictureUrl } from '../partner_assets';
 import { partnerNavBarHeight, partnerStatusBarHeight } from '../partner_insets';
-import { openPartnerPage } from '../partner_sheet';
 import {
   PlusButton,
   SUBTITLE_STYLE,
@@ -37,8 +34,6 @@ export function VideoContainerRewards({
   title,
   subtitle,
 }: VideoCardProps) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const factory = useVideoControllerFactory();
   const mounted = useMounted();
   const card = useRef<HTMLDivElement>(null);
@@ -142,14 +137,7 @@ export function VideoContainerRewards({
           <TextMedium text={subtitle} fontSize={14} color={WHITE} />
         </div>
         <div style={{ height: 16 }} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <PlusButton
-            tone="#406F1B"
-            label={l10n.more_detail}
-            testId="rewards-more"
-            onTap={() => void openPartnerPage(navigator, <MoreAboutRewardsScreen />)}
-          />
-        </div>
+        <PlusButton tone="#406F1B" testId="rewards-more" page={<MoreAboutRewardsScreen />} />
       </div>
     </div>
   );
