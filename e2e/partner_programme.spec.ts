@@ -61,6 +61,21 @@ async function revealBlock(page: Page, block: Locator) {
   }).toPass({ timeout: 40_000 });
 }
 
+/** Brings a video card's top up to the screen's bottom, then scrolls on until it starts. */
+async function revealCard(page: Page, card: Locator) {
+  const list = page.getByTestId('partner-scroll');
+  const below = await card.evaluate((element) => element.getBoundingClientRect().top - innerHeight);
+  await list.evaluate((element, by) => {
+    element.scrollTop += by;
+  }, below);
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop += 100;
+    });
+    await expect(card).toHaveAttribute('data-revealed', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
 async function expandScreen(page: Page, screen: Locator) {
   await expect(screen).toHaveAttribute('data-stage', '3', SLOW);
   await swipeUp(page, 160);
@@ -100,6 +115,11 @@ test.describe('Partner programme screen', () => {
         'data-value',
         /up to \$(1899|2000)/,
       );
+
+      // The other cards start their clips once 60 % of them has come into view.
+      await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '45%');
+      await revealCard(page, page.getByTestId('video-investor'));
+      await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '50%');
 
       // Back at the top the partner card collapses the screen and every block hides again.
       await scrollListTo(page, 0);
@@ -168,7 +188,7 @@ test.describe('Partner programme screen', () => {
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
-    const screen = await openPartnerScreen(page, testInfo);
+    const screen = await openPartnerScreen(page, testInfo, 'dark');
     await expandScreen(page, screen);
     await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
     await page.getByTestId('partner-share-app').tap();
@@ -177,7 +197,7 @@ test.describe('Partner programme screen', () => {
     await expect(page.getByTestId('partners-open-account')).toContainText('Open account');
     await page.getByTestId('partner-option-professional').tap();
     await expect(page.getByTestId('partners-open-account')).toContainText('Become a partner');
-    await page.screenshot({ path: testInfo.outputPath('partner-options.png') });
+    await page.screenshot({ path: testInfo.outputPath('partner-options-dark.png') });
     await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('partner-option-trader').tap();
     await page.getByTestId('partners-open-account').tap();
@@ -195,13 +215,13 @@ test.describe('Partner programme screen', () => {
       (await controls.requests({ client: clientTag })).filter(
         (record) => record.path === REBATE_PATH,
       );
-    const screen = await openPartnerScreen(page, testInfo);
+    const screen = await openPartnerScreen(page, testInfo, 'dark');
     await expandScreen(page, screen);
     await revealBlock(page, page.getByTestId('reveal-calculator'));
     await page.getByTestId('rebate-calculator-open').tap();
     const calculator = page.getByTestId('more-about-profit');
     await expect(calculator).toHaveAttribute('data-content-shown', 'true');
-    await page.screenshot({ path: testInfo.outputPath('partner-calculator.png') });
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-dark.png') });
     await expectReadableByAssistiveTechnology(page);
 
     // A drag asks nothing until the finger lifts.
@@ -238,7 +258,7 @@ test.describe('Partner programme screen', () => {
     await expect(page.getByTestId('profit-symbol')).toHaveText('EURUSD#');
     await expect.poll(async () => (await rebateRequests()).at(-1)?.query.symbol).toBe('EURUSD#');
     await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '2.45 USD');
-    await page.screenshot({ path: testInfo.outputPath('partner-calculator-result.png') });
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-result-dark.png') });
 
     // A service that never answers in time ends in zeros and a short error.
     await page.getByTestId('profit-instrument').tap();
