@@ -253,10 +253,10 @@ test.describe('Partner programme screen', () => {
 
     // An instrument holding "#" reaches the service whole.
     await page.getByTestId('profit-instrument').tap();
-    await page.getByTestId('search-field').fill('EURUSD#');
-    await page.getByTestId('search-result-EURUSD#').tap();
-    await expect(page.getByTestId('profit-symbol')).toHaveText('EURUSD#');
-    await expect.poll(async () => (await rebateRequests()).at(-1)?.query.symbol).toBe('EURUSD#');
+    await page.getByTestId('search-field').fill('NZDCAD#');
+    await page.getByTestId('search-result-NZDCAD#').tap();
+    await expect(page.getByTestId('profit-symbol')).toHaveText('NZDCAD#');
+    await expect.poll(async () => (await rebateRequests()).at(-1)?.query.symbol).toBe('NZDCAD#');
     await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '2.45 USD');
     await page.screenshot({ path: testInfo.outputPath('partner-calculator-result-dark.png') });
 

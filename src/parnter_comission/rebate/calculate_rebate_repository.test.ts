@@ -15,11 +15,11 @@ describe('CalculateRebateRepository', () => {
         return '{"rebate": 5, "commission": 3.5}';
       },
     });
-    await expect(repository.calculateRebate('EURUSD#', 0.65, 0.7000000000000001)).resolves.toEqual({
+    await expect(repository.calculateRebate('NZDCAD#', 0.65, 0.7000000000000001)).resolves.toEqual({
       kind: 'calculated',
       result: { rebate: 5, commission: 3.5 },
     });
-    expect(calls).toEqual([['EURUSD#', 0.65, 0.7000000000000001]]);
+    expect(calls).toEqual([['NZDCAD#', 0.65, 0.7000000000000001]]);
   });
 
   it('keeps a genuine zero apart from a failure', async () => {

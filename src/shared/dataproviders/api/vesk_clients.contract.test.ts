@@ -309,11 +309,11 @@ describe('rebate calculation against the sandbox', () => {
   });
 
   it('receives a symbol holding "#" whole, and rates of a fraction of a pip', async () => {
-    const result = await rebate().apiCalculateRebate('EURUSD#', 1.3 / 14, 0.7000000000000001);
+    const result = await rebate().apiCalculateRebate('NZDCAD#', 1.3 / 14, 0.7000000000000001);
     expect(JSON.parse(result)).toEqual({ rebate: 0.65, commission: 2.45 });
     expect(await contract.lastRequest('veskNeighbour')).toMatchObject({
       query: {
-        symbol: 'EURUSD#',
+        symbol: 'NZDCAD#',
         volume: '0.7000000000000001',
         rebate_level: '0.09285714285714286',
       },
