@@ -131,6 +131,13 @@ test.describe('Partner programme screen', () => {
       await expect(screen).toHaveAttribute('data-expanded', 'true');
       await revealBlock(page, page.getByTestId('commission-block-spread'));
       await expect(counter).toHaveAttribute('data-value', 'up to 67%');
+
+      // The back arrow closes the screen on phones and returns the tablet pane to the menu.
+      await screen.getByTestId('header-back').tap();
+      await expect(screen).toHaveCount(0);
+      await expect(
+        page.getByTestId(isTablet(testInfo) ? 'more-page-tablet' : 'more-page-casual'),
+      ).toBeVisible();
     });
   }
 
@@ -258,6 +265,19 @@ test.describe('Partner programme screen', () => {
     await expect(page.getByTestId('profit-symbol')).toHaveText('NZDCAD#');
     await expect.poll(async () => (await rebateRequests()).at(-1)?.query.symbol).toBe('NZDCAD#');
     await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '2.45 USD');
+
+    // The first rate step shows the rebate line and goes out exactly.
+    await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'false');
+    await page.getByTestId('profit-rate-slider').evaluate((element: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, '1');
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+      element.dispatchEvent(new Event('change'));
+    });
+    await expect(page.getByTestId('profit-rebate-row')).toHaveAttribute('data-shown', 'true');
+    await expect
+      .poll(async () => (await rebateRequests()).at(-1)?.query.rebate_level)
+      .toBe('0.09285714285714286');
+    await expect(page.getByTestId('profit-rebate')).toHaveText('0.65 USD');
     await page.screenshot({ path: testInfo.outputPath('partner-calculator-result-dark.png') });
 
     // A service that never answers in time ends in zeros and a short error.
