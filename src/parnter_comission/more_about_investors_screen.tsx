@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
+import type { Argb } from '../shared/bloc/theme/custom_theme_data';
 import { cssColor, withOpacity } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
@@ -32,11 +33,19 @@ function Column({ children }: { readonly children: ReactNode }) {
 function FigureTile({
   height,
   background,
-  children,
+  label,
+  value,
+  maxLines,
+  color,
+  labelWidth,
 }: {
   readonly height: number;
   readonly background: string;
-  readonly children: ReactNode;
+  readonly label: string;
+  readonly value: string;
+  readonly maxLines: number;
+  readonly color: Argb;
+  readonly labelWidth?: number;
 }) {
   return (
     <div
@@ -54,7 +63,17 @@ function FigureTile({
         textAlign: 'center',
       }}
     >
-      {children}
+      <div style={{ maxWidth: labelWidth }}>
+        <TextMedium
+          text={label}
+          fontSize={14}
+          color={color}
+          textAlign="center"
+          maxLines={maxLines}
+        />
+      </div>
+      <Gap height={12} />
+      <TextBold text={value} fontSize={24} color={color} />
     </div>
   );
 }
@@ -147,52 +166,42 @@ export function MoreAboutInvestorsScreen() {
             <Gap height={12} />
             <TextSemiBold text={l10n.partnersCq} fontSize={16} color={theme.secondary} />
             <Gap height={12} />
-            <FigureTile height={136} background={tint}>
-              <TextMedium
-                text={l10n.partnersCt}
-                fontSize={14}
-                color={theme.basic}
-                textAlign="center"
-                maxLines={3}
-              />
-              <Gap height={12} />
-              <TextBold text={l10n.partnersCo} fontSize={24} color={theme.basic} />
-            </FigureTile>
+            <FigureTile
+              height={136}
+              background={tint}
+              label={l10n.partnersCt}
+              value={l10n.partnersCo}
+              maxLines={3}
+              color={theme.basic}
+            />
           </Column>
           <Column>
             {arrow}
             <Gap height={12} />
             <TextSemiBold text={l10n.partnersCn} fontSize={16} color={theme.secondary} />
             <Gap height={12} />
-            <FigureTile height={116} background={tint}>
-              <TextMedium
-                text={l10n.partnersCp}
-                fontSize={14}
-                color={theme.basic}
-                textAlign="center"
-                maxLines={2}
-              />
-              <Gap height={12} />
-              <TextBold text={l10n.partnersCo} fontSize={24} color={theme.basic} />
-            </FigureTile>
+            <FigureTile
+              height={116}
+              background={tint}
+              label={l10n.partnersCp}
+              value={l10n.partnersCo}
+              maxLines={2}
+              color={theme.basic}
+            />
             <Gap height={12} />
             {arrow}
             <Gap height={10} />
             <TextSemiBold text={l10n.partnersCq} fontSize={16} color={theme.secondary} />
             <Gap height={12} />
-            <FigureTile height={136} background={`linear-gradient(to bottom, ${PURPLE_GRADIENT})`}>
-              <div style={{ maxWidth: 108 }}>
-                <TextMedium
-                  text={l10n.partnersCs}
-                  fontSize={14}
-                  color={theme.textButton}
-                  textAlign="center"
-                  maxLines={3}
-                />
-              </div>
-              <Gap height={12} />
-              <TextBold text={l10n.partnersCr} fontSize={24} color={theme.textButton} />
-            </FigureTile>
+            <FigureTile
+              height={136}
+              background={`linear-gradient(to bottom, ${PURPLE_GRADIENT})`}
+              label={l10n.partnersCs}
+              value={l10n.partnersCr}
+              maxLines={3}
+              color={theme.textButton}
+              labelWidth={108}
+            />
           </Column>
         </div>
         <Gap height={32} />

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import type { SearchPageArguments } from '../home_watchlist/search/search_page_arguments';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { AnimatedFlipCounter } from '../platform/animation/animated_flip_counter';
@@ -41,6 +41,19 @@ function Placeholder({ width, height }: { readonly width: number; readonly heigh
       child={<Sk width={width} height={height} radius={6} />}
     />
   );
+}
+
+/** The call to action's parts rise into view when shown, and drop back in 100 ms. */
+function risingStyle(shown: boolean, from: number, to: number, rise: string): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: shown ? to : from,
+    opacity: shown ? 1 : 0,
+    pointerEvents: shown ? 'auto' : 'none',
+    transition: shown ? rise : 'bottom 100ms, opacity 100ms',
+  };
 }
 
 /** A slider under its label, with its value rolling at the right. */
@@ -338,15 +351,7 @@ export function MoreAboutProfitScreen() {
                 data-testid="profit-call"
                 data-shown={callShown}
                 style={{
-                  position: 'absolute',
-                  left: 24,
-                  right: 24,
-                  bottom: callShown ? 112 : 20,
-                  opacity: callShown ? 1 : 0,
-                  pointerEvents: callShown ? 'auto' : 'none',
-                  transition: callShown
-                    ? 'bottom 500ms, opacity 300ms'
-                    : 'bottom 100ms, opacity 100ms',
+                  ...risingStyle(callShown, 20, 112, 'bottom 500ms, opacity 300ms'),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'space-between',
@@ -356,19 +361,7 @@ export function MoreAboutProfitScreen() {
                 <TextBold text={l10n.partnersDq} fontSize={20} color={theme.basic} />
                 <img src={partnerAnimationUrl('what', isDark)} alt="" width={72} height={72} />
               </div>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 24,
-                  right: 24,
-                  bottom: callShown ? 32 : 10,
-                  opacity: callShown ? 1 : 0,
-                  pointerEvents: callShown ? 'auto' : 'none',
-                  transition: callShown
-                    ? 'bottom 400ms, opacity 400ms'
-                    : 'bottom 100ms, opacity 100ms',
-                }}
-              >
+              <div style={risingStyle(callShown, 10, 32, 'bottom 400ms, opacity 400ms')}>
                 <Pressable
                   radius={24}
                   enabled={callShown}
