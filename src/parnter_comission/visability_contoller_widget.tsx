@@ -40,7 +40,6 @@ export function VisabilityContollerWidget({
       distances = revealDistances(screenHeight, top, box.height / zoom);
       isVisible = false;
       setVisible(false);
-      element.dataset.showAt = String(Math.abs(distances.show));
     });
     const remove = controller.addListener(() => {
       const offset = controller.offset;
