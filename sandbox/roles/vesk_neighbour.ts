@@ -7,7 +7,8 @@ import { type Router, sendJson } from '../server/router';
 import { delay } from './account_auth';
 import type { OutsideRoleModule } from './role_module';
 
-const DECIMAL = /^\d+(\.\d+)?$/;
+// The app writes reals in their shortest exact form, exponents included (1e-7).
+const DECIMAL = /^\d+(\.\d+)?(e-?\d+)?$/;
 
 /**
  * The public rebate calculation. The app addresses it on the copy-trading host's second port,
@@ -25,15 +26,13 @@ export function rebateRoutes(router: Router): void {
     }
     const rates =
       REBATE_RATES[symbol] ?? (symbol === SLOW_REBATE_SYMBOL ? REBATE_RATES.EURUSD : undefined);
-    const level = Number(levelText);
-    const perLot = rates?.levels[level - 1];
-    if (rates === undefined || perLot === undefined || !Number.isInteger(level)) {
-      sendJson(res, 400, { detail: `No rebate for ${symbol} at level ${levelText}` });
+    if (rates === undefined) {
+      sendJson(res, 400, { detail: `No rebate for ${symbol}` });
       return;
     }
     const volume = Number(volumeText);
     sendJson(res, 200, {
-      rebate: Number((volume * perLot).toFixed(2)),
+      rebate: Number((volume * Number(levelText) * rates.perPip).toFixed(2)),
       commission: Number((volume * rates.commission).toFixed(2)),
     });
   });

@@ -109,7 +109,17 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
   { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
   { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
-  { name: '/partner_commision_screen', transition: 'slide', screen: later('partner programme') },
+  {
+    name: '/partner_commision_screen',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const [{ PartnerCommisionScreen }, { partnerCommisionArguments }] = await Promise.all([
+        import('../parnter_comission/partner_commision_screen'),
+        import('../parnter_comission/partner_commision_arguments'),
+      ]);
+      return (args) => <PartnerCommisionScreen {...partnerCommisionArguments(args)} />;
+    }),
+  },
   {
     name: '/app_loader_dummy',
     transition: 'fade',

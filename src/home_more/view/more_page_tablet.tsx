@@ -29,6 +29,12 @@ import { MoreMenuOverlays } from './more_menu_overlays';
 import type { MoreDocument } from './more_page_rules';
 import { useMoreMenu } from './use_more_menu';
 
+// The partner programme is a chunk of its own, loaded when its pane is first opened.
+const PartnerCommisionScreen = lazy(async () => ({
+  default: (await import('../../parnter_comission/partner_commision_screen'))
+    .PartnerCommisionScreen,
+}));
+
 const ICONS = './assets/svg/icons_bold_active/';
 
 // The reading panes are chunks of their own, loaded when first opened.
@@ -169,7 +175,11 @@ export function MorePageTablet() {
         </Suspense>
       );
     case 'pageAffiliate':
-      return placeholder(l10n.partnersAffiliateProgram, 'affiliate');
+      return (
+        <Suspense fallback={null}>
+          <PartnerCommisionScreen width={size.width} height={size.height} onBack={back} />
+        </Suspense>
+      );
     case 'pageFaq':
       return (
         <Suspense fallback={null}>

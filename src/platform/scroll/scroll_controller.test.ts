@@ -136,6 +136,25 @@ describe('ScrollController', () => {
     ]);
   });
 
+  it.each([
+    [true, [-4], 4],
+    [false, [0], 0],
+  ])(
+    'jumps past the start as an overscroll that springs back (rubber band %s)',
+    async (bouncing, firstSeen, overscroll) => {
+      const { controller, target } = setup({ overscroll: bouncing });
+      controller.jumpTo(30);
+      const offsets: number[] = [];
+      controller.addListener(() => offsets.push(controller.offset));
+      controller.jumpToOverscroll(-4);
+      expect(offsets.slice(0, 1)).toEqual(firstSeen);
+      expect(target.overscroll()).toBe(overscroll);
+      await vi.advanceTimersByTimeAsync(SPRING_BACK_MS + 50);
+      expect(controller.offset).toBe(0);
+      expect(target.overscroll()).toBe(0);
+    },
+  );
+
   it('without the rubber band, a pull at the start is an overscroll and the list stays', () => {
     const { controller, input, seen } = setup();
     input.userDown(100);

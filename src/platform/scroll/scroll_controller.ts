@@ -152,6 +152,27 @@ export class ScrollController {
   }
 
   /**
+   * Jumps to `offset` below 0 as a small overscroll that springs back to the start, as a
+   * bouncing list does after a pull; listeners see the negative offset at once. A list without
+   * overscroll, or an offset of 0 or more, jumps as `jumpTo` does.
+   */
+  jumpToOverscroll(offset: number): void {
+    const target = this.target;
+    if (target === null || !this.overscrollEnabled || offset >= 0) {
+      this.jumpTo(Math.max(0, offset));
+      return;
+    }
+    this.stopAnimation();
+    this.endActivity();
+    target.setPosition(0);
+    this.lastOffset = target.position();
+    this.beginActivity('programmatic');
+    this.setOverscroll(-offset);
+    this.moveTo(offset, 'programmatic');
+    this.springBack();
+  }
+
+  /**
    * Scrolls to `offset` (clamped to the content) over `duration` ms along `curve`. Resolves
    * when the scroll ends, whether it arrived or a touch on the list cancelled it.
    */

@@ -290,7 +290,7 @@ describe('rebate calculation against the sandbox', () => {
 
   it('asks with the reals in their shortest form and no authorisation', async () => {
     const result = await rebate().apiCalculateRebate('EURUSD', 1, 0.5);
-    expect(JSON.parse(result)).toEqual({ rebate: 2, commission: 3.5 });
+    expect(JSON.parse(result)).toEqual({ rebate: 5, commission: 3.5 });
     const received = await contract.lastRequest('veskNeighbour');
     expect(received).toMatchObject({
       method: 'GET',
@@ -303,8 +303,20 @@ describe('rebate calculation against the sandbox', () => {
 
   it('is served on the copy-trading base too, where the routing moves it', async () => {
     expect(JSON.parse(await rebate(vesk).apiCalculateRebate('XAUUSD', 2, 1))).toEqual({
-      rebate: 3,
+      rebate: 2,
       commission: 10,
+    });
+  });
+
+  it('receives a symbol holding "#" whole, and rates of a fraction of a pip', async () => {
+    const result = await rebate().apiCalculateRebate('NZDCAD#', 1.3 / 14, 0.7000000000000001);
+    expect(JSON.parse(result)).toEqual({ rebate: 0.65, commission: 2.45 });
+    expect(await contract.lastRequest('veskNeighbour')).toMatchObject({
+      query: {
+        symbol: 'NZDCAD#',
+        volume: '0.7000000000000001',
+        rebate_level: '0.09285714285714286',
+      },
     });
   });
 
@@ -325,7 +337,7 @@ describe('rebate calculation against the sandbox', () => {
       times: 2,
     });
     expect(JSON.parse(await rebate().apiCalculateRebate('EURUSD', 1, 1))).toEqual({
-      rebate: 4,
+      rebate: 10,
       commission: 7,
     });
     expect(

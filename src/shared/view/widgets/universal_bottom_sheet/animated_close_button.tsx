@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { Curves } from '../../../../platform/animation/curves';
 import {
   useAnimationController,
@@ -33,6 +34,7 @@ export function AnimatedCloseButton({
   testId = 'animated-close-button',
 }: AnimatedCloseButtonProps) {
   const theme = useTheme();
+  const label = useAppLocalizations().veskClose;
   const scale = useAnimationController({ duration: 200, curve: Curves.easeInOut });
   const value = useAnimationValue(scale);
   const [topOffset, setTopOffset] = useState(0);
@@ -77,6 +79,7 @@ export function AnimatedCloseButton({
       <button
         type="button"
         data-testid={testId}
+        aria-label={label}
         data-scale={value}
         onClick={tap}
         style={{

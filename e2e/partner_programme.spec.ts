@@ -1,0 +1,296 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
+import { isTablet, openApp, type Scheme } from './support/home_app';
+import { inRegion } from './support/region';
+import { expect, test } from './support/tagged_client';
+
+const REBATE_PATH = '/v1/public/calculation/rebate';
+const SLOW = { timeout: 20_000 };
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+/** From `/` through the More tab, as a visitor outside the EU: the row is hidden in the EU. */
+async function openPartnerScreen(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await inRegion(test.info().project.use.baseURL ?? '', 'SG', async () => {
+    await openApp(page, testInfo, scheme);
+    if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-4').tap();
+    else await page.getByTestId('bottom-bar-button-4').tap();
+    await page.getByTestId('more-row-affiliate').tap({ timeout: 15_000 });
+    await expect(page.getByTestId('partner-commision-screen')).toBeVisible(SLOW);
+  });
+  return page.getByTestId('partner-commision-screen');
+}
+
+async function swipeUp(page: Page, distance: number) {
+  const box = await page.getByTestId('partner-drag-layer').boundingBox();
+  if (box === null) throw new Error('no drag layer');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.7 };
+  const finger = await Finger.on(page);
+  await finger.down(from.x, from.y);
+  await finger.move(from, { x: from.x, y: from.y - distance }, 10);
+  await finger.up();
+}
+
+const scrollTop = (page: Page) =>
+  page.getByTestId('partner-scroll').evaluate((element) => element.scrollTop);
+
+/** Scrolls the page's list as a fling would land: the app follows the native position. */
+async function scrollListTo(page: Page, where: number | 'end') {
+  await page.getByTestId('partner-scroll').evaluate((element, target) => {
+    element.scrollTop = target === 'end' ? element.scrollHeight : target;
+  }, where);
+}
+
+/** Scrolls down until `block` stands in the middle of the list and reports itself revealed. */
+async function revealBlock(page: Page, block: Locator) {
+  await expect(async () => {
+    const list = page.getByTestId('partner-scroll');
+    const shift = await block.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom - window.innerHeight / 2;
+    });
+    await list.evaluate((element, by) => {
+      element.scrollTop += Math.max(by, 40);
+    }, shift);
+    await expect(block).toHaveAttribute('data-visible', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+/** Brings a video card's top up to the screen's bottom, then scrolls on until it starts. */
+async function revealCard(page: Page, card: Locator) {
+  const list = page.getByTestId('partner-scroll');
+  const below = await card.evaluate((element) => element.getBoundingClientRect().top - innerHeight);
+  await list.evaluate((element, by) => {
+    element.scrollTop += by;
+  }, below);
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop += 100;
+    });
+    await expect(card).toHaveAttribute('data-revealed', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 40_000 });
+}
+
+async function expandScreen(page: Page, screen: Locator) {
+  await expect(screen).toHaveAttribute('data-stage', '3', SLOW);
+  await swipeUp(page, 160);
+  await expect(screen).toHaveAttribute('data-expanded', 'true');
+}
+
+test.describe('Partner programme screen', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`opens collapsed, expands past 50, builds in stages and rolls its counters (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      const screen = await openPartnerScreen(page, testInfo, scheme);
+      await expect(screen).toHaveAttribute('data-expanded', 'false');
+      await expect(screen).toHaveAttribute('data-stage', '2', SLOW);
+      await expect(screen).toHaveAttribute('data-stage', '3', SLOW);
+      await expect(page.getByTestId('video-partner')).toHaveAttribute('data-clip', 'loop1', SLOW);
+      await page.screenshot({ path: testInfo.outputPath(`partner-collapsed-${scheme}.png`) });
+
+      // A short swipe does nothing; the list stays put and takes no input while collapsed.
+      await swipeUp(page, 40);
+      await expect(screen).toHaveAttribute('data-expanded', 'false');
+      expect(await scrollTop(page)).toBe(0);
+
+      await swipeUp(page, 160);
+      await expect(screen).toHaveAttribute('data-expanded', 'true');
+      await expect(page.getByTestId('video-partner')).toHaveAttribute('data-raised', 'true');
+      await expect(page.getByTestId('partner-drag-layer')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`partner-expanded-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+
+      const counter = page.getByTestId('commission-counter-spread');
+      await expect(counter).toHaveAttribute('data-value', 'up to 59%');
+      await revealBlock(page, page.getByTestId('commission-block-spread'));
+      await expect(counter).toHaveAttribute('data-value', 'up to 67%');
+      await expect(page.getByTestId('commission-counter-deposit')).toHaveAttribute(
+        'data-value',
+        /up to \$(1899|2000)/,
+      );
+
+      // The other cards start their clips once 60 % of them has come into view.
+      await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '45%');
+      await revealCard(page, page.getByTestId('video-investor'));
+      await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '50%');
+
+      // Back at the top the partner card collapses the screen and every block hides again.
+      await scrollListTo(page, 0);
+      await expect(screen).toHaveAttribute('data-expanded', 'false');
+      await expect(counter).toHaveAttribute('data-value', 'up to 59%');
+      await expect(page.getByTestId('video-partner')).toHaveAttribute('data-raised', 'false');
+
+      await swipeUp(page, 160);
+      await expect(screen).toHaveAttribute('data-expanded', 'true');
+      await revealBlock(page, page.getByTestId('commission-block-spread'));
+      await expect(counter).toHaveAttribute('data-value', 'up to 67%');
+
+      // The back arrow closes the screen on phones and returns the tablet pane to the menu.
+      await screen.getByTestId('header-back').tap();
+      await expect(screen).toHaveCount(0);
+      await expect(
+        page.getByTestId(isTablet(testInfo) ? 'more-page-tablet' : 'more-page-casual'),
+      ).toBeVisible();
+    });
+  }
+
+  test('info pages slide in at 400 and 800 ms, close with the slide, and back pops at once', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const screen = await openPartnerScreen(page, testInfo);
+    await expandScreen(page, screen);
+    await revealBlock(page, page.getByTestId('reveal-commission-button'));
+    await page.getByTestId('more-about-button-commission').tap();
+    const info = page.getByTestId('more-about-comission');
+    await expect(info).toHaveAttribute('data-slid-in', 'false');
+    await expect(info).toHaveAttribute('data-slid-in', 'true');
+    await expect(info).toHaveAttribute('data-content-shown', 'true');
+    await expect(page.getByTestId('specification-emphasis')).toHaveText(' for each instrument.');
+    await expect(page.getByTestId('more-about-comission-close')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('partner-info-commission.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('more-about-comission-close').tap();
+    await expect(info).toHaveAttribute('data-slid-in', 'false');
+    await expect(info).toHaveCount(0);
+
+    await revealBlock(page, page.getByTestId('reveal-payments-button'));
+    await page.getByTestId('more-about-button-payments').tap();
+    await expect(page.getByTestId('more-about-payments')).toHaveAttribute(
+      'data-content-shown',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('partner-info-payments.png') });
+    await page.goBack();
+    await expect(page.getByTestId('more-about-payments')).toHaveCount(0);
+    await expect(screen).toBeVisible();
+
+    await page.getByTestId('investor-more').tap();
+    await expect(page.getByTestId('more-about-investors')).toHaveAttribute(
+      'data-content-shown',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('partner-info-investors.png') });
+    await page.getByTestId('more-about-investors-close').tap();
+    await expect(page.getByTestId('more-about-investors')).toHaveCount(0);
+
+    await page.getByTestId('rewards-more').tap();
+    await expect(page.getByTestId('more-about-rewards')).toHaveAttribute(
+      'data-content-shown',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('partner-info-rewards.png') });
+    await page.getByTestId('more-about-rewards-close').tap();
+    await expect(page.getByTestId('more-about-rewards')).toHaveCount(0);
+  });
+
+  test('"Share app" gives a guest the partnership options, whose trader option opens the real opening', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const screen = await openPartnerScreen(page, testInfo, 'dark');
+    await expandScreen(page, screen);
+    await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
+    await page.getByTestId('partner-share-app').tap();
+    const options = page.getByTestId('more-about-partners');
+    await expect(options).toHaveAttribute('data-content-shown', 'true');
+    await expect(page.getByTestId('partners-open-account')).toContainText('Open account');
+    await page.getByTestId('partner-option-professional').tap();
+    await expect(page.getByTestId('partners-open-account')).toContainText('Become a partner');
+    await page.screenshot({ path: testInfo.outputPath('partner-options-dark.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('partner-option-trader').tap();
+    await page.getByTestId('partners-open-account').tap();
+    await expect(page.getByTestId(/^open-account-screen/).first()).toBeVisible(SLOW);
+    // The options stay open beneath the pushed opening.
+    await expect(options).toHaveCount(1);
+  });
+
+  test('the calculator asks only on release, with exact reals and the symbol encoded', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const rebateRequests = async () =>
+      (await controls.requests({ client: clientTag })).filter(
+        (record) => record.path === REBATE_PATH,
+      );
+    const screen = await openPartnerScreen(page, testInfo, 'dark');
+    await expandScreen(page, screen);
+    await revealBlock(page, page.getByTestId('reveal-calculator'));
+    await page.getByTestId('rebate-calculator-open').tap();
+    const calculator = page.getByTestId('more-about-profit');
+    await expect(calculator).toHaveAttribute('data-content-shown', 'true');
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-dark.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    // A drag asks nothing until the finger lifts.
+    const slider = page.getByTestId('profit-volume-slider');
+    const box = await slider.boundingBox();
+    if (box === null) throw new Error('no volume slider');
+    const finger = await Finger.on(page);
+    const start = { x: box.x + 12, y: box.y + box.height / 2 };
+    await finger.down(start.x, start.y);
+    await finger.move(start, { x: box.x + box.width * 0.3, y: start.y }, 12);
+    await expect(page.getByTestId('profit-volume')).not.toHaveAttribute('data-value', '0.0');
+    expect(await rebateRequests()).toHaveLength(0);
+    await finger.up();
+    await expect.poll(async () => (await rebateRequests()).length).toBe(1);
+    await expect(page.getByTestId('profit-call')).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('profit-ready')).toBeVisible();
+
+    // The seventh step goes out as the slider's own double.
+    await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'false');
+    await slider.evaluate((element: HTMLInputElement) => {
+      // As the thumb would set it: through the native setter, which React follows.
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, '7');
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+      element.dispatchEvent(new Event('change'));
+    });
+    await expect
+      .poll(async () => (await rebateRequests()).at(-1)?.query.volume)
+      .toBe('0.7000000000000001');
+
+    // An instrument holding "#" reaches the service whole.
+    await page.getByTestId('profit-instrument').tap();
+    await page.getByTestId('search-field').fill('NZDCAD#');
+    await page.getByTestId('search-result-NZDCAD#').tap();
+    await expect(page.getByTestId('profit-symbol')).toHaveText('NZDCAD#');
+    await expect.poll(async () => (await rebateRequests()).at(-1)?.query.symbol).toBe('NZDCAD#');
+    await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '2.45 USD');
+
+    // The first rate step shows the rebate line and goes out exactly.
+    await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'false');
+    await page.getByTestId('profit-rate-slider').evaluate((element: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(element, '1');
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+      element.dispatchEvent(new Event('change'));
+    });
+    await expect(page.getByTestId('profit-rebate-row')).toHaveAttribute('data-shown', 'true');
+    await expect
+      .poll(async () => (await rebateRequests()).at(-1)?.query.rebate_level)
+      .toBe('0.09285714285714286');
+    await expect(page.getByTestId('profit-rebate')).toHaveText('0.65 USD');
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-result-dark.png') });
+
+    // A service that never answers in time ends in zeros and a short error.
+    await page.getByTestId('profit-instrument').tap();
+    await page.getByTestId('search-field').fill('SLOWUSD');
+    await page.getByTestId('search-result-SLOWUSD').tap();
+    await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'true');
+    await expect(page.getByTestId('toast-text')).toContainText('unavailable', { timeout: 30_000 });
+    await expect(page.getByTestId('profit-volume')).toHaveAttribute('data-value', '0.0');
+    await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '0.00 USD');
+    await expect(slider).toHaveValue('0');
+    expect(
+      (await rebateRequests()).filter((record) => record.query.symbol === 'SLOWUSD'),
+    ).toHaveLength(5);
+  });
+});
