@@ -21,7 +21,7 @@ test.describe('phone home shell', () => {
       await page.screenshot({ path: testInfo.outputPath(`home-markets-${theme}.png`) });
       await expectReadableByAssistiveTechnology(page);
       await tab(page, 0).tap();
-      await expect(page.getByTestId('home-page-placeholder-ideas')).toBeVisible();
+      await expect(page.getByTestId('ideas-page')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`home-ideas-${theme}.png`) });
       await expectReadableByAssistiveTechnology(page);
     });

@@ -120,7 +120,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('logout-continue').tap();
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
       await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
-      await expect(page.getByTestId('home-page-placeholder-tradePromo')).toBeAttached({
+      await expect(page.getByTestId('trade-promo-page')).toBeAttached({
         timeout: 15_000,
       });
     }

@@ -79,10 +79,10 @@ test('the root tree loads the start-up metadata, and the sign-in prompt opens an
     path: testInfo.outputPath(`sign-in-prompt-${testInfo.project.name}.png`),
   });
   await page.getByTestId('sign-in-prompt-registration').tap();
-  // The real opening outside the EU, the EU demo opening inside it (not built yet).
-  await expect(async () => {
-    const opened = await page.getByTestId(/^open-account-screen-/).count();
-    if (opened === 0) expect(OPENING_ROUTES).toContain(missingRoutes.at(-1));
-  }).toPass({ timeout: 20_000 });
+  // The real opening outside the EU, the EU demo opening inside it.
+  await expect(page.getByTestId(/^open-account-screen-|^eu-demo-form-/).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(missingRoutes.filter((name) => OPENING_ROUTES.includes(name))).toEqual([]);
   expect(missingRoutes).not.toContain('/service_not_available');
 });
