@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
@@ -12,11 +13,16 @@ test.beforeEach(({ baseURL }) => {
 
 const MORE_RAIL_ITEM = 4;
 
+/** The More page of a visitor in Germany: the EU documents and rows. */
 async function openMoreTab(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   test.skip(!isTablet(testInfo), 'the tablet rail holds this page');
-  await openApp(page, testInfo, scheme);
-  await page.getByTestId(`tablet-rail-item-${MORE_RAIL_ITEM}`).tap();
-  await expect(page.getByTestId('more-page-tablet')).toBeVisible({ timeout: 15_000 });
+  await inRegion(testInfo.project.use.baseURL ?? '', 'DE', async () => {
+    await openApp(page, testInfo, scheme);
+    await page.getByTestId(`tablet-rail-item-${MORE_RAIL_ITEM}`).tap();
+    await expect(page.getByTestId('more-page-tablet')).toHaveAttribute('data-eu', 'true', {
+      timeout: 15_000,
+    });
+  });
 }
 
 const backFrom = (page: Page, pane: string) =>

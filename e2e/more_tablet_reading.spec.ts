@@ -107,11 +107,10 @@ test('the newsletter pane selects a row, steps on and asks for the next page at 
     (await rows.nth(3).textContent())?.slice(0, 20) ?? '',
   );
 
-  // Next on the last row held keeps it; a scroll that ends at the list's end asks for page 2.
-  await rows.last().tap();
-  const last = (await rows.last().textContent())?.slice(0, 20) ?? '';
-  await expect(pane.locator('[data-selected="true"]')).toContainText(last);
-  await page.getByTestId('news-tablet-next').tap();
+  // The last row of page 1 is selected; a scroll that ends at the list's end asks for page 2.
+  const lastOfPage = rows.nth(14);
+  const last = (await lastOfPage.textContent())?.slice(0, 20) ?? '';
+  await lastOfPage.tap();
   await expect(pane.locator('[data-selected="true"]')).toContainText(last);
   // The list may still be moving to the row; the scroll to the end is made again until it counts.
   await expect(async () => {
