@@ -12,7 +12,6 @@ import {
   openFreshApp,
   switchToMirrorRegion,
 } from './support/real_app';
-import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
@@ -132,8 +131,6 @@ test.describe('the real app from a fresh install', () => {
 
     test('closes the alert editor', async ({ page, clientTag }, testInfo) => {
       test.setTimeout(60_000);
-      // The EU warning can rise after the sign-in, over the row's popup.
-      await acceptRiskWarningWhenShown(page);
       await openFreshApp(page, testInfo);
       await logInFromSignInPrompt(page, ACCOUNT, { controls, client: clientTag });
       const row = 'quote-row-EURUSD';

@@ -3,7 +3,12 @@ import { ONE_TRADE_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectEuRegistrationOpened } from './support/eu_registration';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 const isTabletPage = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
 

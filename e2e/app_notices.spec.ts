@@ -4,7 +4,12 @@ import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_t
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
-import { expect, keepServiceBanner, test } from './support/tagged_client';
+import { expect, keepRiskWarning, keepServiceBanner, test } from './support/tagged_client';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 type Scheme = 'light' | 'dark';
 const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';

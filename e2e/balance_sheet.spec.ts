@@ -11,7 +11,7 @@ import {
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 // The balance button sits in the phone trades header; the tablet shows the figures in its rail.
@@ -21,9 +21,8 @@ const CLIENT_AREA = /^https:\/\/my\.[a-z0-9.-]+\//;
 const AUTO_TOKEN = '/api/auth/autotoken/get';
 
 let controls: SandboxControlsClient;
-test.beforeEach(async ({ baseURL, page }) => {
+test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
-  await acceptRiskWarningWhenShown(page);
 });
 
 async function stubClientArea(context: BrowserContext) {

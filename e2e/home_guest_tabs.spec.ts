@@ -4,7 +4,12 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
 import { logInFromSignInPrompt } from './support/real_app';
 import { inRegion } from './support/region';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 /** The bottom bar's or the rail's item of each tab. */
 const ITEMS = {

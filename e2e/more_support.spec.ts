@@ -3,14 +3,12 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { inRegion } from './support/region';
-import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 let controls: SandboxControlsClient;
-test.beforeEach(async ({ baseURL, page }) => {
+test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
-  await acceptRiskWarningWhenShown(page);
 });
 
 const LIVE_CHAT_CONFIG = '/api/public/config/liveChat';

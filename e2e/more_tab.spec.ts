@@ -3,14 +3,12 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { inRegion } from './support/region';
-import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
 let controls: SandboxControlsClient;
-test.beforeEach(async ({ baseURL, page }) => {
+test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
-  await acceptRiskWarningWhenShown(page);
 });
 
 /** The phone's fifth tab; the tablet's More tab is a page of its own. */

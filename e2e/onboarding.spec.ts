@@ -4,7 +4,12 @@ import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expectEuRegistrationOpened, refuseCountryLists } from './support/eu_registration';
 import { inRegion } from './support/region';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 // A first run: nothing stored, not even the flag every other test's context starts with.
 test.use({ storageState: { cookies: [], origins: [] } });

@@ -6,7 +6,12 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 const SERVICES_TAB = 3;
 

@@ -5,8 +5,13 @@ import { expectLivePrices, openApp } from './support/open_app';
 import { FREELY_TICKING } from './support/real_app';
 import { inRegion } from './support/region';
 import { lastSeq, symbolsOf } from './support/request_record';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+
+// These tests look at the EU risk warning themselves.
+test.beforeEach(async ({ page }) => {
+  await keepRiskWarning(page);
+});
 
 const tab = (page: Page, index: number) => page.getByTestId(`bottom-bar-button-${index}`);
 

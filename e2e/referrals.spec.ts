@@ -4,7 +4,6 @@ import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 const REFERRALS = '/api/vesk/referrals';
@@ -19,8 +18,6 @@ const referralCalls = (client: string) =>
 
 /** The referrer logs in from `/` and opens the referrals tab of the investment product. */
 async function openReferrals(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
-  // An EU client's warning can rise over the list after the sign-in.
-  await acceptRiskWarningWhenShown(page);
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, client, {
     login: REFERRER_ACCOUNT.login,

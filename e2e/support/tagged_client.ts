@@ -8,6 +8,7 @@ const MOBILE_USER_AGENT =
 // Only a banner still up: one sliding away takes no more taps.
 const serviceBanner = (page: Page) =>
   page.locator('[data-testid="service-banner"][data-showing="true"]');
+const riskWarningAccept = (page: Page) => page.getByTestId('risk-warning-accept');
 
 /**
  * Pages of parallel tests share one sandbox. Each test's page carries its own client tag in its
@@ -17,6 +18,10 @@ const serviceBanner = (page: Page) =>
  * On a busy machine a reachability probe can miss its time and raise the "No Internet
  * connection" banner, which takes every touch until tapped; the page taps it away whenever it
  * stands in an action's way. Tests about the banner call `keepServiceBanner` first.
+ *
+ * An EU visitor's risk warning (the shared sandbox's usual region) can rise late on a busy
+ * machine, after a sign-in or over a sheet; the page accepts it whenever it is in an action's
+ * way. Tests about the warning call `keepRiskWarning` first.
  */
 export const test = base.extend<{ clientTag: string }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
@@ -36,6 +41,13 @@ export const test = base.extend<{ clientTag: string }>({
       },
       { noWaitAfter: true },
     );
+    await page.addLocatorHandler(
+      riskWarningAccept(page),
+      async (accept) => {
+        await accept.tap({ timeout: 2_000 }).catch(() => undefined);
+      },
+      { noWaitAfter: true },
+    );
     await use(page);
   },
 });
@@ -43,6 +55,11 @@ export const test = base.extend<{ clientTag: string }>({
 /** Leaves the service banner up for the test to check. */
 export async function keepServiceBanner(page: Page): Promise<void> {
   await page.removeLocatorHandler(serviceBanner(page));
+}
+
+/** Leaves the EU risk warning up for the test to look at and accept itself. */
+export async function keepRiskWarning(page: Page): Promise<void> {
+  await page.removeLocatorHandler(riskWarningAccept(page));
 }
 
 export { expect } from '@playwright/test';
