@@ -41,11 +41,7 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
       await page.getByTestId('quote-row-EURUSD').first().tap();
       // The first instrument screen of an EU device brings the quotes notice over it.
       await tapIfShown(page, 'ue-warning-accept');
-      await expect(
-        page.getByTestId(
-          isTablet(testInfo) ? 'home-page-placeholder-instrument-tablet' : 'instrument-screen',
-        ),
-      ).toBeVisible();
+      await expect(page.getByTestId('instrument-screen')).toBeVisible();
       await expectReadableByAssistiveTechnology(page);
       await page.screenshot({ path: testInfo.outputPath(`instrument-${scheme}.png`) });
     });

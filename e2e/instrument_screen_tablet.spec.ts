@@ -198,10 +198,10 @@ test('the header opens its pages in a card; an order line opens the trade over a
       // The trade went into the order draft.
       await expect.poll(() => draftStopLoss(page)).toMatch(/^1\.0755/);
       await page.screenshot({ path: testInfo.outputPath('instrument-tablet-trade-dark.png') });
-      // A tap on the tint beside the card closes it.
+      // A tap on the tint beside the card closes it (clear of the header's back arrow).
       await page
         .getByTestId('trade-view-selected-tablet-barrier')
-        .tap({ position: { x: 20, y: 20 } });
+        .tap({ position: { x: 40, y: 400 } });
       await expect(details).toHaveCount(0);
       await expect(page.getByTestId('instrument-card-overlay')).toHaveCount(0);
       await expect.poll(() => draftStopLoss(page)).toBe('');

@@ -152,9 +152,7 @@ test('a swipe up from the card top edge: 120 opens the instrument screen once, 9
     await expect(page.getByTestId('trade-card')).toHaveAttribute('data-height', '430');
 
     await swipeUp(page, rest + 5, 120);
-    await expect(page.getByTestId('home-page-placeholder-instrument-tablet')).toHaveCount(1, {
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(1, { timeout: 15_000 });
     await expect(panel).toHaveCount(0);
   });
 });
