@@ -26,14 +26,6 @@ test.beforeEach(({ baseURL }) => {
 const webTraderCalls = (client: string, path: string, since = 0) =>
   controls.requests({ client, role: 'webTrader', method: 'GET', path, since });
 
-/** Token requests after the session's own, which go out together at login. */
-function pageTokenRequests(calls: readonly { readonly at: string }[]): number {
-  const first = calls[0];
-  if (first === undefined) return 0;
-  const loginAt = Date.parse(first.at);
-  return calls.filter((call) => Date.parse(call.at) - loginAt > 500).length;
-}
-
 async function stubClientArea(context: BrowserContext) {
   await context.route(CLIENT_AREA, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>client area</title>' }),
@@ -105,10 +97,11 @@ test('an unfunded investor pays in Tether: the client area opens, a fresh token 
     await expect
       .poll(() => log.filter((line) => line === 'ANALYTICS event OpenedAddMoneyCasual').length)
       .toBe(1);
-    // The new session fetches its token at once; the page asks for one more when it opens.
+    // The new session fetches its pair of tokens at once; the page asks for one more when it
+    // opens.
     await expect
-      .poll(async () => pageTokenRequests(await webTraderCalls(clientTag, AUTO_TOKEN, since)))
-      .toBe(1);
+      .poll(async () => (await webTraderCalls(clientTag, AUTO_TOKEN, since)).length)
+      .toBe(3);
   }
   await page.screenshot({ path: testInfo.outputPath('add-money-light.png') });
   await expectReadableByAssistiveTechnology(page);

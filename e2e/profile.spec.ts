@@ -120,9 +120,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('logout-continue').tap();
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
       await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
-      await expect(page.getByTestId('trade-promo-page')).toBeAttached({
-        timeout: 15_000,
-      });
+      // Signed out, the trades tab is the guest's promotion page again.
+      await page.getByTestId('bottom-bar-button-1').tap();
+      await expect(page.getByTestId('trade-promo-page')).toBeVisible({ timeout: 15_000 });
     }
     await page.screenshot({ path: testInfo.outputPath(`signed-out-${scheme}.png`) });
   });
