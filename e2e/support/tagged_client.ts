@@ -45,6 +45,9 @@ export const test = base.extend<{ clientTag: string }>({
       riskWarningAccept(page),
       async (accept) => {
         await accept.tap({ timeout: 2_000 }).catch(() => undefined);
+        // The action goes on once the sheet has slid away, so its tap cannot land on the sheet;
+        // a tap that missed leaves it up, and the action's retry meets it again.
+        await accept.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
       },
       { noWaitAfter: true },
     );
