@@ -110,13 +110,23 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('profile-info-type-value')).toHaveText('Standard');
       await expect(page.getByTestId('profile-info-leverage-value')).toHaveText('1:500');
       await expect(page.getByTestId('profile-info-server-value')).toHaveText('USA2');
-      await page.getByTestId('profile-tablet-logout').tap();
+      // The button takes taps once the account's data is in.
+      const logout = page.getByTestId('profile-tablet-logout');
+      await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
+        timeout: 60_000,
+      });
+      await logout.tap();
       await page.getByTestId('dialog-continue').tap();
       await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
     } else {
       await expect(page.getByTestId('profile-heading-account')).toHaveText('2100417');
       await expect(page.getByTestId('profile-heading-badge-REAL')).toBeVisible();
-      await page.getByTestId('profile-heading-logout').tap();
+      // The button takes taps once the account's data is in.
+      const logout = page.getByTestId('profile-heading-logout');
+      await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
+        timeout: 60_000,
+      });
+      await logout.tap();
       await page.getByTestId('logout-continue').tap();
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
       await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
