@@ -189,7 +189,9 @@ test('the header opens its pages in a card; an order line opens the trade over a
       await expect(page.getByTestId('instrument-card-overlay')).toHaveCount(0);
       await expect(screen(page)).toHaveAttribute('data-card', '-1');
 
-      // A tap on the open trade's line: the chart dims without a card and the trade shows.
+      // A tap on the open trade's line, once the page has drawn it: the chart dims without a
+      // card and the trade shows.
+      await expect.poll(() => calls(frame, 'funcCreateOrderLine'), SLOW).toBeGreaterThan(0);
       await say(frame, '{"id":"order-line-1","orderId":5001001}');
       await expect(screen(page)).toHaveAttribute('data-card', '-2');
       await expect(card(page)).toHaveCount(0);

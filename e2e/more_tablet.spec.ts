@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
@@ -50,9 +51,12 @@ test.describe('More tab on tablets', () => {
       await backFrom(page, 'interest-rates-page');
       await expect(menu).toBeVisible();
 
-      await page.getByTestId('more-row-terms').tap();
-      await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
-        timeout: 15_000,
+      // The documents come from the charts role, which another test may stop.
+      await whileChartsUp(testInfo, async () => {
+        await page.getByTestId('more-row-terms').tap();
+        await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
+          timeout: 15_000,
+        });
       });
       const document = (await controls.requests({ client: clientTag }))
         .filter((record) => record.path.startsWith('/agreement/'))
