@@ -153,7 +153,7 @@ test.describe('Partner programme screen', () => {
     await expect(info).toHaveAttribute('data-slid-in', 'false');
     await expect(info).toHaveAttribute('data-slid-in', 'true');
     await expect(info).toHaveAttribute('data-content-shown', 'true');
-    await expect(page.getByTestId('specification-emphasis')).toHaveText(' for each instrument.');
+    await expect(page.getByTestId('reward-terms-emphasis')).toHaveText(' for each instrument.');
     await expect(page.getByTestId('more-about-comission-close')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('partner-info-commission.png') });
     await expectReadableByAssistiveTechnology(page);

@@ -4,8 +4,8 @@ import { cssColor, withOpacity } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { TextMedium, TextRegular, TextSemiBold } from '../shared/view/widgets/text/text_styles';
 import { FigureBox, Gap, RichParagraph } from './partner_page_parts';
+import { rewardTermsRuns } from './reward_terms_text';
 import { SlidingPageFrame, StandardPanelLayer } from './sliding_page_frame';
-import { specificationRuns } from './specification_text';
 import { useSlidingPage } from './use_sliding_page';
 
 interface LotTableProps {
@@ -53,7 +53,7 @@ export function MoreAboutComissionScreen() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const page = useSlidingPage();
-  const specification = specificationRuns(l10n.partnersBi);
+  const rewardTerms = rewardTermsRuns(l10n.partnersBi);
   const plain = { fontWeight: 500, color: cssColor(theme.secondary) };
   const strong = { fontWeight: 600, color: cssColor(theme.basic) };
   return (
@@ -102,9 +102,9 @@ export function MoreAboutComissionScreen() {
         </div>
         <Gap height={32} />
         <RichParagraph>
-          <span style={plain}>{specification.plain}</span>
-          <span style={strong} data-testid="specification-emphasis">
-            {specification.emphasised}
+          <span style={plain}>{rewardTerms.plain}</span>
+          <span style={strong} data-testid="reward-terms-emphasis">
+            {rewardTerms.emphasised}
           </span>
         </RichParagraph>
         <Gap height={16} />

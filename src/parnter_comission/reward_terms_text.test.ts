@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { specificationRuns } from './specification_text';
+import { rewardTermsRuns } from './reward_terms_text';
 
-describe('specification paragraph runs', () => {
+describe('reward-terms paragraph runs', () => {
   it.each([
     [
       'See the affiliate reward specifications page for each instrument.',
@@ -13,6 +13,6 @@ describe('specification paragraph runs', () => {
     ['ab', 'ab', ''],
     ['a b', 'a b', ''],
   ])('%j splits into %j and %j', (text, plain, emphasised) => {
-    expect(specificationRuns(text)).toEqual({ plain, emphasised });
+    expect(rewardTermsRuns(text)).toEqual({ plain, emphasised });
   });
 });
