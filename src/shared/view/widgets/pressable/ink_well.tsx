@@ -53,9 +53,14 @@ export function InkWell({
   const current = useRef<number | null>(null);
   // Fades still running when the surface goes must not touch it afterwards.
   const fades = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The press gesture ends a held press as the surface goes, after this cleanup has run: that
+  // late end starts no fade.
+  const gone = useRef(false);
   useEffect(() => {
     const running = fades.current;
+    gone.current = false;
     return () => {
+      gone.current = true;
       for (const fade of running) clearTimeout(fade);
       running.clear();
     };
@@ -75,7 +80,7 @@ export function InkWell({
     },
     onPressEnd: () => {
       const id = current.current;
-      if (id === null) return;
+      if (id === null || gone.current) return;
       current.current = null;
       setSplashes((all) => all.map((s) => (s.id === id ? { ...s, released: true } : s)));
       const fade = setTimeout(() => {
