@@ -127,5 +127,5 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
       </ScreenProvider>
     </NavigatorProvider>,
   );
-  return { quotes, trades, draft, navigator };
+  return { quotes, instruments, trades, draft, navigator };
 }

@@ -30,7 +30,7 @@ export function TradeBottomSheetEditButtonsSection({
   const trades = useBloc(TradesBloc);
   const draft = useBlocState(InstrumentBloc);
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
-  const lookup = useLiveLookup(trade.symbol);
+  const lookup = useLiveLookup(trade);
   const isOpenTrade = isOpenTradeType(trade.strType);
   const enabled = isApplyEnabled(draft, isOpenTrade);
   const w = width ?? size.width;

@@ -56,7 +56,7 @@ export function TradeBottomSheetInputsSectionOpened(props: TradeBottomSheetInput
   const { trade, isTablet, tradesType, isOpened } = props;
   const { size } = useScreenMetrics();
   const draft = useBloc(InstrumentBloc);
-  const lookup = useLiveLookup(trade.symbol);
+  const lookup = useLiveLookup(trade);
   const fields = useValueFields();
   const flags = { price: props.hasPriceFocus, sl: props.hasSLFocus, tp: props.hasTPFocus };
   const setters = {

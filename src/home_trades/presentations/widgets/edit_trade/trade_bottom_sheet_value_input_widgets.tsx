@@ -40,7 +40,7 @@ function ValueInputRow({
   const l10n = useAppLocalizations();
   const draft = useBloc(InstrumentBloc);
   const hasError = useBlocState(InstrumentBloc, { select: (state) => state[ERROR_FLAG[kind]] });
-  const lookup = useLiveLookup(trade.symbol);
+  const lookup = useLiveLookup(trade);
   const [validValue, setValidValue] = useState('');
   const started = useRef(false);
   const latest = useRef(props);

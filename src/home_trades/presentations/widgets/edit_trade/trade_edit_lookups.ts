@@ -5,6 +5,7 @@ import { defaultInstrument } from '../../../../shared/bloc/instruments/instrumen
 import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
 import { QuotesBloc } from '../../../../shared/bloc/quotes/quotes_bloc';
 import { priceOf } from '../../../../shared/bloc/quotes/use_quote_price';
+import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 
 export interface LiveLookup {
   readonly instrument: DraftInstrument;
@@ -12,21 +13,25 @@ export interface LiveLookup {
   readonly ask: number;
 }
 
+/** What the lookup needs of the edited trade. */
+export type LookedUpTrade = Pick<Trade, 'symbol' | 'digits'>;
+
 /**
- * The trade's instrument (the empty one when the catalogue lacks it) with its bid and ask (0
- * without a quote), read at the moment of the call.
+ * The trade's instrument with its bid and ask (0 without a quote), read at the moment of the call.
+ * Until the catalogue lists the symbol, the trade's own symbol and digits stand in, so a stop typed
+ * meanwhile keeps its decimals and a modification names its symbol.
  */
-export function useLiveLookup(symbol: string): () => LiveLookup {
+export function useLiveLookup({ symbol, digits }: LookedUpTrade): () => LiveLookup {
   const instruments = useBloc(InstrumentsBloc);
   const quotes = useBloc(QuotesBloc);
   return useCallback(() => {
     const listed = instruments.state.instruments.get(symbol);
-    const instrument: DraftInstrument = listed ?? defaultInstrument;
+    const instrument: DraftInstrument = listed ?? { ...defaultInstrument, symbol, digits };
     const map = quotes.state.quotes;
     return {
       instrument,
       bid: priceOf(map, instrument.symbol, 'bid'),
       ask: priceOf(map, instrument.symbol, 'ask'),
     };
-  }, [instruments, quotes, symbol]);
+  }, [instruments, quotes, symbol, digits]);
 }
