@@ -9,6 +9,7 @@ import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app'
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { instantTap } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = CONFIRM_ACCOUNT.login;
@@ -292,9 +293,6 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
     clientTag,
   }, testInfo) => {
-    // In loaded full runs the Buy tap has reached the page as a long press, which opens the
-    // pending-order sheet instead; left out until the press is made one that cannot turn long.
-    test.fixme(true, 'a loaded full run reads its Buy tap as a long press');
     test.setTimeout(150_000);
     await withFrozenBook(async () => {
       await openEurusd(page, testInfo, clientTag, scheme);
@@ -303,7 +301,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await typeInSheet(page, 'volume-button', 'volume-field', 1, '0.15');
       const opensBefore = (await commands(OPEN)).length;
 
-      await page.getByTestId('buy-button-press').tap();
+      // Buy also takes a long press (the pending-order sheet): the tap must not turn into one.
+      await instantTap(page.getByTestId('buy-button-press'));
       const dialog = page.getByTestId('confirm-open');
       await expect(dialog.getByTestId('confirm-title')).toHaveText('Confirm trade opening');
       await expect(dialog.getByTestId('confirm-open-price')).toHaveText('1.08512');
@@ -321,7 +320,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await typeInSheet(page, 'sl-label', 'sl-input-field', 0, '1.08521');
       // The buttons take no press while the opened order still waits for its answer.
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
-      await page.getByTestId('sell-button-press').tap();
+      await instantTap(page.getByTestId('sell-button-press'));
       await expect(dialog.getByTestId('confirm-open-price')).toHaveText('1.08500');
       await dialog.getByTestId('confirm-open-confirm').tap();
       await expect(dialog).toHaveCount(0);
