@@ -150,9 +150,7 @@ const say = (frame: Frame, text: string) =>
 const draftStopLoss = (page: Page) =>
   page.getByTestId('trade-panel-tablet').getByTestId('sl-input-field').inputValue();
 
-// In loaded full runs the order line's tap has not reached the screen in time; left out of the
-// run until the line's hand-over is looked at.
-test.fixme('the header opens its pages in a card; an order line opens the trade over a dimmed chart', async ({
+test('the header opens its pages in a card; an order line opens the trade over a dimmed chart', async ({
   page,
   clientTag,
   baseURL,

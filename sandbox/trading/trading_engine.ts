@@ -98,10 +98,17 @@ export class TradingEngine {
     this.received = [];
   }
 
-  /** Pushes the account's "trades" sync, or a given open list in its place. */
+  /**
+   * Pushes the account's "trades" sync, or a given open list in its place. A ticket put back
+   * open leaves the closed list: one ticket is never open and closed at once.
+   */
   pushSync(login: number, openTrades?: readonly Trade[]): void {
     const book = this.book(login);
-    if (openTrades !== undefined) book.open = [...openTrades];
+    if (openTrades !== undefined) {
+      book.open = [...openTrades];
+      const reopened = new Set(openTrades.map((trade) => trade.Ticket));
+      book.closed = book.closed.filter((trade) => !reopened.has(trade.Ticket));
+    }
     this.emit(login, 'event:trading:sync', {
       type: 'trades',
       payload: { OpenTrades: book.open, ClosedTrades: book.closed },
