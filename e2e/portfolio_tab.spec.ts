@@ -11,6 +11,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 const CLIENT_AREA = /^https:\/\/my\.[a-z0-9.-]+\//;
 const AUTO_TOKEN = '/api/auth/autotoken/get';
@@ -384,9 +385,7 @@ test('without a subscription the portfolio invites to a project; "Select a proje
   else await expect(page.getByTestId('projects-page')).toBeVisible();
 });
 
-// Since the branches met, the pull on the empty Investing list no longer reloads the
-// subscriptions in time; left out of the run until the pull on that list is looked at.
-test.fixme('the first subscription turns the waiting portfolio into the statement by itself', async ({
+test('the first subscription turns the waiting portfolio into the statement by itself', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -412,11 +411,13 @@ test.fixme('the first subscription turns the waiting portfolio into the statemen
   await subscriptions(subscriptionsOf(PORTFOLIO_ACCOUNT.login));
   await page.getByTestId('portfolio-select-project').tap();
   await page.getByTestId('projects-tab-1').tap();
-  const box = await page.getByTestId('projects-list-1').boundingBox();
-  if (box === null) throw new Error('no list');
-  await pullDown(page, box);
-  // The hidden portfolio follows the new state with no tap of its own.
-  await expect(portfolio).toHaveAttribute('data-mode', 'showPortfolio', { timeout: 20_000 });
+  // The list slides in with its tab: the pull starts once it stands still, and a pull a busy
+  // machine turned into a scroll is made again.
+  await expect(async () => {
+    await pullDown(page, await settledBox(page.getByTestId('projects-list-1')));
+    // The hidden portfolio follows the new state with no tap of its own.
+    await expect(portfolio).toHaveAttribute('data-mode', 'showPortfolio', { timeout: 10_000 });
+  }).toPass({ timeout: 60_000 });
   await expect(page.getByTestId('portfolio-casual')).toBeAttached();
   await page.getByTestId('bottom-bar-button-2').tap();
   await expect(page.getByTestId('portfolio-average')).toHaveText('$ 1 234.50', { timeout: 20_000 });
