@@ -172,6 +172,8 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
   const offset = () => list.evaluate((element) => element.scrollTop);
   const collapse = async () => Number(await header.getAttribute('data-collapse'));
   await expect(header).toHaveAttribute('data-collapse', '0');
+  // A signed-in investor's header carries the balance button.
+  await expect(header.getByTestId('balance-button')).toBeVisible();
   const finger = await Finger.on(page);
   const box = await list.boundingBox();
   if (box === null) throw new Error('no list');
@@ -191,6 +193,10 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
   const title = page.getByTestId('projects-header-title');
   await expect(title).toHaveCSS('opacity', '0');
   await page.screenshot({ path: testInfo.outputPath('projects-collapsed.png') });
+  await header.getByTestId('balance-button').tap();
+  await expect(page.getByTestId('balance-sheet')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('balance-sheet')).toHaveCount(0);
   // The other tab opens level with the closed header.
   await page.getByTestId('projects-tab-1').tap();
   await expect

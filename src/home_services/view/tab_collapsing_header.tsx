@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PressableBalanceWidget } from '../../home_trades/view/widgets/pressable_balance_widget';
+import { collapsingHeaderBalance } from '../../home_trades/view/widgets/pressable_balance_widget';
 import {
   watchHeaderBackground,
   watchHeaderLayout,
@@ -43,18 +43,7 @@ export function TabCollapsingHeader(props: TabCollapsingHeaderProps) {
       )}
       title={props.title}
       tabBar={props.tabBar}
-      balance={
-        loggedIn
-          ? (h, fontSize, bold) => (
-              <PressableBalanceWidget
-                collapseOffset={h}
-                collapseExtent={collapse}
-                isBold={bold}
-                fontSize={fontSize}
-              />
-            )
-          : undefined
-      }
+      balance={collapsingHeaderBalance(loggedIn, collapse)}
     />
   );
 }

@@ -3,7 +3,7 @@ import {
   portfolioHeaderOffset,
   ScrollPortfolioCubit,
 } from '../../../home_projects/bloc/projects_scroll_cubits';
-import { PressableBalanceWidget } from '../../../home_trades/view/widgets/pressable_balance_widget';
+import { collapsingHeaderBalance } from '../../../home_trades/view/widgets/pressable_balance_widget';
 import {
   GUEST_COLLAPSE,
   LOGGED_IN_COLLAPSE,
@@ -45,18 +45,7 @@ export function PortfolioHeader(props: PortfolioHeaderProps) {
       background={watchHeaderBackground(backgroundColor, collapsedColor, layout.h, collapse)}
       title={title}
       tabBar={bottom}
-      balance={
-        showBalance
-          ? (h, fontSize, bold) => (
-              <PressableBalanceWidget
-                collapseOffset={h}
-                collapseExtent={collapse}
-                isBold={bold}
-                fontSize={fontSize}
-              />
-            )
-          : undefined
-      }
+      balance={collapsingHeaderBalance(showBalance, collapse)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { collapsingHeaderBalance } from '../../../home_trades/view/widgets/pressable_balance_widget';
 import {
   watchHeaderBackground,
   watchHeaderLayout,
@@ -20,7 +21,7 @@ export interface ProjectsHeaderCasualProps {
 }
 
 /**
- * The projects tab's title and tab bar, collapsing as the visible list scrolls. Its colour goes
+ * The projects tab's title, balance button (signed in) and tab bar, collapsing as the visible list scrolls. Its colour goes
  * to the projects state, which the sort strips paint too; a collapse request (NaN) collapses it.
  */
 export function ProjectsHeaderCasual(props: ProjectsHeaderCasualProps) {
@@ -41,6 +42,7 @@ export function ProjectsHeaderCasual(props: ProjectsHeaderCasualProps) {
       background={headerColor}
       title={title}
       tabBar={tabBar}
+      balance={collapsingHeaderBalance(isLoggedIn, collapse)}
     />
   );
 }

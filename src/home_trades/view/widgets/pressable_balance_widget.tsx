@@ -162,3 +162,19 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
     </Pressable>
   );
 }
+
+/**
+ * A collapsing home header's balance line: the balance button for a signed-in client, none for
+ * a guest.
+ */
+export function collapsingHeaderBalance(isLoggedIn: boolean, collapseExtent: number) {
+  if (!isLoggedIn) return undefined;
+  return (h: number, fontSize: number, bold: boolean) => (
+    <PressableBalanceWidget
+      collapseOffset={h}
+      collapseExtent={collapseExtent}
+      isBold={bold}
+      fontSize={fontSize}
+    />
+  );
+}
