@@ -7,6 +7,7 @@ import {
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { CollapsingHeaderFrame } from '../../../shared/view/widgets/collapsing_list/collapsing_header_frame';
+import { useResolvedOffset } from '../../../shared/view/widgets/collapsing_list/use_resolved_offset';
 import { ProjectsBloc } from '../../bloc/projects_bloc';
 import { ProjectsSetHeaderColorEvent } from '../../bloc/projects_event';
 import { projectsHeaderOffset, ScrollProjectsCubit } from '../../bloc/projects_scroll_cubits';
@@ -22,14 +23,14 @@ export interface ProjectsHeaderCasualProps {
 
 /**
  * The projects tab's title, balance button (signed in) and tab bar, collapsing as the visible list scrolls. Its colour goes
- * to the projects state, which the sort strips paint too; a collapse request (NaN) collapses it.
+ * to the projects state, which the sort strips paint too; a collapse request (NaN) closes it in 150 ms.
  */
 export function ProjectsHeaderCasual(props: ProjectsHeaderCasualProps) {
   const { title, collapse, isLoggedIn, startColor, endColor, tabBar } = props;
   const projects = useBloc(ProjectsBloc);
   const pixels = useBlocState(ScrollProjectsCubit, { select: (state) => state.pixels });
   const headerColor = useBlocState(ProjectsBloc, { select: (state) => state.headerColor });
-  const layout = watchHeaderLayout(Number.isNaN(pixels) ? collapse : pixels, isLoggedIn);
+  const layout = watchHeaderLayout(useResolvedOffset(pixels, collapse), isLoggedIn);
   projectsHeaderOffset.set(layout.h);
   const color = watchHeaderBackground(startColor, endColor, layout.h, collapse);
   useEffect(() => {
