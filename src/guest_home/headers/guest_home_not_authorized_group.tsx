@@ -62,7 +62,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
               isEu={isEu}
               isDark={isDark}
               callback={callback}
-              withoutButtons
+              isCompact
             />
           </div>
         )}

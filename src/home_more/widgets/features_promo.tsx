@@ -2,57 +2,60 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
-import { TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
+import { TextBold, TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { FeaturesPromoButtons } from './features_promo_buttons';
+
+const FIRE = './assets/svg/app/promo-fire.svg';
 
 export interface FeaturesPromoProps {
   readonly text: string;
   readonly isEu: boolean;
   readonly isDark: boolean;
   readonly callback: () => void;
-  /** Leaves out the row of buttons (the host shows it elsewhere). */
-  readonly withoutButtons?: boolean;
+  /** No card behind it and no buttons: the host shows them elsewhere. */
+  readonly isCompact?: boolean;
 }
 
-/** The logged-out invitation to register: a picture, "More opportunities!" and the text. */
+/** The logged-out invitation to register: a flame, "More opportunities!", the text, the buttons. */
 export function FeaturesPromo({
   text,
   isEu,
   isDark,
   callback,
-  withoutButtons = false,
+  isCompact = false,
 }: FeaturesPromoProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
+  const titleSize = isCompact ? 20 : 21;
+  const pictureSize = isCompact ? 42 : 48;
   return (
     <div
       data-testid="features-promo"
+      data-compact={isCompact}
       style={{
         boxSizing: 'border-box',
-        padding: 16,
-        borderRadius: 16,
-        background: cssColor(isDark ? theme.elevation1 : theme.elevation0),
+        marginTop: 10,
+        padding: `6px 16px ${isCompact ? 0 : 16}px`,
+        ...(isCompact
+          ? {}
+          : {
+              background: cssColor(isDark ? theme.elevation0 : theme.accent3),
+              borderRadius: '0 0 16px 16px',
+              boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+            }),
         display: 'flex',
         flexDirection: 'column',
-        gap: 8,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <SvgImageLocal
-          path={`./assets/svg/app/login-illustration-${isDark ? 'dark' : 'light'}.svg`}
-          width={44}
-          height={44}
-          fit="contain"
-        />
-        <TextSemiBold
-          text={`${l10n.getMoreFeatures} ${l10n.getMoreFeaturesMore}`}
-          fontSize={16}
-          color={theme.basic}
-          maxLines={2}
-        />
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
+        <SvgImageLocal path={FIRE} width={pictureSize} height={pictureSize} fit="contain" />
+        <TextSemiBold text={l10n.getMoreFeatures} fontSize={titleSize} color={theme.accent4} />
+        <TextBold text={l10n.getMoreFeaturesMore} fontSize={titleSize} color={theme.basic} />
       </div>
-      <TextRegular text={text} fontSize={12} color={theme.secondary} testId="features-promo-text" />
-      {!withoutButtons && (
+      <div style={{ height: 8 }} />
+      <TextRegular text={text} fontSize={14} color={theme.secondary} testId="features-promo-text" />
+      <div style={{ height: 12 }} />
+      {!isCompact && (
         <FeaturesPromoButtons isEu={isEu} isDark={isDark} visible callback={callback} />
       )}
     </div>

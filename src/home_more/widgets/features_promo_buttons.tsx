@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { cssColor, withOpacity } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
@@ -70,6 +70,10 @@ export function FeaturesPromoButtons({
     if (target.kind === 'callback') callback();
     else void navigator.pushNamed(target.name, { isTablet });
   };
+  // Demo and registration: plain on the dark theme, tinted with the brand colour on the light one.
+  const secondary = isDark
+    ? { fill: theme.elevation2, text: theme.basic }
+    : { fill: withOpacity(theme.primary, 0.15), text: theme.primary };
   return (
     <div
       data-testid="features-promo-buttons"
@@ -96,15 +100,15 @@ export function FeaturesPromoButtons({
       >
         <PromoButton
           label={l10n.demo}
-          fill={theme.elevation2}
-          textColor={theme.basic}
+          fill={secondary.fill}
+          textColor={secondary.text}
           onTap={() => void navigator.pushNamed(demoRouteName(gate()), { isTablet })}
           testId="features-promo-demo"
         />
         <PromoButton
           label={l10n.registration}
-          fill={theme.elevation2}
-          textColor={theme.basic}
+          fill={secondary.fill}
+          textColor={secondary.text}
           onTap={register}
           testId="features-promo-registration"
         />
