@@ -10,6 +10,7 @@ import {
   pipPriceOf,
   projectRecordsOf,
   projectTradesListOf,
+  rangeOfOption,
   tradeOfRecord,
   traderTradesOf,
 } from './trades_of_project_rules';
@@ -257,5 +258,24 @@ describe('the date filter on a fixed clock', () => {
     );
     expect(list.sections.map((section) => tickets(section.trades))).toEqual([[3, 2], [1], [4]]);
     expect(list.source).toHaveLength(4);
+  });
+});
+
+describe('a popover option as a range', () => {
+  const texts: Record<SortRange, string> = {
+    allTime: 'Alle',
+    today: 'Heute',
+    yesterday: 'Gestern',
+    lastWeek: 'Letzte Woche',
+    lastMonth: 'Letzter Monat',
+  };
+  it.each<[string, SortRange]>([
+    ['Alle', 'allTime'],
+    ['Gestern', 'yesterday'],
+    ['Letzte Woche', 'lastWeek'],
+    ['Letzter Monat', 'lastMonth'],
+    ['anything else', 'lastMonth'],
+  ])('%s is %s', (option, range) => {
+    expect(rangeOfOption(option, (each) => texts[each])).toBe(range);
   });
 });

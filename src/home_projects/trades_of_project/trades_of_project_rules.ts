@@ -1,4 +1,4 @@
-import type { SortRange } from '../../home_trades/bloc/date_sorter/sort_range';
+import { SORT_RANGES, type SortRange } from '../../home_trades/bloc/date_sorter/sort_range';
 import { TradesType } from '../../home_trades/models/trades_type';
 import { type DaySection, daySectionsOf } from '../../home_trades/utils/trades_list_rules';
 import type { Quote } from '../../shared/bloc/quotes/quote';
@@ -171,4 +171,13 @@ export function projectTradesListOf(
   now: Date,
 ): ProjectTradesList {
   return { source, sections: daySectionsOf(source, type, range, now) };
+}
+
+/**
+ * The range of a popover option: the first of all, today, yesterday and last week whose text it
+ * is, any other text last month.
+ */
+export function rangeOfOption(option: string, textOf: (range: SortRange) => string): SortRange {
+  const named = SORT_RANGES.slice(0, 4).find((range) => textOf(range) === option);
+  return named ?? 'lastMonth';
 }
