@@ -1,8 +1,8 @@
 // The trader's open trades of a project under load, in Chromium at phone size with touch:
 //   npx tsx bench/project_trades_bench.ts [--seconds 6]
 // 300 open trades on 40 symbols ticking at 50 ticks a second: a touch fling scrolls the list
-// while frame times are taken, then single ticks show what one tick changes: which rows, whether
-// anything outside the profit cells and day sums, and how many React commits.
+// while frame times are taken, then single ticks show what one tick changes: which rows, and
+// whether anything outside the rows and the days' sums (a rebuilt list) changed.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find_chromium';
@@ -68,13 +68,12 @@ async function main(): Promise<void> {
         ),
       ),
     );
-    const perTick: { rows: number; otherSymbols: number; outside: number; commits: number }[] = [];
+    const perTick: { rows: number; otherSymbols: number; outside: number }[] = [];
     for (let i = 0; i < SINGLE_TICKS; i++) {
       const symbol = `FX${String(i % PROJECT_BENCH_SYMBOLS).padStart(3, '0')}`;
       await page.evaluate(() => {
         window.changedRows.clear();
-        window.changedOutsideProfit = 0;
-        window.listCommits = 0;
+        window.changedOutsideRows = 0;
       });
       await page.evaluate(({ event, at }) => window.benchSocket?.emit(event, { index: at }), {
         event: ONE_TICK_EVENT,
@@ -87,8 +86,7 @@ async function main(): Promise<void> {
         rows: changed.length,
         otherSymbols: changed.filter((ticket) => (symbolOf.get(ticket) ?? symbol) !== symbol)
           .length,
-        outside: await page.evaluate(() => window.changedOutsideProfit ?? 0),
-        commits: await page.evaluate(() => window.listCommits ?? 0),
+        outside: await page.evaluate(() => window.changedOutsideRows ?? 0),
       });
     }
     const report = {
@@ -99,14 +97,13 @@ async function main(): Promise<void> {
       singleTicks: perTick.length,
       maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
       rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),
-      changesOutsideProfitCells: perTick.reduce((sum, tick) => sum + tick.outside, 0),
-      maxCommitsPerTick: Math.max(...perTick.map((tick) => tick.commits)),
+      changesOutsideRows: perTick.reduce((sum, tick) => sum + tick.outside, 0),
     };
     console.log(JSON.stringify(report, null, 2));
     const missed =
       !report.p95WithinOneFrame ||
       report.rowsOfOtherSymbolsChanged > 0 ||
-      report.changesOutsideProfitCells > 0;
+      report.changesOutsideRows > 0;
     if (missed) process.exitCode = 1;
   } finally {
     await browser.close();

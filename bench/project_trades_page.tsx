@@ -32,17 +32,17 @@ const catalogue = new Map(
   symbols.map((symbol) => [symbol, { ...defaultInstrument, symbol, digits: 5, tradeEnabled: 2 }]),
 );
 
-// Which rows changed, and whether anything outside a profit cell or a day's sum did.
+// Which rows changed, and whether anything outside the rows and the days' sums did.
 window.changedRows = new Set();
-window.changedOutsideProfit = 0;
+window.changedOutsideRows = 0;
 new MutationObserver((changes) => {
   for (const change of changes) {
     const target = change.target instanceof Element ? change.target : change.target.parentElement;
     const row = target?.closest('[data-testid^="trade-row-"]');
     const ticket = row?.getAttribute('data-testid')?.slice('trade-row-'.length);
     if (ticket !== undefined) window.changedRows.add(ticket);
-    if (target?.closest('[data-testid^="profit-"], [data-testid="day-sum"]') == null) {
-      window.changedOutsideProfit = (window.changedOutsideProfit ?? 0) + 1;
+    if (target?.closest('[data-testid^="trade-row-"], [data-testid="day-sum"]') == null) {
+      window.changedOutsideRows = (window.changedOutsideRows ?? 0) + 1;
     }
   }
 }).observe(document.body, { subtree: true, childList: true, characterData: true });
