@@ -10,6 +10,8 @@ declare global {
     listCommits?: number;
     /** Rows whose content changed since the last reset. */
     changedRows: Set<string>;
+    /** DOM changes outside the rows and the days' sums since the last reset. */
+    changedOutsideRows?: number;
     /** The tick connection, for the driver's pause and single-tick requests. */
     benchSocket?: { emit(event: string, data?: unknown): unknown };
   }

@@ -33,7 +33,6 @@ const constant =
     page;
 
 const SETTINGS = 'more tab and settings';
-const PROJECT = 'single project and yearly report';
 const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
 const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
@@ -70,6 +69,10 @@ const companyNewsScreens = () => import('../company_news/view/company_news_route
 // The phone and tablet project screens share their chunk.
 const singleProjectScreens = () =>
   import('../home_projects/single_project/single_project_route_screens');
+
+// The trader's and the copied trades share their chunk.
+const projectTradesScreens = () =>
+  import('../home_projects/trades_of_project/trades_of_project_route_screens');
 
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
@@ -201,8 +204,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return () => <MultibalanceScreen isPanel={false} />;
     }),
   },
-  { name: '/trades_of_project_all_casual', transition: 'slide', screen: later(PROJECT) },
-  { name: '/trades_of_project_current_casual', transition: 'slide', screen: later(PROJECT) },
+  {
+    name: '/trades_of_project_all_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await projectTradesScreens()).tradesOfProjectAllScreen),
+  },
+  {
+    name: '/trades_of_project_current_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await projectTradesScreens()).tradesOfProjectCurrentScreen),
+  },
   {
     name: '/single_project_casual',
     transition: 'slide',

@@ -1,9 +1,8 @@
 import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
 import { createLogger } from '../../platform/logger/logger';
-import { NestedHeader } from '../../shared/view/widgets/headers/nested_header';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import type { SingleProjectScreenArguments } from '../utils/single_project_arguments';
 import { SingleProjectScreenCasual } from './casual/single_project_screen_casual';
+import { NoProjectScreen } from './shared/no_project_screen';
 import { SingleProjectScreenTablet } from './tablet/single_project_screen_tablet';
 
 const log = createLogger('PROJECTS');
@@ -14,22 +13,11 @@ const isArguments = (args: unknown): args is SingleProjectScreenArguments =>
   Number.isSafeInteger((args as { account?: unknown }).account) &&
   Number.isSafeInteger((args as { id?: unknown }).id);
 
-/** Pushed without its arguments, the route can only be left again. */
-function NoProject() {
-  return (
-    <ScreenGlobalContainer
-      coverStatusBar
-      keepNavigationBar
-      child={<NestedHeader title="" showDivider={false} safeAreaTop={false} />}
-    />
-  );
-}
-
 function screenOf(layout: 'casual' | 'tablet'): ScreenBuilder {
   return (args) => {
     if (!isArguments(args)) {
       log.error('the single-project route was pushed without its arguments');
-      return <NoProject />;
+      return <NoProjectScreen />;
     }
     return layout === 'casual' ? (
       <SingleProjectScreenCasual args={args} />

@@ -1,3 +1,4 @@
+import { startOfDay, subDays } from 'date-fns';
 import type { Trade } from '../../shared/bloc/trades/models/trade';
 import type { SortRange } from '../bloc/date_sorter/sort_range';
 import { TradesType } from '../models/trades_type';
@@ -22,12 +23,12 @@ export function tradeTimeOf(trade: Trade, type: TradesType): number {
 }
 
 function localMidnight(seconds: number): number {
-  const date = new Date(seconds * 1000);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  return startOfDay(seconds * 1000).getTime();
 }
 
+// Calendar days, not 24-hour steps: a day across a clock change still starts at midnight.
 function dayBefore(now: Date, days: number): number {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days).getTime();
+  return startOfDay(subDays(now, days)).getTime();
 }
 
 /** Whether a trade of local day `seconds` stays in `range` on the day of `now`. */

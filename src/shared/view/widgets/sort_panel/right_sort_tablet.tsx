@@ -24,6 +24,8 @@ export interface RightSortTabletProps {
   /** The localized "Filter" when absent. */
   readonly title?: string;
   readonly testId?: string;
+  /** How long after a choice the panel's route closes. */
+  readonly closeAfterMs?: number;
 }
 
 /** The tablet's one-of-a-list picker: a card that slides in from the right edge. */
@@ -34,6 +36,7 @@ export function RightSortTablet({
   top,
   title,
   testId = 'right-sort-tablet',
+  closeAfterMs = POP_AFTER_MS,
 }: RightSortTabletProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
@@ -58,7 +61,7 @@ export function RightSortTablet({
     setRight(HIDDEN_RIGHT);
     setTimeout(() => {
       if (mounted.current) closeRoute(navigator, route);
-    }, POP_AFTER_MS);
+    }, closeAfterMs);
   };
   const choose = (option: string) => {
     setSelectedValue(option);

@@ -1,0 +1,293 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { IDLE_COPIER_ACCOUNT, PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { copyingInvestorBook } from '../sandbox/fixtures/accounts_service/copied_trades';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
+import { type Credentials, isTablet, lastSeq, type Scheme } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
+
+// Subscription 451 of the investor copies this project.
+const INVESTING = 5100002;
+// The one project of another investor: a trader without open trades.
+const IDLE = 5100008;
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+/** The investor logs in from `/`, opens a project and follows one of its two links. */
+async function openTrades(
+  page: Page,
+  testInfo: TestInfo,
+  client: string,
+  options: { scheme?: Scheme; investor?: Credentials; project?: number; list: 'trader' | 'copied' },
+) {
+  await logInAsInvestor(
+    page,
+    testInfo,
+    controls,
+    client,
+    options.scheme ?? 'light',
+    options.investor ?? PROJECTS_INVESTOR_ACCOUNT,
+  );
+  await openProjectsTab(page, testInfo);
+  const card = page.getByTestId(`project-card-${options.project ?? INVESTING}`).first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.tap();
+  const project = page.getByTestId('single-project-screen');
+  await expect(project).toBeVisible({ timeout: 10_000 });
+  const link = options.list === 'trader' ? 'current-trades-link' : 'copied-trades-link';
+  await project.getByTestId(link).tap();
+  const screen = page.getByTestId(`trades-of-project-${options.list}`);
+  await expect(screen).toBeVisible({ timeout: 10_000 });
+  return screen;
+}
+
+const rowId = (testInfo: TestInfo, ticket: number) =>
+  isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`;
+
+/** The tickets of a list's rows, top to bottom. */
+const ticketsOf = async (list: Locator) =>
+  (
+    await list
+      .locator('[data-testid^="trade-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''))
+  ).map((id) => Number(id.replace(/\D/g, '')));
+
+const tab = (screen: Locator, index: number) => screen.getByTestId(`project-trades-tab-${index}`);
+
+/** Chooses a range: the tab's own sheet on phones, the screen's popover on tablets. */
+async function chooseRange(page: Page, testInfo: TestInfo, tabName: string, text: string) {
+  if (isTablet(testInfo)) {
+    await page.getByTestId('project-trades-sorting-chip').tap();
+    await page.getByTestId(`project-trades-date-popover-option-${text}`).click();
+    await expect(page.getByTestId('project-trades-date-popover')).toHaveCount(0);
+  } else {
+    await page.getByTestId(`project-trades-sorting-${tabName}-chip`).tap();
+    const sheet = page.getByTestId('project-date-sort-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByText(text, { exact: true }).tap();
+    await expect(sheet).toHaveCount(0);
+  }
+}
+
+const rangeTextOf = (page: Page, testInfo: TestInfo, tabName: string) =>
+  isTablet(testInfo)
+    ? page.getByTestId('project-trades-sorting-range')
+    : page.getByTestId(`project-trades-sorting-${tabName}-range`);
+
+/** A finger drags the list down from its top part. */
+async function pullDown(page: Page, list: Locator) {
+  // A tab page still sliding in would take the drag as a swipe.
+  const box = await settledBox(list);
+  const finger = await Finger.on(page);
+  const from = { x: box.x + box.width / 2, y: box.y + 30 };
+  await finger.down(from.x, from.y);
+  await finger.move(from, { x: from.x, y: from.y + Math.min(300, box.height / 2) }, 16);
+  await finger.up();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the trader's trades: read-only open rows, the history newest first by day (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const screen = await openTrades(page, testInfo, clientTag, { scheme, list: 'trader' });
+    await expect(
+      screen.getByTestId('project-trades-header').getByTestId('dynamic-header-title'),
+    ).toHaveText("Trader's trades");
+    const open = screen.getByTestId('project-trades-list-traderOpened');
+    await expect(open.getByTestId(rowId(testInfo, 8200001))).toBeVisible();
+    expect((await ticketsOf(open)).sort()).toEqual([8200001, 8200002, 8200003, 8200004]);
+    await expectReadableByAssistiveTechnology(page);
+    await page.screenshot({ path: testInfo.outputPath(`trader-open-${scheme}.png`) });
+
+    if (isTablet(testInfo)) {
+      // The read-only panel: 310 high for an open trade, without the close control.
+      await open.getByTestId(rowId(testInfo, 8200002)).tap();
+      const card = page.getByTestId('trade-card');
+      await expect(card).toHaveAttribute('data-height', '310');
+      await expect(card.getByTestId('close-trade-press')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`trader-panel-${scheme}.png`) });
+      await page
+        .getByTestId('trade-view-selected-tablet-barrier')
+        .tap({ position: { x: 5, y: 5 } });
+      await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0);
+    } else {
+      // A read-only row opens the compact sheet (286 high).
+      await page.getByTestId('trade-face-8200002').tap();
+      await expect(page.getByTestId('trade-sheet-pull-tab')).toHaveCSS('height', `${286 + 32}px`);
+      await page.screenshot({ path: testInfo.outputPath(`trader-sheet-${scheme}.png`) });
+      // A tap on the dimmed screen above the sheet closes it.
+      await page.touchscreen.tap(200, 120);
+      await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
+    }
+
+    await tab(screen, 1).tap();
+    const closed = screen.getByTestId('project-trades-list-traderClosed');
+    await expect(closed.getByTestId(rowId(testInfo, 8000001))).toBeVisible();
+    // The balance operation is no trade; two days, newest first, each with its count and sum.
+    expect(await ticketsOf(closed)).toEqual([8000001, 8000002]);
+    const headers = closed.getByTestId('trade-section-divider');
+    await expect(headers).toHaveCount(2);
+    await expect(headers.first()).toContainText('(1)');
+    await expect(headers.first().getByTestId('day-sum')).toHaveText(/^\+\d+\.\d\d /);
+    await page.screenshot({ path: testInfo.outputPath(`trader-closed-${scheme}.png`) });
+  });
+}
+
+test('each tab keeps its own range; a range hiding every trade says so', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+  const open = screen.getByTestId('project-trades-list-traderOpened');
+  const closed = screen.getByTestId('project-trades-list-traderClosed');
+  await expect(open.getByTestId(rowId(testInfo, 8200001))).toBeVisible();
+  const noResults = 'Unfortunately, your search returned no results';
+
+  if (isTablet(testInfo)) {
+    // "Last week" on the closed tab; the open tab is still at "All".
+    await tab(screen, 1).tap();
+    await expect(closed.getByTestId(rowId(testInfo, 8000001))).toBeVisible();
+    await chooseRange(page, testInfo, 'traderClosed', 'Last week');
+    await expect(rangeTextOf(page, testInfo, 'traderClosed')).toHaveText('Last week');
+    await expect(closed.getByTestId('project-trades-empty')).toContainText(noResults);
+    await tab(screen, 0).tap();
+    await expect(rangeTextOf(page, testInfo, 'traderOpened')).toHaveText('All');
+    await expect(open.locator('[data-testid^="trade-row-"]')).toHaveCount(4);
+    await tab(screen, 1).tap();
+    await expect(rangeTextOf(page, testInfo, 'traderClosed')).toHaveText('Last week');
+  } else {
+    await chooseRange(page, testInfo, 'traderOpened', 'Today');
+    await expect(rangeTextOf(page, testInfo, 'traderOpened')).toHaveText('Today');
+    await expect(open.getByTestId('project-trades-empty')).toContainText(noResults);
+    await expect(open.getByTestId('project-trades-empty')).toContainText(
+      'Your filter criteria may be too specific. Try broadening your search.',
+    );
+    await page.screenshot({ path: testInfo.outputPath('trader-no-results.png') });
+    await tab(screen, 1).tap();
+    await expect(rangeTextOf(page, testInfo, 'traderClosed')).toHaveText('All');
+    await expect(closed.getByTestId(rowId(testInfo, 8000001))).toBeVisible();
+    // "All" brings the open trades back.
+    await tab(screen, 0).tap();
+    await chooseRange(page, testInfo, 'traderOpened', 'All');
+    await expect(open.locator('[data-testid^="trade-row-"]')).toHaveCount(4);
+  }
+});
+
+test("a pull reloads the tab's list from the copy-trading service; the spinner stops", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+  const open = screen.getByTestId('project-trades-list-traderOpened');
+  await expect(open.getByTestId(rowId(testInfo, 8200001))).toBeVisible();
+  const since = await lastSeq(controls, clientTag);
+  const paths = async () =>
+    (await controls.requests({ client: clientTag, role: 'vesk', method: 'GET', since })).map(
+      (call) => call.path,
+    );
+  await pullDown(page, open);
+  await expect.poll(paths, { timeout: 15_000 }).toEqual([`/v1/trading/${INVESTING}/trades/opened`]);
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+
+  await tab(screen, 1).tap();
+  const closed = screen.getByTestId('project-trades-list-traderClosed');
+  await expect(closed.getByTestId(rowId(testInfo, 8000001))).toBeVisible();
+  await pullDown(page, closed);
+  await expect
+    .poll(paths, { timeout: 15_000 })
+    .toEqual([`/v1/trading/${INVESTING}/trades/opened`, `/v1/trading/${INVESTING}/trades/history`]);
+});
+
+test('the copied trades: the account’s own trades by ticket, the still-open one not closed', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const screen = await openTrades(page, testInfo, clientTag, { list: 'copied' });
+  await expect(
+    screen.getByTestId('project-trades-header').getByTestId('dynamic-header-title'),
+  ).toHaveText('Trades to be copied');
+  const open = screen.getByTestId('project-trades-list-copiedOpened');
+  // The ticket the records carry twice is listed twice; the account's uncopied trade is not.
+  await expect(open.getByTestId(rowId(testInfo, 4510001))).toHaveCount(2);
+  expect(await ticketsOf(open)).toEqual([4510001, 4510001]);
+  await expectReadableByAssistiveTechnology(page);
+  await page.screenshot({ path: testInfo.outputPath('copied-open.png') });
+
+  if (isTablet(testInfo)) {
+    await open.getByTestId(rowId(testInfo, 4510001)).first().tap();
+    await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0);
+  } else {
+    // A full row: the swipe uncovers its close action.
+    const finger = await Finger.on(page);
+    await expect(async () => {
+      const row = page.getByTestId('partly-slidable-4510001').first();
+      const box = await row.boundingBox();
+      if (box === null) throw new Error('no row');
+      const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
+      await finger.down(from.x, from.y);
+      await finger.move(from, { x: from.x - 160, y: from.y });
+      await finger.up();
+      await expect(row).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+  }
+
+  const since = await lastSeq(controls, clientTag);
+  await tab(screen, 1).tap();
+  const closed = screen.getByTestId('project-trades-list-copiedClosed');
+  await expect(closed.getByTestId(rowId(testInfo, 4510002))).toBeVisible();
+  // Newest first by the records' close times (the one without takes the account's); the trade
+  // still open is not listed.
+  expect(await ticketsOf(closed)).toEqual([4510002, 4510004, 4510003]);
+  // The account's own trade, closed when its record says: yesterday, not six days back.
+  const own = copyingInvestorBook().closed.find((trade) => trade.Ticket === 4510002);
+  await expect(closed.getByTestId('profit-4510002')).toContainText(
+    (own?.Profit ?? Number.NaN).toFixed(2),
+  );
+  await expect(closed.getByTestId('day-label').first()).toHaveText('Yesterday');
+  await page.screenshot({ path: testInfo.outputPath('copied-closed.png') });
+
+  await pullDown(page, closed);
+  await expect
+    .poll(
+      async () =>
+        (await controls.requests({ client: clientTag, role: 'vesk', method: 'GET', since })).map(
+          (call) => call.path,
+        ),
+      { timeout: 15_000 },
+    )
+    .toEqual(['/v1/follower/subscriptions/451/trades']);
+});
+
+test('a subscription without copied trades shows each tab’s own texts', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const screen = await openTrades(page, testInfo, clientTag, {
+    investor: IDLE_COPIER_ACCOUNT,
+    project: IDLE,
+    list: 'copied',
+  });
+  const open = screen.getByTestId('project-trades-copiedOpened');
+  await expect(open.getByTestId('project-trades-empty')).toContainText('No trades to be copied');
+  await expect(open.getByTestId('project-trades-empty')).toContainText(
+    'Wait for the trader you follow to open a new trade.',
+  );
+  await expect(open.getByTestId('project-trades-empty')).toHaveAttribute('data-filtered', 'false');
+  await tab(screen, 1).tap();
+  await expect(
+    screen.getByTestId('project-trades-copiedClosed').getByTestId('project-trades-empty'),
+  ).toContainText('No previously copied trades');
+  await page.screenshot({ path: testInfo.outputPath('copied-empty.png') });
+});

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  FakeState,
+  quote,
+  quotesOf,
+  renderWithTradesState,
+} from '../../home_trades/view/widgets/trades_test_kit';
+import { ScrollController } from '../../platform/scroll/scroll_controller';
+import { ProjectsBloc } from '../bloc/projects_bloc';
+import { ProjectsState } from '../bloc/projects_state';
+import type { TradesFromTraderObjectSingle } from '../model/trades_from_trader_object';
+import { ProjectTradesTabPage } from './project_trades_tab_page';
+
+const TRADER = 5100002;
+
+const record = (fields: Partial<TradesFromTraderObjectSingle>): TradesFromTraderObjectSingle => ({
+  ticket: 1,
+  cmd: 0,
+  volume: 0.5,
+  symbol: 'EURUSD',
+  openPrice: 1.1,
+  sl: null,
+  tp: null,
+  closePrice: null,
+  profit: 25,
+  closeTime: null,
+  openTime: 1_714_000_000,
+  ...fields,
+});
+
+function renderTraderOpenTab(records: readonly TradesFromTraderObjectSingle[]) {
+  const projects = new FakeState(
+    ProjectsState.initial().copyWith({
+      currentTradesForProjects: [
+        { key: TRADER, value: { objects: records, positiveTradesRate: 100 } },
+      ],
+    }),
+  );
+  const kit = renderWithTradesState(
+    <ProjectTradesTabPage
+      tab="traderOpened"
+      id={TRADER}
+      range="allTime"
+      scrollController={new ScrollController()}
+      layout={{ kind: 'casual' }}
+    />,
+    { extraEntries: [{ type: ProjectsBloc, value: projects as unknown as ProjectsBloc }] },
+  );
+  return { ...kit, projects };
+}
+
+describe("the trader's open tab", () => {
+  it('shows each row at the profit the service reported, then follows the quote', () => {
+    const { quotes } = renderTraderOpenTab([
+      record({ ticket: 1, cmd: 0, profit: 25 }),
+      record({ ticket: 2, cmd: 1, symbol: 'GBPUSD', openPrice: 1.27, profit: 48.99 }),
+    ]);
+    expect(screen.getByTestId('profit-1').textContent).toBe('(+25.00 $)');
+    expect(screen.getByTestId('profit-2').textContent).toBe('(+48.99 $)');
+    // The list reads the quotes once; a tick moves the row from there.
+    act(() => quotes.set(quotesOf(quote('EURUSD', 1.106, 1.1062), quote('GBPUSD', 1.26, 1.2602))));
+    expect(screen.getByTestId('profit-1').textContent).toBe('(+30.00 $)');
+  });
+
+  it('prices a trade whose symbol had no quote yet once its first quote arrives', () => {
+    const { quotes } = renderTraderOpenTab([
+      record({ ticket: 3, symbol: 'Gold', openPrice: 2300, profit: 40 }),
+    ]);
+    act(() => quotes.set(quotesOf(quote('EURUSD', 1.105, 1.1052), quote('Gold', 2300.08, 2300.1))));
+    expect(screen.getByTestId('profit-3').textContent).toBe('(+40.00 $)');
+  });
+});
