@@ -135,7 +135,14 @@ export function AnalyticsInstrument({
                 setViewport(element.clientHeight);
             }}
             onScroll={(event) => onScroll(event.currentTarget)}
-            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+            style={{
+              height: '100%',
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+              // Kept to the footer, the browser would scroll each new page away under the reader
+              // and its scroll would ask for the next page at once.
+              overflowAnchor: 'none',
+            }}
           >
             {isEu && (
               <div data-testid="analytics-row-banner">
