@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { quoteInfo } from '../sandbox/fixtures/content/instrument_info';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -12,7 +13,6 @@ import { expect, test } from './support/tagged_client';
 const SLOW = { timeout: 20_000 };
 let controls: SandboxControlsClient;
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone tab set');
 test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
@@ -66,240 +66,316 @@ async function pullDown(page: Page, list: Locator) {
 
 const info = (page: Page) => page.getByTestId('info-instrument');
 
-test('information: the live spread, the same symbol again without a request', async ({
-  page,
-  clientTag,
-  baseURL,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  const scripts = new TickScriptClient(baseURL ?? '');
-  await signIn(page, testInfo, clientTag);
-  await withSandboxLock('ticks', baseURL ?? '', async () => {
-    try {
-      await scripts.quiet('EURUSD');
-      await openTab(page, 'EURUSD', 'info');
-      await expect(info(page)).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
-      await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08513 });
-      await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (13 pips)', SLOW);
-    } finally {
-      await scripts.release();
-    }
+test.describe('phone tabs', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone tab set');
+
+  test('information: the live spread, the same symbol again without a request', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const scripts = new TickScriptClient(baseURL ?? '');
+    await signIn(page, testInfo, clientTag);
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await openTab(page, 'EURUSD', 'info');
+        await expect(info(page)).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08513 });
+        await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (13 pips)', SLOW);
+      } finally {
+        await scripts.release();
+      }
+    });
+    await expect(page.getByTestId('info-buy')).toHaveText('62%');
+    await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('info-eurusd-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await leaveScreen(page);
+    const since = await lastSeq(clientTag);
+    await openTab(page, 'EURUSD', 'info');
+    await expect(info(page)).toBeVisible();
+    await expect(page.getByTestId('info-skeleton')).toHaveCount(0);
+    expect(await graphQlQueries(clientTag, since)).toEqual([]);
   });
-  await expect(page.getByTestId('info-buy')).toHaveText('62%');
-  await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('info-eurusd-light.png') });
-  await expectReadableByAssistiveTechnology(page);
 
-  await leaveScreen(page);
-  const since = await lastSeq(clientTag);
-  await openTab(page, 'EURUSD', 'info');
-  await expect(info(page)).toBeVisible();
-  await expect(page.getByTestId('info-skeleton')).toHaveCount(0);
-  expect(await graphQlQueries(clientTag, since)).toEqual([]);
-});
+  for (const scheme of ['light', 'dark'] as Scheme[]) {
+    test(`information of shares: fundamentals only where the service has them (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await signIn(page, testInfo, clientTag, scheme);
+      await openTab(page, 'AAPL', 'info');
+      await expect(page.getByTestId('info-fundamentals')).toBeVisible(SLOW);
+      await expect(page.getByTestId('info-market-cap-value')).toHaveText('$ 2500.0B');
+      await expect(page.getByTestId('info-dividend-value')).toHaveText('0.96 (0.0123)');
+      await expect(page.getByTestId('info-beta-value')).toHaveText('1.23');
+      for (const label of [
+        'P/E Ratio',
+        'EPS',
+        'Profit Margin',
+        'Fwd Dividend & Yield',
+        'Beta',
+        'Avg. Volume',
+      ])
+        await expect(
+          page.getByTestId('info-fundamentals').getByText(label, { exact: true }),
+        ).toBeVisible();
+      await page.getByTestId('info-fundamentals').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`info-share-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await leaveScreen(page);
 
-for (const scheme of ['light', 'dark'] as Scheme[]) {
-  test(`information of shares: fundamentals only where the service has them (${scheme})`, async ({
+      await openTab(page, 'MSFT', 'info');
+      await expect(info(page)).toHaveAttribute('data-symbol', 'MSFT', SLOW);
+      await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
+    });
+  }
+
+  test('information failures: a quote without positions and a GraphQL error show the error placeholder', async ({
     page,
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await signIn(page, testInfo, clientTag, scheme);
-    await openTab(page, 'AAPL', 'info');
-    await expect(page.getByTestId('info-fundamentals')).toBeVisible(SLOW);
-    await expect(page.getByTestId('info-market-cap-value')).toHaveText('$ 2500.0B');
-    await expect(page.getByTestId('info-dividend-value')).toHaveText('0.96 (0.0123)');
-    await expect(page.getByTestId('info-beta-value')).toHaveText('1.23');
-    for (const label of [
-      'P/E Ratio',
-      'EPS',
-      'Profit Margin',
-      'Fwd Dividend & Yield',
-      'Beta',
-      'Avg. Volume',
-    ])
-      await expect(
-        page.getByTestId('info-fundamentals').getByText(label, { exact: true }),
-      ).toBeVisible();
-    await page.getByTestId('info-fundamentals').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: testInfo.outputPath(`info-share-${scheme}.png`) });
-    await expectReadableByAssistiveTechnology(page);
+    await signIn(page, testInfo, clientTag);
+    await openTab(page, 'USDPLN', 'info');
+    await expect(page.getByTestId('info-error')).toBeVisible(SLOW);
     await leaveScreen(page);
 
-    await openTab(page, 'MSFT', 'info');
-    await expect(info(page)).toHaveAttribute('data-symbol', 'MSFT', SLOW);
-    await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
-  });
-}
-
-test('information failures: a quote without positions and a GraphQL error show the error placeholder', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  await signIn(page, testInfo, clientTag);
-  await openTab(page, 'USDPLN', 'info');
-  await expect(page.getByTestId('info-error')).toBeVisible(SLOW);
-  await leaveScreen(page);
-
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
-    path: '/graphql',
-    status: 200,
-    body: { data: null, errors: [{ message: 'Content service unavailable' }] },
-    times: 1,
-    client: clientTag,
-  });
-  await openTab(page, 'GBPUSD', 'info');
-  await expect(page.getByTestId('info-error')).toBeVisible(SLOW);
-  await expect(page.getByText('Nothing found...')).toBeVisible();
-});
-
-const techanaliz = (page: Page) => page.getByTestId('techanaliz-instrument');
-
-async function pickPeriod(page: Page, code: string) {
-  await page.getByTestId('techanaliz-period').tap();
-  await expect(page.getByTestId('timeframe-picker')).toBeVisible();
-  await page.getByTestId(`timeframe-${code}`).tap();
-  await expect(page.getByTestId('timeframe-picker')).toHaveCount(0, SLOW);
-}
-
-test('technical analysis: the period picker, equal counts and the zone of whole-number levels', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  await signIn(page, testInfo, clientTag);
-  await openTab(page, 'GER40', 'techanalysis');
-  await expect(techanaliz(page)).toHaveAttribute('data-period', 'H1', SLOW);
-  const since = await lastSeq(clientTag);
-  // The period already chosen sends nothing and only closes the picker.
-  await pickPeriod(page, 'H1');
-  await pickPeriod(page, 'H4');
-  await expect(techanaliz(page)).toHaveAttribute('data-period', 'H4', SLOW);
-  await expect
-    .poll(async () =>
-      (await contentRequests(clientTag, '//v2/get-indicators', since)).map(
-        (record) => record.query.period,
-      ),
-    )
-    .toEqual(['240']);
-  await page.getByTestId('techanaliz-section-1').tap();
-  await expect(page.getByTestId('techanaliz-indicators-header-count')).toHaveText('Buy (3)');
-  await expect(page.getByTestId('techanaliz-indicators-command-count')).toHaveText('Buy (3)');
-  await expect(page.getByTestId('techanaliz-indicators-table-row-ichimoku')).toContainText(
-    '-- Tenkan-sen (9)',
-  );
-  await page.getByTestId('techanaliz-section-2').tap();
-  await expect(page.getByTestId('techanaliz-zone')).toHaveAttribute('data-zone', 'RESISTANCE');
-  await expect(page.getByTestId('techanaliz-zone-level')).toHaveText('18000.0');
-  await page.screenshot({ path: testInfo.outputPath('techanaliz-pivots-light.png') });
-  await expectReadableByAssistiveTechnology(page);
-});
-
-for (const scheme of ['light', 'dark'] as Scheme[]) {
-  test(`technical analysis: a failed digest shows the error placeholder until a pull (${scheme})`, async ({
-    page,
-    clientTag,
-  }, testInfo) => {
-    test.setTimeout(120_000);
-    await signIn(page, testInfo, clientTag, scheme);
     await controls.inject({
       role: 'content',
-      method: 'GET',
-      path: '//v2/get-indicators',
-      status: 500,
-      body: { error: 'down' },
+      method: 'POST',
+      path: '/graphql',
+      status: 200,
+      body: { data: null, errors: [{ message: 'Content service unavailable' }] },
       times: 1,
       client: clientTag,
     });
-    await openTab(page, 'NZDCAD#', 'techanalysis');
-    await expect(page.getByTestId('techanaliz-error')).toBeVisible(SLOW);
-    const [request] = await contentRequests(clientTag, '//v2/get-indicators', 0);
-    expect(request?.query.symbol).toBe('NZDCAD#');
-    // Encoded once: a second encoding would arrive as "%23".
-    await pullDown(page, page.getByTestId('techanaliz-error'));
-    await expect(techanaliz(page)).toBeVisible(SLOW);
-    await page.screenshot({ path: testInfo.outputPath(`techanaliz-ma-${scheme}.png`) });
+    await openTab(page, 'GBPUSD', 'info');
+    await expect(page.getByTestId('info-error')).toBeVisible(SLOW);
+    await expect(page.getByText('Nothing found...')).toBeVisible();
   });
-}
 
-const analytics = (page: Page) => page.getByTestId('analytics-instrument');
-const analyticsCursors = async (client: string, since: number) =>
-  (await contentRequests(client, '//get-analytics', since)).map((record) => record.query.from);
-
-/** Scrolls the list to its end, where the next page is due. */
-const scrollToEnd = (page: Page) =>
-  page
-    .getByTestId('analytics-scroll')
-    .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-
-test('analytics of a long tag: pages by timestamp up to 100, then the end; a refresh starts again', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(150_000);
-  await signIn(page, testInfo, clientTag);
-  const since = await lastSeq(clientTag);
-  await openTab(page, 'US30', 'analytics');
-  await expect(analytics(page)).toHaveAttribute('data-count', '20', SLOW);
-  await expect.poll(() => analyticsCursors(clientTag, since)).toEqual(['0']);
-  for (const count of [40, 60]) {
-    await scrollToEnd(page);
-    await expect(analytics(page)).toHaveAttribute('data-count', String(count), SLOW);
-  }
-  const cursors = await analyticsCursors(clientTag, since);
-  const [, second, third] = cursors.map(Number);
-  // Each page starts just before the oldest article loaded so far, older pages after newer.
-  expect(cursors).toHaveLength(3);
-  expect(second).toBeGreaterThan(third ?? 0);
-
-  // A refresh with 60 loaded shows the placeholder, then the first page alone.
-  const beforeRefresh = await lastSeq(clientTag);
-  await page.getByTestId('analytics-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
-  await pullDown(page, page.getByTestId('analytics-scroll'));
-  await expect(page.getByTestId('analytics-skeleton')).toBeVisible(SLOW);
-  await expect(analytics(page)).toHaveAttribute('data-count', '20', SLOW);
-  expect(await analyticsCursors(clientTag, beforeRefresh)).toEqual(['0']);
-
-  for (const count of [40, 60, 80, 100]) {
-    await scrollToEnd(page);
-    await expect(analytics(page)).toHaveAttribute('data-count', String(count), SLOW);
-  }
-  await expect(page.getByTestId('analytics-end')).toHaveText('No more articles found');
-  const asked = (await analyticsCursors(clientTag, 0)).length;
-  await scrollToEnd(page);
-  await expect(page.getByTestId('analytics-more')).toHaveCount(0);
-  expect((await analyticsCursors(clientTag, 0)).length).toBe(asked);
-  await page.screenshot({ path: testInfo.outputPath('analytics-end-light.png') });
-});
-
-for (const scheme of ['light', 'dark'] as Scheme[]) {
-  test(`analytics of a short tag: the spinner stays, each scroll asks once more; the EU banner leads (${scheme})`, async ({
+  test('a late reply for the symbol left never shows under the next one', async ({
     page,
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await signIn(page, testInfo, clientTag, scheme);
-    const since = await lastSeq(clientTag);
-    await openTab(page, 'EURUSD', 'analytics');
-    await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
-    await expect(page.getByTestId('analytics-more')).toBeVisible();
-    // The sandbox's device region is in the EU: the banner is the first row, the articles follow.
-    const scroll = page.getByTestId('analytics-scroll');
-    await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
-      'data-testid',
-      'analytics-row-banner',
+    await signIn(page, testInfo, clientTag);
+    const reply = (symbol: string, about: string, delayMs: number) =>
+      controls.inject({
+        role: 'content',
+        method: 'POST',
+        path: '/graphql',
+        status: 200,
+        body: {
+          data: { quotesInfo_V3: [{ ...quoteInfo(symbol, 'Usa2'), about }], sharesInfo: null },
+        },
+        times: 1,
+        delayMs,
+        client: clientTag,
+      });
+    await reply('EURUSD', 'Late reply for EURUSD', 5_000);
+    await reply('GBPUSD', 'Reply for GBPUSD', 0);
+    const late = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().postData() ?? '').includes('"EURUSD"'),
+      { timeout: 30_000 },
     );
-    await expect(page.getByTestId('analytics-row-0')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
-    await expectReadableByAssistiveTechnology(page);
-    await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
-    await scrollToEnd(page);
-    await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
-    const [, next] = await analyticsCursors(clientTag, since);
-    expect(Number(next)).toBeGreaterThan(0);
-    await expect(analytics(page)).toHaveAttribute('data-count', '3');
+    await openTab(page, 'EURUSD', 'info');
+    await expect(page.getByTestId('info-skeleton')).toBeVisible();
+    await leaveScreen(page);
+    await openTab(page, 'GBPUSD', 'info');
+    await expect(page.getByTestId('info-about')).toHaveText('Reply for GBPUSD', SLOW);
+    await late;
+    // The late reply has come: the tab still shows its own symbol's information.
+    await expect(page.getByTestId('info-about')).toHaveText('Reply for GBPUSD');
+    await expect(info(page)).toHaveAttribute('data-symbol', 'GBPUSD');
   });
-}
+
+  const techanaliz = (page: Page) => page.getByTestId('techanaliz-instrument');
+
+  async function pickPeriod(page: Page, code: string) {
+    await page.getByTestId('techanaliz-period').tap();
+    await expect(page.getByTestId('timeframe-picker')).toBeVisible();
+    await page.getByTestId(`timeframe-${code}`).tap();
+    await expect(page.getByTestId('timeframe-picker')).toHaveCount(0, SLOW);
+  }
+
+  test('technical analysis: the period picker, equal counts and the zone of whole-number levels', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await signIn(page, testInfo, clientTag);
+    await openTab(page, 'GER40', 'techanalysis');
+    await expect(techanaliz(page)).toHaveAttribute('data-period', 'H1', SLOW);
+    const since = await lastSeq(clientTag);
+    // The period already chosen sends nothing and only closes the picker.
+    await pickPeriod(page, 'H1');
+    await pickPeriod(page, 'H4');
+    await expect(techanaliz(page)).toHaveAttribute('data-period', 'H4', SLOW);
+    await expect
+      .poll(async () =>
+        (await contentRequests(clientTag, '//v2/get-indicators', since)).map(
+          (record) => record.query.period,
+        ),
+      )
+      .toEqual(['240']);
+    await page.getByTestId('techanaliz-section-1').tap();
+    await expect(page.getByTestId('techanaliz-indicators-header-count')).toHaveText('Buy (3)');
+    await expect(page.getByTestId('techanaliz-indicators-command-count')).toHaveText('Buy (3)');
+    await expect(page.getByTestId('techanaliz-indicators-table-row-ichimoku')).toContainText(
+      '-- Tenkan-sen (9)',
+    );
+    await page.getByTestId('techanaliz-section-2').tap();
+    await expect(page.getByTestId('techanaliz-zone')).toHaveAttribute('data-zone', 'RESISTANCE');
+    await expect(page.getByTestId('techanaliz-zone-level')).toHaveText('18000.0');
+    await page.screenshot({ path: testInfo.outputPath('techanaliz-pivots-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+  });
+
+  for (const scheme of ['light', 'dark'] as Scheme[]) {
+    test(`technical analysis: a failed digest shows the error placeholder until a pull (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await signIn(page, testInfo, clientTag, scheme);
+      await controls.inject({
+        role: 'content',
+        method: 'GET',
+        path: '//v2/get-indicators',
+        status: 500,
+        body: { error: 'down' },
+        times: 1,
+        client: clientTag,
+      });
+      await openTab(page, 'NZDCAD#', 'techanalysis');
+      await expect(page.getByTestId('techanaliz-error')).toBeVisible(SLOW);
+      const [request] = await contentRequests(clientTag, '//v2/get-indicators', 0);
+      expect(request?.query.symbol).toBe('NZDCAD#');
+      // Encoded once: a second encoding would arrive as "%23".
+      await pullDown(page, page.getByTestId('techanaliz-error'));
+      await expect(techanaliz(page)).toBeVisible(SLOW);
+      await page.screenshot({ path: testInfo.outputPath(`techanaliz-ma-${scheme}.png`) });
+    });
+  }
+
+  const analytics = (page: Page) => page.getByTestId('analytics-instrument');
+  const analyticsCursors = async (client: string, since: number) =>
+    (await contentRequests(client, '//get-analytics', since)).map((record) => record.query.from);
+
+  /** Scrolls the list to its end, where the next page is due. */
+  const scrollToEnd = (page: Page) =>
+    page
+      .getByTestId('analytics-scroll')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+
+  test('analytics of a long tag: pages by timestamp up to 100, then the end; a refresh starts again', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await signIn(page, testInfo, clientTag);
+    const since = await lastSeq(clientTag);
+    await openTab(page, 'US30', 'analytics');
+    await expect(analytics(page)).toHaveAttribute('data-count', '20', SLOW);
+    await expect.poll(() => analyticsCursors(clientTag, since)).toEqual(['0']);
+    for (const count of [40, 60]) {
+      await scrollToEnd(page);
+      await expect(analytics(page)).toHaveAttribute('data-count', String(count), SLOW);
+    }
+    const cursors = await analyticsCursors(clientTag, since);
+    const [, second, third] = cursors.map(Number);
+    // Each page starts just before the oldest article loaded so far, older pages after newer.
+    expect(cursors).toHaveLength(3);
+    expect(second).toBeGreaterThan(third ?? 0);
+
+    // A refresh with 60 loaded shows the placeholder, then the first page alone.
+    const beforeRefresh = await lastSeq(clientTag);
+    await page.getByTestId('analytics-scroll').evaluate((list) => list.scrollTo({ top: 0 }));
+    await pullDown(page, page.getByTestId('analytics-scroll'));
+    await expect(page.getByTestId('analytics-skeleton')).toBeVisible(SLOW);
+    await expect(analytics(page)).toHaveAttribute('data-count', '20', SLOW);
+    expect(await analyticsCursors(clientTag, beforeRefresh)).toEqual(['0']);
+
+    for (const count of [40, 60, 80, 100]) {
+      await scrollToEnd(page);
+      await expect(analytics(page)).toHaveAttribute('data-count', String(count), SLOW);
+    }
+    await expect(page.getByTestId('analytics-end')).toHaveText('No more articles found');
+    const asked = (await analyticsCursors(clientTag, 0)).length;
+    await scrollToEnd(page);
+    await expect(page.getByTestId('analytics-more')).toHaveCount(0);
+    expect((await analyticsCursors(clientTag, 0)).length).toBe(asked);
+    await page.screenshot({ path: testInfo.outputPath('analytics-end-light.png') });
+  });
+
+  for (const scheme of ['light', 'dark'] as Scheme[]) {
+    test(`analytics of a short tag: the spinner stays, each scroll asks once more; the EU banner leads (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await signIn(page, testInfo, clientTag, scheme);
+      const since = await lastSeq(clientTag);
+      await openTab(page, 'EURUSD', 'analytics');
+      await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
+      await expect(page.getByTestId('analytics-more')).toBeVisible();
+      // The sandbox's device region is in the EU: the banner is the first row, the articles follow.
+      const scroll = page.getByTestId('analytics-scroll');
+      await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
+        'data-testid',
+        'analytics-row-banner',
+      );
+      await expect(page.getByTestId('analytics-row-0')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
+      await scrollToEnd(page);
+      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
+      const [, next] = await analyticsCursors(clientTag, since);
+      expect(Number(next)).toBeGreaterThan(0);
+      await expect(analytics(page)).toHaveAttribute('data-count', '3');
+    });
+  }
+});
+
+test.describe('tablet cards', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet cards');
+
+  test('the information, analytics and technical cards show the tabs 400 wide', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openApp(page, testInfo);
+    await acceptQuotesNoticeWhenShown(page);
+    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await expect(page.getByTestId('instrument-screen')).toBeVisible(SLOW);
+    const card = page.getByTestId('instrument-card');
+    await page.getByTestId('instrument-card-button-0').tap();
+    await expect(card.getByTestId('info-instrument')).toBeVisible(SLOW);
+    expect((await card.getByTestId('info-instrument').boundingBox())?.width).toBeCloseTo(400, 1);
+    await page.getByTestId('instrument-card-button-2').tap();
+    await expect(card.getByTestId('analytics-instrument')).toBeVisible(SLOW);
+    await page.getByTestId('instrument-card-button-3').tap();
+    await expect(card.getByTestId('techanaliz-instrument')).toBeVisible(SLOW);
+    // The card's content slides in after the card has come.
+    await expect(card).toHaveAttribute('data-offset', '0', SLOW);
+    await page.getByTestId('techanaliz-period').tap();
+    await expect(page.getByTestId('timeframe-picker')).toBeVisible(SLOW);
+    await page.screenshot({ path: testInfo.outputPath('techanaliz-tablet-dialog.png') });
+    await page.getByTestId('timeframe-D1').tap();
+    await expect(card.getByTestId('techanaliz-instrument')).toHaveAttribute(
+      'data-period',
+      'D1',
+      SLOW,
+    );
+    await expectReadableByAssistiveTechnology(page);
+  });
+});

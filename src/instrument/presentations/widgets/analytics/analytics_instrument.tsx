@@ -20,6 +20,7 @@ import {
 } from '../../bloc/analytics/analytics_bloc_instrument';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
+import { TabScrollList } from '../tab_frame/tab_scroll_list';
 import { wait } from '../tab_frame/wait';
 
 /** Paging stops once this many articles are loaded. */
@@ -126,23 +127,16 @@ export function AnalyticsInstrument({
         displacement={10}
         onRefresh={onRefresh}
         child={
-          <div
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable by keyboard.
-            tabIndex={0}
-            data-testid="analytics-scroll"
-            ref={(element) => {
+          // Kept to the footer, the browser would scroll each new page away under the reader
+          // and its scroll would ask for the next page at once.
+          <TabScrollList
+            testId="analytics-scroll"
+            keepsPlace={false}
+            listRef={(element) => {
               if (element !== null && element.clientHeight !== viewport)
                 setViewport(element.clientHeight);
             }}
             onScroll={(event) => onScroll(event.currentTarget)}
-            style={{
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-              // Kept to the footer, the browser would scroll each new page away under the reader
-              // and its scroll would ask for the next page at once.
-              overflowAnchor: 'none',
-            }}
           >
             {isEu && (
               <div data-testid="analytics-row-banner">
@@ -189,7 +183,7 @@ export function AnalyticsInstrument({
                 </div>
               )}
             </div>
-          </div>
+          </TabScrollList>
         }
       />
     </div>

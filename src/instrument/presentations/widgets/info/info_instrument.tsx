@@ -25,6 +25,7 @@ import {
 import { contentServerOf } from '../tab_frame/content_server';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
+import { TabScrollList } from '../tab_frame/tab_scroll_list';
 import { wait } from '../tab_frame/wait';
 import {
   declinePip,
@@ -396,18 +397,7 @@ export function InfoInstrument({
         displacement={10}
         onRefresh={onRefresh}
         child={
-          <div
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable by keyboard.
-            tabIndex={0}
-            data-testid="info-scroll"
-            style={{
-              height: '100%',
-              overflowY: 'auto',
-              overscrollBehavior: 'contain',
-              padding: `${width === undefined ? 0 : 6}px 16px 0`,
-              boxSizing: 'border-box',
-            }}
-          >
+          <TabScrollList testId="info-scroll" padding={`${width === undefined ? 0 : 6}px 16px 0`}>
             <InfoContent
               info={state.techanaliz}
               digits={digits}
@@ -419,7 +409,7 @@ export function InfoInstrument({
               trackWidth={w - 32}
               itemWidth={(w - 48) / 2}
             />
-          </div>
+          </TabScrollList>
         }
       />
     </div>

@@ -9,6 +9,7 @@ import {
 } from '../../../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { InstrumentTabRefresh } from './instrument_tab_refresh';
+import { TabScrollList } from './tab_scroll_list';
 
 /** What a content tab has nothing to show for: a failed load, or an empty one. */
 export type InstrumentTabPlaceholderKind = 'error' | 'empty' | 'emptyFilter';
@@ -40,13 +41,7 @@ export function InstrumentTabPlaceholder({
       displacement={40}
       onRefresh={onRefresh}
       child={
-        <div
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable by keyboard.
-          tabIndex={0}
-          data-testid={testId}
-          data-kind={kind}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
+        <TabScrollList testId={testId}>
           <div style={{ height: 30 }} />
           <div style={{ height: Math.max(0, blockHeight) }}>
             <AnimationIndicatorWithPlaceholder
@@ -59,7 +54,7 @@ export function InstrumentTabPlaceholder({
             />
           </div>
           <div style={{ height: Math.max(100, size.height - blockHeight - 230) }} />
-        </div>
+        </TabScrollList>
       }
     />
   );

@@ -12,11 +12,9 @@ import { UserBloc } from '../../../../shared/bloc/user/user_bloc';
 import type { InstrumentFromPushInfo } from '../../../../shared/models/instrument_from_push_info';
 import { RotateTransformAnimation } from '../../../../shared/view/widgets/animations/rotate_transform_animation';
 import { InvestmentWarningWidget } from '../../../../shared/view/widgets/banner/investment_warning_widget';
-import { CustomizedDialogWidget } from '../../../../shared/view/widgets/dialog/customized_dialog_widget';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
-import { CustomMovableBottomSheet } from '../../../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
-import { BottomSheetCustomOverlay } from '../../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
+import { showChoicePicker } from '../../../../shared/view/widgets/routes/show_choice_picker';
 import {
   TextMedium,
   TextRegular,
@@ -24,7 +22,6 @@ import {
 } from '../../../../shared/view/widgets/text/text_styles';
 import { CustomizedTabBar, Tab } from '../../../../ui_controls/customized_tab_bar';
 import { TabController } from '../../../../ui_controls/tab_controller';
-import { showAnimatedDialog } from '../../../../utils/crv_animated_dialog/src/animated_dialog';
 import {
   GetTechanlizInstrumentBlocEvent,
   TechanalizBlocInstrument,
@@ -32,6 +29,7 @@ import {
 import { contentServerOf } from '../tab_frame/content_server';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
+import { TabScrollList } from '../tab_frame/tab_scroll_list';
 import { wait } from '../tab_frame/wait';
 import { capitalized, signalColor, spacedTitle } from './techanaliz_rules';
 import {
@@ -124,50 +122,28 @@ export function TechAnalyticsInstrumentUniversal({
     navigator.pop();
   };
   const openPicker = () => {
-    if (isTablet) {
-      void showAnimatedDialog(navigator, {
-        barrierColor: cssColor(theme.overlay_60),
-        durationMs: 300,
-        barrierDismissible: true,
-        builder: () => (
-          <CustomizedDialogWidget
-            backgroundColor={dark ? theme.elevation1 : theme.body}
-            borderRadius={24}
-            title={l10n.timeframes}
-          >
-            <div
-              style={{
-                width: 360,
-                height: 465,
-                borderRadius: 16,
-                background: cssColor(theme.elevation0),
-              }}
-            >
-              <TimeFrameBottomSheetSimple onSelect={onSelect} selected={period} isDialog />
-            </div>
-          </CustomizedDialogWidget>
+    // The dialog leaves the arrow as it is; the sheet turns it while open.
+    if (!isTablet) turn(0, Math.PI);
+    showChoicePicker({
+      navigator,
+      theme,
+      isDark: dark,
+      isTablet,
+      title: l10n.timeframes,
+      dialog: {
+        width: 360,
+        height: 465,
+        child: <TimeFrameBottomSheetSimple onSelect={onSelect} selected={period} isDialog />,
+      },
+      sheet: {
+        height: 460,
+        overlayMs: 400,
+        onClose: closeTimeframe,
+        child: (
+          <TimeFrameBottomSheetSimple onSelect={onSelect} selected={period} isDialog={false} />
         ),
-      });
-      return;
-    }
-    turn(0, Math.PI);
-    void navigator.push(
-      new BottomSheetCustomOverlay({
-        barrierColor: theme.overlay_60,
-        durationMs: 400,
-        callback: closeTimeframe,
-        sheet: (
-          <CustomMovableBottomSheet
-            height={460}
-            duration={350}
-            onClose={closeTimeframe}
-            child={
-              <TimeFrameBottomSheetSimple onSelect={onSelect} selected={period} isDialog={false} />
-            }
-          />
-        ),
-      }),
-    );
+      },
+    });
   };
 
   const digest = state.techanaliz;
@@ -290,13 +266,7 @@ export function TechAnalyticsInstrumentUniversal({
           displacement={40}
           onRefresh={onRefresh}
           child={
-            <div
-              ref={scroll}
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: a list that scrolls must be reachable by keyboard.
-              tabIndex={0}
-              data-testid="techanaliz-scroll"
-              style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-            >
+            <TabScrollList testId="techanaliz-scroll" listRef={scroll}>
               {section === 0 ? (
                 <MovingAveragesSection digest={digest} />
               ) : section === 1 ? (
@@ -305,7 +275,7 @@ export function TechAnalyticsInstrumentUniversal({
                 <PivotPointsSection digest={digest} bid={bid} />
               )}
               <div style={{ height: 60 }} />
-            </div>
+            </TabScrollList>
           }
         />
       </div>

@@ -182,6 +182,35 @@ function SectionHead({
   );
 }
 
+/** A section of signals: its verdict with the counts, then its table. */
+function SignalTable({
+  title,
+  command,
+  buy,
+  sell,
+  columns,
+  rows,
+  rowHeight,
+  testId,
+}: {
+  readonly title: string;
+  readonly command: string;
+  readonly buy: number;
+  readonly sell: number;
+  readonly columns: readonly Column[];
+  readonly rows: readonly { readonly key: string; readonly cells: readonly ReactNode[] }[];
+  readonly rowHeight?: number;
+  readonly testId: string;
+}) {
+  return (
+    <div data-testid={testId}>
+      <SectionHead title={title} command={command} buy={buy} sell={sell} testId={testId} />
+      <ColumnHeader columns={columns} />
+      <TableRows columns={columns} rows={rows} rowHeight={rowHeight} testId={`${testId}-table`} />
+    </div>
+  );
+}
+
 const MA_NAMES = ['MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200'] as const;
 const MA_PREFIXES = ['S', 'E', 'SM'] as const;
 
@@ -218,17 +247,16 @@ export function MovingAveragesSection({ digest }: { readonly digest: TechanalizI
     ],
   }));
   return (
-    <div data-testid="techanaliz-ma">
-      <SectionHead
-        title={l10n.movingAverages}
-        command={digest.maCommand}
-        buy={digest.maBuy}
-        sell={digest.maSell}
-        testId="techanaliz-ma"
-      />
-      <ColumnHeader columns={columns} />
-      <TableRows columns={columns} rows={rows} rowHeight={58} testId="techanaliz-ma-table" />
-    </div>
+    <SignalTable
+      title={l10n.movingAverages}
+      command={digest.maCommand}
+      buy={digest.maBuy}
+      sell={digest.maSell}
+      columns={columns}
+      rows={rows}
+      rowHeight={58}
+      testId="techanaliz-ma"
+    />
   );
 }
 
@@ -312,17 +340,15 @@ export function IndicatorsSection({ digest }: { readonly digest: TechanalizInfo 
     };
   });
   return (
-    <div data-testid="techanaliz-indicators">
-      <SectionHead
-        title={l10n.indicatorsTechnical}
-        command={digest.indicatorsCommand}
-        buy={digest.indicatorsBuy}
-        sell={digest.indicatorsSell}
-        testId="techanaliz-indicators"
-      />
-      <ColumnHeader columns={columns} />
-      <TableRows columns={columns} rows={rows} testId="techanaliz-indicators-table" />
-    </div>
+    <SignalTable
+      title={l10n.indicatorsTechnical}
+      command={digest.indicatorsCommand}
+      buy={digest.indicatorsBuy}
+      sell={digest.indicatorsSell}
+      columns={columns}
+      rows={rows}
+      testId="techanaliz-indicators"
+    />
   );
 }
 

@@ -36,7 +36,9 @@ function TimeFrameList({ selected, onSelect, isDialog }: TimeFrameBottomSheetSim
       ? theme.secondary_16
       : theme.elevation0;
   return (
-    <div style={{ height: 383, overflowY: isDialog ? 'hidden' : 'auto' }}>
+    // The seven periods are taller than the box: the list scrolls in both forms, so the last
+    // ones stay within reach.
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {PERIODS.map((period) => {
         const label = l10n[period.label];
         const isSelected = period.code === selected;
@@ -95,7 +97,7 @@ export function TimeFrameBottomSheetSimple(props: TimeFrameBottomSheetSimpleProp
     <div
       data-testid="timeframe-picker"
       style={{
-        height: 383,
+        height: props.isDialog ? '100%' : 383,
         width: props.isDialog ? '100%' : size.width,
         display: 'flex',
         flexDirection: 'column',
