@@ -165,36 +165,33 @@ test.describe('phone tabs', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await signIn(page, testInfo, clientTag);
-    const reply = (symbol: string, about: string, delayMs: number) =>
-      controls.inject({
-        role: 'content',
-        method: 'POST',
-        path: '/graphql',
-        status: 200,
-        body: {
-          data: { quotesInfo_V3: [{ ...quoteInfo(symbol, 'Usa2'), about }], sharesInfo: null },
-        },
-        times: 1,
-        delayMs,
-        client: clientTag,
-      });
-    await reply('EURUSD', 'Late reply for EURUSD', 5_000);
-    await reply('GBPUSD', 'Reply for GBPUSD', 0);
-    const late = page.waitForResponse(
-      (response) =>
-        response.url().includes('/graphql') &&
-        (response.request().postData() ?? '').includes('"EURUSD"'),
-      { timeout: 30_000 },
-    );
+    // EURUSD's information is held back until GBPUSD's has been shown, then let through.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const isEurusdInfo = (body: string) =>
+      body.includes('TerminalInfo') && body.includes('"EURUSD"');
+    await page.route('**/graphql**', async (route) => {
+      if (!isEurusdInfo(route.request().postData() ?? '')) return route.continue();
+      await held;
+      const quote = { ...quoteInfo('EURUSD', 'Usa2'), about: 'Late reply for EURUSD' };
+      return route.fulfill({ json: { data: { quotesInfo_V3: [quote], sharesInfo: null } } });
+    });
     await openTab(page, 'EURUSD', 'info');
-    await expect(page.getByTestId('info-skeleton')).toBeVisible();
+    await expect(page.getByTestId('info-skeleton')).toBeVisible(SLOW);
     await leaveScreen(page);
     await openTab(page, 'GBPUSD', 'info');
-    await expect(page.getByTestId('info-about')).toHaveText('Reply for GBPUSD', SLOW);
+    await expect(info(page)).toHaveAttribute('data-symbol', 'GBPUSD', SLOW);
+    const about = await page.getByTestId('info-about').textContent();
+    const late = page.waitForResponse((response) =>
+      isEurusdInfo(response.request().postData() ?? ''),
+    );
+    release();
     await late;
     // The late reply has come: the tab still shows its own symbol's information.
-    await expect(page.getByTestId('info-about')).toHaveText('Reply for GBPUSD');
-    await expect(info(page)).toHaveAttribute('data-symbol', 'GBPUSD');
+    await expect(page.getByTestId('info-about')).toHaveText(about ?? '');
+    await expect(page.getByText('Late reply for EURUSD')).toHaveCount(0);
   });
 
   const techanaliz = (page: Page) => page.getByTestId('techanaliz-instrument');
