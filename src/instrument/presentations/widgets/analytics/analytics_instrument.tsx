@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsClearEvent } from '../../../../analytics/bloc/analytics_event';
 import { ListItem } from '../../../../analytics/view/list_item';
 import { IdeasSkeleton } from '../../../../home_ideas/view/ideas_skeleton';
@@ -61,7 +61,6 @@ export function AnalyticsInstrument({
   const { isEu } = usePatternsRiskWarning();
   const [refreshing, setRefreshing] = useState(false);
   const [viewport, setViewport] = useState(0);
-  const shown = useRef(true);
   const language = contentLanguageOf(locale.state);
   const isTablet = deviceTypeOf(size) === 'deviceTablet';
 
@@ -75,8 +74,6 @@ export function AnalyticsInstrument({
       bloc.add(new AnalyticsClearEvent());
       bloc.add(new AnalyticsByTagRequestEvent(language, held.tag !== '' && held.tag !== tag, tag));
     }
-    shown.current = true;
-    return undefined;
   });
 
   const onRefresh = async () => {

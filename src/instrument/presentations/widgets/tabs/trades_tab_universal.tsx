@@ -35,8 +35,7 @@ import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { GetHistoryTradesEvent } from '../../../../shared/bloc/trades/trades_event';
 import { AnimationIndicatorWithPlaceholder } from '../../../../shared/view/widgets/animated_placeholder/animation_indicator_with_placeholder';
 import { NoSomethingVideo } from '../../../../shared/view/widgets/animated_placeholder/placeholder_videos';
-import { RotateTransformAnimation } from '../../../../shared/view/widgets/animations/rotate_transform_animation';
-import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { ChooserArrow } from '../../../../shared/view/widgets/animations/chooser_arrow';
 import type { HeaderStart } from '../../../../shared/view/widgets/pinned_header/pinned_header_at';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { showChoicePicker } from '../../../../shared/view/widgets/routes/show_choice_picker';
@@ -51,7 +50,6 @@ import {
   tradesOfChosenList,
 } from './trades_tab_rules';
 
-const ARROW = './assets/svg/icons_bold_active/bold-s-arrow-down.svg';
 const HEADER_HEIGHT = 38;
 const LIST_END = 78;
 
@@ -240,12 +238,7 @@ export function TradesTabUniversal({
           >
             {`${texts.name} (${count})`}
           </span>
-          <RotateTransformAnimation
-            begin={angles[0]}
-            end={angles[1]}
-            controller={arrow}
-            child={<SvgImageLocal path={ARROW} width={16} height={16} color={theme.primary} />}
-          />
+          <ChooserArrow angles={angles} controller={arrow} color={theme.primary} />
         </div>
       </Pressable>
     </div>

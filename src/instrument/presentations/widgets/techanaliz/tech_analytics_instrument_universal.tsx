@@ -10,9 +10,8 @@ import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../../shared/bloc/user/user_bloc';
 import type { InstrumentFromPushInfo } from '../../../../shared/models/instrument_from_push_info';
-import { RotateTransformAnimation } from '../../../../shared/view/widgets/animations/rotate_transform_animation';
+import { ChooserArrow } from '../../../../shared/view/widgets/animations/chooser_arrow';
 import { InvestmentWarningWidget } from '../../../../shared/view/widgets/banner/investment_warning_widget';
-import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { showChoicePicker } from '../../../../shared/view/widgets/routes/show_choice_picker';
 import {
@@ -40,7 +39,6 @@ import {
 import { TechanalizSkeleton } from './techanaliz_skeleton';
 import { TimeFrameBottomSheetSimple } from './time_frame_bottom_sheet_simple';
 
-const ARROW = './assets/svg/icons_bold_active/bold-s-arrow-down.svg';
 const FIRST_PERIOD = 'H1';
 
 export interface TechAnalyticsInstrumentUniversalProps {
@@ -195,12 +193,7 @@ export function TechAnalyticsInstrumentUniversal({
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <TextMedium text={`${shownName} (${period})`} fontSize={14} color={theme.primary} />
-            <RotateTransformAnimation
-              begin={angles[0]}
-              end={angles[1]}
-              controller={arrow}
-              child={<SvgImageLocal path={ARROW} width={16} height={16} color={theme.primary} />}
-            />
+            <ChooserArrow angles={angles} controller={arrow} color={theme.primary} />
           </div>
         </Pressable>
       </div>
