@@ -172,7 +172,7 @@ test('the header opens its pages in a card; an order line opens the trade over a
       // The content slides in half a second after the card came.
       await expect(card(page)).toHaveAttribute('data-offset', '0');
       await page.screenshot({ path: testInfo.outputPath('instrument-tablet-card-info-dark.png') });
-      await expect(card(page).getByTestId('home-page-placeholder-instrument-info')).toBeVisible();
+      await expect(card(page).getByTestId('info-instrument')).toBeVisible();
       await expectReadableByAssistiveTechnology(page);
 
       // Another page switches in place; the same button again closes the card.

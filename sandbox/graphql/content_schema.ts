@@ -1,4 +1,5 @@
 import { buildSchema, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { GUEST_SERVER } from '../fixtures/accounts';
 import {
   ANALYTICS_AUTHORS,
   ANALYTICS_TAGS,
@@ -14,6 +15,7 @@ import {
   EMPTY_CALENDAR_PERIOD,
 } from '../fixtures/content/calendar';
 import { COURSES } from '../fixtures/content/courses';
+import { quoteInfo, shareInfo } from '../fixtures/content/instrument_info';
 import {
   PATTERNS,
   PATTERNS_FIGURES,
@@ -22,6 +24,10 @@ import {
   PATTERNS_TREND_DIRECTIONS,
 } from '../fixtures/content/patterns';
 import { SIGNALS, SIGNALS_INSTRUMENTS } from '../fixtures/content/signals';
+import { SECOND_SERVER } from '../fixtures/servers';
+
+/** The trading servers the instrument information knows, as the app writes them in queries. */
+const SERVER_ENUM = [GUEST_SERVER, SECOND_SERVER].map((server) => server.toLowerCase()).join(' ');
 
 // Exactly the fields the app's documents ask for.
 const SDL = `
@@ -56,6 +62,22 @@ type TimeFrame { id: Int index: String }
 type PatternInstrument { id: Int index: String title: String }
 type Figure { id: Int index: String title: String common_title: String }
 type Course { title: String count: Int icon: String id: Int lessons: [Int] }
+type MinMax { min: Float max: Float }
+type Position { sell: Float buy: Float }
+type Rate { previous_close: Float open: Float change: Float change_percent: Float }
+type QuoteInfo {
+  id: ID description: String ask: Float bid: Float change: Float about: String symbol: String
+  minmax: MinMax minmax_7d: MinMax position: Position timestamp: Int rate_open: Rate
+  rate_24h: Rate rate_7d: Rate rate_30d: Rate minmax_52w: MinMax
+}
+type ShareInfo {
+  id: ID symbol: String currency: String currencySymbol: String marketCap: Float
+  trailingAnnualDividendRate: Float trailingAnnualDividendYield: Float averageVolume: Float
+  trailingPE: Float beta: Float SandP52WeekChange: String bookValue: Float priceToBook: Float
+  profitMargins: String trailingEps: Float debtToEquity: Float ebitda: Float
+  returnOnEquity: String
+}
+enum Server { ${SERVER_ENUM} }
 
 type Query {
   analytics(limit: Int!, from: Int!, tag: [String!], author: [String!], type: [String!]): [Article]
@@ -83,6 +105,8 @@ type Query {
   technicalAnalysisFigures(lang: String!): [Figure]
   forexCoursesList(lang: String!): [Course]
   terminalFavouriteQuotes(device_id: String!): [String]
+  quotesInfo_V3(lang: String!, symbol: [String!]!, server: Server): [QuoteInfo]
+  sharesInfo(lang: String!, ticker: [ID!]!): [ShareInfo]
 }
 
 type Mutation {
@@ -218,6 +242,15 @@ const QUERY_RESOLVERS: Readonly<
   technicalAnalysisInstruments: list(() => PATTERNS_INSTRUMENTS),
   technicalAnalysisFigures: list(() => PATTERNS_FIGURES),
   forexCoursesList: list(() => COURSES),
+  quotesInfo_V3: list((args) => {
+    const server = typeof args.server === 'string' ? args.server : GUEST_SERVER;
+    return texts(args.symbol).flatMap((symbol) => quoteInfo(symbol, server) ?? []);
+  }),
+  // A share the service does not know answers null, not an empty list.
+  sharesInfo: (_source, args) => {
+    const shares = texts(args.ticker).flatMap((ticker) => shareInfo(ticker) ?? []);
+    return shares.length === 0 ? null : shares;
+  },
   terminalFavouriteQuotes: (_source, args, context) => {
     const device = String(args.device_id);
     if (device === UNREADABLE_DEVICE) throw new Error('Favourites cannot be read for this device');

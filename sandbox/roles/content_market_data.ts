@@ -10,6 +10,8 @@ import {
   flagSvg,
   INTEREST_RATES,
   indicatorsDigest,
+  WHOLE_PIVOTS_SYMBOL,
+  wholeNumberPivotsDigest,
 } from '../fixtures/market_content';
 import { serverInstruments } from '../fixtures/servers';
 import type { SandboxState } from '../sandbox_state';
@@ -191,8 +193,9 @@ export function contentMarketDataRoutes(router: Router, state: SandboxState): vo
       sendError(res, 400, 'period is required');
       return;
     }
+    const digestOf = symbol === WHOLE_PIVOTS_SYMBOL ? wholeNumberPivotsDigest : indicatorsDigest;
     const result =
-      fixture === undefined ? null : indicatorsDigest(fixture.basePrice, fixture.instrument.digits);
+      fixture === undefined ? null : digestOf(fixture.basePrice, fixture.instrument.digits);
     sendJson(res, 200, { result });
   });
 
@@ -221,8 +224,11 @@ export function contentMarketDataRoutes(router: Router, state: SandboxState): vo
       return;
     }
     const tag = query.get('tag');
-    const articles = analyticsArticles(tag === null || tag === '' ? null : tag);
-    sendJson(res, 200, { result: articles.slice(from, from + limit) });
+    // Paged by time: 0 starts at the newest article, any other cursor at that time and older.
+    const articles = analyticsArticles(tag === null || tag === '' ? null : tag).filter(
+      (article) => from === 0 || article.timestamp <= from,
+    );
+    sendJson(res, 200, { result: articles.slice(0, limit) });
   });
 
   priceAlertRoutes(router, state);

@@ -12,6 +12,9 @@ import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
+import { InstrumentAnalyticRepository } from '../instrument/presentations/repository/instrument_analytic_repository';
+import { InstrumentInfoRepository } from '../instrument/presentations/repository/instrument_info_repository';
+import { InstrumentTechanalizRepository } from '../instrument/presentations/repository/instrument_techanaliz_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
@@ -151,6 +154,16 @@ function educationRepositories(client: GetCoursesDovelanClient) {
   };
 }
 
+/** The rates and the instrument's information, digest and analytics share one content client. */
+function instrumentContentRepositories(client: ApiInstrumentClient) {
+  return {
+    procentBankRepository: new ProcentBankRepository(client),
+    instrumentInfoRepository: new InstrumentInfoRepository(client),
+    instrumentTechanalizRepository: new InstrumentTechanalizRepository(client),
+    instrumentAnalyticRepository: new InstrumentAnalyticRepository(client),
+  };
+}
+
 export function buildAppRepositories(
   store: PreferencesStore,
   device: RepositoryDevice,
@@ -263,7 +276,7 @@ export function buildAppRepositories(
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
-    procentBankRepository: new ProcentBankRepository(
+    ...instrumentContentRepositories(
       new ApiInstrumentClient(content, http, {
         contentToken: appSettings.contentToken,
         removeSymbolPostfixes,

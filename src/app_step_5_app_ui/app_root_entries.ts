@@ -36,9 +36,12 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { AnalyticsBlocInstrument } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument';
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
+import { InfoBlocInstrument } from '../instrument/presentations/bloc/info/info_bloc_instrument';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
+import { TechanalizBlocInstrument } from '../instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument';
 import { LocaleSelection } from '../languages_selector_screen/locale_selection';
 import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_selection';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
@@ -455,6 +458,21 @@ export function appRootEntries({
       type: ScrollWatchEndCubit,
       lazy: true,
       create: () => new ScrollWatchEndCubit(),
+    }),
+    providerEntry({
+      type: InfoBlocInstrument,
+      lazy: true,
+      create: () => new InfoBlocInstrument(r.instrumentInfoRepository),
+    }),
+    providerEntry({
+      type: AnalyticsBlocInstrument,
+      lazy: true,
+      create: () => new AnalyticsBlocInstrument(r.instrumentAnalyticRepository),
+    }),
+    providerEntry({
+      type: TechanalizBlocInstrument,
+      lazy: true,
+      create: () => new TechanalizBlocInstrument(r.instrumentTechanalizRepository),
     }),
     providerEntry({ type: ScrollIdeasCubit, lazy: true, create: () => new ScrollIdeasCubit() }),
     providerEntry({

@@ -167,11 +167,13 @@ export function InstrumentScreenCasual({
               bottomInset={bottomInset}
               section={section}
               chartRelay={chartRelay}
+              pushInfo={pushInfo}
             />
           ) : (
             <ExtendedInstrumentListTabsUnauthorized
               instrument={instrument}
               bottomInset={bottomInset}
+              pushInfo={pushInfo}
             />
           )}
         </div>

@@ -124,3 +124,6 @@ export function offersTradeNow(
   const limited = inputs.isLimitedMarketsRelease || inputs.isCryptoInLimitedRelease;
   return !review && (!limited || inputs.isLoggedIn);
 }
+
+/** `Instrument.type` of a share: its information tab carries the company's fundamentals. */
+export const SHARE_TYPE = 7;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationHistoryProvider } from '../../../app_step_5_app_ui/navigation_history_provider';
 import { useGuestHomeServices } from '../../../guest_home/casual/guest_home_services';
-import { HomePagePlaceholder } from '../../../guest_home/casual/home_page_placeholder';
 import { useWatchlistSessionOfUser } from '../../../guest_home/casual/use_watchlist_session_of_user';
+import { useLongRiskWarningSheet } from '../../../guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
 import type { TradesType } from '../../../home_trades/models/trades_type';
 import { ConfirmOpenTradeModal } from '../../../home_trades/presentations/widgets/modals/confirm_open_trade_modal';
@@ -36,20 +36,24 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '../bloc/instrument/instrument_event';
+import { AnalyticsInstrument } from '../widgets/analytics/analytics_instrument';
 import {
   InstrumentChartTablet,
   TABLET_HEADER_HEIGHT,
 } from '../widgets/chart_tablet/instrument_chart_tablet';
 import { InstrumentScreenHeaderTablet } from '../widgets/header/instrument_screen_header_tablet';
 import { TRADE_PANEL_OPENED_KEY } from '../widgets/header/trade_plane_button_for_instrument_screen';
+import { InfoInstrument } from '../widgets/info/info_instrument';
 import {
   CARD_WIDTH,
   InstrumentCardTablet,
 } from '../widgets/instrument_card/instrument_card_tablet';
 import { TradesTabUniversal } from '../widgets/tabs/trades_tab_universal';
+import { TechAnalyticsInstrumentUniversal } from '../widgets/techanaliz/tech_analytics_instrument_universal';
 import { ErrorToolTipWidgetTablet } from '../widgets/tool_tip_widget/error_tool_tip_widget_tablet';
 import { MarginWarningTablet } from '../widgets/tool_tip_widget/margin_warning_tablet';
 import { TRADE_PANEL_WIDTH } from '../widgets/trade_panel_tablet/trade_panel_tablet_rules';
+import { SHARE_TYPE } from './instrument_screen_rules';
 import {
   CARD_TIMES,
   marginWarningTop,
@@ -79,15 +83,6 @@ interface SelectedTrade {
   readonly tradesType: TradesType;
 }
 
-/** A card page that another part of the app brings: it names its section meanwhile. */
-function NamedPage({ title, slot }: { title: string; slot: string }) {
-  return (
-    <div style={{ width: CARD_WIDTH, height: '100%' }}>
-      <HomePagePlaceholder slot={slot} title={title} />
-    </div>
-  );
-}
-
 /**
  * The tablet instrument screen: the chart with the sliding trade panel, the header whose buttons
  * open the information, trades, analytics and technical pages in a card over the chart, the
@@ -113,6 +108,7 @@ export function InstrumentScreenTablet({
   const session = useWatchlistSessionOfUser();
   const tabSymbols = useCurrentWatchlistTabSymbols(session);
   const showShortRegistration = useShortRegistrationSheet(() => undefined);
+  const showRiskWarning = useLongRiskWarningSheet();
   const isScaled = String(appDataGet('isScaled')) === 'true';
 
   const [selectedHeaderIndex, setSelectedHeaderIndex] = useState(-1);
@@ -290,7 +286,16 @@ export function InstrumentScreenTablet({
   const slide = `${isScaled ? 0 : PANEL_SLIDE_MS}ms ease-in-out`;
 
   const pages = [
-    <NamedPage key="info" slot="instrument-info" title={l10n.info} />,
+    <div key="info" style={{ position: 'relative', width: CARD_WIDTH, height: pageHeight }}>
+      <InfoInstrument
+        symbol={instrument.symbol}
+        isShare={instrument.type === SHARE_TYPE}
+        width={CARD_WIDTH}
+        height={pageHeight}
+        pushInfo={pushInfo}
+        isFromOtherServer={facts.isFromOtherServer}
+      />
+    </div>,
     <div key="trades" style={{ position: 'relative', width: CARD_WIDTH, height: pageHeight }}>
       <TradesTabUniversal
         instrument={instrument}
@@ -299,8 +304,23 @@ export function InstrumentScreenTablet({
         onSelected={showTrade}
       />
     </div>,
-    <NamedPage key="analytics" slot="instrument-analytics" title={l10n.analytics} />,
-    <NamedPage key="technical" slot="instrument-technical" title={l10n.techanalysis} />,
+    <div key="analytics" style={{ position: 'relative', width: CARD_WIDTH, height: pageHeight }}>
+      <AnalyticsInstrument
+        tag={instrument.symbol.replaceAll('#', '')}
+        showRiskWarning={showRiskWarning}
+        showShortRegistration={showShortRegistration}
+        width={CARD_WIDTH}
+      />
+    </div>,
+    <div key="technical" style={{ position: 'relative', width: CARD_WIDTH, height: pageHeight }}>
+      <TechAnalyticsInstrumentUniversal
+        symbol={instrument.symbol}
+        showRiskWarning={showRiskWarning}
+        width={CARD_WIDTH}
+        isTablet
+        pushInfo={pushInfo}
+      />
+    </div>,
   ];
 
   return (

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { HomePagePlaceholder } from '../../../../guest_home/casual/home_page_placeholder';
+import { useLongRiskWarningSheet } from '../../../../guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '../../../../guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { widestLabel } from '../../../../home_watchlist/notifications/label_width';
 import { useTabPages } from '../../../../home_watchlist/view/screens/use_tab_pages';
@@ -12,6 +12,7 @@ import type { Instrument } from '../../../../shared/bloc/instruments/instrument'
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
+import type { InstrumentFromPushInfo } from '../../../../shared/models/instrument_from_push_info';
 import { TextSemiBold } from '../../../../shared/view/widgets/text/text_styles';
 import { CustomizedTabBar, TAB_BAR_HEIGHT, Tab } from '../../../../ui_controls/customized_tab_bar';
 import { TabController } from '../../../../ui_controls/tab_controller';
@@ -21,6 +22,7 @@ import type { TradeSectionWidgetProvider } from '../../providers/trade_section_w
 import {
   chartPreviewHeight,
   type InstrumentTabKey,
+  SHARE_TYPE,
   TABS_AUTHORIZED,
   TABS_UNAUTHORIZED,
   tabTitlePadding,
@@ -28,7 +30,10 @@ import {
   tradesBadge,
 } from '../../screens/instrument_screen_rules';
 import { useScreenFacts } from '../../screens/use_instrument_screen_facts';
+import { AnalyticsInstrument } from '../analytics/analytics_instrument';
 import { WebTradingView } from '../chart_preview/web_trading_view';
+import { InfoInstrument } from '../info/info_instrument';
+import { TechAnalyticsInstrumentUniversal } from '../techanaliz/tech_analytics_instrument_universal';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
 import type { ChartCallbacksRelay } from '../trading_section/chart_callbacks_relay';
 import { TradesTabUniversal } from './trades_tab_universal';
@@ -126,6 +131,52 @@ function ChartPreviewPage({
   );
 }
 
+/** A page of the tab set other than the chart. */
+function ContentPage({
+  page,
+  instrument,
+  pushInfo,
+  isFromOtherServer,
+}: {
+  readonly page: Exclude<InstrumentTabKey, 'chart_preview'>;
+  readonly instrument: Instrument;
+  readonly pushInfo: InstrumentFromPushInfo | null;
+  readonly isFromOtherServer: boolean;
+}) {
+  const showRiskWarning = useLongRiskWarningSheet();
+  const showShortRegistration = useShortRegistrationSheet(() => undefined);
+  switch (page) {
+    case 'trades':
+      return <TradesTabUniversal instrument={instrument} />;
+    case 'info':
+      return (
+        <InfoInstrument
+          symbol={instrument.symbol}
+          isShare={instrument.type === SHARE_TYPE}
+          pushInfo={pushInfo}
+          isFromOtherServer={isFromOtherServer}
+        />
+      );
+    case 'analytics':
+      return (
+        <AnalyticsInstrument
+          tag={instrument.symbol.replaceAll('#', '')}
+          showRiskWarning={showRiskWarning}
+          showShortRegistration={showShortRegistration}
+        />
+      );
+    case 'techanalysis':
+      return (
+        <TechAnalyticsInstrumentUniversal
+          symbol={instrument.symbol}
+          showRiskWarning={showRiskWarning}
+          isTablet={false}
+          pushInfo={pushInfo}
+        />
+      );
+  }
+}
+
 export interface InstrumentTabsProps {
   readonly instrument: Instrument;
   /** Room under the pages: the navigation bar and the EU line. */
@@ -134,6 +185,8 @@ export interface InstrumentTabsProps {
   readonly section: TradeSectionWidgetProvider | null;
   /** Takes the chart's line hooks to the trade section (the client set's). */
   readonly chartRelay: ChartCallbacksRelay | null;
+  /** The other server's figures of the symbol, once loaded. */
+  readonly pushInfo: InstrumentFromPushInfo | null;
 }
 
 function InstrumentTabs({
@@ -141,6 +194,7 @@ function InstrumentTabs({
   bottomInset,
   section,
   chartRelay,
+  pushInfo,
   keys,
 }: InstrumentTabsProps & {
   readonly keys: readonly InstrumentTabKey[];
@@ -192,7 +246,6 @@ function InstrumentTabs({
   const renderPage = (index: number): ReactNode => {
     const key = keys[index];
     if (key === undefined) return null;
-    const title = titleOf(key, l10n);
     return (
       <div
         data-testid={`instrument-page-${key}`}
@@ -200,10 +253,13 @@ function InstrumentTabs({
       >
         {key === 'chart_preview' ? (
           <ChartPreviewPage instrument={instrument} height={pageHeight} chartRelay={chartRelay} />
-        ) : key === 'trades' ? (
-          <TradesTabUniversal instrument={instrument} />
         ) : (
-          <HomePagePlaceholder slot={`instrument-${key}`} title={title} />
+          <ContentPage
+            page={key}
+            instrument={instrument}
+            pushInfo={pushInfo}
+            isFromOtherServer={facts.isFromOtherServer}
+          />
         )}
       </div>
     );

@@ -35,15 +35,11 @@ import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { GetHistoryTradesEvent } from '../../../../shared/bloc/trades/trades_event';
 import { AnimationIndicatorWithPlaceholder } from '../../../../shared/view/widgets/animated_placeholder/animation_indicator_with_placeholder';
 import { NoSomethingVideo } from '../../../../shared/view/widgets/animated_placeholder/placeholder_videos';
-import { RotateTransformAnimation } from '../../../../shared/view/widgets/animations/rotate_transform_animation';
-import { CustomizedDialogWidget } from '../../../../shared/view/widgets/dialog/customized_dialog_widget';
-import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
-import { CustomMovableBottomSheet } from '../../../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
+import { ChooserArrow } from '../../../../shared/view/widgets/animations/chooser_arrow';
 import type { HeaderStart } from '../../../../shared/view/widgets/pinned_header/pinned_header_at';
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
-import { BottomSheetCustomOverlay } from '../../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
+import { showChoicePicker } from '../../../../shared/view/widgets/routes/show_choice_picker';
 import { TextMedium } from '../../../../shared/view/widgets/text/text_styles';
-import { showAnimatedDialog } from '../../../../utils/crv_animated_dialog/src/animated_dialog';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { SortTablet } from './sort_tablet';
 import {
@@ -54,7 +50,6 @@ import {
   tradesOfChosenList,
 } from './trades_tab_rules';
 
-const ARROW = './assets/svg/icons_bold_active/bold-s-arrow-down.svg';
 const HEADER_HEIGHT = 38;
 const LIST_END = 78;
 
@@ -131,63 +126,38 @@ export function TradesTabUniversal({
   };
   const closeModal = () => turn(Math.PI, 0);
   const openChooser = () => {
-    if (isTablet) {
-      void showAnimatedDialog(navigator, {
-        barrierColor: cssColor(theme.overlay_60),
-        durationMs: 300,
-        barrierDismissible: true,
-        builder: () => (
-          <CustomizedDialogWidget
-            backgroundColor={dark ? theme.elevation1 : theme.body}
-            borderRadius={24}
+    if (!isTablet) turn(0, Math.PI);
+    showChoicePicker({
+      navigator,
+      theme,
+      isDark: dark,
+      isTablet,
+      title: l10n.sorting,
+      dialog: {
+        width: 360,
+        height: 220,
+        child: (
+          <SortTablet
             title={l10n.sorting}
-          >
-            <div
-              style={{
-                width: 360,
-                height: 220,
-                borderRadius: 16,
-                background: cssColor(theme.elevation0),
-              }}
-            >
-              <SortTablet
-                title={l10n.sorting}
-                names={names}
-                current={texts.name}
-                onPick={(name) => {
-                  const picked = TRADES_TABS[names.indexOf(name)];
-                  if (picked !== undefined) setChosen(picked);
-                  navigator.pop();
-                }}
-              />
-            </div>
-          </CustomizedDialogWidget>
-        ),
-      });
-      return;
-    }
-    turn(0, Math.PI);
-    void navigator.push(
-      new BottomSheetCustomOverlay({
-        barrierColor: theme.overlay_60,
-        durationMs: 300,
-        callback: closeModal,
-        sheet: (
-          <CustomMovableBottomSheet
-            height={220}
-            duration={350}
-            onClose={closeModal}
-            child={
-              <SortBottomSheet
-                currentType={chosen}
-                closeCallback={closeModal}
-                onChanged={setChosen}
-              />
-            }
+            names={names}
+            current={texts.name}
+            onPick={(name) => {
+              const picked = TRADES_TABS[names.indexOf(name)];
+              if (picked !== undefined) setChosen(picked);
+              navigator.pop();
+            }}
           />
         ),
-      }),
-    );
+      },
+      sheet: {
+        height: 220,
+        overlayMs: 300,
+        onClose: closeModal,
+        child: (
+          <SortBottomSheet currentType={chosen} closeCallback={closeModal} onChanged={setChosen} />
+        ),
+      },
+    });
   };
 
   const outer = useRef<HTMLDivElement>(null);
@@ -268,12 +238,7 @@ export function TradesTabUniversal({
           >
             {`${texts.name} (${count})`}
           </span>
-          <RotateTransformAnimation
-            begin={angles[0]}
-            end={angles[1]}
-            controller={arrow}
-            child={<SvgImageLocal path={ARROW} width={16} height={16} color={theme.primary} />}
-          />
+          <ChooserArrow angles={angles} controller={arrow} color={theme.primary} />
         </div>
       </Pressable>
     </div>

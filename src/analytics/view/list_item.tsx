@@ -1,0 +1,164 @@
+import { memo } from 'react';
+import { CustomFadeInImage } from '../../custom_fade_in_image/custom_fade_in_image';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
+import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
+import { Sk } from '../../ui_controls/sk';
+import { useTimestamp } from '../../utils/read_timestamp';
+import type { AnalyticsItem, Author } from '../bloc/models/analytics_item';
+
+/** What the article view and the by-type list take from a row. */
+export interface AnalyticsRowArguments {
+  readonly index: number;
+  /** Page through the instrument tab's list rather than the feed's. */
+  readonly isInstrument: boolean;
+  readonly isByType: boolean;
+  readonly showRiskWarning: () => void;
+  readonly showShortRegistration: () => void;
+}
+
+export interface ListItemProps {
+  readonly item: AnalyticsItem;
+  readonly index: number;
+  readonly isInstrument: boolean;
+  readonly isByType: boolean;
+  readonly showAuthor: boolean;
+  readonly showType: boolean;
+  /** The tile width on tablets; the screen width without it. */
+  readonly width?: number;
+  readonly showRiskWarning: () => void;
+  readonly showShortRegistration: () => void;
+}
+
+/** Each article type keeps its own marker colour. */
+function typeMarkerColor(type: number, theme: CustomThemeData) {
+  const colors = [theme.primary, theme.accent2, theme.accent3, theme.accent1];
+  return colors[(Math.max(type, 1) - 1) % colors.length] ?? theme.primary;
+}
+
+/** An author opens a list only when the service names one. */
+export function opensAuthor(author: Author): boolean {
+  return author.id !== 0 && author.name !== '';
+}
+
+/** One article of an analytics list: picture, type and author, title, time. */
+export const ListItem = memo(function ListItem({
+  item,
+  index,
+  isInstrument,
+  isByType,
+  showAuthor,
+  showType,
+  width,
+  showRiskWarning,
+  showShortRegistration,
+}: ListItemProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const rowWidth = width ?? size.width;
+  const imageWidth = rowWidth - 32;
+  const imageHeight = (rowWidth * 168) / 320;
+  const time = useTimestamp(item.timestamp, l10n);
+  const callbacks = { showRiskWarning, showShortRegistration };
+  const openArticle = () => {
+    const args: AnalyticsRowArguments = { index, isInstrument, isByType, ...callbacks };
+    void navigator.pushNamed('/analytics_news', args);
+  };
+  const openByType = (filter: { type: number } | { author: Author }) =>
+    void navigator.pushNamed('/analyticsByType', { ...filter, ...callbacks });
+  return (
+    <div
+      data-testid={`analytics-row-${index}`}
+      style={{ padding: '16px 16px 0', width: imageWidth, boxSizing: 'content-box' }}
+    >
+      <Pressable
+        useOpacity
+        pressedOpacity={0.4}
+        onTap={openArticle}
+        label={item.title}
+        testId={`analytics-row-open-${index}`}
+      >
+        <div
+          style={{
+            height: imageHeight,
+            borderRadius: 12,
+            overflow: 'hidden',
+            border: `1px solid ${cssColor(theme.elevation1)}`,
+          }}
+        >
+          <CustomFadeInImage
+            url={item.firstImage}
+            width={imageWidth}
+            height={imageHeight}
+            fit="cover"
+            placeholder={
+              dark ? null : (
+                <CustomSkeletonAnimation
+                  size={{ width: imageWidth, height: imageHeight }}
+                  child={<Sk width={imageWidth} height={imageHeight} radius={12} />}
+                />
+              )
+            }
+          />
+        </div>
+      </Pressable>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 9, minHeight: 19 }}>
+        {showType && (
+          <Pressable
+            useOpacity
+            pressedOpacity={0.4}
+            label={item.typeName}
+            onTap={() => openByType({ type: item.type })}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <span
+                style={{
+                  width: 8,
+                  height: 8,
+                  borderRadius: 4,
+                  background: cssColor(typeMarkerColor(item.type, theme)),
+                }}
+              />
+              <TextMedium text={item.typeName} fontSize={13} color={theme.secondary} />
+            </span>
+          </Pressable>
+        )}
+        {showAuthor && (
+          <Pressable
+            useOpacity
+            pressedOpacity={0.4}
+            label={item.author.name}
+            enabled={opensAuthor(item.author)}
+            onTap={() => openByType({ author: item.author })}
+          >
+            <TextMedium text={item.author.name} fontSize={13} color={theme.secondary} />
+          </Pressable>
+        )}
+      </div>
+      <Pressable useOpacity pressedOpacity={0.4} onTap={openArticle}>
+        <div style={{ marginTop: 8 }}>
+          <TextMedium
+            text={item.title}
+            fontSize={16}
+            color={theme.basic}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        </div>
+        <div style={{ marginTop: 8, paddingBottom: 16 }}>
+          <TextRegular text={time} fontSize={13} color={theme.secondary} />
+        </div>
+      </Pressable>
+      <div style={{ height: 1, background: cssColor(theme.elevation1) }} />
+    </div>
+  );
+});
