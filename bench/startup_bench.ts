@@ -52,6 +52,10 @@ async function firstLoad(pageUrl: string) {
     const page = await context.newPage();
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
+    // A returning visitor: the guest home, not the first run's onboarding.
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false'),
+    );
     await page.goto(`${pageUrl}/`);
     // As text: the bench runs through tsx, whose helpers do not exist in the page.
     const shown = await page.waitForFunction(

@@ -1,8 +1,24 @@
-import { errorCodes } from './error_codes';
+import { supportedLanguageCodes } from '../../l10n/language_codes';
+import { type ErrorTextTable, errorCodes } from './error_codes';
 import { ErrorMessages } from './error_messages';
-import { errorTextTables } from './error_text_tables';
+import { fetchErrorTextTable, isErrorTextTableReady } from './error_text_tables';
+
+const tableFiles = import.meta.glob<Readonly<Record<string, ErrorTextTable>>>(
+  './tables/error_texts_*.ts',
+  { eager: true },
+);
+const errorTextTables = Object.fromEntries(
+  Object.entries(tableFiles).map(([path, file]) => [
+    /error_texts_([a-z]{2})/u.exec(path)?.[1] ?? path,
+    Object.values(file)[0] as ErrorTextTable,
+  ]),
+);
 
 describe('error text tables', () => {
+  it('are one for each language', () => {
+    expect(Object.keys(errorTextTables).sort()).toEqual([...supportedLanguageCodes]);
+  });
+
   it('hold exactly the same 62 codes, each with a text', () => {
     expect(errorCodes).toHaveLength(62);
     const problems = Object.entries(errorTextTables).flatMap(([language, table]) => {
@@ -20,17 +36,29 @@ describe('error text tables', () => {
   });
 
   it('translate every English text', () => {
-    const { English, ...others } = errorTextTables;
+    const { en: English, ...others } = errorTextTables;
     const untranslated = Object.entries(others).flatMap(([language, table]) =>
       errorCodes
-        .filter((code) => table[code] === English[code])
+        .filter((code) => table[code] === English?.[code])
         .map((code) => `${language} ${code}`),
     );
     expect(untranslated).toEqual([]);
   });
 });
 
+describe('ErrorMessages.getErrorText before its language is fetched', () => {
+  it('reads the English table, then the fetched one', async () => {
+    expect(isErrorTextTableReady('ru')).toBe(false);
+    expect(ErrorMessages.getErrorText('ru', '3132')).toBe('Market is closed.');
+    await fetchErrorTextTable('ru');
+    expect(isErrorTextTableReady('ru')).toBe(true);
+    expect(ErrorMessages.getErrorText('ru', '3132')).toBe(errorTextTables.ru?.['3132']);
+  });
+});
+
 describe('ErrorMessages.getErrorText', () => {
+  beforeAll(() => Promise.all(supportedLanguageCodes.map(fetchErrorTextTable)));
+
   it.each([
     ['en', 'Timed out while waiting for a response from the server.'],
     ['fr', "Le délai d'attente de la réponse du serveur est dépassé."],

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
-import {
-  buildNotificationsHistoryPage,
-  NOTIFICATIONS_HISTORY_ROUTE,
-} from '../../home_watchlist/notifications/notifications_history_page_casual';
+import { buildNotificationsHistoryPage } from '../../home_watchlist/notifications/notifications_history_page_casual';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
+import { NOTIFICATIONS_HISTORY_ROUTE } from '../../home_watchlist/notifications/notifications_history_route';
 import { routeForAddFavoriteOrNotification } from '../../home_watchlist/notifications/popup_for_add_favorite_or_notification_universal';
 import {
   type PriceAlertServices,

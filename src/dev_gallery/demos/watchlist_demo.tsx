@@ -2,11 +2,9 @@ import { ScrollWatchCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
-import {
-  buildNotificationsHistoryPage,
-  NOTIFICATIONS_HISTORY_ROUTE,
-} from '../../home_watchlist/notifications/notifications_history_page_casual';
+import { buildNotificationsHistoryPage } from '../../home_watchlist/notifications/notifications_history_page_casual';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
+import { NOTIFICATIONS_HISTORY_ROUTE } from '../../home_watchlist/notifications/notifications_history_route';
 import {
   type PriceAlertServices,
   PriceAlertServicesContext,

@@ -13,8 +13,6 @@ import { takeOverStoredAlerts } from './stored_alerts_resume_check';
 
 const log = createLogger('PRICE_ALERTS');
 
-export const NOTIFICATIONS_HISTORY_ROUTE = '/notifications_history';
-
 /** On open and on every return to the foreground the stored list takes over. */
 function useResumeCheck() {
   const screen = useScreen();

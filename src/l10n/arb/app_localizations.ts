@@ -1,3 +1,7 @@
+import {
+  fetchErrorTextTable,
+  isErrorTextTableReady,
+} from '../../core/error_text/error_text_tables';
 import { createLogger } from '../../platform/logger/logger';
 import { formatArgument, renderPieces } from '../format_message';
 import {
@@ -247,8 +251,11 @@ export function createAppLocalizationsDelegate(
   return new _AppLocalizationsDelegate(tableFor, fetcher);
 }
 
-/** The app's own tables: English at hand, the others fetched on demand. */
-export const bundledTables: TableFetcher = { isReady: isTableReady, fetch: fetchTable };
+/** The app's own tables, UI and error texts: English at hand, the others fetched on demand. */
+export const bundledTables: TableFetcher = {
+  isReady: (code) => isTableReady(code) && isErrorTextTableReady(code),
+  fetch: (code) => Promise.all([fetchTable(code), fetchErrorTextTable(code)]).then(() => undefined),
+};
 
 export const AppLocalizations = {
   delegate: createAppLocalizationsDelegate(bundledTableFor, bundledTables),

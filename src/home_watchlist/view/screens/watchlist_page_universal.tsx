@@ -23,7 +23,7 @@ import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { FavouritesBloc } from '../../bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '../../bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { CreatedNotificationHelper } from '../../notifications/created_notification_helper';
-import { NOTIFICATIONS_HISTORY_ROUTE } from '../../notifications/notifications_history_page_casual';
+import { NOTIFICATIONS_HISTORY_ROUTE } from '../../notifications/notifications_history_route';
 import { initialWatchlistTabIndex, pageParams } from '../../utils/page_params';
 import { symbolsOfTab } from '../../utils/watchlist_symbols';
 import { SignInPrompt } from '../widgets/sign_in_prompt/sign_in_prompt';

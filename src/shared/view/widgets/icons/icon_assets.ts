@@ -5,7 +5,8 @@ const log = createLogger('SvgImageLocal');
 // Our own icon set, laid out as the asset paths name it: "./assets/svg/<set>/<file>.svg".
 const files = import.meta.glob<string>('../../../../assets/icons/svg/**/*.svg', {
   eager: true,
-  query: '?url',
+  // Each picture is a file of its own, fetched when drawn, not text in the start-up script.
+  query: '?url&no-inline',
   import: 'default',
 });
 

@@ -2,11 +2,11 @@ import { iconUrl } from '../icons/icon_assets';
 
 const flagFiles = import.meta.glob<string>(
   '../../../../../node_modules/flag-icons/flags/1x1/{us,eu,ru,ua,id,cz,pl}.svg',
-  { eager: true, query: '?url', import: 'default' },
+  { eager: true, query: '?url&no-inline', import: 'default' },
 );
 const coinFiles = import.meta.glob<string>(
   '../../../../../node_modules/cryptocurrency-icons/svg/color/{btc,eth}.svg',
-  { eager: true, query: '?url', import: 'default' },
+  { eager: true, query: '?url&no-inline', import: 'default' },
 );
 
 const byBaseName = (files: Readonly<Record<string, string>>) =>

@@ -1,17 +1,17 @@
 import { CURRENCY_FLAGS, type InstrumentPicture } from './instrument_pictures';
 
-// Only the flags and coins the picture table names are bundled.
+// Only the flags and coins the picture table names are bundled, each a file fetched when drawn.
 const flagFiles = import.meta.glob<string>(
   '../../../../../node_modules/flag-icons/flags/1x1/{eu,us,gb,jp,ch,au,nz,ca,se,no,dk,pl,hu,cz,tr,za,mx,sg,hk,cn,il}.svg',
-  { eager: true, query: '?url', import: 'default' },
+  { eager: true, query: '?url&no-inline', import: 'default' },
 );
 const coinFiles = import.meta.glob<string>(
   '../../../../../node_modules/cryptocurrency-icons/svg/color/{btc,eth,ada,bch,doge,dot,fil,link,ltc,uni,xrp,xlm,eos,trx,bnb,xmr,etc,zec,sol,dash}.svg',
-  { eager: true, query: '?url', import: 'default' },
+  { eager: true, query: '?url&no-inline', import: 'default' },
 );
 const ownFiles = import.meta.glob<string>('../../../../assets/icons/svg/instruments/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
 });
 
