@@ -31,6 +31,9 @@ const ForexCalendarViewSelectedItem = lazy(async () => ({
   default: (await import('../../forex_calendar/view/forex_calendar_view_selected_item'))
     .ForexCalendarViewSelectedItem,
 }));
+const SignalsPage = lazy(async () => ({
+  default: (await import('../../signals/view/list/signals_page')).SignalsPage,
+}));
 const PatternsPage = lazy(async () => ({
   default: (await import('../../patterns/view/patterns_page')).PatternsPage,
 }));
@@ -93,9 +96,12 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     key: 'signals',
     label: (l10n) => l10n.signals,
     measured: (l10n) => l10n.signals,
-    followsHeader: false,
+    followsHeader: true,
     phonePage: (context) => (
-      <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
+      <SignalsPage
+        extraHeight={context.topInset}
+        onShortRegistration={context.showModalShortRegistration}
+      />
     ),
     tabletPage: (context) => (
       <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />

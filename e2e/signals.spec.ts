@@ -1,0 +1,130 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
+import {
+  COIN_NAME_INDEX,
+  SIGNALS,
+  SIGNALS_NEWEST_TIMESTAMP,
+} from '../sandbox/fixtures/content/signals';
+import type { RecordedRequest } from '../sandbox/server/request_record';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, openApp, type Scheme } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone signals page');
+
+// Thursday 18:00 UTC, nine hours after the newest signal: 21:00 on the trading server (+3 h).
+const THURSDAY_EVENING = (SIGNALS_NEWEST_TIMESTAMP + 9 * 3600) * 1000;
+
+interface SignalsCall {
+  readonly from: number;
+  readonly pair: readonly string[];
+  readonly cmd: string;
+  readonly lang: string;
+}
+
+function signalsCallOf(request: RecordedRequest): SignalsCall | null {
+  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
+    return null;
+  }
+  const body =
+    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
+  if (body?.operationName !== 'Signals') return null;
+  const variables = body.variables as Record<string, unknown>;
+  return {
+    from: Number(variables.from),
+    pair: variables.pair as string[],
+    cmd: String(variables.cmd),
+    lang: String(variables.lang),
+  };
+}
+
+async function signalsCalls(controls: SandboxControlsClient, client: string) {
+  return (await controls.requests({ client }))
+    .map(signalsCallOf)
+    .filter((call): call is SignalsCall => call !== null);
+}
+
+/** From `/` on the services tab's signals page, the browser clock on Thursday evening. */
+async function openSignals(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await page.clock.setFixedTime(THURSDAY_EVENING);
+  await openApp(page, testInfo, { scheme });
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  await expect(page.getByTestId('signal-row-0')).toBeVisible({ timeout: 20_000 });
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="signal-row-"]');
+
+async function scrollListTo(page: Page, share: number) {
+  await page.getByTestId('signals-page').evaluate((list, at) => {
+    list.scrollTop = Math.ceil(at * (list.scrollHeight - list.clientHeight));
+  }, share);
+}
+
+test.describe('signals on the phone', () => {
+  test('the list pages from the oldest signal shown and stops after 160', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openSignals(page, testInfo);
+    await expect(rows(page)).toHaveCount(40);
+    await expect
+      .poll(async () => (await signalsCalls(controls, client)).map((c) => c.from))
+      .toEqual([0]);
+    await scrollListTo(page, 0.6);
+    const lastOfFirstPage = SIGNALS[39]?.timestamp ?? 0;
+    await expect
+      .poll(async () => (await signalsCalls(controls, client)).map((c) => c.from))
+      .toEqual([0, lastOfFirstPage - 1]);
+    await expect(async () => {
+      await scrollListTo(page, 1);
+      await expect(rows(page)).toHaveCount(160, { timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
+    await scrollListTo(page, 1);
+    await expect(page.getByTestId('signal-row-159')).toBeInViewport();
+    // Two scroll events may ask for the same page; a request past 160 would bring a new cursor.
+    const calls = await signalsCalls(controls, client);
+    const lastShown = SIGNALS[159]?.timestamp ?? 0;
+    expect(new Set(calls.map((call) => call.from)).size).toBe(4);
+    expect(calls.map((call) => call.from)).not.toContain(lastShown - 1);
+    expect(calls.every((call) => call.lang === 'en')).toBe(true);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a EURUSD row opens its card with the bars and the market countdown (${scheme})`, async ({
+      page,
+    }, testInfo) => {
+      await openSignals(page, testInfo, scheme);
+      await page.screenshot({ path: testInfo.outputPath(`signals-list-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('signal-row-1').tap();
+      const sheet = page.getByTestId('signal-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('view-signal')).toContainText('EURUSD');
+      await expect(page.getByTestId('signal-chart')).toHaveAttribute(
+        'data-bars',
+        String(HLOC_BAR_COUNT),
+        { timeout: 20_000 },
+      );
+      const status = page.getByTestId('signal-market-status');
+      await expect(status).toContainText('Market open');
+      await page.screenshot({ path: testInfo.outputPath(`signal-card-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('signal-market-pill').tap();
+      await expect(page.getByTestId('signal-market-tool-tip-text')).toHaveText(
+        'Market closes in 1 day 3 hours and 0 minutes',
+      );
+    });
+  }
+
+  test('a signal named by its coin opens on the catalogue’s ticker', async ({ page }, testInfo) => {
+    await openSignals(page, testInfo);
+    await page.getByTestId(`signal-row-${COIN_NAME_INDEX}`).tap();
+    await expect(page.getByTestId('view-signal')).toContainText('BitcoinCash');
+    await expect(page.getByTestId('signal-market-status')).toContainText('Market open');
+    await expect(page.getByTestId('place-pending-order')).toContainText('Sign-in required');
+  });
+});
