@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import {
   COIN_NAME_INDEX,
@@ -8,7 +9,9 @@ import {
 } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { logInFromSignInPrompt } from './support/home_app';
 import { isTablet, openApp, type Scheme } from './support/open_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone signals page');
@@ -45,13 +48,17 @@ async function signalsCalls(controls: SandboxControlsClient, client: string) {
     .filter((call): call is SignalsCall => call !== null);
 }
 
+async function showSignals(page: Page, testInfo: TestInfo) {
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  await expect(page.getByTestId('signal-row-0')).toBeVisible({ timeout: 20_000 });
+}
+
 /** From `/` on the services tab's signals page, the browser clock on Thursday evening. */
 async function openSignals(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await page.clock.setFixedTime(THURSDAY_EVENING);
   await openApp(page, testInfo, { scheme });
-  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
-  await page.getByTestId('services-page-signals').tap();
-  await expect(page.getByTestId('signal-row-0')).toBeVisible({ timeout: 20_000 });
+  await showSignals(page, testInfo);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="signal-row-"]');
@@ -125,6 +132,40 @@ test.describe('signals on the phone', () => {
     await page.getByTestId(`signal-row-${COIN_NAME_INDEX}`).tap();
     await expect(page.getByTestId('view-signal')).toContainText('BitcoinCash');
     await expect(page.getByTestId('signal-market-status')).toContainText('Market open');
-    await expect(page.getByTestId('place-pending-order')).toContainText('Sign-in required');
+    await expect(page.getByTestId('signal-place-pending-order')).toContainText('Sign-in required');
+  });
+
+  test('a client’s pending order opens the instrument screen on the signal’s draft', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.clock.setFixedTime(THURSDAY_EVENING);
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag, {
+      login: REAL_ACCOUNT.login,
+      password: REAL_ACCOUNT.password,
+    });
+    await acceptQuotesNoticeWhenShown(page);
+    await showSignals(page, testInfo);
+    // The second signal: a EURUSD sell stop.
+    await page.getByTestId('signal-row-1').tap();
+    const button = page.getByTestId('signal-place-pending-order');
+    await expect(button).toHaveText('Place pending order');
+    await button.tap();
+    await expect(page.getByTestId('trade-section')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('place-pending-order-label')).toContainText(
+      String(SIGNALS[1]?.price),
+    );
+  });
+
+  test('a guest’s pending order asks to sign in first', async ({ page }, testInfo) => {
+    await openSignals(page, testInfo);
+    await page.getByTestId('signal-row-1').tap();
+    const button = page.getByTestId('signal-place-pending-order');
+    await expect(button).toContainText('Sign-in required');
+    await button.tap();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 });

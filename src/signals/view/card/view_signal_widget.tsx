@@ -130,7 +130,7 @@ export function ViewSignalWidget({
               useOpacity
               pressedOpacity={0.4}
               radius={12}
-              testId="place-pending-order"
+              testId="signal-place-pending-order"
             >
               <div
                 style={{
@@ -149,7 +149,7 @@ export function ViewSignalWidget({
                     text={l10n.tradeNowDesc}
                     fontSize={12}
                     color={withOpacity(theme.textButton, 0.7)}
-                    testId="place-pending-order-sign-in"
+                    testId="signal-place-pending-order-sign-in"
                   />
                 )}
                 <TextSemiBold
