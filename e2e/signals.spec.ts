@@ -9,6 +9,7 @@ import {
 } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
 import { logInFromSignInPrompt } from './support/home_app';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
@@ -54,9 +55,17 @@ async function showSignals(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId('signal-row-0')).toBeVisible({ timeout: 20_000 });
 }
 
-/** From `/` on the services tab's signals page, the browser clock on Thursday evening. */
-async function openSignals(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
-  await page.clock.setFixedTime(THURSDAY_EVENING);
+/**
+ * From `/` on the services tab's signals page, the browser clock on Thursday evening unless the
+ * test runs on the real clock (a fixed clock stops the sheets' timed animations).
+ */
+async function openSignals(
+  page: Page,
+  testInfo: TestInfo,
+  scheme: Scheme = 'light',
+  clock: 'thursday' | 'real' = 'thursday',
+) {
+  if (clock === 'thursday') await page.clock.setFixedTime(THURSDAY_EVENING);
   await openApp(page, testInfo, { scheme });
   await showSignals(page, testInfo);
 }
@@ -167,5 +176,80 @@ test.describe('signals on the phone', () => {
     await expect(button).toContainText('Sign-in required');
     await button.tap();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  // A tap while the last sheet's route is still leaving would land on its barrier.
+  const openFilter = async (page: Page) => {
+    await expect(page.getByTestId('bottom-sheet-overlay')).toHaveCount(0);
+    await page.getByTestId('services-filter-button').tap();
+    await expect(page.getByTestId('signals-filter-sheet')).toHaveAttribute('data-extent', '0.75');
+  };
+  const row = (page: Page, kind: 'instruments' | 'cmds', value: string) =>
+    page.getByTestId(`signals-filter-row-${kind}-${value}`);
+
+  async function tickXauusdAndSell(page: Page) {
+    await row(page, 'instruments', 'XAUUSD').tap();
+    await page.getByTestId('signals-filter-tab-cmds').tap();
+    await row(page, 'cmds', '5').tap();
+    await expect(row(page, 'cmds', '5')).toHaveAttribute('data-checked', 'true');
+  }
+
+  test('the filter drops what a drag closed, and applies what Apply took', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openSignals(page, testInfo, 'light', 'real');
+    await openFilter(page);
+    await tickXauusdAndSell(page);
+    // Dragged down by the header, the sheet settles at nothing and closes.
+    const header = await page.getByTestId('signals-filter-sheet-header').boundingBox();
+    if (header === null) throw new Error('the sheet header is not laid out');
+    const finger = await Finger.on(page);
+    const from = { x: header.x + header.width / 2, y: header.y + 20 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x, y: from.y + 500 }, 20);
+    await finger.up();
+    await expect(page.getByTestId('signals-filter-sheet')).toHaveCount(0);
+
+    await openFilter(page);
+    await expect(row(page, 'instruments', 'XAUUSD')).toHaveAttribute('data-checked', 'false');
+    await page.screenshot({ path: testInfo.outputPath('signals-filter-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await tickXauusdAndSell(page);
+    const since = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.getByTestId('signals-filter-apply').tap();
+    await expect(page.getByTestId('signals-filter-sheet')).toHaveCount(0);
+    const callsSince = async (after: number) =>
+      (await controls.requests({ client, since: after }))
+        .map(signalsCallOf)
+        .filter((call): call is SignalsCall => call !== null);
+    await expect
+      .poll(async () => (await callsSince(since)).at(0))
+      .toMatchObject({ pair: ['XAUUSD'], cmd: '5', from: 0 });
+    const saved = await page.evaluate(() =>
+      localStorage.getItem('CapacitorStorage.prefs.signalsSelectedInstrumentsTags'),
+    );
+    expect(JSON.parse(JSON.parse(saved ?? '""'))).toEqual(['XAUUSD']);
+    await expect(page.getByTestId('signal-row-0')).toContainText('XAUUSD');
+
+    // Select all on the order types applies no order-type filter.
+    await openFilter(page);
+    await page.getByTestId('signals-filter-tab-cmds').tap();
+    await page.getByTestId('signals-filter-select-all').tap();
+    await expect(row(page, 'cmds', '4')).toHaveAttribute('data-checked', 'true');
+    const beforeAll = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page.getByTestId('signals-filter-apply').tap();
+    await expect
+      .poll(async () => (await callsSince(beforeAll)).at(0))
+      .toMatchObject({ pair: ['XAUUSD'], cmd: '', from: 0 });
+  });
+
+  test('the filter sheet in the dark theme', async ({ page }, testInfo) => {
+    await openSignals(page, testInfo, 'dark', 'real');
+    await openFilter(page);
+    await page.screenshot({ path: testInfo.outputPath('signals-filter-dark.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 });

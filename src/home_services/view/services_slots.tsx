@@ -4,7 +4,6 @@ import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placehold
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { SignalItem } from '../../signals/bloc/models/signal_item';
-import { FilterSheetStandIn, SectionStandInCard } from '../widgets/section_stand_in';
 import { SignalPaneStandIn } from '../widgets/signal_pane_stand_in';
 import type { FilterPanelContent } from './tablet_filter_panel';
 
@@ -33,6 +32,13 @@ const ForexCalendarViewSelectedItem = lazy(async () => ({
 }));
 const SignalsPage = lazy(async () => ({
   default: (await import('../../signals/view/list/signals_page')).SignalsPage,
+}));
+const SignalsFilterBottomSheet = lazy(async () => ({
+  default: (await import('../../signals/view/filter/signals_filter_bottom_sheet'))
+    .SignalsFilterBottomSheet,
+}));
+const SignalFilterTablet = lazy(async () => ({
+  default: (await import('../../signals/view/filter/signal_filter_tablet')).SignalFilterTablet,
 }));
 const PatternsPage = lazy(async () => ({
   default: (await import('../../patterns/view/patterns_page')).PatternsPage,
@@ -70,13 +76,6 @@ export interface ServicesSlot {
   readonly filterPanel: ((l10n: AppLocalizations) => FilterPanelContent) | null;
 }
 
-function standInPanel(name: string, title: (l10n: AppLocalizations) => string) {
-  return (l10n: AppLocalizations): FilterPanelContent => ({
-    kind: 'inPanel',
-    build: (close) => <SectionStandInCard name={name} title={title(l10n)} onClose={close} />,
-  });
-}
-
 /** The four pages in tab order; the ones still to come stand in, naming their section. */
 export const SERVICES_SLOTS: readonly ServicesSlot[] = [
   {
@@ -106,10 +105,11 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     tabletPage: (context) => (
       <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
     ),
-    filterSheet: (l10n) => (
-      <FilterSheetStandIn name="signals-filter" title={`${l10n.signals} · ${l10n.filter}`} />
-    ),
-    filterPanel: standInPanel('signals-filter', (l10n) => `${l10n.signals} · ${l10n.filter}`),
+    filterSheet: () => <SignalsFilterBottomSheet />,
+    filterPanel: () => ({
+      kind: 'inPanel',
+      build: (close) => <SignalFilterTablet onClose={close} />,
+    }),
   },
   {
     key: 'patterns',
