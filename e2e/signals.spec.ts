@@ -252,4 +252,76 @@ test.describe('signals on the phone', () => {
     await page.screenshot({ path: testInfo.outputPath('signals-filter-dark.png') });
     await expectReadableByAssistiveTechnology(page);
   });
+
+  test('a failing feed shows the error frame and a pull brings the list back', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openApp(page, testInfo);
+    await page.getByTestId('bottom-bar-button-3').tap();
+    await expect(page.locator('[data-kind="row"]').first()).toBeVisible({ timeout: 15_000 });
+    // The calendar's own query has gone: the next one is the signals'.
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+      times: 1,
+      client,
+    });
+    await page.getByTestId('services-page-signals').tap();
+    const error = page.getByTestId('signals-error');
+    await expect(error).toContainText(
+      'The service is currently unavailable. Please try again later',
+    );
+    await pullDown(page, 'signals-error');
+    await expect(page.getByTestId('signal-row-0')).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [share, resting] of [
+    [0.3, 0],
+    [0.7, 60],
+  ] as const) {
+    test(`a release at ${share} of the header's range settles the list at ${resting}`, async ({
+      page,
+    }, testInfo) => {
+      await openSignals(page, testInfo, 'light', 'real');
+      const range = 60; // a guest: no extra room
+      const list = page.getByTestId('signals-page');
+      const offset = () => list.evaluate((element) => element.scrollTop);
+      const box = await list.boundingBox();
+      if (box === null) throw new Error('the list is not laid out');
+      const finger = await Finger.on(page);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.6;
+      // The finger moves on in small steps until the list has travelled the share of the range.
+      await finger.down(x, y);
+      let fingerAt = y;
+      while ((await offset()) < range * share && fingerAt > y - 3 * range) {
+        const next = fingerAt - 2;
+        await finger.move({ x, y: fingerAt }, { x, y: next }, 1);
+        fingerAt = next;
+      }
+      await finger.up();
+      await expect.poll(offset).toBe(resting);
+      await expect(page.getByTestId('service-header')).toHaveAttribute(
+        'data-collapse',
+        String(resting),
+      );
+    });
+  }
 });
+
+/** A finger pull from the upper part of `testId`, far enough to arm the refresh. */
+async function pullDown(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  const finger = await Finger.on(page);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.3 };
+  await finger.down(from.x, from.y);
+  await finger.move(from, { x: from.x, y: from.y + box.height / 3 }, 12);
+  await finger.up();
+}
