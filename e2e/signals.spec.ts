@@ -15,8 +15,6 @@ import { isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone signals page');
-
 // Thursday 18:00 UTC, nine hours after the newest signal: 21:00 on the trading server (+3 h).
 const THURSDAY_EVENING = (SIGNALS_NEWEST_TIMESTAMP + 9 * 3600) * 1000;
 
@@ -79,6 +77,8 @@ async function scrollListTo(page: Page, share: number) {
 }
 
 test.describe('signals on the phone', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone signals page');
+
   test('the list pages from the oldest signal shown and stops after 160', async ({
     page,
     baseURL,
@@ -313,6 +313,33 @@ test.describe('signals on the phone', () => {
       );
     });
   }
+});
+
+test('the tablet filter panel applies its selection and closes', async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet panel');
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openApp(page, testInfo);
+  await page.getByTestId('tablet-rail-item-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  await page.getByTestId('services-filter-button').tap();
+  const panel = page.getByTestId('signals-filter-tablet');
+  await expect(panel).toBeVisible();
+  await page.getByTestId('signals-filter-row-instruments-XAUUSD').tap();
+  await expect(page.getByTestId('signals-filter-row-instruments-XAUUSD')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await page.screenshot({ path: testInfo.outputPath('signals-filter-tablet.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await page.getByTestId('signals-filter-apply').tap();
+  await expect(panel).toHaveCount(0);
+  await expect
+    .poll(async () => (await signalsCalls(controls, client)).at(-1))
+    .toMatchObject({ pair: ['XAUUSD'], cmd: '', from: 0 });
 });
 
 /** A finger pull from the upper part of `testId`, far enough to arm the refresh. */
