@@ -4,6 +4,7 @@ import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placehold
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { SignalItem } from '../../signals/bloc/models/signal_item';
+import type { TabController } from '../../ui_controls/tab_controller';
 import { SignalPaneStandIn } from '../widgets/signal_pane_stand_in';
 import type { FilterPanelContent } from './tablet_filter_panel';
 
@@ -62,6 +63,8 @@ export interface ServicesSlotContext {
   readonly showModalShortRegistration: () => void;
   readonly onSelectCalendarItem: (item: CalendarItem) => void;
   readonly onSelectSignal: (signal: SignalItem, instrument: Instrument) => void;
+  /** The tab's controller: its index names the page shown. */
+  readonly tabController: TabController;
 }
 
 export interface ServicesSlot {
@@ -98,6 +101,8 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     followsHeader: true,
     phonePage: (context) => (
       <SignalsPage
+        pageIndex={1}
+        tabController={context.tabController}
         extraHeight={context.topInset}
         onShortRegistration={context.showModalShortRegistration}
       />

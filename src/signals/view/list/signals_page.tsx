@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import {
   serviceHeaderCollapse,
   serviceHeaderHeight,
@@ -13,6 +13,7 @@ import { useOnceEffect } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
+import type { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalListItem } from './signal_list_item';
@@ -24,6 +25,14 @@ import { useSignalsFeed } from './use_signals_feed';
 const signalKey = (signal: SignalItem) =>
   `${signal.timestamp}-${signal.pair}-${signal.cmd}-${signal.price}`;
 
+/** Whether the tab's chosen page is this one; a page the tab only passes by is not. */
+function useIsCurrentPage(controller: TabController, index: number): boolean {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index === index,
+  );
+}
+
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;
 
@@ -32,16 +41,22 @@ const LONG_LIST_ROWS = 4;
  * the page shown; a row opens the signal's card.
  */
 export function SignalsPage({
+  pageIndex,
+  tabController,
   extraHeight,
   onShortRegistration,
 }: {
+  /** Its place in the services tab. */
+  readonly pageIndex: number;
+  readonly tabController: TabController;
   readonly extraHeight: number;
   readonly onShortRegistration: () => void;
 }) {
   const metrics = useScreenMetrics();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed();
+  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
   const openSheet = useOpenSignalSheet(onShortRegistration);
@@ -56,7 +71,7 @@ export function SignalsPage({
     rowCount: signals.length,
     longListRows: LONG_LIST_ROWS,
     onOffset: (pixels, maxExtent) => {
-      if (shown) onScroll(pixels, maxExtent);
+      if (shown && isCurrent) onScroll(pixels, maxExtent);
     },
     attachKey: hasList,
   });

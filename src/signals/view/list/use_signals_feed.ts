@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { contentLanguage } from '../../../company_news/company_news_rules';
-import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../../shared/view/widgets/collapsing_list/use_refresh_hold';
@@ -11,15 +11,22 @@ import {
 } from '../../bloc/signals_bloc_event';
 import { wantsNextSignalsPage } from './signals_paging_rule';
 
-/** The feed's first load, paging and pull-to-refresh, in the content language. */
-export function useSignalsFeed() {
+/**
+ * The feed's first load, once the page is first the one shown, then paging and pull-to-refresh,
+ * in the content language.
+ */
+export function useSignalsFeed(isCurrent: boolean) {
   const bloc = useBloc(SignalsBloc);
   const state = useBlocState(SignalsBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const locale = useBlocState(LocaleCubit, { select: contentLanguage });
 
   // Only an empty, idle feed is loaded: one loaded before stays as it is.
-  useOnceEffect(() => {
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, on the first showing; it reads the language then
+  useEffect(() => {
+    if (!isCurrent || started.current) return;
+    started.current = true;
     const { signals, isLoading } = bloc.state;
     if (isLoading || signals.length > 0) return;
     bloc.add(
@@ -27,7 +34,7 @@ export function useSignalsFeed() {
         ? new SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent(locale)
         : new SignalsRequestEvent(locale, true),
     );
-  });
+  }, [isCurrent]);
 
   const onScroll = useCallback(
     (offset: number, maxExtent: number) => {
