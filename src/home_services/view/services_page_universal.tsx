@@ -76,6 +76,7 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
     showModalShortRegistration: props.showModalShortRegistration,
     onSelectCalendarItem: panes.callBackSelectedCalendarItem,
     onSelectSignal: panes.callBackSelectedSignalItem,
+    tabController: controller,
   };
   const labelPadding = spreadLabelPadding(
     SERVICES_SLOTS.map((slot) => tabLabelWidth(slot.measured(l10n))),

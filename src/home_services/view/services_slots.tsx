@@ -4,7 +4,7 @@ import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placehold
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { SignalItem } from '../../signals/bloc/models/signal_item';
-import { FilterSheetStandIn, SectionStandInCard } from '../widgets/section_stand_in';
+import type { TabController } from '../../ui_controls/tab_controller';
 import { SignalPaneStandIn } from '../widgets/signal_pane_stand_in';
 import type { FilterPanelContent } from './tablet_filter_panel';
 
@@ -31,6 +31,16 @@ const ForexCalendarViewSelectedItem = lazy(async () => ({
   default: (await import('../../forex_calendar/view/forex_calendar_view_selected_item'))
     .ForexCalendarViewSelectedItem,
 }));
+const SignalsPage = lazy(async () => ({
+  default: (await import('../../signals/view/list/signals_page')).SignalsPage,
+}));
+const SignalsFilterBottomSheet = lazy(async () => ({
+  default: (await import('../../signals/view/filter/signals_filter_bottom_sheet'))
+    .SignalsFilterBottomSheet,
+}));
+const SignalFilterTablet = lazy(async () => ({
+  default: (await import('../../signals/view/filter/signal_filter_tablet')).SignalFilterTablet,
+}));
 const PatternsPage = lazy(async () => ({
   default: (await import('../../patterns/view/patterns_page')).PatternsPage,
 }));
@@ -53,6 +63,8 @@ export interface ServicesSlotContext {
   readonly showModalShortRegistration: () => void;
   readonly onSelectCalendarItem: (item: CalendarItem) => void;
   readonly onSelectSignal: (signal: SignalItem, instrument: Instrument) => void;
+  /** The tab's controller: its index names the page shown. */
+  readonly tabController: TabController;
 }
 
 export interface ServicesSlot {
@@ -65,13 +77,6 @@ export interface ServicesSlot {
   readonly tabletPage: (context: ServicesSlotContext) => ReactNode;
   readonly filterSheet: ((l10n: AppLocalizations) => ReactNode) | null;
   readonly filterPanel: ((l10n: AppLocalizations) => FilterPanelContent) | null;
-}
-
-function standInPanel(name: string, title: (l10n: AppLocalizations) => string) {
-  return (l10n: AppLocalizations): FilterPanelContent => ({
-    kind: 'inPanel',
-    build: (close) => <SectionStandInCard name={name} title={title(l10n)} onClose={close} />,
-  });
 }
 
 /** The four pages in tab order; the ones still to come stand in, naming their section. */
@@ -93,17 +98,23 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     key: 'signals',
     label: (l10n) => l10n.signals,
     measured: (l10n) => l10n.signals,
-    followsHeader: false,
+    followsHeader: true,
     phonePage: (context) => (
-      <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
+      <SignalsPage
+        pageIndex={1}
+        tabController={context.tabController}
+        extraHeight={context.topInset}
+        onShortRegistration={context.showModalShortRegistration}
+      />
     ),
     tabletPage: (context) => (
       <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
     ),
-    filterSheet: (l10n) => (
-      <FilterSheetStandIn name="signals-filter" title={`${l10n.signals} · ${l10n.filter}`} />
-    ),
-    filterPanel: standInPanel('signals-filter', (l10n) => `${l10n.signals} · ${l10n.filter}`),
+    filterSheet: () => <SignalsFilterBottomSheet />,
+    filterPanel: () => ({
+      kind: 'inPanel',
+      build: (close) => <SignalFilterTablet onClose={close} />,
+    }),
   },
   {
     key: 'patterns',

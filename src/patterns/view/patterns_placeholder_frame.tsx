@@ -13,11 +13,14 @@ export function PatternsPlaceholderFrame({
   kind,
   onRefresh,
   top = 0,
+  feed = 'patterns',
 }: {
   readonly kind: 'error' | 'empty';
   readonly onRefresh: () => Promise<unknown>;
   /** Room for the phone's services header above the frame. */
   readonly top?: number;
+  /** Names the frame for tests: the signals feed shares it. */
+  readonly feed?: string;
 }) {
   const l10n = useAppLocalizations();
   const dark = useIsDarkTheme();
@@ -29,7 +32,7 @@ export function PatternsPlaceholderFrame({
       edgeOffset={top + 16}
       child={
         <div
-          data-testid={`patterns-${kind}`}
+          data-testid={`${feed}-${kind}`}
           style={{ height: '100%', overflowY: 'auto', paddingTop: top, boxSizing: 'border-box' }}
         >
           <AnimationIndicatorWithPlaceholder

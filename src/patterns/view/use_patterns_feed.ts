@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
 import { PatternsBloc } from '../bloc/feed/patterns_bloc';
 import {
   PatternRequestEvent,
@@ -11,22 +12,12 @@ import {
 import { strengthItemsOf } from '../bloc/feed/patterns_strength_items';
 import { wantsNextPage } from './paging_rule';
 
-const REFRESH_HOLD_MS = 1000;
-
 /** The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. */
 export function usePatternsFeed(refreshEmpties: boolean) {
   const bloc = useBloc(PatternsBloc);
   const state = useBlocState(PatternsBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const { locale } = useBlocState(LocaleCubit);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The first show loads the saved selection when the user keeps filters, else the newest page;
   // a feed loaded in another language is cleared first.
@@ -63,12 +54,12 @@ export function usePatternsFeed(refreshEmpties: boolean) {
     [bloc, locale],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    bloc.add(new PatternRequestEvent(locale, refreshEmpties));
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_HOLD_MS));
-    if (mounted.current) setRefreshing(false);
-  }, [bloc, locale, refreshEmpties]);
+  const { refreshing, onRefresh } = useRefreshHold(
+    useCallback(
+      () => bloc.add(new PatternRequestEvent(locale, refreshEmpties)),
+      [bloc, locale, refreshEmpties],
+    ),
+  );
 
   return { state, refreshing, onScroll, onRefresh };
 }

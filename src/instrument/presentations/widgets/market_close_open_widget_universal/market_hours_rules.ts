@@ -93,13 +93,15 @@ function atTime(clock: ServerClock, hours: string, minutes: string, dayShift = 0
   );
 }
 
-const startOf = (clock: ServerClock, period: string, dayShift = 0) =>
+/** The start of a period on today's date, moved by whole days. */
+export const startOf = (clock: ServerClock, period: string, dayShift = 0) =>
   atTime(clock, period.slice(0, 2), period.slice(2, 4), dayShift);
-const endOf = (clock: ServerClock, period: string, dayShift = 0) =>
+/** The end of a period; hour 24 is midnight after the day. */
+export const endOf = (clock: ServerClock, period: string, dayShift = 0) =>
   atTime(clock, period.slice(5, 7), period.slice(7, 9), dayShift);
 
-// Both ends count as outside.
-function holds(clock: ServerClock, period: string): boolean {
+/** Whether the period holds the moment; both ends count as outside. */
+export function holds(clock: ServerClock, period: string): boolean {
   const now = clock.now.getTime();
   return startOf(clock, period).getTime() < now && now < endOf(clock, period).getTime();
 }
@@ -141,7 +143,9 @@ export type Countdown =
 const minutesBetween = (from: Date, to: Date) =>
   Math.trunc((to.getTime() - from.getTime()) / 60_000);
 
-const daysAhead = (today: number, day: number) => (today < day ? day - today : day - today + 7);
+/** Days from today to a weekday; the same weekday counts as a week ahead. */
+export const daysAhead = (today: number, day: number) =>
+  today < day ? day - today : day - today + 7;
 
 // Whole days right after today; null when the day after today is not whole.
 function lastWholeDay(table: DayTable, today: number): number | null {
@@ -168,7 +172,8 @@ function closeOfWholeDayRun(table: DayTable, clock: ServerClock): Date {
   return first.startsWith('0000') ? endOf(clock, first, 1) : endOf(clock, WHOLE_DAY);
 }
 
-function nextTradingDay(table: DayTable, today: number): number {
+/** The first trading day after today, else the first of the next week. */
+export function nextTradingDay(table: DayTable, today: number): number {
   const days = [...table.keys()];
   const later = days.filter((day) => day > today);
   return later.length > 0 ? Math.min(...later) : Math.min(...days);

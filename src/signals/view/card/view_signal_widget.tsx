@@ -1,0 +1,167 @@
+import { useCallback } from 'react';
+import { NavigationHistoryProvider } from '../../../app_step_5_app_ui/navigation_history_provider';
+import { appSettings } from '../../../core/settings/settings';
+import { LOGIN_SCREEN_ROUTE } from '../../../guest_home/push/home_push_handling';
+import {
+  INSTRUMENT_SCREEN_ROUTE,
+  type InstrumentScreenRouteArguments,
+} from '../../../home_watchlist/view/widgets/quote_row/instrument_screen_route';
+import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import { accountServerOf } from '../../../instrument/presentations/screens/instrument_screen_rules';
+import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { AuthenticationBloc } from '../../../shared/bloc/authorization/authentication_bloc';
+import type { Instrument } from '../../../shared/bloc/instruments/instrument';
+import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/categories_bloc';
+import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
+import { cssColor, withOpacity } from '../../../shared/bloc/theme/theme_color';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { UserBloc } from '../../../shared/bloc/user/user_bloc';
+import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
+import { TextRegular, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import { filterByCrypto } from '../../../utils/instruments_filtering';
+import type { SignalItem } from '../../bloc/models/signal_item';
+import { ChartSkeletonCanvas } from '../chart_skeleton_canvas';
+import { SignalChart } from '../signal_chart_widget';
+import { SignalFigures } from '../signal_figures';
+import { pendingOrderButton, sendSignalToDraft } from './pending_order_from_signal';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Whether and how the card offers its pending order. */
+function usePendingButton(instrument: Instrument | null) {
+  const { isLoggedIn, account } = useBlocState(AuthenticationBloc, {
+    select: (state) => ({ isLoggedIn: state.isLoggedIn, account: state.account }),
+  });
+  const serverName = useBlocState(UserBloc, {
+    select: (state) => state.user?.userInformation.serverName ?? '',
+  });
+  const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
+  const metadata = useBloc(OnStartMetadataBloc).state;
+  const isRestrictedCrypto =
+    instrument !== null &&
+    metadata.isLimitedGlobalReleaseForIOS &&
+    filterByCrypto([instrument], accountServerOf(isLoggedIn, serverName), categories).length > 0;
+  return pendingOrderButton({
+    hasInstrument: instrument !== null,
+    isLoggedIn,
+    account,
+    storeReviewAccount: appSettings.storeReviewAccount,
+    isLimitedMarketsRelease: metadata.isLimitedMarketsRelease,
+    isRestrictedCrypto,
+  });
+}
+
+/** The action of the button: the signal's draft and the instrument screen, or the login. */
+function usePlacePendingOrder(
+  signal: SignalItem,
+  instrument: Instrument | null,
+  onShortRegistration: () => void,
+) {
+  const navigator = useNavigator();
+  const quotes = useBloc(QuotesBloc);
+  const draft = useBloc(InstrumentBloc);
+  const history = useBloc(NavigationHistoryProvider);
+  const auth = useBloc(AuthenticationBloc);
+  return useCallback(async () => {
+    if (instrument === null) return;
+    if (!auth.state.isLoggedIn) {
+      void navigator.pushNamed(LOGIN_SCREEN_ROUTE, {
+        callback: onShortRegistration,
+        login: '',
+        pass: '',
+      });
+      return;
+    }
+    const quote = quotes.state.quotes.get(signal.pair);
+    await sendSignalToDraft(
+      signal,
+      instrument,
+      { bid: quote?.bid ?? 0, ask: quote?.ask ?? 0 },
+      draft,
+      pause,
+    );
+    history.addRoute('/signals');
+    const args: InstrumentScreenRouteArguments = { instrument, isNeedToClearOrder: false };
+    void navigator.pushNamed(INSTRUMENT_SCREEN_ROUTE, args);
+  }, [signal, instrument, onShortRegistration, navigator, quotes, draft, history, auth]);
+}
+
+/** The phone card of one signal: its figures over its chart, and the pending-order button. */
+export function ViewSignalWidget({
+  signal,
+  instrument,
+  onShortRegistration,
+}: {
+  readonly signal: SignalItem;
+  readonly instrument: Instrument | null;
+  readonly onShortRegistration: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  useOnceEffect(() => logScreens('ViewSignalBottomSheet'));
+  const button = usePendingButton(instrument);
+  const onPlacePendingOrder = usePlacePendingOrder(signal, instrument, onShortRegistration);
+  return (
+    <div
+      data-testid="view-signal"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <div style={{ padding: '0 16px' }}>
+        <SignalFigures signal={signal} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 8, display: 'flex' }}>
+        <SignalChart
+          signal={signal}
+          instrument={instrument}
+          placeholder={<ChartSkeletonCanvas width={size.width} height={372} />}
+        />
+      </div>
+      {instrument !== null && (
+        <div style={{ padding: '24px 16px 12px', display: 'flex', justifyContent: 'center' }}>
+          {button !== 'hidden' && (
+            <Pressable
+              onTap={() => void onPlacePendingOrder()}
+              useOpacity
+              pressedOpacity={0.4}
+              radius={12}
+              testId="signal-place-pending-order"
+            >
+              <div
+                style={{
+                  width: size.width - 32,
+                  height: 48,
+                  borderRadius: 12,
+                  background: cssColor(theme.primary),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {button === 'guest' && (
+                  <TextRegular
+                    text={l10n.tradeNowDesc}
+                    fontSize={12}
+                    color={withOpacity(theme.textButton, 0.7)}
+                    testId="signal-place-pending-order-sign-in"
+                  />
+                )}
+                <TextSemiBold
+                  text={l10n.placePendingOrder}
+                  fontSize={16}
+                  color={theme.textButton}
+                />
+              </div>
+            </Pressable>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { useRef, useSyncExternalStore } from 'react';
+import {
+  serviceHeaderCollapse,
+  serviceHeaderHeight,
+} from '../../../guest_home/services_header/service_header_layout';
+import { servicesScrollLink } from '../../../home_services/services_scroll_link';
+import { useTabListScroll } from '../../../home_services/use_tab_list_scroll';
+import { PatternsPlaceholderFrame } from '../../../patterns/view/patterns_placeholder_frame';
+import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
+import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
+import { useShown } from '../../../patterns/view/use_shown';
+import { useOnceEffect } from '../../../platform/bloc';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
+import type { TabController } from '../../../ui_controls/tab_controller';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import type { SignalItem } from '../../bloc/models/signal_item';
+import { SignalListItem } from './signal_list_item';
+import { SignalsSkeleton, SignalsSkeletonItem } from './signals_skeleton';
+import { useOpenSignalSheet } from './use_open_signal_sheet';
+import { useSignalsFeed } from './use_signals_feed';
+
+// The feed drops repeats by their whole value; time, pair, order and price tell rows apart.
+const signalKey = (signal: SignalItem) =>
+  `${signal.timestamp}-${signal.pair}-${signal.cmd}-${signal.price}`;
+
+/** Whether the tab's chosen page is this one; a page the tab only passes by is not. */
+function useIsCurrentPage(controller: TabController, index: number): boolean {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index === index,
+  );
+}
+
+/** Hidden lists scrolled this far into their content stay where they are. */
+const LONG_LIST_ROWS = 4;
+
+/**
+ * The phone list of signals under the services header, which it collapses and snaps while it is
+ * the page shown; a row opens the signal's card.
+ */
+export function SignalsPage({
+  pageIndex,
+  tabController,
+  extraHeight,
+  onShortRegistration,
+}: {
+  /** Its place in the services tab. */
+  readonly pageIndex: number;
+  readonly tabController: TabController;
+  readonly extraHeight: number;
+  readonly onShortRegistration: () => void;
+}) {
+  const metrics = useScreenMetrics();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
+  const risk = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('SignalsListScreen'));
+  const openSheet = useOpenSignalSheet(onShortRegistration);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const { signals, isLoading, isError } = state;
+  const hasList = !isError && signals.length > 0;
+  const shown = useShown(outer, hasList);
+  useTabListScroll(servicesScrollLink, outer, inner, {
+    extraHeight,
+    isVisible: shown,
+    rowCount: signals.length,
+    longListRows: LONG_LIST_ROWS,
+    onOffset: (pixels, maxExtent) => {
+      if (shown && isCurrent) onScroll(pixels, maxExtent);
+    },
+    attachKey: hasList,
+  });
+
+  const top = metrics.insets.top + serviceHeaderHeight(extraHeight);
+  if (isError) {
+    return <PatternsPlaceholderFrame feed="signals" kind="error" onRefresh={onRefresh} top={top} />;
+  }
+  if (signals.length === 0 && !isLoading && !refreshing) {
+    return <PatternsPlaceholderFrame feed="signals" kind="empty" onRefresh={onRefresh} top={top} />;
+  }
+  if (signals.length === 0) {
+    return (
+      <div
+        data-testid="signals-page"
+        style={{ height: '100%', overflow: 'hidden', paddingTop: top }}
+      >
+        <SignalsSkeleton />
+      </div>
+    );
+  }
+  return (
+    <PatternsRefresh
+      onRefresh={onRefresh}
+      edgeOffset={top}
+      child={
+        <div
+          ref={outer}
+          data-testid="signals-page"
+          data-count={signals.length}
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <div
+            ref={inner}
+            style={{
+              paddingTop: top,
+              paddingBottom: risk.isEu ? 90 : 50,
+              // A short list still scrolls far enough to fold the header away.
+              minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
+              boxSizing: 'border-box',
+            }}
+          >
+            {risk.isEu && (
+              <div style={{ paddingTop: 8 }}>
+                <InvestmentWarningWidget
+                  onTap={risk.open}
+                  isTablet={false}
+                  testId="signals-risk-banner"
+                />
+              </div>
+            )}
+            {signals.map((signal, index) =>
+              refreshing ? (
+                <SignalsSkeletonItem key={signalKey(signal)} />
+              ) : (
+                <SignalListItem
+                  key={signalKey(signal)}
+                  signal={signal}
+                  index={index}
+                  isDark={dark}
+                  palette={theme}
+                  isLast={index === signals.length - 1}
+                  onTap={openSheet}
+                />
+              ),
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { contentLanguage } from '../../../company_news/company_news_rules';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { useRefreshHold } from '../../../shared/view/widgets/collapsing_list/use_refresh_hold';
+import { SignalsBloc } from '../../bloc/signals_bloc';
+import {
+  SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
+  SignalsRequestEvent,
+} from '../../bloc/signals_bloc_event';
+import { wantsNextSignalsPage } from './signals_paging_rule';
+
+/**
+ * The feed's first load, once the page is first the one shown, then paging and pull-to-refresh,
+ * in the content language.
+ */
+export function useSignalsFeed(isCurrent: boolean) {
+  const bloc = useBloc(SignalsBloc);
+  const state = useBlocState(SignalsBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const locale = useBlocState(LocaleCubit, { select: contentLanguage });
+
+  // Only an empty, idle feed is loaded: one loaded before stays as it is.
+  const started = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once, on the first showing; it reads the language then
+  useEffect(() => {
+    if (!isCurrent || started.current) return;
+    started.current = true;
+    const { signals, isLoading } = bloc.state;
+    if (isLoading || signals.length > 0) return;
+    bloc.add(
+      metadata.state.isSaveSignalsFilter
+        ? new SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent(locale)
+        : new SignalsRequestEvent(locale, true),
+    );
+  }, [isCurrent]);
+
+  const onScroll = useCallback(
+    (offset: number, maxExtent: number) => {
+      const { isLoading, signals } = bloc.state;
+      if (wantsNextSignalsPage(offset, maxExtent, isLoading, signals.length)) {
+        bloc.add(new SignalsRequestEvent(locale, false));
+      }
+    },
+    [bloc, locale],
+  );
+
+  // A pull keeps the list and asks for the page after the oldest signal shown.
+  const { refreshing, onRefresh } = useRefreshHold(
+    useCallback(() => bloc.add(new SignalsRequestEvent(locale, false)), [bloc, locale]),
+  );
+
+  return { state, refreshing, onScroll, onRefresh };
+}

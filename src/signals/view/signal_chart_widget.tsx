@@ -1,0 +1,109 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { CRVChartWidget } from '../../charts/widgets/crv_chart_widget';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
+import type { Instrument } from '../../shared/bloc/instruments/instrument';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { UserBloc } from '../../shared/bloc/user/user_bloc';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../shared/view/widgets/pressable/pressable';
+import { SignalChartCubit } from '../bloc/chart/signal_chart_cubit';
+import type { SignalItem } from '../bloc/models/signal_item';
+import { MarketOpenCloseWidget } from './market/market_close_open_widget';
+import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
+import { signalChartSettings, signalLines } from './signal_chart_styles';
+
+const CHART_HEIGHT = 450;
+const ignoreStatus = () => {};
+
+/** The signal's price chart with its three lines, a line/candles switch and the market pill. */
+export function SignalChart({
+  signal,
+  placeholder,
+  instrument,
+}: {
+  readonly signal: SignalItem;
+  readonly placeholder: ReactNode;
+  readonly instrument: Instrument | null;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(SignalChartCubit);
+  const auth = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const locale = useBloc(LocaleCubit).state.locale;
+  const [isLine, setIsLine] = useState(true);
+  const bars = useBlocState(SignalChartCubit, { select: (state) => ownBars(state, signal.pair) });
+
+  // Asked once: the view keeps the signal it was made with.
+  useOnceEffect(() => {
+    const server = chartServerOf(
+      auth.state.isLoggedIn,
+      user.state.user?.userInformation.serverName,
+    );
+    void cubit.getChartPoints(server, chartPairOf(signal.pair), signal.period);
+  });
+  const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
+  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+
+  return (
+    <div
+      data-testid="signal-chart"
+      data-bars={bars === null ? 'loading' : String(bars.length)}
+      style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        {bars === null ? (
+          placeholder
+        ) : (
+          <CRVChartWidget
+            {...settings}
+            bars={bars}
+            signalLines={lines}
+            isLine={isLine}
+            label={`${signal.pair} ${signal.period}`}
+          />
+        )}
+      </div>
+      <div style={{ position: 'absolute', left: 16, bottom: 32 }}>
+        <Pressable
+          onTap={() => setIsLine((line) => !line)}
+          radius={21}
+          testId="signal-chart-switch"
+          label={isLine ? l10n.chartCandles : l10n.chartLine}
+        >
+          <div
+            data-line={isLine}
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 21,
+              background: cssColor(theme.secondary_16),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SvgImageLocal
+              path={
+                isLine
+                  ? './assets/svg/icons_outline_default/outline-chart-candles.svg'
+                  : './assets/svg/icons_outline_default/outline-chart-line.svg'
+              }
+              color={theme.basic}
+            />
+          </div>
+        </Pressable>
+      </div>
+      {instrument !== null && (
+        <div style={{ position: 'absolute', left: 16, top: 8 }}>
+          <MarketOpenCloseWidget instrument={instrument} onStatusChanged={ignoreStatus} />
+        </div>
+      )}
+    </div>
+  );
+}
