@@ -18,13 +18,8 @@ import { VolumeToolTipWidget, type VolumeToolTipWidgetProps } from './volume_too
 
 export const TOOL_TIP_MS = 5000;
 
-/** The pip value and the margin of the chosen volume, each with its explanation bubble. */
-export function PipsWidget() {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const { size } = useScreenMetrics();
+/** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
+export function usePipFigures() {
   const pip = useBlocState(ForexCalculatorBloc, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
@@ -34,6 +29,17 @@ export function PipsWidget() {
   const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
   const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  return { pip, margin, pending, free, sign };
+}
+
+/** The pip value and the margin of the chosen volume, each with its explanation bubble. */
+export function PipsWidget() {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { pip, margin, pending, free, sign } = usePipFigures();
 
   // The open bubble's own route and its closing timer; the timer never outlives the line.
   const open = useRef<{ route: Route; timer: ReturnType<typeof setTimeout> } | null>(null);

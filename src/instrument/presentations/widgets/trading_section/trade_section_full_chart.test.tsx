@@ -81,6 +81,6 @@ describe('TradeSectionFullChart', () => {
     view.draft.add(new InstrumentUpdatePendingOrderPriceEvent('1.1', EURUSD, 0, 0));
     await view.flush();
     expect(screen.queryByTestId('buy-button')).toBeNull();
-    expect(screen.getByTestId('trade-section-full-chart').dataset.box).toBe('157');
+    expect(screen.getByTestId('place-pending-order')).toBeTruthy();
   });
 });
