@@ -32,10 +32,45 @@ export function usePipFigures() {
   return { pip, margin, pending, free, sign };
 }
 
+/** One tappable figure of the pip line, in the warning look when `warn`. */
+export function PipEntry({
+  testId,
+  text,
+  warn,
+  width,
+  onTap,
+}: {
+  readonly testId: string;
+  readonly text: string;
+  readonly warn: boolean;
+  readonly width: number;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable
+      radius={8}
+      color={warn ? theme.accent4_16 : dark ? theme.secondary_8 : theme.elevation0}
+      testId={testId}
+      onTap={onTap}
+    >
+      <div data-warning={warn} style={{ width, height: 28, display: 'grid', placeItems: 'center' }}>
+        <TextMedium
+          testId={`${testId}-text`}
+          text={text}
+          fontSize={12}
+          color={warn ? theme.accent4 : theme.elevation3}
+        />
+      </div>
+    </Pressable>
+  );
+}
+
 /** The pip value and the margin of the chosen volume, each with its explanation bubble. */
 export function PipsWidget() {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
+  const _dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
@@ -89,24 +124,7 @@ export function PipsWidget() {
     );
   }
   const chip = (testId: string, text: string, warn: boolean, onTap: () => void) => (
-    <Pressable
-      radius={8}
-      color={warn ? theme.accent4_16 : dark ? theme.secondary_8 : theme.elevation0}
-      testId={testId}
-      onTap={onTap}
-    >
-      <div
-        data-warning={warn}
-        style={{ width: chipWidth, height: 28, display: 'grid', placeItems: 'center' }}
-      >
-        <TextMedium
-          testId={`${testId}-text`}
-          text={text}
-          fontSize={12}
-          color={warn ? theme.accent4 : theme.elevation3}
-        />
-      </div>
-    </Pressable>
+    <PipEntry testId={testId} text={text} warn={warn} width={chipWidth} onTap={onTap} />
   );
   return (
     <div data-testid="pips-widget" data-pending="false" style={row}>

@@ -1,12 +1,11 @@
 import { useAppLocalizations } from '../../../../../l10n/use_app_localizations';
 import { cssColor } from '../../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../../shared/bloc/theme/use_theme';
-import { Pressable } from '../../../../../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextRegular } from '../../../../../shared/view/widgets/text/text_styles';
+import { TextRegular } from '../../../../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../../../../ui_controls/custom_skeleton_animation';
 import { appDataGetDouble } from '../../../../../utils/my_prj_globals';
 import { moneyChipText, pipChipText } from '../../tabs/pips_text';
-import { usePipFigures } from '../../tabs/pips_widget';
+import { PipEntry, usePipFigures } from '../../tabs/pips_widget';
 import { columnNavBar, PANEL_COLUMN } from './landscape_rules';
 import { useAsideToolTip } from './use_aside_tool_tip';
 
@@ -62,7 +61,7 @@ export function LandscapePipsWidget({
   readonly height: number;
 }) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
+  const _dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const toolTip = useAsideToolTip();
   const { pip, margin, pending, free, sign } = usePipFigures();
@@ -84,19 +83,7 @@ export function LandscapePipsWidget({
   }
   const overFree = margin > free;
   const entry = (testId: string, text: string, warn: boolean, onTap: () => void) => (
-    <Pressable
-      radius={8}
-      color={warn ? theme.accent4_16 : dark ? theme.secondary_8 : theme.elevation0}
-      testId={testId}
-      onTap={onTap}
-    >
-      <div
-        data-warning={warn}
-        style={{ width: PANEL_COLUMN.width, height: 28, display: 'grid', placeItems: 'center' }}
-      >
-        <TextMedium text={text} fontSize={12} color={warn ? theme.accent4 : theme.elevation3} />
-      </div>
-    </Pressable>
+    <PipEntry testId={testId} text={text} warn={warn} width={PANEL_COLUMN.width} onTap={onTap} />
   );
   return (
     <div data-testid="landscape-pips" data-pending="false" style={column}>

@@ -15,7 +15,9 @@ const PENDING_OPEN = 'trading:trade:pending:open';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function renderSection() {
+const BTCUSD = { ...EURUSD, symbol: 'BTCUSD', digits: 2, stopsLevel: 0 };
+
+async function renderSection(instrument = EURUSD) {
   const lines = {
     onDrawSlLine: vi.fn<(price: number) => void>(),
     onDrawTpLine: vi.fn<(price: number) => void>(),
@@ -25,15 +27,17 @@ async function renderSection() {
   };
   const view = renderOrderEntry(
     <LandscapeTradingSection
-      instrument={EURUSD}
+      instrument={instrument}
       orientation="landscapeLeft"
       width={844}
       height={390}
       {...lines}
     />,
+    { catalogue: [EURUSD, BTCUSD] },
   );
   act(() => view.section.setHorizontalOffset(-40));
   act(() => view.quotes.tick('EURUSD', 1.23456, 1.23468));
+  act(() => view.quotes.tick('BTCUSD', 67120.15, 67135.4));
   view.chart.add(new ScreenOrientationEvent('landscape'));
   await advance(0);
   const pressKeys = (keys: string) => {
@@ -155,5 +159,14 @@ describe('LandscapeTradingSection', () => {
     await advance(0);
     expect(view.sent.filter((command) => command.name === PENDING_OPEN)).toEqual([]);
     expect(view.draft.state.pendingOrderPrice).toBe('');
+  });
+
+  it('takes a stop loss with decimals above 10,000', async () => {
+    const view = await renderSection(BTCUSD);
+    tap(screen.getByTestId('landscape-SL-label'));
+    await advance(20);
+    view.pressKeys('67120.555');
+    await advance(0);
+    expect(view.draft.state.sl).toBe('67120.55');
   });
 });
