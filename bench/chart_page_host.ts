@@ -53,6 +53,7 @@ const driver = new ChartPageDriver({
   // No stored rows: the page loads with its defaults.
   store: { state: { graphDataObjects: [] } } as unknown as CoreDataBaseBloc,
   isSaveIndicatorsEnabled: () => false,
+  isWide: () => false,
   quote: () => ({ bid: livePrice, ask: livePrice }),
   draft: { add: () => undefined },
   trades: () => ({ openedTrades: source.state.openedTrades, closedTrades: [] }),

@@ -70,10 +70,23 @@ test.describe('full-screen chart (phone)', () => {
         await expect(
           section.getByTestId('sell-button').or(section.getByTestId('buy-button')).first(),
         ).toBeVisible();
+        // The chart's own panel: its handle always there, 124 high without an error.
+        await expect(section.getByTestId('trade-section-full-chart')).toHaveAttribute(
+          'data-box',
+          '157',
+        );
+        await expect(section.getByTestId('trade-section-panel')).toHaveAttribute(
+          'data-height',
+          '124',
+        );
+        const handle = section.getByRole('button', { name: 'Hide the trade section' });
+        await expect(handle).toBeVisible();
         await page.screenshot({
           path: testInfo.outputPath(`full-chart-portrait-trade-${scheme}.png`),
         });
         await expectReadableByAssistiveTechnology(page);
+        await handle.tap();
+        await expect(section).toHaveAttribute('data-bottom', '-220');
 
         // Back: the instrument screen's preview loads its page again and shows the chart.
         await header.getByRole('button', { name: 'Back' }).tap();

@@ -3,6 +3,9 @@ import { useSyncExternalStore } from 'react';
 /** Which way a device lying on its side is turned. */
 export type LandscapeSide = 'landscapeLeft' | 'landscapeRight';
 
+/** The device's physical orientation, as the landscape order panels read it. */
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | LandscapeSide | 'unknown';
+
 /** The device's own orientation (not the app's): "-secondary" is turned the other way. */
 export function landscapeSideOf(type: string | undefined): LandscapeSide {
   return type === 'landscape-secondary' ? 'landscapeRight' : 'landscapeLeft';

@@ -88,8 +88,10 @@ function FullScreenChartInner(args: FullScreenChartArguments) {
     setTimeout(() => {
       requestAnimationFrame(() => {
         if (!mounted.current) return;
+        // Only a turn ends the chart's line edits; a rebuild in the same orientation keeps them.
+        const turned = chart.state.zeltOrientation !== orientation;
         chart.add(new ScreenOrientationEvent(orientation));
-        editingOff();
+        if (turned) editingOff();
       });
     }, ORIENTATION_EVENT_DELAY_MS);
   };

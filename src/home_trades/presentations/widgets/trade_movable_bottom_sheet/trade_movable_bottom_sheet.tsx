@@ -296,6 +296,8 @@ export function TradeMovableBottomSheet(props: TradeMovableBottomSheetProps) {
       <div
         ref={sheetRef}
         data-testid="trade-sheet-panel"
+        data-start-height={startHeight}
+        data-trades-type={tradesType}
         {...dialogSemantics(symbolFormatter(trade.symbol))}
         {...bindDrag()}
         style={{

@@ -31,6 +31,7 @@ function setUp(
     closedTrades?: Trade[];
     view?: keyof typeof CHART_VIEW_OPTIONS;
     chartState?: string;
+    isWide?: boolean;
   } = {},
 ) {
   const calls: { name: string; at: number }[] = [];
@@ -71,6 +72,7 @@ function setUp(
       closedTrades: options.closedTrades ?? [],
     }),
     isShown: () => true,
+    isWide: () => options.isWide ?? false,
     endLoading: vi.fn(() => calls.push({ name: 'endLoading', at: Date.now() - start })),
     onPanel: vi.fn(),
     refresh: vi.fn(),
@@ -171,6 +173,39 @@ describe('ChartPageDriver load sequence', () => {
       'funcLoadIndicators 0',
       'endLoading 1000',
     ]);
+  });
+});
+
+describe('the upright full-screen view', () => {
+  it('only resets the lines on "chart_ready" while the screen is wider than high', async () => {
+    vi.useFakeTimers();
+    const { webView, calls, deps, wrapper } = setUp({
+      view: 'portrait',
+      isWide: true,
+      stored: { patternmain: '[1]' },
+    });
+    wrapper.slPriceId = 'price-line-1';
+    webView.emit({ type: 'ready' });
+    webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual([]);
+    expect(deps.endLoading).not.toHaveBeenCalled();
+    expect(wrapper.slPriceId).toBe('');
+  });
+
+  it('logs the page’s timeframe report and changes nothing', async () => {
+    const sink = recordingSink();
+    const previous = setLogSink(sink);
+    const { driver, chart, draft } = setUp({ view: 'portrait' });
+    const before = chart.state;
+    driver.onConsole('{"timeframe":"60","type":2}', 'log');
+    await Promise.resolve();
+    setLogSink(previous);
+    expect(chart.state).toBe(before);
+    expect(draft.add).not.toHaveBeenCalled();
+    expect(sink.records.map((entry) => entry.message).join('\n')).toContain(
+      'console message (log): {"timeframe":"60","type":2}',
+    );
   });
 });
 

@@ -68,11 +68,14 @@ export interface ChartViewOptions {
   readonly lineOffsetFromPriceScale: number | null;
   /** A dragged pending price goes to the draft as its plain number, not at the symbol's digits. */
   readonly plainPendingPrice: boolean;
+  /** The upright view loads nothing while the screen is wider than high: the landscape view shows the chart. */
+  readonly stopsWhenWide: boolean;
 }
 
 export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions>> = {
   preview: {
     kind: 'preview',
+    stopsWhenWide: false,
     sendsChartType: true,
     waitsAfterClear: true,
     lineOffsetFromPriceScale: null,
@@ -80,6 +83,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   tablet: {
     kind: 'tablet',
+    stopsWhenWide: false,
     sendsChartType: false,
     waitsAfterClear: true,
     lineOffsetFromPriceScale: 70,
@@ -87,6 +91,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   portrait: {
     kind: 'portrait',
+    stopsWhenWide: true,
     sendsChartType: false,
     waitsAfterClear: true,
     lineOffsetFromPriceScale: null,
@@ -94,6 +99,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   landscape: {
     kind: 'landscape',
+    stopsWhenWide: false,
     sendsChartType: false,
     waitsAfterClear: false,
     lineOffsetFromPriceScale: null,
@@ -118,6 +124,8 @@ export interface ChartPageDriverDeps {
   };
   /** False once the view has left the screen. */
   readonly isShown: () => boolean;
+  /** The screen is wider than it is high, now. */
+  readonly isWide: () => boolean;
   /** Ends the view's loading state (the preview tells the chart state). */
   readonly endLoading: () => void;
   /** The page's panel or crosshair opened or closed (the preview hides its menu meanwhile). */
@@ -266,6 +274,7 @@ export class ChartPageDriver {
   async runLoadSequence(): Promise<void> {
     const { wrapper, view, instrument, store } = this.deps;
     wrapper.reinitializeWebViewMetadata();
+    if (view.stopsWhenWide && this.deps.isWide()) return;
     this.deps.onPanel?.(false);
     try {
       const indicators = this.#indicatorsToLoad();

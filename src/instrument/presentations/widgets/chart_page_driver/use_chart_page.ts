@@ -3,6 +3,7 @@ import { appSettings } from '../../../../core/settings/settings';
 import { CoreDataBaseBloc } from '../../../../features/core_data_base/presentation/bloc/core_data_base_bloc';
 import { useOpenTradeDetailsSheet } from '../../../../home_trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { OnStartMetadataBloc } from '../../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -55,6 +56,9 @@ export interface ChartPageOptions {
 export function useChartPage(options: ChartPageOptions) {
   const latest = useRef(options);
   latest.current = options;
+  const { size } = useScreenMetrics();
+  const screenSize = useRef(size);
+  screenSize.current = size;
   const chart = useBloc(FullScreenChartBloc);
   const store = useBloc(CoreDataBaseBloc);
   const metadata = useBloc(OnStartMetadataBloc);
@@ -98,6 +102,7 @@ export function useChartPage(options: ChartPageOptions) {
         draft,
         trades: () => trades.state,
         isShown: () => latest.current.isShown(),
+        isWide: () => screenSize.current.width > screenSize.current.height,
         endLoading: () => latest.current.hooks.endLoading(),
         onPanel: (open) => latest.current.hooks.onPanel?.(open),
         refresh: () => latest.current.hooks.refresh(),

@@ -12,6 +12,7 @@ import { useChartViewPage } from '../chart_page_driver/use_chart_view_page';
 import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_chart_animation';
 import { ChartSkeletonLandscape } from '../chart_preview/chart_skeleton';
 import type { FullScreenChartArguments } from '../chart_preview/full_screen_chart_arguments';
+import { LandscapeTradingSection } from '../landscape_full_screen_chart/landscape_trade_section/landscape_trading_section';
 import {
   ASIDE_SECTION_SHOWN,
   FullScreenChartHeaderLandscape,
@@ -41,6 +42,7 @@ export function FullScreenChartWebViewLandscape({
     address,
     chartLines,
     driver,
+    lines,
     isLoading,
     isWebViewCreated,
     isNoConnection,
@@ -142,6 +144,17 @@ export function FullScreenChartWebViewLandscape({
           />
         )}
       </div>
+      <LandscapeTradingSection
+        instrument={instrument}
+        orientation={side}
+        width={size.width}
+        height={size.height}
+        onDrawSlLine={(price) => lines.draw('sl', price)}
+        onDrawTpLine={(price) => lines.draw('tp', price)}
+        onDrawPendingLine={(price, title) => lines.draw('pending', price, title)}
+        onSelectorDisable={() => lines.disable()}
+        graphReset={() => void chartLines.call('funcResetGraph')}
+      />
     </div>
   );
 }

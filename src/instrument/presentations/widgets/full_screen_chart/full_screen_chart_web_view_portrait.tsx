@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { EuWarningMarquee } from '../../../../guest_home/eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '../../../../guest_home/eu_warning/use_eu_warning_room';
 import type { LoginScreenArguments } from '../../../../login_screen/login_screen_arguments';
@@ -28,7 +29,8 @@ import { NoInternetChartAnimation } from '../chart_placeholders/no_internet_char
 import { ChartSkeleton } from '../chart_preview/chart_skeleton';
 import type { FullScreenChartArguments } from '../chart_preview/full_screen_chart_arguments';
 import { TRADE_SECTION_OPEN, TRADE_SECTION_TUCKED } from '../trade_section/trade_section_positions';
-import { TradeSection } from '../trading_section/trade_section';
+import type { TradeSectionChartCallbacks } from '../trading_section/trade_section_chart';
+import { TradeSectionFullChart } from '../trading_section/trade_section_full_chart';
 import {
   FULL_CHART_HEADER_HEIGHT,
   FullScreenChartHeaderPortrait,
@@ -98,6 +100,8 @@ export function FullScreenChartWebViewPortrait({
       (!previous.zeltIsMovedToLoginStateFullChart && current.zeltIsMovedToLoginStateFullChart),
   );
 
+  const hideSection = useCallback(() => section.setBottomPosition(TRADE_SECTION_TUCKED), [section]);
+
   const onLeave = () => {
     draft.add(new InstrumentPendingLineEditingModeEnabled(false));
     draft.add(new InstrumentIsSlLineEditingModeEnabled(false));
@@ -114,6 +118,18 @@ export function FullScreenChartWebViewPortrait({
     const args: LoginScreenArguments = { callback: onShowRegistration, login: '', pass: '' };
     void navigator.pushNamed('/login_screen', args);
   };
+
+  // Kept across builds, so a tick that leaves the symbol's prices as they were redraws nothing.
+  const lineCallbacks = useMemo<TradeSectionChartCallbacks>(
+    () => ({
+      onDrawTpLine: (price) => lines.draw('tp', price),
+      onDrawSlLine: (price) => lines.draw('sl', price),
+      onDrawPendingLine: (price, title) => lines.draw('pending', price, title),
+      onSelectorDisable: () => lines.disable(),
+      graphReset: () => void chartLines.call('funcResetGraph'),
+    }),
+    [lines, chartLines],
+  );
 
   const statusBar = appDataGetDouble('statusBarHeight', 24);
   const navBar = appDataGetDouble('navBarHeight', 0);
@@ -233,15 +249,7 @@ export function FullScreenChartWebViewPortrait({
           transition: 'bottom 200ms ease-in-out',
         }}
       >
-        <TradeSection
-          instrument={instrument}
-          onLoginScreen={onShowRegistration}
-          onDrawTpLine={(price) => lines.draw('tp', price)}
-          onDrawSlLine={(price) => lines.draw('sl', price)}
-          onDrawPendingLine={(price, title) => lines.draw('pending', price, title)}
-          onSelectorDisable={() => lines.disable()}
-          graphReset={() => void chartLines.call('funcResetGraph')}
-        />
+        <TradeSectionFullChart instrument={instrument} onHide={hideSection} {...lineCallbacks} />
       </div>
     </div>
   );

@@ -15,5 +15,6 @@ describe('pip and margin chips', () => {
   it('writes the margin with two decimals, the sign after a negative one', () => {
     expect(moneyChipText('Margin', 120.5, '$')).toBe('Margin: $120.50');
     expect(moneyChipText('Margin', -3, '€')).toBe('Margin: -3.00€');
+    expect(moneyChipText('Margin', -12.5, '$')).toBe('Margin: -12.50$');
   });
 });

@@ -18,13 +18,8 @@ import { VolumeToolTipWidget, type VolumeToolTipWidgetProps } from './volume_too
 
 export const TOOL_TIP_MS = 5000;
 
-/** The pip value and the margin of the chosen volume, each with its explanation bubble. */
-export function PipsWidget() {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const { size } = useScreenMetrics();
+/** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
+export function usePipFigures() {
   const pip = useBlocState(ForexCalculatorBloc, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
@@ -34,6 +29,52 @@ export function PipsWidget() {
   const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
   const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  return { pip, margin, pending, free, sign };
+}
+
+/** One tappable figure of the pip line, in the warning look when `warn`. */
+export function PipEntry({
+  testId,
+  text,
+  warn,
+  width,
+  onTap,
+}: {
+  readonly testId: string;
+  readonly text: string;
+  readonly warn: boolean;
+  readonly width: number;
+  readonly onTap: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable
+      radius={8}
+      color={warn ? theme.accent4_16 : dark ? theme.secondary_8 : theme.elevation0}
+      testId={testId}
+      onTap={onTap}
+    >
+      <div data-warning={warn} style={{ width, height: 28, display: 'grid', placeItems: 'center' }}>
+        <TextMedium
+          testId={`${testId}-text`}
+          text={text}
+          fontSize={12}
+          color={warn ? theme.accent4 : theme.elevation3}
+        />
+      </div>
+    </Pressable>
+  );
+}
+
+/** The pip value and the margin of the chosen volume, each with its explanation bubble. */
+export function PipsWidget() {
+  const theme = useTheme();
+  const _dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { pip, margin, pending, free, sign } = usePipFigures();
 
   // The open bubble's own route and its closing timer; the timer never outlives the line.
   const open = useRef<{ route: Route; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -83,24 +124,7 @@ export function PipsWidget() {
     );
   }
   const chip = (testId: string, text: string, warn: boolean, onTap: () => void) => (
-    <Pressable
-      radius={8}
-      color={warn ? theme.accent4_16 : dark ? theme.secondary_8 : theme.elevation0}
-      testId={testId}
-      onTap={onTap}
-    >
-      <div
-        data-warning={warn}
-        style={{ width: chipWidth, height: 28, display: 'grid', placeItems: 'center' }}
-      >
-        <TextMedium
-          testId={`${testId}-text`}
-          text={text}
-          fontSize={12}
-          color={warn ? theme.accent4 : theme.elevation3}
-        />
-      </div>
-    </Pressable>
+    <PipEntry testId={testId} text={text} warn={warn} width={chipWidth} onTap={onTap} />
   );
   return (
     <div data-testid="pips-widget" data-pending="false" style={row}>

@@ -40,7 +40,7 @@ export interface SetVolumeWidgetUniversalProps {
   readonly isTapOutsideInputs: boolean;
 }
 
-function StepButtonView({
+export function StepButtonView({
   button,
   handlers,
   color,

@@ -22,6 +22,7 @@ import { renderWithTheme } from '../../../../shared/view/widgets/testing/render_
 import { ForexCalculatorBloc } from '../../bloc/forex_calculator/forex_calculator_bloc';
 import type { ForexCalculatorEvent } from '../../bloc/forex_calculator/forex_calculator_event';
 import { ForexCalculatorState } from '../../bloc/forex_calculator/forex_calculator_state';
+import { FullScreenChartBloc } from '../../bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget_provider';
 
@@ -140,6 +141,7 @@ export function renderOrderEntry(
   const authentication = new FakeState({ isLoggedIn: true });
   const section = new TradeSectionWidgetProvider();
   const confirm = new TradeActionsConfirmBloc();
+  const chart = new FullScreenChartBloc({ storage: new MemoryStateStorage() });
   const entries = [
     { type: SettingsScreenBloc, value: settings },
     { type: InstrumentBloc, value: draft },
@@ -152,6 +154,7 @@ export function renderOrderEntry(
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: TradeSectionWidgetProvider, value: section },
     { type: TradeActionsConfirmBloc, value: confirm },
+    { type: FullScreenChartBloc, value: chart },
   ] as readonly ProviderEntry<unknown>[];
   const navigator = new NavigatorState({
     isTablet: false,
@@ -182,6 +185,7 @@ export function renderOrderEntry(
     balance,
     section,
     confirm,
+    chart,
     /** Lets queued container events and microtasks run. */
     flush: () => act(async () => {}),
   };

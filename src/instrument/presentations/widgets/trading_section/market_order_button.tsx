@@ -61,9 +61,11 @@ export function MarketOrderButton({
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const quote = useLiveQuote(symbol);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: on every redraw, as the landscape row wants
+  // Every redraw leaves the multiplier at "1"; one already there is not sent again, since each
+  // new draft state redraws this button.
   useEffect(() => {
-    if (resetMultiply) draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
+    if (resetMultiply && draft.multiply !== '1')
+      draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
   });
 
   const color = side === 'Buy' ? theme.accent2 : theme.accent1;

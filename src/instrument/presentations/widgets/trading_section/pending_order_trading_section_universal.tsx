@@ -2,14 +2,11 @@ import { useRef } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
-import { cssColor, withOpacity } from '../../../../shared/bloc/theme/theme_color';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { CreatePendingOrderEvent } from '../../../../shared/bloc/trades/trades_event';
-import { CircularProgress } from '../../../../shared/view/widgets/buttons/circular_progress';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextRegular } from '../../../../shared/view/widgets/text/text_styles';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import {
   type DraftInstrument,
@@ -22,6 +19,7 @@ import {
   placeButtonState,
   placeLabel,
 } from './pending_order_rules';
+import { PlacePendingButton } from './place_pending_button';
 import { type PendingSheetCallbacks, usePendingOrderSheet } from './use_pending_order_sheet';
 
 const EDIT_ICON = './assets/svg/icons_outline_default/outline-edit.svg';
@@ -80,54 +78,16 @@ export function PendingOrderTradingSectionUniversal(
     draft.pendingOrderPrice,
     instrument.digits,
   );
-  const textColor = button.blocked ? theme.elevation3 : theme.textButton;
   const placeButton = (
     <div style={{ flex: compact ? undefined : 1, width: compact ? '100%' : undefined }}>
-      <Pressable
-        radius={12}
-        enabled={button.enabled && !button.sending}
-        color={
-          button.sending
-            ? withOpacity(theme.primary, 0.16)
-            : button.blocked
-              ? theme.elevation1
-              : theme.primary
-        }
+      <PlacePendingButton
+        state={button}
+        caption={l10n.placePendingOrder}
+        label={label}
         testId="place-pending-order"
+        labelTestId="place-pending-order-label"
         onTap={place}
-      >
-        <div
-          data-enabled={button.enabled}
-          data-sending={button.sending}
-          style={{
-            height: 48,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          {button.sending ? (
-            <CircularProgress size={18} strokeWidth={2} color={theme.primary} />
-          ) : (
-            <>
-              <TextRegular text={l10n.placePendingOrder} fontSize={12} color={textColor} />
-              <div
-                data-testid="place-pending-order-label"
-                style={{
-                  maxWidth: '100%',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                <TextMedium text={label} fontSize={16} color={textColor} />
-              </div>
-            </>
-          )}
-        </div>
-      </Pressable>
+      />
     </div>
   );
   if (compact) return placeButton;

@@ -4,10 +4,8 @@ import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
 import { AuthenticationEvent } from '../../../../shared/bloc/authorization/authentication_event';
-import { cssColor, withAlpha } from '../../../../shared/bloc/theme/theme_color';
+import { cssColor } from '../../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_theme';
-import { AnimatedSwitcher } from '../../../../shared/view/widgets/animations/animated_switcher';
-import { ErrorBlockWidget } from '../../../../shared/view/widgets/error_banner_sheets/error_block_widget';
 import { appDataGetDouble } from '../../../../utils/my_prj_globals';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import type { DraftInstrument } from '../../bloc/instrument/instrument_event';
@@ -16,10 +14,8 @@ import { TradeSectionWidgetProvider } from '../../providers/trade_section_widget
 import { MAX_VOLUME, volumeValue } from '../tabs/volume_steps';
 import { ExpandLessWidget } from '../trade_section/expand_less_widget';
 import { TRADE_SECTION_TUCKED, toggledPosition } from '../trade_section/trade_section_positions';
-import { OpenTradingSection } from './open_trading_section';
-import { PendingOrderTradingSectionUniversal } from './pending_order_trading_section_universal';
-import { SlTpVolumeMultiplySection } from './sl_tp_volume_multiply_section';
 import type { TradeSectionChartCallbacks } from './trade_section_chart';
+import { TradeSectionPanel } from './trade_section_panel';
 
 /** The panel's and its box's heights above the navigation bar, by the error line's room. */
 export function tradeSectionSizes(draft: InstrumentState): {
@@ -72,8 +68,6 @@ export function TradeSection(props: TradeSectionProps) {
     section.setBottomPosition(TRADE_SECTION_TUCKED);
   };
 
-  const lineVeil = draft.isSlLineEditingModeEnabled || draft.isTpLineEditingModeEnabled;
-  const showsMarketRow = draft.pendingOrderPrice === '' || draft.isPendingLineEditingModeEnabled;
   return (
     <div
       data-testid="trade-section"
@@ -96,71 +90,14 @@ export function TradeSection(props: TradeSectionProps) {
           <ExpandLessWidget onTap={onBottomPanelHandler} withShadow />
         </div>
       )}
-      <div
-        data-testid="trade-section-panel"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: sizes.panel + navBar,
-          background: cssColor(panelColor),
-          borderRadius: '24px 24px 0 0',
-          boxShadow: `0 -10px 40px ${cssColor(theme.overlay_32)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ height: 11, flexShrink: 0 }} />
-        {sizes.showsError && <div style={{ height: 5, flexShrink: 0 }} />}
-        <ErrorBlockWidget instrument={instrument} />
-        {sizes.showsError && <div style={{ height: 4, flexShrink: 0 }} />}
-        <SlTpVolumeMultiplySection
-          instrument={instrument}
-          onDrawSlLine={props.onDrawSlLine}
-          onDrawTpLine={props.onDrawTpLine}
-          onSelectorDisable={props.onSelectorDisable}
-          graphReset={props.graphReset}
-        />
-        <div style={{ height: 12, flexShrink: 0 }} />
-        <div style={{ position: 'relative' }}>
-          <AnimatedSwitcher childKey={showsMarketRow ? 'market' : 'pending'} durationMs={250}>
-            {showsMarketRow ? (
-              <OpenTradingSection
-                instrument={instrument}
-                onDrawPendingLine={props.onDrawPendingLine}
-                onSelectorDisable={props.onSelectorDisable}
-                graphReset={props.graphReset}
-              />
-            ) : (
-              <PendingOrderTradingSectionUniversal
-                instrument={instrument}
-                compact={false}
-                followDraft={false}
-                onDrawPendingLine={props.onDrawPendingLine}
-                onSelectorDisable={props.onSelectorDisable}
-                graphReset={props.graphReset}
-              />
-            )}
-          </AnimatedSwitcher>
-          {lineVeil && (
-            <div
-              data-testid="market-row-veil"
-              onClickCapture={(event) => event.stopPropagation()}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: size.width - 32,
-                height: 50,
-                background: cssColor(withAlpha(panelColor, 150)),
-              }}
-            />
-          )}
-        </div>
-        <div style={{ height: 12, flexShrink: 0 }} />
-      </div>
+      <TradeSectionPanel
+        {...props}
+        draft={draft}
+        height={sizes.panel + navBar}
+        showsError={sizes.showsError}
+        crossFade
+        errorLineOnlyWithRoom={false}
+      />
     </div>
   );
 }
