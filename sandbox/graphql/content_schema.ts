@@ -13,7 +13,7 @@ import {
   CALENDAR_IMPORTANCE,
   EMPTY_CALENDAR_PERIOD,
 } from '../fixtures/content/calendar';
-import { COURSES } from '../fixtures/content/courses';
+import { coursesIn } from '../fixtures/content/courses';
 import {
   PATTERNS,
   PATTERNS_FIGURES,
@@ -217,7 +217,7 @@ const QUERY_RESOLVERS: Readonly<
   technicalAnalysisTimeFrames: list(() => PATTERNS_TIME_FRAMES),
   technicalAnalysisInstruments: list(() => PATTERNS_INSTRUMENTS),
   technicalAnalysisFigures: list(() => PATTERNS_FIGURES),
-  forexCoursesList: list(() => COURSES),
+  forexCoursesList: list((args) => coursesIn(String(args.lang))),
   terminalFavouriteQuotes: (_source, args, context) => {
     const device = String(args.device_id);
     if (device === UNREADABLE_DEVICE) throw new Error('Favourites cannot be read for this device');
