@@ -110,6 +110,22 @@ test.describe('education on phones', () => {
     await expectReadableByAssistiveTechnology(page);
   });
 
+  test('a course whose lessons do not read shows none of the course opened before', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openEducation(page, testInfo);
+    await courseRows(page).first().tap();
+    const groups = page.getByTestId('education-group-row');
+    await expect(groups).toHaveCount(2, SLOW);
+    await page.getByTestId('education-lessons').getByTestId('header-back').tap();
+    // The sixth course's lesson has a null video address: its whole reply fails.
+    await courseRows(page).nth(5).tap();
+    await expect(page.getByTestId('education-lessons-list')).toBeVisible(SLOW);
+    await expect(groups).toHaveCount(0);
+    await expect(page.getByTestId('education-course-progress')).toContainText('Studied 0%');
+  });
+
   test('a failed course fetch shows the error view over the older list', async ({
     page,
     baseURL,
