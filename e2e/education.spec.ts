@@ -173,7 +173,9 @@ test.describe('education on phones', () => {
     await openSettings(page, testInfo);
     await page.getByTestId('settings-language').tap();
     await page.getByTestId('language-row-de').tap();
-    await page.getByTestId('header-back').tap();
+    // The choice closes the language list; the settings go back to the services tab.
+    await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
+    await page.getByTestId('settings-screen').getByTestId('header-back').tap();
     await page.getByTestId(servicesItem(testInfo)).tap();
     await expect(courseRows(page).first()).toContainText('Forex-Grundlagen', SLOW);
     await expect(courseRows(page).nth(1)).toContainText('2 Lektionen');
