@@ -14,7 +14,7 @@ import {
   CALENDAR_IMPORTANCE,
   EMPTY_CALENDAR_PERIOD,
 } from '../fixtures/content/calendar';
-import { COURSES } from '../fixtures/content/courses';
+import { coursesIn } from '../fixtures/content/courses';
 import { quoteInfo, shareInfo } from '../fixtures/content/instrument_info';
 import {
   PATTERNS,
@@ -241,7 +241,7 @@ const QUERY_RESOLVERS: Readonly<
   technicalAnalysisTimeFrames: list(() => PATTERNS_TIME_FRAMES),
   technicalAnalysisInstruments: list(() => PATTERNS_INSTRUMENTS),
   technicalAnalysisFigures: list(() => PATTERNS_FIGURES),
-  forexCoursesList: list(() => COURSES),
+  forexCoursesList: list((args) => coursesIn(String(args.lang))),
   quotesInfo_V3: list((args) => {
     const server = typeof args.server === 'string' ? args.server : GUEST_SERVER;
     return texts(args.symbol).flatMap((symbol) => quoteInfo(symbol, server) ?? []);

@@ -1,4 +1,5 @@
 import { readSettings } from '../../src/core/settings/app_settings';
+import { courseImagePng } from '../fixtures/content/course_images';
 import { LESSON_GROUPS } from '../fixtures/content/courses';
 import { openingCountriesIn } from '../fixtures/content/opening_countries';
 import { APP_VERSION, BRAND_DOMAIN_REPLIES, FOREX_TV_VIDEOS } from '../fixtures/content/reference';
@@ -60,5 +61,15 @@ export function contentReferenceRoutes(router: Router): void {
     if (!authorized(context, contentToken)) return;
     const lessons = LESSON_GROUPS[Number(context.query.get('course'))];
     sendJson(context.res, 200, { status: 'ok', result: lessons ?? null });
+  });
+  router.get('/i/images/courses/terminal/:theme/:file', ({ res, params }) => {
+    const course = /^(\d{1,3})\.png$/.exec(params.file ?? '')?.[1];
+    if ((params.theme !== 'dark' && params.theme !== 'light') || course === undefined) {
+      sendError(res, 404, 'Not found');
+      return;
+    }
+    res
+      .writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' })
+      .end(courseImagePng(Number(course), params.theme));
   });
 }

@@ -36,7 +36,6 @@ const SETTINGS = 'more tab and settings';
 const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
 const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
-const EDUCATION = 'education, FAQ and company news';
 const PROMOTION = 'promotion, rate-app and guest tabs';
 
 // The two account selectors share their chunk.
@@ -62,6 +61,9 @@ const euDemoScreen = (row: 'casual' | 'casualFromOnboarding' | 'tablet') =>
   lazyScreen(async () => (await euDemoScreens()).euDemoRouteScreens[row]);
 // The three phone FAQ screens share their chunk.
 const faqScreens = () => import('../faq/view/faq_route_screens');
+
+// The course's lesson list and both lesson viewers share their chunk.
+const educationScreens = () => import('../education/view/education_route_screens');
 
 // The phone newsletter and its articles share their chunk.
 const companyNewsScreens = () => import('../company_news/view/company_news_route_screens');
@@ -495,7 +497,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     ),
   },
   { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/lessons', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/lessons',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await educationScreens()).lessonsScreen),
+  },
   {
     name: '/faq_list',
     transition: 'slide',
@@ -507,7 +513,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     screen: lazyScreen(async () => (await faqScreens()).faqViewScreen),
   },
   { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/lessons_view', transition: 'slide', screen: later(EDUCATION) },
+  {
+    name: '/lessons_view',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await educationScreens()).lessonsViewScreen),
+  },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },

@@ -47,6 +47,8 @@ export interface AppSettings {
   readonly brandDomains: BrandDomains;
   /** The app's store identifier, part of the EU demo opening's campaign parameters. */
   readonly storeIdentifier: string;
+  /** The broker's separate course app: its Android package and the app store's host. */
+  readonly courseApp: { readonly androidPackage: string; readonly storeHost: string };
   /** Namespace of the cabinet's SOAP service (the cabinet-token call). */
   readonly cabinetSoapNamespace: string;
   /** Key material of the stored-password cipher; never logged. */
@@ -206,6 +208,10 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
       corvaneEu: text(env, 'VITE_BRAND_DOMAIN_CORVANE_EU', 'corvane.eu'),
     },
     storeIdentifier: text(env, 'VITE_STORE_IDENTIFIER', 'com.corvane.mobile'),
+    courseApp: {
+      androidPackage: text(env, 'VITE_COURSE_APP_PACKAGE', 'com.brisvale.courses'),
+      storeHost: text(env, 'VITE_COURSE_APP_STORE_HOST', 'play.google.com'),
+    },
     storeReviewAccount: integer(env, 'VITE_STORE_REVIEW_ACCOUNT', 10000001),
     cabinetSoapNamespace: text(env, 'VITE_CABINET_SOAP_NAMESPACE', 'http://corvane.com/cabinet/'),
     passwordCipher: {

@@ -268,6 +268,7 @@ function ShellScreensDemo() {
       },
       canOpen: async () => true,
       isAppInstalled: async () => false,
+      openApp: async () => false,
       openStorePage: async () => false,
     };
     const lookup: Installer = {

@@ -47,3 +47,16 @@ export class ReadingProgress {
     if (next !== stored) this.store.setInt(readingProgressKey(this.courseTitle, groupId), next);
   }
 }
+
+/** The phone viewer's starting highest page: the stored pages, or the first page. */
+export function firstHighestPage(pagesRead: number): number {
+  return pagesRead === 0 ? 1 : pagesRead;
+}
+
+/**
+ * What the tablet viewer stores when it shows `page` of a group it has read to `pagesRead`:
+ * the page when it goes further, else nothing.
+ */
+export function pageToStore(pagesRead: number, page: number): number | null {
+  return pagesRead < page ? page : null;
+}

@@ -53,6 +53,12 @@ const PatternsFilterSheet = lazy(async () => ({
 const PatternsFilterTablet = lazy(async () => ({
   default: (await import('../../patterns/view/filter/patterns_filter_tablet')).PatternsFilterTablet,
 }));
+const EducationPage = lazy(async () => ({
+  default: (await import('../../education/view/education_page')).EducationPage,
+}));
+const EducationPageTablet = lazy(async () => ({
+  default: (await import('../../education/view/education_page_tablet')).EducationPageTablet,
+}));
 
 /** What the tab hands each page. */
 export interface ServicesSlotContext {
@@ -133,13 +139,9 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     key: 'education',
     label: (l10n) => l10n.education,
     measured: (l10n) => l10n.education,
-    followsHeader: false,
-    phonePage: (context) => (
-      <HomePagePlaceholder slot="services-education" title={context.l10n.education} />
-    ),
-    tabletPage: (context) => (
-      <HomePagePlaceholder slot="services-education" title={context.l10n.education} />
-    ),
+    followsHeader: true,
+    phonePage: (context) => <EducationPage extraHeight={context.topInset} />,
+    tabletPage: () => <EducationPageTablet />,
     filterSheet: null,
     filterPanel: null,
   },

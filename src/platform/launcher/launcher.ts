@@ -21,6 +21,8 @@ export interface Launcher {
   canOpen(url: string): Promise<boolean>;
   /** Whether an app is installed: an Android package name or an iOS URL scheme ("app://"). */
   isAppInstalled(app: string): Promise<boolean>;
+  /** Starts an installed app by its Android package name; false when it could not. */
+  openApp(androidPackage: string): Promise<boolean>;
   /** Opens the app's page in the platform's store, the web store page as a fall-back. */
   openStorePage(app: StoreApp): Promise<boolean>;
 }

@@ -12,6 +12,8 @@ import {
 
 const log = createLogger('LAUNCHER');
 
+const ANDROID_PACKAGE = /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/;
+
 /** How long the web waits for the page to lose focus after handing an app scheme over. */
 export const APP_SCHEME_PROBE_MS = 1500;
 
@@ -114,6 +116,16 @@ export function createBrowserLauncher(
     async isAppInstalled(app) {
       if (app.trim() === '' || env.platform() === 'web') return false;
       return nativeCanOpen(app.trim());
+    },
+    async openApp(androidPackage) {
+      if (env.platform() !== 'android' || !ANDROID_PACKAGE.test(androidPackage)) return false;
+      try {
+        // The Android launcher takes a package name for its address.
+        return (await appLauncher.openUrl({ url: androidPackage })).completed;
+      } catch (error) {
+        log.warn('opening an installed app failed', error);
+        return false;
+      }
     },
     async openStorePage(app: StoreApp) {
       for (const url of storePageUrls(app, env.platform())) {

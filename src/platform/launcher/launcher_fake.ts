@@ -34,6 +34,11 @@ export function createFakeLauncher(options: FakeLauncherOptions = {}) {
     openExternal,
     canOpen,
     isAppInstalled: async (app: string) => installed.has(app),
+    async openApp(androidPackage: string) {
+      if (!installed.has(androidPackage)) return false;
+      opened.push(`app:${androidPackage}`);
+      return true;
+    },
     async openStorePage(app: StoreApp) {
       for (const url of storePageUrls(app, platform)) {
         if (await openExternal(url)) return true;
@@ -41,6 +46,6 @@ export function createFakeLauncher(options: FakeLauncherOptions = {}) {
       return false;
     },
   } satisfies Launcher;
-  /** `opened`: every address opened, in order. */
+  /** `opened`: every address opened, in order ("app:<package>" for a started app). */
   return { ...launcher, opened };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { parse } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { coursesIn } from '../../../../sandbox/fixtures/content/courses';
 import { SIGNALS } from '../../../../sandbox/fixtures/content/signals';
 import type { InjectionSpec } from '../../../../sandbox/server/injections';
 import { readSettings } from '../../../core/settings/app_settings';
@@ -356,17 +357,8 @@ const CASES: readonly GraphQLCase[] = [
     operationName: 'ForexCoursesList',
     addressLang: 'en',
     variables: { lang: 'en' },
-    outcome: (value) =>
-      expect(value).toEqual([
-        {
-          title: 'Forex basics',
-          count: 2,
-          icon: '/i/icons/basics.svg',
-          id: 1,
-          lessons: [101, 102],
-        },
-        { title: 'Technical analysis', count: 1, icon: '/i/icons/ta.svg', id: 2, lessons: [201] },
-      ]),
+    // The six fixture courses, read as they were sent.
+    outcome: (value) => expect(value).toEqual(coursesIn('en')),
   },
   {
     name: 'favourites in the service order',

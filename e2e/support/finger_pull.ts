@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+/** A finger pull from 30 % down the element under `testId`, far enough to arm its refresh. */
+export async function fingerPull(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.3;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step += 1)
+    await touch('touchMove', y + (box.height / 3) * (step / 12));
+  await touch('touchEnd', 0);
+}

@@ -1,0 +1,26 @@
+import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { LessonsBloc, LessonsRequestEvent } from '../../bloc/lessons_bloc';
+import type { LessonsItem } from '../../bloc/models/lessons_item';
+
+/**
+ * The course's lesson groups, asked for once per opening unless they are held already or another
+ * load is under way. `loaded` turns true when a load for this course has ended; the groups are
+ * only ever this course's, in the UI language (none after a failed load).
+ */
+export function useCourseLessons(courseId: number): {
+  readonly loaded: boolean;
+  readonly groups: readonly LessonsItem[];
+} {
+  const bloc = useBloc(LessonsBloc);
+  const state = useBlocState(LessonsBloc);
+  const { locale } = useBlocState(LocaleCubit);
+  useOnceEffect(() => {
+    const current = bloc.state;
+    if (current.isLoading) return;
+    if (current.lessonsOf(courseId, locale).length > 0 && current.courseId === courseId) return;
+    bloc.add(new LessonsRequestEvent(courseId, locale));
+  });
+  const loaded = !state.isLoading && state.courseId === courseId;
+  return { loaded, groups: loaded ? state.lessonsOf(courseId, locale) : [] };
+}
