@@ -34,7 +34,6 @@ const constant =
 
 const SETTINGS = 'more tab and settings';
 const PROJECT = 'single project and yearly report';
-const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
 const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
 const EDUCATION = 'education, FAQ and company news';
@@ -107,8 +106,26 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     ),
   },
   { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
-  { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
-  { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
+  {
+    name: '/open_account_affiliate_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountAffiliateScreenCasual } = await import(
+        '../open_account_affiliate/view/open_account_affiliate_screen_casual'
+      );
+      return constant(<OpenAccountAffiliateScreenCasual />);
+    }),
+  },
+  {
+    name: '/open_account_kalvo_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountKalvoScreenCasual } = await import(
+        '../open_account_kalvo/view/open_account_kalvo_screen_casual'
+      );
+      return constant(<OpenAccountKalvoScreenCasual />);
+    }),
+  },
   {
     name: '/partner_commision_screen',
     transition: 'slide',

@@ -84,3 +84,63 @@ export function OpeningTextField<S, E>({
     />
   );
 }
+
+/** The events of a flow whose name and e-mail fields are `name` and `userEmail`. */
+export interface ContactTextFieldEvents<E> {
+  readonly nameChanged: (text: string, isFinal: boolean) => E;
+  readonly nameFocusSet: (isFocused: boolean) => E;
+  readonly emailChanged: (text: string, isFinal: boolean) => E;
+  readonly emailFocusSet: (isFocused: boolean) => E;
+  readonly keyboard: (isOpened: boolean) => E;
+}
+
+interface ContactTextState {
+  readonly name: string;
+  readonly userEmail: string;
+  readonly isUserNameCorrect: FieldMode;
+  readonly isUserEmailCorrect: FieldMode;
+  readonly isUserNameFocused: boolean;
+  readonly isUserEmailFocused: boolean;
+}
+
+/** The full-name and e-mail members of the affiliate and promotion forms. */
+export function contactTextFields<S extends ContactTextState, E>(
+  container: OpeningTextFieldMember<S, E>['container'],
+  events: ContactTextFieldEvents<E>,
+  testIdPrefix: string,
+): { readonly name: OpeningTextFieldMember<S, E>; readonly email: OpeningTextFieldMember<S, E> } {
+  return {
+    name: {
+      container,
+      kind: 'name',
+      read: (state) => ({
+        text: state.name,
+        mode: state.isUserNameCorrect,
+        focused: state.isUserNameFocused,
+      }),
+      hint: (l10n) => l10n.nameField,
+      errorText: (l10n) => l10n.nameFieldIncorrect,
+      icons: [`${OUTLINE}outline-edit-2.svg`, `${BOLD}bold-edit-2.svg`],
+      changed: events.nameChanged,
+      focusSet: events.nameFocusSet,
+      keyboard: events.keyboard,
+      testId: `${testIdPrefix}-name`,
+    },
+    email: {
+      container,
+      kind: 'email',
+      read: (state) => ({
+        text: state.userEmail,
+        mode: state.isUserEmailCorrect,
+        focused: state.isUserEmailFocused,
+      }),
+      hint: (l10n) => l10n.emailField,
+      errorText: (l10n) => l10n.emailFieldIncorrect,
+      icons: EMAIL_ICONS,
+      changed: events.emailChanged,
+      focusSet: events.emailFocusSet,
+      keyboard: events.keyboard,
+      testId: `${testIdPrefix}-email`,
+    },
+  };
+}
