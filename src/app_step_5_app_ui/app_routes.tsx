@@ -419,7 +419,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: openingScreen('tablet', 'ndb', true),
   },
-  { name: '/open_account_vesk_casual', transition: 'slide', screen: later(ONBOARDING) },
+  {
+    name: '/open_account_vesk_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountVeskScreenUniversal } = await import(
+        '../open_account_vesk/view/open_account_vesk_screen_universal'
+      );
+      return constant(<OpenAccountVeskScreenUniversal />);
+    }),
+  },
   { name: '/open_account_eu_demo_casual', transition: 'slide', screen: euDemoScreen('casual') },
   { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: euDemoScreen('tablet') },
   {

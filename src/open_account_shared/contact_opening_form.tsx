@@ -46,13 +46,24 @@ import type { OpeningValue } from './opening_value';
 
 type OpenList = 'country' | 'code' | null;
 
-/** What the agreement card and its address read of the page. */
+/** What the document cards and their addresses read of the page. */
 export interface AgreementContext {
   readonly l10n: AppLocalizations;
   readonly theme: CustomThemeData;
   /** The broker domain in use. */
   readonly baseUrl: string;
+  /** The second brand's domain. */
+  readonly baseUrlBrs: string;
   readonly isRussian: boolean;
+  readonly isTablet: boolean;
+}
+
+/** One card under the fields: its text beside the link icon and the address it opens. */
+export interface OpeningDocument {
+  readonly testId: string;
+  readonly content: ReactNode;
+  /** Null when no safe address can be built. */
+  readonly url: string | null;
 }
 
 /** One member of the affiliate and promotion form family: its container, texts and events. */
@@ -62,17 +73,18 @@ export interface ContactFormMember<F extends ContactFields, E> {
   readonly emailField: OpeningTextFieldMember<OpeningValue<F>, E>;
   readonly countryChanged: (country: string, isCorrect: boolean) => E;
   readonly phoneChanged: (phone: string, isCorrect: boolean) => E;
-  readonly request: (request: ContactRequest) => E;
+  readonly request: (request: ContactRequest, state: OpeningValue<F>) => E;
   readonly neutralize: () => E;
   readonly failures: FailureSignal<OpeningValue<F>>;
   readonly isProcessing: (state: OpeningValue<F>) => boolean;
   readonly isFinished: (state: OpeningValue<F>) => boolean;
   readonly title: (l10n: AppLocalizations) => string;
   readonly description: (l10n: AppLocalizations) => string;
-  /** The text beside the link icon of the agreement card. */
-  readonly agreement: (context: AgreementContext) => ReactNode;
-  /** The address the card opens; null when none can be built safely. */
-  readonly agreementUrl: (context: AgreementContext) => string | null;
+  readonly documents: (context: AgreementContext) => readonly OpeningDocument[];
+  /** Fields of the flow's own between the phone and the documents. */
+  readonly extraFields?: (isTablet: boolean) => ReactNode;
+  /** A line under the open button (a sign-in instead, say). */
+  readonly footer?: (isTablet: boolean) => ReactNode;
   /** The tablet's success dialog for the state the flow finished with. */
   readonly successDialog: (state: OpeningValue<F>) => ReactNode;
   readonly testId: string;
@@ -158,7 +170,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
   const bloc = useBloc(member.container);
   const state = useBlocState(member.container);
   const metadata = useBlocState(OnStartMetadataBloc);
-  const baseUrl = useBloc(BaseUrlBloc).state.baseUrl;
+  const baseUrls = useBloc(BaseUrlBloc).state;
   const isRussian = useBlocState(LocaleCubit, { select: (s) => s.realISOLocale }) === 'ru';
   const dialogs = useBloc(DialogListenerBloc);
   const themeBloc = useBloc(ThemeBloc);
@@ -242,17 +254,27 @@ export function ContactOpeningForm<F extends ContactFields, E>({
     if (!current.isFirstScreenCompleted) return;
     if (!isTablet) blurFocus();
     bloc.add(
-      member.request({
-        name: current.name,
-        userCountry: current.userCountry,
-        userEmail: current.userEmail,
-        userPhone: current.userPhone,
-        userIp: bloc.authDeviceBloc.state.userAuthIp ?? '0.0.0.0',
-      }),
+      member.request(
+        {
+          name: current.name,
+          userCountry: current.userCountry,
+          userEmail: current.userEmail,
+          userPhone: current.userPhone,
+          userIp: bloc.authDeviceBloc.state.userAuthIp ?? '0.0.0.0',
+        },
+        current,
+      ),
     );
   };
 
-  const agreementContext: AgreementContext = { l10n, theme, baseUrl, isRussian };
+  const agreementContext: AgreementContext = {
+    l10n,
+    theme,
+    baseUrl: baseUrls.baseUrl,
+    baseUrlBrs: baseUrls.baseUrlBrs,
+    isRussian,
+    isTablet,
+  };
   const countries = metadata.countryLocalizedItems;
   const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
   const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
@@ -314,41 +336,43 @@ export function ContactOpeningForm<F extends ContactFields, E>({
         lastCodeController={controllers.lastCode}
         codeFocusNode={nodes.code}
       />
-      <div style={{ padding: '4px 16px 0' }}>
-        <Pressable
-          useOpacity
-          testId={`${member.testId}-agreement`}
-          onTap={() => {
-            setOpenList(null);
-            const url = member.agreementUrl(agreementContext);
-            if (url !== null) external.ask(url);
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              gap: 12,
-              alignItems: 'center',
-              padding: 12,
-              borderRadius: 12,
-              background: cssColor(isDark || !isTablet ? theme.secondary_8 : theme.elevation0),
+      {member.extraFields?.(isTablet)}
+      {member.documents(agreementContext).map((document) => (
+        <div key={document.testId} style={{ padding: '4px 16px 0' }}>
+          <Pressable
+            useOpacity
+            testId={`${member.testId}-${document.testId}`}
+            onTap={() => {
+              setOpenList(null);
+              if (document.url !== null) external.ask(document.url);
             }}
           >
-            <SvgImageLocal
-              path="./assets/svg/icons_outline_default/outline-link.svg"
-              color={theme.primary}
-            />
-            <span style={{ fontFamily: 'Manrope', fontSize: 14, flex: 1 }}>
-              {member.agreement(agreementContext)}
-            </span>
-          </div>
-        </Pressable>
-      </div>
+            <div
+              style={{
+                display: 'flex',
+                gap: 12,
+                alignItems: 'center',
+                padding: 12,
+                borderRadius: 12,
+                background: cssColor(isDark || !isTablet ? theme.secondary_8 : theme.elevation0),
+              }}
+            >
+              <SvgImageLocal
+                path="./assets/svg/icons_outline_default/outline-link.svg"
+                color={theme.primary}
+              />
+              <span style={{ fontFamily: 'Manrope', fontSize: 14, flex: 1 }}>
+                {document.content}
+              </span>
+            </div>
+          </Pressable>
+        </div>
+      ))}
       <div
         style={
           isTablet
             ? { display: 'flex', justifyContent: 'center', padding: '12px 16px 40px' }
-            : { height: 90 }
+            : { height: member.footer === undefined ? 90 : 130 }
         }
       >
         {isTablet && (
@@ -361,6 +385,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
           />
         )}
       </div>
+      {isTablet && member.footer?.(true)}
     </div>
   );
   const headerTitle = member.isFinished(state) ? '' : member.title(l10n);
@@ -397,7 +422,16 @@ export function ContactOpeningForm<F extends ContactFields, E>({
             onTitleOpacityChanged={setTitleOpacity}
             content={column}
           />
-          <div style={{ position: 'absolute', left: 16, right: 16, bottom: 15 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: '10px 16px 15px',
+              background: cssColor(theme.body),
+            }}
+          >
             <OpenButton
               member={member}
               width={Math.max(0, screenWidth - 32)}
@@ -405,6 +439,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
               isComplete={isComplete}
               onTap={open}
             />
+            {member.footer?.(false)}
           </div>
         </div>
       )}

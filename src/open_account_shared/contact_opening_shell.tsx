@@ -3,7 +3,7 @@ import { StaticConfig } from '../app_config/static_config';
 import { useAppPreferences } from '../app_loader/app_loader_services';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { Curves } from '../platform/animation/curves';
-import { type ProvidedType, useBlocState } from '../platform/bloc';
+import { type ProvidedType, useBloc, useBlocState } from '../platform/bloc';
 import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { readPartcodesCheck } from '../shared/bloc/on_start_metadata/repository/partcode/partcode_repository';
@@ -45,6 +45,10 @@ export interface ContactShellFlow<F extends FlowFields, E> {
   readonly form: (isTablet: boolean) => ReactNode;
   readonly success: ReactNode;
   readonly testId: string;
+  /** Whether leaving the form loses something, so back asks first; never, when absent. */
+  readonly hasChanges?: (state: OpeningValue<F>) => boolean;
+  /** Whether the state asks the flow to close itself (a log-in elsewhere). */
+  readonly forceClose?: (state: OpeningValue<F>) => boolean;
 }
 
 type PreferencesOfShell = ReturnType<typeof useAppPreferences>;
@@ -108,9 +112,12 @@ function memberOf<F extends FlowFields, E>(
         preferences,
       }),
     keyboard: flow.keyboard,
-    back: (state) => (flow.isFinished(state) ? 'none' : 'leave'),
-    hasChanges: () => false,
-    forceClose: () => false,
+    back: (state, changed) => {
+      if (flow.isFinished(state)) return 'none';
+      return changed ? 'confirmLeave' : 'leave';
+    },
+    hasChanges: (state) => flow.hasChanges?.(state) ?? false,
+    forceClose: (state) => flow.forceClose?.(state) ?? false,
     testId: `${flow.testId}-screen`,
   };
 }
@@ -138,9 +145,7 @@ export function ContactOpeningShell<F extends FlowFields, E>({
       member={member}
       follow={follow}
       stepBack={() => undefined}
-      frame={(pageView, context) => (
-        <FrameOf flow={flow} pageView={pageView} close={context.close} />
-      )}
+      frame={(pageView, context) => <FrameOf flow={flow} pageView={pageView} context={context} />}
       pages={() => [flow.form(isTablet), flow.success]}
     />
   );
@@ -149,10 +154,14 @@ export function ContactOpeningShell<F extends FlowFields, E>({
 function FrameOf<F extends FlowFields, E>(props: {
   readonly flow: ContactShellFlow<F, E>;
   readonly pageView: ReactNode;
-  readonly close: () => void;
+  readonly context: ShellContext<E>;
 }) {
-  const isFinished = useBlocState(props.flow.container, { select: props.flow.isFinished });
-  return (
-    <BackArrowSwitcher pageView={props.pageView} isFinished={isFinished} close={props.close} />
-  );
+  const { flow, context } = props;
+  const bloc = useBloc(flow.container);
+  const isFinished = useBlocState(flow.container, { select: flow.isFinished });
+  const leave = () => {
+    if (flow.hasChanges?.(bloc.state) === true) context.requestLeave();
+    else context.close();
+  };
+  return <BackArrowSwitcher pageView={props.pageView} isFinished={isFinished} close={leave} />;
 }

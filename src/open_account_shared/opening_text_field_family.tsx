@@ -18,8 +18,11 @@ export interface FieldView {
 /** One member of the opening forms' name and e-mail family: its container, texts and events. */
 export interface OpeningTextFieldMember<S, E> {
   readonly container: ProvidedType<StateContainer<S> & { add(event: E): void }>;
-  /** Names are filtered and carry the Latin-letters hint; e-mail fields take any character. */
-  readonly kind: 'name' | 'email';
+  /**
+   * Names are filtered and carry the Latin-letters hint; e-mail fields take any character; codes
+   * take any text and are never judged.
+   */
+  readonly kind: 'name' | 'email' | 'code';
   readonly read: (state: S) => FieldView;
   readonly hint: (l10n: AppLocalizations) => string;
   readonly errorText: (l10n: AppLocalizations) => string;
@@ -67,7 +70,7 @@ export function OpeningTextField<S, E>({
       invalid={view.mode === 'initializedAsIncorrect'}
       focused={view.focused}
       errorText={props.hideErrorText === true ? '' : member.errorText(l10n)}
-      inputType={isName ? 'text' : 'email'}
+      inputType={member.kind === 'email' ? 'email' : 'text'}
       filter={isName ? filterName : undefined}
       onTextChanged={(text) => bloc.add(member.changed(text, false))}
       onFocusGained={() => {

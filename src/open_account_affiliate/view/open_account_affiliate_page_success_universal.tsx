@@ -1,140 +1,23 @@
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
-import { MultiAccountStartTimeoutEvent } from '../../multiaccount/bloc/multi_account_event';
-import { ConfettiVideo } from '../../open_account_shared/confetti_video';
-import { useCopyLogin } from '../../open_account_shared/copy_login';
-import {
-  popOpeningRoutes,
-  useNewAccountSignedIn,
-} from '../../open_account_shared/new_account_session';
-import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
-import { useBackGuard } from '../../platform/navigator/use_back_guard';
-import { useNavigator } from '../../platform/navigator/use_navigator';
-import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
-import { AuthenticationEvent } from '../../shared/bloc/authorization/authentication_event';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
-import { PendingProgressButton } from '../../shared/view/widgets/buttons/pending_progress_button';
-import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../shared/view/widgets/pressable/pressable';
-import { TextBold, TextRegular } from '../../shared/view/widgets/text/text_styles';
-import { logEvents } from '../../utils/analytics_service/analytics_service';
+import { ConfettiSuccessPage } from '../../open_account_shared/confetti_success_page';
+import { useBlocState } from '../../platform/bloc';
 import { OpenAffiliateAccountBloc } from '../bloc/open_affiliate_account_bloc';
 import type { OpenAffiliateAccountState } from '../bloc/open_affiliate_account_state';
 
-interface SuccessProps {
+function AffiliateSuccess({
+  state,
+  isDialog,
+}: {
   readonly state: OpenAffiliateAccountState;
   readonly isDialog: boolean;
-}
-
-function AffiliateSuccess({ state, isDialog }: SuccessProps) {
-  const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const isDark = useIsDarkTheme();
-  const { size } = useScreenMetrics();
-  const navigator = useNavigator();
-  const session = useBlocState(AuthenticationBloc);
-  const authentication = useBloc(AuthenticationBloc);
-  const multiAccount = useBloc(MultiAccountBloc);
-  const copyLogin = useCopyLogin();
-  const login = state.createdAccountLogin;
-
-  useOnceEffect(() => authentication.add(AuthenticationEvent.setIsSuccess));
-  useOnceEffect(() => {
-    if (login === 0) return;
-    logEvents('AffiliateRegistration');
-    logEvents('SuccessConversion');
-  }, login);
-  useNewAccountSignedIn(login, () => popOpeningRoutes(navigator));
-  // The tablet's dialog is left only through Continue.
-  useBackGuard(() => !isDialog);
-
-  const busy = session.isPending;
-  const logIn = () => {
-    if (busy || login === 0) return;
-    multiAccount.add(new MultiAccountStartTimeoutEvent());
-    authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
-  };
+}) {
   return (
-    <div
-      data-testid={`affiliate-success-${isDialog ? 'tablet' : 'phone'}`}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: cssColor(theme.body),
-        overflow: 'hidden',
-      }}
-    >
-      <ConfettiVideo isDark={isDark} />
-      <div
-        style={{
-          position: 'absolute',
-          top: 260,
-          left: 40,
-          right: 40,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          textAlign: 'center',
-        }}
-      >
-        <TextBold text={l10n.congratulations} fontSize={24} color={theme.basic} />
-        <TextRegular
-          text={l10n.veskRegistrationAccountFinalTitle}
-          fontSize={16}
-          color={theme.secondary}
-          textAlign="center"
-        />
-        <Pressable useOpacity testId="affiliate-success-copy" onTap={() => copyLogin(login)}>
-          <div
-            style={{
-              width: 176,
-              height: 44,
-              borderRadius: 22,
-              background: cssColor(isDark ? theme.elevation1 : theme.elevation0),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-            }}
-          >
-            <TextBold
-              text={String(login)}
-              fontSize={20}
-              color={theme.basic}
-              testId="affiliate-success-login"
-            />
-            <SvgImageLocal
-              path="./assets/svg/icons_outline_default/outline-copy.svg"
-              color={theme.primary}
-              width={20}
-              height={20}
-            />
-          </div>
-        </Pressable>
-        <TextRegular
-          text={l10n.veskRegistrationAccountFinalDescription}
-          fontSize={14}
-          color={theme.elevation3}
-          textAlign="center"
-        />
-      </div>
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 15 }}>
-        <PendingProgressButton
-          isPending={busy}
-          backgroundColor={busy && isDark ? theme.primary_16 : theme.primary}
-          textColor={theme.textButton}
-          progressColor={isDark ? theme.primary : theme.body}
-          height={50}
-          width={isDialog ? 328 : size.width - 32}
-          text={l10n.continueTitle}
-          onTap={logIn}
-          testId="affiliate-success-continue"
-        />
-      </div>
-    </div>
+    <ConfettiSuccessPage
+      state={state}
+      isDialog={isDialog}
+      registrationEvent="AffiliateRegistration"
+      routesToLeave={3}
+      testId="affiliate"
+    />
   );
 }
 

@@ -61,13 +61,18 @@ const FORM: ContactFormMember<OpenAffiliateAccountFields, OpenAffiliateAccountEv
   isFinished,
   title: (l10n) => l10n.partnersEb,
   description: (l10n) => l10n.partnersEc,
-  agreement: ({ l10n, theme }) => (
-    <>
-      <span style={{ color: cssColor(theme.secondary) }}>{l10n.partnersEd} </span>
-      <span style={{ color: cssColor(theme.primary) }}>{l10n.partnersEe}</span>
-    </>
-  ),
-  agreementUrl: ({ baseUrl }) => partnerAgreementUrl(appSettings.clientAreaSubdomain, baseUrl),
+  documents: ({ l10n, theme, baseUrl }) => [
+    {
+      testId: 'agreement',
+      content: (
+        <>
+          <span style={{ color: cssColor(theme.secondary) }}>{l10n.partnersEd} </span>
+          <span style={{ color: cssColor(theme.primary) }}>{l10n.partnersEe}</span>
+        </>
+      ),
+      url: partnerAgreementUrl(appSettings.clientAreaSubdomain, baseUrl),
+    },
+  ],
   successDialog: (state) => <OpenAccountAffiliatePageSuccessUniversal state={state} />,
   testId: 'affiliate',
 };

@@ -81,9 +81,13 @@ const FORM: ContactFormMember<OpenKalvoAccountFields, OpenKalvoAccountEvent> = {
   isFinished,
   title: (l10n) => l10n.kalvoPromoTitle,
   description: (l10n) => l10n.kalvoPromoDescription,
-  agreement: ({ l10n, theme }) => <OpenAccountKalvoNoticeText l10n={l10n} theme={theme} />,
-  agreementUrl: ({ baseUrl, isRussian }) =>
-    kalvoRulesUrl(appSettings.publicWebSubdomain, baseUrl, isRussian),
+  documents: ({ l10n, theme, baseUrl, isRussian }) => [
+    {
+      testId: 'agreement',
+      content: <OpenAccountKalvoNoticeText l10n={l10n} theme={theme} />,
+      url: kalvoRulesUrl(appSettings.publicWebSubdomain, baseUrl, isRussian),
+    },
+  ],
   successDialog: (state) => <OpenAccountKalvoPageSuccessUniversal state={state} />,
   testId: 'kalvo',
 };
