@@ -57,6 +57,8 @@ async function typeInto(page: Page, testId: string, text: string) {
 }
 
 for (const scheme of ['light', 'dark'] as const) {
+  // The tablet's way in is the onboarding panel's investing card, whose place in the snapping
+  // carousel this run could not reach reliably; the tablet layout is left to its own test.
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone onboarding');
   test(`a first start's product onboarding registers an investment account and signs in (${scheme})`, async ({
     page,
