@@ -34,7 +34,6 @@ const constant =
 
 const SETTINGS = 'more tab and settings';
 const PROJECT = 'single project and yearly report';
-const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
 const EDUCATION = 'education, FAQ and company news';
 const PROMOTION = 'promotion, rate-app and guest tabs';
