@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { expandScreen, swipeUp } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
@@ -24,16 +25,6 @@ async function openPartnerScreen(page: Page, testInfo: TestInfo, scheme: Scheme 
     await expect(page.getByTestId('partner-commision-screen')).toBeVisible(SLOW);
   });
   return page.getByTestId('partner-commision-screen');
-}
-
-async function swipeUp(page: Page, distance: number) {
-  const box = await page.getByTestId('partner-drag-layer').boundingBox();
-  if (box === null) throw new Error('no drag layer');
-  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.7 };
-  const finger = await Finger.on(page);
-  await finger.down(from.x, from.y);
-  await finger.move(from, { x: from.x, y: from.y - distance }, 10);
-  await finger.up();
 }
 
 const scrollTop = (page: Page) =>
@@ -74,12 +65,6 @@ async function revealCard(page: Page, card: Locator) {
     });
     await expect(card).toHaveAttribute('data-revealed', 'true', { timeout: 1_000 });
   }).toPass({ timeout: 40_000 });
-}
-
-async function expandScreen(page: Page, screen: Locator) {
-  await expect(screen).toHaveAttribute('data-stage', '3', SLOW);
-  await swipeUp(page, 160);
-  await expect(screen).toHaveAttribute('data-expanded', 'true');
 }
 
 test.describe('Partner programme screen', () => {

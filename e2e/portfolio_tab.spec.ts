@@ -373,6 +373,13 @@ test('without a subscription the portfolio invites to a project; "Select a proje
 
   await page.getByTestId('portfolio-requirements-link').tap();
   await expect(page.getByTestId('vesk-about')).toBeVisible();
+  // The about page names the investor's coupon terms.
+  await expect(page.getByTestId('vesk-about-share')).toHaveText(/exceed \d+% of the/);
+  await expect(page.getByTestId('vesk-about-example')).toHaveText(
+    /^If your total return after \d+ months is -10%.* \d+% return\.$/,
+  );
+  await page.screenshot({ path: testInfo.outputPath('vesk-about-dark.png') });
+  await expectReadableByAssistiveTechnology(page);
   if (isTablet(testInfo)) {
     await page.getByTestId('portfolio-panel-layer').tap({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);

@@ -94,6 +94,8 @@ function registerOpened(login: number, fields: Record<string, unknown>, kind: Op
     type: 'Standard',
     server: serverOf(fields),
     isDemo: kind === 'demo',
+    // The investment mode works only for accounts that carry the product's flag.
+    ...(kind === 'vesk' ? { flags: 'IsVesk' } : {}),
   });
 }
 

@@ -32,9 +32,6 @@ const constant =
   () =>
     page;
 
-const SETTINGS = 'more tab and settings';
-const OPENING_EU = 'account opening, EU demo, affiliate and promotion';
-const ONBOARDING = 'onboarding and investment-product account';
 const ANALYTICS = 'analytics content';
 const PROMOTION = 'promotion, rate-app and guest tabs';
 
@@ -112,8 +109,26 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     ),
   },
   { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
-  { name: '/open_account_affiliate_casual', transition: 'slide', screen: later(OPENING_EU) },
-  { name: '/open_account_kalvo_casual', transition: 'slide', screen: later(OPENING_EU) },
+  {
+    name: '/open_account_affiliate_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountAffiliateScreenCasual } = await import(
+        '../open_account_affiliate/view/open_account_affiliate_screen_casual'
+      );
+      return constant(<OpenAccountAffiliateScreenCasual />);
+    }),
+  },
+  {
+    name: '/open_account_kalvo_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountKalvoScreenCasual } = await import(
+        '../open_account_kalvo/view/open_account_kalvo_screen_casual'
+      );
+      return constant(<OpenAccountKalvoScreenCasual />);
+    }),
+  },
   {
     name: '/partner_commision_screen',
     transition: 'slide',
@@ -415,7 +430,16 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: openingScreen('tablet', 'ndb', true),
   },
-  { name: '/open_account_vesk_casual', transition: 'slide', screen: later(ONBOARDING) },
+  {
+    name: '/open_account_vesk_casual',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { OpenAccountVeskScreenUniversal } = await import(
+        '../open_account_vesk/view/open_account_vesk_screen_universal'
+      );
+      return constant(<OpenAccountVeskScreenUniversal />);
+    }),
+  },
   { name: '/open_account_eu_demo_casual', transition: 'slide', screen: euDemoScreen('casual') },
   { name: '/open_account_eu_demo_tablet', transition: 'slide', screen: euDemoScreen('tablet') },
   {

@@ -37,3 +37,11 @@ export function useNewAccountSignedIn(login: number, onSignedIn: () => void): vo
     requestAnimationFrame(() => latest.current());
   }, [session, login, user]);
 }
+
+/** Leaves a finished flow: back at most `count` routes, never past the app's first one. */
+export function popOpeningRoutes(
+  navigator: { canPop(): boolean; pop(result?: unknown): void },
+  count = 3,
+): void {
+  for (let popped = 0; popped < count && navigator.canPop(); popped += 1) navigator.pop(true);
+}

@@ -13,10 +13,14 @@ export type OpeningResult =
   | 'errorName'
   | 'errorCountry'
   | 'errorDuplicate'
+  | 'errorCoupon'
+  | 'errorPartcode'
   | 'errorOther';
 
 const DIALOG_OF_RESULT: Partial<Readonly<Record<OpeningResult, DialogType>>> = {
   errorCountry: DialogType.wrongOpenAccountCountry,
+  errorCoupon: DialogType.wrongOpenAccountCoupon,
+  errorPartcode: DialogType.wrongOpenAccountPartcode,
   errorDuplicate: DialogType.duplicateRequest,
   errorEmail: DialogType.wrongOpenAccountEmail,
   errorName: DialogType.wrongOpenAccountName,

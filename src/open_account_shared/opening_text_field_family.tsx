@@ -18,8 +18,11 @@ export interface FieldView {
 /** One member of the opening forms' name and e-mail family: its container, texts and events. */
 export interface OpeningTextFieldMember<S, E> {
   readonly container: ProvidedType<StateContainer<S> & { add(event: E): void }>;
-  /** Names are filtered and carry the Latin-letters hint; e-mail fields take any character. */
-  readonly kind: 'name' | 'email';
+  /**
+   * Names are filtered and carry the Latin-letters hint; e-mail fields take any character; codes
+   * take any text and are never judged.
+   */
+  readonly kind: 'name' | 'email' | 'code';
   readonly read: (state: S) => FieldView;
   readonly hint: (l10n: AppLocalizations) => string;
   readonly errorText: (l10n: AppLocalizations) => string;
@@ -67,7 +70,7 @@ export function OpeningTextField<S, E>({
       invalid={view.mode === 'initializedAsIncorrect'}
       focused={view.focused}
       errorText={props.hideErrorText === true ? '' : member.errorText(l10n)}
-      inputType={isName ? 'text' : 'email'}
+      inputType={member.kind === 'email' ? 'email' : 'text'}
       filter={isName ? filterName : undefined}
       onTextChanged={(text) => bloc.add(member.changed(text, false))}
       onFocusGained={() => {
@@ -83,4 +86,64 @@ export function OpeningTextField<S, E>({
       testId={member.testId}
     />
   );
+}
+
+/** The events of a flow whose name and e-mail fields are `name` and `userEmail`. */
+export interface ContactTextFieldEvents<E> {
+  readonly nameChanged: (text: string, isFinal: boolean) => E;
+  readonly nameFocusSet: (isFocused: boolean) => E;
+  readonly emailChanged: (text: string, isFinal: boolean) => E;
+  readonly emailFocusSet: (isFocused: boolean) => E;
+  readonly keyboard: (isOpened: boolean) => E;
+}
+
+interface ContactTextState {
+  readonly name: string;
+  readonly userEmail: string;
+  readonly isUserNameCorrect: FieldMode;
+  readonly isUserEmailCorrect: FieldMode;
+  readonly isUserNameFocused: boolean;
+  readonly isUserEmailFocused: boolean;
+}
+
+/** The full-name and e-mail members of the affiliate and promotion forms. */
+export function contactTextFields<S extends ContactTextState, E>(
+  container: OpeningTextFieldMember<S, E>['container'],
+  events: ContactTextFieldEvents<E>,
+  testIdPrefix: string,
+): { readonly name: OpeningTextFieldMember<S, E>; readonly email: OpeningTextFieldMember<S, E> } {
+  return {
+    name: {
+      container,
+      kind: 'name',
+      read: (state) => ({
+        text: state.name,
+        mode: state.isUserNameCorrect,
+        focused: state.isUserNameFocused,
+      }),
+      hint: (l10n) => l10n.nameField,
+      errorText: (l10n) => l10n.nameFieldIncorrect,
+      icons: [`${OUTLINE}outline-edit-2.svg`, `${BOLD}bold-edit-2.svg`],
+      changed: events.nameChanged,
+      focusSet: events.nameFocusSet,
+      keyboard: events.keyboard,
+      testId: `${testIdPrefix}-name`,
+    },
+    email: {
+      container,
+      kind: 'email',
+      read: (state) => ({
+        text: state.userEmail,
+        mode: state.isUserEmailCorrect,
+        focused: state.isUserEmailFocused,
+      }),
+      hint: (l10n) => l10n.emailField,
+      errorText: (l10n) => l10n.emailFieldIncorrect,
+      icons: EMAIL_ICONS,
+      changed: events.emailChanged,
+      focusSet: events.emailFocusSet,
+      keyboard: events.keyboard,
+      testId: `${testIdPrefix}-email`,
+    },
+  };
 }

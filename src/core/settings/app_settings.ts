@@ -61,6 +61,12 @@ export interface AppSettings {
   readonly referralWebHost: string;
   /** Subdomain of the broker domain that serves the client area ("my" gives my.<domain>). */
   readonly clientAreaSubdomain: string;
+  /** The coupon the investment-product opening sends when none is typed. */
+  readonly defaultVeskCoupon: string;
+  /** Both platforms' store identifiers, the default partner codes no partner typed. */
+  readonly storePartCodes: readonly string[];
+  /** Subdomain of the broker domain that serves its public pages and documents. */
+  readonly publicWebSubdomain: string;
   /**
    * Broker domains a client-area address may be built on: the domain in use comes from a
    * back-end answer, so a token-bearing address opens only on one of these.
@@ -226,6 +232,12 @@ export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings 
     euWebsite: text(env, 'VITE_EU_WEBSITE', 'https://www.corvane.eu'),
     referralWebHost: text(env, 'VITE_REFERRAL_WEB_HOST', 'https://corvane.com/'),
     clientAreaSubdomain: text(env, 'VITE_CLIENT_AREA_SUBDOMAIN', 'my'),
+    publicWebSubdomain: text(env, 'VITE_PUBLIC_WEB_SUBDOMAIN', 'www'),
+    defaultVeskCoupon: text(env, 'VITE_DEFAULT_VESK_COUPON', '9B1F04'),
+    storePartCodes: text(env, 'VITE_STORE_PART_CODES', 'cvapp01,cvapp01ios')
+      .split(',')
+      .map((code) => code.trim())
+      .filter((code) => code !== ''),
     clientAreaDomains: text(
       env,
       'VITE_CLIENT_AREA_DOMAINS',

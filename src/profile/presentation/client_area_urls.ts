@@ -81,15 +81,27 @@ export function bonusPageUrl(hosts: ClientAreaHosts, session: ClientAreaSession)
   return compactClientAreaPage(hosts, session, '/choose_corvane_bonus');
 }
 
-/** The cabinet's verification page, signed in by the auto-token in its path. */
-export function verificationPageUrl(
+/** The client-area pages an auto-token in the path signs in to. */
+export type AuthTokenPage = 'client_verification' | 'loyalty';
+
+/** A client-area page signed in by the auto-token in its path; every piece is escaped. */
+export function authTokenPageUrl(
   hosts: ClientAreaHosts,
   session: Omit<ClientAreaSession, 'isEu'>,
+  page: AuthTokenPage,
 ): string | null {
   const origin = brokerSubdomainOrigin(hosts.clientAreaSubdomain, session.baseUrl);
   if (origin === null) return null;
   const path = ['client', session.language, 'authtoken', 'token', session.autoToken]
     .map(encodeURIComponent)
     .join('/');
-  return new URL(`/${path}/client_verification`, origin).href;
+  return new URL(`/${path}/${page}`, origin).href;
+}
+
+/** The cabinet's verification page. */
+export function verificationPageUrl(
+  hosts: ClientAreaHosts,
+  session: Omit<ClientAreaSession, 'isEu'>,
+): string | null {
+  return authTokenPageUrl(hosts, session, 'client_verification');
 }

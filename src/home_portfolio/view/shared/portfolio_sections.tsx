@@ -2,21 +2,13 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextBold, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { VeskAboutCasual } from '../../../vesk_about/vesk_about_casual';
 
-/**
- * The investment product's about page inside the portfolio's sheet or panel; it names its
- * section until the onboarding screens give it its explanation.
- */
+/** The investment product's about page inside the portfolio's sheet or panel. */
 export function VeskAboutSection({ isPanel }: { readonly isPanel: boolean }) {
-  const theme = useTheme();
-  const l10n = useAppLocalizations();
   return (
-    <div data-testid="vesk-about" style={{ padding: isPanel ? '16px' : '8px 16px 24px' }}>
-      <TextBold
-        text={l10n.veskPortfolioPromoSubtitleRequirementsWord}
-        fontSize={20}
-        color={theme.basic}
-      />
+    <div style={{ height: '100%', paddingTop: isPanel ? 16 : 8, boxSizing: 'border-box' }}>
+      <VeskAboutCasual />
     </div>
   );
 }

@@ -36,6 +36,19 @@ function checkFromJson(value: unknown): PartcodeCheck {
   return { code: optionalString(value, 'code'), exists: optionalBoolean(value, 'exists') };
 }
 
+/** Reads a check's reply text; throws when it is not a JSON value ("" after a failed call). */
+export function readPartcodesCheck(reply: string): PartcodesCheckRespond {
+  const wrapped = decodeJsonObject(`{ "object":${reply}}`);
+  return { object: optionalList(wrapped, 'object', checkFromJson) };
+}
+
+/** Whether the check lists `code` as existing: the last entry for it decides, absent is false. */
+export function isPartcodeConfirmed(respond: PartcodesCheckRespond, code: string): boolean {
+  let exists = false;
+  for (const entry of respond.object ?? []) if (entry.code === code) exists = entry.exists === true;
+  return exists;
+}
+
 /** The service's code for this app's project; null when the reply cannot be read. */
 function assignedCode(text: string, fallback: string): string | null {
   let result: JsonObject | undefined;
@@ -75,8 +88,6 @@ export class PartcodeRepository {
 
   /** Rejects when the reply is not a JSON value ("" after a failed call included). */
   async checkPartcodes(codes: Partcodes): Promise<PartcodesCheckRespond> {
-    const reply = await this.sources.check.fetchCheckPartcods(codes);
-    const wrapped = decodeJsonObject(`{ "object":${reply}}`);
-    return { object: optionalList(wrapped, 'object', checkFromJson) };
+    return readPartcodesCheck(await this.sources.check.fetchCheckPartcods(codes));
   }
 }

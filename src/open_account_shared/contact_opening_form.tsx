@@ -1,0 +1,515 @@
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import type { AppLocalizations } from '../l10n/arb/app_localizations';
+import { useAppLocalizations } from '../l10n/use_app_localizations';
+import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { type ProvidedType, useBloc, useBlocState, useOnceEffect } from '../platform/bloc';
+import { useNavigator } from '../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
+import { Scrollable } from '../platform/scroll/scrollable';
+import { useScrollController } from '../platform/scroll/use_scroll_controller';
+import { BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
+import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
+import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
+import { cssColor } from '../shared/bloc/theme/theme_color';
+import { useIsDarkTheme, useTheme } from '../shared/bloc/theme/use_theme';
+import { LocaleCubit } from '../shared/cubit/locale_cubit';
+import { PendingProgressButton } from '../shared/view/widgets/buttons/pending_progress_button';
+import { DynamicSliverAppBarWithoutImage } from '../shared/view/widgets/headers/dynamic_sliver_app_bar_without_image';
+import { NestedHeaderDynamicColor } from '../shared/view/widgets/headers/nested_header_dynamic_color';
+import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
+import { FocusNode } from '../shared/view/widgets/inputs/focus_node';
+import { TextEditingController } from '../shared/view/widgets/numeric_keyboard/text_editing_controller';
+import { Pressable } from '../shared/view/widgets/pressable/pressable';
+import { TextBold, TextRegular } from '../shared/view/widgets/text/text_styles';
+import { showAnimatedDialog } from '../utils/crv_animated_dialog/src/animated_dialog';
+import type { ContactFields, ContactRequest } from './contact_fields';
+import type { ContactOpeningBloc } from './contact_opening_bloc';
+import { useExternalPagePrompt } from './external_page_prompt';
+import { globalPaintBounds } from './global_paint_bounds';
+import {
+  OpenAccountFieldUniversalUserCountry,
+  type OpenAccountFieldUniversalUserCountryState,
+} from './open_account_field_universal_user_country';
+import {
+  OpenAccountFieldUniversalUserPhone,
+  type OpenAccountFieldUniversalUserPhoneState,
+} from './open_account_field_universal_user_phone';
+import { type FailureSignal, followOpeningFailures } from './opening_failure_dialogs';
+import {
+  CodeSuggestionList,
+  CountrySuggestionList,
+  matchingCountries,
+} from './opening_suggestion_lists';
+import { OpeningTextField, type OpeningTextFieldMember } from './opening_text_field_family';
+import type { OpeningValue } from './opening_value';
+
+type OpenList = 'country' | 'code' | null;
+
+/** What the document cards and their addresses read of the page. */
+export interface AgreementContext {
+  readonly l10n: AppLocalizations;
+  readonly theme: CustomThemeData;
+  /** The broker domain in use. */
+  readonly baseUrl: string;
+  /** The second brand's domain. */
+  readonly baseUrlBrs: string;
+  readonly isRussian: boolean;
+  readonly isTablet: boolean;
+}
+
+/** One card under the fields: its text beside the link icon and the address it opens. */
+export interface OpeningDocument {
+  readonly testId: string;
+  readonly content: ReactNode;
+  /** Null when no safe address can be built. */
+  readonly url: string | null;
+}
+
+/** One member of the affiliate and promotion form family: its container, texts and events. */
+export interface ContactFormMember<F extends ContactFields, E> {
+  readonly container: ProvidedType<ContactOpeningBloc<E, F>>;
+  readonly nameField: OpeningTextFieldMember<OpeningValue<F>, E>;
+  readonly emailField: OpeningTextFieldMember<OpeningValue<F>, E>;
+  readonly countryChanged: (country: string, isCorrect: boolean) => E;
+  readonly phoneChanged: (phone: string, isCorrect: boolean) => E;
+  readonly request: (request: ContactRequest, state: OpeningValue<F>) => E;
+  readonly neutralize: () => E;
+  readonly failures: FailureSignal<OpeningValue<F>>;
+  readonly isProcessing: (state: OpeningValue<F>) => boolean;
+  readonly isFinished: (state: OpeningValue<F>) => boolean;
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly description: (l10n: AppLocalizations) => string;
+  readonly documents: (context: AgreementContext) => readonly OpeningDocument[];
+  /** Fields of the flow's own between the phone and the documents. */
+  readonly extraFields?: (isTablet: boolean) => ReactNode;
+  /** A line under the open button (a sign-in instead, say). */
+  readonly footer?: (isTablet: boolean) => ReactNode;
+  /** The tablet's success dialog for the state the flow finished with. */
+  readonly successDialog: (state: OpeningValue<F>) => ReactNode;
+  readonly testId: string;
+}
+
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** A tap that no control takes drops the focus and the lists. */
+function usePageTapDismiss(page: RefObject<HTMLDivElement | null>, dismiss: () => void) {
+  const latest = useRef(dismiss);
+  latest.current = dismiss;
+  useEffect(() => {
+    const element = page.current;
+    if (element === null) return;
+    const onDown = (event: PointerEvent) => {
+      const target = event.target as HTMLElement;
+      if (target.closest('input, button, [role="listbox"], [role="button"]') !== null) return;
+      blurFocus();
+      latest.current();
+    };
+    element.addEventListener('pointerdown', onDown);
+    return () => element.removeEventListener('pointerdown', onDown);
+  }, [page]);
+}
+
+/** The tablet opens the success page in a dialog once, when the flow finishes. */
+function useTabletSuccessDialog<F extends ContactFields, E>(
+  member: ContactFormMember<F, E>,
+  isTablet: boolean,
+) {
+  const bloc = useBloc(member.container);
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const latest = useRef({ navigator, theme, isDark, height: size.height });
+  latest.current = { navigator, theme, isDark, height: size.height };
+  useEffect(() => {
+    if (!isTablet) return;
+    const subscription = bloc.stream.listen((previous, current) => {
+      if (member.isFinished(previous) || !member.isFinished(current)) return;
+      const view = latest.current;
+      void showAnimatedDialog(view.navigator, {
+        barrierColor: cssColor(view.theme.overlay_60),
+        durationMs: 300,
+        builder: () => (
+          <div
+            style={{
+              width: 360,
+              height: Math.min(view.height, 658),
+              borderRadius: 24,
+              overflow: 'hidden',
+              background: cssColor(view.isDark ? view.theme.elevation1 : view.theme.body),
+              position: 'relative',
+            }}
+          >
+            {member.successDialog(current)}
+          </div>
+        ),
+      });
+    });
+    return () => subscription.cancel();
+  }, [bloc, member, isTablet]);
+}
+
+interface ContactOpeningFormProps<F extends ContactFields, E> {
+  readonly member: ContactFormMember<F, E>;
+  readonly isTablet: boolean;
+}
+
+/**
+ * The one-page form of the affiliate and promotion openings: name, e-mail, country and phone,
+ * the agreement card and the open button; phone and tablet layouts.
+ */
+export function ContactOpeningForm<F extends ContactFields, E>({
+  member,
+  isTablet,
+}: ContactOpeningFormProps<F, E>) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const screenWidth = useScreenMetrics().size.width;
+  const bloc = useBloc(member.container);
+  const state = useBlocState(member.container);
+  const metadata = useBlocState(OnStartMetadataBloc);
+  const baseUrls = useBloc(BaseUrlBloc).state;
+  const isRussian = useBlocState(LocaleCubit, { select: (s) => s.realISOLocale }) === 'ru';
+  const dialogs = useBloc(DialogListenerBloc);
+  const themeBloc = useBloc(ThemeBloc);
+  const external = useExternalPagePrompt();
+  const [nodes] = useState(() => ({
+    name: new FocusNode(),
+    email: new FocusNode(),
+    country: new FocusNode(),
+    code: new FocusNode(),
+  }));
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(),
+    email: new TextEditingController(),
+    code: new TextEditingController(),
+    number: new TextEditingController(),
+    lastCode: new TextEditingController(),
+  }));
+  const [openList, setOpenList] = useState<OpenList>(null);
+  const [titleOpacity, setTitleOpacity] = useState(0);
+  const [, rebuild] = useState(0);
+  const country = useRef<OpenAccountFieldUniversalUserCountryState>(null);
+  const phone = useRef<OpenAccountFieldUniversalUserPhoneState>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const scrollController = useScrollController();
+
+  /** A country brings its dialling code; another code than the shown one empties the number. */
+  const takeCodeOf = (name: string) => {
+    const code = bloc.getTelephoneCodeByCountry(name);
+    if (code === '' || code === controllers.code.text) return;
+    controllers.code.text = code;
+    controllers.lastCode.text = code;
+    controllers.number.text = '';
+  };
+  const countryChange = (name: string) =>
+    bloc.add(member.countryChanged(name, bloc.isCountryCorrect(name)));
+
+  // An open list follows its field while the form scrolls.
+  useEffect(
+    () => scrollController.addListener(() => rebuild((count) => count + 1)),
+    [scrollController],
+  );
+  // The region's country and code, once, when the page is made.
+  useOnceEffect(() => {
+    const code = bloc.authDeviceBloc.state.userAuthCountryCode;
+    const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
+    requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
+    const dialling = bloc.getTelephoneCodeByCountry(preset);
+    const current = controllers.code.text.trim();
+    if (dialling !== '' && (current === '' || bloc.isCountryCode(current))) {
+      controllers.code.text = dialling;
+      controllers.lastCode.text = dialling;
+    }
+    countryChange(preset);
+    controllers.number.text = '';
+  });
+  // A focus change of the name or e-mail field closes the lists.
+  useEffect(() => {
+    const close = () => setOpenList(null);
+    const watched = [nodes.name, nodes.email];
+    for (const node of watched) node.addListener(close);
+    return () => {
+      for (const node of watched) node.removeListener(close);
+    };
+  }, [nodes]);
+  useEffect(() => {
+    const subscription = followOpeningFailures({
+      opening: bloc,
+      signal: member.failures,
+      neutralize: () => bloc.add(member.neutralize()),
+      dialogs,
+      isDark: () => themeBloc.state.isDarkTheme,
+    });
+    return () => subscription.cancel();
+  }, [bloc, member, dialogs, themeBloc]);
+  useTabletSuccessDialog(member, isTablet);
+  usePageTapDismiss(pageRef, () => setOpenList(null));
+
+  const open = () => {
+    if (!isTablet) setOpenList(null);
+    const current = bloc.state;
+    if (!current.isFirstScreenCompleted) return;
+    if (!isTablet) blurFocus();
+    bloc.add(
+      member.request(
+        {
+          name: current.name,
+          userCountry: current.userCountry,
+          userEmail: current.userEmail,
+          userPhone: current.userPhone,
+          userIp: bloc.authDeviceBloc.state.userAuthIp ?? '0.0.0.0',
+        },
+        current,
+      ),
+    );
+  };
+
+  const agreementContext: AgreementContext = {
+    l10n,
+    theme,
+    baseUrl: baseUrls.baseUrl,
+    baseUrlBrs: baseUrls.baseUrlBrs,
+    isRussian,
+    isTablet,
+  };
+  const countries = metadata.countryLocalizedItems;
+  const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
+  const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
+  const codes = countries
+    .filter((item) => item.phoneCode !== undefined)
+    .map((item) => `+${item.phoneCode}`)
+    .filter((code, index, all) => all.indexOf(code) === index)
+    .sort((a, b) => a.slice(1).localeCompare(b.slice(1)));
+  const scrolledColor = isDark ? theme.elevation0 : theme.body;
+  const isComplete = state.isFirstScreenCompleted;
+  const processing = member.isProcessing(state);
+  const align = isTablet ? 'center' : 'left';
+  const fieldProps = (controller: TextEditingController, focus: FocusNode, next: FocusNode) => ({
+    controller,
+    focusNode: focus,
+    nextFocusNode: next,
+  });
+
+  const column: ReactNode = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ padding: isTablet ? '0 16px 12px' : '14px 16px 24px', textAlign: align }}>
+        <TextRegular
+          text={member.description(l10n)}
+          fontSize={14}
+          color={theme.elevation3}
+          textAlign={align}
+        />
+      </div>
+      <OpeningTextField
+        member={member.nameField}
+        {...fieldProps(controllers.name, nodes.name, nodes.email)}
+      />
+      <OpeningTextField
+        member={member.emailField}
+        {...fieldProps(controllers.email, nodes.email, nodes.country)}
+      />
+      <OpenAccountFieldUniversalUserCountry
+        ref={country}
+        isListOpened={openList === 'country'}
+        onListToggle={(value) => setOpenList(value ? 'country' : null)}
+        onCountryTyped={(text) => {
+          rebuild((count) => count + 1);
+          countryChange(text);
+          takeCodeOf(text);
+        }}
+        isTablet={isTablet}
+        nextFocusNode={nodes.code}
+        focusNode={nodes.country}
+      />
+      <OpenAccountFieldUniversalUserPhone
+        ref={phone}
+        isListOpened={openList === 'code'}
+        isTablet={isTablet}
+        onListToggle={(value) => setOpenList(value ? 'code' : null)}
+        onPhoneChanged={(text, valid) => bloc.add(member.phoneChanged(text, valid))}
+        codeController={controllers.code}
+        numberController={controllers.number}
+        countries={countries}
+        lastCodeController={controllers.lastCode}
+        codeFocusNode={nodes.code}
+      />
+      {member.extraFields?.(isTablet)}
+      {member.documents(agreementContext).map((document) => (
+        <div key={document.testId} style={{ padding: '4px 16px 0' }}>
+          <Pressable
+            useOpacity
+            testId={`${member.testId}-${document.testId}`}
+            onTap={() => {
+              setOpenList(null);
+              if (document.url !== null) external.ask(document.url);
+            }}
+          >
+            <div
+              style={{
+                display: 'flex',
+                gap: 12,
+                alignItems: 'center',
+                padding: 12,
+                borderRadius: 12,
+                background: cssColor(isDark || !isTablet ? theme.secondary_8 : theme.elevation0),
+              }}
+            >
+              <SvgImageLocal
+                path="./assets/svg/icons_outline_default/outline-link.svg"
+                color={theme.primary}
+              />
+              <span style={{ fontFamily: 'Manrope', fontSize: 14, flex: 1 }}>
+                {document.content}
+              </span>
+            </div>
+          </Pressable>
+        </div>
+      ))}
+      <div
+        style={
+          isTablet
+            ? { display: 'flex', justifyContent: 'center', padding: '12px 16px 40px' }
+            : { height: member.footer === undefined ? 90 : 130 }
+        }
+      >
+        {isTablet && (
+          <OpenButton
+            member={member}
+            width={430}
+            processing={processing}
+            isComplete={isComplete}
+            onTap={open}
+          />
+        )}
+      </div>
+      {isTablet && member.footer?.(true)}
+    </div>
+  );
+  const headerTitle = member.isFinished(state) ? '' : member.title(l10n);
+  const tabletMargin = Math.max(0, (screenWidth - 462) / 2);
+  return (
+    <div
+      data-testid={`${member.testId}-form-${isTablet ? 'tablet' : 'phone'}`}
+      ref={pageRef}
+      style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
+    >
+      {isTablet ? (
+        <Scrollable controller={scrollController} style={{ position: 'absolute', inset: 0 }}>
+          <div style={{ padding: `100px ${tabletMargin}px 0` }}>
+            <div style={{ padding: '0 16px 32px', textAlign: 'center' }}>
+              <TextBold
+                text={member.title(l10n)}
+                fontSize={26}
+                color={theme.basic}
+                textAlign="center"
+              />
+            </div>
+            {column}
+          </div>
+        </Scrollable>
+      ) : (
+        <div
+          style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        >
+          <DynamicSliverAppBarWithoutImage
+            title={headerTitle}
+            headerColor={theme.body}
+            scrolledHeaderColor={scrolledColor}
+            scrollController={scrollController}
+            onTitleOpacityChanged={setTitleOpacity}
+            content={column}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: '10px 16px 15px',
+              background: cssColor(theme.body),
+            }}
+          >
+            <OpenButton
+              member={member}
+              width={Math.max(0, screenWidth - 32)}
+              processing={processing}
+              isComplete={isComplete}
+              onTap={open}
+            />
+            {member.footer?.(false)}
+          </div>
+        </div>
+      )}
+      {countryBounds !== undefined && (
+        <CountrySuggestionList
+          field={countryBounds}
+          width={isTablet ? 461 : screenWidth - 29}
+          names={matchingCountries(bloc.getSuggestions(), country.current?.controller.text ?? '')}
+          countries={countries}
+          label={l10n.countryField}
+          testId={`${member.testId}-country-list`}
+          onPick={(name) => {
+            if (!isTablet) setOpenList(null);
+            countryChange(name);
+            takeCodeOf(name);
+            country.current?.changeCountryInWidget(name);
+          }}
+        />
+      )}
+      {phoneBounds !== undefined && (
+        <CodeSuggestionList
+          field={phoneBounds}
+          codes={codes}
+          current={controllers.code.text}
+          label={l10n.countryField}
+          testId={`${member.testId}-code-list`}
+          onPick={(code) => phone.current?.changePhoneCodeInWidget(code)}
+        />
+      )}
+      {!isTablet && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <NestedHeaderDynamicColor
+            title={headerTitle}
+            startColor={theme.body}
+            endColor={scrolledColor}
+            scrollController={scrollController}
+            showBackButton={false}
+            titleOpacity={titleOpacity}
+          />
+        </div>
+      )}
+      {external.prompt}
+    </div>
+  );
+}
+
+function OpenButton<F extends ContactFields, E>(props: {
+  readonly member: ContactFormMember<F, E>;
+  readonly width: number;
+  readonly processing: boolean;
+  readonly isComplete: boolean;
+  readonly onTap: () => void;
+}) {
+  const { member, width, processing, isComplete, onTap } = props;
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const idle = isComplete ? theme.primary : isDark ? theme.secondary_8 : theme.elevation1;
+  const pending = isDark ? theme.primary_16 : theme.primary;
+  return (
+    <PendingProgressButton
+      isPending={processing}
+      backgroundColor={processing ? pending : idle}
+      textColor={isComplete ? theme.textButton : theme.secondary}
+      progressColor={isDark ? theme.primary : theme.body}
+      height={50}
+      width={width}
+      text={l10n.registerNow}
+      onTap={onTap}
+      testId={`${member.testId}-open`}
+    />
+  );
+}
