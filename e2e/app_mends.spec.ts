@@ -1,9 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { refuseCountryLists } from './support/eu_registration';
 import {
   answerAsNonEuDevice,
+  delayProbeAnswers,
   expectTicking,
   FREELY_TICKING,
   isTablet,
@@ -12,6 +13,7 @@ import {
   openFreshApp,
   switchToMirrorRegion,
 } from './support/real_app';
+import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
@@ -217,78 +219,91 @@ test.describe('the real app from a fresh install', () => {
     }
   });
 
-  // Fails now and then since the branches met: the service banner's layer, raised on purpose by
-  // the delayed probes, still takes the login's tap after the banner was tapped away. Left out
-  // of the run until that is understood.
-  test.fixme('a login that opens no session leaves the guest prices ticking', async ({
+  test('a login that opens no session leaves the guest prices ticking', async ({
     page,
     clientTag,
+    baseURL,
   }, testInfo) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
-    await openFreshApp(page, testInfo);
-    await expectTicking(page);
-
-    // The reachability probes of this page time out for a while, and the catalogue reload that
-    // follows the connection's return fails: the catalogue's last load is an error.
-    const since = await lastSeq(controls, clientTag);
-    await controls.inject({
-      role: 'webTrader',
-      method: 'GET',
-      path: '/api/public/quotes/list',
-      status: 500,
-      body: { error: 'Service unavailable' },
-      times: 1,
-      client: clientTag,
+    // The connection checks of this page still waiting for their answer.
+    const checks = new Set<Request>();
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/health') checks.add(request);
     });
-    await controls.inject({
-      role: 'reachability',
-      method: 'GET',
-      path: '/health',
-      status: 200,
-      body: 'ok',
-      delayMs: 11_000,
-      // The service banner's own checks take some of these; the probe worker must still miss.
-      times: 10,
-      client: clientTag,
-    });
-    await expect
-      .poll(() => log.some((line) => line.includes('connection back')), { timeout: 40_000 })
-      .toBe(true);
-    await expect
-      .poll(
-        async () =>
-          (await controls.requests({ client: clientTag, path: '/api/public/quotes/list', since }))
-            .length,
-        { timeout: 10_000 },
-      )
-      .toBeGreaterThan(0);
+    page.on('requestfinished', (request) => checks.delete(request));
+    page.on('requestfailed', (request) => checks.delete(request));
+    // Only this page's connection goes and comes back; no test takes the role down meanwhile.
+    await withSandboxLock(
+      'reachability',
+      baseURL ?? '',
+      async () => {
+        await openFreshApp(page, testInfo);
+        await expectTicking(page);
 
-    await page.getByTestId('watchlist-bell').first().tap();
-    await page.getByTestId('sign-in-prompt-login').tap();
-    await page.getByTestId('login-account-field').fill(ACCOUNT.login);
-    await page.getByTestId('login-password-field').fill(ACCOUNT.password);
-    const beforeLogin = await lastSeq(controls, clientTag);
-    await page.getByTestId('login-submit').tap();
-    // The guest's connections were closed for the login and are built again for the guest.
-    await expect
-      .poll(
-        async () =>
-          (
-            await controls.requests({
-              client: clientTag,
-              role: 'datafeed',
-              method: 'CONNECT',
-              since: beforeLogin,
-            })
-          ).length,
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(0);
-    await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
-    if (await page.getByTestId('login-screen').count()) await pressBack(page);
-    await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    await expectTicking(page);
+        // The reachability probes of this page time out for a while, and the catalogue reload
+        // that follows the connection's return fails: the catalogue's last load is an error.
+        const since = await lastSeq(controls, clientTag);
+        await controls.inject({
+          role: 'webTrader',
+          method: 'GET',
+          path: '/api/public/quotes/list',
+          status: 500,
+          body: { error: 'Service unavailable' },
+          times: 1,
+          client: clientTag,
+        });
+        await delayProbeAnswers(controls, clientTag);
+        await expect
+          .poll(() => log.some((line) => line.includes('connection back')), { timeout: 40_000 })
+          .toBe(true);
+        await expect
+          .poll(
+            async () =>
+              (
+                await controls.requests({
+                  client: clientTag,
+                  path: '/api/public/quotes/list',
+                  since,
+                })
+              ).length,
+            { timeout: 10_000 },
+          )
+          .toBeGreaterThan(0);
+        // Every check that got a late answer has given up, so no banner rises any more. The one
+        // they raised is tapped away (the page's banner handler), and has gone, before the
+        // login's taps.
+        await expect.poll(() => checks.size, { timeout: 30_000 }).toBe(0);
+        await expect(page.getByTestId('service-banner-layer')).toHaveCount(0, { timeout: 20_000 });
+
+        await page.getByTestId('watchlist-bell').first().tap();
+        await page.getByTestId('sign-in-prompt-login').tap();
+        await page.getByTestId('login-account-field').fill(ACCOUNT.login);
+        await page.getByTestId('login-password-field').fill(ACCOUNT.password);
+        const beforeLogin = await lastSeq(controls, clientTag);
+        await page.getByTestId('login-submit').tap();
+        // The guest's connections were closed for the login and are built again for the guest.
+        await expect
+          .poll(
+            async () =>
+              (
+                await controls.requests({
+                  client: clientTag,
+                  role: 'datafeed',
+                  method: 'CONNECT',
+                  since: beforeLogin,
+                })
+              ).length,
+            { timeout: 15_000 },
+          )
+          .toBeGreaterThan(0);
+        await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
+        if (await page.getByTestId('login-screen').count()) await pressBack(page);
+        await expect(page.getByTestId('login-screen')).toHaveCount(0);
+        await expectTicking(page);
+      },
+      'shared',
+    );
   });
 });

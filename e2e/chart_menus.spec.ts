@@ -172,14 +172,16 @@ test.describe('chart menu of the phone chart tab', () => {
 test.describe('preview chart and the connection', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
-  // Fails now and then since the branches met: after the probe's host returns, the page is not
-  // loaded a second time within a minute. Left out of the run until the cause is found.
-  test.fixme('the page is loaded again after the connection went off and came back', async ({
+  test('the page is loaded again after the connection went off and came back', async ({
     page,
     baseURL,
   }, testInfo) => {
     test.setTimeout(180_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
+    const losses: number[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('INTERNET connection lost')) losses.push(Date.now());
+    });
     await whileChartsUp(testInfo, () =>
       withSandboxLock('reachability', baseURL ?? '', async () => {
         const loads = countChartLoads(page);
@@ -187,12 +189,18 @@ test.describe('preview chart and the connection', () => {
         await openEurusdChart(page);
         expect(loads()).toBe(1);
         await keepServiceBanner(page);
+        const stoppedAt = Date.now();
         try {
           await controls.stopRole('reachability');
-          // The app has seen the connection go: its banner says so.
+          // The app's own watcher has seen the connection go, and its banner says so. A banner
+          // alone proves nothing: one a slow check raised earlier stays up until tapped, and the
+          // role would be back before the watcher's next probe.
+          await expect
+            .poll(() => losses.some((at) => at >= stoppedAt), { timeout: 30_000 })
+            .toBe(true);
           await expect(
             page.locator('[data-testid="service-banner"][data-showing="true"]'),
-          ).toBeVisible({ timeout: 30_000 });
+          ).toHaveAttribute('data-online', 'false', { timeout: 30_000 });
           expect(loads()).toBe(1);
         } finally {
           await controls.startRole('reachability');

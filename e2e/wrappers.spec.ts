@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { delayProbeAnswers } from './support/real_app';
 import { expect, test } from './support/tagged_client';
 
 const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';
@@ -70,17 +71,7 @@ test.describe('app wrappers', () => {
     // This page's probes go unanswered for a while (no shared role is stopped, so other pages
     // keep their connection): the probe times out, then the next answers come back.
     stoppedAt = Date.now();
-    await controls.inject({
-      role: 'reachability',
-      method: 'GET',
-      path: '/health',
-      status: 200,
-      body: 'ok',
-      delayMs: 11_000,
-      // Enough for the probe worker to time out even when other checks of this page take some.
-      times: 10,
-      client: clientTag,
-    });
+    await delayProbeAnswers(controls, clientTag);
     await expect
       .poll(() => lineAt('INTERNET connection lost'), {
         timeout: 45_000,

@@ -116,3 +116,20 @@ export async function switchToMirrorRegion(controls: SandboxControlsClient, clie
     client,
   });
 }
+
+/**
+ * This page alone loses its connection for a while: its reachability probes get their answer
+ * after the probe worker's time-out. No shared role is stopped, so other pages keep theirs. The
+ * service banner's own checks take some of the late answers; the worker still misses.
+ */
+export const delayProbeAnswers = (controls: SandboxControlsClient, client: string) =>
+  controls.inject({
+    role: 'reachability',
+    method: 'GET',
+    path: '/health',
+    status: 200,
+    body: 'ok',
+    delayMs: 11_000,
+    times: 10,
+    client,
+  });

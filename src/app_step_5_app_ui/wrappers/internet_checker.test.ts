@@ -103,6 +103,21 @@ describe('InternetChecker', () => {
     expect(sent.slice(-2)).toEqual(['ideas en', 'services en']);
   });
 
+  it('a return within the loss wait leaves the state on, after the late "off"', async () => {
+    const { checker, sent, report } = harness();
+    await checker.start();
+    report(InternetStatus.off);
+    await vi.advanceTimersByTimeAsync(200);
+    report(InternetStatus.on);
+    await vi.advanceTimersByTimeAsync(300);
+    const statuses = sent.filter((line) => line.startsWith('serviceMessages setInternetStatus'));
+    expect(statuses).toEqual(
+      [InternetStatus.on, InternetStatus.off, InternetStatus.on].map(
+        (status) => `serviceMessages setInternetStatus ${status}`,
+      ),
+    );
+  });
+
   it('a report whose delayed steps fall after the unmount sends nothing more', async () => {
     const { checker, sent, report } = harness();
     await checker.start();

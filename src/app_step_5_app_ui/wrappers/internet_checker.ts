@@ -56,6 +56,8 @@ export class InternetChecker {
   readonly #deps: InternetCheckerDeps;
   #started: Promise<void> | null = null;
   #disposed = false;
+  /** The worker's newest report; the loss reaction's late step reads it. */
+  #latest: InternetStatus = InternetStatus.on;
 
   constructor(deps: InternetCheckerDeps) {
     this.#deps = deps;
@@ -65,6 +67,7 @@ export class InternetChecker {
     this.#started ??= this.#deps.worker
       .start(this.#deps.probeUrls, (status) => {
         if (this.#disposed) return;
+        this.#latest = status;
         const reaction =
           status === InternetStatus.off ? this.informInternetIsOff() : this.resumeMetadata();
         reaction.catch((error: unknown) => log.warn('reaction failed', error));
@@ -92,6 +95,12 @@ export class InternetChecker {
     const containers = this.#deps.containers();
     containers.serviceMessages?.setInternetStatus(InternetStatus.off);
     containers.serviceMessages?.request(containers.locale.state.locale);
+    // Back within the wait: the return already said "on", which this late "off" has just
+    // overwritten. Saying it again leaves the state as the connection is and lets the views
+    // that reload on a return see one.
+    if (this.#latest === InternetStatus.on) {
+      containers.serviceMessages?.setInternetStatus(InternetStatus.on);
+    }
   }
 
   async resumeMetadata(): Promise<void> {
