@@ -97,6 +97,41 @@ async function dragUp(page: Page, testId: string, distance: number) {
   await page.mouse.up();
 }
 
+/** Notes the text and position of each login failure toast the page shows, as it comes. */
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const notes: { text: string; positions: (string | null)[] }[] = [];
+    const noted = new WeakMap<Element, (typeof notes)[number]>();
+    (window as unknown as { toastNotes: typeof notes }).toastNotes = notes;
+    // A toast keeps one note: its text and every position it took.
+    const note = () => {
+      for (const toast of document.querySelectorAll('[data-testid="login-failure-toast"]')) {
+        let entry = noted.get(toast);
+        if (entry === undefined) {
+          entry = { text: '', positions: [] };
+          noted.set(toast, entry);
+          notes.push(entry);
+        }
+        entry.text = toast.textContent ?? entry.text;
+        const position = toast.getAttribute('data-position');
+        if (!entry.positions.includes(position)) entry.positions.push(position);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { toastNotes: { text: string; positions: (string | null)[] }[] })
+          .toastNotes,
+    );
+}
+
 async function openLogin(page: Page) {
   await page.getByTestId('watchlist-bell').first().tap();
   await page.getByTestId('sign-in-prompt-login').tap();
@@ -122,14 +157,20 @@ test.describe('app notices', () => {
       await page.getByTestId('login-account-field').fill('2100417');
       await page.getByTestId('login-password-field').fill('wrong password');
       const toast = page.getByTestId('login-failure-toast');
+      // The toast lives 2 s: a busy machine can let that pass between two checks, so the page
+      // notes each toast as it comes.
+      const seen = await recordToasts(page);
       for (let attempt = 1; attempt <= 2; attempt += 1) {
         await page.getByTestId('login-submit').tap();
-        await expect(toast).toHaveCount(1);
-        await expect(toast).toContainText('Sign-in failed');
-        await expect(toast).toContainText('Incorrect account number or password');
+        await expect
+          .poll(async () => (await seen())[attempt - 1])
+          .toMatchObject({
+            text: expect.stringMatching(/Sign-in failed.*Incorrect account number or password/s),
+            positions: expect.arrayContaining(['38']),
+          });
+        expect(await seen()).toHaveLength(attempt);
         await expect(page.getByTestId('login-screen')).toBeVisible();
         if (attempt === 1) {
-          await expect(toast).toHaveAttribute('data-position', '38');
           await page.screenshot({ path: testInfo.outputPath(`login-toast-${scheme}.png`) });
         }
         // It hides by itself at 2 s and its entry goes at 2.75 s; the next refusal brings its own.

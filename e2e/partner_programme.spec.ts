@@ -75,8 +75,21 @@ test.describe('Partner programme screen', () => {
       test.setTimeout(150_000);
       const screen = await openPartnerScreen(page, testInfo, scheme);
       await expect(screen).toHaveAttribute('data-expanded', 'false');
-      await expect(screen).toHaveAttribute('data-stage', '2', SLOW);
+      // The stages follow one another; the page notes each, since a busy machine can pass one
+      // between two checks.
+      await screen.evaluate((element) => {
+        const seen = [element.getAttribute('data-stage')];
+        new MutationObserver(() => {
+          const stage = element.getAttribute('data-stage');
+          if (seen.at(-1) !== stage) seen.push(stage);
+        }).observe(element, { attributes: true, attributeFilter: ['data-stage'] });
+        (window as unknown as { partnerStages: typeof seen }).partnerStages = seen;
+      });
       await expect(screen).toHaveAttribute('data-stage', '3', SLOW);
+      const stages = await page.evaluate(
+        () => (window as unknown as { partnerStages: string[] }).partnerStages,
+      );
+      expect(stages).toEqual(['0', '1', '2', '3'].slice(Number(stages[0])));
       await expect(page.getByTestId('video-partner')).toHaveAttribute('data-clip', 'loop1', SLOW);
       await page.screenshot({ path: testInfo.outputPath(`partner-collapsed-${scheme}.png`) });
 

@@ -302,6 +302,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const opensBefore = (await commands(OPEN)).length;
 
       // Buy also takes a long press (the pending-order sheet): the tap must not turn into one.
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
       await instantTap(page.getByTestId('buy-button-press'));
       const dialog = page.getByTestId('confirm-open');
       await expect(dialog.getByTestId('confirm-title')).toHaveText('Confirm trade opening');

@@ -53,23 +53,34 @@ export async function longPressUntil(
 }
 
 /**
- * A tap whose finger comes down and lifts in one turn of the page's event loop, on whatever the
- * page shows at the target's centre. On a busy machine the two halves of `tap()` can reach the
- * page more than the long-press time apart, and a control that also takes a long press reads
- * the tap as one; this tap cannot turn long.
+ * A tap whose finger comes down and lifts in one turn of the page's event loop, at the target's
+ * centre. On a busy machine the two halves of `tap()` can reach the page more than the long-press
+ * time apart, and a control that also takes a long press reads the tap as one; this tap cannot
+ * turn long. While something else lies over the target's centre (a sheet still leaving), the tap
+ * waits for it to go, as `tap()` does.
  */
 export async function instantTap(target: Locator): Promise<void> {
-  const box = await settledBox(target);
-  await target.page().evaluate(
-    ({ x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null) throw new Error(`nothing is shown at ${x}, ${y}`);
-      const touch = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
-      const pointer = { ...touch, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
-      hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-      hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
-      hit.dispatchEvent(new MouseEvent('click', touch));
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  await expect(async () => {
+    const box = await settledBox(target);
+    const landed = await target.evaluate(
+      (element, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !element.contains(hit)) return false;
+        const touch = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+        const pointer = {
+          ...touch,
+          pointerId: 1,
+          pointerType: 'touch',
+          isPrimary: true,
+          button: 0,
+        };
+        hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+        hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
+        hit.dispatchEvent(new MouseEvent('click', touch));
+        return true;
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(landed, 'the target is covered at its centre').toBe(true);
+  }).toPass({ timeout: 20_000 });
 }
