@@ -97,12 +97,16 @@ test.describe('education on phones', () => {
     await expect(first.locator('h6 img')).toHaveAttribute('src', /262B36|textquote-dark/i, SLOW);
     await expect(first.locator('br')).toHaveCount(1);
     await expect(page.getByTestId('lesson-title').first()).toHaveCSS('font-size', '18px');
+    // Next steps from the page shown: each step is waited for before the next tap.
+    const indicator = page.getByTestId('lesson-page-indicator');
     await page.getByTestId('lesson-next').tap();
+    await expect(indicator).toHaveText(/^2 /);
     await expect(page.getByTestId('lesson-text-1').locator('h3 img')).toHaveAttribute(
       'src',
       /262B36|textquote-dark/i,
     );
     await page.getByTestId('lesson-next').tap();
+    await expect(indicator).toHaveText(/^3 /);
     await expect(
       page.getByTestId('lesson-page-2').locator('iframe, [data-testid^="youtube"]').first(),
     ).toBeAttached(SLOW);

@@ -4,6 +4,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
 import { logInFromSignInPrompt } from './support/real_app';
 import { inRegion } from './support/region';
+import { acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 
 // These tests look at the EU risk warning themselves.
@@ -39,7 +40,7 @@ for (const scheme of ['light', 'dark'] as const) {
       'true',
     );
     await page.getByTestId('services-page-education').tap();
-    await expect(page.getByTestId('home-page-placeholder-services-education')).toBeInViewport();
+    await expect(page.locator('[data-testid^="education-page"]').first()).toBeInViewport();
     // Training has no filter.
     await expect(page.getByTestId('services-filter-button')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath(`services-${scheme}.png`) });
@@ -64,7 +65,7 @@ for (const scheme of ['light', 'dark'] as const) {
       'true',
       { timeout: 15_000 },
     );
-    await expect(page.getByTestId('home-page-placeholder-services-education')).toBeInViewport();
+    await expect(page.locator('[data-testid^="education-page"]').first()).toBeInViewport();
     await tapItem(page, testInfo, 'ideas');
     await expect(ideasBar.getByRole('tab', { name: 'Analytics' })).toHaveAttribute(
       'aria-selected',
@@ -84,6 +85,8 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(90_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openApp(page, testInfo, { scheme });
+    // This flow does not look at the warning, which can rise late after the sign-in.
+    await acceptRiskWarningWhenShown(page);
     await logInFromSignInPrompt(
       page,
       { login: FIXTURE_ACCOUNT, password: FIXTURE_PASSWORD },

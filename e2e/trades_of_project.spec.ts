@@ -243,9 +243,12 @@ test('the copied trades: the account’s own trades by ticket, the still-open on
   }
 
   const since = await lastSeq(controls, clientTag);
-  await tab(screen, 1).tap();
   const closed = screen.getByTestId('project-trades-list-copiedClosed');
-  await expect(closed.getByTestId(rowId(testInfo, 4510002))).toBeVisible();
+  // A touch while the uncovered row still settles can go to the row: the tab is tapped again then.
+  await expect(async () => {
+    await tab(screen, 1).tap();
+    await expect(closed.getByTestId(rowId(testInfo, 4510002))).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   // Newest first by the records' close times (the one without takes the account's); the trade
   // still open is not listed.
   expect(await ticketsOf(closed)).toEqual([4510002, 4510004, 4510003]);

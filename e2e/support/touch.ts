@@ -53,6 +53,24 @@ export async function longPressUntil(
 }
 
 /**
+ * Runs in the page: a finger down and up at the element's centre in one turn of its event loop,
+ * on what the page shows there when that lies inside the element (false, with nothing sent, when
+ * something else covers it).
+ */
+const pressInPage = (element: Element): boolean => {
+  const box = element.getBoundingClientRect();
+  const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  const hit = document.elementFromPoint(at.clientX, at.clientY);
+  if (hit === null || !element.contains(hit)) return false;
+  const touch = { bubbles: true, cancelable: true, composed: true, ...at };
+  const pointer = { ...touch, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
+  hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+  hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
+  hit.dispatchEvent(new MouseEvent('click', touch));
+  return true;
+};
+
+/**
  * A tap whose finger comes down and lifts in one turn of the page's event loop, at the target's
  * centre. On a busy machine the two halves of `tap()` can reach the page more than the long-press
  * time apart, and a control that also takes a long press reads the tap as one; this tap cannot
@@ -60,27 +78,9 @@ export async function longPressUntil(
  * waits for it to go, as `tap()` does.
  */
 export async function instantTap(target: Locator): Promise<void> {
+  await settledBox(target);
   await expect(async () => {
-    const box = await settledBox(target);
-    const landed = await target.evaluate(
-      (element, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        if (hit === null || !element.contains(hit)) return false;
-        const touch = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
-        const pointer = {
-          ...touch,
-          pointerId: 1,
-          pointerType: 'touch',
-          isPrimary: true,
-          button: 0,
-        };
-        hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-        hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
-        hit.dispatchEvent(new MouseEvent('click', touch));
-        return true;
-      },
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    const landed = await target.evaluate(pressInPage);
     expect(landed, 'the target is covered at its centre').toBe(true);
   }).toPass({ timeout: 20_000 });
 }

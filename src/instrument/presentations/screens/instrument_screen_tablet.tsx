@@ -59,6 +59,7 @@ import {
   marginWarningTop,
   panelAnimationMs,
   restoredPanelWidth,
+  slideInPlan,
 } from './instrument_screen_tablet_rules';
 import { InstrumentTickHandover } from './instrument_tick_handover';
 import { useDidPop } from './use_did_pop';
@@ -128,6 +129,10 @@ export function InstrumentScreenTablet({
   panelWidth.current = tradePanelWidth;
   const opacity = useRef(popupOpacity);
   opacity.current = popupOpacity;
+  const offset = useRef(popupOffsetX);
+  offset.current = popupOffsetX;
+  // When the content of the card that is coming is due to slide in.
+  const slideInDue = useRef(0);
   // A newer card request makes the delayed steps of an older one void.
   const cardGeneration = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -222,8 +227,15 @@ export function InstrumentScreenTablet({
     const generation = ++cardGeneration.current;
     setSelectedHeaderIndex(index);
     selected.current = index;
-    if (index !== -2 && opacity.current === 0) {
-      later(CARD_TIMES.slideInAfter, () => {
+    const card = {
+      opacity: opacity.current,
+      offsetX: offset.current,
+      slideInDue: slideInDue.current,
+    };
+    const plan = index === -2 ? null : slideInPlan(card, performance.now());
+    if (plan !== null) {
+      slideInDue.current = plan.due;
+      later(plan.wait, () => {
         if (generation === cardGeneration.current) setPopupOffsetX(0);
       });
     }

@@ -41,6 +41,25 @@ export const CARD_TIMES = {
   pageSwitch: 200,
 } as const;
 
+/** What a page chosen for the card sees of it: shown or not, its content in or out. */
+export interface CardContent {
+  readonly opacity: number;
+  readonly offsetX: number;
+  /** When the content of a card already coming is due in (ms, the page's clock). */
+  readonly slideInDue: number;
+}
+
+/**
+ * When the content slides in after a page is chosen, or null when it is in already. A card that
+ * comes brings its content in `slideInAfter` later; a page chosen before that, or while the
+ * content went out, brings it in when it was due (at once if that time has passed).
+ */
+export function slideInPlan(card: CardContent, now: number): { due: number; wait: number } | null {
+  const due = card.opacity === 0 ? now + CARD_TIMES.slideInAfter : card.slideInDue;
+  if (card.offsetX === 0) return null;
+  return { due, wait: Math.max(0, due - now) };
+}
+
 /** The panel button stays off while the panel moves. */
 export function panelAnimationMs(isScaled: boolean): number {
   return isScaled ? 300 : 600;

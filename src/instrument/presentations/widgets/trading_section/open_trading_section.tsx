@@ -7,6 +7,7 @@ import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { UpdateOrderEvent } from '../../../../shared/bloc/trades/trades_event';
 import { SizedButton } from '../../../../shared/view/widgets/buttons/sized_button';
 import { SvgImageLocal } from '../../../../shared/view/widgets/icons/svg_image_local';
+import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import { InstrumentBloc } from '../../bloc/instrument/instrument_bloc';
 import {
   type DraftInstrument,
@@ -95,23 +96,19 @@ export function OpenTradingSection(props: OpenTradingSectionProps) {
       }}
     >
       <SellButton symbol={instrument.symbol} />
-      <button
-        type="button"
-        aria-label="Pending order"
-        data-testid="pending-order-button"
-        onClick={onPendingOrderTap}
-        style={{
-          width: 64,
-          height: 48,
-          border: 'none',
-          borderRadius: 12,
-          background: cssColor(theme.elevation1),
-          display: 'grid',
-          placeItems: 'center',
-        }}
+      {/* Taps come from the press gesture, not from clicks: the click that follows a tap closing
+          a sheet above lands here once the sheet has gone, and must not open the pending sheet. */}
+      <Pressable
+        radius={12}
+        color={theme.elevation1}
+        testId="pending-order-button"
+        label="Pending order"
+        onTap={onPendingOrderTap}
       >
-        <SvgImageLocal path={TIMER_ICON} color={theme.basic} />
-      </button>
+        <div style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
+          <SvgImageLocal path={TIMER_ICON} color={theme.basic} />
+        </div>
+      </Pressable>
       <BuyButton symbol={instrument.symbol} />
       {draft.isPendingLineEditingModeEnabled && (
         <div
@@ -125,18 +122,18 @@ export function OpenTradingSection(props: OpenTradingSectionProps) {
             placeItems: 'center',
           }}
         >
-          <button
-            type="button"
-            aria-label="End the pending line"
-            data-testid="pending-line-tick"
-            onClick={() => {
+          <Pressable
+            testId="pending-line-tick"
+            label="End the pending line"
+            onTap={() => {
               onSelectorDisable();
               onPendingOrderTap();
             }}
-            style={{ width: 64, height: 48, border: 'none', background: 'transparent' }}
           >
-            <SvgImageLocal path={TICK_ICON} color={theme.primary} />
-          </button>
+            <div style={{ width: 64, height: 48, display: 'grid', placeItems: 'center' }}>
+              <SvgImageLocal path={TICK_ICON} color={theme.primary} />
+            </div>
+          </Pressable>
         </div>
       )}
     </div>
