@@ -7,6 +7,7 @@ import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app'
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { instantTap } from './support/touch';
 
 const OPEN = 'trading:trade:instant:open';
 const LOGIN = REAL_ACCOUNT.login;
@@ -119,7 +120,7 @@ test.describe('trade section on phones', () => {
           // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
           const before = (await openCommands()).length;
           await setStopLoss(page, '1.08491');
-          await page.getByTestId('buy-button-press').tap();
+          await instantTap(page.getByTestId('buy-button-press'));
           await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
             'data-look',
             'error',
@@ -136,7 +137,7 @@ test.describe('trade section on phones', () => {
             'data-shows-error',
             'false',
           );
-          await page.getByTestId('buy-button-press').tap();
+          await instantTap(page.getByTestId('buy-button-press'));
           await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
           expect((await openCommands()).at(-1)?.raw).toBe(
             '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
@@ -174,7 +175,7 @@ test.describe('trade section on phones', () => {
           }),
         });
         const before = (await openCommands()).length;
-        await page.getByTestId('buy-button-press').tap();
+        await instantTap(page.getByTestId('buy-button-press'));
         await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
         await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
         await page.getByTestId('sell-button-press').tap();
@@ -274,7 +275,7 @@ test.describe('trade section on phones', () => {
         'The maximum trade volume is 10,000 lots',
       );
       await page.screenshot({ path: testInfo.outputPath(`volume-limit-${scheme}.png`) });
-      await page.getByTestId('buy-button-press').tap();
+      await instantTap(page.getByTestId('buy-button-press'));
       await page.getByTestId('sell-button-press').tap();
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
       expect((await openCommands()).length).toBe(before);
