@@ -307,7 +307,7 @@ function PositionsBar({
   );
 }
 
-/** The information tab: specifications with the live spread, statistics, positions, about. */
+/** The information tab: contract details with the live spread, statistics, positions, about. */
 export function InfoInstrument({
   symbol,
   isShare,
