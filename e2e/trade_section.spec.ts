@@ -8,15 +8,10 @@ import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
+import { commandsOf } from './support/trading_commands';
 
 const OPEN = 'trading:trade:instant:open';
 const LOGIN = REAL_ACCOUNT.login;
-
-interface Command {
-  readonly login: number;
-  readonly name: string;
-  readonly raw: string;
-}
 
 // Every test here orders on the one fixture account: they run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -26,11 +21,8 @@ test.describe('trade section on phones', () => {
   let controls: SandboxControlsClient;
   let baseUrl: string;
 
-  const openCommands = async (): Promise<Command[]> => {
-    const reply = await fetch(`${baseUrl}/__sandbox/trading/commands`);
-    const { commands } = (await reply.json()) as { commands: Command[] };
-    return commands.filter((command) => command.login === LOGIN && command.name === OPEN);
-  };
+  /** The opens this test's own page sent: other tests' pages may order on the account too. */
+  const openCommands = (client: string) => commandsOf(baseUrl, LOGIN, OPEN, client);
 
   test.beforeEach(({ baseURL }) => {
     baseUrl = baseURL ?? '';
@@ -103,9 +95,6 @@ test.describe('trade section on phones', () => {
     clientTag,
     baseURL,
   }, testInfo) => {
-    // In full runs the sandbox has recorded two instant opens for the one valid Buy press, while
-    // the flow passes alone; left out of the run until the second open is traced to its sender.
-    test.fixme(true, 'full runs record a second open for the one valid press');
     test.setTimeout(90_000);
     const scripts = new TickScriptClient(baseURL ?? '');
     await withSandboxLock('ticks', baseURL ?? '', async () =>
@@ -121,7 +110,7 @@ test.describe('trade section on phones', () => {
           await page.screenshot({ path: testInfo.outputPath('section.png') });
 
           // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
-          const before = (await openCommands()).length;
+          const before = (await openCommands(clientTag)).length;
           await setStopLoss(page, '1.08491');
           await instantTap(page.getByTestId('buy-button-press'));
           await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
@@ -141,8 +130,8 @@ test.describe('trade section on phones', () => {
             'false',
           );
           await instantTap(page.getByTestId('buy-button-press'));
-          await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
-          expect((await openCommands()).at(-1)?.raw).toBe(
+          await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
+          expect((await openCommands(clientTag)).at(-1)?.raw).toBe(
             '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
           );
           await expect(tradesBadge(page)).toHaveText('2');
@@ -177,19 +166,19 @@ test.describe('trade section on phones', () => {
             answer: { kind: 'silence' },
           }),
         });
-        const before = (await openCommands()).length;
+        const before = (await openCommands(clientTag)).length;
         await instantTap(page.getByTestId('buy-button-press'));
         await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
         await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
         await page.getByTestId('sell-button-press').tap();
         await page.screenshot({ path: testInfo.outputPath('pending.png') });
-        await expect.poll(async () => (await openCommands()).length).toBe(before + 1);
+        await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
         // The unanswered order ends with the trades state's 15-second watchdog.
         await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
           timeout: 20_000,
         });
         await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
-        expect((await openCommands()).length).toBe(before + 1);
+        expect((await openCommands(clientTag)).length).toBe(before + 1);
       } finally {
         // The next order on the account is answered again.
         await fetch(`${baseUrl}/__sandbox/trading/answer`, {
@@ -269,7 +258,7 @@ test.describe('trade section on phones', () => {
       await expect(page.getByTestId('sheet-error-block-text')).toHaveText(
         'The maximum trade volume is 10,000 lots',
       );
-      const before = (await openCommands()).length;
+      const before = (await openCommands(clientTag)).length;
       await page.getByTestId('sl-tp-volume-apply').tap();
       await expect(sheet).toBeVisible();
       await page.getByTestId('order-sheet-outside').tap({ position: { x: 10, y: 10 } });
@@ -281,7 +270,7 @@ test.describe('trade section on phones', () => {
       await instantTap(page.getByTestId('buy-button-press'));
       await page.getByTestId('sell-button-press').tap();
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false');
-      expect((await openCommands()).length).toBe(before);
+      expect((await openCommands(clientTag)).length).toBe(before);
     });
   }
 });

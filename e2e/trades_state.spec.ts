@@ -52,35 +52,39 @@ async function shownAt(page: Page, testId: string, text: string, timeout: number
 test('a command the service never answers ends at 15 s with "408", which clears 2.2 s later', async ({
   page,
   request,
+  baseURL,
 }, testInfo) => {
   // The watchdog alone holds the command for 15 s and the error stays 2.2 s more: with the
   // login and the open-trades load that is past the default budget.
   test.setTimeout(60_000);
   const account = accountOf(testInfo.project.name);
-  const openTrades = (await openTradesOf(request, account.login)).length;
-  await logIn(page, account, openTrades);
-  const silence = await request.post('/__sandbox/trading/answer', {
-    data: { command: OPEN, once: true, login: account.login, answer: { kind: 'silence' } },
+  // The silenced open is the account's next command: no other test may order on it meanwhile.
+  await withSandboxLock(`orders-${account.login}`, baseURL ?? '', async () => {
+    const openTrades = (await openTradesOf(request, account.login)).length;
+    await logIn(page, account, openTrades);
+    const silence = await request.post('/__sandbox/trading/answer', {
+      data: { command: OPEN, once: true, login: account.login, answer: { kind: 'silence' } },
+    });
+    expect(silence.ok()).toBe(true);
+
+    await page.getByTestId('open-buy').click();
+    const pendingFrom = await shownAt(page, 'trades-pending', 'true', 5_000);
+    await expect(page.getByTestId('trades-error')).toHaveText('');
+    await page.screenshot({ path: testInfo.outputPath('pending.png') });
+
+    const pendingTo = await shownAt(page, 'trades-pending', 'false', 20_000);
+    expect(pendingTo - pendingFrom).toBeGreaterThanOrEqual(14_500);
+    expect(pendingTo - pendingFrom).toBeLessThan(16_500);
+    const errorFrom = await shownAt(page, 'trades-error', '408', 2_000);
+    await expect(page.getByTestId('trades-error')).toHaveText('408');
+    await page.screenshot({ path: testInfo.outputPath('no-reply.png') });
+
+    const errorTo = await shownAt(page, 'trades-error', '', 5_000);
+    expect(errorTo - errorFrom).toBeGreaterThanOrEqual(2_000);
+    expect(errorTo - errorFrom).toBeLessThan(3_000);
+    await expect(page.getByTestId('trades-pending')).toHaveText('false');
+    await expect(page.getByTestId('open-trades-count')).toHaveText(String(openTrades));
   });
-  expect(silence.ok()).toBe(true);
-
-  await page.getByTestId('open-buy').click();
-  const pendingFrom = await shownAt(page, 'trades-pending', 'true', 5_000);
-  await expect(page.getByTestId('trades-error')).toHaveText('');
-  await page.screenshot({ path: testInfo.outputPath('pending.png') });
-
-  const pendingTo = await shownAt(page, 'trades-pending', 'false', 20_000);
-  expect(pendingTo - pendingFrom).toBeGreaterThanOrEqual(14_500);
-  expect(pendingTo - pendingFrom).toBeLessThan(16_500);
-  const errorFrom = await shownAt(page, 'trades-error', '408', 2_000);
-  await expect(page.getByTestId('trades-error')).toHaveText('408');
-  await page.screenshot({ path: testInfo.outputPath('no-reply.png') });
-
-  const errorTo = await shownAt(page, 'trades-error', '', 5_000);
-  expect(errorTo - errorFrom).toBeGreaterThanOrEqual(2_000);
-  expect(errorTo - errorFrom).toBeLessThan(3_000);
-  await expect(page.getByTestId('trades-pending')).toHaveText('false');
-  await expect(page.getByTestId('open-trades-count')).toHaveText(String(openTrades));
 });
 
 test('an executed market order appears among the open trades', async ({

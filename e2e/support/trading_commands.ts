@@ -3,17 +3,27 @@ export interface TradingCommandRecord {
   readonly login: number;
   readonly name: string;
   readonly raw: string;
+  readonly client: string | null;
 }
 
-/** The commands of `name` the account sent, oldest first. */
+/**
+ * The commands of `name` the account sent, oldest first; with `client`, only those its page
+ * sent (another test's page on the same account cannot add to the count).
+ */
 export async function commandsOf(
   baseUrl: string,
   login: number,
   name: string,
+  client?: string,
 ): Promise<TradingCommandRecord[]> {
   const reply = await fetch(`${baseUrl}/__sandbox/trading/commands`);
   const { commands } = (await reply.json()) as { commands: TradingCommandRecord[] };
-  return commands.filter((command) => command.login === login && command.name === name);
+  return commands.filter(
+    (command) =>
+      command.login === login &&
+      command.name === name &&
+      (client === undefined || command.client === client),
+  );
 }
 
 /** How the sandbox answers the account's next (or, with `once` false, every) `command`. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { Socket } from 'socket.io';
 import { describe, expect, it } from 'vitest';
+import { fakeTradingSocket } from './fake_trading_socket';
 import { TradingEngine } from './trading_engine';
 
 const OPEN = 'trading:trade:instant:open';
@@ -8,12 +8,11 @@ const DRAFT = { symbol: 'EURUSD', command: 'Buy', price: 1.0842, volume: 0.1, sl
 
 /** One account's connection: sends an open and resolves with the reply, or 'silent'. */
 function connectionOf(engine: TradingEngine, login: number) {
-  const handlers = new Map<string, (payload: unknown, ack: unknown) => void>();
-  const socket = { on: (name: string, handler: never) => handlers.set(name, handler) };
-  engine.attach(socket as unknown as Socket, login);
+  const { socket, send } = fakeTradingSocket();
+  engine.attach(socket, login);
   return () => {
     let reply: unknown = 'silent';
-    handlers.get(OPEN)?.(DRAFT, (answer: unknown) => {
+    send(OPEN, DRAFT, (answer: unknown) => {
       reply = answer;
     });
     return reply;

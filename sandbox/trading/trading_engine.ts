@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io';
 import { findAccount } from '../fixtures/accounts';
 import { isPendingOrder, type Trade } from '../fixtures/trades';
+import { clientTagOf } from '../server/client_tag';
 import { AccountAnswers } from './account_answers';
 
 export const TRADING_COMMAND_NAMES = [
@@ -25,6 +26,8 @@ export interface ReceivedCommand {
   readonly login: number;
   readonly name: TradingCommandName;
   readonly raw: string;
+  /** The sending page's tag, so parallel tests on one account tell their commands apart. */
+  readonly client: string | null;
 }
 
 interface Book {
@@ -121,9 +124,10 @@ export class TradingEngine {
   }
 
   attach(socket: Socket, login: number): void {
+    const client = clientTagOf(socket.request.headers);
     for (const name of TRADING_COMMAND_NAMES) {
       socket.on(name, (payload: unknown, ack: unknown) => {
-        this.received.push({ login, name, raw: JSON.stringify(payload) ?? 'undefined' });
+        this.received.push({ login, name, raw: JSON.stringify(payload) ?? 'undefined', client });
         const reply = this.answer(login, name, payload);
         if (reply !== null && typeof ack === 'function') ack(reply);
       });
