@@ -2,10 +2,16 @@ import { CalendarBloc } from '../src/forex_calendar/bloc/calendar_bloc';
 import { CalendarItem } from '../src/forex_calendar/bloc/models/calendar_item';
 import { CalendarRepository } from '../src/forex_calendar/bloc/repository/calendar_repository';
 import { ForexCalendarPageCasual } from '../src/forex_calendar/view/forex_calendar_page_casual';
+import { ScrollServiceCubit } from '../src/guest_home/bloc/scroll_service/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '../src/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
+import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
 import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
 import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
+import { UserBloc } from '../src/shared/bloc/user/user_bloc';
+import { UserState } from '../src/shared/bloc/user/user_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { GetCalendarTagsStorageClient } from '../src/shared/dataproviders/storage/get_calendar_tags_storage_client';
@@ -79,6 +85,10 @@ renderBench(
     { type: CalendarBloc, value: new CalendarBloc(repository) },
     { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
     { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
+    { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
+    { type: UserBloc, value: held(UserState.initial()) },
+    { type: ScrollServiceCubit, value: new ScrollServiceCubit() },
+    { type: ScrollServiceEndCubit, value: new ScrollServiceEndCubit() },
   ],
-  <ForexCalendarPageCasual />,
+  <ForexCalendarPageCasual extraHeight={0} />,
 );

@@ -40,18 +40,61 @@ test.describe('economic calendar', () => {
       await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 
-      // Scrolled into today's events, today's header stays at the top of the list.
+      // Scrolled into today's events, today's header stays under the period strip.
       const list = page.getByTestId('calendar-list');
       await list.evaluate((element) => element.scrollTo(0, 500));
       const pinned = page.getByTestId('calendar-pinned-day-header');
       await expect(pinned).toHaveText('Today');
       await expect(async () => {
-        const listTop = (await list.boundingBox())?.y ?? Number.NaN;
+        const strip = await page.getByTestId('calendar-period-header').boundingBox();
         const headerTop = (await pinned.boundingBox())?.y ?? Number.NaN;
-        expect(Math.abs(headerTop - listTop)).toBeLessThan(1);
+        expect(
+          Math.abs(headerTop - ((strip?.y ?? Number.NaN) + (strip?.height ?? 0))),
+        ).toBeLessThan(3);
       }).toPass();
     });
   }
+
+  test('the list folds the services header and the period strip rides up with it', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    const header = page.getByTestId('service-header');
+    const strip = page.getByTestId('calendar-period-header');
+    const list = page.getByTestId('calendar-list');
+    const stripTop = async () => (await strip.boundingBox())?.y ?? Number.NaN;
+    await expect(header).toHaveAttribute('data-collapse', '0');
+    const open = await stripTop();
+    // A finger rests on the list, so the header does not snap while the test reads it.
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('no list');
+    const finger = await Finger.on(page);
+    const rest = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await finger.down(rest.x, rest.y);
+
+    await list.evaluate((element) => element.scrollTo(0, 30));
+    await expect(header).toHaveAttribute('data-collapse', '30');
+    await expect.poll(stripTop).toBeCloseTo(open - 30, 0);
+
+    // Past the header's range (60 for a guest) the strip stops 2 below the folded header.
+    await list.evaluate((element) => element.scrollTo(0, 400));
+    await expect(header).toHaveAttribute('data-collapse', '60');
+    await expect.poll(stripTop).toBeCloseTo(open - 60, 0);
+    await page.screenshot({ path: testInfo.outputPath('calendar-folded.png') });
+    // A sideways slide lifts the finger without tapping the row under it.
+    await finger.move(rest, { x: rest.x - 80, y: rest.y });
+    await finger.up();
+
+    // The services tab's second tap glides the list back to just under the folded header.
+    await page.getByTestId('bottom-bar-button-3').tap();
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
+    await expect(header).toHaveAttribute('data-collapse', '60');
+  });
 
   test('a row opens its sheet; a link in the description leaves the app and the sheet stays', async ({
     page,
@@ -137,9 +180,11 @@ test.describe('economic calendar', () => {
     await expect(page.getByTestId('calendar-period-header')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('calendar-error.png') });
 
+    // The pull starts on the frame, below the services header that overlaps the list's top.
     const list = await page.getByTestId('calendar-list').boundingBox();
-    if (list === null) throw new Error('the error frame has no list');
-    const start = { x: list.x + list.width / 2, y: list.y + 20 };
+    const frame = await error.boundingBox();
+    if (list === null || frame === null) throw new Error('the error frame has no list');
+    const start = { x: list.x + list.width / 2, y: frame.y + 20 };
     const finger = await Finger.on(page);
     await finger.down(start.x, start.y);
     await finger.move(start, { x: start.x, y: start.y + list.height / 6 + 60 }, 20);

@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   pinnedHeaderAt,
   pinnedHeaderTop,
@@ -26,6 +34,11 @@ export interface CalendarDaysListProps {
   readonly wrap: (list: ReactNode) => ReactNode;
   readonly placeholders: boolean;
   readonly handle?: Ref<CalendarDaysListHandle>;
+  /** Where day headers pin, below the top; the top padding when not given. */
+  readonly pinTop?: number;
+  /** The scrolling element and its content, for a page whose list drives a header. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly contentRef?: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -44,8 +57,12 @@ export function CalendarDaysList({
   wrap,
   placeholders,
   handle,
+  pinTop = paddingTop,
+  scrollRef,
+  contentRef,
 }: CalendarDaysListProps) {
-  const outer = useRef<HTMLDivElement>(null);
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const outer = scrollRef ?? ownScroll;
   const [scrollTop, setScrollTop] = useState(initialOffset);
   const virtualizer = useVirtualizer({
     count: entries.length,
@@ -75,8 +92,8 @@ export function CalendarDaysList({
       ? []
       : [{ header: entry, start: measured.start }];
   });
-  // Headers pin below the top padding, where the period header does not cover them.
-  const pinLine = Math.max(0, scrollTop) + paddingTop;
+  // Headers pin where the period header does not cover them.
+  const pinLine = Math.max(0, scrollTop) + pinTop;
   const pinned = pinnedHeaderAt(starts, pinLine);
 
   return (
@@ -98,7 +115,10 @@ export function CalendarDaysList({
             overscrollBehavior: 'contain',
           }}
         >
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <div
+            ref={contentRef}
+            style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+          >
             {virtualizer.getVirtualItems().map((virtual) => {
               const entry = entries[virtual.index];
               if (entry === undefined) return null;
@@ -132,7 +152,7 @@ export function CalendarDaysList({
             position: 'absolute',
             left: 0,
             right: 0,
-            top: paddingTop + pinnedHeaderTop(pinned.nextStart, pinLine, HEADER_HEIGHT),
+            top: pinTop + pinnedHeaderTop(pinned.nextStart, pinLine, HEADER_HEIGHT),
             pointerEvents: 'none',
             zIndex: 1,
           }}

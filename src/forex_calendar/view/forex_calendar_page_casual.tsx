@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import {
+  serviceHeaderCollapse,
+  serviceHeaderHeight,
+} from '../../guest_home/services_header/service_header_layout';
+import { servicesScrollLink } from '../../home_services/services_scroll_link';
+import { useTabListScroll } from '../../home_services/use_tab_list_scroll';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useShown } from '../../patterns/view/use_shown';
 import { useBloc, useBlocListener } from '../../platform/bloc';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import {
   EmptyFilterIndicatorVideo,
@@ -24,7 +33,10 @@ import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
 import { useCalendarFeed } from './use_calendar_feed';
 
 const PLACEHOLDER_ROWS = 7;
-const BOTTOM_PADDING = 50;
+/** Room under the period strip before the first day. */
+const LIST_TOP = 40;
+/** Hidden lists scrolled this far into their content stay where they are. */
+const LONG_LIST_ROWS = 6;
 
 function estimatedSize(entry: CalendarListEntry): number {
   if (entry.kind === 'header') return 32;
@@ -32,14 +44,34 @@ function estimatedSize(entry: CalendarListEntry): number {
   return 150;
 }
 
-/** The phone calendar: the period's events by day under pinned day headers. */
-export function ForexCalendarPageCasual() {
+/**
+ * The phone calendar: the period's events by day under pinned day headers. The list folds the
+ * services header while it is the page shown and follows it while another page moves it; the
+ * period strip rides up with the list.
+ */
+export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight: number }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const metrics = useScreenMetrics();
+  const isEu = useIsEuVisitor();
   const calendarBloc = useBloc(CalendarBloc);
   const feed = useCalendarFeed({ placeholderRows: PLACEHOLDER_ROWS });
   const { state } = feed;
+  const collapse = serviceHeaderCollapse(extraHeight);
+  // The frame starts 2 above where the folded header ends.
+  const frameTop = metrics.insets.top + serviceHeaderHeight(extraHeight) - collapse - 2;
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const hasList = !state.isError && feed.hasList;
+  const shown = useShown(outer, hasList);
+  const controller = useTabListScroll(servicesScrollLink, outer, inner, {
+    extraHeight,
+    isVisible: shown,
+    rowCount: state.calendar.length,
+    longListRows: LONG_LIST_ROWS,
+    attachKey: hasList,
+  });
 
   useBlocListener(LocaleCubit, (current, previous) => {
     const language = calendarLanguage(current);
@@ -47,10 +79,10 @@ export function ForexCalendarPageCasual() {
       calendarBloc.add(new CalendarRequestEvent('soon', language, false));
   });
 
-  const withPull = (list: ReactNode) => (
+  const withPull = (list: ReactNode, edgeOffset = extraHeight + 54) => (
     <ZeltRefreshIndicator
       displacement={10}
-      edgeOffset={0}
+      edgeOffset={edgeOffset}
       strokeWidth={2.5}
       onRefresh={feed.onRefresh}
       {...feed.spinner}
@@ -59,9 +91,11 @@ export function ForexCalendarPageCasual() {
   );
 
   if (state.isError) {
+    // No period strip: the frame starts under the open services header.
+    const belowHeader = metrics.insets.top + serviceHeaderHeight(extraHeight) - 2;
     return withPull(
       <div data-testid="calendar-list" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ height: 64 }} />
+        <div style={{ height: belowHeader }} />
         <CalendarPlaceholderFrame
           testId="calendar-error"
           media={<ErrorFetchIndicatorVideo isDark={dark} />}
@@ -70,6 +104,7 @@ export function ForexCalendarPageCasual() {
         />
         <div style={{ height: 100 }} />
       </div>,
+      belowHeader,
     );
   }
 
@@ -85,11 +120,14 @@ export function ForexCalendarPageCasual() {
       entries={feed.entries}
       renderEntry={renderEntry}
       estimateSize={estimatedSize}
-      initialOffset={0}
-      paddingTop={0}
-      paddingBottom={filler + BOTTOM_PADDING}
+      initialOffset={Math.min(collapse, Math.max(0, controller.initialScrollOffset))}
+      paddingTop={collapse + LIST_TOP}
+      pinTop={LIST_TOP}
+      paddingBottom={filler + (isEu ? 90 : 50)}
       wrap={withPull}
       placeholders={feed.skeletonRows}
+      scrollRef={outer}
+      contentRef={inner}
     />
   ) : (
     <div style={{ paddingTop: 98 }}>
@@ -107,14 +145,17 @@ export function ForexCalendarPageCasual() {
     <div
       data-testid="calendar-page"
       style={{
+        position: 'relative',
         height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingTop: frameTop,
         background: cssColor(theme.body),
       }}
     >
-      <ForexCalendarPeriodHeader period={state.period} isTablet={false} />
-      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+      <div style={{ position: 'relative', height: '100%' }}>
+        {content}
+        <ForexCalendarPeriodHeader period={state.period} isTablet={false} topOffset={extraHeight} />
+      </div>
     </div>
   );
 }

@@ -1,10 +1,13 @@
 import { useState } from 'react';
+import { ScrollServiceCubit } from '../../guest_home/bloc/scroll_service/scroll_service_cubit';
+import { serviceHeaderOffset } from '../../guest_home/bloc/scroll_service/service_header_offset';
+import { GUEST_COLLAPSE } from '../../home_watchlist/view/screens/watch_header_layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useAnimationController } from '../../platform/animation/use_animation_controller';
-import { useBloc } from '../../platform/bloc';
+import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
-import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { RotateTransformAnimation } from '../../shared/view/widgets/animations/rotate_transform_animation';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { CustomMovableBottomSheet } from '../../shared/view/widgets/movable_bottom_sheet/custom_movable_bottom_sheet';
@@ -15,6 +18,7 @@ import { TextMedium, TextSemiBold } from '../../shared/view/widgets/text/text_st
 import { CalendarBloc } from '../bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../bloc/calendar_event';
 import { CALENDAR_PERIODS, periodFormatter } from '../utils/period_formatter';
+import { periodHeaderBackground, periodHeaderTop } from './period_header_layout';
 import { SortBottomSheet } from './sort_bottom_sheet';
 
 const ARROW = './assets/svg/icons_bold_active/bold-s-arrow-down.svg';
@@ -23,12 +27,25 @@ const ARROW = './assets/svg/icons_bold_active/bold-s-arrow-down.svg';
 export function ForexCalendarPeriodHeader({
   period,
   isTablet,
+  topOffset = 0,
 }: {
   readonly period: string;
   readonly isTablet: boolean;
+  /** The services header's extra height over its list (phones). */
+  readonly topOffset?: number;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
+  const dark = useIsDarkTheme();
+  // Each services list report moves the strip and its shade, whichever page sent it.
+  const listOffset = useBlocState(ScrollServiceCubit).pixels;
+  const range = isTablet ? GUEST_COLLAPSE : topOffset + GUEST_COLLAPSE;
+  const background = periodHeaderBackground(
+    theme.body,
+    dark ? theme.elevation0 : null,
+    serviceHeaderOffset.value,
+    range,
+  );
   const navigator = useNavigator();
   const calendar = useBloc(CalendarBloc);
   const arrow = useAnimationController({ duration: 300 });
@@ -85,15 +102,22 @@ export function ForexCalendarPeriodHeader({
     <div
       data-testid="calendar-period-header"
       style={{
+        ...(isTablet
+          ? { marginTop: 10, marginRight: 50 }
+          : {
+              position: 'absolute',
+              top: periodHeaderTop(range, listOffset),
+              left: 0,
+              right: 0,
+              zIndex: 2,
+            }),
         height: 38,
         padding: '0 16px 2px',
-        marginTop: isTablet ? 10 : 0,
-        marginRight: isTablet ? 50 : 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: isTablet ? 'flex-end' : 'space-between',
         gap: 12,
-        background: cssColor(theme.body),
+        background: cssColor(background),
       }}
     >
       <TextMedium text={l10n.period} fontSize={14} color={theme.secondary} />

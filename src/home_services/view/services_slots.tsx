@@ -91,8 +91,8 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     key: 'calendar',
     label: (l10n) => l10n.economicCalendar,
     measured: (l10n) => l10n.forexCalendar,
-    followsHeader: false,
-    phonePage: () => <ForexCalendarPageCasual />,
+    followsHeader: true,
+    phonePage: (context) => <ForexCalendarPageCasual extraHeight={context.topInset} />,
     tabletPage: (context) => <ForexCalendarPageTablet onSelect={context.onSelectCalendarItem} />,
     filterSheet: () => <CalendarFilterBottomSheet />,
     filterPanel: () => ({

@@ -5,7 +5,6 @@ import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_s
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { CalendarBloc } from '../../bloc/calendar_bloc';
