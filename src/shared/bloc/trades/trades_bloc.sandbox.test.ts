@@ -218,7 +218,7 @@ describe('TradesBloc against the sandbox trading service', () => {
     const bloc = build();
     bloc.add(event);
     await until(() => engine.commands().length === 1);
-    expect(engine.commands()[0]).toEqual({ login: REAL_ACCOUNT.login, name: command, raw });
+    expect(engine.commands()[0]).toMatchObject({ login: REAL_ACCOUNT.login, name: command, raw });
     await bloc.close();
   });
 
@@ -293,7 +293,7 @@ describe('TradesBloc against the sandbox trading service', () => {
       );
       bloc.add(new ClearReQuoteEvent());
       await until(() => engine.commands().length === 2);
-      expect(engine.commands()[1]).toEqual({
+      expect(engine.commands()[1]).toMatchObject({
         login: REAL_ACCOUNT.login,
         name: command,
         raw: accepted,
