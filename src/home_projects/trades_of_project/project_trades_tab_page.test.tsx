@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   FakeState,
   quote,
@@ -7,6 +7,7 @@ import {
   renderWithTradesState,
 } from '../../home_trades/view/widgets/trades_test_kit';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
+import { layOutBoxes } from '../../shared/view/widgets/testing/laid_out_boxes';
 import { ProjectsBloc } from '../bloc/projects_bloc';
 import { ProjectsState } from '../bloc/projects_state';
 import type { TradesFromTraderObjectSingle } from '../model/trades_from_trader_object';
@@ -51,6 +52,8 @@ function renderTraderOpenTab(records: readonly TradesFromTraderObjectSingle[]) {
 }
 
 describe("the trader's open tab", () => {
+  beforeEach(() => layOutBoxes(412, 915));
+
   it('shows each row at the profit the service reported, then follows the quote', () => {
     const { quotes } = renderTraderOpenTab([
       record({ ticket: 1, cmd: 0, profit: 25 }),

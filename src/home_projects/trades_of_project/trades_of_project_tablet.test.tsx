@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TradeActionsConfirmBloc } from '../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { FakeState, renderWithTradesState } from '../../home_trades/view/widgets/trades_test_kit';
 import { InstrumentClearStateEvent } from '../../instrument/presentations/bloc/instrument/instrument_event';
@@ -12,6 +12,7 @@ import { AuthenticationBloc } from '../../shared/bloc/authorization/authenticati
 import { AuthenticationState } from '../../shared/bloc/authorization/authentication_state';
 import { Trade } from '../../shared/bloc/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '../../shared/bloc/trades/trades_event';
+import { layOutBoxes } from '../../shared/view/widgets/testing/laid_out_boxes';
 import { ProjectsBloc } from '../bloc/projects_bloc';
 import { ProjectsState } from '../bloc/projects_state';
 import { TradesOfProjectTablet } from './trades_of_project_tablet';
@@ -80,6 +81,7 @@ function renderScreen(kind: 'trader' | 'copied') {
 describe('TradesOfProjectTablet', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
   afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => layOutBoxes(1024, 768));
 
   it("shows the trader's tapped trade read-only; closing it empties the order draft", async () => {
     const { draft, trades } = renderScreen('trader');

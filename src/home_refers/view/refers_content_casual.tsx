@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
+import { StickyVirtualList } from '../../shared/view/widgets/sticky_virtual_list/sticky_virtual_list';
 import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
 import { RefersBloc } from '../bloc/refers_bloc';
 import { RefersFetchEvent, RefersScrollEvent } from '../bloc/refers_event';
@@ -25,7 +26,6 @@ import {
   RefersSectionDividerSkeleton,
   SECTION_DIVIDER_HEIGHT,
 } from './refers_section_divider';
-import { RefersVirtualList } from './refers_virtual_list';
 import { useRefreshReload } from './use_refresh_reload';
 
 /** The band above the promo blocks that the header covers until it collapses. */
@@ -162,7 +162,7 @@ export function RefersContentCasual() {
               background: cssColor(theme.body),
             }}
           >
-            <RefersVirtualList
+            <StickyVirtualList
               entries={entries}
               keyOf={entryKeyOf}
               estimateOf={estimateOf}

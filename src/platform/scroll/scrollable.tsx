@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { Axis, ScrollNotification } from './scroll';
 import { createElementScrollTarget } from './scroll_browser';
 import type { ScrollController } from './scroll_controller';
@@ -13,6 +13,8 @@ export interface ScrollableProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Receives the scrolling element (a virtual list measures and follows it). */
+  readonly scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** A native scroll container bound to a scroll controller. */
@@ -24,10 +26,12 @@ export function Scrollable({
   className,
   style,
   testId,
+  scrollerRef,
 }: ScrollableProps) {
   const own = useScrollController();
   const controller = given ?? own;
-  const outer = useRef<HTMLDivElement>(null);
+  const ownOuter = useRef<HTMLDivElement>(null);
+  const outer = scrollerRef ?? ownOuter;
   const inner = useRef<HTMLDivElement>(null);
   useScrollNotifications(controller, onNotification);
 
@@ -37,7 +41,7 @@ export function Scrollable({
     if (element === null || content === null) return;
     controller.attach(createElementScrollTarget(element, content, axis));
     return () => controller.detach();
-  }, [controller, axis]);
+  }, [controller, axis, outer]);
 
   const vertical = axis === 'vertical';
   return (

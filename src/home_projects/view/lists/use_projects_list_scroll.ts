@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useRef } from 'react';
+import { Curves } from '../../../platform/animation/curves';
 import { useBloc } from '../../../platform/bloc';
 import type { ScrollController } from '../../../platform/scroll/scroll_controller';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
@@ -39,6 +40,7 @@ export function useProjectsListScroll(
     },
     requestOf: (state) => ({ offset: state.offset, flag: state.scrollToTop }),
     attachKey,
+    snapCurve: Curves.linear,
   });
 }
 

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { navBarHeight } from '../../../shared/view/widgets/movable_bottom_sheet/sheet_insets';
+import { StickyVirtualList } from '../../../shared/view/widgets/sticky_virtual_list/sticky_virtual_list';
 import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { RefersBloc } from '../../bloc/refers_bloc';
@@ -25,7 +26,6 @@ import {
   RefersSectionDividerSkeleton,
   SECTION_DIVIDER_HEIGHT,
 } from '../refers_section_divider';
-import { RefersVirtualList } from '../refers_virtual_list';
 import { useRefreshReload } from '../use_refresh_reload';
 import { QualifiedOnlyPill, RefersSearchField } from './refers_tablet_controls';
 
@@ -144,7 +144,7 @@ export function RefersContentTablet() {
               overscrollBehavior: 'contain',
             }}
           >
-            <RefersVirtualList
+            <StickyVirtualList
               entries={entries}
               keyOf={entryKeyOf}
               estimateOf={estimateOf}

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Curves } from '../../../../platform/animation/curves';
+import { type Curve, Curves } from '../../../../platform/animation/curves';
 import type { StateStream } from '../../../../platform/bloc';
 import { createElementScrollTarget } from '../../../../platform/scroll/scroll_browser';
 import { ScrollController } from '../../../../platform/scroll/scroll_controller';
@@ -33,6 +33,8 @@ export interface CollapsingListScrollOptions<E> {
   readonly onScrolled?: (pixels: number) => void;
   /** A new value re-attaches the controller (the scroll element was replaced). */
   readonly attachKey?: unknown;
+  /** The curve of the snap when a drag ends between the header's rests; ease unless given. */
+  readonly snapCurve?: Curve;
 }
 
 /**
@@ -62,7 +64,8 @@ export function useCollapsingListScroll<E>(
         isAttached: () => controller.hasClients,
         sendHeader: (pixels) => live.current.sendHeader(pixels),
         sendEnd: (offset) => live.current.end.scroll(offset),
-        snap: (_from, to) => void controller.animateTo(to, SNAP_MS, Curves.ease),
+        snap: (_from, to) =>
+          void controller.animateTo(to, SNAP_MS, live.current.snapCurve ?? Curves.ease),
         stopSnap: () => undefined,
         onOffset: (pixels) => live.current.onOffset?.(pixels, controller.maxScrollExtent),
         later: (run, ms) => {

@@ -1,7 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 
-export interface RefersVirtualListProps<T> {
+export interface StickyVirtualListProps<T> {
   readonly entries: readonly T[];
   readonly keyOf: (entry: T, index: number) => string;
   /** The first guess of an entry's height; every entry is measured once drawn. */
@@ -16,7 +16,7 @@ export interface RefersVirtualListProps<T> {
  * The entries of a scroller, drawn lazily; sticky entries (day headers) stay pinned at the top
  * while the entries after them scroll under, until the next sticky entry takes over.
  */
-export function RefersVirtualList<T>(props: RefersVirtualListProps<T>) {
+export function StickyVirtualList<T>(props: StickyVirtualListProps<T>) {
   const { entries, keyOf, estimateOf, isSticky, render, scroller, initialOffset } = props;
   const stickyIndexes = useMemo(
     () => entries.flatMap((entry, index) => (isSticky(entry) ? [index] : [])),
