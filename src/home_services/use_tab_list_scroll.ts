@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { Curve } from '../platform/animation/curves';
 import { type StateStream, useBloc } from '../platform/bloc';
 import type { ProvidedType } from '../platform/bloc/react/bloc_registry';
 import type { ScrollController } from '../platform/scroll/scroll_controller';
@@ -35,6 +36,8 @@ export interface TabListScrollOptions {
   readonly longListRows: number;
   readonly onOffset?: (pixels: number, maxScrollExtent: number) => void;
   readonly attachKey?: unknown;
+  /** The drag-end snap's curve; ease when not given. */
+  readonly snapCurve?: Curve;
 }
 
 /**
@@ -61,5 +64,6 @@ export function useTabListScroll<H extends HeaderCubit, E extends EndCubit>(
     requestOf: (state: EndState) => ({ offset: state.offset, flag: state.isScrollToTop }),
     onOffset: options.onOffset,
     attachKey: options.attachKey,
+    snapCurve: options.snapCurve,
   });
 }

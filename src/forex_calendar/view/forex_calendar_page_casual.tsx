@@ -7,6 +7,7 @@ import { servicesScrollLink } from '../../home_services/services_scroll_link';
 import { useTabListScroll } from '../../home_services/use_tab_list_scroll';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useShown } from '../../patterns/view/use_shown';
+import { Curves } from '../../platform/animation/curves';
 import { useBloc, useBlocListener } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -71,6 +72,7 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
     rowCount: state.calendar.length,
     longListRows: LONG_LIST_ROWS,
     attachKey: hasList,
+    snapCurve: Curves.linear,
   });
 
   useBlocListener(LocaleCubit, (current, previous) => {
