@@ -2,12 +2,13 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
-import { isTablet, openApp, type Scheme } from './support/home_app';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expandScreen, swipeUp } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
 const REBATE_PATH = '/v1/public/calculation/rebate';
+const AFFCODES_PATH = '/api/account/affcodes';
 const SLOW = { timeout: 20_000 };
 
 let controls: SandboxControlsClient;
@@ -15,10 +16,28 @@ test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
 
-/** From `/` through the More tab, as a visitor outside the EU: the row is hidden in the EU. */
-async function openPartnerScreen(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+/**
+ * From `/` through the More tab, as a visitor outside the EU: the row is hidden in the EU. With a
+ * client tag the fixture account logs in first and its partner codes are fetched.
+ */
+async function openPartnerScreen(
+  page: Page,
+  testInfo: TestInfo,
+  scheme: Scheme = 'light',
+  loggedInAs?: string,
+) {
   await inRegion(test.info().project.use.baseURL ?? '', 'SG', async () => {
     await openApp(page, testInfo, scheme);
+    if (loggedInAs !== undefined) {
+      const since = await logInFromSignInPrompt(page, controls, loggedInAs);
+      await expect
+        .poll(
+          async () =>
+            (await controls.requests({ client: loggedInAs, path: AFFCODES_PATH, since })).length,
+          SLOW,
+        )
+        .toBeGreaterThan(0);
+    }
     if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-4').tap();
     else await page.getByTestId('bottom-bar-button-4').tap();
     await page.getByTestId('more-row-affiliate').tap({ timeout: 15_000 });
@@ -210,6 +229,53 @@ test.describe('Partner programme screen', () => {
     // The options stay open beneath the pushed opening.
     await expect(options).toHaveCount(1);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`"Share app" gives a known client his referral card, which copies the link and saves the QR code (${scheme})`, async ({
+      page,
+      context,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const screen = await openPartnerScreen(page, testInfo, scheme, clientTag);
+      await expandScreen(page, screen);
+      await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
+      await page.getByTestId('partner-share-app').tap();
+      const card = page.getByTestId('more-referer');
+      await expect(card).toHaveAttribute('data-content-shown', 'true', SLOW);
+      await expect(card.getByTestId('partner-referer-code')).toHaveText('amorg17');
+      const link = await card.getByTestId('partner-referer-qr').getAttribute('data-qr');
+      expect(link).toMatch(/^https:\/\/[^/]+\/en\/go\/welcome\?x=amorg17$/);
+      // The card's slide and fade end before the picture is taken.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await page.screenshot({
+        path: testInfo.outputPath(`partner-referral-card-${testInfo.project.name}-${scheme}.png`),
+      });
+      await expectReadableByAssistiveTechnology(page);
+
+      const toast = page.getByTestId('toast-text');
+      await card.getByTestId('partner-referer-copy-link').tap();
+      await expect(toast).toHaveText('Referral link copied');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+      await expect(toast).toHaveCount(0, { timeout: 8_000 });
+
+      const download = page.waitForEvent('download');
+      await card.getByTestId('partner-referer-save').tap();
+      expect((await download).suggestedFilename()).toMatch(/^amorg17-\d+\.png$/);
+      await expect(toast).toHaveText('The QR code was saved to the gallery');
+
+      // The close button slides the card out first; the background closes it at once.
+      await card.getByTestId('more-referer-close').tap();
+      await expect(card).toHaveAttribute('data-slid-in', 'false');
+      await expect(card).toHaveCount(0);
+      await page.getByTestId('partner-share-app').tap();
+      await expect(card).toHaveAttribute('data-slid-in', 'true', SLOW);
+      await card.getByTestId('more-referer-background').tap({ position: { x: 20, y: 20 } });
+      await expect(card).toHaveCount(0);
+      await expect(screen).toBeVisible();
+    });
+  }
 
   test('the calculator asks only on release, with exact reals and the symbol encoded', async ({
     page,

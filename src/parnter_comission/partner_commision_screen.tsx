@@ -4,12 +4,14 @@ import { StaticConfig } from '../app_config/static_config';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { AnimatedFlipCounter } from '../platform/animation/animated_flip_counter';
 import { Curves } from '../platform/animation/curves';
+import { useBlocState } from '../platform/bloc';
 import { useNavigator } from '../platform/navigator/use_navigator';
 import type { ScrollController } from '../platform/scroll/scroll_controller';
 import { Scrollable } from '../platform/scroll/scrollable';
 import { useScrollController } from '../platform/scroll/use_scroll_controller';
 import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../shared/bloc/theme/use_theme';
+import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { NestedHeaderDynamicColor } from '../shared/view/widgets/headers/nested_header_dynamic_color';
 import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../shared/view/widgets/pressable/pressable';
@@ -23,6 +25,7 @@ import {
 import { dragStep } from './drag_to_expand';
 import { MoreAboutPartnersScreen } from './more_about_partners_screen';
 import { MoreAboutProfitScreen } from './more_about_profit_screen';
+import { MoreRefererScreen } from './more_reverer_screen';
 import { type PartnerAnimation, partnerAnimationUrl } from './partner_assets';
 import { openPartnerPage } from './partner_sheet';
 import { RebateCalculatorCard } from './rebate_calculator_card';
@@ -124,6 +127,9 @@ export function PartnerCommisionScreen({ width, height, onBack }: PartnerCommisi
   const [stageTwo, setStageTwo] = useState(false);
   const [stageThree, setStageThree] = useState(false);
   const dragTotal = useRef(0);
+  const isKnownClient = useBlocState(UserBloc, {
+    select: (state) => state.isSuccess && state.user !== null,
+  });
   const isTablet = StaticConfig.appDeviceType === 'deviceTablet';
   const layoutWidth = isTablet ? TABLET_COLUMN : width;
   const cardHeight = isTablet ? Math.min(860, height) : height;
@@ -168,9 +174,11 @@ export function PartnerCommisionScreen({ width, height, onBack }: PartnerCommisi
       testId={testId}
     />
   );
-  // The known client's referral card comes with the referrals work; until then every visitor
-  // gets the partnership options.
-  const share = () => void openPartnerPage(navigator, <MoreAboutPartnersScreen />);
+  const share = () =>
+    void openPartnerPage(
+      navigator,
+      isKnownClient ? <MoreRefererScreen /> : <MoreAboutPartnersScreen />,
+    );
 
   const title = (
     <div style={{ opacity: expanded ? 1 : 0, transition: 'opacity 400ms', minWidth: 0 }}>

@@ -60,6 +60,16 @@ export function buttonLabelOf(label: string): string {
 /** Coupon ids that mean "no terms": none, the placeholder and the default coupon. */
 const NO_TERMS: readonly string[] = ['', '000000', '9B1F04'];
 
+/** A link on the app's web host: language, landing page and the code, percent-encoded. */
+export function webHostLinkOf(
+  webHost: string,
+  language: string,
+  landing: 'vesk' | 'welcome',
+  code: string,
+): string {
+  return `${webHost}${language}/go/${landing}?x=${encodeURIComponent(code)}`;
+}
+
 /** The referral link; the code and the terms id are percent-encoded. */
 export function referralLinkOf(
   webHost: string,
@@ -67,7 +77,7 @@ export function referralLinkOf(
   code: string,
   persistedId: string,
 ): string {
-  const link = `${webHost}${language}/go/vesk?x=${encodeURIComponent(code)}`;
+  const link = webHostLinkOf(webHost, language, 'vesk', code);
   return NO_TERMS.includes(persistedId) ? link : `${link}&terms=${encodeURIComponent(persistedId)}`;
 }
 

@@ -8,7 +8,7 @@ import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { buttonLabelOf } from '../utils/refers_rules';
+import { CodeActionButton } from './code/code_action_button';
 import { CodeLevels } from './code/code_levels';
 import { CodeQr, savedQrPictureOf } from './code/code_qr';
 import { CodeStats } from './code/code_stats';
@@ -22,62 +22,6 @@ export interface RefersCodeBottomSheetProps {
   readonly isEmbedded: boolean;
   readonly width: number;
   readonly onReferralsTap: () => void;
-}
-
-function ActionButton({
-  icon,
-  label,
-  width,
-  onTap,
-  testId,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly width: number;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      useOpacity
-      pressedOpacity={0.4}
-      radius={12}
-      onTap={onTap}
-      testId={testId}
-      label={label}
-    >
-      <div
-        style={{
-          width,
-          height: 96,
-          borderRadius: 12,
-          background: cssColor(theme.secondary_8),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-        }}
-      >
-        <SvgImageLocal
-          path={`${ICONS}${icon}`}
-          color={theme.basic}
-          width={24}
-          height={24}
-          fit="contain"
-        />
-        <div style={{ maxWidth: 98 }}>
-          <TextMedium
-            text={buttonLabelOf(label)}
-            fontSize={12}
-            color={theme.basic}
-            textAlign="center"
-          />
-        </div>
-      </div>
-    </Pressable>
-  );
 }
 
 /** The closing sentence with the referrals screen's name as a tappable group. */
@@ -178,24 +122,27 @@ export function RefersCodeBottomSheet({
       />
       <div style={{ height: 32 }} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 9 }}>
-        <ActionButton
+        <CodeActionButton
           icon="outline-copy.svg"
           label={l10n.veskReferCodeCopy}
           width={buttonWidth}
+          background={theme.secondary_8}
           onTap={() => actions.copyCode(referral.code)}
           testId="refers-code-copy"
         />
-        <ActionButton
+        <CodeActionButton
           icon="outline-link.svg"
           label={l10n.veskReferLinkCopy}
           width={buttonWidth}
+          background={theme.secondary_8}
           onTap={() => actions.copyLink(referral.link)}
           testId="refers-code-copy-link"
         />
-        <ActionButton
+        <CodeActionButton
           icon="outline-import.svg"
           label={l10n.veskReferSaveQR}
           width={buttonWidth}
+          background={theme.secondary_8}
           onTap={() =>
             actions.saveQr(savedQrPictureOf(qrLink, theme, devicePixelRatio), referral.code)
           }

@@ -28,6 +28,6 @@ describe('QR matrix and path', () => {
         { size: 1, isDark: (row, column) => row === 0 && column === 0 },
         { rounded: true, clearedScale: 0 },
       ),
-    ).toBe('M0 0.5a.5 .5 0 1 0 1 0a.5 .5 0 1 0 -1 0z');
+    ).toBe('M0 0.5a.5 .5 0 1 1 1 0a.5 .5 0 1 1 -1 0z');
   });
 });

@@ -52,7 +52,9 @@ export function qrModulesPath(matrix: QrMatrix, options: QrPathOptions): string 
         parts.push(`M${column} ${row}h1v1h-1z`);
         continue;
       }
-      parts.push(`M${column} ${row + 0.5}a.5 .5 0 1 0 1 0a.5 .5 0 1 0 -1 0z`);
+      // Clockwise, as the bridges' squares run: under the nonzero rule an opposite turn would
+      // cut the overlaps out of the shape.
+      parts.push(`M${column} ${row + 0.5}a.5 .5 0 1 1 1 0a.5 .5 0 1 1 -1 0z`);
       // Bridges to the right and below keep joined modules one smooth shape.
       if (dark(row, column + 1)) parts.push(`M${column + 0.5} ${row}h1v1h-1z`);
       if (dark(row + 1, column)) parts.push(`M${column} ${row + 0.5}h1v1h-1z`);

@@ -18,6 +18,7 @@ export function CodeQr({
   theme,
   errorCorrection,
   label,
+  testId = 'refers-code-qr',
 }: {
   readonly link: string;
   readonly size: number;
@@ -25,6 +26,7 @@ export function CodeQr({
   readonly theme: CustomThemeData;
   readonly errorCorrection: QrErrorCorrection;
   readonly label: string;
+  readonly testId?: string;
 }) {
   return (
     <QrCodeSvg
@@ -35,7 +37,7 @@ export function CodeQr({
       rounded
       logo={{ url: qrLogoOf(isDark), scale: LOGO_SCALE }}
       label={label}
-      testId="refers-code-qr"
+      testId={testId}
     />
   );
 }

@@ -1,0 +1,197 @@
+// The phone signal card in its 454-high movable sheet, opened as the signals page opens it, with
+// the chart's bars held back until the driver answers; the page notes the first chart paint.
+import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/500.css';
+import '@fontsource/manrope/600.css';
+import { useEffect, useState } from 'react';
+import { NavigationHistoryProvider } from '../src/app_step_5_app_ui/navigation_history_provider';
+import type { CRVLineEntity } from '../src/charts/entity/crv_line_entity';
+import { ChartPainter } from '../src/charts/renderer/painter/chart_painter';
+import { InstrumentBloc } from '../src/instrument/presentations/bloc/instrument/instrument_bloc';
+import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
+import { NavigatorStack } from '../src/platform/navigator/navigator_stack';
+import { NavigatorState } from '../src/platform/navigator/navigator_state';
+import { PageRoute } from '../src/platform/navigator/route';
+import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
+import { AuthenticationBloc } from '../src/shared/bloc/authorization/authentication_bloc';
+import { AuthenticationState } from '../src/shared/bloc/authorization/authentication_state';
+import { defaultInstrument } from '../src/shared/bloc/instruments/instrument';
+import { InstrumentsBloc } from '../src/shared/bloc/instruments/instruments_bloc';
+import { InstrumentsState } from '../src/shared/bloc/instruments/instruments_state';
+import { CategoriesBloc } from '../src/shared/bloc/instruments_categories/categories_bloc';
+import { CategoriesState } from '../src/shared/bloc/instruments_categories/categories_state';
+import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
+import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
+import { QuotesState } from '../src/shared/bloc/quotes/quotes_state';
+import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
+import { UserBloc } from '../src/shared/bloc/user/user_bloc';
+import { UserState } from '../src/shared/bloc/user/user_state';
+import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
+import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
+import { SignalChartCubit } from '../src/signals/bloc/chart/signal_chart_cubit';
+import type { SignalItem } from '../src/signals/bloc/models/signal_item';
+import { useOpenSignalSheet } from '../src/signals/view/list/use_open_signal_sheet';
+import { Held, renderBench } from './bench_page_frame';
+
+/** As many bars as the history service sends for a signal. */
+export const SIGNAL_BENCH_BARS = 400;
+
+export interface SignalCardPaint {
+  /** From the reply to the end of the first paint with bars, the wait for a frame included. */
+  readonly replyToPaintedMs: number;
+  /** From the reply to the commit that puts the chart in the placeholder's place. */
+  readonly commitMs: number;
+  /** The chart painter's first paint with the bars. */
+  readonly paintMs: number;
+  /** Of that paint: the pass over every bar's date for the widest label. */
+  readonly dateLabelsMs: number;
+}
+
+declare global {
+  interface Window {
+    /** Opens the card; the bars wait for `benchReply`. */
+    benchOpen?: () => void;
+    /** Answers the card's bar request; set once the request is made. */
+    benchReply?: () => void;
+    benchPaint?: SignalCardPaint;
+  }
+}
+
+const SYMBOL = 'EURUSD';
+
+/** Bars of a deterministic walk around 1.08, one an hour up to now. */
+function bars(): CRVLineEntity[] {
+  const now = Math.floor(Date.now() / 3_600_000) * 3600;
+  let close = 1.08;
+  return Array.from({ length: SIGNAL_BENCH_BARS }, (_, index) => {
+    const open = close;
+    close = Number(
+      (open + Math.sin(index * 0.37) * 0.0011 + Math.cos(index * 0.11) * 0.0004).toFixed(5),
+    );
+    return {
+      open,
+      close,
+      high: Number((Math.max(open, close) + 0.0003).toFixed(5)),
+      low: Number((Math.min(open, close) - 0.0003).toFixed(5)),
+      vol: 100 + ((index * 37) % 400),
+      time: now - (SIGNAL_BENCH_BARS - 1 - index) * 3600,
+    };
+  });
+}
+
+const signal: SignalItem = {
+  timestamp: Math.floor(Date.now() / 1000) - 600,
+  period: 'H1',
+  sl: 1.075,
+  tp: 1.092,
+  pair: SYMBOL,
+  price: 1.0815,
+  cmd: 'Buy Limit',
+  comment: 'Support holds',
+  cmdId: 2,
+};
+
+// The reply, the commit after it and the first painter run with bars are timed here.
+let repliedAt: number | null = null;
+let committedAt: number | null = null;
+let dateLabelsMs = 0;
+const timing = () => repliedAt !== null && window.benchPaint === undefined;
+
+// Observers run right after the task that changed the page: here, the commit's own.
+new MutationObserver(() => {
+  const bars = document.querySelector('[data-testid="signal-chart"]')?.getAttribute('data-bars');
+  if (timing() && committedAt === null && bars !== undefined && bars !== 'loading') {
+    committedAt = performance.now();
+  }
+}).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-bars'] });
+
+type Timed = (this: ChartPainter, ...args: unknown[]) => unknown;
+const painter = ChartPainter.prototype as unknown as Record<'paint' | 'widestDate', Timed>;
+const { paint, widestDate } = painter;
+painter.widestDate = function timedWidestDate(...args) {
+  const start = performance.now();
+  const result = widestDate.apply(this, args);
+  if (timing()) dateLabelsMs += performance.now() - start;
+  return result;
+};
+painter.paint = function timedPaint(...args) {
+  const start = performance.now();
+  const result = paint.apply(this, args);
+  const end = performance.now();
+  if (timing() && repliedAt !== null) {
+    window.benchPaint = {
+      replyToPaintedMs: end - repliedAt,
+      commitMs: (committedAt ?? end) - repliedAt,
+      paintMs: end - start,
+      dateLabelsMs,
+    };
+  }
+  return result;
+};
+
+const chart = new SignalChartCubit({
+  getQuotesHloc: () =>
+    new Promise((resolve) => {
+      window.benchReply = () => {
+        repliedAt = performance.now();
+        resolve(bars());
+      };
+    }),
+});
+
+/** The page under the sheet: it opens the card the way a tapped signal row does. */
+function SignalsUnderneath() {
+  const open = useOpenSignalSheet(() => {});
+  useEffect(() => {
+    window.benchOpen = () => open(signal);
+  }, [open]);
+  return <div style={{ position: 'absolute', inset: 0 }} />;
+}
+
+function Stack() {
+  const [navigator] = useState(
+    () =>
+      new NavigatorState({
+        isTablet: false,
+        initialRoute: '/',
+        onGenerateRoute: (settings) =>
+          settings.name === '/' ? new PageRoute({ settings, page: <SignalsUnderneath /> }) : null,
+      }),
+  );
+  return (
+    <NavigatorProvider navigator={navigator}>
+      <NavigatorStack />
+    </NavigatorProvider>
+  );
+}
+
+const held = <S,>(state: S) => new Held(state) as never;
+const instrument = {
+  ...defaultInstrument,
+  symbol: SYMBOL,
+  digits: 5,
+  tradeEnabled: 2,
+  tradesSession: '0000-2400:12345',
+};
+renderBench(
+  [
+    { type: ThemeBloc, value: new ThemeBloc() },
+    { type: SignalChartCubit, value: chart },
+    {
+      type: InstrumentsBloc,
+      value: held(new InstrumentsState({ instruments: new Map([[SYMBOL, instrument]]) })),
+    },
+    { type: QuotesBloc, value: held(new QuotesState()) },
+    { type: AuthenticationBloc, value: held(new AuthenticationState()) },
+    { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
+    { type: UserBloc, value: held(UserState.initial()) },
+    { type: CategoriesBloc, value: held(new CategoriesState()) },
+    { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
+    { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
+    { type: InstrumentBloc, value: held(null) },
+    { type: NavigationHistoryProvider, value: held(null) },
+  ],
+  <Stack />,
+);
