@@ -182,33 +182,38 @@ test.describe('preview chart and the connection', () => {
     page.on('console', (message) => {
       if (message.text().includes('INTERNET connection lost')) losses.push(Date.now());
     });
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock('reachability', baseURL ?? '', async () => {
-        const loads = countChartLoads(page);
-        await openApp(page, testInfo);
-        await openEurusdChart(page);
-        expect(loads()).toBe(1);
-        await keepServiceBanner(page);
-        const stoppedAt = Date.now();
-        try {
-          await controls.stopRole('reachability');
-          // The app's own watcher has seen the connection go, and its banner says so. A banner
-          // alone proves nothing: one a slow check raised earlier stays up until tapped, and the
-          // role would be back before the watcher's next probe.
-          await expect
-            .poll(() => losses.some((at) => at >= stoppedAt), { timeout: 30_000 })
-            .toBe(true);
-          await expect(
-            page.locator('[data-testid="service-banner"][data-showing="true"]'),
-          ).toHaveAttribute('data-online', 'false', { timeout: 30_000 });
+    // The charts role stays up beside other chart tests; the connection is this test's alone.
+    await withSandboxLock(
+      'charts',
+      baseURL ?? '',
+      () =>
+        withSandboxLock('reachability', baseURL ?? '', async () => {
+          const loads = countChartLoads(page);
+          await openApp(page, testInfo);
+          await openEurusdChart(page);
           expect(loads()).toBe(1);
-        } finally {
-          await controls.startRole('reachability');
-        }
-        await expect.poll(loads, { timeout: 60_000 }).toBe(2);
-        await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-        await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
-      }),
+          await keepServiceBanner(page);
+          const stoppedAt = Date.now();
+          try {
+            await controls.stopRole('reachability');
+            // The app's own watcher has seen the connection go, and its banner says so. A banner
+            // alone proves nothing: one a slow check raised earlier stays up until tapped, and the
+            // role would be back before the watcher's next probe.
+            await expect
+              .poll(() => losses.some((at) => at >= stoppedAt), { timeout: 30_000 })
+              .toBe(true);
+            await expect(
+              page.locator('[data-testid="service-banner"][data-showing="true"]'),
+            ).toHaveAttribute('data-online', 'false', { timeout: 30_000 });
+            expect(loads()).toBe(1);
+          } finally {
+            await controls.startRole('reachability');
+          }
+          await expect.poll(loads, { timeout: 60_000 }).toBe(2);
+          await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+          await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+        }),
+      'shared',
     );
   });
 });

@@ -159,51 +159,54 @@ test.describe('order entry over the landscape chart (phone)', () => {
     const baseUrl = baseURL ?? '';
     const login = REAL_ACCOUNT.login;
     const PENDING_OPEN = 'trading:trade:pending:open';
-    await withSandboxLock('orders-2100417', baseUrl, async () => {
-      try {
-        const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
-        // Refused, so the account's book stays as it is for the other tests.
-        await answerCommand(baseUrl, login, PENDING_OPEN, {
-          kind: 'error',
-          code: 130,
-          message: 'Invalid price',
-        });
-        await section.getByTestId('landscape-pending-button').tap();
-        const panel = page.getByTestId('landscape-pending-panel');
-        await expect(panel).toBeVisible();
-        await typeKeys(page, '1.05');
-        await expect(panel.getByTestId('landscape-price-input').locator('input')).toHaveValue(
-          '1.05',
-        );
-        await page.screenshot({ path: testInfo.outputPath('landscape-pending-panel.png') });
-        await expectReadableByAssistiveTechnology(page);
-        await panel.getByTestId('landscape-apply').tap();
-        await expect(panel).toHaveCount(0);
-        const place = section.getByTestId('landscape-place-pending');
-        await expect(place).toContainText('1.05000');
-        await expect(section.getByTestId('buy-button')).toHaveCount(0);
+    // The chart must load: charts and connection kept up first, then the account's book.
+    await whileChartsUp(testInfo, () =>
+      withSandboxLock('orders-2100417', baseUrl, async () => {
+        try {
+          const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
+          // Refused, so the account's book stays as it is for the other tests.
+          await answerCommand(baseUrl, login, PENDING_OPEN, {
+            kind: 'error',
+            code: 130,
+            message: 'Invalid price',
+          });
+          await section.getByTestId('landscape-pending-button').tap();
+          const panel = page.getByTestId('landscape-pending-panel');
+          await expect(panel).toBeVisible();
+          await typeKeys(page, '1.05');
+          await expect(panel.getByTestId('landscape-price-input').locator('input')).toHaveValue(
+            '1.05',
+          );
+          await page.screenshot({ path: testInfo.outputPath('landscape-pending-panel.png') });
+          await expectReadableByAssistiveTechnology(page);
+          await panel.getByTestId('landscape-apply').tap();
+          await expect(panel).toHaveCount(0);
+          const place = section.getByTestId('landscape-place-pending');
+          await expect(place).toContainText('1.05000');
+          await expect(section.getByTestId('buy-button')).toHaveCount(0);
 
-        const before = (await commandsOf(baseUrl, login, PENDING_OPEN)).length;
-        await place.tap();
-        await expect
-          .poll(async () => (await commandsOf(baseUrl, login, PENDING_OPEN)).length)
-          .toBe(before + 1);
-        const [sent] = (await commandsOf(baseUrl, login, PENDING_OPEN)).slice(-1);
-        expect(JSON.parse(sent?.raw ?? '{}')).toMatchObject({
-          symbol: 'EURUSD',
-          command: 'BuyLimit',
-          price: 1.05,
-        });
-        // The ended order leaves no draft to send twice.
-        await expect(section.getByTestId('buy-button')).toBeVisible(SLOW);
-        await expect(section.getByTestId('sell-button')).toBeVisible();
-      } finally {
-        await answerCommand(baseUrl, login, PENDING_OPEN, { kind: 'success' }, false);
-        await new SandboxControlsClient(baseUrl).pushTradingSync({
-          login,
-          openTrades: REAL_ACCOUNT.trades.open,
-        });
-      }
-    });
+          const before = (await commandsOf(baseUrl, login, PENDING_OPEN)).length;
+          await place.tap();
+          await expect
+            .poll(async () => (await commandsOf(baseUrl, login, PENDING_OPEN)).length)
+            .toBe(before + 1);
+          const [sent] = (await commandsOf(baseUrl, login, PENDING_OPEN)).slice(-1);
+          expect(JSON.parse(sent?.raw ?? '{}')).toMatchObject({
+            symbol: 'EURUSD',
+            command: 'BuyLimit',
+            price: 1.05,
+          });
+          // The ended order leaves no draft to send twice.
+          await expect(section.getByTestId('buy-button')).toBeVisible(SLOW);
+          await expect(section.getByTestId('sell-button')).toBeVisible();
+        } finally {
+          await answerCommand(baseUrl, login, PENDING_OPEN, { kind: 'success' }, false);
+          await new SandboxControlsClient(baseUrl).pushTradingSync({
+            login,
+            openTrades: REAL_ACCOUNT.trades.open,
+          });
+        }
+      }),
+    );
   });
 });
