@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { SIGNALS_NEWEST_TIMESTAMP } from '../sandbox/fixtures/content/signals';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { SIGNALS, SIGNALS_NEWEST_TIMESTAMP } from '../sandbox/fixtures/content/signals';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
@@ -32,17 +33,29 @@ function screenHeight(page: Page) {
 const cardTop = async (page: Page) =>
   Number(await page.getByTestId('signal-pane-card').getAttribute('data-top'));
 
-/** A mouse drag from `fromY` (from the pane's top) up by `distance`, released unless told. */
-async function pullUp(page: Page, fromY: number, distance: number, release = true) {
+/** A mouse drag from `fromY` to `toY` (from the pane's top), released unless told. */
+async function pull(page: Page, fromY: number, toY: number, release = true) {
   const pane = await page.getByTestId('signal-pane').boundingBox();
   const card = await settledBox(page.getByTestId('signal-pane-card'));
   const x = card.x + card.width / 2;
-  const y = (pane?.y ?? 0) + fromY;
-  await page.mouse.move(x, y);
+  const top = pane?.y ?? 0;
+  await page.mouse.move(x, top + fromY);
   await page.mouse.down();
-  const steps = Math.ceil(distance / 6);
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x, y - (distance * i) / steps);
+  const steps = Math.ceil(Math.abs(fromY - toY) / 6);
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x, top + fromY + ((toY - fromY) * i) / steps);
+  }
   if (release) await page.mouse.up();
+}
+
+/** From `/`, the pane of the EURUSD signal in row 1, opened and at rest. */
+async function openPane(page: Page, testInfo: TestInfo) {
+  const grid = await openSignals(page, testInfo);
+  await grid.getByTestId('signal-row-1').tap();
+  await expect(page.getByTestId('signal-pane-appearance')).toHaveCSS('opacity', '1');
+  const rest = Math.round(screenHeight(page) / 2 - 250);
+  await expect.poll(() => cardTop(page)).toBe(rest);
+  return rest;
 }
 
 test.describe('signals on the tablet', () => {
@@ -71,4 +84,127 @@ test.describe('signals on the tablet', () => {
       await expect(page.getByTestId('signal-pane')).toHaveCount(0);
     });
   }
+
+  test('a pull released at 99 glides back, at 100 opens the instrument screen; one from 60 above does nothing', async ({
+    page,
+  }, testInfo) => {
+    const rest = await openPane(page, testInfo);
+    const pane = page.getByTestId('signal-pane');
+
+    await pull(page, rest - 60, rest - 160);
+    await expect(pane).toHaveAttribute('data-pull', 'rest');
+    expect(await cardTop(page)).toBe(rest);
+
+    await pull(page, rest + 5, rest - 99, false);
+    await expect(page.getByTestId('signal-pane-pull-text')).toHaveText(
+      'Swipe up to open the EURUSD',
+    );
+    await page.mouse.up();
+    await expect(pane).toHaveAttribute('data-pull', 'gliding');
+    await expect.poll(() => cardTop(page)).toBe(rest);
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+
+    await pull(page, rest + 5, rest - 100, false);
+    await expect(page.getByTestId('signal-pane-pull-text')).toHaveText(
+      'Release to switch to EURUSD',
+    );
+    await page.mouse.up();
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(1, { timeout: 15_000 });
+    await expect(pane).toHaveCount(0);
+  });
+
+  test('a pull beyond 150 opens the instrument screen before the release', async ({
+    page,
+  }, testInfo) => {
+    const rest = await openPane(page, testInfo);
+    await pull(page, rest + 5, rest - 160, false);
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('signal-pane')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(1);
+  });
+
+  test('collapsing the rail moves the grid to three columns with the glide; the tab keeps its offset', async ({
+    page,
+  }, testInfo) => {
+    const grid = await openSignals(page, testInfo);
+    await expect(grid).toHaveAttribute('data-columns', '2');
+    const tile = grid.locator('[data-tile="2"]');
+    const before = await settledBox(tile);
+    await page.getByTestId('tablet-rail-toggle').tap();
+    await expect(grid).toHaveAttribute('data-columns', '3');
+    await expect(tile).toHaveCSS('transition-duration', '0.7s');
+    await expect(tile).toHaveCSS(
+      'transition-timing-function',
+      'cubic-bezier(0.175, 0.885, 0.32, 1.275)',
+    );
+    // The third signal moves up from the second row into the first.
+    await expect.poll(async () => (await settledBox(tile)).y).toBeLessThan(before.y);
+    await page.screenshot({ path: testInfo.outputPath('signals-tablet-three-columns.png') });
+
+    await grid.evaluate((list) => {
+      list.scrollTop = 400;
+    });
+    await page.getByTestId('tablet-rail-item-0').tap();
+    await expect(grid).toHaveCount(0);
+    await page.getByTestId('tablet-rail-item-3').tap();
+    await expect(grid.getByTestId('signal-row-0')).toBeAttached({ timeout: 20_000 });
+    await expect.poll(() => grid.evaluate((list) => list.scrollTop)).toBe(400);
+  });
+
+  test('for an EU visitor the banner sits over the grid, the rows 42 lower, and moves with the scroll', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      const grid = await openSignals(page, testInfo);
+      const banner = page.getByTestId('signals-risk-banner');
+      await expect(banner).toBeVisible();
+      const gridBox = await settledBox(grid);
+      const row = await settledBox(grid.getByTestId('signal-row-0'));
+      expect(Math.round(row.y - gridBox.y)).toBe(42);
+      const start = await settledBox(banner);
+      await grid.evaluate((list) => {
+        list.scrollTop = 30;
+      });
+      await expect
+        .poll(async () => Math.round((await settledBox(banner)).y))
+        .toBe(Math.round(start.y - 30));
+    });
+  });
+
+  test('a signal the catalogue has no instrument for opens a pane with the EURUSD flag, no button and no pull', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.clock.setFixedTime(THURSDAY_EVENING);
+    await openApp(page, testInfo);
+    await page.getByTestId('tablet-rail-item-3').tap();
+    await expect(page.getByTestId('calendar-page')).toBeVisible({ timeout: 20_000 });
+    const unknown = { ...SIGNALS[1], pair: 'ZZZXYZ', comment: 'Signal on ZZZXYZ' };
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      times: 1,
+      client,
+      status: 200,
+      body: { data: { signals: [unknown] } },
+    });
+    await page.getByTestId('services-page-signals').tap();
+    await page.getByTestId('signals-page').getByTestId('signal-row-0').tap();
+    const card = page.getByTestId('signal-pane-card');
+    await expect(card).toHaveAttribute('aria-label', 'ZZZXYZ');
+    await expect(card.getByTestId('animated-flag')).toHaveAttribute('data-symbol', 'EURUSD');
+    await expect(card.getByTestId('signal-place-pending-order')).toHaveCount(0);
+    await expect(page.getByTestId('signal-pane-pull-hint')).toHaveCount(0);
+    const rest = Math.round(screenHeight(page) / 2 - 250);
+    await expect.poll(() => cardTop(page)).toBe(rest);
+    await pull(page, rest + 5, rest - 160);
+    await expect(page.getByTestId('signal-pane')).toHaveAttribute('data-pull', 'rest');
+    expect(await cardTop(page)).toBe(rest);
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+  });
 });

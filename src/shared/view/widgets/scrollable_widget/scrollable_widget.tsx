@@ -65,6 +65,7 @@ export function ScrollableWidget(props: ScrollableWidgetProps) {
     tiles.push(
       <div
         key={index}
+        data-tile={index}
         style={{
           position: 'absolute',
           left: 0,
