@@ -207,4 +207,15 @@ test.describe('signals on the tablet', () => {
     expect(await cardTop(page)).toBe(rest);
     await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
   });
+
+  test('a guest’s pending order opens the login dialog over the tab and closes the pane', async ({
+    page,
+  }, testInfo) => {
+    await openPane(page, testInfo);
+    await page.getByTestId('signal-pane-card').getByTestId('signal-place-pending-order').tap();
+    await expect(page.getByTestId('login-dialog')).toBeVisible();
+    await expect(page.getByTestId('signal-pane')).toHaveCount(0);
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('signals-tablet-guest-login.png') });
+  });
 });

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { AnimationIndicatorWithPlaceholder } from '../../shared/view/widgets/animated_placeholder/animation_indicator_with_placeholder';
+import {
+  EmptySectionIndicatorVideo,
+  ErrorFetchIndicatorVideo,
+} from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
 
 export interface AnimationWidgetTabletOptions {
@@ -55,4 +62,35 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
       }
     />
   );
+}
+
+/** A tablet feed's frame for a failed or an empty load, with the feeds' usual texts and videos. */
+export function FeedPlaceholderTablet({
+  kind,
+  onRefresh,
+  testId,
+}: {
+  readonly kind: 'error' | 'empty';
+  readonly onRefresh: () => Promise<unknown>;
+  readonly testId: string;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const error = kind === 'error';
+  return animationWidgetTablet({
+    onRefresh,
+    title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
+    text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
+    video: error ? (
+      <ErrorFetchIndicatorVideo isDark={dark} />
+    ) : (
+      <EmptySectionIndicatorVideo isDark={dark} />
+    ),
+    theme,
+    themeName: dark ? 'dark' : 'light',
+    screenHeight: size.height,
+    testId,
+  });
 }

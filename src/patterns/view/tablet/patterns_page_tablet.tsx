@@ -1,22 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
-import {
-  EmptySectionIndicatorVideo,
-  ErrorFetchIndicatorVideo,
-} from '../../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
-import { animationWidgetTablet } from '../animation_widget_tablet';
+import { FeedPlaceholderTablet } from '../animation_widget_tablet';
 import { PatternsRefresh } from '../patterns_refresh';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternListItem } from '../rows/pattern_list_item';
@@ -55,9 +49,6 @@ function whenIdle(work: () => void): () => void {
 export function PatternsPageTablet() {
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
   const { measurer, ready } = useCachedTextMeasurer();
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
   // A feed in another language is cleared by the feed hook; its offset goes with it.
@@ -129,20 +120,11 @@ export function PatternsPageTablet() {
   );
   const placeholderFrame = (error: boolean) =>
     frameOf(
-      animationWidgetTablet({
-        onRefresh,
-        title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
-        text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
-        video: error ? (
-          <ErrorFetchIndicatorVideo isDark={dark} />
-        ) : (
-          <EmptySectionIndicatorVideo isDark={dark} />
-        ),
-        theme,
-        themeName: dark ? 'dark' : 'light',
-        screenHeight: size.height,
-        testId: error ? 'patterns-error' : 'patterns-empty',
-      }),
+      <FeedPlaceholderTablet
+        kind={error ? 'error' : 'empty'}
+        onRefresh={onRefresh}
+        testId={error ? 'patterns-error' : 'patterns-empty'}
+      />,
     );
   if (isError) return placeholderFrame(true);
   if (patterns.length === 0 && !isLoading && !refreshing) return placeholderFrame(false);

@@ -27,8 +27,8 @@ import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_loca
 import { TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
-import { AnimatedFlag } from '../animated_flag';
 import { ChartSkeletonCanvas } from '../chart_skeleton_canvas';
+import { PullToOpenMarks } from '../pull_to_open_marks';
 import { SignalChart } from '../signal_chart_widget';
 import { SignalFigures } from '../signal_figures';
 import { pendingOrderButtonTablet } from './pending_order_from_signal';
@@ -155,7 +155,6 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
     void glide.forward(0);
   };
 
-  const flagBottom = 1.5 * pullDistance - 90;
   const pullable = instrument !== null;
   return (
     <div
@@ -273,41 +272,20 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
             </div>
           )}
           {pullDistance > 0 && <div style={{ height: pullDistance, flexShrink: 0 }} />}
-          {pullable && (
-            <div
-              data-testid="signal-pane-pull-text"
-              style={{
-                position: 'absolute',
-                left: 0,
-                width: CARD_WIDTH,
-                bottom: Math.min(1.1 * pullDistance - 70, 30),
-                textAlign: 'center',
-              }}
-            >
-              <TextRegular
-                text={swipeHint(pullDistance, l10n, signal.pair)}
-                fontSize={14}
-                color={theme.secondary}
-              />
-            </div>
-          )}
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: Math.min(flagBottom, 60),
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <AnimatedFlag
-              symbol={instrument?.symbol ?? FALLBACK_SYMBOL}
-              palette={theme}
-              animate={flagBottom > 60}
-              dark={dark}
-            />
-          </div>
+          <PullToOpenMarks
+            pullDistance={pullDistance}
+            hint={
+              pullable ? (
+                <TextRegular
+                  testId="signal-pane-pull-text"
+                  text={swipeHint(pullDistance, l10n, signal.pair)}
+                  fontSize={14}
+                  color={theme.secondary}
+                />
+              ) : null
+            }
+            symbol={instrument?.symbol ?? FALLBACK_SYMBOL}
+          />
         </div>
       </div>
     </div>

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
-import { animationWidgetTablet } from '../../../patterns/view/animation_widget_tablet';
+import { FeedPlaceholderTablet } from '../../../patterns/view/animation_widget_tablet';
 import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
 import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
 import { useOnceEffect } from '../../../platform/bloc';
@@ -9,10 +8,6 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useWidthOf } from '../../../platform/screen/use_width_of';
 import type { Instrument } from '../../../shared/bloc/instruments/instrument';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import {
-  EmptySectionIndicatorVideo,
-  ErrorFetchIndicatorVideo,
-} from '../../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
@@ -49,7 +44,6 @@ export function SignalsPageTablet({
   readonly onSelect: (signal: SignalItem, instrument: Instrument | null) => void;
   readonly onLongWarning: () => void;
 }) {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
@@ -86,22 +80,6 @@ export function SignalsPageTablet({
     if (showsGrid) firstBuild.current = false;
   });
 
-  const placeholderFrame = (error: boolean) =>
-    animationWidgetTablet({
-      onRefresh,
-      title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
-      text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
-      video: error ? (
-        <ErrorFetchIndicatorVideo isDark={dark} />
-      ) : (
-        <EmptySectionIndicatorVideo isDark={dark} />
-      ),
-      theme,
-      themeName: dark ? 'dark' : 'light',
-      screenHeight: size.height,
-      testId: error ? 'signals-error' : 'signals-empty',
-    });
-
   const placeholder = refreshing || signals.length === 0;
   const rows = signalsGridRows(signals.length, placeholder);
   return (
@@ -110,7 +88,13 @@ export function SignalsPageTablet({
       data-testid="signals-page-tablet"
       style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
     >
-      {!showsGrid && placeholderFrame(isError)}
+      {!showsGrid && (
+        <FeedPlaceholderTablet
+          kind={isError ? 'error' : 'empty'}
+          onRefresh={onRefresh}
+          testId={isError ? 'signals-error' : 'signals-empty'}
+        />
+      )}
       {showsGrid && width > 0 && (
         <>
           <div style={{ position: 'absolute', inset: `${GRID_TOP}px 0 0 0` }}>
