@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { SIGNALS, SIGNALS_NEWEST_TIMESTAMP } from '../sandbox/fixtures/content/signals';
+import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
@@ -11,6 +12,17 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet signals p
 
 // Thursday 18:00 UTC, nine hours after the newest signal.
 const THURSDAY_EVENING = (SIGNALS_NEWEST_TIMESTAMP + 9 * 3600) * 1000;
+
+/** The "from" of a Signals query the page sent, else null. */
+function signalsFromOf(request: RecordedRequest): number | null {
+  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
+    return null;
+  }
+  const body =
+    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
+  if (body?.operationName !== 'Signals') return null;
+  return Number((body.variables as Record<string, unknown>).from);
+}
 
 /** From `/` on the services tab's signals grid. */
 async function openSignals(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
@@ -217,5 +229,85 @@ test.describe('signals on the tablet', () => {
     await expect(page.getByTestId('signal-pane')).toHaveCount(0);
     await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('signals-tablet-guest-login.png') });
+  });
+
+  test('the grid pages at half its extent until 200 signals; a signal older than a day still has its button', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const grid = await openSignals(page, testInfo);
+    const froms = async () =>
+      (await controls.requests({ client }))
+        .map(signalsFromOf)
+        .filter((from): from is number => from !== null);
+    await expect.poll(froms).toEqual([0]);
+    await grid.evaluate((list) => {
+      list.scrollTop = Math.ceil(0.5 * (list.scrollHeight - list.clientHeight));
+    });
+    await expect.poll(froms).toEqual([0, (SIGNALS[39]?.timestamp ?? 0) - 1]);
+    await expect(async () => {
+      await grid.evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await expect(grid).toHaveAttribute('data-tiles', '200', { timeout: 1000 });
+    }).toPass({ timeout: 40_000 });
+    await grid.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect(grid.getByTestId('signal-row-199')).toBeVisible();
+    expect(new Set(await froms()).size).toBe(5);
+
+    // Row 33 is EURUSD, a day and a half before the clock.
+    // Built only near the view: its row (the 17th, 100 high) is scrolled to first.
+    await grid.evaluate((list) => {
+      list.scrollTop = 1500;
+    });
+    const old = grid.getByTestId('signal-row-33');
+    await expect(old).toBeInViewport();
+    await old.tap();
+    await expect(
+      page.getByTestId('signal-pane-card').getByTestId('signal-place-pending-order'),
+    ).toBeVisible();
+  });
+
+  test('an empty first load shows placeholder rows, not the empty frame; a failed one the error frame', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.clock.setFixedTime(THURSDAY_EVENING);
+    await openApp(page, testInfo);
+    await page.getByTestId('tablet-rail-item-3').tap();
+    await expect(page.getByTestId('calendar-page')).toBeVisible({ timeout: 20_000 });
+    const answer = (status: number, body: unknown) =>
+      controls.inject({
+        role: 'content',
+        method: 'POST',
+        path: '/graphql',
+        times: 1,
+        client,
+        status,
+        body,
+      });
+    await answer(200, { data: { signals: [] } });
+    await page.getByTestId('services-page-signals').tap();
+    const grid = page.getByTestId('signals-page');
+    await expect(grid.getByTestId('signals-skeleton-item')).toHaveCount(15, { timeout: 20_000 });
+    await expect(page.getByTestId('signals-empty')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('signals-tablet-placeholders.png') });
+
+    await answer(500, { errors: [{ message: 'down' }] });
+    await page.getByTestId('services-filter-button').tap();
+    await page.getByTestId('signals-filter-apply').tap();
+    await expect(page.getByTestId('signals-error')).toContainText(
+      'The service is currently unavailable. Please try again later',
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId('signals-filter-tablet')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('signals-tablet-error.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 });

@@ -85,6 +85,7 @@ export function ScrollableWidget(props: ScrollableWidgetProps) {
       ref={scrollRef}
       data-testid={props.testId}
       data-columns={layout.columns}
+      data-tiles={tileCount}
       onScroll={(event) => {
         const target = event.currentTarget;
         setScrollTop(target.scrollTop);
