@@ -1,10 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { SIGNALS, SIGNALS_NEWEST_TIMESTAMP } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { logInFromSignInPrompt } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
 
@@ -309,5 +312,39 @@ test.describe('signals on the tablet', () => {
     await expect(page.getByTestId('signals-filter-tablet')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('signals-tablet-error.png') });
     await expectReadableByAssistiveTechnology(page);
+  });
+
+  test('a client’s pending order opens the instrument screen on the signal’s draft over the pane', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.clock.setFixedTime(THURSDAY_EVENING);
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag, {
+      login: REAL_ACCOUNT.login,
+      password: REAL_ACCOUNT.password,
+    });
+    await acceptQuotesNoticeWhenShown(page);
+    await page.getByTestId('tablet-rail-item-3').tap();
+    await page.getByTestId('services-page-signals').tap();
+    // The second signal: a EURUSD sell stop.
+    await page.getByTestId('signals-page').getByTestId('signal-row-1').tap({ timeout: 20_000 });
+    const button = page.getByTestId('signal-pane-card').getByTestId('signal-place-pending-order');
+    await expect(button).toHaveText('Place pending order');
+    await button.tap();
+    const screen = page.getByTestId('instrument-screen');
+    await expect(screen).toBeVisible({ timeout: 20_000 });
+    // The draft carries the signal's order type, stop loss and take profit.
+    await expect(screen).toContainText('Sell Stop');
+    await expect
+      .poll(() =>
+        screen
+          .locator('input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      )
+      .toEqual(expect.arrayContaining([String(SIGNALS[1]?.sl), String(SIGNALS[1]?.tp)]));
+    await expect(page.getByTestId('signal-pane')).toBeAttached();
   });
 });
