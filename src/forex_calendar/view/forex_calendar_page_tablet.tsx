@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { pageParams } from '../../home_watchlist/utils/page_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { animationWidgetTablet } from '../../patterns/view/animation_widget_tablet';
 import { useBloc } from '../../platform/bloc';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
@@ -16,7 +18,6 @@ import { calendarLanguage } from '../utils/calendar_language';
 import { CalendarDaysList, type CalendarDaysListHandle } from './calendar_days_list';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { calendarEntryRenderer } from './calendar_list_pieces';
-import { CalendarPlaceholderFrame } from './calendar_placeholder_frame';
 import { CalendarSkeletonItemTablet } from './calendar_skeleton_item';
 import { ForexCalendarListItemTablet } from './forex_calendar_list_item_tablet';
 import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
@@ -42,6 +43,7 @@ export function ForexCalendarPageTablet({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
   const list = useRef<CalendarDaysListHandle>(null);
   const calendarBloc = useBloc(CalendarBloc);
   const locale = useBloc(LocaleCubit);
@@ -65,10 +67,10 @@ export function ForexCalendarPageTablet({
     if (feed.periodChanged) list.current?.jumpTo(0);
   });
 
-  const withPull = (child: ReactNode, edgeOffset: number) => (
+  const withPull = (child: ReactNode) => (
     <ZeltRefreshIndicator
       displacement={10}
-      edgeOffset={edgeOffset}
+      edgeOffset={0}
       strokeWidth={2.5}
       onRefresh={feed.onRefresh}
       {...feed.spinner}
@@ -76,26 +78,21 @@ export function ForexCalendarPageTablet({
     />
   );
   const placeholderFrame = (testId: string, error: boolean) =>
-    withPull(
-      <div data-testid="calendar-list" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: 'calc(100% - 40px)', paddingTop: TOP_PADDING }}>
-          <CalendarPlaceholderFrame
-            key={dark ? 'dark' : 'light'}
-            testId={testId}
-            media={
-              error ? (
-                <ErrorFetchIndicatorVideo isDark={dark} />
-              ) : (
-                <EmptyFilterIndicatorVideo isDark={dark} />
-              )
-            }
-            title={error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
-            description={error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
-          />
-        </div>
-      </div>,
-      TOP_PADDING,
-    );
+    animationWidgetTablet({
+      onRefresh: feed.onRefresh,
+      title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
+      text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
+      video: error ? (
+        <ErrorFetchIndicatorVideo isDark={dark} />
+      ) : (
+        <EmptyFilterIndicatorVideo isDark={dark} />
+      ),
+      theme,
+      themeName: dark ? 'dark' : 'light',
+      screenHeight: size.height,
+      testId,
+      scrollTestId: 'calendar-list',
+    });
 
   if (state.isError) return placeholderFrame('calendar-error', true);
 
@@ -125,7 +122,7 @@ export function ForexCalendarPageTablet({
           onScrolled={(offset) => {
             pageParams.servicesScrollOffsets[OFFSET_SLOT] = offset;
           }}
-          wrap={(child) => withPull(child, 0)}
+          wrap={withPull}
           placeholders={feed.skeletonRows}
         />
       ) : (

@@ -138,6 +138,10 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
                 panes.signal.signal,
                 panes.signal.instrument,
                 panes.callBackBarierTap,
+                {
+                  screenHeight: size.height,
+                  onShortRegistration: props.showModalShortRegistration,
+                },
               )}
           </Suspense>
         )

@@ -1,11 +1,9 @@
 import { lazy, type ReactNode } from 'react';
 import type { CalendarItem } from '../../forex_calendar/bloc/models/calendar_item';
-import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { SignalItem } from '../../signals/bloc/models/signal_item';
 import type { TabController } from '../../ui_controls/tab_controller';
-import { SignalPaneStandIn } from '../widgets/signal_pane_stand_in';
 import type { FilterPanelContent } from './tablet_filter_panel';
 
 // Each page, sheet and pane is a chunk of its own, loaded when it is first shown.
@@ -33,6 +31,13 @@ const ForexCalendarViewSelectedItem = lazy(async () => ({
 }));
 const SignalsPage = lazy(async () => ({
   default: (await import('../../signals/view/list/signals_page')).SignalsPage,
+}));
+const SignalsPageTablet = lazy(async () => ({
+  default: (await import('../../signals/view/list/signals_page_tablet')).SignalsPageTablet,
+}));
+const SignalViewSelectedItemTablet = lazy(async () => ({
+  default: (await import('../../signals/view/card/signal_view_selected_item_tablet'))
+    .SignalViewSelectedItemTablet,
 }));
 const SignalsFilterBottomSheet = lazy(async () => ({
   default: (await import('../../signals/view/filter/signals_filter_bottom_sheet'))
@@ -68,7 +73,7 @@ export interface ServicesSlotContext {
   readonly showModalLong: () => void;
   readonly showModalShortRegistration: () => void;
   readonly onSelectCalendarItem: (item: CalendarItem) => void;
-  readonly onSelectSignal: (signal: SignalItem, instrument: Instrument) => void;
+  readonly onSelectSignal: (signal: SignalItem, instrument: Instrument | null) => void;
   /** The tab's controller: its index names the page shown. */
   readonly tabController: TabController;
 }
@@ -114,7 +119,12 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
       />
     ),
     tabletPage: (context) => (
-      <HomePagePlaceholder slot="services-signals" title={context.l10n.signals} />
+      <SignalsPageTablet
+        pageIndex={1}
+        tabController={context.tabController}
+        onSelect={context.onSelectSignal}
+        onLongWarning={context.showModalLong}
+      />
     ),
     filterSheet: () => <SignalsFilterBottomSheet />,
     filterPanel: () => ({
@@ -152,7 +162,19 @@ export const SERVICES_PANES = {
   calendar: (item: CalendarItem, onBarrierTap: () => void) => (
     <ForexCalendarViewSelectedItem key={item.id} item={item} onClose={onBarrierTap} />
   ),
-  signal: (signal: SignalItem, _instrument: Instrument, onBarrierTap: () => void) => (
-    <SignalPaneStandIn signal={signal} onBarrierTap={onBarrierTap} />
+  signal: (
+    signal: SignalItem,
+    instrument: Instrument | null,
+    onBarrierTap: () => void,
+    context: { readonly screenHeight: number; readonly onShortRegistration: () => void },
+  ) => (
+    <SignalViewSelectedItemTablet
+      key={`${signal.timestamp}-${signal.pair}`}
+      signal={signal}
+      instrument={instrument}
+      onShortRegistration={context.onShortRegistration}
+      onClose={onBarrierTap}
+      screenHeight={context.screenHeight}
+    />
   ),
 } as const;

@@ -5,7 +5,8 @@ import type { SignalItem } from '../../signals/bloc/models/signal_item';
 
 export interface SelectedSignal {
   readonly signal: SignalItem;
-  readonly instrument: Instrument;
+  /** None when the catalogue has no instrument for the signal's pair. */
+  readonly instrument: Instrument | null;
 }
 
 /**
@@ -20,7 +21,7 @@ export function useDetailPanes() {
     [],
   );
   const callBackSelectedSignalItem = useCallback(
-    (item: SignalItem, instrument: Instrument) => setSignal({ signal: item, instrument }),
+    (item: SignalItem, instrument: Instrument | null) => setSignal({ signal: item, instrument }),
     [],
   );
   const callBackBarierTap = useCallback(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SignalChartState } from '../bloc/chart/signal_chart_state';
-import { isOldSignal, wantsNextSignalsPage } from './list/signals_paging_rule';
+import { isOldSignal, TABLET_PAGING, wantsNextSignalsPage } from './list/signals_paging_rule';
 import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
 import { isSellWord, signalNumberText } from './signal_number_text';
 
@@ -40,6 +40,16 @@ describe('signal list rules', () => {
       expect(wantsNextSignalsPage(offset, extent, loading, count)).toBe(due);
     },
   );
+
+  it.each([
+    [500, 1000, 150, true],
+    [499, 1000, 150, false],
+    [500, 1000, 189, true],
+    [500, 1000, 190, false],
+    [1000, 1000, 200, false],
+  ])('on the tablet at %s of %s with %s held a page is due: %s', (offset, extent, count, due) => {
+    expect(wantsNextSignalsPage(offset, extent, false, count, TABLET_PAGING)).toBe(due);
+  });
 
   it('counts a signal old once it is more than a day before now', () => {
     const now = 1_767_290_400_000;

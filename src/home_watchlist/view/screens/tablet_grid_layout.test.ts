@@ -13,7 +13,8 @@ const base = {
 describe('tabletGridLayout', () => {
   it.each([
     ['open bar, narrow screen', {}, 2, 468],
-    ['open bar, 1400 wide', { availableWidth: 1400 }, 3, 434.6666666666667],
+    ['open bar, 1400 wide', { availableWidth: 1400 }, 2, 668],
+    ['open bar, 1500 wide', { availableWidth: 1500 }, 3, 468],
     ['minimised bar', { bar: 'minimized' as const }, 3, 301.3333333333333],
     ['bar opening', { bar: 'processingFromMinimizedToMaximized' as const }, 2, 468],
     ['bar closing', { bar: 'processingFromMaximizedToMinimized' as const }, 3, 301.3333333333333],

@@ -1,3 +1,4 @@
+import { barColumns } from '../../../shared/view/widgets/scrollable_widget/scrollable_layout';
 import type { MaximizeState } from '../../utils/page_params';
 import { ROW_HEIGHT } from '../widgets/quote_row/quote_row_geometry';
 
@@ -15,7 +16,7 @@ export interface TabletGridLayout {
 }
 
 /**
- * Two columns while the side bar is open (or opening) on a screen narrower than 1400, three
+ * Two columns while the side bar is open (or opening) on a screen up to 1400 wide, three
  * otherwise. `extra` is the room kept under the last line (navigation or status bar).
  */
 export function tabletGridLayout(options: {
@@ -27,8 +28,7 @@ export function tabletGridLayout(options: {
   readonly extra: number;
 }): TabletGridLayout {
   const { availableWidth, availableHeight, bar, rowCount, loading, extra } = options;
-  const barOpen = bar === 'maximized' || bar === 'processingFromMinimizedToMaximized';
-  const columns = barOpen && availableWidth < 1400 ? 2 : 3;
+  const columns = barColumns(bar, availableWidth);
   const columnWidth = columns === 2 ? (availableWidth - 64) / 2 : (availableWidth - 96) / 3;
   const lines = loading ? SKELETON_ROWS / columns : Math.ceil(rowCount / columns);
   return {

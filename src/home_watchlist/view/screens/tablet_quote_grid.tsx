@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { barMaximizeState } from '../../utils/page_params';
 import { InstrumentsEmptySkeletonItem } from '../widgets/quote_row/placeholder_rows';
 import { ROW_HEIGHT } from '../widgets/quote_row/quote_row_geometry';
+import { ScrollableWidgetForLargeDataTablet } from './scrollable_widget_for_large_data_tablet';
 import { SKELETON_ROWS, tabletGridLayout } from './tablet_grid_layout';
 
 /** The list sits this far below the top of its page (room for the tab bar). */
@@ -43,20 +43,6 @@ export function TabletQuoteGrid(props: TabletQuoteGridProps) {
     loading,
     extra: props.extra,
   });
-  const lines = Math.ceil(rowCount / layout.columns);
-  const virtualizer = useVirtualizer({
-    count: layout.windowed ? lines : 0,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
-    paddingStart: TOP_PADDING,
-    initialOffset,
-    // The view's size is known from the screen: no measuring, the same in every environment.
-    observeElementRect: (_instance, report) => {
-      report({ width: availableWidth, height: viewHeight });
-      return () => undefined;
-    },
-  });
   // Only where the list opens: later offsets are the user's.
   const [openingOffset] = useState(initialOffset);
   useLayoutEffect(() => {
@@ -88,28 +74,15 @@ export function TabletQuoteGrid(props: TabletQuoteGridProps) {
     );
   } else if (layout.windowed) {
     content = (
-      <div
-        data-layout="windowed"
-        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((line) => (
-          <div
-            key={line.key}
-            style={{
-              ...gridStyle,
-              padding: '0 16px',
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${line.start}px)`,
-            }}
-          >
-            {cells(Math.min(layout.columns, rowCount - line.index * layout.columns), (column) =>
-              props.renderWideRow(line.index * layout.columns + column, layout.columnWidth),
-            )}
-          </div>
-        ))}
+      <div style={{ paddingTop: TOP_PADDING }}>
+        <ScrollableWidgetForLargeDataTablet
+          scrollRef={scroller}
+          count={rowCount}
+          columns={layout.columns}
+          columnWidth={layout.columnWidth}
+          screenHeight={availableHeight}
+          renderCell={props.renderWideRow}
+        />
       </div>
     );
   } else {

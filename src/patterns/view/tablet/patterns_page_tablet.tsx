@@ -10,7 +10,7 @@ import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/inv
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
-import { PatternsPlaceholderFrame } from '../patterns_placeholder_frame';
+import { FeedPlaceholderTablet } from '../animation_widget_tablet';
 import { PatternsRefresh } from '../patterns_refresh';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternListItem } from '../rows/pattern_list_item';
@@ -118,10 +118,16 @@ export function PatternsPageTablet() {
       {content}
     </div>
   );
-  if (isError) return frameOf(<PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} />);
-  if (patterns.length === 0 && !isLoading && !refreshing) {
-    return frameOf(<PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} />);
-  }
+  const placeholderFrame = (error: boolean) =>
+    frameOf(
+      <FeedPlaceholderTablet
+        kind={error ? 'error' : 'empty'}
+        onRefresh={onRefresh}
+        testId={error ? 'patterns-error' : 'patterns-empty'}
+      />,
+    );
+  if (isError) return placeholderFrame(true);
+  if (patterns.length === 0 && !isLoading && !refreshing) return placeholderFrame(false);
   const columns = tabletColumnCount(contentWidth, open);
   const tileWidth = contentWidth / columns - 34.5;
   const imageHeight = tileWidth * TILE_IMAGE_RATIO;

@@ -3,6 +3,7 @@ import type { InstrumentEvent } from '../../../instrument/presentations/bloc/ins
 import {
   type PendingButtonInputs,
   pendingOrderButton,
+  pendingOrderButtonTablet,
   pendingOrderType,
   sendSignalToDraft,
 } from './pending_order_from_signal';
@@ -86,5 +87,30 @@ describe('the pending-order button', () => {
     ['no instrument, no button', { ...client, hasInstrument: false }, 'hidden'],
   ])('%s', (_case, inputs, shown) => {
     expect(pendingOrderButton({ ...base, ...inputs })).toBe(shown);
+  });
+
+  const review = { isLoggedIn: true, account: '10000001' };
+  it.each<[string, Partial<PendingButtonInputs>, string]>([
+    ['the review login in a normal release sees it', review, 'client'],
+    [
+      'the review login in the limited release sees none',
+      { ...review, isLimitedMarketsRelease: true },
+      'hidden',
+    ],
+    [
+      'the review login on restricted crypto sees none',
+      { ...review, isRestrictedCrypto: true },
+      'hidden',
+    ],
+    ['a guest sees the sign-in line', {}, 'guest'],
+    ['a guest in the limited release sees none', { isLimitedMarketsRelease: true }, 'hidden'],
+    [
+      'a client in the limited release sees it',
+      { ...client, isLimitedMarketsRelease: true },
+      'client',
+    ],
+    ['no instrument, no button', { ...client, hasInstrument: false }, 'hidden'],
+  ])('on the tablet pane %s', (_case, inputs, shown) => {
+    expect(pendingOrderButtonTablet({ ...base, ...inputs })).toBe(shown);
   });
 });

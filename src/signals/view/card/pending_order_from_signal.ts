@@ -41,6 +41,17 @@ export function pendingOrderButton(inputs: PendingButtonInputs): PendingButton {
   return inputs.isLoggedIn ? 'client' : 'guest';
 }
 
+/**
+ * The tablet pane's rule: with an instrument the button shows unless the release counts as
+ * limited and the session is the store's review account or a guest.
+ */
+export function pendingOrderButtonTablet(inputs: PendingButtonInputs): PendingButton {
+  const limited = inputs.isLimitedMarketsRelease || inputs.isRestrictedCrypto;
+  const reviewAccount = inputs.isLoggedIn && inputs.account === String(inputs.storeReviewAccount);
+  if (!inputs.hasInstrument || (limited && (reviewAccount || !inputs.isLoggedIn))) return 'hidden';
+  return inputs.isLoggedIn ? 'client' : 'guest';
+}
+
 export const DRAFT_STEP_MS = 30;
 
 /**

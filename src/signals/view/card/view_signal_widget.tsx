@@ -28,12 +28,20 @@ import type { SignalItem } from '../../bloc/models/signal_item';
 import { ChartSkeletonCanvas } from '../chart_skeleton_canvas';
 import { SignalChart } from '../signal_chart_widget';
 import { SignalFigures } from '../signal_figures';
-import { pendingOrderButton, sendSignalToDraft } from './pending_order_from_signal';
+import {
+  type PendingButton,
+  type PendingButtonInputs,
+  pendingOrderButton,
+  sendSignalToDraft,
+} from './pending_order_from_signal';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Whether and how the card offers its pending order. */
-function usePendingButton(instrument: Instrument | null) {
+/** Whether and how the card offers its pending order, by the phone's rule unless told. */
+export function usePendingButton(
+  instrument: Instrument | null,
+  rule: (inputs: PendingButtonInputs) => PendingButton = pendingOrderButton,
+): PendingButton {
   const { isLoggedIn, account } = useBlocState(AuthenticationBloc, {
     select: (state) => ({ isLoggedIn: state.isLoggedIn, account: state.account }),
   });
@@ -46,7 +54,7 @@ function usePendingButton(instrument: Instrument | null) {
     instrument !== null &&
     metadata.isLimitedGlobalReleaseForIOS &&
     filterByCrypto([instrument], accountServerOf(isLoggedIn, serverName), categories).length > 0;
-  return pendingOrderButton({
+  return rule({
     hasInstrument: instrument !== null,
     isLoggedIn,
     account,
@@ -56,11 +64,11 @@ function usePendingButton(instrument: Instrument | null) {
   });
 }
 
-/** The action of the button: the signal's draft and the instrument screen, or the login. */
-function usePlacePendingOrder(
+/** The action of the button: the signal's draft and the instrument screen, or `onGuest`. */
+export function usePlacePendingOrder(
   signal: SignalItem,
   instrument: Instrument | null,
-  onShortRegistration: () => void,
+  onGuest: () => void,
 ) {
   const navigator = useNavigator();
   const quotes = useBloc(QuotesBloc);
@@ -70,11 +78,7 @@ function usePlacePendingOrder(
   return useCallback(async () => {
     if (instrument === null) return;
     if (!auth.state.isLoggedIn) {
-      void navigator.pushNamed(LOGIN_SCREEN_ROUTE, {
-        callback: onShortRegistration,
-        login: '',
-        pass: '',
-      });
+      onGuest();
       return;
     }
     const quote = quotes.state.quotes.get(signal.pair);
@@ -88,7 +92,7 @@ function usePlacePendingOrder(
     history.addRoute('/signals');
     const args: InstrumentScreenRouteArguments = { instrument, isNeedToClearOrder: false };
     void navigator.pushNamed(INSTRUMENT_SCREEN_ROUTE, args);
-  }, [signal, instrument, onShortRegistration, navigator, quotes, draft, history, auth]);
+  }, [signal, instrument, onGuest, navigator, quotes, draft, history, auth]);
 }
 
 /** The phone card of one signal: its figures over its chart, and the pending-order button. */
@@ -101,12 +105,17 @@ export function ViewSignalWidget({
   readonly instrument: Instrument | null;
   readonly onShortRegistration: () => void;
 }) {
-  const l10n = useAppLocalizations();
-  const theme = useTheme();
   const { size } = useScreenMetrics();
   useOnceEffect(() => logScreens('ViewSignalBottomSheet'));
+  const navigator = useNavigator();
   const button = usePendingButton(instrument);
-  const onPlacePendingOrder = usePlacePendingOrder(signal, instrument, onShortRegistration);
+  const onPlacePendingOrder = usePlacePendingOrder(signal, instrument, () => {
+    void navigator.pushNamed(LOGIN_SCREEN_ROUTE, {
+      callback: onShortRegistration,
+      login: '',
+      pass: '',
+    });
+  });
   return (
     <div
       data-testid="view-signal"
@@ -124,44 +133,56 @@ export function ViewSignalWidget({
       </div>
       {instrument !== null && (
         <div style={{ padding: '24px 16px 12px', display: 'flex', justifyContent: 'center' }}>
-          {button !== 'hidden' && (
-            <Pressable
-              onTap={() => void onPlacePendingOrder()}
-              useOpacity
-              pressedOpacity={0.4}
-              radius={12}
-              testId="signal-place-pending-order"
-            >
-              <div
-                style={{
-                  width: size.width - 32,
-                  height: 48,
-                  borderRadius: 12,
-                  background: cssColor(theme.primary),
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {button === 'guest' && (
-                  <TextRegular
-                    text={l10n.tradeNowDesc}
-                    fontSize={12}
-                    color={withOpacity(theme.textButton, 0.7)}
-                    testId="signal-place-pending-order-sign-in"
-                  />
-                )}
-                <TextSemiBold
-                  text={l10n.placePendingOrder}
-                  fontSize={16}
-                  color={theme.textButton}
-                />
-              </div>
-            </Pressable>
-          )}
+          <PendingOrderButton button={button} width={size.width - 32} onTap={onPlacePendingOrder} />
         </div>
       )}
     </div>
+  );
+}
+
+/** The pending-order button, with the sign-in line above its title for a guest. */
+export function PendingOrderButton({
+  button,
+  width,
+  onTap,
+}: {
+  readonly button: PendingButton;
+  readonly width: number;
+  readonly onTap: () => Promise<void>;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  if (button === 'hidden') return null;
+  return (
+    <Pressable
+      onTap={() => void onTap()}
+      useOpacity
+      pressedOpacity={0.4}
+      radius={12}
+      testId="signal-place-pending-order"
+    >
+      <div
+        style={{
+          width,
+          height: 48,
+          borderRadius: 12,
+          background: cssColor(theme.primary),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {button === 'guest' && (
+          <TextRegular
+            text={l10n.tradeNowDesc}
+            fontSize={12}
+            color={withOpacity(theme.textButton, 0.7)}
+            testId="signal-place-pending-order-sign-in"
+          />
+        )}
+        <TextSemiBold text={l10n.placePendingOrder} fontSize={16} color={theme.textButton} />
+      </div>
+    </Pressable>
   );
 }

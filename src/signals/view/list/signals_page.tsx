@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import {
   serviceHeaderCollapse,
   serviceHeaderHeight,
@@ -18,20 +18,13 @@ import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalListItem } from './signal_list_item';
 import { SignalsSkeleton, SignalsSkeletonItem } from './signals_skeleton';
+import { useIsCurrentPage } from './use_is_current_page';
 import { useOpenSignalSheet } from './use_open_signal_sheet';
 import { useSignalsFeed } from './use_signals_feed';
 
 // The feed drops repeats by their whole value; time, pair, order and price tell rows apart.
 const signalKey = (signal: SignalItem) =>
   `${signal.timestamp}-${signal.pair}-${signal.cmd}-${signal.price}`;
-
-/** Whether the tab's chosen page is this one; a page the tab only passes by is not. */
-function useIsCurrentPage(controller: TabController, index: number): boolean {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.index === index,
-  );
-}
 
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;

@@ -1,14 +1,22 @@
-/** The phone list stops asking once it holds this many signals. */
-export const SIGNALS_PHONE_CAP = 140;
+/** Where in its extent a list asks for the next page, and how many signals it stops at. */
+export interface SignalsPaging {
+  readonly share: number;
+  readonly cap: number;
+}
 
-/** A next page is due at 60 % of the list's extent, with no load running and under the cap. */
+export const PHONE_PAGING: SignalsPaging = { share: 0.6, cap: 140 };
+/** The tablet grid shows more at once: it pages at half its extent, up to 190. */
+export const TABLET_PAGING: SignalsPaging = { share: 0.5, cap: 190 };
+
+/** A next page is due at the paging's share of the list's extent, with no load running and under the cap. */
 export function wantsNextSignalsPage(
   offset: number,
   maxExtent: number,
   isLoading: boolean,
   count: number,
+  paging: SignalsPaging = PHONE_PAGING,
 ): boolean {
-  return maxExtent > 0 && offset >= 0.6 * maxExtent && !isLoading && count < SIGNALS_PHONE_CAP;
+  return maxExtent > 0 && offset >= paging.share * maxExtent && !isLoading && count < paging.cap;
 }
 
 const DAY_SECONDS = 86_400;

@@ -11,17 +11,26 @@ const ROW_HEIGHT = 97;
 const spread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 
 /** One loading row: the flag, title and figures, the time line and the divider. */
-export function SignalsSkeletonItem({ dividerIndent = 16 }: { readonly dividerIndent?: number }) {
+export function SignalsSkeletonItem({
+  inset = 16,
+  width,
+}: {
+  /** The rows' side inset: 16 on the phone, none in a grid tile. */
+  readonly inset?: number;
+  /** A grid tile's width; the phone row is as wide as the screen. */
+  readonly width?: number;
+}) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const inner = size.width - 32;
+  const outer = width ?? size.width;
+  const inner = outer - 2 * inset;
   return (
     <CustomSkeletonAnimation
-      size={{ width: size.width, height: ROW_HEIGHT }}
+      size={{ width: outer, height: ROW_HEIGHT }}
       child={
         <div data-testid="signals-skeleton-item" style={{ paddingTop: 16 }}>
-          <div style={{ width: inner, margin: '0 16px', display: 'flex', gap: 8 }}>
+          <div style={{ width: inner, margin: `0 ${inset}px`, display: 'flex', gap: 8 }}>
             <Sk width={42} height={42} radius={12} />
             <div
               style={{
@@ -42,14 +51,14 @@ export function SignalsSkeletonItem({ dividerIndent = 16 }: { readonly dividerIn
               </div>
             </div>
           </div>
-          <div style={{ ...spread, width: inner, margin: '6px 16px 15px' }}>
+          <div style={{ ...spread, width: inner, margin: `6px ${inset}px 15px` }}>
             <Sk width={84} height={17} radius={6} />
             <Sk width={140} height={17} radius={6} />
           </div>
           <div
             style={{
               height: 1,
-              margin: `0 ${dividerIndent}px`,
+              margin: `0 ${inset}px`,
               background: cssColor(dark ? theme.secondary_16 : theme.elevation1),
             }}
           />

@@ -9,13 +9,13 @@ import {
   SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
   SignalsRequestEvent,
 } from '../../bloc/signals_bloc_event';
-import { wantsNextSignalsPage } from './signals_paging_rule';
+import { PHONE_PAGING, type SignalsPaging, wantsNextSignalsPage } from './signals_paging_rule';
 
 /**
  * The feed's first load, once the page is first the one shown, then paging and pull-to-refresh,
  * in the content language.
  */
-export function useSignalsFeed(isCurrent: boolean) {
+export function useSignalsFeed(isCurrent: boolean, paging: SignalsPaging = PHONE_PAGING) {
   const bloc = useBloc(SignalsBloc);
   const state = useBlocState(SignalsBloc);
   const metadata = useBloc(OnStartMetadataBloc);
@@ -39,11 +39,11 @@ export function useSignalsFeed(isCurrent: boolean) {
   const onScroll = useCallback(
     (offset: number, maxExtent: number) => {
       const { isLoading, signals } = bloc.state;
-      if (wantsNextSignalsPage(offset, maxExtent, isLoading, signals.length)) {
+      if (wantsNextSignalsPage(offset, maxExtent, isLoading, signals.length, paging)) {
         bloc.add(new SignalsRequestEvent(locale, false));
       }
     },
-    [bloc, locale],
+    [bloc, locale, paging],
   );
 
   // A pull keeps the list and asks for the page after the oldest signal shown.

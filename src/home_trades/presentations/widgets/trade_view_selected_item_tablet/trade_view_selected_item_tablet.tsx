@@ -21,7 +21,7 @@ import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_them
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 import { dialogSemantics } from '../../../../shared/view/widgets/dialog/dialog_semantics';
 import { TextMedium } from '../../../../shared/view/widgets/text/text_styles';
-import { AnimatedFlag } from '../../../../signals/view/animated_flag';
+import { PullToOpenMarks } from '../../../../signals/view/pull_to_open_marks';
 import type { TradesType } from '../../../models/trades_type';
 import { useTradeDetailsListeners } from '../draggables/use_trade_details_listeners';
 import { ConfirmCloseTradeModalTablet } from '../modals/confirm_close_trade_modal_tablet';
@@ -212,7 +212,6 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
     keypadHeight,
   });
   const isSwiping = swipe.kind === 'dragging' && dragDistance > 0;
-  const flagBottom = 1.5 * dragDistance - 90;
   const panelColor = dark ? theme.elevation1 : theme.body;
   const layer = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
@@ -338,41 +337,18 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
                 />
               </div>
               {isSwiping && (
-                <>
-                  <div
-                    data-testid="trade-card-swipe-hint"
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: Math.min(1.1 * dragDistance - 70, 30),
-                      textAlign: 'center',
-                    }}
-                  >
+                <PullToOpenMarks
+                  pullDistance={dragDistance}
+                  hint={
                     <TextMedium
+                      testId="trade-card-swipe-hint"
                       text={swipeHint(dragDistance, l10n, trade.symbol)}
                       fontSize={12}
                       color={theme.secondary}
                     />
-                  </div>
-                  <div
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: Math.min(flagBottom, 60),
-                      display: 'flex',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <AnimatedFlag
-                      symbol={trade.symbol}
-                      palette={theme}
-                      animate={flagBottom > 60}
-                      dark={dark}
-                    />
-                  </div>
-                </>
+                  }
+                  symbol={trade.symbol}
+                />
               )}
             </div>
           </div>

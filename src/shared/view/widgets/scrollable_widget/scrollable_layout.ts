@@ -26,14 +26,19 @@ export interface ScrollableLayout {
 
 const GAP = 32;
 
-/** Three columns when there are no two-column heights, the bar is closed or closing, or the width is over 1400. */
+/** Three columns when the bar is closed or closing, or the width is over 1400; else two. */
+export function barColumns(bar: MaximizeState, width: number): 2 | 3 {
+  const closing = bar === 'minimized' || bar === 'processingFromMaximizedToMinimized';
+  return closing || width > 1400 ? 3 : 2;
+}
+
+/** The bar's columns, but always three when there are no two-column heights. */
 export function scrollableColumns(
   twoRowHeights: readonly number[],
   bar: MaximizeState,
   width: number,
 ): 2 | 3 {
-  const closing = bar === 'minimized' || bar === 'processingFromMaximizedToMinimized';
-  return twoRowHeights.length === 0 || closing || width > 1400 ? 3 : 2;
+  return twoRowHeights.length === 0 ? 3 : barColumns(bar, width);
 }
 
 /** Tiles in two or three columns, row by row, each row as high as its own entry. */

@@ -65,6 +65,7 @@ export function ScrollableWidget(props: ScrollableWidgetProps) {
     tiles.push(
       <div
         key={index}
+        data-tile={index}
         style={{
           position: 'absolute',
           left: 0,
@@ -84,6 +85,7 @@ export function ScrollableWidget(props: ScrollableWidgetProps) {
       ref={scrollRef}
       data-testid={props.testId}
       data-columns={layout.columns}
+      data-tiles={tileCount}
       onScroll={(event) => {
         const target = event.currentTarget;
         setScrollTop(target.scrollTop);

@@ -1,0 +1,153 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
+import { FeedPlaceholderTablet } from '../../../patterns/view/animation_widget_tablet';
+import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
+import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
+import { useOnceEffect } from '../../../platform/bloc';
+import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
+import { useWidthOf } from '../../../platform/screen/use_width_of';
+import type { Instrument } from '../../../shared/bloc/instruments/instrument';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
+import type { TabController } from '../../../ui_controls/tab_controller';
+import { logScreens } from '../../../utils/analytics_service/analytics_service';
+import type { SignalItem } from '../../bloc/models/signal_item';
+import { SignalWarningForTablet } from '../signals_warning_for_tablet';
+import { SignalListItem } from './signal_list_item';
+import { signalsGridRows } from './signals_grid_rows';
+import { TABLET_PAGING } from './signals_paging_rule';
+import { SignalsSkeletonItem } from './signals_skeleton';
+import { useIsCurrentPage } from './use_is_current_page';
+import { useSignalInstrument } from './use_open_signal_sheet';
+import { useSignalsFeed } from './use_signals_feed';
+
+/** The signals' slot among the services tab's saved offsets. */
+const SCROLL_SLOT = 1;
+/** The grid starts under the services tab bar. */
+const GRID_TOP = 52;
+const BANNER_TOP = 50;
+const BANNER_ROOM = 42;
+
+/**
+ * The tablet signals: the feed in two or three columns under the EU banner, its offset kept in
+ * the services tab's page parameters; a tapped row goes to the tab, which opens its pane.
+ */
+export function SignalsPageTablet({
+  pageIndex,
+  tabController,
+  onSelect,
+  onLongWarning,
+}: {
+  readonly pageIndex: number;
+  readonly tabController: TabController;
+  /** The instrument found for the signal's pair, whatever the signal's age. */
+  readonly onSelect: (signal: SignalItem, instrument: Instrument | null) => void;
+  readonly onLongWarning: () => void;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent, TABLET_PAGING);
+  const { isEu } = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('SignalsListScreen'));
+  const instrumentOf = useSignalInstrument();
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const width = useWidthOf(frame);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [initialOffset] = useState(() =>
+    Math.max(0, pageParams.servicesScrollOffsets[SCROLL_SLOT] ?? 0),
+  );
+  const scrolled = useCallback(
+    (offset: number, maxExtent: number) => {
+      pageParams.servicesScrollOffsets[SCROLL_SLOT] = offset;
+      if (isCurrent) onScroll(offset, maxExtent);
+    },
+    [isCurrent, onScroll],
+  );
+  const select = useCallback(
+    (signal: SignalItem) => onSelect(signal, instrumentOf(signal)),
+    [onSelect, instrumentOf],
+  );
+
+  const { signals, isLoading, isError } = state;
+  // Until a build shows the grid, an idle empty feed is "nothing found"; afterwards it is a
+  // grid of placeholders.
+  const firstBuild = useRef(true);
+  const emptyFrame = firstBuild.current && !isLoading && !refreshing && signals.length === 0;
+  const showsGrid = !isError && !emptyFrame;
+  useLayoutEffect(() => {
+    if (showsGrid) firstBuild.current = false;
+  });
+
+  const placeholder = refreshing || signals.length === 0;
+  const rows = signalsGridRows(signals.length, placeholder);
+  return (
+    <div
+      ref={setFrame}
+      data-testid="signals-page-tablet"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      {!showsGrid && (
+        <FeedPlaceholderTablet
+          kind={isError ? 'error' : 'empty'}
+          onRefresh={onRefresh}
+          testId={isError ? 'signals-error' : 'signals-empty'}
+        />
+      )}
+      {showsGrid && width > 0 && (
+        <>
+          <div style={{ position: 'absolute', inset: `${GRID_TOP}px 0 0 0` }}>
+            <PatternsRefresh
+              onRefresh={onRefresh}
+              edgeOffset={0}
+              child={
+                <ScrollableWidget
+                  testId="signals-page"
+                  size={{ width, height: size.height - GRID_TOP }}
+                  tileCount={rows.tiles}
+                  renderTile={(index, layout) => {
+                    const signal = signals[index];
+                    if (placeholder || signal === undefined) {
+                      return <SignalsSkeletonItem inset={0} width={layout.columnWidth} />;
+                    }
+                    return (
+                      <SignalListItem
+                        signal={signal}
+                        index={index}
+                        isDark={dark}
+                        palette={theme}
+                        isLast={false}
+                        horizontalPadding={0}
+                        onTap={select}
+                      />
+                    );
+                  }}
+                  scrollRef={scrollRef}
+                  initialOffset={initialOffset}
+                  onScroll={scrolled}
+                  bar={barMaximizeState.value}
+                  twoRowHeights={rows.twoRowHeights}
+                  threeRowHeights={rows.threeRowHeights}
+                  twoTotal={rows.twoTotal}
+                  threeTotal={rows.threeTotal}
+                  topPadding={isEu ? BANNER_ROOM : 0}
+                  placeholder={placeholder}
+                />
+              }
+            />
+          </div>
+          {isEu && (
+            <SignalWarningForTablet
+              scrollRef={scrollRef}
+              top={BANNER_TOP}
+              width={width}
+              onTap={onLongWarning}
+              testId="signals-risk-banner"
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
