@@ -22,9 +22,13 @@ function kit(page: Page) {
   };
 }
 
+// The gallery is one large page: a busy machine takes a while to bring it up.
+const GALLERY_UP = { timeout: 45_000 };
+test.describe.configure({ timeout: 150_000 });
+
 async function open(page: Page) {
   await page.goto('/gallery.html#ui_kit');
-  await expect(page.getByTestId('kit-page')).toBeVisible();
+  await expect(page.getByTestId('kit-page')).toBeVisible(GALLERY_UP);
 }
 
 // The gallery scrolls inside its own page element, so each theme is shot at the top and the bottom.
@@ -62,7 +66,7 @@ test('switching to dark repaints the gallery and persists the dark palette', asy
   await shootBothEnds(page, (name) => testInfo.outputPath(name), 'dark');
 
   await page.reload();
-  await expect(page.getByTestId('kit-page')).toBeVisible();
+  await expect(page.getByTestId('kit-page')).toBeVisible(GALLERY_UP);
   await expect(ui.scope).toHaveAttribute('data-theme', 'dark');
 });
 
@@ -85,7 +89,7 @@ test('a stored theme entry missing a colour is ignored', async ({ page }) => {
     localStorage.setItem(key, wrapped ? JSON.stringify(text) : text);
   });
   await page.reload();
-  await expect(page.getByTestId('kit-page')).toBeVisible();
+  await expect(page.getByTestId('kit-page')).toBeVisible(GALLERY_UP);
   // Initial state: light and following the platform, which is light here.
   await expect(ui.scope).toHaveAttribute('data-theme', 'light');
 });
