@@ -59,7 +59,14 @@ function drawInPage({ width, height, draw, args }) {
   };
   const palette = ['#4F7BF7', '#F5A524', '#2BB673', '#E8505B', '#8C5CF2'];
   if (draw === 'hero') {
-    const glow = c.createRadialGradient(width / 2, height * 0.45, 10, width / 2, height * 0.45, width / 2);
+    const glow = c.createRadialGradient(
+      width / 2,
+      height * 0.45,
+      10,
+      width / 2,
+      height * 0.45,
+      width / 2,
+    );
     glow.addColorStop(0, '#FFE2A6');
     glow.addColorStop(1, 'rgba(255, 226, 166, 0)');
     c.fillStyle = glow;

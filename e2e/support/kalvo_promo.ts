@@ -17,6 +17,10 @@ export async function openMorePage(page: Page, testInfo: TestInfo, scheme: Schem
 /** The promotion from the More page's banner, once its sections are shown. */
 export async function openPromotionFromBanner(page: Page) {
   await page.getByTestId('kalvo-promo-banner-more').tap();
-  await expect(page.getByTestId('kalvo-promo-screen')).toHaveAttribute('data-settled', 'true', SLOW);
+  await expect(page.getByTestId('kalvo-promo-screen')).toHaveAttribute(
+    'data-settled',
+    'true',
+    SLOW,
+  );
   await expect(page.getByTestId('kalvo-promo-join')).toBeVisible(SLOW);
 }
