@@ -1,7 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, type Scheme } from './support/home_app';
-import { openMorePage, openPromotionFromBanner, SLOW } from './support/kalvo_promo';
+import {
+  openMorePage,
+  openPromotionFromBanner,
+  SLOW,
+  serviceMenuCode,
+} from './support/kalvo_promo';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 
@@ -32,15 +37,6 @@ const flights = (page: Page) =>
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await waitUntilStill(page.getByTestId('navigator-stack'), { parts: false });
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-/** The ninth tap on "About" opens the service menu, then every tenth; the code picks its entry. */
-async function serviceMenuCode(page: Page, code: string, taps = 9) {
-  const about = page.getByTestId('more-about');
-  for (let tap = 0; tap < taps; tap += 1) await about.tap();
-  await expect(page.getByTestId('more-other-dialog')).toBeVisible(SLOW);
-  for (const digit of code) await page.getByTestId(`keypad-key-${digit}`).tap();
-  await page.getByTestId('more-other-ok').tap();
 }
 
 for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {

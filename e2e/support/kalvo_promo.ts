@@ -24,3 +24,12 @@ export async function openPromotionFromBanner(page: Page) {
   );
   await expect(page.getByTestId('kalvo-promo-join')).toBeVisible(SLOW);
 }
+
+/** The ninth tap on "About" opens the service menu, then every tenth; the code picks its entry. */
+export async function serviceMenuCode(page: Page, code: string, taps = 9) {
+  const about = page.getByTestId('more-about');
+  for (let tap = 0; tap < taps; tap += 1) await about.tap();
+  await expect(page.getByTestId('more-other-dialog')).toBeVisible(SLOW);
+  for (const digit of code) await page.getByTestId(`keypad-key-${digit}`).tap();
+  await page.getByTestId('more-other-ok').tap();
+}
