@@ -6,11 +6,9 @@ import {
   useAnimationValue,
 } from '../platform/animation/use_animation_controller';
 import { useImplicitAnimation } from '../platform/animation/use_implicit_animation';
-import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { SmoothPageIndicator } from '../shared/view/widgets/page_indicators/smooth_page_indicator';
-import { Pressable } from '../shared/view/widgets/pressable/pressable';
-import { TextSemiBold } from '../shared/view/widgets/text/text_styles';
+import { RatePillButton } from './rate_pill_button';
 
 /**
  * "Submit your rating": hidden after each tap while the step dots show the next question,
@@ -103,30 +101,12 @@ export function NextButtonRateScreen({
           pointerEvents: buttonShown ? undefined : 'none',
         }}
       >
-        <Pressable
+        <RatePillButton
+          title={l10n.appEvaluateButton}
           onTap={handleButtonTap}
-          radius={18}
-          color={theme.basic}
-          pressedOpacity={0.4}
-          useOpacity
-          label={l10n.appEvaluateButton}
-          testId="rate-app-next"
           enabled={buttonShown}
-        >
-          <div
-            data-shown={buttonShown}
-            style={{
-              height: 36,
-              borderRadius: 18,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: cssColor(theme.basic),
-            }}
-          >
-            <TextSemiBold text={l10n.appEvaluateButton} fontSize={14} color={theme.body} />
-          </div>
-        </Pressable>
+          testId="rate-app-next"
+        />
       </div>
     </div>
   );

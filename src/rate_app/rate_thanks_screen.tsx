@@ -4,11 +4,10 @@ import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { useNavigator } from '../platform/navigator/use_navigator';
 import type { VideoController } from '../platform/video/video_controller';
 import { VideoPlayerView } from '../platform/video/video_player_view';
-import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
-import { Pressable } from '../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextSemiBold } from '../shared/view/widgets/text/text_styles';
+import { TextMedium } from '../shared/view/widgets/text/text_styles';
 import { handClipName } from './rate_app_rules';
+import { RatePillButton } from './rate_pill_button';
 import { useClipLoader, useClipValue } from './use_clip_player';
 
 const MEASURE_AFTER_MS = 500;
@@ -115,29 +114,12 @@ export function RateThanksScreen({
           transition: 'opacity 150ms, padding 300ms',
         }}
       >
-        <Pressable
+        <RatePillButton
+          title={l10n.continueTitle}
           onTap={() => navigator.pop()}
-          radius={18}
-          color={theme.basic}
-          pressedOpacity={0.4}
-          useOpacity
-          label={l10n.continueTitle}
-          testId="rate-app-continue"
           enabled={buttonShown}
-        >
-          <div
-            style={{
-              height: 36,
-              borderRadius: 18,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: cssColor(theme.basic),
-            }}
-          >
-            <TextSemiBold text={l10n.continueTitle} fontSize={14} color={theme.body} />
-          </div>
-        </Pressable>
+          testId="rate-app-continue"
+        />
       </div>
       <div style={{ height: isTablet ? 40 : 24, flex: 'none' }} />
     </div>
