@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { openMorePage, openPromotionFromBanner } from './support/kalvo_promo';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
@@ -168,12 +169,12 @@ async function copyLogin(page: Page, context: BrowserContext, login: number) {
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(login));
 }
 
-/** The promotion screen that opens this form is not built yet: the gallery opens it. */
+/** From `/` as a visitor in Singapore: More → the promotion's banner → "Join the program". */
 async function openKalvoForm(page: Page, testInfo: TestInfo, baseURL: string, scheme: Scheme) {
-  await page.emulateMedia({ colorScheme: scheme });
   await inRegion(baseURL, 'SG', async () => {
-    await page.goto('/gallery.html#kalvo-opening');
-    await page.getByTestId('kalvo-opening-open').tap(SLOW);
+    await openMorePage(page, testInfo, scheme);
+    await openPromotionFromBanner(page);
+    await page.getByTestId('kalvo-promo-join').tap();
     await expect(page.getByTestId(`kalvo-form-${layoutOf(testInfo)}`)).toBeVisible(SLOW);
     await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', SLOW);
   });

@@ -33,7 +33,6 @@ const constant =
     page;
 
 const ANALYTICS = 'analytics content';
-const PROMOTION = 'promotion, rate-app and guest tabs';
 
 // The two account selectors share their chunk.
 const selectorScreens = () => import('../account_information/view/account_information_selectors');
@@ -327,7 +326,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       return () => <ProcentBankPageUniversal />;
     }),
   },
-  { name: '/kalvo_promo', transition: 'slide', screen: later(PROMOTION) },
+  {
+    name: '/kalvo_promo',
+    transition: 'slide',
+    screen: lazyScreen(async () => {
+      const { KalvoPromoScreen } = await import('../kalvo_promo/kalvo_promo_screen');
+      return constant(<KalvoPromoScreen source="promo" followsRoute={false} />);
+    }),
+  },
   {
     name: '/searchPage',
     transition: 'slide',

@@ -20,6 +20,7 @@ import { AuthenticationEvent } from '../../shared/bloc/authorization/authenticat
 import { BaseUrlBloc } from '../../shared/bloc/baseUrl/base_url_bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor, withOpacity } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
@@ -34,6 +35,7 @@ import { CustomNumericKeyBoardUniversal } from '../../shared/view/widgets/numeri
 import { TextEditingController } from '../../shared/view/widgets/numeric_keyboard/text_editing_controller';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
+import { showUniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/blurred_overlay';
 import { showAnimatedDialog } from '../../utils/crv_animated_dialog/src/animated_dialog';
 import { ToastService, toast } from '../../utils/toast';
 import {
@@ -99,6 +101,12 @@ function useDumpText(dump: DumpAction | null): string {
       );
     }
   }
+}
+
+/** The rating flow over the blurred screen; its chunk loads when it is first asked for. */
+async function openRateApp(navigator: NavigatorState, palette: CustomThemeData): Promise<void> {
+  const { RateAppDialog } = await import('../../rate_app/rate_app_dialog');
+  await showUniversalBottomSheet(navigator, <RateAppDialog palette={palette} />);
 }
 
 /** What the dialog's route ends with: the code's action, or nothing (a miss, OK, back). */
@@ -280,6 +288,7 @@ function ServiceMenuContent() {
 
 /** Runs a code's action once its dialog has closed. */
 function useRunAction() {
+  const theme = useTheme();
   const vesk = useBloc(VeskBloc);
   const user = useBloc(UserBloc);
   const session = useBloc(AuthenticationBloc);
@@ -321,8 +330,7 @@ function useRunAction() {
       case 'openAffiliateAccount':
         return push('/open_account_affiliate_casual');
       case 'rateApp':
-        // The rate-app prompt comes with its own screen; until then the code only closes.
-        return;
+        return void openRateApp(navigator, theme);
       default:
         return;
     }

@@ -1,3 +1,4 @@
+import { KalvoPromoBanner } from '../../kalvo_promo/kalvo_promo_banner';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { MultiAccountBloc } from '../../multiaccount/bloc/multi_account_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -92,7 +93,7 @@ export function MorePageCasual({
 
   const menu = (
     <div data-testid="more-menu" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 8 }} />
+      <KalvoPromoBanner source="more" margin={[16, 8, 16, 16]} />
       <AppVersionLine info={versionInfo} horizontalPadding={16} />
       {row('settings', l10n.settings, 'bold-setting-2', push('/settings_casual'))}
       {row('update', l10n.versionCheckUpdatesTitle, 'bold-update', checkUpdates)}

@@ -3,6 +3,7 @@ import { AppUpdateAvailableScreen } from '../../app_update/view/app_update_avail
 import { AppUpdateUnavailableScreen } from '../../app_update/view/app_update_unavailable';
 import { useEuWarningText } from '../../guest_home/eu_warning/eu_warning_marquee';
 import { getWarningSize } from '../../guest_home/eu_warning/get_warning_size';
+import { KalvoPromoBanner } from '../../kalvo_promo/kalvo_promo_banner';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useListenable } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
@@ -237,6 +238,7 @@ export function MorePageTablet() {
           }}
         >
           <div style={{ height: 68 }} />
+          <KalvoPromoBanner source="more" margin={[1, 0, 1, 32]} />
           <AppVersionLine info={versionInfo} horizontalPadding={0} />
           {row(
             'settings',

@@ -1,4 +1,6 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { HeroControllerContext, HeroFlights } from './hero';
+import { HeroController } from './hero_controller';
 import { RouteContext } from './navigator_context';
 import styles from './navigator_stack.module.css';
 import type { StackEntry } from './navigator_state';
@@ -20,12 +22,16 @@ const ALIGNMENT_CLASS: Readonly<Record<ModalAlignment, string | undefined>> = {
 export function NavigatorStack() {
   const navigator = useNavigator();
   const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const [heroes] = useState(() => new HeroController());
   return (
-    <div className={styles.stack} data-testid="navigator-stack">
-      {entries.map(({ route, hidden, leaving }) => (
-        <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
-      ))}
-    </div>
+    <HeroControllerContext value={heroes}>
+      <div className={styles.stack} data-testid="navigator-stack">
+        {entries.map(({ route, hidden, leaving }) => (
+          <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
+        ))}
+        <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
+      </div>
+    </HeroControllerContext>
   );
 }
 

@@ -68,13 +68,13 @@ export const ANALYTICS_SCREEN_NAMES = [
   'ViewSignalBottomSheet',
 ] as const;
 
-/** The rate-app flow's report of the grade chosen on one topic. */
-export type RateAppScreenName = `Rate App ${string} screen: ${number}`;
+/** The rate-app flow's report of the rating chosen on one question, in the rating's word. */
+export type RateAppScreenName = `Rate App ${string} screen: ${string}`;
 
 export type AnalyticsScreenName = (typeof ANALYTICS_SCREEN_NAMES)[number] | RateAppScreenName;
 
-export function rateAppScreenName(topic: string, grade: number): RateAppScreenName {
-  return `Rate App ${topic} screen: ${grade}`;
+export function rateAppScreenName(topic: string, rating: string): RateAppScreenName {
+  return `Rate App ${topic} screen: ${rating}`;
 }
 
 /** The business events reported with `logEvents`. */

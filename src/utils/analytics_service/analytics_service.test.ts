@@ -30,10 +30,10 @@ describe('analytics names', () => {
   });
 
   it.each([
-    { topic: 'Trading', grade: 5, name: 'Rate App Trading screen: 5' },
-    { topic: 'App', grade: 1, name: 'Rate App App screen: 1' },
-  ])('builds the rate-app name $name', ({ topic, grade, name }) => {
-    expect(rateAppScreenName(topic, grade)).toBe(name);
+    { topic: 'convenience', rating: 'Very good', name: 'Rate App convenience screen: Very good' },
+    { topic: 'quality services', rating: 'Bad', name: 'Rate App quality services screen: Bad' },
+  ])('builds the rate-app name $name', ({ topic, rating, name }) => {
+    expect(rateAppScreenName(topic, rating)).toBe(name);
   });
 });
 
@@ -63,14 +63,14 @@ describe('logScreens and logEvents', () => {
     setupLocator(() => analytics);
 
     expect(() => logEvents('SuccessConversion')).not.toThrow();
-    expect(() => logScreens(rateAppScreenName('Trading', 4))).not.toThrow();
+    expect(() => logScreens(rateAppScreenName('design', 'Good'))).not.toThrow();
     await settle();
     expect(log.records.filter((record) => record.level === 'info')).toEqual([
       { level: 'info', tag: 'ANALYTICS', message: 'Firebase event logged: SuccessConversion' },
     ]);
     expect(analytics.reports).toEqual([
       { kind: 'event', name: 'SuccessConversion' },
-      { kind: 'screen_view', screenName: 'Rate App Trading screen: 4' },
+      { kind: 'screen_view', screenName: 'Rate App design screen: Good' },
     ]);
   });
 

@@ -14,6 +14,8 @@ export interface SizedIconButtonProps {
   readonly onTap?: () => void;
   readonly radius?: number;
   readonly testId?: string;
+  /** The button's accessible name. */
+  readonly label?: string;
 }
 
 /** A square icon button with its own ripple in `basic` at 12 %. */
@@ -25,6 +27,7 @@ export function SizedIconButton({
   onTap,
   radius = 12,
   testId,
+  label,
 }: SizedIconButtonProps) {
   const theme = useTheme();
   return (
@@ -34,6 +37,7 @@ export function SizedIconButton({
       color={color}
       splashColor={withOpacity(theme.basic, 0.12)}
       testId={testId}
+      {...(label === undefined ? {} : { label })}
     >
       <div
         style={{

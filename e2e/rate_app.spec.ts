@@ -1,0 +1,79 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, type Scheme } from './support/home_app';
+import { openMorePage, SLOW, serviceMenuCode } from './support/kalvo_promo';
+import { waitUntilStill } from './support/still';
+import { expect, test } from './support/tagged_client';
+
+const RATE_CODE = '8301';
+
+const storedPromptTime = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.lastShowRateDialog'));
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await waitUntilStill(page.getByTestId('navigator-stack'), { parts: false });
+  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
+}
+
+for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
+  test(`the service menu's rating flow asks four questions and thanks (${scheme})`, async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await openMorePage(page, testInfo, scheme);
+    const prompt = page.getByTestId('rate-app-dialog');
+
+    // Back closes the prompt and stores nothing.
+    await serviceMenuCode(page, RATE_CODE);
+    await expect(prompt).toBeVisible(SLOW);
+    await shoot(page, testInfo, `rate-prompt-${scheme}`);
+    await expectReadableByAssistiveTechnology(page);
+    await page.goBack();
+    await expect(prompt).toHaveCount(0, SLOW);
+    expect(await storedPromptTime(page)).toBeNull();
+
+    // The dismiss button stores the time.
+    await serviceMenuCode(page, RATE_CODE, 10);
+    const before = Date.now();
+    await page.getByTestId('rate-app-dismiss').tap();
+    await expect(prompt).toHaveCount(0, SLOW);
+    await expect
+      .poll(async () => Number(JSON.parse((await storedPromptTime(page)) ?? '0')))
+      .toBeGreaterThanOrEqual(before - 60_000);
+
+    await serviceMenuCode(page, RATE_CODE, 10);
+    await page.getByTestId('rate-app-rate').tap();
+    const rating = page.getByTestId('rate-app-screen');
+    await expect(rating).toBeVisible(SLOW);
+    await expect(
+      page.getByTestId(isTablet(testInfo) ? 'rate-app-card' : 'universal-sheet'),
+    ).toBeVisible();
+    await expect(page.getByTestId('rate-app-emoji')).toHaveAttribute('data-visible', 'true', SLOW);
+    await page.getByTestId('rate-app-zone-1').tap();
+    await expect(page.getByTestId('rate-app-label')).toHaveText('Neutral');
+    await expect(page.getByTestId('rate-app-emoji')).toHaveAttribute('data-clip', '1-0', SLOW);
+    await shoot(page, testInfo, `rate-question-${scheme}`);
+    await expectReadableByAssistiveTechnology(page);
+
+    const next = page.getByTestId('rate-app-next');
+    for (const question of ['1', '2', '3']) {
+      await expect(next.locator('[data-shown="true"]')).toBeVisible(SLOW);
+      await next.tap();
+      await expect(rating).toHaveAttribute('data-question', question, SLOW);
+    }
+    await expect(page.getByTestId('rate-app-label')).toHaveText('Very good');
+    // The second Next stored 0.
+    expect(await storedPromptTime(page)).toBe('0');
+    await expect(next.locator('[data-shown="true"]')).toBeVisible(SLOW);
+    await next.tap();
+    const thanks = page.getByTestId('rate-app-continue');
+    await expect(page.getByTestId('rate-app-thanks')).toBeVisible(SLOW);
+    await expect(page.getByTestId('rate-app-next')).toHaveCount(0, SLOW);
+    await expect(thanks).toBeVisible(SLOW);
+    await shoot(page, testInfo, `rate-thanks-${scheme}`);
+    await expectReadableByAssistiveTechnology(page);
+    await thanks.tap();
+    await expect(rating).toHaveCount(0, SLOW);
+    await expect(page.getByTestId('more-about')).toBeVisible();
+  });
+}

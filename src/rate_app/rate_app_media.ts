@@ -1,0 +1,25 @@
+import { createContext } from 'react';
+import { bundledAssets } from '../platform/html/bundled_assets';
+import { createLogger } from '../platform/logger/logger';
+import { openPreferences } from '../platform/storage/storage_browser';
+
+const log = createLogger('RateApp');
+
+/** One of our clips under "assets/videos/emoji/"; an empty address for an unknown name. */
+export function rateClipUrl(name: string): string {
+  return bundledAssets(`assets/videos/emoji/${name}.webm`) ?? '';
+}
+
+export const RATE_PROMPT_PICTURE = 'assets/png/star_rate.png';
+
+export const LAST_SHOW_RATE_DIALOG = 'lastShowRateDialog';
+
+/** Starts the write of the prompt's stored time; nobody waits for it and a failure is dropped. */
+export function rememberRatePrompt(value: number): void {
+  void openPreferences()
+    .then((preferences) => preferences.setInt(LAST_SHOW_RATE_DIALOG, value))
+    .catch(() => log.warn('the rate prompt time was not stored'));
+}
+
+/** Where the flow stores the prompt's time; tests hand in their own. */
+export const RatePromptStoreContext = createContext<(value: number) => void>(rememberRatePrompt);
