@@ -61,44 +61,46 @@ test.describe('ideas feeds on the phone', () => {
       clientTag: client,
     }, testInfo) => {
       test.setTimeout(90_000);
-      const controls = new SandboxControlsClient(baseURL ?? '');
-      await openIdeas(page, testInfo, scheme);
-      const hot = page.getByTestId('ideas-page-slot-hot');
-      await expect(hot.locator('[data-testid^="analytics-row-open-"]').first()).toBeVisible({
-        timeout: 15_000,
+      // The rows depend on the visitor's region: an EU visitor's lists lead with the risk row.
+      await inRegion(baseURL ?? '', 'DE', async () => {
+        const controls = new SandboxControlsClient(baseURL ?? '');
+        await openIdeas(page, testInfo, scheme);
+        const hot = page.getByTestId('ideas-page-slot-hot');
+        await expect(hot.locator('[data-testid^="analytics-row-open-"]').first()).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(hot.getByTestId('hot-risk-row')).toBeVisible();
+        await expect(hot.getByTestId('hot-promo-row')).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`hot-phone-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+
+        await page.getByTestId('ideas-page-news').tap();
+        await expect(rows(page, 'news')).toHaveCount(20, { timeout: 15_000 });
+        // An EU client's list has one row more than items; the rows count from 0.
+        await expect(page.getByTestId('news-page')).toHaveAttribute('data-rows', '21');
+        await page.screenshot({ path: testInfo.outputPath(`news-phone-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+        await page.getByTestId('ideas-page-forexTv').tap();
+        await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
+        await page.screenshot({ path: testInfo.outputPath(`video-phone-${scheme}.png`) });
+        await page.getByTestId('ideas-page-beginners').tap();
+        await expect(
+          page
+            .getByTestId('ideas-page-slot-beginners')
+            .locator('[data-testid^="analytics-row-open-"]'),
+        ).toHaveCount(20, { timeout: 15_000 });
+        await page.screenshot({ path: testInfo.outputPath(`beginners-phone-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+
+        // Back and forth asks for nothing more.
+        await page.getByTestId('ideas-page-hot').tap();
+        await page.getByTestId('ideas-page-news').tap();
+        await expect(rows(page, 'news')).toHaveCount(20);
+        const calls = await feedCalls(controls, client);
+        expect(calls.hot).toEqual([{ limit: 30 }]);
+        expect(calls.news).toEqual([{ offset: 0, limit: 20, from: 0 }]);
+        expect(calls.playlist).toEqual([{ limit: 20 }]);
       });
-      // The sandbox's visitor is in the EU: the risk row comes first.
-      await expect(hot.getByTestId('hot-risk-row')).toBeVisible();
-      await expect(hot.getByTestId('hot-promo-row')).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath(`hot-phone-${scheme}.png`) });
-      await expectReadableByAssistiveTechnology(page);
-
-      await page.getByTestId('ideas-page-news').tap();
-      await expect(rows(page, 'news')).toHaveCount(20, { timeout: 15_000 });
-      // An EU client's list has one row more than items; the rows count from 0.
-      await expect(page.getByTestId('news-page')).toHaveAttribute('data-rows', '21');
-      await page.screenshot({ path: testInfo.outputPath(`news-phone-${scheme}.png`) });
-      await expectReadableByAssistiveTechnology(page);
-      await page.getByTestId('ideas-page-forexTv').tap();
-      await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
-      await page.screenshot({ path: testInfo.outputPath(`video-phone-${scheme}.png`) });
-      await page.getByTestId('ideas-page-beginners').tap();
-      await expect(
-        page
-          .getByTestId('ideas-page-slot-beginners')
-          .locator('[data-testid^="analytics-row-open-"]'),
-      ).toHaveCount(20, { timeout: 15_000 });
-      await page.screenshot({ path: testInfo.outputPath(`beginners-phone-${scheme}.png`) });
-      await expectReadableByAssistiveTechnology(page);
-
-      // Back and forth asks for nothing more.
-      await page.getByTestId('ideas-page-hot').tap();
-      await page.getByTestId('ideas-page-news').tap();
-      await expect(rows(page, 'news')).toHaveCount(20);
-      const calls = await feedCalls(controls, client);
-      expect(calls.hot).toEqual([{ limit: 30 }]);
-      expect(calls.news).toEqual([{ offset: 0, limit: 20, from: 0 }]);
-      expect(calls.playlist).toEqual([{ limit: 20 }]);
     });
   }
 
@@ -179,33 +181,36 @@ test.describe('the tablet beginners page', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`lays the articles out in two columns beside the open rail and keeps its offset (${scheme})`, async ({
       page,
+      baseURL,
     }, testInfo) => {
       test.setTimeout(90_000);
-      await openIdeas(page, testInfo, scheme);
-      await page.getByTestId('ideas-page-beginners').tap();
-      const grid = page.getByTestId('beginners-grid');
-      await expect(page.locator('[data-testid^="beginners-cell-"]').first()).toBeVisible({
-        timeout: 15_000,
-      });
-      // 1366 wide with the rail open: (1366 − 320) / 2 − 34.5.
-      await expect(grid).toHaveAttribute('data-columns', '2');
-      await expect(page.getByTestId('beginners-page-tablet')).toHaveAttribute(
-        'data-cell-width',
-        '488.5',
-      );
-      const picture = page.getByTestId('beginners-cell-picture').first();
-      await expect
-        .poll(async () => Math.round((await picture.boundingBox())?.height ?? 0))
-        .toBe(Math.round(488.5 * 0.5829));
-      await page.screenshot({ path: testInfo.outputPath(`beginners-tablet-${scheme}.png`) });
-      await expectReadableByAssistiveTechnology(page);
+      await inRegion(baseURL ?? '', 'DE', async () => {
+        await openIdeas(page, testInfo, scheme);
+        await page.getByTestId('ideas-page-beginners').tap();
+        const grid = page.getByTestId('beginners-grid');
+        await expect(page.locator('[data-testid^="beginners-cell-"]').first()).toBeVisible({
+          timeout: 15_000,
+        });
+        // 1366 wide with the rail open: (1366 − 320) / 2 − 34.5.
+        await expect(grid).toHaveAttribute('data-columns', '2');
+        await expect(page.getByTestId('beginners-page-tablet')).toHaveAttribute(
+          'data-cell-width',
+          '488.5',
+        );
+        const picture = page.getByTestId('beginners-cell-picture').first();
+        await expect
+          .poll(async () => Math.round((await picture.boundingBox())?.height ?? 0))
+          .toBe(Math.round(488.5 * 0.5829));
+        await page.screenshot({ path: testInfo.outputPath(`beginners-tablet-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
 
-      await grid.evaluate((view) => {
-        view.scrollTop = 500;
+        await grid.evaluate((view) => {
+          view.scrollTop = 500;
+        });
+        await page.getByTestId('ideas-page-news').tap();
+        await page.getByTestId('ideas-page-beginners').tap();
+        await expect.poll(() => grid.evaluate((view) => view.scrollTop)).toBe(500);
       });
-      await page.getByTestId('ideas-page-news').tap();
-      await page.getByTestId('ideas-page-beginners').tap();
-      await expect.poll(() => grid.evaluate((view) => view.scrollTop)).toBe(500);
     });
   }
 });

@@ -21,7 +21,7 @@ import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
 import { useIsEuClient } from '../../shared/bloc/user/use_is_eu_client';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
+import { InvestmentWarningBannerTablet } from '../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
 import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
@@ -40,7 +40,8 @@ import { BeginnersTabletCell } from './beginners_tablet_cell';
 /** The beginners page's slot among the ideas tab's saved offsets. */
 const SCROLL_SLOT = 2;
 const PLACEHOLDER_CELLS = 10;
-const GRID_TOP = 52;
+/** The tab's frame already makes room for its tab bar above the page. */
+const GRID_TOP = 0;
 const PAGING_LOCK_MS = 1000;
 
 /** A cell: its title in 16 medium, and 80 beyond the title and the picture. */
@@ -222,14 +223,11 @@ export function AnalyticsForBiginnersPageTablet({
             placeholder={placeholder}
             banner={
               isEu ? (
-                <div style={{ padding: '8px 16px 0' }}>
-                  <InvestmentWarningWidget
-                    width={contentWidth - 32}
-                    onTap={onRiskWarning}
-                    isTablet
-                    testId="beginners-risk-banner"
-                  />
-                </div>
+                <InvestmentWarningBannerTablet
+                  gridWidth={contentWidth}
+                  onTap={onRiskWarning}
+                  testId="beginners-risk-banner"
+                />
               ) : undefined
             }
           />

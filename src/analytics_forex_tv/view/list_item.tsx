@@ -3,7 +3,7 @@ import { CustomFadeInImage } from '../../custom_fade_in_image/custom_fade_in_ima
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { cssColor, withAlpha } from '../../shared/bloc/theme/theme_color';
+import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
@@ -13,11 +13,11 @@ import { useTimestamp } from '../../utils/read_timestamp';
 import type { ForexTvItem } from '../bloc/forex_tv/forex_tv_item';
 import { FOREX_TV_NEWS_ROUTE, type ForexTVNewsArguments } from './forex_tv_news_arguments';
 
-function PlayMark({ color }: { readonly color: string }) {
+function PlayMark() {
   return (
     <svg width={44} height={44} viewBox="0 0 44 44" aria-hidden="true">
       <circle cx={22} cy={22} r={22} fill="rgba(0, 0, 0, 0.45)" />
-      <path d="M18 14.5v15l12-7.5z" fill={color} />
+      <path d="M18 14.5v15l12-7.5z" fill="#ffffff" />
     </svg>
   );
 }
@@ -76,7 +76,7 @@ export const ForexTvListItem = memo(function ForexTvListItem({
               justifyContent: 'center',
             }}
           >
-            <PlayMark color={cssColor(withAlpha(theme.textButton, 1))} />
+            <PlayMark />
           </div>
         </div>
         <div style={{ marginTop: 8 }}>

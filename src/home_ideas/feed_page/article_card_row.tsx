@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AnalyticsItem } from '../../analytics/bloc/models/analytics_item';
 import { ListItem } from '../../analytics/view/list_item';
 import { useNavigator } from '../../platform/navigator/use_navigator';
+import { IdeasSkeletonItem } from '../view/ideas_skeleton';
+import { type FeedRow, feedRows } from './ideas_feed_page';
 
 /**
  * The image card of the hot and beginners feeds: the analytics card, whose tap opens the
@@ -35,3 +37,29 @@ export const ArticleCardRow = memo(function ArticleCardRow({
     />
   );
 });
+
+/** The card rows of the hot or beginners feed under their lead row; placeholders while a pull runs. */
+export function articleCardRows(options: {
+  readonly items: readonly AnalyticsItem[];
+  readonly lead: ReactNode | null;
+  readonly refreshing: boolean;
+  readonly route: string;
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+}): FeedRow[] {
+  return feedRows({
+    items: options.items,
+    lead: options.lead,
+    keyOf: (item, index) => `${index}-${item.id}`,
+    row: (item, index) => (
+      <ArticleCardRow
+        item={item}
+        index={index}
+        onRiskWarning={options.onRiskWarning}
+        onRegistration={options.onRegistration}
+        route={options.route}
+      />
+    ),
+    placeholder: options.refreshing ? <IdeasSkeletonItem /> : null,
+  });
+}

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ArticleCardRow } from '../../home_ideas/feed_page/article_card_row';
+import { articleCardRows } from '../../home_ideas/feed_page/article_card_row';
 import {
   FeedRiskRow,
   type FeedRow,
-  type FeedView,
-  feedRows,
   IdeasFeedPage,
 } from '../../home_ideas/feed_page/ideas_feed_page';
 import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_page_props';
@@ -13,6 +11,7 @@ import { IdeasSkeleton, IdeasSkeletonItem } from '../../home_ideas/view/ideas_sk
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { HotBloc, HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_bloc';
+import { hotFeedView } from './hot_feed_view';
 import { HOT_NEWS_ROUTE } from './hot_news_arguments';
 
 const PLACEHOLDER_ROWS = 12;
@@ -52,15 +51,14 @@ export function HotPage(props: IdeasFeedPageProps) {
     refresh: (lang) => bloc.add(new HotBlocRequestEvent(lang)),
   });
   const { refreshing, isEu } = page;
-  const view: FeedView =
-    isLoading && !refreshing
-      ? 'skeleton'
-      : isError
-        ? 'error'
-        : !firstBuild && rapiTop.length === 0 && !isLoading
-          ? 'empty'
-          : 'list';
-  const items = feedRows({
+  const view = hotFeedView({
+    isLoading,
+    isError,
+    isEmpty: rapiTop.length === 0,
+    refreshing,
+    firstBuild,
+  });
+  const items = articleCardRows({
     items: rapiTop,
     lead: isEu ? (
       <FeedRiskRow feed="hot" onTap={props.onRiskWarning} />
@@ -68,17 +66,10 @@ export function HotPage(props: IdeasFeedPageProps) {
       // The promotion banner comes with the promotion screen; its row is kept for it.
       <div data-testid="hot-promo-row" />
     ),
-    keyOf: (item, index) => `${index}-${item.id}`,
-    row: (item, index) => (
-      <ArticleCardRow
-        item={item}
-        index={index}
-        onRiskWarning={props.onRiskWarning}
-        onRegistration={props.onRegistration}
-        route={HOT_NEWS_ROUTE}
-      />
-    ),
-    placeholder: refreshing ? <IdeasSkeletonItem /> : null,
+    refreshing,
+    route: HOT_NEWS_ROUTE,
+    onRiskWarning: props.onRiskWarning,
+    onRegistration: props.onRegistration,
   });
   const rows = items.length === 0 ? placeholderRows() : items;
   return (
