@@ -3,6 +3,8 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REDACTED } from '../sandbox/server/redaction';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf } from './support/request_record';
@@ -136,6 +138,84 @@ test.describe('ideas feeds on the phone', () => {
     await scrollFeedTo(page, 'forexTv', 1);
     await expect(rows(page, 'forexTv')).toHaveCount(100);
     expect((await feedCalls(controls, client)).playlist).toHaveLength(5);
+  });
+
+  test("a guest's header snaps open or shut at the end of a drag, and the next feed opens level with it", async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await openIdeas(page, testInfo);
+    await page.getByTestId('ideas-page-news').tap();
+    await expect(rows(page, 'news')).toHaveCount(20, { timeout: 15_000 });
+    const list = page.getByTestId('news-page');
+    const header = page.getByTestId('ideas-header');
+    const offset = () => list.evaluate((element) => element.scrollTop);
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('no list');
+    const finger = await Finger.on(page);
+    const dragUp = async (by: number) => {
+      const from = { x: box.x + 40, y: box.y + box.height / 2 };
+      await finger.down(from.x, from.y);
+      await finger.move(from, { x: from.x, y: from.y - by }, 20);
+      await finger.up();
+    };
+    // A guest's header folds over 60: let go short of 30 and it opens, past it and it shuts. The
+    // browser keeps the finger's first pixels for its touch slop, so the list ends up a little
+    // less far than the finger went.
+    await dragUp(20);
+    await expect.poll(offset).toBe(0);
+    await expect(header).toHaveAttribute('data-collapse', '0');
+    await dragUp(55);
+    await expect.poll(offset).toBe(60);
+    await expect(header).toHaveAttribute('data-collapse', '60');
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(rows(page, 'forexTv').first()).toBeVisible({ timeout: 15_000 });
+    const video = page.getByTestId('forexTv-page');
+    await expect.poll(() => video.evaluate((element) => element.scrollTop)).toBe(60);
+    // Tapping the ideas tab again glides the list from far down back under the shut header.
+    await video.evaluate((element) => {
+      element.scrollTop = 500;
+    });
+    await page.getByTestId(IDEAS_ITEM.phone).tap();
+    await expect.poll(() => video.evaluate((element) => element.scrollTop)).toBe(60);
+  });
+
+  test('a pull on the video feed shows the full skeleton and starts again from the first page', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openIdeas(page, testInfo);
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
+    await fingerPull(page, 'forexTv-page');
+    await expect(page.getByTestId('forexTv-page')).toHaveAttribute('data-view', 'skeleton');
+    await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
+    expect((await feedCalls(controls, client)).playlist).toEqual([{ limit: 20 }, { limit: 20 }]);
+  });
+
+  test('a failing playlist shows the error placeholder, and a pull loads it', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openIdeas(page, testInfo);
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/v2/get-forex-tv-playlist',
+      times: 1,
+      client,
+      status: 500,
+      body: { status: 'error' },
+    });
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(page.getByTestId('forexTv-error')).toBeVisible({ timeout: 15_000 });
+    await fingerPull(page, 'forexTv-error');
+    await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
   });
 
   test('the forex news ask for the next 20 from the count shown', async ({
