@@ -218,6 +218,31 @@ test.describe('ideas feeds on the phone', () => {
     await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
   });
 
+  test('an empty news answer shows the empty placeholder at once, and a pull loads the news', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openIdeas(page, testInfo);
+    // The hot list's own query has gone out with the tab; the next one is the news'.
+    await expect(page.getByTestId('hot-page')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await feedCalls(controls, client)).hot.length).toBe(1);
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      times: 1,
+      client,
+      status: 200,
+      body: { data: { newsForex: [] } },
+    });
+    await page.getByTestId('ideas-page-news').tap();
+    await expect(page.getByTestId('news-empty')).toBeVisible({ timeout: 15_000 });
+    await fingerPull(page, 'news-empty');
+    await expect(rows(page, 'news')).toHaveCount(20, { timeout: 15_000 });
+  });
+
   test('the forex news ask for the next 20 from the count shown', async ({
     page,
     baseURL,
