@@ -19,7 +19,7 @@ import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
-import { useIsEuClient } from '../../shared/bloc/user/use_is_eu_client';
+import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { InvestmentWarningBannerTablet } from '../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
@@ -72,7 +72,7 @@ export function AnalyticsForBiginnersPageTablet({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  const isEu = useIsEuClient();
+  const isEu = useIsEuVisitor();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   // A language other than the feed's clears it and opens the grid at its top.

@@ -8,11 +8,11 @@ import { useTabListScroll } from '../../home_services/use_tab_list_scroll';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import { useIsEuClient } from '../../shared/bloc/user/use_is_eu_client';
+import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
+import { useIsCurrentPage } from '../../signals/view/list/use_is_current_page';
 import type { TabController } from '../../ui_controls/tab_controller';
-import { useIsCurrentTab } from '../../ui_controls/use_is_current_tab';
 import type { AnalyticsScreenName } from '../../utils/analytics_service/analytics_names';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { ideasHeaderOffset } from '../bloc/ideas_header_offset';
@@ -58,9 +58,9 @@ export interface IdeasFeedPageOptions {
  */
 export function useIdeasFeedPage(options: IdeasFeedPageOptions) {
   const metrics = useScreenMetrics();
-  const isCurrent = useIsCurrentTab(options.tabController, options.tabIndex);
+  const isCurrent = useIsCurrentPage(options.tabController, options.tabIndex);
   const lang = useBlocState(LocaleCubit, { select: contentLanguage });
-  const isEu = useIsEuClient();
+  const isEu = useIsEuVisitor();
   const live = useRef({ options, lang, isCurrent });
   live.current = { options, lang, isCurrent };
 

@@ -14,11 +14,11 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
-import { useIsCurrentTab } from '../../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalListItem } from './signal_list_item';
 import { SignalsSkeleton, SignalsSkeletonItem } from './signals_skeleton';
+import { useIsCurrentPage } from './use_is_current_page';
 import { useOpenSignalSheet } from './use_open_signal_sheet';
 import { useSignalsFeed } from './use_signals_feed';
 
@@ -48,7 +48,7 @@ export function SignalsPage({
   const metrics = useScreenMetrics();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const isCurrent = useIsCurrentTab(tabController, pageIndex);
+  const isCurrent = useIsCurrentPage(tabController, pageIndex);
   const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));

@@ -2,8 +2,8 @@ import { useBlocState } from '../../../platform/bloc';
 import { AuthDeviceBloc } from '../auth_device/auth_device_bloc';
 import { UserBloc } from './user_bloc';
 
-/** An EU client by the device's region, or by the loaded account's flag. */
-export function useIsEuClient(): boolean {
+/** An EU visitor: the device's region says so, or the signed-in account's flag does. */
+export function useIsEuVisitor(): boolean {
   const deviceEu = useBlocState(AuthDeviceBloc, {
     select: (state) => state.userAuthIsEuClient === true,
   });
