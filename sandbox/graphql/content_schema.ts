@@ -6,8 +6,8 @@ import {
   ANALYTICS_TYPES,
   ARTICLES,
   type ArticleFixture,
-  FOREX_NEWS,
 } from '../fixtures/content/analytics';
+import { asksForBeginners, BEGINNERS_ARTICLES } from '../fixtures/content/beginners';
 import {
   CALENDAR_COUNTRIES,
   CALENDAR_EVENTS,
@@ -15,6 +15,7 @@ import {
   EMPTY_CALENDAR_PERIOD,
 } from '../fixtures/content/calendar';
 import { coursesIn } from '../fixtures/content/courses';
+import { FOREX_NEWS_FEED } from '../fixtures/content/forex_news';
 import { quoteInfo, shareInfo } from '../fixtures/content/instrument_info';
 import {
   PATTERNS,
@@ -181,12 +182,12 @@ const QUERY_RESOLVERS: Readonly<
   Record<string, GraphQLFieldResolver<unknown, ContentQueryContext, Args>>
 > = {
   analytics: list((args) =>
-    olderThan(ARTICLES, args.from)
+    olderThan(asksForBeginners(texts(args.tag)) ? BEGINNERS_ARTICLES : ARTICLES, args.from)
       .filter((article) => articleMatches(article, args))
       .slice(0, numberArg(args, 'limit', 20)),
   ),
   newsForex: list((args) =>
-    FOREX_NEWS.slice(numberArg(args, 'offset', 0)).slice(0, numberArg(args, 'limit', 20)),
+    FOREX_NEWS_FEED.slice(numberArg(args, 'offset', 0)).slice(0, numberArg(args, 'limit', 20)),
   ),
   analyticsById: list((args) => {
     const ids = texts(args.id);

@@ -1,8 +1,9 @@
 import { readSettings } from '../../src/core/settings/app_settings';
 import { courseImagePng } from '../fixtures/content/course_images';
 import { LESSON_GROUPS } from '../fixtures/content/courses';
+import { FOREX_TV_PLAYLIST } from '../fixtures/content/forex_tv';
 import { openingCountriesIn } from '../fixtures/content/opening_countries';
-import { APP_VERSION, BRAND_DOMAIN_REPLIES, FOREX_TV_VIDEOS } from '../fixtures/content/reference';
+import { APP_VERSION, BRAND_DOMAIN_REPLIES } from '../fixtures/content/reference';
 import { type RequestContext, type Router, sendError, sendJson } from '../server/router';
 
 const { contentToken, regionToken } = readSettings({});
@@ -20,8 +21,8 @@ function forexTvPage(body: RequestContext['body']) {
   const start =
     typeof request.pageToken === 'string' ? Number(request.pageToken.replace('page-', '')) : 0;
   const offset = Number.isInteger(start) && start > 0 ? start : 0;
-  const items = FOREX_TV_VIDEOS.slice(offset, offset + limit);
-  const next = offset + limit < FOREX_TV_VIDEOS.length ? `page-${offset + limit}` : undefined;
+  const items = FOREX_TV_PLAYLIST.slice(offset, offset + limit);
+  const next = offset + limit < FOREX_TV_PLAYLIST.length ? `page-${offset + limit}` : undefined;
   return { status: 'ok', result: items, ...(next === undefined ? {} : { nextPageToken: next }) };
 }
 

@@ -1,4 +1,6 @@
 import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
+import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
+import { ForexTVRepository } from '../analytics_forex_tv/repository/analytics_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import {
@@ -11,6 +13,7 @@ import { ProjectsRepository } from '../home_projects/repository/projects_reposit
 import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
 import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
+import { HotBlocRepository } from '../hot/bloc/repository/hot_bloc_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { InstrumentAnalyticRepository } from '../instrument/presentations/repository/instrument_analytic_repository';
 import { InstrumentInfoRepository } from '../instrument/presentations/repository/instrument_info_repository';
@@ -49,6 +52,7 @@ import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
+import { ForexTvApiClient } from '../shared/dataproviders/api/api_forex_tv_client';
 import { GetAffcodesClient } from '../shared/dataproviders/api/api_get_affcodes';
 import { GetAffcodesStatClient } from '../shared/dataproviders/api/api_get_affcodes_stat';
 import { GetAppVersionApiClient } from '../shared/dataproviders/api/api_get_app_version_client';
@@ -82,6 +86,7 @@ import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_
 import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
+import { GetAnalyticsDovelanClient } from '../shared/dataproviders/graphql/dovelan_analytics_client';
 import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { GetCoursesDovelanClient } from '../shared/dataproviders/graphql/dovelan_courses_client';
@@ -151,6 +156,14 @@ function educationRepositories(client: GetCoursesDovelanClient) {
   return {
     educationRepository: new EducationRepository(client),
     lessonsRepository: new LessonsRepository(client),
+  };
+}
+
+/** The analytics feeds and the hot list share one content client. */
+function analyticsContentRepositories(client: GetAnalyticsDovelanClient) {
+  return {
+    analyticsRepository: new AnalyticsRepository(client),
+    hotBlocRepository: new HotBlocRepository(client),
   };
 }
 
@@ -276,6 +289,10 @@ export function buildAppRepositories(
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
+    ...analyticsContentRepositories(new GetAnalyticsDovelanClient(graphQl, http)),
+    forexTVRepository: new ForexTVRepository(
+      new ForexTvApiClient(http, content, appSettings.contentToken),
+    ),
     ...instrumentContentRepositories(
       new ApiInstrumentClient(content, http, {
         contentToken: appSettings.contentToken,

@@ -1,4 +1,7 @@
 import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { AnalyticsForBeginnersBloc } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import { AnalyticsForexNewsBloc } from '../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { ForexTvBloc } from '../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
@@ -36,6 +39,7 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { HotBloc } from '../hot/bloc/hot_bloc';
 import { AnalyticsBlocInstrument } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument';
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -492,6 +496,21 @@ export function appRootEntries({
       create: () => new PatternsBloc(r.patternsRepository, r.patternsSavedSelection),
     }),
     providerEntry({
+      type: ForexTvBloc,
+      lazy: true,
+      create: () => new ForexTvBloc(r.forexTVRepository),
+    }),
+    providerEntry({
+      type: AnalyticsForBeginnersBloc,
+      lazy: true,
+      create: () => new AnalyticsForBeginnersBloc(r.analyticsRepository),
+    }),
+    providerEntry({
+      type: AnalyticsForexNewsBloc,
+      lazy: true,
+      create: () => new AnalyticsForexNewsBloc(r.analyticsRepository),
+    }),
+    providerEntry({
       type: SignalsBloc,
       lazy: true,
       create: () => new SignalsBloc(r.signalsRepository),
@@ -506,6 +525,7 @@ export function appRootEntries({
       lazy: false,
       create: () => new LessonsBloc(r.lessonsRepository),
     }),
+    providerEntry({ type: HotBloc, lazy: true, create: () => new HotBloc(r.hotBlocRepository) }),
     providerEntry({
       type: ScrollHeaderColorCubit,
       lazy: true,

@@ -34,6 +34,8 @@ export interface ListItemProps {
   readonly width?: number;
   readonly showRiskWarning: () => void;
   readonly showShortRegistration: () => void;
+  /** Opens the article elsewhere than the analytics pager (the hot and beginners pagers). */
+  readonly onOpen?: () => void;
 }
 
 /** Each article type keeps its own marker colour. */
@@ -58,6 +60,7 @@ export const ListItem = memo(function ListItem({
   width,
   showRiskWarning,
   showShortRegistration,
+  onOpen,
 }: ListItemProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -70,6 +73,10 @@ export const ListItem = memo(function ListItem({
   const time = useTimestamp(item.timestamp, l10n);
   const callbacks = { showRiskWarning, showShortRegistration };
   const openArticle = () => {
+    if (onOpen !== undefined) {
+      onOpen();
+      return;
+    }
     const args: AnalyticsRowArguments = { index, isInstrument, isByType, ...callbacks };
     void navigator.pushNamed('/analytics_news', args);
   };

@@ -1,11 +1,18 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
+import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
+import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
@@ -55,6 +62,8 @@ const calendarEvents: unknown[] = [];
 const patternEvents: unknown[] = [];
 const signalEvents: unknown[] = [];
 const educationEvents: unknown[] = [];
+const ideasEvents: unknown[] = [];
+const ideasFeed = { add: (event: unknown) => ideasEvents.push(event) };
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
@@ -69,6 +78,10 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
   { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
   { type: EducationBloc, value: { add: (event: unknown) => educationEvents.push(event) } },
+  { type: AnalyticsForBeginnersBloc, value: ideasFeed },
+  { type: AnalyticsForexNewsBloc, value: ideasFeed },
+  { type: HotBloc, value: ideasFeed },
+  { type: ForexTvBloc, value: ideasFeed },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -87,7 +100,13 @@ describe('useWrapperContainers', () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
-    expect(hook.result.current.ideasFeeds).toEqual([]);
+    for (const reload of hook.result.current.ideasFeeds) reload('de');
+    expect(ideasEvents).toEqual([
+      new AnalyticsForBeginnersRequestEvent('de', true),
+      new AnalyticsForexNewsRequestEvent('de', true),
+      new HotBlocRequestEvent('de'),
+      ForexTvEvent.request('de', true),
+    ]);
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);

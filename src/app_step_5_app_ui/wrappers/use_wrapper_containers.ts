@@ -1,4 +1,10 @@
 import { useMemo, useState } from 'react';
+import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
+import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
+import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
@@ -6,6 +12,7 @@ import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
@@ -96,6 +103,10 @@ export function useWrapperContainers(): WrapperContainers {
   const signals = useBloc(SignalsBloc);
   const education = useBloc(EducationBloc);
   const messages = useBloc(ServicesMessagesBloc);
+  const beginners = useBloc(AnalyticsForBeginnersBloc);
+  const forexNews = useBloc(AnalyticsForexNewsBloc);
+  const hot = useBloc(HotBloc);
+  const forexTv = useBloc(ForexTvBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
@@ -105,7 +116,12 @@ export function useWrapperContainers(): WrapperContainers {
       balance: balanceSteps(balance),
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
-      ideasFeeds: [],
+      ideasFeeds: [
+        (language: string) => beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
+        (language: string) => forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
+        (language: string) => hot.add(new HotBlocRequestEvent(language)),
+        (language: string) => forexTv.add(ForexTvEvent.request(language, true)),
+      ],
       serviceFeeds: [
         (language: string) => signals.add(new SignalsRequestEvent(language, false)),
         (language: string) => patterns.add(new PatternRequestEvent(language, false)),
@@ -121,5 +137,17 @@ export function useWrapperContainers(): WrapperContainers {
           ),
       ],
     };
-  }, [found, balance, calendar, patterns, signals, education, serviceMessages]);
+  }, [
+    found,
+    balance,
+    calendar,
+    patterns,
+    signals,
+    education,
+    serviceMessages,
+    beginners,
+    forexNews,
+    hot,
+    forexTv,
+  ]);
 }

@@ -68,6 +68,7 @@ export function IdeasPageUniversal(props: HomeTabPageProps) {
     topInset,
     showModalLong: props.showModalLong,
     showModalShortRegistration: props.showModalShortRegistration,
+    tabController: controller,
   };
   const labelPadding = spreadLabelPadding(
     IDEAS_SLOTS.filter((slot) => slot.measured).map((slot) => tabLabelWidth(slot.label(l10n))),

@@ -1,10 +1,31 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
 import {
   FilterSheetStandIn,
   SectionStandInCard,
 } from '../../home_services/widgets/section_stand_in';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import type { TabController } from '../../ui_controls/tab_controller';
+
+// Each page is a chunk of its own, loaded when it is first shown.
+const HotPage = lazy(async () => ({
+  default: (await import('../../hot/view/hot_page')).HotPage,
+}));
+const AnalyticsForBeginnersPage = lazy(async () => ({
+  default: (await import('../../analytics_for_beginners/view/analytics_for_beginners_page'))
+    .AnalyticsForBeginnersPage,
+}));
+const AnalyticsForexNewsPage = lazy(async () => ({
+  default: (await import('../../analytics_forex_news/view/analytics_forex_news_page'))
+    .AnalyticsForexNewsPage,
+}));
+const AnalyticsForBiginnersPageTablet = lazy(async () => ({
+  default: (await import('../../analytics_for_beginners/view/analytics_for_beginners_page_tablet'))
+    .AnalyticsForBiginnersPageTablet,
+}));
+const ForexTVPage = lazy(async () => ({
+  default: (await import('../../analytics_forex_tv/view/forex_tv_page')).ForexTVPage,
+}));
 
 /** What the tab hands each page. */
 export interface IdeasSlotContext {
@@ -13,6 +34,8 @@ export interface IdeasSlotContext {
   readonly topInset: number;
   readonly showModalLong: () => void;
   readonly showModalShortRegistration: () => void;
+  /** The tab's controller: its index names the page shown. */
+  readonly tabController: TabController;
 }
 
 export interface IdeasSlot {
@@ -46,13 +69,82 @@ function slot(
   };
 }
 
-/** The five feeds in tab order; each stands in, naming its section, until its feed is built. */
+/** The phone page of a feed at its place in the tab, under the ideas header. */
+function phoneFeed(
+  base: IdeasSlot,
+  index: number,
+  page: (props: {
+    readonly tabIndex: number;
+    readonly tabController: TabController;
+    readonly topOffset: number;
+    readonly onRiskWarning: () => void;
+    readonly onRegistration: () => void;
+  }) => ReactNode,
+): IdeasSlot {
+  return {
+    ...base,
+    followsHeader: true,
+    phonePage: (context) => (
+      <Suspense fallback={null}>
+        {page({
+          tabIndex: index,
+          tabController: context.tabController,
+          topOffset: context.topInset,
+          onRiskWarning: context.showModalLong,
+          onRegistration: context.showModalShortRegistration,
+        })}
+      </Suspense>
+    ),
+  };
+}
+
+/** The tablet page of a feed, given the shell's two risk-warning callbacks. */
+function tabletFeed(
+  base: IdeasSlot,
+  page: (props: {
+    readonly onRiskWarning: () => void;
+    readonly onRegistration: () => void;
+  }) => ReactNode,
+): IdeasSlot {
+  return {
+    ...base,
+    tabletPage: (context) => (
+      <Suspense fallback={null}>
+        {page({
+          onRiskWarning: context.showModalLong,
+          onRegistration: context.showModalShortRegistration,
+        })}
+      </Suspense>
+    ),
+  };
+}
+
+/** The five feeds in tab order; a feed still to come stands in, naming its section. */
 export const IDEAS_SLOTS: readonly IdeasSlot[] = [
-  slot('hot', (l10n) => l10n.ideasHot, true),
+  phoneFeed(
+    slot('hot', (l10n) => l10n.ideasHot, true),
+    0,
+    (props) => <HotPage {...props} />,
+  ),
   slot('analytics', (l10n) => l10n.ideasAnalytics, true),
-  slot('beginners', (l10n) => l10n.ideasForBeginners, true),
-  slot('news', (l10n) => l10n.financialNews, false),
-  slot('forexTv', (l10n) => l10n.ideasForexTV, true),
+  tabletFeed(
+    phoneFeed(
+      slot('beginners', (l10n) => l10n.ideasForBeginners, true),
+      2,
+      (props) => <AnalyticsForBeginnersPage {...props} />,
+    ),
+    (props) => <AnalyticsForBiginnersPageTablet {...props} />,
+  ),
+  phoneFeed(
+    slot('news', (l10n) => l10n.financialNews, false),
+    3,
+    (props) => <AnalyticsForexNewsPage {...props} />,
+  ),
+  phoneFeed(
+    slot('forexTv', (l10n) => l10n.ideasForexTV, true),
+    4,
+    (props) => <ForexTVPage {...props} />,
+  ),
 ];
 
 /** The analytics filter: a sheet on phones, a panel on tablets. */

@@ -6,7 +6,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
-import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
+import { InvestmentWarningBannerTablet } from '../../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
@@ -180,14 +180,11 @@ export function PatternsPageTablet() {
             placeholder={placeholder}
             banner={
               risk.isEu ? (
-                <div style={{ padding: '8px 16px 0' }}>
-                  <InvestmentWarningWidget
-                    width={contentWidth - 32}
-                    onTap={risk.open}
-                    isTablet
-                    testId="patterns-risk-banner"
-                  />
-                </div>
+                <InvestmentWarningBannerTablet
+                  gridWidth={contentWidth}
+                  onTap={risk.open}
+                  testId="patterns-risk-banner"
+                />
               ) : undefined
             }
           />

@@ -233,8 +233,8 @@ const CASES: readonly ContractCase[] = [
     },
   },
   {
-    name: 'video playlist, second page carries the token; the last page has none',
-    call: () => clients.forexTv().getForexTV('en', 'page-20'),
+    name: 'video playlist, a later page carries the token; the last page has none',
+    call: () => clients.forexTv().getForexTV('en', 'page-100'),
     request: {
       role: 'content',
       method: 'POST',
@@ -243,7 +243,7 @@ const CASES: readonly ContractCase[] = [
       body: { kind: 'json', value: { limit: 20, pageToken: REDACTED } },
     },
     outcome: (value) => {
-      expect((value as { items: unknown[] }).items).toHaveLength(5);
+      expect((value as { items: unknown[] }).items).toHaveLength(10);
       expect((value as { nextPageToken: string }).nextPageToken).toBe('');
     },
   },

@@ -131,7 +131,10 @@ const CASES: readonly GraphQLCase[] = [
     operationName: 'TerminalAnalytics',
     addressLang: 'en',
     variables: { limit: 20, from: 0 },
-    outcome: (value) => expect(ids(value)).toEqual([5003, 5005]),
+    outcome: (value) => {
+      expect(ids(value)).toHaveLength(20);
+      expect(ids(value).slice(0, 3)).toEqual([5003, 5005, 6001]);
+    },
   },
   {
     name: 'forex news: "from" is 0, entities decoded',

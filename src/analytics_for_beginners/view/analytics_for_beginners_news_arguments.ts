@@ -1,0 +1,8 @@
+export const ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE = '/analytics_for_beginners_news';
+
+/** The beginners pager's arguments: the tapped article's place in the beginners feed. */
+export interface AnalyticsForBeginnersNewsArguments {
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+  readonly index: number;
+}

@@ -1,0 +1,49 @@
+import { articleCardRows } from '../../home_ideas/feed_page/article_card_row';
+import { FeedRiskRow, IdeasFeedPage } from '../../home_ideas/feed_page/ideas_feed_page';
+import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_page_props';
+import { usePagedFeedPage } from '../../home_ideas/feed_page/use_paged_feed_page';
+import { IdeasSkeleton } from '../../home_ideas/view/ideas_skeleton';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
+import {
+  AnalyticsForBeginnersClearEvent,
+  AnalyticsForBeginnersLoadingMoreEvent,
+  AnalyticsForBeginnersRequestEvent,
+} from '../bloc/analytics_for_beginners_bloc_events';
+import { ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE } from './analytics_for_beginners_news_arguments';
+
+const EVENTS = {
+  request: AnalyticsForBeginnersRequestEvent,
+  loadingMore: AnalyticsForBeginnersLoadingMoreEvent,
+  clear: AnalyticsForBeginnersClearEvent,
+};
+
+/** The phone feed of articles for beginners, one image card each, paged up to 100. */
+export function AnalyticsForBeginnersPage(props: IdeasFeedPageProps) {
+  const state = useBlocState(AnalyticsForBeginnersBloc);
+  const { page, view } = usePagedFeedPage({
+    props,
+    bloc: useBloc(AnalyticsForBeginnersBloc),
+    state,
+    events: EVENTS,
+    screenName: 'AnalyticsForBeginnersListScreen',
+    logName: 'AnalyticsForBeginnersPage',
+  });
+  const rows = articleCardRows({
+    items: state.analytics,
+    lead: page.isEu ? <FeedRiskRow feed="beginners" onTap={props.onRiskWarning} /> : null,
+    refreshing: page.refreshing,
+    route: ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE,
+    onRiskWarning: props.onRiskWarning,
+    onRegistration: props.onRegistration,
+  });
+  return (
+    <IdeasFeedPage
+      page={page}
+      feed="beginners"
+      view={view}
+      skeleton={<IdeasSkeleton />}
+      rows={rows}
+    />
+  );
+}

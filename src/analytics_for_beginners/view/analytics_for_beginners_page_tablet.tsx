@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { contentLanguage } from '../../company_news/company_news_rules';
+import { wantsNextFeedPage } from '../../home_ideas/feed_page/feed_paging';
+import { IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
+import { barMaximizeState, pageParams } from '../../home_watchlist/utils/page_params';
+import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
+import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
+import {
+  EMPTY_ROW_HEIGHTS,
+  isBarOpen,
+  TILE_IMAGE_RATIO,
+  type TileMeasure,
+  tabletColumnCount,
+  tabletContentWidth,
+  tabletRowHeights,
+} from '../../patterns/view/tablet/tablet_row_heights';
+import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { APP_FONT_FAMILY } from '../../platform/text/text';
+import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
+import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { InvestmentWarningBannerTablet } from '../../shared/view/widgets/banner/investment_warning_banner_tablet';
+import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
+import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
+import { logScreens } from '../../utils/analytics_service/analytics_service';
+import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
+import {
+  AnalyticsForBeginnersClearEvent,
+  AnalyticsForBeginnersLoadingMoreEvent,
+  AnalyticsForBeginnersRequestEvent,
+} from '../bloc/analytics_for_beginners_bloc_events';
+import {
+  ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE,
+  type AnalyticsForBeginnersNewsArguments,
+} from './analytics_for_beginners_news_arguments';
+import { BeginnersTabletCell } from './beginners_tablet_cell';
+
+/** The beginners page's slot among the ideas tab's saved offsets. */
+const SCROLL_SLOT = 2;
+const PLACEHOLDER_CELLS = 10;
+/** The tab's frame already makes room for its tab bar above the page. */
+const GRID_TOP = 0;
+const PAGING_LOCK_MS = 1000;
+
+/** A cell: its title in 16 medium, and 80 beyond the title and the picture. */
+const BEGINNERS_TILE: TileMeasure = {
+  style: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 },
+  fixed: 80,
+  text: (title) => title,
+};
+
+/** Whether cell `index` is in the grid's first row, which has no divider above. */
+const inFirstRow = (index: number, columns: number) => index < columns;
+
+/**
+ * The tablet beginners feed: cards in two or three columns, each row as high as its tallest
+ * title. A feed in another language is cleared and loaded again under ten placeholder cards, and
+ * the grid opens at the offset it was left at, kept in the ideas tab's page parameters.
+ */
+export function AnalyticsForBiginnersPageTablet({
+  onRiskWarning,
+  onRegistration,
+}: {
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+}) {
+  const bloc = useBloc(AnalyticsForBeginnersBloc);
+  const { analytics, isLoading, isError } = useBlocState(AnalyticsForBeginnersBloc);
+  const lang = useBlocState(LocaleCubit, { select: contentLanguage });
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { measurer, ready } = useCachedTextMeasurer();
+  const isEu = useIsEuVisitor();
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // A language other than the feed's clears it and opens the grid at its top.
+  const [languageChanged, setLanguageChanged] = useState(() => bloc.state.langCode !== lang);
+  const [initialOffset] = useState(() =>
+    languageChanged ? 0 : Math.max(0, pageParams.ideasScrollOffsets[SCROLL_SLOT] ?? 0),
+  );
+  const restart = useCallback(
+    (language: string, changed: boolean) => {
+      if (changed) {
+        bloc.add(new AnalyticsForBeginnersClearEvent());
+        pageParams.ideasScrollOffsets[SCROLL_SLOT] = 0;
+      }
+      bloc.add(new AnalyticsForBeginnersRequestEvent(language, false));
+    },
+    [bloc],
+  );
+  useOnceEffect(() => {
+    logScreens('AnalyticsForBeginnersListScreen');
+    const { isLoading: loading, analytics: shown } = bloc.state;
+    if (languageChanged || (!loading && shown.length === 0)) restart(lang, languageChanged);
+  });
+  // The first build after a change shows the placeholders, then the change is taken over.
+  useEffect(() => {
+    if (languageChanged) setLanguageChanged(false);
+  }, [languageChanged]);
+  useBlocListener(LocaleCubit, (locale) => {
+    setLanguageChanged(true);
+    if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+    restart(contentLanguage(locale), true);
+  });
+
+  const { refreshing, onRefresh } = useRefreshHold(
+    useCallback(() => bloc.add(new AnalyticsForBeginnersRequestEvent(lang, true)), [bloc, lang]),
+  );
+
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (lockTimer.current !== null) clearTimeout(lockTimer.current);
+    },
+    [],
+  );
+  const onScroll = (offset: number, maxExtent: number) => {
+    pageParams.ideasScrollOffsets[SCROLL_SLOT] = offset;
+    const state = bloc.state;
+    const due = wantsNextFeedPage({
+      offset,
+      maxExtent,
+      busy: state.isLoading,
+      count: state.analytics.length,
+      cap: state.maxLimit,
+      locked: lockTimer.current !== null,
+    });
+    if (!due) return;
+    bloc.add(new AnalyticsForBeginnersLoadingMoreEvent(lang));
+    lockTimer.current = setTimeout(() => {
+      lockTimer.current = null;
+    }, PAGING_LOCK_MS);
+  };
+
+  const open = useCallback(
+    (index: number) => {
+      const args: AnalyticsForBeginnersNewsArguments = { onRiskWarning, onRegistration, index };
+      void navigator.pushNamed(ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE, args);
+    },
+    [navigator, onRiskWarning, onRegistration],
+  );
+
+  if (isError || (analytics.length === 0 && !isLoading && !refreshing && !languageChanged)) {
+    return (
+      <div data-testid="beginners-page-tablet" style={{ height: '100%' }}>
+        <PatternsPlaceholderFrame
+          feed="beginners"
+          kind={isError ? 'error' : 'empty'}
+          onRefresh={onRefresh}
+          top={GRID_TOP}
+        />
+      </div>
+    );
+  }
+  const bar = barMaximizeState.value;
+  const barOpen = isBarOpen(bar);
+  const contentWidth = tabletContentWidth(size.width, barOpen);
+  const columns = tabletColumnCount(contentWidth, barOpen);
+  const cellWidth = contentWidth / columns - 34.5;
+  const imageHeight = cellWidth * TILE_IMAGE_RATIO;
+  const placeholder = refreshing || languageChanged || analytics.length === 0 || !ready;
+  const placeholderRow = imageHeight + 130;
+  const rows = placeholder
+    ? {
+        two: Array<number>(6).fill(placeholderRow),
+        three: Array<number>(4).fill(placeholderRow),
+        twoTotal: 6 * placeholderRow,
+        threeTotal: 4 * placeholderRow,
+      }
+    : analytics.length > 0
+      ? tabletRowHeights(
+          analytics.map((item) => item.title),
+          contentWidth,
+          measurer,
+          BEGINNERS_TILE,
+        )
+      : EMPTY_ROW_HEIGHTS;
+  return (
+    <div
+      data-testid="beginners-page-tablet"
+      data-placeholder={placeholder}
+      data-cell-width={cellWidth}
+      style={{ height: '100%', paddingTop: GRID_TOP, boxSizing: 'border-box' }}
+    >
+      <PatternsRefresh
+        onRefresh={onRefresh}
+        child={
+          <ScrollableWidget
+            testId="beginners-grid"
+            size={{ width: contentWidth, height: size.height - GRID_TOP }}
+            tileCount={placeholder ? PLACEHOLDER_CELLS : analytics.length}
+            renderTile={(index) => {
+              const item = analytics[index];
+              if (placeholder || item === undefined) {
+                return (
+                  <div style={{ paddingTop: 16 }}>
+                    <IdeasSkeletonItem width={cellWidth + 32} pictureHeight={imageHeight} />
+                  </div>
+                );
+              }
+              return (
+                <BeginnersTabletCell
+                  item={item}
+                  index={index}
+                  width={cellWidth}
+                  imageHeight={imageHeight}
+                  dividerAbove={!inFirstRow(index, columns)}
+                  onTap={open}
+                />
+              );
+            }}
+            scrollRef={scrollRef}
+            initialOffset={initialOffset}
+            onScroll={onScroll}
+            bar={bar}
+            twoRowHeights={rows.two}
+            threeRowHeights={rows.three}
+            twoTotal={rows.twoTotal}
+            threeTotal={rows.threeTotal}
+            topPadding={0}
+            placeholder={placeholder}
+            banner={
+              isEu ? (
+                <InvestmentWarningBannerTablet
+                  gridWidth={contentWidth}
+                  onTap={onRiskWarning}
+                  testId="beginners-risk-banner"
+                />
+              ) : undefined
+            }
+          />
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { FeedRiskRow, feedRows, IdeasFeedPage } from '../../home_ideas/feed_page/ideas_feed_page';
+import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_page_props';
+import { usePagedFeedPage } from '../../home_ideas/feed_page/use_paged_feed_page';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { AnalyticsForexNewsBloc } from '../bloc/analytics_forex_news_bloc';
+import {
+  AnalyticsForexNewsClearEvent,
+  AnalyticsForexNewsLoadingMoreEvent,
+  AnalyticsForexNewsRequestEvent,
+} from '../bloc/analytics_forex_news_event';
+import { IdeasForexNewsSkeleton, IdeasForexNewsSkeletonItem } from './ideas_forex_news_skeleton';
+import { ForexNewsListItem } from './list_item';
+
+const EVENTS = {
+  request: AnalyticsForexNewsRequestEvent,
+  loadingMore: AnalyticsForexNewsLoadingMoreEvent,
+  clear: AnalyticsForexNewsClearEvent,
+};
+
+/** The phone feed of forex news, one text row each, paged up to 1000. */
+export function AnalyticsForexNewsPage(props: IdeasFeedPageProps) {
+  const state = useBlocState(AnalyticsForexNewsBloc);
+  // An empty list shows its placeholder at once, under a pull too.
+  const { page, view } = usePagedFeedPage({
+    props,
+    bloc: useBloc(AnalyticsForexNewsBloc),
+    state,
+    events: EVENTS,
+    screenName: 'ForexNewsListScreen',
+    logName: 'ForexNewsPage',
+  });
+  const rows = feedRows({
+    items: state.analytics,
+    lead: page.isEu ? <FeedRiskRow feed="news" onTap={props.onRiskWarning} /> : null,
+    keyOf: (item, index) => `${index}-${item.id}`,
+    row: (item, index) => (
+      <ForexNewsListItem
+        item={item}
+        index={index}
+        onRiskWarning={props.onRiskWarning}
+        onRegistration={props.onRegistration}
+      />
+    ),
+    placeholder: page.refreshing ? <IdeasForexNewsSkeletonItem /> : null,
+  });
+  return (
+    <IdeasFeedPage
+      page={page}
+      feed="news"
+      view={view}
+      skeleton={<IdeasForexNewsSkeleton />}
+      rows={rows}
+    />
+  );
+}
