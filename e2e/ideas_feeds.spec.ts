@@ -267,9 +267,14 @@ test.describe('ideas feeds on the phone', () => {
     await inRegion(baseURL ?? '', 'SG', async () => {
       await openIdeas(page, testInfo);
       const hot = page.getByTestId('ideas-page-slot-hot');
-      // The promotion banner is still to come: its row stands empty.
-      await expect(hot.getByTestId('hot-promo-row')).toHaveCount(1, { timeout: 15_000 });
+      const banner = hot.getByTestId('kalvo-promo-banner-ideas');
+      await expect(banner).toBeVisible({ timeout: 15_000 });
       await expect(hot.getByTestId('hot-risk-row')).toHaveCount(0);
+      // The banner opens the promotion; back returns to the hot list.
+      await banner.tap();
+      await expect(page.getByTestId('kalvo-promo-join')).toBeVisible({ timeout: 20_000 });
+      await page.goBack();
+      await expect(banner).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('ideas-page-news').tap();
       await expect(rows(page, 'news')).toHaveCount(20, { timeout: 15_000 });
       await expect(page.getByTestId('news-page')).toHaveAttribute('data-rows', '20');

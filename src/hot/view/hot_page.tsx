@@ -8,6 +8,7 @@ import {
 import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_page_props';
 import { useIdeasFeedPage } from '../../home_ideas/feed_page/use_ideas_feed_page';
 import { IdeasSkeleton, IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
+import { KalvoPromoBanner } from '../../kalvo_promo/kalvo_promo_banner';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { HotBloc, HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_bloc';
@@ -63,8 +64,9 @@ export function HotPage(props: IdeasFeedPageProps) {
     lead: isEu ? (
       <FeedRiskRow feed="hot" onTap={props.onRiskWarning} />
     ) : (
-      // The promotion banner comes with the promotion screen; its row is kept for it.
-      <div data-testid="hot-promo-row" />
+      <div data-testid="hot-promo-row">
+        <KalvoPromoBanner source="ideas" margin={[16, 16, 16, 0]} />
+      </div>
     ),
     refreshing,
     route: HOT_NEWS_ROUTE,
