@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import {
   serviceHeaderCollapse,
   serviceHeaderHeight,
@@ -14,6 +14,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
+import { useIsCurrentTab } from '../../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalListItem } from './signal_list_item';
@@ -24,14 +25,6 @@ import { useSignalsFeed } from './use_signals_feed';
 // The feed drops repeats by their whole value; time, pair, order and price tell rows apart.
 const signalKey = (signal: SignalItem) =>
   `${signal.timestamp}-${signal.pair}-${signal.cmd}-${signal.price}`;
-
-/** Whether the tab's chosen page is this one; a page the tab only passes by is not. */
-function useIsCurrentPage(controller: TabController, index: number): boolean {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.index === index,
-  );
-}
 
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;
@@ -55,7 +48,7 @@ export function SignalsPage({
   const metrics = useScreenMetrics();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const isCurrent = useIsCurrentTab(tabController, pageIndex);
   const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
