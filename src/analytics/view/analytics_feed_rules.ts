@@ -50,8 +50,15 @@ export interface StartInputs {
   readonly saveFilters: boolean;
 }
 
-/** The phone page loads only into an empty, idle feed, whatever language a held list is in. */
+/**
+ * The phone page loads only into an empty, idle feed. A list held in another language is
+ * loaded again as a language change is: the ideas tab is built anew on each visit, so the page
+ * was not there to hear the change.
+ */
 export function phoneStartSteps({ lang, feed: state, filters: chosen, saveFilters }: StartInputs) {
+  if (!state.isLoading && state.analytics.length > 0 && state.langCode !== lang) {
+    return phoneLanguageSteps(lang, saveFilters);
+  }
   const steps: FeedStep[] = [];
   if (!state.isLoading && state.analytics.length === 0) {
     steps.push(

@@ -1,14 +1,11 @@
 import { useRef } from 'react';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '../../guest_home/services_header/service_header_layout';
+import { serviceHeaderHeight } from '../../guest_home/services_header/service_header_layout';
 import { ideasHeaderOffset } from '../../home_ideas/bloc/ideas_header_offset';
 import { ideasScrollLink } from '../../home_ideas/ideas_scroll_link';
 import { IdeasSkeleton, IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
 import { useTabListScroll } from '../../home_services/use_tab_list_scroll';
+import { HeaderListFrame } from '../../home_services/view/header_list_frame';
 import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
 import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
 import { useShown } from '../../patterns/view/use_shown';
 import { useOnceEffect } from '../../platform/bloc';
@@ -90,57 +87,44 @@ export function Analytics({
     );
   }
   return (
-    <PatternsRefresh
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="analytics-page"
+      count={analytics.length}
+      top={top}
+      bottom={isEu ? 90 : 50}
+      extraHeight={topOffset}
       onRefresh={onRefresh}
-      edgeOffset={top}
-      child={
-        <div
-          ref={outer}
-          data-testid="analytics-page"
-          data-count={analytics.length}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div
-            ref={inner}
-            style={{
-              paddingTop: top,
-              paddingBottom: isEu ? 90 : 50,
-              // A short list still scrolls far enough to fold the header away.
-              minHeight: `calc(100% + ${serviceHeaderCollapse(topOffset)}px)`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {isEu && (
-              <div style={{ paddingTop: 8 }}>
-                <InvestmentWarningWidget
-                  onTap={onRiskWarning}
-                  isTablet={false}
-                  testId="analytics-risk-banner"
-                />
-              </div>
-            )}
-            {analytics.map((item, index) => {
-              // Keyed by place and id: the feed may hold one id twice, and only appends.
-              const key = `${index}-${item.id}`;
-              return refreshing ? (
-                <IdeasSkeletonItem key={key} />
-              ) : (
-                <ListItem
-                  key={key}
-                  item={item}
-                  index={index}
-                  isInstrument={false}
-                  isByType={false}
-                  showAuthor
-                  showType
-                  showRiskWarning={onRiskWarning}
-                  showShortRegistration={onRegistration}
-                />
-              );
-            })}
-          </div>
+    >
+      {isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={onRiskWarning}
+            isTablet={false}
+            testId="analytics-risk-banner"
+          />
         </div>
-      }
-    />
+      )}
+      {analytics.map((item, index) => {
+        // Keyed by place and id: the feed may hold one id twice, and only appends.
+        const key = `${index}-${item.id}`;
+        return refreshing ? (
+          <IdeasSkeletonItem key={key} />
+        ) : (
+          <ListItem
+            key={key}
+            item={item}
+            index={index}
+            isInstrument={false}
+            isByType={false}
+            showAuthor
+            showType
+            showRiskWarning={onRiskWarning}
+            showShortRegistration={onRegistration}
+          />
+        );
+      })}
+    </HeaderListFrame>
   );
 }

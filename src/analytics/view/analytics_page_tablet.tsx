@@ -6,10 +6,8 @@ import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placehold
 import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
 import {
   EMPTY_ROW_HEIGHTS,
-  isBarOpen,
-  TILE_IMAGE_RATIO,
-  tabletColumnCount,
-  tabletContentWidth,
+  placeholderRowHeights,
+  tabletGrid,
   tabletRowHeights,
 } from '../../patterns/view/tablet/tablet_row_heights';
 import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
@@ -75,8 +73,7 @@ function AnalyticsGridTablet({
   useEffect(() => setFirstBuild(false), []);
 
   const bar = barMaximizeState.value;
-  const open = isBarOpen(bar);
-  const contentWidth = tabletContentWidth(size.width, open);
+  const { contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
   const { analytics, isLoading, isError } = state;
   // Every build lays the titles out at both column widths; the cache answers the repeats.
   const heights =
@@ -115,19 +112,8 @@ function AnalyticsGridTablet({
   if (analytics.length === 0 && !isLoading && !refreshing && !firstBuild) {
     return <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} />;
   }
-  const columns = tabletColumnCount(contentWidth, open);
-  const cardWidth = contentWidth / columns - 34.5;
-  const imageHeight = cardWidth * TILE_IMAGE_RATIO;
   const placeholder = refreshing || firstBuild || analytics.length === 0 || !ready;
-  const placeholderRow = imageHeight + 130;
-  const rows = placeholder
-    ? {
-        two: Array<number>(6).fill(placeholderRow),
-        three: Array<number>(4).fill(placeholderRow),
-        twoTotal: 6 * placeholderRow,
-        threeTotal: 4 * placeholderRow,
-      }
-    : heights;
+  const rows = placeholder ? placeholderRowHeights(imageHeight + 130) : heights;
   return (
     <PatternsRefresh
       onRefresh={onRefresh}
@@ -141,7 +127,7 @@ function AnalyticsGridTablet({
             if (placeholder || item === undefined) {
               return (
                 <div style={{ paddingTop: 16 }}>
-                  <IdeasSkeletonItem width={cardWidth} pictureHeight={imageHeight} compact />
+                  <IdeasSkeletonItem width={tileWidth} pictureHeight={imageHeight} compact />
                 </div>
               );
             }
@@ -154,7 +140,7 @@ function AnalyticsGridTablet({
                 author={item.author}
                 timestamp={item.timestamp}
                 image={item.firstImage}
-                width={cardWidth}
+                width={tileWidth}
                 imageHeight={imageHeight}
                 showAuthor
                 showType

@@ -1,12 +1,9 @@
 import { useRef } from 'react';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '../../../guest_home/services_header/service_header_layout';
+import { serviceHeaderHeight } from '../../../guest_home/services_header/service_header_layout';
 import { servicesScrollLink } from '../../../home_services/services_scroll_link';
 import { useTabListScroll } from '../../../home_services/use_tab_list_scroll';
+import { HeaderListFrame } from '../../../home_services/view/header_list_frame';
 import { PatternsPlaceholderFrame } from '../../../patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
 import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
 import { useShown } from '../../../patterns/view/use_shown';
 import { useOnceEffect } from '../../../platform/bloc';
@@ -87,53 +84,40 @@ export function SignalsPage({
     );
   }
   return (
-    <PatternsRefresh
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="signals-page"
+      count={signals.length}
+      top={top}
+      bottom={risk.isEu ? 90 : 50}
+      extraHeight={extraHeight}
       onRefresh={onRefresh}
-      edgeOffset={top}
-      child={
-        <div
-          ref={outer}
-          data-testid="signals-page"
-          data-count={signals.length}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div
-            ref={inner}
-            style={{
-              paddingTop: top,
-              paddingBottom: risk.isEu ? 90 : 50,
-              // A short list still scrolls far enough to fold the header away.
-              minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {risk.isEu && (
-              <div style={{ paddingTop: 8 }}>
-                <InvestmentWarningWidget
-                  onTap={risk.open}
-                  isTablet={false}
-                  testId="signals-risk-banner"
-                />
-              </div>
-            )}
-            {signals.map((signal, index) =>
-              refreshing ? (
-                <SignalsSkeletonItem key={signalKey(signal)} />
-              ) : (
-                <SignalListItem
-                  key={signalKey(signal)}
-                  signal={signal}
-                  index={index}
-                  isDark={dark}
-                  palette={theme}
-                  isLast={index === signals.length - 1}
-                  onTap={openSheet}
-                />
-              ),
-            )}
-          </div>
+    >
+      {risk.isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={risk.open}
+            isTablet={false}
+            testId="signals-risk-banner"
+          />
         </div>
-      }
-    />
+      )}
+      {signals.map((signal, index) =>
+        refreshing ? (
+          <SignalsSkeletonItem key={signalKey(signal)} />
+        ) : (
+          <SignalListItem
+            key={signalKey(signal)}
+            signal={signal}
+            index={index}
+            isDark={dark}
+            palette={theme}
+            isLast={index === signals.length - 1}
+            onTap={openSheet}
+          />
+        ),
+      )}
+    </HeaderListFrame>
   );
 }
