@@ -10,7 +10,6 @@ import { PatternBlocState } from '../src/patterns/bloc/feed/pattern_bloc_state';
 import { PatternsBloc } from '../src/patterns/bloc/feed/patterns_bloc';
 import type { PatternItem } from '../src/patterns/bloc/models/pattern_item';
 import { PatternsPageTablet } from '../src/patterns/view/tablet/patterns_page_tablet';
-import type { TextMeasurer } from '../src/platform/text/text';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
@@ -23,6 +22,7 @@ import { UserState } from '../src/shared/bloc/user/user_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { Held, renderBench } from './bench_page_frame';
+import { counting } from './counting_measurer';
 
 export const PATTERNS_BENCH_ARTICLES = 100;
 const WORDS = ['the', 'figure', 'points', 'to', 'a', 'breakout', 'above', 'resistance', 'on'];
@@ -46,22 +46,6 @@ function article(index: number): PatternItem {
     instrument: 'EURUSD',
     timeframe: 'H1',
   };
-}
-
-/** Counts the layouts the page asks the browser for (the cache's misses). */
-function counting(inner: TextMeasurer): TextMeasurer & { calls: number } {
-  const measurer = {
-    calls: 0,
-    get fontsReady() {
-      return inner.fontsReady;
-    },
-    whenFontsReady: () => inner.whenFontsReady(),
-    measureText: (...args: Parameters<TextMeasurer['measureText']>) => {
-      measurer.calls += 1;
-      return inner.measureText(...args);
-    },
-  };
-  return measurer;
 }
 
 export interface BenchBuild {

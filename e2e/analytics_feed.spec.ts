@@ -270,6 +270,12 @@ test('a change to German clears the feed and asks again in German, the filter li
   await openAnalytics(page, testInfo, { saveFilters: false });
   await expect.poll(async () => (await analyticsCalls(controls, client)).length).toBe(4);
   const since = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+  if (isTablet(testInfo)) {
+    await listOf(page, testInfo).evaluate((list) => {
+      list.scrollTop = 900;
+    });
+    await expect.poll(() => listOf(page, testInfo).evaluate((list) => list.scrollTop)).toBe(900);
+  }
   await openSettings(page, testInfo);
   await page.getByTestId('settings-language').tap();
   await page.getByTestId('language-row-de').tap();
@@ -298,6 +304,43 @@ test('a change to German clears the feed and asks again in German, the filter li
     .toEqual(['AnalyticAuthor de', 'AnalyticTag de', 'AnalyticType de', 'TerminalAnalytics de']);
   const [reload] = (await newCalls()).filter((call) => call.operation === 'TerminalAnalytics');
   expect(reload?.variables.from).toBe(0);
+  // The tablet grid built for the new language opens at its top.
+  await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
+  expect(await listOf(page, testInfo).evaluate((list) => list.scrollTop)).toBe(0);
+});
+
+/** Whether any two of the shown cards overlap. */
+async function cardsOverlap(page: Page): Promise<boolean> {
+  const boxes = await page
+    .locator('[data-testid^="analytics-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON()));
+  return boxes.some((a, i) =>
+    boxes.some(
+      (b, j) =>
+        j > i &&
+        a.left < b.right - 1 &&
+        b.left < a.right - 1 &&
+        a.top < b.bottom - 1 &&
+        b.top < a.bottom - 1,
+    ),
+  );
+}
+
+test('the tablet grid has two columns with the rail open and three with it shut, no card over another', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet grid');
+  await openAnalytics(page, testInfo);
+  const grid = page.getByTestId('analytics-page-tablet');
+  await expect(grid).toHaveAttribute('data-columns', '2');
+  await expect.poll(() => cardsOverlap(page)).toBe(false);
+  await page.getByTestId('tablet-rail-toggle').tap();
+  await expect(grid).toHaveAttribute('data-columns', '3');
+  const topOf = async (index: number) =>
+    (await page.getByTestId(`analytics-card-${index}`).boundingBox())?.y;
+  await expect.poll(async () => (await topOf(2)) === (await topOf(0))).toBe(true);
+  await expect.poll(() => cardsOverlap(page)).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('analytics-tablet-three.png') });
 });
 
 const filterRow = (page: Page, kind: 'tags' | 'types' | 'authors', id: number) =>
