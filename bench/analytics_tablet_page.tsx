@@ -4,7 +4,6 @@
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import { useState } from 'react';
-import { flushSync } from 'react-dom';
 import { AnalyticsBloc } from '../src/analytics/bloc/analytics_bloc';
 import { AnalyticsState } from '../src/analytics/bloc/analytics_bloc_state';
 import type { AnalyticsItem } from '../src/analytics/bloc/models/analytics_item';
@@ -13,19 +12,15 @@ import { AnalyticsFiltersBloc } from '../src/analytics_filters/bloc/analytics_fi
 import { AnalyticsFiltersState } from '../src/analytics_filters/bloc/analytics_filters_state';
 import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
-import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
-import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { UserState } from '../src/shared/bloc/user/user_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { TabController } from '../src/ui_controls/tab_controller';
-import { Held, renderBench } from './bench_page_frame';
-import { counting } from './counting_measurer';
+import { Held } from './bench_page_frame';
+import {
+  counting,
+  frames,
+  type MeasuredBuild,
+  measuredBuild,
+  renderTabletFeed,
+} from './tablet_feed_page';
 
 export const ANALYTICS_BENCH_ARTICLES = 100;
 const WORDS = ['gold', 'holds', 'above', 'support', 'as', 'the', 'dollar', 'eases', 'into'];
@@ -50,12 +45,7 @@ function article(index: number): AnalyticsItem {
   };
 }
 
-export interface AnalyticsBenchBuild {
-  readonly ms: number;
-  readonly layouts: number;
-  /** The frame intervals after the step, while the tiles glide. */
-  readonly frameIntervals: readonly number[];
-}
+export type AnalyticsBenchBuild = MeasuredBuild;
 
 declare global {
   interface Window {
@@ -95,75 +85,42 @@ function Page() {
   );
 }
 
-const frames = (count: number) =>
-  new Promise<number[]>((resolve) => {
-    const intervals: number[] = [];
-    let last = performance.now();
-    const step = (left: number) => {
-      if (left === 0) {
-        resolve(intervals);
-        return;
-      }
-      requestAnimationFrame((now) => {
-        intervals.push(now - last);
-        last = now;
-        step(left - 1);
-      });
-    };
-    step(count);
-  });
-
-/** The build the step causes, rendered and committed at once, and the frames that follow it. */
-async function measured(step: () => void, followingFrames: number): Promise<AnalyticsBenchBuild> {
-  await frames(2);
-  const before = measurer.calls;
-  const startedAt = performance.now();
-  flushSync(step);
-  const ms = performance.now() - startedAt;
-  const layouts = measurer.calls - before;
-  const frameIntervals = await frames(followingFrames);
-  return { ms, layouts, frameIntervals };
-}
-
 let step = 0;
 
 async function start(): Promise<void> {
   await measurer.whenFontsReady();
-  const held = <S,>(state: S) => new Held(state) as never;
-  const startedAt = performance.now();
-  flushSync(() =>
-    renderBench(
-      [
-        { type: ThemeBloc, value: new ThemeBloc() },
-        { type: AnalyticsBloc, value: feed as never },
-        { type: AnalyticsFiltersBloc, value: held(new AnalyticsFiltersState()) },
-        { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
-        { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
-        { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
-        { type: UserBloc, value: held(UserState.initial()) },
-      ],
-      <TextMeasurerContext value={measurer}>
-        <Page />
-      </TextMeasurerContext>,
-    ),
+  const firstBuild = renderTabletFeed(
+    [
+      { type: AnalyticsBloc, value: feed as never },
+      { type: AnalyticsFiltersBloc, value: new Held(new AnalyticsFiltersState()) as never },
+    ],
+    measurer,
+    <Page />,
   );
-  const firstBuild = { ms: performance.now() - startedAt, layouts: measurer.calls };
   await frames(4);
   window.benchAnalytics = {
     firstBuild,
     // A new state of the same articles: every title is laid out again, from the cache.
     newState: () =>
-      measured(() => {
-        step += 1;
-        feed.show(feed.state.copyWith({ loadingStep: step % 2 === 0 ? 0 : 1 }));
-      }, 4),
+      measuredBuild(
+        measurer,
+        () => {
+          step += 1;
+          feed.show(feed.state.copyWith({ loadingStep: step % 2 === 0 ? 0 : 1 }));
+        },
+        4,
+      ),
     // The tiles glide for 700 ms to their new columns.
     toggleBar: () =>
-      measured(() => {
-        const open = barMaximizeState.value !== 'maximized';
-        barMaximizeState.value = open ? 'maximized' : 'minimized';
-        setBarOpen(open);
-      }, 48),
+      measuredBuild(
+        measurer,
+        () => {
+          const open = barMaximizeState.value !== 'maximized';
+          barMaximizeState.value = open ? 'maximized' : 'minimized';
+          setBarOpen(open);
+        },
+        48,
+      ),
   };
 }
 
