@@ -4,25 +4,14 @@
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { useState } from 'react';
-import { flushSync } from 'react-dom';
 import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
 import { PatternBlocState } from '../src/patterns/bloc/feed/pattern_bloc_state';
 import { PatternsBloc } from '../src/patterns/bloc/feed/patterns_bloc';
 import type { PatternItem } from '../src/patterns/bloc/models/pattern_item';
 import { PatternsPageTablet } from '../src/patterns/view/tablet/patterns_page_tablet';
-import type { TextMeasurer } from '../src/platform/text/text';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
-import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
-import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { UserState } from '../src/shared/bloc/user/user_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
-import { Held, renderBench } from './bench_page_frame';
+import { Held } from './bench_page_frame';
+import { counting, frames, measuredBuild, renderTabletFeed } from './tablet_feed_page';
 
 export const PATTERNS_BENCH_ARTICLES = 100;
 const WORDS = ['the', 'figure', 'points', 'to', 'a', 'breakout', 'above', 'resistance', 'on'];
@@ -46,22 +35,6 @@ function article(index: number): PatternItem {
     instrument: 'EURUSD',
     timeframe: 'H1',
   };
-}
-
-/** Counts the layouts the page asks the browser for (the cache's misses). */
-function counting(inner: TextMeasurer): TextMeasurer & { calls: number } {
-  const measurer = {
-    calls: 0,
-    get fontsReady() {
-      return inner.fontsReady;
-    },
-    whenFontsReady: () => inner.whenFontsReady(),
-    measureText: (...args: Parameters<TextMeasurer['measureText']>) => {
-      measurer.calls += 1;
-      return inner.measureText(...args);
-    },
-  };
-  return measurer;
 }
 
 export interface BenchBuild {
@@ -99,52 +72,20 @@ function Page() {
   );
 }
 
-const frames = (count: number) =>
-  new Promise<void>((resolve) => {
-    const step = (left: number) =>
-      left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-    step(count);
-  });
-
-/** The build the step causes, rendered and committed at once, and the layouts it made. */
-async function measured(step: () => void): Promise<BenchBuild> {
-  await frames(2);
-  const before = measurer.calls;
-  const startedAt = performance.now();
-  flushSync(step);
-  const ms = performance.now() - startedAt;
-  const layouts = measurer.calls - before;
-  await frames(4);
-  return { ms, layouts };
-}
-
 async function start(): Promise<void> {
   await measurer.whenFontsReady();
-  const held = <S,>(state: S) => new Held(state) as never;
-  const startedAt = performance.now();
-  flushSync(() =>
-    renderBench(
-      [
-        { type: ThemeBloc, value: new ThemeBloc() },
-        { type: PatternsBloc, value: feed as never },
-        { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
-        { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
-        { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },
-        { type: UserBloc, value: held(UserState.initial()) },
-      ],
-      <TextMeasurerContext value={measurer}>
-        <Page />
-      </TextMeasurerContext>,
-    ),
+  const firstBuild = renderTabletFeed(
+    [{ type: PatternsBloc, value: feed as never }],
+    measurer,
+    <Page />,
   );
-  const firstBuild = { ms: performance.now() - startedAt, layouts: measurer.calls };
   await frames(4);
   window.benchPatterns = {
     firstBuild,
     // The same articles: every teaser is laid out again, from the cache.
-    rebuild: () => measured(() => rebuildPage()),
+    rebuild: () => measuredBuild(measurer, () => rebuildPage()),
     toggleBar: () =>
-      measured(() => {
+      measuredBuild(measurer, () => {
         const open = barMaximizeState.value !== 'maximized';
         barMaximizeState.value = open ? 'maximized' : 'minimized';
         setBarOpen(open);

@@ -99,6 +99,7 @@ import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storag
 import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
 import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_client';
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
+import { GetAnalyticsStorageClient } from '../shared/dataproviders/storage/get_analytics_storage_client';
 import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
@@ -160,9 +161,12 @@ function educationRepositories(client: GetCoursesDovelanClient) {
 }
 
 /** The analytics feeds and the hot list share one content client. */
-function analyticsContentRepositories(client: GetAnalyticsDovelanClient) {
+function analyticsContentRepositories(
+  client: GetAnalyticsDovelanClient,
+  selection: GetAnalyticsStorageClient,
+) {
   return {
-    analyticsRepository: new AnalyticsRepository(client),
+    analyticsRepository: new AnalyticsRepository(client, selection),
     hotBlocRepository: new HotBlocRepository(client),
   };
 }
@@ -289,7 +293,10 @@ export function buildAppRepositories(
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
-    ...analyticsContentRepositories(new GetAnalyticsDovelanClient(graphQl, http)),
+    ...analyticsContentRepositories(
+      new GetAnalyticsDovelanClient(graphQl, http),
+      new GetAnalyticsStorageClient(store),
+    ),
     forexTVRepository: new ForexTVRepository(
       new ForexTvApiClient(http, content, appSettings.contentToken),
     ),

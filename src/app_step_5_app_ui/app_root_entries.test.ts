@@ -76,6 +76,8 @@ describe('appRootEntries', () => {
       'AnalyticsForBeginnersBloc L',
       'AnalyticsForexNewsBloc L',
       'SignalsBloc L',
+      'AnalyticsFiltersBloc L',
+      'AnalyticsBloc L',
       'EducationBloc E',
       'LessonsBloc E',
       'HotBloc L',

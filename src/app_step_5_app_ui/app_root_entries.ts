@@ -1,4 +1,6 @@
 import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { AnalyticsBloc } from '../analytics/bloc/analytics_bloc';
+import { AnalyticsFiltersBloc } from '../analytics_filters/bloc/analytics_filters_bloc';
 import { AnalyticsForBeginnersBloc } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForexNewsBloc } from '../analytics_forex_news/bloc/analytics_forex_news_bloc';
 import { ForexTvBloc } from '../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
@@ -514,6 +516,16 @@ export function appRootEntries({
       type: SignalsBloc,
       lazy: true,
       create: () => new SignalsBloc(r.signalsRepository),
+    }),
+    providerEntry({
+      type: AnalyticsFiltersBloc,
+      lazy: true,
+      create: () => new AnalyticsFiltersBloc(r.analyticsRepository),
+    }),
+    providerEntry({
+      type: AnalyticsBloc,
+      lazy: true,
+      create: (lookup) => new AnalyticsBloc(r.analyticsRepository, lookup(AnalyticsFiltersBloc)),
     }),
     providerEntry({
       type: EducationBloc,

@@ -1,5 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
+import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { AnalyticsFiltersState } from '../../analytics_filters/bloc/analytics_filters_state';
 import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
 import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
@@ -82,6 +86,11 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: AnalyticsForexNewsBloc, value: ideasFeed },
   { type: HotBloc, value: ideasFeed },
   { type: ForexTvBloc, value: ideasFeed },
+  { type: AnalyticsBloc, value: ideasFeed },
+  {
+    type: AnalyticsFiltersBloc,
+    value: { state: new AnalyticsFiltersState().withApplied('tags', [301]) },
+  },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -100,8 +109,10 @@ describe('useWrapperContainers', () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
+    // The analytics feed starts again from its first page with the applied selection.
     for (const reload of hook.result.current.ideasFeeds) reload('de');
     expect(ideasEvents).toEqual([
+      new AnalyticsRequestByFiltersEvent('de', true, [301], [], []),
       new AnalyticsForBeginnersRequestEvent('de', true),
       new AnalyticsForexNewsRequestEvent('de', true),
       new HotBlocRequestEvent('de'),

@@ -1,4 +1,7 @@
 import { useMemo, useState } from 'react';
+import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
+import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
 import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
 import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
@@ -107,6 +110,8 @@ export function useWrapperContainers(): WrapperContainers {
   const forexNews = useBloc(AnalyticsForexNewsBloc);
   const hot = useBloc(HotBloc);
   const forexTv = useBloc(ForexTvBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const analyticsFilters = useBloc(AnalyticsFiltersBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
@@ -117,6 +122,18 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [
+        (language: string) => {
+          const applied = analyticsFilters.state;
+          analytics.add(
+            new AnalyticsRequestByFiltersEvent(
+              language,
+              true,
+              applied.selectedRealTagsId,
+              applied.selectedRealAuthorsId,
+              applied.selectedRealTypesId,
+            ),
+          );
+        },
         (language: string) => beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
         (language: string) => forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
         (language: string) => hot.add(new HotBlocRequestEvent(language)),
@@ -149,5 +166,7 @@ export function useWrapperContainers(): WrapperContainers {
     forexNews,
     hot,
     forexTv,
+    analytics,
+    analyticsFilters,
   ]);
 }

@@ -11,8 +11,8 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
-import { useIsCurrentPage } from '../../signals/view/list/use_is_current_page';
 import type { TabController } from '../../ui_controls/tab_controller';
+import { useIsCurrentTab } from '../../ui_controls/use_is_current_tab';
 import type { AnalyticsScreenName } from '../../utils/analytics_service/analytics_names';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { ideasHeaderOffset } from '../bloc/ideas_header_offset';
@@ -58,7 +58,7 @@ export interface IdeasFeedPageOptions {
  */
 export function useIdeasFeedPage(options: IdeasFeedPageOptions) {
   const metrics = useScreenMetrics();
-  const isCurrent = useIsCurrentPage(options.tabController, options.tabIndex);
+  const isCurrent = useIsCurrentTab(options.tabController, options.tabIndex);
   const lang = useBlocState(LocaleCubit, { select: contentLanguage });
   const isEu = useIsEuVisitor();
   const live = useRef({ options, lang, isCurrent });

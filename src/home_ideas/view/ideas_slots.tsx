@@ -1,9 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
-import {
-  FilterSheetStandIn,
-  SectionStandInCard,
-} from '../../home_services/widgets/section_stand_in';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { TabController } from '../../ui_controls/tab_controller';
 
@@ -25,6 +21,23 @@ const AnalyticsForBiginnersPageTablet = lazy(async () => ({
 }));
 const ForexTVPage = lazy(async () => ({
   default: (await import('../../analytics_forex_tv/view/forex_tv_page')).ForexTVPage,
+}));
+
+const Analytics = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_page')).Analytics,
+}));
+const AnalyticsPageTablet = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_page_tablet')).AnalyticsPageTablet,
+}));
+const IdeasFilterBottomSheet = lazy(async () => ({
+  default: (
+    await import(
+      '../../analytics_filters/analytics_filter_bottom_sheet/analytics_filter_bottom_sheet'
+    )
+  ).IdeasFilterBottomSheet,
+}));
+const AnalyticsFilterTablet = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_filter_tablet')).AnalyticsFilterTablet,
 }));
 
 /** What the tab hands each page. */
@@ -126,7 +139,29 @@ export const IDEAS_SLOTS: readonly IdeasSlot[] = [
     0,
     (props) => <HotPage {...props} />,
   ),
-  slot('analytics', (l10n) => l10n.ideasAnalytics, true),
+  {
+    key: 'analytics',
+    label: (l10n) => l10n.ideasAnalytics,
+    measured: true,
+    followsHeader: true,
+    phonePage: (context) => (
+      <Analytics
+        pageIndex={1}
+        tabController={context.tabController}
+        topOffset={context.topInset}
+        onRiskWarning={context.showModalLong}
+        onRegistration={context.showModalShortRegistration}
+      />
+    ),
+    tabletPage: (context) => (
+      <AnalyticsPageTablet
+        pageIndex={1}
+        tabController={context.tabController}
+        onRiskWarning={context.showModalLong}
+        onRegistration={context.showModalShortRegistration}
+      />
+    ),
+  },
   tabletFeed(
     phoneFeed(
       slot('beginners', (l10n) => l10n.ideasForBeginners, true),
@@ -149,14 +184,6 @@ export const IDEAS_SLOTS: readonly IdeasSlot[] = [
 
 /** The analytics filter: a sheet on phones, a panel on tablets. */
 export const IDEAS_FILTER = {
-  sheet: (l10n: AppLocalizations) => (
-    <FilterSheetStandIn name="analytics-filter" title={`${l10n.ideasAnalytics} · ${l10n.filter}`} />
-  ),
-  panel: (l10n: AppLocalizations, close: () => void) => (
-    <SectionStandInCard
-      name="analytics-filter"
-      title={`${l10n.ideasAnalytics} · ${l10n.filter}`}
-      onClose={close}
-    />
-  ),
+  sheet: () => <IdeasFilterBottomSheet />,
+  panel: (close: () => void) => <AnalyticsFilterTablet onApplied={close} />,
 } as const;

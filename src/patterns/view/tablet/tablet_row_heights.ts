@@ -82,3 +82,22 @@ export function tabletRowHeights(
   const sum = (heights: readonly number[]) => heights.reduce((total, each) => total + each, 0);
   return { two, three, twoTotal: sum(two), threeTotal: sum(three) };
 }
+
+/** One build's grid: the room beside the side bar, the columns, a tile's width and picture. */
+export function tabletGrid(screenWidth: number, bar: MaximizeState) {
+  const open = isBarOpen(bar);
+  const contentWidth = tabletContentWidth(screenWidth, open);
+  const columns = tabletColumnCount(contentWidth, open);
+  const tileWidth = contentWidth / columns - 34.5;
+  return { open, contentWidth, columns, tileWidth, imageHeight: tileWidth * TILE_IMAGE_RATIO };
+}
+
+/** The placeholder grid: six two-column or four three-column rows of one height. */
+export function placeholderRowHeights(rowHeight: number): TabletRowHeights {
+  return {
+    two: Array<number>(6).fill(rowHeight),
+    three: Array<number>(4).fill(rowHeight),
+    twoTotal: 6 * rowHeight,
+    threeTotal: 4 * rowHeight,
+  };
+}

@@ -115,7 +115,7 @@ const CASES: readonly GraphQLCase[] = [
     operationName: 'TerminalAnalytics',
     addressLang: 'de',
     variables: { tag: [], type: [], author: [], limit: 20, from: 0 },
-    outcome: (value) => expect(ids(value)).toHaveLength(6),
+    outcome: (value) => expect(ids(value)).toHaveLength(20),
   },
   {
     name: 'filtered analytics from a failing service: an empty list',
@@ -124,6 +124,15 @@ const CASES: readonly GraphQLCase[] = [
     addressLang: 'err',
     variables: { tag: ['301'], type: ['19111'], author: ['11'], limit: 20, from: 0 },
     outcome: { value: [] },
+  },
+  {
+    name: 'filtered analytics answered 500 without a GraphQL result: fails',
+    inject: { status: 500, body: { error: 'Internal error' } },
+    call: () => clients.analytics().getAnalyticsByFilters(['301'], [], [], 0, 'en'),
+    operationName: 'TerminalAnalytics',
+    addressLang: 'en',
+    variables: { tag: ['301'], type: [], author: [], limit: 20, from: 0 },
+    outcome: { error: /not a GraphQL result/ },
   },
   {
     name: 'articles for beginners',

@@ -10,6 +10,7 @@ import type { Instrument } from '../../../shared/bloc/instruments/instrument';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
+import { useIsCurrentTab } from '../../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalWarningForTablet } from '../signals_warning_for_tablet';
@@ -17,7 +18,6 @@ import { SignalListItem } from './signal_list_item';
 import { signalsGridRows } from './signals_grid_rows';
 import { TABLET_PAGING } from './signals_paging_rule';
 import { SignalsSkeletonItem } from './signals_skeleton';
-import { useIsCurrentPage } from './use_is_current_page';
 import { useSignalInstrument } from './use_open_signal_sheet';
 import { useSignalsFeed } from './use_signals_feed';
 
@@ -47,7 +47,7 @@ export function SignalsPageTablet({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const isCurrent = useIsCurrentTab(tabController, pageIndex);
   const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent, TABLET_PAGING);
   const { isEu } = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));

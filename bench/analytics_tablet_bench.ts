@@ -1,0 +1,82 @@
+// The tablet analytics feed with 100 articles in Chromium at the tablet viewport:
+//   npx tsx bench/analytics_tablet_bench.ts [--rounds 20]
+// A rebuild after a new feed state must lay no title out again and take under 8 ms (the median:
+// a loaded machine stretches single builds); a side-bar toggle must re-flow the grid at 60 frames
+// a second at the 95th percentile of its frames.
+
+import { loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../e2e/support/find_chromium';
+import type { AnalyticsBenchBuild } from './analytics_tablet_page';
+import { serveBenchPage } from './bench_page_build';
+
+const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
+const REBUILD_BUDGET_MS = 8;
+const FRAME_BUDGET_MS = 1000 / 60 + 1;
+
+const round = (value: number) => Number(value.toFixed(2));
+const percentile = (sorted: readonly number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+
+async function main(): Promise<void> {
+  const served = await serveBenchPage('analytics_tablet_page');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 1366, height: 1024 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    await page.goto(served.url);
+    await page.waitForFunction(() => window.benchAnalytics !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    const first = await page.evaluate(() => window.benchAnalytics?.firstBuild ?? null);
+    const rebuilds: AnalyticsBenchBuild[] = [];
+    const toggles: AnalyticsBenchBuild[] = [];
+    for (let i = 0; i < Number(values.rounds); i++) {
+      const rebuild = await page.evaluate(() => window.benchAnalytics?.newState());
+      const toggle = await page.evaluate(() => window.benchAnalytics?.toggleBar());
+      if (rebuild !== undefined) rebuilds.push(rebuild);
+      if (toggle !== undefined) toggles.push(toggle);
+    }
+    const rebuildMs = rebuilds.map((build) => build.ms).sort((a, b) => a - b);
+    const rebuildLayouts = Math.max(...rebuilds.map((build) => build.layouts));
+    // The first toggle to each side meets widths not laid out yet; later ones find the cache.
+    const frames = toggles.flatMap((toggle) => toggle.frameIntervals).sort((a, b) => a - b);
+    const framesP95 = percentile(frames, 0.95);
+    const result = {
+      // A shared machine's load inflates every figure alike.
+      loadAverage: round(loadavg()[0] ?? 0),
+      articles: 100,
+      firstBuild: first === null ? null : { ms: round(first.ms), layouts: first.layouts },
+      rebuildAfterNewState: {
+        builds: rebuilds.length,
+        medianMs: round(percentile(rebuildMs, 0.5)),
+        maxMs: round(rebuildMs.at(-1) ?? Number.NaN),
+        maxNewLayouts: rebuildLayouts,
+      },
+      sideBarToggle: {
+        toggles: toggles.length,
+        frames: frames.length,
+        frameIntervalP95Ms: round(framesP95),
+        buildMaxMs: round(Math.max(...toggles.map((toggle) => toggle.ms))),
+      },
+    };
+    console.log(JSON.stringify(result, null, 2));
+    const ok =
+      rebuildLayouts === 0 &&
+      percentile(rebuildMs, 0.5) < REBUILD_BUDGET_MS &&
+      framesP95 <= FRAME_BUDGET_MS;
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+void main();
