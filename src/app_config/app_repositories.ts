@@ -1,4 +1,3 @@
-import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import {
@@ -6,15 +5,10 @@ import {
   LessonsRepository,
 } from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
-import { ProcentBankRepository } from '../home_more/procent_bank/procent_bank_repository';
 import { ProjectsRepository } from '../home_projects/repository/projects_repository';
 import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
-import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
-import { InstrumentAnalyticRepository } from '../instrument/presentations/repository/instrument_analytic_repository';
-import { InstrumentInfoRepository } from '../instrument/presentations/repository/instrument_info_repository';
-import { InstrumentTechanalizRepository } from '../instrument/presentations/repository/instrument_techanaliz_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
@@ -44,8 +38,6 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
-import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
-import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
@@ -56,10 +48,8 @@ import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_count
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
 import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
-import { ApiInstrumentClient } from '../shared/dataproviders/api/api_instrument_client';
 import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
-import { SignalsQuotesApiClient } from '../shared/dataproviders/api/api_signals_quotes_client';
 import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
 import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
 import { ApiVeskGetProjectByAccountApiClient } from '../shared/dataproviders/api/api_vesk_get_project_by_account';
@@ -154,16 +144,6 @@ function educationRepositories(client: GetCoursesDovelanClient) {
   };
 }
 
-/** The rates and the instrument's information, digest and analytics share one content client. */
-function instrumentContentRepositories(client: ApiInstrumentClient) {
-  return {
-    procentBankRepository: new ProcentBankRepository(client),
-    instrumentInfoRepository: new InstrumentInfoRepository(client),
-    instrumentTechanalizRepository: new InstrumentTechanalizRepository(client),
-    instrumentAnalyticRepository: new InstrumentAnalyticRepository(client),
-  };
-}
-
 export function buildAppRepositories(
   store: PreferencesStore,
   device: RepositoryDevice,
@@ -224,10 +204,6 @@ export function buildAppRepositories(
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     balanceRepository: new BalanceRepository(tradingApiClient()),
-    accountInformationRepository: new AccountInformationRepository(
-      new CabinetUpdateLeverageClient(http, cabinet),
-      new CabinetUpdateTypeClient(http, cabinet),
-    ),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),
@@ -265,7 +241,6 @@ export function buildAppRepositories(
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
-    signalChartQuotesClient: new SignalsQuotesApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),
@@ -276,12 +251,6 @@ export function buildAppRepositories(
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
-    ...instrumentContentRepositories(
-      new ApiInstrumentClient(content, http, {
-        contentToken: appSettings.contentToken,
-        removeSymbolPostfixes,
-      }),
-    ),
   };
 }
 

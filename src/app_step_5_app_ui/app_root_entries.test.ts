@@ -1,5 +1,5 @@
 import type { AppRepositories } from '../app_config/app_repositories';
-import type { ProvidedType } from '../platform/bloc';
+import type { ProvidedKey } from '../platform/bloc';
 import { createMemoryPreferences } from '../platform/storage/storage_fake';
 import { userFlagsOf } from '../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -15,7 +15,8 @@ const entries = appRootEntries({
 describe('appRootEntries', () => {
   it('lists the containers in root-tree order with their eager and lazy rules', () => {
     const rules = entries.map((entry) => {
-      const rule = 'value' in entry ? 'made before' : entry.lazy ? 'L' : 'E';
+      const rule =
+        'value' in entry ? 'made before' : 'load' in entry ? 'loaded' : entry.lazy ? 'L' : 'E';
       return `${entry.type.name} ${rule}`;
     });
     expect(rules).toEqual([
@@ -40,7 +41,7 @@ describe('appRootEntries', () => {
       'ScrollPortfolioEndCubit L',
       'RefersBloc E',
       'VeskBloc E',
-      'AccountInformationBloc L',
+      'AccountInformationBloc loaded',
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',
@@ -64,9 +65,9 @@ describe('appRootEntries', () => {
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
-      'InfoBlocInstrument L',
-      'AnalyticsBlocInstrument L',
-      'TechanalizBlocInstrument L',
+      'InfoBlocInstrument loaded',
+      'AnalyticsBlocInstrument loaded',
+      'TechanalizBlocInstrument loaded',
       'ScrollIdeasCubit L',
       'ScrollIdeasEndCubit L',
       'ScrollServiceCubit L',
@@ -76,7 +77,7 @@ describe('appRootEntries', () => {
       'EducationBloc E',
       'LessonsBloc E',
       'ScrollHeaderColorCubit L',
-      'SignalChartCubit L',
+      'SignalChartCubit loaded',
       'FinanceCubit L',
       'LaunchScreenCubit L',
       'LaunchScreenSelection L',
@@ -89,7 +90,7 @@ describe('appRootEntries', () => {
       'AppVersionSource L',
       'LocalDocumentBloc E',
       'LocalDocumentSource L',
-      'ProcentBankBloc L',
+      'ProcentBankBloc loaded',
       'ServicesMessagesBloc E',
       'DialogListenerBloc E',
       'CoreDataBaseBloc L',
@@ -146,7 +147,7 @@ describe('the start-up metadata entry', () => {
       (each) => each.type === OnStartMetadataBloc,
     );
     if (entry === undefined || !('create' in entry)) throw new Error('no metadata entry');
-    const lookup = <T>(type: ProvidedType<T>): T => {
+    const lookup = <T>(type: ProvidedKey<T>): T => {
       if (type !== (LocaleCubit as unknown)) throw new Error(`unexpected lookup ${type.name}`);
       return locale as T;
     };

@@ -1,4 +1,4 @@
-import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../account_information/bloc/account_information_bloc_key';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
@@ -16,7 +16,7 @@ import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/botto
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '../home_ideas/bloc/scroll_ideas_cubit';
-import { ProcentBankBloc } from '../home_more/procent_bank/procent_bank_bloc';
+import { procentBankBlocKey } from '../home_more/procent_bank/procent_bank_bloc_key';
 import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
 import {
   ScrollPortfolioCubit,
@@ -36,12 +36,12 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { AnalyticsBlocInstrument } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument';
+import { analyticsBlocInstrumentKey } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { InfoBlocInstrument } from '../instrument/presentations/bloc/info/info_bloc_instrument';
+import { infoBlocInstrumentKey } from '../instrument/presentations/bloc/info/info_bloc_instrument_key';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
-import { TechanalizBlocInstrument } from '../instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument';
+import { techanalizBlocInstrumentKey } from '../instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
 import { LocaleSelection } from '../languages_selector_screen/locale_selection';
 import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_selection';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
@@ -101,7 +101,7 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
-import { SignalChartCubit } from '../signals/bloc/chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../signals/bloc/chart/signal_chart_cubit_key';
 import { SignalsBloc } from '../signals/bloc/signals_bloc';
 import { LocalDocumentSource } from '../terms_of_use/local_document_source';
 import { SessionAccountStore } from './session_account_store';
@@ -147,6 +147,9 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
     Profit: trade.profit,
   };
 }
+
+/** The instrument pages' and the rates' containers, a chunk fetched when one is first needed. */
+const instrumentContentContainers = () => import('../app_config/instrument_content_containers');
 
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
@@ -312,12 +315,14 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: AccountInformationBloc,
-      lazy: true,
-      create: (lookup) => {
+      type: accountInformationBlocKey,
+      load: async (lookup) => {
         const session = lookup(AuthenticationBloc);
         const user = lookup(UserBloc);
-        return new AccountInformationBloc(r.accountInformationRepository, {
+        const { createAccountInformationBloc } = await import(
+          '../account_information/bloc/create_account_information_bloc'
+        );
+        return createAccountInformationBloc({
           refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
         });
       },
@@ -460,19 +465,16 @@ export function appRootEntries({
       create: () => new ScrollWatchEndCubit(),
     }),
     providerEntry({
-      type: InfoBlocInstrument,
-      lazy: true,
-      create: () => new InfoBlocInstrument(r.instrumentInfoRepository),
+      type: infoBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createInfoBlocInstrument(),
     }),
     providerEntry({
-      type: AnalyticsBlocInstrument,
-      lazy: true,
-      create: () => new AnalyticsBlocInstrument(r.instrumentAnalyticRepository),
+      type: analyticsBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createAnalyticsBlocInstrument(),
     }),
     providerEntry({
-      type: TechanalizBlocInstrument,
-      lazy: true,
-      create: () => new TechanalizBlocInstrument(r.instrumentTechanalizRepository),
+      type: techanalizBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createTechanalizBlocInstrument(),
     }),
     providerEntry({ type: ScrollIdeasCubit, lazy: true, create: () => new ScrollIdeasCubit() }),
     providerEntry({
@@ -512,9 +514,9 @@ export function appRootEntries({
       create: () => new ScrollHeaderColorCubit(),
     }),
     providerEntry({
-      type: SignalChartCubit,
-      lazy: true,
-      create: () => new SignalChartCubit(r.signalChartQuotesClient),
+      type: signalChartCubitKey,
+      load: async () =>
+        (await import('../signals/bloc/chart/create_signal_chart_cubit')).createSignalChartCubit(),
     }),
     providerEntry({
       type: FinanceCubit,
@@ -592,9 +594,8 @@ export function appRootEntries({
       create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
     }),
     providerEntry({
-      type: ProcentBankBloc,
-      lazy: true,
-      create: () => new ProcentBankBloc(r.procentBankRepository),
+      type: procentBankBlocKey,
+      load: async () => (await instrumentContentContainers()).createProcentBankBloc(),
     }),
     providerEntry({
       type: ServicesMessagesBloc,
