@@ -171,7 +171,11 @@ describe('containers named by key and loaded on first use', () => {
       new Promise<void>((resolve, reject) => {
         arrivals.push((failure) => (failure === undefined ? resolve() : reject(failure)));
       });
-    return { arrival, arrivals };
+    const load = async () => {
+      await arrival();
+      return new Loaded();
+    };
+    return { arrival, arrivals, load };
   }
   const pendingOf = (found: ReturnType<BlocRegistry['find']>) =>
     found !== undefined && 'pending' in found ? found.pending : null;
@@ -217,11 +221,7 @@ describe('containers named by key and loaded on first use', () => {
   });
 
   it('tries a failed load again at the next lookup, and refuses a synchronous lookup meanwhile', async () => {
-    const { arrival, arrivals } = modules();
-    const load = async () => {
-      await arrival();
-      return new Loaded();
-    };
+    const { arrivals, load } = modules();
     const registry = new BlocRegistry([{ type: loadedKey, load }], null);
     const first = pendingOf(registry.find(loadedKey));
     expect(() => registry.lookup(loadedKey)).toThrow('Loaded is still loading');
@@ -236,11 +236,7 @@ describe('containers named by key and loaded on first use', () => {
   });
 
   it('closes a container whose module came in after the provider went away', async () => {
-    const { arrival, arrivals } = modules();
-    const load = async () => {
-      await arrival();
-      return new Loaded();
-    };
+    const { arrivals, load } = modules();
     const registry = new BlocRegistry([{ type: loadedKey, load }], null);
     const found = pendingOf(registry.find(loadedKey));
     registry.close();
