@@ -12,8 +12,6 @@ import { ForexCalculatorRepository } from '../instrument/presentations/bloc/fore
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
-import type { TextMeasurer } from '../platform/text/text';
-import { createBrowserTextMeasurer } from '../platform/text/text_browser';
 import { AuthDeviceRepository } from '../shared/bloc/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '../shared/bloc/authorization/authentication_repository';
 import { AutoTokenRepository } from '../shared/bloc/auto_token/auto_token_repository';
@@ -22,7 +20,6 @@ import { GetDomainRepository } from '../shared/bloc/baseUrl/get_domain_repositor
 import { ExtraDataRepository } from '../shared/bloc/extraData/extra_data_repository';
 import { InstrumentsRepository } from '../shared/bloc/instruments/instruments_repository';
 import { CategoriesRepository } from '../shared/bloc/instruments_categories/categories_repository';
-import { CompanyNewsRepository } from '../shared/bloc/news/company_news_repository';
 import { NotificationRepository } from '../shared/bloc/notifications_quote/notification_repository';
 import { AppVersionRepository } from '../shared/bloc/on_start_metadata/repository/app_version/app_version_repository';
 import { ClearRepository } from '../shared/bloc/on_start_metadata/repository/clear/clear_repository';
@@ -30,7 +27,6 @@ import { CountriesRepository } from '../shared/bloc/on_start_metadata/repository
 import { EluaRepository } from '../shared/bloc/on_start_metadata/repository/elua/elua_repository';
 import { FaqRepository } from '../shared/bloc/on_start_metadata/repository/faq/faq_repository';
 import { PartcodeRepository } from '../shared/bloc/on_start_metadata/repository/partcode/partcode_repository';
-import { SubscribtionRepository } from '../shared/bloc/subscribtion_news/subscribtion_repository';
 import { TradesRepository } from '../shared/bloc/trades/repositories/trades_repository';
 import { GetAffcodesRepository } from '../shared/bloc/user/get_affcodes_repository';
 import { UserRepository } from '../shared/bloc/user/user_repository';
@@ -48,7 +44,6 @@ import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_count
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
 import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
-import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
 import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
 import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
@@ -124,14 +119,6 @@ function tradingApiClient(): DioApiClient {
   });
 }
 
-/** The company news take our hosts for the pictures the public site's articles point to. */
-function newsPictureDomains() {
-  return {
-    publicDomain: appSettings.brandDomains.corvane,
-    backendDomain: new URL(appSettings.defaultHosts.cdn1).host,
-  };
-}
-
 /**
  * Every repository of the app with its clients, built once, in this order. A subsystem that is
  * built later inserts its repository at its place in the list.
@@ -144,11 +131,7 @@ function educationRepositories(client: GetCoursesDovelanClient) {
   };
 }
 
-export function buildAppRepositories(
-  store: PreferencesStore,
-  device: RepositoryDevice,
-  measurer: TextMeasurer = createBrowserTextMeasurer(),
-) {
+export function buildAppRepositories(store: PreferencesStore, device: RepositoryDevice) {
   const trading = tradingApiAddress(appSettings);
   const content = appSettings.defaultHosts.content;
   const cabinet = appSettings.defaultHosts.cabinet;
@@ -175,7 +158,6 @@ export function buildAppRepositories(
       { baseUrl: content, accessToken: appSettings.contentToken },
       device,
     ),
-    subscribtionRepository: new SubscribtionRepository(),
     eluaRepository: new EluaRepository(
       new EluaApiClient(cabinet, http),
       new EluaStorageClient(store, lifetime),
@@ -183,10 +165,6 @@ export function buildAppRepositories(
     faqRepository: new FaqRepository(
       new FaqApiClient(cabinet, http),
       new FaqStorageClient(store, lifetime),
-    ),
-    companyNewsRepository: new CompanyNewsRepository(
-      new NewsApiClient(http, `${appSettings.companyNewsBase}/`),
-      { measurer, pictureDomains: newsPictureDomains() },
     ),
     countriesRepository: new CountriesRepository(
       new GetCountriesApiClient(

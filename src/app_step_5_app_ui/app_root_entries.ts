@@ -75,7 +75,7 @@ import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories
 import { LocalDocumentBloc } from '../shared/bloc/local_document/local_document_bloc';
 import { LocalDocumentEvent } from '../shared/bloc/local_document/local_document_event';
 import { LocalDocumentRepository } from '../shared/bloc/local_document/local_document_repository';
-import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../shared/bloc/news/company_news_bloc_key';
 import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
 import {
@@ -86,7 +86,7 @@ import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_m
 import type { ProfitTrade } from '../shared/bloc/quotes/profit_trade';
 import { QuotesBloc } from '../shared/bloc/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '../shared/bloc/quotes/subscribed_instruments';
-import { SubscriptionNewsBloc } from '../shared/bloc/subscribtion_news/subscription_news_bloc';
+import { subscriptionNewsBlocKey } from '../shared/bloc/subscribtion_news/subscription_news_bloc_key';
 import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import type { Trade } from '../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
@@ -231,9 +231,9 @@ export function appRootEntries({
       create: () => new TradeActionsConfirmBloc(),
     }),
     providerEntry({
-      type: CompanyNewsBloc,
-      lazy: false,
-      create: () => new CompanyNewsBloc(r.companyNewsRepository),
+      type: companyNewsBlocKey,
+      load: async () =>
+        (await import('../shared/bloc/news/create_company_news_bloc')).createCompanyNewsBloc(),
     }),
     providerEntry({
       type: AutoTokenBloc,
@@ -449,9 +449,11 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: SubscriptionNewsBloc,
-      lazy: true,
-      create: () => new SubscriptionNewsBloc(r.subscribtionRepository),
+      type: subscriptionNewsBlocKey,
+      load: async () =>
+        (
+          await import('../shared/bloc/subscribtion_news/create_subscription_news_bloc')
+        ).createSubscriptionNewsBloc(),
     }),
     providerEntry({
       type: WatchlistTabsBloc,
