@@ -95,6 +95,12 @@ const ProjectsPageCasual = lazy(() =>
 const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
 
 /**
+ * Built with the shell: the signed-in trades page's lists load the account's open trades and a
+ * year of history when built, which the profit and the trade notices read before any visit.
+ */
+const BUILT_AT_START: ReadonlySet<HomePageSlot> = new Set(['trades']);
+
+/**
  * The slots shown at least once: the other pages are built (and their chunks fetched) on their
  * first visit, then kept with their state.
  */
@@ -114,7 +120,7 @@ function isPageBuilt(
   if (slot === undefined) return visible;
   // Every visit builds these tabs anew; they reopen on the page chosen last.
   if (BUILT_WHILE_SHOWN.has(slot)) return visible;
-  return visible || visited.has(slot);
+  return visible || visited.has(slot) || BUILT_AT_START.has(slot);
 }
 const RefersPageUniversal = lazy(() =>
   import('../../home_refers/view/refers_page_universal').then((module) => ({

@@ -49,6 +49,14 @@ export function notProvidedError(type: ProvidedKey<unknown>, caller: string): Er
   );
 }
 
+/** A keyed container whose module could not be loaded (offline, say); the next lookup tries again. */
+export class ContainerLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`MultiBlocProvider: ${name} could not be loaded`, { cause });
+    this.name = 'ContainerLoadError';
+  }
+}
+
 /** An instance found by a view: there, or still on its way (its module is loading). */
 export type Found<T> = { readonly value: T } | { readonly pending: Promise<T> };
 
@@ -104,7 +112,7 @@ export class BlocRegistry {
 
   /**
    * The instance for `type` here or above, created now if it is a lazy entry; `undefined` if none.
-   * A `load` entry must be in already (see `find` and `load`).
+   * A `load` entry must be in already (see `find`).
    */
   lookup<T>(type: ProvidedKey<T>): T | undefined {
     const found = this.find(type);
@@ -144,20 +152,21 @@ export class BlocRegistry {
   }
 
   #load(slot: Slot, entry: { readonly load: (lookup: Lookup) => Promise<unknown> }) {
-    slot.loading ??= entry.load(this.#creationLookup(slot.entry.type.name)).then(
+    const { name } = slot.entry.type;
+    if (this.#closed) throw new Error(`MultiBlocProvider: ${name} looked up after unmount`);
+    slot.loading ??= entry.load(this.#creationLookup(name)).then(
       (value) => {
-        if (this.#closed) {
-          // Unmounted while its module came in: nobody can reach it any more.
-          release(value);
-          throw new Error(`MultiBlocProvider: ${slot.entry.type.name} loaded after unmount`);
+        // Unmounted while its module came in: nobody can reach it any more.
+        if (this.#closed) release(value);
+        else {
+          slot.instance = { value };
+          this.#created.push(value);
         }
-        slot.instance = { value };
-        this.#created.push(value);
         return value;
       },
       (error: unknown) => {
         slot.loading = null;
-        throw error;
+        throw new ContainerLoadError(name, error);
       },
     );
     return slot.loading;

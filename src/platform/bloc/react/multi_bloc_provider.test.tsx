@@ -220,13 +220,33 @@ describe('containers named by key and loaded on first use', () => {
     expect(log).toEqual(['create First', 'create Loaded', 'close Loaded', 'close First']);
   });
 
+  it('leaves out only the view whose container failed to load, and loads it when built again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { arrivals, load } = modules();
+    const tree = (shown: boolean) => (
+      <MultiBlocProvider entries={[{ type: loadedKey, load }]}>
+        <p>beside</p>
+        {shown && <ShowsLoaded label="view" />}
+      </MultiBlocProvider>
+    );
+    const { rerender } = await act(async () => render(tree(true)));
+    await act(async () => arrivals[0]?.(new Error('offline')));
+    expect(screen.getByText('beside')).toBeInTheDocument();
+    expect(screen.queryByText(/^view/)).toBeNull();
+    await act(async () => rerender(tree(false)));
+    await act(async () => rerender(tree(true)));
+    expect(arrivals).toHaveLength(2);
+    await act(async () => arrivals[1]?.());
+    expect(screen.getByText('view 0')).toBeInTheDocument();
+  });
+
   it('tries a failed load again at the next lookup, and refuses a synchronous lookup meanwhile', async () => {
     const { arrivals, load } = modules();
     const registry = new BlocRegistry([{ type: loadedKey, load }], null);
     const first = pendingOf(registry.find(loadedKey));
     expect(() => registry.lookup(loadedKey)).toThrow('Loaded is still loading');
     arrivals[0]?.(new Error('chunk not fetched'));
-    await expect(first).rejects.toThrow('chunk not fetched');
+    await expect(first).rejects.toThrow('Loaded could not be loaded');
     const second = pendingOf(registry.find(loadedKey));
     expect(arrivals).toHaveLength(2);
     arrivals[1]?.();
@@ -241,7 +261,7 @@ describe('containers named by key and loaded on first use', () => {
     const found = pendingOf(registry.find(loadedKey));
     registry.close();
     arrivals[0]?.();
-    await expect(found).rejects.toThrow('after unmount');
+    await found;
     expect(log).toEqual(['create Loaded', 'close Loaded']);
   });
 });
