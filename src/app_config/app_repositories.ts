@@ -1,4 +1,3 @@
-import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
 import { ForexTVRepository } from '../analytics_forex_tv/repository/analytics_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
@@ -8,21 +7,14 @@ import {
   LessonsRepository,
 } from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
-import { ProcentBankRepository } from '../home_more/procent_bank/procent_bank_repository';
 import { ProjectsRepository } from '../home_projects/repository/projects_repository';
 import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
-import { removeSymbolPostfixes } from '../home_watchlist/utils/symbol_formatter';
 import { HotBlocRepository } from '../hot/bloc/repository/hot_bloc_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
-import { InstrumentAnalyticRepository } from '../instrument/presentations/repository/instrument_analytic_repository';
-import { InstrumentInfoRepository } from '../instrument/presentations/repository/instrument_info_repository';
-import { InstrumentTechanalizRepository } from '../instrument/presentations/repository/instrument_techanaliz_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
 import type { PreferencesStore } from '../platform/storage/storage';
-import type { TextMeasurer } from '../platform/text/text';
-import { createBrowserTextMeasurer } from '../platform/text/text_browser';
 import { AuthDeviceRepository } from '../shared/bloc/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '../shared/bloc/authorization/authentication_repository';
 import { AutoTokenRepository } from '../shared/bloc/auto_token/auto_token_repository';
@@ -31,7 +23,6 @@ import { GetDomainRepository } from '../shared/bloc/baseUrl/get_domain_repositor
 import { ExtraDataRepository } from '../shared/bloc/extraData/extra_data_repository';
 import { InstrumentsRepository } from '../shared/bloc/instruments/instruments_repository';
 import { CategoriesRepository } from '../shared/bloc/instruments_categories/categories_repository';
-import { CompanyNewsRepository } from '../shared/bloc/news/company_news_repository';
 import { NotificationRepository } from '../shared/bloc/notifications_quote/notification_repository';
 import { AppVersionRepository } from '../shared/bloc/on_start_metadata/repository/app_version/app_version_repository';
 import { ClearRepository } from '../shared/bloc/on_start_metadata/repository/clear/clear_repository';
@@ -39,7 +30,6 @@ import { CountriesRepository } from '../shared/bloc/on_start_metadata/repository
 import { EluaRepository } from '../shared/bloc/on_start_metadata/repository/elua/elua_repository';
 import { FaqRepository } from '../shared/bloc/on_start_metadata/repository/faq/faq_repository';
 import { PartcodeRepository } from '../shared/bloc/on_start_metadata/repository/partcode/partcode_repository';
-import { SubscribtionRepository } from '../shared/bloc/subscribtion_news/subscribtion_repository';
 import { TradesRepository } from '../shared/bloc/trades/repositories/trades_repository';
 import { GetAffcodesRepository } from '../shared/bloc/user/get_affcodes_repository';
 import { UserRepository } from '../shared/bloc/user/user_repository';
@@ -47,8 +37,6 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
-import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
-import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
@@ -60,10 +48,7 @@ import { GetCountriesApiClient } from '../shared/dataproviders/api/api_get_count
 import { GetDomainApiClient } from '../shared/dataproviders/api/api_get_domain';
 import { GetPartcodeApiClient } from '../shared/dataproviders/api/api_get_partcode_client';
 import { GetVeskCouponApiClient } from '../shared/dataproviders/api/api_get_vesk_coupon_client';
-import { ApiInstrumentClient } from '../shared/dataproviders/api/api_instrument_client';
-import { NewsApiClient } from '../shared/dataproviders/api/api_news_client';
 import { ShowMyRegionClient } from '../shared/dataproviders/api/api_show_my_region_client';
-import { SignalsQuotesApiClient } from '../shared/dataproviders/api/api_signals_quotes_client';
 import { GetVeskInfoClient } from '../shared/dataproviders/api/api_vesk_get_info';
 import { GetLevelsClient } from '../shared/dataproviders/api/api_vesk_get_levels';
 import { ApiVeskGetProjectByAccountApiClient } from '../shared/dataproviders/api/api_vesk_get_project_by_account';
@@ -140,14 +125,6 @@ function tradingApiClient(): DioApiClient {
   });
 }
 
-/** The company news take our hosts for the pictures the public site's articles point to. */
-function newsPictureDomains() {
-  return {
-    publicDomain: appSettings.brandDomains.corvane,
-    backendDomain: new URL(appSettings.defaultHosts.cdn1).host,
-  };
-}
-
 /**
  * Every repository of the app with its clients, built once, in this order. A subsystem that is
  * built later inserts its repository at its place in the list.
@@ -171,21 +148,7 @@ function analyticsContentRepositories(
   };
 }
 
-/** The rates and the instrument's information, digest and analytics share one content client. */
-function instrumentContentRepositories(client: ApiInstrumentClient) {
-  return {
-    procentBankRepository: new ProcentBankRepository(client),
-    instrumentInfoRepository: new InstrumentInfoRepository(client),
-    instrumentTechanalizRepository: new InstrumentTechanalizRepository(client),
-    instrumentAnalyticRepository: new InstrumentAnalyticRepository(client),
-  };
-}
-
-export function buildAppRepositories(
-  store: PreferencesStore,
-  device: RepositoryDevice,
-  measurer: TextMeasurer = createBrowserTextMeasurer(),
-) {
+export function buildAppRepositories(store: PreferencesStore, device: RepositoryDevice) {
   const trading = tradingApiAddress(appSettings);
   const content = appSettings.defaultHosts.content;
   const cabinet = appSettings.defaultHosts.cabinet;
@@ -212,7 +175,6 @@ export function buildAppRepositories(
       { baseUrl: content, accessToken: appSettings.contentToken },
       device,
     ),
-    subscribtionRepository: new SubscribtionRepository(),
     eluaRepository: new EluaRepository(
       new EluaApiClient(cabinet, http),
       new EluaStorageClient(store, lifetime),
@@ -220,10 +182,6 @@ export function buildAppRepositories(
     faqRepository: new FaqRepository(
       new FaqApiClient(cabinet, http),
       new FaqStorageClient(store, lifetime),
-    ),
-    companyNewsRepository: new CompanyNewsRepository(
-      new NewsApiClient(http, `${appSettings.companyNewsBase}/`),
-      { measurer, pictureDomains: newsPictureDomains() },
     ),
     countriesRepository: new CountriesRepository(
       new GetCountriesApiClient(
@@ -241,10 +199,6 @@ export function buildAppRepositories(
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     balanceRepository: new BalanceRepository(tradingApiClient()),
-    accountInformationRepository: new AccountInformationRepository(
-      new CabinetUpdateLeverageClient(http, cabinet),
-      new CabinetUpdateTypeClient(http, cabinet),
-    ),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),
@@ -282,7 +236,6 @@ export function buildAppRepositories(
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
-    signalChartQuotesClient: new SignalsQuotesApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),
@@ -299,12 +252,6 @@ export function buildAppRepositories(
     ),
     forexTVRepository: new ForexTVRepository(
       new ForexTvApiClient(http, content, appSettings.contentToken),
-    ),
-    ...instrumentContentRepositories(
-      new ApiInstrumentClient(content, http, {
-        contentToken: appSettings.contentToken,
-        removeSymbolPostfixes,
-      }),
     ),
   };
 }

@@ -1,5 +1,5 @@
 import type { AppRepositories } from '../app_config/app_repositories';
-import type { ProvidedType } from '../platform/bloc';
+import type { ProvidedKey } from '../platform/bloc';
 import { createMemoryPreferences } from '../platform/storage/storage_fake';
 import { userFlagsOf } from '../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
@@ -15,7 +15,8 @@ const entries = appRootEntries({
 describe('appRootEntries', () => {
   it('lists the containers in root-tree order with their eager and lazy rules', () => {
     const rules = entries.map((entry) => {
-      const rule = 'value' in entry ? 'made before' : entry.lazy ? 'L' : 'E';
+      const rule =
+        'value' in entry ? 'made before' : 'load' in entry ? 'loaded' : entry.lazy ? 'L' : 'E';
       return `${entry.type.name} ${rule}`;
     });
     expect(rules).toEqual([
@@ -28,7 +29,7 @@ describe('appRootEntries', () => {
       'TradesBloc E',
       'TradesListenerBloc E',
       'TradeActionsConfirmBloc E',
-      'CompanyNewsBloc E',
+      'CompanyNewsBloc loaded',
       'AutoTokenBloc E',
       'UserBloc E',
       'BalanceBloc E',
@@ -40,7 +41,7 @@ describe('appRootEntries', () => {
       'ScrollPortfolioEndCubit L',
       'RefersBloc E',
       'VeskBloc E',
-      'AccountInformationBloc L',
+      'AccountInformationBloc loaded',
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',
@@ -60,13 +61,13 @@ describe('appRootEntries', () => {
       'BottomNavigationBloc L',
       'FavouritesBloc E',
       'NotificationsQuoteBloc L',
-      'SubscriptionNewsBloc L',
+      'SubscriptionNewsBloc loaded',
       'WatchlistTabsBloc E',
       'ScrollWatchCubit L',
       'ScrollWatchEndCubit L',
-      'InfoBlocInstrument L',
-      'AnalyticsBlocInstrument L',
-      'TechanalizBlocInstrument L',
+      'InfoBlocInstrument loaded',
+      'AnalyticsBlocInstrument loaded',
+      'TechanalizBlocInstrument loaded',
       'ScrollIdeasCubit L',
       'ScrollIdeasEndCubit L',
       'ScrollServiceCubit L',
@@ -82,7 +83,7 @@ describe('appRootEntries', () => {
       'LessonsBloc E',
       'HotBloc L',
       'ScrollHeaderColorCubit L',
-      'SignalChartCubit L',
+      'SignalChartCubit loaded',
       'FinanceCubit L',
       'LaunchScreenCubit L',
       'LaunchScreenSelection L',
@@ -95,7 +96,7 @@ describe('appRootEntries', () => {
       'AppVersionSource L',
       'LocalDocumentBloc E',
       'LocalDocumentSource L',
-      'ProcentBankBloc L',
+      'ProcentBankBloc loaded',
       'ServicesMessagesBloc E',
       'DialogListenerBloc E',
       'CoreDataBaseBloc L',
@@ -152,7 +153,7 @@ describe('the start-up metadata entry', () => {
       (each) => each.type === OnStartMetadataBloc,
     );
     if (entry === undefined || !('create' in entry)) throw new Error('no metadata entry');
-    const lookup = <T>(type: ProvidedType<T>): T => {
+    const lookup = <T>(type: ProvidedKey<T>): T => {
       if (type !== (LocaleCubit as unknown)) throw new Error(`unexpected lookup ${type.name}`);
       return locale as T;
     };

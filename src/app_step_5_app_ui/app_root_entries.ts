@@ -1,4 +1,4 @@
-import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../account_information/bloc/account_information_bloc_key';
 import { AnalyticsBloc } from '../analytics/bloc/analytics_bloc';
 import { AnalyticsFiltersBloc } from '../analytics_filters/bloc/analytics_filters_bloc';
 import { AnalyticsForBeginnersBloc } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
@@ -21,7 +21,7 @@ import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/botto
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '../home_ideas/bloc/scroll_ideas_cubit';
-import { ProcentBankBloc } from '../home_more/procent_bank/procent_bank_bloc';
+import { procentBankBlocKey } from '../home_more/procent_bank/procent_bank_bloc_key';
 import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
 import {
   ScrollPortfolioCubit,
@@ -42,12 +42,12 @@ import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { HotBloc } from '../hot/bloc/hot_bloc';
-import { AnalyticsBlocInstrument } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument';
+import { analyticsBlocInstrumentKey } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { InfoBlocInstrument } from '../instrument/presentations/bloc/info/info_bloc_instrument';
+import { infoBlocInstrumentKey } from '../instrument/presentations/bloc/info/info_bloc_instrument_key';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
-import { TechanalizBlocInstrument } from '../instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument';
+import { techanalizBlocInstrumentKey } from '../instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
 import { LocaleSelection } from '../languages_selector_screen/locale_selection';
 import { LaunchScreenSelection } from '../launch_selector_screen/launch_screen_selection';
 import { DebugAccountsBloc } from '../login_screen/debug_accounts/debug_accounts_bloc';
@@ -81,7 +81,7 @@ import { CategoriesBloc } from '../shared/bloc/instruments_categories/categories
 import { LocalDocumentBloc } from '../shared/bloc/local_document/local_document_bloc';
 import { LocalDocumentEvent } from '../shared/bloc/local_document/local_document_event';
 import { LocalDocumentRepository } from '../shared/bloc/local_document/local_document_repository';
-import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../shared/bloc/news/company_news_bloc_key';
 import { NotificationsQuoteBloc } from '../shared/bloc/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '../shared/bloc/notifications_quote/stored_notifications';
 import {
@@ -92,7 +92,7 @@ import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_m
 import type { ProfitTrade } from '../shared/bloc/quotes/profit_trade';
 import { QuotesBloc } from '../shared/bloc/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '../shared/bloc/quotes/subscribed_instruments';
-import { SubscriptionNewsBloc } from '../shared/bloc/subscribtion_news/subscription_news_bloc';
+import { subscriptionNewsBlocKey } from '../shared/bloc/subscribtion_news/subscription_news_bloc_key';
 import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import type { Trade } from '../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../shared/bloc/trades/trades_bloc';
@@ -107,7 +107,7 @@ import { LaunchScreenCubit } from '../shared/cubit/launch_screen_cubit';
 import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
-import { SignalChartCubit } from '../signals/bloc/chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../signals/bloc/chart/signal_chart_cubit_key';
 import { SignalsBloc } from '../signals/bloc/signals_bloc';
 import { LocalDocumentSource } from '../terms_of_use/local_document_source';
 import { SessionAccountStore } from './session_account_store';
@@ -153,6 +153,9 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
     Profit: trade.profit,
   };
 }
+
+/** The instrument pages' and the rates' containers, a chunk fetched when one is first needed. */
+const instrumentContentContainers = () => import('../app_config/instrument_content_containers');
 
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
@@ -234,9 +237,9 @@ export function appRootEntries({
       create: () => new TradeActionsConfirmBloc(),
     }),
     providerEntry({
-      type: CompanyNewsBloc,
-      lazy: false,
-      create: () => new CompanyNewsBloc(r.companyNewsRepository),
+      type: companyNewsBlocKey,
+      load: async () =>
+        (await import('../shared/bloc/news/create_company_news_bloc')).createCompanyNewsBloc(),
     }),
     providerEntry({
       type: AutoTokenBloc,
@@ -318,12 +321,14 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: AccountInformationBloc,
-      lazy: true,
-      create: (lookup) => {
+      type: accountInformationBlocKey,
+      load: async (lookup) => {
         const session = lookup(AuthenticationBloc);
         const user = lookup(UserBloc);
-        return new AccountInformationBloc(r.accountInformationRepository, {
+        const { createAccountInformationBloc } = await import(
+          '../account_information/bloc/create_account_information_bloc'
+        );
+        return createAccountInformationBloc({
           refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
         });
       },
@@ -450,9 +455,11 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: SubscriptionNewsBloc,
-      lazy: true,
-      create: () => new SubscriptionNewsBloc(r.subscribtionRepository),
+      type: subscriptionNewsBlocKey,
+      load: async () =>
+        (
+          await import('../shared/bloc/subscribtion_news/create_subscription_news_bloc')
+        ).createSubscriptionNewsBloc(),
     }),
     providerEntry({
       type: WatchlistTabsBloc,
@@ -466,19 +473,16 @@ export function appRootEntries({
       create: () => new ScrollWatchEndCubit(),
     }),
     providerEntry({
-      type: InfoBlocInstrument,
-      lazy: true,
-      create: () => new InfoBlocInstrument(r.instrumentInfoRepository),
+      type: infoBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createInfoBlocInstrument(),
     }),
     providerEntry({
-      type: AnalyticsBlocInstrument,
-      lazy: true,
-      create: () => new AnalyticsBlocInstrument(r.instrumentAnalyticRepository),
+      type: analyticsBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createAnalyticsBlocInstrument(),
     }),
     providerEntry({
-      type: TechanalizBlocInstrument,
-      lazy: true,
-      create: () => new TechanalizBlocInstrument(r.instrumentTechanalizRepository),
+      type: techanalizBlocInstrumentKey,
+      load: async () => (await instrumentContentContainers()).createTechanalizBlocInstrument(),
     }),
     providerEntry({ type: ScrollIdeasCubit, lazy: true, create: () => new ScrollIdeasCubit() }),
     providerEntry({
@@ -544,9 +548,9 @@ export function appRootEntries({
       create: () => new ScrollHeaderColorCubit(),
     }),
     providerEntry({
-      type: SignalChartCubit,
-      lazy: true,
-      create: () => new SignalChartCubit(r.signalChartQuotesClient),
+      type: signalChartCubitKey,
+      load: async () =>
+        (await import('../signals/bloc/chart/create_signal_chart_cubit')).createSignalChartCubit(),
     }),
     providerEntry({
       type: FinanceCubit,
@@ -624,9 +628,8 @@ export function appRootEntries({
       create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
     }),
     providerEntry({
-      type: ProcentBankBloc,
-      lazy: true,
-      create: () => new ProcentBankBloc(r.procentBankRepository),
+      type: procentBankBlocKey,
+      load: async () => (await instrumentContentContainers()).createProcentBankBloc(),
     }),
     providerEntry({
       type: ServicesMessagesBloc,

@@ -35,14 +35,17 @@ export function isLazyScreen(screen: unknown): screen is LazyScreen {
   return typeof screen === 'object' && screen !== null && 'load' in screen;
 }
 
-/** The screen of a lazy row: built at once when its chunk is in, else as soon as it arrives. */
+/**
+ * The screen of a lazy row: built at once when its chunk is in, else as soon as it arrives. A
+ * screen that waits for a container's module waits inside its own route.
+ */
 export function lazyScreenElement(
   screen: LazyScreen,
   args: unknown,
   context: RouteGenerationContext,
 ): ReactNode {
   const ready = screen.loaded();
-  if (ready !== null) return ready(args, context);
+  if (ready !== null) return <Suspense fallback={null}>{ready(args, context)}</Suspense>;
   const Screen = lazy(() =>
     screen.load().then((builder) => ({ default: () => builder(args, context) })),
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AuthDeviceBloc } from '../shared/bloc/auth_device/auth_device_bloc';
-import { CompanyNewsBloc } from '../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../shared/bloc/news/company_news_bloc_key';
 import {
   CompanyNewsNull,
   CompanyNewsRequestEventEu,
@@ -28,8 +28,8 @@ export function useCompanyNewsFeed(): {
   /** Whether the reader gets the EU feed. */
   readonly isEu: boolean;
 } {
-  const bloc = useBloc(CompanyNewsBloc);
-  const state = useBlocState(CompanyNewsBloc);
+  const bloc = useBloc(companyNewsBlocKey);
+  const state = useBlocState(companyNewsBlocKey);
   const eu = usesEuFeed({
     userLoaded: useBlocState(UserBloc, { select: (user) => user.isSuccess }),
     accountIsEu: useBlocState(UserBloc, { select: (user) => user.user?.userInformation.isEu }),

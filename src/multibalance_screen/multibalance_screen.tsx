@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../account_information/bloc/account_information_bloc_key';
 import { AccountInformationCleanInfoEvent } from '../account_information/bloc/account_information_event';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../platform/bloc';
@@ -107,7 +107,7 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const scrollController = useScrollController();
-  const accountInformation = useBloc(AccountInformationBloc);
+  const accountInformation = useBloc(accountInformationBlocKey);
   const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
   const balanceBs = useBlocState(BalanceBloc, { select: (state) => state.balanceBs });
   const currency = useBlocState(UserBloc, {

@@ -1,19 +1,19 @@
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useBloc } from '../../platform/bloc';
+import { awaitingContainers, useBloc } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
-import { AccountInformationBloc } from '../bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../bloc/account_information_bloc_key';
 import { AccountInformationCleanInfoEvent } from '../bloc/account_information_event';
 
 /** The profile's row to the account information screen. */
-export function AccountInfoWidget() {
+function AccountInfoWidgetView() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
-  const accountInformation = useBloc(AccountInformationBloc);
+  const accountInformation = useBloc(accountInformationBlocKey);
   return (
     <Pressable
       label={l10n.accountInformation}
@@ -45,3 +45,5 @@ export function AccountInfoWidget() {
     </Pressable>
   );
 }
+
+export const AccountInfoWidget = awaitingContainers(AccountInfoWidgetView);

@@ -19,7 +19,7 @@ import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_sty
 import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import { ToastService, toast } from '../../utils/toast';
 import { serverAddress, serverLabel } from '../account_facts';
-import { AccountInformationBloc } from '../bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../bloc/account_information_bloc_key';
 import { AccountInformationCleanInfoEvent } from '../bloc/account_information_event';
 import {
   AccountInformationLeverageSelectorScreenArguments,
@@ -81,7 +81,7 @@ export function AccountInformationScreen() {
   const { size } = useScreenMetrics();
   const scrollController = useScrollController();
   const [toasts] = useState(() => new ToastService(overlay));
-  const accountInformation = useBloc(AccountInformationBloc);
+  const accountInformation = useBloc(accountInformationBlocKey);
   const autoToken = useBloc(AutoTokenBloc);
   const user = useBlocState(UserBloc, { select: (state) => state.user });
   // Taken once when the screen opens, as the selectors are opened with them.

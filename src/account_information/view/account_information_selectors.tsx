@@ -11,7 +11,7 @@ import { UserEvent } from '../../shared/bloc/user/user_event';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
 import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import { LEVERAGES, SELECTABLE_TYPES } from '../account_facts';
-import { AccountInformationBloc } from '../bloc/account_information_bloc';
+import { accountInformationBlocKey } from '../bloc/account_information_bloc_key';
 import {
   AccountInformationSetLeverage,
   AccountInformationSetType,
@@ -72,7 +72,7 @@ export function AccountInformationLeverageSelectorScreen({
 }: AccountInformationSelectorArguments) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const accountInformation = useBloc(AccountInformationBloc);
+  const accountInformation = useBloc(accountInformationBlocKey);
   const user = useBloc(UserBloc);
   const current = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation.leverage ?? null,
@@ -103,7 +103,7 @@ export function AccountInformationTypeSelectorScreen({
 }: AccountInformationSelectorArguments) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const accountInformation = useBloc(AccountInformationBloc);
+  const accountInformation = useBloc(accountInformationBlocKey);
   const user = useBloc(UserBloc);
   const current = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation.accountType ?? null,

@@ -8,7 +8,7 @@ import {
   useScrollController,
   useScrollNotifications,
 } from '../../platform/scroll/use_scroll_controller';
-import { CompanyNewsBloc } from '../../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../../shared/bloc/news/company_news_bloc_key';
 import {
   CompanyNewsChangeLoadedPage,
   CompanyNewsNull,
@@ -53,7 +53,7 @@ export function CompanyNewsScreenCasual() {
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const bloc = useBloc(CompanyNewsBloc);
+  const bloc = useBloc(companyNewsBlocKey);
   const scrollController = useScrollController();
   const { state, fresh } = useCompanyNewsFeed();
   const [isRefreshing, setIsRefreshing] = useState(false);

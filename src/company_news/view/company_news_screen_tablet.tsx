@@ -7,7 +7,7 @@ import {
   useScrollController,
   useScrollNotifications,
 } from '../../platform/scroll/use_scroll_controller';
-import { CompanyNewsBloc } from '../../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../../shared/bloc/news/company_news_bloc_key';
 import {
   CompanyNewsChangeLoadedPage,
   CompanyNewsNull,
@@ -78,7 +78,7 @@ export function CompanyNewsScreenTablet({ onBack }: { readonly onBack: () => voi
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const bloc = useBloc(CompanyNewsBloc);
+  const bloc = useBloc(companyNewsBlocKey);
   const { state, fresh, isEu } = useCompanyNewsFeed();
   const items = useMemo(
     () => [...state.companyNewsItems].sort((a, b) => a.index - b.index),

@@ -4,7 +4,7 @@ import { useBlocState } from '../../platform/bloc';
 import { PageController } from '../../platform/page_view/page_controller';
 import { PageView } from '../../platform/page_view/page_view';
 import { useScrollController } from '../../platform/scroll/use_scroll_controller';
-import { CompanyNewsBloc } from '../../shared/bloc/news/company_news_bloc';
+import { companyNewsBlocKey } from '../../shared/bloc/news/company_news_bloc_key';
 import type { CompanyNewsItem } from '../../shared/bloc/news/company_news_item';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { NestedHeaderPage } from '../../shared/view/widgets/headers/nested_header_page';
@@ -31,7 +31,7 @@ export function CompanyNewsSingleItemScreenCasual({ index }: { readonly index: n
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const feed = useBlocState(CompanyNewsBloc, { select: (state) => state.companyNewsItems });
+  const feed = useBlocState(companyNewsBlocKey, { select: (state) => state.companyNewsItems });
   const sorted = newestFirst(feed);
   const [start] = useState(() => openingPage(sorted, index));
   const [pager] = useState(() => new PageController(start));

@@ -11,6 +11,7 @@ import { SignalsQuotesApiClient } from '../../shared/dataproviders/api/api_signa
 import { GetSignalsDovelanClient } from '../../shared/dataproviders/graphql/dovelan_signals_client';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
 import { SignalChartCubit } from '../../signals/bloc/chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../../signals/bloc/chart/signal_chart_cubit_key';
 import type { SignalItem } from '../../signals/bloc/models/signal_item';
 import { signalChartSettings, signalLines } from '../../signals/view/signal_chart_styles';
 import type { GalleryDemo } from '../gallery_demo';
@@ -52,7 +53,7 @@ function SignalChartPanel({
   const dark = useIsDarkTheme();
   const themeBloc = useBloc(ThemeBloc);
   const [isLine, setIsLine] = useState(false);
-  const chart = useBlocState(SignalChartCubit, {
+  const chart = useBlocState(signalChartCubitKey, {
     select: (state) => ({
       isLoading: state.isLoading,
       isError: state.isError,
@@ -137,7 +138,7 @@ function SignalChartDemo() {
       cubit,
       list: [
         { type: ThemeBloc, value: theme },
-        { type: SignalChartCubit, value: cubit },
+        { type: signalChartCubitKey, value: cubit },
       ],
     };
   });

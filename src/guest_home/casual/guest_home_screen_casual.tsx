@@ -93,6 +93,35 @@ const ProjectsPageCasual = lazy(() =>
 
 /** The tabs that exist only while their item is selected. */
 const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
+
+/**
+ * Built with the shell: the signed-in trades page's lists load the account's open trades and a
+ * year of history when built, which the profit and the trade notices read before any visit.
+ */
+const BUILT_AT_START: ReadonlySet<HomePageSlot> = new Set(['trades']);
+
+/**
+ * The slots shown at least once: the other pages are built (and their chunks fetched) on their
+ * first visit, then kept with their state.
+ */
+function useVisitedSlots(shown: HomePageSlot | undefined): ReadonlySet<HomePageSlot> {
+  const [visited, setVisited] = useState<ReadonlySet<HomePageSlot>>(
+    () => new Set(shown === undefined ? [] : [shown]),
+  );
+  if (shown !== undefined && !visited.has(shown)) setVisited(new Set([...visited, shown]));
+  return visited;
+}
+
+function isPageBuilt(
+  slot: HomePageSlot | undefined,
+  visible: boolean,
+  visited: ReadonlySet<HomePageSlot>,
+): boolean {
+  if (slot === undefined) return visible;
+  // Every visit builds these tabs anew; they reopen on the page chosen last.
+  if (BUILT_WHILE_SHOWN.has(slot)) return visible;
+  return visible || visited.has(slot) || BUILT_AT_START.has(slot);
+}
 const RefersPageUniversal = lazy(() =>
   import('../../home_refers/view/refers_page_universal').then((module) => ({
     default: module.RefersPageUniversal,
@@ -213,6 +242,7 @@ export function GuestHomeShellCasual() {
 
   const slots = homePageSlots(mode, session.isLoggedIn);
   slotsRef.current = slots;
+  const visited = useVisitedSlots(slots[currentIndex]);
   const slotKey = slots.join(',');
   // Built once per slot set and kept, so each page keeps its state across the shell's renders.
   const pages = useMemo(
@@ -310,10 +340,7 @@ export function GuestHomeShellCasual() {
                   pointerEvents: visible ? 'auto' : 'none',
                 }}
               >
-                {slots[index] !== undefined && BUILT_WHILE_SHOWN.has(slots[index])
-                  ? // Every visit builds these tabs anew; they reopen on the page chosen last.
-                    visible && page
-                  : page}
+                {isPageBuilt(slots[index], visible, visited) && page}
               </div>
             );
           })}

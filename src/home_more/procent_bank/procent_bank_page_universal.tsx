@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { awaitingContainers, useBloc, useBlocState } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { Scrollable } from '../../platform/scroll/scrollable';
 import { useScrollController } from '../../platform/scroll/use_scroll_controller';
@@ -19,7 +19,7 @@ import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container
 import { Sk } from '../../ui_controls/sk';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { useTimestampOnlyDate } from '../../utils/read_timestamp';
-import { ProcentBankBloc } from './procent_bank_bloc';
+import { procentBankBlocKey } from './procent_bank_bloc_key';
 import { needsRates, ratesContent, rateText } from './procent_bank_rules';
 import { GetProcentBankBlocEvent } from './procent_bank_state';
 
@@ -161,12 +161,12 @@ function RatesSkeletonUniversal({ inPane }: { readonly inPane: boolean }) {
 }
 
 /** Key rates of central banks, the route's page or the tablet pane (with `onBack`). */
-export function ProcentBankPageUniversal({ onBack }: { readonly onBack?: () => void }) {
+function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const isDark = useIsDarkTheme();
-  const bloc = useBloc(ProcentBankBloc);
-  const state = useBlocState(ProcentBankBloc);
+  const bloc = useBloc(procentBankBlocKey);
+  const state = useBlocState(procentBankBlocKey);
   const lang = useBlocState(LocaleCubit, { select: (locale) => locale.locale ?? 'en' });
   const scrollController = useScrollController();
   const asked = useRef(new Set<string>());
@@ -244,3 +244,5 @@ export function ProcentBankPageUniversal({ onBack }: { readonly onBack?: () => v
   if (inPane) return page;
   return <ScreenGlobalContainer coverStatusBar={false} keepNavigationBar child={page} />;
 }
+
+export const ProcentBankPageUniversal = awaitingContainers(ProcentBankPageUniversalView);

@@ -27,8 +27,12 @@ export {
 } from './equality';
 export { type EventStream, StreamController, type Subscription } from './event_stream';
 export { type HydratedOptions, hydrated, type JsonMap, setStateStorage } from './hydrated';
+export { awaitingContainers } from './react/awaiting_containers';
 export {
+  type ContainerKey,
+  containerKey,
   type Lookup,
+  type ProvidedKey,
   type ProvidedType,
   type ProviderEntry,
   providerEntry,

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { CRVChartWidget } from '../../charts/widgets/crv_chart_widget';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
+import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -10,7 +10,7 @@ import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
-import { SignalChartCubit } from '../bloc/chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../bloc/chart/signal_chart_cubit_key';
 import type { SignalItem } from '../bloc/models/signal_item';
 import { MarketOpenCloseWidget } from './market/market_close_open_widget';
 import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
@@ -20,7 +20,7 @@ const CHART_HEIGHT = 450;
 const ignoreStatus = () => {};
 
 /** The signal's price chart with its three lines, a line/candles switch and the market pill. */
-export function SignalChart({
+function SignalChartView({
   signal,
   placeholder,
   instrument,
@@ -32,12 +32,14 @@ export function SignalChart({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const cubit = useBloc(SignalChartCubit);
+  const cubit = useBloc(signalChartCubitKey);
   const auth = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
   const locale = useBloc(LocaleCubit).state.locale;
   const [isLine, setIsLine] = useState(true);
-  const bars = useBlocState(SignalChartCubit, { select: (state) => ownBars(state, signal.pair) });
+  const bars = useBlocState(signalChartCubitKey, {
+    select: (state) => ownBars(state, signal.pair),
+  });
 
   // Asked once: the view keeps the signal it was made with.
   useOnceEffect(() => {
@@ -107,3 +109,5 @@ export function SignalChart({
     </div>
   );
 }
+
+export const SignalChart = awaitingContainers(SignalChartView);

@@ -1,37 +1,71 @@
 /** A class that can be looked up in a `MultiBlocProvider`: containers and change-notifying models. */
 export type ProvidedType<T> = abstract new (...args: never[]) => T;
 
-export type Lookup = <T>(type: ProvidedType<T>) => T;
+declare const keyOf: unique symbol;
+
+/**
+ * A look-up key apart from the container's class, so that naming a container (in a row or a
+ * view) does not import its module: the row's `load` imports it when the container is first
+ * needed.
+ */
+export interface ContainerKey<T> {
+  readonly name: string;
+  readonly [keyOf]?: T;
+}
+
+export function containerKey<T>(name: string): ContainerKey<T> {
+  return Object.freeze({ name });
+}
+
+/** What a provider list is keyed by: a class, or a key made for a container loaded on demand. */
+export type ProvidedKey<T> = ProvidedType<T> | ContainerKey<T>;
+
+export type Lookup = <T>(type: ProvidedKey<T>) => T;
 
 /**
  * One entry of a provider list: created by the provider (eagerly at mount in list order, or
- * lazily on first lookup) and closed with it, or an app-wide `value` made elsewhere and never
- * closed by the provider.
+ * lazily on first lookup) and closed with it; an app-wide `value` made elsewhere and never
+ * closed by the provider; or a container whose `load` imports its module and creates it on
+ * first lookup (views wait for it through Suspense).
  */
 export type ProviderEntry<T> =
   | {
-      readonly type: ProvidedType<T>;
+      readonly type: ProvidedKey<T>;
       readonly create: (lookup: Lookup) => T;
       readonly lazy: boolean;
     }
-  | { readonly type: ProvidedType<T>; readonly value: T };
+  | { readonly type: ProvidedKey<T>; readonly value: T }
+  | { readonly type: ContainerKey<T>; readonly load: (lookup: Lookup) => Promise<T> };
 
-/** Checks that an entry's `create` or `value` gives its `type`, for lists of mixed entries. */
+/** Checks that an entry's `create`, `value` or `load` gives its `type`, for lists of mixed entries. */
 export function providerEntry<T>(entry: ProviderEntry<T>): ProviderEntry<T> {
   return entry;
 }
 
-export function notProvidedError(type: ProvidedType<unknown>, caller: string): Error {
+export function notProvidedError(type: ProvidedKey<unknown>, caller: string): Error {
   const name = type.name;
   return new Error(
     `${caller}(${name}): no ${name} is provided above this component; add { type: ${name}, create, lazy } or { type: ${name}, value } to a MultiBlocProvider around it`,
   );
 }
 
+/** A keyed container whose module could not be loaded (offline, say); the next lookup tries again. */
+export class ContainerLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`MultiBlocProvider: ${name} could not be loaded`, { cause });
+    this.name = 'ContainerLoadError';
+  }
+}
+
+/** An instance found by a view: there, or still on its way (its module is loading). */
+export type Found<T> = { readonly value: T } | { readonly pending: Promise<T> };
+
 interface Slot {
   readonly entry: ProviderEntry<unknown>;
   instance: { readonly value: unknown } | null;
   creating: boolean;
+  /** The load of a `load` entry under way; cleared when it fails, so the next lookup tries again. */
+  loading: Promise<unknown> | null;
 }
 
 interface Closable {
@@ -47,7 +81,7 @@ function release(instance: unknown): void {
 
 /** The instances of one provider list, with the provider above it as fallback. */
 export class BlocRegistry {
-  readonly #slots = new Map<ProvidedType<unknown>, Slot>();
+  readonly #slots = new Map<ProvidedKey<unknown>, Slot>();
   /** What this registry created (not `value` entries), in creation order. */
   readonly #created: unknown[] = [];
   readonly #parent: BlocRegistry | null;
@@ -64,6 +98,7 @@ export class BlocRegistry {
         entry,
         instance: 'value' in entry ? { value: entry.value } : null,
         creating: false,
+        loading: null,
       });
     }
   }
@@ -75,11 +110,26 @@ export class BlocRegistry {
     }
   }
 
-  /** The instance for `type` here or above, created now if it is a lazy entry; `undefined` if none. */
-  lookup<T>(type: ProvidedType<T>): T | undefined {
+  /**
+   * The instance for `type` here or above, created now if it is a lazy entry; `undefined` if none.
+   * A `load` entry must be in already (see `find`).
+   */
+  lookup<T>(type: ProvidedKey<T>): T | undefined {
+    const found = this.find(type);
+    if (found === undefined || 'value' in found) return found?.value;
+    throw new Error(
+      `MultiBlocProvider: ${type.name} is still loading; a view waits for it through useBloc`,
+    );
+  }
+
+  /** Like `lookup`, but a `load` entry not in yet starts (or joins) its load. */
+  find<T>(type: ProvidedKey<T>): Found<T> | undefined {
     const slot = this.#slots.get(type);
-    if (slot === undefined) return this.#parent?.lookup(type);
-    return this.#instance(slot) as T;
+    if (slot === undefined) return this.#parent?.find(type);
+    if ('load' in slot.entry && slot.instance === null) {
+      return { pending: this.#load(slot, slot.entry) as Promise<T> };
+    }
+    return { value: this.#instance(slot) as T };
   }
 
   /** Marks the registry as in use by a mounted provider; the returned release closes it when unused. */
@@ -101,10 +151,40 @@ export class BlocRegistry {
     for (const instance of this.#created.toReversed()) release(instance);
   }
 
+  #load(slot: Slot, entry: { readonly load: (lookup: Lookup) => Promise<unknown> }) {
+    const { name } = slot.entry.type;
+    if (this.#closed) throw new Error(`MultiBlocProvider: ${name} looked up after unmount`);
+    slot.loading ??= entry.load(this.#creationLookup(name)).then(
+      (value) => {
+        // Unmounted while its module came in: nobody can reach it any more.
+        if (this.#closed) release(value);
+        else {
+          slot.instance = { value };
+          this.#created.push(value);
+        }
+        return value;
+      },
+      (error: unknown) => {
+        slot.loading = null;
+        throw new ContainerLoadError(name, error);
+      },
+    );
+    return slot.loading;
+  }
+
+  #creationLookup(name: string): Lookup {
+    return <T>(type: ProvidedKey<T>): T => {
+      const found = this.lookup(type);
+      if (found === undefined) throw notProvidedError(type, `create of ${name}: lookup`);
+      return found;
+    };
+  }
+
   #instance(slot: Slot): unknown {
     if (slot.instance !== null) return slot.instance.value;
     const { entry } = slot;
-    if (!('create' in entry)) return entry.value;
+    if ('value' in entry) return entry.value;
+    if (!('create' in entry)) throw new Error(`MultiBlocProvider: ${entry.type.name} is loading`);
     if (this.#closed)
       throw new Error(`MultiBlocProvider: ${entry.type.name} looked up after unmount`);
     if (slot.creating) {
@@ -114,12 +194,7 @@ export class BlocRegistry {
     }
     slot.creating = true;
     try {
-      const value = entry.create(<T>(type: ProvidedType<T>): T => {
-        const found = this.lookup(type);
-        if (found === undefined)
-          throw notProvidedError(type, `create of ${entry.type.name}: lookup`);
-        return found;
-      });
+      const value = entry.create(this.#creationLookup(entry.type.name));
       slot.instance = { value };
       this.#created.push(value);
       return value;

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { Bloc } from '../bloc';
 import { Cubit } from '../cubit';
-import type { ProviderEntry } from './bloc_registry';
+import { awaitingContainers } from './awaiting_containers';
+import { BlocRegistry, containerKey, type ProviderEntry } from './bloc_registry';
 import { MultiBlocProvider } from './multi_bloc_provider';
 import { useBloc } from './use_bloc';
 import { useOnceEffect } from './use_once_effect';
@@ -152,5 +153,115 @@ describe('MultiBlocProvider', () => {
     expect(() => render(<Probe type={Unused} show="never" />)).toThrow(
       'useBloc(Unused): no Unused is provided above this component; add { type: Unused, create, lazy } or { type: Unused, value } to a MultiBlocProvider around it',
     );
+  });
+});
+
+describe('containers named by key and loaded on first use', () => {
+  beforeEach(() => {
+    log.length = 0;
+  });
+
+  class Loaded extends Named {}
+  const loadedKey = containerKey<Loaded>('Loaded');
+
+  /** Module loads that end when the test lets them (a value in, or an error). */
+  function modules() {
+    const arrivals: Array<(failure?: Error) => void> = [];
+    const arrival = () =>
+      new Promise<void>((resolve, reject) => {
+        arrivals.push((failure) => (failure === undefined ? resolve() : reject(failure)));
+      });
+    const load = async () => {
+      await arrival();
+      return new Loaded();
+    };
+    return { arrival, arrivals, load };
+  }
+  const pendingOf = (found: ReturnType<BlocRegistry['find']>) =>
+    found !== undefined && 'pending' in found ? found.pending : null;
+
+  const ShowsLoaded = awaitingContainers(({ label }: { label: string }) => {
+    const loaded = useBloc(loadedKey);
+    return <p>{`${label} ${loaded.deps.length}`}</p>;
+  });
+
+  it('draws the views that need it once its module is in, loads it once and closes it with the provider', async () => {
+    const { arrival, arrivals } = modules();
+    // An awaited act: React retries a view that suspended on a promise only outside a sync act.
+    const { unmount } = await act(async () =>
+      render(
+        <MultiBlocProvider
+          entries={[
+            { type: First, create: () => new First(), lazy: true },
+            {
+              type: loadedKey,
+              load: async (lookup) => {
+                const first = lookup(First);
+                await arrival();
+                return new Loaded([first]);
+              },
+            },
+          ]}
+        >
+          <p>beside</p>
+          <ShowsLoaded label="one" />
+          <ShowsLoaded label="two" />
+        </MultiBlocProvider>,
+      ),
+    );
+    expect(screen.getByText('beside')).toBeInTheDocument();
+    expect(screen.queryByText(/^one/)).toBeNull();
+    expect(arrivals).toHaveLength(1);
+    await act(async () => arrivals[0]?.());
+    expect(screen.getByText('one 1')).toBeInTheDocument();
+    expect(screen.getByText('two 1')).toBeInTheDocument();
+    unmount();
+    await flush();
+    expect(log).toEqual(['create First', 'create Loaded', 'close Loaded', 'close First']);
+  });
+
+  it('leaves out only the view whose container failed to load, and loads it when built again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { arrivals, load } = modules();
+    const tree = (shown: boolean) => (
+      <MultiBlocProvider entries={[{ type: loadedKey, load }]}>
+        <p>beside</p>
+        {shown && <ShowsLoaded label="view" />}
+      </MultiBlocProvider>
+    );
+    const { rerender } = await act(async () => render(tree(true)));
+    await act(async () => arrivals[0]?.(new Error('offline')));
+    expect(screen.getByText('beside')).toBeInTheDocument();
+    expect(screen.queryByText(/^view/)).toBeNull();
+    await act(async () => rerender(tree(false)));
+    await act(async () => rerender(tree(true)));
+    expect(arrivals).toHaveLength(2);
+    await act(async () => arrivals[1]?.());
+    expect(screen.getByText('view 0')).toBeInTheDocument();
+  });
+
+  it('tries a failed load again at the next lookup, and refuses a synchronous lookup meanwhile', async () => {
+    const { arrivals, load } = modules();
+    const registry = new BlocRegistry([{ type: loadedKey, load }], null);
+    const first = pendingOf(registry.find(loadedKey));
+    expect(() => registry.lookup(loadedKey)).toThrow('Loaded is still loading');
+    arrivals[0]?.(new Error('chunk not fetched'));
+    await expect(first).rejects.toThrow('Loaded could not be loaded');
+    const second = pendingOf(registry.find(loadedKey));
+    expect(arrivals).toHaveLength(2);
+    arrivals[1]?.();
+    const instance = await second;
+    expect(instance).toBeInstanceOf(Loaded);
+    expect(registry.lookup(loadedKey)).toBe(instance);
+  });
+
+  it('closes a container whose module came in after the provider went away', async () => {
+    const { arrivals, load } = modules();
+    const registry = new BlocRegistry([{ type: loadedKey, load }], null);
+    const found = pendingOf(registry.find(loadedKey));
+    registry.close();
+    arrivals[0]?.();
+    await found;
+    expect(log).toEqual(['create Loaded', 'close Loaded']);
   });
 });

@@ -1,10 +1,13 @@
-import { useContext } from 'react';
+import { use, useContext } from 'react';
 import { BlocRegistryContext } from './bloc_context';
-import { notProvidedError, type ProvidedType } from './bloc_registry';
+import { notProvidedError, type ProvidedKey } from './bloc_registry';
 
-/** The instance of `type` from the nearest `MultiBlocProvider` that lists it. */
-export function useBloc<T>(type: ProvidedType<T>): T {
-  const found = useContext(BlocRegistryContext)?.lookup(type);
+/**
+ * The instance of `type` from the nearest `MultiBlocProvider` that lists it. A container whose
+ * module is still loading suspends the view until it is in.
+ */
+export function useBloc<T>(type: ProvidedKey<T>): T {
+  const found = useContext(BlocRegistryContext)?.find(type);
   if (found === undefined) throw notProvidedError(type, 'useBloc');
-  return found;
+  return 'value' in found ? found.value : use(found.pending);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { StateContainer, StateOf } from '../bloc_base';
-import type { ProvidedType } from './bloc_registry';
+import type { ProvidedKey } from './bloc_registry';
 import { useBloc } from './use_bloc';
 
 /**
@@ -8,7 +8,7 @@ import { useBloc } from './use_bloc';
  * component is mounted (once per change, also under StrictMode), when `listenWhen` allows it.
  */
 export function useBlocListener<B extends StateContainer<unknown>>(
-  type: ProvidedType<B>,
+  type: ProvidedKey<B>,
   listener: (current: StateOf<B>, previous: StateOf<B>) => void,
   listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
 ): void {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateContainer, StateOf } from '../bloc_base';
-import type { ProvidedType } from './bloc_registry';
+import type { ProvidedKey } from './bloc_registry';
 import { createSelectionCache } from './selection_cache';
 import { useBloc } from './use_bloc';
 
@@ -15,7 +15,7 @@ const whole = <S>(state: S): S => state;
 
 /** The state (or the selected part of it) of a provided container, kept current. */
 export function useBlocState<B extends StateContainer<unknown>, R = StateOf<B>>(
-  type: ProvidedType<B>,
+  type: ProvidedKey<B>,
   options: BlocStateOptions<StateOf<B>, R> = {},
 ): R {
   const bloc = useBloc(type) as unknown as StateContainer<StateOf<B>>;

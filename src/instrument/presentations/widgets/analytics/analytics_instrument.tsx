@@ -4,7 +4,12 @@ import { ListItem } from '../../../../analytics/view/list_item';
 import { IdeasSkeleton } from '../../../../home_ideas/view/ideas_skeleton';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { usePatternsRiskWarning } from '../../../../patterns/view/use_patterns_risk_warning';
-import { useBloc, useBlocState, useOnceEffect } from '../../../../platform/bloc';
+import {
+  awaitingContainers,
+  useBloc,
+  useBlocState,
+  useOnceEffect,
+} from '../../../../platform/bloc';
 import { deviceTypeOf } from '../../../../platform/screen/screen';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../../../shared/bloc/theme/theme_color';
@@ -14,10 +19,8 @@ import type { LocaleCubitState } from '../../../../shared/cubit/locale_cubit_sta
 import { InvestmentWarningWidget } from '../../../../shared/view/widgets/banner/investment_warning_widget';
 import { CircularProgress } from '../../../../shared/view/widgets/buttons/circular_progress';
 import { TextMedium } from '../../../../shared/view/widgets/text/text_styles';
-import {
-  AnalyticsBlocInstrument,
-  AnalyticsByTagRequestEvent,
-} from '../../bloc/analytics/analytics_bloc_instrument';
+import { AnalyticsByTagRequestEvent } from '../../bloc/analytics/analytics_bloc_instrument';
+import { analyticsBlocInstrumentKey } from '../../bloc/analytics/analytics_bloc_instrument_key';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
 import { TabScrollList } from '../tab_frame/tab_scroll_list';
@@ -45,7 +48,7 @@ export function wantsNextPage(offset: number, maxExtent: number, count: number):
 }
 
 /** The instrument's analytics articles, page by page as the list scrolls. */
-export function AnalyticsInstrument({
+function AnalyticsInstrumentView({
   tag,
   showRiskWarning,
   showShortRegistration,
@@ -55,9 +58,9 @@ export function AnalyticsInstrument({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const bloc = useBloc(AnalyticsBlocInstrument);
+  const bloc = useBloc(analyticsBlocInstrumentKey);
   const locale = useBloc(LocaleCubit);
-  const state = useBlocState(AnalyticsBlocInstrument);
+  const state = useBlocState(analyticsBlocInstrumentKey);
   const { isEu } = usePatternsRiskWarning();
   const [refreshing, setRefreshing] = useState(false);
   const [viewport, setViewport] = useState(0);
@@ -186,3 +189,5 @@ export function AnalyticsInstrument({
     </div>
   );
 }
+
+export const AnalyticsInstrument = awaitingContainers(AnalyticsInstrumentView);

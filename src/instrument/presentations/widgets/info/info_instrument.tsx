@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
-import { useBloc, useBlocState, useOnceEffect } from '../../../../platform/bloc';
+import {
+  awaitingContainers,
+  useBloc,
+  useBlocState,
+  useOnceEffect,
+} from '../../../../platform/bloc';
 import { deviceTypeOf } from '../../../../platform/screen/screen';
 import { useScreenMetrics } from '../../../../platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
@@ -18,10 +23,8 @@ import {
   TextSemiBold,
 } from '../../../../shared/view/widgets/text/text_styles';
 import type { InstrumentInfo } from '../../../data/models/instrument_info';
-import {
-  GetInfoInstrumentBlocEvent,
-  InfoBlocInstrument,
-} from '../../bloc/info/info_bloc_instrument';
+import { GetInfoInstrumentBlocEvent } from '../../bloc/info/info_bloc_instrument';
+import { infoBlocInstrumentKey } from '../../bloc/info/info_bloc_instrument_key';
 import { contentServerOf } from '../tab_frame/content_server';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
@@ -308,7 +311,7 @@ function PositionsBar({
 }
 
 /** The information tab: contract details with the live spread, statistics, positions, about. */
-export function InfoInstrument({
+function InfoInstrumentView({
   symbol,
   isShare,
   width,
@@ -320,9 +323,9 @@ export function InfoInstrument({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const bloc = useBloc(InfoBlocInstrument);
+  const bloc = useBloc(infoBlocInstrumentKey);
   const locale = useBloc(LocaleCubit);
-  const state = useBlocState(InfoBlocInstrument);
+  const state = useBlocState(infoBlocInstrumentKey);
   const instrument = useBlocState(InstrumentsBloc, {
     select: (s) => s.instruments.get(symbol) ?? null,
   });
@@ -415,3 +418,5 @@ export function InfoInstrument({
     </div>
   );
 }
+
+export const InfoInstrument = awaitingContainers(InfoInstrumentView);

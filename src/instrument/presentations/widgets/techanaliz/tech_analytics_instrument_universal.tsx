@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useAnimationController } from '../../../../platform/animation/use_animation_controller';
-import { useBloc, useBlocState, useOnceEffect } from '../../../../platform/bloc';
+import {
+  awaitingContainers,
+  useBloc,
+  useBlocState,
+  useOnceEffect,
+} from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '../../../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '../../../../shared/bloc/authorization/authentication_bloc';
@@ -21,10 +26,8 @@ import {
 } from '../../../../shared/view/widgets/text/text_styles';
 import { CustomizedTabBar, Tab } from '../../../../ui_controls/customized_tab_bar';
 import { TabController } from '../../../../ui_controls/tab_controller';
-import {
-  GetTechanlizInstrumentBlocEvent,
-  TechanalizBlocInstrument,
-} from '../../bloc/techanaliz/techanaliz_bloc_instrument';
+import { GetTechanlizInstrumentBlocEvent } from '../../bloc/techanaliz/techanaliz_bloc_instrument';
+import { techanalizBlocInstrumentKey } from '../../bloc/techanaliz/techanaliz_bloc_instrument_key';
 import { contentServerOf } from '../tab_frame/content_server';
 import { InstrumentTabPlaceholder } from '../tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '../tab_frame/instrument_tab_refresh';
@@ -51,7 +54,7 @@ export interface TechAnalyticsInstrumentUniversalProps {
 }
 
 /** The technical-analysis tab: the verdict, moving averages, indicators and pivot points by period. */
-export function TechAnalyticsInstrumentUniversal({
+function TechAnalyticsInstrumentUniversalView({
   symbol,
   showRiskWarning,
   width,
@@ -62,8 +65,8 @@ export function TechAnalyticsInstrumentUniversal({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
-  const bloc = useBloc(TechanalizBlocInstrument);
-  const state = useBlocState(TechanalizBlocInstrument);
+  const bloc = useBloc(techanalizBlocInstrumentKey);
+  const state = useBlocState(techanalizBlocInstrumentKey);
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
   const serverName = useBlocState(UserBloc, {
     select: (s) => s.user?.userInformation.serverName ?? '',
@@ -275,3 +278,7 @@ export function TechAnalyticsInstrumentUniversal({
     </div>
   );
 }
+
+export const TechAnalyticsInstrumentUniversal = awaitingContainers(
+  TechAnalyticsInstrumentUniversalView,
+);
