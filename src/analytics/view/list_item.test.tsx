@@ -56,9 +56,10 @@ describe('ListItem', () => {
     tap(screen.getByTestId('analytics-row-open-4'));
     expect(pushNamed).toHaveBeenCalledWith('/analytics_news', {
       index: 4,
-      isInstrument: true,
-      isByType: false,
-      ...callbacks,
+      fromInstrument: true,
+      fromByType: false,
+      onRiskWarning: callbacks.showRiskWarning,
+      onRegistration: callbacks.showShortRegistration,
     });
   });
 
@@ -66,9 +67,15 @@ describe('ListItem', () => {
     const { pushNamed } = renderRow(11);
     tap(screen.getByRole('button', { name: 'Market review' }));
     tap(screen.getByRole('button', { name: 'Desk' }));
-    expect(pushNamed.mock.calls.map(([name, args]) => [name, Object.keys(args ?? {})[0]])).toEqual([
-      ['/analyticsByType', 'type'],
-      ['/analyticsByType', 'author'],
+    expect(
+      pushNamed.mock.calls.map(([name, args]) => [
+        name,
+        (args as { querySuffix: string }).querySuffix,
+        (args as { title: string }).title,
+      ]),
+    ).toEqual([
+      ['/analyticsByType', '&type=2', 'Market review'],
+      ['/analyticsByType', '&author=11', 'Desk'],
     ]);
   });
 

@@ -12,16 +12,12 @@ import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_anima
 import { Sk } from '../../ui_controls/sk';
 import { useTimestamp } from '../../utils/read_timestamp';
 import type { AnalyticsItem, Author } from '../bloc/models/analytics_item';
-
-/** What the article view and the by-type list take from a row. */
-export interface AnalyticsRowArguments {
-  readonly index: number;
-  /** Page through the instrument tab's list rather than the feed's. */
-  readonly isInstrument: boolean;
-  readonly isByType: boolean;
-  readonly showRiskWarning: () => void;
-  readonly showShortRegistration: () => void;
-}
+import {
+  type AnalyticsByTypeArguments,
+  authorListArguments,
+  typeListArguments,
+} from './analytics_by_type_arguments';
+import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 
 export interface ListItemProps {
   readonly item: AnalyticsItem;
@@ -34,6 +30,8 @@ export interface ListItemProps {
   readonly width?: number;
   readonly showRiskWarning: () => void;
   readonly showShortRegistration: () => void;
+  /** Runs before the article opens (the by-type list hands its articles to the pager). */
+  readonly onBeforeOpen?: () => void;
 }
 
 /** Each article type keeps its own marker colour. */
@@ -58,6 +56,7 @@ export const ListItem = memo(function ListItem({
   width,
   showRiskWarning,
   showShortRegistration,
+  onBeforeOpen,
 }: ListItemProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -68,13 +67,20 @@ export const ListItem = memo(function ListItem({
   const imageWidth = rowWidth - 32;
   const imageHeight = (rowWidth * 168) / 320;
   const time = useTimestamp(item.timestamp, l10n);
-  const callbacks = { showRiskWarning, showShortRegistration };
+  const callbacks = { onRiskWarning: showRiskWarning, onRegistration: showShortRegistration };
   const openArticle = () => {
-    const args: AnalyticsRowArguments = { index, isInstrument, isByType, ...callbacks };
+    onBeforeOpen?.();
+    const args: AnalyticsNewsArguments = {
+      index,
+      fromInstrument: isInstrument,
+      fromByType: isByType,
+      ...callbacks,
+    };
     void navigator.pushNamed('/analytics_news', args);
   };
-  const openByType = (filter: { type: number } | { author: Author }) =>
-    void navigator.pushNamed('/analyticsByType', { ...filter, ...callbacks });
+  const openByType = (args: AnalyticsByTypeArguments | null) => {
+    if (args !== null) void navigator.pushNamed('/analyticsByType', args);
+  };
   return (
     <div
       data-testid={`analytics-row-${index}`}
@@ -117,7 +123,7 @@ export const ListItem = memo(function ListItem({
             useOpacity
             pressedOpacity={0.4}
             label={item.typeName}
-            onTap={() => openByType({ type: item.type })}
+            onTap={() => openByType(typeListArguments(item.type, item.typeName, callbacks))}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <span
@@ -138,7 +144,7 @@ export const ListItem = memo(function ListItem({
             pressedOpacity={0.4}
             label={item.author.name}
             enabled={opensAuthor(item.author)}
-            onTap={() => openByType({ author: item.author })}
+            onTap={() => openByType(authorListArguments(item.author, callbacks))}
           >
             <TextMedium text={item.author.name} fontSize={13} color={theme.secondary} />
           </Pressable>

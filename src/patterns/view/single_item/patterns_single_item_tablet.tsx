@@ -2,11 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useEuWarningText } from '../../../guest_home/eu_warning/eu_warning_marquee';
 import { getWarningSize } from '../../../guest_home/eu_warning/get_warning_size';
 import { StandaloneEuWarningMarquee } from '../../../guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { RiskWarningDialog } from '../../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { Curves } from '../../../platform/animation/curves';
 import { useBlocState, useListenable } from '../../../platform/bloc';
-import type { PageController } from '../../../platform/page_view/page_controller';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { Scrollable } from '../../../platform/scroll/scrollable';
@@ -14,11 +12,9 @@ import { useScrollController } from '../../../platform/scroll/use_scroll_control
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { euWarningVisibilityController } from '../../../shared/view/widgets/banner/eu_warning_visibility_controller';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
+import { NewsNavigationPill } from '../../../shared/view/widgets/navigation_bars/news_navigation_pill';
 import { PatternListItem } from '../rows/pattern_list_item';
 import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
 import { articleListOffset } from './article_list_offset';
@@ -27,77 +23,9 @@ import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_ite
 
 const LIST_WIDTH = 400;
 const LIST_SIDE = 16;
-const PAGE_MOVE_MS = 300;
 const LIST_MOVE_MS = 300;
 
 type RiskDialog = 'disclaimer' | 'lossShare' | null;
-
-/** "Previous" and "Next" under the tablet's pager; at either end the pager has nowhere to go. */
-function NavigationPill({
-  pager,
-  bottom,
-}: {
-  readonly pager: PageController;
-  readonly bottom: number;
-}) {
-  const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  const turn = (step: number) =>
-    void pager.animateToPage(pager.currentPage + step, PAGE_MOVE_MS, Curves.easeInOut);
-  const arrow = (side: 'left' | 'right') => (
-    <SvgImageLocal
-      path={`./assets/svg/icons_outline_default/outline-arrow-circle-${side}.svg`}
-      width={24}
-      height={24}
-      color={theme.basic}
-    />
-  );
-  return (
-    <div
-      data-testid="patterns-navigation-pill"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom,
-        width: 226,
-        height: 56,
-        marginLeft: -113,
-        borderRadius: 16,
-        background: cssColor(dark ? theme.elevation0 : theme.body),
-        boxShadow: `0 0 5px ${cssColor(theme.overlay_32)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Pressable
-        useOpacity
-        pressedOpacity={0.4}
-        onTap={() => turn(-1)}
-        testId="news-navigation-previous"
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40 }}>
-          {arrow('left')}
-          <TextMedium text={l10n.prev} fontSize={16} color={theme.basic} />
-        </div>
-      </Pressable>
-      <Pressable
-        useOpacity
-        pressedOpacity={0.4}
-        onTap={() => turn(1)}
-        testId="news-navigation-next"
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40 }}>
-          <TextMedium text={l10n.next} fontSize={16} color={theme.basic} />
-          {arrow('right')}
-        </div>
-      </Pressable>
-    </div>
-  );
-}
 
 /**
  * The tablet article: the pager on the left and, on the right, every loaded article as a row;
@@ -176,7 +104,11 @@ export function PatternsSingleItemTablet({ index }: { readonly index: number }) 
             }}
             testId="patterns-pager"
           />
-          <NavigationPill pager={pager} bottom={10 + euLine} />
+          <NewsNavigationPill
+            pager={pager}
+            bottom={10 + euLine}
+            testId="patterns-navigation-pill"
+          />
           {dialog !== null && (
             <RiskWarningDialog
               isDisclaimer={dialog === 'disclaimer'}
