@@ -1,4 +1,5 @@
 import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
+import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import {
@@ -82,6 +83,7 @@ import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_
 import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
+import { GetAnalyticsDovelanClient } from '../shared/dataproviders/graphql/dovelan_analytics_client';
 import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
 import { GetCoursesDovelanClient } from '../shared/dataproviders/graphql/dovelan_courses_client';
@@ -94,6 +96,7 @@ import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storag
 import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
 import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_client';
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
+import { GetAnalyticsStorageClient } from '../shared/dataproviders/storage/get_analytics_storage_client';
 import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
@@ -266,6 +269,10 @@ export function buildAppRepositories(
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
     signalChartQuotesClient: new SignalsQuotesApiClient(content, http, appSettings.contentToken),
+    analyticsRepository: new AnalyticsRepository(
+      new GetAnalyticsDovelanClient(graphQl, http),
+      new GetAnalyticsStorageClient(store),
+    ),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),

@@ -73,6 +73,8 @@ describe('appRootEntries', () => {
       'ScrollServiceEndCubit L',
       'PatternsBloc L',
       'SignalsBloc L',
+      'AnalyticsFiltersBloc L',
+      'AnalyticsBloc L',
       'EducationBloc E',
       'LessonsBloc E',
       'ScrollHeaderColorCubit L',

@@ -1,4 +1,6 @@
 import { AccountInformationBloc } from '../account_information/bloc/account_information_bloc';
+import { AnalyticsBloc } from '../analytics/bloc/analytics_bloc';
+import { AnalyticsFiltersBloc } from '../analytics_filters/bloc/analytics_filters_bloc';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
@@ -495,6 +497,16 @@ export function appRootEntries({
       type: SignalsBloc,
       lazy: true,
       create: () => new SignalsBloc(r.signalsRepository),
+    }),
+    providerEntry({
+      type: AnalyticsFiltersBloc,
+      lazy: true,
+      create: () => new AnalyticsFiltersBloc(r.analyticsRepository),
+    }),
+    providerEntry({
+      type: AnalyticsBloc,
+      lazy: true,
+      create: (lookup) => new AnalyticsBloc(r.analyticsRepository, lookup(AnalyticsFiltersBloc)),
     }),
     providerEntry({
       type: EducationBloc,

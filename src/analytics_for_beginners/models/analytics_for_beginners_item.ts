@@ -1,8 +1,9 @@
 import {
   type AnalyticsItem,
+  articleToJson,
   readAnalyticsArticle,
 } from '../../analytics/bloc/models/analytics_item';
-import { asJsonObject } from '../../shared/models/json_read';
+import { asJsonObject, type JsonObject } from '../../shared/models/json_read';
 
 /** An article of the beginners feed: the fields of an analytics article. */
 export type AnalyticsForBeginnersItem = AnalyticsItem;
@@ -16,5 +17,10 @@ export const AnalyticsForBeginnersItem = {
       authorErrorLog: FAILURE_LOG,
       tagsErrorLog: FAILURE_LOG,
     });
+  },
+
+  /** The beginners form carries no video. */
+  toJson(item: AnalyticsForBeginnersItem): JsonObject {
+    return articleToJson(item, false);
   },
 };

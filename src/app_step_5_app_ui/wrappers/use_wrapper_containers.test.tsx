@@ -1,5 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
+import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { AnalyticsFiltersState } from '../../analytics_filters/bloc/analytics_filters_state';
 import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
@@ -55,6 +59,7 @@ const calendarEvents: unknown[] = [];
 const patternEvents: unknown[] = [];
 const signalEvents: unknown[] = [];
 const educationEvents: unknown[] = [];
+const analyticsEvents: unknown[] = [];
 
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
@@ -69,6 +74,11 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
   { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
   { type: EducationBloc, value: { add: (event: unknown) => educationEvents.push(event) } },
+  { type: AnalyticsBloc, value: { add: (event: unknown) => analyticsEvents.push(event) } },
+  {
+    type: AnalyticsFiltersBloc,
+    value: { state: new AnalyticsFiltersState().withApplied('tags', [301]) },
+  },
   {
     type: ServicesMessagesBloc,
     value: { state: { hasShown: true }, add: (event: object) => sentToMessages.push(`${event}`) },
@@ -87,7 +97,11 @@ describe('useWrapperContainers', () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
-    expect(hook.result.current.ideasFeeds).toEqual([]);
+    // The analytics feed starts again from its first page with the applied selection.
+    for (const reload of hook.result.current.ideasFeeds) reload('de');
+    expect(analyticsEvents).toEqual([
+      new AnalyticsRequestByFiltersEvent('de', true, [301], [], []),
+    ]);
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);

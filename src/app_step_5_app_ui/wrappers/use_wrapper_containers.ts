@@ -1,4 +1,7 @@
 import { useMemo, useState } from 'react';
+import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
+import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
 import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
@@ -96,6 +99,8 @@ export function useWrapperContainers(): WrapperContainers {
   const signals = useBloc(SignalsBloc);
   const education = useBloc(EducationBloc);
   const messages = useBloc(ServicesMessagesBloc);
+  const analytics = useBloc(AnalyticsBloc);
+  const analyticsFilters = useBloc(AnalyticsFiltersBloc);
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
@@ -105,7 +110,20 @@ export function useWrapperContainers(): WrapperContainers {
       balance: balanceSteps(balance),
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
-      ideasFeeds: [],
+      ideasFeeds: [
+        (language: string) => {
+          const applied = analyticsFilters.state;
+          analytics.add(
+            new AnalyticsRequestByFiltersEvent(
+              language,
+              true,
+              applied.selectedRealTagsId,
+              applied.selectedRealAuthorsId,
+              applied.selectedRealTypesId,
+            ),
+          );
+        },
+      ],
       serviceFeeds: [
         (language: string) => signals.add(new SignalsRequestEvent(language, false)),
         (language: string) => patterns.add(new PatternRequestEvent(language, false)),
@@ -121,5 +139,15 @@ export function useWrapperContainers(): WrapperContainers {
           ),
       ],
     };
-  }, [found, balance, calendar, patterns, signals, education, serviceMessages]);
+  }, [
+    found,
+    balance,
+    calendar,
+    patterns,
+    signals,
+    education,
+    serviceMessages,
+    analytics,
+    analyticsFilters,
+  ]);
 }

@@ -38,6 +38,11 @@ export const Author = {
     };
   },
 
+  /** The written form names the large portrait by its field; nothing reads it back. */
+  toJson(author: Author): JsonObject {
+    return { id: author.id, name: author.name, photo: author.photo, photoBig: author.photoBig };
+  },
+
   /** Stands in for an author that cannot be read; rows do not open it (id 0). */
   fallback(contentBase: string): Author {
     const portrait = `${contentBase}${PLACEHOLDER_PORTRAIT_PATH}`;
@@ -53,6 +58,10 @@ export const Tag = {
       typeId: requiredInt(json, 'type_id'),
       name: requiredText(json, 'name'),
     };
+  },
+
+  toJson(tag: Tag): JsonObject {
+    return { id: tag.id, typeId: tag.typeId, type: tag.type, name: tag.name };
   },
 };
 
@@ -150,9 +159,43 @@ export function readAnalyticsArticle(item: JsonObject, context: ArticleReadConte
   };
 }
 
+/** The feed's read failures of an author or a tag list, unless a caller names its own. */
+const FEED_READ_LOGS = {
+  authorErrorLog: 'analytics author error',
+  tagsErrorLog: 'analytics item error',
+} as const;
+
+/**
+ * The written form of an article: field names for the picture and the type name, the wire name
+ * for "rapi_id". `withVideo` false leaves the video out (the beginners item's form).
+ */
+export function articleToJson(item: AnalyticsItem, withVideo: boolean): JsonObject {
+  return {
+    id: item.id,
+    timestamp: item.timestamp,
+    title: item.title,
+    firstImage: item.firstImage,
+    typeName: item.typeName,
+    type: item.type,
+    description: item.description,
+    body: item.body,
+    ...(withVideo ? { video: item.video } : {}),
+    author: Author.toJson(item.author),
+    tags: item.tags.map(Tag.toJson),
+    rapi_id: item.rapiId,
+  };
+}
+
 export const AnalyticsItem = {
   /** One element of the "analytics" (GraphQL) or "result" (REST) list. */
   fromJson(json: unknown, context: ArticleReadContext): AnalyticsItem {
-    return readAnalyticsArticle(asJsonObject(json, 'analytics item'), context);
+    return readAnalyticsArticle(asJsonObject(json, 'analytics item'), {
+      ...FEED_READ_LOGS,
+      ...context,
+    });
+  },
+
+  toJson(item: AnalyticsItem): JsonObject {
+    return articleToJson(item, true);
   },
 };

@@ -115,7 +115,7 @@ const CASES: readonly GraphQLCase[] = [
     operationName: 'TerminalAnalytics',
     addressLang: 'de',
     variables: { tag: [], type: [], author: [], limit: 20, from: 0 },
-    outcome: (value) => expect(ids(value)).toHaveLength(6),
+    outcome: (value) => expect(ids(value)).toHaveLength(20),
   },
   {
     name: 'filtered analytics from a failing service: an empty list',
