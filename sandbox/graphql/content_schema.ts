@@ -8,6 +8,7 @@ import {
   type ArticleFixture,
   FOREX_NEWS,
 } from '../fixtures/content/analytics';
+import { READING_ARTICLES } from '../fixtures/content/analytics_reading';
 import {
   CALENDAR_COUNTRIES,
   CALENDAR_EVENTS,
@@ -190,7 +191,7 @@ const QUERY_RESOLVERS: Readonly<
   ),
   analyticsById: list((args) => {
     const ids = texts(args.id);
-    return ARTICLES.filter((article) => ids.includes(String(article.id)));
+    return [...ARTICLES, ...READING_ARTICLES].filter((article) => ids.includes(String(article.id)));
   }),
   rapiTop: list((args) => {
     const categories = texts(args.category);

@@ -1,5 +1,6 @@
 import { AccountInformationRepository } from '../account_information/repository/account_information_repository';
 import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
+import { AnalyticsNewsItemRepository } from '../analytics_news_item/bloc/repository/analytics_news_item_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import {
@@ -45,6 +46,7 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
+import { AnalyticsByTypeApiClient } from '../shared/dataproviders/api/api_analytics_by_type_client';
 import { CabinetUpdateLeverageClient } from '../shared/dataproviders/api/api_cabinet_update_leverage_client';
 import { CabinetUpdateTypeClient } from '../shared/dataproviders/api/api_cabinet_update_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
@@ -273,6 +275,10 @@ export function buildAppRepositories(
       new GetAnalyticsDovelanClient(graphQl, http),
       new GetAnalyticsStorageClient(store),
     ),
+    analyticsNewsItemRepository: new AnalyticsNewsItemRepository(
+      new GetAnalyticsDovelanClient(graphQl, http),
+    ),
+    analyticsByTypeClient: new AnalyticsByTypeApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),

@@ -75,6 +75,8 @@ describe('appRootEntries', () => {
       'SignalsBloc L',
       'AnalyticsFiltersBloc L',
       'AnalyticsBloc L',
+      'AnalyticsByTypeBloc L',
+      'AnalyticsNewsItemBloc L',
       'EducationBloc E',
       'LessonsBloc E',
       'ScrollHeaderColorCubit L',

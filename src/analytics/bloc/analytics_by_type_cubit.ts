@@ -1,7 +1,7 @@
 import { Cubit } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import type { AnalyticsByTypeApiClient } from '../../shared/dataproviders/api/api_analytics_by_type_client';
-import { AnalyticsByTypeState } from './analytics_by_type_state';
+import { AnalyticsState, mergedArticles } from './analytics_bloc_state';
 import type { AnalyticsItem } from './models/analytics_item';
 
 const log = createLogger('ANALYTICS');
@@ -13,19 +13,10 @@ export interface ByTypeRequest {
   readonly oldList?: readonly AnalyticsItem[];
 }
 
-/** The shown list with the page's new articles after it; shown articles stay as they are. */
-function appended(
-  shown: readonly AnalyticsItem[],
-  page: readonly AnalyticsItem[],
-): readonly AnalyticsItem[] {
-  const fresh = page.filter((item) => !shown.some((held) => held.id === item.id));
-  return fresh.length === 0 ? shown : [...shown, ...fresh];
-}
-
 /** The articles of one author or one analytics type, page by page. */
-export class AnalyticsByTypeBloc extends Cubit<AnalyticsByTypeState> {
+export class AnalyticsByTypeBloc extends Cubit<AnalyticsState> {
   constructor(private readonly client: Pick<AnalyticsByTypeApiClient, 'getPage'>) {
-    super(new AnalyticsByTypeState());
+    super(new AnalyticsState('en', [], 20, -1));
   }
 
   async getAnalyticListByType(
@@ -50,7 +41,7 @@ export class AnalyticsByTypeBloc extends Cubit<AnalyticsByTypeState> {
       // A first page that fails shows the error placeholder; a further one stays silent.
       if (page === null && !further) this.emit(this.state.copyWith({ isError: true }));
       if (page !== null) {
-        const list = oldList === undefined ? page.items : appended(oldList, page.items);
+        const list = oldList === undefined ? page.items : mergedArticles(oldList, page.items);
         this.emit(
           this.state.copyWith({
             isError: false,

@@ -1,4 +1,5 @@
 import { StandaloneEuWarningMarquee } from '../../guest_home/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '../../guest_home/eu_warning/use_content_eu_warning';
 import { IdeasSkeleton } from '../../home_ideas/view/ideas_skeleton';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
@@ -11,7 +12,6 @@ import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
 import type { AnalyticsByTypeArguments } from './analytics_by_type_arguments';
 import { ListItem } from './list_item';
 import { byTypeCountText, useAnalyticsByTypePage } from './use_analytics_by_type_page';
-import { useArticleEuWarning } from './use_article_eu_warning';
 import { HeaderByType } from './widgets/header_by_type';
 
 /** One author's or one type's articles on a phone. */
@@ -27,7 +27,7 @@ export function AnalyticsByType({
   const dark = useIsDarkTheme();
   const scrollController = useScrollController();
   const page = useAnalyticsByTypePage(querySuffix, 500);
-  const { isEu } = useArticleEuWarning();
+  const { isEu } = useContentEuWarning();
   const byAuthor = querySuffix.includes('author');
   const { state } = page;
   const content = page.placeholder ? (

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StandaloneEuWarningMarquee } from '../../guest_home/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '../../guest_home/eu_warning/use_content_eu_warning';
 import { IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
@@ -21,7 +22,6 @@ import {
   byTypeRowHeights,
 } from './by_type_row_heights';
 import { byTypeCountText, useAnalyticsByTypePage } from './use_analytics_by_type_page';
-import { useArticleEuWarning } from './use_article_eu_warning';
 import { HeaderByType } from './widgets/header_by_type';
 
 const PLACEHOLDER_CARDS = 10;
@@ -43,7 +43,7 @@ export function AnalyticsByTypeTablet({
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
   const page = useAnalyticsByTypePage(querySuffix, 0);
-  const { isEu } = useArticleEuWarning();
+  const { isEu } = useContentEuWarning();
   const [dialog, setDialog] = useState<RiskDialog>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const byAuthor = querySuffix.includes('author');

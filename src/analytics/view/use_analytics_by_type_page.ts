@@ -3,8 +3,8 @@ import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { GetWordEndings } from '../../utils/get_word_endings';
+import { AnalyticsState } from '../bloc/analytics_bloc_state';
 import { AnalyticsByTypeBloc } from '../bloc/analytics_by_type_cubit';
-import { AnalyticsByTypeState } from '../bloc/analytics_by_type_state';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
 
 /** Paging stops once the list holds this many articles. */
@@ -45,7 +45,7 @@ export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: numb
   const locale = useBloc(LocaleCubit);
   const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
   const current = useBlocState(AnalyticsByTypeBloc);
-  const own = useRef<AnalyticsByTypeState>(new AnalyticsByTypeState());
+  const own = useRef<AnalyticsState>(new AnalyticsState());
   if (current.type === querySuffix) own.current = current;
   const state = own.current;
   const [isRefreshing, setRefreshing] = useState(false);

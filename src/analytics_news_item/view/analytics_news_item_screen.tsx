@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ArticleShareScope } from '../../analytics/view/article_share_services';
+import { ArticleScreenFrame } from '../../analytics/view/article_screen_frame';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { RouteContext } from '../../platform/navigator/navigator_context';
@@ -20,7 +20,6 @@ import { FontSizeNewsCubit } from '../../shared/cubit/font_size_news_cubit';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { ErrorFetchIndicatorVideo } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
-import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import {
   AnalyticsNewsItemBloc,
   AnalyticsNewsItemRequestEvent,
@@ -106,28 +105,20 @@ export function AnalyticsNewsItemScreen({
     );
   }
   return (
-    <ScreenGlobalContainer
-      coverStatusBar={false}
-      keepNavigationBar
-      color={theme.body}
-      bottomColor={isDarkTheme ? theme.elevation0 : theme.body}
-      child={
-        <ArticleShareScope shown={shown}>
-          <div
-            data-testid="article-viewer"
-            data-article={id}
-            style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-          >
-            <NestedHeaderDynamicColor
-              title={l10n.analytics}
-              scrollController={isDarkTheme ? scrollController : undefined}
-              startColor={theme.body}
-              endColor={theme.elevation0}
-            />
-            {content}
-          </div>
-        </ArticleShareScope>
-      }
-    />
+    <ArticleScreenFrame themeData={theme} isDarkTheme={isDarkTheme} shown={shown}>
+      <div
+        data-testid="article-viewer"
+        data-article={id}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <NestedHeaderDynamicColor
+          title={l10n.analytics}
+          scrollController={isDarkTheme ? scrollController : undefined}
+          startColor={theme.body}
+          endColor={theme.elevation0}
+        />
+        {content}
+      </div>
+    </ArticleScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { APP_FONT_FAMILY, type TextMeasurer } from '../../../platform/text/text';
 import { sideListOffset } from '../../../shared/view/widgets/navigation_bars/side_list_offset';
 
-const PATTERN_ROWS = {
+export const PATTERN_ROWS = {
   style: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 400 },
   width: 374,
   // A list row's height beyond its teaser.

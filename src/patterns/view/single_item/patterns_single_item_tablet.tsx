@@ -1,29 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useEuWarningText } from '../../../guest_home/eu_warning/eu_warning_marquee';
-import { getWarningSize } from '../../../guest_home/eu_warning/get_warning_size';
+import { useCallback, useState } from 'react';
 import { StandaloneEuWarningMarquee } from '../../../guest_home/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '../../../guest_home/eu_warning/use_content_eu_warning';
 import { RiskWarningDialog } from '../../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
-import { Curves } from '../../../platform/animation/curves';
-import { useBlocState, useListenable } from '../../../platform/bloc';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { Scrollable } from '../../../platform/scroll/scrollable';
 import { useScrollController } from '../../../platform/scroll/use_scroll_controller';
-import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
-import { euWarningVisibilityController } from '../../../shared/view/widgets/banner/eu_warning_visibility_controller';
 import { NewsNavigationPill } from '../../../shared/view/widgets/navigation_bars/news_navigation_pill';
+import { useSideListJump } from '../../../shared/view/widgets/navigation_bars/use_side_list_jump';
 import { PatternListItem } from '../rows/pattern_list_item';
-import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
-import { articleListOffset } from './article_list_offset';
+import { PATTERN_ROWS } from './article_list_offset';
 import { PatternArticlePage } from './pattern_article_page';
 import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';
 
 const LIST_WIDTH = 400;
 const LIST_SIDE = 16;
-const LIST_MOVE_MS = 300;
 
 type RiskDialog = 'disclaimer' | 'lossShare' | null;
 
@@ -34,49 +27,17 @@ type RiskDialog = 'disclaimer' | 'lossShare' | null;
 export function PatternsSingleItemTablet({ index }: { readonly index: number }) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
-  const { measurer, ready } = useCachedTextMeasurer();
   const { articles, pager } = usePatternsPager(index);
   const list = useScrollController();
   const [dialog, setDialog] = useState<RiskDialog>(null);
 
-  const risk = usePatternsRiskWarning();
-  const riskWarning = useBlocState(AuthDeviceBloc, { select: (state) => state.riskWarning });
-  const isEu = risk.isEu && riskWarning !== 0;
-  const warningHidden = useListenable(euWarningVisibilityController, (c) => c.isHiddenInSession);
-  const warningText = useEuWarningText();
-  const euLine =
-    isEu && ready && !warningHidden
-      ? getWarningSize({
-          screenWidth: size.width,
-          text: warningText,
-          measurer,
-          visibility: euWarningVisibilityController,
-        }).height
-      : 0;
+  const { isEu, lineHeight: euLine } = useContentEuWarning();
 
-  const jumpToItemClick = useCallback(
-    (target: number) => {
-      if (articles.length === 0 || !measurer.fontsReady) return;
-      const descriptions = articles.map((article) => article.description);
-      const offset = articleListOffset(descriptions, target, measurer);
-      void list.animateTo(offset, LIST_MOVE_MS, Curves.easeInOut);
-    },
-    [articles, measurer, list],
+  const descriptions = useCallback(
+    () => articles.map((article) => article.description),
+    [articles],
   );
-  // After the first frame, once the font can be measured; then on every page change.
-  useEffect(() => {
-    if (!ready) return;
-    const frame = requestAnimationFrame(() => jumpToItemClick(pager.currentPage));
-    const off = pager.addPageChangedListener(jumpToItemClick);
-    return () => {
-      cancelAnimationFrame(frame);
-      off();
-    };
-  }, [ready, pager, jumpToItemClick]);
-  const showArticle = (target: number) => {
-    pager.jumpToPage(target);
-    jumpToItemClick(target);
-  };
+  const { showArticle } = useSideListJump(pager, list, descriptions, PATTERN_ROWS);
   const paneWidth = size.width - LIST_WIDTH - 2 * LIST_SIDE;
 
   return (
