@@ -61,11 +61,7 @@ export function AnalyticsByType({
               data-count={state.analytics.length}
               style={{ paddingBottom: 50 }}
             >
-              {isEu && (
-                <div style={{ padding: '8px 16px 0' }}>
-                  <InvestmentWarningWidget isTablet={false} onTap={onRiskWarning} />
-                </div>
-              )}
+              {isEu && <InvestmentWarningWidget isTablet={false} onTap={onRiskWarning} />}
               {state.analytics.map((item, index) => (
                 <ListItem
                   key={`${item.id}-${item.timestamp}`}

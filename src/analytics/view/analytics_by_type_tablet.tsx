@@ -80,6 +80,7 @@ export function AnalyticsByTypeTablet({
     <div
       data-testid="analytics-by-type"
       data-suffix={querySuffix}
+      data-count={state.analytics.length}
       style={{
         position: 'absolute',
         inset: 0,
@@ -153,17 +154,15 @@ export function AnalyticsByTypeTablet({
                 threeRowHeights={heights.rows}
                 twoTotal={0}
                 threeTotal={heights.total}
-                topPadding={isEu ? 40 : 0}
+                topPadding={0}
                 placeholder={placeholder}
                 banner={
                   isEu ? (
-                    <div style={{ padding: '8px 16px 0' }}>
-                      <InvestmentWarningWidget
-                        isTablet
-                        onTap={() => setDialog('disclaimer')}
-                        testId="by-type-risk-banner"
-                      />
-                    </div>
+                    <InvestmentWarningWidget
+                      isTablet
+                      onTap={() => setDialog('disclaimer')}
+                      testId="by-type-risk-banner"
+                    />
                   ) : undefined
                 }
               />
@@ -171,7 +170,6 @@ export function AnalyticsByTypeTablet({
           />
         )}
       </div>
-      <div data-testid="by-type-count" data-count={state.analytics.length} hidden />
       {isEu && (
         <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
           <StandaloneEuWarningMarquee onTap={() => setDialog('lossShare')} />

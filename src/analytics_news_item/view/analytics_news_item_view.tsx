@@ -110,7 +110,7 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
       l10n,
     );
   };
-  const paneWidth = isTablet ? size.width - 374 - 56 : size.width;
+  const paneWidth = isTablet ? size.width - 374 : size.width;
 
   return (
     <div data-testid={`article-view-${item.id}`} style={{ position: 'relative', height: '100%' }}>
@@ -120,13 +120,12 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
         style={{ height: '100%', background: cssColor(theme.body) }}
       >
         {isEu && (
-          <div style={{ padding: '8px 16px 0' }}>
-            <InvestmentWarningWidget
-              isTablet={isTablet}
-              onTap={() => (isTablet ? setShowRiskWarning(true) : props.onRiskWarning())}
-              testId="article-risk-banner"
-            />
-          </div>
+          <InvestmentWarningWidget
+            width={paneWidth}
+            isTablet={isTablet}
+            onTap={() => (isTablet ? setShowRiskWarning(true) : props.onRiskWarning())}
+            testId="article-risk-banner"
+          />
         )}
         <ArticleHeader
           item={item}

@@ -116,7 +116,13 @@ export function ArticleHeader({
         <>
           <TextSizeIconWithHelper themeData={theme} isDark={dark} />
           <div style={{ width: 44, height: 44, flexShrink: 0 }}>
-            <Pressable radius={40} pressedOpacity={0.4} onTap={onShare} testId="article-share">
+            <Pressable
+              radius={40}
+              pressedOpacity={0.4}
+              onTap={onShare}
+              testId="article-share"
+              label="Share"
+            >
               <div style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
                 <SvgImageLocal
                   path="./assets/svg/icons_outline_default/outline-share.svg"
