@@ -52,7 +52,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('home-page-placeholder-ideas')).toHaveCount(0);
     await expect(page.getByTestId('ideas-filter-button')).toHaveCount(0);
     await page.getByTestId('ideas-page-analytics').tap();
-    await expect(page.getByTestId('home-page-placeholder-ideas-analytics')).toBeInViewport();
+    await expect(page.getByTestId('ideas-page-slot-analytics')).toBeInViewport();
     // Only the analytics feed has a filter.
     await expect(page.getByTestId('ideas-filter-button')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`ideas-${scheme}.png`) });
@@ -121,14 +121,14 @@ test('the analytics filter opens as a sheet on phones and as a panel on tablets'
     const panel = page.getByTestId('analytics-filter-panel');
     await expect(panel).toHaveCount(1);
     await expect(panel.locator('[data-in-place="true"]')).toBeVisible();
-    await expect(page.getByTestId('stand-in-analytics-filter')).toBeInViewport();
-    await page.getByTestId('stand-in-analytics-filter-close').tap();
+    await expect(page.getByTestId('analytics-filter-tablet')).toBeInViewport();
+    await page.getByTestId('analytics-filter-apply').tap();
     await expect(panel).toHaveCount(0);
   } else {
     await button.tap();
-    await expect(page.getByTestId('stand-in-analytics-filter')).toBeVisible();
-    await page.getByTestId('stand-in-analytics-filter-close').tap();
-    await expect(page.getByTestId('stand-in-analytics-filter')).toHaveCount(0);
+    await expect(page.getByTestId('analytics-filter-sheet')).toBeVisible();
+    await page.getByTestId('analytics-filter-apply').tap();
+    await expect(page.getByTestId('analytics-filter-sheet')).toHaveCount(0);
   }
 });
 

@@ -1,7 +1,7 @@
 import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
 
-/** A standard palette colour as [shade 500, shade 700]. */
-type Swatch = readonly [dark: Argb, light: Argb];
+/** A palette colour at shade 500 and at shade 700. */
+type Swatch = readonly [shade500: Argb, shade700: Argb];
 
 const RED: Swatch = [0xfff44336, 0xffd32f2f];
 const BLUE: Swatch = [0xff2196f3, 0xff1976d2];
@@ -33,8 +33,8 @@ const BY_TYPE: Readonly<Record<number, Swatch>> = {
   14: INDIGO,
 };
 
-/** The colour that marks an analytics type wherever it shows: deeper on the light theme. */
+/** The colour that names an analytics type wherever it shows: the darker shade on light. */
 export function getMarkerColorByType(type: number, themeName: string): Argb {
-  const [dark, light] = BY_TYPE[type] ?? AMBER;
-  return themeName === 'light' ? light : dark;
+  const [shade500, shade700] = BY_TYPE[type] ?? AMBER;
+  return themeName === 'light' ? shade700 : shade500;
 }

@@ -13,7 +13,7 @@ import { NewsNavigationPill } from '../../shared/view/widgets/navigation_bars/ne
 import { useSideListJump } from '../../shared/view/widgets/navigation_bars/use_side_list_jump';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 import { ArticleScreenFrame } from './article_screen_frame';
-import { ArticleSideRow } from './article_side_row';
+import { ListNewsItemTablet } from './list_news_item_tablet';
 import { useArticlePager } from './use_article_pager';
 
 const LIST_WIDTH = 374;
@@ -30,7 +30,6 @@ export const ANALYTICS_SIDE_ROWS = {
 export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
   const l10n = useAppLocalizations();
   const { articles, read, pager, themeData, isDarkTheme, renderArticle } = useArticlePager(args);
-  const themeName = isDarkTheme ? 'dark' : 'light';
   const list = useScrollController();
   const { isEu, lineHeight } = useContentEuWarning();
   const [showRiskWarning, setShowRiskWarning] = useState(false);
@@ -84,9 +83,9 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
             }}
           >
             {articles.map((item, row) => (
-              <ArticleSideRow
+              <ListNewsItemTablet
                 key={`${item.id}-${item.timestamp}`}
-                index={row}
+                testId={`article-side-row-${row}`}
                 showAuthor
                 showType
                 title={item.title}
@@ -101,8 +100,6 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
                 onRiskWarning={args.onRiskWarning}
                 onRegistration={args.onRegistration}
                 onTap={() => showArticle(row)}
-                themeName={themeName}
-                themeData={themeData}
               />
             ))}
           </Scrollable>

@@ -11,11 +11,38 @@ export interface AnalyticsByTypeArguments extends NoticeCallbacks {
   readonly querySuffix: string;
 }
 
+export const ANALYTICS_BY_TYPE_ROUTE = '/analyticsByType';
+
 const QUERY_SUFFIX = /^&(author|type)=(\d+)$/;
 
-/** Only whole, positive ids make a suffix; anything else opens nothing. */
-function suffixOf(key: 'author' | 'type', id: number): string | null {
-  return Number.isSafeInteger(id) && id > 0 ? `&${key}=${id}` : null;
+/** Only whole, positive ids make a suffix; any other gives "", which the list refuses. */
+function suffixOf(key: 'author' | 'type', id: number): string {
+  return Number.isSafeInteger(id) && id > 0 ? `&${key}=${id}` : '';
+}
+
+/** An author opens a list only when the service names one. */
+export function opensAuthor(author: Author): boolean {
+  return author.id !== 0 && author.name !== '';
+}
+
+export function byTypeArguments(
+  type: number,
+  typeName: string,
+  callbacks: NoticeCallbacks,
+): AnalyticsByTypeArguments {
+  return { photo: '', title: typeName, querySuffix: suffixOf('type', type), ...callbacks };
+}
+
+export function byAuthorArguments(
+  author: Author,
+  callbacks: NoticeCallbacks,
+): AnalyticsByTypeArguments {
+  return {
+    photo: author.photo,
+    title: author.name,
+    querySuffix: suffixOf('author', author.id),
+    ...callbacks,
+  };
 }
 
 /** The author's list, or null when the article names no author (id 0, no name). */
@@ -23,10 +50,9 @@ export function authorListArguments(
   author: Author | undefined,
   callbacks: NoticeCallbacks,
 ): AnalyticsByTypeArguments | null {
-  if (author === undefined || author.id === 0 || author.name === '') return null;
-  const querySuffix = suffixOf('author', author.id);
-  if (querySuffix === null) return null;
-  return { photo: author.photo, title: author.name, querySuffix, ...callbacks };
+  if (author === undefined || !opensAuthor(author)) return null;
+  const args = byAuthorArguments(author, callbacks);
+  return args.querySuffix === '' ? null : args;
 }
 
 /** The type's list, or null for an id that is not a whole number. */
@@ -35,9 +61,8 @@ export function typeListArguments(
   typeName: string,
   callbacks: NoticeCallbacks,
 ): AnalyticsByTypeArguments | null {
-  const querySuffix = suffixOf('type', type);
-  if (querySuffix === null) return null;
-  return { photo: '', title: typeName, querySuffix, ...callbacks };
+  const args = byTypeArguments(type, typeName, callbacks);
+  return args.querySuffix === '' ? null : args;
 }
 
 /** The suffix as a key and id, or null when it is not one the app builds. */

@@ -15,12 +15,12 @@ import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/sc
 import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
 import type { AnalyticsByTypeArguments } from './analytics_by_type_arguments';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
-import { ArticleSideRow } from './article_side_row';
 import {
   byTypePictureHeight,
   byTypePlaceholderRows,
   byTypeRowHeights,
 } from './by_type_row_heights';
+import { ListNewsItemTablet } from './list_news_item_tablet';
 import { byTypeCountText, useAnalyticsByTypePage } from './use_analytics_by_type_page';
 import { HeaderByType } from './widgets/header_by_type';
 
@@ -38,7 +38,6 @@ export function AnalyticsByTypeTablet({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const themeName = dark ? 'dark' : 'light';
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
@@ -124,8 +123,8 @@ export function AnalyticsByTypeTablet({
                     );
                   }
                   return (
-                    <ArticleSideRow
-                      index={index}
+                    <ListNewsItemTablet
+                      testId={`article-side-row-${index}`}
                       showAuthor={!byAuthor}
                       showType={byAuthor}
                       title={item.title}
@@ -141,8 +140,6 @@ export function AnalyticsByTypeTablet({
                       onRiskWarning={onRiskWarning}
                       onRegistration={onRegistration}
                       onTap={() => openArticle(index)}
-                      themeName={themeName}
-                      themeData={theme}
                     />
                   );
                 }}

@@ -46,3 +46,5 @@ export function analyticsNewsArgumentsOf(args: unknown): AnalyticsNewsArguments 
 export function clampedIndex(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
+
+export const ANALYTICS_NEWS_ROUTE = '/analytics_news';

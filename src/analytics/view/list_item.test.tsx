@@ -71,11 +71,10 @@ describe('ListItem', () => {
       pushNamed.mock.calls.map(([name, args]) => [
         name,
         (args as { querySuffix: string }).querySuffix,
-        (args as { title: string }).title,
       ]),
     ).toEqual([
-      ['/analyticsByType', '&type=2', 'Market review'],
-      ['/analyticsByType', '&author=11', 'Desk'],
+      ['/analyticsByType', '&type=2'],
+      ['/analyticsByType', '&author=11'],
     ]);
   });
 

@@ -3,7 +3,6 @@ import { CustomFadeInImage } from '../../custom_fade_in_image/custom_fade_in_ima
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
-import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
@@ -11,13 +10,15 @@ import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_sty
 import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
 import { Sk } from '../../ui_controls/sk';
 import { useTimestamp } from '../../utils/read_timestamp';
-import type { AnalyticsItem, Author } from '../bloc/models/analytics_item';
+import type { AnalyticsItem } from '../bloc/models/analytics_item';
+import { getMarkerColorByType } from '../utils/get_marker_color_by_type';
 import {
-  type AnalyticsByTypeArguments,
-  authorListArguments,
-  typeListArguments,
+  ANALYTICS_BY_TYPE_ROUTE,
+  byAuthorArguments,
+  byTypeArguments,
+  opensAuthor,
 } from './analytics_by_type_arguments';
-import type { AnalyticsNewsArguments } from './analytics_news_arguments';
+import { ANALYTICS_NEWS_ROUTE, type AnalyticsNewsArguments } from './analytics_news_arguments';
 
 export interface ListItemProps {
   readonly item: AnalyticsItem;
@@ -32,17 +33,6 @@ export interface ListItemProps {
   readonly showShortRegistration: () => void;
   /** Runs before the article opens (the by-type list hands its articles to the pager). */
   readonly onBeforeOpen?: () => void;
-}
-
-/** Each article type keeps its own marker colour. */
-function typeMarkerColor(type: number, theme: CustomThemeData) {
-  const colors = [theme.primary, theme.accent2, theme.accent3, theme.accent1];
-  return colors[(Math.max(type, 1) - 1) % colors.length] ?? theme.primary;
-}
-
-/** An author opens a list only when the service names one. */
-export function opensAuthor(author: Author): boolean {
-  return author.id !== 0 && author.name !== '';
 }
 
 /** One article of an analytics list: picture, type and author, title, time. */
@@ -68,6 +58,7 @@ export const ListItem = memo(function ListItem({
   const imageHeight = (rowWidth * 168) / 320;
   const time = useTimestamp(item.timestamp, l10n);
   const callbacks = { onRiskWarning: showRiskWarning, onRegistration: showShortRegistration };
+  const marker = getMarkerColorByType(item.type, dark ? 'dark' : 'light');
   const openArticle = () => {
     onBeforeOpen?.();
     const args: AnalyticsNewsArguments = {
@@ -76,10 +67,7 @@ export const ListItem = memo(function ListItem({
       fromByType: isByType,
       ...callbacks,
     };
-    void navigator.pushNamed('/analytics_news', args);
-  };
-  const openByType = (args: AnalyticsByTypeArguments | null) => {
-    if (args !== null) void navigator.pushNamed('/analyticsByType', args);
+    void navigator.pushNamed(ANALYTICS_NEWS_ROUTE, args);
   };
   return (
     <div
@@ -123,7 +111,12 @@ export const ListItem = memo(function ListItem({
             useOpacity
             pressedOpacity={0.4}
             label={item.typeName}
-            onTap={() => openByType(typeListArguments(item.type, item.typeName, callbacks))}
+            onTap={() =>
+              void navigator.pushNamed(
+                ANALYTICS_BY_TYPE_ROUTE,
+                byTypeArguments(item.type, item.typeName, callbacks),
+              )
+            }
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <span
@@ -131,7 +124,7 @@ export const ListItem = memo(function ListItem({
                   width: 8,
                   height: 8,
                   borderRadius: 4,
-                  background: cssColor(typeMarkerColor(item.type, theme)),
+                  background: cssColor(marker),
                 }}
               />
               <TextMedium text={item.typeName} fontSize={13} color={theme.secondary} />
@@ -144,7 +137,12 @@ export const ListItem = memo(function ListItem({
             pressedOpacity={0.4}
             label={item.author.name}
             enabled={opensAuthor(item.author)}
-            onTap={() => openByType(authorListArguments(item.author, callbacks))}
+            onTap={() =>
+              void navigator.pushNamed(
+                ANALYTICS_BY_TYPE_ROUTE,
+                byAuthorArguments(item.author, callbacks),
+              )
+            }
           >
             <TextMedium text={item.author.name} fontSize={13} color={theme.secondary} />
           </Pressable>

@@ -1,4 +1,6 @@
 import { Suspense } from 'react';
+import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { AnalyticsFiltersGetSelectedFromCacheEvent } from '../../analytics_filters/bloc/analytics_filters_event';
 import { ideasHaveFilterAt, spreadLabelPadding } from '../../home_services/home_tab_rules';
 import { tabLabelWidth } from '../../home_services/label_width';
 import { HomeTabsPage } from '../../home_services/view/home_tabs_page';
@@ -8,7 +10,10 @@ import { useHomeTabFrame } from '../../home_services/view/use_home_tab_frame';
 import { TabFilterButton } from '../../home_services/widgets/tab_filter_button';
 import { pageParams } from '../../home_watchlist/utils/page_params';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { AnimatedImageTabCustom } from '../../shared/view/widgets/navigation_bars/animated_image_tab_custom';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import type { TabController } from '../../ui_controls/tab_controller';
@@ -50,6 +55,22 @@ function IdeasTabLabel({
   );
 }
 
+/**
+ * While filters are kept, the stored selection is read back into the applied one whenever the
+ * setting or the language changes.
+ */
+function useSavedAnalyticsFilters() {
+  const filters = useBloc(AnalyticsFiltersBloc);
+  const keep = useBlocState(OnStartMetadataBloc, {
+    select: (state) => state.isSaveAnalyticsFilterEnabled,
+  });
+  const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  useOnceEffect(() => {
+    if (keep) filters.add(new AnalyticsFiltersGetSelectedFromCacheEvent(locale));
+  }, `${keep}-${locale}`);
+  return useBlocState(AnalyticsFiltersBloc, { select: (state) => state.hasApplied });
+}
+
 /** The ideas tab: the five analytics feeds under one tab bar; only the analytics feed filters. */
 export function IdeasPageUniversal(props: HomeTabPageProps) {
   const { isTablet } = props;
@@ -63,11 +84,13 @@ export function IdeasPageUniversal(props: HomeTabPageProps) {
     link: ideasScrollLink,
     panelSlideMs: PANEL_SLIDE_MS,
   });
+  const filtered = useSavedAnalyticsFilters();
   const context = {
     l10n,
     topInset,
     showModalLong: props.showModalLong,
     showModalShortRegistration: props.showModalShortRegistration,
+    tabController: controller,
   };
   const labelPadding = spreadLabelPadding(
     IDEAS_SLOTS.filter((slot) => slot.measured).map((slot) => tabLabelWidth(slot.label(l10n))),
@@ -85,7 +108,11 @@ export function IdeasPageUniversal(props: HomeTabPageProps) {
         key: slot.key,
         followsHeader: slot.followsHeader,
         label: <IdeasTabLabel slot={slot} index={index} controller={controller} />,
-        page: isTablet ? slot.tabletPage(context) : slot.phonePage(context),
+        page: (
+          <Suspense fallback={null}>
+            {isTablet ? slot.tabletPage(context) : slot.phonePage(context)}
+          </Suspense>
+        ),
       }))}
       header={(tabBar) => <IdeasHeader title={l10n.ideas} loggedIn={loggedIn} tabBar={tabBar} />}
       filterButton={
@@ -94,9 +121,10 @@ export function IdeasPageUniversal(props: HomeTabPageProps) {
           controller={controller}
           startVisible={startVisible}
           hasFilterAt={ideasHaveFilterAt}
-          // The applied analytics filters come with the analytics feed.
-          activeAt={() => false}
-          onTap={() => openFilter(() => IDEAS_FILTER.sheet(l10n))}
+          activeAt={(index) => index === ANALYTICS_INDEX && filtered}
+          onTap={() =>
+            openFilter(() => <Suspense fallback={null}>{IDEAS_FILTER.sheet()}</Suspense>)
+          }
         />
       }
       overlays={
@@ -106,7 +134,7 @@ export function IdeasPageUniversal(props: HomeTabPageProps) {
               testId="analytics-filter-panel"
               panel={panel}
               slideMs={PANEL_SLIDE_MS}
-              content={{ kind: 'inPanel', build: (close) => IDEAS_FILTER.panel(l10n, close) }}
+              content={{ kind: 'inPanel', build: (close) => IDEAS_FILTER.panel(close) }}
             />
           </Suspense>
         )

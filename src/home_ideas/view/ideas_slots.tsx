@@ -1,10 +1,25 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
-import {
-  FilterSheetStandIn,
-  SectionStandInCard,
-} from '../../home_services/widgets/section_stand_in';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
+import type { TabController } from '../../ui_controls/tab_controller';
+
+// Each page, sheet and panel is a chunk of its own, loaded when it is first shown.
+const Analytics = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_page')).Analytics,
+}));
+const AnalyticsPageTablet = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_page_tablet')).AnalyticsPageTablet,
+}));
+const IdeasFilterBottomSheet = lazy(async () => ({
+  default: (
+    await import(
+      '../../analytics_filters/analytics_filter_bottom_sheet/analytics_filter_bottom_sheet'
+    )
+  ).IdeasFilterBottomSheet,
+}));
+const AnalyticsFilterTablet = lazy(async () => ({
+  default: (await import('../../analytics/view/analytics_filter_tablet')).AnalyticsFilterTablet,
+}));
 
 /** What the tab hands each page. */
 export interface IdeasSlotContext {
@@ -13,6 +28,8 @@ export interface IdeasSlotContext {
   readonly topInset: number;
   readonly showModalLong: () => void;
   readonly showModalShortRegistration: () => void;
+  /** The tab's controller: its index names the page shown. */
+  readonly tabController: TabController;
 }
 
 export interface IdeasSlot {
@@ -49,7 +66,29 @@ function slot(
 /** The five feeds in tab order; each stands in, naming its section, until its feed is built. */
 export const IDEAS_SLOTS: readonly IdeasSlot[] = [
   slot('hot', (l10n) => l10n.ideasHot, true),
-  slot('analytics', (l10n) => l10n.ideasAnalytics, true),
+  {
+    key: 'analytics',
+    label: (l10n) => l10n.ideasAnalytics,
+    measured: true,
+    followsHeader: true,
+    phonePage: (context) => (
+      <Analytics
+        pageIndex={1}
+        tabController={context.tabController}
+        topOffset={context.topInset}
+        onRiskWarning={context.showModalLong}
+        onRegistration={context.showModalShortRegistration}
+      />
+    ),
+    tabletPage: (context) => (
+      <AnalyticsPageTablet
+        pageIndex={1}
+        tabController={context.tabController}
+        onRiskWarning={context.showModalLong}
+        onRegistration={context.showModalShortRegistration}
+      />
+    ),
+  },
   slot('beginners', (l10n) => l10n.ideasForBeginners, true),
   slot('news', (l10n) => l10n.financialNews, false),
   slot('forexTv', (l10n) => l10n.ideasForexTV, true),
@@ -57,14 +96,6 @@ export const IDEAS_SLOTS: readonly IdeasSlot[] = [
 
 /** The analytics filter: a sheet on phones, a panel on tablets. */
 export const IDEAS_FILTER = {
-  sheet: (l10n: AppLocalizations) => (
-    <FilterSheetStandIn name="analytics-filter" title={`${l10n.ideasAnalytics} · ${l10n.filter}`} />
-  ),
-  panel: (l10n: AppLocalizations, close: () => void) => (
-    <SectionStandInCard
-      name="analytics-filter"
-      title={`${l10n.ideasAnalytics} · ${l10n.filter}`}
-      onClose={close}
-    />
-  ),
+  sheet: () => <IdeasFilterBottomSheet />,
+  panel: (close: () => void) => <AnalyticsFilterTablet onApplied={close} />,
 } as const;

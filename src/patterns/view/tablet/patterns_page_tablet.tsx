@@ -20,10 +20,9 @@ import { usePatternsFeed } from '../use_patterns_feed';
 import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
 import {
   EMPTY_ROW_HEIGHTS,
-  isBarOpen,
-  TILE_IMAGE_RATIO,
-  tabletColumnCount,
+  placeholderRowHeights,
   tabletContentWidth,
+  tabletGrid,
   tabletRowHeights,
 } from './tablet_row_heights';
 
@@ -71,8 +70,7 @@ export function PatternsPageTablet() {
   useEffect(() => setFirstBuild(false), []);
 
   const bar = barMaximizeState.value;
-  const open = isBarOpen(bar);
-  const contentWidth = tabletContentWidth(size.width, open);
+  const { open, contentWidth, tileWidth, imageHeight } = tabletGrid(size.width, bar);
   const { patterns, isLoading, isError } = state;
   // Every build lays the teasers out at both column widths; the cache answers repeats.
   const heights =
@@ -122,20 +120,9 @@ export function PatternsPageTablet() {
   if (patterns.length === 0 && !isLoading && !refreshing) {
     return frameOf(<PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} />);
   }
-  const columns = tabletColumnCount(contentWidth, open);
-  const tileWidth = contentWidth / columns - 34.5;
-  const imageHeight = tileWidth * TILE_IMAGE_RATIO;
   const placeholder = refreshing || firstBuild || patterns.length === 0 || !ready;
   // Tall enough for the placeholder tile and its line.
-  const placeholderRow = imageHeight + 192;
-  const rows = placeholder
-    ? {
-        two: Array<number>(6).fill(placeholderRow),
-        three: Array<number>(4).fill(placeholderRow),
-        twoTotal: 6 * placeholderRow,
-        threeTotal: 4 * placeholderRow,
-      }
-    : heights;
+  const rows = placeholder ? placeholderRowHeights(imageHeight + 192) : heights;
   return frameOf(
     <>
       <DarkImageFilterDefs />

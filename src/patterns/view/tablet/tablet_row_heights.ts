@@ -1,5 +1,5 @@
 import type { MaximizeState } from '../../../home_watchlist/utils/page_params';
-import { APP_FONT_FAMILY, type TextMeasurer } from '../../../platform/text/text';
+import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '../../../platform/text/text';
 
 /** Row heights of the two- and three-column layouts, and their sums. */
 export interface TabletRowHeights {
@@ -17,9 +17,23 @@ export const EMPTY_ROW_HEIGHTS: TabletRowHeights = {
 };
 
 export const TEASER_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 } as const;
-/** A tile's height beyond its teaser and its illustration. */
-const TILE_FIXED = 114;
 export const TILE_IMAGE_RATIO = 0.5829;
+
+/** How a tile's text is laid out and what the tile adds beyond the text and its picture. */
+export interface TileText {
+  readonly style: TextStyle;
+  /** The text as the tile lays it out. */
+  readonly shown: (text: string) => string;
+  /** A tile's height beyond its text and its picture. */
+  readonly fixed: number;
+}
+
+/** A pattern tile: its teaser cut with an ellipsis. */
+const PATTERN_TILE: TileText = {
+  style: TEASER_STYLE,
+  shown: (teaser) => `${teaser}...`,
+  fixed: 114,
+};
 
 /** Whether the side bar counts as open for the page's widths: a move counts by where it goes. */
 export function isBarOpen(state: MaximizeState): boolean {
@@ -37,13 +51,14 @@ export function tabletColumnCount(contentWidth: number, barOpen: boolean): 2 | 3
 }
 
 /**
- * Each row as high as its tallest teaser, laid out at the row's text width, plus the tile's
- * fixed part and its illustration; a last row that is not full uses its own tiles alone.
+ * Each row as high as its tallest text, laid out at the row's text width, plus the tile's
+ * fixed part and its picture; a last row that is not full uses its own tiles alone.
  */
 export function tabletRowHeights(
   teasers: readonly string[],
   contentWidth: number,
   measurer: TextMeasurer,
+  tile: TileText = PATTERN_TILE,
 ): TabletRowHeights {
   const t2 = contentWidth / 2 - 34;
   const t3 = contentWidth / 3 - 34;
@@ -53,18 +68,37 @@ export function tabletRowHeights(
   let m3 = 0;
   const last = teasers.length - 1;
   teasers.forEach((teaser, i) => {
-    const text = `${teaser}...`;
-    m2 = Math.max(m2, measurer.measureText(text, TEASER_STYLE, t2).height);
-    m3 = Math.max(m3, measurer.measureText(text, TEASER_STYLE, t3).height);
+    const text = tile.shown(teaser);
+    m2 = Math.max(m2, measurer.measureText(text, tile.style, t2).height);
+    m3 = Math.max(m3, measurer.measureText(text, tile.style, t3).height);
     if (i % 2 === 1 || i === last) {
-      two.push(m2 + TILE_FIXED + t2 * TILE_IMAGE_RATIO);
+      two.push(m2 + tile.fixed + t2 * TILE_IMAGE_RATIO);
       m2 = 0;
     }
     if (i % 3 === 2 || i === last) {
-      three.push(m3 + TILE_FIXED + t3 * TILE_IMAGE_RATIO);
+      three.push(m3 + tile.fixed + t3 * TILE_IMAGE_RATIO);
       m3 = 0;
     }
   });
   const sum = (heights: readonly number[]) => heights.reduce((total, each) => total + each, 0);
   return { two, three, twoTotal: sum(two), threeTotal: sum(three) };
+}
+
+/** One build's grid: the room beside the side bar, the columns, a tile's width and picture. */
+export function tabletGrid(screenWidth: number, bar: MaximizeState) {
+  const open = isBarOpen(bar);
+  const contentWidth = tabletContentWidth(screenWidth, open);
+  const columns = tabletColumnCount(contentWidth, open);
+  const tileWidth = contentWidth / columns - 34.5;
+  return { open, contentWidth, columns, tileWidth, imageHeight: tileWidth * TILE_IMAGE_RATIO };
+}
+
+/** The placeholder grid: six two-column or four three-column rows of one height. */
+export function placeholderRowHeights(rowHeight: number): TabletRowHeights {
+  return {
+    two: Array<number>(6).fill(rowHeight),
+    three: Array<number>(4).fill(rowHeight),
+    twoTotal: 6 * rowHeight,
+    threeTotal: 4 * rowHeight,
+  };
 }

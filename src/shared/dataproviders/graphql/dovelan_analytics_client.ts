@@ -63,7 +63,10 @@ export class GetAnalyticsDovelanClient {
     return rootList(result, 'analytics').map((json) => AnalyticsItem.fromJson(json, this.context));
   }
 
-  /** An empty list when the reply carries no list. */
+  /**
+   * An empty list when the service's reply carries no list; a request that got no reply (or a
+   * reply that is no GraphQL result) fails, as the unfiltered query does.
+   */
   async getAnalyticsByFilters(
     tag: readonly string[],
     author: readonly string[],
@@ -79,6 +82,7 @@ export class GetAnalyticsDovelanClient {
       },
       lang,
     );
+    if (result.exception !== null) throw result.exception;
     const list = result.data?.analytics;
     if (!Array.isArray(list)) return [];
     return list.map((json) => AnalyticsItem.fromJson(json, this.context));

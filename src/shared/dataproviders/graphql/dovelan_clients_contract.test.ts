@@ -126,6 +126,15 @@ const CASES: readonly GraphQLCase[] = [
     outcome: { value: [] },
   },
   {
+    name: 'filtered analytics answered 500 without a GraphQL result: fails',
+    inject: { status: 500, body: { error: 'Internal error' } },
+    call: () => clients.analytics().getAnalyticsByFilters(['301'], [], [], 0, 'en'),
+    operationName: 'TerminalAnalytics',
+    addressLang: 'en',
+    variables: { tag: ['301'], type: [], author: [], limit: 20, from: 0 },
+    outcome: { error: /not a GraphQL result/ },
+  },
+  {
     name: 'articles for beginners',
     call: () => clients.analytics().getAnalyticsForBeginners(20, 0, 'en'),
     operationName: 'TerminalAnalytics',

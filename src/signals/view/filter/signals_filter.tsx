@@ -3,10 +3,10 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
+import { FilterCheckRow } from '../../../shared/view/widgets/filter/filter_check_row';
 import { toggledTag } from '../../../shared/view/widgets/filter/toggled_tag';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { SignalsBloc } from '../../bloc/signals_bloc';
 import {
@@ -131,8 +131,6 @@ export function SignalsFilterList({
   readonly filter: SignalsFilter;
   readonly height: number | string;
 }) {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
   const { kind, rows, selected, assign } = filter;
   return (
     <div
@@ -140,45 +138,16 @@ export function SignalsFilterList({
       data-testid="signals-filter-list"
       style={{ height, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {rows.map((row) => {
-        const ticked = selected.includes(row.value);
-        return (
-          <label
-            key={row.value}
-            data-testid={`signals-filter-row-${kind}-${row.value}`}
-            data-checked={ticked}
-            style={{
-              position: 'relative',
-              boxSizing: 'border-box',
-              cursor: 'pointer',
-              width: '100%',
-              height: 48,
-              padding: '0 16px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
-            <TextMedium text={row.label} fontSize={16} color={theme.basic} />
-            {/* The box is drawn by the icon; the input gives the row its role and state. */}
-            <input
-              type="checkbox"
-              checked={ticked}
-              aria-label={row.label === '' ? row.value : row.label}
-              onChange={() => assign(toggledTag(selected, row.value))}
-              style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
-            />
-            <SvgImageLocal
-              path={
-                ticked
-                  ? './assets/svg/icons_bold_active/bold-check-box.svg'
-                  : './assets/svg/icons_outline_default/outline-check-box.svg'
-              }
-              color={ticked ? theme.primary : dark ? theme.secondary_40 : theme.elevation2}
-            />
-          </label>
-        );
-      })}
+      {rows.map((row) => (
+        <FilterCheckRow
+          key={row.value}
+          testId={`signals-filter-row-${kind}-${row.value}`}
+          label={row.label}
+          accessibleName={row.label === '' ? row.value : row.label}
+          ticked={selected.includes(row.value)}
+          onToggle={() => assign(toggledTag(selected, row.value))}
+        />
+      ))}
     </div>
   );
 }

@@ -1,12 +1,9 @@
-import { useRef, useSyncExternalStore } from 'react';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '../../../guest_home/services_header/service_header_layout';
+import { useRef } from 'react';
+import { serviceHeaderHeight } from '../../../guest_home/services_header/service_header_layout';
 import { servicesScrollLink } from '../../../home_services/services_scroll_link';
 import { useTabListScroll } from '../../../home_services/use_tab_list_scroll';
+import { HeaderListFrame } from '../../../home_services/view/header_list_frame';
 import { PatternsPlaceholderFrame } from '../../../patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
 import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
 import { useShown } from '../../../patterns/view/use_shown';
 import { useOnceEffect } from '../../../platform/bloc';
@@ -14,6 +11,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { InvestmentWarningWidget } from '../../../shared/view/widgets/banner/investment_warning_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
+import { useIsCurrentTab } from '../../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { SignalListItem } from './signal_list_item';
@@ -24,14 +22,6 @@ import { useSignalsFeed } from './use_signals_feed';
 // The feed drops repeats by their whole value; time, pair, order and price tell rows apart.
 const signalKey = (signal: SignalItem) =>
   `${signal.timestamp}-${signal.pair}-${signal.cmd}-${signal.price}`;
-
-/** Whether the tab's chosen page is this one; a page the tab only passes by is not. */
-function useIsCurrentPage(controller: TabController, index: number): boolean {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.index === index,
-  );
-}
 
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;
@@ -55,7 +45,7 @@ export function SignalsPage({
   const metrics = useScreenMetrics();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const isCurrent = useIsCurrentPage(tabController, pageIndex);
+  const isCurrent = useIsCurrentTab(tabController, pageIndex);
   const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
@@ -94,53 +84,40 @@ export function SignalsPage({
     );
   }
   return (
-    <PatternsRefresh
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="signals-page"
+      count={signals.length}
+      top={top}
+      bottom={risk.isEu ? 90 : 50}
+      extraHeight={extraHeight}
       onRefresh={onRefresh}
-      edgeOffset={top}
-      child={
-        <div
-          ref={outer}
-          data-testid="signals-page"
-          data-count={signals.length}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div
-            ref={inner}
-            style={{
-              paddingTop: top,
-              paddingBottom: risk.isEu ? 90 : 50,
-              // A short list still scrolls far enough to fold the header away.
-              minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {risk.isEu && (
-              <div style={{ paddingTop: 8 }}>
-                <InvestmentWarningWidget
-                  onTap={risk.open}
-                  isTablet={false}
-                  testId="signals-risk-banner"
-                />
-              </div>
-            )}
-            {signals.map((signal, index) =>
-              refreshing ? (
-                <SignalsSkeletonItem key={signalKey(signal)} />
-              ) : (
-                <SignalListItem
-                  key={signalKey(signal)}
-                  signal={signal}
-                  index={index}
-                  isDark={dark}
-                  palette={theme}
-                  isLast={index === signals.length - 1}
-                  onTap={openSheet}
-                />
-              ),
-            )}
-          </div>
+    >
+      {risk.isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={risk.open}
+            isTablet={false}
+            testId="signals-risk-banner"
+          />
         </div>
-      }
-    />
+      )}
+      {signals.map((signal, index) =>
+        refreshing ? (
+          <SignalsSkeletonItem key={signalKey(signal)} />
+        ) : (
+          <SignalListItem
+            key={signalKey(signal)}
+            signal={signal}
+            index={index}
+            isDark={dark}
+            palette={theme}
+            isLast={index === signals.length - 1}
+            onTap={openSheet}
+          />
+        ),
+      )}
+    </HeaderListFrame>
   );
 }

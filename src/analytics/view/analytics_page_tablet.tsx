@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { contentLanguage } from '../../company_news/company_news_rules';
+import { IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
+import { barMaximizeState, pageParams } from '../../home_watchlist/utils/page_params';
+import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
+import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
+import {
+  EMPTY_ROW_HEIGHTS,
+  placeholderRowHeights,
+  tabletGrid,
+  tabletRowHeights,
+} from '../../patterns/view/tablet/tablet_row_heights';
+import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
+import { useBlocState, useOnceEffect } from '../../platform/bloc';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
+import { LocaleCubit } from '../../shared/cubit/locale_cubit';
+import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
+import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
+import type { TabController } from '../../ui_controls/tab_controller';
+import { useIsCurrentTab } from '../../ui_controls/use_is_current_tab';
+import { logScreens } from '../../utils/analytics_service/analytics_service';
+import { ANALYTICS_NEWS_ROUTE, type AnalyticsNewsArguments } from './analytics_news_arguments';
+import { ANALYTICS_TITLE_TILE, titleWidth } from './analytics_tablet_tiles';
+import { ListNewsItemTablet } from './list_news_item_tablet';
+import { useAnalyticsFeed } from './use_analytics_feed';
+
+/** The analytics page's slot among the ideas tab's saved offsets. */
+const SCROLL_SLOT = 1;
+const PLACEHOLDER_TILES = 10;
+
+export interface AnalyticsPageTabletProps {
+  readonly pageIndex: number;
+  readonly tabController: TabController;
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+}
+
+/**
+ * The tablet analytics feed: article cards in two or three columns, each row as high as its
+ * tallest title. A new content language builds the page again, which then clears the feed,
+ * reloads it and opens at the top.
+ */
+export function AnalyticsPageTablet(props: AnalyticsPageTabletProps) {
+  const lang = useBlocState(LocaleCubit, { select: contentLanguage });
+  return <AnalyticsGridTablet key={lang} {...props} />;
+}
+
+function AnalyticsGridTablet({
+  pageIndex,
+  tabController,
+  onRiskWarning,
+  onRegistration,
+}: AnalyticsPageTabletProps) {
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const { measurer, ready } = useCachedTextMeasurer();
+  const isCurrent = useIsCurrentTab(tabController, pageIndex);
+  const { state, languageChanged, refreshing, onScroll, onRefresh } = useAnalyticsFeed(
+    'tablet',
+    isCurrent,
+  );
+  const { isEu } = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('AnalyticsListScreen'));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [initialOffset] = useState(() => {
+    if (languageChanged) pageParams.ideasScrollOffsets[SCROLL_SLOT] = 0;
+    return Math.max(0, pageParams.ideasScrollOffsets[SCROLL_SLOT] ?? 0);
+  });
+  // The first build after a language change shows placeholders, not the other language's list.
+  const [firstBuild, setFirstBuild] = useState(languageChanged);
+  useEffect(() => setFirstBuild(false), []);
+
+  const bar = barMaximizeState.value;
+  const { contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
+  const { analytics, isLoading, isError } = state;
+  // Every build lays the titles out at both column widths; the cache answers the repeats.
+  const heights =
+    ready && analytics.length > 0
+      ? tabletRowHeights(
+          analytics.map((item) => item.title),
+          contentWidth,
+          measurer,
+          ANALYTICS_TITLE_TILE,
+        )
+      : EMPTY_ROW_HEIGHTS;
+  const scrolled = useCallback(
+    (offset: number, maxExtent: number) => {
+      pageParams.ideasScrollOffsets[SCROLL_SLOT] = offset;
+      if (isCurrent) onScroll(offset, maxExtent);
+    },
+    [onScroll, isCurrent],
+  );
+  const openArticle = useCallback(
+    (index: number) => {
+      const args: AnalyticsNewsArguments = {
+        index,
+        fromInstrument: false,
+        fromByType: false,
+        onRiskWarning,
+        onRegistration,
+      };
+      void navigator.pushNamed(ANALYTICS_NEWS_ROUTE, args);
+    },
+    [navigator, onRiskWarning, onRegistration],
+  );
+
+  if (isError) {
+    return <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} />;
+  }
+  if (analytics.length === 0 && !isLoading && !refreshing && !firstBuild) {
+    return <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} />;
+  }
+  const placeholder = refreshing || firstBuild || analytics.length === 0 || !ready;
+  const rows = placeholder ? placeholderRowHeights(imageHeight + 130) : heights;
+  return (
+    <PatternsRefresh
+      onRefresh={onRefresh}
+      child={
+        <ScrollableWidget
+          testId="analytics-page-tablet"
+          size={{ width: contentWidth, height: size.height }}
+          tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
+          renderTile={(index) => {
+            const item = analytics[index];
+            if (placeholder || item === undefined) {
+              return (
+                <div style={{ paddingTop: 16 }}>
+                  <IdeasSkeletonItem width={tileWidth} pictureHeight={imageHeight} compact />
+                </div>
+              );
+            }
+            return (
+              <ListNewsItemTablet
+                testId={`analytics-card-${index}`}
+                title={item.title}
+                typeName={item.typeName}
+                type={item.type}
+                author={item.author}
+                timestamp={item.timestamp}
+                image={item.firstImage}
+                width={tileWidth}
+                imageHeight={imageHeight}
+                showAuthor
+                showType
+                // The first row has no divider above it.
+                showDivider={index >= columns}
+                titleWidth={titleWidth(contentWidth, columns)}
+                gapAboveDivider
+                onRiskWarning={onRiskWarning}
+                onRegistration={onRegistration}
+                onTap={() => openArticle(index)}
+              />
+            );
+          }}
+          scrollRef={scrollRef}
+          initialOffset={initialOffset}
+          onScroll={scrolled}
+          bar={bar}
+          twoRowHeights={rows.two}
+          threeRowHeights={rows.three}
+          twoTotal={rows.twoTotal}
+          threeTotal={rows.threeTotal}
+          topPadding={0}
+          placeholder={placeholder}
+          banner={
+            isEu ? (
+              <div style={{ padding: '8px 16px 0' }}>
+                <InvestmentWarningWidget
+                  width={contentWidth - 32}
+                  onTap={onRiskWarning}
+                  isTablet
+                  testId="analytics-risk-banner"
+                />
+              </div>
+            ) : undefined
+          }
+        />
+      }
+    />
+  );
+}
