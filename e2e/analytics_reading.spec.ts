@@ -90,6 +90,32 @@ const bodyFontSize = (page: Page, id: number) =>
     .locator('[data-html-tag="body"]')
     .evaluate((body) => getComputedStyle(body).fontSize);
 
+const IDEAS_ITEM = { phone: 'bottom-bar-button-0', tablet: 'tablet-rail-item-1' } as const;
+/** The feed's fourth article (GraphQL fixture), whose author is missing: id 0. */
+const FEED_FOURTH = 5004;
+
+test('from the ideas tab: the fourth article opens the pager at index 3, a swipe shows the fifth; an author of id 0 opens nothing', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await openApp(page, testInfo);
+  await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
+  await page.getByTestId('ideas-page-analytics').tap();
+  const row = page.getByTestId(isTablet(testInfo) ? 'analytics-card-3' : 'analytics-row-open-3');
+  await row.scrollIntoViewIfNeeded(SLOW);
+  await row.tap();
+  await expectShown(page, FEED_FOURTH);
+  const view = articleView(page, FEED_FOURTH);
+  await view.getByTestId('article-author').tap();
+  await expect(page.getByTestId('analytics-by-type')).toHaveCount(0);
+  if (isTablet(testInfo)) {
+    await page.getByTestId('analytics-news-pill').getByRole('button', { name: 'Next' }).tap();
+  } else {
+    await swipeLeft(page);
+  }
+  await expectShown(page, FEED_FOURTH + 1);
+});
+
 test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone pager');
 
