@@ -7,6 +7,7 @@ import {
   ARTICLES,
   type ArticleFixture,
 } from '../fixtures/content/analytics';
+import { READING_ARTICLES } from '../fixtures/content/analytics_reading';
 import { asksForBeginners, BEGINNERS_ARTICLES } from '../fixtures/content/beginners';
 import {
   CALENDAR_COUNTRIES,
@@ -191,7 +192,7 @@ const QUERY_RESOLVERS: Readonly<
   ),
   analyticsById: list((args) => {
     const ids = texts(args.id);
-    return ARTICLES.filter((article) => ids.includes(String(article.id)));
+    return [...ARTICLES, ...READING_ARTICLES].filter((article) => ids.includes(String(article.id)));
   }),
   rapiTop: list((args) => {
     const categories = texts(args.category);

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { readSettings } from '../../src/core/settings/app_settings';
+import { readingArticles, readingByTag } from '../fixtures/content/analytics_reading';
 import {
   HLOC_EMPTY_RESULT_SYMBOL,
   hlocPeriodSeconds,
@@ -224,11 +225,24 @@ export function contentMarketDataRoutes(router: Router, state: SandboxState): vo
       return;
     }
     const tag = query.get('tag');
+    const author = wholeNumber(query, 'author', -1);
+    const type = wholeNumber(query, 'type', -1);
+    if (author === null || type === null) {
+      sendError(res, 400, 'author and type must be whole numbers');
+      return;
+    }
+    const byList = author !== -1 || type !== -1;
+    // One author's or one type's list asks with the content token, as the service wants.
+    if (byList && !hasContentToken(res, query)) return;
+    const listed = byList
+      ? readingArticles({
+          ...(author === -1 ? {} : { author }),
+          ...(type === -1 ? {} : { type }),
+        })
+      : [...analyticsArticles(tag === null || tag === '' ? null : tag), ...readingByTag(tag)];
     // Paged by time: 0 starts at the newest article, any other cursor at that time and older.
-    const articles = analyticsArticles(tag === null || tag === '' ? null : tag).filter(
-      (article) => from === 0 || article.timestamp <= from,
-    );
-    sendJson(res, 200, { result: articles.slice(0, limit) });
+    const articles = listed.filter((article) => from === 0 || article.timestamp <= from);
+    sendJson(res, 200, { status: 'ok', result: articles.slice(0, limit), total: listed.length });
   });
 
   priceAlertRoutes(router, state);

@@ -1,5 +1,6 @@
 import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
 import { ForexTVRepository } from '../analytics_forex_tv/repository/analytics_repository';
+import { AnalyticsNewsItemRepository } from '../analytics_news_item/bloc/repository/analytics_news_item_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
 import {
@@ -37,6 +38,7 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
+import { AnalyticsByTypeApiClient } from '../shared/dataproviders/api/api_analytics_by_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
@@ -236,6 +238,10 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
+    analyticsNewsItemRepository: new AnalyticsNewsItemRepository(
+      new GetAnalyticsDovelanClient(graphQl, http),
+    ),
+    analyticsByTypeClient: new AnalyticsByTypeApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),

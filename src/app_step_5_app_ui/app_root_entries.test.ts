@@ -79,6 +79,8 @@ describe('appRootEntries', () => {
       'SignalsBloc L',
       'AnalyticsFiltersBloc L',
       'AnalyticsBloc L',
+      'AnalyticsByTypeBloc L',
+      'AnalyticsNewsItemBloc L',
       'EducationBloc E',
       'LessonsBloc E',
       'HotBloc L',

@@ -1,9 +1,11 @@
 import { accountInformationBlocKey } from '../account_information/bloc/account_information_bloc_key';
 import { AnalyticsBloc } from '../analytics/bloc/analytics_bloc';
+import { AnalyticsByTypeBloc } from '../analytics/bloc/analytics_by_type_cubit';
 import { AnalyticsFiltersBloc } from '../analytics_filters/bloc/analytics_filters_bloc';
 import { AnalyticsForBeginnersBloc } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForexNewsBloc } from '../analytics_forex_news/bloc/analytics_forex_news_bloc';
 import { ForexTvBloc } from '../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { AnalyticsNewsItemBloc } from '../analytics_news_item/bloc/analytics_news_item_bloc';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
@@ -530,6 +532,16 @@ export function appRootEntries({
       type: AnalyticsBloc,
       lazy: true,
       create: (lookup) => new AnalyticsBloc(r.analyticsRepository, lookup(AnalyticsFiltersBloc)),
+    }),
+    providerEntry({
+      type: AnalyticsByTypeBloc,
+      lazy: true,
+      create: () => new AnalyticsByTypeBloc(r.analyticsByTypeClient),
+    }),
+    providerEntry({
+      type: AnalyticsNewsItemBloc,
+      lazy: true,
+      create: () => new AnalyticsNewsItemBloc(r.analyticsNewsItemRepository),
     }),
     providerEntry({
       type: EducationBloc,

@@ -72,6 +72,9 @@ const singleProjectScreens = () =>
 const projectTradesScreens = () =>
   import('../home_projects/trades_of_project/trades_of_project_route_screens');
 
+// The analytics pager, the by-type list and the article viewer share their chunk.
+const analyticsScreens = () => import('../analytics/view/analytics_route_screens');
+
 // One chunk for every login row.
 const loginScreens = () => import('../login_screen/login_screen_routes');
 
@@ -526,7 +529,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
           .buildFullScreenChart,
     ),
   },
-  { name: '/analytics_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analytics_news',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await analyticsScreens()).analyticsRouteScreens.analyticsNews),
+  },
   {
     name: '/lessons',
     transition: 'slide',
@@ -542,7 +549,13 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: lazyScreen(async () => (await faqScreens()).faqViewScreen),
   },
-  { name: '/analyticsByType', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analyticsByType',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () => (await analyticsScreens()).analyticsRouteScreens.analyticsByType,
+    ),
+  },
   {
     name: '/lessons_view',
     transition: 'slide',
@@ -576,7 +589,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },
   { name: '/image_viewer', transition: 'transparent', screen: frameRouteScreens.imageViewer },
-  { name: '/article_viewer', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/article_viewer',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await analyticsScreens()).analyticsRouteScreens.articleViewer),
+  },
   { name: '/analytics_forex_news_news', transition: 'slide', screen: later(ANALYTICS) },
 ];
 

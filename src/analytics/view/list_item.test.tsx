@@ -68,7 +68,10 @@ describe('ListItem', () => {
     tap(screen.getByRole('button', { name: 'Market review' }));
     tap(screen.getByRole('button', { name: 'Desk' }));
     expect(
-      pushNamed.mock.calls.map(([name, args]) => [name, (args as { query: string }).query]),
+      pushNamed.mock.calls.map(([name, args]) => [
+        name,
+        (args as { querySuffix: string }).querySuffix,
+      ]),
     ).toEqual([
       ['/analyticsByType', '&type=2'],
       ['/analyticsByType', '&author=11'],

@@ -33,6 +33,8 @@ export interface ListItemProps {
   readonly showShortRegistration: () => void;
   /** Opens the article elsewhere than the analytics pager (the hot and beginners pagers). */
   readonly onOpen?: () => void;
+  /** Runs before the article opens (the by-type list hands its articles to the pager). */
+  readonly onBeforeOpen?: () => void;
 }
 
 /** One article of an analytics list: picture, type and author, title, time. */
@@ -47,6 +49,7 @@ export const ListItem = memo(function ListItem({
   showRiskWarning,
   showShortRegistration,
   onOpen,
+  onBeforeOpen,
 }: ListItemProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -64,6 +67,7 @@ export const ListItem = memo(function ListItem({
       onOpen();
       return;
     }
+    onBeforeOpen?.();
     const args: AnalyticsNewsArguments = {
       index,
       fromInstrument: isInstrument,

@@ -1,23 +1,18 @@
 import { APP_FONT_FAMILY, type TextMeasurer } from '../../../platform/text/text';
+import { sideListOffset } from '../../../shared/view/widgets/navigation_bars/side_list_offset';
 
-const TEASER_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 400 } as const;
-const TEASER_WIDTH = 374;
-/** A list row's height beyond its teaser. */
-const ROW_FIXED = 325;
+export const PATTERN_ROWS = {
+  style: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 400 },
+  width: 374,
+  // A list row's height beyond its teaser.
+  fixed: 325,
+} as const;
 
-/**
- * Where the article list comes to rest for the article at `index`: the sum of the rows up to
- * and including it, which is where the row after it begins.
- */
+/** Where the article list comes to rest for the article at `index`. */
 export function articleListOffset(
   descriptions: readonly string[],
   index: number,
   measurer: TextMeasurer,
 ): number {
-  let offset = 0;
-  for (let i = 0; i <= index && i < descriptions.length; i += 1) {
-    offset += measurer.measureText(descriptions[i] ?? '', TEASER_STYLE, TEASER_WIDTH).height;
-    offset += ROW_FIXED;
-  }
-  return offset;
+  return sideListOffset(descriptions, index, measurer, PATTERN_ROWS);
 }

@@ -1,103 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useEuWarningText } from '../../../guest_home/eu_warning/eu_warning_marquee';
-import { getWarningSize } from '../../../guest_home/eu_warning/get_warning_size';
+import { useCallback, useState } from 'react';
 import { StandaloneEuWarningMarquee } from '../../../guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { useContentEuWarning } from '../../../guest_home/eu_warning/use_content_eu_warning';
 import { RiskWarningDialog } from '../../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
-import { Curves } from '../../../platform/animation/curves';
-import { useBlocState, useListenable } from '../../../platform/bloc';
-import type { PageController } from '../../../platform/page_view/page_controller';
 import { PageView } from '../../../platform/page_view/page_view';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { Scrollable } from '../../../platform/scroll/scrollable';
 import { useScrollController } from '../../../platform/scroll/use_scroll_controller';
-import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
-import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { euWarningVisibilityController } from '../../../shared/view/widgets/banner/eu_warning_visibility_controller';
-import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
+import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { NewsNavigationPill } from '../../../shared/view/widgets/navigation_bars/news_navigation_pill';
+import { useSideListJump } from '../../../shared/view/widgets/navigation_bars/use_side_list_jump';
 import { PatternListItem } from '../rows/pattern_list_item';
-import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
-import { articleListOffset } from './article_list_offset';
+import { PATTERN_ROWS } from './article_list_offset';
 import { PatternArticlePage } from './pattern_article_page';
 import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';
 
 const LIST_WIDTH = 400;
 const LIST_SIDE = 16;
-const PAGE_MOVE_MS = 300;
-const LIST_MOVE_MS = 300;
 
 type RiskDialog = 'disclaimer' | 'lossShare' | null;
-
-/** "Previous" and "Next" under the tablet's pager; at either end the pager has nowhere to go. */
-function NavigationPill({
-  pager,
-  bottom,
-}: {
-  readonly pager: PageController;
-  readonly bottom: number;
-}) {
-  const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  const turn = (step: number) =>
-    void pager.animateToPage(pager.currentPage + step, PAGE_MOVE_MS, Curves.easeInOut);
-  const arrow = (side: 'left' | 'right') => (
-    <SvgImageLocal
-      path={`./assets/svg/icons_outline_default/outline-arrow-circle-${side}.svg`}
-      width={24}
-      height={24}
-      color={theme.basic}
-    />
-  );
-  return (
-    <div
-      data-testid="patterns-navigation-pill"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom,
-        width: 226,
-        height: 56,
-        marginLeft: -113,
-        borderRadius: 16,
-        background: cssColor(dark ? theme.elevation0 : theme.body),
-        boxShadow: `0 0 5px ${cssColor(theme.overlay_32)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Pressable
-        useOpacity
-        pressedOpacity={0.4}
-        onTap={() => turn(-1)}
-        testId="news-navigation-previous"
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40 }}>
-          {arrow('left')}
-          <TextMedium text={l10n.prev} fontSize={16} color={theme.basic} />
-        </div>
-      </Pressable>
-      <Pressable
-        useOpacity
-        pressedOpacity={0.4}
-        onTap={() => turn(1)}
-        testId="news-navigation-next"
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 40 }}>
-          <TextMedium text={l10n.next} fontSize={16} color={theme.basic} />
-          {arrow('right')}
-        </div>
-      </Pressable>
-    </div>
-  );
-}
 
 /**
  * The tablet article: the pager on the left and, on the right, every loaded article as a row;
@@ -106,49 +27,17 @@ function NavigationPill({
 export function PatternsSingleItemTablet({ index }: { readonly index: number }) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
-  const { measurer, ready } = useCachedTextMeasurer();
   const { articles, pager } = usePatternsPager(index);
   const list = useScrollController();
   const [dialog, setDialog] = useState<RiskDialog>(null);
 
-  const risk = usePatternsRiskWarning();
-  const riskWarning = useBlocState(AuthDeviceBloc, { select: (state) => state.riskWarning });
-  const isEu = risk.isEu && riskWarning !== 0;
-  const warningHidden = useListenable(euWarningVisibilityController, (c) => c.isHiddenInSession);
-  const warningText = useEuWarningText();
-  const euLine =
-    isEu && ready && !warningHidden
-      ? getWarningSize({
-          screenWidth: size.width,
-          text: warningText,
-          measurer,
-          visibility: euWarningVisibilityController,
-        }).height
-      : 0;
+  const { isEu, lineHeight: euLine } = useContentEuWarning();
 
-  const jumpToItemClick = useCallback(
-    (target: number) => {
-      if (articles.length === 0 || !measurer.fontsReady) return;
-      const descriptions = articles.map((article) => article.description);
-      const offset = articleListOffset(descriptions, target, measurer);
-      void list.animateTo(offset, LIST_MOVE_MS, Curves.easeInOut);
-    },
-    [articles, measurer, list],
+  const descriptions = useCallback(
+    () => articles.map((article) => article.description),
+    [articles],
   );
-  // After the first frame, once the font can be measured; then on every page change.
-  useEffect(() => {
-    if (!ready) return;
-    const frame = requestAnimationFrame(() => jumpToItemClick(pager.currentPage));
-    const off = pager.addPageChangedListener(jumpToItemClick);
-    return () => {
-      cancelAnimationFrame(frame);
-      off();
-    };
-  }, [ready, pager, jumpToItemClick]);
-  const showArticle = (target: number) => {
-    pager.jumpToPage(target);
-    jumpToItemClick(target);
-  };
+  const { showArticle } = useSideListJump(pager, list, descriptions, PATTERN_ROWS);
   const paneWidth = size.width - LIST_WIDTH - 2 * LIST_SIDE;
 
   return (
@@ -176,7 +65,11 @@ export function PatternsSingleItemTablet({ index }: { readonly index: number }) 
             }}
             testId="patterns-pager"
           />
-          <NavigationPill pager={pager} bottom={10 + euLine} />
+          <NewsNavigationPill
+            pager={pager}
+            bottom={10 + euLine}
+            testId="patterns-navigation-pill"
+          />
           {dialog !== null && (
             <RiskWarningDialog
               isDisclaimer={dialog === 'disclaimer'}

@@ -107,7 +107,13 @@ export function NewsHeader({
           <div style={{ width: 14, flexShrink: 0 }} />
           {pageController === undefined ? null : (
             <div style={{ width: 44, height: 44, flexShrink: 0 }}>
-              <Pressable radius={40} pressedOpacity={0.4} onTap={share} testId="news-header-share">
+              <Pressable
+                radius={40}
+                pressedOpacity={0.4}
+                onTap={share}
+                testId="news-header-share"
+                label="Share"
+              >
                 <div style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
                   <SvgImageLocal
                     path="./assets/svg/icons_outline_default/outline-share.svg"

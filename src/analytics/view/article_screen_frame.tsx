@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
+import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
+import { ArticleShareScope } from './article_share_services';
+
+/** The frame of the article screens: the body colour, the bar strip, the share of `shown`. */
+export function ArticleScreenFrame({
+  themeData,
+  isDarkTheme,
+  shown,
+  children,
+}: {
+  readonly themeData: CustomThemeData;
+  readonly isDarkTheme: boolean;
+  readonly shown: () => readonly ShareableItem[];
+  readonly children: ReactNode;
+}) {
+  return (
+    <ScreenGlobalContainer
+      coverStatusBar={false}
+      keepNavigationBar
+      color={themeData.body}
+      bottomColor={isDarkTheme ? themeData.elevation0 : themeData.body}
+      child={<ArticleShareScope shown={shown}>{children}</ArticleShareScope>}
+    />
+  );
+}
