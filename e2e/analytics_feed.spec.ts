@@ -50,16 +50,19 @@ async function analyticsCalls(controls: SandboxControlsClient, client: string) {
 const feedCalls = async (controls: SandboxControlsClient, client: string) =>
   (await analyticsCalls(controls, client)).filter((call) => call.operation === 'TerminalAnalytics');
 
+const listOf = (page: Page, testInfo: TestInfo) =>
+  page.getByTestId(isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page');
+// The hot and beginners feeds draw the same rows: each look-up stays inside the analytics list.
 const rowsOf = (page: Page, testInfo: TestInfo) =>
-  page.locator(
+  listOf(page, testInfo).locator(
     isTablet(testInfo)
       ? '[data-testid^="analytics-card-"]'
       : '[data-testid^="analytics-row-open-"]',
   );
 const firstRow = (page: Page, testInfo: TestInfo) =>
-  page.getByTestId(isTablet(testInfo) ? 'analytics-card-0' : 'analytics-row-open-0');
-const listOf = (page: Page, testInfo: TestInfo) =>
-  page.getByTestId(isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page');
+  listOf(page, testInfo).getByTestId(
+    isTablet(testInfo) ? 'analytics-card-0' : 'analytics-row-open-0',
+  );
 
 /** A scroll to the end of the list; a list already there first moves up a little. */
 async function scrollToEnd(page: Page, testInfo: TestInfo) {
@@ -125,7 +128,9 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`the feed's articles and their screen (${scheme})`, async ({ page }, testInfo) => {
     await openAnalytics(page, testInfo, { scheme });
     await expect(
-      page.getByTestId(isTablet(testInfo) ? 'analytics-card-0' : 'analytics-row-0'),
+      listOf(page, testInfo).getByTestId(
+        isTablet(testInfo) ? 'analytics-card-0' : 'analytics-row-0',
+      ),
     ).toContainText(ARTICLES[0]?.title.replace('&amp;', '&') ?? '');
     await page.screenshot({ path: testInfo.outputPath(`analytics-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
@@ -169,7 +174,9 @@ test('near the end the next page asks from the last timestamp − 1, and nothing
   await expect(async () => {
     await scrollToEnd(page, testInfo);
     await expect(
-      page.getByTestId(isTablet(testInfo) ? 'analytics-card-99' : 'analytics-row-99'),
+      listOf(page, testInfo).getByTestId(
+        isTablet(testInfo) ? 'analytics-card-99' : 'analytics-row-99',
+      ),
     ).toBeAttached({ timeout: 1500 });
   }).toPass({ timeout: 60_000 });
   await scrollToEnd(page, testInfo);

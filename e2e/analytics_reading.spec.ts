@@ -101,7 +101,10 @@ test('from the ideas tab: the fourth article opens the pager at index 3, a swipe
   await openApp(page, testInfo);
   await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
   await page.getByTestId('ideas-page-analytics').tap();
-  const row = page.getByTestId(isTablet(testInfo) ? 'analytics-card-3' : 'analytics-row-open-3');
+  // The hot feed draws the same rows: the look-up stays inside the analytics list.
+  const row = page
+    .getByTestId(isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page')
+    .getByTestId(isTablet(testInfo) ? 'analytics-card-3' : 'analytics-row-open-3');
   await row.scrollIntoViewIfNeeded(SLOW);
   await row.tap();
   await expectShown(page, FEED_FOURTH);
