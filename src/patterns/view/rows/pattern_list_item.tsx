@@ -30,6 +30,8 @@ export interface PatternListItemProps {
   readonly fontSize: number;
   /** The tablet tile's illustration height; a row's follows its width. */
   readonly imageHeight?: number;
+  /** The tablet grid's tile: its own picture fit, two-line info and a line above past row one. */
+  readonly tile?: { readonly notFirstRow: boolean };
   readonly onTap: (index: number) => void;
 }
 
@@ -48,6 +50,7 @@ export const PatternListItem = memo(function PatternListItem({
   width,
   fontSize,
   imageHeight: givenImageHeight,
+  tile,
   onTap,
 }: PatternListItemProps) {
   const l10n = useAppLocalizations();
@@ -71,6 +74,7 @@ export const PatternListItem = memo(function PatternListItem({
       onTap={() => onTap(index)}
       testId={`pattern-row-${index}`}
     >
+      {tile?.notFirstRow === true && <PatternDivider />}
       <div style={{ padding: `16px ${padding}px 0`, width: boxWidth, boxSizing: 'content-box' }}>
         <div
           style={{
@@ -85,7 +89,10 @@ export const PatternListItem = memo(function PatternListItem({
             url={pattern.firstImage}
             width={boxWidth}
             height={imageHeight}
-            fit="cover"
+            // A tile fits the picture to its height in the light theme and covers from the left in
+            // the dark one.
+            fit={tile !== undefined && !dark ? 'contain' : 'cover'}
+            alignment={tile !== undefined && dark ? 'left center' : undefined}
             placeholder={
               dark ? null : (
                 <CustomSkeletonAnimation
@@ -111,39 +118,11 @@ export const PatternListItem = memo(function PatternListItem({
           >
             <Flag symbol={pattern.instrument} width={29} height={29} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <TextMedium
-              text={symbolFormatter(pattern.instrument)}
-              fontSize={16}
-              color={theme.basic}
-            />
-            <TextRegular text={pattern.timeframe} fontSize={14} color={theme.secondary} />
-          </div>
-          <div
-            style={{
-              marginLeft: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              minWidth: 0,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <SignalStrengthIcon strength={pattern.trendStrength} />
-              <TextMedium
-                text={directionWord(pattern.trendDirection, l10n)}
-                fontSize={16}
-                color={theme.basic}
-              />
-            </div>
-            <TextRegular
-              text={title}
-              fontSize={14}
-              color={theme.secondary}
-              maxLines={1}
-              testId={`pattern-title-${index}`}
-            />
-          </div>
+          {tile === undefined ? (
+            <RowInfo pattern={pattern} title={title} index={index} />
+          ) : (
+            <TileInfo pattern={pattern} title={title} index={index} />
+          )}
         </div>
         <div style={{ marginTop: 8 }}>
           <TextRegular
@@ -155,8 +134,89 @@ export const PatternListItem = memo(function PatternListItem({
         <div style={{ marginTop: 4, paddingBottom: 16 }}>
           <TextMedium text={time} fontSize={12} color={theme.secondary} />
         </div>
-        <PatternDivider />
+        {tile === undefined && <PatternDivider />}
       </div>
     </Pressable>
   );
 });
+
+interface InfoProps {
+  readonly pattern: PatternItem;
+  readonly title: string;
+  readonly index: number;
+}
+
+function StrengthAndDirection({ pattern }: { readonly pattern: PatternItem }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 'none' }}>
+      <SignalStrengthIcon strength={pattern.trendStrength} />
+      <TextMedium
+        text={directionWord(pattern.trendDirection, l10n)}
+        fontSize={16}
+        color={theme.basic}
+      />
+    </div>
+  );
+}
+
+/** The phone row's info: instrument over timeframe; strength and direction over the title. */
+function RowInfo({ pattern, title, index }: InfoProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <TextMedium text={symbolFormatter(pattern.instrument)} fontSize={16} color={theme.basic} />
+        <TextRegular text={pattern.timeframe} fontSize={14} color={theme.secondary} />
+      </div>
+      <div
+        style={{
+          marginLeft: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          minWidth: 0,
+        }}
+      >
+        <StrengthAndDirection pattern={pattern} />
+        <TextRegular
+          text={title}
+          fontSize={14}
+          color={theme.secondary}
+          maxLines={1}
+          testId={`pattern-title-${index}`}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The tile's info in two lines: instrument and direction, then timeframe and the faded title. */
+function TileInfo({ pattern, title, index }: InfoProps) {
+  const theme = useTheme();
+  const line = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+      <div style={{ ...line, justifyContent: 'space-between' }}>
+        <TextMedium text={symbolFormatter(pattern.instrument)} fontSize={16} color={theme.basic} />
+        <StrengthAndDirection pattern={pattern} />
+      </div>
+      <div style={line}>
+        <div style={{ flex: 'none' }}>
+          <TextRegular text={pattern.timeframe} fontSize={14} color={theme.secondary} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          <TextRegular
+            text={title}
+            fontSize={14}
+            color={theme.secondary}
+            maxLines={1}
+            overflow="fade"
+            testId={`pattern-title-${index}`}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -70,7 +70,7 @@ export function PatternsPageTablet() {
   useEffect(() => setFirstBuild(false), []);
 
   const bar = barMaximizeState.value;
-  const { open, contentWidth, tileWidth, imageHeight } = tabletGrid(size.width, bar);
+  const { open, contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
   const { patterns, isLoading, isError } = state;
   // Every build lays the teasers out at both column widths; the cache answers repeats.
   const heights =
@@ -151,6 +151,7 @@ export function PatternsPageTablet() {
                   width={tileWidth}
                   imageHeight={imageHeight}
                   fontSize={14}
+                  tile={{ notFirstRow: index >= columns }}
                   onTap={openArticle}
                 />
               );
