@@ -240,7 +240,20 @@ test.describe('chart patterns', () => {
     expect(bannerBox?.y ?? 0).toBeLessThan(rowBox?.y ?? 0);
     await banner.tap();
     await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
-    if (!isTablet(testInfo)) return;
+    if (!isTablet(testInfo)) {
+      // The phone article carries the banner too, and its bar stands above the running line.
+      await page.getByTestId('risk-warning-accept').tap();
+      await expect(page.getByTestId('risk-warning-sheet-long')).toHaveCount(0);
+      await page.getByTestId('pattern-row-0').tap();
+      const articleBanner = page.getByTestId('pattern-article-risk-banner-0');
+      await expect(articleBanner).toBeVisible();
+      await expect(
+        page.getByTestId('patterns-single-item').getByTestId('eu-warning-marquee'),
+      ).toBeVisible();
+      await articleBanner.tap();
+      await expect(page.getByTestId('risk-warning-sheet-long')).toBeVisible();
+      return;
+    }
 
     // The tablet article: its banner opens the disclaimer, the running line the loss share.
     await page.getByTestId('risk-warning-accept').tap();

@@ -37,11 +37,14 @@ export function PatternArticlePage({
   index,
   pager,
   tabletPane,
+  onEuBanner,
 }: {
   readonly pattern: PatternItem;
   readonly index: number;
   readonly pager: PageController;
   readonly tabletPane?: TabletArticlePane;
+  /** The phone page's risk banner action for an EU client (the tablet pane brings its own). */
+  readonly onEuBanner?: (() => void) | null;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -55,6 +58,7 @@ export function PatternArticlePage({
   const time = useTimestamp(pattern.timestamp, l10n);
   // Only the phone page shown publishes, whichever page was built last.
   const publishes = tabletPane === undefined;
+  const euBanner = tabletPane === undefined ? (onEuBanner ?? null) : tabletPane.onEuBanner;
   useEffect(() => {
     if (!publishes) return;
     const publish = () => {
@@ -76,12 +80,12 @@ export function PatternArticlePage({
       style={{ height: '100%' }}
     >
       <div style={{ padding: '8px 16px 140px', color: cssColor(theme.basic) }}>
-        {tabletPane?.onEuBanner && (
+        {euBanner && (
           <div style={{ marginBottom: 8 }}>
             <InvestmentWarningWidget
               width={imageWidth}
-              onTap={tabletPane.onEuBanner}
-              isTablet
+              onTap={euBanner}
+              isTablet={tabletPane !== undefined}
               testId={`pattern-article-risk-banner-${index}`}
             />
           </div>

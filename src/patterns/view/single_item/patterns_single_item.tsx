@@ -1,11 +1,19 @@
+import { StandaloneEuWarningMarquee } from '../../../guest_home/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '../../../guest_home/eu_warning/use_content_eu_warning';
 import { PageView } from '../../../platform/page_view/page_view';
 import { NewsNavigationBar } from '../../../shared/view/widgets/navigation_bars/news_navigation_bar';
+import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
 import { PatternArticlePage } from './pattern_article_page';
 import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';
 
-/** The loaded articles as a pager opened at the tapped one, with previous and next below. */
+/**
+ * The loaded articles as a pager opened at the tapped one, with previous and next below; an EU
+ * client sees the risk banner atop every article and the bar above the running risk line.
+ */
 export function PatternsSingleItem({ index }: { readonly index: number }) {
   const { articles: list, start, pager } = usePatternsPager(index);
+  const risk = usePatternsRiskWarning();
+  const { isEu, lineHeight } = useContentEuWarning();
   return (
     <PatternsSingleItemFrame layout="phone" phoneHeader>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -16,7 +24,12 @@ export function PatternsSingleItem({ index }: { readonly index: number }) {
           renderPage={(page) => {
             const pattern = list[page];
             return pattern ? (
-              <PatternArticlePage pattern={pattern} index={page} pager={pager} />
+              <PatternArticlePage
+                pattern={pattern}
+                index={page}
+                pager={pager}
+                onEuBanner={risk.isEu ? risk.open : null}
+              />
             ) : null;
           }}
           testId="patterns-pager"
@@ -26,7 +39,8 @@ export function PatternsSingleItem({ index }: { readonly index: number }) {
           lastIndex={list.length - 1}
           startsAtFirst={start === 0}
           startsAtLast={start === list.length - 1}
-          showEuWarning={false}
+          showEuWarning={isEu}
+          euWarning={{ height: lineHeight, marquee: <StandaloneEuWarningMarquee /> }}
         />
       </div>
     </PatternsSingleItemFrame>
