@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf } from './support/request_record';
@@ -115,5 +116,39 @@ test.describe('the tablet hot, news and video feeds', () => {
     }
     await expect(list).toHaveAttribute('data-rows', '40', SLOW);
     expect(await newsCalls()).toHaveLength(2);
+  });
+
+  test('a failed playlist shows the error frame, a pull loads it, and a pull on the grid reloads it under placeholders', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const playlistCalls = async () =>
+      (await controls.requests({ client })).filter(
+        (r) => r.role === 'content' && r.path === '/v2/get-forex-tv-playlist',
+      ).length;
+    await openIdeas(page, testInfo);
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/v2/get-forex-tv-playlist',
+      times: 1,
+      client,
+      status: 500,
+      body: { status: 'error' },
+    });
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(page.getByTestId('forexTv-error')).toBeVisible(SLOW);
+    await fingerPull(page, 'forexTv-error');
+    await expect(page.getByTestId('forexTv-card-0')).toBeVisible(SLOW);
+    const grid = page.getByTestId('forexTv-page-tablet');
+    await expect(grid).toHaveAttribute('data-placeholder', 'false');
+    await fingerPull(page, 'forexTv-grid');
+    await expect(grid).toHaveAttribute('data-placeholder', 'true');
+    await expect(grid).toHaveAttribute('data-placeholder', 'false', SLOW);
+    await expect(page.getByTestId('forexTv-card-0')).toBeVisible();
+    expect(await playlistCalls()).toBe(3);
   });
 });

@@ -119,7 +119,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
                     }}
                   >
                     {placeholder || item === undefined ? (
-                      <IdeasForexNewsSkeletonItem />
+                      <IdeasForexNewsSkeletonItem listWidth={contentWidth} />
                     ) : (
                       <ForexNewsListItem
                         item={item}
