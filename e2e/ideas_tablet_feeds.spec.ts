@@ -116,6 +116,13 @@ test.describe('the tablet hot, news and video feeds', () => {
     }
     await expect(list).toHaveAttribute('data-rows', '40', SLOW);
     expect(await newsCalls()).toHaveLength(2);
+    // The list keeps its offset across a visit to another feed.
+    await list.evaluate((view) => {
+      view.scrollTop = 500;
+    });
+    await page.getByTestId('ideas-page-hot').tap();
+    await page.getByTestId('ideas-page-news').tap();
+    await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBe(500);
   });
 
   test('a failed playlist shows the error frame, a pull loads it, and a pull on the grid reloads it under placeholders', async ({

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ByContentLanguage } from '../../home_ideas/feed_page/by_content_language';
 import { useTabletFeedPage } from '../../home_ideas/feed_page/use_tablet_feed_page';
 import { barMaximizeState } from '../../home_watchlist/utils/page_params';
@@ -78,6 +78,15 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
     paddingStart: topPadding,
     initialOffset: page.initialOffset,
     overscan: 6,
+  });
+
+  // The list opens where it was left, once it is first shown.
+  const restored = useRef(false);
+  useLayoutEffect(() => {
+    const list = scrollRef.current;
+    if (list === null || restored.current) return;
+    restored.current = true;
+    list.scrollTop = page.initialOffset;
   });
 
   if (isError) {
