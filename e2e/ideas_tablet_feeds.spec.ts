@@ -5,6 +5,7 @@ import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf } from './support/request_record';
+import { openSettings } from './support/settings_support';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 
 const SLOW = { timeout: 15_000 } as const;
@@ -157,5 +158,36 @@ test.describe('the tablet hot, news and video feeds', () => {
     await expect(grid).toHaveAttribute('data-placeholder', 'false', SLOW);
     await expect(page.getByTestId('forexTv-card-0')).toBeVisible();
     expect(await playlistCalls()).toBe(3);
+  });
+
+  test('after a change of language the video grid loads again and opens at its top', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const playlistCalls = async () =>
+      (await controls.requests({ client })).filter(
+        (r) => r.role === 'content' && r.path === '/v2/get-forex-tv-playlist',
+      ).length;
+    await openIdeas(page, testInfo);
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(page.getByTestId('forexTv-card-0')).toBeVisible(SLOW);
+    const grid = page.getByTestId('forexTv-grid');
+    await grid.evaluate((view) => {
+      view.scrollTop = 600;
+    });
+    await expect.poll(() => grid.evaluate((view) => view.scrollTop)).toBe(600);
+    const before = await playlistCalls();
+    await openSettings(page, testInfo);
+    await page.getByTestId('settings-language').tap();
+    await page.getByTestId('language-row-de').tap();
+    await page.getByRole('button', { name: 'Zurück' }).first().tap();
+    await page.getByTestId('tablet-rail-item-1').tap();
+    await page.getByTestId('ideas-page-forexTv').tap();
+    await expect(page.getByTestId('forexTv-card-0')).toBeVisible(SLOW);
+    await expect.poll(playlistCalls, SLOW).toBeGreaterThan(before);
+    expect(await grid.evaluate((view) => view.scrollTop)).toBe(0);
   });
 });
