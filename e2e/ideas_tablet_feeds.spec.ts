@@ -22,6 +22,11 @@ async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light
   await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible(SLOW);
 }
 
+/** How many playlist pages this page has asked for. */
+const playlistCallsOf = async (controls: SandboxControlsClient, client: string) =>
+  (await controls.requests({ client })).filter(
+    (r) => r.role === 'content' && r.path === '/v2/get-forex-tv-playlist',
+  ).length;
 const topOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
 
@@ -133,10 +138,7 @@ test.describe('the tablet hot, news and video feeds', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    const playlistCalls = async () =>
-      (await controls.requests({ client })).filter(
-        (r) => r.role === 'content' && r.path === '/v2/get-forex-tv-playlist',
-      ).length;
+    const playlistCalls = () => playlistCallsOf(controls, client);
     await openIdeas(page, testInfo);
     await controls.inject({
       role: 'content',
@@ -167,10 +169,7 @@ test.describe('the tablet hot, news and video feeds', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    const playlistCalls = async () =>
-      (await controls.requests({ client })).filter(
-        (r) => r.role === 'content' && r.path === '/v2/get-forex-tv-playlist',
-      ).length;
+    const playlistCalls = () => playlistCallsOf(controls, client);
     await openIdeas(page, testInfo);
     await page.getByTestId('ideas-page-forexTv').tap();
     await expect(page.getByTestId('forexTv-card-0')).toBeVisible(SLOW);
