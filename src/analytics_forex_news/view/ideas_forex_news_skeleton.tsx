@@ -5,10 +5,17 @@ import { Sk } from '../../ui_controls/sk';
 const ROW_HEIGHT = 84;
 const SKELETON_ROWS = Array.from({ length: 15 }, (_, index) => `news-placeholder-${index}`);
 
-/** One news-row placeholder: a title bar, a time bar and the divider, full width less 32. */
-export function IdeasForexNewsSkeletonItem({ rightGap = false }: { readonly rightGap?: boolean }) {
+/** One news-row placeholder: a title bar, a time bar and the divider, the list's width less 32. */
+export function IdeasForexNewsSkeletonItem({
+  rightGap = false,
+  listWidth,
+}: {
+  readonly rightGap?: boolean;
+  /** The list's width where it is narrower than the screen (beside the tablet's rail). */
+  readonly listWidth?: number;
+}) {
   const { size } = useScreenMetrics();
-  const width = size.width - 32;
+  const width = (listWidth ?? size.width) - 32;
   return (
     <div
       data-testid="news-skeleton-item"

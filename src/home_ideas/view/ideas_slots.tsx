@@ -19,6 +19,16 @@ const AnalyticsForBiginnersPageTablet = lazy(async () => ({
   default: (await import('../../analytics_for_beginners/view/analytics_for_beginners_page_tablet'))
     .AnalyticsForBiginnersPageTablet,
 }));
+const HotPageTablet = lazy(async () => ({
+  default: (await import('../../hot/view/hot_page_tablet')).HotPageTablet,
+}));
+const AnalyticsForexNewsPageTablet = lazy(async () => ({
+  default: (await import('../../analytics_forex_news/view/analytics_forex_news_page_tablet'))
+    .AnalyticsForexNewsPageTablet,
+}));
+const ForexTvPageTablet = lazy(async () => ({
+  default: (await import('../../analytics_forex_tv/view/forex_tv_page_tablet')).ForexTvPageTablet,
+}));
 const ForexTVPage = lazy(async () => ({
   default: (await import('../../analytics_forex_tv/view/forex_tv_page')).ForexTVPage,
 }));
@@ -134,10 +144,13 @@ function tabletFeed(
 
 /** The five feeds in tab order; a feed still to come stands in, naming its section. */
 export const IDEAS_SLOTS: readonly IdeasSlot[] = [
-  phoneFeed(
-    slot('hot', (l10n) => l10n.ideasHot, true),
-    0,
-    (props) => <HotPage {...props} />,
+  tabletFeed(
+    phoneFeed(
+      slot('hot', (l10n) => l10n.ideasHot, true),
+      0,
+      (props) => <HotPage {...props} />,
+    ),
+    (props) => <HotPageTablet {...props} />,
   ),
   {
     key: 'analytics',
@@ -170,15 +183,21 @@ export const IDEAS_SLOTS: readonly IdeasSlot[] = [
     ),
     (props) => <AnalyticsForBiginnersPageTablet {...props} />,
   ),
-  phoneFeed(
-    slot('news', (l10n) => l10n.financialNews, false),
-    3,
-    (props) => <AnalyticsForexNewsPage {...props} />,
+  tabletFeed(
+    phoneFeed(
+      slot('news', (l10n) => l10n.financialNews, false),
+      3,
+      (props) => <AnalyticsForexNewsPage {...props} />,
+    ),
+    (props) => <AnalyticsForexNewsPageTablet {...props} />,
   ),
-  phoneFeed(
-    slot('forexTv', (l10n) => l10n.ideasForexTV, true),
-    4,
-    (props) => <ForexTVPage {...props} />,
+  tabletFeed(
+    phoneFeed(
+      slot('forexTv', (l10n) => l10n.ideasForexTV, true),
+      4,
+      (props) => <ForexTVPage {...props} />,
+    ),
+    (props) => <ForexTvPageTablet onRiskWarning={props.onRiskWarning} />,
   ),
 ];
 
