@@ -563,7 +563,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
   },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
   { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
-  { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/hot_news',
+    transition: 'slide',
+    screen: lazyScreen(async () => (await import('../hot/view/hot_news')).hotNewsScreen),
+  },
   {
     name: '/company_news_single_item',
     transition: 'slide',
@@ -587,7 +591,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
         );
     }),
   },
-  { name: '/forex_tv_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/forex_tv_news',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../analytics_forex_tv/view/forex_tv_news_screen')).forexTvNewsScreen,
+    ),
+  },
   { name: '/image_viewer', transition: 'transparent', screen: frameRouteScreens.imageViewer },
   {
     name: '/article_viewer',

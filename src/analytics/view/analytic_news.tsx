@@ -7,18 +7,50 @@ import { useBloc } from '../../platform/bloc';
 import { PageView } from '../../platform/page_view/page_view';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { NewsHeader } from '../../shared/view/widgets/headers/news_header';
+import type { NewsSection, ShareableItem } from '../../shared/view/widgets/headers/share_link';
 import { NewsNavigationBar } from '../../shared/view/widgets/navigation_bars/news_navigation_bar';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 import { ArticlePagerHeader } from './article_pager_header';
 import { ArticleScreenFrame } from './article_screen_frame';
-import { useArticlePager } from './use_article_pager';
+import { type ArticlePagerState, useArticlePager } from './use_article_pager';
 
 /** The phone's analytics pager: one article a page, previous and next below. */
 export function AnalyticsNews(args: AnalyticsNewsArguments) {
   const l10n = useAppLocalizations();
+  return (
+    <ArticlePagerPhone
+      state={useArticlePager(args)}
+      screen={{
+        section: 1,
+        title: l10n.analytics,
+        testId: 'analytics-news',
+        isFromInstrument: args.fromInstrument,
+        isByType: args.fromByType,
+      }}
+    />
+  );
+}
+
+/** What names an article pager on screen; `shared` is what the header shares (else the list). */
+export interface ArticlePagerScreen {
+  readonly section: NewsSection;
+  readonly title: string;
+  readonly testId: string;
+  readonly isFromInstrument?: boolean;
+  readonly isByType?: boolean;
+  readonly shared?: () => readonly ShareableItem[];
+}
+
+/** One article a page, previous and next below, the header following the article in view. */
+export function ArticlePagerPhone({
+  state,
+  screen,
+}: {
+  readonly state: ArticlePagerState;
+  readonly screen: ArticlePagerScreen;
+}) {
   const headerColor = useBloc(ScrollHeaderColorCubit);
-  const { articles, read, start, pager, themeData, isDarkTheme, renderArticle } =
-    useArticlePager(args);
+  const { articles, read, start, pager, themeData, isDarkTheme, renderArticle } = state;
   const { isEu, lineHeight } = useContentEuWarning();
   const [header] = useState(
     () =>
@@ -39,18 +71,22 @@ export function AnalyticsNews(args: AnalyticsNewsArguments) {
   }, [header, pager]);
 
   return (
-    <ArticleScreenFrame themeData={themeData} isDarkTheme={isDarkTheme} shown={read}>
+    <ArticleScreenFrame
+      themeData={themeData}
+      isDarkTheme={isDarkTheme}
+      shown={screen.shared ?? read}
+    >
       <div
-        data-testid="analytics-news"
+        data-testid={screen.testId}
         data-count={articles.length}
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <NewsHeader
-          section={1}
-          title={l10n.analytics}
+          section={screen.section}
+          title={screen.title}
           pageController={pager}
-          isFromInstrument={args.fromInstrument}
-          isByType={args.fromByType}
+          isFromInstrument={screen.isFromInstrument}
+          isByType={screen.isByType}
           startColor={themeData.body}
           endColor={themeData.elevation0}
           followScrollCubit={isDarkTheme}
@@ -67,7 +103,7 @@ export function AnalyticsNews(args: AnalyticsNewsArguments) {
                 scrollController: header.controllerFor(page),
               })
             }
-            testId="analytics-news-pager"
+            testId={`${screen.testId}-pager`}
           />
           <NewsNavigationBar
             pageController={pager}

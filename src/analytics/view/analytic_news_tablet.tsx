@@ -10,11 +10,13 @@ import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { NewsHeader } from '../../shared/view/widgets/headers/news_header';
 import { NewsNavigationPill } from '../../shared/view/widgets/navigation_bars/news_navigation_pill';
+import type { SideListRows } from '../../shared/view/widgets/navigation_bars/side_list_offset';
 import { useSideListJump } from '../../shared/view/widgets/navigation_bars/use_side_list_jump';
-import type { AnalyticsNewsArguments } from './analytics_news_arguments';
+import type { ArticlePagerScreen } from './analytic_news';
+import type { AnalyticsNewsArguments, NoticeCallbacks } from './analytics_news_arguments';
 import { ArticleScreenFrame } from './article_screen_frame';
 import { ListNewsItemTablet } from './list_news_item_tablet';
-import { useArticlePager } from './use_article_pager';
+import { type ArticlePagerState, useArticlePager } from './use_article_pager';
 
 const LIST_WIDTH = 374;
 const ROW_WIDTH = 372;
@@ -29,18 +31,45 @@ export const ANALYTICS_SIDE_ROWS = {
 /** The tablet's analytics pager: the article on the left, every article of its list on the right. */
 export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
   const l10n = useAppLocalizations();
-  const { articles, read, pager, themeData, isDarkTheme, renderArticle } = useArticlePager(args);
+  return (
+    <ArticlePagerTablet
+      state={useArticlePager(args)}
+      screen={{ section: -1, title: l10n.analytics, testId: 'analytics-news' }}
+      rowNotices={args}
+    />
+  );
+}
+
+/** An article pager beside the list it pages through; the list follows the article shown. */
+export function ArticlePagerTablet({
+  state,
+  screen,
+  rowNotices,
+  sideRows = ANALYTICS_SIDE_ROWS,
+}: {
+  readonly state: ArticlePagerState;
+  readonly screen: ArticlePagerScreen;
+  /** The notices the side rows raise. */
+  readonly rowNotices: NoticeCallbacks;
+  /** How the side list estimates its rows' heights. */
+  readonly sideRows?: SideListRows;
+}) {
+  const { articles, read, pager, themeData, isDarkTheme, renderArticle } = state;
   const list = useScrollController();
   const { isEu, lineHeight } = useContentEuWarning();
   const [showRiskWarning, setShowRiskWarning] = useState(false);
 
   const titles = useCallback(() => read().map((item) => item.title), [read]);
-  const { showArticle } = useSideListJump(pager, list, titles, ANALYTICS_SIDE_ROWS);
+  const { showArticle } = useSideListJump(pager, list, titles, sideRows);
 
   return (
-    <ArticleScreenFrame themeData={themeData} isDarkTheme={isDarkTheme} shown={read}>
+    <ArticleScreenFrame
+      themeData={themeData}
+      isDarkTheme={isDarkTheme}
+      shown={screen.shared ?? read}
+    >
       <div
-        data-testid="analytics-news-tablet"
+        data-testid={`${screen.testId}-tablet`}
         data-count={articles.length}
         style={{
           position: 'relative',
@@ -51,7 +80,7 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
       >
         <NewsHeader
           section={-1}
-          title={l10n.analytics}
+          title={screen.title}
           startColor={themeData.body}
           endColor={themeData.elevation0}
         />
@@ -63,17 +92,17 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
               pageCount={articles.length}
               keepAlive={() => true}
               renderPage={(page) => renderArticle(page, { isTablet: true })}
-              testId="analytics-news-pager"
+              testId={`${screen.testId}-pager`}
             />
             <NewsNavigationPill
               pager={pager}
               bottom={10 + lineHeight}
-              testId="analytics-news-pill"
+              testId={`${screen.testId}-pill`}
             />
           </div>
           <Scrollable
             controller={list}
-            testId="analytics-news-side-list"
+            testId={`${screen.testId}-side-list`}
             style={{
               width: LIST_WIDTH,
               flex: 'none',
@@ -89,16 +118,16 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
                 showAuthor
                 showType
                 title={item.title}
-                typeName={item.typeName}
-                type={item.type}
-                author={item.author}
+                typeName={item.typeName ?? ''}
+                type={item.type ?? null}
+                author={item.author ?? null}
                 timestamp={item.timestamp}
                 image={item.firstImage}
                 gapAboveDivider
                 showDivider={row > 0}
                 width={ROW_WIDTH}
-                onRiskWarning={args.onRiskWarning}
-                onRegistration={args.onRegistration}
+                onRiskWarning={rowNotices.onRiskWarning}
+                onRegistration={rowNotices.onRegistration}
                 onTap={() => showArticle(row)}
               />
             ))}

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
+import { EmbeddedPlayerContext } from '../../shared/view/widgets/video_sharing_player/embedded_player';
+import { createBrowserEmbeddedPlayer } from '../../shared/view/widgets/video_sharing_player/embedded_player_browser';
 import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import { ArticleShareScope } from './article_share_services';
 
-/** The frame of the article screens: the body colour, the bar strip, the share of `shown`. */
+/** The frame of the article screens: the body colour, the bar strip, the share of `shown`, the player. */
 export function ArticleScreenFrame({
   themeData,
   isDarkTheme,
@@ -22,7 +24,12 @@ export function ArticleScreenFrame({
       keepNavigationBar
       color={themeData.body}
       bottomColor={isDarkTheme ? themeData.elevation0 : themeData.body}
-      child={<ArticleShareScope shown={shown}>{children}</ArticleShareScope>}
+      child={
+        // Articles and videos embed the video site's player.
+        <EmbeddedPlayerContext value={createBrowserEmbeddedPlayer}>
+          <ArticleShareScope shown={shown}>{children}</ArticleShareScope>
+        </EmbeddedPlayerContext>
+      }
     />
   );
 }

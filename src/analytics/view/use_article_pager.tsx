@@ -1,33 +1,82 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { simplifiedArticleOf } from '../../analytics_news_item/bloc/models/analytics_news_item_simplified';
 import { AnalyticsNewsItemView } from '../../analytics_news_item/view/analytics_news_item_view';
 import { useBlocState, useOnceEffect } from '../../platform/bloc';
 import { PageController } from '../../platform/page_view/page_controller';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { FontSizeNewsCubit } from '../../shared/cubit/font_size_news_cubit';
+import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
+import type { AnalyticsScreenName } from '../../utils/analytics_service/analytics_names';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import type { AnalyticsItem } from '../bloc/models/analytics_item';
-import { type AnalyticsNewsArguments, clampedIndex } from './analytics_news_arguments';
+import type { AnalyticsItem, Author } from '../bloc/models/analytics_item';
+import {
+  type AnalyticsNewsArguments,
+  clampedIndex,
+  type NoticeCallbacks,
+} from './analytics_news_arguments';
 import { usePagerArticles } from './analytics_news_source';
+
+/** What tells one article pager from another: its screen log and the article view's source. */
+export interface ArticlePagerKind {
+  readonly screenName: AnalyticsScreenName;
+  /** The article view's source: 0 hot, 1 analytics. */
+  readonly sourceKind: 0 | 1;
+}
+
+export const ANALYTICS_PAGER: ArticlePagerKind = {
+  screenName: 'AnalyticArticleViewScreen',
+  sourceKind: 1,
+};
 
 export interface ArticlePageLayout {
   readonly isTablet: boolean;
   readonly scrollController?: ScrollController;
 }
 
+/** What a pager's side list shows of an item; videos have no type or author. */
+export interface PagerArticle extends ShareableItem {
+  readonly timestamp: number;
+  readonly firstImage: string;
+  readonly typeName?: string;
+  readonly type?: number;
+  readonly author?: Author;
+}
+
+/** What the pager screens draw from: the list at this build and how to draw one of its pages. */
+export interface ArticlePagerState {
+  readonly articles: readonly PagerArticle[];
+  /** The list as it is now, for the header's share and the side list's offsets. */
+  readonly read: () => readonly ShareableItem[];
+  /** The opening page, inside the list. */
+  readonly start: number;
+  readonly pager: PageController;
+  readonly themeData: CustomThemeData;
+  readonly isDarkTheme: boolean;
+  readonly renderArticle: (page: number, layout: ArticlePageLayout) => ReactNode;
+}
+
 /**
  * What both analytics pagers share: the source list as it is at this build, the opening page
  * (clamped into the list), the pager there, the text size and the theme.
  */
-export function useArticlePager(args: AnalyticsNewsArguments) {
-  const read = usePagerArticles(args);
+export function useArticlePager(args: AnalyticsNewsArguments): ArticlePagerState {
+  return useArticlePagerOver(usePagerArticles(args), args, ANALYTICS_PAGER);
+}
+
+/** The same over any article list, read afresh at each build. */
+export function useArticlePagerOver(
+  read: () => readonly AnalyticsItem[],
+  args: NoticeCallbacks & { readonly index: number },
+  kind: ArticlePagerKind,
+): ArticlePagerState {
   const articles: readonly AnalyticsItem[] = read();
   const [start] = useState(() => clampedIndex(args.index, read().length));
   const [pager] = useState(() => new PageController(start));
   const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
   const { themeData, themeName, isDarkTheme } = useBlocState(ThemeBloc);
-  useOnceEffect(() => logScreens('AnalyticArticleViewScreen'));
+  useOnceEffect(() => logScreens(kind.screenName));
   /** The page of `page`: the article's body view, or nothing past the list. */
   const renderArticle = (page: number, layout: ArticlePageLayout) => {
     const item = articles[page];
@@ -36,7 +85,7 @@ export function useArticlePager(args: AnalyticsNewsArguments) {
         item={simplifiedArticleOf(item)}
         themeData={themeData}
         pageController={pager}
-        sourceKind={1}
+        sourceKind={kind.sourceKind}
         isTablet={layout.isTablet}
         themeName={themeName}
         fontSize={fontSize}

@@ -4,8 +4,8 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
+import { ArticleShareButton } from '../../shared/view/widgets/headers/article_share_button';
 import { TextSizeIconWithHelper } from '../../shared/view/widgets/headers/text_size_icon_with_helper';
-import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
@@ -115,22 +115,11 @@ export function ArticleHeader({
       {isTablet && (
         <>
           <TextSizeIconWithHelper themeData={theme} isDark={dark} />
-          <div style={{ width: 44, height: 44, flexShrink: 0 }}>
-            <Pressable
-              radius={40}
-              pressedOpacity={0.4}
-              onTap={onShare}
-              testId="article-share"
-              label="Share"
-            >
-              <div style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
-                <SvgImageLocal
-                  path="./assets/svg/icons_outline_default/outline-share.svg"
-                  color={dark ? theme.elevation3 : theme.basic}
-                />
-              </div>
-            </Pressable>
-          </div>
+          <ArticleShareButton
+            color={dark ? theme.elevation3 : theme.basic}
+            onShare={onShare}
+            testId="article-share"
+          />
         </>
       )}
     </div>
