@@ -39,7 +39,8 @@ async function openTab(page: Page, symbol: string, tab: 'info' | 'analytics' | '
   // Back from a screen opened from the search comes to the search again.
   if (!(await field.isVisible())) {
     await page.getByTestId('watchlist-page').getByTestId('watchlist-search').tap();
-    await expect(field).toBeFocused();
+    // A late EU risk warning accepted on the way takes the focus; filling the field takes it back.
+    await expect(field).toBeVisible();
   }
   await field.fill(symbol);
   await page.getByTestId(`search-result-${symbol}`).first().tap();
