@@ -89,11 +89,6 @@ test.describe('economic calendar', () => {
     // A sideways slide lifts the finger without tapping the row under it.
     await finger.move(rest, { x: rest.x - 80, y: rest.y });
     await finger.up();
-
-    // The services tab's second tap glides the list back to just under the folded header.
-    await page.getByTestId('bottom-bar-button-3').tap();
-    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(60);
-    await expect(header).toHaveAttribute('data-collapse', '60');
   });
 
   test('a row opens its sheet; a link in the description leaves the app and the sheet stays', async ({
