@@ -1,33 +1,34 @@
 import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet } from './support/open_app';
+import { isTablet, openApp } from './support/open_app';
 import { expectPagerShows } from './support/pager';
 import { expect, test } from './support/tagged_client';
 
 const SLOW = { timeout: 20_000 };
 
-// The tablet's ideas tab has no hot or video feed of its own yet: the pagers open from the gallery.
 test.beforeEach(async ({ page }, testInfo) => {
   test.skip(!isTablet(testInfo), 'the tablet pagers');
-  await page.goto('/gallery.html#detail_pagers');
-  await page.getByTestId('pagers-demo-load').click(SLOW);
-  await expect(page.getByTestId('pagers-demo-counts')).not.toHaveText(/^0|\s0$/, SLOW);
+  await openApp(page, testInfo);
+  await page.getByTestId('tablet-rail-item-1').tap();
+  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible(SLOW);
 });
 
 const sideOffset = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((list) => list.scrollTop);
 
-for (const { name, open, screen, view, firstTitle } of [
+for (const { name, tab, open, screen, view, firstTitle } of [
   {
     name: 'hot',
-    open: 'pagers-demo-hot',
+    tab: 'ideas-page-hot',
+    open: 'hot-card-2',
     screen: 'hot-news',
     view: (n: number) => `article-view-${5001 + n}`,
     firstTitle: 'EURUSD holds above',
   },
   {
     name: 'video',
-    open: 'pagers-demo-video',
+    tab: 'ideas-page-forexTv',
+    open: 'forexTv-card-2',
     screen: 'forex-tv-news',
     view: (n: number) => `video-view-vid${String(n + 1).padStart(3, '0')}`,
     firstTitle: 'Market video 1',
@@ -37,7 +38,10 @@ for (const { name, open, screen, view, firstTitle } of [
     page,
   }, testInfo) => {
     test.setTimeout(90_000);
-    await page.getByTestId(open).click();
+    // From the tablet ideas tab's grid: its third card.
+    await page.getByTestId(tab).tap();
+    await page.getByTestId(open).scrollIntoViewIfNeeded(SLOW);
+    await page.getByTestId(open).tap();
     await expect(page.getByTestId(`${screen}-tablet`)).toBeVisible(SLOW);
     await expectPagerShows(page, `${screen}-pager`, view(2));
     const list = `${screen}-side-list`;
