@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
@@ -70,6 +71,10 @@ export function PushNotifierTrades({
     (options) => new TradeToastController({ ...options, statusBarHeight }, !geometry.isPortrait),
     onHidden,
   );
+  // The screen may turn, or its size arrive, after the card was made.
+  useLayoutEffect(() => {
+    controller.isLandscape = !geometry.isPortrait;
+  }, [controller, geometry.isPortrait]);
   useOnceEffect(() => processHapticOrVibration(2));
   const height = geometry.isPortrait
     ? Math.max(COLLAPSED_HEIGHT, controller.cardHeight)

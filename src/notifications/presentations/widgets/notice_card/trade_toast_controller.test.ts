@@ -41,13 +41,15 @@ describe('TradeToastController', () => {
   });
 
   it.each([
-    ['released moving down', [10, 10, 10, 10, 10, 10], false, [369, 256, 48]],
-    ['a short pull down', [5], false, [369, 256, 48]],
-    ['pulled down, then moving up', [40, 30, -5], false, [126, 12, 0]],
-    ['sideways, pulled down', [60], true, [126, 12, 0]],
-  ])('%s', async (_name, steps, landscape, [height, middle, row]) => {
-    const { controller } = rested(landscape);
+    ['released moving down', [10, 10, 10, 10, 10, 10], 'upright', [369, 256, 48]],
+    ['a short pull down', [5], 'upright', [369, 256, 48]],
+    ['pulled down, then moving up', [40, 30, -5], 'upright', [126, 12, 0]],
+    ['sideways, pulled down', [60], 'sideways', [126, 12, 0]],
+    ['turned sideways once shown, pulled down', [60], 'turned', [126, 12, 0]],
+  ] as const)('%s', async (_name, steps, held, [height, middle, row]) => {
+    const { controller } = rested(held === 'sideways');
     await vi.advanceTimersByTimeAsync(1300);
+    if (held === 'turned') controller.isLandscape = true;
     drag(controller, steps);
     expect([controller.cardHeight, controller.middleHeight, controller.rowHeight]).toEqual([
       height,

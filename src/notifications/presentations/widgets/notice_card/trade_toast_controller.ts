@@ -28,8 +28,8 @@ export class TradeToastController extends NoticeCardController {
 
   constructor(
     options: Omit<NoticeCardOptions, 'hiddenTop'>,
-    /** A phone held sideways: the card cannot be pulled down. */
-    readonly isLandscape: boolean,
+    /** A phone held sideways: the card cannot be pulled down. Follows the screen as it turns. */
+    public isLandscape: boolean,
   ) {
     super({ ...options, hiddenTop: HIDDEN_TOP });
   }
