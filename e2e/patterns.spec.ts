@@ -431,9 +431,6 @@ test.describe('chart patterns', () => {
       page,
     }, testInfo) => {
       test.skip(isTablet(testInfo), 'the phone header');
-      // The release at 0.7 has been seen to stop part-way (43 of 60) on a loaded run; left out of
-      // the run until the settle is understood.
-      test.fixme(share === 0.7, 'the settle after a release at 0.7 stops part-way now and then');
       await openPatterns(page, testInfo);
       await expect(page.getByTestId('pattern-row-1')).toBeVisible();
       const header = page.getByTestId('service-header');
