@@ -1,8 +1,9 @@
 // The tablet grids in Chromium at 1366 x 1024:   npx tsx bench/tablet_grids_bench.ts [--seconds 6]
-// The windowed quote grid with 1,000 symbols is flung by touch while every frame's length and the
-// cells mounted are taken; the 100-card grid's side bar is collapsed while the frames of its
-// 700 ms move are taken. Ends non-zero when the fling's p95 frame is over one frame at 60 Hz,
-// the fling mounts more than its window, or a frame of the move takes over two vsyncs (33 ms).
+// The windowed quote grid with 1,000 symbols and the tablet forex news list with 1,000 items are
+// flung by touch while every frame's length and the cells mounted are taken; the 100-card grid's
+// side bar is collapsed while the frames of its 700 ms move are taken. Ends non-zero when a
+// fling's p95 frame is over one frame at 60 Hz, a fling mounts more than its window, or a frame
+// of the move takes over two vsyncs (33 ms).
 
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -18,6 +19,15 @@ const VIEWPORT = { width: 1366, height: 1024 };
 // Three rows above the view, a screen of rows and one more, in two columns.
 const WINDOW_CELLS = 2 * (3 + Math.ceil(VIEWPORT.height / 58) + 1 + 1);
 const FIRST_BUILD_CELLS = 2 * 60;
+/** The news list's cells: its rows, and the placeholders standing in for them. */
+const NEWS_CELLS = '[data-testid^="news-row-"], [data-testid="news-skeleton-item"]';
+// The news list builds the rows in view and as many again as its overscan on either side.
+const NEWS_OVERSCAN_ROWS = 6;
+const FLING = { seconds: Number(values.seconds), steps: 12, fromY: { up: 900, down: 300 } };
+
+/** The news list's rows in view at most, from its shortest row, and the overscan around them. */
+const newsWindowRows = (shortestRow: number) =>
+  Math.ceil(VIEWPORT.height / shortestRow) + 1 + 2 * NEWS_OVERSCAN_ROWS;
 
 async function main(): Promise<void> {
   const served = await serveBenchPage('tablet_grids_page');
@@ -44,12 +54,28 @@ async function main(): Promise<void> {
     await large.waitForTimeout(100);
     await large.evaluate(() => window.benchGrids?.watchCells());
     const cdp = await context.newCDPSession(large);
-    const fling = await flingAndSampleFrames(large, cdp, 'large-grid', {
-      seconds: Number(values.seconds),
-      steps: 12,
-      fromY: { up: 900, down: 300 },
-    });
+    const fling = await flingAndSampleFrames(large, cdp, 'large-grid', FLING);
     const maxCells = await large.evaluate(() => window.benchGrids?.maxCells() ?? 0);
+
+    const news = await context.newPage();
+    await news.goto(`${served.url}?scene=news`);
+    await news.waitForSelector('[data-testid^="news-row-"]', { timeout: 60_000 });
+    await news.waitForTimeout(300);
+    await news.evaluate((cells) => window.benchGrids?.watchCells(cells), NEWS_CELLS);
+    const newsFling = await flingAndSampleFrames(
+      news,
+      await context.newCDPSession(news),
+      'news-page-tablet',
+      FLING,
+    );
+    const newsMaxRows = await news.evaluate(() => window.benchGrids?.maxCells() ?? 0);
+    const shortestNewsRow = await news.evaluate((cells) => {
+      const heights = [...document.querySelectorAll<HTMLElement>(cells)].map((row) => {
+        return row.offsetHeight;
+      });
+      return Math.min(...heights);
+    }, NEWS_CELLS);
+    const newsWindow = newsWindowRows(shortestNewsRow);
 
     const cards = await context.newPage();
     await cards.goto(`${served.url}?scene=cards`);
@@ -61,6 +87,7 @@ async function main(): Promise<void> {
     const columnsAfter = await cards.getAttribute('[data-testid="cards-grid"]', 'data-columns');
 
     const flingReport = frameReport(fling.frames, fling.travelled);
+    const newsFlingReport = frameReport(newsFling.frames, newsFling.travelled);
     const longestMoveFrame = Math.max(...moveFrames);
     const report = {
       // A shared machine's load inflates every figure alike.
@@ -71,6 +98,13 @@ async function main(): Promise<void> {
         maxCellsMountedWhileFlinging: maxCells,
         windowCells: WINDOW_CELLS,
         ...flingReport,
+      },
+      newsList: {
+        items: 1000,
+        maxRowsMountedWhileFlinging: newsMaxRows,
+        shortestRowPx: shortestNewsRow,
+        windowRows: newsWindow,
+        ...newsFlingReport,
       },
       cardsSideBarToggle: {
         cards: 100,
@@ -85,6 +119,8 @@ async function main(): Promise<void> {
       flingReport.p95WithinOneFrame &&
       firstCells <= FIRST_BUILD_CELLS &&
       maxCells <= WINDOW_CELLS &&
+      newsFlingReport.p95WithinOneFrame &&
+      newsMaxRows <= newsWindow &&
       columnsAfter === '3' &&
       longestMoveFrame <= MOVE_FRAME_LIMIT_MS;
     if (!ok) process.exitCode = 1;

@@ -1,18 +1,31 @@
-// The two tablet grids on their own: `?scene=large` the windowed quote grid with 1,000 symbols,
-// `?scene=cards` the card grid with 100 cards; the driver flings the first and toggles the side
-// bar of the second through `window.benchGrids`.
+// The tablet grids on their own: `?scene=large` the windowed quote grid with 1,000 symbols,
+// `?scene=news` the tablet forex news list with 1,000 items in the app's providers, `?scene=cards`
+// the card grid with 100 cards; the driver flings the first two and toggles the side bar of the
+// third through `window.benchGrids`.
 import '@fontsource/manrope/400.css';
+import '@fontsource/manrope/500.css';
 import '@fontsource/manrope/600.css';
 import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import type { MaximizeState } from '../src/home_watchlist/utils/page_params';
+import { AnalyticsForexNewsBloc } from '../src/analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { AnalyticsForexNewsState } from '../src/analytics_forex_news/bloc/analytics_forex_news_state';
+import type { AnalyticsForexNewsItem } from '../src/analytics_forex_news/models/analytics_forex_news_item';
+import { AnalyticsForexNewsPageTablet } from '../src/analytics_forex_news/view/analytics_forex_news_page_tablet';
+import { type MaximizeState, pageParams } from '../src/home_watchlist/utils/page_params';
 import { ScrollableWidgetForLargeDataTablet } from '../src/home_watchlist/view/screens/scrollable_widget_for_large_data_tablet';
+import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { barColumns } from '../src/shared/view/widgets/scrollable_widget/scrollable_layout';
 import { ScrollableWidget } from '../src/shared/view/widgets/scrollable_widget/scrollable_widget';
+import { Held } from './bench_page_frame';
+import { counting, renderTabletFeed } from './tablet_feed_page';
 
 export const LARGE_GRID_SYMBOLS = 1000;
 export const CARDS = 100;
+export const NEWS_ITEMS = 1000;
+/** The news list's slot among the ideas tab's saved offsets, and where the bench opens it. */
+const NEWS_SLOT = 3;
+const NEWS_START_OFFSET = 30_000;
 const OPEN_RAIL = 321;
 const CLOSED_RAIL = 73;
 const RAIL_MOVE_MS = 200;
@@ -20,8 +33,8 @@ const RAIL_MOVE_MS = 200;
 declare global {
   interface Window {
     benchGrids?: {
-      /** Starts counting the cells mounted in each frame. */
-      watchCells(): void;
+      /** Starts counting the cells (those `selector` finds) mounted in each frame. */
+      watchCells(selector?: string): void;
       maxCells(): number;
       /** Toggles the side bar and returns every frame's length until the cards settle. */
       toggleBar(): Promise<number[]>;
@@ -120,6 +133,44 @@ function CardsScene() {
   );
 }
 
+const NEWS_WORDS = ['euro', 'slips', 'as', 'the', 'dollar', 'firms', 'ahead', 'of', 'payrolls'];
+
+/** Titles of one to three lines, each its own text, an hour apart. */
+function newsItem(index: number): AnalyticsForexNewsItem {
+  const words = 4 + ((index * 7) % 23);
+  const title = Array.from({ length: words }, (_, at) => NEWS_WORDS[(index + at) % 9]);
+  return {
+    id: index + 1,
+    timestamp: 1_767_000_000 - index * 3600,
+    title: `${index + 1}. ${title.join(' ')}`,
+    description: '',
+    body: '<p>Body.</p>',
+  };
+}
+
+/**
+ * The news list as the ideas tab shows it beside the open rail, at the page's left edge where
+ * the driver's finger lands; it opens mid-list, so flings up and down neither page nor pull.
+ */
+function renderNewsScene(): void {
+  pageParams.ideasScrollOffsets[NEWS_SLOT] = NEWS_START_OFFSET;
+  const items = Array.from({ length: NEWS_ITEMS }, (_, index) => newsItem(index));
+  // The feed already holds its items in English: the page sends nothing at its start.
+  const feed = new Held(new AnalyticsForexNewsState('en', items));
+  renderTabletFeed(
+    [{ type: AnalyticsForexNewsBloc, value: feed as never }],
+    counting(createBrowserTextMeasurer()),
+    <div
+      style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: innerWidth - OPEN_RAIL }}
+    >
+      <AnalyticsForexNewsPageTablet
+        onRiskWarning={() => undefined}
+        onRegistration={() => undefined}
+      />
+    </div>,
+  );
+}
+
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /** The rail's collapse as the shell runs it: the moving state, its width over 200 ms, then settled. */
@@ -142,15 +193,18 @@ async function toggleBar(): Promise<number[]> {
 }
 
 const scene = new URLSearchParams(window.location.search).get('scene');
-const root = document.getElementById('root');
-if (root === null) throw new Error('no #root');
-createRoot(root).render(scene === 'cards' ? <CardsScene /> : <LargeScene />);
+if (scene === 'news') renderNewsScene();
+else {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no #root');
+  createRoot(root).render(scene === 'cards' ? <CardsScene /> : <LargeScene />);
+}
 
 let maxCells = 0;
 window.benchGrids = {
-  watchCells: () => {
+  watchCells: (selector = '[data-cell]') => {
     const count = () => {
-      maxCells = Math.max(maxCells, document.querySelectorAll('[data-cell]').length);
+      maxCells = Math.max(maxCells, document.querySelectorAll(selector).length);
       requestAnimationFrame(count);
     };
     requestAnimationFrame(count);
