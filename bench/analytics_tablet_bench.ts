@@ -4,37 +4,20 @@
 // a loaded machine stretches single builds); a side-bar toggle must re-flow the grid at 60 frames
 // a second at the 95th percentile of its frames.
 
-import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/find_chromium';
 import type { AnalyticsBenchBuild } from './analytics_tablet_page';
-import { serveBenchPage } from './bench_page_build';
+import { loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
 const REBUILD_BUDGET_MS = 8;
 const FRAME_BUDGET_MS = 1000 / 60 + 1;
 
-const round = (value: number) => Number(value.toFixed(2));
 const percentile = (sorted: readonly number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage('analytics_tablet_page');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
+  const { page, close } = await openTabletFeedBench('analytics_tablet_page', 'benchAnalytics');
   try {
-    const page = await browser.newPage({
-      viewport: { width: 1366, height: 1024 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    await page.goto(served.url);
-    await page.waitForFunction(() => window.benchAnalytics !== undefined, undefined, {
-      timeout: 60_000,
-    });
     const first = await page.evaluate(() => window.benchAnalytics?.firstBuild ?? null);
     const rebuilds: AnalyticsBenchBuild[] = [];
     const toggles: AnalyticsBenchBuild[] = [];
@@ -50,8 +33,7 @@ async function main(): Promise<void> {
     const frames = toggles.flatMap((toggle) => toggle.frameIntervals).sort((a, b) => a - b);
     const framesP95 = percentile(frames, 0.95);
     const result = {
-      // A shared machine's load inflates every figure alike.
-      loadAverage: round(loadavg()[0] ?? 0),
+      loadAverage: loadAverage(),
       articles: 100,
       firstBuild: first === null ? null : { ms: round(first.ms), layouts: first.layouts },
       rebuildAfterNewState: {
@@ -74,8 +56,7 @@ async function main(): Promise<void> {
       framesP95 <= FRAME_BUDGET_MS;
     if (!ok) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await served.close();
+    await close();
   }
 }
 

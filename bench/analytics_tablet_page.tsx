@@ -10,16 +10,17 @@ import type { AnalyticsItem } from '../src/analytics/bloc/models/analytics_item'
 import { AnalyticsPageTablet } from '../src/analytics/view/analytics_page_tablet';
 import { AnalyticsFiltersBloc } from '../src/analytics_filters/bloc/analytics_filters_bloc';
 import { AnalyticsFiltersState } from '../src/analytics_filters/bloc/analytics_filters_state';
-import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { TabController } from '../src/ui_controls/tab_controller';
 import { Held } from './bench_page_frame';
 import {
+  BesideSideBar,
   counting,
   frames,
   type MeasuredBuild,
   measuredBuild,
   renderTabletFeed,
+  toggleSideBar,
 } from './tablet_feed_page';
 
 export const ANALYTICS_BENCH_ARTICLES = 100;
@@ -66,22 +67,20 @@ class HeldFeed extends Held<AnalyticsState> {
 // The feed already holds its articles in English: the page sends nothing at its start.
 const feed = new HeldFeed(new AnalyticsState('en', articles));
 const measurer = counting(createBrowserTextMeasurer());
-let setBarOpen: (open: boolean) => void = () => undefined;
 
 function Page() {
-  const [open, setOpen] = useState(true);
   const [tabs] = useState(() => new TabController({ length: 5, initialIndex: 1 }));
-  setBarOpen = setOpen;
-  // The page's room beside the side bar, as the shell gives it.
   return (
-    <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, left: open ? 321 : 73 }}>
-      <AnalyticsPageTablet
-        pageIndex={1}
-        tabController={tabs}
-        onRiskWarning={() => undefined}
-        onRegistration={() => undefined}
-      />
-    </div>
+    <BesideSideBar
+      page={() => (
+        <AnalyticsPageTablet
+          pageIndex={1}
+          tabController={tabs}
+          onRiskWarning={() => undefined}
+          onRegistration={() => undefined}
+        />
+      )}
+    />
   );
 }
 
@@ -111,16 +110,7 @@ async function start(): Promise<void> {
         4,
       ),
     // The tiles glide for 700 ms to their new columns.
-    toggleBar: () =>
-      measuredBuild(
-        measurer,
-        () => {
-          const open = barMaximizeState.value !== 'maximized';
-          barMaximizeState.value = open ? 'maximized' : 'minimized';
-          setBarOpen(open);
-        },
-        48,
-      ),
+    toggleBar: () => measuredBuild(measurer, toggleSideBar, 48),
   };
 }
 

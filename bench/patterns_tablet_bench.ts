@@ -4,17 +4,12 @@
 // articles, and rebuilds after side-bar toggles, each rendered and committed at once, with the
 // text layouts it had to make.
 
-import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/find_chromium';
-import { serveBenchPage } from './bench_page_build';
 import type { BenchBuild } from './patterns_tablet_page';
+import { loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
 
 const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
 const BUDGET_MS = 16;
-
-const round = (value: number) => Number(value.toFixed(2));
 
 function summary(builds: readonly BenchBuild[]) {
   const ms = builds.map((build) => build.ms).sort((a, b) => a - b);
@@ -28,21 +23,8 @@ function summary(builds: readonly BenchBuild[]) {
 }
 
 async function main(): Promise<void> {
-  const served = await serveBenchPage('patterns_tablet_page');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
+  const { page, close } = await openTabletFeedBench('patterns_tablet_page', 'benchPatterns');
   try {
-    const page = await browser.newPage({
-      viewport: { width: 1366, height: 1024 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    await page.goto(served.url);
-    await page.waitForFunction(() => window.benchPatterns !== undefined, undefined, {
-      timeout: 60_000,
-    });
     const first = await page.evaluate(() => window.benchPatterns?.firstBuild ?? null);
     await page.evaluate(() => window.benchPatterns?.settle());
     const rebuilds: BenchBuild[] = [];
@@ -57,8 +39,7 @@ async function main(): Promise<void> {
     console.log(
       JSON.stringify(
         {
-          // A shared machine's load inflates every figure alike.
-          loadAverage: round(loadavg()[0] ?? 0),
+          loadAverage: loadAverage(),
           articles: 100,
           teaserLayoutsPerBuild: 200,
           firstBuild: first === null ? null : { ms: round(first.ms), layouts: first.layouts },
@@ -70,8 +51,7 @@ async function main(): Promise<void> {
       ),
     );
   } finally {
-    await browser.close();
-    await served.close();
+    await close();
   }
 }
 

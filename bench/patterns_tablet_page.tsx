@@ -4,14 +4,20 @@
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { useState } from 'react';
-import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
 import { PatternBlocState } from '../src/patterns/bloc/feed/pattern_bloc_state';
 import { PatternsBloc } from '../src/patterns/bloc/feed/patterns_bloc';
 import type { PatternItem } from '../src/patterns/bloc/models/pattern_item';
 import { PatternsPageTablet } from '../src/patterns/view/tablet/patterns_page_tablet';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { Held } from './bench_page_frame';
-import { counting, frames, measuredBuild, renderTabletFeed } from './tablet_feed_page';
+import {
+  BesideSideBar,
+  counting,
+  frames,
+  measuredBuild,
+  renderTabletFeed,
+  toggleSideBar,
+} from './tablet_feed_page';
 
 export const PATTERNS_BENCH_ARTICLES = 100;
 const WORDS = ['the', 'figure', 'points', 'to', 'a', 'breakout', 'above', 'resistance', 'on'];
@@ -56,20 +62,12 @@ declare global {
 const articles = Array.from({ length: PATTERNS_BENCH_ARTICLES }, (_, index) => article(index));
 const feed = new Held(new PatternBlocState(articles));
 const measurer = counting(createBrowserTextMeasurer());
-let setBarOpen: (open: boolean) => void = () => undefined;
 let rebuildPage: () => void = () => undefined;
 
 function Page() {
-  const [open, setOpen] = useState(true);
   const [, setBuild] = useState(0);
-  setBarOpen = setOpen;
   rebuildPage = () => setBuild((build) => build + 1);
-  // The page's room beside the side bar, as the shell gives it.
-  return (
-    <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, left: open ? 321 : 73 }}>
-      <PatternsPageTablet />
-    </div>
-  );
+  return <BesideSideBar page={() => <PatternsPageTablet />} />;
 }
 
 async function start(): Promise<void> {
@@ -84,12 +82,7 @@ async function start(): Promise<void> {
     firstBuild,
     // The same articles: every teaser is laid out again, from the cache.
     rebuild: () => measuredBuild(measurer, () => rebuildPage()),
-    toggleBar: () =>
-      measuredBuild(measurer, () => {
-        const open = barMaximizeState.value !== 'maximized';
-        barMaximizeState.value = open ? 'maximized' : 'minimized';
-        setBarOpen(open);
-      }),
+    toggleBar: () => measuredBuild(measurer, toggleSideBar),
     // Lets the idle measuring of the other side-bar state run.
     settle: () => new Promise((resolve) => setTimeout(resolve, 1000)),
   };

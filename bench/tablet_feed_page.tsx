@@ -1,7 +1,8 @@
 // What the tablet feed bench pages share: the layout-counting measurer, frame timing, one
-// measured build, and the app's providers around the page.
-import type { ReactNode } from 'react';
+// measured build, the room beside the side bar, and the app's providers around the page.
+import { type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
 import type { MultiBlocProviderProps } from '../src/platform/bloc';
 import type { TextMeasurer } from '../src/platform/text/text';
 import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
@@ -96,4 +97,27 @@ export function renderTabletFeed(
     ),
   );
   return { ms: performance.now() - startedAt, layouts: measurer.calls };
+}
+
+let setBarOpen: (open: boolean) => void = () => undefined;
+
+/**
+ * The page's room beside the side bar, as the shell gives it. The page is built anew with the
+ * room, as the shell builds it on a toggle.
+ */
+export function BesideSideBar({ page }: { readonly page: () => ReactNode }) {
+  const [open, setOpen] = useState(true);
+  setBarOpen = setOpen;
+  return (
+    <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, left: open ? 321 : 73 }}>
+      {page()}
+    </div>
+  );
+}
+
+/** Folds or opens the side bar as its button does: the bar's state and the page's room. */
+export function toggleSideBar(): void {
+  const open = barMaximizeState.value !== 'maximized';
+  barMaximizeState.value = open ? 'maximized' : 'minimized';
+  setBarOpen(open);
 }

@@ -5,6 +5,7 @@ import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
+import { answerContentPosts, openIdeas, showIdeas } from './support/ideas_tab';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -12,7 +13,6 @@ import { openSettings, storedPreference } from './support/settings_support';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 
 const SLOW = { timeout: 20_000 } as const;
-const IDEAS_ITEM = { phone: 'bottom-bar-button-0', tablet: 'tablet-rail-item-1' } as const;
 
 interface ContentCall {
   readonly operation: string;
@@ -76,11 +76,6 @@ async function scrollToEnd(page: Page, testInfo: TestInfo) {
   });
 }
 
-async function showIdeas(page: Page, testInfo: TestInfo) {
-  await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
-  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible(SLOW);
-}
-
 /** From `/`: the ideas tab, then its analytics page with its first articles. */
 async function openAnalytics(
   page: Page,
@@ -92,8 +87,7 @@ async function openAnalytics(
       localStorage.setItem('CapacitorStorage.prefs.AnalyticsFilter', JSON.stringify(false)),
     );
   }
-  await openApp(page, testInfo, { scheme: options.scheme ?? 'light' });
-  await showIdeas(page, testInfo);
+  await openIdeas(page, testInfo, options.scheme);
   await page.getByTestId('ideas-page-analytics').tap();
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
 }
@@ -221,17 +215,13 @@ test('the error placeholder after a failed load; a pull brings the feed back', a
   clientTag: client,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openApp(page, testInfo);
-  await showIdeas(page, testInfo);
+  await openIdeas(page, testInfo);
   // The first page and the first filter list fail; the rest of the lists are not asked for.
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
+  await answerContentPosts(controls, client, {
     path: '/graphql',
     status: 500,
     body: { error: 'Internal error' },
     times: 2,
-    client,
   });
   await page.getByTestId('ideas-page-analytics').tap();
   const error = page.getByTestId('analytics-error');
@@ -248,17 +238,13 @@ test('an empty answer shows that the search found nothing', async ({
   clientTag: client,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openApp(page, testInfo);
-  await showIdeas(page, testInfo);
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
+  await openIdeas(page, testInfo);
+  await answerContentPosts(controls, client, {
     path: '/graphql',
     status: 200,
     // The first page and the three filter lists, in whichever order they go out.
     body: { data: { analytics: [], analyticsTypes: [], analyticsTags: [], analyticsAuthors: [] } },
     times: 4,
-    client,
   });
   await page.getByTestId('ideas-page-analytics').tap();
   await expect(page.getByTestId('analytics-empty')).toContainText(

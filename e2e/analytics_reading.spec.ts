@@ -8,6 +8,7 @@ import {
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { openIdeas } from './support/ideas_tab';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -90,7 +91,6 @@ const bodyFontSize = (page: Page, id: number) =>
     .locator('[data-html-tag="body"]')
     .evaluate((body) => getComputedStyle(body).fontSize);
 
-const IDEAS_ITEM = { phone: 'bottom-bar-button-0', tablet: 'tablet-rail-item-1' } as const;
 /** The feed's fourth article (GraphQL fixture), whose author is missing: id 0. */
 const FEED_FOURTH = 5004;
 
@@ -98,8 +98,7 @@ test('from the ideas tab: the fourth article opens the pager at index 3, a swipe
   page,
 }, testInfo) => {
   test.setTimeout(150_000);
-  await openApp(page, testInfo);
-  await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
+  await openIdeas(page, testInfo);
   await page.getByTestId('ideas-page-analytics').tap();
   // The hot feed draws the same rows: the look-up stays inside the analytics list.
   const row = page

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp } from './support/home_app';
+import { isTablet } from './support/home_app';
+import { openIdeas } from './support/ideas_tab';
 import { expectPagerShows } from './support/pager';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
@@ -23,8 +24,7 @@ test('from the ideas tab a video row opens the video pager at that video; an EU 
 }, testInfo) => {
   test.setTimeout(120_000);
   await inRegion(baseURL ?? '', 'DE', async () => {
-    await openApp(page, testInfo);
-    await page.getByTestId('bottom-bar-button-0').tap();
+    await openIdeas(page, testInfo);
     await page.getByTestId('ideas-page-forexTv').tap();
     const row = page.getByTestId('forexTv-row-1');
     await row.scrollIntoViewIfNeeded(SLOW);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp } from './support/home_app';
+import { isTablet } from './support/home_app';
+import { openIdeas } from './support/ideas_tab';
 import { expectPagerShows } from './support/pager';
 import { expect, test } from './support/tagged_client';
 
@@ -20,8 +21,7 @@ test('from the ideas tab a hot row opens the hot pager at its article; next show
   page,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await openApp(page, testInfo);
-  await page.getByTestId('bottom-bar-button-0').tap();
+  await openIdeas(page, testInfo);
   const row = page.getByTestId('ideas-page-slot-hot').getByTestId('analytics-row-open-2');
   await row.scrollIntoViewIfNeeded(SLOW);
   await row.tap();

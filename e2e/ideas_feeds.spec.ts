@@ -1,11 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REDACTED } from '../sandbox/server/redaction';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
-import { isTablet, openApp, type Scheme } from './support/open_app';
+import { answerContentPosts, IDEAS_ITEM, openIdeas } from './support/ideas_tab';
+import { isTablet } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf } from './support/request_record';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
@@ -14,14 +15,6 @@ import { expect, keepRiskWarning, test } from './support/tagged_client';
 test.beforeEach(async ({ page }) => {
   await keepRiskWarning(page);
 });
-
-const IDEAS_ITEM = { phone: 'bottom-bar-button-0', tablet: 'tablet-rail-item-1' } as const;
-
-async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
-  await openApp(page, testInfo, { scheme });
-  await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
-  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The feeds' requests of this page only: the playlist's bodies and the GraphQL variables. */
 async function feedCalls(controls: SandboxControlsClient, client: string) {
@@ -203,12 +196,8 @@ test.describe('ideas feeds on the phone', () => {
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openIdeas(page, testInfo);
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
+    await answerContentPosts(controls, client, {
       path: '/v2/get-forex-tv-playlist',
-      times: 1,
-      client,
       status: 500,
       body: { status: 'error' },
     });
@@ -228,12 +217,8 @@ test.describe('ideas feeds on the phone', () => {
     // The hot list's own query has gone out with the tab; the next one is the news'.
     await expect(page.getByTestId('hot-page')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await feedCalls(controls, client)).hot.length).toBe(1);
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
+    await answerContentPosts(controls, client, {
       path: '/graphql',
-      times: 1,
-      client,
       status: 200,
       body: { data: { newsForex: [] } },
     });

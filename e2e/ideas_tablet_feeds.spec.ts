@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
-import { isTablet, openApp, type Scheme } from './support/open_app';
+import { answerContentPosts, openIdeas } from './support/ideas_tab';
+import { isTablet } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf, lastSeq } from './support/request_record';
 import { openSettings } from './support/settings_support';
@@ -15,12 +16,6 @@ test.beforeEach(async ({ page }, testInfo) => {
   test.skip(!isTablet(testInfo), 'the tablet pages');
   await keepRiskWarning(page);
 });
-
-async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
-  await openApp(page, testInfo, { scheme });
-  await page.getByTestId('tablet-rail-item-1').tap();
-  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible(SLOW);
-}
 
 /** German chosen in the settings, then back to the ideas tab. */
 async function switchToGermanAndBack(page: Page, testInfo: TestInfo) {
@@ -267,12 +262,8 @@ test.describe('the tablet hot, news and video feeds', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const playlistCalls = () => playlistCallsOf(controls, client);
     await openIdeas(page, testInfo);
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
+    await answerContentPosts(controls, client, {
       path: '/v2/get-forex-tv-playlist',
-      times: 1,
-      client,
       status: 500,
       body: { status: 'error' },
     });

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentLanguage } from '../../company_news/company_news_rules';
-import { IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
+import { TabletCardTile, tabletCardOf } from '../../home_ideas/feed_page/tablet_card_grid';
+import {
+  FeedSkeletonTile,
+  feedGridRows,
+  PLACEHOLDER_TILES,
+  TabletFeedGrid,
+} from '../../home_ideas/feed_page/tablet_feed_grid';
 import { barMaximizeState, pageParams } from '../../home_watchlist/utils/page_params';
 import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
-import {
-  EMPTY_ROW_HEIGHTS,
-  placeholderRowHeights,
-  tabletGrid,
-  tabletRowHeights,
-} from '../../patterns/view/tablet/tablet_row_heights';
+import { tabletGrid } from '../../patterns/view/tablet/tablet_row_heights';
 import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
 import { useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
@@ -17,18 +17,15 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
-import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import type { TabController } from '../../ui_controls/tab_controller';
 import { useIsCurrentTab } from '../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { ANALYTICS_NEWS_ROUTE, type AnalyticsNewsArguments } from './analytics_news_arguments';
-import { ANALYTICS_TITLE_TILE, titleWidth } from './analytics_tablet_tiles';
-import { ListNewsItemTablet } from './list_news_item_tablet';
+import { ANALYTICS_TITLE_TILE } from './analytics_tablet_tiles';
 import { useAnalyticsFeed } from './use_analytics_feed';
 
 /** The analytics page's slot among the ideas tab's saved offsets. */
 const SCROLL_SLOT = 1;
-const PLACEHOLDER_TILES = 10;
 
 export interface AnalyticsPageTabletProps {
   readonly pageIndex: number;
@@ -72,19 +69,8 @@ function AnalyticsGridTablet({
   const [firstBuild, setFirstBuild] = useState(languageChanged);
   useEffect(() => setFirstBuild(false), []);
 
-  const bar = barMaximizeState.value;
-  const { contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
+  const grid = tabletGrid(size.width, barMaximizeState.value);
   const { analytics, isLoading, isError } = state;
-  // Every build lays the titles out at both column widths; the cache answers the repeats.
-  const heights =
-    ready && analytics.length > 0
-      ? tabletRowHeights(
-          analytics.map((item) => item.title),
-          contentWidth,
-          measurer,
-          ANALYTICS_TITLE_TILE,
-        )
-      : EMPTY_ROW_HEIGHTS;
   const scrolled = useCallback(
     (offset: number, maxExtent: number) => {
       pageParams.ideasScrollOffsets[SCROLL_SLOT] = offset;
@@ -113,70 +99,55 @@ function AnalyticsGridTablet({
     return <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} />;
   }
   const placeholder = refreshing || firstBuild || analytics.length === 0 || !ready;
-  const rows = placeholder ? placeholderRowHeights(imageHeight + 130) : heights;
+  const rows = feedGridRows(
+    grid,
+    measurer,
+    placeholder ? null : analytics.map((item) => item.title),
+    ANALYTICS_TITLE_TILE,
+  );
   return (
-    <PatternsRefresh
+    <TabletFeedGrid
+      testId="analytics-page-tablet"
+      width={grid.contentWidth}
+      height={size.height}
+      rows={rows}
+      tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
+      renderTile={(index) => {
+        const item = analytics[index];
+        if (placeholder || item === undefined) {
+          return (
+            <FeedSkeletonTile width={grid.tileWidth} pictureHeight={grid.imageHeight} compact />
+          );
+        }
+        return (
+          <TabletCardTile
+            testId={`analytics-card-${index}`}
+            card={tabletCardOf(item)}
+            index={index}
+            grid={grid}
+            gapAboveDivider
+            onRiskWarning={onRiskWarning}
+            onRegistration={onRegistration}
+            onTap={() => openArticle(index)}
+          />
+        );
+      }}
+      scrollRef={scrollRef}
+      initialOffset={initialOffset}
+      onScroll={scrolled}
       onRefresh={onRefresh}
-      child={
-        <ScrollableWidget
-          testId="analytics-page-tablet"
-          size={{ width: contentWidth, height: size.height }}
-          tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
-          renderTile={(index) => {
-            const item = analytics[index];
-            if (placeholder || item === undefined) {
-              return (
-                <div style={{ paddingTop: 16 }}>
-                  <IdeasSkeletonItem width={tileWidth} pictureHeight={imageHeight} compact />
-                </div>
-              );
-            }
-            return (
-              <ListNewsItemTablet
-                testId={`analytics-card-${index}`}
-                title={item.title}
-                typeName={item.typeName}
-                type={item.type}
-                author={item.author}
-                timestamp={item.timestamp}
-                image={item.firstImage}
-                width={tileWidth}
-                imageHeight={imageHeight}
-                showAuthor
-                showType
-                // The first row has no divider above it.
-                showDivider={index >= columns}
-                titleWidth={titleWidth(contentWidth, columns)}
-                gapAboveDivider
-                onRiskWarning={onRiskWarning}
-                onRegistration={onRegistration}
-                onTap={() => openArticle(index)}
-              />
-            );
-          }}
-          scrollRef={scrollRef}
-          initialOffset={initialOffset}
-          onScroll={scrolled}
-          bar={bar}
-          twoRowHeights={rows.two}
-          threeRowHeights={rows.three}
-          twoTotal={rows.twoTotal}
-          threeTotal={rows.threeTotal}
-          topPadding={0}
-          placeholder={placeholder}
-          banner={
-            isEu ? (
-              <div style={{ padding: '8px 16px 0' }}>
-                <InvestmentWarningWidget
-                  width={contentWidth - 32}
-                  onTap={onRiskWarning}
-                  isTablet
-                  testId="analytics-risk-banner"
-                />
-              </div>
-            ) : undefined
-          }
-        />
+      placeholder={placeholder}
+      banner={
+        isEu ? (
+          <div style={{ padding: '8px 16px 0' }}>
+            <InvestmentWarningWidget
+              width={grid.contentWidth - 32}
+              onTap={onRiskWarning}
+              isTablet
+              testId="analytics-risk-banner"
+            />
+          </div>
+        ) : undefined
       }
     />
   );

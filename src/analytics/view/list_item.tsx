@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import { CustomFadeInImage } from '../../custom_fade_in_image/custom_fade_in_image';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
-import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
-import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
-import { Sk } from '../../ui_controls/sk';
-import { useTimestamp } from '../../utils/read_timestamp';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
 import { getMarkerColorByType } from '../utils/get_marker_color_by_type';
 import {
@@ -19,6 +14,11 @@ import {
   opensAuthor,
 } from './analytics_by_type_arguments';
 import { ANALYTICS_NEWS_ROUTE, type AnalyticsNewsArguments } from './analytics_news_arguments';
+import {
+  ArticleRowCaption,
+  ArticleRowDivider,
+  ArticleRowPicture,
+} from './widgets/article_row_parts';
 
 export interface ListItemProps {
   readonly item: AnalyticsItem;
@@ -51,7 +51,6 @@ export const ListItem = memo(function ListItem({
   onOpen,
   onBeforeOpen,
 }: ListItemProps) {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
@@ -59,7 +58,6 @@ export const ListItem = memo(function ListItem({
   const rowWidth = width ?? size.width;
   const imageWidth = rowWidth - 32;
   const imageHeight = (rowWidth * 168) / 320;
-  const time = useTimestamp(item.timestamp, l10n);
   const callbacks = { onRiskWarning: showRiskWarning, onRegistration: showShortRegistration };
   const marker = getMarkerColorByType(item.type, dark ? 'dark' : 'light');
   const openArticle = () => {
@@ -88,29 +86,12 @@ export const ListItem = memo(function ListItem({
         label={item.title}
         testId={`analytics-row-open-${index}`}
       >
-        <div
-          style={{
-            height: imageHeight,
-            borderRadius: 12,
-            overflow: 'hidden',
-            border: `1px solid ${cssColor(theme.elevation1)}`,
-          }}
-        >
-          <CustomFadeInImage
-            url={item.firstImage}
-            width={imageWidth}
-            height={imageHeight}
-            fit="cover"
-            placeholder={
-              dark ? null : (
-                <CustomSkeletonAnimation
-                  size={{ width: imageWidth, height: imageHeight }}
-                  child={<Sk width={imageWidth} height={imageHeight} radius={12} />}
-                />
-              )
-            }
-          />
-        </div>
+        <ArticleRowPicture
+          url={item.firstImage}
+          width={imageWidth}
+          height={imageHeight}
+          skeleton={!dark}
+        />
       </Pressable>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 9, minHeight: 19 }}>
         {showType && (
@@ -156,20 +137,9 @@ export const ListItem = memo(function ListItem({
         )}
       </div>
       <Pressable useOpacity pressedOpacity={0.4} onTap={openArticle}>
-        <div style={{ marginTop: 8 }}>
-          <TextMedium
-            text={item.title}
-            fontSize={16}
-            color={theme.basic}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-        </div>
-        <div style={{ marginTop: 8, paddingBottom: 16 }}>
-          <TextRegular text={time} fontSize={13} color={theme.secondary} />
-        </div>
+        <ArticleRowCaption title={item.title} timestamp={item.timestamp} />
       </Pressable>
-      <div style={{ height: 1, background: cssColor(theme.elevation1) }} />
+      <ArticleRowDivider />
     </div>
   );
 });

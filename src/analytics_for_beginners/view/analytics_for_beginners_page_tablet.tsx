@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentLanguage } from '../../company_news/company_news_rules';
 import { wantsNextFeedPage } from '../../home_ideas/feed_page/feed_paging';
-import { IdeasSkeletonItem } from '../../home_ideas/view/ideas_skeleton';
+import {
+  FeedSkeletonTile,
+  feedGridRows,
+  PLACEHOLDER_TILES,
+  TabletFeedGrid,
+} from '../../home_ideas/feed_page/tablet_feed_grid';
 import { barMaximizeState, pageParams } from '../../home_watchlist/utils/page_params';
 import { PatternsPlaceholderFrame } from '../../patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
-import {
-  EMPTY_ROW_HEIGHTS,
-  isBarOpen,
-  TILE_IMAGE_RATIO,
-  type TileMeasure,
-  tabletColumnCount,
-  tabletContentWidth,
-  tabletRowHeights,
-} from '../../patterns/view/tablet/tablet_row_heights';
+import { type TileMeasure, tabletGrid } from '../../patterns/view/tablet/tablet_row_heights';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
@@ -23,7 +19,6 @@ import { useIsEuVisitor } from '../../shared/bloc/user/use_is_eu_visitor';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { InvestmentWarningBannerTablet } from '../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
-import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
 import {
@@ -39,7 +34,6 @@ import { BeginnersTabletCell } from './beginners_tablet_cell';
 
 /** The beginners page's slot among the ideas tab's saved offsets. */
 const SCROLL_SLOT = 2;
-const PLACEHOLDER_CELLS = 10;
 /** The tab's frame already makes room for its tab bar above the page. */
 const GRID_TOP = 0;
 const PAGING_LOCK_MS = 1000;
@@ -154,83 +148,58 @@ export function AnalyticsForBiginnersPageTablet({
       </div>
     );
   }
-  const bar = barMaximizeState.value;
-  const barOpen = isBarOpen(bar);
-  const contentWidth = tabletContentWidth(size.width, barOpen);
-  const columns = tabletColumnCount(contentWidth, barOpen);
-  const cellWidth = contentWidth / columns - 34.5;
-  const imageHeight = cellWidth * TILE_IMAGE_RATIO;
+  const grid = tabletGrid(size.width, barMaximizeState.value);
   const placeholder = refreshing || languageChanged || analytics.length === 0 || !ready;
-  const placeholderRow = imageHeight + 130;
-  const rows = placeholder
-    ? {
-        two: Array<number>(6).fill(placeholderRow),
-        three: Array<number>(4).fill(placeholderRow),
-        twoTotal: 6 * placeholderRow,
-        threeTotal: 4 * placeholderRow,
-      }
-    : analytics.length > 0
-      ? tabletRowHeights(
-          analytics.map((item) => item.title),
-          contentWidth,
-          measurer,
-          BEGINNERS_TILE,
-        )
-      : EMPTY_ROW_HEIGHTS;
+  const rows = feedGridRows(
+    grid,
+    measurer,
+    placeholder ? null : analytics.map((item) => item.title),
+    BEGINNERS_TILE,
+  );
   return (
     <div
       data-testid="beginners-page-tablet"
       data-placeholder={placeholder}
-      data-cell-width={cellWidth}
+      data-cell-width={grid.tileWidth}
       style={{ height: '100%', paddingTop: GRID_TOP, boxSizing: 'border-box' }}
     >
-      <PatternsRefresh
+      <TabletFeedGrid
+        testId="beginners-grid"
+        width={grid.contentWidth}
+        height={size.height - GRID_TOP}
+        rows={rows}
+        tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
+        renderTile={(index) => {
+          const item = analytics[index];
+          if (placeholder || item === undefined) {
+            return (
+              <FeedSkeletonTile width={grid.tileWidth + 32} pictureHeight={grid.imageHeight} />
+            );
+          }
+          return (
+            <BeginnersTabletCell
+              item={item}
+              index={index}
+              width={grid.tileWidth}
+              imageHeight={grid.imageHeight}
+              dividerAbove={!inFirstRow(index, grid.columns)}
+              onTap={open}
+            />
+          );
+        }}
+        scrollRef={scrollRef}
+        initialOffset={initialOffset}
+        onScroll={onScroll}
         onRefresh={onRefresh}
-        child={
-          <ScrollableWidget
-            testId="beginners-grid"
-            size={{ width: contentWidth, height: size.height - GRID_TOP }}
-            tileCount={placeholder ? PLACEHOLDER_CELLS : analytics.length}
-            renderTile={(index) => {
-              const item = analytics[index];
-              if (placeholder || item === undefined) {
-                return (
-                  <div style={{ paddingTop: 16 }}>
-                    <IdeasSkeletonItem width={cellWidth + 32} pictureHeight={imageHeight} />
-                  </div>
-                );
-              }
-              return (
-                <BeginnersTabletCell
-                  item={item}
-                  index={index}
-                  width={cellWidth}
-                  imageHeight={imageHeight}
-                  dividerAbove={!inFirstRow(index, columns)}
-                  onTap={open}
-                />
-              );
-            }}
-            scrollRef={scrollRef}
-            initialOffset={initialOffset}
-            onScroll={onScroll}
-            bar={bar}
-            twoRowHeights={rows.two}
-            threeRowHeights={rows.three}
-            twoTotal={rows.twoTotal}
-            threeTotal={rows.threeTotal}
-            topPadding={0}
-            placeholder={placeholder}
-            banner={
-              isEu ? (
-                <InvestmentWarningBannerTablet
-                  gridWidth={contentWidth}
-                  onTap={onRiskWarning}
-                  testId="beginners-risk-banner"
-                />
-              ) : undefined
-            }
-          />
+        placeholder={placeholder}
+        banner={
+          isEu ? (
+            <InvestmentWarningBannerTablet
+              gridWidth={grid.contentWidth}
+              onTap={onRiskWarning}
+              testId="beginners-risk-banner"
+            />
+          ) : undefined
         }
       />
     </div>

@@ -3,22 +3,17 @@ import type { Author } from '../../analytics/bloc/models/analytics_item';
 import { ANALYTICS_TITLE_TILE, titleWidth } from '../../analytics/view/analytics_tablet_tiles';
 import { ListNewsItemTablet } from '../../analytics/view/list_news_item_tablet';
 import { barMaximizeState } from '../../home_watchlist/utils/page_params';
-import { PatternsRefresh } from '../../patterns/view/patterns_refresh';
-import {
-  EMPTY_ROW_HEIGHTS,
-  placeholderRowHeights,
-  tabletGrid,
-  tabletRowHeights,
-} from '../../patterns/view/tablet/tablet_row_heights';
+import { tabletGrid } from '../../patterns/view/tablet/tablet_row_heights';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
-import { ScrollableWidget } from '../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { SignalWarningForTablet } from '../../signals/view/signals_warning_for_tablet';
-import { IdeasSkeletonItem } from '../view/ideas_skeleton';
-
-const PLACEHOLDER_TILES = 10;
-/** An EU client's grid starts this much lower, under the warning banner. */
-const EU_BANNER_ROOM = 42;
+import {
+  EU_BANNER_ROOM,
+  FeedSkeletonTile,
+  feedGridRows,
+  PLACEHOLDER_TILES,
+  TabletFeedGrid,
+} from './tablet_feed_grid';
 
 /** What a picture card of a tablet feed shows. */
 export interface TabletCard {
@@ -28,6 +23,58 @@ export interface TabletCard {
   readonly author: Author | null;
   readonly timestamp: number;
   readonly image: string;
+}
+
+/** The card of an article that carries its picture as `firstImage`. */
+export const tabletCardOf = (
+  article: Omit<TabletCard, 'image'> & { readonly firstImage: string },
+) =>
+  ({
+    title: article.title,
+    typeName: article.typeName,
+    type: article.type,
+    author: article.author,
+    timestamp: article.timestamp,
+    image: article.firstImage,
+  }) satisfies TabletCard;
+
+/** One build's grid, as `tabletGrid` gives it. */
+type TabletGrid = ReturnType<typeof tabletGrid>;
+
+/** A picture card at `index` of a tablet feed grid; the first row has no divider above it. */
+export function TabletCardTile(props: {
+  readonly testId: string;
+  readonly card: TabletCard;
+  readonly index: number;
+  readonly grid: TabletGrid;
+  /** The analytics cards keep a gap above their divider. */
+  readonly gapAboveDivider: boolean;
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+  readonly onTap: () => void;
+}) {
+  const { card, grid } = props;
+  return (
+    <ListNewsItemTablet
+      testId={props.testId}
+      title={card.title}
+      typeName={card.typeName}
+      type={card.type}
+      author={card.author}
+      timestamp={card.timestamp}
+      image={card.image}
+      width={grid.tileWidth}
+      imageHeight={grid.imageHeight}
+      showAuthor
+      showType
+      showDivider={props.index >= grid.columns}
+      titleWidth={titleWidth(grid.contentWidth, grid.columns)}
+      gapAboveDivider={props.gapAboveDivider}
+      onRiskWarning={props.onRiskWarning}
+      onRegistration={props.onRegistration}
+      onTap={props.onTap}
+    />
+  );
 }
 
 export interface TabletCardGridProps {
@@ -59,91 +106,64 @@ export function TabletCardGrid(props: TabletCardGridProps) {
   const { cards, feed, isEu, scrollRef } = props;
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  const bar = barMaximizeState.value;
-  const { contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
+  const grid = tabletGrid(size.width, barMaximizeState.value);
   const placeholder = props.placeholder || cards.length === 0 || !ready;
-  // Every build lays the titles out at both column widths; the cache answers the repeats.
-  const rows = placeholder
-    ? placeholderRowHeights(imageHeight + 130)
-    : cards.length > 0
-      ? tabletRowHeights(
-          cards.map((card) => card.title),
-          contentWidth,
-          measurer,
-          { ...ANALYTICS_TITLE_TILE, fixed: props.fixedHeight },
-        )
-      : EMPTY_ROW_HEIGHTS;
+  const rows = feedGridRows(grid, measurer, placeholder ? null : cards.map((card) => card.title), {
+    ...ANALYTICS_TITLE_TILE,
+    fixed: props.fixedHeight,
+  });
   const { onOpen } = props;
   const open = useCallback((index: number) => onOpen(index), [onOpen]);
   return (
     <div
       data-testid={`${feed}-page-tablet`}
       data-placeholder={placeholder}
-      data-tile-width={tileWidth}
+      data-tile-width={grid.tileWidth}
       style={{ position: 'relative', height: '100%' }}
     >
-      <PatternsRefresh
+      <TabletFeedGrid
+        testId={`${feed}-grid`}
+        width={grid.contentWidth}
+        height={size.height}
+        rows={rows}
+        tileCount={placeholder ? PLACEHOLDER_TILES : cards.length}
+        renderTile={(index) => {
+          const card = cards[index];
+          if (placeholder || card === undefined) {
+            return (
+              <FeedSkeletonTile
+                width={grid.tileWidth}
+                pictureHeight={grid.imageHeight}
+                compact={props.compactSkeleton}
+              />
+            );
+          }
+          return (
+            <TabletCardTile
+              testId={`${feed}-card-${index}`}
+              card={card}
+              index={index}
+              grid={grid}
+              gapAboveDivider={false}
+              onRiskWarning={props.onRiskWarning}
+              onRegistration={props.onRegistration}
+              onTap={() => open(index)}
+            />
+          );
+        }}
+        scrollRef={scrollRef}
+        initialOffset={props.initialOffset}
+        onScroll={props.onScroll}
         onRefresh={props.onRefresh}
-        child={
-          <ScrollableWidget
-            testId={`${feed}-grid`}
-            size={{ width: contentWidth, height: size.height }}
-            tileCount={placeholder ? PLACEHOLDER_TILES : cards.length}
-            renderTile={(index) => {
-              const card = cards[index];
-              if (placeholder || card === undefined) {
-                return (
-                  <div style={{ paddingTop: 16 }}>
-                    <IdeasSkeletonItem
-                      width={tileWidth}
-                      pictureHeight={imageHeight}
-                      compact={props.compactSkeleton}
-                    />
-                  </div>
-                );
-              }
-              return (
-                <ListNewsItemTablet
-                  testId={`${feed}-card-${index}`}
-                  title={card.title}
-                  typeName={card.typeName}
-                  type={card.type}
-                  author={card.author}
-                  timestamp={card.timestamp}
-                  image={card.image}
-                  width={tileWidth}
-                  imageHeight={imageHeight}
-                  showAuthor
-                  showType
-                  // The first row has no divider above it.
-                  showDivider={index >= columns}
-                  titleWidth={titleWidth(contentWidth, columns)}
-                  gapAboveDivider={false}
-                  onRiskWarning={props.onRiskWarning}
-                  onRegistration={props.onRegistration}
-                  onTap={() => open(index)}
-                />
-              );
-            }}
-            scrollRef={scrollRef}
-            initialOffset={props.initialOffset}
-            onScroll={props.onScroll}
-            bar={bar}
-            twoRowHeights={rows.two}
-            threeRowHeights={rows.three}
-            twoTotal={rows.twoTotal}
-            threeTotal={rows.threeTotal}
-            topPadding={isEu ? EU_BANNER_ROOM : 0}
-            placeholder={placeholder}
-            banner={isEu || placeholder ? undefined : props.banner}
-          />
-        }
+        topPadding={isEu ? EU_BANNER_ROOM : 0}
+        placeholder={placeholder}
+        banner={isEu || placeholder ? undefined : props.banner}
       />
       {isEu && (
         <SignalWarningForTablet
           scrollRef={scrollRef}
           top={0}
-          width={contentWidth}
+          width={grid.contentWidth}
           onTap={props.onRiskWarning}
           testId={`${feed}-risk-banner`}
         />

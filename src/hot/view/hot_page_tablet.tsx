@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ByContentLanguage } from '../../home_ideas/feed_page/by_content_language';
-import { TabletCardGrid } from '../../home_ideas/feed_page/tablet_card_grid';
+import { TabletCardGrid, tabletCardOf } from '../../home_ideas/feed_page/tablet_card_grid';
 import { useTabletFeedPage } from '../../home_ideas/feed_page/use_tablet_feed_page';
 import { KalvoPromoBanner } from '../../kalvo_promo/kalvo_promo_banner';
 import { FeedPlaceholderTablet } from '../../patterns/view/animation_widget_tablet';
@@ -68,14 +68,7 @@ function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
   return (
     <TabletCardGrid
       feed="hot"
-      cards={rapiTop.map((item) => ({
-        title: item.title,
-        typeName: item.typeName,
-        type: item.type,
-        author: item.author,
-        timestamp: item.timestamp,
-        image: item.firstImage,
-      }))}
+      cards={rapiTop.map(tabletCardOf)}
       fixedHeight={80}
       placeholder={page.languageChanged || page.refreshing}
       compactSkeleton={false}

@@ -1,4 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  feedGridRows,
+  PLACEHOLDER_TILES,
+  TabletFeedGrid,
+} from '../../../home_ideas/feed_page/tablet_feed_grid';
 import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
@@ -7,11 +12,9 @@ import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { InvestmentWarningBannerTablet } from '../../../shared/view/widgets/banner/investment_warning_banner_tablet';
-import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
 import { FeedPlaceholderTablet } from '../animation_widget_tablet';
-import { PatternsRefresh } from '../patterns_refresh';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternListItem } from '../rows/pattern_list_item';
 import { PatternSkeletonItem } from '../rows/pattern_skeleton';
@@ -19,8 +22,7 @@ import { PATTERNS_SINGLE_ITEM_ROUTE } from '../single_item/patterns_single_item_
 import { usePatternsFeed } from '../use_patterns_feed';
 import { usePatternsRiskWarning } from '../use_patterns_risk_warning';
 import {
-  EMPTY_ROW_HEIGHTS,
-  placeholderRowHeights,
+  PATTERN_TILE,
   tabletContentWidth,
   tabletGrid,
   tabletRowHeights,
@@ -28,7 +30,6 @@ import {
 
 /** The patterns tab's slot among the services tab's saved offsets. */
 const SCROLL_SLOT = 2;
-const PLACEHOLDER_TILES = 10;
 
 /** Runs `work` once the page is idle; the returned call cancels it. */
 function whenIdle(work: () => void): () => void {
@@ -69,18 +70,11 @@ export function PatternsPageTablet() {
   const [firstBuild, setFirstBuild] = useState(languageChanged);
   useEffect(() => setFirstBuild(false), []);
 
-  const bar = barMaximizeState.value;
-  const { open, contentWidth, columns, tileWidth, imageHeight } = tabletGrid(size.width, bar);
+  const { open, contentWidth, columns, tileWidth, imageHeight } = tabletGrid(
+    size.width,
+    barMaximizeState.value,
+  );
   const { patterns, isLoading, isError } = state;
-  // Every build lays the teasers out at both column widths; the cache answers repeats.
-  const heights =
-    ready && patterns.length > 0
-      ? tabletRowHeights(
-          patterns.map((pattern) => pattern.description),
-          contentWidth,
-          measurer,
-        )
-      : EMPTY_ROW_HEIGHTS;
   // The other side-bar state's widths are measured while the page is idle, so that a toggle
   // finds its layouts in the cache.
   const otherWidth = tabletContentWidth(size.width, !open);
@@ -127,55 +121,53 @@ export function PatternsPageTablet() {
   if (isError) return placeholderFrame(true);
   if (patterns.length === 0 && !isLoading && !refreshing) return placeholderFrame(false);
   const placeholder = refreshing || firstBuild || patterns.length === 0 || !ready;
-  // Tall enough for the placeholder tile and its line.
-  const rows = placeholder ? placeholderRowHeights(imageHeight + 192) : heights;
+  const rows = feedGridRows(
+    { contentWidth, imageHeight },
+    measurer,
+    placeholder ? null : patterns.map((pattern) => pattern.description),
+    PATTERN_TILE,
+    // Tall enough for the placeholder tile and its line.
+    192,
+  );
   return frameOf(
     <>
       <DarkImageFilterDefs />
-      <PatternsRefresh
+      <TabletFeedGrid
+        testId="patterns-page"
+        width={contentWidth}
+        height={size.height}
+        rows={rows}
+        tileCount={placeholder ? PLACEHOLDER_TILES : patterns.length}
+        renderTile={(index) => {
+          const pattern = patterns[index];
+          if (placeholder || pattern === undefined) {
+            return <PatternSkeletonItem width={tileWidth} imageHeight={imageHeight} />;
+          }
+          return (
+            <PatternListItem
+              pattern={pattern}
+              index={index}
+              width={tileWidth}
+              imageHeight={imageHeight}
+              fontSize={14}
+              tile={{ notFirstRow: index >= columns }}
+              onTap={openArticle}
+            />
+          );
+        }}
+        scrollRef={scrollRef}
+        initialOffset={initialOffset}
+        onScroll={scrolled}
         onRefresh={onRefresh}
-        child={
-          <ScrollableWidget
-            testId="patterns-page"
-            size={{ width: contentWidth, height: size.height }}
-            tileCount={placeholder ? PLACEHOLDER_TILES : patterns.length}
-            renderTile={(index) => {
-              const pattern = patterns[index];
-              if (placeholder || pattern === undefined) {
-                return <PatternSkeletonItem width={tileWidth} imageHeight={imageHeight} />;
-              }
-              return (
-                <PatternListItem
-                  pattern={pattern}
-                  index={index}
-                  width={tileWidth}
-                  imageHeight={imageHeight}
-                  fontSize={14}
-                  tile={{ notFirstRow: index >= columns }}
-                  onTap={openArticle}
-                />
-              );
-            }}
-            scrollRef={scrollRef}
-            initialOffset={initialOffset}
-            onScroll={scrolled}
-            bar={bar}
-            twoRowHeights={rows.two}
-            threeRowHeights={rows.three}
-            twoTotal={rows.twoTotal}
-            threeTotal={rows.threeTotal}
-            topPadding={0}
-            placeholder={placeholder}
-            banner={
-              risk.isEu ? (
-                <InvestmentWarningBannerTablet
-                  gridWidth={contentWidth}
-                  onTap={risk.open}
-                  testId="patterns-risk-banner"
-                />
-              ) : undefined
-            }
-          />
+        placeholder={placeholder}
+        banner={
+          risk.isEu ? (
+            <InvestmentWarningBannerTablet
+              gridWidth={contentWidth}
+              onTap={risk.open}
+              testId="patterns-risk-banner"
+            />
+          ) : undefined
         }
       />
     </>,

@@ -60,8 +60,13 @@ describe('CompanyNewsItem.fromJson', () => {
     expect(parse('x'.repeat(length)).content).toBe(expected);
   });
 
-  it('drops "&amp;" from the title and keeps the blanks around it', () => {
-    expect(parse('<p>b</p>', 'Gold &amp; silver').title).toBe('Gold  silver');
+  it.each([
+    ['Gold &amp; silver', 'Gold & silver'],
+    ['R&amp;D &amp; M&amp;A', 'R&D & M&A'],
+    // Decoded once: an escaped entity stays an entity's text.
+    ['&amp;lt;', '&lt;'],
+  ])('decodes "&amp;" in the title %j to "&"', (title, expected) => {
+    expect(parse('<p>b</p>', title).title).toBe(expected);
   });
 
   it('cuts the preview after the word that reaches 193 characters', () => {

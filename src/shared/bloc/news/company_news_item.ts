@@ -134,7 +134,7 @@ export class CompanyNewsItem {
       item.content.replaceAll('<br><p>', '<p>').replaceAll('<br></p>', '</p>'),
       domains,
     );
-    const title = item.title.replaceAll('&amp;', '');
+    const title = item.title.replaceAll('&amp;', '&');
     const imageUrl = firstPictureAddress(item.content, domains);
     const content = previewContent(item.content);
     const previewText = previewTextOf(content);

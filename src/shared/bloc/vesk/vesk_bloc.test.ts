@@ -207,15 +207,29 @@ describe('VeskBloc', () => {
     await bloc.close();
   });
 
-  it('reloads the projects and the referrals on a fresh product login', async () => {
+  it('starts once per product login: one reload of the projects, the referrals and the figures', async () => {
     const projects = new ProjectsStandIn(PROJECTS_NOT_LOADED);
     const refers = { fetch: vi.fn() };
     const harness = veskBlocHarness({ projects, refers });
     const bloc = harness.build();
+    const starts = () => ({
+      projects: projects.fetches.length,
+      refers: refers.fetch.mock.calls.length,
+      info: harness.replies.asked.filter((asked) => asked.startsWith('info')).length,
+    });
     await logIn(harness, VESK_LOGIN, 'IsVesk');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(projects.fetches.slice(0, 2)).toEqual(['all', 'forCurrentUser']);
-    expect(refers.fetch).toHaveBeenCalled();
+    // The login's burst of followed states, then later changes within the same session.
+    harness.balance.set(BalanceState.initial().copyWith({ balance: balanceOf(500) }));
+    harness.locale.set({ realISOLocale: 'de' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(projects.fetches).toEqual(['all', 'forCurrentUser']);
+    expect(starts()).toEqual({ projects: 2, refers: 1, info: 1 });
+
+    harness.session.set({ isLoggedIn: false });
+    await vi.advanceTimersByTimeAsync(2000);
+    await logIn(harness, VESK_LOGIN, 'IsVesk');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(starts()).toEqual({ projects: 4, refers: 2, info: 2 });
     await bloc.close();
   });
 

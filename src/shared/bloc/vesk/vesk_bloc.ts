@@ -105,6 +105,12 @@ function infoFieldsOf(info: VeskInfoObject): VeskStatePatch {
  */
 export class VeskBloc extends Bloc<VeskEvent, VeskState> {
   readonly #storeReviewAccount: number;
+  /**
+   * The session as the last decision saw it. The state's own flag is set only when that
+   * decision's event is handled, after the rest of a login's burst of followed states has been
+   * decided, and each of those would start the product again.
+   */
+  #decidedLoggedIn: boolean;
 
   constructor(private readonly deps: VeskBlocDeps) {
     super(VeskState.initial(), {
@@ -116,6 +122,7 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       }),
     });
     this.#storeReviewAccount = deps.storeReviewAccount ?? appSettings.storeReviewAccount;
+    this.#decidedLoggedIn = this.state.isLoggedIn;
     this.on(VeskInitialEvent, this.onVeskInitialEvent);
     this.on(
       VeskAvailabilityForCurrentWorkspaceEvent,
@@ -215,7 +222,8 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       projects: this.deps.projects?.state ?? PROJECTS_NOT_LOADED,
       wasDepositTapped: this.state.wasDepositTapped,
     });
-    if (!this.state.isLoggedIn && decision.loggedIn) this.add(new VeskInitialEvent());
+    if (!this.#decidedLoggedIn && decision.loggedIn) this.add(new VeskInitialEvent());
+    this.#decidedLoggedIn = decision.loggedIn;
     this.add(
       new VeskAvailabilityForCurrentWorkspaceEvent(
         decision.available,

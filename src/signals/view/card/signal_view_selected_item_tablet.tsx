@@ -24,10 +24,11 @@ import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { dialogSemantics } from '../../../shared/view/widgets/dialog/dialog_semantics';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
-import { TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import type { SignalItem } from '../../bloc/models/signal_item';
 import { ChartSkeletonCanvas } from '../chart_skeleton_canvas';
+import { PullBand } from '../pull_band';
 import { PullToOpenMarks } from '../pull_to_open_marks';
 import { SignalChart } from '../signal_chart_widget';
 import { SignalFigures } from '../signal_figures';
@@ -36,10 +37,6 @@ import { PendingOrderButton, usePendingButton, usePlacePendingOrder } from './vi
 
 const CARD_WIDTH = 360;
 const CARD_HEIGHT = 500;
-const HINT_WIDTH = 328;
-const HINT_HEIGHT = 32;
-/** The pull hint sits this far above the middle, just over the card's top. */
-const HINT_RISE = 266;
 /** The flag stands in for a pane without instrument. */
 const FALLBACK_SYMBOL = 'EURUSD';
 /** A press on the barrier that moved further than this is no tap. */
@@ -186,29 +183,7 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
           style={{ position: 'absolute', inset: 0, background: cssColor(theme.overlay_32) }}
         />
         {pullable && (
-          <div
-            data-testid="signal-pane-pull-hint"
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              width: HINT_WIDTH,
-              height: HINT_HEIGHT,
-              marginLeft: -HINT_WIDTH / 2,
-              marginTop: -HINT_HEIGHT / 2,
-              transform: `translateY(${(1 - currentTop / rest) * HINT_RISE * 0.1 - HINT_RISE}px)`,
-              boxSizing: 'border-box',
-              paddingTop: 7,
-              borderRadius: '16px 16px 0 0',
-              background: cssColor(dark ? theme.elevation2 : theme.elevation1),
-              boxShadow: `0 0 10px 0 ${cssColor(theme.overlay_32)}`,
-              display: 'flex',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <TextMedium text={l10n.pullToGo} fontSize={12} color={theme.secondary} />
-          </div>
+          <PullBand testId="signal-pane-pull-hint" pulled={1 - currentTop / rest} shadow />
         )}
         <div
           data-testid="signal-pane-card"

@@ -1,14 +1,12 @@
+import type { TabletRowHeights } from '../../../patterns/view/tablet/tablet_row_heights';
+
 /** Every tablet signal row is this high, in either column count. */
 export const SIGNAL_TILE_HEIGHT = 100;
 /** Placeholder tiles of a refreshing or empty grid. */
 export const PLACEHOLDER_TILES = 15;
 
-export interface SignalsGridRows {
+export interface SignalsGridRows extends TabletRowHeights {
   readonly tiles: number;
-  readonly twoRowHeights: readonly number[];
-  readonly threeRowHeights: readonly number[];
-  readonly twoTotal: number;
-  readonly threeTotal: number;
 }
 
 const heights = (rows: number) => Array<number>(rows).fill(SIGNAL_TILE_HEIGHT);
@@ -20,8 +18,8 @@ export function signalsGridRows(count: number, placeholder: boolean): SignalsGri
   const three = Math.ceil(tiles / 3);
   return {
     tiles,
-    twoRowHeights: heights(placeholder ? two : count),
-    threeRowHeights: heights(placeholder ? three : count),
+    two: heights(placeholder ? two : count),
+    three: heights(placeholder ? three : count),
     twoTotal: two * SIGNAL_TILE_HEIGHT,
     threeTotal: three * SIGNAL_TILE_HEIGHT,
   };

@@ -1,14 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { barMaximizeState, pageParams } from '../../../home_watchlist/utils/page_params';
+import { EU_BANNER_ROOM, TabletFeedGrid } from '../../../home_ideas/feed_page/tablet_feed_grid';
+import { pageParams } from '../../../home_watchlist/utils/page_params';
 import { FeedPlaceholderTablet } from '../../../patterns/view/animation_widget_tablet';
-import { PatternsRefresh } from '../../../patterns/view/patterns_refresh';
 import { usePatternsRiskWarning } from '../../../patterns/view/use_patterns_risk_warning';
 import { useOnceEffect } from '../../../platform/bloc';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useWidthOf } from '../../../platform/screen/use_width_of';
 import type { Instrument } from '../../../shared/bloc/instruments/instrument';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { ScrollableWidget } from '../../../shared/view/widgets/scrollable_widget/scrollable_widget';
 import type { TabController } from '../../../ui_controls/tab_controller';
 import { useIsCurrentTab } from '../../../ui_controls/use_is_current_tab';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
@@ -26,7 +25,6 @@ const SCROLL_SLOT = 1;
 /** The grid starts under the services tab bar. */
 const GRID_TOP = 52;
 const BANNER_TOP = 50;
-const BANNER_ROOM = 42;
 
 /**
  * The tablet signals: the feed in two or three columns under the EU banner, its offset kept in
@@ -98,43 +96,36 @@ export function SignalsPageTablet({
       {showsGrid && width > 0 && (
         <>
           <div style={{ position: 'absolute', inset: `${GRID_TOP}px 0 0 0` }}>
-            <PatternsRefresh
+            <TabletFeedGrid
+              testId="signals-page"
+              width={width}
+              height={size.height - GRID_TOP}
+              rows={rows}
+              tileCount={rows.tiles}
+              renderTile={(index, layout) => {
+                const signal = signals[index];
+                if (placeholder || signal === undefined) {
+                  return <SignalsSkeletonItem inset={0} width={layout.columnWidth} />;
+                }
+                return (
+                  <SignalListItem
+                    signal={signal}
+                    index={index}
+                    isDark={dark}
+                    palette={theme}
+                    isLast={false}
+                    horizontalPadding={0}
+                    onTap={select}
+                  />
+                );
+              }}
+              scrollRef={scrollRef}
+              initialOffset={initialOffset}
+              onScroll={scrolled}
               onRefresh={onRefresh}
-              edgeOffset={0}
-              child={
-                <ScrollableWidget
-                  testId="signals-page"
-                  size={{ width, height: size.height - GRID_TOP }}
-                  tileCount={rows.tiles}
-                  renderTile={(index, layout) => {
-                    const signal = signals[index];
-                    if (placeholder || signal === undefined) {
-                      return <SignalsSkeletonItem inset={0} width={layout.columnWidth} />;
-                    }
-                    return (
-                      <SignalListItem
-                        signal={signal}
-                        index={index}
-                        isDark={dark}
-                        palette={theme}
-                        isLast={false}
-                        horizontalPadding={0}
-                        onTap={select}
-                      />
-                    );
-                  }}
-                  scrollRef={scrollRef}
-                  initialOffset={initialOffset}
-                  onScroll={scrolled}
-                  bar={barMaximizeState.value}
-                  twoRowHeights={rows.twoRowHeights}
-                  threeRowHeights={rows.threeRowHeights}
-                  twoTotal={rows.twoTotal}
-                  threeTotal={rows.threeTotal}
-                  topPadding={isEu ? BANNER_ROOM : 0}
-                  placeholder={placeholder}
-                />
-              }
+              refreshEdge={0}
+              topPadding={isEu ? EU_BANNER_ROOM : 0}
+              placeholder={placeholder}
             />
           </div>
           {isEu && (

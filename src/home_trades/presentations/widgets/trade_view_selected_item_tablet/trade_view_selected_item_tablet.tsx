@@ -21,6 +21,7 @@ import { useIsDarkTheme, useTheme } from '../../../../shared/bloc/theme/use_them
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
 import { dialogSemantics } from '../../../../shared/view/widgets/dialog/dialog_semantics';
 import { TextMedium } from '../../../../shared/view/widgets/text/text_styles';
+import { PullBand } from '../../../../signals/view/pull_band';
 import { PullToOpenMarks } from '../../../../signals/view/pull_to_open_marks';
 import type { TradesType } from '../../../models/trades_type';
 import { useTradeDetailsListeners } from '../draggables/use_trade_details_listeners';
@@ -251,30 +252,18 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
           }}
         >
           {swipeable && (
-            <div
-              data-testid="trade-card-pull-tab"
-              style={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                width: 328,
-                height: 32,
-                marginLeft: -164,
-                marginTop: -16 + (isInputsOpened ? 50 : 0),
-                transform: `translateY(${-266 + (1 - currentTop / rest) * 26.6 + 40 * partialProgress}px)`,
-                transition: isPartialCloseShown
+            <PullBand
+              testId="trade-card-pull-tab"
+              pulled={1 - currentTop / rest}
+              shift={40 * partialProgress}
+              drop={isInputsOpened ? 50 : 0}
+              transition={
+                isPartialCloseShown
                   ? undefined
-                  : `transform 300ms ${EASE_IN_OUT}, margin-top 300ms ${EASE_IN_OUT}`,
-                boxSizing: 'border-box',
-                paddingTop: 7,
-                borderRadius: '16px 16px 0 0',
-                background: cssColor(dark ? theme.elevation2 : theme.elevation1),
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
-              <TextMedium text={l10n.pullToGo} fontSize={12} color={theme.secondary} />
-            </div>
+                  : `transform 300ms ${EASE_IN_OUT}, margin-top 300ms ${EASE_IN_OUT}`
+              }
+              shadow={false}
+            />
           )}
           <div style={{ ...layer, transform: `scale(${1 - 0.08 * partialProgress})` }}>
             {success !== null && (

@@ -1,0 +1,41 @@
+import type { Page, TestInfo } from '@playwright/test';
+import type { SandboxControlsClient } from '../../sandbox/controls_client';
+import { isTablet, openApp, type Scheme } from './open_app';
+import { expect } from './tagged_client';
+
+/** The ideas tab's place in each project's shell. */
+export const IDEAS_ITEM = { phone: 'bottom-bar-button-0', tablet: 'tablet-rail-item-1' } as const;
+
+/** Goes to the ideas tab of the open app and waits for its feeds' tab bar. */
+export async function showIdeas(page: Page, testInfo: TestInfo) {
+  await page.getByTestId(IDEAS_ITEM[isTablet(testInfo) ? 'tablet' : 'phone']).tap();
+  await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From `/`: the app, then its ideas tab. */
+export async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await openApp(page, testInfo, { scheme });
+  await showIdeas(page, testInfo);
+}
+
+/** Answers this page's next `times` content-service posts to `path` with `status` and `body`. */
+export async function answerContentPosts(
+  controls: SandboxControlsClient,
+  client: string,
+  answer: {
+    readonly path: string;
+    readonly status: number;
+    readonly body: unknown;
+    readonly times?: number;
+  },
+) {
+  await controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: answer.path,
+    times: answer.times ?? 1,
+    client,
+    status: answer.status,
+    body: answer.body,
+  });
+}
