@@ -562,7 +562,15 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     screen: lazyScreen(async () => (await educationScreens()).lessonsViewScreen),
   },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
-  { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analytics_for_beginners_news',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../analytics_for_beginners/view/beginners_route_screens'))
+          .beginnersNewsScreen,
+    ),
+  },
   { name: '/hot_news', transition: 'slide', screen: later(ANALYTICS) },
   {
     name: '/company_news_single_item',
@@ -594,7 +602,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: lazyScreen(async () => (await analyticsScreens()).analyticsRouteScreens.articleViewer),
   },
-  { name: '/analytics_forex_news_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analytics_forex_news_news',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../analytics_forex_news/view/forex_news_route_screens')).forexNewsScreen,
+    ),
+  },
 ];
 
 export function isLaterScreen(screen: RouteScreen): screen is LaterScreen {

@@ -1,3 +1,5 @@
+import type { PagerSource } from './analytics_news_source';
+
 /** The home shell's two notices, handed down unchanged to every article screen. */
 export interface NoticeCallbacks {
   /** Shows the full risk-warning notice. */
@@ -33,13 +35,24 @@ export function noticeCallbacksOf(args: unknown): NoticeCallbacks {
 /** The pager's arguments as pushed; anything missing opens the main feed at its first article. */
 export function analyticsNewsArgumentsOf(args: unknown): AnalyticsNewsArguments {
   const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const index = typeof given.index === 'number' && Number.isInteger(given.index) ? given.index : 0;
   return {
-    index,
+    index: openingIndexOf(args),
     fromInstrument: given.fromInstrument === true,
     fromByType: given.fromByType === true,
     ...noticeCallbacksOf(args),
   };
+}
+
+/** What an article pager screen is built from: where it opens and which list it pages through. */
+export interface ArticlePagerArguments extends NoticeCallbacks {
+  readonly index: number;
+  readonly source: PagerSource;
+}
+
+/** The opening index an arguments object carries; anything but a whole number opens the first. */
+export function openingIndexOf(args: unknown): number {
+  const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  return typeof given.index === 'number' && Number.isInteger(given.index) ? given.index : 0;
 }
 
 /** An opening index inside a list of `count` items (0 for an empty list). */

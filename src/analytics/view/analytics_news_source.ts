@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { analyticsBlocInstrumentKey } from '../../instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { BlocRegistryContext } from '../../platform/bloc/react/bloc_context';
 import { AnalyticsBloc } from '../bloc/analytics_bloc';
@@ -6,7 +7,7 @@ import { AnalyticsByTypeBloc } from '../bloc/analytics_by_type_cubit';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 
-export type PagerSource = 'byType' | 'instrument' | 'feed';
+export type PagerSource = 'byType' | 'instrument' | 'feed' | 'beginners';
 
 /** The list a pager pages through: the by-type list wins, then the instrument's tab. */
 export function pagerSourceOf(
@@ -17,11 +18,8 @@ export function pagerSourceOf(
 }
 
 /** Reads the source list as it is now, without following it (a pager re-reads on its builds). */
-export function usePagerArticles(
-  args: Pick<AnalyticsNewsArguments, 'fromByType' | 'fromInstrument'>,
-): () => readonly AnalyticsItem[] {
+export function usePagerArticles(source: PagerSource): () => readonly AnalyticsItem[] {
   const registry = useContext(BlocRegistryContext);
-  const source = pagerSourceOf(args);
   return () => {
     switch (source) {
       case 'byType':
@@ -30,6 +28,8 @@ export function usePagerArticles(
         return registry?.lookup(analyticsBlocInstrumentKey)?.state.analytics ?? [];
       case 'feed':
         return registry?.lookup(AnalyticsBloc)?.state.analytics ?? [];
+      case 'beginners':
+        return registry?.lookup(AnalyticsForBeginnersBloc)?.state.analytics ?? [];
     }
   };
 }

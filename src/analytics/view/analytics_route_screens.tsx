@@ -7,6 +7,7 @@ import { analyticsByTypeArgumentsOf } from './analytics_by_type_arguments';
 import { AnalyticsByType } from './analytics_by_type_casual';
 import { AnalyticsByTypeTablet } from './analytics_by_type_tablet';
 import { analyticsNewsArgumentsOf } from './analytics_news_arguments';
+import { pagerSourceOf } from './analytics_news_source';
 
 /** The analytics reading screens: the pager, one author's or type's list, the article viewer. */
 export const analyticsRouteScreens: Readonly<
@@ -14,7 +15,12 @@ export const analyticsRouteScreens: Readonly<
 > = {
   analyticsNews: (args, context) => {
     const given = analyticsNewsArgumentsOf(args);
-    return context.isTablet ? <AnalyticNewsTablet {...given} /> : <AnalyticsNews {...given} />;
+    const pagerArgs = { ...given, source: pagerSourceOf(given) };
+    return context.isTablet ? (
+      <AnalyticNewsTablet {...pagerArgs} />
+    ) : (
+      <AnalyticsNews {...pagerArgs} />
+    );
   },
   analyticsByType: (args, context) => {
     const given = analyticsByTypeArgumentsOf(args);

@@ -8,7 +8,7 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { FontSizeNewsCubit } from '../../shared/cubit/font_size_news_cubit';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
-import { type AnalyticsNewsArguments, clampedIndex } from './analytics_news_arguments';
+import { type ArticlePagerArguments, clampedIndex } from './analytics_news_arguments';
 import { usePagerArticles } from './analytics_news_source';
 
 export interface ArticlePageLayout {
@@ -20,14 +20,17 @@ export interface ArticlePageLayout {
  * What both analytics pagers share: the source list as it is at this build, the opening page
  * (clamped into the list), the pager there, the text size and the theme.
  */
-export function useArticlePager(args: AnalyticsNewsArguments) {
-  const read = usePagerArticles(args);
+export function useArticlePager(args: ArticlePagerArguments) {
+  const read = usePagerArticles(args.source);
+  const isBeginners = args.source === 'beginners';
   const articles: readonly AnalyticsItem[] = read();
   const [start] = useState(() => clampedIndex(args.index, read().length));
   const [pager] = useState(() => new PageController(start));
   const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
   const { themeData, themeName, isDarkTheme } = useBlocState(ThemeBloc);
-  useOnceEffect(() => logScreens('AnalyticArticleViewScreen'));
+  useOnceEffect(() =>
+    logScreens(isBeginners ? 'ReviewsForBeginnersArticleViewScreen' : 'AnalyticArticleViewScreen'),
+  );
   /** The page of `page`: the article's body view, or nothing past the list. */
   const renderArticle = (page: number, layout: ArticlePageLayout) => {
     const item = articles[page];
@@ -36,7 +39,7 @@ export function useArticlePager(args: AnalyticsNewsArguments) {
         item={simplifiedArticleOf(item)}
         themeData={themeData}
         pageController={pager}
-        sourceKind={1}
+        sourceKind={isBeginners ? 2 : 1}
         isTablet={layout.isTablet}
         themeName={themeName}
         fontSize={fontSize}
@@ -47,5 +50,5 @@ export function useArticlePager(args: AnalyticsNewsArguments) {
       />
     );
   };
-  return { articles, read, start, pager, themeData, isDarkTheme, renderArticle };
+  return { articles, read, start, pager, themeData, isDarkTheme, renderArticle, isBeginners };
 }

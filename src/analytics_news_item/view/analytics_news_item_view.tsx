@@ -33,6 +33,7 @@ import { openIfPossible, useExternalLinks } from '../../utils/external_links_sco
 import type { AnalyticsNewsItemSimplified } from '../bloc/models/analytics_news_item_simplified';
 import { AccountOpeningCards } from './account_opening_cards';
 import type { AnalyticsNewsItemScreenArguments } from './analytics_news_item_screen_arguments';
+import { articleBodyStyles } from './article_body_styles';
 import { ArticleHeader } from './article_header';
 import { linkTarget, prepareBody, videoIdOf } from './article_rules';
 import { useReadReport } from './use_read_report';
@@ -75,7 +76,6 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
   useReadReport(item);
 
   const dark = themeName !== 'light';
-  const textColor = cssColor(dark ? theme.elevation3 : theme.basic);
   const callbacks = { onRiskWarning: props.onRiskWarning, onRegistration: props.onRegistration };
   const videoId = videoIdOf(item.video);
 
@@ -156,25 +156,7 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
               isTablet,
               width: paneWidth - 16 - (isTablet ? 56 : 0),
             })}
-            tagStyles={{
-              body: {
-                fontFamily: 'Manrope',
-                fontSize,
-                color: textColor,
-                lineHeight: 1.4,
-                padding: '0 8px',
-              },
-              br: { fontSize: fontSize / 2, color: textColor, padding: 0, margin: 0 },
-              p: { fontSize, color: textColor, padding: 0, margin: '12px 0' },
-              img: { display: 'block', margin: '0 auto' },
-              a: { color: cssColor(theme.primary) },
-              ...Object.fromEntries(
-                ['h1', 'h2', 'h3', 'h4', 'h5'].map((tag) => [
-                  tag,
-                  { fontSize, color: cssColor(theme.basic) },
-                ]),
-              ),
-            }}
+            tagStyles={articleBodyStyles(theme, dark, fontSize)}
             data-testid={`article-body-${item.id}`}
           />
         </div>

@@ -5,7 +5,6 @@ import { useCachedTextMeasurer } from '../../platform/text/use_text_measurer';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { TextSizeIconWithHelper } from '../../shared/view/widgets/headers/text_size_icon_with_helper';
-import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
 import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_animation';
@@ -13,6 +12,7 @@ import { Sk } from '../../ui_controls/sk';
 import { useTimestamp } from '../../utils/read_timestamp';
 import type { AnalyticsNewsItemSimplified } from '../bloc/models/analytics_news_item_simplified';
 import { fitTypeLabel, labelWidth } from './article_rules';
+import { ArticleShareButton } from './article_share_button';
 
 export interface ArticleHeaderProps {
   readonly item: AnalyticsNewsItemSimplified;
@@ -115,22 +115,12 @@ export function ArticleHeader({
       {isTablet && (
         <>
           <TextSizeIconWithHelper themeData={theme} isDark={dark} />
-          <div style={{ width: 44, height: 44, flexShrink: 0 }}>
-            <Pressable
-              radius={40}
-              pressedOpacity={0.4}
-              onTap={onShare}
-              testId="article-share"
-              label="Share"
-            >
-              <div style={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
-                <SvgImageLocal
-                  path="./assets/svg/icons_outline_default/outline-share.svg"
-                  color={dark ? theme.elevation3 : theme.basic}
-                />
-              </div>
-            </Pressable>
-          </div>
+          <ArticleShareButton
+            theme={theme}
+            isDark={dark}
+            onShare={onShare}
+            testId="article-share"
+          />
         </>
       )}
     </div>
