@@ -216,6 +216,13 @@ test('the error placeholder after a failed load; a pull brings the feed back', a
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openIdeas(page, testInfo);
+  // The hot feed shown first asks the same service: its list is in before the failures are set.
+  const hotFeed = page.getByTestId('ideas-page-slot-hot');
+  await expect(
+    isTablet(testInfo)
+      ? hotFeed.getByTestId('hot-card-0')
+      : hotFeed.locator('[data-testid^="analytics-row-open-"]').first(),
+  ).toBeVisible(SLOW);
   // The first page and the first filter list fail; the rest of the lists are not asked for.
   await answerContentPosts(controls, client, {
     path: '/graphql',

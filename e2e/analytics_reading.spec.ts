@@ -9,6 +9,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
+import { openedUrls, recordOpenedUrls } from './support/opened_urls';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -178,14 +179,7 @@ test.describe('phone', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(150_000);
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedUrls: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return { opener: window } as unknown as Window;
-      };
-    });
+    await recordOpenedUrls(page);
     await openApp(page, testInfo);
     await openInstrumentAnalytics(page, testInfo);
     await openArticleRow(page, 0);
@@ -205,9 +199,7 @@ test.describe('phone', () => {
     await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('dialog-continue').tap();
     await expect(page.getByText('Open external page')).toHaveCount(0, SLOW);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-      .toEqual([OUTSIDE_LINK]);
+    await expect.poll(() => openedUrls(page)).toEqual([OUTSIDE_LINK]);
 
     // The follow-up article opens in the viewer: the placeholder, then the article.
     await first.getByRole('link', { name: 'Read the follow-up analysis' }).tap();

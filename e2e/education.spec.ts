@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
+import { openedUrls, recordOpenedUrls } from './support/opened_urls';
 import { withSandboxLock } from './support/sandbox_lock';
 import { openSettings } from './support/settings_support';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
@@ -287,14 +288,7 @@ test('the course-app banner asks first; continue opens the store page, cancel on
 }, testInfo) => {
   test.setTimeout(120_000);
   // The web has no course app: the store page opens in a new tab, which is recorded instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: window } as unknown as Window;
-    };
-  });
+  await recordOpenedUrls(page);
   await openEducation(page, testInfo);
   const banner = page.getByTestId('education-course-app-banner');
   const dialog = page.getByText('You will be redirected to another app.').first();
@@ -310,6 +304,6 @@ test('the course-app banner asks first; continue opens the store page, cancel on
   await page.getByRole('button', { name: 'Continue', exact: true }).tap();
   await expect(cancel).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .poll(() => openedUrls(page))
     .toEqual(['https://play.google.com/store/apps/details?id=com.brisvale.courses']);
 });

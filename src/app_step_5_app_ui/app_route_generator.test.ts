@@ -16,7 +16,6 @@ import {
 import {
   APP_ROUTES,
   findRouteRow,
-  isLaterScreen,
   LOGIN_SCREEN_NUMBER_PREFIX,
   loginAccountNumberOf,
   loginScreenNumberRow,
@@ -43,17 +42,12 @@ describe('route table', () => {
   });
 
   it.each([...ROUTE_NAMES, `${LOGIN_SCREEN_NUMBER_PREFIX}12345678`])(
-    '%s generates its route or is owned by later work',
+    '%s generates its route',
     (name) => {
       const row = findRouteRow(name);
       expect(row).not.toBeNull();
       if (row === null) return;
       const route = generateAppRoute({ name }, phone);
-      if (isLaterScreen(row.screen)) {
-        expect(row.screen.owner).not.toBe('');
-        expect(route).toBeNull();
-        return;
-      }
       expect(route?.settings.name).toBe(name);
       const transition =
         typeof row.transition === 'function' ? row.transition(phone) : row.transition;

@@ -5,7 +5,7 @@ import type {
   ScreenOrientationLock,
 } from '../platform/navigator/screen_orientation_lock';
 import { routeWithTransition } from './app_route_transition';
-import { type AppRouteRow, findRouteRow, isLaterScreen } from './app_routes';
+import { type AppRouteRow, findRouteRow } from './app_routes';
 import { isLazyScreen, lazyScreenElement } from './lazy_screen';
 
 const FULL_CHART_ROUTE = '/full_chart_screen_portrait';
@@ -16,14 +16,13 @@ export function orientationsForRouteName(name: string, isTablet: boolean): Allow
   return isTablet ? 'landscape' : 'portrait';
 }
 
-/** The route of one row, or null while its screen is owned by later work. */
+/** The route of one row. */
 export function buildRowRoute(
   row: AppRouteRow,
   settings: RouteSettings,
   context: RouteGenerationContext,
-): Route | null {
+): Route {
   const { screen } = row;
-  if (isLaterScreen(screen)) return null;
   const transition =
     typeof row.transition === 'function' ? row.transition(context) : row.transition;
   const page = isLazyScreen(screen)

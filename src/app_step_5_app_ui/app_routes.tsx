@@ -7,13 +7,8 @@ import { isLazyScreen, type LazyScreen, lazyScreen, type ScreenBuilder } from '.
 
 export type { ScreenBuilder } from './lazy_screen';
 
-/** A row whose screen is built by the work that owns it; until then the name opens nothing. */
-export interface LaterScreen {
-  readonly owner: string;
-}
-
 /** The loader is drawn in the first frame; every other screen is a chunk of its own. */
-export type RouteScreen = ScreenBuilder | LazyScreen | LaterScreen;
+export type RouteScreen = ScreenBuilder | LazyScreen;
 
 export type RowTransition =
   AppRouteTransition | ((context: RouteGenerationContext) => AppRouteTransition);
@@ -26,13 +21,10 @@ export interface AppRouteRow {
 
 export const LOGIN_SCREEN_NUMBER_PREFIX = '/login_screen_number_';
 
-const later = (owner: string): LaterScreen => ({ owner });
 const constant =
   (page: ReactNode): ScreenBuilder =>
   () =>
     page;
-
-const ANALYTICS = 'analytics content';
 
 // The two account selectors share their chunk.
 const selectorScreens = () => import('../account_information/view/account_information_selectors');
@@ -562,7 +554,15 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     screen: lazyScreen(async () => (await educationScreens()).lessonsViewScreen),
   },
   { name: '/videos_view', transition: 'slide', screen: frameRouteScreens.videosView },
-  { name: '/analytics_for_beginners_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analytics_for_beginners_news',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../analytics_for_beginners/view/beginners_route_screens'))
+          .beginnersNewsScreen,
+    ),
+  },
   {
     name: '/hot_news',
     transition: 'slide',
@@ -605,12 +605,15 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     transition: 'slide',
     screen: lazyScreen(async () => (await analyticsScreens()).analyticsRouteScreens.articleViewer),
   },
-  { name: '/analytics_forex_news_news', transition: 'slide', screen: later(ANALYTICS) },
+  {
+    name: '/analytics_forex_news_news',
+    transition: 'slide',
+    screen: lazyScreen(
+      async () =>
+        (await import('../analytics_forex_news/view/forex_news_route_screens')).forexNewsScreen,
+    ),
+  },
 ];
-
-export function isLaterScreen(screen: RouteScreen): screen is LaterScreen {
-  return typeof screen === 'object' && 'owner' in screen;
-}
 
 /** The row a name opens: the login prefix first, then the first exact name; null for none. */
 export function findRouteRow(name: string): AppRouteRow | null {

@@ -46,7 +46,7 @@ export function ArticlePagerPhone({
   state,
   screen,
 }: {
-  readonly state: ArticlePagerState;
+  readonly state: ArticlePagerState<ShareableItem>;
   readonly screen: ArticlePagerScreen;
 }) {
   const headerColor = useBloc(ScrollHeaderColorCubit);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StandaloneEuWarningMarquee } from '../../guest_home/eu_warning/standalone_eu_warning_marquee';
 import { useContentEuWarning } from '../../guest_home/eu_warning/use_content_eu_warning';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -9,6 +9,7 @@ import { useScrollController } from '../../platform/scroll/use_scroll_controller
 import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { NewsHeader } from '../../shared/view/widgets/headers/news_header';
+import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
 import { NewsNavigationPill } from '../../shared/view/widgets/navigation_bars/news_navigation_pill';
 import type { SideListRows } from '../../shared/view/widgets/navigation_bars/side_list_offset';
 import { useSideListJump } from '../../shared/view/widgets/navigation_bars/use_side_list_jump';
@@ -16,7 +17,7 @@ import type { ArticlePagerScreen } from './analytic_news';
 import type { AnalyticsNewsArguments, NoticeCallbacks } from './analytics_news_arguments';
 import { ArticleScreenFrame } from './article_screen_frame';
 import { ListNewsItemTablet } from './list_news_item_tablet';
-import { type ArticlePagerState, useArticlePager } from './use_article_pager';
+import { type ArticlePagerState, type PagerArticle, useArticlePager } from './use_article_pager';
 
 const LIST_WIDTH = 374;
 const ROW_WIDTH = 372;
@@ -35,22 +36,52 @@ export function AnalyticNewsTablet(args: AnalyticsNewsArguments) {
     <ArticlePagerTablet
       state={useArticlePager(args)}
       screen={{ section: -1, title: l10n.analytics, testId: 'analytics-news' }}
-      rowNotices={args}
+      renderSideRow={articleSideRow(args)}
+    />
+  );
+}
+
+/** Draws the side list's row `row`; `showArticle` shows an item at once and scrolls the list to it. */
+export type SideRowRenderer<Item> = (
+  item: Item,
+  row: number,
+  showArticle: (row: number) => void,
+) => ReactNode;
+
+/** The side rows of an article list: picture, type, author and time; `notices` are the rows' taps. */
+export function articleSideRow(notices: NoticeCallbacks): SideRowRenderer<PagerArticle> {
+  return (item, row, showArticle) => (
+    <ListNewsItemTablet
+      key={`${item.id}-${item.timestamp}`}
+      testId={`article-side-row-${row}`}
+      showAuthor
+      showType
+      title={item.title}
+      typeName={item.typeName ?? ''}
+      type={item.type ?? null}
+      author={item.author ?? null}
+      timestamp={item.timestamp}
+      image={item.firstImage}
+      gapAboveDivider
+      showDivider={row > 0}
+      width={ROW_WIDTH}
+      onRiskWarning={notices.onRiskWarning}
+      onRegistration={notices.onRegistration}
+      onTap={() => showArticle(row)}
     />
   );
 }
 
 /** An article pager beside the list it pages through; the list follows the article shown. */
-export function ArticlePagerTablet({
+export function ArticlePagerTablet<Item extends ShareableItem>({
   state,
   screen,
-  rowNotices,
+  renderSideRow,
   sideRows = ANALYTICS_SIDE_ROWS,
 }: {
-  readonly state: ArticlePagerState;
+  readonly state: ArticlePagerState<Item>;
   readonly screen: ArticlePagerScreen;
-  /** The notices the side rows raise. */
-  readonly rowNotices: NoticeCallbacks;
+  readonly renderSideRow: SideRowRenderer<Item>;
   /** How the side list estimates its rows' heights. */
   readonly sideRows?: SideListRows;
 }) {
@@ -111,26 +142,7 @@ export function ArticlePagerTablet({
               boxSizing: 'border-box',
             }}
           >
-            {articles.map((item, row) => (
-              <ListNewsItemTablet
-                key={`${item.id}-${item.timestamp}`}
-                testId={`article-side-row-${row}`}
-                showAuthor
-                showType
-                title={item.title}
-                typeName={item.typeName ?? ''}
-                type={item.type ?? null}
-                author={item.author ?? null}
-                timestamp={item.timestamp}
-                image={item.firstImage}
-                gapAboveDivider
-                showDivider={row > 0}
-                width={ROW_WIDTH}
-                onRiskWarning={rowNotices.onRiskWarning}
-                onRegistration={rowNotices.onRegistration}
-                onTap={() => showArticle(row)}
-              />
-            ))}
+            {articles.map((item, row) => renderSideRow(item, row, showArticle))}
           </Scrollable>
         </div>
         {isEu && (

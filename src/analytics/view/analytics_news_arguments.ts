@@ -7,8 +7,7 @@ export interface NoticeCallbacks {
 }
 
 /** Arguments of "/analytics_news": which list the pager pages through, and where it opens. */
-export interface AnalyticsNewsArguments extends NoticeCallbacks {
-  readonly index: number;
+export interface AnalyticsNewsArguments extends IndexedPagerArguments {
   /** The list is the instrument screen's analytics tab. */
   readonly fromInstrument: boolean;
   /** The list is the by-type or by-author list; wins over `fromInstrument`. */
@@ -30,15 +29,25 @@ export function noticeCallbacksOf(args: unknown): NoticeCallbacks {
   };
 }
 
+/** What every article pager is opened with: the tapped item's place in its list and the notices. */
+export interface IndexedPagerArguments extends NoticeCallbacks {
+  readonly index: number;
+}
+
+/** A pager's arguments as pushed; anything but a whole-number index opens the first item. */
+export function indexedPagerArgumentsOf(args: unknown): IndexedPagerArguments {
+  const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const index = typeof given.index === 'number' && Number.isInteger(given.index) ? given.index : 0;
+  return { index, ...noticeCallbacksOf(args) };
+}
+
 /** The pager's arguments as pushed; anything missing opens the main feed at its first article. */
 export function analyticsNewsArgumentsOf(args: unknown): AnalyticsNewsArguments {
   const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const index = typeof given.index === 'number' && Number.isInteger(given.index) ? given.index : 0;
   return {
-    index,
+    ...indexedPagerArgumentsOf(args),
     fromInstrument: given.fromInstrument === true,
     fromByType: given.fromByType === true,
-    ...noticeCallbacksOf(args),
   };
 }
 

@@ -6,7 +6,11 @@ import {
   authorListArguments,
   typeListArguments,
 } from './analytics_by_type_arguments';
-import { analyticsNewsArgumentsOf, clampedIndex } from './analytics_news_arguments';
+import {
+  analyticsNewsArgumentsOf,
+  clampedIndex,
+  indexedPagerArgumentsOf,
+} from './analytics_news_arguments';
 import { byTypeCountText } from './use_analytics_by_type_page';
 
 const callbacks = { onRiskWarning: () => {}, onRegistration: () => {} };
@@ -52,6 +56,17 @@ describe('analytics reading rules', () => {
       fromByType: true,
       fromInstrument: false,
     });
+  });
+
+  it.each([
+    [{ index: 3 }, 3],
+    [{ index: 2.5 }, 0],
+    [{ index: '3' }, 0],
+    [null, 0],
+  ])('opens a pager pushed with %j at %i, its missing notices doing nothing', (args, index) => {
+    const given = indexedPagerArgumentsOf(args);
+    expect(given.index).toBe(index);
+    expect(() => [given.onRiskWarning(), given.onRegistration()]).not.toThrow();
   });
 
   it('rests the side list at the sum of the rows up to the one chosen', () => {

@@ -1,6 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { simplifiedArticleOf } from '../../analytics_news_item/bloc/models/analytics_news_item_simplified';
-import { AnalyticsNewsItemView } from '../../analytics_news_item/view/analytics_news_item_view';
+import {
+  AnalyticsNewsItemView,
+  type ArticleSourceKind,
+} from '../../analytics_news_item/view/analytics_news_item_view';
 import { useBlocState, useOnceEffect } from '../../platform/bloc';
 import { PageController } from '../../platform/page_view/page_controller';
 import type { ScrollController } from '../../platform/scroll/scroll_controller';
@@ -21,8 +24,8 @@ import { usePagerArticles } from './analytics_news_source';
 /** What tells one article pager from another: its screen log and the article view's source. */
 export interface ArticlePagerKind {
   readonly screenName: AnalyticsScreenName;
-  /** The article view's source: 0 hot, 1 analytics. */
-  readonly sourceKind: 0 | 1;
+  /** The article view's source: 0 hot, 1 analytics, 2 beginners. */
+  readonly sourceKind: ArticleSourceKind;
 }
 
 export const ANALYTICS_PAGER: ArticlePagerKind = {
@@ -44,9 +47,12 @@ export interface PagerArticle extends ShareableItem {
   readonly author?: Author;
 }
 
-/** What the pager screens draw from: the list at this build and how to draw one of its pages. */
-export interface ArticlePagerState {
-  readonly articles: readonly PagerArticle[];
+/**
+ * What the pager screens draw from: the list at this build and how to draw one of its pages.
+ * Lists of other items than articles bring their own side rows.
+ */
+export interface ArticlePagerState<Item extends ShareableItem = PagerArticle> {
+  readonly articles: readonly Item[];
   /** The list as it is now, for the header's share and the side list's offsets. */
   readonly read: () => readonly ShareableItem[];
   /** The opening page, inside the list. */
@@ -65,18 +71,44 @@ export function useArticlePager(args: AnalyticsNewsArguments): ArticlePagerState
   return useArticlePagerOver(usePagerArticles(args), args, ANALYTICS_PAGER);
 }
 
-/** The same over any article list, read afresh at each build. */
+/** Where every pager starts from, before it says how to draw a page. */
+export interface PagerCore<Item extends ShareableItem> {
+  readonly articles: readonly Item[];
+  readonly read: () => readonly Item[];
+  readonly start: number;
+  readonly pager: PageController;
+  readonly themeData: CustomThemeData;
+  readonly themeName: string;
+  readonly isDarkTheme: boolean;
+  readonly fontSize: number;
+}
+
+/**
+ * The list as it is at this build (read afresh at each, not followed), the opening page clamped
+ * into it, the pager there, the text size and the theme; the screen is logged once.
+ */
+export function usePagerCore<Item extends ShareableItem>(
+  read: () => readonly Item[],
+  index: number,
+  screenName: AnalyticsScreenName,
+): PagerCore<Item> {
+  const articles = read();
+  const [start] = useState(() => clampedIndex(index, articles.length));
+  const [pager] = useState(() => new PageController(start));
+  const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
+  const { themeData, themeName, isDarkTheme } = useBlocState(ThemeBloc);
+  useOnceEffect(() => logScreens(screenName));
+  return { articles, read, start, pager, themeData, themeName, isDarkTheme, fontSize };
+}
+
+/** The article pager over any article list, read afresh at each build. */
 export function useArticlePagerOver(
   read: () => readonly AnalyticsItem[],
   args: NoticeCallbacks & { readonly index: number },
   kind: ArticlePagerKind,
 ): ArticlePagerState {
-  const articles: readonly AnalyticsItem[] = read();
-  const [start] = useState(() => clampedIndex(args.index, read().length));
-  const [pager] = useState(() => new PageController(start));
-  const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
-  const { themeData, themeName, isDarkTheme } = useBlocState(ThemeBloc);
-  useOnceEffect(() => logScreens(kind.screenName));
+  const core = usePagerCore(read, args.index, kind.screenName);
+  const { articles, pager, themeData, themeName, fontSize } = core;
   /** The page of `page`: the article's body view, or nothing past the list. */
   const renderArticle = (page: number, layout: ArticlePageLayout) => {
     const item = articles[page];
@@ -96,5 +128,5 @@ export function useArticlePagerOver(
       />
     );
   };
-  return { articles, read, start, pager, themeData, isDarkTheme, renderArticle };
+  return { ...core, renderArticle };
 }

@@ -1,4 +1,4 @@
-import { noticeCallbacksOf } from '../../analytics/view/analytics_news_arguments';
+import { indexedPagerArgumentsOf } from '../../analytics/view/analytics_news_arguments';
 
 export const FOREX_TV_NEWS_ROUTE = '/forex_tv_news';
 
@@ -10,7 +10,6 @@ export interface ForexTVNewsArguments {
 
 /** The arguments as pushed; a missing index opens the first video. */
 export function forexTvNewsArgumentsOf(args: unknown): ForexTVNewsArguments {
-  const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
-  const index = typeof given.index === 'number' && Number.isInteger(given.index) ? given.index : 0;
-  return { index, onRiskWarning: noticeCallbacksOf(args).onRiskWarning };
+  const { index, onRiskWarning } = indexedPagerArgumentsOf(args);
+  return { index, onRiskWarning };
 }

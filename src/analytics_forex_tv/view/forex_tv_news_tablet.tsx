@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ArticlePagerTablet } from '../../analytics/view/analytic_news_tablet';
+import { ArticlePagerTablet, articleSideRow } from '../../analytics/view/analytic_news_tablet';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
@@ -9,13 +9,11 @@ import { APP_FONT_FAMILY } from '../../platform/text/text';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { InvestmentWarningWidget } from '../../shared/view/widgets/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '../../shared/view/widgets/banner/investment_warning_youtube_widget';
-import { ArticleShareButton } from '../../shared/view/widgets/headers/article_share_button';
 import {
   shareArticleOnPage,
   useNewsShareServices,
 } from '../../shared/view/widgets/headers/news_share_services';
-import { TextSizeIconWithHelper } from '../../shared/view/widgets/headers/text_size_icon_with_helper';
-import { TextSemiBold } from '../../shared/view/widgets/text/text_styles';
+import { TabletTitleBar } from '../../shared/view/widgets/headers/tablet_title_bar';
 import { YoutubePlayer } from '../../shared/view/widgets/video_sharing_player/youtube_player';
 import type { ForexTVNewsArguments } from './forex_tv_news_arguments';
 import { useForexTvPager, type VideoPage } from './use_forex_tv_pager';
@@ -61,28 +59,15 @@ function NewsItem({ page }: { readonly page: VideoPage }) {
             testId="video-risk-banner"
           />
         )}
-        <div
-          style={{
-            height: 74,
-            margin: '16px 16px 0 20px',
-            padding: '0 8px 0 16px',
-            borderRadius: 12,
-            background: cssColor(themeData.elevation0),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <TextSemiBold text={item.title} fontSize={18} color={themeData.basic} maxLines={2} />
-          </div>
-          <TextSizeIconWithHelper themeData={themeData} isDark={isDark} />
-          <ArticleShareButton
-            color={isDark ? themeData.elevation3 : themeData.basic}
-            onShare={onShare}
-            testId="video-share"
-          />
-        </div>
+        <TabletTitleBar
+          title={item.title}
+          themeData={themeData}
+          isDark={isDark}
+          onShare={onShare}
+          shareTestId="video-share"
+          margin="16px 16px 0 20px"
+          padding="0 8px 0 16px"
+        />
         <div style={{ height: 16 }} />
         <div style={{ paddingLeft: 28 }}>
           <YoutubePlayer videoId={item.id} bottomMargin={false} shorterPlaceholder={false} />
@@ -119,7 +104,10 @@ export function ForexTvNewsTablet(args: ForexTVNewsArguments) {
     <ArticlePagerTablet
       state={state}
       screen={{ section: -1, title: l10n.ideasForexTV, testId: 'forex-tv-news' }}
-      rowNotices={{ onRiskWarning: args.onRiskWarning, onRegistration: args.onRiskWarning }}
+      renderSideRow={articleSideRow({
+        onRiskWarning: args.onRiskWarning,
+        onRegistration: args.onRiskWarning,
+      })}
       sideRows={VIDEO_SIDE_ROWS}
     />
   );

@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../platform/navigator/navigator_state';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { ServiceNotAvailableScreenUniversalArguments } from '../../service_not_available/view/service_not_available_screen_universal';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { BlurredWidget } from '../../shared/view/widgets/card_slider/blurred_widget';
 import { CardSlider } from '../../shared/view/widgets/card_slider/card_slider';
@@ -60,16 +61,24 @@ function run(action: CardAction, navigator: NavigatorState, onRegistration: () =
 
 const WHITE = 0xffffffff;
 
-/** A guest's two account cards under the article: a real and a demo account. */
-export function AccountOpeningCards({
-  isEuClient,
-  isStandalone,
-  onRegistration,
-}: {
+interface AccountOpeningCardsProps {
   readonly isEuClient: boolean;
   readonly isStandalone: boolean;
   readonly onRegistration: () => void;
-}) {
+}
+
+/** The foot of an article page: a guest's account cards, or room above the bar once signed in. */
+export function ArticleFoot(props: AccountOpeningCardsProps) {
+  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  return isLoggedIn ? <div style={{ height: 80 }} /> : <AccountOpeningCards {...props} />;
+}
+
+/** A guest's two account cards under the article: a real and a demo account. */
+function AccountOpeningCards({
+  isEuClient,
+  isStandalone,
+  onRegistration,
+}: AccountOpeningCardsProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const metadataReady = useBlocState(OnStartMetadataBloc, {

@@ -8,7 +8,6 @@ import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { usePatternsRiskWarning } from '../../patterns/view/use_patterns_risk_warning';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { HtmlView } from '../../platform/html/html_view';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { PageController } from '../../platform/page_view/page_controller';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
@@ -16,7 +15,6 @@ import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { Scrollable } from '../../platform/scroll/scrollable';
 import { RedirectDialog } from '../../profile/presentation/widgets/redirect_dialog';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
-import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
 import { BaseUrlBloc } from '../../shared/bloc/baseUrl/base_url_bloc';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
@@ -28,13 +26,13 @@ import {
   useNewsShareServices,
 } from '../../shared/view/widgets/headers/news_share_services';
 import { YoutubePlayer } from '../../shared/view/widgets/video_sharing_player/youtube_player';
-import { customImageExtension } from '../../utils/custom_network_image_render';
 import { openIfPossible, useExternalLinks } from '../../utils/external_links_scope';
 import type { AnalyticsNewsItemSimplified } from '../bloc/models/analytics_news_item_simplified';
-import { AccountOpeningCards } from './account_opening_cards';
+import { ArticleFoot } from './account_opening_cards';
 import type { AnalyticsNewsItemScreenArguments } from './analytics_news_item_screen_arguments';
+import { ArticleBody } from './article_body';
 import { ArticleHeader } from './article_header';
-import { linkTarget, prepareBody, videoIdOf } from './article_rules';
+import { linkTarget, videoIdOf } from './article_rules';
 import { useReadReport } from './use_read_report';
 
 /** Which feed a page belongs to: 0 hot, 1 analytics, 2 beginners. */
@@ -67,7 +65,6 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
   const countryCode = useBlocState(AuthDeviceBloc, {
     select: (state) => state.userAuthCountryCode,
   });
-  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   const localeCubit = useBloc(LocaleCubit);
   const { isEu } = usePatternsRiskWarning();
   const [externalUrl, setExternalUrl] = useState<string | null>(null);
@@ -75,7 +72,6 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
   useReadReport(item);
 
   const dark = themeName !== 'light';
-  const textColor = cssColor(dark ? theme.elevation3 : theme.basic);
   const callbacks = { onRiskWarning: props.onRiskWarning, onRegistration: props.onRegistration };
   const videoId = videoIdOf(item.video);
 
@@ -87,9 +83,6 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
     } else if (target.kind === 'outside') {
       setExternalUrl(target.url);
     }
-  };
-  const onImageTap = (src: string) => {
-    if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
   };
   const openList = (args: ReturnType<typeof typeListArguments>) => {
     if (args !== null) void navigator.pushNamed('/analyticsByType', args);
@@ -146,47 +139,23 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
           </div>
         )}
         <div style={{ padding: isTablet ? '0 28px' : 0 }}>
-          <HtmlView
-            html={prepareBody(item.body)}
+          <ArticleBody
+            body={item.body}
+            title={item.title}
+            themeData={theme}
+            isDark={dark}
+            fontSize={fontSize}
+            isTablet={isTablet}
+            imageWidth={paneWidth - 16 - (isTablet ? 56 : 0)}
             onLinkTap={onLinkTap}
-            onImageTap={onImageTap}
-            imageTapLabel={item.title}
-            renderImage={customImageExtension({
-              screenSize: size,
-              isTablet,
-              width: paneWidth - 16 - (isTablet ? 56 : 0),
-            })}
-            tagStyles={{
-              body: {
-                fontFamily: 'Manrope',
-                fontSize,
-                color: textColor,
-                lineHeight: 1.4,
-                padding: '0 8px',
-              },
-              br: { fontSize: fontSize / 2, color: textColor, padding: 0, margin: 0 },
-              p: { fontSize, color: textColor, padding: 0, margin: '12px 0' },
-              img: { display: 'block', margin: '0 auto' },
-              a: { color: cssColor(theme.primary) },
-              ...Object.fromEntries(
-                ['h1', 'h2', 'h3', 'h4', 'h5'].map((tag) => [
-                  tag,
-                  { fontSize, color: cssColor(theme.basic) },
-                ]),
-              ),
-            }}
-            data-testid={`article-body-${item.id}`}
+            testId={`article-body-${item.id}`}
           />
         </div>
-        {isLoggedIn ? (
-          <div style={{ height: 80 }} />
-        ) : (
-          <AccountOpeningCards
-            isEuClient={isEu}
-            isStandalone={isStandalone}
-            onRegistration={props.onRegistration}
-          />
-        )}
+        <ArticleFoot
+          isEuClient={isEu}
+          isStandalone={isStandalone}
+          onRegistration={props.onRegistration}
+        />
       </Scrollable>
       {externalUrl !== null && (
         <RedirectDialog

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ArticlePagerPhone, type ArticlePagerScreen } from '../../analytics/view/analytic_news';
-import { ArticlePagerTablet } from '../../analytics/view/analytic_news_tablet';
+import { ArticlePagerTablet, articleSideRow } from '../../analytics/view/analytic_news_tablet';
+import { indexedPagerArgumentsOf } from '../../analytics/view/analytics_news_arguments';
 import { type ArticlePagerKind, useArticlePagerOver } from '../../analytics/view/use_article_pager';
 import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -8,7 +9,7 @@ import { useBloc } from '../../platform/bloc';
 import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
 import { HotBloc } from '../bloc/hot_bloc';
 import type { AnalyticsHotItem } from '../bloc/models/rapi_top_item';
-import { type HotNewsArguments, hotNewsArgumentsOf } from './hot_news_arguments';
+import type { HotNewsArguments } from './hot_news_arguments';
 
 /** The web page of a hot article is its article's, not the hot entry's. */
 export function hotShareItems(items: readonly AnalyticsHotItem[]): readonly ShareableItem[] {
@@ -39,10 +40,10 @@ export function HotNews(args: HotNewsArguments) {
 export function HotNewsTablet(args: HotNewsArguments) {
   // The side rows raise the full risk warning for both of their notices.
   const rowNotices = { onRiskWarning: args.onRiskWarning, onRegistration: args.onRiskWarning };
-  return <ArticlePagerTablet {...useHotPager(args)} rowNotices={rowNotices} />;
+  return <ArticlePagerTablet {...useHotPager(args)} renderSideRow={articleSideRow(rowNotices)} />;
 }
 
 export const hotNewsScreen: ScreenBuilder = (args, context) => {
-  const given = hotNewsArgumentsOf(args);
+  const given = indexedPagerArgumentsOf(args);
   return context.isTablet ? <HotNewsTablet {...given} /> : <HotNews {...given} />;
 };

@@ -68,8 +68,18 @@ export async function shareArticleOnPage(
     log.warn(`no article on page ${index} to share`);
     return null;
   }
+  return shareArticleItem(services, request.section, item, localizations);
+}
+
+/** Shares `item` as a page of `section` on the broker's web site. */
+export function shareArticleItem(
+  services: NewsShareServices,
+  section: NewsSection,
+  item: ShareableItem,
+  localizations: AppLocalizations,
+): Promise<ShareOutcome> {
   const link = articleShareLink({
-    section: request.section,
+    section,
     item,
     locale: services.locale(),
     isEuClient: services.isEuClient(),

@@ -1,0 +1,45 @@
+import { useCallback, useContext } from 'react';
+import { ArticlePagerPhone, type ArticlePagerScreen } from '../../analytics/view/analytic_news';
+import { ArticlePagerTablet, articleSideRow } from '../../analytics/view/analytic_news_tablet';
+import { indexedPagerArgumentsOf } from '../../analytics/view/analytics_news_arguments';
+import { type ArticlePagerKind, useArticlePagerOver } from '../../analytics/view/use_article_pager';
+import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { BlocRegistryContext } from '../../platform/bloc/react/bloc_context';
+import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
+import type { AnalyticsForBeginnersNewsArguments } from './analytics_for_beginners_news_arguments';
+
+const BEGINNERS_PAGER: ArticlePagerKind = {
+  screenName: 'ReviewsForBeginnersArticleViewScreen',
+  sourceKind: 2,
+};
+
+/** The beginners feed's list as it is now (read at each build, not followed). */
+function useBeginnersPager(args: AnalyticsForBeginnersNewsArguments) {
+  const l10n = useAppLocalizations();
+  const registry = useContext(BlocRegistryContext);
+  const read = useCallback(
+    () => registry?.lookup(AnalyticsForBeginnersBloc)?.state.analytics ?? [],
+    [registry],
+  );
+  const screen: ArticlePagerScreen = {
+    section: 2,
+    title: l10n.ideasForBeginners,
+    testId: 'beginners-news',
+  };
+  return { state: useArticlePagerOver(read, args, BEGINNERS_PAGER), screen };
+}
+
+function BeginnersNews(args: AnalyticsForBeginnersNewsArguments) {
+  return <ArticlePagerPhone {...useBeginnersPager(args)} />;
+}
+
+function BeginnersNewsTablet(args: AnalyticsForBeginnersNewsArguments) {
+  return <ArticlePagerTablet {...useBeginnersPager(args)} renderSideRow={articleSideRow(args)} />;
+}
+
+/** The beginners pager: the analytics pager over the beginners feed's list. */
+export const beginnersNewsScreen: ScreenBuilder = (args, context) => {
+  const given = indexedPagerArgumentsOf(args);
+  return context.isTablet ? <BeginnersNewsTablet {...given} /> : <BeginnersNews {...given} />;
+};

@@ -1,0 +1,51 @@
+import { HtmlView } from '../../platform/html/html_view';
+import { useNavigator } from '../../platform/navigator/use_navigator';
+import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { customImageExtension } from '../../utils/custom_network_image_render';
+import { articleBodyStyles } from './article_body_styles';
+import { prepareBody } from './article_rules';
+
+/**
+ * An article's HTML body at the reader's text size: the body rewrites, pictures `imageWidth`
+ * wide that open in the image viewer, and links handed to `onLinkTap`.
+ */
+export function ArticleBody({
+  body,
+  title,
+  themeData,
+  isDark,
+  fontSize,
+  isTablet,
+  imageWidth,
+  onLinkTap,
+  testId,
+}: {
+  readonly body: string;
+  /** Names the pictures' open buttons. */
+  readonly title: string;
+  readonly themeData: CustomThemeData;
+  readonly isDark: boolean;
+  readonly fontSize: number;
+  readonly isTablet: boolean;
+  readonly imageWidth: number;
+  readonly onLinkTap: (link: string) => void;
+  readonly testId: string;
+}) {
+  const navigator = useNavigator();
+  const { size } = useScreenMetrics();
+  const onImageTap = (src: string) => {
+    if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
+  };
+  return (
+    <HtmlView
+      html={prepareBody(body)}
+      onLinkTap={onLinkTap}
+      onImageTap={onImageTap}
+      imageTapLabel={title}
+      renderImage={customImageExtension({ screenSize: size, isTablet, width: imageWidth })}
+      tagStyles={articleBodyStyles(themeData, isDark, fontSize)}
+      data-testid={testId}
+    />
+  );
+}
