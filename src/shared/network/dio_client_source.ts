@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance } from 'axios';
+import { loadOnce } from '../../utils/load_once';
 
 /** Hands out the axios client when a request needs it, so a guest start never loads axios. */
 export type DioClientSource = () => Promise<AxiosInstance>;
@@ -9,19 +10,10 @@ export const dioClientOf =
   () =>
     Promise.resolve(client);
 
-let globalClient: Promise<AxiosInstance> | undefined;
-
 /** The app's shared client, loaded with its first request; a failed load is tried again. */
-export const globalDioClientSource: DioClientSource = () => {
-  globalClient ??= import('./global_dio_client').then(
-    (module) => module.globalDioClient,
-    (error: unknown) => {
-      globalClient = undefined;
-      throw error;
-    },
-  );
-  return globalClient;
-};
+export const globalDioClientSource: DioClientSource = loadOnce(async () => {
+  return (await import('./global_dio_client')).globalDioClient;
+});
 
 /** The axios client's own failure, told apart as `axios.isAxiosError` does, without axios. */
 export function isDioError(error: unknown): error is AxiosError {
