@@ -26,14 +26,11 @@ test('the loader plays its splash and, on a first start, leads to the welcome pa
   await openLoader(page, 'absent');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
-  // Mid-animation: the ring has drawn (its 900 ms are over) and the bars are rising.
+  // The splash is a picture (its animation runs inside it): decoded and drawn at full size.
   await expect
-    .poll(() =>
-      splash.evaluate((svg) =>
-        svg.getAnimations({ subtree: true }).map((animation) => animation.playState),
-      ),
-    )
-    .toEqual(expect.arrayContaining(['finished', 'running']));
+    .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await expect(splash).toHaveAccessibleName('Loading');
   await page.screenshot({ path: testInfo.outputPath('loader.png') });
   await expect(page.getByTestId('onboarding-welcome')).toBeVisible({ timeout: 15_000 });
 });

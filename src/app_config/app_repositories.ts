@@ -92,7 +92,7 @@ import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_c
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
 import { GetPatternsTagsStorageClient } from '../shared/dataproviders/storage/get_patterns_tags_storage_client';
 import { GetSignalsTagsStorageClient } from '../shared/dataproviders/storage/get_signals_tags_storage_client';
-import { globalDioClient } from '../shared/network/global_dio_client';
+import { globalDioClientSource } from '../shared/network/dio_client_source';
 import { globalHttpClient } from '../shared/network/routing_http_client';
 import { SignalsRepository } from '../signals/bloc/repository/signals_repository';
 import { StaticConfig } from './static_config';
@@ -120,7 +120,7 @@ export interface RepositoryDevice {
 }
 
 function tradingApiClient(): DioApiClient {
-  return new DioApiClient(tradingApiAddress(appSettings), globalDioClient, {
+  return new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,
@@ -198,7 +198,7 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       new ShowMyRegionClient(content, http, appSettings.regionToken),
     ),
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
-    tradesRepository: new TradesRepository(tradingApiClient(), globalDioClient),
+    tradesRepository: new TradesRepository(tradingApiClient(), globalDioClientSource),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     balanceRepository: new BalanceRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),

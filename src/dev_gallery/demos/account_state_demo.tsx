@@ -22,7 +22,7 @@ import { GetAffcodesClient } from '../../shared/dataproviders/api/api_get_affcod
 import { GetAffcodesStatClient } from '../../shared/dataproviders/api/api_get_affcodes_stat';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
-import { globalDioClient } from '../../shared/network/global_dio_client';
+import { globalDioClientSource } from '../../shared/network/dio_client_source';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
@@ -44,7 +44,7 @@ interface AccountState {
 async function createAccountState(): Promise<AccountState> {
   const [preferences, secure] = await Promise.all([openPreferences(), openSecureStorage()]);
   installStateStores({ preferences, secure });
-  const client = new DioApiClient(defaultApiDomains.webTrader, globalDioClient, {
+  const client = new DioApiClient(defaultApiDomains.webTrader, globalDioClientSource, {
     clientApiBase: defaultApiDomains.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,

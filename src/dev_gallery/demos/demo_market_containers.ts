@@ -41,8 +41,8 @@ import { QuoteNotificationAPIManager } from '../../shared/dataproviders/api/quot
 import { Webtrader2ApiClient } from '../../shared/dataproviders/api/webtrader2_api_client';
 import { GetSetFavouritesDovelanClient } from '../../shared/dataproviders/graphql/dovelan_favorites_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
+import { globalDioClientSource } from '../../shared/network/dio_client_source';
 import { FetchHttpClient } from '../../shared/network/fetch_http_client';
-import { globalDioClient } from '../../shared/network/global_dio_client';
 import { globalHttpClient, RoutingHttpClient } from '../../shared/network/routing_http_client';
 
 /** A container that only holds a state: what a guest device has at rest. */
@@ -207,14 +207,14 @@ export function createMarketContainers(
   const sockets = new CorvaneSocketService();
   const webTrader = demoWebTraderClient();
   const instruments = guestInstruments(preferences, webTrader);
-  const dio = new DioApiClient(defaultApiDomains.webTrader, globalDioClient, {
+  const dio = new DioApiClient(defaultApiDomains.webTrader, globalDioClientSource, {
     clientApiBase: defaultApiDomains.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,
   });
   const trades = new TradesBloc({
     authentication: GUEST,
-    repository: new TradesRepository(dio, globalDioClient),
+    repository: new TradesRepository(dio, globalDioClientSource),
     subscriptions: subscribedInstrumentsOf(preferences),
     sockets: () => sockets,
     storage: preferences,

@@ -16,7 +16,7 @@ import { AutoTokenRepository } from '../../shared/bloc/auto_token/auto_token_rep
 import { installStateStores } from '../../shared/bloc/shared_preferences_mixin';
 import { CabinetLoginClient } from '../../shared/dataproviders/api/cabinet_login_client';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
-import { globalDioClient } from '../../shared/network/global_dio_client';
+import { globalDioClientSource } from '../../shared/network/dio_client_source';
 import { globalHttpClient } from '../../shared/network/routing_http_client';
 import type { GalleryDemo } from '../gallery_demo';
 
@@ -52,7 +52,7 @@ function openContainers(): Promise<DemoContainers> {
   opening ??= Promise.all([openPreferences(), openSecureStorage()]).then(
     ([preferences, secure]) => {
       installStateStores({ preferences, secure });
-      const api = new DioApiClient(tradingApiAddress(appSettings), globalDioClient, {
+      const api = new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
         clientApiBase: appSettings.defaultHosts.clientApi,
         verificationBase: appSettings.verificationBase,
         projectHeader: appSettings.tradingProjectHeader,

@@ -26,7 +26,7 @@ import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { UserEvent } from '../../shared/bloc/user/user_event';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
-import { globalDioClient } from '../../shared/network/global_dio_client';
+import { globalDioClientSource } from '../../shared/network/dio_client_source';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
 import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
@@ -145,7 +145,7 @@ async function openTabletHeadersDemo() {
       ) as unknown as OnStartMetadataBloc,
     },
   ];
-  const client = new DioApiClient(tradingApiAddress(appSettings), globalDioClient, {
+  const client = new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,

@@ -15,7 +15,7 @@ import {
 } from '../../shared/bloc/trades/trades_event';
 import { DioApiClient } from '../../shared/dataproviders/api/dio_api_client';
 import { defaultApiDomains } from '../../shared/network/api_domains';
-import { globalDioClient } from '../../shared/network/global_dio_client';
+import { globalDioClientSource } from '../../shared/network/dio_client_source';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
 
@@ -42,7 +42,7 @@ export interface TradesDemoState {
 export async function createTradesDemoState(): Promise<TradesDemoState> {
   const [preferences, secure] = await Promise.all([openPreferences(), openSecureStorage()]);
   installStateStores({ preferences, secure });
-  const client = new DioApiClient(defaultApiDomains.webTrader, globalDioClient, {
+  const client = new DioApiClient(defaultApiDomains.webTrader, globalDioClientSource, {
     clientApiBase: defaultApiDomains.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,
@@ -51,7 +51,7 @@ export async function createTradesDemoState(): Promise<TradesDemoState> {
   const authentication = { state: { isLoggedIn: false } };
   const bloc = new TradesBloc({
     authentication,
-    repository: new TradesRepository(client, globalDioClient),
+    repository: new TradesRepository(client, globalDioClientSource),
     subscriptions: subscribedInstrumentsOf(preferences),
     sockets: () => sockets,
     storage: preferences,

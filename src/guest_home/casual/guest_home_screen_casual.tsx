@@ -1,19 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollIdeasEndCubit } from '../../home_ideas/bloc/scroll_ideas_cubit';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
-import { ConfirmCloseTradeModalCasual } from '../../home_trades/presentations/widgets/modals/confirm_close_trade_modal_casual';
-import { ReQuoteModal } from '../../home_trades/presentations/widgets/modals/re_quote_modal';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
+import { LazyTradeNotificationHosts } from '../../notifications/presentations/screens/lazy_trade_notification_hosts';
 import {
   ShellNoticeHosts,
   useAppExitNotice,
 } from '../../notifications/presentations/screens/shell_notice_hosts';
-import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -122,6 +120,11 @@ function isPageBuilt(
   if (BUILT_WHILE_SHOWN.has(slot)) return visible;
   return visible || visited.has(slot) || BUILT_AT_START.has(slot);
 }
+// Trade dialogs exist only for a logged-in client: a guest's first load leaves them out.
+const SignedInTradeModalsCasual = lazy(async () => ({
+  default: (await import('./signed_in_trade_modals_casual')).SignedInTradeModalsCasual,
+}));
+
 const RefersPageUniversal = lazy(() =>
   import('../../home_refers/view/refers_page_universal').then((module) => ({
     default: module.RefersPageUniversal,
@@ -400,13 +403,16 @@ export function GuestHomeShellCasual() {
           }}
         />
         <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
-        {session.isLoggedIn && <TradeNotificationHosts isTablet={false} />}
+        {session.isLoggedIn && <LazyTradeNotificationHosts isTablet={false} />}
         <ShellNoticeHosts
           isTablet={false}
           statusBarHeight={appDataGetDouble('statusBarHeight', 24)}
         />
-        <ReQuoteModal />
-        <ConfirmCloseTradeModalCasual />
+        {session.isLoggedIn && (
+          <Suspense fallback={null}>
+            <SignedInTradeModalsCasual />
+          </Suspense>
+        )}
       </div>
     </WatchlistSessionContext>
   );

@@ -5,11 +5,11 @@ import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
+import { LazyTradeNotificationHosts } from '../../notifications/presentations/screens/lazy_trade_notification_hosts';
 import {
   ShellNoticeHosts,
   useAppExitNotice,
 } from '../../notifications/presentations/screens/shell_notice_hosts';
-import { TradeNotificationHosts } from '../../notifications/presentations/screens/trade_notification_hosts';
 import { AwardDialog } from '../../notifications/presentations/widgets/award/award_dialog';
 import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -376,7 +376,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           />
         )}
         {PushHandling && <PushHandling />}
-        {isLoggedIn && <TradeNotificationHosts isTablet />}
+        {isLoggedIn && <LazyTradeNotificationHosts isTablet />}
         {isOnboardingShown && (
           <OnboardingPanelHost isEuClient={isEu} onGone={() => setOnboardingShown(false)} />
         )}

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { Socket } from 'socket.io-client';
 import { Bloc, type Emitter, type StateStorage, sequential } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/logger/logger';
 import { Balance, balanceOf } from '../../models/balance';
+import { isDioError } from '../../network/dio_client_source';
 import type { AuthenticationBloc } from '../authorization/authentication_bloc';
 import type { AuthenticationState } from '../authorization/authentication_state';
 import { PERSISTED_STATE_KEYS, sharedPreferencesMixin } from '../shared_preferences_mixin';
@@ -117,7 +117,7 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
       if (balance === null) emit(this.state.copyWith({ isError: true }));
       else emit(this.state.copyWith({ balance, balanceBs }));
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isDioError(error)) throw error;
       emit(this.state.copyWith({ isError: true }));
       if (error.response !== undefined) {
         log.warn(`BalanceRequestEvent STATUS: ${error.response.status}`);

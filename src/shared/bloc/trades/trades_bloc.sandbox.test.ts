@@ -9,6 +9,7 @@ import {
   type ContractSandbox,
   startContractSandbox,
 } from '../../dataproviders/api/contract_sandbox';
+import { dioClientOf } from '../../network/dio_client_source';
 import { SubscribedInstruments } from '../quotes/subscribed_instruments';
 import { Trade } from './models/trade';
 import { TradesRepository } from './repositories/trades_repository';
@@ -82,7 +83,7 @@ function build(initial: string[] = []): TradesBloc {
       baseUrl: contract.origin({ role: 'webTrader', hostSet: 'default' }),
       getTrades: async () => [],
     },
-    axios.create(),
+    dioClientOf(axios.create()),
   );
   return new TradesBloc({
     authentication: { state: { isLoggedIn: true } },

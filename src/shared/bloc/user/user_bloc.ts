@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { Bloc, type Emitter, type StateStorage, sequential } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/logger/logger';
 import type { PreferencesStore } from '../../../platform/storage/storage';
 import type { UserModel } from '../../models/user_model';
+import { isDioError } from '../../network/dio_client_source';
 import { sharedPreferencesMixin } from '../shared_preferences_mixin';
 import { currencyChar } from './currency_char';
 import type { GetAffcodesRepository } from './get_affcodes_repository';
@@ -89,7 +89,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       // A reply that is not an account record is a failed load too, not a silent nothing.
       emit(this.state.copyWith({ affcodesList: [], isSuccess: false, isError: true }));
       log.warn(`${error instanceof Error ? error.message : String(error)} in FetchUserDataEvent`);
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isDioError(error)) throw error;
       log.warn('tray-catch fail on former rethrow');
     } finally {
       emit(this.state.copyWith({ isPending: false }));

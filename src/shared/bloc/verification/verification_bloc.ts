@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { Bloc, type Emitter, type StateStorage } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/logger/logger';
+import { isDioError } from '../../network/dio_client_source';
 import { sharedPreferencesMixin } from '../shared_preferences_mixin';
 import {
   VerificationDataRequestEvent,
@@ -21,7 +21,7 @@ export interface VerificationBlocOptions {
 // A transport failure that gets past the client is logged and changes nothing; anything
 // else (a reply of the wrong shape) goes on to the error reporting.
 function absorbTransportFailure(error: unknown): void {
-  if (!axios.isAxiosError(error)) throw error;
+  if (!isDioError(error)) throw error;
   if (error.response === undefined) log.warn(error.message);
   log.warn('tray-catch fail on former rethrow');
 }

@@ -6,6 +6,7 @@ import { SandboxControlsClient } from '../../../../sandbox/controls_client';
 import type { RecordedRequest } from '../../../../sandbox/server/request_record';
 import type { ServiceAddress } from '../../../../sandbox/server/service_address';
 import { type RunningSandbox, startSandbox } from '../../../../sandbox/start_sandbox';
+import { dioClientOf } from '../../network/dio_client_source';
 import { FetchHttpClient } from '../../network/fetch_http_client';
 import { buildGlobalDioClient } from '../../network/global_dio_client';
 import { RoutingHttpClient } from '../../network/routing_http_client';
@@ -26,7 +27,7 @@ export const REDACTED = '[redacted]';
 // The sandbox's plain-HTTP addresses are outside the routing table, so routing leaves them be.
 const unrouted = (uri: URL) => uri;
 
-export const contractDioClient = () => buildGlobalDioClient(unrouted);
+export const contractDioClient = () => dioClientOf(buildGlobalDioClient(unrouted));
 export const contractHttpClient = () => new RoutingHttpClient(new FetchHttpClient(), unrouted);
 
 export interface ContractSandboxOptions {

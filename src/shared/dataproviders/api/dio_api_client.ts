@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type Method } from 'axios';
+import type { Method } from 'axios';
 import { z } from 'zod/mini';
 import { createLogger, redact } from '../../../platform/logger/logger';
 import { Authentication, failedAuthentication } from '../../models/authentication';
@@ -15,6 +15,7 @@ import { Trade } from '../../models/trade';
 import { UserModel } from '../../models/user_model';
 import { Verification } from '../../models/verification';
 import { NO_VERIFICATION_DATA, type VerificationData } from '../../models/verification_data';
+import { type DioClientSource, isDioError } from '../../network/dio_client_source';
 import { parseForexCalculatorText } from './forex_calculator_text';
 
 const log = createLogger('DioApiClient');
@@ -95,7 +96,7 @@ export class DioApiClient {
 
   constructor(
     readonly baseUrl: string,
-    private readonly httpClient: AxiosInstance,
+    private readonly httpClient: DioClientSource,
     private readonly options: DioApiClientOptions,
   ) {
     this.wait = options.wait ?? sleep;
@@ -299,7 +300,10 @@ export class DioApiClient {
   /** Sends one request; only the HTTP client's own failures become a failed exchange. */
   private async exchange(call: Call): Promise<Exchange> {
     try {
-      const response = await this.httpClient.request<string>({
+      const client = await this.httpClient().catch(() => null);
+      // The client's chunk did not load (offline): a request that got no reply.
+      if (client === null) return { ok: false, status: null, statusText: '' };
+      const response = await client.request<string>({
         method: call.method,
         url: call.url,
         headers: call.headers,
@@ -310,7 +314,7 @@ export class DioApiClient {
       });
       return { ok: true, body: typeof response.data === 'string' ? response.data : '' };
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isDioError(error)) throw error;
       return {
         ok: false,
         status: error.response?.status ?? null,

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
+import { createLogger } from '../../../../platform/logger/logger';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import type { TapDownDetails } from '../../../../shared/view/widgets/pressable/use_press_gesture';
+import { loadOnce } from '../../../../utils/load_once';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
-import { routeForAddFavoriteOrNotification } from '../../../notifications/popup_for_add_favorite_or_notification_universal';
 import { useWatchlistSession } from '../../screens/watchlist_session';
 
 export interface RowPopupOptions {
@@ -15,6 +16,14 @@ export interface RowPopupOptions {
   /** Tablets open the alert editor as a dialog. */
   readonly isDialog: boolean;
 }
+
+const log = createLogger('ROW_POPUP');
+
+// The popup and the alert editor it leads to are a chunk of their own: the first screen only
+// lists rows. A touch starts the fetch, so the chunk is in by the time the press is long.
+const loadPopup = loadOnce(
+  () => import('../../../notifications/popup_for_add_favorite_or_notification_universal'),
+);
 
 /**
  * A quote row's touch handlers: the touch-down position is kept so that a long press opens the
@@ -28,11 +37,20 @@ export function useRowPopup(options: RowPopupOptions) {
   return {
     onTapDown: (details: TapDownDetails) => {
       touch.current = details.globalPosition;
+      loadPopup().catch(() => {});
     },
     onLongPress: () => {
       processHapticOrVibration(1);
-      void navigator.push(
-        routeForAddFavoriteOrNotification({ ...options, position: touch.current, theme }, session),
+      loadPopup().then(
+        ({ routeForAddFavoriteOrNotification }) =>
+          navigator.push(
+            routeForAddFavoriteOrNotification(
+              { ...options, position: touch.current, theme },
+              session,
+            ),
+          ),
+        // Offline before the chunk came: the press opens nothing, the next one tries again.
+        (error: unknown) => log.warn(`row popup not loaded: ${String(error)}`),
       );
     },
   };

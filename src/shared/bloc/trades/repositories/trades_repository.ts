@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import type { DioApiClient } from '../../../dataproviders/api/dio_api_client';
 import { asJsonObject } from '../../../models/json_read';
+import type { DioClientSource } from '../../../network/dio_client_source';
 import { Trade, tradesOf } from '../models/trade';
 
 /** An open-trades load: the list, or a failure the caller must not take for "no trades". */
@@ -33,7 +33,7 @@ export class TradesRepository implements TradesSource {
 
   constructor(
     private readonly client: Pick<DioApiClient, 'baseUrl' | 'getTrades'>,
-    private readonly http: AxiosInstance,
+    private readonly http: DioClientSource,
     options: TradesRepositoryOptions = {},
   ) {
     this.wait = options.wait ?? sleep;
@@ -42,7 +42,7 @@ export class TradesRepository implements TradesSource {
   async getOpenTrades(token: string): Promise<OpenTradesLoad> {
     let body: unknown;
     try {
-      const response = await this.http.request<string>({
+      const response = await (await this.http()).request<string>({
         method: 'GET',
         url: `${this.client.baseUrl}/api/account/trading/trades`,
         params: { type: 'opened' },
