@@ -226,20 +226,20 @@ describe('Isolator and ZeltFrontend', () => {
 const SlowEvent = defineEvents('SlowEvent', ['echo']);
 type SlowProtocol = { [SlowEvent.echo]: Exchange<string, string> };
 
-/** Finishes initialising only after `readyAfterMs`. */
+/** Finishes initialising only once `ready` settles. */
 class SlowBackend extends Backend<SlowProtocol> {
   protected readonly backendName = 'SlowBackend';
   protected readonly operations: Operations<SlowProtocol> = { [SlowEvent.echo]: (text) => text };
 
   constructor(
     argument: BackendArgument,
-    private readonly readyAfterMs: number,
+    private readonly ready: Promise<void>,
   ) {
     super(argument);
   }
 
   protected override async init(): Promise<void> {
-    setTimeout(() => this.markInitialized(), this.readyAfterMs);
+    void this.ready.then(() => this.markInitialized());
   }
 }
 
@@ -247,9 +247,14 @@ describe('worker initialisation', () => {
   it('reports a worker not ready by its init time-out; messages wait for the init', async () => {
     const { isolator, config } = setup();
     config.setInitTimeoutDuration(30);
+    // Ready only after the time-out has been reported, however slow the machine.
+    let markReady = () => {};
+    const ready = new Promise<void>((resolve) => {
+      markReady = resolve;
+    });
     const entry: WorkerEntry = {
       ...sampleWorkerEntry,
-      loadBackend: async () => isolateBackend((argument) => new SlowBackend(argument, 80)),
+      loadBackend: async () => isolateBackend((argument) => new SlowBackend(argument, ready)),
     };
     const replies: string[] = [];
     const workerErrors: string[] = [];
@@ -264,11 +269,13 @@ describe('worker initialisation', () => {
 
     frontend.send(SlowEvent.echo, 'waited');
 
-    await vi.waitFor(() =>
-      expect(workerErrors).toEqual(['Error: SlowBackend not initialized in 30ms']),
+    await vi.waitFor(
+      () => expect(workerErrors).toEqual(['Error: SlowBackend not initialized in 30ms']),
+      { timeout: 10_000 },
     );
     expect(replies).toEqual([]);
-    await vi.waitFor(() => expect(replies).toEqual(['waited']));
+    markReady();
+    await vi.waitFor(() => expect(replies).toEqual(['waited']), { timeout: 10_000 });
   });
 });
 

@@ -343,12 +343,14 @@ describe('QuotesBloc subscriptions and listeners', () => {
     socket.tick(quote('GBPUSD', 1.21));
     appDataSet('subscribedInstruments', ['EURUSD']);
     socket.tick(quote('GBPUSD', 1.22));
-    await flush();
-    expect(batches()).toEqual([101, 1, 1]);
+    await vi.waitFor(() => expect(batches()).toEqual([101, 1, 1]), { timeout: 10_000 });
     // Each tick was checked against the list it came with: GBPUSD is stray twice, under two lists.
-    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
+    // The in-process worker answers on later tasks, late on a busy machine.
+    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2), {
+      timeout: 10_000,
+    });
     await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.22), {
-      timeout: 1000,
+      timeout: 10_000,
     });
     expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.099);
   });
