@@ -102,6 +102,22 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
+    // One font for the lot and none of them kept: a bar list's dates would crowd out the labels.
+    widestText(texts, style) {
+      context.font = cssFont(style);
+      let widest: string | undefined;
+      let widestWidth = 0;
+      for (const text of texts) {
+        const width = context.measureText(text).width;
+        if (width > widestWidth) {
+          widest = text;
+          widestWidth = width;
+        }
+      }
+      if (widest === undefined) return { width: 0, height: 0 };
+      const { width, height } = measure(widest, style);
+      return { width, height };
+    },
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
       context.font = cssFont(style);

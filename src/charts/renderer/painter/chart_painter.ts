@@ -10,7 +10,7 @@ import type { BarsStyle } from '../../styles/bars_style';
 import type { ChartStyle } from '../../styles/chart_style';
 import type { CrossLineStyle } from '../../styles/cross_line_style';
 import type { GreedStyle } from '../../styles/greed_style';
-import { barDate, dateFormat } from '../../utils/date_format_util';
+import { dateLabelerOf } from '../../utils/date_labeler';
 import { NumberUtil } from '../../utils/number_util';
 import { MainRenderer } from '../main_renderer';
 import { BaseChartPainter, type ChartViewport, POINT_WIDTH } from './base_chart_painter';
@@ -63,7 +63,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   getDate(time: number): string {
-    return dateFormat(barDate(time), this.inputs.chartDateFormat);
+    return dateLabelerOf(this.inputs.chartDateFormat)(time);
   }
 
   private renderer(): MainRenderer {
@@ -195,11 +195,11 @@ export class ChartPainter extends BaseChartPainter {
     widestDates.set(painter, byBars);
     const known = byBars.get(bars)?.get(key);
     if (known !== undefined) return known;
-    let widest: TextSize = { width: 0, height: 0 };
-    for (const bar of bars) {
-      const size = painter.layoutText(this.getDate(bar.time), style);
-      if (size.width > widest.width) widest = size;
-    }
+    const label = dateLabelerOf(chartDateFormat);
+    const widest = painter.widestText(
+      bars.map((bar) => label(bar.time)),
+      style,
+    );
     const forBars = byBars.get(bars) ?? new Map<string, TextSize>();
     forBars.set(key, widest);
     byBars.set(bars, forBars);

@@ -80,5 +80,7 @@ export interface Painter {
   fillPath(points: readonly Point[], fill: Fill): void;
   fillOval(center: Point, width: number, height: number, fill: Fill): void;
   layoutText(text: string, style: ChartTextStyle): TextSize;
+  /** The size of the widest of the texts (the first of equal widths); 0 × 0 for none. */
+  widestText(texts: readonly string[], style: ChartTextStyle): TextSize;
   drawText(text: string, style: ChartTextStyle, at: Point): void;
 }

@@ -118,6 +118,15 @@ export class RecordingPainter implements Painter {
     return { width, height };
   }
 
+  widestText(texts: readonly string[], style: ChartTextStyle): TextSize {
+    let widest: TextSize = { width: 0, height: 0 };
+    for (const text of texts) {
+      const size = this.layoutText(text, style);
+      if (size.width > widest.width) widest = size;
+    }
+    return widest;
+  }
+
   drawText(text: string, style: ChartTextStyle, at: Point): void {
     this.ops.push({ op: 'text', text, at: this.map(at), style });
   }
