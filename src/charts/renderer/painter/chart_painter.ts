@@ -14,9 +14,8 @@ import { dateLabelerOf } from '../../utils/date_labeler';
 import { NumberUtil } from '../../utils/number_util';
 import { MainRenderer } from '../main_renderer';
 import { BaseChartPainter, type ChartViewport, POINT_WIDTH } from './base_chart_painter';
-import { type Painter, Rect, solid, type TextSize } from './painter';
+import { DASH, dashesAlong, type Painter, Rect, solid, type TextSize } from './painter';
 
-const DASH = 4;
 const LABEL_PADDING = 10;
 const LABEL_COUNT = 4;
 
@@ -231,9 +230,7 @@ export class ChartPainter extends BaseChartPainter {
       const end = this.mWidth - size.width - LABEL_PADDING;
       const x = yAxis.alignment === 'left' ? LABEL_PADDING : end;
       const stroke = { color: style.color, width: style.strokeWidth };
-      for (let dash = 0; dash < end; dash += style.dashSpace + DASH) {
-        painter.line({ x: dash, y }, { x: dash + DASH, y }, stroke);
-      }
+      painter.lines(dashesAlong('x', y, end, style.dashSpace + DASH), stroke);
       this.labelBox(painter, label, style.textStyle, { x, y }, size, style.color);
     }
   }
@@ -275,9 +272,7 @@ export class ChartPainter extends BaseChartPainter {
       { color: style.secondColor, width: style.bandWidth * scaleX },
     );
     const stroke = { color: style.color, width: style.strokeWidth };
-    for (let dash = 0; dash < barsWidth + LABEL_PADDING; dash += style.dashSpace + DASH) {
-      painter.line({ x: dash, y }, { x: dash + DASH, y }, stroke);
-    }
+    painter.lines(dashesAlong('x', y, barsWidth + LABEL_PADDING, style.dashSpace + DASH), stroke);
     painter.fillOval({ x, y }, 4, scaleX >= 1 ? 4 * scaleX : 4, solid(style.color));
   }
 
