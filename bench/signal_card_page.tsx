@@ -12,6 +12,7 @@ import { NavigatorProvider } from '../src/platform/navigator/navigator_provider'
 import { NavigatorStack } from '../src/platform/navigator/navigator_stack';
 import { NavigatorState } from '../src/platform/navigator/navigator_state';
 import { PageRoute } from '../src/platform/navigator/route';
+import { useTextMeasurer } from '../src/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
 import { AuthenticationBloc } from '../src/shared/bloc/authorization/authentication_bloc';
@@ -31,6 +32,7 @@ import { UserState } from '../src/shared/bloc/user/user_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { SignalChartCubit } from '../src/signals/bloc/chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../src/signals/bloc/chart/signal_chart_cubit_key';
 import type { SignalItem } from '../src/signals/bloc/models/signal_item';
 import { useOpenSignalSheet } from '../src/signals/view/list/use_open_signal_sheet';
 import { Held, renderBench } from './bench_page_frame';
@@ -135,18 +137,24 @@ const chart = new SignalChartCubit({
   getQuotesHloc: () =>
     new Promise((resolve) => {
       window.benchReply = () => {
+        // Made before the clock starts: the reply's bars are the service's work, not the card's.
+        const reply = bars();
         repliedAt = performance.now();
-        resolve(bars());
+        resolve(reply);
       };
     }),
 });
 
-/** The page under the sheet: it opens the card the way a tapped signal row does. */
+/**
+ * The page under the sheet: it opens the card the way a tapped signal row does, once the app
+ * font is in, as the services tab's header has loaded it by the time a row can be tapped.
+ */
 function SignalsUnderneath() {
   const open = useOpenSignalSheet(() => {});
+  const { ready } = useTextMeasurer();
   useEffect(() => {
-    window.benchOpen = () => open(signal);
-  }, [open]);
+    if (ready) window.benchOpen = () => open(signal);
+  }, [open, ready]);
   return <div style={{ position: 'absolute', inset: 0 }} />;
 }
 
@@ -178,7 +186,7 @@ const instrument = {
 renderBench(
   [
     { type: ThemeBloc, value: new ThemeBloc() },
-    { type: SignalChartCubit, value: chart },
+    { type: signalChartCubitKey, value: chart },
     {
       type: InstrumentsBloc,
       value: held(new InstrumentsState({ instruments: new Map([[SYMBOL, instrument]]) })),

@@ -336,7 +336,15 @@ test.describe('signals on the tablet', () => {
     await button.tap();
     const screen = page.getByTestId('instrument-screen');
     await expect(screen).toBeVisible({ timeout: 20_000 });
-    // The draft carries the signal's order type, stop loss and take profit.
+    // The panel opens as a pending order: the switch on, the signal's price, type and stops.
+    await expect(screen.getByTestId('pending-order-switch')).toHaveAttribute(
+      'aria-checked',
+      'true',
+      { timeout: 20_000 },
+    );
+    await expect(screen.getByTestId('place-pending-order-label')).toContainText(
+      String(SIGNALS[1]?.price),
+    );
     await expect(screen).toContainText('Sell Stop');
     await expect
       .poll(() =>
@@ -344,7 +352,13 @@ test.describe('signals on the tablet', () => {
           .locator('input')
           .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
       )
-      .toEqual(expect.arrayContaining([String(SIGNALS[1]?.sl), String(SIGNALS[1]?.tp)]));
+      .toEqual(
+        expect.arrayContaining([
+          String(SIGNALS[1]?.price),
+          String(SIGNALS[1]?.sl),
+          String(SIGNALS[1]?.tp),
+        ]),
+      );
     await expect(page.getByTestId('signal-pane')).toBeAttached();
   });
 });

@@ -8,12 +8,11 @@ import type { ChartStyle } from '../styles/chart_style';
 import type { GreedStyle } from '../styles/greed_style';
 import { NumberUtil } from '../utils/number_util';
 import { BaseChartRenderer } from './base_chart_renderer';
-import { type Fill, type Painter, Rect, solid } from './painter/painter';
+import { DASH, dashesAlong, type Fill, type Painter, Rect, solid } from './painter/painter';
 
 const CANDLE_WIDTH = 8.5;
 const HALF_CANDLE = CANDLE_WIDTH / 2;
 const CONTENT_INSET = 5;
-const DASH = 4;
 
 /** The axis separator and the ticks' heights, for the grid. */
 export interface YAxisLayout {
@@ -212,17 +211,15 @@ export class MainRenderer extends BaseChartRenderer {
     const { chartRect, topPadding } = this;
     const stroke = { color: style.color, width: style.strokeWidth };
     const step = style.dashSpace + DASH;
-    for (const y of tickYs) {
-      for (let x = 0; x < chartRect.width - 2; x += step) {
-        painter.line({ x, y }, { x: x + DASH, y }, stroke);
-      }
-    }
-    for (const x of labelXs) {
-      if (x >= chartRect.width) continue;
-      for (let y = 0; y < chartRect.height + topPadding - 2; y += step) {
-        painter.line({ x, y }, { x, y: y + DASH }, stroke);
-      }
-    }
+    painter.lines(
+      [
+        ...tickYs.flatMap((y) => dashesAlong('x', y, chartRect.width - 2, step)),
+        ...labelXs
+          .filter((x) => x < chartRect.width)
+          .flatMap((x) => dashesAlong('y', x, chartRect.height + topPadding - 2, step)),
+      ],
+      stroke,
+    );
     painter.line({ x: 0, y: 0 }, { x: chartRect.width + offsetYAxis, y: 0 }, stroke);
   }
 }

@@ -1,4 +1,5 @@
 import { APP_FONT_FAMILY } from '../../../platform/text/text';
+import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
 import type { Fill, Painter, Point, Rect, Stroke, TextSize } from './painter';
@@ -42,15 +43,37 @@ export function createCanvasPainter(
     measured.set(key, size);
     return size;
   };
+  // A line chart fills every bar's segment with the one shader, and a gradient is laid out in the
+  // space of the fill that uses it, not of its making: one gradient serves each shader.
+  const gradients = new WeakMap<Fill, CanvasGradient>();
+  const colors = new Map<Argb, string>();
+  const colorOf = (color: Argb) => {
+    let css = colors.get(color);
+    if (css === undefined) {
+      css = cssColor(color);
+      colors.set(color, css);
+    }
+    return css;
+  };
   const fillStyle = (fill: Fill): string | CanvasGradient => {
-    if (fill.kind === 'color') return cssColor(fill.color);
-    const gradient = context.createLinearGradient(fill.from.x, fill.from.y, fill.to.x, fill.to.y);
-    for (const stop of fill.stops) gradient.addColorStop(stop.offset, cssColor(stop.color));
+    if (fill.kind === 'color') return colorOf(fill.color);
+    let gradient = gradients.get(fill);
+    if (gradient === undefined) {
+      gradient = context.createLinearGradient(fill.from.x, fill.from.y, fill.to.x, fill.to.y);
+      for (const stop of fill.stops) gradient.addColorStop(stop.offset, colorOf(stop.color));
+      gradients.set(fill, gradient);
+    }
     return gradient;
   };
   const fillCurrentPath = (fill: Fill) => {
     context.fillStyle = fillStyle(fill);
     context.fill();
+  };
+  const strokeCurrentPath = (stroke: Stroke) => {
+    context.strokeStyle = colorOf(stroke.color);
+    context.lineWidth = stroke.width;
+    context.lineCap = 'butt';
+    context.stroke();
   };
   return {
     clear(width, height) {
@@ -70,10 +93,15 @@ export function createCanvasPainter(
       context.beginPath();
       context.moveTo(from.x, from.y);
       context.lineTo(to.x, to.y);
-      context.strokeStyle = cssColor(stroke.color);
-      context.lineWidth = stroke.width;
-      context.lineCap = 'butt';
-      context.stroke();
+      strokeCurrentPath(stroke);
+    },
+    lines(segments, stroke) {
+      context.beginPath();
+      for (const { from, to } of segments) {
+        context.moveTo(from.x, from.y);
+        context.lineTo(to.x, to.y);
+      }
+      strokeCurrentPath(stroke);
     },
     fillRect(rect, fill) {
       context.fillStyle = fillStyle(fill);
@@ -102,10 +130,26 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
+    // One font for the lot and none of them kept: a bar list's dates would crowd out the labels.
+    widestText(texts, style) {
+      context.font = cssFont(style);
+      let widest: string | undefined;
+      let widestWidth = 0;
+      for (const text of texts) {
+        const width = context.measureText(text).width;
+        if (width > widestWidth) {
+          widest = text;
+          widestWidth = width;
+        }
+      }
+      if (widest === undefined) return { width: 0, height: 0 };
+      const { width, height } = measure(widest, style);
+      return { width, height };
+    },
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
       context.font = cssFont(style);
-      context.fillStyle = cssColor(style.color);
+      context.fillStyle = colorOf(style.color);
       context.textBaseline = 'alphabetic';
       context.fillText(text, at.x, at.y + ascent);
     },

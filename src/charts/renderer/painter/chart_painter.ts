@@ -10,13 +10,12 @@ import type { BarsStyle } from '../../styles/bars_style';
 import type { ChartStyle } from '../../styles/chart_style';
 import type { CrossLineStyle } from '../../styles/cross_line_style';
 import type { GreedStyle } from '../../styles/greed_style';
-import { barDate, dateFormat } from '../../utils/date_format_util';
+import { dateLabelerOf } from '../../utils/date_labeler';
 import { NumberUtil } from '../../utils/number_util';
 import { MainRenderer } from '../main_renderer';
 import { BaseChartPainter, type ChartViewport, POINT_WIDTH } from './base_chart_painter';
-import { type Painter, Rect, solid, type TextSize } from './painter';
+import { DASH, dashesAlong, type Painter, Rect, solid, type TextSize } from './painter';
 
-const DASH = 4;
 const LABEL_PADDING = 10;
 const LABEL_COUNT = 4;
 
@@ -63,7 +62,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   getDate(time: number): string {
-    return dateFormat(barDate(time), this.inputs.chartDateFormat);
+    return dateLabelerOf(this.inputs.chartDateFormat)(time);
   }
 
   private renderer(): MainRenderer {
@@ -195,11 +194,11 @@ export class ChartPainter extends BaseChartPainter {
     widestDates.set(painter, byBars);
     const known = byBars.get(bars)?.get(key);
     if (known !== undefined) return known;
-    let widest: TextSize = { width: 0, height: 0 };
-    for (const bar of bars) {
-      const size = painter.layoutText(this.getDate(bar.time), style);
-      if (size.width > widest.width) widest = size;
-    }
+    const label = dateLabelerOf(chartDateFormat);
+    const widest = painter.widestText(
+      bars.map((bar) => label(bar.time)),
+      style,
+    );
     const forBars = byBars.get(bars) ?? new Map<string, TextSize>();
     forBars.set(key, widest);
     byBars.set(bars, forBars);
@@ -231,9 +230,7 @@ export class ChartPainter extends BaseChartPainter {
       const end = this.mWidth - size.width - LABEL_PADDING;
       const x = yAxis.alignment === 'left' ? LABEL_PADDING : end;
       const stroke = { color: style.color, width: style.strokeWidth };
-      for (let dash = 0; dash < end; dash += style.dashSpace + DASH) {
-        painter.line({ x: dash, y }, { x: dash + DASH, y }, stroke);
-      }
+      painter.lines(dashesAlong('x', y, end, style.dashSpace + DASH), stroke);
       this.labelBox(painter, label, style.textStyle, { x, y }, size, style.color);
     }
   }
@@ -275,9 +272,7 @@ export class ChartPainter extends BaseChartPainter {
       { color: style.secondColor, width: style.bandWidth * scaleX },
     );
     const stroke = { color: style.color, width: style.strokeWidth };
-    for (let dash = 0; dash < barsWidth + LABEL_PADDING; dash += style.dashSpace + DASH) {
-      painter.line({ x: dash, y }, { x: dash + DASH, y }, stroke);
-    }
+    painter.lines(dashesAlong('x', y, barsWidth + LABEL_PADDING, style.dashSpace + DASH), stroke);
     painter.fillOval({ x, y }, 4, scaleX >= 1 ? 4 * scaleX : 4, solid(style.color));
   }
 

@@ -52,6 +52,30 @@ export type Fill =
 
 export const solid = (color: Argb): Fill => ({ kind: 'color', color });
 
+export interface Segment {
+  readonly from: Point;
+  readonly to: Point;
+}
+
+/** Dash length of the chart's dashed lines. */
+export const DASH = 4;
+
+/**
+ * The dashes of a dashed line from 0 along `axis` at `at` on the other axis: one `DASH` long every
+ * `step`, each starting below `until`.
+ */
+export function dashesAlong(axis: 'x' | 'y', at: number, until: number, step: number): Segment[] {
+  const dashes: Segment[] = [];
+  for (let start = 0; start < until; start += step) {
+    dashes.push(
+      axis === 'x'
+        ? { from: { x: start, y: at }, to: { x: start + DASH, y: at } }
+        : { from: { x: at, y: start }, to: { x: at, y: start + DASH } },
+    );
+  }
+  return dashes;
+}
+
 export interface Stroke {
   readonly color: Argb;
   /** In the units of the current transform, as the line's coordinates. */
@@ -74,11 +98,15 @@ export interface Painter {
   translate(dx: number, dy: number): void;
   scale(sx: number, sy: number): void;
   line(from: Point, to: Point, stroke: Stroke): void;
+  /** The same lines as one `line` each, drawn as one path (dashes, grid lines). */
+  lines(segments: readonly Segment[], stroke: Stroke): void;
   fillRect(rect: Rect, fill: Fill): void;
   fillRoundRect(rect: Rect, radius: number, fill: Fill): void;
   /** Fills the closed polygon through the points. */
   fillPath(points: readonly Point[], fill: Fill): void;
   fillOval(center: Point, width: number, height: number, fill: Fill): void;
   layoutText(text: string, style: ChartTextStyle): TextSize;
+  /** The size of the widest of the texts (the first of equal widths); 0 × 0 for none. */
+  widestText(texts: readonly string[], style: ChartTextStyle): TextSize;
   drawText(text: string, style: ChartTextStyle, at: Point): void;
 }

@@ -1,6 +1,14 @@
 import { createFakeTextMeasurer } from '../../../platform/text/text_fake';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
-import { type Fill, type Painter, type Point, Rect, type Stroke, type TextSize } from './painter';
+import {
+  type Fill,
+  type Painter,
+  type Point,
+  Rect,
+  type Segment,
+  type Stroke,
+  type TextSize,
+} from './painter';
 
 /** What was drawn, in screen coordinates (the transform applied); widths as given. */
 export type PaintOp =
@@ -97,6 +105,10 @@ export class RecordingPainter implements Painter {
     });
   }
 
+  lines(segments: readonly Segment[], stroke: Stroke): void {
+    for (const { from, to } of segments) this.line(from, to, stroke);
+  }
+
   fillRect(rect: Rect, fill: Fill): void {
     this.ops.push({ op: 'rect', rect: this.mapRect(rect), fill });
   }
@@ -116,6 +128,14 @@ export class RecordingPainter implements Painter {
   layoutText(text: string, style: ChartTextStyle): TextSize {
     const { width, height } = this.measurer.measureText(text, style, Number.POSITIVE_INFINITY);
     return { width, height };
+  }
+  widestText(texts: readonly string[], style: ChartTextStyle): TextSize {
+    let widest: TextSize = { width: 0, height: 0 };
+    for (const text of texts) {
+      const size = this.layoutText(text, style);
+      if (size.width > widest.width) widest = size;
+    }
+    return widest;
   }
 
   drawText(text: string, style: ChartTextStyle, at: Point): void {

@@ -354,6 +354,7 @@ export function InstrumentScreenTablet({
           <InstrumentChartTablet
             instrument={instrument}
             tradePanelWidth={tradePanelWidth}
+            keepsDraft={!isNeedToClearOrder}
             isServerMismatch={facts.isFromOtherServer}
             server={server}
             onShowRegistration={showShortRegistration}

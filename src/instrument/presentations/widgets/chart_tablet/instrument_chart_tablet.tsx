@@ -30,6 +30,8 @@ export interface InstrumentChartTabletProps {
   readonly instrument: Instrument;
   /** 254 while the trade panel is open, 0 while it is closed. */
   readonly tradePanelWidth: number;
+  /** The screen keeps the draft it was opened with (see the trade panel). */
+  readonly keepsDraft: boolean;
   /** The screen shows another server's instrument: no trade panel. */
   readonly isServerMismatch: boolean;
   readonly server: string | undefined;
@@ -46,6 +48,7 @@ export interface InstrumentChartTabletProps {
 export function InstrumentChartTablet({
   instrument,
   tradePanelWidth,
+  keepsDraft,
   isServerMismatch,
   server,
   onShowRegistration,
@@ -204,6 +207,7 @@ export function InstrumentChartTablet({
           <InstrumentScreenTradePanelTablet
             instrument={instrument}
             topInset={statusBar + TABLET_HEADER_HEIGHT}
+            keepsDraft={keepsDraft}
             onDrawTpLine={(price) => lines.draw('tp', price)}
             onDrawSlLine={(price) => lines.draw('sl', price)}
             onDrawPendingLine={(price, title) => lines.draw('pending', price, title)}

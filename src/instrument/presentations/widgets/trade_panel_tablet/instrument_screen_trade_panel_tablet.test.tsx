@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { Cubit, MultiBlocProvider } from '../../../../platform/bloc';
 import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../../../../shared/cubit/locale_cubit_state';
@@ -14,7 +15,15 @@ const PENDING_OPEN = 'trading:trade:pending:open';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function renderPanel() {
+/** Mounts its children on `mount()`, so a test can fill the draft before the panel opens. */
+let mount = () => {};
+function MountLater({ children }: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  mount = () => setShown(true);
+  return shown ? children : null;
+}
+
+function renderPanel({ keepsDraft = false, later = false } = {}) {
   const chart = {
     onDrawTpLine: vi.fn<(price: number) => void>(),
     onDrawSlLine: vi.fn<(price: number) => void>(),
@@ -23,9 +32,17 @@ function renderPanel() {
     graphReset: vi.fn<() => void>(),
   };
   const locale = new FixedLocale(new LocaleCubitState('en', 'en'));
+  const panelView = (
+    <InstrumentScreenTradePanelTablet
+      instrument={EURUSD}
+      topInset={81}
+      keepsDraft={keepsDraft}
+      {...chart}
+    />
+  );
   const view = renderOrderEntry(
     <MultiBlocProvider entries={[{ type: LocaleCubit, value: locale as unknown as LocaleCubit }]}>
-      <InstrumentScreenTradePanelTablet instrument={EURUSD} topInset={81} {...chart} />
+      {later ? <MountLater>{panelView}</MountLater> : panelView}
     </MultiBlocProvider>,
   );
   act(() => view.quotes.tick('EURUSD', 1.085, 1.08512));
@@ -58,6 +75,25 @@ describe('InstrumentScreenTradePanelTablet', () => {
     expect(view.chart.onSelectorDisable).toHaveBeenCalledTimes(2);
     expect(view.commands()).toHaveLength(1);
   });
+
+  it.each([
+    [true, 'true', '1.08'],
+    [false, 'false', ''],
+  ])(
+    'opened on a draft with a pending price, keeping it %s: switch %s, price "%s"',
+    async (keepsDraft, switchOn, price) => {
+      const view = renderPanel({ keepsDraft, later: true });
+      view.draft.add(new InstrumentUpdatePendingOrderPriceEvent('1.08', EURUSD, 1.085, 1.08512));
+      await advance(0);
+      act(() => mount());
+      await advance(0);
+      expect(screen.getByTestId('pending-order-switch').getAttribute('aria-checked')).toBe(
+        switchOn,
+      );
+      expect(view.panel().dataset.pendingOrder).toBe(switchOn);
+      expect(view.draft.state.pendingOrderPrice).toBe(price);
+    },
+  );
 
   it.each([
     [250, 200, 'true'],

@@ -48,6 +48,11 @@ export interface InstrumentScreenTradePanelTabletProps extends TradeSectionChart
   readonly instrument: DraftInstrument;
   /** Where the panel starts below the screen's top (status bar and header). */
   readonly topInset: number;
+  /**
+   * The screen opened on the draft as it was handed over (not cleared): a draft holding a
+   * pending price then opens with the pending switch on, as the phone shows its pending section.
+   */
+  readonly keepsDraft: boolean;
 }
 
 /** The pip or margin help: under the line on tall screens, behind a question icon on short ones. */
@@ -213,8 +218,11 @@ export function InstrumentScreenTradePanelTablet(props: InstrumentScreenTradePan
       state.isTpLineEditingModeEnabled ||
       state.isPendingLineEditingModeEnabled,
   });
-  const [pendingSwitch] = useState(() => new AdvancedSwitchController(false));
-  const [isPendingOrder, setIsPendingOrder] = useState(false);
+  const [startsPending] = useState(
+    () => props.keepsDraft && draftBloc.state.pendingOrderPrice !== '',
+  );
+  const [pendingSwitch] = useState(() => new AdvancedSwitchController(startsPending));
+  const [isPendingOrder, setIsPendingOrder] = useState(startsPending);
   const [isTapOutsideInputs, setIsTapOutsideInputs] = useState(true);
   const latest = useRef(props);
   latest.current = props;
