@@ -291,14 +291,17 @@ test.describe('chart page on the phone chart tab', () => {
     });
   });
 
-  test('a console text from any other frame is ignored', async ({ page }, testInfo) => {
+  test('a console text from any other frame or origin is ignored', async ({ page }, testInfo) => {
     test.setTimeout(150_000);
     await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo);
       const frame = await openEurusdChart(page);
       const saves = await calls(frame, 'funcSaveIndicators');
+      // Other frames: one of the chart server, one of the app's own server.
       await addForgedSender(page, `${CHARTS_ORIGIN}/forged.html`, 'indicators_updated');
       await addForgedSender(page, `${CHARTS_ORIGIN}/forged_panel.html`, 'panel_open');
+      const appOrigin = new URL(page.url()).origin;
+      await addForgedSender(page, `${appOrigin}/forged_sender.html`, 'indicators_updated');
       // A real text after the forged ones: once it is handled, the forged ones would have been.
       await frame.evaluate(() => console.log('indicators_updated'));
       await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
