@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openApp } from './support/open_app';
+import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 function liveQuotesDemo(page: Page) {
