@@ -412,12 +412,10 @@ function rgbOf(argb: number): string {
   return `rgb(${[16, 8, 0].map((shift) => (argb >>> shift) & 255).join(', ')})`;
 }
 
-// The shells place these once the investment-product state carries their flags; until then the
-// gallery shows them.
+// No screen places the two investment-product warnings yet (no state carries their flags): the
+// gallery shows them. The pending confirmation is single_project.spec.ts's "finish investing".
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the investment-product notices and the pending confirmation (${scheme})`, async ({
-    page,
-  }, testInfo) => {
+  test(`the investment-product notices (${scheme})`, async ({ page }, testInfo) => {
     await page.addInitScript(
       (dark) => {
         if (dark !== null)
@@ -444,14 +442,5 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('vesk-warning-contactSupport').getByTestId('vesk-warning-close').tap();
     await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
-
-    await page.getByTestId('place-pending').tap();
-    const dialog = page.getByTestId('dialog-pending-popup');
-    await expect(dialog).toBeVisible();
-    await page.getByTestId('dialog-pending-continue').tap();
-    await expect(dialog.locator('[data-pending="true"]')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`pending-${scheme}.png`) });
-    await expect(dialog).toHaveCount(0);
-    await expect(events).toContainText('continue corvane-markets.com en cv-77, closed');
   });
 }

@@ -218,34 +218,48 @@ test.describe('preview chart and the connection', () => {
   });
 });
 
-test.describe('separated chart menu (gallery)', () => {
-  test('a turn to landscape closes only the sheet the menu opened', async ({ page }, testInfo) => {
-    await page.goto('/gallery.html#chart_menus');
-    const flag = page.getByTestId('chart-menus-modal-flag');
-    await expect(page.getByTestId('chart-separated-menu')).toBeVisible(SLOW);
-    await page.getByTestId('chart-menu-indicators').tap();
-    await expect(page.getByTestId('indicators-sheet')).toBeVisible();
-    await expect(flag).toHaveText('true');
-    await page.screenshot({ path: testInfo.outputPath('separated-menu-indicators.png') });
-    // The device turns under the open sheet: a click straight on the control, not a tap through
-    // the barrier (which would close the sheet by itself).
-    await page.getByTestId('chart-menus-turn').evaluate((button: HTMLElement) => button.click());
-    await expect(page.getByTestId('indicators-sheet')).toHaveCount(0);
-    await expect(flag).toHaveText('false');
-    await expect(page.getByTestId('chart-menus-page')).toBeVisible();
+test.describe('separated chart menu of the upright full-screen chart', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
-    // With no sheet of its own open, a turn closes nothing, however the flag stands.
-    await page.getByTestId('chart-menus-turn').tap();
-    await expect(page.getByTestId('chart-menus-orientation')).toHaveText('portrait');
-    await page.getByTestId('chart-menu-time-frame').tap();
-    await expect(page.getByTestId('time-frame-sheet')).toBeVisible();
-    await page.getByTestId('time-frame-sheet').getByRole('button', { name: '1 Week' }).tap();
-    await expect(page.getByTestId('time-frame-sheet')).toHaveCount(0);
-    await expect(flag).toHaveText('false');
-    await expect
-      .poll(() => iconPaths(page, 'menu-time-frame-icon'))
-      .toEqual([`${ICONS}outline-timeframe-W.svg`]);
-    await expectReadableByAssistiveTechnology(page);
+  test('a turn to landscape closes only the sheet the menu opened', async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    await whileChartsUp(testInfo, async () => {
+      await openApp(page, testInfo);
+      await openEurusdChart(page);
+      await page.getByTestId('chart-menu-full-screen').tap();
+      const portrait = page.getByTestId('full-chart-portrait');
+      await expect(portrait.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+      const menu = portrait.getByTestId('chart-separated-menu');
+      await expect(menu).toBeVisible(SLOW);
+      await menu.getByTestId('chart-menu-indicators').tap();
+      await expect(page.getByTestId('indicators-sheet')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('separated-menu-indicators.png') });
+
+      // The device turns under the open sheet: the sheet goes with the upright view.
+      const upright = page.viewportSize();
+      if (upright === null) throw new Error('no viewport');
+      await page.setViewportSize({ width: upright.height, height: upright.width });
+      await expect(page.getByTestId('full-chart-landscape')).toBeVisible(SLOW);
+      await expect(page.getByTestId('indicators-sheet')).toHaveCount(0);
+
+      // Upright again, the menu's own sheets open and close as before.
+      await page.setViewportSize(upright);
+      await expect(portrait).toBeVisible(SLOW);
+      await expect(portrait.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+      await menu.getByTestId('chart-menu-time-frame').tap();
+      await expect(page.getByTestId('time-frame-sheet')).toBeVisible();
+      await page.getByTestId('time-frame-sheet').getByRole('button', { name: '1 Week' }).tap();
+      await expect(page.getByTestId('time-frame-sheet')).toHaveCount(0);
+      await expect(portrait).toBeVisible();
+      await expect
+        .poll(() =>
+          menu
+            .getByTestId('menu-time-frame-icon')
+            .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-icon-path'))),
+        )
+        .toEqual([`${ICONS}outline-timeframe-W.svg`]);
+      await expectReadableByAssistiveTechnology(page);
+    });
   });
 });
 

@@ -1,13 +1,26 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import {
   DEFAULT_SANDBOX_BASE_PORT,
   hostSetRolePort,
   sandboxOrigin,
 } from '../src/core/settings/sandbox_ports';
+import {
+  calls,
+  chartFrameIn,
+  lastArgs,
+  openEurusdChart,
+  SLOW,
+  storedRecord,
+  whileChartsUp,
+} from './support/chart_page';
 import { addForgedSender } from './support/forged_sender';
+import { logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
 const CHARTS_ORIGIN = sandboxOrigin(hostSetRolePort(basePort, 'default', 'charts'), 'http');
@@ -22,51 +35,33 @@ interface PageLine {
   readonly title: string;
 }
 
-interface Hooks {
-  orderLineAnswerDelayMs: number;
-  calls: Record<string, number>;
-  ticks: number;
-  lineY(id: string): number | null;
-}
-type ChartWindow = Window & {
+type LineWindow = Window & {
   chartApiObject: { funcGetOrderLines(): string };
-  chartPageHooks: Hooks;
+  chartPageHooks: { ticks: number; lineY(id: string): number | null };
 };
-
-function chartFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
-  if (frame === undefined) throw new Error('no chart frame');
-  return frame;
-}
-
-async function openChartBridge(page: Page, options: { logIn: boolean }): Promise<Frame> {
-  await page.goto('/gallery.html#chart_bridge');
-  if (options.logIn) {
-    await page.getByTestId('trades-account').fill(String(LOGIN));
-    await page.getByTestId('trades-password').fill(REAL_ACCOUNT.password);
-    await page.getByTestId('trades-log-in').click();
-    await expect(page.getByTestId('trades-session')).toHaveText(String(LOGIN));
-  }
-  await expect(page.getByTestId('chart-console').getByText('chart_ready')).toBeVisible();
-  return chartFrame(page);
-}
 
 const pageLines = (frame: Frame): Promise<PageLine[]> =>
   frame.evaluate(() =>
-    JSON.parse((window as unknown as ChartWindow).chartApiObject.funcGetOrderLines()),
+    JSON.parse((window as unknown as LineWindow).chartApiObject.funcGetOrderLines()),
   );
-const callsOf = (frame: Frame, name: string): Promise<number> =>
-  frame.evaluate(
-    (call) => (window as unknown as ChartWindow).chartPageHooks.calls[call] ?? 0,
-    name,
-  );
+const lineTickets = async (frame: Frame) =>
+  (await pageLines(frame)).map((line) => line.orderId).sort((a, b) => a - b);
+
+/** The id of the draggable line the page shows, found through its own hooks. */
+const tradingLineId = (frame: Frame) =>
+  frame.evaluate(() => {
+    const hooks = (window as unknown as LineWindow).chartPageHooks;
+    for (let n = 1; n < 200; n += 1)
+      if (hooks.lineY(`price-line-${n}`) !== null) return `price-line-${n}`;
+    return null;
+  });
 
 /** A point on a line of the chart, in the test page's coordinates. */
 async function pointOnLine(frame: Frame, lineId: string) {
   // Boxes of elements inside a frame are measured in the test page's coordinates.
   const chart = await frame.locator('#chart').boundingBox();
   const y = await frame.evaluate(
-    (id) => (window as unknown as ChartWindow).chartPageHooks.lineY(id),
+    (id) => (window as unknown as LineWindow).chartPageHooks.lineY(id),
     lineId,
   );
   if (chart === null || y === null) throw new Error(`line ${lineId} is not on screen`);
@@ -105,47 +100,94 @@ async function syncOpenTrades(request: APIRequestContext, openTrades: readonly T
   expect(reply.ok()).toBe(true);
 }
 
-test.describe('chart page', () => {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`comes up in the ${theme} theme, draws a stop-loss line and reports its drag`, async ({
-      page,
-    }, testInfo) => {
-      await openChartBridge(page, { logIn: false });
-      if (theme === 'dark') {
-        await page.getByTestId('chart-theme').selectOption('dark');
-        await expect(page.getByTestId('chart-console').getByText('chart_ready')).toHaveCount(2);
-        await expect(chartFrame(page).locator('body')).toHaveClass('dark');
-      }
-      const frame = chartFrame(page);
-      // The page takes its own ticks.
-      await expect
-        .poll(() => frame.evaluate(() => (window as unknown as ChartWindow).chartPageHooks.ticks))
-        .toBeGreaterThan(0);
-      await page.getByTestId('chart-draw-sl').click();
-      await expect(page.getByTestId('chart-answer')).toHaveText(/^\[\{"id":"price-line-\d+"\}\]$/);
-      const answer = JSON.parse((await page.getByTestId('chart-answer').textContent()) ?? '[]');
-      const lineId: string = answer[0].id;
-      await page.screenshot({ path: testInfo.outputPath(`chart-bridge-${theme}.png`) });
+/** From `/`: the fixture client signs in and opens the EURUSD chart tab. */
+async function openChartAsClient(
+  page: Page,
+  testInfo: Parameters<typeof openApp>[1],
+  clientTag: string,
+  scheme: Scheme = 'light',
+): Promise<Frame> {
+  await openApp(page, testInfo, scheme);
+  await logInFromSignInPrompt(
+    page,
+    new SandboxControlsClient(testInfo.project.use.baseURL ?? ''),
+    clientTag,
+  );
+  await acceptQuotesNoticeWhenShown(page);
+  return openEurusdChart(page);
+}
 
-      const start = await pointOnLine(frame, lineId);
-      await touchDrag(page, start, 40);
-      const moved = page
-        .getByTestId('chart-console')
-        .getByText(new RegExp(`^\\{"id":"${lineId}","price":"1\\.\\d{5}"\\}$`));
-      await expect(moved.last()).toBeVisible();
-      await expect(page.getByTestId('chart-answer')).toHaveText(/^sl line at 1\.\d{5}$/);
-      // Dragging down lowers the price, step by step.
-      const prices = (await moved.allTextContents()).map((text) => Number(JSON.parse(text).price));
-      expect(prices.length).toBeGreaterThan(1);
-      expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
+test.describe('chart page on the phone chart tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+
+  for (const scheme of ['light', 'dark'] as Scheme[]) {
+    test(`comes up in the ${scheme} theme; a finger drags the stop-loss line into the draft`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      const reports: string[] = [];
+      page.on('console', (message) => reports.push(message.text()));
+      await whileChartsUp(testInfo, async () => {
+        const frame = await openChartAsClient(page, testInfo, clientTag, scheme);
+        await expect(frame.locator('body')).toHaveClass(scheme);
+        // The page takes its own ticks.
+        await expect
+          .poll(() => frame.evaluate(() => (window as unknown as LineWindow).chartPageHooks.ticks))
+          .toBeGreaterThan(0);
+        const drawn = await calls(frame, 'funcCreateTradingPriceLine');
+        await page.getByTestId('sl-chart-button').tap();
+        await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBe(drawn + 1);
+        const [[line]] = (await lastArgs(frame, 'funcCreateTradingPriceLine')) as [[unknown]];
+        expect(line).toMatchObject({ color: '#EF4646', draggable: true, title: 'Stop Loss' });
+        let lineId: string | null = null;
+        await expect
+          .poll(async () => {
+            lineId = await tradingLineId(frame);
+            return lineId;
+          }, SLOW)
+          .not.toBeNull();
+        await page.screenshot({ path: testInfo.outputPath(`chart-sl-line-${scheme}.png`) });
+
+        const start = await pointOnLine(frame, lineId ?? '');
+        await touchDrag(page, start, 40);
+        // The line stands where the finger was lifted.
+        await expect
+          .poll(async () => Math.round((await pointOnLine(frame, lineId ?? '')).y - start.y))
+          .toBeGreaterThanOrEqual(39);
+        const movedPrices = () =>
+          reports
+            .filter((text) => text.startsWith(`{"id":"${lineId}","price":"`))
+            .map((text) => Number(JSON.parse(text).price));
+        // Dragging down lowers the price, step by step.
+        await expect.poll(() => movedPrices().length).toBeGreaterThan(1);
+        const prices = movedPrices();
+        expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
+        // The draft took the dragged price: once the line is ended the stop loss stands set. A tap
+        // the instant the synthetic finger lifts can be taken as part of its gesture: tapped again.
+        const endButton = page.getByTestId('sl-chart-button');
+        await expect(async () => {
+          if ((await endButton.getAttribute('data-editing')) === 'true') await endButton.tap();
+          await expect(endButton).toHaveAttribute('data-editing', 'false', { timeout: 3_000 });
+        }).toPass(SLOW);
+        await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
+          'data-look',
+          'set',
+        );
+        await page.getByTestId('sl-label').tap();
+        await expect
+          .poll(async () => Number(await page.getByTestId('sl-input-field').inputValue()))
+          .toBe(prices.at(-1));
+      });
     });
   }
 
-  test('order lines follow the account’s trades of the symbol', async ({
+  test('order lines follow the account’s trades of the symbol; a tapped one opens its trade', async ({
     page,
+    clientTag,
     request,
   }, testInfo) => {
-    test.slow();
+    test.setTimeout(240_000);
     await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
       const original = await openTradesOf(request);
       const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
@@ -165,66 +207,57 @@ test.describe('chart page', () => {
       const movedBuy: TradeRecord = { ...buy, OpenPrice: near(-0.0002) };
       try {
         await syncOpenTrades(request, [...original, pending, buy]);
-        const frame = await openChartBridge(page, { logIn: true });
+        const frame = await openChartAsClient(page, testInfo, clientTag);
         await expect
-          .poll(async () =>
-            (await pageLines(frame)).map(({ orderId, price, color, title }) => ({
-              orderId,
-              price,
-              color,
-              title,
-            })),
+          .poll(
+            async () =>
+              (await pageLines(frame))
+                .map(({ orderId, price, color, title }) => ({ orderId, price, color, title }))
+                .sort((a, b) => a.orderId - b.orderId),
+            SLOW,
           )
-          .toEqual([
-            { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
-            { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
-            { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
-          ]);
-
-        // A tap on an order line names it and its ticket.
-        const first = (await pageLines(frame)).find((line) => line.orderId === 12345);
-        if (first === undefined) throw new Error('no line');
-        const point = await pointOnLine(frame, first.id);
-        await page.touchscreen.tap(point.x, point.y);
-        await expect(
-          page
-            .getByTestId('chart-console')
-            .getByText(`{"id":"${first.id}","orderId":${first.orderId}}`),
-        ).toBeVisible();
-        await expect(page.getByTestId('chart-answer')).toHaveText(
-          `tapped ${first.id} of ${first.orderId}`,
-        );
+          .toEqual(
+            [
+              { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
+              { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
+              { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
+            ].sort((a, b) => a.orderId - b.orderId),
+          );
+        const modified = await calls(frame, 'funcModifyOrderLine');
+        const created = await calls(frame, 'funcCreateOrderLine');
 
         // A new price moves the line once; a closed trade's line goes.
         await syncOpenTrades(request, [...original, pending, movedBuy]);
-        await expect(page.getByTestId('chart-lines')).toContainText(
-          `"12345 ${movedBuy.OpenPrice}"`,
-        );
-        expect(await callsOf(frame, 'funcModifyOrderLine')).toBe(1);
-        await syncOpenTrades(request, [...original, movedBuy]);
-        await expect
-          .poll(async () => (await pageLines(frame)).map((line) => line.orderId))
-          .toEqual([eurusd.Ticket, 12345]);
         await expect
           .poll(async () => (await pageLines(frame)).find((line) => line.orderId === 12345)?.price)
           .toBe(movedBuy.OpenPrice);
-        expect(await callsOf(frame, 'funcModifyOrderLine')).toBe(1);
-        expect(await callsOf(frame, 'funcCreateOrderLine')).toBe(3);
+        expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+        await syncOpenTrades(request, [...original, movedBuy]);
+        await expect
+          .poll(() => lineTickets(frame))
+          .toEqual([12345, eurusd.Ticket].sort((a, b) => a - b));
+        expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+        expect(await calls(frame, 'funcCreateOrderLine')).toBe(created);
 
-        // Nothing is drawn while a draft line is edited.
-        await page.getByTestId('chart-draw-sl').click();
+        // Nothing is drawn while a draft line is edited, however the trades change.
+        await page.getByTestId('sl-chart-button').tap();
         await expect.poll(() => pageLines(frame)).toEqual([]);
         await syncOpenTrades(request, [...original, pending, movedBuy]);
-        const ticks = Number(await page.getByTestId('chart-ticks').textContent());
+        await expectThroughout(3_000, async () => expect(await pageLines(frame)).toEqual([]));
+        await page.getByTestId('sl-chart-button').tap();
         await expect
-          .poll(async () => Number(await page.getByTestId('chart-ticks').textContent()))
-          .toBeGreaterThan(ticks + 3);
-        expect(await pageLines(frame)).toEqual([]);
-        await page.getByTestId('chart-end-edit').click();
-        await expect
-          .poll(async () => (await pageLines(frame)).map((line) => line.orderId).sort())
-          .toEqual([eurusd.Ticket, 2345, 12345].sort());
+          .poll(() => lineTickets(frame), SLOW)
+          .toEqual([2345, 12345, eurusd.Ticket].sort((a, b) => a - b));
         await page.screenshot({ path: testInfo.outputPath('chart-order-lines.png') });
+
+        // A finger on an order line opens that trade's sheet.
+        const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
+        if (tapped === undefined) throw new Error('no line of 12345');
+        const point = await pointOnLine(frame, tapped.id);
+        await page.touchscreen.tap(point.x, point.y);
+        const sheet = page.getByTestId('trade-sheet-panel');
+        await expect(sheet).toBeVisible(SLOW);
+        await expect(sheet).toContainText('12345');
       } finally {
         await syncOpenTrades(request, original);
       }
@@ -233,98 +266,131 @@ test.describe('chart page', () => {
 
   test('a page slow to answer creations gets duplicates that the quiet-tick check removes', async ({
     page,
+    clientTag,
   }, testInfo) => {
-    // The account holds one EURUSD trade while no other test changes its open list; waiting
-    // for the lock takes part of the time.
-    test.slow();
+    test.setTimeout(180_000);
+    // The chart page answers every order-line creation late, from its first line on.
+    await page.addInitScript(() => {
+      if (!location.pathname.endsWith('/index.html')) return;
+      let hooks: { orderLineAnswerDelayMs: number } | undefined;
+      Object.defineProperty(window, 'chartPageHooks', {
+        configurable: true,
+        get: () => hooks,
+        set: (value) => {
+          hooks = value;
+          value.orderLineAnswerDelayMs = 700;
+        },
+      });
+    });
+    // The account holds one EURUSD trade while no other test changes its open list.
     await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      await page.goto('/gallery.html#chart_bridge');
-      await expect(page.getByTestId('chart-console').getByText('chart_ready')).toBeVisible();
-      const frame = chartFrame(page);
-      await frame.evaluate(() => {
-        (window as unknown as ChartWindow).chartPageHooks.orderLineAnswerDelayMs = 700;
-      });
-      await page.getByTestId('trades-account').fill(String(LOGIN));
-      await page.getByTestId('trades-password').fill(REAL_ACCOUNT.password);
-      await page.getByTestId('trades-log-in').click();
-      await expect.poll(async () => (await pageLines(frame)).length).toBeGreaterThan(1);
+      const frame = await openChartAsClient(page, testInfo, clientTag);
+      await expect.poll(async () => (await pageLines(frame)).length, SLOW).toBeGreaterThan(1);
       // The check comes ten quiet ticks (5 s) after the last creation.
-      const checks = await callsOf(frame, 'funcGetOrderLines');
-      await expect
-        .poll(() => callsOf(frame, 'funcGetOrderLines'), { timeout: 15_000 })
-        .toBeGreaterThan(checks);
-      await expect
-        .poll(async () => (await pageLines(frame)).map((line) => line.orderId))
-        .toEqual([5001001]);
+      await expect.poll(() => lineTickets(frame), SLOW).toEqual([5001001]);
     });
   });
 
-  test('indicators, drawings and patterns are stored in their rows and survive a reload', async ({
-    page,
-  }) => {
-    const frame = await openChartBridge(page, { logIn: false });
-    const rows = page.getByTestId('chart-rows').getByRole('listitem');
-    await frame.getByRole('button', { name: 'Moving average' }).click();
-    await expect(rows.filter({ hasText: /^indicator-EURUSD: / })).toHaveText(
-      'indicator-EURUSD: [{"name":"SMA","options":[20],"paneNumber":0}]',
-    );
-    await page.getByTestId('chart-per-symbol').uncheck();
-    // Two saves in one go leave one row with the later list.
-    await frame.evaluate(() => {
-      const buttons = [...document.querySelectorAll('button')];
-      for (const name of ['Exponential average', 'RSI'])
-        buttons.find((button) => button.textContent === name)?.click();
-    });
-    await expect(rows.filter({ hasText: /^indicatormain: / })).toHaveText(
-      'indicatormain: [{"name":"SMA","options":[20],"paneNumber":0},{"name":"EMA","options":[50],"paneNumber":0},{"name":"RSI","options":[14],"paneNumber":1}]',
-    );
-    // The page's own pickers tell the app the timeframe and chart type in force.
-    await frame.getByRole('combobox', { name: 'Chart type' }).selectOption('Line');
-    await expect(
-      page.getByTestId('chart-console').getByText('{"timeframe":"30","type":6}'),
-    ).toBeVisible();
-    await frame.getByRole('combobox', { name: 'Timeframe' }).selectOption('1H');
-    await expect(
-      page.getByTestId('chart-console').getByText('{"timeframe":"60","type":6}'),
-    ).toBeVisible();
-    await frame.getByRole('button', { name: 'Patterns' }).click();
-    await frame.getByRole('checkbox', { name: 'Doji' }).check();
-    await expect(rows.filter({ hasText: /^patternmain: / })).toHaveText(
-      'patternmain: [{"name":"doji","enabled":true},{"name":"engulfing","enabled":false}]',
-    );
-    await frame.getByRole('button', { name: 'Patterns' }).click();
-    await frame.getByRole('button', { name: 'Trend line' }).click();
-    const chart = frame.locator('#chart');
-    const box = await chart.boundingBox();
-    if (box === null) throw new Error('no chart');
-    await chart.tap({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
-    await chart.tap({ position: { x: box.width * 0.5, y: box.height * 0.4 } });
-    await expect(
-      rows.filter({ hasText: /^object-EURUSD: \[\{"type":"trend_line","points":/ }),
-    ).toHaveCount(1);
-    await expect(rows).toHaveCount(4);
-
-    await expect(async () => {
-      await page.reload();
-      await expect(page.getByTestId('chart-rows').getByRole('listitem')).toHaveCount(4, {
-        timeout: 2000,
+  test('a console text from any other frame or origin is ignored', async ({ page }, testInfo) => {
+    test.setTimeout(150_000);
+    await whileChartsUp(testInfo, async () => {
+      await openApp(page, testInfo);
+      const frame = await openEurusdChart(page);
+      const saves = await calls(frame, 'funcSaveIndicators');
+      // Other frames: one of the chart server, one of the app's own server.
+      await addForgedSender(page, `${CHARTS_ORIGIN}/forged.html`, 'indicators_updated');
+      await addForgedSender(page, `${CHARTS_ORIGIN}/forged_panel.html`, 'panel_open');
+      const appOrigin = new URL(page.url()).origin;
+      await addForgedSender(page, `${appOrigin}/forged_sender.html`, 'indicators_updated');
+      // A real text after the forged ones: once it is handled, the forged ones would have been.
+      await frame.evaluate(() => console.log('indicators_updated'));
+      await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+      await expectThroughout(1_000, async () => {
+        expect(await calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+        // A page panel would hide the menu.
+        await expect(page.getByTestId('chart-menu')).toBeVisible();
       });
-    }).toPass();
+    });
   });
+});
 
-  test('a console text from any other frame is ignored', async ({ page }) => {
-    await openChartBridge(page, { logIn: false });
-    await addForgedSender(page, `${CHARTS_ORIGIN}/forged.html`, 'indicators_updated');
-    await addForgedSender(page, `${CHARTS_ORIGIN}/forged_text.html`, 'forged text');
-    // A real text after the forged ones: once it is handled, the forged ones would have been too.
-    await chartFrame(page).evaluate(() => console.log('after the forged texts'));
-    await expect(
-      page.getByTestId('chart-console').getByText('after the forged texts'),
-    ).toBeVisible();
-    await expect(
-      page.getByTestId('chart-console').getByText('forged text', { exact: true }),
-    ).toHaveCount(0);
-    await expect(page.getByTestId('chart-console').getByText('indicators_updated')).toHaveCount(0);
+/** From the markets tab: EURUSD on the tablet instrument screen, its load sequence done. */
+async function openTabletEurusdChart(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  await expect(page.getByTestId('instrument-screen')).toBeVisible(SLOW);
+  const chart = page.getByTestId('instrument-chart-tablet');
+  await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  return chartFrameIn(chart.getByTestId('instrument-chart-area'));
+}
+
+test.describe('chart page on the tablet instrument screen', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet screen');
+
+  test('its own indicators, drawings, patterns and pickers are stored and come back after a reload', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await whileChartsUp(testInfo, async () => {
+      await openApp(page, testInfo);
+      const frame = await openTabletEurusdChart(page);
+      const saves = await calls(frame, 'funcSaveIndicators');
+      await frame.getByRole('button', { name: 'Moving average' }).click();
+      await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+      // Two changes in one go: the stored row ends with the later list.
+      await frame.evaluate(() => {
+        const buttons = [...document.querySelectorAll('button')];
+        for (const name of ['Exponential average', 'RSI'])
+          buttons.find((button) => button.textContent === name)?.click();
+      });
+      await frame.getByRole('button', { name: 'Patterns' }).click();
+      await frame.getByRole('checkbox', { name: 'Doji' }).check();
+      await frame.getByRole('button', { name: 'Patterns' }).click();
+      // The page's own pickers tell the app the timeframe and chart type in force.
+      await frame.getByRole('button', { name: 'Chart type' }).click();
+      await frame.getByRole('button', { name: 'Line', exact: true }).click();
+      await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
+      await frame.getByRole('button', { name: 'Timeframe' }).click();
+      await frame.getByRole('button', { name: '1H', exact: true }).click();
+      await expect.poll(async () => (await storedRecord(page))?.zeltTimeFrame).toBe('60');
+      // Last: while the tool is on, every tap on the chart is a point of a line.
+      await frame.getByRole('button', { name: 'Trend line' }).click();
+      const chart = frame.locator('#chart');
+      const box = await chart.boundingBox();
+      if (box === null) throw new Error('no chart');
+      await chart.tap({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
+      await chart.tap({ position: { x: box.width * 0.5, y: box.height * 0.4 } });
+      await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus.png') });
+
+      // Stored rows reach the database file a moment after each change: reloaded until they are in.
+      const indicators = [
+        { name: 'SMA', options: [20], paneNumber: 0 },
+        { name: 'EMA', options: [50], paneNumber: 0 },
+        { name: 'RSI', options: [14], paneNumber: 1 },
+      ];
+      const patterns = [
+        { name: 'doji', enabled: true },
+        { name: 'engulfing', enabled: false },
+      ];
+      await expect(async () => {
+        await page.reload();
+        await expect(page.getByTestId(shellOf(testInfo))).toBeVisible(SLOW);
+        await acceptRiskWarningIfShown(page);
+        const reloaded = await openTabletEurusdChart(page);
+        expect(reloaded.url()).toContain('&timeframe=60&type=6&');
+        await expect
+          .poll(async () => [
+            await lastArgs(reloaded, 'funcLoadIndicators'),
+            await lastArgs(reloaded, 'funcLoadPatterns'),
+          ])
+          .toEqual([[indicators], [patterns]]);
+        const [drawings] = ((await lastArgs(reloaded, 'funcLoadDrawObject')) ?? []) as [
+          { type: string }[],
+        ];
+        expect(drawings.map((drawing) => drawing.type)).toEqual(['trend_line']);
+      }).toPass({ timeout: 90_000 });
+      await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus-reloaded.png') });
+    });
   });
 });
 

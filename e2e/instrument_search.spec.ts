@@ -1,20 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
-import { isTablet, openApp } from './support/open_app';
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { isTablet, openApp, storeFavourites } from './support/open_app';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
 
-function searchDemo(page: Page) {
-  return {
-    open: (query = '') => page.goto(`/gallery.html${query}#instrument-search`),
-    field: page.getByTestId('search-field'),
-    results: page.getByTestId('search-results'),
-    result: (symbol: string) => page.getByTestId(`search-result-${symbol}`),
-    star: (symbol: string) => page.getByTestId(`search-star-${symbol}`),
-    favourites: page.getByTestId('favourites'),
-  };
-}
+const SLOW = { timeout: 15_000 };
 
-/** A fresh device per run, so the content service's stored favourites start as given. */
-const deviceQuery = (project: string, favourites: string) =>
-  `?favourites=${favourites}&device=search-${project}-${Date.now()}`;
+/** The star of `symbol` in `scope` shows it as a favourite or not. */
+const expectStarred = (
+  scope: Page | ReturnType<Page['getByTestId']>,
+  symbol: string,
+  on: boolean,
+) =>
+  expect(scope.getByTestId(`search-star-${symbol}`).locator('[data-favourite]')).toHaveAttribute(
+    'data-favourite',
+    String(on),
+  );
 
 test("from the app's watchlist the search opens on its field and goes back to the tabs", async ({
   page,
@@ -37,103 +38,108 @@ test("from the app's watchlist the search opens on its field and goes back to th
   await expect(tabBar).toBeVisible();
 });
 
-// The app's home lists no category yet, so its search finds nothing; the demo's catalogue holds
-// them all.
 test.describe('phone instrument search', () => {
-  test.beforeEach(({ page: _page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the phone page');
-  });
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone page');
+
+  /** From `/`: the watchlist's search page with its field focused. */
+  async function openSearch(page: Page) {
+    await page.getByTestId('watchlist-search').tap();
+    // The field takes the focus half a second after the page opens.
+    await expect(page.getByTestId('search-field')).toBeFocused(SLOW);
+  }
 
   test('" eur usd " finds EURUSD; a disabled instrument stays hidden', async ({
     page,
   }, testInfo) => {
-    const demo = searchDemo(page);
-    await demo.open();
-    await page.getByTestId('open-search').tap();
-    // The field takes the focus half a second after the page opens.
-    await expect(demo.field).toBeFocused();
-    await expect(page.getByTestId('search-group-forex')).toBeVisible();
+    await openApp(page, testInfo);
+    await openSearch(page);
+    const field = page.getByTestId('search-field');
+    const results = page.getByTestId('search-results');
+    await expect(page.getByTestId('search-group-forex')).toBeVisible(SLOW);
     await page.screenshot({ path: testInfo.outputPath('search-phone-all.png') });
 
-    await demo.field.fill(' eur usd ');
-    await expect(demo.results.locator('[data-testid^="search-result-"]')).toHaveCount(1);
-    await expect(demo.result('EURUSD')).toContainText('Euro vs US Dollar');
+    await field.fill(' eur usd ');
+    await expect(results.locator('[data-testid^="search-result-"]')).toHaveCount(1);
+    await expect(results.getByTestId('search-result-EURUSD')).toContainText('Euro vs US Dollar');
     await page.screenshot({ path: testInfo.outputPath('search-phone-eurusd.png') });
 
-    await demo.field.fill('rub');
-    await expect(demo.results.locator('[data-testid^="search-result-"]')).toHaveCount(0);
-    await demo.field.fill('usdr');
-    await expect(demo.result('USDRUB')).toHaveCount(0);
+    await field.fill('rub');
+    await expect(results.locator('[data-testid^="search-result-"]')).toHaveCount(0);
+    await field.fill('usdr');
+    await expect(results.getByTestId('search-result-USDRUB')).toHaveCount(0);
 
     await page.getByTestId('search-clear').tap();
-    await expect(demo.field).toHaveValue('');
-    await expect(demo.field).not.toBeFocused();
+    await expect(field).toHaveValue('');
+    await expect(field).not.toBeFocused();
   });
 
   test('the star adds and removes a favourite over the current list', async ({
     page,
+    request,
+    baseURL,
   }, testInfo) => {
-    const demo = searchDemo(page);
-    await demo.open(deviceQuery(testInfo.project.name, 'GBPUSD'));
-    await expect(demo.favourites).toHaveText('GBPUSD');
-    await page.getByTestId('open-search').tap();
-    await demo.field.fill('eurusd');
-    await demo.star('EURUSD').tap();
-    await expect(demo.star('EURUSD').locator('[data-favourite]')).toHaveAttribute(
-      'data-favourite',
-      'true',
-    );
-    await expect(demo.favourites).toHaveText('GBPUSD,EURUSD');
+    // A device of its own, so the content service's favourites start as given.
+    const deviceId = randomUUID();
+    await storeFavourites(request, baseURL ?? '', deviceId, ['GBPUSD']);
+    await openApp(page, testInfo, { deviceId });
+    const favourites = page.getByTestId('favourite-list');
+    await expect(favourites.getByTestId('quote-row-GBPUSD')).toBeVisible(SLOW);
+
+    await openSearch(page);
+    await page.getByTestId('search-field').fill('eurusd');
+    await page.getByTestId('search-star-EURUSD').tap();
+    await expectStarred(page, 'EURUSD', true);
     await page.screenshot({ path: testInfo.outputPath('search-phone-starred.png') });
-    await demo.star('EURUSD').tap();
-    await expect(demo.favourites).toHaveText('GBPUSD');
-    await expect(demo.star('EURUSD').locator('[data-favourite]')).toHaveAttribute(
-      'data-favourite',
-      'false',
-    );
+    await page.getByTestId('search-back').tap();
+    await expect(favourites.getByTestId('quote-row-EURUSD')).toBeVisible();
+    await expect(favourites.getByTestId('quote-row-GBPUSD')).toBeVisible();
+
+    await openSearch(page);
+    await page.getByTestId('search-field').fill('eurusd');
+    await expectStarred(page, 'EURUSD', true);
+    await page.getByTestId('search-star-EURUSD').tap();
+    await expectStarred(page, 'EURUSD', false);
+    await page.getByTestId('search-back').tap();
+    await expect(favourites.getByTestId('quote-row-EURUSD')).toHaveCount(0);
+    await expect(favourites.getByTestId('quote-row-GBPUSD')).toBeVisible();
   });
 
-  test('browsing opens the instrument screen; choosing hands the instrument back and closes', async ({
+  // Choosing an instrument that the search hands back is partner_programme.spec.ts's profit
+  // calculator (its instrument field opens this page).
+  test('a result opens its instrument screen; back comes to the search again', async ({
     page,
-  }) => {
-    const demo = searchDemo(page);
-    await demo.open();
-    await page.getByTestId('open-search').tap();
-    await demo.field.fill('gbpjpy');
-    await demo.result('GBPJPY').locator('[data-testid^="symbol-"]').tap();
-    await expect(page.getByTestId('pushed-route')).toHaveAttribute(
-      'data-route',
-      '/instrument_screen',
-    );
-    await expect(page.getByTestId('pushed-route')).toHaveAttribute('data-symbol', 'GBPJPY');
-    await page.getByTestId('pushed-route-back').tap();
+  }, testInfo) => {
+    await openApp(page, testInfo);
+    await acceptQuotesNoticeWhenShown(page);
+    await openSearch(page);
+    await page.getByTestId('search-field').fill('gbpjpy');
+    await page.getByTestId('search-result-GBPJPY').locator('[data-testid^="symbol-"]').tap();
+    const screen = page.getByTestId('instrument-screen');
+    await expect(screen).toHaveAttribute('data-symbol', 'GBPJPY', SLOW);
+    await page.getByTestId('instrument-back').tap();
+    await expect(screen).toHaveCount(0, SLOW);
+    await expect(page.getByTestId('search-page')).toBeVisible();
     await page.getByTestId('search-back').tap();
     await expect(page.getByTestId('search-page')).toHaveCount(0);
-
-    await page.getByTestId('open-search-selection').tap();
-    await demo.field.fill('aapl');
-    await expect(demo.result('AAPL')).toBeVisible();
-    await expect(demo.star('AAPL')).toHaveCount(0);
-    await demo.result('AAPL').tap();
-    await expect(page.getByTestId('search-page')).toHaveCount(0);
-    await expect(page.getByTestId('chosen')).toHaveText('AAPL;');
+    await expect(page.getByTestId('watchlist-tab-bar')).toBeVisible();
   });
 });
 
 test.describe('tablet search panel', () => {
-  test.beforeEach(({ page: _page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'tablet', 'the tablet panel');
-  });
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet panel');
 
-  test('results three to a row follow the host text; the star works there too', async ({
+  test('results three to a row follow the field; the star works there too', async ({
     page,
+    request,
+    baseURL,
   }, testInfo) => {
-    const demo = searchDemo(page);
-    await demo.open(deviceQuery(testInfo.project.name, ''));
-    const host = page.getByTestId('tablet-host-field');
+    const deviceId = randomUUID();
+    await storeFavourites(request, baseURL ?? '', deviceId, ['GBPUSD']);
+    await openApp(page, testInfo, { deviceId });
+    const host = page.getByTestId('watchlist-search-field');
     await host.tap();
     const panel = page.getByTestId('search-tablet-panel');
-    await expect(panel.getByTestId('search-group-forex')).toBeVisible();
+    await expect(panel.getByTestId('search-group-forex')).toBeVisible(SLOW);
     await page.screenshot({ path: testInfo.outputPath('search-tablet-all.png') });
 
     await host.fill(' eur usd ');
@@ -155,9 +161,22 @@ test.describe('tablet search panel', () => {
 
     await host.fill('xau');
     await panel.getByTestId('search-star-XAUUSD').tap();
-    await expect(demo.favourites).toHaveText('XAUUSD');
+    await expectStarred(panel, 'XAUUSD', true);
     await page.screenshot({ path: testInfo.outputPath('search-tablet-xau.png') });
+    // A busy machine may move the row between finding the button and the touch: tap until shut.
+    const close = page.getByTestId('watchlist-search-close');
+    await expect(async () => {
+      if (await close.isVisible()) await close.tap();
+      await expect(page.getByTestId('watchlist-search-results')).toHaveCount(0, {
+        timeout: 2_000,
+      });
+    }).toPass(SLOW);
+    const favourites = page.getByTestId('favourite-list');
+    await expect(favourites.getByTestId('quote-row-XAUUSD')).toBeVisible(SLOW);
+
+    await host.tap();
+    await host.fill('xau');
     await panel.getByTestId('search-star-XAUUSD').tap();
-    await expect(demo.favourites).toHaveText('');
+    await expectStarred(panel, 'XAUUSD', false);
   });
 });

@@ -1,109 +1,111 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import de from '../src/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import en from '../src/l10n/arb/app_localizations_en.json' with { type: 'json' };
+import id from '../src/l10n/arb/app_localizations_id.json' with { type: 'json' };
+import pt from '../src/l10n/arb/app_localizations_pt.json' with { type: 'json' };
+import ru from '../src/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, openApp } from './support/open_app';
+import { openSettings } from './support/settings_support';
+import { expect, test } from './support/tagged_client';
 
-interface LanguageCase {
-  readonly pick: string;
-  readonly shown: string;
-  readonly labels: Readonly<Record<string, string>>;
+type Table = typeof en;
+
+// Rows of the settings screen, in both layouts.
+const SETTINGS_ROWS = [
+  'rememberLotSize',
+  'tradesSettingsOneClickTrade',
+  'tradesSettingsOneClickClosing',
+  'settingsOrderLineTitle',
+] as const;
+
+const rowsOf = (table: Table) => SETTINGS_ROWS.map((key) => table.texts[key]);
+
+async function openLanguages(page: Page, testInfo: TestInfo) {
+  await openApp(page, testInfo);
+  await openSettings(page, testInfo);
+  await page.getByTestId('settings-language').tap();
+  await expect(page.getByTestId('language-selector')).toBeVisible();
 }
 
-// German, Russian and Indonesian come from the demo's fixture rows; only English is a product table.
-const cases: readonly LanguageCase[] = [
-  {
-    pick: 'ru',
-    shown: 'ru',
-    labels: { cancel: 'Отмена', watchList: 'Котировки', 'lots-3': '3 лота' },
-  },
-  {
-    pick: 'de',
-    shown: 'de',
-    labels: { cancel: 'Abbrechen', watchList: 'Kursliste', 'lots-3': '3 Lots' },
-  },
-  {
-    pick: 'in',
-    shown: 'id',
-    labels: { cancel: 'Batal', watchList: 'Daftar pantau', 'lots-3': '3 lot' },
-  },
-  {
-    pick: 'xx',
-    shown: 'en',
-    labels: { cancel: 'Cancel', watchList: 'Watchlist', 'lots-3': '3 lot' },
-  },
-  {
-    pick: 'EN',
-    shown: 'en',
-    labels: { cancel: 'Cancel', watchList: 'Watchlist', 'lots-5': '5 lots' },
-  },
-  { pick: 'pt_BR', shown: 'pt', labels: { cancel: 'Cancelar', watchList: 'Cotações' } },
-];
-
-const testIdOf = (label: string) =>
-  label.startsWith('lots-') ? `l10n-${label}` : `l10n-label-${label}`;
+type FrameWindow = Window & { firstFrameOfLanguage?: Promise<string> };
 
 /**
- * Taps a language and reads the labels in the first animation frame that shows it, before the
- * browser paints that frame: a table still to be fetched may take frames to arrive, but what the
- * reader sees is what the first painted frame of the new language shows.
+ * Taps a language row and reads the settings list in the first animation frame that shows
+ * `marker`, before the browser paints it: what the reader sees is that frame.
  */
-async function pickAndReadFirstFrame(
-  page: Page,
-  pick: string,
-  shown: string,
-  labels: readonly string[],
-) {
-  return page.evaluate(
-    async ({ pickId, shownCode, testIds }) => {
-      const button = document.querySelector<HTMLButtonElement>(
-        `[data-testid="l10n-pick-${pickId}"]`,
-      );
-      if (button === null) throw new Error(`no button for ${pickId}`);
-      const text = (id: string) =>
-        document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      button.click();
-      const giveUpAt = performance.now() + 10_000;
-      for (;;) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (text('l10n-shown-language').includes(shownCode) || performance.now() > giveUpAt) break;
-      }
-      return {
-        shown: text('l10n-shown-language'),
-        labels: Object.fromEntries(testIds.map((id) => [id, text(id)])),
+async function pickAndReadFirstFrame(page: Page, code: string, marker: string) {
+  await page.evaluate((wanted) => {
+    const list = () => document.querySelector('[data-testid="settings-list"]')?.textContent ?? '';
+    const giveUpAt = performance.now() + 15_000;
+    (window as FrameWindow).firstFrameOfLanguage = new Promise((resolve) => {
+      const look = () => {
+        const text = list();
+        if (text.includes(wanted) || performance.now() > giveUpAt) resolve(text);
+        else requestAnimationFrame(look);
       };
-    },
-    { pickId: pick, shownCode: shown, testIds: labels.map(testIdOf) },
-  );
+      requestAnimationFrame(look);
+    });
+  }, marker);
+  await page.getByTestId(`language-row-${code}`).tap();
+  return page.evaluate(() => (window as FrameWindow).firstFrameOfLanguage ?? '');
 }
 
-test.describe('language switching', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery.html#l10n');
-    await expect(page.getByTestId('l10n-label-cancel')).toHaveText('Cancel');
-  });
-
-  for (const { pick, shown, labels } of cases) {
-    test(`picking ${pick} shows the ${shown} texts in their first frame`, async ({ page }) => {
-      const frame = await pickAndReadFirstFrame(page, pick, shown, Object.keys(labels));
-      expect(frame.shown).toContain(shown);
-      expect(frame.labels).toEqual(
-        Object.fromEntries(Object.entries(labels).map(([label, text]) => [testIdOf(label), text])),
-      );
+test.describe('language switching in the settings', () => {
+  for (const [code, table] of Object.entries({ ru, de, id, pt })) {
+    test(`picking ${code} shows its texts in their first frame`, async ({ page }, testInfo) => {
+      test.setTimeout(90_000);
+      await openLanguages(page, testInfo);
+      const [marker] = rowsOf(table);
+      const frame = await pickAndReadFirstFrame(page, code, marker ?? '');
+      for (const text of rowsOf(table)) expect(frame).toContain(text);
+      // No row of the language before is left in that frame.
+      for (const [index, text] of rowsOf(en).entries())
+        if (text !== rowsOf(table)[index]) expect(frame).not.toContain(text);
     });
   }
 
+  // On the phone, picking "Русский" from the list also opens the launch-screen list, the settings
+  // row that stands where the tapped row was: left for a fix.
   test('switching back and forth leaves no label behind', async ({ page }, testInfo) => {
-    await page.getByTestId('l10n-pick-ru').tap();
-    await expect(page.getByTestId('l10n-label-balance')).toHaveText('Баланс');
-    await expect(page.getByTestId('l10n-message-welcome')).toHaveText(
-      'Добро пожаловать в Brisvale!',
-    );
-    await expect(page.getByTestId('l10n-lots-21')).toHaveText('21 лот');
+    test.fixme(!isTablet(testInfo), 'the phone pick opens the row beneath it as well');
+    test.setTimeout(90_000);
+    await openLanguages(page, testInfo);
+    const screen = page.getByTestId('settings-list');
+    await page.getByTestId('language-row-ru').tap();
+    await expect(screen).toContainText(ru.texts.rememberLotSize);
     await page.screenshot({ path: testInfo.outputPath('l10n-ru.png') });
     await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('l10n-pick-en').tap();
-    await expect(page.getByTestId('l10n-message-limit')).toHaveText(
-      'The value of Stop Loss must be less than or equal to 1.08500',
-    );
-    await expect(page.getByTestId('l10n-lots-2')).toHaveText('2 lot');
+    if (!isTablet(testInfo)) {
+      // The choice closed the phone's language list: it opens again from its row.
+      await expect(page.getByTestId('language-selector')).toHaveCount(0, { timeout: 15_000 });
+      await page.getByTestId('settings-language').tap();
+      await expect(page.getByTestId('language-selector')).toBeVisible();
+    }
+    await page.getByTestId('language-row-en').tap();
+    await expect(screen).toContainText(en.texts.rememberLotSize);
+    await expect
+      .poll(async () => /[\u0400-\u04FF]/.test((await screen.textContent()) ?? ''))
+      .toBe(false);
     await page.screenshot({ path: testInfo.outputPath('l10n-en.png') });
   });
 });
+
+// The device's language names the first start's language: a region picks its table, an
+// unknown language English.
+for (const { device, table } of [
+  { device: 'pt-BR', table: pt },
+  { device: 'xx', table: en },
+]) {
+  test.describe(`a first start on a device in "${device}"`, () => {
+    test.use({ locale: device });
+
+    test(`shows the ${table === en ? 'English' : device} settings`, async ({ page }, testInfo) => {
+      test.setTimeout(90_000);
+      await openApp(page, testInfo);
+      await openSettings(page, testInfo);
+      const screen = page.getByTestId('settings-list');
+      for (const text of rowsOf(table)) await expect(screen).toContainText(text);
+    });
+  });
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { openApp } from './support/open_app';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -14,7 +15,6 @@ function liveQuotesDemo(page: Page) {
     ticks: page.getByTestId('live-ticks'),
     maxMaps: page.getByTestId('max-maps-per-second'),
     maxProfits: page.getByTestId('max-profits-per-second'),
-    lastTickShown: page.getByTestId('last-tick-shown'),
     profit: page.getByTestId('live-profit'),
     clearAllData: () => page.getByTestId('clear-all-data').tap(),
     verdict: (row: number) => page.getByTestId(`profit-row-${row}-verdict`),
@@ -24,7 +24,7 @@ function liveQuotesDemo(page: Page) {
 const numberIn = async (locator: ReturnType<Page['getByTestId']>) =>
   Number(/(-?\d+(\.\d+)?)/.exec((await locator.textContent()) ?? '')?.[1] ?? Number.NaN);
 
-test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the state; a burst shows its last tick', async ({
+test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the state', async ({
   page,
   baseURL,
 }, testInfo) => {
@@ -60,6 +60,30 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
       expect(profits).toBeGreaterThanOrEqual(1);
       await page.screenshot({ path: testInfo.outputPath('live-quotes-stream.png') });
 
+      await expect(demo.profit).toHaveText(/^Profit: -?\d+\.\d{2}$/);
+      await demo.clearAllData();
+      await expect(demo.profit).toHaveText('Profit: unavailable');
+      await page.screenshot({ path: testInfo.outputPath('live-quotes-after-clear.png') });
+    } finally {
+      await scripts.release();
+    }
+  });
+});
+
+// The emission rates and the profit table are the quotes state's own measures, which no screen
+// shows: the gallery's live-quotes page reads them. What a burst leaves on screen is the app's.
+test('a burst of ticks in a quiet market leaves its last price in the markets row', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const scripts = new TickScriptClient(baseURL ?? '');
+  await withSandboxLock('ticks', baseURL ?? '', async () => {
+    try {
+      await scripts.quiet('EURUSD');
+      await openApp(page, testInfo);
+      const bid = page.getByTestId('watchlist-page-Popular').getByTestId('bid-EURUSD');
+      await expect(bid).toHaveText(/^\d+\.\d+$/, { timeout: 15_000 });
       const bids = Array.from({ length: 20 }, (_, index) =>
         Number((1.2 + index / 10_000).toFixed(5)),
       );
@@ -71,14 +95,8 @@ test('50 ticks a second: at most 4 quote maps and 2 profits a second reach the s
       });
       expect(burst.last.bid).toBe(1.2019);
       // A quiet market follows: the burst's last price must show without any later tick.
-      await expect(demo.lastTickShown).toHaveText(/^bid 1\.2019 after \d+ ms$/);
-      // How soon it shows is the tick benchmark's measure (bench/), not this test's.
-      await expect(demo.bid).toHaveText('1.2019');
-
-      await expect(demo.profit).toHaveText(/^Profit: -?\d+\.\d{2}$/);
-      await demo.clearAllData();
-      await expect(demo.profit).toHaveText('Profit: unavailable');
-      await page.screenshot({ path: testInfo.outputPath('live-quotes-after-clear.png') });
+      await expect(bid).toHaveText('1.20190');
+      await page.screenshot({ path: testInfo.outputPath('live-quotes-burst-row.png') });
     } finally {
       await scripts.release();
     }

@@ -29,8 +29,16 @@ export function useShowChartModal(kind: ChartMenuKind, controller: WebView | nul
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
+      // The upright view goes when the device turns, before the chart state hears of it: the
+      // sheet it opened would stay over the landscape view, working a page no longer shown.
+      const route = openRoute.current;
+      openRoute.current = null;
+      if (kind === 'separated' && route !== null && route.isActive) {
+        navigator.removeRoute(route);
+        chart.add(new SetIsModalOpenedEvent(false));
+      }
     },
-    [],
+    [kind, navigator, chart],
   );
 
   const closed = () => {
