@@ -65,10 +65,7 @@ test.describe('language switching in the settings', () => {
     });
   }
 
-  // On the phone, picking "Русский" from the list also opens the launch-screen list, the settings
-  // row that stands where the tapped row was: left for a fix.
   test('switching back and forth leaves no label behind', async ({ page }, testInfo) => {
-    test.fixme(!isTablet(testInfo), 'the phone pick opens the row beneath it as well');
     test.setTimeout(90_000);
     await openLanguages(page, testInfo);
     const screen = page.getByTestId('settings-list');
@@ -77,8 +74,9 @@ test.describe('language switching in the settings', () => {
     await page.screenshot({ path: testInfo.outputPath('l10n-ru.png') });
     await expectReadableByAssistiveTechnology(page);
     if (!isTablet(testInfo)) {
-      // The choice closed the phone's language list: it opens again from its row.
+      // The choice closed the phone's language list, and opened nothing the finger uncovered.
       await expect(page.getByTestId('language-selector')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('settings-list')).toBeVisible();
       await page.getByTestId('settings-language').tap();
       await expect(page.getByTestId('language-selector')).toBeVisible();
     }

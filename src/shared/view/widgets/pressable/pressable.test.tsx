@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { PaddingButton } from '../buttons/padding_button';
 import { PendingProgressButton } from '../buttons/pending_progress_button';
 import { SizedButton } from '../buttons/sized_button';
@@ -6,6 +7,23 @@ import { renderWithTheme } from '../testing/render_with_theme';
 import { pressFeedbackFor } from './press_feedback';
 import { Pressable } from './pressable';
 import { LONG_PRESS_MS } from './use_press_gesture';
+
+/** The click a browser sends after a finger lifts. */
+const FINGER_CLICK = { detail: 1 } as const;
+
+/** A picker that closes on its tap, uncovering a row where the finger was. */
+function Picker({ onBeneath }: { readonly onBeneath: () => void }) {
+  const [open, setOpen] = useState(true);
+  return open ? (
+    <Pressable onTap={() => setOpen(false)} testId="p">
+      <span>pick</span>
+    </Pressable>
+  ) : (
+    <button type="button" onClick={onBeneath}>
+      row beneath
+    </button>
+  );
+}
 
 const opacityOf = (testId: string) => Number(screen.getByTestId(testId).style.opacity);
 
@@ -117,6 +135,44 @@ describe('Pressable feedback', () => {
     longPress(screen.getByTestId('p'));
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("a tap that closes its picker leaves the browser's click to nothing uncovered beneath", () => {
+    const beneath = vi.fn();
+    renderWithTheme(<Picker onBeneath={beneath} />);
+    tap(screen.getByTestId('p'));
+    const row = screen.getByRole('button', { name: 'row beneath' });
+    // A key's click (detail 0) is no finger's.
+    fireEvent.click(row, { detail: 0 });
+    expect(beneath).toHaveBeenCalledTimes(1);
+    fireEvent.click(row, FINGER_CLICK);
+    expect(beneath).toHaveBeenCalledTimes(1);
+    // A press of its own clicks it.
+    fireEvent.pointerDown(row, { button: 0, pointerId: 2 });
+    fireEvent.click(row, FINGER_CLICK);
+    expect(beneath).toHaveBeenCalledTimes(2);
+  });
+
+  it("a tap's click inside what was pressed, or a click long after, goes through", () => {
+    const inside = vi.fn();
+    const later = vi.fn();
+    renderWithTheme(
+      <>
+        <Pressable onTap={() => {}} testId="p">
+          <input type="checkbox" aria-label="inside" onClick={inside} />
+        </Pressable>
+        <button type="button" onClick={later}>
+          elsewhere
+        </button>
+      </>,
+    );
+    tap(screen.getByTestId('p'));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'inside' }), FINGER_CLICK);
+    expect(inside).toHaveBeenCalledTimes(1);
+    tap(screen.getByTestId('p'));
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByRole('button', { name: 'elsewhere' }), FINGER_CLICK);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   it('the ink variant spreads a splash in overlay_32, or none without splash', () => {

@@ -20,6 +20,33 @@ export const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is dragging, not tapping. */
 export const TOUCH_SLOP_PX = 18;
 
+/** How long after a tap its click may still arrive. */
+const STRAY_CLICK_MS = 1000;
+
+/**
+ * The browser still sends a click where the finger lifted. When the tap closed what was pressed
+ * (a picker popping), that click lands on whatever lay beneath: it must not tap that too.
+ */
+function swallowStrayClick(pressed: Element) {
+  const swallow = (event: MouseEvent) => {
+    // Keys and scripts click with no pointer behind them.
+    if (event.detail === 0) return;
+    stop();
+    if (event.target instanceof Node && pressed.contains(event.target)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  const timer = setTimeout(stop, STRAY_CLICK_MS);
+  window.addEventListener('click', swallow, true);
+  // The next press's click is its own.
+  window.addEventListener('pointerdown', stop, true);
+}
+
 interface ActivePress {
   readonly pointerId: number;
   readonly x: number;
@@ -84,7 +111,9 @@ export function usePressGesture(handlers: PressGestureHandlers) {
     onPointerUp: (event: PointerEvent<HTMLElement>) => {
       if (active.current?.pointerId !== event.pointerId) return;
       const press = end();
-      if (press !== null && !press.longPressed) latest.current.onTap?.();
+      if (press === null || press.longPressed || latest.current.onTap === undefined) return;
+      swallowStrayClick(event.currentTarget);
+      latest.current.onTap();
     },
     onPointerCancel: (event: PointerEvent<HTMLElement>) => {
       if (active.current?.pointerId === event.pointerId) end();
