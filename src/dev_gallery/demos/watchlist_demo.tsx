@@ -15,6 +15,7 @@ import {
   type WatchlistSession,
   WatchlistSessionContext,
 } from '../../home_watchlist/view/screens/watchlist_session';
+import { watchlistTabletLayout } from '../../home_watchlist/view/screens/watchlist_tablet_layout';
 import { PartlySlidableBloc } from '../../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { type ProviderEntry, useBloc } from '../../platform/bloc';
 import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
@@ -179,7 +180,7 @@ function WatchlistDemoPage({
   return (
     <WatchlistPageUniversal
       shortRegistration={() => undefined}
-      isTablet={tablet}
+      tablet={tablet ? watchlistTabletLayout : undefined}
       sortFavourites={sortFavourites}
       alertsHistoryPanel={
         tablet ? <NotificationsHistoryPageTablet isDark={isDark} theme={theme} /> : undefined

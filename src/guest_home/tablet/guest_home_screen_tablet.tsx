@@ -5,6 +5,7 @@ import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
+import { watchlistTabletLayout } from '../../home_watchlist/view/screens/watchlist_tablet_layout';
 import { LazyTradeNotificationHosts } from '../../notifications/presentations/screens/lazy_trade_notification_hosts';
 import {
   ShellNoticeHosts,
@@ -215,7 +216,7 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
   // The page closes its search after the frame in which it asked; the rail follows then.
   const search: TabletSearchHooks = useMemo(
     () => ({
-      isTablet: true,
+      tablet: watchlistTabletLayout,
       closeSearch: railState.isSearchClosed,
       onSearchFocus: () => rail.onSearchOpened(),
       onSearchClose: () => requestAnimationFrame(() => rail.closeSearchCallback()),

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
+import type { WatchlistTabletLayout } from '../../home_watchlist/view/screens/watchlist_tablet_layout';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextBold } from '../../shared/view/widgets/text/text_styles';
@@ -42,7 +43,7 @@ const MorePageTablet = lazy(async () => ({
 
 /** What the watchlist needs of the shell to drive the rail from its search. */
 export interface TabletSearchHooks {
-  readonly isTablet: true;
+  readonly tablet: WatchlistTabletLayout;
   /** The shell's "search closed" flag: true asks the page to close an open search. */
   readonly closeSearch: boolean;
   /** The page's search field got focus. */

@@ -41,7 +41,7 @@ interface Selection {
   readonly tradesType: TradesType;
 }
 
-export type TradesPageTabletProps = Omit<TabletSearchHooks, 'isTablet'>;
+export type TradesPageTabletProps = Omit<TabletSearchHooks, 'tablet'>;
 
 /** The tablet Trades page: the search box, the three lists and the date-filter popover. */
 export function TradesPageTablet({

@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useRef } from 'react';
 import { useBloc } from '../../../platform/bloc';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
+import { fixedRowStart } from '../../../shared/view/widgets/fixed_row_window/fixed_row_window';
+import { useFixedRowWindow } from '../../../shared/view/widgets/fixed_row_window/use_fixed_row_window';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { ScrollWatchCubit } from '../../bloc/scroll_watch/scroll_watch_cubit';
 import { ScrollWatchEndCubit } from '../../bloc/scroll_watch/scroll_watch_end_cubit';
@@ -48,15 +49,17 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
     requestOf: (state) => state,
   });
 
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => outer.current,
-    estimateSize: (index) => (index === rowCount - 1 ? ROW_HEIGHT + spacer : ROW_HEIGHT),
-    getItemKey: rowKey,
-    overscan: 6,
+  // Rows are all one height (the last one has the spacer below it), so the window is counted,
+  // not measured: the guest home needs no list library.
+  const list = {
+    rowCount,
+    rowHeight: ROW_HEIGHT,
+    lastRowExtra: spacer,
     paddingStart: topPadding + HEADER_ROOM,
-    initialOffset: watchHeaderOffset.value,
-  });
+    overscan: 6,
+  };
+  const rows = useFixedRowWindow(outer, list, watchHeaderOffset.value);
+  const indices = Array.from({ length: rows.end - rows.start }, (_, at) => rows.start + at);
 
   return (
     <ZeltRefreshIndicator
@@ -76,19 +79,19 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
             overscrollBehavior: 'contain',
           }}
         >
-          <div ref={inner} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {virtualizer.getVirtualItems().map((item) => (
+          <div ref={inner} style={{ height: rows.totalSize, position: 'relative' }}>
+            {indices.map((index) => (
               <div
-                key={item.key}
+                key={rowKey(index)}
                 style={{
                   position: 'absolute',
                   top: 0,
                   left: 0,
                   width: '100%',
-                  transform: `translateY(${item.start}px)`,
+                  transform: `translateY(${fixedRowStart(list, index)}px)`,
                 }}
               >
-                {renderRow(item.index)}
+                {renderRow(index)}
               </div>
             ))}
           </div>

@@ -5,10 +5,9 @@ import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/cate
 import type { WachlistTabHeaderItem } from '../../bloc/watchlist_tabs/wachlist_tab_header_item';
 import { symbolsOfTab } from '../../utils/watchlist_symbols';
 import { FavouriteListCasual } from './favourite_list_casual';
-import { FavouriteListTablet } from './favourite_list_tablet';
 import { InstrumentsListCasual } from './instruments_list_casual';
-import { InstrumentsListTablet } from './instruments_list_tablet';
 import { categoryServerOf, useWatchlistSession } from './watchlist_session';
+import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
 
 const KNOWN_TAGS = new Set([
   'Favourite',
@@ -25,7 +24,8 @@ export interface WatchListTabSceneUniversalProps {
   readonly tab: WachlistTabHeaderItem;
   readonly index: number;
   readonly isVisible: boolean;
-  readonly isTablet: boolean;
+  /** Tablets: the tablet's lists (phones leave it out). */
+  readonly tablet: WatchlistTabletLayout | undefined;
   /** 18 logged in (the header's balance line), 0 for guests; phones only. */
   readonly topPadding: number;
   readonly guestCallback: () => void;
@@ -41,14 +41,14 @@ export interface WatchListTabSceneUniversalProps {
 export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUniversal(
   props: WatchListTabSceneUniversalProps,
 ) {
-  const { tab, index, isVisible, isTablet, guestCallback } = props;
+  const { tab, index, isVisible, tablet, guestCallback } = props;
   const session = useWatchlistSession();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
   if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
   if (tab.tag === 'Favourite') {
-    return isTablet ? (
-      <FavouriteListTablet
+    return tablet !== undefined ? (
+      <tablet.FavouriteList
         tabIndex={index}
         isVisible={isVisible}
         sortFavourites={props.sortFavourites}
@@ -75,8 +75,8 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
     server: categoryServerOf(session),
     favourites: [],
   });
-  return isTablet ? (
-    <InstrumentsListTablet
+  return tablet !== undefined ? (
+    <tablet.InstrumentsList
       symbols={symbols}
       tabIndex={index}
       guestCallback={guestCallback}

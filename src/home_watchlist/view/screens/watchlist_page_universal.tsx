@@ -35,7 +35,7 @@ import { WatchListTabSceneUniversal } from './watch_list_tab_scene_universal';
 import { WatchlistBell, WatchlistSearchIcon } from './watchlist_header_icons';
 import { categoryServerOf, useWatchlistSession } from './watchlist_session';
 import { TabGlyph, titleByTag } from './watchlist_tab_label';
-import { WatchlistTabletTop } from './watchlist_tablet_top';
+import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
 
 export { CHECK_QUOTES_DELAY_MS } from './tab_settle_sequence';
 
@@ -46,7 +46,8 @@ export interface WatchlistPageUniversalProps {
   /** Override the start-up metadata's gate for opening an account. */
   readonly canOpenAccount?: boolean;
   readonly isEuClient?: boolean;
-  readonly isTablet?: boolean;
+  /** Tablets: the tablet's parts of the page (phones leave it out). */
+  readonly tablet?: WatchlistTabletLayout;
   /** Tablets: the shell asks the page to close an open search. */
   readonly closeSearch?: boolean;
   /** Tablets: the search field took the focus (the shell collapses its side bar). */
@@ -116,7 +117,8 @@ function usePagesSize(fallback: { width: number; height: number }) {
 
 /** The markets tab: quote tabs, one live list per tab, swiped or chosen in the tab bar. */
 export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
-  const { shortRegistration, isTablet = false } = props;
+  const { shortRegistration, tablet } = props;
+  const isTablet = tablet !== undefined;
   // Any active price alert puts a dot on the bell.
   const hasActiveAlerts = useBlocState(NotificationsQuoteBloc, { select: (s) => s.hasActive });
   const theme = useTheme();
@@ -248,7 +250,7 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
                 tab={tab}
                 index={index}
                 isVisible={selected === index}
-                isTablet={isTablet}
+                tablet={tablet}
                 topPadding={session.isLoggedIn ? 18 : 0}
                 guestCallback={showPrompt}
                 sortFavourites={sortFavourites}
@@ -278,8 +280,8 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
         background: cssColor(theme.body),
       }}
     >
-      {isTablet ? (
-        <WatchlistTabletTop
+      {tablet !== undefined ? (
+        <tablet.Top
           tabBar={tabBar}
           pages={tabPages}
           searchOpen={searchOpen}

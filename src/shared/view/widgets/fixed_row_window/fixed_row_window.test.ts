@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { fixedRowStart, fixedRowWindow } from './fixed_row_window';
+
+const list = { rowCount: 100, rowHeight: 50, lastRowExtra: 30, paddingStart: 200, overscan: 2 };
+
+describe('fixedRowWindow', () => {
+  it.each([
+    // offset, viewport, start, end
+    ['at the top, the header room shown', 0, 400, 0, 6],
+    ['not measured yet: the row at the offset', 0, 0, 0, 3],
+    ['mid-list, rows cut at both edges', 1225, 400, 18, 31],
+    ['a viewport ending on a row edge leaves the next row out', 1200, 400, 18, 30],
+    ['past the end (overscroll)', 99_999, 400, 97, 100],
+    ['above the top (pull to refresh)', -80, 400, 0, 5],
+  ])('%s', (_name, offset, viewport, start, end) => {
+    expect(fixedRowWindow(list, offset, viewport)).toEqual({ start, end, totalSize: 5230 });
+  });
+
+  it('builds nothing for an empty list, and its size is the header room alone', () => {
+    expect(fixedRowWindow({ ...list, rowCount: 0 }, 0, 400)).toEqual({
+      start: 0,
+      end: 0,
+      totalSize: 200,
+    });
+  });
+
+  it('places rows under the header room', () => {
+    expect(fixedRowStart(list, 0)).toBe(200);
+    expect(fixedRowStart(list, 3)).toBe(350);
+  });
+});
