@@ -188,80 +188,85 @@ test.describe('chart page on the phone chart tab', () => {
     request,
   }, testInfo) => {
     test.setTimeout(240_000);
-    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      const original = await openTradesOf(request);
-      const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
-      if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
-      // Prices near the live one, so the lines stand inside the drawn price range.
-      const history = await request.get(`${CHARTS_ORIGIN}/api/bars?symbol=EURUSD&count=1`);
-      const live: number = (await history.json()).bars[0].close;
-      const near = (offset: number) => Number((live + offset).toFixed(5));
-      const pending: TradeRecord = {
-        ...eurusd,
-        Ticket: 2345,
-        OpenPrice: near(0.0006),
-        StrType: 'SellLimit',
-        Type: 'SellLimit',
-      };
-      const buy: TradeRecord = { ...eurusd, Ticket: 12345, OpenPrice: near(-0.0003) };
-      const movedBuy: TradeRecord = { ...buy, OpenPrice: near(-0.0002) };
-      try {
-        await syncOpenTrades(request, [...original, pending, buy]);
-        const frame = await openChartAsClient(page, testInfo, clientTag);
-        await expect
-          .poll(
-            async () =>
-              (await pageLines(frame))
-                .map(({ orderId, price, color, title }) => ({ orderId, price, color, title }))
-                .sort((a, b) => a.orderId - b.orderId),
-            SLOW,
-          )
-          .toEqual(
-            [
-              { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
-              { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
-              { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
-            ].sort((a, b) => a.orderId - b.orderId),
-          );
-        const modified = await calls(frame, 'funcModifyOrderLine');
-        const created = await calls(frame, 'funcCreateOrderLine');
+    // The page must stay up (a stopped connection reloads it): charts and connection first.
+    await whileChartsUp(testInfo, () =>
+      withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+        const original = await openTradesOf(request);
+        const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
+        if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
+        // Prices near the live one, so the lines stand inside the drawn price range.
+        const history = await request.get(`${CHARTS_ORIGIN}/api/bars?symbol=EURUSD&count=1`);
+        const live: number = (await history.json()).bars[0].close;
+        const near = (offset: number) => Number((live + offset).toFixed(5));
+        const pending: TradeRecord = {
+          ...eurusd,
+          Ticket: 2345,
+          OpenPrice: near(0.0006),
+          StrType: 'SellLimit',
+          Type: 'SellLimit',
+        };
+        const buy: TradeRecord = { ...eurusd, Ticket: 12345, OpenPrice: near(-0.0003) };
+        const movedBuy: TradeRecord = { ...buy, OpenPrice: near(-0.0002) };
+        try {
+          await syncOpenTrades(request, [...original, pending, buy]);
+          const frame = await openChartAsClient(page, testInfo, clientTag);
+          await expect
+            .poll(
+              async () =>
+                (await pageLines(frame))
+                  .map(({ orderId, price, color, title }) => ({ orderId, price, color, title }))
+                  .sort((a, b) => a.orderId - b.orderId),
+              SLOW,
+            )
+            .toEqual(
+              [
+                { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
+                { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
+                { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
+              ].sort((a, b) => a.orderId - b.orderId),
+            );
+          const modified = await calls(frame, 'funcModifyOrderLine');
+          const created = await calls(frame, 'funcCreateOrderLine');
 
-        // A new price moves the line once; a closed trade's line goes.
-        await syncOpenTrades(request, [...original, pending, movedBuy]);
-        await expect
-          .poll(async () => (await pageLines(frame)).find((line) => line.orderId === 12345)?.price)
-          .toBe(movedBuy.OpenPrice);
-        expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
-        await syncOpenTrades(request, [...original, movedBuy]);
-        await expect
-          .poll(() => lineTickets(frame))
-          .toEqual([12345, eurusd.Ticket].sort((a, b) => a - b));
-        expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
-        expect(await calls(frame, 'funcCreateOrderLine')).toBe(created);
+          // A new price moves the line once; a closed trade's line goes.
+          await syncOpenTrades(request, [...original, pending, movedBuy]);
+          await expect
+            .poll(
+              async () => (await pageLines(frame)).find((line) => line.orderId === 12345)?.price,
+            )
+            .toBe(movedBuy.OpenPrice);
+          expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+          await syncOpenTrades(request, [...original, movedBuy]);
+          await expect
+            .poll(() => lineTickets(frame))
+            .toEqual([12345, eurusd.Ticket].sort((a, b) => a - b));
+          expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+          expect(await calls(frame, 'funcCreateOrderLine')).toBe(created);
 
-        // Nothing is drawn while a draft line is edited, however the trades change.
-        await page.getByTestId('sl-chart-button').tap();
-        await expect.poll(() => pageLines(frame)).toEqual([]);
-        await syncOpenTrades(request, [...original, pending, movedBuy]);
-        await expectThroughout(3_000, async () => expect(await pageLines(frame)).toEqual([]));
-        await page.getByTestId('sl-chart-button').tap();
-        await expect
-          .poll(() => lineTickets(frame), SLOW)
-          .toEqual([2345, 12345, eurusd.Ticket].sort((a, b) => a - b));
-        await page.screenshot({ path: testInfo.outputPath('chart-order-lines.png') });
+          // Nothing is drawn while a draft line is edited, however the trades change.
+          await page.getByTestId('sl-chart-button').tap();
+          await expect.poll(() => pageLines(frame)).toEqual([]);
+          await syncOpenTrades(request, [...original, pending, movedBuy]);
+          await expectThroughout(3_000, async () => expect(await pageLines(frame)).toEqual([]));
+          await page.getByTestId('sl-chart-button').tap();
+          await expect
+            .poll(() => lineTickets(frame), SLOW)
+            .toEqual([2345, 12345, eurusd.Ticket].sort((a, b) => a - b));
+          await page.screenshot({ path: testInfo.outputPath('chart-order-lines.png') });
 
-        // A finger on an order line opens that trade's sheet.
-        const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
-        if (tapped === undefined) throw new Error('no line of 12345');
-        const point = await pointOnLine(frame, tapped.id);
-        await page.touchscreen.tap(point.x, point.y);
-        const sheet = page.getByTestId('trade-sheet-panel');
-        await expect(sheet).toBeVisible(SLOW);
-        await expect(sheet).toContainText('12345');
-      } finally {
-        await syncOpenTrades(request, original);
-      }
-    });
+          // A finger on an order line opens that trade's sheet.
+          const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
+          if (tapped === undefined) throw new Error('no line of 12345');
+          const point = await pointOnLine(frame, tapped.id);
+          await page.touchscreen.tap(point.x, point.y);
+          const sheet = page.getByTestId('trade-sheet-panel');
+          await expect(sheet).toBeVisible(SLOW);
+          await expect(sheet).toContainText('12345');
+        } finally {
+          await syncOpenTrades(request, original);
+        }
+      }),
+    );
   });
 
   test('a page slow to answer creations gets duplicates that the quiet-tick check removes', async ({
@@ -283,12 +288,14 @@ test.describe('chart page on the phone chart tab', () => {
       });
     });
     // The account holds one EURUSD trade while no other test changes its open list.
-    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      const frame = await openChartAsClient(page, testInfo, clientTag);
-      await expect.poll(async () => (await pageLines(frame)).length, SLOW).toBeGreaterThan(1);
-      // The check comes ten quiet ticks (5 s) after the last creation.
-      await expect.poll(() => lineTickets(frame), SLOW).toEqual([5001001]);
-    });
+    await whileChartsUp(testInfo, () =>
+      withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+        const frame = await openChartAsClient(page, testInfo, clientTag);
+        await expect.poll(async () => (await pageLines(frame)).length, SLOW).toBeGreaterThan(1);
+        // The check comes ten quiet ticks (5 s) after the last creation.
+        await expect.poll(() => lineTickets(frame), SLOW).toEqual([5001001]);
+      }),
+    );
   });
 
   test('a console text from any other frame or origin is ignored', async ({ page }, testInfo) => {
