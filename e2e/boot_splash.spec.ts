@@ -31,16 +31,30 @@ test('the page paints the splash before its script and the loader carries it on'
   const served = await (await request.get('/')).text();
   expect(served).toContain('id="boot-splash"');
 
+  // Every layout shift from the page's start on, the script's own rescaling included.
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
   const release = await holdMainScript(page);
   // The page's load waits for the held script, so the navigation is done once it has begun.
   await page.goto('/', { waitUntil: 'commit' });
   const bootPicture = page.locator('#boot-splash').getByTestId('splash-animation');
-  await expect(bootPicture).toBeVisible();
-  await expect(bootPicture).toHaveAccessibleName('Loading');
-  await expect
-    .poll(() => bootPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
   await expect(page.locator('#boot-splash')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The tablet project's window is laid out wider once the script runs: its frame stays black.
+  const rescaled = isTablet(testInfo);
+  if (rescaled) await expect(bootPicture).toBeHidden();
+  else {
+    await expect(bootPicture).toBeVisible();
+    await expect(bootPicture).toHaveAccessibleName('Loading');
+    await expect
+      .poll(() => bootPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
   await expectReadableByAssistiveTechnology(page);
   await page.screenshot({ path: testInfo.outputPath('boot-splash.png') });
   const bootBox = await boxOf(bootPicture);
@@ -52,8 +66,10 @@ test('the page paints the splash before its script and the loader carries it on'
   await expect(loaderPicture).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(page.getByTestId('splash-animation')).toHaveCount(1);
-  // The tablet's layout is rescaled by the script, so only the phone keeps the same box.
-  if (!isTablet(testInfo)) expect(await boxOf(loaderPicture)).toEqual(bootBox);
+  if (!rescaled) expect(await boxOf(loaderPicture)).toEqual(bootBox);
+  expect(
+    await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+  ).toEqual([]);
 
   await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('#boot-splash')).toHaveCount(0);
