@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { BOOT_SPLASH_ID } from '../app_loader/boot_splash';
 import { RootErrorBoundary } from './root_error_boundary';
 
 function Broken(): never {
@@ -10,6 +11,10 @@ describe('RootErrorBoundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const handler = vi.fn(async () => null);
     const raise = vi.fn();
+    // The page's own first frame covers the app until the loader takes it over.
+    const cover = document.createElement('div');
+    cover.id = BOOT_SPLASH_ID;
+    document.body.append(cover);
     render(
       <RootErrorBoundary handler={handler} raise={raise}>
         <Broken />
@@ -19,6 +24,7 @@ describe('RootErrorBoundary', () => {
       'The service is currently unavailable',
     );
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+    expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
     expect(raise).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { takeBootSplash } from '../app_loader/boot_splash';
 import { bundledTableFor, lookupAppLocalizations } from '../l10n/arb/app_localizations';
 import type { GuardedErrorHandler, RootException } from './guarded_zone';
 
@@ -17,6 +18,8 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A tree that failed before the loader drew its splash leaves the page's first frame on top.
+    takeBootSplash();
     const stack = info.componentStack ?? (error instanceof Error ? (error.stack ?? '') : '');
     void this.props.handler(error, stack).then((root) => {
       if (root !== null) this.props.raise(root);

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { takeBootSplash } from './boot_splash';
 import styles from './splash_animation.module.css';
 import splashUrl from './splash_animation.svg?inline';
 
@@ -10,6 +12,9 @@ export const SPLASH_ASPECT_RATIO = 1;
  * paint, and the loader is the first screen. Inlined, so it shows in the first frame.
  */
 export function SplashAnimation() {
+  // The page painted this picture before the script ran: that element goes on playing here.
+  const [bootSplash] = useState(() => takeBootSplash());
+  if (bootSplash !== null) return <AdoptedPicture picture={bootSplash} />;
   return (
     <img
       className={styles.splash}
@@ -18,6 +23,19 @@ export function SplashAnimation() {
       width={240}
       height={240}
       data-testid="splash-animation"
+    />
+  );
+}
+
+function AdoptedPicture({ picture }: { readonly picture: HTMLImageElement }) {
+  return (
+    <span
+      className={styles.host}
+      ref={(host) => {
+        if (host === null) return;
+        picture.className = styles.splash ?? '';
+        host.replaceChildren(picture);
+      }}
     />
   );
 }

@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { homeShellOf, isTablet } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+const MAIN_SCRIPT = '**/assets/main-*.js';
+
+/** Holds the app's main script back until `release` is called: the page shows only its HTML. */
+async function holdMainScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(MAIN_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const boxOf = async (picture: Locator) => {
+  const box = await picture.boundingBox();
+  if (box === null) throw new Error('the splash has no box');
+  return box;
+};
+
+test('the page paints the splash before its script and the loader carries it on', async ({
+  page,
+  request,
+}, testInfo) => {
+  const served = await (await request.get('/')).text();
+  expect(served).toContain('id="boot-splash"');
+
+  // Every layout shift from the page's start on, the script's own rescaling included.
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const release = await holdMainScript(page);
+  // The page's load waits for the held script, so the navigation is done once it has begun.
+  await page.goto('/', { waitUntil: 'commit' });
+  const bootPicture = page.locator('#boot-splash').getByTestId('splash-animation');
+  await expect(page.locator('#boot-splash')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  // The tablet project's window is laid out wider once the script runs: its frame stays black.
+  const rescaled = isTablet(testInfo);
+  if (rescaled) await expect(bootPicture).toBeHidden();
+  else {
+    await expect(bootPicture).toBeVisible();
+    await expect(bootPicture).toHaveAccessibleName('Loading');
+    await expect
+      .poll(() => bootPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expectReadableByAssistiveTechnology(page);
+  await page.screenshot({ path: testInfo.outputPath('boot-splash.png') });
+  const bootBox = await boxOf(bootPicture);
+  // Marks the element itself, to find it again once the loader has taken it over.
+  await bootPicture.evaluate((img) => img.setAttribute('data-boot', 'true'));
+
+  release();
+  const loaderPicture = page.getByTestId('app-loader').locator('img[data-boot="true"]');
+  await expect(loaderPicture).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(1);
+  if (!rescaled) expect(await boxOf(loaderPicture)).toEqual(bootBox);
+  expect(
+    await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+  ).toEqual([]);
+
+  await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0);
+});
