@@ -28,7 +28,14 @@ class FakeWindow {
   private listeners = new Set<Listener>();
   peer: FakeWindow | null = null;
   parent: FakeWindow = this;
-  readonly console = { log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() };
+  private readonly bareConsole = {
+    log: vi.fn(),
+    info: vi.fn(),
+    warn: vi.fn(),
+    error: vi.fn(),
+    debug: vi.fn(),
+  };
+  readonly console = { ...this.bareConsole };
   readonly document = { currentScript: { getAttribute: () => 'chartApiObject' } };
   [global: string]: unknown;
 
@@ -51,15 +58,20 @@ class FakeWindow {
       for (const listener of [...this.listeners]) listener(event);
     });
   }
+  /** A new document: no listeners, and the console without the old page's wrappers. */
   reset() {
     this.listeners.clear();
+    Object.assign(this.console, this.bareConsole);
   }
 }
 
 type PageSetup = (page: FakeWindow) => void;
 
-/** The app's window and an iframe whose page runs the real bridge client. */
-function windowPair(setupPage: PageSetup | null = bridgeTestPage) {
+/**
+ * The app's window and an iframe whose page runs the real bridge client. With `loadMs`, a new
+ * document replaces the shown one only that long after its navigation, as in a browser.
+ */
+function windowPair(setupPage: PageSetup | null = bridgeTestPage, loadMs?: number) {
   const app = new FakeWindow(APP_ORIGIN);
   const page = new FakeWindow(PAGE_ORIGIN);
   page.parent = app;
@@ -67,6 +79,18 @@ function windowPair(setupPage: PageSetup | null = bridgeTestPage) {
   page.peer = app;
   const loadListeners = new Set<() => void>();
   const navigations: string[] = [];
+  let navigation: ReturnType<typeof setTimeout> | undefined;
+  const loadDocument = (url: string) => {
+    page.reset();
+    if (url !== PAGE_URL) return;
+    if (setupPage !== null) {
+      new Function('window', CLIENT_SOURCE)(page);
+      setupPage(page);
+    }
+    queueMicrotask(() => {
+      for (const listener of [...loadListeners]) listener();
+    });
+  };
   const frame: FrameElement = {
     contentWindow: page,
     get src() {
@@ -74,15 +98,9 @@ function windowPair(setupPage: PageSetup | null = bridgeTestPage) {
     },
     set src(url: string) {
       navigations.push(url);
-      page.reset();
-      if (url !== PAGE_URL) return;
-      if (setupPage !== null) {
-        new Function('window', CLIENT_SOURCE)(page);
-        setupPage(page);
-      }
-      queueMicrotask(() => {
-        for (const listener of [...loadListeners]) listener();
-      });
+      clearTimeout(navigation);
+      if (loadMs === undefined) loadDocument(url);
+      else navigation = setTimeout(() => loadDocument(url), loadMs);
     },
     addEventListener: (_type, listener) => loadListeners.add(listener),
     removeEventListener: (_type, listener) => loadListeners.delete(listener),
@@ -258,6 +276,43 @@ describe('web view bridge with the page client', () => {
     await expect(last).rejects.toThrow('web view disposed');
     expect(pair.navigations).toEqual([PAGE_URL, PAGE_URL, 'about:blank']);
     expect(view.status).toBe('disposed');
+  });
+
+  // The old document keeps answering until the new one replaces it.
+  it.each([
+    ['before the first page loaded', 50],
+    ['while the first page answers its greeting', 100],
+    ['after the first page was ready', 200],
+  ])('a reload %s greets the new page and hears its texts', async (_moment, reloadAt) => {
+    const pair = windowPair(bridgeTestPage, 100);
+    const { view, events } = open(pair);
+    vi.advanceTimersByTime(reloadAt);
+    if (reloadAt !== 100) await settle();
+    view.reload();
+    await settle();
+    vi.advanceTimersByTime(100);
+    await settle();
+    expect(view.status).toBe('ready');
+    expect(events.slice(events.findLastIndex((event) => event.type === 'loaded'))).toEqual([
+      { type: 'loaded' },
+      { type: 'ready' },
+      { type: 'console', level: 'log', text: 'chart_ready' },
+    ]);
+    const number = view.call('funcNumber');
+    await settle();
+    await expect(number).resolves.toBe(4.5);
+  });
+
+  it('greets a page that reloaded by itself and rejects what the old one left unanswered', async () => {
+    const pair = windowPair();
+    const { view, events } = open(pair);
+    await settle();
+    const pending = view.call('funcNever');
+    pair.frame.src = PAGE_URL;
+    await settle();
+    await expect(pending).rejects.toThrow('page reloaded');
+    expect(view.status).toBe('ready');
+    expect(events.filter((event) => event.type === 'console')).toHaveLength(2);
   });
 });
 

@@ -82,6 +82,8 @@ export function createBrowserWebView(
   let nextCallId = 1;
   let loadTimer: unknown = null;
   let helloTimer: unknown = null;
+  // Set from a navigation the app starts until that document's load.
+  let awaitingLoad = true;
 
   const emit = (event: WebViewEvent) => {
     for (const listener of [...listeners]) listener(event);
@@ -112,7 +114,13 @@ export function createBrowserWebView(
 
   const onLoad = () => {
     if (status === 'disposed') return;
+    awaitingLoad = false;
     emit({ type: 'loaded' });
+    // A load while ready brings a new document (the page reloaded itself): it must be greeted too.
+    if (status === 'ready') {
+      rejectPending('page reloaded');
+      awaitReady();
+    }
     if (status !== 'loading') return;
     if (!options.bridge) {
       becomeReady();
@@ -128,7 +136,8 @@ export function createBrowserWebView(
   };
 
   const onMessage = (event: MessageLike) => {
-    if (status === 'disposed') return;
+    // Until the new document's load, anything the frame sends comes from the one it replaces.
+    if (status === 'disposed' || awaitingLoad) return;
     // Anything else (other frames, other origins, a page navigated away) is ignored.
     if (event.origin !== origin || event.source !== frame.contentWindow) return;
     const parsed = pageToAppMessage.safeParse(event.data);
@@ -157,7 +166,7 @@ export function createBrowserWebView(
     }
   };
 
-  const startLoading = () => {
+  const awaitReady = () => {
     status = 'loading';
     stopLoadTimers();
     loadTimer = timers.setTimeout(() => {
@@ -172,6 +181,11 @@ export function createBrowserWebView(
         url: options.url,
       });
     }, loadTimeoutMs);
+  };
+
+  const startLoading = () => {
+    awaitReady();
+    awaitingLoad = true;
     frame.src = options.url;
   };
 

@@ -176,6 +176,30 @@ describe('ChartPageDriver load sequence', () => {
   });
 });
 
+describe('the driver across its view’s effects', () => {
+  it('ignores the page once disposed, and drives it again when its view starts once more', async () => {
+    vi.useFakeTimers();
+    const { webView, driver, calls } = setUp({ view: 'landscape' });
+    const chartReady = () => {
+      webView.emit({ type: 'ready' });
+      webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
+    };
+    driver.dispose();
+    chartReady();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual([]);
+    // StrictMode replays a mounted view's cleanup and effect with the same driver.
+    driver.start();
+    chartReady();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls.map((call) => call.name)).toEqual([
+      'funcClearAllIndicators',
+      'funcLoadIndicators',
+      'endLoading',
+    ]);
+  });
+});
+
 describe('the upright full-screen view', () => {
   it('only resets the lines on "chart_ready" while the screen is wider than high', async () => {
     vi.useFakeTimers();

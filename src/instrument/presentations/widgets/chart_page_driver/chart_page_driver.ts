@@ -169,6 +169,11 @@ export class ChartPageDriver {
     }
   }
 
+  /** The view is on the screen: its page is driven again, also after StrictMode's replayed cleanup. */
+  start(): void {
+    this.#disposed = false;
+  }
+
   dispose(): void {
     this.#disposed = true;
     if (this.#loadStopTimer !== null) clearTimeout(this.#loadStopTimer);

@@ -102,6 +102,7 @@ export function useChartViewPage({
 
   useEffect(() => {
     shown.current = true;
+    driver.start();
     start.current();
     (document.activeElement as HTMLElement | null)?.blur?.();
     return () => {

@@ -131,6 +131,7 @@ export function WebTradingView({
 
   useEffect(() => {
     shown.current = true;
+    driver.start();
     const frame = requestAnimationFrame(() => {
       if (!shown.current) return;
       section.setBottomPosition(TRADE_SECTION_OPEN);
