@@ -1,29 +1,32 @@
 import { useMemo, useState } from 'react';
-import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { analyticsBlocKey } from '../../analytics/bloc/analytics_bloc_key';
 import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
-import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
-import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
-import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { analyticsForBeginnersBlocKey } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_key';
+import { analyticsForexNewsBlocKey } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc_key';
 import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
-import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
-import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
+import { educationBlocKey } from '../../education/bloc/education_bloc_key';
+import { EducationRequestEvent } from '../../education/bloc/education_event';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
+import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
+import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
-import { type Bloc, useBloc } from '../../platform/bloc';
+import { type Bloc, type ProvidedKey, useBloc, useContainerLoader } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
+import { createLogger } from '../../platform/logger/logger';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -44,6 +47,7 @@ import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
 import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
+const log = createLogger('WRAPPERS');
 
 /** `record`, or the one kept from an earlier render while every value of it is the same. */
 function useKeptWhileSame<T extends object>(record: T): T {
@@ -104,17 +108,19 @@ export function useWrapperContainers(): WrapperContainers {
   const calendar = useBloc(CalendarBloc);
   const patterns = useBloc(PatternsBloc);
   const signals = useBloc(SignalsBloc);
-  const education = useBloc(EducationBloc);
   const messages = useBloc(ServicesMessagesBloc);
-  const beginners = useBloc(AnalyticsForBeginnersBloc);
-  const forexNews = useBloc(AnalyticsForexNewsBloc);
-  const hot = useBloc(HotBloc);
-  const forexTv = useBloc(ForexTvBloc);
-  const analytics = useBloc(AnalyticsBloc);
-  const analyticsFilters = useBloc(AnalyticsFiltersBloc);
+  const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
+    // A feed whose container is loaded on demand: its module comes in first if no screen did.
+    const reloadOf =
+      <T>(key: ProvidedKey<T>, send: (container: T, language: string) => unknown) =>
+      (language: string) => {
+        loaded(key)
+          .then((container) => send(container, language))
+          .catch((error: unknown) => log.warn(`${key.name} not reloaded`, error));
+      };
     return {
       ...containers,
       sockets: socketService,
@@ -122,8 +128,8 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [
-        (language: string) => {
-          const applied = analyticsFilters.state;
+        reloadOf(analyticsBlocKey, async (analytics, language) => {
+          const applied = (await loaded(analyticsFiltersBlocKey)).state;
           analytics.add(
             new AnalyticsRequestByFiltersEvent(
               language,
@@ -133,16 +139,24 @@ export function useWrapperContainers(): WrapperContainers {
               applied.selectedRealTypesId,
             ),
           );
-        },
-        (language: string) => beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
-        (language: string) => forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
-        (language: string) => hot.add(new HotBlocRequestEvent(language)),
-        (language: string) => forexTv.add(ForexTvEvent.request(language, true)),
+        }),
+        reloadOf(analyticsForBeginnersBlocKey, (beginners, language) =>
+          beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
+        ),
+        reloadOf(analyticsForexNewsBlocKey, (forexNews, language) =>
+          forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
+        ),
+        reloadOf(hotBlocKey, (hot, language) => hot.add(new HotBlocRequestEvent(language))),
+        reloadOf(forexTvBlocKey, (forexTv, language) =>
+          forexTv.add(ForexTvEvent.request(language, true)),
+        ),
       ],
       serviceFeeds: [
         (language: string) => signals.add(new SignalsRequestEvent(language, false)),
         (language: string) => patterns.add(new PatternRequestEvent(language, false)),
-        (language: string) => education.add(new EducationRequestEvent(language)),
+        reloadOf(educationBlocKey, (education, language) =>
+          education.add(new EducationRequestEvent(language)),
+        ),
         // The calendar asks in the language its content is read in, like its other requests.
         () =>
           calendar.add(
@@ -154,19 +168,5 @@ export function useWrapperContainers(): WrapperContainers {
           ),
       ],
     };
-  }, [
-    found,
-    balance,
-    calendar,
-    patterns,
-    signals,
-    education,
-    serviceMessages,
-    beginners,
-    forexNews,
-    hot,
-    forexTv,
-    analytics,
-    analyticsFilters,
-  ]);
+  }, [found, balance, calendar, patterns, signals, serviceMessages, loaded]);
 }

@@ -22,6 +22,9 @@ export type ProvidedKey<T> = ProvidedType<T> | ContainerKey<T>;
 
 export type Lookup = <T>(type: ProvidedKey<T>) => T;
 
+/** Waits for an instance, loading a keyed container first if it is not in yet. */
+export type LoadLookup = <T>(type: ProvidedKey<T>) => Promise<T>;
+
 /**
  * One entry of a provider list: created by the provider (eagerly at mount in list order, or
  * lazily on first lookup) and closed with it; an app-wide `value` made elsewhere and never
@@ -35,7 +38,11 @@ export type ProviderEntry<T> =
       readonly lazy: boolean;
     }
   | { readonly type: ProvidedKey<T>; readonly value: T }
-  | { readonly type: ContainerKey<T>; readonly load: (lookup: Lookup) => Promise<T> };
+  | {
+      readonly type: ContainerKey<T>;
+      /** `loaded` waits for a dependency that is itself keyed. */
+      readonly load: (lookup: Lookup, loaded: LoadLookup) => Promise<T>;
+    };
 
 /** Checks that an entry's `create`, `value` or `load` gives its `type`, for lists of mixed entries. */
 export function providerEntry<T>(entry: ProviderEntry<T>): ProviderEntry<T> {
@@ -132,6 +139,13 @@ export class BlocRegistry {
     return { value: this.#instance(slot) as T };
   }
 
+  /** The instance for `type`, once a keyed one is in; rejects when none is provided. */
+  async loaded<T>(type: ProvidedKey<T>): Promise<T> {
+    const found = this.find(type);
+    if (found === undefined) throw notProvidedError(type, 'loaded');
+    return 'value' in found ? found.value : found.pending;
+  }
+
   /** Marks the registry as in use by a mounted provider; the returned release closes it when unused. */
   retain(): () => void {
     this.#holders += 1;
@@ -151,24 +165,29 @@ export class BlocRegistry {
     for (const instance of this.#created.toReversed()) release(instance);
   }
 
-  #load(slot: Slot, entry: { readonly load: (lookup: Lookup) => Promise<unknown> }) {
+  #load(
+    slot: Slot,
+    entry: { readonly load: (lookup: Lookup, loaded: LoadLookup) => Promise<unknown> },
+  ) {
     const { name } = slot.entry.type;
     if (this.#closed) throw new Error(`MultiBlocProvider: ${name} looked up after unmount`);
-    slot.loading ??= entry.load(this.#creationLookup(name)).then(
-      (value) => {
-        // Unmounted while its module came in: nobody can reach it any more.
-        if (this.#closed) release(value);
-        else {
-          slot.instance = { value };
-          this.#created.push(value);
-        }
-        return value;
-      },
-      (error: unknown) => {
-        slot.loading = null;
-        throw new ContainerLoadError(name, error);
-      },
-    );
+    slot.loading ??= entry
+      .load(this.#creationLookup(name), (type) => this.loaded(type))
+      .then(
+        (value) => {
+          // Unmounted while its module came in: nobody can reach it any more.
+          if (this.#closed) release(value);
+          else {
+            slot.instance = { value };
+            this.#created.push(value);
+          }
+          return value;
+        },
+        (error: unknown) => {
+          slot.loading = null;
+          throw new ContainerLoadError(name, error);
+        },
+      );
     return slot.loading;
   }
 

@@ -255,6 +255,31 @@ describe('containers named by key and loaded on first use', () => {
     expect(registry.lookup(loadedKey)).toBe(instance);
   });
 
+  it('lets a keyed container wait for a keyed dependency, made once for both', async () => {
+    class Dependent extends Named {}
+    const dependentKey = containerKey<Dependent>('Dependent');
+    const { arrivals, load } = modules();
+    const registry = new BlocRegistry(
+      [
+        { type: loadedKey, load },
+        {
+          type: dependentKey,
+          load: async (_lookup, loaded) => new Dependent([await loaded(loadedKey)]),
+        },
+      ],
+      null,
+    );
+    const dependent = registry.loaded(dependentKey);
+    const direct = registry.loaded(loadedKey);
+    arrivals[0]?.();
+    const made = await dependent;
+    expect(made.deps).toEqual([await direct]);
+    expect(arrivals).toHaveLength(1);
+    await expect(registry.loaded(containerKey('Missing'))).rejects.toThrow(
+      'no Missing is provided',
+    );
+  });
+
   it('closes a container whose module came in after the provider went away', async () => {
     const { arrivals, load } = modules();
     const registry = new BlocRegistry([{ type: loadedKey, load }], null);
