@@ -59,7 +59,7 @@ import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_l
 import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
-import { PatternsBloc } from '../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../patterns/bloc/feed/patterns_bloc_key';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { type ProviderEntry, providerEntry } from '../platform/bloc';
 import { injector } from '../platform/locator/injector';
@@ -110,7 +110,7 @@ import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
 import { signalChartCubitKey } from '../signals/bloc/chart/signal_chart_cubit_key';
-import { SignalsBloc } from '../signals/bloc/signals_bloc';
+import { signalsBlocKey } from '../signals/bloc/signals_bloc_key';
 import { LocalDocumentSource } from '../terms_of_use/local_document_source';
 import { loadOnce } from '../utils/load_once';
 import { SessionAccountStore } from './session_account_store';
@@ -506,9 +506,11 @@ export function appRootEntries({
       create: () => new ScrollServiceEndCubit(),
     }),
     providerEntry({
-      type: PatternsBloc,
-      lazy: true,
-      create: () => new PatternsBloc(r.patternsRepository, r.patternsSavedSelection),
+      type: patternsBlocKey,
+      load: async () => {
+        const { PatternsBloc } = await import('../patterns/bloc/feed/patterns_bloc');
+        return new PatternsBloc(r.patternsRepository, r.patternsSavedSelection);
+      },
     }),
     providerEntry({ type: forexTvBlocKey, load: async () => (await ideasContent()).forexTv() }),
     providerEntry({
@@ -520,9 +522,9 @@ export function appRootEntries({
       load: async () => (await ideasContent()).forexNews(),
     }),
     providerEntry({
-      type: SignalsBloc,
-      lazy: true,
-      create: () => new SignalsBloc(r.signalsRepository),
+      type: signalsBlocKey,
+      load: async () =>
+        new (await import('../signals/bloc/signals_bloc')).SignalsBloc(r.signalsRepository),
     }),
     providerEntry({
       type: analyticsFiltersBlocKey,

@@ -23,7 +23,7 @@ import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
@@ -40,8 +40,8 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
 import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
@@ -82,8 +82,8 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
-  { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
-  { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
+  { type: patternsBlocKey, value: { add: (event: unknown) => patternEvents.push(event) } },
+  { type: signalsBlocKey, value: { add: (event: unknown) => signalEvents.push(event) } },
   { type: educationBlocKey, value: { add: (event: unknown) => educationEvents.push(event) } },
   { type: analyticsForBeginnersBlocKey, value: ideasFeed },
   { type: analyticsForexNewsBlocKey, value: ideasFeed },
@@ -129,9 +129,11 @@ describe('useWrapperContainers', () => {
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
     expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
-    expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
-    expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
-    await waitFor(() => expect(educationEvents).toEqual([new EducationRequestEvent('de')]));
+    await waitFor(() => {
+      expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
+      expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
+      expect(educationEvents).toEqual([new EducationRequestEvent('de')]);
+    });
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

@@ -22,7 +22,7 @@ import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/ser
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { type Bloc, type ProvidedKey, useBloc, useContainerLoader } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
@@ -42,8 +42,8 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
 import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
@@ -106,8 +106,6 @@ export function useWrapperContainers(): WrapperContainers {
   });
   const balance = useBloc(BalanceBloc);
   const calendar = useBloc(CalendarBloc);
-  const patterns = useBloc(PatternsBloc);
-  const signals = useBloc(SignalsBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
@@ -152,8 +150,12 @@ export function useWrapperContainers(): WrapperContainers {
         ),
       ],
       serviceFeeds: [
-        (language: string) => signals.add(new SignalsRequestEvent(language, false)),
-        (language: string) => patterns.add(new PatternRequestEvent(language, false)),
+        reloadOf(signalsBlocKey, (signals, language) =>
+          signals.add(new SignalsRequestEvent(language, false)),
+        ),
+        reloadOf(patternsBlocKey, (patterns, language) =>
+          patterns.add(new PatternRequestEvent(language, false)),
+        ),
         reloadOf(educationBlocKey, (education, language) =>
           education.add(new EducationRequestEvent(language)),
         ),
@@ -168,5 +170,5 @@ export function useWrapperContainers(): WrapperContainers {
           ),
       ],
     };
-  }, [found, balance, calendar, patterns, signals, serviceMessages, loaded]);
+  }, [found, balance, calendar, serviceMessages, loaded]);
 }

@@ -4,7 +4,7 @@ import { FOREX_TV_NEWS_ROUTE } from '../../analytics_forex_tv/view/forex_tv_news
 import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
 import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { HOT_NEWS_ROUTE } from '../../hot/view/hot_news_arguments';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { awaitingContainers, useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
@@ -12,7 +12,7 @@ import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
 import { DemoNavigatorHost, DemoProviders } from './demo_app_scope';
 
 /** Loads the hot list and the playlist, then opens either pager at its third item. */
-function DetailPagersHome() {
+const DetailPagersHome = awaitingContainers(function DetailPagersHome() {
   const navigator = useNavigator();
   const hot = useBloc(hotBlocKey);
   const tv = useBloc(forexTvBlocKey);
@@ -39,7 +39,7 @@ function DetailPagersHome() {
       )}
     </div>
   );
-}
+});
 
 async function openDetailPagersDemo() {
   return {
