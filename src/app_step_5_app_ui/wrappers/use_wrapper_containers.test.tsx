@@ -4,11 +4,11 @@ import { analyticsBlocKey } from '../../analytics/bloc/analytics_bloc_key';
 import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
 import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersState } from '../../analytics_filters/bloc/analytics_filters_state';
+import type { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
 import { analyticsForBeginnersBlocKey } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_key';
 import { analyticsForexNewsBlocKey } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc_key';
 import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
-import type { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
 import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { educationBlocKey } from '../../education/bloc/education_bloc_key';
@@ -85,11 +85,14 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   { type: patternsBlocKey, value: { add: (event: unknown) => patternEvents.push(event) } },
   { type: signalsBlocKey, value: { add: (event: unknown) => signalEvents.push(event) } },
   { type: educationBlocKey, value: { add: (event: unknown) => educationEvents.push(event) } },
-  { type: analyticsForBeginnersBlocKey, value: ideasFeed },
+  // No screen has opened the beginners feed yet: the reload loads its container first.
+  {
+    type: analyticsForBeginnersBlocKey,
+    load: async () => ideasFeed as unknown as AnalyticsForBeginnersBloc,
+  },
   { type: analyticsForexNewsBlocKey, value: ideasFeed },
   { type: hotBlocKey, value: ideasFeed },
-  // No screen has opened the videos yet: the reload loads their container first.
-  { type: forexTvBlocKey, load: async () => ideasFeed as unknown as ForexTvBloc },
+  { type: forexTvBlocKey, value: ideasFeed },
   { type: analyticsBlocKey, value: ideasFeed },
   {
     type: analyticsFiltersBlocKey,
@@ -115,10 +118,9 @@ describe('useWrapperContainers', () => {
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
     // The analytics feed starts again from its first page with the applied selection.
     for (const reload of hook.result.current.ideasFeeds) reload('de');
-    // Each feed in its own time: the ones loaded on demand wait for their containers.
-    await waitFor(() => expect(ideasEvents).toHaveLength(5));
-    expect(ideasEvents).toEqual(
-      expect.arrayContaining([
+    // In list order, though the beginners' container had to be loaded first.
+    await waitFor(() =>
+      expect(ideasEvents).toEqual([
         new AnalyticsRequestByFiltersEvent('de', true, [301], [], []),
         new AnalyticsForBeginnersRequestEvent('de', true),
         new AnalyticsForexNewsRequestEvent('de', true),
@@ -128,8 +130,8 @@ describe('useWrapperContainers', () => {
     );
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
-    expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
     await waitFor(() => {
+      expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
       expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
       expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
       expect(educationEvents).toEqual([new EducationRequestEvent('de')]);

@@ -24,7 +24,13 @@ import { TradesListenerBloc } from '../../notifications/presentations/bloc/trade
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
-import { type Bloc, type ProvidedKey, useBloc, useContainerLoader } from '../../platform/bloc';
+import {
+  type Bloc,
+  type LoadLookup,
+  type ProvidedKey,
+  useBloc,
+  useContainerLoader,
+} from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { createLogger } from '../../platform/logger/logger';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
@@ -44,7 +50,7 @@ import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
 import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
-import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
+import type { FeedReload, ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
 const log = createLogger('WRAPPERS');
@@ -82,6 +88,23 @@ export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
 }
 
 /**
+ * The reloads of one feed list. A container no screen has opened yet is loaded first; the
+ * requests still go out in list order, each once those before it went (or failed).
+ */
+function feedReloads(loaded: LoadLookup) {
+  let previous: Promise<unknown> = Promise.resolve();
+  return <T>(key: ProvidedKey<T>, send: (container: T, language: string) => unknown): FeedReload =>
+    (language) => {
+      const container = loaded(key);
+      // Its failure is reported in its turn, not as a rejection nobody waited for.
+      container.catch(() => {});
+      previous = previous
+        .then(async () => send(await container, language))
+        .catch((error: unknown) => log.warn(`${key.name} not reloaded`, error));
+    };
+}
+
+/**
  * The wrappers' containers from the root tree. The feed containers join here when their
  * subsystems add them to the tree.
  */
@@ -105,20 +128,13 @@ export function useWrapperContainers(): WrapperContainers {
     tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
-  const calendar = useBloc(CalendarBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
-    // A feed whose container is loaded on demand: its module comes in first if no screen did.
-    const reloadOf =
-      <T>(key: ProvidedKey<T>, send: (container: T, language: string) => unknown) =>
-      (language: string) => {
-        loaded(key)
-          .then((container) => send(container, language))
-          .catch((error: unknown) => log.warn(`${key.name} not reloaded`, error));
-      };
+    const ideasReload = feedReloads(loaded);
+    const serviceReload = feedReloads(loaded);
     return {
       ...containers,
       sockets: socketService,
@@ -126,7 +142,7 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [
-        reloadOf(analyticsBlocKey, async (analytics, language) => {
+        ideasReload(analyticsBlocKey, async (analytics, language) => {
           const applied = (await loaded(analyticsFiltersBlocKey)).state;
           analytics.add(
             new AnalyticsRequestByFiltersEvent(
@@ -138,29 +154,29 @@ export function useWrapperContainers(): WrapperContainers {
             ),
           );
         }),
-        reloadOf(analyticsForBeginnersBlocKey, (beginners, language) =>
+        ideasReload(analyticsForBeginnersBlocKey, (beginners, language) =>
           beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
         ),
-        reloadOf(analyticsForexNewsBlocKey, (forexNews, language) =>
+        ideasReload(analyticsForexNewsBlocKey, (forexNews, language) =>
           forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
         ),
-        reloadOf(hotBlocKey, (hot, language) => hot.add(new HotBlocRequestEvent(language))),
-        reloadOf(forexTvBlocKey, (forexTv, language) =>
+        ideasReload(hotBlocKey, (hot, language) => hot.add(new HotBlocRequestEvent(language))),
+        ideasReload(forexTvBlocKey, (forexTv, language) =>
           forexTv.add(ForexTvEvent.request(language, true)),
         ),
       ],
       serviceFeeds: [
-        reloadOf(signalsBlocKey, (signals, language) =>
+        serviceReload(signalsBlocKey, (signals, language) =>
           signals.add(new SignalsRequestEvent(language, false)),
         ),
-        reloadOf(patternsBlocKey, (patterns, language) =>
+        serviceReload(patternsBlocKey, (patterns, language) =>
           patterns.add(new PatternRequestEvent(language, false)),
         ),
-        reloadOf(educationBlocKey, (education, language) =>
+        serviceReload(educationBlocKey, (education, language) =>
           education.add(new EducationRequestEvent(language)),
         ),
         // The calendar asks in the language its content is read in, like its other requests.
-        () =>
+        serviceReload(CalendarBloc, (calendar) =>
           calendar.add(
             new CalendarRequestEvent(
               calendar.state.period,
@@ -168,7 +184,8 @@ export function useWrapperContainers(): WrapperContainers {
               false,
             ),
           ),
+        ),
       ],
     };
-  }, [found, balance, calendar, serviceMessages, loaded]);
+  }, [found, balance, serviceMessages, loaded]);
 }
