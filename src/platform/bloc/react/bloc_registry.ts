@@ -64,12 +64,22 @@ export class ContainerLoadError extends Error {
   }
 }
 
-/** An instance found by a view: there, or still on its way (its module is loading). */
-export type Found<T> = { readonly value: T } | { readonly pending: Promise<T> };
+/**
+ * An instance found by a view: there, or still on its way (its module is loading). A loaded
+ * keyed one also brings its load as a settled promise, which a view reads through React's `use`
+ * as it did while it waited.
+ */
+export type Found<T> =
+  { readonly value: T; readonly settled?: Promise<T> } | { readonly pending: Promise<T> };
+
+/** `promise`, marked the way React's `use` reads a settled one at once, without suspending. */
+function settledAs<T>(promise: Promise<T>, value: T): Promise<T> {
+  return Object.assign(promise, { status: 'fulfilled', value });
+}
 
 interface Slot {
   readonly entry: ProviderEntry<unknown>;
-  instance: { readonly value: unknown } | null;
+  instance: { readonly value: unknown; readonly settled?: Promise<unknown> } | null;
   creating: boolean;
   /** The load of a `load` entry under way; cleared when it fails, so the next lookup tries again. */
   loading: Promise<unknown> | null;
@@ -136,7 +146,9 @@ export class BlocRegistry {
     if ('load' in slot.entry && slot.instance === null) {
       return { pending: this.#load(slot, slot.entry) as Promise<T> };
     }
-    return { value: this.#instance(slot) as T };
+    const value = this.#instance(slot) as T;
+    const settled = slot.instance?.settled as Promise<T> | undefined;
+    return settled === undefined ? { value } : { value, settled };
   }
 
   /** The instance for `type`, once a keyed one is in; rejects when none is provided. */
@@ -171,14 +183,16 @@ export class BlocRegistry {
   ) {
     const { name } = slot.entry.type;
     if (this.#closed) throw new Error(`MultiBlocProvider: ${name} looked up after unmount`);
-    slot.loading ??= entry
+    if (slot.loading !== null) return slot.loading;
+    const loading: Promise<unknown> = entry
       .load(this.#creationLookup(name), (type) => this.loaded(type))
       .then(
         (value) => {
           // Unmounted while its module came in: nobody can reach it any more.
           if (this.#closed) release(value);
           else {
-            slot.instance = { value };
+            // Views go on reading the very promise they waited on, now marked as settled.
+            slot.instance = { value, settled: settledAs(loading, value) };
             this.#created.push(value);
           }
           return value;
@@ -188,7 +202,8 @@ export class BlocRegistry {
           throw new ContainerLoadError(name, error);
         },
       );
-    return slot.loading;
+    slot.loading = loading;
+    return loading;
   }
 
   #creationLookup(name: string): Lookup {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, Suspense, startTransition, useRef, useState } from 'react';
 import { Bloc } from '../bloc';
 import { Cubit } from '../cubit';
 import { awaitingContainers } from './awaiting_containers';
@@ -156,6 +156,25 @@ describe('MultiBlocProvider', () => {
   });
 });
 
+class Replayed extends Named {}
+const replayedKey = containerKey<Replayed>('Replayed');
+
+/** A keyed look-up with a hook after it. */
+function ReplayedView() {
+  const replayed = useBloc(replayedKey);
+  const builds = useRef(0);
+  builds.current += 1;
+  return <p>{`replayed ${replayed.deps.length}`}</p>;
+}
+
+let showReplayed: (shown: boolean) => void = () => {};
+
+function ReplayHost() {
+  const [shown, setShown] = useState(false);
+  showReplayed = setShown;
+  return <Suspense fallback={<p>waiting</p>}>{shown ? <ReplayedView /> : <p>before</p>}</Suspense>;
+}
+
 describe('containers named by key and loaded on first use', () => {
   beforeEach(() => {
     log.length = 0;
@@ -218,6 +237,20 @@ describe('containers named by key and loaded on first use', () => {
     unmount();
     await flush();
     expect(log).toEqual(['create First', 'create Loaded', 'close Loaded', 'close First']);
+  });
+
+  it('keeps the hooks after a keyed look-up when React replays the view its load suspended', async () => {
+    // React reports a replay that lost its hooks as a recovered error and builds the view anew.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <MultiBlocProvider entries={[{ type: replayedKey, load: async () => new Replayed() }]}>
+        <ReplayHost />
+      </MultiBlocProvider>,
+    );
+    // A transition waits for the load on the screen it had and then replays the suspended view.
+    await act(async () => startTransition(() => showReplayed(true)));
+    expect(await screen.findByText('replayed 0')).toBeInTheDocument();
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('leaves out only the view whose container failed to load, and loads it when built again', async () => {
