@@ -1,17 +1,9 @@
-import { AnalyticsRepository } from '../analytics/bloc/repository/analytics_repository';
-import { ForexTVRepository } from '../analytics_forex_tv/repository/analytics_repository';
-import { AnalyticsNewsItemRepository } from '../analytics_news_item/bloc/repository/analytics_news_item_repository';
 import { graphQlAddress, tradingApiAddress } from '../core/settings/app_settings';
 import { appSettings } from '../core/settings/settings';
-import {
-  EducationRepository,
-  LessonsRepository,
-} from '../education/bloc/repository/education_repositories';
 import { CalendarRepository } from '../forex_calendar/bloc/repository/calendar_repository';
 import { ProjectsRepository } from '../home_projects/repository/projects_repository';
 import { RefersRepository } from '../home_refers/repository/refers_repository';
 import { FavouritesRepository } from '../home_watchlist/bloc/favourites/favourites_repository';
-import { HotBlocRepository } from '../hot/bloc/repository/hot_bloc_repository';
 import { ForexCalculatorRepository } from '../instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { patternsSavedSelection } from '../patterns/bloc/feed/patterns_saved_selection';
 import { PatternsRepository } from '../patterns/bloc/repository/patterns_repository';
@@ -38,11 +30,9 @@ import { VerificationRepository } from '../shared/bloc/verification/verification
 import { VeskCouponRepository } from '../shared/bloc/vesk/repository/vesk_coupon_repository';
 import { GetVeskInfoRepository } from '../shared/bloc/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '../shared/bloc/vesk/repository/vesk_levels_repository';
-import { AnalyticsByTypeApiClient } from '../shared/dataproviders/api/api_analytics_by_type_client';
 import { CheckPartcodesClient } from '../shared/dataproviders/api/api_check_partcodes_client';
 import { EluaApiClient } from '../shared/dataproviders/api/api_elua_client';
 import { FaqApiClient } from '../shared/dataproviders/api/api_faq_client';
-import { ForexTvApiClient } from '../shared/dataproviders/api/api_forex_tv_client';
 import { GetAffcodesClient } from '../shared/dataproviders/api/api_get_affcodes';
 import { GetAffcodesStatClient } from '../shared/dataproviders/api/api_get_affcodes_stat';
 import { GetAppVersionApiClient } from '../shared/dataproviders/api/api_get_app_version_client';
@@ -73,10 +63,8 @@ import { CategoriesApiClient } from '../shared/dataproviders/api/categories_api_
 import { DioApiClient } from '../shared/dataproviders/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '../shared/dataproviders/api/quote_notification_api_manager';
 import { Webtrader2ApiClient } from '../shared/dataproviders/api/webtrader2_api_client';
-import { GetAnalyticsDovelanClient } from '../shared/dataproviders/graphql/dovelan_analytics_client';
 import { GetCalendarDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_client';
 import { GetCalendarTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_calendar_tags_client';
-import { GetCoursesDovelanClient } from '../shared/dataproviders/graphql/dovelan_courses_client';
 import { GetSetFavouritesDovelanClient } from '../shared/dataproviders/graphql/dovelan_favorites_client';
 import { GetPatternsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_client';
 import { GetPatternsTagsDovelanClient } from '../shared/dataproviders/graphql/dovelan_patterns_tags_client';
@@ -86,7 +74,6 @@ import { ClearStorageClient } from '../shared/dataproviders/storage/clear_storag
 import { EluaStorageClient } from '../shared/dataproviders/storage/elua_storage_client';
 import { FaqStorageClient } from '../shared/dataproviders/storage/faq_storage_client';
 import { FilterSettingsRepository } from '../shared/dataproviders/storage/filter_settings_repository';
-import { GetAnalyticsStorageClient } from '../shared/dataproviders/storage/get_analytics_storage_client';
 import { GetCalendarTagsStorageClient } from '../shared/dataproviders/storage/get_calendar_tags_storage_client';
 import { GetCountriesStorageClient } from '../shared/dataproviders/storage/get_countries_storage_client';
 import { GetPartcodeStorageClient } from '../shared/dataproviders/storage/get_partcode_storage_client';
@@ -131,25 +118,6 @@ function tradingApiClient(): DioApiClient {
  * Every repository of the app with its clients, built once, in this order. A subsystem that is
  * built later inserts its repository at its place in the list.
  */
-/** The course list and the lessons share the one course client. */
-function educationRepositories(client: GetCoursesDovelanClient) {
-  return {
-    educationRepository: new EducationRepository(client),
-    lessonsRepository: new LessonsRepository(client),
-  };
-}
-
-/** The analytics feeds and the hot list share one content client. */
-function analyticsContentRepositories(
-  client: GetAnalyticsDovelanClient,
-  selection: GetAnalyticsStorageClient,
-) {
-  return {
-    analyticsRepository: new AnalyticsRepository(client, selection),
-    hotBlocRepository: new HotBlocRepository(client),
-  };
-}
-
 export function buildAppRepositories(store: PreferencesStore, device: RepositoryDevice) {
   const trading = tradingApiAddress(appSettings);
   const content = appSettings.defaultHosts.content;
@@ -230,18 +198,11 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     ),
     clearRepository: new ClearRepository(new ClearStorageClient(store)),
     filterSettingsRepository: new FilterSettingsRepository(store),
-    ...educationRepositories(
-      new GetCoursesDovelanClient(graphQl, http, `${content}/`, appSettings.contentToken),
-    ),
     signalsRepository: new SignalsRepository({
       feed: new GetSignalsDovelanClient(graphQl, http),
       tags: new GetSignalsTagsDovelanClient(graphQl, http),
       storage: new GetSignalsTagsStorageClient(store, lifetime),
     }),
-    analyticsNewsItemRepository: new AnalyticsNewsItemRepository(
-      new GetAnalyticsDovelanClient(graphQl, http),
-    ),
-    analyticsByTypeClient: new AnalyticsByTypeApiClient(content, http, appSettings.contentToken),
     getAffcodesRepository: new GetAffcodesRepository(
       new GetAffcodesClient(trading, http),
       new GetAffcodesStatClient(trading, http),
@@ -252,13 +213,6 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
     projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
-    ...analyticsContentRepositories(
-      new GetAnalyticsDovelanClient(graphQl, http),
-      new GetAnalyticsStorageClient(store),
-    ),
-    forexTVRepository: new ForexTVRepository(
-      new ForexTvApiClient(http, content, appSettings.contentToken),
-    ),
   };
 }
 

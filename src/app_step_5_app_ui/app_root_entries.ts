@@ -1,17 +1,17 @@
 import { accountInformationBlocKey } from '../account_information/bloc/account_information_bloc_key';
-import { AnalyticsBloc } from '../analytics/bloc/analytics_bloc';
-import { AnalyticsByTypeBloc } from '../analytics/bloc/analytics_by_type_cubit';
-import { AnalyticsFiltersBloc } from '../analytics_filters/bloc/analytics_filters_bloc';
-import { AnalyticsForBeginnersBloc } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
-import { AnalyticsForexNewsBloc } from '../analytics_forex_news/bloc/analytics_forex_news_bloc';
-import { ForexTvBloc } from '../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
-import { AnalyticsNewsItemBloc } from '../analytics_news_item/bloc/analytics_news_item_bloc';
+import { analyticsBlocKey } from '../analytics/bloc/analytics_bloc_key';
+import { analyticsByTypeBlocKey } from '../analytics/bloc/analytics_by_type_bloc_key';
+import { analyticsFiltersBlocKey } from '../analytics_filters/bloc/analytics_filters_bloc_key';
+import { analyticsForBeginnersBlocKey } from '../analytics_for_beginners/bloc/analytics_for_beginners_bloc_key';
+import { analyticsForexNewsBlocKey } from '../analytics_forex_news/bloc/analytics_forex_news_bloc_key';
+import { forexTvBlocKey } from '../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
+import { analyticsNewsItemBlocKey } from '../analytics_news_item/bloc/analytics_news_item_bloc_key';
 import type { DebugAccount } from '../app_config/app_config';
 import type { AppRepositories } from '../app_config/app_repositories';
 import { AppVersionSource } from '../app_update/app_version_source';
 import { appSettings } from '../core/settings/settings';
-import { EducationBloc } from '../education/bloc/education_bloc';
-import { LessonsBloc } from '../education/bloc/lessons_bloc';
+import { educationBlocKey } from '../education/bloc/education_bloc_key';
+import { lessonsBlocKey } from '../education/bloc/lessons_bloc_key';
 import { AddTodoUseCase } from '../features/core_data_base/domain/usecases/add_todo_use_case';
 import { DeleteTodoUseCase } from '../features/core_data_base/domain/usecases/delete_todo_use_case';
 import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecases/get_todos_stream_use_case';
@@ -43,7 +43,7 @@ import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_wat
 import { ScrollWatchEndCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { HotBloc } from '../hot/bloc/hot_bloc';
+import { hotBlocKey } from '../hot/bloc/hot_bloc_key';
 import { analyticsBlocInstrumentKey } from '../instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { ForexCalculatorBloc } from '../instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -59,7 +59,7 @@ import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_l
 import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
-import { PatternsBloc } from '../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../patterns/bloc/feed/patterns_bloc_key';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
 import { type ProviderEntry, providerEntry } from '../platform/bloc';
 import { injector } from '../platform/locator/injector';
@@ -110,8 +110,9 @@ import { LocaleCubit } from '../shared/cubit/locale_cubit';
 import { NativeLocaleSyncService } from '../shared/cubit/native_locale_sync_service';
 import { domainRoutingService } from '../shared/network/domain_routing_service';
 import { signalChartCubitKey } from '../signals/bloc/chart/signal_chart_cubit_key';
-import { SignalsBloc } from '../signals/bloc/signals_bloc';
+import { signalsBlocKey } from '../signals/bloc/signals_bloc_key';
 import { LocalDocumentSource } from '../terms_of_use/local_document_source';
+import { loadOnce } from '../utils/load_once';
 import { SessionAccountStore } from './session_account_store';
 
 /** The catalogue container as the session drives it. */
@@ -159,6 +160,9 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
 /** The instrument pages' and the rates' containers, a chunk fetched when one is first needed. */
 const instrumentContentContainers = () => import('../app_config/instrument_content_containers');
 
+/** The ideas' and courses' containers, a chunk fetched when one is first needed. */
+const ideasContentModule = () => import('../app_config/ideas_content_containers');
+
 export interface AppRootEntriesDeps {
   readonly repositories: AppRepositories;
   readonly preferences: PreferencesStore;
@@ -177,6 +181,9 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
+  const ideasContent = loadOnce(async () =>
+    (await ideasContentModule()).ideasContentContainers(preferences),
+  );
   return [
     providerEntry({
       type: AuthDeviceBloc,
@@ -499,61 +506,51 @@ export function appRootEntries({
       create: () => new ScrollServiceEndCubit(),
     }),
     providerEntry({
-      type: PatternsBloc,
-      lazy: true,
-      create: () => new PatternsBloc(r.patternsRepository, r.patternsSavedSelection),
+      type: patternsBlocKey,
+      load: async () => {
+        const { PatternsBloc } = await import('../patterns/bloc/feed/patterns_bloc');
+        return new PatternsBloc(r.patternsRepository, r.patternsSavedSelection);
+      },
+    }),
+    providerEntry({ type: forexTvBlocKey, load: async () => (await ideasContent()).forexTv() }),
+    providerEntry({
+      type: analyticsForBeginnersBlocKey,
+      load: async () => (await ideasContent()).forBeginners(),
     }),
     providerEntry({
-      type: ForexTvBloc,
-      lazy: true,
-      create: () => new ForexTvBloc(r.forexTVRepository),
+      type: analyticsForexNewsBlocKey,
+      load: async () => (await ideasContent()).forexNews(),
     }),
     providerEntry({
-      type: AnalyticsForBeginnersBloc,
-      lazy: true,
-      create: () => new AnalyticsForBeginnersBloc(r.analyticsRepository),
+      type: signalsBlocKey,
+      load: async () =>
+        new (await import('../signals/bloc/signals_bloc')).SignalsBloc(r.signalsRepository),
     }),
     providerEntry({
-      type: AnalyticsForexNewsBloc,
-      lazy: true,
-      create: () => new AnalyticsForexNewsBloc(r.analyticsRepository),
+      type: analyticsFiltersBlocKey,
+      load: async () => (await ideasContent()).analyticsFilters(),
     }),
     providerEntry({
-      type: SignalsBloc,
-      lazy: true,
-      create: () => new SignalsBloc(r.signalsRepository),
+      type: analyticsBlocKey,
+      load: async (_lookup, loaded) => {
+        const [content, filters] = await Promise.all([
+          ideasContent(),
+          loaded(analyticsFiltersBlocKey),
+        ]);
+        return content.analytics(filters);
+      },
     }),
     providerEntry({
-      type: AnalyticsFiltersBloc,
-      lazy: true,
-      create: () => new AnalyticsFiltersBloc(r.analyticsRepository),
+      type: analyticsByTypeBlocKey,
+      load: async () => (await ideasContent()).byType(),
     }),
     providerEntry({
-      type: AnalyticsBloc,
-      lazy: true,
-      create: (lookup) => new AnalyticsBloc(r.analyticsRepository, lookup(AnalyticsFiltersBloc)),
+      type: analyticsNewsItemBlocKey,
+      load: async () => (await ideasContent()).newsItem(),
     }),
-    providerEntry({
-      type: AnalyticsByTypeBloc,
-      lazy: true,
-      create: () => new AnalyticsByTypeBloc(r.analyticsByTypeClient),
-    }),
-    providerEntry({
-      type: AnalyticsNewsItemBloc,
-      lazy: true,
-      create: () => new AnalyticsNewsItemBloc(r.analyticsNewsItemRepository),
-    }),
-    providerEntry({
-      type: EducationBloc,
-      lazy: false,
-      create: () => new EducationBloc(r.educationRepository),
-    }),
-    providerEntry({
-      type: LessonsBloc,
-      lazy: false,
-      create: () => new LessonsBloc(r.lessonsRepository),
-    }),
-    providerEntry({ type: HotBloc, lazy: true, create: () => new HotBloc(r.hotBlocRepository) }),
+    providerEntry({ type: educationBlocKey, load: async () => (await ideasContent()).education() }),
+    providerEntry({ type: lessonsBlocKey, load: async () => (await ideasContent()).lessons() }),
+    providerEntry({ type: hotBlocKey, load: async () => (await ideasContent()).hot() }),
     providerEntry({
       type: ScrollHeaderColorCubit,
       lazy: true,

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 import { analyticsBlocInstrumentKey } from '../../instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
+import type { ContainerKey } from '../../platform/bloc';
 import { BlocRegistryContext } from '../../platform/bloc/react/bloc_context';
-import { AnalyticsBloc } from '../bloc/analytics_bloc';
-import { AnalyticsByTypeBloc } from '../bloc/analytics_by_type_cubit';
+import { analyticsBlocKey } from '../bloc/analytics_bloc_key';
+import { analyticsByTypeBlocKey } from '../bloc/analytics_by_type_bloc_key';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 
@@ -22,14 +23,21 @@ export function usePagerArticles(
 ): () => readonly AnalyticsItem[] {
   const registry = useContext(BlocRegistryContext);
   const source = pagerSourceOf(args);
+  // A list whose container is still on its way (a pager opened first) reads as empty until then.
+  const articlesOf = (
+    key: ContainerKey<{ readonly state: { readonly analytics: readonly AnalyticsItem[] } }>,
+  ) => {
+    const found = registry?.find(key);
+    return found !== undefined && 'value' in found ? found.value.state.analytics : [];
+  };
   return () => {
     switch (source) {
       case 'byType':
-        return registry?.lookup(AnalyticsByTypeBloc)?.state.analytics ?? [];
+        return articlesOf(analyticsByTypeBlocKey);
       case 'instrument':
-        return registry?.lookup(analyticsBlocInstrumentKey)?.state.analytics ?? [];
+        return articlesOf(analyticsBlocInstrumentKey);
       case 'feed':
-        return registry?.lookup(AnalyticsBloc)?.state.analytics ?? [];
+        return articlesOf(analyticsBlocKey);
     }
   };
 }

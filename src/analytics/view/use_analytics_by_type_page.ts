@@ -4,7 +4,7 @@ import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { GetWordEndings } from '../../utils/get_word_endings';
 import { AnalyticsState } from '../bloc/analytics_bloc_state';
-import { AnalyticsByTypeBloc } from '../bloc/analytics_by_type_cubit';
+import { analyticsByTypeBlocKey } from '../bloc/analytics_by_type_bloc_key';
 import type { AnalyticsItem } from '../bloc/models/analytics_item';
 
 /** Paging stops once the list holds this many articles. */
@@ -41,10 +41,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * hand-over are not shown), the start in the UI language, paging and pull-to-refresh.
  */
 export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: number) {
-  const bloc = useBloc(AnalyticsByTypeBloc);
+  const bloc = useBloc(analyticsByTypeBlocKey);
   const locale = useBloc(LocaleCubit);
   const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const current = useBlocState(AnalyticsByTypeBloc);
+  const current = useBlocState(analyticsByTypeBlocKey);
   const own = useRef<AnalyticsState>(new AnalyticsState());
   if (current.type === querySuffix) own.current = current;
   const state = own.current;

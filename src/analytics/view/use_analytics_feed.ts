@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { contentLanguage } from '../../company_news/company_news_rules';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
-import { AnalyticsBloc } from '../bloc/analytics_bloc';
+import { analyticsBlocKey } from '../bloc/analytics_bloc_key';
 import {
   byFiltersEvent,
   type FeedStep,
@@ -39,10 +39,10 @@ function useMounted() {
  * at its start (it is built again for a new language).
  */
 export function useAnalyticsFeed(layout: AnalyticsLayout, isCurrent: boolean) {
-  const bloc = useBloc(AnalyticsBloc);
-  const filtersBloc = useBloc(AnalyticsFiltersBloc);
+  const bloc = useBloc(analyticsBlocKey);
+  const filtersBloc = useBloc(analyticsFiltersBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
-  const state = useBlocState(AnalyticsBloc);
+  const state = useBlocState(analyticsBlocKey);
   const lang = useBlocState(LocaleCubit, { select: contentLanguage });
   const mounted = useMounted();
   const send = useCallback(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider } from '../../platform/bloc';
 import { AnalyticsFiltersBloc } from '../bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../bloc/analytics_filters_bloc_key';
 import {
   AnalyticsFiltersRequestEvent,
   AnalyticsFiltersToggleTemporaryTagEvent,
@@ -30,7 +31,7 @@ function setup() {
   });
   const onApplied = vi.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MultiBlocProvider entries={[{ type: AnalyticsFiltersBloc, value: bloc }]}>
+    <MultiBlocProvider entries={[{ type: analyticsFiltersBlocKey, value: bloc }]}>
       {children}
     </MultiBlocProvider>
   );

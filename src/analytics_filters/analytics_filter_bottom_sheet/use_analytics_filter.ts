@@ -3,7 +3,7 @@ import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { TabController } from '../../ui_controls/tab_controller';
 import type { AnalyticsScreenName } from '../../utils/analytics_service/analytics_names';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { AnalyticsFiltersBloc } from '../bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../bloc/analytics_filters_bloc_key';
 import {
   AnalyticsApplyFiltersEvent,
   AnalyticsClearApplyFlagEvent,
@@ -63,8 +63,8 @@ function useSettledTab(controller: TabController): AnalyticsFilterKind {
  * Clear and Select all act on the settled tab, Apply makes the edit the applied filter.
  */
 export function useAnalyticsFilter(screenName: AnalyticsScreenName, onApplied: () => void) {
-  const bloc = useBloc(AnalyticsFiltersBloc);
-  const state = useBlocState(AnalyticsFiltersBloc);
+  const bloc = useBloc(analyticsFiltersBlocKey);
+  const state = useBlocState(analyticsFiltersBlocKey);
   const [controller] = useState(() => new TabController({ length: ANALYTICS_FILTER_TABS.length }));
   useEffect(() => () => controller.dispose(), [controller]);
   useOnceEffect(() => {

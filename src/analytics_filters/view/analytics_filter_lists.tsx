@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme } from '../../shared/bloc/theme/use_theme';
 import { FilterCheckRow } from '../../shared/view/widgets/filter/filter_check_row';
-import { AnalyticsFiltersBloc } from '../bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../bloc/analytics_filters_bloc_key';
 import {
   type AnalyticsFilterKind,
   AnalyticsFiltersToggleTemporaryAuthorEvent,
@@ -25,9 +25,9 @@ export function AnalyticsFilterList({
   readonly kind: AnalyticsFilterKind;
   readonly isTablet: boolean;
 }) {
-  const bloc = useBloc(AnalyticsFiltersBloc);
-  const entries = useBlocState(AnalyticsFiltersBloc, { select: (state) => state.entries(kind) });
-  const selected = useBlocState(AnalyticsFiltersBloc, { select: (state) => state.edited(kind) });
+  const bloc = useBloc(analyticsFiltersBlocKey);
+  const entries = useBlocState(analyticsFiltersBlocKey, { select: (state) => state.entries(kind) });
+  const selected = useBlocState(analyticsFiltersBlocKey, { select: (state) => state.edited(kind) });
   const dark = useIsDarkTheme();
   return (
     <div

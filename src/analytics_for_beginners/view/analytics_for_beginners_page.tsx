@@ -4,12 +4,12 @@ import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_p
 import { usePagedFeedPage } from '../../home_ideas/feed_page/use_paged_feed_page';
 import { IdeasSkeleton } from '../../home_ideas/view/ideas_skeleton';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
 import {
   AnalyticsForBeginnersClearEvent,
   AnalyticsForBeginnersLoadingMoreEvent,
   AnalyticsForBeginnersRequestEvent,
 } from '../bloc/analytics_for_beginners_bloc_events';
+import { analyticsForBeginnersBlocKey } from '../bloc/analytics_for_beginners_bloc_key';
 import { ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE } from './analytics_for_beginners_news_arguments';
 
 const EVENTS = {
@@ -20,10 +20,10 @@ const EVENTS = {
 
 /** The phone feed of articles for beginners, one image card each, paged up to 100. */
 export function AnalyticsForBeginnersPage(props: IdeasFeedPageProps) {
-  const state = useBlocState(AnalyticsForBeginnersBloc);
+  const state = useBlocState(analyticsForBeginnersBlocKey);
   const { page, view } = usePagedFeedPage({
     props,
-    bloc: useBloc(AnalyticsForBeginnersBloc),
+    bloc: useBloc(analyticsForBeginnersBlocKey),
     state,
     events: EVENTS,
     screenName: 'AnalyticsForBeginnersListScreen',

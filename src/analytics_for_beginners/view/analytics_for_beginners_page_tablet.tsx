@@ -20,12 +20,12 @@ import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { InvestmentWarningBannerTablet } from '../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
 import {
   AnalyticsForBeginnersClearEvent,
   AnalyticsForBeginnersLoadingMoreEvent,
   AnalyticsForBeginnersRequestEvent,
 } from '../bloc/analytics_for_beginners_bloc_events';
+import { analyticsForBeginnersBlocKey } from '../bloc/analytics_for_beginners_bloc_key';
 import {
   ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE,
   type AnalyticsForBeginnersNewsArguments,
@@ -60,8 +60,8 @@ export function AnalyticsForBiginnersPageTablet({
   readonly onRiskWarning: () => void;
   readonly onRegistration: () => void;
 }) {
-  const bloc = useBloc(AnalyticsForBeginnersBloc);
-  const { analytics, isLoading, isError } = useBlocState(AnalyticsForBeginnersBloc);
+  const bloc = useBloc(analyticsForBeginnersBlocKey);
+  const { analytics, isLoading, isError } = useBlocState(analyticsForBeginnersBlocKey);
   const lang = useBlocState(LocaleCubit, { select: contentLanguage });
   const navigator = useNavigator();
   const { size } = useScreenMetrics();

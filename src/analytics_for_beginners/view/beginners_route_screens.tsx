@@ -1,12 +1,12 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ArticlePagerPhone, type ArticlePagerScreen } from '../../analytics/view/analytic_news';
 import { ArticlePagerTablet, articleSideRow } from '../../analytics/view/analytic_news_tablet';
 import { indexedPagerArgumentsOf } from '../../analytics/view/analytics_news_arguments';
 import { type ArticlePagerKind, useArticlePagerOver } from '../../analytics/view/use_article_pager';
 import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
-import { BlocRegistryContext } from '../../platform/bloc/react/bloc_context';
-import { AnalyticsForBeginnersBloc } from '../bloc/analytics_for_beginners_bloc';
+import { useBloc } from '../../platform/bloc';
+import { analyticsForBeginnersBlocKey } from '../bloc/analytics_for_beginners_bloc_key';
 import type { AnalyticsForBeginnersNewsArguments } from './analytics_for_beginners_news_arguments';
 
 const BEGINNERS_PAGER: ArticlePagerKind = {
@@ -17,11 +17,8 @@ const BEGINNERS_PAGER: ArticlePagerKind = {
 /** The beginners feed's list as it is now (read at each build, not followed). */
 function useBeginnersPager(args: AnalyticsForBeginnersNewsArguments) {
   const l10n = useAppLocalizations();
-  const registry = useContext(BlocRegistryContext);
-  const read = useCallback(
-    () => registry?.lookup(AnalyticsForBeginnersBloc)?.state.analytics ?? [],
-    [registry],
-  );
+  const beginners = useBloc(analyticsForBeginnersBlocKey);
+  const read = useCallback(() => beginners.state.analytics, [beginners]);
   const screen: ArticlePagerScreen = {
     section: 2,
     title: l10n.ideasForBeginners,

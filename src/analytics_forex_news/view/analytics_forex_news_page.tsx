@@ -2,7 +2,7 @@ import { FeedRiskRow, feedRows, IdeasFeedPage } from '../../home_ideas/feed_page
 import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_page_props';
 import { usePagedFeedPage } from '../../home_ideas/feed_page/use_paged_feed_page';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { AnalyticsForexNewsBloc } from '../bloc/analytics_forex_news_bloc';
+import { analyticsForexNewsBlocKey } from '../bloc/analytics_forex_news_bloc_key';
 import {
   AnalyticsForexNewsClearEvent,
   AnalyticsForexNewsLoadingMoreEvent,
@@ -19,11 +19,11 @@ const EVENTS = {
 
 /** The phone feed of forex news, one text row each, paged up to 1000. */
 export function AnalyticsForexNewsPage(props: IdeasFeedPageProps) {
-  const state = useBlocState(AnalyticsForexNewsBloc);
+  const state = useBlocState(analyticsForexNewsBlocKey);
   // An empty list shows its placeholder at once, under a pull too.
   const { page, view } = usePagedFeedPage({
     props,
-    bloc: useBloc(AnalyticsForexNewsBloc),
+    bloc: useBloc(analyticsForexNewsBlocKey),
     state,
     events: EVENTS,
     screenName: 'ForexNewsListScreen',

@@ -10,7 +10,7 @@ import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { SignalWarningForTablet } from '../../signals/view/signals_warning_for_tablet';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { AnalyticsForexNewsBloc } from '../bloc/analytics_forex_news_bloc';
+import { analyticsForexNewsBlocKey } from '../bloc/analytics_forex_news_bloc_key';
 import {
   AnalyticsForexNewsClearEvent,
   AnalyticsForexNewsLoadingMoreEvent,
@@ -41,8 +41,8 @@ export function AnalyticsForexNewsPageTablet(props: AnalyticsForexNewsPageTablet
 }
 
 function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNewsPageTabletProps) {
-  const bloc = useBloc(AnalyticsForexNewsBloc);
-  const { analytics, isLoading, isError } = useBlocState(AnalyticsForexNewsBloc);
+  const bloc = useBloc(analyticsForexNewsBlocKey);
+  const { analytics, isLoading, isError } = useBlocState(analyticsForexNewsBlocKey);
   const { size } = useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { type ArticlePagerState, usePagerCore } from '../../analytics/view/use_article_pager';
-import { BlocRegistryContext } from '../../platform/bloc/react/bloc_context';
-import { AnalyticsForexNewsBloc } from '../bloc/analytics_forex_news_bloc';
+import { useBloc } from '../../platform/bloc';
+import { analyticsForexNewsBlocKey } from '../bloc/analytics_forex_news_bloc_key';
 import type { AnalyticsForexNewsItem } from '../models/analytics_forex_news_item';
 import type { AnalyticsForexNewsArguments } from './analytics_forex_news_arguments';
 import { AnalyticsForexNewsItemView } from './analytics_forex_news_item_view';
@@ -10,11 +10,10 @@ import { AnalyticsForexNewsItemView } from './analytics_forex_news_item_view';
 export function useForexNewsPager(
   args: AnalyticsForexNewsArguments,
 ): ArticlePagerState<AnalyticsForexNewsItem> {
-  const registry = useContext(BlocRegistryContext);
+  const forexNews = useBloc(analyticsForexNewsBlocKey);
   const read = useCallback(
-    (): readonly AnalyticsForexNewsItem[] =>
-      registry?.lookup(AnalyticsForexNewsBloc)?.state.analytics ?? [],
-    [registry],
+    (): readonly AnalyticsForexNewsItem[] => forexNews.state.analytics,
+    [forexNews],
   );
   const core = usePagerCore(read, args.index, 'AnalyticsForexArticleViewScreen');
   return {

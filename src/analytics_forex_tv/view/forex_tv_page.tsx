@@ -8,7 +8,7 @@ import type { IdeasFeedPageProps } from '../../home_ideas/feed_page/ideas_feed_p
 import { useIdeasFeedPage } from '../../home_ideas/feed_page/use_ideas_feed_page';
 import { IdeasSkeleton } from '../../home_ideas/view/ideas_skeleton';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { ForexTvBloc } from '../bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../bloc/forex_tv/forex_tv_event';
 import { ForexTvListItem } from './list_item';
 
@@ -20,8 +20,8 @@ const REFRESH_DELAY_MS = 300;
  * starts again from the first page under the full skeleton.
  */
 export function ForexTVPage(props: Omit<IdeasFeedPageProps, 'onRegistration'>) {
-  const bloc = useBloc(ForexTvBloc);
-  const { forexTV, isLoading, isError } = useBlocState(ForexTvBloc);
+  const bloc = useBloc(forexTvBlocKey);
+  const { forexTV, isLoading, isError } = useBlocState(forexTvBlocKey);
   const page = useIdeasFeedPage({
     screenName: 'ForexTVListScreen',
     logName: 'ForexTVPage',

@@ -6,7 +6,7 @@ import { FeedPlaceholderTablet } from '../../patterns/view/animation_widget_tabl
 import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { ForexTvBloc } from '../bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../bloc/forex_tv/forex_tv_event';
 import { FOREX_TV_NEWS_ROUTE, type ForexTVNewsArguments } from './forex_tv_news_arguments';
 import { videoGridLoaded } from './video_grid_loaded';
@@ -31,8 +31,8 @@ export function ForexTvPageTablet(props: ForexTvPageTabletProps) {
 }
 
 function ForexTvGridTablet({ onRiskWarning }: ForexTvPageTabletProps) {
-  const bloc = useBloc(ForexTvBloc);
-  const { forexTV, isLoading, isError } = useBlocState(ForexTvBloc);
+  const bloc = useBloc(forexTvBlocKey);
+  const { forexTV, isLoading, isError } = useBlocState(forexTvBlocKey);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({

@@ -5,7 +5,7 @@ import type { ScrollController } from '../../platform/scroll/scroll_controller';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
 import type { AnalyticsScreenName } from '../../utils/analytics_service/analytics_names';
-import { ForexTvBloc } from '../bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../bloc/forex_tv/forex_tv_bloc_key';
 import type { ForexTvItem } from '../bloc/forex_tv/forex_tv_item';
 import type { ForexTVNewsArguments } from './forex_tv_news_arguments';
 import { showsYoutubeNotice } from './forex_tv_news_rules';
@@ -30,7 +30,7 @@ export function useForexTvPager(
   screenName: AnalyticsScreenName,
   renderVideo: (page: VideoPage) => ReactNode,
 ): ArticlePagerState {
-  const tv = useBloc(ForexTvBloc);
+  const tv = useBloc(forexTvBlocKey);
   const read = useCallback(() => tv.state.forexTV, [tv]);
   const core = usePagerCore(read, args.index, screenName);
   const countryCode = useBlocState(AuthDeviceBloc, {

@@ -20,10 +20,8 @@ import { FontSizeNewsCubit } from '../../shared/cubit/font_size_news_cubit';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { ErrorFetchIndicatorVideo } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
-import {
-  AnalyticsNewsItemBloc,
-  AnalyticsNewsItemRequestEvent,
-} from '../bloc/analytics_news_item_bloc';
+import { AnalyticsNewsItemRequestEvent } from '../bloc/analytics_news_item_bloc';
+import { analyticsNewsItemBlocKey } from '../bloc/analytics_news_item_bloc_key';
 import { simplifiedArticleOf } from '../bloc/models/analytics_news_item_simplified';
 import type { AnalyticsNewsItemScreenArguments } from './analytics_news_item_screen_arguments';
 import { AnalyticsNewsItemSkeleton } from './analytics_news_item_skeleton';
@@ -41,9 +39,9 @@ export function AnalyticsNewsItemScreen({
   isTablet,
 }: AnalyticsNewsItemScreenArguments) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AnalyticsNewsItemBloc);
+  const bloc = useBloc(analyticsNewsItemBlocKey);
   const locale = useBloc(LocaleCubit);
-  const state = useBlocState(AnalyticsNewsItemBloc);
+  const state = useBlocState(analyticsNewsItemBlocKey);
   const { themeData: theme, themeName, isDarkTheme } = useBlocState(ThemeBloc);
   const fontSize = useBlocState(FontSizeNewsCubit, { select: (s) => s.fontSize });
   const scrollController = useScrollController();

@@ -1,26 +1,29 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { analyticsBlocKey } from '../../analytics/bloc/analytics_bloc_key';
 import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
-import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersState } from '../../analytics_filters/bloc/analytics_filters_state';
-import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import type { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
-import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { analyticsForBeginnersBlocKey } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_key';
+import { analyticsForexNewsBlocKey } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc_key';
 import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
-import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
-import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
+import { educationBlocKey } from '../../education/bloc/education_bloc_key';
+import { EducationRequestEvent } from '../../education/bloc/education_event';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
+import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
+import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
 import { MultiBlocProvider, type ProviderEntry } from '../../platform/bloc';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
@@ -37,8 +40,8 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
 import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
@@ -79,16 +82,20 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
   { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
-  { type: PatternsBloc, value: { add: (event: unknown) => patternEvents.push(event) } },
-  { type: SignalsBloc, value: { add: (event: unknown) => signalEvents.push(event) } },
-  { type: EducationBloc, value: { add: (event: unknown) => educationEvents.push(event) } },
-  { type: AnalyticsForBeginnersBloc, value: ideasFeed },
-  { type: AnalyticsForexNewsBloc, value: ideasFeed },
-  { type: HotBloc, value: ideasFeed },
-  { type: ForexTvBloc, value: ideasFeed },
-  { type: AnalyticsBloc, value: ideasFeed },
+  { type: patternsBlocKey, value: { add: (event: unknown) => patternEvents.push(event) } },
+  { type: signalsBlocKey, value: { add: (event: unknown) => signalEvents.push(event) } },
+  { type: educationBlocKey, value: { add: (event: unknown) => educationEvents.push(event) } },
+  // No screen has opened the beginners feed yet: the reload loads its container first.
   {
-    type: AnalyticsFiltersBloc,
+    type: analyticsForBeginnersBlocKey,
+    load: async () => ideasFeed as unknown as AnalyticsForBeginnersBloc,
+  },
+  { type: analyticsForexNewsBlocKey, value: ideasFeed },
+  { type: hotBlocKey, value: ideasFeed },
+  { type: forexTvBlocKey, value: ideasFeed },
+  { type: analyticsBlocKey, value: ideasFeed },
+  {
+    type: analyticsFiltersBlocKey,
     value: { state: new AnalyticsFiltersState().withApplied('tags', [301]) },
   },
   {
@@ -105,25 +112,30 @@ function render() {
 }
 
 describe('useWrapperContainers', () => {
-  it('hands on the containers of the tree with the sockets and the feeds built so far', () => {
+  it('hands on the containers of the tree with the sockets and the feeds built so far', async () => {
     const hook = render();
     expect(hook.result.current.user).toEqual({ name: 'UserBloc' });
     expect(hook.result.current.theme).toEqual({ name: 'ThemeBloc' });
     // The analytics feed starts again from its first page with the applied selection.
     for (const reload of hook.result.current.ideasFeeds) reload('de');
-    expect(ideasEvents).toEqual([
-      new AnalyticsRequestByFiltersEvent('de', true, [301], [], []),
-      new AnalyticsForBeginnersRequestEvent('de', true),
-      new AnalyticsForexNewsRequestEvent('de', true),
-      new HotBlocRequestEvent('de'),
-      ForexTvEvent.request('de', true),
-    ]);
+    // In list order, though the beginners' container had to be loaded first.
+    await waitFor(() =>
+      expect(ideasEvents).toEqual([
+        new AnalyticsRequestByFiltersEvent('de', true, [301], [], []),
+        new AnalyticsForBeginnersRequestEvent('de', true),
+        new AnalyticsForexNewsRequestEvent('de', true),
+        new HotBlocRequestEvent('de'),
+        ForexTvEvent.request('de', true),
+      ]),
+    );
     // The calendar reloads its period in the language its content is read in.
     for (const reload of hook.result.current.serviceFeeds) reload('de');
-    expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
-    expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
-    expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
-    expect(educationEvents).toEqual([new EducationRequestEvent('de')]);
+    await waitFor(() => {
+      expect(calendarEvents).toEqual([new CalendarRequestEvent('today', 'en', false)]);
+      expect(patternEvents).toEqual([new PatternRequestEvent('de', false)]);
+      expect(signalEvents).toEqual([new SignalsRequestEvent('de', false)]);
+      expect(educationEvents).toEqual([new EducationRequestEvent('de')]);
+    });
     expect(typeof hook.result.current.sockets).toBe('function');
     hook.result.current.tradesListener?.start();
     expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);

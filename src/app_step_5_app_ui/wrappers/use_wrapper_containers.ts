@@ -1,29 +1,38 @@
 import { useMemo, useState } from 'react';
-import { AnalyticsBloc } from '../../analytics/bloc/analytics_bloc';
+import { analyticsBlocKey } from '../../analytics/bloc/analytics_bloc_key';
 import { AnalyticsRequestByFiltersEvent } from '../../analytics/bloc/analytics_event';
-import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
-import { AnalyticsForBeginnersBloc } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc';
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsForBeginnersRequestEvent } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_events';
-import { AnalyticsForexNewsBloc } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc';
+import { analyticsForBeginnersBlocKey } from '../../analytics_for_beginners/bloc/analytics_for_beginners_bloc_key';
+import { analyticsForexNewsBlocKey } from '../../analytics_forex_news/bloc/analytics_forex_news_bloc_key';
 import { AnalyticsForexNewsRequestEvent } from '../../analytics_forex_news/bloc/analytics_forex_news_event';
-import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
-import { EducationBloc, EducationRequestEvent } from '../../education/bloc/education_bloc';
+import { educationBlocKey } from '../../education/bloc/education_bloc_key';
+import { EducationRequestEvent } from '../../education/bloc/education_event';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
+import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
+import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
 import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
-import { type Bloc, useBloc } from '../../platform/bloc';
+import {
+  type Bloc,
+  type LoadLookup,
+  type ProvidedKey,
+  useBloc,
+  useContainerLoader,
+} from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
+import { createLogger } from '../../platform/logger/logger';
 import { CorvaneSocketService } from '../../service_locator/socket_service/corvane_socket_service';
 import { AppLifecycleStateBloc } from '../../shared/bloc/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -39,11 +48,12 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { UserBloc } from '../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
 import { SignalsRequestEvent } from '../../signals/bloc/signals_bloc_event';
-import type { ServiceMessages, WrapperContainers } from './wrapper_containers';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
+import type { FeedReload, ServiceMessages, WrapperContainers } from './wrapper_containers';
 
 const socketService = () => injector.get(CorvaneSocketService);
+const log = createLogger('WRAPPERS');
 
 /** `record`, or the one kept from an earlier render while every value of it is the same. */
 function useKeptWhileSame<T extends object>(record: T): T {
@@ -78,6 +88,23 @@ export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
 }
 
 /**
+ * The reloads of one feed list. A container no screen has opened yet is loaded first; the
+ * requests still go out in list order, each once those before it went (or failed).
+ */
+function feedReloads(loaded: LoadLookup) {
+  let previous: Promise<unknown> = Promise.resolve();
+  return <T>(key: ProvidedKey<T>, send: (container: T, language: string) => unknown): FeedReload =>
+    (language) => {
+      const container = loaded(key);
+      // Its failure is reported in its turn, not as a rejection nobody waited for.
+      container.catch(() => {});
+      previous = previous
+        .then(async () => send(await container, language))
+        .catch((error: unknown) => log.warn(`${key.name} not reloaded`, error));
+    };
+}
+
+/**
  * The wrappers' containers from the root tree. The feed containers join here when their
  * subsystems add them to the tree.
  */
@@ -101,20 +128,13 @@ export function useWrapperContainers(): WrapperContainers {
     tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
-  const calendar = useBloc(CalendarBloc);
-  const patterns = useBloc(PatternsBloc);
-  const signals = useBloc(SignalsBloc);
-  const education = useBloc(EducationBloc);
   const messages = useBloc(ServicesMessagesBloc);
-  const beginners = useBloc(AnalyticsForBeginnersBloc);
-  const forexNews = useBloc(AnalyticsForexNewsBloc);
-  const hot = useBloc(HotBloc);
-  const forexTv = useBloc(ForexTvBloc);
-  const analytics = useBloc(AnalyticsBloc);
-  const analyticsFilters = useBloc(AnalyticsFiltersBloc);
+  const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
     const { tradesListenerBloc, ...containers } = found;
+    const ideasReload = feedReloads(loaded);
+    const serviceReload = feedReloads(loaded);
     return {
       ...containers,
       sockets: socketService,
@@ -122,8 +142,8 @@ export function useWrapperContainers(): WrapperContainers {
       tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
       serviceMessages,
       ideasFeeds: [
-        (language: string) => {
-          const applied = analyticsFilters.state;
+        ideasReload(analyticsBlocKey, async (analytics, language) => {
+          const applied = (await loaded(analyticsFiltersBlocKey)).state;
           analytics.add(
             new AnalyticsRequestByFiltersEvent(
               language,
@@ -133,18 +153,30 @@ export function useWrapperContainers(): WrapperContainers {
               applied.selectedRealTypesId,
             ),
           );
-        },
-        (language: string) => beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
-        (language: string) => forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
-        (language: string) => hot.add(new HotBlocRequestEvent(language)),
-        (language: string) => forexTv.add(ForexTvEvent.request(language, true)),
+        }),
+        ideasReload(analyticsForBeginnersBlocKey, (beginners, language) =>
+          beginners.add(new AnalyticsForBeginnersRequestEvent(language, true)),
+        ),
+        ideasReload(analyticsForexNewsBlocKey, (forexNews, language) =>
+          forexNews.add(new AnalyticsForexNewsRequestEvent(language, true)),
+        ),
+        ideasReload(hotBlocKey, (hot, language) => hot.add(new HotBlocRequestEvent(language))),
+        ideasReload(forexTvBlocKey, (forexTv, language) =>
+          forexTv.add(ForexTvEvent.request(language, true)),
+        ),
       ],
       serviceFeeds: [
-        (language: string) => signals.add(new SignalsRequestEvent(language, false)),
-        (language: string) => patterns.add(new PatternRequestEvent(language, false)),
-        (language: string) => education.add(new EducationRequestEvent(language)),
+        serviceReload(signalsBlocKey, (signals, language) =>
+          signals.add(new SignalsRequestEvent(language, false)),
+        ),
+        serviceReload(patternsBlocKey, (patterns, language) =>
+          patterns.add(new PatternRequestEvent(language, false)),
+        ),
+        serviceReload(educationBlocKey, (education, language) =>
+          education.add(new EducationRequestEvent(language)),
+        ),
         // The calendar asks in the language its content is read in, like its other requests.
-        () =>
+        serviceReload(CalendarBloc, (calendar) =>
           calendar.add(
             new CalendarRequestEvent(
               calendar.state.period,
@@ -152,21 +184,8 @@ export function useWrapperContainers(): WrapperContainers {
               false,
             ),
           ),
+        ),
       ],
     };
-  }, [
-    found,
-    balance,
-    calendar,
-    patterns,
-    signals,
-    education,
-    serviceMessages,
-    beginners,
-    forexNews,
-    hot,
-    forexTv,
-    analytics,
-    analyticsFilters,
-  ]);
+  }, [found, balance, serviceMessages, loaded]);
 }

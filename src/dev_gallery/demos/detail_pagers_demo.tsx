@@ -1,9 +1,10 @@
-import { ForexTvBloc } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc';
+import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { FOREX_TV_NEWS_ROUTE } from '../../analytics_forex_tv/view/forex_tv_news_arguments';
-import { HotBloc, HotBlocRequestEvent } from '../../hot/bloc/hot_bloc';
+import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
+import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { HOT_NEWS_ROUTE } from '../../hot/view/hot_news_arguments';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { awaitingContainers, useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { GalleryDemo } from '../gallery_demo';
 import { useOpenedOnce } from '../use_opened_once';
@@ -11,12 +12,12 @@ import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
 import { DemoNavigatorHost, DemoProviders } from './demo_app_scope';
 
 /** Loads the hot list and the playlist, then opens either pager at its third item. */
-function DetailPagersHome() {
+const DetailPagersHome = awaitingContainers(function DetailPagersHome() {
   const navigator = useNavigator();
-  const hot = useBloc(HotBloc);
-  const tv = useBloc(ForexTvBloc);
-  const hotCount = useBlocState(HotBloc, { select: (s) => s.rapiTop.length });
-  const videoCount = useBlocState(ForexTvBloc, { select: (s) => s.forexTV.length });
+  const hot = useBloc(hotBlocKey);
+  const tv = useBloc(forexTvBlocKey);
+  const hotCount = useBlocState(hotBlocKey, { select: (s) => s.rapiTop.length });
+  const videoCount = useBlocState(forexTvBlocKey, { select: (s) => s.forexTV.length });
   const notices = { onRiskWarning: () => {}, onRegistration: () => {} };
   const button = (label: string, testId: string, onClick: () => void) => (
     <button type="button" data-testid={testId} onClick={onClick}>
@@ -38,7 +39,7 @@ function DetailPagersHome() {
       )}
     </div>
   );
-}
+});
 
 async function openDetailPagersDemo() {
   return {

@@ -1,10 +1,7 @@
 import { Bloc } from '../../platform/bloc';
+import { EducationRequestEvent } from './education_event';
 import type { EducationItem } from './models/education_item';
 import type { EducationRepository } from './repository/education_repositories';
-
-export class EducationRequestEvent {
-  constructor(readonly langCode: string) {}
-}
 
 /** The courses in the language `langCode` of the request that produced them. */
 export class EducationBlocState {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EducationBloc, EducationRequestEvent } from './education_bloc';
+import { EducationBloc } from './education_bloc';
+import { EducationRequestEvent } from './education_event';
 import { LessonsBloc, LessonsBlocState, LessonsRequestEvent } from './lessons_bloc';
 import { EducationItem } from './models/education_item';
 import { EducationSection } from './models/education_section';

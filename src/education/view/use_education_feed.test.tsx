@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, MultiBlocProvider } from '../../platform/bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
-import {
-  EducationBloc,
-  EducationBlocState,
-  type EducationRequestEvent,
-} from '../bloc/education_bloc';
+import { EducationBlocState } from '../bloc/education_bloc';
+import { educationBlocKey } from '../bloc/education_bloc_key';
+import type { EducationRequestEvent } from '../bloc/education_event';
 import { useEducationFeed, useLanguageReload } from './use_education_feed';
 
 class TestLocale extends Cubit<{ readonly locale: string }> {
@@ -28,7 +26,7 @@ function setup(held: EducationBlocState) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MultiBlocProvider
       entries={[
-        { type: EducationBloc, value: bloc },
+        { type: educationBlocKey, value: bloc },
         { type: LocaleCubit, value: locale },
       ]}
     >

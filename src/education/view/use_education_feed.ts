@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { EducationBloc, EducationRequestEvent } from '../bloc/education_bloc';
+import { educationBlocKey } from '../bloc/education_bloc_key';
+import { EducationRequestEvent } from '../bloc/education_event';
 
 /** The pull spins this long, whenever the reply comes. */
 const REFRESH_HOLD_MS = 1000;
@@ -13,8 +14,8 @@ const REFRESH_HOLD_MS = 1000;
  * page shows placeholders over the old list.
  */
 export function useEducationFeed(layout: 'phone' | 'tablet') {
-  const bloc = useBloc(EducationBloc);
-  const state = useBlocState(EducationBloc);
+  const bloc = useBloc(educationBlocKey);
+  const state = useBlocState(educationBlocKey);
   const { locale } = useBlocState(LocaleCubit);
   const [refreshing, setRefreshing] = useState(false);
   const [languageChanged, setLanguageChanged] = useState(
@@ -56,7 +57,7 @@ export function useEducationFeed(layout: 'phone' | 'tablet') {
  * held are already in the new language.
  */
 export function useLanguageReload(locale: string, listShown: boolean): void {
-  const bloc = useBloc(EducationBloc);
+  const bloc = useBloc(educationBlocKey);
   const previous = useRef(locale);
   useEffect(() => {
     const changed = previous.current !== locale;

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { AnalyticsFiltersBloc } from '../../analytics_filters/bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersGetSelectedFromCacheEvent } from '../../analytics_filters/bloc/analytics_filters_event';
 import { ideasHaveFilterAt, spreadLabelPadding } from '../../home_services/home_tab_rules';
 import { tabLabelWidth } from '../../home_services/label_width';
@@ -60,7 +60,7 @@ function IdeasTabLabel({
  * setting or the language changes.
  */
 function useSavedAnalyticsFilters() {
-  const filters = useBloc(AnalyticsFiltersBloc);
+  const filters = useBloc(analyticsFiltersBlocKey);
   const keep = useBlocState(OnStartMetadataBloc, {
     select: (state) => state.isSaveAnalyticsFilterEnabled,
   });
@@ -68,7 +68,7 @@ function useSavedAnalyticsFilters() {
   useOnceEffect(() => {
     if (keep) filters.add(new AnalyticsFiltersGetSelectedFromCacheEvent(locale));
   }, `${keep}-${locale}`);
-  return useBlocState(AnalyticsFiltersBloc, { select: (state) => state.hasApplied });
+  return useBlocState(analyticsFiltersBlocKey, { select: (state) => state.hasApplied });
 }
 
 /** The ideas tab: the five analytics feeds under one tab bar; only the analytics feed filters. */

@@ -1,12 +1,12 @@
 import { Suspense } from 'react';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { ServiceHeader } from '../../guest_home/services_header/service_header';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { isSelectionEmpty } from '../../patterns/bloc/feed/patterns_filter_kind';
 import { useBlocState } from '../../platform/bloc';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import {
   type ServicesFilterFlags,
   servicesFilterApplied,
@@ -37,8 +37,10 @@ function useServicesFilterFlags(): ServicesFilterFlags {
     select: (state) =>
       state.importanceRealSelectedTags.length > 0 || state.countryRealSelectedTags.length > 0,
   });
-  const patterns = useBlocState(PatternsBloc, { select: (state) => !isSelectionEmpty(state.real) });
-  const signals = useBlocState(SignalsBloc, {
+  const patterns = useBlocState(patternsBlocKey, {
+    select: (state) => !isSelectionEmpty(state.real),
+  });
+  const signals = useBlocState(signalsBlocKey, {
     select: (state) =>
       (state.signalsRealInstruments?.length ?? 0) > 0 || (state.signalsRealCmds?.length ?? 0) > 0,
   });

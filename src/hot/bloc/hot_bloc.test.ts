@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HotBloc, HotBlocClearEvent, HotBlocRequestEvent } from './hot_bloc';
+import { HotBloc } from './hot_bloc';
+import { HotBlocClearEvent, HotBlocRequestEvent } from './hot_event';
 import type { AnalyticsHotItem } from './models/rapi_top_item';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,18 +1,7 @@
 import { Bloc } from '../../platform/bloc';
 import { HotBlocState } from './hot_bloc_state';
+import { HotBlocClearEvent, type HotBlocEvent, HotBlocRequestEvent } from './hot_event';
 import type { HotBlocRepository } from './repository/hot_bloc_repository';
-
-export abstract class HotBlocEvent {
-  protected readonly family = 'hot';
-}
-
-export class HotBlocRequestEvent extends HotBlocEvent {
-  constructor(readonly langCode: string) {
-    super();
-  }
-}
-
-export class HotBlocClearEvent extends HotBlocEvent {}
 
 /** The hot list, loaded in one piece; a new answer replaces it, a failure keeps it. */
 export class HotBloc extends Bloc<HotBlocEvent, HotBlocState> {

@@ -7,7 +7,7 @@ import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc } from '../../platform/bloc';
 import type { ShareableItem } from '../../shared/view/widgets/headers/share_link';
-import { HotBloc } from '../bloc/hot_bloc';
+import { hotBlocKey } from '../bloc/hot_bloc_key';
 import type { AnalyticsHotItem } from '../bloc/models/rapi_top_item';
 import type { HotNewsArguments } from './hot_news_arguments';
 
@@ -21,7 +21,7 @@ const HOT_PAGER: ArticlePagerKind = { screenName: 'HotViewArticlesScreen', sourc
 /** The hot list as it is now (read at each build, not followed) and its share form. */
 function useHotPager(args: HotNewsArguments) {
   const l10n = useAppLocalizations();
-  const hot = useBloc(HotBloc);
+  const hot = useBloc(hotBlocKey);
   const read = useCallback(() => hot.state.rapiTop, [hot]);
   const shared = useCallback(() => hotShareItems(hot.state.rapiTop), [hot]);
   const screen: ArticlePagerScreen = {

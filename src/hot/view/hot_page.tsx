@@ -11,7 +11,8 @@ import { IdeasSkeleton, IdeasSkeletonItem } from '../../home_ideas/view/ideas_sk
 import { KalvoPromoBanner } from '../../kalvo_promo/kalvo_promo_banner';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { createLogger } from '../../platform/logger/logger';
-import { HotBloc, HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_bloc';
+import { hotBlocKey } from '../bloc/hot_bloc_key';
+import { HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_event';
 import { hotFeedView } from './hot_feed_view';
 import { HOT_NEWS_ROUTE } from './hot_news_arguments';
 
@@ -29,8 +30,8 @@ const placeholderRows = (): FeedRow[] =>
  * The list is one fixed piece: no paging. Its first build never shows the empty placeholder.
  */
 export function HotPage(props: IdeasFeedPageProps) {
-  const bloc = useBloc(HotBloc);
-  const { rapiTop, isLoading, isError } = useBlocState(HotBloc);
+  const bloc = useBloc(hotBlocKey);
+  const { rapiTop, isLoading, isError } = useBlocState(hotBlocKey);
   const [firstBuild, setFirstBuild] = useState(true);
   useEffect(() => setFirstBuild(false), []);
   const page = useIdeasFeedPage({

@@ -7,7 +7,8 @@ import { FeedPlaceholderTablet } from '../../patterns/view/animation_widget_tabl
 import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { HotBloc, HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_bloc';
+import { hotBlocKey } from '../bloc/hot_bloc_key';
+import { HotBlocClearEvent, HotBlocRequestEvent } from '../bloc/hot_event';
 import { HOT_NEWS_ROUTE, type HotNewsArguments } from './hot_news_arguments';
 
 /** The hot page's slot among the ideas tab's saved offsets. */
@@ -31,8 +32,8 @@ export function HotPageTablet(props: HotPageTabletProps) {
 }
 
 function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
-  const bloc = useBloc(HotBloc);
-  const { rapiTop, isLoading, isError } = useBlocState(HotBloc);
+  const bloc = useBloc(hotBlocKey);
+  const { rapiTop, isLoading, isError } = useBlocState(hotBlocKey);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({

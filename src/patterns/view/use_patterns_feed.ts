@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../shared/view/widgets/collapsing_list/use_refresh_hold';
-import { PatternsBloc } from '../bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../bloc/feed/patterns_bloc_key';
 import {
   PatternRequestEvent,
   PatternsClearEvent,
@@ -14,8 +14,8 @@ import { wantsNextPage } from './paging_rule';
 
 /** The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. */
 export function usePatternsFeed(refreshEmpties: boolean) {
-  const bloc = useBloc(PatternsBloc);
-  const state = useBlocState(PatternsBloc);
+  const bloc = useBloc(patternsBlocKey);
+  const state = useBlocState(patternsBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
   const { locale } = useBlocState(LocaleCubit);
 

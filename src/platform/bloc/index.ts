@@ -31,6 +31,7 @@ export { awaitingContainers } from './react/awaiting_containers';
 export {
   type ContainerKey,
   containerKey,
+  type LoadLookup,
   type Lookup,
   type ProvidedKey,
   type ProvidedType,
@@ -41,6 +42,7 @@ export { MultiBlocProvider, type MultiBlocProviderProps } from './react/multi_bl
 export { useBloc } from './react/use_bloc';
 export { useBlocListener } from './react/use_bloc_listener';
 export { type BlocStateOptions, useBlocState } from './react/use_bloc_state';
+export { useContainerLoader } from './react/use_container_loader';
 export { useListenable } from './react/use_listenable';
 export { useOnceEffect } from './react/use_once_effect';
 export { MemoryStateStorage, type StateStorage } from './state_storage';

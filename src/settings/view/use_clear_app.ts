@@ -1,11 +1,11 @@
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { useLogoutContainers } from '../../multiaccount/use_logout_containers';
-import { PatternsBloc } from '../../patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { useBloc } from '../../platform/bloc';
 import { openPreferences } from '../../platform/storage/storage_browser';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
-import { SignalsBloc } from '../../signals/bloc/signals_bloc';
+import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import { SettingsScreenBloc } from '../bloc/settings_screen_bloc';
 import { onClearCache } from '../clear_app';
 
@@ -16,8 +16,8 @@ export function useClearApp(): (languageCode: string) => void {
   const calendar = useBloc(CalendarBloc);
   const settings = useBloc(SettingsScreenBloc);
   const launch = useBloc(LaunchScreenCubit);
-  const signals = useBloc(SignalsBloc);
-  const patterns = useBloc(PatternsBloc);
+  const signals = useBloc(signalsBlocKey);
+  const patterns = useBloc(patternsBlocKey);
   return (languageCode) => {
     void onClearCache(
       { logout, metadata, calendar, settings, launch, signals, patterns, openPreferences },

@@ -1,6 +1,7 @@
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
-import { LessonsBloc, LessonsRequestEvent } from '../../bloc/lessons_bloc';
+import { LessonsRequestEvent } from '../../bloc/lessons_bloc';
+import { lessonsBlocKey } from '../../bloc/lessons_bloc_key';
 import type { LessonsItem } from '../../bloc/models/lessons_item';
 
 /**
@@ -12,8 +13,8 @@ export function useCourseLessons(courseId: number): {
   readonly loaded: boolean;
   readonly groups: readonly LessonsItem[];
 } {
-  const bloc = useBloc(LessonsBloc);
-  const state = useBlocState(LessonsBloc);
+  const bloc = useBloc(lessonsBlocKey);
+  const state = useBlocState(lessonsBlocKey);
   const { locale } = useBlocState(LocaleCubit);
   useOnceEffect(() => {
     const current = bloc.state;

@@ -7,7 +7,7 @@ import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { applyEvents } from '../../bloc/feed/patterns_apply';
-import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../bloc/feed/patterns_bloc_key';
 import {
   PatternsAssignTemporaryEvent,
   PatternsRealTagsToTemporaryEvent,
@@ -32,8 +32,8 @@ export function PatternsFilterBody({
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const bloc = useBloc(PatternsBloc);
-  const edited = useBlocState(PatternsBloc, { select: (state) => state.temporary });
+  const bloc = useBloc(patternsBlocKey);
+  const edited = useBlocState(patternsBlocKey, { select: (state) => state.temporary });
   const metadata = useBlocState(OnStartMetadataBloc);
   const [current, setCurrent] = useState(0);
   // Every opening starts from what is applied.

@@ -6,7 +6,7 @@ import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { NewsHeader } from '../../../shared/view/widgets/headers/news_header';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
-import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../bloc/feed/patterns_bloc_key';
 import type { PatternItem } from '../../bloc/models/pattern_item';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 
@@ -19,7 +19,7 @@ export function usePatternsPager(index: number): {
   readonly start: number;
   readonly pager: PageController;
 } {
-  const bloc = useBloc(PatternsBloc);
+  const bloc = useBloc(patternsBlocKey);
   const [articles] = useState(() => bloc.state.patterns);
   const start = Math.min(index, Math.max(0, articles.length - 1));
   const [pager] = useState(() => new PageController(start));

@@ -13,7 +13,7 @@ import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer'
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { InvestmentWarningBannerTablet } from '../../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
-import { PatternsBloc } from '../../bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../../bloc/feed/patterns_bloc_key';
 import { FeedPlaceholderTablet } from '../animation_widget_tablet';
 import { DarkImageFilterDefs } from '../rows/dark_image_filter';
 import { PatternListItem } from '../rows/pattern_list_item';
@@ -52,7 +52,7 @@ export function PatternsPageTablet() {
   const { measurer, ready } = useCachedTextMeasurer();
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
   // A feed in another language is cleared by the feed hook; its offset goes with it.
-  const bloc = useBloc(PatternsBloc);
+  const bloc = useBloc(patternsBlocKey);
   const [languageChanged] = useState(() => {
     const { langCode, patterns } = bloc.state;
     return langCode !== locale && patterns.length > 0;

@@ -22,6 +22,9 @@ export type ProvidedKey<T> = ProvidedType<T> | ContainerKey<T>;
 
 export type Lookup = <T>(type: ProvidedKey<T>) => T;
 
+/** Waits for an instance, loading a keyed container first if it is not in yet. */
+export type LoadLookup = <T>(type: ProvidedKey<T>) => Promise<T>;
+
 /**
  * One entry of a provider list: created by the provider (eagerly at mount in list order, or
  * lazily on first lookup) and closed with it; an app-wide `value` made elsewhere and never
@@ -35,7 +38,11 @@ export type ProviderEntry<T> =
       readonly lazy: boolean;
     }
   | { readonly type: ProvidedKey<T>; readonly value: T }
-  | { readonly type: ContainerKey<T>; readonly load: (lookup: Lookup) => Promise<T> };
+  | {
+      readonly type: ContainerKey<T>;
+      /** `loaded` waits for a dependency that is itself keyed. */
+      readonly load: (lookup: Lookup, loaded: LoadLookup) => Promise<T>;
+    };
 
 /** Checks that an entry's `create`, `value` or `load` gives its `type`, for lists of mixed entries. */
 export function providerEntry<T>(entry: ProviderEntry<T>): ProviderEntry<T> {
@@ -57,12 +64,22 @@ export class ContainerLoadError extends Error {
   }
 }
 
-/** An instance found by a view: there, or still on its way (its module is loading). */
-export type Found<T> = { readonly value: T } | { readonly pending: Promise<T> };
+/**
+ * An instance found by a view: there, or still on its way (its module is loading). A loaded
+ * keyed one also brings its load as a settled promise, which a view reads through React's `use`
+ * as it did while it waited.
+ */
+export type Found<T> =
+  { readonly value: T; readonly settled?: Promise<T> } | { readonly pending: Promise<T> };
+
+/** `promise`, marked the way React's `use` reads a settled one at once, without suspending. */
+function settledAs<T>(promise: Promise<T>, value: T): Promise<T> {
+  return Object.assign(promise, { status: 'fulfilled', value });
+}
 
 interface Slot {
   readonly entry: ProviderEntry<unknown>;
-  instance: { readonly value: unknown } | null;
+  instance: { readonly value: unknown; readonly settled?: Promise<unknown> } | null;
   creating: boolean;
   /** The load of a `load` entry under way; cleared when it fails, so the next lookup tries again. */
   loading: Promise<unknown> | null;
@@ -129,7 +146,16 @@ export class BlocRegistry {
     if ('load' in slot.entry && slot.instance === null) {
       return { pending: this.#load(slot, slot.entry) as Promise<T> };
     }
-    return { value: this.#instance(slot) as T };
+    const value = this.#instance(slot) as T;
+    const settled = slot.instance?.settled as Promise<T> | undefined;
+    return settled === undefined ? { value } : { value, settled };
+  }
+
+  /** The instance for `type`, once a keyed one is in; rejects when none is provided. */
+  async loaded<T>(type: ProvidedKey<T>): Promise<T> {
+    const found = this.find(type);
+    if (found === undefined) throw notProvidedError(type, 'loaded');
+    return 'value' in found ? found.value : found.pending;
   }
 
   /** Marks the registry as in use by a mounted provider; the returned release closes it when unused. */
@@ -151,25 +177,33 @@ export class BlocRegistry {
     for (const instance of this.#created.toReversed()) release(instance);
   }
 
-  #load(slot: Slot, entry: { readonly load: (lookup: Lookup) => Promise<unknown> }) {
+  #load(
+    slot: Slot,
+    entry: { readonly load: (lookup: Lookup, loaded: LoadLookup) => Promise<unknown> },
+  ) {
     const { name } = slot.entry.type;
     if (this.#closed) throw new Error(`MultiBlocProvider: ${name} looked up after unmount`);
-    slot.loading ??= entry.load(this.#creationLookup(name)).then(
-      (value) => {
-        // Unmounted while its module came in: nobody can reach it any more.
-        if (this.#closed) release(value);
-        else {
-          slot.instance = { value };
-          this.#created.push(value);
-        }
-        return value;
-      },
-      (error: unknown) => {
-        slot.loading = null;
-        throw new ContainerLoadError(name, error);
-      },
-    );
-    return slot.loading;
+    if (slot.loading !== null) return slot.loading;
+    const loading: Promise<unknown> = entry
+      .load(this.#creationLookup(name), (type) => this.loaded(type))
+      .then(
+        (value) => {
+          // Unmounted while its module came in: nobody can reach it any more.
+          if (this.#closed) release(value);
+          else {
+            // Views go on reading the very promise they waited on, now marked as settled.
+            slot.instance = { value, settled: settledAs(loading, value) };
+            this.#created.push(value);
+          }
+          return value;
+        },
+        (error: unknown) => {
+          slot.loading = null;
+          throw new ContainerLoadError(name, error);
+        },
+      );
+    slot.loading = loading;
+    return loading;
   }
 
   #creationLookup(name: string): Lookup {

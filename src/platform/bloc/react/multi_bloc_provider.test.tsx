@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, Suspense, startTransition, useRef, useState } from 'react';
 import { Bloc } from '../bloc';
 import { Cubit } from '../cubit';
 import { awaitingContainers } from './awaiting_containers';
@@ -156,6 +156,25 @@ describe('MultiBlocProvider', () => {
   });
 });
 
+class Replayed extends Named {}
+const replayedKey = containerKey<Replayed>('Replayed');
+
+/** A keyed look-up with a hook after it. */
+function ReplayedView() {
+  const replayed = useBloc(replayedKey);
+  const builds = useRef(0);
+  builds.current += 1;
+  return <p>{`replayed ${replayed.deps.length}`}</p>;
+}
+
+let showReplayed: (shown: boolean) => void = () => {};
+
+function ReplayHost() {
+  const [shown, setShown] = useState(false);
+  showReplayed = setShown;
+  return <Suspense fallback={<p>waiting</p>}>{shown ? <ReplayedView /> : <p>before</p>}</Suspense>;
+}
+
 describe('containers named by key and loaded on first use', () => {
   beforeEach(() => {
     log.length = 0;
@@ -220,6 +239,20 @@ describe('containers named by key and loaded on first use', () => {
     expect(log).toEqual(['create First', 'create Loaded', 'close Loaded', 'close First']);
   });
 
+  it('keeps the hooks after a keyed look-up when React replays the view its load suspended', async () => {
+    // React reports a replay that lost its hooks as a recovered error and builds the view anew.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <MultiBlocProvider entries={[{ type: replayedKey, load: async () => new Replayed() }]}>
+        <ReplayHost />
+      </MultiBlocProvider>,
+    );
+    // A transition waits for the load on the screen it had and then replays the suspended view.
+    await act(async () => startTransition(() => showReplayed(true)));
+    expect(await screen.findByText('replayed 0')).toBeInTheDocument();
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('leaves out only the view whose container failed to load, and loads it when built again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { arrivals, load } = modules();
@@ -253,6 +286,31 @@ describe('containers named by key and loaded on first use', () => {
     const instance = await second;
     expect(instance).toBeInstanceOf(Loaded);
     expect(registry.lookup(loadedKey)).toBe(instance);
+  });
+
+  it('lets a keyed container wait for a keyed dependency, made once for both', async () => {
+    class Dependent extends Named {}
+    const dependentKey = containerKey<Dependent>('Dependent');
+    const { arrivals, load } = modules();
+    const registry = new BlocRegistry(
+      [
+        { type: loadedKey, load },
+        {
+          type: dependentKey,
+          load: async (_lookup, loaded) => new Dependent([await loaded(loadedKey)]),
+        },
+      ],
+      null,
+    );
+    const dependent = registry.loaded(dependentKey);
+    const direct = registry.loaded(loadedKey);
+    arrivals[0]?.();
+    const made = await dependent;
+    expect(made.deps).toEqual([await direct]);
+    expect(arrivals).toHaveLength(1);
+    await expect(registry.loaded(containerKey('Missing'))).rejects.toThrow(
+      'no Missing is provided',
+    );
   });
 
   it('closes a container whose module came in after the provider went away', async () => {

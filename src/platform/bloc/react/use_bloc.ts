@@ -9,5 +9,8 @@ import { notProvidedError, type ProvidedKey } from './bloc_registry';
 export function useBloc<T>(type: ProvidedKey<T>): T {
   const found = useContext(BlocRegistryContext)?.find(type);
   if (found === undefined) throw notProvidedError(type, 'useBloc');
-  return 'value' in found ? found.value : use(found.pending);
+  if ('pending' in found) return use(found.pending);
+  // A keyed container is read through `use` also once it is in: a view React replays after the
+  // load must make the call it suspended in, or its later hooks run as updates of nothing.
+  return found.settled === undefined ? found.value : use(found.settled);
 }

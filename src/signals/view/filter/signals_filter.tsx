@@ -8,7 +8,6 @@ import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_act
 import { FilterCheckRow } from '../../../shared/view/widgets/filter/filter_check_row';
 import { toggledTag } from '../../../shared/view/widgets/filter/toggled_tag';
 import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { SignalsBloc } from '../../bloc/signals_bloc';
 import {
   SignalsAssignCmdsRealTagsToTemporaryEvent,
   SignalsAssignCmdsTemporaryTagsToRealEvent,
@@ -19,6 +18,7 @@ import {
   SignalsFiltersSaveSelectedToCacheEvent,
   SignalsRequestEvent,
 } from '../../bloc/signals_bloc_event';
+import { signalsBlocKey } from '../../bloc/signals_bloc_key';
 import {
   type SignalsFilterKind,
   type SignalsFilterRow,
@@ -42,8 +42,8 @@ export interface SignalsFilter {
  */
 export function useSignalsFilter(onApplied: () => void): SignalsFilter {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(SignalsBloc);
-  const edited = useBlocState(SignalsBloc, {
+  const bloc = useBloc(signalsBlocKey);
+  const edited = useBlocState(signalsBlocKey, {
     select: (state) => ({
       instruments: state.signalsTemporaryInstruments,
       cmds: state.signalsTemporaryCmds,

@@ -4,11 +4,11 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { useRefreshHold } from '../../../shared/view/widgets/collapsing_list/use_refresh_hold';
-import { SignalsBloc } from '../../bloc/signals_bloc';
 import {
   SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
   SignalsRequestEvent,
 } from '../../bloc/signals_bloc_event';
+import { signalsBlocKey } from '../../bloc/signals_bloc_key';
 import { PHONE_PAGING, type SignalsPaging, wantsNextSignalsPage } from './signals_paging_rule';
 
 /**
@@ -16,8 +16,8 @@ import { PHONE_PAGING, type SignalsPaging, wantsNextSignalsPage } from './signal
  * in the content language.
  */
 export function useSignalsFeed(isCurrent: boolean, paging: SignalsPaging = PHONE_PAGING) {
-  const bloc = useBloc(SignalsBloc);
-  const state = useBlocState(SignalsBloc);
+  const bloc = useBloc(signalsBlocKey);
+  const state = useBlocState(signalsBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
   const locale = useBlocState(LocaleCubit, { select: contentLanguage });
 

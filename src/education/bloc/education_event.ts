@@ -1,0 +1,3 @@
+export class EducationRequestEvent {
+  constructor(readonly langCode: string) {}
+}
