@@ -2,6 +2,7 @@ import { APP_FONT_FAMILY } from '../../../platform/text/text';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
+import { fontTextWidths } from './font_text_widths';
 import type { Fill, Painter, Point, Rect, Stroke, TextSize } from './painter';
 
 const MEASURED_LIMIT = 512;
@@ -130,21 +131,12 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
-    // One font for the lot and none of them kept: a bar list's dates would crowd out the labels.
-    widestText(texts, style) {
-      context.font = cssFont(style);
-      let widest: string | undefined;
-      let widestWidth = 0;
-      for (const text of texts) {
-        const width = context.measureText(text).width;
-        if (width > widestWidth) {
-          widest = text;
-          widestWidth = width;
-        }
-      }
-      if (widest === undefined) return { width: 0, height: 0 };
-      const { width, height } = measure(widest, style);
-      return { width, height };
+    textWidths(style) {
+      const font = cssFont(style);
+      return fontTextWidths(font, (text) => {
+        context.font = font;
+        return context.measureText(text).width;
+      });
     },
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
