@@ -37,6 +37,60 @@ function seam(before: string, after: string, width: MeasureWidth): number {
   return width(left + right) - width(left) - width(right);
 }
 
+const DIGITS = '0123456789';
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * A field's text as each digit on its own and the runs between digits whole, with the seams
+ * between them: a day or an hour costs no text the font has not measured for the ten digits and
+ * their pairs, which do not depend on the bars.
+ */
+function piecesWidth(text: string, width: MeasureWidth): number {
+  let total = 0;
+  let previous = '';
+  for (let start = 0; start < text.length; ) {
+    let end = start + 1;
+    if (!isDigit(text.charCodeAt(start))) {
+      while (end < text.length && !isDigit(text.charCodeAt(end))) end += 1;
+    }
+    const piece = text.slice(start, end);
+    total += width(piece);
+    if (previous !== '') total += seam(previous, piece, width);
+    previous = piece;
+    start = end;
+  }
+  return total;
+}
+
+/** A day of each month and each weekday: the names a day's fields can write. */
+const NAMED_DAYS = [
+  ...Array.from({ length: 12 }, (_, month) => Date.UTC(2026, month, 15) / 1000),
+  ...Array.from({ length: 7 }, (_, day) => Date.UTC(2026, 0, 5 + day) / 1000),
+];
+
+/**
+ * Measures, ahead of any bars, what the labels of a pattern are estimated from that no bar
+ * decides: the digits, their pairs, the names of months and weekdays, and their seams with the
+ * pattern's literal texts.
+ */
+export function measureDateLabelPieces(format: ChartDateFormat, width: MeasureWidth): void {
+  const parts = datePartsOf(format);
+  const estimate = parts === null ? null : estimatorOf(parts, width);
+  if (parts === null || estimate === null) return;
+  const literals = parts.tokens.flatMap((token) =>
+    'literal' in token && token.literal !== '' ? [token.literal] : [],
+  );
+  for (const digit of DIGITS) {
+    width(digit);
+    for (const next of DIGITS) seam(digit, next, width);
+    for (const literal of literals) {
+      seam(digit, literal, width);
+      seam(literal, digit, width);
+    }
+  }
+  for (const day of NAMED_DAYS) estimate(day);
+}
+
 /**
  * Estimates of a pattern's labels whose fields all stand between non-empty literal texts and
  * read no more than the local day and minute: a label is its literals and their seams (the same
@@ -72,7 +126,7 @@ function estimatorOf(parts: DateParts, width: MeasureWidth): ((time: number) => 
       if (text === '') return Number.NaN;
       const before = literalOf(index - 1);
       const after = literalOf(index + 1);
-      total += width(text);
+      total += piecesWidth(text, width);
       if (before !== undefined) total += seam(before, text, width);
       if (after !== undefined) total += seam(text, after, width);
     }
@@ -80,7 +134,7 @@ function estimatorOf(parts: DateParts, width: MeasureWidth): ((time: number) => 
   };
   const byDay = new Map<number, number>();
   const byMinute = new Map<number, number>();
-  // Two look-ups a bar: this runs for every bar, often before the engine has optimised it.
+  // Two look-ups a bar.
   return (time) => {
     const { day, minute } = parts.localTime(time);
     let dayWidth = byDay.get(day);
@@ -117,19 +171,21 @@ export function widestDateLabel(
   if (estimate === null) return everyLabel();
   const estimates = new Float64Array(times.length);
   let largest = 0;
+  // Indexed loops: they run for every bar, often before the engine has optimised them.
   for (let index = 0; index < times.length; index += 1) {
     const value = estimate(times[index] ?? 0);
+    // An empty field text leaves no estimate (NaN): its neighbours would touch.
+    if (Number.isNaN(value)) return everyLabel();
     estimates[index] = value;
     if (value > largest) largest = value;
   }
-  // An empty field text leaves no estimate (NaN): its neighbours would touch.
-  if (estimates.some(Number.isNaN)) return everyLabel();
   // In the bars' order, each label once with its estimate.
   const near = new Map<string, number>();
-  for (const [index, time] of times.entries()) {
+  const floor = largest - 2 * ESTIMATE_TOLERANCE_PX;
+  for (let index = 0; index < times.length; index += 1) {
     const value = estimates[index] ?? 0;
-    if (value < largest - 2 * ESTIMATE_TOLERANCE_PX) continue;
-    const label = labeler(time);
+    if (value < floor) continue;
+    const label = labeler(times[index] ?? 0);
     if (!near.has(label)) near.set(label, value);
   }
   let widest: string | null = null;

@@ -11,6 +11,61 @@ function cssFont(style: ChartTextStyle): string {
   return `${style.fontWeight ?? 400} ${style.fontSize}px "${style.fontFamily ?? APP_FONT_FAMILY}", sans-serif`;
 }
 
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Sets a context's font only when it changes: each set parses the font anew. The font a
+ * `restore` brings back is followed through `save` and `restore`.
+ */
+function fontSetter(context: Context2D) {
+  let current: string | null = null;
+  const saved: (string | null)[] = [];
+  return {
+    use(font: string) {
+      if (font === current) return;
+      context.font = font;
+      current = font;
+    },
+    save: () => saved.push(current),
+    restore: () => {
+      current = saved.pop() ?? null;
+    },
+    /** After the canvas was resized, which resets its whole state. */
+    reset: () => {
+      current = null;
+      saved.length = 0;
+    },
+  };
+}
+
+/** Text widths in a style on a context, into the cache every chart's painter reads. */
+function contextTextWidths(
+  context: Context2D,
+  fonts: ReturnType<typeof fontSetter>,
+  style: ChartTextStyle,
+): (text: string) => number {
+  const font = cssFont(style);
+  return fontTextWidths(font, (text) => {
+    fonts.use(font);
+    return context.measureText(text).width;
+  });
+}
+
+let scratch: { context: Context2D; fonts: ReturnType<typeof fontSetter> } | null | undefined;
+
+/**
+ * Text widths in a style measured on a canvas of no chart's, for what can be measured before a
+ * chart has its bars; null where the platform has no such canvas.
+ */
+export function scratchTextWidths(style: ChartTextStyle): ((text: string) => number) | null {
+  if (scratch === undefined) {
+    const context =
+      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+    scratch = context === null ? null : { context, fonts: fontSetter(context) };
+  }
+  return scratch === null ? null : contextTextWidths(scratch.context, scratch.fonts, style);
+}
+
 interface Measured extends TextSize {
   readonly ascent: number;
 }
@@ -21,7 +76,10 @@ interface Measured extends TextSize {
  * a fallback font would give other sizes than the ones drawn later.
  */
 export interface CanvasPainter extends Painter {
-  /** Clears the canvas and sets the pixel ratio's transform, before each paint. */
+  /**
+   * Clears the canvas and sets the pixel ratio's transform, before each paint and after each
+   * resize of the canvas.
+   */
   clear(width: number, height: number): void;
 }
 
@@ -31,12 +89,13 @@ export function createCanvasPainter(
 ): CanvasPainter {
   // Labels repeat from paint to paint; their sizes are kept per font and text.
   const measured = new Map<string, Measured>();
+  const fonts = fontSetter(context);
   const measure = (text: string, style: ChartTextStyle): Measured => {
     const font = cssFont(style);
     const key = `${font}\u0000${text}`;
     const known = measured.get(key);
     if (known !== undefined) return known;
-    context.font = font;
+    fonts.use(font);
     const metrics = context.measureText(text);
     const ascent = metrics.fontBoundingBoxAscent;
     const size = { width: metrics.width, height: ascent + metrics.fontBoundingBoxDescent, ascent };
@@ -78,11 +137,18 @@ export function createCanvasPainter(
   };
   return {
     clear(width, height) {
+      fonts.reset();
       context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
       context.clearRect(0, 0, width, height);
     },
-    save: () => context.save(),
-    restore: () => context.restore(),
+    save() {
+      context.save();
+      fonts.save();
+    },
+    restore() {
+      context.restore();
+      fonts.restore();
+    },
     clipRect(rect: Rect) {
       context.beginPath();
       context.rect(rect.left, rect.top, rect.width, rect.height);
@@ -131,16 +197,10 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
-    textWidths(style) {
-      const font = cssFont(style);
-      return fontTextWidths(font, (text) => {
-        context.font = font;
-        return context.measureText(text).width;
-      });
-    },
+    textWidths: (style) => contextTextWidths(context, fonts, style),
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
-      context.font = cssFont(style);
+      fonts.use(cssFont(style));
       context.fillStyle = colorOf(style.color);
       context.textBaseline = 'alphabetic';
       context.fillText(text, at.x, at.y + ascent);
