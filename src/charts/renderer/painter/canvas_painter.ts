@@ -13,26 +13,37 @@ function cssFont(style: ChartTextStyle): string {
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/** The parts of a context's state the painter sets. */
+interface DrawingState {
+  font: string;
+  fillStyle: string | CanvasGradient;
+  strokeStyle: string;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  textBaseline: CanvasTextBaseline;
+}
+
 /**
- * Sets a context's font only when it changes: each set parses the font anew. The font a
- * `restore` brings back is followed through `save` and `restore`.
+ * Sets a context's font, styles and line only when they change: a font or colour set parses it
+ * anew, and a chart sets the same ones for bar after bar. What a `restore` brings back is
+ * followed through `save` and `restore`.
  */
-function fontSetter(context: Context2D) {
-  let current: string | null = null;
-  const saved: (string | null)[] = [];
+function stateSetter(context: Context2D) {
+  let current: Partial<DrawingState> = {};
+  const saved: Partial<DrawingState>[] = [];
   return {
-    use(font: string) {
-      if (font === current) return;
-      context.font = font;
-      current = font;
+    set<K extends keyof DrawingState>(key: K, value: DrawingState[K]) {
+      if (current[key] === value) return;
+      (context as DrawingState)[key] = value;
+      current[key] = value;
     },
-    save: () => saved.push(current),
+    save: () => saved.push({ ...current }),
     restore: () => {
-      current = saved.pop() ?? null;
+      current = saved.pop() ?? {};
     },
     /** After the canvas was resized, which resets its whole state. */
     reset: () => {
-      current = null;
+      current = {};
       saved.length = 0;
     },
   };
@@ -41,17 +52,17 @@ function fontSetter(context: Context2D) {
 /** Text widths in a style on a context, into the cache every chart's painter reads. */
 function contextTextWidths(
   context: Context2D,
-  fonts: ReturnType<typeof fontSetter>,
+  state: ReturnType<typeof stateSetter>,
   style: ChartTextStyle,
 ): (text: string) => number {
   const font = cssFont(style);
   return fontTextWidths(font, (text) => {
-    fonts.use(font);
+    state.set('font', font);
     return context.measureText(text).width;
   });
 }
 
-let scratch: { context: Context2D; fonts: ReturnType<typeof fontSetter> } | null | undefined;
+let scratch: { context: Context2D; state: ReturnType<typeof stateSetter> } | null | undefined;
 
 /**
  * Text widths in a style measured on a canvas of no chart's, for what can be measured before a
@@ -61,9 +72,9 @@ export function scratchTextWidths(style: ChartTextStyle): ((text: string) => num
   if (scratch === undefined) {
     const context =
       typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
-    scratch = context === null ? null : { context, fonts: fontSetter(context) };
+    scratch = context === null ? null : { context, state: stateSetter(context) };
   }
-  return scratch === null ? null : contextTextWidths(scratch.context, scratch.fonts, style);
+  return scratch === null ? null : contextTextWidths(scratch.context, scratch.state, style);
 }
 
 interface Measured extends TextSize {
@@ -89,13 +100,13 @@ export function createCanvasPainter(
 ): CanvasPainter {
   // Labels repeat from paint to paint; their sizes are kept per font and text.
   const measured = new Map<string, Measured>();
-  const fonts = fontSetter(context);
+  const state = stateSetter(context);
   const measure = (text: string, style: ChartTextStyle): Measured => {
     const font = cssFont(style);
     const key = `${font}\u0000${text}`;
     const known = measured.get(key);
     if (known !== undefined) return known;
-    fonts.use(font);
+    state.set('font', font);
     const metrics = context.measureText(text);
     const ascent = metrics.fontBoundingBoxAscent;
     const size = { width: metrics.width, height: ascent + metrics.fontBoundingBoxDescent, ascent };
@@ -126,28 +137,28 @@ export function createCanvasPainter(
     return gradient;
   };
   const fillCurrentPath = (fill: Fill) => {
-    context.fillStyle = fillStyle(fill);
+    state.set('fillStyle', fillStyle(fill));
     context.fill();
   };
   const strokeCurrentPath = (stroke: Stroke) => {
-    context.strokeStyle = colorOf(stroke.color);
-    context.lineWidth = stroke.width;
-    context.lineCap = 'butt';
+    state.set('strokeStyle', colorOf(stroke.color));
+    state.set('lineWidth', stroke.width);
+    state.set('lineCap', 'butt');
     context.stroke();
   };
   return {
     clear(width, height) {
-      fonts.reset();
+      state.reset();
       context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
       context.clearRect(0, 0, width, height);
     },
     save() {
       context.save();
-      fonts.save();
+      state.save();
     },
     restore() {
       context.restore();
-      fonts.restore();
+      state.restore();
     },
     clipRect(rect: Rect) {
       context.beginPath();
@@ -171,7 +182,7 @@ export function createCanvasPainter(
       strokeCurrentPath(stroke);
     },
     fillRect(rect, fill) {
-      context.fillStyle = fillStyle(fill);
+      state.set('fillStyle', fillStyle(fill));
       context.fillRect(rect.left, rect.top, rect.width, rect.height);
     },
     fillRoundRect(rect, radius, fill) {
@@ -197,12 +208,12 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
-    textWidths: (style) => contextTextWidths(context, fonts, style),
+    textWidths: (style) => contextTextWidths(context, state, style),
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
-      fonts.use(cssFont(style));
-      context.fillStyle = colorOf(style.color);
-      context.textBaseline = 'alphabetic';
+      state.set('font', cssFont(style));
+      state.set('fillStyle', colorOf(style.color));
+      state.set('textBaseline', 'alphabetic');
       context.fillText(text, at.x, at.y + ascent);
     },
   } satisfies CanvasPainter;
