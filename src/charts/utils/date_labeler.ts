@@ -21,42 +21,84 @@ type Token =
   | {
       readonly kind: 'field';
       readonly pattern: ChartDateFormat;
-      readonly key: ((date: Date) => number) | null;
+      readonly key: LocalKey | null;
       readonly texts: Map<number, string>;
     };
 
-const dayKey = (date: Date) => date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
-const hourKey = (date: Date) => date.getHours();
-const minuteKey = (date: Date) => date.getHours() * 60 + date.getMinutes();
+/** What a field reads of the local time: its day, hour, or hour and minute. */
+export type LocalKey = 'day' | 'hour' | 'minute';
 
-function keyOf(token: string): ((date: Date) => number) | null {
-  if (DAY_FIELDS.test(token)) return dayKey;
-  if (HOUR_FIELDS.test(token)) return hourKey;
-  if (MINUTE_FIELDS.test(token)) return minuteKey;
+const MS_PER_MINUTE = 60_000;
+const MINUTES_PER_DAY = 1440;
+
+function keyOf(token: string): LocalKey | null {
+  if (DAY_FIELDS.test(token)) return 'day';
+  if (HOUR_FIELDS.test(token)) return 'hour';
+  if (MINUTE_FIELDS.test(token)) return 'minute';
   return null;
 }
 
-function textOf(token: Token, date: Date): string {
+/**
+ * A bar time's local day and minute of the day, the values its fields read, written into one
+ * reused record: a list's labels cost no objects but their texts.
+ */
+export class LocalTime {
+  private readonly date = new Date(0);
+  seconds = 0;
+  day = 0;
+  minute = 0;
+
+  set(seconds: number): void {
+    const ms = seconds * 1000;
+    this.date.setTime(ms);
+    // The local wall-clock time the date's getters read, as minutes since the epoch.
+    const local = Math.floor(ms / MS_PER_MINUTE - this.date.getTimezoneOffset());
+    this.seconds = seconds;
+    this.day = Math.floor(local / MINUTES_PER_DAY);
+    this.minute = local - this.day * MINUTES_PER_DAY;
+  }
+
+  keyOf(key: LocalKey): number {
+    if (key === 'day') return this.day;
+    return key === 'hour' ? Math.floor(this.minute / 60) : this.minute;
+  }
+}
+
+function textOf(token: Token, time: LocalTime): string {
   if (token.kind === 'text') return token.text;
-  if (token.key === null) return dateFormat(date, token.pattern);
-  const key = token.key(date);
+  if (token.key === null) return dateFormat(barDate(time.seconds), token.pattern);
+  const key = time.keyOf(token.key);
   const known = token.texts.get(key);
   if (known !== undefined) return known;
-  const text = dateFormat(date, token.pattern);
+  const text = dateFormat(barDate(time.seconds), token.pattern);
   if (token.texts.size >= TEXTS_PER_TOKEN) token.texts.clear();
   token.texts.set(key, text);
   return text;
 }
 
 /**
- * The labels of `dateFormat` in one pattern and language, each token of the pattern formatted
- * once per value of the fields it reads (a day, an hour, a minute): long bar lists share a few
- * days and times, so they cost a handful of formatter runs instead of one per bar. Patterns the
- * tokens cannot stand for (localized long formats, a language that refuses the pattern) are
- * formatted whole.
+ * The parts of the labels of one pattern and language: per token of the pattern, its literal
+ * text as it stands, or what the field reads of the local time (null for a field that reads
+ * more, such as the seconds).
  */
-function createDateLabeler(format: ChartDateFormat): DateLabeler {
-  const whole: DateLabeler = (seconds) => dateFormat(barDate(seconds), format);
+export interface DateParts {
+  readonly tokens: readonly ({ readonly literal: string } | { readonly reads: LocalKey | null })[];
+  /** The local time of a bar, in a record the next call writes over. */
+  localTime(seconds: number): LocalTime;
+  /** The text token `index` writes for a bar. */
+  textOf(index: number, seconds: number): string;
+  /** The texts of all tokens for a bar, written into `into`. */
+  fill(seconds: number, into: string[]): void;
+}
+
+/**
+ * The parts of the labels of `dateFormat` in one pattern and language, each token of the
+ * pattern formatted once per value of the fields it reads (a day, an hour, a minute): long bar
+ * lists share a few days and times, so they cost a handful of formatter runs instead of one per
+ * bar. Null for patterns the tokens cannot stand for (localized long formats, a language that
+ * refuses the pattern), which are formatted whole.
+ */
+function createDateParts(format: ChartDateFormat): DateParts | null {
   const parts = format.pattern.match(TOKENS) ?? [];
   const sample = new Date(0);
   try {
@@ -66,33 +108,74 @@ function createDateLabeler(format: ChartDateFormat): DateLabeler {
       parts.map((part) => dateFormat(sample, { ...format, pattern: part })).join('') !==
         dateFormat(sample, format)
     ) {
-      return whole;
+      return null;
     }
   } catch {
-    return whole;
+    return null;
   }
   const tokens: Token[] = parts.map((part) =>
     LETTER.test(part)
       ? { kind: 'field', pattern: { ...format, pattern: part }, key: keyOf(part), texts: new Map() }
       : { kind: 'text', text: dateFormat(sample, { ...format, pattern: part }) },
   );
-  return (seconds) => {
-    const date = barDate(seconds);
-    let label = '';
-    for (const token of tokens) label += textOf(token, date);
-    return label;
+  const time = new LocalTime();
+  return {
+    tokens: tokens.map((token) =>
+      token.kind === 'text' ? { literal: token.text } : { reads: token.key },
+    ),
+    localTime(seconds) {
+      time.set(seconds);
+      return time;
+    },
+    textOf(index, seconds) {
+      const token = tokens[index];
+      if (token === undefined) return '';
+      time.set(seconds);
+      return textOf(token, time);
+    },
+    fill(seconds, into) {
+      time.set(seconds);
+      for (let index = 0; index < tokens.length; index += 1) {
+        const token = tokens[index];
+        if (token !== undefined) into[index] = textOf(token, time);
+      }
+    },
   };
 }
 
-const labelers = new Map<string, DateLabeler>();
+function createDateLabeler(parts: DateParts | null, format: ChartDateFormat): DateLabeler {
+  if (parts === null) return (seconds) => dateFormat(barDate(seconds), format);
+  const texts: string[] = [];
+  return (seconds) => {
+    parts.fill(seconds, texts);
+    return texts.join('');
+  };
+}
+
+interface Labels {
+  readonly parts: DateParts | null;
+  readonly labeler: DateLabeler;
+}
+
+const labels = new Map<string, Labels>();
+
+function labelsOf(format: ChartDateFormat): Labels {
+  const key = `${format.locale}\u0000${format.pattern}`;
+  let known = labels.get(key);
+  if (known === undefined) {
+    const parts = createDateParts(format);
+    known = { parts, labeler: createDateLabeler(parts, format) };
+    labels.set(key, known);
+  }
+  return known;
+}
 
 /** The labeler of a pattern and language, made once for the app's life. */
 export function dateLabelerOf(format: ChartDateFormat): DateLabeler {
-  const key = `${format.locale}\u0000${format.pattern}`;
-  let labeler = labelers.get(key);
-  if (labeler === undefined) {
-    labeler = createDateLabeler(format);
-    labelers.set(key, labeler);
-  }
-  return labeler;
+  return labelsOf(format).labeler;
+}
+
+/** The label parts of a pattern and language (null where labels are formatted whole). */
+export function datePartsOf(format: ChartDateFormat): DateParts | null {
+  return labelsOf(format).parts;
 }

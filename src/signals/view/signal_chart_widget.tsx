@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { CRVChartWidget } from '../../charts/widgets/crv_chart_widget';
+import { useDateLabelPieces } from '../../charts/widgets/use_date_label_pieces';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -51,6 +52,7 @@ function SignalChartView({
   });
   const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
   const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+  useDateLabelPieces(settings.chartDateFormat, settings.xAxis.style.textStyle, bars === null);
 
   return (
     <div

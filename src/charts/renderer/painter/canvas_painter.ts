@@ -2,12 +2,79 @@ import { APP_FONT_FAMILY } from '../../../platform/text/text';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
+import { fontTextWidths } from './font_text_widths';
 import type { Fill, Painter, Point, Rect, Stroke, TextSize } from './painter';
 
 const MEASURED_LIMIT = 512;
 
 function cssFont(style: ChartTextStyle): string {
   return `${style.fontWeight ?? 400} ${style.fontSize}px "${style.fontFamily ?? APP_FONT_FAMILY}", sans-serif`;
+}
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The parts of a context's state the painter sets. */
+interface DrawingState {
+  font: string;
+  fillStyle: string | CanvasGradient;
+  strokeStyle: string;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  textBaseline: CanvasTextBaseline;
+}
+
+/**
+ * Sets a context's font, styles and line only when they change: a font or colour set parses it
+ * anew, and a chart sets the same ones for bar after bar. What a `restore` brings back is
+ * followed through `save` and `restore`.
+ */
+function stateSetter(context: Context2D) {
+  let current: Partial<DrawingState> = {};
+  const saved: Partial<DrawingState>[] = [];
+  return {
+    set<K extends keyof DrawingState>(key: K, value: DrawingState[K]) {
+      if (current[key] === value) return;
+      (context as DrawingState)[key] = value;
+      current[key] = value;
+    },
+    save: () => saved.push({ ...current }),
+    restore: () => {
+      current = saved.pop() ?? {};
+    },
+    /** After the canvas was resized, which resets its whole state. */
+    reset: () => {
+      current = {};
+      saved.length = 0;
+    },
+  };
+}
+
+/** Text widths in a style on a context, into the cache every chart's painter reads. */
+function contextTextWidths(
+  context: Context2D,
+  state: ReturnType<typeof stateSetter>,
+  style: ChartTextStyle,
+): (text: string) => number {
+  const font = cssFont(style);
+  return fontTextWidths(font, (text) => {
+    state.set('font', font);
+    return context.measureText(text).width;
+  });
+}
+
+let scratch: { context: Context2D; state: ReturnType<typeof stateSetter> } | null | undefined;
+
+/**
+ * Text widths in a style measured on a canvas of no chart's, for what can be measured before a
+ * chart has its bars; null where the platform has no such canvas.
+ */
+export function scratchTextWidths(style: ChartTextStyle): ((text: string) => number) | null {
+  if (scratch === undefined) {
+    const context =
+      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+    scratch = context === null ? null : { context, state: stateSetter(context) };
+  }
+  return scratch === null ? null : contextTextWidths(scratch.context, scratch.state, style);
 }
 
 interface Measured extends TextSize {
@@ -20,7 +87,10 @@ interface Measured extends TextSize {
  * a fallback font would give other sizes than the ones drawn later.
  */
 export interface CanvasPainter extends Painter {
-  /** Clears the canvas and sets the pixel ratio's transform, before each paint. */
+  /**
+   * Clears the canvas and sets the pixel ratio's transform, before each paint and after each
+   * resize of the canvas.
+   */
   clear(width: number, height: number): void;
 }
 
@@ -30,12 +100,13 @@ export function createCanvasPainter(
 ): CanvasPainter {
   // Labels repeat from paint to paint; their sizes are kept per font and text.
   const measured = new Map<string, Measured>();
+  const state = stateSetter(context);
   const measure = (text: string, style: ChartTextStyle): Measured => {
     const font = cssFont(style);
     const key = `${font}\u0000${text}`;
     const known = measured.get(key);
     if (known !== undefined) return known;
-    context.font = font;
+    state.set('font', font);
     const metrics = context.measureText(text);
     const ascent = metrics.fontBoundingBoxAscent;
     const size = { width: metrics.width, height: ascent + metrics.fontBoundingBoxDescent, ascent };
@@ -66,22 +137,29 @@ export function createCanvasPainter(
     return gradient;
   };
   const fillCurrentPath = (fill: Fill) => {
-    context.fillStyle = fillStyle(fill);
+    state.set('fillStyle', fillStyle(fill));
     context.fill();
   };
   const strokeCurrentPath = (stroke: Stroke) => {
-    context.strokeStyle = colorOf(stroke.color);
-    context.lineWidth = stroke.width;
-    context.lineCap = 'butt';
+    state.set('strokeStyle', colorOf(stroke.color));
+    state.set('lineWidth', stroke.width);
+    state.set('lineCap', 'butt');
     context.stroke();
   };
   return {
     clear(width, height) {
+      state.reset();
       context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
       context.clearRect(0, 0, width, height);
     },
-    save: () => context.save(),
-    restore: () => context.restore(),
+    save() {
+      context.save();
+      state.save();
+    },
+    restore() {
+      context.restore();
+      state.restore();
+    },
     clipRect(rect: Rect) {
       context.beginPath();
       context.rect(rect.left, rect.top, rect.width, rect.height);
@@ -104,7 +182,7 @@ export function createCanvasPainter(
       strokeCurrentPath(stroke);
     },
     fillRect(rect, fill) {
-      context.fillStyle = fillStyle(fill);
+      state.set('fillStyle', fillStyle(fill));
       context.fillRect(rect.left, rect.top, rect.width, rect.height);
     },
     fillRoundRect(rect, radius, fill) {
@@ -130,27 +208,12 @@ export function createCanvasPainter(
       const { width, height } = measure(text, style);
       return { width, height };
     },
-    // One font for the lot and none of them kept: a bar list's dates would crowd out the labels.
-    widestText(texts, style) {
-      context.font = cssFont(style);
-      let widest: string | undefined;
-      let widestWidth = 0;
-      for (const text of texts) {
-        const width = context.measureText(text).width;
-        if (width > widestWidth) {
-          widest = text;
-          widestWidth = width;
-        }
-      }
-      if (widest === undefined) return { width: 0, height: 0 };
-      const { width, height } = measure(widest, style);
-      return { width, height };
-    },
+    textWidths: (style) => contextTextWidths(context, state, style),
     drawText(text, style, at) {
       const { ascent } = measure(text, style);
-      context.font = cssFont(style);
-      context.fillStyle = colorOf(style.color);
-      context.textBaseline = 'alphabetic';
+      state.set('font', cssFont(style));
+      state.set('fillStyle', colorOf(style.color));
+      state.set('textBaseline', 'alphabetic');
       context.fillText(text, at.x, at.y + ascent);
     },
   } satisfies CanvasPainter;

@@ -91,6 +91,34 @@ describe('ChartPainter', () => {
     );
   });
 
+  it('keeps the widest date of a bar list per language: another language spaces by its own', () => {
+    const list = bars(300);
+    const recording = new RecordingPainter();
+    const centres = (locale: string) => {
+      const from = recording.ops.length;
+      const inputs = chartInputs({
+        bars: list,
+        scaleX: 0.4,
+        chartDateFormat: { pattern: 'd MMM hh:mm', locale },
+      });
+      new ChartPainter(inputs, recording).paint(recording, W, H);
+      return recording.ops
+        .slice(from)
+        .flatMap((op) => (op.op === 'text' && / \d\d:\d\d$/.test(op.text) ? [op] : []))
+        .map((op) => op.at.x + (op.text.length * 6) / 2);
+    };
+    // "13 Jan 12:00" has 12 characters, "13 janv 12:00" 13.
+    const spacing = (characters: number) => Math.trunc((characters * 6 + 8) / 4.8 + 1) * 4.8;
+    for (const [locale, characters] of [
+      ['en', 12],
+      ['fr', 13],
+      ['en', 12],
+    ] as const) {
+      const [first = 0, second = 0] = centres(locale);
+      expect(first - second).toBeCloseTo(spacing(characters), 9);
+    }
+  });
+
   it.each([
     ['beyond the newest bar', 10_000, 'stop'],
     ['before the oldest bar', -50, 'start'],

@@ -12,6 +12,7 @@ import type { CrossLineStyle } from '../../styles/cross_line_style';
 import type { GreedStyle } from '../../styles/greed_style';
 import { dateLabelerOf } from '../../utils/date_labeler';
 import { NumberUtil } from '../../utils/number_util';
+import { widestDateLabel } from '../../utils/widest_date_label';
 import { MainRenderer } from '../main_renderer';
 import { BaseChartPainter, type ChartViewport, POINT_WIDTH } from './base_chart_painter';
 import { DASH, dashesAlong, type Painter, Rect, solid, type TextSize } from './painter';
@@ -194,11 +195,12 @@ export class ChartPainter extends BaseChartPainter {
     widestDates.set(painter, byBars);
     const known = byBars.get(bars)?.get(key);
     if (known !== undefined) return known;
-    const label = dateLabelerOf(chartDateFormat);
-    const widest = painter.widestText(
-      bars.map((bar) => label(bar.time)),
-      style,
+    const label = widestDateLabel(
+      bars.map((bar) => bar.time),
+      chartDateFormat,
+      painter.textWidths(style),
     );
+    const widest = label === null ? { width: 0, height: 0 } : painter.layoutText(label, style);
     const forBars = byBars.get(bars) ?? new Map<string, TextSize>();
     forBars.set(key, widest);
     byBars.set(bars, forBars);

@@ -106,7 +106,10 @@ export interface Painter {
   fillPath(points: readonly Point[], fill: Fill): void;
   fillOval(center: Point, width: number, height: number, fill: Fill): void;
   layoutText(text: string, style: ChartTextStyle): TextSize;
-  /** The size of the widest of the texts (the first of equal widths); 0 × 0 for none. */
-  widestText(texts: readonly string[], style: ChartTextStyle): TextSize;
+  /**
+   * Text widths in one style, kept across paints and charts: for the many short texts a widest
+   * label is found from, which would crowd the drawn labels out of `layoutText`'s cache.
+   */
+  textWidths(style: ChartTextStyle): (text: string) => number;
   drawText(text: string, style: ChartTextStyle, at: Point): void;
 }

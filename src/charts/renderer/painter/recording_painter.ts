@@ -129,13 +129,9 @@ export class RecordingPainter implements Painter {
     const { width, height } = this.measurer.measureText(text, style, Number.POSITIVE_INFINITY);
     return { width, height };
   }
-  widestText(texts: readonly string[], style: ChartTextStyle): TextSize {
-    let widest: TextSize = { width: 0, height: 0 };
-    for (const text of texts) {
-      const size = this.layoutText(text, style);
-      if (size.width > widest.width) widest = size;
-    }
-    return widest;
+
+  textWidths(style: ChartTextStyle): (text: string) => number {
+    return (text) => this.layoutText(text, style).width;
   }
 
   drawText(text: string, style: ChartTextStyle, at: Point): void {

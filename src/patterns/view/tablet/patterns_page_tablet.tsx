@@ -11,6 +11,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useWidthOf } from '../../../platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '../../../platform/text/use_text_measurer';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
+import { whenIdle } from '../../../shared/view/when_idle';
 import { InvestmentWarningBannerTablet } from '../../../shared/view/widgets/banner/investment_warning_banner_tablet';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { patternsBlocKey } from '../../bloc/feed/patterns_bloc_key';
@@ -30,16 +31,6 @@ import {
 
 /** The patterns tab's slot among the services tab's saved offsets. */
 const SCROLL_SLOT = 2;
-
-/** Runs `work` once the page is idle; the returned call cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 200);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The tablet feed: tiles in two or three columns, each row as high as its tallest teaser. The

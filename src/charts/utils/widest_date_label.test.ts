@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { dateLabelerOf } from './date_labeler';
+import { widestDateLabel } from './widest_date_label';
+
+/** A proportional font that kerns some pairs, as the app font does its digits. */
+function kerningFont(extra: (text: string) => number = () => 0) {
+  const advance = (code: number) => 4 + ((code * 37) % 11) * 0.37;
+  const kerning = (a: number, b: number) => (((a * 13 + b * 7) % 5) - 2) * 0.12;
+  const measured = new Set<string>();
+  const width = (text: string) => {
+    measured.add(text);
+    const codes = Array.from(text, (char) => char.codePointAt(0) ?? 0);
+    let total = extra(text);
+    for (const [index, code] of codes.entries()) {
+      total += advance(code);
+      const next = codes[index + 1];
+      if (next !== undefined) total += kerning(code, next);
+    }
+    return total;
+  };
+  return { width, measured };
+}
+
+function everyLabelWidest(labels: readonly string[], width: (text: string) => number) {
+  let widest: string | null = null;
+  for (const label of labels) {
+    if (width(label) > (widest === null ? 0 : width(widest))) widest = label;
+  }
+  return widest;
+}
+
+const START = Date.UTC(2026, 11, 28, 7) / 1000;
+const timesEvery = (seconds: number, count = 400) =>
+  Array.from({ length: count }, (_, index) => START + index * seconds);
+
+describe('widestDateLabel', () => {
+  it.each([
+    ['d MMM hh:mm', 'en', 3600],
+    ['d MMM hh:mm', 'ru', 900],
+    ['d MMM hh:mm', 'th', 86_400],
+    ['d MMM hh:mm', 'zh', 3600],
+    ['d MMM hh:mm', 'hi', 3600],
+    ['dd.MM HH:mm', 'de', 3600],
+    ["EEE d MMM 'at' HH:mm", 'fr', 1800],
+    ['MMMd HH:mm', 'en', 3600],
+    ['PPpp', 'en', 3600],
+  ])(
+    'finds the widest label of %s in %s every %i s, as measuring each would',
+    (pattern, locale, step) => {
+      const format = { pattern, locale };
+      const times = timesEvery(step);
+      const font = kerningFont();
+      const expected = everyLabelWidest(times.map(dateLabelerOf(format)), font.width);
+      expect(widestDateLabel(times, format, font.width)).toBe(expected);
+    },
+  );
+
+  it('measures the pieces of a long list and a few labels, not every label', () => {
+    const times = timesEvery(3600);
+    const font = kerningFont();
+    widestDateLabel(times, { pattern: 'd MMM hh:mm', locale: 'en' }, font.width);
+    const labels = new Set(times.map(dateLabelerOf({ pattern: 'd MMM hh:mm', locale: 'en' })));
+    const measuredLabels = [...font.measured].filter((text) => labels.has(text));
+    expect(measuredLabels.length).toBeGreaterThan(0);
+    expect(measuredLabels.length).toBeLessThan(labels.size / 10);
+  });
+
+  it('measures every label once a label is not as wide as its pieces tell, and stays exact', () => {
+    // Narrower labels than their pieces and pairs add up to: a shaper that is not pairwise.
+    const font = kerningFont((text) => (text.length > 3 && text.includes(':00') ? -0.5 : 0));
+    const format = { pattern: 'd MMM hh:mm', locale: 'en' };
+    const times = timesEvery(3600);
+    const labels = times.map(dateLabelerOf(format));
+    expect(widestDateLabel(times, format, font.width)).toBe(everyLabelWidest(labels, font.width));
+    expect(labels.every((label) => font.measured.has(label))).toBe(true);
+  });
+
+  it('gives the first of equally wide labels, and none for no bars', () => {
+    const monospace = (text: string) => text.length * 6;
+    const format = { pattern: 'd MMM hh:mm', locale: 'en' };
+    expect(widestDateLabel(timesEvery(3600, 48), format, monospace)).toBe('28 Dec 07:00');
+    expect(widestDateLabel([], format, monospace)).toBeNull();
+  });
+});
