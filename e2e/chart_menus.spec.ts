@@ -12,6 +12,7 @@ import {
   SLOW,
   storedRecord,
   tapIntoEurusd,
+  watchForChartSkeleton,
   whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
@@ -38,10 +39,11 @@ test.describe('chart menu of the phone chart tab', () => {
       test.setTimeout(150_000);
       await whileChartsUp(testInfo, async () => {
         const loads = countChartLoads(page);
+        const skeletonSeen = await watchForChartSkeleton(page);
         await openApp(page, testInfo, { scheme });
         await tapIntoEurusd(page);
         // The skeleton first, then the candles with the pill over them.
-        await expect(page.getByTestId('chart-loading')).toBeVisible(SLOW);
+        await expect.poll(skeletonSeen, SLOW).toBe(true);
         const frame = await awaitChart(page);
         await expect(frame.locator('#chart canvas').first()).toBeVisible();
         const chartBox = await page.getByTestId('web-trading-view').boundingBox();

@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { ALLOWED_PALETTE_PAIRS, ALLOWED_UNNAMED_CONTROLS } from './axe_allowance';
 
-const CHECK_TIMEOUT_MS = 15_000;
+// One pass over a long list (the 321 indicator rows) takes seconds on a busy machine.
+const CHECK_TIMEOUT_MS = 30_000;
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 interface ContrastData {

@@ -76,6 +76,26 @@ export async function tapIntoEurusd(page: Page): Promise<void> {
   await expect(notice).toBeHidden(SLOW);
 }
 
+/**
+ * Notes, from each document's start, whether the chart's skeleton was ever drawn: on a busy
+ * machine it can come and go before a check looks. Call before the page opens.
+ */
+export async function watchForChartSkeleton(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { chartSkeletonSeen: boolean };
+    holder.chartSkeletonSeen = false;
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="chart-loading"]') === null) return;
+      holder.chartSkeletonSeen = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { chartSkeletonSeen?: boolean }).chartSkeletonSeen === true,
+    );
+}
+
 /** The chart tab with its page loaded and the menu over it. */
 export async function awaitChart(page: Page): Promise<Frame> {
   await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
