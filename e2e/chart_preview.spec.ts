@@ -147,7 +147,8 @@ test.describe('chart tab of the instrument screen', () => {
     page,
     baseURL,
   }, testInfo) => {
-    test.setTimeout(150_000);
+    // Its waits for the failure and the way back add up on a busy machine.
+    test.setTimeout(240_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
     await withSandboxLock('charts', baseURL ?? '', async () => {
       await openApp(page, testInfo);

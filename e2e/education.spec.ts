@@ -172,20 +172,28 @@ test.describe('education on phones', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await openEducation(page, testInfo);
-    await expect(courseRows(page)).toHaveCount(6);
-    await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
-    await openSettings(page, testInfo);
-    await page.getByTestId('settings-language').tap();
-    await page.getByTestId('language-row-de').tap();
-    // The choice closes the language list; the settings go back to the services tab.
-    await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
-    await page.getByTestId('settings-screen').getByTestId('header-back').tap();
-    await page.getByTestId(servicesItem(testInfo)).tap();
-    await expect(courseRows(page).first()).toContainText('Forex-Grundlagen', SLOW);
-    await expect(courseRows(page).nth(1)).toContainText('2 Lektionen');
-    // Back to the language the list already holds asks nothing more.
-    await expect.poll(() => courseCalls(controls, client), SLOW).toEqual(['en', 'de']);
+    // A connection lost and back (another test stopping the probe host) reloads the courses.
+    await withSandboxLock(
+      'reachability',
+      baseURL ?? '',
+      async () => {
+        await openEducation(page, testInfo);
+        await expect(courseRows(page)).toHaveCount(6);
+        await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
+        await openSettings(page, testInfo);
+        await page.getByTestId('settings-language').tap();
+        await page.getByTestId('language-row-de').tap();
+        // The choice closes the language list; the settings go back to the services tab.
+        await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
+        await page.getByTestId('settings-screen').getByTestId('header-back').tap();
+        await page.getByTestId(servicesItem(testInfo)).tap();
+        await expect(courseRows(page).first()).toContainText('Forex-Grundlagen', SLOW);
+        await expect(courseRows(page).nth(1)).toContainText('2 Lektionen');
+        // Back to the language the list already holds asks nothing more.
+        await expect.poll(() => courseCalls(controls, client), SLOW).toEqual(['en', 'de']);
+      },
+      'shared',
+    );
   });
 
   test('the connection coming back asks for the courses again', async ({

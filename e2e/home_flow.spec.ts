@@ -48,7 +48,8 @@ test.describe('home flow', () => {
           jsonOf(record.body).accountType === 'Standard',
       );
       expect(guestDrop).toBeGreaterThanOrEqual(0);
-      expect(events.findIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
+      // A guest tab's late subscription may come before the drop; the account's comes after it.
+      expect(events.findLastIndex((record) => record.event === 'tick:subscribe')).toBeGreaterThan(
         guestDrop,
       );
     }).toPass({ timeout: 15_000 });

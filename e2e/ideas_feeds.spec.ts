@@ -119,11 +119,14 @@ test.describe('ideas feeds on the phone', () => {
       { limit: 20, pageToken: REDACTED },
     ]);
     for (const count of [60, 80, 100]) {
-      // A list already at its end sends no scroll: each try moves it back up first.
+      // A list already at its end sends no scroll: each try moves it back up first. A slow page
+      // may come in during the next try, whose scroll then asks for the one after it.
       await expect(async () => {
         await scrollFeedTo(page, 'forexTv', 0.5);
         await scrollFeedTo(page, 'forexTv', 1);
-        await expect(rows(page, 'forexTv')).toHaveCount(count, { timeout: 1_500 });
+        await expect
+          .poll(() => rows(page, 'forexTv').count(), { timeout: 1_500 })
+          .toBeGreaterThanOrEqual(count);
       }).toPass({ timeout: 20_000 });
     }
     // At the cap the end of the list asks for nothing.
