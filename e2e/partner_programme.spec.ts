@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
@@ -165,18 +166,20 @@ test.describe('Partner programme screen', () => {
     const screen = await openPartnerScreen(page, testInfo);
     await expandScreen(page, screen);
     await revealBlock(page, page.getByTestId('reveal-commission-button'));
+    const slides = await recordAttribute(page, 'more-about-comission', 'data-slid-in');
     await page.getByTestId('more-about-button-commission').tap();
     const info = page.getByTestId('more-about-comission');
-    await expect(info).toHaveAttribute('data-slid-in', 'false');
     await expect(info).toHaveAttribute('data-slid-in', 'true');
+    expect(await slides()).toEqual([null, 'false', 'true']);
     await expect(info).toHaveAttribute('data-content-shown', 'true');
     await expect(page.getByTestId('reward-terms-emphasis')).toHaveText(' for each instrument.');
     await expect(page.getByTestId('more-about-comission-close')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('partner-info-commission.png') });
     await expectReadableByAssistiveTechnology(page);
     await page.getByTestId('more-about-comission-close').tap();
-    await expect(info).toHaveAttribute('data-slid-in', 'false');
     await expect(info).toHaveCount(0);
+    // It slid out before it went.
+    expect(await slides()).toEqual([null, 'false', 'true', 'false', null]);
 
     await revealBlock(page, page.getByTestId('reveal-payments-button'));
     await page.getByTestId('more-about-button-payments').tap();
@@ -266,9 +269,10 @@ test.describe('Partner programme screen', () => {
       await expect(toast).toHaveText('The QR code was saved to the gallery');
 
       // The close button slides the card out first; the background closes it at once.
+      const slides = await recordAttribute(page, 'more-referer', 'data-slid-in');
       await card.getByTestId('more-referer-close').tap();
-      await expect(card).toHaveAttribute('data-slid-in', 'false');
       await expect(card).toHaveCount(0);
+      expect(await slides()).toEqual(['true', 'false', null]);
       await page.getByTestId('partner-share-app').tap();
       await expect(card).toHaveAttribute('data-slid-in', 'true', SLOW);
       await card.getByTestId('more-referer-background').tap({ position: { x: 20, y: 20 } });

@@ -300,10 +300,10 @@ test('closed trades page a year at a time; a pull starts again from the last yea
       Number(call.query.to),
     ]);
   await expect.poll(async () => (await windows()).length).toBeGreaterThan(0);
-  const [first] = await windows();
-  if (first === undefined) throw new Error('no history asked for');
-  const now = first[1] ?? 0;
-  expect(first[0]).toBe(now - YEAR);
+  // The list pages on by itself while its rows do not fill it, and the type change starts it
+  // again from the newest year: paging is read from the latest start.
+  const now = Math.max(...(await windows()).map(([, to]) => to ?? 0));
+  expect(await windows()).toContainEqual([now - YEAR, now]);
 
   const scrollToEnd = () =>
     page.getByTestId('portfolio-trades-list').evaluate((list) => {

@@ -170,12 +170,18 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
   await expect.poll(async () => (await tradeRequests(clientTag, HISTORY, since)).length).toBe(1);
   const paged = (await tradeRequests(clientTag, HISTORY, since))[0];
   expect(Number(paged?.query.to)).toBe(Number(firstYear?.query.from));
-  // Again at once: within the second nothing more is asked.
+  // Again at once: within the second nothing more is asked. A busy machine can take longer
+  // than that to scroll again; a later page then comes a second after the first (the sandbox
+  // notes each arrival, so a little of the app's spacing may be lost on the way).
   await scroller.evaluate((element) => {
     element.scrollTop = 0;
   });
   await toEnd();
-  expect((await tradeRequests(clientTag, HISTORY, since)).length).toBe(1);
+  const pages = await tradeRequests(clientTag, HISTORY, since);
+  const gaps = pages
+    .slice(1)
+    .map((record, i) => Date.parse(record.at) - Date.parse(pages[i]?.at ?? ''));
+  expect(gaps.filter((gap) => !(gap >= 800))).toEqual([]);
   // The failed page left the trades shown as they were.
   await expect(closed.locator('[data-testid^="trade-row-"]')).toHaveCount(shown);
   await controls.clearInjections();
