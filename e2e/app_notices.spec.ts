@@ -219,11 +219,28 @@ test.describe('app notices', () => {
         body: { status: 'ok', result: 'Maintenance tonight' },
         client: clientTag,
       });
+      // Both moments on the page's own clock: the test's steps after the shell take their time.
+      await page.addInitScript((shell) => {
+        const holder = window as unknown as { shownAt: Record<string, number> };
+        holder.shownAt = {};
+        new MutationObserver(() => {
+          for (const id of [shell, 'service-banner']) {
+            if (holder.shownAt[id] !== undefined) continue;
+            if (document.querySelector(`[data-testid="${id}"]`) !== null) {
+              holder.shownAt[id] = performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, shellOf(testInfo));
       await openApp(page, testInfo, { scheme });
-      const shellAt = Date.now();
       const banner = page.getByTestId('service-banner');
       await expect(banner).toBeVisible({ timeout: 12_000 });
-      expect(Date.now() - shellAt).toBeGreaterThanOrEqual(4000);
+      const shownAt = await page.evaluate(
+        () => (window as unknown as { shownAt: Record<string, number> }).shownAt,
+      );
+      expect(
+        (shownAt['service-banner'] ?? 0) - (shownAt[shellOf(testInfo)] ?? Number.POSITIVE_INFINITY),
+      ).toBeGreaterThanOrEqual(4000);
       await expect(page.getByTestId('service-banner-title')).toHaveText('Warning');
       await expect(page.getByTestId('service-banner-text')).toHaveText('Maintenance tonight');
       await expect(banner).toHaveAttribute('data-online', 'true');
