@@ -20,6 +20,49 @@ import { signalChartSettings, signalLines } from './signal_chart_styles';
 const CHART_HEIGHT = 450;
 const ignoreStatus = () => {};
 
+/**
+ * The one part of the card that follows the chart state: the placeholder until the signal's own
+ * bars are in, then the chart. Kept apart so that the bars' arrival commits the chart alone.
+ */
+function SignalChartBars({
+  signal,
+  placeholder,
+  isLine,
+}: {
+  readonly signal: SignalItem;
+  readonly placeholder: ReactNode;
+  readonly isLine: boolean;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const locale = useBloc(LocaleCubit).state.locale;
+  const bars = useBlocState(signalChartCubitKey, {
+    select: (state) => ownBars(state, signal.pair),
+  });
+  const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
+  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+  useDateLabelPieces(settings.chartDateFormat, settings.xAxis.style.textStyle, bars === null);
+  return (
+    <div
+      data-testid="signal-chart"
+      data-bars={bars === null ? 'loading' : String(bars.length)}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      {bars === null ? (
+        placeholder
+      ) : (
+        <CRVChartWidget
+          {...settings}
+          bars={bars}
+          signalLines={lines}
+          isLine={isLine}
+          label={`${signal.pair} ${signal.period}`}
+        />
+      )}
+    </div>
+  );
+}
+
 /** The signal's price chart with its three lines, a line/candles switch and the market pill. */
 function SignalChartView({
   signal,
@@ -31,16 +74,11 @@ function SignalChartView({
   readonly instrument: Instrument | null;
 }) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const cubit = useBloc(signalChartCubitKey);
   const auth = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
-  const locale = useBloc(LocaleCubit).state.locale;
   const [isLine, setIsLine] = useState(true);
-  const bars = useBlocState(signalChartCubitKey, {
-    select: (state) => ownBars(state, signal.pair),
-  });
 
   // Asked once: the view keeps the signal it was made with.
   useOnceEffect(() => {
@@ -50,29 +88,10 @@ function SignalChartView({
     );
     void cubit.getChartPoints(server, chartPairOf(signal.pair), signal.period);
   });
-  const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
-  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
-  useDateLabelPieces(settings.chartDateFormat, settings.xAxis.style.textStyle, bars === null);
 
   return (
-    <div
-      data-testid="signal-chart"
-      data-bars={bars === null ? 'loading' : String(bars.length)}
-      style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        {bars === null ? (
-          placeholder
-        ) : (
-          <CRVChartWidget
-            {...settings}
-            bars={bars}
-            signalLines={lines}
-            isLine={isLine}
-            label={`${signal.pair} ${signal.period}`}
-          />
-        )}
-      </div>
+    <div style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}>
+      <SignalChartBars signal={signal} placeholder={placeholder} isLine={isLine} />
       <div style={{ position: 'absolute', left: 16, bottom: 32 }}>
         <Pressable
           onTap={() => setIsLine((line) => !line)}
