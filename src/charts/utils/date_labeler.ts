@@ -1,5 +1,6 @@
 import type { ChartDateFormat } from '../models/chart_date_format';
 import { barDate, dateFormat } from './date_format_util';
+import { numericFieldText } from './numeric_date_fields';
 
 /** A bar time (seconds since the epoch) as its label. */
 export type DateLabeler = (seconds: number) => string;
@@ -23,6 +24,8 @@ type Token =
       readonly pattern: ChartDateFormat;
       readonly key: LocalKey | null;
       readonly texts: Map<number, string>;
+      /** The field's text without the formatter, for the numeric fields of the local time. */
+      readonly numeric: ((time: LocalTime) => string) | null;
     };
 
 /** What a field reads of the local time: its day, hour, or hour and minute. */
@@ -70,7 +73,7 @@ function textOf(token: Token, time: LocalTime): string {
   const key = time.keyOf(token.key);
   const known = token.texts.get(key);
   if (known !== undefined) return known;
-  const text = dateFormat(barDate(time.seconds), token.pattern);
+  const text = token.numeric?.(time) ?? dateFormat(barDate(time.seconds), token.pattern);
   if (token.texts.size >= TEXTS_PER_TOKEN) token.texts.clear();
   token.texts.set(key, text);
   return text;
@@ -115,7 +118,13 @@ function createDateParts(format: ChartDateFormat): DateParts | null {
   }
   const tokens: Token[] = parts.map((part) =>
     LETTER.test(part)
-      ? { kind: 'field', pattern: { ...format, pattern: part }, key: keyOf(part), texts: new Map() }
+      ? {
+          kind: 'field',
+          pattern: { ...format, pattern: part },
+          key: keyOf(part),
+          texts: new Map(),
+          numeric: numericFieldText(part),
+        }
       : { kind: 'text', text: dateFormat(sample, { ...format, pattern: part }) },
   );
   const time = new LocalTime();
