@@ -74,20 +74,31 @@ export class BaseChartPainter {
       this.itemCount - 1,
       this.indexOfTranslateX(this.mWidth / scaleX - this.translateX) + 1,
     );
+    // Locals and one pass: this runs on every paint, first on a page the engine has not warmed.
+    let { mainMax, mainMin, highMax, lowMin } = this;
+    let anyBar = false;
     for (let index = this.startIndex; index <= this.stopIndex; index += 1) {
       const bar = bars[index];
       if (bar === undefined) continue;
-      this.mainMax = Math.max(this.mainMax, bar.high, bar.close);
-      this.mainMin = Math.min(this.mainMin, bar.low, bar.close);
-      this.highMax = Math.max(this.highMax, bar.high);
-      this.lowMin = Math.min(this.lowMin, bar.low);
-      for (const line of signalLines) {
-        this.mainMax = Math.max(this.mainMax, line.price);
-        this.highMax = Math.max(this.highMax, line.price);
-        this.mainMin = Math.min(this.mainMin, line.price);
-        this.lowMin = Math.min(this.lowMin, line.price);
+      anyBar = true;
+      mainMax = Math.max(mainMax, bar.high, bar.close);
+      mainMin = Math.min(mainMin, bar.low, bar.close);
+      highMax = Math.max(highMax, bar.high);
+      lowMin = Math.min(lowMin, bar.low);
+    }
+    // The price lines widen the range of bars in view, never stand for them.
+    if (anyBar) {
+      for (const { price } of signalLines) {
+        mainMax = Math.max(mainMax, price);
+        highMax = Math.max(highMax, price);
+        mainMin = Math.min(mainMin, price);
+        lowMin = Math.min(lowMin, price);
       }
     }
+    this.mainMax = mainMax;
+    this.mainMin = mainMin;
+    this.highMax = highMax;
+    this.lowMin = lowMin;
   }
 
   /** The bar whose centre is nearest to `x` (chart units); a tie goes to the later bar. */

@@ -192,9 +192,11 @@ export function createCanvasPainter(
     },
     fillPath(points, fill) {
       context.beginPath();
-      for (const [index, point] of points.entries()) {
-        if (index === 0) context.moveTo(point.x, point.y);
-        else context.lineTo(point.x, point.y);
+      const [first] = points;
+      if (first !== undefined) context.moveTo(first.x, first.y);
+      for (let index = 1; index < points.length; index += 1) {
+        const point = points[index];
+        if (point !== undefined) context.lineTo(point.x, point.y);
       }
       context.closePath();
       fillCurrentPath(fill);
