@@ -119,16 +119,31 @@ function estimatorOf(parts: DateParts, width: MeasureWidth): ((time: number) => 
       (token.reads === 'day' ? dayFields : timeFields).push(index);
     }
   }
+  // A field's share depends on its text alone: the minutes of many hours, the months of many days.
+  const shares = new Map<number, Map<string, number>>();
+  const fieldShare = (index: number, text: string): number => {
+    let byText = shares.get(index);
+    if (byText === undefined) {
+      byText = new Map();
+      shares.set(index, byText);
+    }
+    let share = byText.get(text);
+    if (share === undefined) {
+      const before = literalOf(index - 1);
+      const after = literalOf(index + 1);
+      share = piecesWidth(text, width);
+      if (before !== undefined) share += seam(before, text, width);
+      if (after !== undefined) share += seam(text, after, width);
+      byText.set(text, share);
+    }
+    return share;
+  };
   const fieldsWidth = (fields: readonly number[], time: number): number => {
     let total = 0;
     for (const index of fields) {
       const text = parts.textOf(index, time);
       if (text === '') return Number.NaN;
-      const before = literalOf(index - 1);
-      const after = literalOf(index + 1);
-      total += piecesWidth(text, width);
-      if (before !== undefined) total += seam(before, text, width);
-      if (after !== undefined) total += seam(text, after, width);
+      total += fieldShare(index, text);
     }
     return total;
   };
