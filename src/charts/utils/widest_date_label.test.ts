@@ -78,7 +78,9 @@ describe('widestDateLabel', () => {
   it('gives the first of equally wide labels, and none for no bars', () => {
     const monospace = (text: string) => text.length * 6;
     const format = { pattern: 'd MMM hh:mm', locale: 'en' };
-    expect(widestDateLabel(timesEvery(3600, 48), format, monospace)).toBe('28 Dec 07:00');
+    // Two days of two-digit dates in any time zone: every label is as wide as the first.
+    const times = timesEvery(3600, 48);
+    expect(widestDateLabel(times, format, monospace)).toBe(dateLabelerOf(format)(times[0] ?? 0));
     expect(widestDateLabel([], format, monospace)).toBeNull();
   });
 });
