@@ -18,11 +18,19 @@ async function holdMainScript(page: Page): Promise<() => void> {
   return release;
 }
 
-const boxOf = async (picture: Locator) => {
-  const box = await picture.boundingBox();
-  if (box === null) throw new Error('the splash has no box');
-  return box;
-};
+interface TakenOver {
+  readonly box: { x: number; y: number; width: number; height: number };
+  readonly visible: boolean;
+  readonly coverLeft: boolean;
+  readonly pictures: number;
+}
+
+/** The picture's box as the page lays it out, as the loader's is noted. */
+const boxOf = (picture: Locator) =>
+  picture.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
 
 test('the page paints the splash before its script and the loader carries it on', async ({
   page,
@@ -61,12 +69,31 @@ test('the page paints the splash before its script and the loader carries it on'
   // Marks the element itself, to find it again once the loader has taken it over.
   await bootPicture.evaluate((img) => img.setAttribute('data-boot', 'true'));
 
+  // The loader counts its 2.1 s from the page's frame, so on a busy machine it may hold the
+  // picture only briefly: the page notes what it looked like when the loader took it over.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      const picture = document.querySelector('[data-testid="app-loader"] img[data-boot="true"]');
+      if (picture === null) return;
+      observer.disconnect();
+      const { x, y, width, height } = picture.getBoundingClientRect();
+      Object.assign(window, {
+        takenOver: {
+          box: { x, y, width, height },
+          visible: getComputedStyle(picture).visibility === 'visible' && width > 0,
+          coverLeft: document.getElementById('boot-splash') !== null,
+          pictures: document.querySelectorAll('[data-testid="splash-animation"]').length,
+        },
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   release();
-  const loaderPicture = page.getByTestId('app-loader').locator('img[data-boot="true"]');
-  await expect(loaderPicture).toBeVisible();
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  await expect(page.getByTestId('splash-animation')).toHaveCount(1);
-  if (!rescaled) expect(await boxOf(loaderPicture)).toEqual(bootBox);
+  const takenOver = () =>
+    page.evaluate(() => (window as unknown as { takenOver?: TakenOver }).takenOver);
+  await expect.poll(takenOver, { timeout: 15_000 }).toBeDefined();
+  expect(await takenOver()).toMatchObject({ visible: true, coverLeft: false, pictures: 1 });
+  if (!rescaled) expect((await takenOver())?.box).toEqual(bootBox);
   expect(
     await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
   ).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { loaderFrameOf } from './support/loader_frame';
 import { homeShellOf } from './support/open_app';
 
 const CHAIN = [
@@ -22,7 +23,7 @@ test('the app starts through its start-up chain in order', async ({ page }, test
     if (message.text().startsWith('START ')) lines.push(message.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('app-loader')).toBeVisible();
+  await expect(loaderFrameOf(page)).toBeVisible();
   await expect.poll(() => lines.length).toBe(CHAIN.length);
   expect(lines).toEqual(CHAIN);
   // The root tree's containers start without uncaught errors, up to the home they lead to.

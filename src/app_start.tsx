@@ -46,6 +46,12 @@ import { appDataSet } from './utils/my_prj_globals';
 
 const log = createLogger('START');
 
+/** What the page's own script learnt before it loaded the app's start. */
+export interface AppLaunch {
+  /** When the page painted the loader's first frame (`#boot-splash`), on the page's clock. */
+  readonly firstFrameShownAt: number;
+}
+
 async function holdSplash(): Promise<boolean> {
   const platform = Capacitor.getPlatform();
   if (platform !== 'android' && platform !== 'ios') return false;
@@ -73,6 +79,7 @@ async function startErrorReports(): Promise<ReportService | null> {
 function mountApp(
   rootElement: HTMLElement,
   screen: Screen,
+  launch: AppLaunch,
   start: AppStart,
   crashReport: CrashReport,
   errorReports: ErrorReports,
@@ -91,6 +98,7 @@ function mountApp(
           debugAccounts={start.debugAccounts}
           crashReport={crashReport}
           errorReports={errorReports}
+          firstFrameShownAt={launch.firstFrameShownAt}
         />
         {sandboxReportsSwitchedOn(appSettings, localStorage) && <SandboxRenderFault />}
       </RootErrorBoundary>
@@ -101,6 +109,7 @@ function mountApp(
 function browserConfigPlatform(
   rootElement: HTMLElement,
   screen: Screen,
+  launch: AppLaunch,
   reports: ReportService | null,
 ): AppConfigPlatform {
   // Served by the sandbox's page server, which also issues this device's push token.
@@ -118,6 +127,7 @@ function browserConfigPlatform(
       mountApp(
         rootElement,
         screen,
+        launch,
         start,
         reports ?? new RecordingCrashReport(),
         reports ?? loggedErrorReports,
@@ -125,7 +135,7 @@ function browserConfigPlatform(
   };
 }
 
-function start(rootElement: HTMLElement): Promise<void> {
+function start(rootElement: HTMLElement, launch: AppLaunch): Promise<void> {
   const screen = createBrowserScreen();
   return runStartupChain(
     {
@@ -149,7 +159,7 @@ function start(rootElement: HTMLElement): Promise<void> {
       },
       runAppConfig: async (appInjector) =>
         new AppConfig(appInjector, debugAccountsForBuild(appSettings)).run(
-          browserConfigPlatform(rootElement, screen, await startErrorReports()),
+          browserConfigPlatform(rootElement, screen, launch, await startErrorReports()),
         ),
       releaseSplash: () => SplashScreen.hide(),
     },
@@ -158,8 +168,8 @@ function start(rootElement: HTMLElement): Promise<void> {
 }
 
 /** Starts the app in the page's root element. */
-export function startApp(): Promise<void> {
+export function startApp(launch: AppLaunch): Promise<void> {
   const rootElement = document.getElementById('root');
   if (rootElement === null) throw new Error('index.html has no #root element');
-  return start(rootElement);
+  return start(rootElement, launch);
 }

@@ -9,6 +9,11 @@ import type { NativeStartValues } from './native_start_values/native_start_value
 export interface AppLoaderServices {
   readonly preferences: Pick<PreferencesStore, 'getBool'>;
   readonly nativeStartValues: NativeStartValues;
+  /**
+   * When the page painted the loader's first frame itself (`#boot-splash`), on the page's clock
+   * (`performance.now()`); absent where the loader is the first frame.
+   */
+  readonly firstFrameShownAt?: number;
   /** `AuthDeviceManualFixEvent` with only its `disableSoketProfit` override. */
   readonly sendDisableSoketProfit?: (disableSoketProfit: boolean) => void;
   /** `OnStartMetadataAssignSafeInsetTop`, logical pixels. */

@@ -1,6 +1,6 @@
 import { createLogger } from '../platform/logger/logger';
 import type { AppLoaderServices } from './app_loader_services';
-import { LOADER_HAND_OVER_MS } from './loader_hand_over';
+import { remainingHandOverMs } from './loader_hand_over';
 
 const log = createLogger('APP_LOADER');
 
@@ -8,14 +8,22 @@ export type Sleep = (ms: number) => Promise<void>;
 
 export const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The page's clock, in milliseconds since navigation. */
+export type PageClock = () => number;
+
+const pageClock: PageClock = () => performance.now();
+
 /**
- * The loader's timed start: hands the save-indicators switch on, waits the hand-over time and
- * counts the start. Resolves with the stored "showOnboarding" (null when absent).
+ * The loader's timed start: hands the save-indicators switch on, waits out the hand-over time
+ * (from the page's own first frame where there was one, else from now) and counts the start.
+ * Resolves with the stored "showOnboarding" (null when absent).
  */
 export async function loaderDelaySequence(
   services: AppLoaderServices,
   wait: Sleep = sleep,
+  now: PageClock = pageClock,
 ): Promise<boolean | null> {
+  const shownAt = services.firstFrameShownAt ?? now();
   if (services.readSaveIndicators !== undefined) {
     try {
       services.sendSaveIndicators?.(await services.readSaveIndicators());
@@ -25,7 +33,7 @@ export async function loaderDelaySequence(
     }
   }
   const showOnboarding = services.preferences.getBool('showOnboarding');
-  await wait(LOADER_HAND_OVER_MS);
+  await wait(remainingHandOverMs(shownAt, now()));
   services.sendIncreaseAppCounter?.();
   return showOnboarding;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loaderHandOver } from './loader_hand_over';
+import { loaderHandOver, remainingHandOverMs } from './loader_hand_over';
 
 describe('loaderHandOver', () => {
   it.each([
@@ -9,5 +9,16 @@ describe('loaderHandOver', () => {
     ['false on a tablet', false, true, '/guest_tablet', false],
   ] as const)('%s', (_, showOnboarding, isTablet, routeName, fadeOut) => {
     expect(loaderHandOver(showOnboarding, isTablet)).toMatchObject({ routeName, fadeOut });
+  });
+});
+
+describe('remainingHandOverMs', () => {
+  it.each([
+    ['the loader itself is the first frame', 1000, 1000, 2100],
+    ['the first frame came 650 ms before', 350, 1000, 1450],
+    ['just at the hand-over', 0, 2100, 0],
+    ['the start took longer than the loader', 100, 4000, 0],
+  ])('%s', (_, shownAt, now, remaining) => {
+    expect(remainingHandOverMs(shownAt, now)).toBe(remaining);
   });
 });

@@ -6,6 +6,14 @@ export class GuestHomeScreenTabletArguments {
 export const LOADER_HAND_OVER_MS = 2100;
 export const LOADER_FADE_MS = 500;
 
+/**
+ * What is left of the loader's 2.1 s at `now`, counted from `shownAt`, when its first frame was
+ * painted (both on the page's clock); nothing once they have passed.
+ */
+export function remainingHandOverMs(shownAt: number, now: number): number {
+  return Math.max(0, LOADER_HAND_OVER_MS - (now - shownAt));
+}
+
 /** Where the loader leads on, and whether it fades out first. */
 export interface LoaderHandOver {
   readonly routeName: '/onboarding_welcome' | '/guest_tablet' | '/guest_casual';

@@ -59,6 +59,8 @@ export interface AppRootProps {
   readonly crashReport: CrashReport;
   /** Where screens send their own diagnostics; the developer log when absent. */
   readonly errorReports?: ErrorReports;
+  /** When the page painted the loader's first frame, on the page's clock. */
+  readonly firstFrameShownAt?: number;
 }
 
 /** The frame, following the language and the signed-in user of the root tree. */
@@ -97,6 +99,7 @@ interface LoaderServicesScopeProps {
   readonly screen: Screen;
   readonly preferences: PreferencesStore;
   readonly repositories: AppRepositories;
+  readonly firstFrameShownAt: number | undefined;
   readonly children: ReactNode;
 }
 
@@ -105,6 +108,7 @@ function LoaderServicesScope({
   screen,
   preferences,
   repositories,
+  firstFrameShownAt,
   children,
 }: LoaderServicesScopeProps) {
   const vesk = useBloc(VeskBloc);
@@ -113,6 +117,7 @@ function LoaderServicesScope({
   const [services] = useState<AppLoaderServices>(() => ({
     preferences,
     nativeStartValues: createBrowserNativeStartValues({ screen, canVibrate: browserCanVibrate }),
+    firstFrameShownAt,
     sendDisableSoketProfit: (disableSoketProfit) =>
       authDevice.add(new AuthDeviceManualFixEvent({ disableSoketProfit })),
     sendSafeInsetTop: (inset) => metadata.add(new OnStartMetadataAssignSafeInsetTop(inset)),
@@ -131,6 +136,7 @@ export function AppRoot({
   debugAccounts,
   crashReport,
   errorReports = loggedErrorReports,
+  firstFrameShownAt,
 }: AppRootProps) {
   const deviceType = StaticConfig.appDeviceType;
   const [entries] = useState(() => appRootEntries({ repositories, preferences, debugAccounts }));
@@ -149,6 +155,7 @@ export function AppRoot({
               screen={screen}
               preferences={preferences}
               repositories={repositories}
+              firstFrameShownAt={firstFrameShownAt}
             >
               <PlayerOrientationLockContext.Provider value={services.orientationLock}>
                 <AccountSourcesScope>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLoaderPage } from '../app_loader/app_loader_page';
 import type { RouteGenerationContext } from '../platform/navigator/navigator_state';
+import { nextTask } from '../shared/view/next_task';
 import type { AppRouteTransition } from './app_route_transition';
 import { frameRouteScreens } from './frame_route_screens';
 import { isLazyScreen, type LazyScreen, lazyScreen, type ScreenBuilder } from './lazy_screen';
@@ -621,11 +622,18 @@ export function findRouteRow(name: string): AppRouteRow | null {
   return APP_ROUTES.find((row) => row.name === name) ?? null;
 }
 
-/** Starts loading the screens of `names` (those in chunks of their own) ahead of their routes. */
+/**
+ * Starts loading the screens of `names` (those in chunks of their own) ahead of their routes,
+ * each in a task of its own: a load adds its chunks' links to the page, which takes a while.
+ */
 export function prefetchRouteScreens(names: readonly string[]): Promise<void> {
+  let turn = Promise.resolve();
   const loads = names.map((name) => {
-    const screen = findRouteRow(name)?.screen;
-    return screen !== undefined && isLazyScreen(screen) ? screen.load() : null;
+    turn = turn.then(nextTask);
+    return turn.then(() => {
+      const screen = findRouteRow(name)?.screen;
+      return screen !== undefined && isLazyScreen(screen) ? screen.load() : null;
+    });
   });
   return Promise.all(loads).then(() => undefined);
 }

@@ -2,16 +2,17 @@
 const HIDDEN_PAGE_WAIT_MS = 100;
 
 /**
- * Resolves once the page has drawn its next frame: a task queued from a frame callback runs
- * after that frame's paint. Where frames do not come, it resolves after a short wait instead.
+ * Resolves once the page has drawn its next frame, with that frame's time on the page's clock
+ * (`performance.now()`): a task queued from a frame callback runs after that frame's paint.
+ * Where frames do not come, it resolves after a short wait instead, with the time it gave up.
  */
-export function afterFirstPaint(win: Window = window): Promise<void> {
+export function afterFirstPaint(win: Window = window): Promise<number> {
   return new Promise((resolve) => {
-    const fallback = win.setTimeout(resolve, HIDDEN_PAGE_WAIT_MS);
-    win.requestAnimationFrame(() =>
+    const fallback = win.setTimeout(() => resolve(win.performance.now()), HIDDEN_PAGE_WAIT_MS);
+    win.requestAnimationFrame((frameTime) =>
       win.setTimeout(() => {
         win.clearTimeout(fallback);
-        resolve();
+        resolve(frameTime);
       }),
     );
   });
