@@ -330,12 +330,14 @@ test('closed trades page a year at a time; a pull starts again from the last yea
   const box = await list.boundingBox();
   if (box === null) throw new Error('the trades list is not laid out');
   await pullDown(page, box);
-  await expect
-    .poll(async () => (await webTraderCalls(clientTag, HISTORY, beforePull)).length, {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(0);
-  const pulled = (await webTraderCalls(clientTag, HISTORY, beforePull))[0];
+  // Another list of the account's history may still be paging on by itself: the pull's request
+  // is the one that starts from the newest year again.
+  const newestAfterPull = async () => {
+    const calls = await webTraderCalls(clientTag, HISTORY, beforePull);
+    return calls.find((call) => Number(call.query.to) >= now);
+  };
+  await expect.poll(newestAfterPull, { timeout: 15_000 }).toBeDefined();
+  const pulled = await newestAfterPull();
   const pulledTo = Number(pulled?.query.to);
   expect(Number(pulled?.query.from)).toBe(pulledTo - YEAR);
   await expect(async () => {
