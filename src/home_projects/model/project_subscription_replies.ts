@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../shared/models/lazy_schema';
 import { wireInt, wireOptional } from '../../shared/models/wire_json';
 
 /** The reply to a subscribe; `errorText` is set by the repository when it failed. */
@@ -11,23 +12,25 @@ export interface ProjectsSubscribeResponse {
   readonly errorText: string;
 }
 
-export const ProjectsSubscribeResponseDecoder = z.pipe(
-  z.object({
-    id: wireOptional(wireInt),
-    creation_time: wireOptional(wireInt),
-    change_time: wireOptional(wireInt),
-    status: wireOptional(z.string()),
-    status_id: wireOptional(wireInt),
-  }),
-  z.transform(
-    (wire): ProjectsSubscribeResponse => ({
-      id: wire.id,
-      creationTime: wire.creation_time,
-      changeTime: wire.change_time,
-      status: wire.status,
-      statusId: wire.status_id,
-      errorText: '',
+export const ProjectsSubscribeResponseDecoder = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: wireOptional(wireInt),
+      creation_time: wireOptional(wireInt),
+      change_time: wireOptional(wireInt),
+      status: wireOptional(z.string()),
+      status_id: wireOptional(wireInt),
     }),
+    z.transform(
+      (wire): ProjectsSubscribeResponse => ({
+        id: wire.id,
+        creationTime: wire.creation_time,
+        changeTime: wire.change_time,
+        status: wire.status,
+        statusId: wire.status_id,
+        errorText: '',
+      }),
+    ),
   ),
 );
 
@@ -46,9 +49,11 @@ export interface ProjectUnsubscribeResponse {
   readonly errorText: string;
 }
 
-export const ProjectUnsubscribeResponseDecoder = z.pipe(
-  z.object({ result: wireOptional(z.boolean()) }),
-  z.transform((wire): ProjectUnsubscribeResponse => ({ result: wire.result, errorText: '' })),
+export const ProjectUnsubscribeResponseDecoder = lazySchema(() =>
+  z.pipe(
+    z.object({ result: wireOptional(z.boolean()) }),
+    z.transform((wire): ProjectUnsubscribeResponse => ({ result: wire.result, errorText: '' })),
+  ),
 );
 
 export const failedUnsubscribe = (errorText: string): ProjectUnsubscribeResponse => ({
@@ -57,4 +62,6 @@ export const failedUnsubscribe = (errorText: string): ProjectUnsubscribeResponse
 });
 
 /** The service's explanation of a refusal. */
-export const ProjectErrorResponseDecoder = z.object({ detail: wireOptional(z.string()) });
+export const ProjectErrorResponseDecoder = lazySchema(() =>
+  z.object({ detail: wireOptional(z.string()) }),
+);

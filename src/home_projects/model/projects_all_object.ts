@@ -1,36 +1,39 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../shared/models/lazy_schema';
 import { wireInt, wireNumber, wireOptional } from '../../shared/models/wire_json';
 import type { ReportProjectObject } from './report_project_object';
 import { projectNameOf, wireObjectsList } from './wire_list';
 
-const WireProject = z.object({
-  account: wireOptional(wireInt),
-  project_name: wireOptional(z.string()),
-  simple_rating: wireOptional(wireNumber),
-  is_vesk: wireOptional(z.boolean()),
-  balance: wireOptional(wireNumber),
-  equity: wireOptional(wireNumber),
-  currency: wireOptional(z.string()),
-  opened_trades_count: wireOptional(wireInt),
-  trades_count: wireOptional(wireInt),
-  daily_balance_diff: wireOptional(wireNumber),
-  balance_diff: wireOptional(wireNumber),
-  daily_equity_diff: wireOptional(wireNumber),
-  equity_diff: wireOptional(wireNumber),
-  followers_count: wireOptional(wireInt),
-  week_profits: wireOptional(wireNumber),
-  month_profits: wireOptional(wireNumber),
-  month3_profits: wireOptional(wireNumber),
-  month6_profits: wireOptional(wireNumber),
-  month9_profits: wireOptional(wireNumber),
-  grows_profits: wireOptional(wireNumber),
-  is_trelmo: wireOptional(z.boolean()),
-  is_pamm: wireOptional(z.boolean()),
-  monitoring_start_date: wireOptional(wireInt),
-  country_code: wireOptional(z.string()),
-  investors_count: wireOptional(wireInt),
-});
-type WireProject = z.output<typeof WireProject>;
+const WireProject = lazySchema(() =>
+  z.object({
+    account: wireOptional(wireInt),
+    project_name: wireOptional(z.string()),
+    simple_rating: wireOptional(wireNumber),
+    is_vesk: wireOptional(z.boolean()),
+    balance: wireOptional(wireNumber),
+    equity: wireOptional(wireNumber),
+    currency: wireOptional(z.string()),
+    opened_trades_count: wireOptional(wireInt),
+    trades_count: wireOptional(wireInt),
+    daily_balance_diff: wireOptional(wireNumber),
+    balance_diff: wireOptional(wireNumber),
+    daily_equity_diff: wireOptional(wireNumber),
+    equity_diff: wireOptional(wireNumber),
+    followers_count: wireOptional(wireInt),
+    week_profits: wireOptional(wireNumber),
+    month_profits: wireOptional(wireNumber),
+    month3_profits: wireOptional(wireNumber),
+    month6_profits: wireOptional(wireNumber),
+    month9_profits: wireOptional(wireNumber),
+    grows_profits: wireOptional(wireNumber),
+    is_trelmo: wireOptional(z.boolean()),
+    is_pamm: wireOptional(z.boolean()),
+    monitoring_start_date: wireOptional(wireInt),
+    country_code: wireOptional(z.string()),
+    investors_count: wireOptional(wireInt),
+  }),
+);
+type WireProject = z.output<ReturnType<typeof WireProject>>;
 
 /** One project (a trader account); every field may be absent (null). */
 export interface ProjectsAllObjectSingle {
@@ -94,20 +97,24 @@ function projectOf(wire: WireProject): ProjectsAllObjectSingle {
   };
 }
 
-export const ProjectsAllObjectSingleDecoder = z.pipe(WireProject, z.transform(projectOf));
+export const ProjectsAllObjectSingleDecoder = lazySchema(() =>
+  z.pipe(WireProject(), z.transform(projectOf)),
+);
 
 /** A list of projects; `objects` null when the reply held no list. */
 export interface ProjectsAllObject {
   readonly objects: readonly ProjectsAllObjectSingle[] | null;
 }
 
-export const ProjectsAllObjectDecoder = z.object({
-  objects: wireObjectsList(ProjectsAllObjectSingleDecoder),
-});
+export const ProjectsAllObjectDecoder = lazySchema(() =>
+  z.object({
+    objects: wireObjectsList(ProjectsAllObjectSingleDecoder()),
+  }),
+);
 
 export const emptyProjectsAllObject = (): ProjectsAllObject => ({ objects: null });
 
 /** A project with every field absent. */
 export function emptyProject(): ProjectsAllObjectSingle {
-  return projectOf(WireProject.parse({}));
+  return projectOf(WireProject().parse({}));
 }

@@ -100,12 +100,12 @@ export class ProjectsRepository {
 
   async apiVeskGetProjectsAll(token: string): Promise<ProjectsAllObject> {
     const text = await this.clients.projectsAll.apiVeskGetProjectsAll(token);
-    return decodeList(text, ProjectsAllObjectDecoder);
+    return decodeList(text, ProjectsAllObjectDecoder());
   }
 
   async apiVeskGetProjectsSearch(query: string, token: string): Promise<ProjectsAllObject> {
     const text = await this.clients.projectsSearch.apiVeskGetProjectsSearch(query, token);
-    return decodeList(text, ProjectsAllObjectDecoder);
+    return decodeList(text, ProjectsAllObjectDecoder());
   }
 
   async apiVeskGetProjectsForCurrentUser(token: string): Promise<ProjectsForCurrentUserObject> {
@@ -122,7 +122,7 @@ export class ProjectsRepository {
       token,
       pathNumber(account),
     );
-    const project = decodeObject(text, ProjectsAllObjectSingleDecoder);
+    const project = decodeObject(text, ProjectsAllObjectSingleDecoder());
     return { ...project, reportYearly: await this.reportOf(token, account) };
   }
 
@@ -190,7 +190,7 @@ export class ProjectsRepository {
   ): Promise<ProjectsSubscribeResponse> {
     try {
       const text = await this.clients.subscribe.apiVeskProjectSubscribe(token, pathNumber(account));
-      const reply = decodeObject(text, ProjectsSubscribeResponseDecoder);
+      const reply = decodeObject(text, ProjectsSubscribeResponseDecoder());
       if (reply.status !== null) return reply;
       return failedSubscribe(refusalOf(text));
     } catch {
@@ -201,7 +201,7 @@ export class ProjectsRepository {
   async apiVeskProjectUnsubscribe(id: number, token: string): Promise<ProjectUnsubscribeResponse> {
     try {
       const text = await this.clients.unsubscribe.apiVeskProjectUnsubscribe(pathNumber(id), token);
-      const reply = decodeObject(text, ProjectUnsubscribeResponseDecoder);
+      const reply = decodeObject(text, ProjectUnsubscribeResponseDecoder());
       if (reply.result !== null) return reply;
       return failedUnsubscribe(refusalOf(text));
     } catch {
@@ -211,5 +211,5 @@ export class ProjectsRepository {
 }
 
 function refusalOf(text: string): string {
-  return decodeObject(text, ProjectErrorResponseDecoder).detail ?? CONNECTION_ERROR;
+  return decodeObject(text, ProjectErrorResponseDecoder()).detail ?? CONNECTION_ERROR;
 }

@@ -4,7 +4,7 @@ import { AttractedClient, sentNumberText } from './refers_object';
 
 describe('referred client numbers', () => {
   it('print as the service wrote them', () => {
-    const client = AttractedClient.parse(
+    const client = AttractedClient().parse(
       parseWireJson('{"VESKLots":3.0,"VESKLotsRequired":10,"DepositsAmount":2.50}'),
     );
     expect(sentNumberText(client.VESKLots)).toBe('3.0');
@@ -14,6 +14,6 @@ describe('referred client numbers', () => {
   });
 
   it('a client without a registration date reads it as missing', () => {
-    expect(AttractedClient.parse(parseWireJson('{"Login":1}')).RegDate).toBeNull();
+    expect(AttractedClient().parse(parseWireJson('{"Login":1}')).RegDate).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../shared/models/lazy_schema';
 import { WireReal, wireInt, wireOptional } from '../../shared/models/wire_json';
 
 /** A number as the service wrote it: "3.0" stays a real, "10" an integer. */
@@ -22,29 +23,33 @@ const optionalInt = wireOptional(wireInt);
 const optionalNumber = wireOptional(sentNumber);
 
 /** One referred client; every field may be missing. */
-export const AttractedClient = z.object({
-  Login: optionalInt,
-  Name: wireOptional(z.string()),
-  AgentLevel: optionalInt,
-  RegDate: optionalInt,
-  InvestmentsStarted: optionalInt,
-  VESKLots: optionalNumber,
-  VESKLotsRequired: optionalNumber,
-  Deals: optionalInt,
-  DealsRequired: optionalInt,
-  VESKCommissionAmount: optionalNumber,
-  DepositsAmount: optionalNumber,
-  WithdrawalsAmount: optionalNumber,
-});
-export type AttractedClient = z.output<typeof AttractedClient>;
+export const AttractedClient = lazySchema(() =>
+  z.object({
+    Login: optionalInt,
+    Name: wireOptional(z.string()),
+    AgentLevel: optionalInt,
+    RegDate: optionalInt,
+    InvestmentsStarted: optionalInt,
+    VESKLots: optionalNumber,
+    VESKLotsRequired: optionalNumber,
+    Deals: optionalInt,
+    DealsRequired: optionalInt,
+    VESKCommissionAmount: optionalNumber,
+    DepositsAmount: optionalNumber,
+    WithdrawalsAmount: optionalNumber,
+  }),
+);
+export type AttractedClient = z.output<ReturnType<typeof AttractedClient>>;
 
 /** The reply of the referral list: two totals and the clients, all optional. */
-export const RefersObject = z.object({
-  attractedClientsCount: optionalInt,
-  attractedClientsDepositsAmount: optionalInt,
-  attractedClients: wireOptional(z.array(AttractedClient)),
-});
-export type RefersObject = z.output<typeof RefersObject>;
+export const RefersObject = lazySchema(() =>
+  z.object({
+    attractedClientsCount: optionalInt,
+    attractedClientsDepositsAmount: optionalInt,
+    attractedClients: wireOptional(z.array(AttractedClient())),
+  }),
+);
+export type RefersObject = z.output<ReturnType<typeof RefersObject>>;
 
 /** The value of a sent number; a missing one counts as 0. */
 export function numberOf(sent: SentNumber | null): number {

@@ -9,6 +9,6 @@ export class RefersRepository {
   async getRefers(token: string): Promise<RefersObject> {
     const text = await this.client.fetchGetVeskRefers(token);
     // An empty text (a failed call) is not JSON and fails here too.
-    return RefersObject.parse(parseWireJson(text));
+    return RefersObject().parse(parseWireJson(text));
   }
 }

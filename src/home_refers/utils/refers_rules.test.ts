@@ -15,7 +15,7 @@ import {
 } from './refers_rules';
 import { daySectionsOf, newestFirst, rowPositionOf, sectionDepositsOf } from './refers_sections';
 
-const client = (json: string) => AttractedClient.parse(parseWireJson(json));
+const client = (json: string) => AttractedClient().parse(parseWireJson(json));
 const local = (y: number, m: number, d: number, h: number, min: number) =>
   new Date(y, m - 1, d, h, min).getTime() / 1000;
 

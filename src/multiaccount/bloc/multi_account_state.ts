@@ -29,7 +29,7 @@ function storedFlag(json: JsonMap, key: string, fallback: boolean): boolean {
 export function userInformationOf(text: string | undefined): UserInformation {
   if (text === undefined || text === '') return emptyUserInformation;
   try {
-    return UserInformation.parse(JSON.parse(text));
+    return UserInformation().parse(JSON.parse(text));
   } catch {
     return emptyUserInformation;
   }

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../shared/models/lazy_schema';
 
 /**
  * What the app needs of push messaging to register price alerts: the token the push service
@@ -68,26 +69,28 @@ const optionalText = z.pipe(
   z.transform((value) => value ?? null),
 );
 
-const pushMessageSchema = z.object({
-  notification: z.pipe(
-    z.nullish(
-      z.object({
-        title: optionalText,
-        body: optionalText,
-        android: z.pipe(
-          z.nullish(z.object({ smallIcon: optionalText })),
-          z.transform((value) => value ?? null),
-        ),
-      }),
+const pushMessageSchema = lazySchema(() =>
+  z.object({
+    notification: z.pipe(
+      z.nullish(
+        z.object({
+          title: optionalText,
+          body: optionalText,
+          android: z.pipe(
+            z.nullish(z.object({ smallIcon: optionalText })),
+            z.transform((value) => value ?? null),
+          ),
+        }),
+      ),
+      z.transform((value) => value ?? null),
     ),
-    z.transform((value) => value ?? null),
-  ),
-  data: z._default(z.record(z.string(), text), {}),
-});
+    data: z._default(z.record(z.string(), text), {}),
+  }),
+);
 
 /** A message in the JSON form of the sandbox and the native bridge; null when it is not one. */
 export function readPushMessage(value: unknown): PushMessage | null {
-  const parsed = pushMessageSchema.safeParse(value);
+  const parsed = pushMessageSchema().safeParse(value);
   return parsed.success ? parsed.data : null;
 }
 

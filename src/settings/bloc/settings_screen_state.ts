@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
+import { lazySchema } from '../../shared/models/lazy_schema';
 
 const flagOr = (fallback: boolean) =>
   z.pipe(
@@ -8,22 +9,24 @@ const flagOr = (fallback: boolean) =>
   );
 
 // Each key on its own: missing or null gives the default, another JSON type fails the read.
-const storedSettingsSchema = z.object({
-  oneClickOpenTradeEnabled: flagOr(false),
-  oneClickCloseTradeEnabled: flagOr(false),
-  hasTitlesInNavigation: flagOr(true),
-  rememberLotSize: flagOr(false),
-  lotSize: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value) => value ?? DEFAULT_LOT_SIZE),
-  ),
-  sortFavourites: flagOr(false),
-  displayPriceLines: flagOr(true),
-});
+const storedSettingsSchema = lazySchema(() =>
+  z.object({
+    oneClickOpenTradeEnabled: flagOr(false),
+    oneClickCloseTradeEnabled: flagOr(false),
+    hasTitlesInNavigation: flagOr(true),
+    rememberLotSize: flagOr(false),
+    lotSize: z.pipe(
+      z.nullish(z.string()),
+      z.transform((value) => value ?? DEFAULT_LOT_SIZE),
+    ),
+    sortFavourites: flagOr(false),
+    displayPriceLines: flagOr(true),
+  }),
+);
 
 export const DEFAULT_LOT_SIZE = '0.01';
 
-export type SettingsScreenFields = z.output<typeof storedSettingsSchema>;
+export type SettingsScreenFields = z.output<ReturnType<typeof storedSettingsSchema>>;
 
 const FIELD_ORDER: readonly (keyof SettingsScreenFields)[] = [
   'oneClickOpenTradeEnabled',
@@ -72,7 +75,7 @@ export class SettingsScreenState implements SettingsScreenFields {
   }
 
   static fromJson(json: JsonMap): SettingsScreenState {
-    return new SettingsScreenState(storedSettingsSchema.parse(json));
+    return new SettingsScreenState(storedSettingsSchema().parse(json));
   }
 
   toString(): string {

@@ -1,42 +1,47 @@
 import { z } from 'zod/mini';
 import type { JsonMap } from '../../platform/bloc';
 import { numberOr0, textFieldOr } from './json_read';
+import { lazySchema } from './lazy_schema';
 
 /** One currency of a multi-currency account. */
-export const MultiBalanceItem = z.pipe(
-  z.object({
-    Currency: textFieldOr(''),
-    DepositBalance: numberOr0,
-    CurrencyChar: textFieldOr(''),
-    CurrencyIcon: textFieldOr(''),
-    ConversionDesc: textFieldOr(''),
-    ConversionRate: numberOr0,
-    TotalAssets: numberOr0,
-  }),
-  z.transform((wire) => ({
-    currency: wire.Currency,
-    depositBalance: wire.DepositBalance,
-    currencyChar: wire.CurrencyChar,
-    currencyIcon: wire.CurrencyIcon,
-    conversionDesc: wire.ConversionDesc,
-    conversionRate: wire.ConversionRate,
-    totalAssets: wire.TotalAssets,
-  })),
+export const MultiBalanceItem = lazySchema(() =>
+  z.pipe(
+    z.object({
+      Currency: textFieldOr(''),
+      DepositBalance: numberOr0,
+      CurrencyChar: textFieldOr(''),
+      CurrencyIcon: textFieldOr(''),
+      ConversionDesc: textFieldOr(''),
+      ConversionRate: numberOr0,
+      TotalAssets: numberOr0,
+    }),
+    z.transform((wire) => ({
+      currency: wire.Currency,
+      depositBalance: wire.DepositBalance,
+      currencyChar: wire.CurrencyChar,
+      currencyIcon: wire.CurrencyIcon,
+      conversionDesc: wire.ConversionDesc,
+      conversionRate: wire.ConversionRate,
+      totalAssets: wire.TotalAssets,
+    })),
+  ),
 );
-export type MultiBalanceItem = z.output<typeof MultiBalanceItem>;
+export type MultiBalanceItem = z.output<ReturnType<typeof MultiBalanceItem>>;
 
 /** Per-currency balances of a multi-currency account, in the order received. */
-export const MultiBalanceObject = z.pipe(
-  z.object({
-    data: z.pipe(
-      z.nullish(z.array(MultiBalanceItem)),
-      z.transform((items) => items ?? []),
-    ),
-    Login: numberOr0,
-  }),
-  z.transform((wire) => ({ data: wire.data, login: wire.Login })),
+export const MultiBalanceObject = lazySchema(() =>
+  z.pipe(
+    z.object({
+      data: z.pipe(
+        z.nullish(z.array(MultiBalanceItem())),
+        z.transform((items) => items ?? []),
+      ),
+      Login: numberOr0,
+    }),
+    z.transform((wire) => ({ data: wire.data, login: wire.Login })),
+  ),
 );
-export type MultiBalanceObject = z.output<typeof MultiBalanceObject>;
+export type MultiBalanceObject = z.output<ReturnType<typeof MultiBalanceObject>>;
 
 export const EMPTY_MULTI_BALANCE: MultiBalanceObject = { data: [], login: 0 };
 

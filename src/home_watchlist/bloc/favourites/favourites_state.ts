@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import type { JsonMap } from '../../../platform/bloc';
+import { lazySchema } from '../../../shared/models/lazy_schema';
 
 const flag = z.pipe(
   z.nullish(z.boolean()),
@@ -7,14 +8,16 @@ const flag = z.pipe(
 );
 
 // A missing or null member takes its default; any other type (a non-text key) fails the read.
-const storedFavouritesSchema = z.object({
-  isLoading: flag,
-  isError: flag,
-  favourites: z.pipe(
-    z.nullish(z.array(z.string())),
-    z.transform((value) => value ?? []),
-  ),
-});
+const storedFavouritesSchema = lazySchema(() =>
+  z.object({
+    isLoading: flag,
+    isError: flag,
+    favourites: z.pipe(
+      z.nullish(z.array(z.string())),
+      z.transform((value) => value ?? []),
+    ),
+  }),
+);
 
 export interface FavouritesStatePatch {
   readonly isLoading?: boolean;
@@ -47,7 +50,7 @@ export class FavouritesState {
   }
 
   static fromJson(json: JsonMap): FavouritesState {
-    const stored = storedFavouritesSchema.parse(json);
+    const stored = storedFavouritesSchema().parse(json);
     return new FavouritesState(stored.isLoading, stored.isError, stored.favourites);
   }
 }

@@ -11,7 +11,7 @@ const storedBalanceState = z.object({
     z.transform((value) => value ?? null),
   ),
   balanceBs: z.pipe(
-    z.nullish(MultiBalanceObject),
+    z.nullish(MultiBalanceObject()),
     z.transform((value) => value ?? null),
   ),
   isError: booleanOrFalse,

@@ -6,7 +6,7 @@ import { AffcodeStats, Affcodes, NO_AFFCODE_STATS, NO_AFFCODES } from './affcode
 function affcodesOf(body: string): Affcodes {
   try {
     // The reply is a bare array; it is read as the list under "objects".
-    return Affcodes.parse({ objects: JSON.parse(body) });
+    return Affcodes().parse({ objects: JSON.parse(body) });
   } catch {
     return NO_AFFCODES;
   }
@@ -33,7 +33,7 @@ export class GetAffcodesRepository {
   getAffcodesStat(code: string, token: string): Promise<AffcodeStats> {
     return decodeWireReply(
       () => this.statClient.fetchGetAffcodeStats(code, token),
-      AffcodeStats,
+      AffcodeStats(),
       () => NO_AFFCODE_STATS,
     );
   }

@@ -57,11 +57,11 @@ export function userModelToJson(user: UserModel): JsonMap {
  * member has the wrong type.
  */
 export function readUserModel(json: unknown): UserModel {
-  return UserModel.parse(json);
+  return UserModel().parse(json);
 }
 
 /** The empty account details (every member at its default). */
-export const emptyUserInformation: UserInformationRecord = UserInformation.parse({
+export const emptyUserInformation: UserInformationRecord = UserInformation().parse({
   NdbStatus: {},
 });
 

@@ -143,7 +143,7 @@ export class DioApiClient {
       return null;
     }
     const reply = jsonOf(exchange.body);
-    const user = UserModel.parse(reply);
+    const user = UserModel().parse(reply);
     return { ...user, userInformationAsString: JSON.stringify(reply, null, 5) };
   }
 
@@ -167,7 +167,7 @@ export class DioApiClient {
     }
     return exchange.body === ''
       ? EMPTY_MULTI_BALANCE
-      : MultiBalanceObject.parse(jsonOf(exchange.body));
+      : MultiBalanceObject().parse(jsonOf(exchange.body));
   }
 
   /** Open trades, delivered one second after the reply; any failure gives an empty list. */
@@ -179,7 +179,7 @@ export class DioApiClient {
       if (!exchange.ok) return [];
       await this.wait(OPEN_TRADES_DELAY_MS);
       const reply = jsonOf(exchange.body) as { OpenTrades?: unknown };
-      return z.array(Trade).parse(reply.OpenTrades);
+      return z.array(Trade()).parse(reply.OpenTrades);
     } catch {
       return [];
     }
@@ -198,7 +198,7 @@ export class DioApiClient {
         log.warn(`trade history failed with status ${exchange.status ?? 'none'}`);
         return [];
       }
-      return z.array(Trade).parse(jsonOf(exchange.body));
+      return z.array(Trade()).parse(jsonOf(exchange.body));
     } catch (error) {
       log.warn(`trade history unreadable: ${redact(String((error as Error)?.message ?? error))}`);
       return [];

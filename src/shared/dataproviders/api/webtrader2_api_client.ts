@@ -72,7 +72,7 @@ export class Webtrader2ApiClient {
       });
       const text = responseText(sync);
       if (text === '') return null;
-      const info = InstrumentFromPushInfo.parse(jsonOf(text));
+      const info = InstrumentFromPushInfo().parse(jsonOf(text));
       const extra = await this.http.post(`${this.baseUrl}/api/public/quotes/extraData`, {
         headers: EXTRA_DATA_HEADERS,
         body: JSON.stringify({ server, symbol: [symbol] }),

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../../shared/models/lazy_schema';
 
 /** A stored time: any finite number, truncated to whole milliseconds. */
 const storedTime = z.pipe(
@@ -6,13 +7,15 @@ const storedTime = z.pipe(
   z.transform((value) => (value === null || value === undefined ? null : Math.trunc(value))),
 );
 
-const graphDataObjectJson = z.object({
-  todoId: z.nullish(z.string()),
-  title: z.string(),
-  description: z.string(),
-  createdAt: storedTime,
-  modifiedAt: storedTime,
-});
+const graphDataObjectJson = lazySchema(() =>
+  z.object({
+    todoId: z.nullish(z.string()),
+    title: z.string(),
+    description: z.string(),
+    createdAt: storedTime,
+    modifiedAt: storedTime,
+  }),
+);
 
 export interface GraphDataObjectJson {
   readonly todoId: string | null;
@@ -55,7 +58,7 @@ export class GraphDataObjectEntity {
 
   /** Reads the JSON form; throws a `ZodError` naming the field when `title` or `description` is no text. */
   static fromJson(json: unknown): GraphDataObjectEntity {
-    return new GraphDataObjectEntity(graphDataObjectJson.parse(json));
+    return new GraphDataObjectEntity(graphDataObjectJson().parse(json));
   }
 
   toJson(): GraphDataObjectJson {

@@ -16,12 +16,12 @@ const item = (Currency: string, CurrencyChar: string) => ({
 function repositoryAnswering(reply: unknown) {
   return new BalanceRepository({
     getBalance: async () => null,
-    getBalanceBs: async () => (reply === null ? null : MultiBalanceObject.parse(reply)),
+    getBalanceBs: async () => (reply === null ? null : MultiBalanceObject().parse(reply)),
   });
 }
 
 describe('the currency tables', () => {
-  const rows = CurrencyJsonHelper.parse(JSON.parse(CURRENCY_SYMBOLS_JSON)).value;
+  const rows = CurrencyJsonHelper().parse(JSON.parse(CURRENCY_SYMBOLS_JSON)).value;
   const symbolOf = (code: string) => rows.find((row) => row.currencyCode === code)?.currencyChar;
 
   it('hold 130 codes once each, every one with its own icon', () => {
@@ -78,9 +78,9 @@ describe('BalanceRepository.getBalanceBs', () => {
 
 describe('MultiBalanceObject', () => {
   it('reads a missing or null list as empty and compares items in order', () => {
-    expect(MultiBalanceObject.parse({ data: null }).data).toEqual([]);
-    const a = MultiBalanceObject.parse({ data: [item('USD', '$'), item('EUR', '€')] });
-    const b = MultiBalanceObject.parse({ data: [item('EUR', '€'), item('USD', '$')] });
+    expect(MultiBalanceObject().parse({ data: null }).data).toEqual([]);
+    const a = MultiBalanceObject().parse({ data: [item('USD', '$'), item('EUR', '€')] });
+    const b = MultiBalanceObject().parse({ data: [item('EUR', '€'), item('USD', '$')] });
     expect(a).not.toEqual(b);
   });
 });

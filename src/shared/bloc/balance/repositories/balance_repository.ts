@@ -31,7 +31,7 @@ export class BalanceRepository {
 
   /** The per-currency breakdown with the app's symbols and icons, or null on a failure. */
   async getBalanceBs(token: string): Promise<MultiBalanceObject | null> {
-    const table = CurrencyJsonHelper.parse(JSON.parse(CURRENCY_SYMBOLS_JSON));
+    const table = CurrencyJsonHelper().parse(JSON.parse(CURRENCY_SYMBOLS_JSON));
     const object = await this.client.getBalanceBs(token);
     if (object === null) return null;
     return { ...object, data: object.data.map((item) => enrichedItem(item, table.value)) };
