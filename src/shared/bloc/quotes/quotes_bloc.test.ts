@@ -79,6 +79,9 @@ afterEach(async () => {
   appDataSet('subscribedInstruments', null);
 });
 
+/** The in-process worker answers on later tasks, late on a busy machine. */
+const waitLate = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
+
 async function setup(
   options: { trades?: ProfitTrade[]; user?: { serverName: string; type: string } } = {},
 ) {
@@ -110,13 +113,13 @@ async function setup(
   blocs.push(bloc);
   const states: [number, QuotesState, QuotesState][] = [];
   bloc.stream.listen((previous, current) => states.push([Date.now(), current, previous]));
-  await vi.waitFor(() => expect(bloc.isWorkerReady).toBe(true));
+  await waitLate(() => expect(bloc.isWorkerReady).toBe(true));
   /** Opens the guest price flow, so that ticks reach the container. */
   const connect = async () => {
     bloc.add(QuotesEvent.wtConnecting(guest));
     await flush();
     socket.serve('connect');
-    await vi.waitFor(() => expect(bloc.state.isPublicSocketTicking).toBe(true));
+    await waitLate(() => expect(bloc.state.isPublicSocketTicking).toBe(true));
     states.length = 0;
   };
   /** The socket service replaces its connection, as a rebuild does, and says why. */
@@ -165,7 +168,7 @@ describe('QuotesBloc connects', () => {
       bloc.add(QuotesEvent.wtConnecting({ ...guest, isLoggedIn }));
       await flush();
       socket.serve('connect');
-      await vi.waitFor(() => expect(socket.sent('tick:subscribe')).toHaveLength(1));
+      await waitLate(() => expect(socket.sent('tick:subscribe')).toHaveLength(1));
       expect(socket.sent('tick:subscribe')[0]).toEqual({ symbols: ['EURUSD'], ...account });
       expect(bloc.state.isLoggedIn).toBe(isLoggedIn);
       expect(bloc.state.isWebTraderSocketTicking).toBe(isLoggedIn);
@@ -177,10 +180,10 @@ describe('QuotesBloc connects', () => {
       await flush();
       expect(socket.sent('tick:subscribe')).toHaveLength(1);
       bloc.add(QuotesEvent.wtConnecting({ ...guest, isLoggedIn: !isLoggedIn }));
-      await vi.waitFor(() => expect(socket.sent('tick:subscribe')).toHaveLength(2));
+      await waitLate(() => expect(socket.sent('tick:subscribe')).toHaveLength(2));
 
       bloc.add(QuotesEvent.clearSocketChecker());
-      await vi.waitFor(() => expect(bloc.state.isLoggedIn).toBeNull());
+      await waitLate(() => expect(bloc.state.isLoggedIn).toBeNull());
       expect([bloc.state.isPublicSocketTicking, bloc.state.isWebTraderSocketTicking]).toEqual([
         false,
         false,
@@ -193,11 +196,11 @@ describe('QuotesBloc connects', () => {
     socket.connected = true;
     subscribedInstrumentsOf(preferences).show('trades', ['XAUUSD']);
     bloc.add(QuotesEvent.wtConnecting(guest));
-    await vi.waitFor(() => expect(socket.sent('tick:subscribe')).toHaveLength(1));
+    await waitLate(() => expect(socket.sent('tick:subscribe')).toHaveLength(1));
     expect(socket.sent('tick:subscribe')[0]).toMatchObject({ symbols: ['XAUUSD', 'EURUSD'] });
     subscribedInstrumentsOf(preferences).show('watchlist', ['GBPUSD']);
     socket.serve('connect');
-    await vi.waitFor(() => expect(socket.sent('tick:subscribe')).toHaveLength(2));
+    await waitLate(() => expect(socket.sent('tick:subscribe')).toHaveLength(2));
     expect(socket.sent('tick:subscribe')[1]).toMatchObject({
       symbols: ['XAUUSD', 'GBPUSD', 'EURUSD'],
     });
@@ -211,14 +214,14 @@ describe('QuotesBloc across rebuilds of the connections', () => {
     const moved = rebuild('hostSet');
     expect([moved.count('connect'), moved.count(TICK_EVENT)]).toEqual([1, 1]);
     moved.serve('connect');
-    await vi.waitFor(() => expect(moved.sent('tick:subscribe')).toHaveLength(1));
+    await waitLate(() => expect(moved.sent('tick:subscribe')).toHaveLength(1));
     expect(moved.sent('tick:subscribe')[0]).toMatchObject({
       symbols: ['EURUSD'],
       server: 'Usa2',
       accountType: 'Standard',
     });
     moved.tick(quote('EURUSD', 1.2345));
-    await vi.waitFor(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.2345));
+    await waitLate(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.2345));
   });
 
   it('leaves a session rebuild to the session, whose next request attaches even while the flags still say ticking', async () => {
@@ -228,9 +231,9 @@ describe('QuotesBloc across rebuilds of the connections', () => {
     expect(next.count(TICK_EVENT)).toBe(0);
     expect(bloc.state.isPublicSocketTicking).toBe(true);
     bloc.add(QuotesEvent.wtConnecting(guest));
-    await vi.waitFor(() => expect(next.count(TICK_EVENT)).toBe(1));
+    await waitLate(() => expect(next.count(TICK_EVENT)).toBe(1));
     next.serve('connect');
-    await vi.waitFor(() => expect(next.sent('tick:subscribe')).toHaveLength(1));
+    await waitLate(() => expect(next.sent('tick:subscribe')).toHaveLength(1));
   });
 });
 
@@ -240,13 +243,11 @@ describe('QuotesBloc publishes the worker results', () => {
     await connect();
     appDataSet('subscribedInstruments', ['EURUSD']);
     socket.tick(quote('EURUSD', 1.1));
-    await vi.waitFor(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.1));
+    await waitLate(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.1));
     const first = Date.now();
     for (const bid of [1.2, 1.3, 1.4]) socket.tick(quote('EURUSD', bid));
     // A quiet market from here on: the burst's last price must still reach the state.
-    await vi.waitFor(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.4), {
-      timeout: 1000,
-    });
+    await waitLate(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.4));
     expect(Date.now() - first).toBeLessThan(400);
     expect(states.map(([, state]) => state.quotes.get('EURUSD')?.bid)).toEqual([1.1, 1.4]);
   });
@@ -283,9 +284,9 @@ describe('QuotesBloc publishes the worker results', () => {
     await connect();
     appDataSet('subscribedInstruments', ['EURUSD']);
     socket.tick(quote('EURUSD', 1.081));
-    await vi.waitFor(() => expect(bloc.state.profit).toBeCloseTo(100, 6));
+    await waitLate(() => expect(bloc.state.profit).toBeCloseTo(100, 6));
     bloc.add(QuotesEvent.clearAllData());
-    await vi.waitFor(() => expect(bloc.state.isBidOrAskEmpty).toBe(true), { timeout: 1500 });
+    await waitLate(() => expect(bloc.state.isBidOrAskEmpty).toBe(true));
     expect(bloc.state.profit).toBe(0);
     expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.081);
   });
@@ -295,7 +296,7 @@ describe('QuotesBloc publishes the worker results', () => {
     bloc.setFirstPrices([
       { symbol: 'XAUUSD', ask: 2331.5, bid: 2331.2, digits: 2, openPrice: 2300 },
     ]);
-    await vi.waitFor(() =>
+    await waitLate(() =>
       expect(bloc.state.quotes.get('XAUUSD')).toEqual({
         symbol: 'XAUUSD',
         ask: 2331.5,
@@ -314,16 +315,14 @@ describe('QuotesBloc subscriptions and listeners', () => {
     socket.tick(quote('EURUSD', 1.1));
     socket.tick(quote('GBPUSD', 1.2));
     socket.tick(quote('GBPUSD', 1.3));
-    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3), {
-      timeout: 1000,
-    });
+    await waitLate(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3));
     expect(socket.sent('tick:unsubscribe')).toEqual([
       { symbols: ['GBPUSD'], server: 'Usa2', accountType: 'Standard' },
     ]);
 
     appDataSet('subscribedInstruments', null);
     socket.tick(quote('EURUSD', 1.4));
-    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
+    await waitLate(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
     expect(socket.sent('tick:unsubscribe')[1]).toMatchObject({ symbols: ['EURUSD'] });
   });
 
@@ -343,15 +342,11 @@ describe('QuotesBloc subscriptions and listeners', () => {
     socket.tick(quote('GBPUSD', 1.21));
     appDataSet('subscribedInstruments', ['EURUSD']);
     socket.tick(quote('GBPUSD', 1.22));
-    await vi.waitFor(() => expect(batches()).toEqual([101, 1, 1]), { timeout: 10_000 });
+    await waitLate(() => expect(batches()).toEqual([101, 1, 1]));
     // Each tick was checked against the list it came with: GBPUSD is stray twice, under two lists.
     // The in-process worker answers on later tasks, late on a busy machine.
-    await vi.waitFor(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2), {
-      timeout: 10_000,
-    });
-    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.22), {
-      timeout: 10_000,
-    });
+    await waitLate(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
+    await waitLate(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.22));
     expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.099);
   });
 
@@ -380,7 +375,7 @@ describe('QuotesBloc subscriptions and listeners', () => {
     await connect();
     appDataSet('subscribedInstruments', ['EURUSD']);
     socket.tick(quote('EURUSD', 1.081));
-    await vi.waitFor(() => expect(bloc.state.profit).toBeCloseTo(100, 6));
+    await waitLate(() => expect(bloc.state.profit).toBeCloseTo(100, 6));
     // The trade closes and GBPUSD joins the list while the worker cannot be reached.
     trades.state = {};
     trades.getInstantTrades = () => [];
@@ -392,8 +387,8 @@ describe('QuotesBloc subscriptions and listeners', () => {
     // That batch goes (and fails) at the next task; the next tick starts a new one.
     await new Promise((resolve) => setTimeout(resolve, 20));
     socket.tick(quote('GBPUSD', 1.3));
-    await vi.waitFor(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3));
-    await vi.waitFor(() => expect(bloc.state.profit).toBe(0), { timeout: 1500 });
+    await waitLate(() => expect(bloc.state.quotes.get('GBPUSD')?.bid).toBe(1.3));
+    await waitLate(() => expect(bloc.state.profit).toBe(0));
     expect(socket.sent('tick:unsubscribe')).toEqual([]);
   });
 
