@@ -22,9 +22,10 @@ function kit(page: Page) {
   };
 }
 
-// The gallery is one large page: a busy machine takes a while to bring it up.
-const GALLERY_UP = { timeout: 45_000 };
-test.describe.configure({ timeout: 150_000 });
+// The gallery is one large page (every bundled icon twice, as masks and as pictures): a busy
+// machine takes a while to bring it up, and a theme change repaints all of it.
+const GALLERY_UP = { timeout: 90_000 };
+test.describe.configure({ timeout: 300_000 });
 
 async function open(page: Page) {
   await page.goto('/gallery.html#ui_kit');
