@@ -43,19 +43,21 @@ const openDemo = (page: Page, query = '') => page.goto(`/gallery.html${query}#wa
  * A finger drag through the browser's touch input, moved in small steps until the list has
  * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
  * first move clears the slop at once, so a slow page never takes the drag for a long press.
+ * Each step heads for the target from the offset read last: a busy page applies a move after
+ * the next read, and a drag that kept its first direction ran past the target to the list's end.
  */
 async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: number, target: number) {
-  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const offsetToTarget = async () => target - (await list.evaluate((element) => element.scrollTop));
   const point = (py: number) => [{ x, y: py, id: 1 }];
-  const direction = target > (await scrollTop()) ? -1 : 1;
+  // A finger moving up scrolls the list down.
   let finger = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
-  finger += direction * 20;
+  finger -= Math.sign(await offsetToTarget()) * 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   for (let step = 0; step < 200; step++) {
-    const remaining = Math.abs((await scrollTop()) - target);
-    if (remaining <= 0.5) break;
-    finger += direction * Math.min(10, Math.max(1, remaining));
+    const offset = await offsetToTarget();
+    if (Math.abs(offset) <= 0.5) break;
+    finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   }
   // The finger rests before it lifts, so a slow page under load sees no fling.
@@ -157,6 +159,13 @@ test.describe('phone watchlist', () => {
     // Back to 20 px, short of half: it glides back to 0 and the header opens.
     await releaseAt(20, 0);
     await expect(view.header).toHaveAttribute('data-collapse', '0');
+
+    // A drag back from deep in the list starts on a row the list drops on the way up: its lift
+    // still ends the drag, and the header snaps.
+    await touchScrollTo(cdp, list, start.x, start.y, 700);
+    await expect.poll(scrollTop).toBeGreaterThan(600);
+    await releaseAt(40, 60);
+    await expect(view.header).toHaveAttribute('data-collapse', '60');
 
     await touchScrollTo(cdp, list, start.x, start.y + 200, 400);
     await expect.poll(scrollTop).toBeGreaterThan(300);

@@ -43,9 +43,30 @@ function connectElement(
 ): () => void {
   let mouseDown = false;
   const firstTouch = (event: TouchEvent) => event.touches[0] ?? event.changedTouches[0];
+  // A touch's events keep going to the node it started on. A windowed list drops rows that
+  // leave its window, and once the touched row is gone its events no longer bubble here: the
+  // node itself is listened to for as long as the touch lasts.
+  let touched: Node | null = null;
+  const onTouchedNode = (event: Event) => {
+    if (touched === null || element.contains(touched)) return;
+    if (event.type === 'touchmove') onTouchMove(event as TouchEvent);
+    else onTouchEnd(event as TouchEvent);
+  };
+  const followTouched = (node: Node | null) => {
+    if (touched === node) return;
+    touched?.removeEventListener('touchmove', onTouchedNode);
+    touched?.removeEventListener('touchend', onTouchedNode);
+    touched?.removeEventListener('touchcancel', onTouchedNode);
+    touched = node;
+    node?.addEventListener('touchmove', onTouchedNode, { passive: false });
+    node?.addEventListener('touchend', onTouchedNode);
+    node?.addEventListener('touchcancel', onTouchedNode);
+  };
   const onTouchStart = (event: TouchEvent) => {
     const touch = firstTouch(event);
-    if (touch !== undefined) input.userDown(along(touch));
+    if (touch === undefined) return;
+    followTouched(event.target instanceof Node && event.target !== element ? event.target : null);
+    input.userDown(along(touch));
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = firstTouch(event);
@@ -54,7 +75,9 @@ function connectElement(
     }
   };
   const onTouchEnd = (event: TouchEvent) => {
-    if (event.touches.length === 0) input.userUp();
+    if (event.touches.length > 0) return;
+    followTouched(null);
+    input.userUp();
   };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -90,6 +113,7 @@ function connectElement(
   element.addEventListener('scrollend', onScrollEnd);
   return () => {
     resizeObserver?.disconnect();
+    followTouched(null);
     element.removeEventListener('touchstart', onTouchStart);
     element.removeEventListener('touchmove', onTouchMove);
     element.removeEventListener('touchend', onTouchEnd);
