@@ -203,6 +203,29 @@ test.describe('phone watchlist', () => {
     await expect(unavailable).toHaveCount(0);
     await expect(favourites.getByTestId('quote-row-EURUSD')).toBeVisible();
   });
+
+  test('a swipe to the next page selects and subscribes its tab once it settles', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const view = watchlist(page);
+    const cdp = await page.context().newCDPSession(page);
+    await openApp(page, testInfo);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      const before = await lastSeq(controls, clientTag);
+      const point = (x: number) => [{ x, y: 600, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
+      for (let x = 340; x >= 60; x -= 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
+      await expect.poll(() => subscribedSince(controls, clientTag, before, 'USDCHF')).toBe(true);
+    });
+  });
 });
 
 test.describe('tablet watchlist', () => {
@@ -221,6 +244,43 @@ test.describe('tablet watchlist', () => {
     await expectLivePrices(page);
     await page.screenshot({ path: testInfo.outputPath('watchlist-tablet.png') });
     await expectReadableByAssistiveTechnology(page);
+  });
+
+  test('on tablets the last of two fast tab changes stays subscribed', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const view = watchlist(page);
+    const opened = await lastSeq(controls, clientTag);
+    await openApp(page, testInfo);
+    await expect(view.page).toHaveAttribute('data-layout', 'tablet');
+    // The opening tab's subscription is recorded first (the connection holds its first emits
+    // until its handshake ends).
+    await expect.poll(() => subscribedSince(controls, clientTag, opened, 'BTCUSD')).toBe(true);
+
+    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
+    await withSandboxLock('ticks', baseURL ?? '', async () => {
+      const before = await lastSeq(controls, clientTag);
+      await view.tab('Forex').tap();
+      await view.tab('Metals').tap();
+      await expect(view.tab('Metals')).toHaveAttribute('data-selected', 'true');
+      const subscribes = async () =>
+        symbolListsOf(
+          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }),
+        );
+      const isMetals = (symbols: readonly string[]) =>
+        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
+      const isForex = (symbols: readonly string[]) =>
+        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
+      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
+      // Once the metals prices show, nothing has brought the Forex list back after them.
+      await expect(view.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
+      const all = await subscribes();
+      expect(all.findLastIndex(isForex)).toBeLessThan(all.findLastIndex(isMetals));
+    });
+    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
   });
 });
 
@@ -307,8 +367,7 @@ test.describe('watchlist price alerts', () => {
   });
 });
 
-// The app's home lists no category but "Favourite" and "Popular" yet; the demo's catalogue lists
-// them all, so the flows over the other tabs run there.
+// The demo's containers take a device without crypto, injected open trades and a route probe.
 test.describe('phone watchlist category tabs (gallery)', () => {
   test.describe.configure({ mode: 'serial' });
   test.beforeEach(({ page: _page }, testInfo) => {
@@ -423,71 +482,11 @@ test.describe('phone watchlist category tabs (gallery)', () => {
       '/instrument_screen',
     );
   });
-
-  test('a swipe to the next page selects and subscribes its tab once it settles', async ({
-    page,
-    baseURL,
-    clientTag,
-  }) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    const view = watchlist(page);
-    const cdp = await page.context().newCDPSession(page);
-    await openDemo(page);
-    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = await lastSeq(controls, clientTag);
-      const point = (x: number) => [{ x, y: 600, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
-      for (let x = 340; x >= 60; x -= 20) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
-      await expect.poll(() => subscribedSince(controls, clientTag, before, 'USDCHF')).toBe(true);
-    });
-  });
 });
 
 test.describe('tablet watchlist category tabs (gallery)', () => {
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
-  });
-
-  test('on tablets the last of two fast tab changes stays subscribed', async ({
-    page,
-    baseURL,
-    clientTag,
-  }, testInfo) => {
-    const controls = new SandboxControlsClient(baseURL ?? '');
-    const view = watchlist(page);
-    const opened = await lastSeq(controls, clientTag);
-    await openDemo(page, '?tablet=1');
-    await expect(view.page).toHaveAttribute('data-layout', 'tablet');
-    // The opening tab's subscription is recorded first (the connection holds its first emits
-    // until its handshake ends).
-    await expect.poll(() => subscribedSince(controls, clientTag, opened, 'BTCUSD')).toBe(true);
-
-    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = await lastSeq(controls, clientTag);
-      await view.tab('Forex').tap();
-      await view.tab('Metals').tap();
-      await expect(view.tab('Metals')).toHaveAttribute('data-selected', 'true');
-      const subscribes = async () =>
-        symbolListsOf(
-          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }),
-        );
-      const isMetals = (symbols: readonly string[]) =>
-        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
-      const isForex = (symbols: readonly string[]) =>
-        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
-      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
-      // Once the metals prices show, nothing has brought the Forex list back after them.
-      await expect(view.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
-      const all = await subscribes();
-      expect(all.findLastIndex(isForex)).toBeLessThan(all.findLastIndex(isMetals));
-    });
-    await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
   });
 
   test('the tablet search replaces the tabs with results while its field is active', async ({
