@@ -11,6 +11,7 @@ import {
   openApp,
   storeFavourites,
 } from './support/open_app';
+import { answerAsNonEuDevice } from './support/real_app';
 import {
   jsonOf,
   lastSeq,
@@ -22,7 +23,7 @@ import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
-/** The watchlist's parts, the same in the app and in the gallery's demo. */
+/** The watchlist's parts. */
 function watchlist(page: Page) {
   return {
     page: page.getByTestId('watchlist-page'),
@@ -35,9 +36,6 @@ function watchlist(page: Page) {
       page.getByTestId(`${kind}-${symbol}`).first(),
   };
 }
-
-/** The gallery's watchlist demo, whose catalogue lists every category tab. */
-const openDemo = (page: Page, query = '') => page.goto(`/gallery.html${query}#watchlist`);
 
 /**
  * A finger drag through the browser's touch input, moved in small steps until the list has
@@ -367,16 +365,17 @@ test.describe('watchlist price alerts', () => {
   });
 });
 
-// The demo's containers take a device without crypto, injected open trades and a route probe.
-test.describe('phone watchlist category tabs (gallery)', () => {
+test.describe('phone watchlist category tabs', () => {
   test.describe.configure({ mode: 'serial' });
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
   });
 
-  test('a device without crypto shows 7 tabs', async ({ page }) => {
+  test('a device without crypto shows 7 tabs', async ({ page, baseURL, clientTag }, testInfo) => {
     const view = watchlist(page);
-    await openDemo(page, '?crypto=0');
+    // China's region flags forbid crypto-currencies.
+    await answerAsNonEuDevice(new SandboxControlsClient(baseURL ?? ''), clientTag, 'CN');
+    await openApp(page, testInfo);
     await expect(view.tab('Forex')).toBeVisible();
     await expect(view.tabs).toHaveCount(7);
     await expect(view.tab('Crypto')).toHaveCount(0);
@@ -386,7 +385,7 @@ test.describe('phone watchlist category tabs (gallery)', () => {
     page,
     baseURL,
     clientTag,
-  }) => {
+  }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     const view = watchlist(page);
     // A restored open trade on a symbol that neither "Popular" nor "Forex" lists.
@@ -418,7 +417,7 @@ test.describe('phone watchlist category tabs (gallery)', () => {
       ).filter((record) => symbolsOf(record.body).length > 0);
 
     // The start sequence is the tab sequence for "Popular".
-    await openDemo(page);
+    await openApp(page, testInfo);
     const withTrade = async () =>
       (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
     await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
@@ -474,17 +473,14 @@ test.describe('phone watchlist category tabs (gallery)', () => {
     }).toPass({ timeout: 10_000 });
   });
 
-  test('a row opens the instrument screen by its route', async ({ page }) => {
-    await openDemo(page);
+  test('a row opens the instrument screen by its route', async ({ page }, testInfo) => {
+    await openApp(page, testInfo);
     await page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD').tap();
-    await expect(page.getByTestId('pushed-route')).toHaveAttribute(
-      'data-route',
-      '/instrument_screen',
-    );
+    await expect(page.locator('[data-route-name="/instrument_screen"]')).toHaveCount(1);
   });
 });
 
-test.describe('tablet watchlist category tabs (gallery)', () => {
+test.describe('tablet watchlist search', () => {
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
   });
@@ -493,7 +489,7 @@ test.describe('tablet watchlist category tabs (gallery)', () => {
     page,
   }, testInfo) => {
     const view = watchlist(page);
-    await openDemo(page, '?tablet=1');
+    await openApp(page, testInfo);
     await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
     const field = page.getByTestId('watchlist-search-field');
     await field.tap();

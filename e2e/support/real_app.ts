@@ -64,14 +64,18 @@ export async function logInFromSignInPrompt(
 }
 
 /** A device answer outside the EU, so no risk warning covers the first screen. */
-export async function answerAsNonEuDevice(controls: SandboxControlsClient, client: string) {
+export async function answerAsNonEuDevice(
+  controls: SandboxControlsClient,
+  client: string,
+  countryCode = 'SG',
+) {
   await controls.inject({
     role: 'webTrader',
     method: 'GET',
     path: '/api/auth/device',
     status: 200,
     body: {
-      device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode: 'SG' } },
+      device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode } },
       MTTZOffset: 3,
     },
     client,
