@@ -1,9 +1,10 @@
 // The phone signal card in its 454-high sheet, production build, Chromium at phone size with touch:
 //   npx tsx bench/signal_card_bench.ts [--rounds 5] [--seconds 6]
 // Each round opens the card on a fresh page, lets the sheet settle and answers the bar request;
-// the chart's first paint with the 400 bars is timed: the commit that swaps the placeholder for
-// the chart, and the painter's run (with its pass over every date for the widest label). On the last page a finger then drags the sheet down and back
-// up over the chart, never far enough to close it, while every frame's length is taken.
+// the main-thread work from the reply to the chart's first paint with the 400 bars is timed, with
+// its commit and the painter's run (and that run's pass over every date for the widest label)
+// beside it. On the last page a finger then drags the sheet down and back up over the chart,
+// never far enough to close it, while every frame's length is taken.
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import type { CDPSession, Page } from '@playwright/test';
@@ -101,7 +102,7 @@ async function main(): Promise<void> {
     for (let index = 0; index < Number(values.rounds); index++) {
       paints.push(await openCard(page, served.url));
     }
-    const work = paints.map((paint) => paint.commitMs + paint.paintMs);
+    const work = paints.map((paint) => paint.workMs);
     const cdp = await phone.context.newCDPSession(page);
     const { frames, travelled } = await dragAndSampleFrames(page, cdp, Number(values.seconds));
     const sheetOpen = await page.getByTestId('signal-sheet').count();

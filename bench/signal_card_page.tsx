@@ -49,6 +49,8 @@ export interface SignalCardPaint {
   readonly paintMs: number;
   /** Of that paint: the pass over every bar's date for the widest label. */
   readonly dateLabelsMs: number;
+  /** Main-thread work from the reply to the painted chart, any wait for a frame left out. */
+  readonly workMs: number;
 }
 
 declare global {
@@ -123,11 +125,15 @@ painter.paint = function timedPaint(...args) {
   const result = paint.apply(this, args);
   const end = performance.now();
   if (timing() && repliedAt !== null) {
+    const commitMs = (committedAt ?? end) - repliedAt;
+    const paintMs = end - start;
     window.benchPaint = {
       replyToPaintedMs: end - repliedAt,
-      commitMs: (committedAt ?? end) - repliedAt,
-      paintMs: end - start,
+      commitMs,
+      paintMs,
       dateLabelsMs,
+      // Painted by the commit's own layout effects, the commit's span already holds the paint.
+      workMs: committedAt === null ? commitMs : commitMs + paintMs,
     };
   }
   return result;

@@ -8,7 +8,7 @@ import type { ChartStyle } from '../styles/chart_style';
 import type { GreedStyle } from '../styles/greed_style';
 import { NumberUtil } from '../utils/number_util';
 import { BaseChartRenderer } from './base_chart_renderer';
-import { DASH, dashesAlong, type Fill, type Painter, Rect, solid } from './painter/painter';
+import { DASH, type Fill, type Painter, Rect, solid } from './painter/painter';
 
 const CANDLE_WIDTH = 8.5;
 const HALF_CANDLE = CANDLE_WIDTH / 2;
@@ -211,13 +211,14 @@ export class MainRenderer extends BaseChartRenderer {
     const { chartRect, topPadding } = this;
     const stroke = { color: style.color, width: style.strokeWidth };
     const step = style.dashSpace + DASH;
-    painter.lines(
+    painter.dashedLines(
       [
-        ...tickYs.flatMap((y) => dashesAlong('x', y, chartRect.width - 2, step)),
+        ...tickYs.map((y) => ({ axis: 'x' as const, at: y, until: chartRect.width - 2 })),
         ...labelXs
           .filter((x) => x < chartRect.width)
-          .flatMap((x) => dashesAlong('y', x, chartRect.height + topPadding - 2, step)),
+          .map((x) => ({ axis: 'y' as const, at: x, until: chartRect.height + topPadding - 2 })),
       ],
+      step,
       stroke,
     );
     painter.line({ x: 0, y: 0 }, { x: chartRect.width + offsetYAxis, y: 0 }, stroke);

@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
+import type { CRVLineEntity } from '../../charts/entity/crv_line_entity';
 import { CRVChartWidget } from '../../charts/widgets/crv_chart_widget';
 import { useDateLabelPieces } from '../../charts/widgets/use_date_label_pieces';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -19,6 +20,7 @@ import { signalChartSettings, signalLines } from './signal_chart_styles';
 
 const CHART_HEIGHT = 450;
 const ignoreStatus = () => {};
+const NO_BARS: readonly CRVLineEntity[] = [];
 
 /**
  * The one part of the card that follows the chart state: the placeholder until the signal's own
@@ -42,23 +44,24 @@ function SignalChartBars({
   const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
   const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
   useDateLabelPieces(settings.chartDateFormat, settings.xAxis.style.textStyle, bars === null);
+  // The chart is laid out and its canvas drawn under the placeholder while the bars load, so
+  // their arrival only paints them: no canvas to make, no size to wait for.
   return (
     <div
       data-testid="signal-chart"
       data-bars={bars === null ? 'loading' : String(bars.length)}
       style={{ position: 'absolute', inset: 0 }}
     >
-      {bars === null ? (
-        placeholder
-      ) : (
+      <div aria-hidden={bars === null} style={{ position: 'absolute', inset: 0 }}>
         <CRVChartWidget
           {...settings}
-          bars={bars}
+          bars={bars ?? NO_BARS}
           signalLines={lines}
           isLine={isLine}
           label={`${signal.pair} ${signal.period}`}
         />
-      )}
+      </div>
+      {bars === null ? <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div> : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { createCanvasPainter } from './canvas_painter';
+import { dashedLineEnd, dashesAlong } from './painter';
 
 const INITIAL = { font: '10px sans-serif', fillStyle: '#000000', textBaseline: 'alphabetic' };
 
@@ -81,5 +82,49 @@ describe('createCanvasPainter', () => {
     );
     // Small, large, large again for the width, small, and small after the resize.
     expect(fake.fontSets()).toBe(5);
+  });
+});
+
+describe('dashed lines', () => {
+  it.each([
+    [0, 8],
+    [3, 8],
+    [8, 8],
+    [8.5, 8],
+    [101.25, 6],
+  ])('a line until %d every %d ends where its last dash ends', (until, step) => {
+    const dashes = dashesAlong({ axis: 'x', at: 0, until }, step);
+    expect(dashedLineEnd(until, step)).toBeCloseTo(dashes.at(-1)?.to.x ?? 0, 9);
+  });
+
+  it('strokes every line in one path with the canvas dashing them, then draws solid again', () => {
+    const calls: string[] = [];
+    const context = {
+      beginPath: () => calls.push('begin'),
+      moveTo: (x: number, y: number) => calls.push(`move ${x},${y}`),
+      lineTo: (x: number, y: number) => calls.push(`line ${x},${y}`),
+      setLineDash: (dash: number[]) => calls.push(`dash ${dash.join(',')}`),
+      stroke: () => calls.push('stroke'),
+    };
+    const painter = createCanvasPainter(context as unknown as CanvasRenderingContext2D, 1);
+    painter.dashedLines(
+      [
+        { axis: 'x', at: 5, until: 20 },
+        { axis: 'y', at: 7, until: 0 },
+        { axis: 'y', at: 9, until: 9 },
+      ],
+      8,
+      { color: 0xff000000, width: 1 },
+    );
+    expect(calls).toEqual([
+      'begin',
+      'move 0,5',
+      'line 20,5',
+      'move 9,0',
+      'line 9,12',
+      'dash 4,4',
+      'stroke',
+      'dash ',
+    ]);
   });
 });

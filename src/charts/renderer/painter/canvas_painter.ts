@@ -3,9 +3,19 @@ import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
 import { fontTextWidths } from './font_text_widths';
-import type { Fill, Painter, Point, Rect, Stroke, TextSize } from './painter';
+import {
+  DASH,
+  dashedLineEnd,
+  type Fill,
+  type Painter,
+  type Point,
+  type Rect,
+  type Stroke,
+  type TextSize,
+} from './painter';
 
 const MEASURED_LIMIT = 512;
+const SOLID: number[] = [];
 
 function cssFont(style: ChartTextStyle): string {
   return `${style.fontWeight ?? 400} ${style.fontSize}px "${style.fontFamily ?? APP_FONT_FAMILY}", sans-serif`;
@@ -173,13 +183,23 @@ export function createCanvasPainter(
       context.lineTo(to.x, to.y);
       strokeCurrentPath(stroke);
     },
-    lines(segments, stroke) {
+    dashedLines(lines, step, stroke) {
+      // One line a path's part, dashed by the canvas: the pattern starts anew on each part.
       context.beginPath();
-      for (const { from, to } of segments) {
-        context.moveTo(from.x, from.y);
-        context.lineTo(to.x, to.y);
+      for (const { axis, at, until } of lines) {
+        const end = dashedLineEnd(until, step);
+        if (end <= 0) continue;
+        if (axis === 'x') {
+          context.moveTo(0, at);
+          context.lineTo(end, at);
+        } else {
+          context.moveTo(at, 0);
+          context.lineTo(at, end);
+        }
       }
+      context.setLineDash([DASH, Math.max(0, step - DASH)]);
       strokeCurrentPath(stroke);
+      context.setLineDash(SOLID);
     },
     fillRect(rect, fill) {
       state.set('fillStyle', fillStyle(fill));

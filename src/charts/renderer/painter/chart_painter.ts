@@ -8,6 +8,7 @@ import type { XAxis } from '../../models/x_axis';
 import type { YAxis } from '../../models/y_axis';
 import type { BarsStyle } from '../../styles/bars_style';
 import type { ChartStyle } from '../../styles/chart_style';
+import type { ChartTextStyle } from '../../styles/chart_text_style';
 import type { CrossLineStyle } from '../../styles/cross_line_style';
 import type { GreedStyle } from '../../styles/greed_style';
 import { dateLabelerOf } from '../../utils/date_labeler';
@@ -15,7 +16,7 @@ import { NumberUtil } from '../../utils/number_util';
 import { widestDateLabel } from '../../utils/widest_date_label';
 import { MainRenderer } from '../main_renderer';
 import { BaseChartPainter, type ChartViewport, POINT_WIDTH } from './base_chart_painter';
-import { DASH, dashesAlong, type Painter, Rect, solid, type TextSize } from './painter';
+import { DASH, type Painter, Rect, solid, type TextSize } from './painter';
 
 const LABEL_PADDING = 10;
 const LABEL_COUNT = 4;
@@ -102,6 +103,8 @@ export class ChartPainter extends BaseChartPainter {
     this.initChartRenderer();
     this.drawBg(painter, width, height);
     if (this.itemCount === 0) {
+      // While the bars load: the label fonts are resolved now, not by the first paint with bars.
+      for (const style of this.labelStyles()) painter.layoutText('0', style);
       painter.restore();
       return;
     }
@@ -129,6 +132,15 @@ export class ChartPainter extends BaseChartPainter {
       this.drawCrossLineText(painter, width, height);
     }
     painter.restore();
+  }
+
+  private labelStyles(): ChartTextStyle[] {
+    const { yAxis, xAxis, signalLines } = this.inputs;
+    return [
+      yAxis.style.textStyle,
+      xAxis.style.textStyle,
+      ...signalLines.map((line) => line.style.textStyle),
+    ];
   }
 
   private drawBg(painter: Painter, width: number, height: number): void {
@@ -195,12 +207,17 @@ export class ChartPainter extends BaseChartPainter {
     widestDates.set(painter, byBars);
     const known = byBars.get(bars)?.get(key);
     if (known !== undefined) return known;
+    const widths = painter.textWidths(style);
     const label = widestDateLabel(
       bars.map((bar) => bar.time),
       chartDateFormat,
-      painter.textWidths(style),
+      widths,
     );
-    const widest = label === null ? { width: 0, height: 0 } : painter.layoutText(label, style);
+    // The font's line height is the same for every text: the label is not measured twice.
+    const widest =
+      label === null
+        ? { width: 0, height: 0 }
+        : { width: widths(label), height: painter.layoutText('text', style).height };
     const forBars = byBars.get(bars) ?? new Map<string, TextSize>();
     forBars.set(key, widest);
     byBars.set(bars, forBars);
@@ -232,7 +249,7 @@ export class ChartPainter extends BaseChartPainter {
       const end = this.mWidth - size.width - LABEL_PADDING;
       const x = yAxis.alignment === 'left' ? LABEL_PADDING : end;
       const stroke = { color: style.color, width: style.strokeWidth };
-      painter.lines(dashesAlong('x', y, end, style.dashSpace + DASH), stroke);
+      painter.dashedLines([{ axis: 'x', at: y, until: end }], style.dashSpace + DASH, stroke);
       this.labelBox(painter, label, style.textStyle, { x, y }, size, style.color);
     }
   }
@@ -274,7 +291,11 @@ export class ChartPainter extends BaseChartPainter {
       { color: style.secondColor, width: style.bandWidth * scaleX },
     );
     const stroke = { color: style.color, width: style.strokeWidth };
-    painter.lines(dashesAlong('x', y, barsWidth + LABEL_PADDING, style.dashSpace + DASH), stroke);
+    painter.dashedLines(
+      [{ axis: 'x', at: y, until: barsWidth + LABEL_PADDING }],
+      style.dashSpace + DASH,
+      stroke,
+    );
     painter.fillOval({ x, y }, 4, scaleX >= 1 ? 4 * scaleX : 4, solid(style.color));
   }
 

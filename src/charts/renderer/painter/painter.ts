@@ -60,11 +60,21 @@ export interface Segment {
 /** Dash length of the chart's dashed lines. */
 export const DASH = 4;
 
-/**
- * The dashes of a dashed line from 0 along `axis` at `at` on the other axis: one `DASH` long every
- * `step`, each starting below `until`.
- */
-export function dashesAlong(axis: 'x' | 'y', at: number, until: number, step: number): Segment[] {
+/** A dashed line from 0 along `axis` at `at` on the other axis, its dashes starting below `until`. */
+export interface DashedLine {
+  readonly axis: 'x' | 'y';
+  readonly at: number;
+  readonly until: number;
+}
+
+/** Where a dashed line's last dash ends, its dashes one `DASH` long every `step`; 0 for none. */
+export function dashedLineEnd(until: number, step: number): number {
+  const count = Math.ceil(until / step);
+  return count > 0 ? (count - 1) * step + DASH : 0;
+}
+
+/** The dashes of a dashed line: one `DASH` long every `step`. */
+export function dashesAlong({ axis, at, until }: DashedLine, step: number): Segment[] {
   const dashes: Segment[] = [];
   for (let start = 0; start < until; start += step) {
     dashes.push(
@@ -98,8 +108,8 @@ export interface Painter {
   translate(dx: number, dy: number): void;
   scale(sx: number, sy: number): void;
   line(from: Point, to: Point, stroke: Stroke): void;
-  /** The same lines as one `line` each, drawn as one path (dashes, grid lines). */
-  lines(segments: readonly Segment[], stroke: Stroke): void;
+  /** Dashed lines in one stroke, their dashes one `DASH` long every `step`. */
+  dashedLines(lines: readonly DashedLine[], step: number, stroke: Stroke): void;
   fillRect(rect: Rect, fill: Fill): void;
   fillRoundRect(rect: Rect, radius: number, fill: Fill): void;
   /** Fills the closed polygon through the points. */

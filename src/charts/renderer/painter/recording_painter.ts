@@ -1,11 +1,12 @@
 import { createFakeTextMeasurer } from '../../../platform/text/text_fake';
 import type { ChartTextStyle } from '../../styles/chart_text_style';
 import {
+  type DashedLine,
+  dashesAlong,
   type Fill,
   type Painter,
   type Point,
   Rect,
-  type Segment,
   type Stroke,
   type TextSize,
 } from './painter';
@@ -105,8 +106,11 @@ export class RecordingPainter implements Painter {
     });
   }
 
-  lines(segments: readonly Segment[], stroke: Stroke): void {
-    for (const { from, to } of segments) this.line(from, to, stroke);
+  /** Each dash as a `line` of its own. */
+  dashedLines(lines: readonly DashedLine[], step: number, stroke: Stroke): void {
+    for (const line of lines) {
+      for (const { from, to } of dashesAlong(line, step)) this.line(from, to, stroke);
+    }
   }
 
   fillRect(rect: Rect, fill: Fill): void {
