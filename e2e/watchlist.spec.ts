@@ -416,13 +416,18 @@ test.describe('phone watchlist category tabs', () => {
         await controls.requests({ client: clientTag, event: 'tick:subscribe', since: after })
       ).filter((record) => symbolsOf(record.body).length > 0);
 
-    // The start sequence is the tab sequence for "Popular".
+    // The start sequence is the tab sequence for "Popular", the tab the loader subscribed.
     await openApp(page, testInfo);
     const withTrade = async () =>
       (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
     await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
-    const [popular] = await subscribes(since);
     const trades = await withTrade();
+    const beforeTrades = (await subscribes(since)).filter(
+      (record) => record.seq < (trades?.seq ?? 0),
+    );
+    const [loader] = beforeTrades;
+    const popular = beforeTrades.at(-1);
+    expect(symbolsOf(loader?.body)).toEqual(symbolsOf(popular?.body));
     expect(symbolsOf(popular?.body)).toEqual(expect.arrayContaining(['EURUSD', 'XAUUSD']));
     expect(symbolsOf(popular?.body)).not.toContain('XPDUSD');
     expect(jsonOf(popular?.body)).toMatchObject({ server: 'Usa2', accountType: 'Standard' });

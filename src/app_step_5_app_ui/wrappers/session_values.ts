@@ -1,3 +1,4 @@
+import { pageParams, watchlistTabToOpen } from '../../home_watchlist/utils/page_params';
 import type { Instrument } from '../../shared/bloc/instruments/instrument';
 import type { UserModel } from '../../shared/models/user_model';
 import { getSortedInstruments } from '../../utils/instruments_filtering';
@@ -68,6 +69,19 @@ export function appLanguageOfPlatform(localeName: string): string {
 }
 
 /** The symbols of the watchlist tab at `index`, from the containers' current states. */
+/**
+ * The tab a subscription routine subscribes: the selected one, or while the watchlist has not
+ * opened yet, the one it will open on, so that its first prices are in when it shows.
+ */
+export function routineTabIndex(containers: WrapperContainers): number {
+  if (pageParams.watchlistTabIndex !== -1) return containers.watchListTabIndex.state.index;
+  return watchlistTabToOpen(
+    pageParams,
+    containers.favourites.state.favourites.length > 0,
+    containers.watchlistTabs.state.tabs.length,
+  );
+}
+
 export function tabSymbols(containers: WrapperContainers, index: number): Promise<string[]> {
   return getSortedInstruments(
     {

@@ -1,3 +1,4 @@
+import { pageParams } from '../../home_watchlist/utils/page_params';
 import { MemoryStateStorage } from '../../platform/bloc';
 import { createMemoryPreferences } from '../../platform/storage/storage_fake';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -9,7 +10,12 @@ import {
 import { AuthenticationState } from '../../shared/bloc/authorization/authentication_state';
 import { UserState } from '../../shared/bloc/user/user_state';
 import type { UserModel } from '../../shared/models/user_model';
-import { accountValuesOf, appLanguageOfPlatform, hasInstruments } from './session_values';
+import {
+  accountValuesOf,
+  appLanguageOfPlatform,
+  hasInstruments,
+  routineTabIndex,
+} from './session_values';
 import { runSubscriptionRoutine, sendFirstRequests } from './subscription_routines';
 import { instrument, recordingContainers, sentTo } from './wrapper_containers_fixture';
 
@@ -17,7 +23,10 @@ const user = (info: Partial<UserModel['userInformation']>) =>
   ({ account: 2100417, userInformation: info }) as unknown as UserModel;
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  pageParams.watchlistTabIndex = -1;
+});
 
 describe('session values', () => {
   it.each([
@@ -49,6 +58,25 @@ describe('session values', () => {
     ['', 'en'],
   ])('platform %s gives the app language %s', (name, code) => {
     expect(appLanguageOfPlatform(name)).toBe(code);
+  });
+
+  it.each([
+    ['the next tab before the watchlist opens without favourites', -1, [], 3, 1],
+    ['the favourites before the watchlist opens with some', -1, ['EURUSD'], 3, 0],
+    ['the only tab before the watchlist opens', -1, [], 1, 0],
+    ['the selected tab once the watchlist has opened', 2, [], 3, 2],
+  ])('a routine subscribes %s', (_name, chosen, favourites, tabCount, expected) => {
+    pageParams.watchlistTabIndex = chosen;
+    const { containers } = recordingContainers();
+    const tabs = ['Favourite', 'Popular', 'Forex'].slice(0, tabCount).map((tag) => ({ tag }));
+    const selected = { ...containers.watchListTabIndex, state: { index: Math.max(0, chosen) } };
+    const opened = {
+      ...containers,
+      favourites: { state: { favourites } },
+      watchlistTabs: { state: { tabs } },
+      watchListTabIndex: selected,
+    };
+    expect(routineTabIndex(opened as unknown as typeof containers)).toBe(expected);
   });
 
   it('counts the pending placeholder as no catalogue', () => {

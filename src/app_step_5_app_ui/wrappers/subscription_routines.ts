@@ -17,6 +17,7 @@ import {
   DEFAULT_ACCOUNT_TYPE,
   DEFAULT_SERVER,
   hasInstruments,
+  routineTabIndex,
   tabSymbols,
 } from './session_values';
 import type { WrapperContainers } from './wrapper_containers';
@@ -78,7 +79,7 @@ export async function runGuestRoutine(
   await wait(SUBSCRIBE_DELAY_MS);
   if (sessionChanged(containers, { token, isLoggedIn })) return;
   try {
-    const index = containers.watchListTabIndex.state.index;
+    const index = routineTabIndex(containers);
     const symbols = await tabSymbols(containers, index);
     containers.trades.add(new StopPendingEvent());
     containers.quotes.add(
@@ -111,7 +112,7 @@ export async function runAccountRoutine(
   lifecycleState: AppLifecycleState,
 ): Promise<void> {
   if (!hasInstruments(containers.instruments.state.instruments)) return;
-  const index = containers.watchListTabIndex.state.index;
+  const index = routineTabIndex(containers);
   const { token, isLoggedIn } = containers.authentication.state;
   const sockets = containers.sockets();
   sockets.createSocketConnection(lifecycleState, token);

@@ -31,12 +31,26 @@ export const pageParams: PageParams = {
 
 export const barMaximizeState: { value: MaximizeState } = { value: 'maximized' };
 
-/** The watchlist's first tab: the last one used, else favourites when there are any, else "Popular". */
+/**
+ * The tab the watchlist opens on, the record left as it is: the last one used, else favourites
+ * when there are any, else "Popular".
+ */
+export function watchlistTabToOpen(
+  params: Readonly<PageParams>,
+  hasFavourites: boolean,
+  tabCount: number,
+): number {
+  const index =
+    params.watchlistTabIndex === -1 ? (hasFavourites ? 0 : 1) : params.watchlistTabIndex;
+  return Math.min(index, Math.max(0, tabCount - 1));
+}
+
+/** The watchlist's first tab (see `watchlistTabToOpen`), kept in the record as the one chosen. */
 export function initialWatchlistTabIndex(
   params: PageParams,
   hasFavourites: boolean,
   tabCount: number,
 ): number {
   if (params.watchlistTabIndex === -1) params.watchlistTabIndex = hasFavourites ? 0 : 1;
-  return Math.min(params.watchlistTabIndex, Math.max(0, tabCount - 1));
+  return watchlistTabToOpen(params, hasFavourites, tabCount);
 }
