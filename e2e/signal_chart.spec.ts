@@ -1,32 +1,39 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { isTablet, openApp, type Scheme } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
-// The signal chart has no screen in the app yet (the signal card brings it): the gallery draws
-// the newest sandbox signal of XAUUSD over the history reply.
+// The chart of the newest XAUUSD signal, in the card the signals page opens for its row (the
+// phone's sheet, the tablet's pane), over the sandbox's history reply.
 
 const chart = (page: Page) => page.getByTestId('crv-chart');
 
-async function open(page: Page) {
-  await page.goto('/gallery.html#signal_chart');
-  await expect(page.getByTestId('signal-chart-status')).toHaveAttribute(
-    'data-status',
-    `${HLOC_BAR_COUNT} bars`,
-    { timeout: 30_000 },
+/** From `/`: the services tab's signals page, then the newest XAUUSD signal's card. */
+async function openXauusdChart(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+  await openApp(page, testInfo, { scheme });
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  const row = page.locator('[data-testid^="signal-row-"]').filter({ hasText: 'XAUUSD' }).first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await row.tap();
+  await expect(page.getByTestId('signal-chart')).toHaveAttribute(
+    'data-bars',
+    String(HLOC_BAR_COUNT),
+    { timeout: 20_000 },
   );
   await expect(chart(page)).toBeVisible();
 }
 
 /** The canvas's most frequent colour (its background) and the share of pixels drawn over it. */
-function canvasPicture(page: Page): Promise<{ background: string; drawnShare: number }> {
+function canvasPicture(page: Page): Promise<{ background: number[]; drawnShare: number }> {
   return chart(page)
     .locator('canvas')
     .evaluate((canvas: HTMLCanvasElement) => {
       const context = canvas.getContext('2d');
-      if (context === null) return { background: '', drawnShare: 0 };
+      if (context === null) return { background: [], drawnShare: 0 };
       const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
       const counts = new Map<string, number>();
       for (let index = 0; index < data.length; index += 4) {
@@ -36,9 +43,14 @@ function canvasPicture(page: Page): Promise<{ background: string; drawnShare: nu
       const [background, count] = [...counts].reduce((most, each) =>
         each[1] > most[1] ? each : most,
       );
-      return { background, drawnShare: 1 - count / (data.length / 4) };
+      return {
+        background: background.split(',').map(Number),
+        drawnShare: 1 - count / (data.length / 4),
+      };
     });
 }
+
+const lightness = ([red = 0, green = 0, blue = 0]: readonly number[]) => (red + green + blue) / 3;
 
 async function centre(page: Page) {
   const box = await chart(page).boundingBox();
@@ -46,35 +58,39 @@ async function centre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('draws the history reply of the signal in light and dark', async ({
-  page,
-  baseURL,
-  clientTag,
-}, info) => {
-  await open(page);
-  const controls = new SandboxControlsClient(baseURL ?? '');
-  const history = await controls.requests({ client: clientTag, path: '/v2/get-quotes-hloc' });
-  // The newest XAUUSD signal is an H4 one: its history period is "240".
-  expect(history.at(-1)?.query).toMatchObject({ symbol: 'XAUUSD', period: '240', server: 'Usa2' });
+for (const scheme of ['light', 'dark'] as const) {
+  test(`draws the history reply of the signal as a line, then as candles (${scheme})`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    await openXauusdChart(page, testInfo, scheme);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const history = await controls.requests({ client: clientTag, path: '/v2/get-quotes-hloc' });
+    // The newest XAUUSD signal is an H4 one: its history period is "240".
+    expect(history.at(-1)?.query).toMatchObject({
+      symbol: 'XAUUSD',
+      period: '240',
+      server: 'Usa2',
+    });
 
-  // Candles, lines and labels cover a few per cent of the chart; the rest is its background.
-  await expect.poll(async () => (await canvasPicture(page)).drawnShare).toBeGreaterThan(0.02);
-  await page.screenshot({ path: info.outputPath('signal-chart-light.png') });
-  await expectReadableByAssistiveTechnology(page);
+    // The line's fill covers a large part of the pane, on the scheme's background.
+    await expect.poll(async () => (await canvasPicture(page)).drawnShare).toBeGreaterThan(0.2);
+    const { background } = await canvasPicture(page);
+    expect(lightness(background) > 128).toBe(scheme === 'light');
+    await page.screenshot({ path: testInfo.outputPath(`signal-chart-line-${scheme}.png`) });
+    await expectReadableByAssistiveTechnology(page);
 
-  const light = (await canvasPicture(page)).background;
-  await page.getByTestId('demo-dark').tap();
-  await expect.poll(async () => (await canvasPicture(page)).background).not.toBe(light);
-  await page.screenshot({ path: info.outputPath('signal-chart-dark.png') });
+    // Candles, lines and labels cover a few per cent of it.
+    await page.getByTestId('signal-chart-switch').tap();
+    await expect.poll(async () => (await canvasPicture(page)).drawnShare).toBeLessThan(0.2);
+    expect((await canvasPicture(page)).drawnShare).toBeGreaterThan(0.02);
+    await page.screenshot({ path: testInfo.outputPath(`signal-chart-candles-${scheme}.png`) });
+  });
+}
 
-  await page.getByTestId('demo-line').tap();
-  // The line chart's fill covers a large part of the pane.
-  await expect.poll(async () => (await canvasPicture(page)).drawnShare).toBeGreaterThan(0.2);
-  await page.screenshot({ path: info.outputPath('signal-chart-line-dark.png') });
-});
-
-test('a horizontal drag moves the chart towards older bars', async ({ page }) => {
-  await open(page);
+test('a horizontal drag moves the chart towards older bars', async ({ page }, testInfo) => {
+  await openXauusdChart(page, testInfo);
   await expect(chart(page)).toHaveAttribute('data-scroll-x', '0');
   const finger = await Finger.on(page);
   const from = await centre(page);
@@ -87,10 +103,11 @@ test('a horizontal drag moves the chart towards older bars', async ({ page }) =>
     .toBeGreaterThan(100);
 });
 
-test('a long press shows the cross line and the bar figures until the finger lifts', async ({
+test('a long press on the candles shows the cross line and the bar figures until the finger lifts', async ({
   page,
-}, info) => {
-  await open(page);
+}, testInfo) => {
+  await openXauusdChart(page, testInfo);
+  await page.getByTestId('signal-chart-switch').tap();
   const finger = await Finger.on(page);
   const at = await centre(page);
   await finger.down(at.x, at.y);
@@ -98,7 +115,7 @@ test('a long press shows the cross line and the bar figures until the finger lif
   const window = page.getByTestId('chart-info-window');
   await expect(window).toBeVisible();
   await expect(window).toContainText('Change%');
-  await page.screenshot({ path: info.outputPath('signal-chart-long-press.png') });
+  await page.screenshot({ path: testInfo.outputPath('signal-chart-long-press.png') });
   await finger.up();
   await expect(window).toHaveCount(0);
 });
