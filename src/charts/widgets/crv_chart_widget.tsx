@@ -5,6 +5,7 @@ import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '../../platform/text/use_text_measurer';
 import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
 import { withOpacity } from '../../shared/bloc/theme/theme_color';
+import { whenIdle } from '../../shared/view/when_idle';
 import type { CRVLineEntity } from '../entity/crv_line_entity';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import { type ChartTranslationsMap, chartTranslationsOf } from '../extension/map_ext';
@@ -22,6 +23,7 @@ import type { DialogStyle } from '../styles/dialog_style';
 import type { GreedStyle } from '../styles/greed_style';
 import { ChartGestureRecognizer, type ChartPointer } from './chart_gesture_recognizer';
 import { ChartInfoWindow } from './chart_info_window';
+import { rehearseChartPaint } from './chart_rehearsal';
 import { CRVChartWidgetState } from './crv_chart_widget_state';
 
 export interface CRVChartWidgetProps {
@@ -59,6 +61,23 @@ const CROSS_LINE_STYLE: CrossLineStyle = {
   labelBackground: 0xff9e9e9e,
   textStyle: { color: 0xffffffff, fontSize: 12 },
 };
+
+/** What the painter takes from the view's props alone. */
+function styleInputsOf(props: CRVChartWidgetProps) {
+  return {
+    signalLines: props.signalLines,
+    isLine: props.isLine,
+    yAxis: props.yAxis,
+    xAxis: props.xAxis,
+    barsStyle: props.barsStyle,
+    greedStyle: props.greedStyle,
+    crossLineStyle: CROSS_LINE_STYLE,
+    chartStyle: props.chartStyle,
+    chartColors: props.chartColors,
+    backgroundColor: props.backgroundColor,
+    chartDateFormat: props.chartDateFormat,
+  };
+}
 
 function pointerOf(host: HTMLElement, event: PointerEvent): ChartPointer {
   const rect = host.getBoundingClientRect();
@@ -154,6 +173,22 @@ export function CRVChartWidget(props: CRVChartWidgetProps) {
 
   if (props.bars.length === 0) state.resetForEmptyBars();
 
+  const waiting = props.bars.length === 0;
+  const live = useRef(props);
+  live.current = props;
+  useEffect(() => {
+    if (!ready || !waiting) return;
+    return whenIdle(() =>
+      rehearseChartPaint({
+        ...styleInputsOf(live.current),
+        scaleX: live.current.initialScale,
+        scrollX: 0,
+        selectX: 0,
+        longPressing: false,
+      }),
+    );
+  }, [ready, waiting]);
+
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (canvas === null || !ready || size.width <= 0 || size.height <= 0) return;
@@ -172,18 +207,8 @@ export function CRVChartWidget(props: CRVChartWidgetProps) {
     let reported: InfoWindowEntity | null = null;
     const chart = new ChartPainter(
       {
+        ...styleInputsOf(props),
         bars: props.bars,
-        signalLines: props.signalLines,
-        isLine: props.isLine,
-        yAxis: props.yAxis,
-        xAxis: props.xAxis,
-        barsStyle: props.barsStyle,
-        greedStyle: props.greedStyle,
-        crossLineStyle: CROSS_LINE_STYLE,
-        chartStyle: props.chartStyle,
-        chartColors: props.chartColors,
-        backgroundColor: props.backgroundColor,
-        chartDateFormat: props.chartDateFormat,
         scaleX: state.scaleX,
         scrollX: state.scrollX,
         selectX: state.selectX,
