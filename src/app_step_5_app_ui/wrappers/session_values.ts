@@ -68,7 +68,6 @@ export function appLanguageOfPlatform(localeName: string): string {
   return SAME_CODE_LANGUAGES.has(language) ? language : 'en';
 }
 
-/** The symbols of the watchlist tab at `index`, from the containers' current states. */
 /**
  * The tab a subscription routine subscribes: the selected one, or while the watchlist has not
  * opened yet, the one it will open on, so that its first prices are in when it shows.
@@ -82,6 +81,7 @@ export function routineTabIndex(containers: WrapperContainers): number {
   );
 }
 
+/** The symbols of the watchlist tab at `index`, from the containers' current states. */
 export function tabSymbols(containers: WrapperContainers, index: number): Promise<string[]> {
   return getSortedInstruments(
     {
