@@ -1,8 +1,9 @@
 // The phone watchlist's category list under load, in Chromium with touch and its CPU slowed 4x:
 //   npx tsx bench/watchlist_scroll_bench.ts [--seconds 6] [--cpu-slowdown 4]
-// 1,000 instruments in the list, 200 of them ticking at 50 ticks a second through the quotes
-// container; a touch fling scrolls the list while frame intervals, long animation frames and
-// main-thread busy time are taken, then single ticks show how much of the list one tick touches.
+// 1,000 instruments in the list, each priced when the stream opens and 200 of them ticking at
+// 50 ticks a second through the quotes container; a touch fling scrolls the list while frame
+// intervals, long animation frames and main-thread busy time are taken, then single ticks show
+// how much of the list one tick touches.
 // Ends non-zero when the p95 frame is over one frame at 60 Hz or a frame takes over 50 ms.
 
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -44,6 +45,10 @@ async function startTickServer(): Promise<{ url: string; close: () => Promise<vo
     transports: ['websocket'],
   });
   io.on('connection', (socket) => {
+    // Every row has a price before the stream starts, as a subscription's first ticks give.
+    for (let index = 0; index < WATCHLIST_BENCH_INSTRUMENTS; index++) {
+      socket.emit('event:quote:tick', { tick: watchlistBenchTick(index, 0) });
+    }
     let sequence = 0;
     const timer = setInterval(() => {
       const index = sequence % WATCHLIST_BENCH_TICKING;
