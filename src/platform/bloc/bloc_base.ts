@@ -48,7 +48,8 @@ export abstract class BlocBase<S> {
   /** False while a persisted state may still be waiting in the store. */
   #settled: boolean;
   #closed = false;
-  #subscribers: readonly StateSubscriber<S>[] = [];
+  // A set: rows of a long list subscribe and cancel by the hundred as they scroll by.
+  readonly #subscribers = new Set<StateSubscriber<S>>();
   readonly #ownSubscriptions = new Set<Subscription>();
   readonly #persistence: StatePersistence<S> | undefined;
   #reportedCorruptValue: string | null = null;
@@ -60,10 +61,10 @@ export abstract class BlocBase<S> {
         return { cancel: () => {} };
       }
       const subscriber: StateSubscriber<S> = { listener, onDone };
-      this.#subscribers = [...this.#subscribers, subscriber];
+      this.#subscribers.add(subscriber);
       return {
         cancel: () => {
-          this.#subscribers = this.#subscribers.filter((entry) => entry !== subscriber);
+          this.#subscribers.delete(subscriber);
         },
       };
     },
@@ -92,8 +93,8 @@ export abstract class BlocBase<S> {
     this.#closed = true;
     for (const subscription of this.#ownSubscriptions) subscription.cancel();
     this.#ownSubscriptions.clear();
-    const subscribers = this.#subscribers;
-    this.#subscribers = [];
+    const subscribers = [...this.#subscribers];
+    this.#subscribers.clear();
     for (const subscriber of subscribers) subscriber.onDone?.();
     getBlocObserver().onClose(this);
     return Promise.resolve();
@@ -112,8 +113,9 @@ export abstract class BlocBase<S> {
     this.#state = next;
     this.#emitted = true;
     this.#settled = true;
-    for (const subscriber of this.#subscribers) {
-      if (!this.#subscribers.includes(subscriber)) continue;
+    // Those who subscribe during the emit wait for the next one; those who cancel are skipped.
+    for (const subscriber of [...this.#subscribers]) {
+      if (!this.#subscribers.has(subscriber)) continue;
       try {
         subscriber.listener(previous, next);
       } catch (error) {

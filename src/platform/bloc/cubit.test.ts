@@ -87,6 +87,20 @@ describe('state stream', () => {
     expect(lateDone).toHaveBeenCalledOnce();
   });
 
+  it('skips a listener cancelled during an emit and holds one added during it for the next', () => {
+    const flag = new FlagCubit();
+    const calls: string[] = [];
+    let second: Subscription | null = null;
+    flag.stream.listen((_previous, current) => {
+      calls.push(`first ${current}`);
+      second?.cancel();
+      if (current) flag.stream.listen((_p, later) => calls.push(`added ${later}`));
+    });
+    second = flag.stream.listen((_previous, current) => calls.push(`second ${current}`));
+    flag.pulse();
+    expect(calls).toEqual(['first true', 'first false', 'added false']);
+  });
+
   it('keeps delivering to the other listeners when one throws', () => {
     class Reporting extends FlagCubit {
       readonly errors: unknown[] = [];
