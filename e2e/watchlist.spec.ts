@@ -216,7 +216,9 @@ test.describe('phone watchlist', () => {
       const before = await lastSeq(controls, clientTag);
       const point = (x: number) => [{ x, y: 600, id: 1 }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
-      for (let x = 340; x >= 60; x -= 20) {
+      // The first move already leaves the touch slop: on a busy machine the next one can come
+      // after the long-press delay, and a still finger would open the row's popup instead.
+      for (let x = 330; x >= 60; x -= 20) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
