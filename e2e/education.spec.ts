@@ -259,7 +259,7 @@ test.describe('education on tablets', () => {
     await page.evaluate(() =>
       localStorage.setItem('CapacitorStorage.prefs.lessonProgress.Forex basics#101', '5'),
     );
-    await page.reload();
+    // Opening the app again loads the page afresh, which reads the stored value.
     await openTabletCourse(page, testInfo, 'light');
     for (const shown of [2, 3]) {
       await page.getByTestId('lesson-next').tap();
