@@ -133,7 +133,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const all = [page, ...listeners.values()];
   const stop = async () => {
-    await Promise.all(all.map((listener) => listener.stop()));
+    await Promise.all(all.map((listener) => listener.close()));
     await Promise.all([ticks.close(), trading.close()]);
   };
   try {

@@ -9,18 +9,23 @@ const TLS_HANDSHAKE = 0x16;
 /**
  * One port that answers plain HTTP and HTTPS: the first byte of each connection tells them
  * apart, and both kinds reach the same `http.Server`, so a socket.io server attaches once.
- * Stopping closes the port (new connections are refused) and drops every open connection;
- * starting listens again on the same port.
+ * Stopping drops every open connection and refuses new ones; starting takes them again on the
+ * same port. A fixed port is closed while stopped. A port the system chose stays bound and
+ * resets new connections instead: once released, another process may take it before the
+ * restart.
  */
 export class DualProtocolListener {
   readonly httpServer: Server;
   private readonly tcpServer;
   private readonly connections = new Set<Socket>();
   private port: number;
-  private listening = false;
+  private readonly keepsPortWhileStopped: boolean;
+  private bound = false;
+  private accepting = false;
 
   constructor(port: number, secureContext: SecureContext, onRequest: RequestListener) {
     this.port = port;
+    this.keepsPortWhileStopped = port === 0;
     this.httpServer = createHttpServer(onRequest);
     this.tcpServer = createTcpServer((socket) => this.accept(socket, secureContext));
   }
@@ -31,11 +36,28 @@ export class DualProtocolListener {
   }
 
   get isListening(): boolean {
-    return this.listening;
+    return this.accepting;
   }
 
   async start(): Promise<void> {
-    if (this.listening) return;
+    if (!this.bound) await this.bind();
+    this.accepting = true;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.accepting) return;
+    this.accepting = false;
+    if (this.keepsPortWhileStopped) this.dropConnections();
+    else await this.unbind();
+  }
+
+  /** Stops and gives the port back, whichever kind it is. */
+  async close(): Promise<void> {
+    this.accepting = false;
+    await this.unbind();
+  }
+
+  private async bind(): Promise<void> {
     await new Promise<void>((resolve, reject) => {
       const onError = (error: Error) => reject(error);
       this.tcpServer.once('error', onError);
@@ -45,19 +67,27 @@ export class DualProtocolListener {
       });
     });
     this.port = (this.tcpServer.address() as AddressInfo).port;
-    this.listening = true;
+    this.bound = true;
   }
 
-  async stop(): Promise<void> {
-    if (!this.listening) return;
-    this.listening = false;
+  private async unbind(): Promise<void> {
+    if (!this.bound) return;
+    this.bound = false;
     const closed = new Promise<void>((resolve) => this.tcpServer.close(() => resolve()));
-    for (const socket of this.connections) socket.destroy();
-    this.connections.clear();
+    this.dropConnections();
     await closed;
   }
 
+  private dropConnections(): void {
+    for (const socket of this.connections) socket.destroy();
+    this.connections.clear();
+  }
+
   private accept(socket: Socket, secureContext: SecureContext): void {
+    if (!this.accepting) {
+      socket.resetAndDestroy();
+      return;
+    }
     this.connections.add(socket);
     socket.on('close', () => this.connections.delete(socket));
     // A client that resets the connection must not take the process down.
