@@ -6,6 +6,7 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -318,28 +319,31 @@ test.describe('phone tabs', () => {
     test(`analytics of a short tag: the spinner stays, each scroll asks once more; the EU banner leads (${scheme})`, async ({
       page,
       clientTag,
+      baseURL,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await signIn(page, testInfo, clientTag, scheme);
-      const since = await lastSeq(clientTag);
-      await openTab(page, 'EURUSD', 'analytics');
-      await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
-      await expect(page.getByTestId('analytics-more')).toBeVisible();
-      // The sandbox's device region is in the EU: the banner is the first row, the articles follow.
-      const scroll = page.getByTestId('analytics-scroll');
-      await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
-        'data-testid',
-        'analytics-row-banner',
-      );
-      await expect(page.getByTestId('analytics-row-0')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
-      await expectReadableByAssistiveTechnology(page);
-      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
-      await scrollToEnd(page);
-      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
-      const [, next] = await analyticsCursors(clientTag, since);
-      expect(Number(next)).toBeGreaterThan(0);
-      await expect(analytics(page)).toHaveAttribute('data-count', '3');
+      await inRegion(baseURL ?? '', 'DE', async () => {
+        await signIn(page, testInfo, clientTag, scheme);
+        const since = await lastSeq(clientTag);
+        await openTab(page, 'EURUSD', 'analytics');
+        await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
+        await expect(page.getByTestId('analytics-more')).toBeVisible();
+        // The device region is in the EU: the banner is the first row, the articles follow.
+        const scroll = page.getByTestId('analytics-scroll');
+        await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
+          'data-testid',
+          'analytics-row-banner',
+        );
+        await expect(page.getByTestId('analytics-row-0')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
+        await expectReadableByAssistiveTechnology(page);
+        await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
+        await scrollToEnd(page);
+        await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
+        const [, next] = await analyticsCursors(clientTag, since);
+        expect(Number(next)).toBeGreaterThan(0);
+        await expect(analytics(page)).toHaveAttribute('data-count', '3');
+      });
     });
   }
 });
