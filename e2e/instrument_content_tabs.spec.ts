@@ -6,7 +6,7 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { inRegion } from './support/region';
+import { inUsualRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
@@ -322,7 +322,7 @@ test.describe('phone tabs', () => {
       baseURL,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await inRegion(baseURL ?? '', 'DE', async () => {
+      await inUsualRegion(baseURL ?? '', async () => {
         await signIn(page, testInfo, clientTag, scheme);
         const since = await lastSeq(clientTag);
         await openTab(page, 'EURUSD', 'analytics');

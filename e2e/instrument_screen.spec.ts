@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { testInUsualRegion as test } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { expect, test } from './support/tagged_client';
+import { expect } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
 const PASSWORD = 'Trader#417';

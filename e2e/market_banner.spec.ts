@@ -4,7 +4,8 @@ import { cssColor } from '../src/shared/bloc/theme/theme_color';
 import { GetWordEndings } from '../src/utils/get_word_endings';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/home_app';
-import { expect, test } from './support/tagged_client';
+import { testInUsualRegion as test } from './support/region';
+import { expect } from './support/tagged_client';
 
 // Monday 08:50 UTC: 11:50 on the trading server, three hours ahead in the sandbox's region.
 const WEEKDAY_NOON = new Date('2026-12-28T08:50:00Z');

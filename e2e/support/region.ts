@@ -1,6 +1,7 @@
 import { SandboxControlsClient } from '../../sandbox/controls_client';
 import type { RegionCountry } from '../../sandbox/region/region_records';
 import { withSandboxLock } from './sandbox_lock';
+import { test } from './tagged_client';
 
 /**
  * Runs `body` with the sandbox's shared region answering `country`, then puts the previous
@@ -23,3 +24,19 @@ export async function inRegion(
     }
   });
 }
+
+/**
+ * Runs `body` while no test moves the shared region off its usual answer (in the EU). Tests
+ * that only read that answer hold it together.
+ */
+export function inUsualRegion<T>(baseURL: string, body: () => Promise<T>): Promise<T> {
+  return withSandboxLock('region', baseURL, body, 'shared');
+}
+
+/** The client test whose every case holds the usual region: for specs built on its EU notices. */
+export const testInUsualRegion = test.extend<{ usualRegion: undefined }>({
+  usualRegion: [
+    async ({ baseURL }, use) => inUsualRegion(baseURL ?? '', () => use(undefined)),
+    { auto: true },
+  ],
+});
