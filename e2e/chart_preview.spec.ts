@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
+import { chartFrame, whileChartsUp } from './support/chart_page';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -16,12 +16,6 @@ type ChartWindow = Window & {
   chartPageHooks: { calls: Record<string, number>; say(text: string): void };
 };
 
-function chartFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
-  if (frame === undefined) throw new Error('no chart frame');
-  return frame;
-}
-
 /** The instrument screen's chart tab, from the app's home, with its page loaded. */
 async function openEurusdChart(page: Page): Promise<Frame> {
   await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
@@ -31,7 +25,7 @@ async function openEurusdChart(page: Page): Promise<Frame> {
   if (await notice.isVisible()) await notice.tap();
   await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
   await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-  const frame = chartFrame(page);
+  const frame = await chartFrame(page);
   // The load sequence has sent the stored type: the page is ready and drawn.
   await expect
     .poll(() =>
@@ -168,7 +162,9 @@ test.describe('chart tab of the instrument screen', () => {
       await page.getByTestId('chart-retry').tap();
       await expect(page.getByTestId('chart-no-connection')).toHaveCount(0);
       await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-      await expect(chartFrame(page).getByRole('button', { name: 'Chart type' })).toBeVisible();
+      await expect(
+        (await chartFrame(page)).getByRole('button', { name: 'Chart type' }),
+      ).toBeVisible();
     });
   });
 });

@@ -37,10 +37,11 @@ export type ChartWindow = Window & {
   };
 };
 
-export function chartFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/index.html?'));
-  if (frame === undefined) throw new Error('no chart frame');
-  return frame;
+export async function chartFrame(page: Page): Promise<Frame> {
+  const find = () => page.frames().find((candidate) => candidate.url().includes('/index.html?'));
+  // The frame element can be up before it has navigated to the chart page.
+  await expect.poll(() => find() !== undefined, SLOW).toBe(true);
+  return find() as Frame;
 }
 
 /** Calls of `name` the page recorded; 0 while the page is still starting (no hooks yet). */
@@ -100,7 +101,7 @@ export async function watchForChartSkeleton(page: Page): Promise<() => Promise<b
 export async function awaitChart(page: Page): Promise<Frame> {
   await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
   await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-  const frame = chartFrame(page);
+  const frame = await chartFrame(page);
   await expect.poll(() => calls(frame, 'funcChangeType'), SLOW).toBeGreaterThan(0);
   await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
   return frame;
