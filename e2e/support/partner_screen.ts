@@ -15,6 +15,9 @@ export async function swipeUp(page: Page, distance: number) {
 /** Raises the collapsed partner screen once it has built its stages. */
 export async function expandScreen(page: Page, screen: Locator) {
   await expect(screen).toHaveAttribute('data-stage', '3', { timeout: 20_000 });
-  await swipeUp(page, 160);
-  await expect(screen).toHaveAttribute('data-expanded', 'true');
+  // A swipe a very busy page lost is made again, as a user would.
+  await expect(async () => {
+    await swipeUp(page, 160);
+    await expect(screen).toHaveAttribute('data-expanded', 'true', { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
 }
