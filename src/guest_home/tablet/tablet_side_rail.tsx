@@ -128,7 +128,10 @@ function RailItemRow({
     </div>
   );
   return (
-    <div style={{ position: 'relative', height: 48, width: RAIL_FULL_WIDTH }}>
+    // Only the press area takes taps: a minimised rail's rows reach past it over the page.
+    <div
+      style={{ position: 'relative', height: 48, width: RAIL_FULL_WIDTH, pointerEvents: 'none' }}
+    >
       {row(item.outlineIcon, theme.elevation3, !selected)}
       {row(item.boldIcon, theme.accent3, selected)}
       <div
@@ -139,6 +142,7 @@ function RailItemRow({
           width: barItemWidth,
           height: 48,
           transition: 'width 300ms',
+          pointerEvents: 'auto',
         }}
       >
         <Pressable
