@@ -5,6 +5,7 @@ import { GetWordEndings } from '../src/utils/get_word_endings';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/home_app';
 import { testInUsualRegion as test } from './support/region';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect } from './support/tagged_client';
 
 // Monday 08:50 UTC: 11:50 on the trading server, three hours ahead in the sandbox's region.
@@ -155,43 +156,50 @@ test.describe('market banner on the phone instrument header', () => {
   });
 });
 
-// The tablet header that mounts the pill comes with the tablet instrument screen; until then the
-// pill is shown in the gallery.
-test.describe('market pill of the tablet header', () => {
+/** Opens the instrument from the tablet watchlist's search field. */
+async function openInstrumentOnTablet(page: Page, symbol: string) {
+  const field = page.getByTestId('watchlist-search-field');
+  await field.tap();
+  await field.fill(symbol.toLowerCase());
+  await page
+    .getByTestId('watchlist-search-results')
+    .getByTestId(`search-result-${symbol}`)
+    // On the name, away from the star.
+    .tap({ position: { x: 80, y: 20 } });
+  await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
+  await acceptQuotesNoticeWhenShown(page);
+}
+
+test.describe('market pill of the tablet instrument header', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet header');
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`the compact label and the arrow pill toggle the time bubble (${scheme})`, async ({
       page,
     }, testInfo) => {
-      await page.clock.install({ time: WEEKDAY_NOON });
-      const stored =
-        scheme === 'dark'
-          ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-          : null;
-      await page.addInitScript((theme) => {
-        if (theme !== null)
-          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(theme));
-      }, stored);
-      await page.goto('/gallery.html#market_banner');
-      const open = page.getByTestId('market-demo-EURUSD');
-      await expect(open.getByTestId('market-badge-label')).toHaveText('Market open');
-      await expect(
-        page.getByTestId('market-demo-NRGX').getByTestId('market-badge-label'),
-      ).toHaveText('Market closed');
-      await page.screenshot({ path: testInfo.outputPath(`tablet-pills-${scheme}.png`) });
+      test.setTimeout(90_000);
+      await start(page, testInfo, scheme);
+      const pill = page.getByTestId('market-pill');
+      await openInstrumentOnTablet(page, 'NRGX');
+      await expect(pill.getByTestId('market-badge-label')).toHaveText('Market closed');
+      await page.getByTestId('instrument-back').tap();
+      await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+
+      await openInstrumentOnTablet(page, 'EURUSD');
+      await expect(pill.getByTestId('market-badge-label')).toHaveText('Market open');
+      await page.screenshot({ path: testInfo.outputPath(`tablet-pill-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 
-      await open.getByTestId('market-pill').tap();
+      await pill.tap();
       await expect(page.getByTestId('market-time-text')).toHaveText(
         /^Market closes in\s4 days 12 hours and \d+ minutes$/,
       );
       await page.screenshot({ path: testInfo.outputPath(`tablet-time-bubble-${scheme}.png`) });
       await page.getByTestId('market-time-layer').tap({ position: { x: 900, y: 600 } });
       await expect(page.getByTestId('market-time-text')).toHaveCount(0);
-      await open.getByTestId('market-pill').tap();
+      await pill.tap();
       await expect(page.getByTestId('market-time-text')).toBeVisible();
-      await open.getByTestId('market-pill').tap({ force: true });
+      await pill.tap({ force: true });
       await expect(page.getByTestId('market-time-text')).toHaveCount(0);
     });
   }
