@@ -441,8 +441,10 @@ test.describe('phone watchlist category tabs', () => {
     const beforeForex = await lastSeq(controls, clientTag);
     await view.tab('Forex').tap();
     await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
+    // Found by EURCHF, which only Forex lists: Popular lists USDCHF too, and a resubscription of
+    // Popular (a reconnect sends one) can arrive after the tap.
     const forexList = async () =>
-      symbolListsOf(await subscribes(beforeForex)).find((symbols) => symbols.includes('USDCHF'));
+      symbolListsOf(await subscribes(beforeForex)).find((symbols) => symbols.includes('EURCHF'));
     await expect
       .poll(forexList, { timeout: 10_000 })
       .toEqual(expect.arrayContaining(['EURUSD', 'GBPUSD', 'USDCHF']));
