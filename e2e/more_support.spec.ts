@@ -2,8 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { inRegion } from './support/region';
-import { withSandboxLock } from './support/sandbox_lock';
+import { inRegion, inUsualRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
 let controls: SandboxControlsClient;
@@ -37,8 +36,8 @@ test.describe('Contact support on phones', () => {
     }, testInfo) => {
       test.setTimeout(90_000);
       const grid = page.getByTestId('contact-support-grid');
-      // The region answer is the sandbox's default (Germany) while no other test holds it.
-      await withSandboxLock('region', baseURL ?? '', async () => {
+      // The region answer is the sandbox's default (Germany) while no test moves it.
+      await inUsualRegion(baseURL ?? '', async () => {
         await openMoreRow(page, testInfo, 'contact', scheme);
         await expect(grid.getByRole('button')).toHaveCount(3, { timeout: 15_000 });
       });

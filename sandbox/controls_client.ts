@@ -93,6 +93,11 @@ export class SandboxControlsClient {
     return this.call('POST', '/region', request);
   }
 
+  /** Gives `client`'s pages the host sets' region answers again. */
+  clearClientRegion(client: string): Promise<ClearedResponse> {
+    return this.call('DELETE', `/region?${new URLSearchParams({ client })}`);
+  }
+
   setIpInfo(answer: IpInfoAnswer): Promise<SandboxStatus> {
     return this.call('POST', '/ip-info', { answer });
   }

@@ -414,6 +414,34 @@ describe('region lookups', () => {
     expect(await other.json()).toEqual({ result: { name: 'Germany' } });
   });
 
+  it("gives one test client's pages their own answer until it is cleared or the sandbox reset", async () => {
+    const ask = async (service: ServiceAddress, path: string, client: string) =>
+      (
+        await fetch(`${sandbox.origin(service)}${path}`, {
+          headers: { 'user-agent': `Mobile sandbox-client/${client}` },
+        })
+      ).json();
+    const regionOf = (client: string) => ask(contentDefault, '/show-my-region', client);
+    const deviceCountryOf = async (client: string) =>
+      (await ask(webTrader, '/api/auth/device', client)).device.geo.countryCode;
+
+    await controls.setRegion({ client: 'sg-page', answer: { form: 'record', country: 'SG' } });
+    expect(await regionOf('sg-page')).toMatchObject({ result: { code: 'SG' } });
+    expect(await deviceCountryOf('sg-page')).toBe('SG');
+    expect(await regionOf('other-page')).toEqual({ result: { name: 'Germany' } });
+    expect(await deviceCountryOf('other-page')).toBe('DE');
+    expect((await controls.status()).regions.default).toEqual({
+      form: 'jsonResult',
+      name: 'Germany',
+    });
+
+    expect(await controls.clearClientRegion('sg-page')).toEqual({ cleared: 1 });
+    expect(await regionOf('sg-page')).toEqual({ result: { name: 'Germany' } });
+    await controls.setRegion({ client: 'sg-page', answer: { form: 'empty' }, hostSet: 'default' });
+    await controls.reset();
+    expect(await regionOf('sg-page')).toEqual({ result: { name: 'Germany' } });
+  });
+
   it('takes its answers from the scenario, and the IP service its country', async () => {
     await controls.reset({ scenario: 'mirror-region' });
     const region = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);

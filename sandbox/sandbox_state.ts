@@ -32,6 +32,8 @@ export class SandboxState {
   readonly envelopes = new EnvelopeRecord();
   readonly subscriptions = new SubscriptionBook();
   private scene: Scene;
+  /** Answers for one test client's pages only, over the host set's own. */
+  readonly #clientRegions = new Map<string, Partial<Record<HostSet, RegionAnswer>>>();
 
   constructor(seed: number, scenario: ScenarioName = 'default') {
     this.scene = sceneOf(scenario, seed);
@@ -70,10 +72,29 @@ export class SandboxState {
     this.record.clear();
     this.injections.clear();
     this.subscriptions.clear();
+    this.#clientRegions.clear();
   }
 
-  setRegion(hostSet: HostSet, answer: RegionAnswer): void {
-    this.scene = { ...this.scene, regions: { ...this.scene.regions, [hostSet]: answer } };
+  /** The region answer of `hostSet` for a request from `client` (untagged when null). */
+  regionFor(hostSet: HostSet, client: string | null): RegionAnswer {
+    return (
+      (client === null ? undefined : this.#clientRegions.get(client)?.[hostSet]) ??
+      this.scene.regions[hostSet]
+    );
+  }
+
+  /** Sets the host set's answer, or only the one `client`'s pages get when it is named. */
+  setRegion(hostSet: HostSet, answer: RegionAnswer, client?: string): void {
+    if (client === undefined) {
+      this.scene = { ...this.scene, regions: { ...this.scene.regions, [hostSet]: answer } };
+      return;
+    }
+    this.#clientRegions.set(client, { ...this.#clientRegions.get(client), [hostSet]: answer });
+  }
+
+  /** Drops `client`'s own answers; its pages get the host sets' again. */
+  clearClientRegion(client: string): boolean {
+    return this.#clientRegions.delete(client);
   }
 
   setIpInfo(answer: IpInfoAnswer): void {

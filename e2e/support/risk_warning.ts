@@ -29,8 +29,9 @@ async function acceptWhenShown(page: Page, testId: string): Promise<void> {
 }
 
 /**
- * The instrument screen's once-only quotes notice shows only to an EU client, and the region
- * tests change the shared region: the page accepts it whenever it is in the way.
+ * The instrument screen's once-only quotes notice shows only to an EU client, which a page is
+ * unless its test or a mirror-set test moves its region: the page accepts it whenever it is in
+ * the way.
  */
 export const acceptQuotesNoticeWhenShown = (page: Page) =>
   acceptWhenShown(page, 'ue-warning-accept');

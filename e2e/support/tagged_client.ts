@@ -26,7 +26,13 @@ const riskWarningAccept = (page: Page) => page.getByTestId('risk-warning-accept'
 export const test = base.extend<{ clientTag: string }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
   clientTag: async ({}, use) => {
-    await use(randomUUID());
+    const tag = randomUUID();
+    runningClientTag = tag;
+    try {
+      await use(tag);
+    } finally {
+      runningClientTag = null;
+    }
   },
   userAgent: async ({ clientTag }, use) => {
     await use(`${MOBILE_USER_AGENT} sandbox-client/${clientTag}`);
@@ -54,6 +60,15 @@ export const test = base.extend<{ clientTag: string }>({
     await use(page);
   },
 });
+
+// A worker runs one test at a time.
+let runningClientTag: string | null = null;
+
+/** The client tag of the test this worker is running, for helpers that act for its pages. */
+export function clientTagOfRunningTest(): string {
+  if (runningClientTag === null) throw new Error('no tagged test is running');
+  return runningClientTag;
+}
 
 /** Leaves the service banner up for the test to check. */
 export async function keepServiceBanner(page: Page): Promise<void> {

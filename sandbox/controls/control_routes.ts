@@ -11,6 +11,7 @@ import type { TradingHub } from '../trading/trading_hub';
 import {
   type ClearedResponse,
   CONTROLS_PREFIX,
+  clientRegionQuery,
   type InjectResponse,
   injectRequest,
   ipInfoRequest,
@@ -135,9 +136,16 @@ export function controlRoutes(router: Router, runtime: SandboxRuntime): void {
     const request = parse(res, regionRequest, jsonOf(body));
     if (request === null) return;
     for (const hostSet of request.hostSet === undefined ? HOST_SETS : [request.hostSet]) {
-      state.setRegion(hostSet, request.answer);
+      state.setRegion(hostSet, request.answer, request.client);
     }
     sendJson(res, 200, runtime.status());
+  });
+
+  router.delete(path('/region'), ({ res, query }) => {
+    const request = parse(res, clientRegionQuery, Object.fromEntries(query));
+    if (request === null) return;
+    const cleared = state.clearClientRegion(request.client) ? 1 : 0;
+    sendJson(res, 200, { cleared } satisfies ClearedResponse);
   });
 
   router.post(path('/ip-info'), ({ res, body }) => {

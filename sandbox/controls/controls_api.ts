@@ -53,7 +53,11 @@ export const regionRequest = z.object({
   /** Both host sets when absent. */
   hostSet: hostSet.optional(),
   answer: regionAnswerSchema,
+  /** Only the pages with this client tag get the answer; every page when absent. */
+  client: z.string().min(1).optional(),
 });
+
+export const clientRegionQuery = z.object({ client: z.string().min(1) });
 
 export const ipInfoRequest = z.object({ answer: ipInfoAnswerSchema });
 

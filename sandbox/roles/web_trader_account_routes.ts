@@ -3,6 +3,7 @@ import { type FixtureAccount, findAccount, relatedAccounts } from '../fixtures/a
 import { balanceOf, multiBalanceOf } from '../fixtures/balances';
 import { deviceReply } from '../region/region_records';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from '../server/client_tag';
 import { type RequestBody, type Router, sendError, sendJson } from '../server/router';
 import type { HostSetService, RoleContext } from './role_module';
 import { signToken } from './signed_tokens';
@@ -83,8 +84,8 @@ export function webTraderAccountRoutes(
     sendJson(res, 200, { token: signToken('autoToken', account.login) });
   });
 
-  router.get('/api/auth/device', ({ res }) =>
-    sendJson(res, 200, deviceReply(state.regions.default)),
+  router.get('/api/auth/device', ({ req, res }) =>
+    sendJson(res, 200, deviceReply(state.regionFor('default', clientTagOf(req.headers)))),
   );
 
   router.get('/api/account/info', ({ req, res }) => {
