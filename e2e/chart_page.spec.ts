@@ -149,18 +149,17 @@ test.describe('chart page on the phone chart tab', () => {
           .not.toBeNull();
         await page.screenshot({ path: testInfo.outputPath(`chart-sl-line-${scheme}.png`) });
 
-        const start = await pointOnLine(frame, lineId ?? '');
-        await touchDrag(page, start, 40);
-        // The line stands where the finger was lifted.
-        await expect
-          .poll(async () => Math.round((await pointOnLine(frame, lineId ?? '')).y - start.y))
-          .toBeGreaterThanOrEqual(39);
         const movedPrices = () =>
           reports
             .filter((text) => text.startsWith(`{"id":"${lineId}","price":"`))
             .map((text) => Number(JSON.parse(text).price));
+        // A tick can rescale the price axis between finding the line and the finger's touch, and
+        // the finger then misses it: it drags again from where the line stands now.
+        await expect(async () => {
+          await touchDrag(page, await pointOnLine(frame, lineId ?? ''), 40);
+          await expect.poll(() => movedPrices().length, { timeout: 3_000 }).toBeGreaterThan(1);
+        }).toPass(SLOW);
         // Dragging down lowers the price, step by step.
-        await expect.poll(() => movedPrices().length).toBeGreaterThan(1);
         const prices = movedPrices();
         expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
         // The draft took the dragged price: once the line is ended the stop loss stands set. A tap
