@@ -1,4 +1,4 @@
-import type { APIRequestContext, Frame, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import {
@@ -6,6 +6,7 @@ import {
   hostSetRolePort,
   sandboxOrigin,
 } from '../src/core/settings/sandbox_ports';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calls,
   chartFrameIn,
@@ -13,6 +14,7 @@ import {
   openEurusdChart,
   SLOW,
   storedRecord,
+  tapIntoEurusd,
   whileChartsUp,
 } from './support/chart_page';
 import { addForgedSender } from './support/forged_sender';
@@ -401,6 +403,42 @@ test.describe('chart page on the tablet instrument screen', () => {
 });
 
 test.describe('chart loading pictures', () => {
+  test('the instrument chart shows its loading picture until its bars come', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await whileChartsUp(testInfo, async () => {
+      const held: Route[] = [];
+      await page.route('**/api/bars**', (route) => {
+        held.push(route);
+      });
+      await openApp(page, testInfo);
+      await tapIntoEurusd(page);
+      const picture = page.getByTestId('chart-loading').getByRole('img', { name: 'Chart loading' });
+      await expect(picture).toBeVisible(SLOW);
+      await expect.poll(() => held.length, SLOW).toBeGreaterThan(0);
+      // The painter has drawn its grid and candles on the canvas.
+      await expect
+        .poll(() =>
+          picture.evaluate((canvas: HTMLCanvasElement) => {
+            const { data } = canvas
+              .getContext('2d')
+              ?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
+            let painted = 0;
+            for (let at = 3; at < data.length; at += 4) if ((data[at] ?? 0) > 0) painted += 1;
+            return painted;
+          }),
+        )
+        .toBeGreaterThan(0);
+      await page.screenshot({ path: testInfo.outputPath('chart-loading-in-app.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await page.unroute('**/api/bars**');
+      // A request the page has given up on meanwhile is closed already.
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+      await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+    });
+  });
+
   /** Reads canvas pixels at logical points; `coverage` sums a run's alpha in logical pixels. */
   const probe = (page: Page) => ({
     pixel: (testId: string, x: number, y: number) =>
