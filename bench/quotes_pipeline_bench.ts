@@ -83,9 +83,11 @@ async function main(): Promise<void> {
       | BenchResult
       | { error: string };
     if ('error' in result) throw new Error(result.error);
-    const { bare, pipeline, worker, publishedMap } = result;
+    const { bare, pipeline, timingMicrosPerTick, worker, publishedMap } = result;
     const ratio = pipeline.elapsedMs / bare.elapsedMs;
-    const mainMicros = pipeline.handlerMicrosPerTick + pipeline.postMicrosPerTick;
+    // The clock read around each tick costs more than some handlers: it is taken out.
+    const handlerMicros = Math.max(0, pipeline.handlerMicrosPerTick - timingMicrosPerTick);
+    const mainMicros = handlerMicros + pipeline.postMicrosPerTick;
     console.log(`ticks over 1000 symbols, 200 open trades, Chromium ${browser.version()}`);
     console.table({
       'bare socket.io client': {
@@ -101,7 +103,7 @@ async function main(): Promise<void> {
     });
     console.log(`pipeline / bare elapsed: ${round(ratio, 2)}`);
     console.log(
-      `pipeline on the main thread: ${round(mainMicros, 2)} µs per tick (handler ${round(pipeline.handlerMicrosPerTick, 2)}, posting to the worker ${round(pipeline.postMicrosPerTick, 2)}; ${pipeline.messagesToWorker} messages)`,
+      `pipeline on the main thread: ${round(mainMicros, 2)} µs per tick (handler ${round(handlerMicros, 2)}: ${round(pipeline.handlerMicrosPerTick, 2)} timed less ${round(timingMicrosPerTick, 2)} for the timing itself; posting to the worker ${round(pipeline.postMicrosPerTick, 2)}; ${pipeline.messagesToWorker} messages)`,
     );
     console.log(
       `last tick in the state ${round(pipeline.lastTickShownAfterMs)} ms after it arrived`,

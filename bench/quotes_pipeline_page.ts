@@ -27,7 +27,7 @@ export interface PhaseResult {
 export interface BenchResult {
   readonly bare: PhaseResult;
   readonly pipeline: PhaseResult & {
-    /** Main-thread time inside the pipeline's tick handler, per tick. */
+    /** Main-thread time inside the pipeline's tick handler, per tick, as timed. */
     readonly handlerMicrosPerTick: number;
     /** Main-thread time posting to the worker, per tick, and the messages posted. */
     readonly postMicrosPerTick: number;
@@ -35,6 +35,8 @@ export interface BenchResult {
     /** From the last tick's arrival to the state showing it. */
     readonly lastTickShownAfterMs: number;
   };
+  /** What timing a tick's handler costs by itself: the same timing around a handler that does nothing. */
+  readonly timingMicrosPerTick: number;
   readonly worker: {
     readonly ticks: number;
     readonly mainLoopMs: number;
@@ -134,6 +136,34 @@ async function waitForWorker(bloc: QuotesBloc): Promise<void> {
   while (!bloc.isWorkerReady) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
+/**
+ * Times the tick handlers attached before it, from the outside: a listener of every event starts
+ * the clock and `tickEnded`, the flood's own listener, added after them, stops it.
+ */
+function timeHandlersOf(socket: Socket) {
+  let totalMs = 0;
+  let tickStart = 0;
+  socket.prependAny(() => {
+    tickStart = performance.now();
+  });
+  return {
+    tickEnded: () => {
+      totalMs += performance.now() - tickStart;
+    },
+    totalMs: () => totalMs,
+  };
+}
+
+/** The same timing around a handler that does nothing: what the timing itself adds per tick. */
+async function timingPhase(): Promise<number> {
+  const socket = await connect();
+  socket.on('event:quote:tick', () => {});
+  const handler = timeHandlersOf(socket);
+  const result = await flood(socket, handler.tickEnded);
+  socket.disconnect();
+  return (handler.totalMs() * 1000) / result.ticks;
+}
+
 async function barePhase(): Promise<PhaseResult> {
   const socket = await connect();
   const { lastAt: _, ...result } = await flood(socket, () => {});
@@ -154,12 +184,7 @@ async function pipelinePhase(): Promise<BenchResult['pipeline']> {
     }),
   );
   await new Promise((resolve) => setTimeout(resolve, 50));
-  // The handler the bloc attached is timed from the outside by a listener added after it.
-  let handlerMs = 0;
-  let tickStart = 0;
-  socket.prependAny(() => {
-    tickStart = performance.now();
-  });
+  const handler = timeHandlersOf(socket);
   // Posts to the worker run after the tick handlers, once per batch: timed on their own.
   const post = Sender.prototype.send;
   let postMs = 0;
@@ -171,9 +196,7 @@ async function pipelinePhase(): Promise<BenchResult['pipeline']> {
     messagesToWorker++;
   };
   const shown = whenShown(bloc, lastSymbol(floodCount));
-  const result = await flood(socket, () => {
-    handlerMs += performance.now() - tickStart;
-  });
+  const result = await flood(socket, handler.tickEnded);
   const shownAt = await shown;
   Sender.prototype.send = post;
   await bloc.close();
@@ -181,7 +204,7 @@ async function pipelinePhase(): Promise<BenchResult['pipeline']> {
   const { lastAt, ...phase } = result;
   return {
     ...phase,
-    handlerMicrosPerTick: (handlerMs * 1000) / result.ticks,
+    handlerMicrosPerTick: (handler.totalMs() * 1000) / result.ticks,
     postMicrosPerTick: (postMs * 1000) / result.ticks,
     messagesToWorker,
     lastTickShownAfterMs: shownAt - lastAt,
@@ -270,9 +293,10 @@ async function run(): Promise<void> {
   try {
     const bare = await barePhase();
     const pipeline = await pipelinePhase();
+    const timingMicrosPerTick = await timingPhase();
     const worker = await workerPhase();
     const publishedMap = await publishedMapPhase();
-    window.benchResult = { bare, pipeline, worker, publishedMap };
+    window.benchResult = { bare, pipeline, timingMicrosPerTick, worker, publishedMap };
   } catch (error) {
     window.benchResult = { error: String(error) };
   }

@@ -60,3 +60,24 @@ describe('LatestThrottle', () => {
     expect(runs.map(([, label]) => label)).toEqual(['a', 'b']);
   });
 });
+
+describe('LatestThrottle on a busy thread', () => {
+  it('runs a call at once when the window is over by the clock but its timer is late', () => {
+    let clock = 0;
+    const throttle = new LatestThrottle(250, () => clock);
+    const runs: string[] = [];
+    throttle.call(() => runs.push('a'));
+    throttle.call(() => runs.push('b'));
+    // The clock passes the window while timers wait (fake timers are not advanced).
+    clock = 300;
+    throttle.call(() => runs.push('c'));
+    expect(runs).toEqual(['a', 'c']);
+    // The late timer neither runs the replaced call nor cuts the new window short.
+    vi.advanceTimersByTime(249);
+    throttle.call(() => runs.push('d'));
+    expect(runs).toEqual(['a', 'c']);
+    clock = 550;
+    vi.advanceTimersByTime(1);
+    expect(runs).toEqual(['a', 'c', 'd']);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * At most one run per window: a call while idle runs at once and opens the window; calls during
  * the window replace each other, and the latest runs when the window ends (opening the next),
- * so the last of a burst is never lost. A closed throttle drops every call.
+ * so the last of a burst is never lost. A call after the window, while its timer is still
+ * waiting, runs at once. A closed throttle drops every call.
  */
 export class LatestThrottle {
   #timer: ReturnType<typeof setTimeout> | null = null;
@@ -16,8 +17,16 @@ export class LatestThrottle {
 
   call(action: () => void): void {
     if (this.#closed) return;
-    if (this.#timer === null) this.#run(action);
-    else this.#pending = action;
+    if (this.#timer === null) {
+      this.#run(action);
+    } else if (this.now() - this.#openedAt >= this.windowMs) {
+      // The window is over but a busy thread has not run its timer yet: no reason to wait for it.
+      clearTimeout(this.#timer);
+      this.#pending = null;
+      this.#run(action);
+    } else {
+      this.#pending = action;
+    }
   }
 
   close(): void {

@@ -9,10 +9,10 @@ import {
   type ProfitComputeData,
   type ProfitReadyComputedData,
   type ProfitRequest,
-  QUOTES_WINDOW_MS,
   type QuotesProtocol,
   type QuotesToBackend,
   type UnsubscribeQuote,
+  WORKER_QUOTES_WINDOW_MS,
   ZeltIsolateEvent,
 } from './zelt_isolate_event';
 
@@ -22,9 +22,9 @@ export const PROFIT_RESET_DELAYS_MS = [500, 1000, 2000, 3000] as const;
 
 /**
  * The quotes worker: keeps the latest quote of every symbol that ticked, computes the floating
- * profit, and says which ticking symbols nobody subscribed. Results go back at most once per
- * window of the state's throttles, the latest when the window ends, so nothing is copied back
- * only to be dropped on the main thread.
+ * profit, and says which ticking symbols nobody subscribed. Maps go back at most once per
+ * `WORKER_QUOTES_WINDOW_MS` and profit once per window of the state's profit throttle, the
+ * latest when the window ends, so few results are copied back only to be dropped.
  */
 export class QuotesIsolate extends Backend<QuotesProtocol> {
   protected readonly backendName = 'QuotesIsolate';
@@ -35,7 +35,7 @@ export class QuotesIsolate extends Backend<QuotesProtocol> {
   #subscribed: ReadonlySet<string> = new Set(this.#subscribedList);
   /** Stray symbols already reported for the current list, so one is unsubscribed once. */
   readonly #reported = new Set<string>();
-  readonly #quotesOut = new LatestThrottle(QUOTES_WINDOW_MS);
+  readonly #quotesOut = new LatestThrottle(WORKER_QUOTES_WINDOW_MS);
   readonly #packer = new QuotePacker();
   readonly #profitOut = new LatestThrottle(PROFIT_WINDOW_MS);
 

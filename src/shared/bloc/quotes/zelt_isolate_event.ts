@@ -68,3 +68,8 @@ export type QuotesProtocol = {
 /** How often results may reach the state. */
 export const QUOTES_WINDOW_MS = 250;
 export const PROFIT_WINDOW_MS = 500;
+/**
+ * How often the worker sends its map back: well inside the state's window, so the state's own
+ * throttle alone decides when a map shows and a burst's last price waits one window at most.
+ */
+export const WORKER_QUOTES_WINDOW_MS = 100;
