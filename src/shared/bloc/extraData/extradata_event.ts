@@ -1,4 +1,5 @@
 /** The events of `ExtradataBloc`, handled one after another in arrival order. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the union's base, matched by instanceof, with its case constructors
 export abstract class ExtradataEvent {
   static getParticularInstrument(
     symbol: string,

@@ -1,6 +1,7 @@
 import type { NotificationQuote } from './notification_quote';
 
 /** The events of `NotificationsQuoteBloc`; each runs on its own, interleaving at its waits. */
+// biome-ignore lint/complexity/noStaticOnlyClass: the union's base, matched by instanceof, with its case constructors
 export abstract class NotificationsQuoteEvent {
   static create(fields: CreateFields): NotificationsQuoteCreateEvent {
     return new NotificationsQuoteCreateEvent(fields);

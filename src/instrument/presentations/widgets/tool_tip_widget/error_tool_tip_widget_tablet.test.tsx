@@ -33,6 +33,7 @@ function renderBubbles(
     </TextMeasurerContext>
   );
   renderWithTheme(
+    // biome-ignore lint/complexity/noUselessFragments: the render helper takes one element, not a list
     <>
       {INPUTS.map((input) => (
         <ErrorToolTipWidgetTablet
