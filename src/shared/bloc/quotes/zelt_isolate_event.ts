@@ -70,6 +70,7 @@ export const QUOTES_WINDOW_MS = 250;
 export const PROFIT_WINDOW_MS = 500;
 /**
  * How often the worker sends its map back: well inside the state's window, so the state's own
- * throttle alone decides when a map shows and a burst's last price waits one window at most.
+ * throttle decides when a map shows, and a burst's last price waits about one window (plus the
+ * trip through the worker), not two.
  */
 export const WORKER_QUOTES_WINDOW_MS = 100;
