@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
 import { inRegion } from './support/region';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -91,21 +92,17 @@ for (const scheme of ['light', 'dark'] as const) {
     await fillPageOne(page, 'ann.demo@example.com');
     await shoot(page, testInfo, `${scheme}-page-one`);
     await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('open-account-continue').tap();
-
-    if (tablet) {
-      await expect(page.getByTestId('terms-document')).toBeVisible({ timeout: 20_000 });
+    // The offer comes from the charts role, which another test may stop.
+    await whileChartsUp(testInfo, async () => {
+      await page.getByTestId('open-account-continue').tap();
+      const [documentId, acceptId] = tablet
+        ? ['terms-document', 'terms-accept']
+        : ['open-account-offer-document', 'open-account-offer-accept'];
+      await expect(page.getByTestId(documentId)).toBeVisible({ timeout: 20_000 });
       await shoot(page, testInfo, `${scheme}-offer`);
       await expectReadableByAssistiveTechnology(page);
-      await page.getByTestId('terms-accept').tap();
-    } else {
-      await expect(page.getByTestId('open-account-offer-document')).toBeVisible({
-        timeout: 20_000,
-      });
-      await shoot(page, testInfo, `${scheme}-offer`);
-      await expectReadableByAssistiveTechnology(page);
-      await page.getByTestId('open-account-offer-accept').tap();
-    }
+      await page.getByTestId(acceptId).tap();
+    });
 
     const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
     await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
