@@ -145,8 +145,7 @@ test.describe('Partner programme screen', () => {
       await expect(counter).toHaveAttribute('data-value', 'up to 59%');
       await expect(page.getByTestId('video-partner')).toHaveAttribute('data-raised', 'false');
 
-      await swipeUp(page, 160);
-      await expect(screen).toHaveAttribute('data-expanded', 'true');
+      await expandScreen(page, screen);
       await revealBlock(page, page.getByTestId('commission-block-spread'));
       await expect(counter).toHaveAttribute('data-value', 'up to 67%');
 
