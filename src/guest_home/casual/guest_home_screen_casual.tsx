@@ -18,6 +18,7 @@ import { useBackGuard } from '../../platform/navigator/use_back_guard';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '../../shared/bloc/auth_device/auth_device_bloc';
+import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { VeskBloc } from '../../shared/bloc/vesk/vesk_bloc';
@@ -168,6 +169,7 @@ export function GuestHomeShellCasual() {
   const scrollIdeasEnd = useBloc(ScrollIdeasEndCubit);
   const launchScreen = useBloc(LaunchScreenCubit);
   const vesBloc = useBloc(VeskBloc);
+  const quotes = useBloc(QuotesBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
   const eu = useEuWarningRoom();
 
@@ -183,16 +185,15 @@ export function GuestHomeShellCasual() {
   const [subscription] = useState(
     () =>
       new QuoteTabSubscription({
-        subscribeStored: () =>
+        subscribeStored: () => {
+          quotes.subscriptions.show('watchlist', latest.current.currentTabSymbols());
           services.tick.emit(
             'tick:subscribe',
             tickPayload(storedSubscribedInstruments(), latest.current.session),
-          ),
-        unsubscribeCurrentTab: () =>
-          services.tick.emit(
-            'tick:unsubscribe',
-            tickPayload(latest.current.currentTabSymbols(), latest.current.session),
-          ),
+          );
+        },
+        // The list's owner unsubscribes the tab's symbols that no other screen or trade shows.
+        unsubscribeCurrentTab: () => quotes.subscriptions.show('watchlist', []),
       }),
   );
   useEffect(() => () => subscription.dispose(), [subscription]);

@@ -4,9 +4,9 @@ import { isQuoteTab } from './home_tabs';
 export const LATE_UNSUBSCRIBE_MS = 50;
 
 export interface QuoteTabSockets {
-  /** "tick:subscribe" of the stored subscribed list. */
+  /** The watchlist's tab back in the subscribed list, and "tick:subscribe" of the list. */
   subscribeStored(): void;
-  /** "tick:unsubscribe" of the watchlist's current tab, read when it is sent. */
+  /** The watchlist's tab out of the subscribed list, read when it is taken out. */
   unsubscribeCurrentTab(): void;
 }
 

@@ -24,6 +24,7 @@ import { AuthenticationBloc } from '../../shared/bloc/authorization/authenticati
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
 import { CategoriesBloc } from '../../shared/bloc/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
 import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
@@ -89,6 +90,7 @@ function useTabletQuoteSubscription(): TabletQuoteSubscription {
   const watchListTabIndex = useBloc(WatchListTabIndexBloc);
   const authentication = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
+  const quotes = useBloc(QuotesBloc);
   return useOwned(
     () =>
       new TabletQuoteSubscription({
@@ -105,6 +107,7 @@ function useTabletQuoteSubscription(): TabletQuoteSubscription {
             authentication,
             user,
           }),
+        subscriptions: quotes.subscriptions,
         account: () =>
           tickAccountOf(authentication.state.isLoggedIn, user.state.user?.userInformation ?? null),
       }),

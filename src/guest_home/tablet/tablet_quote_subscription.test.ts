@@ -1,3 +1,5 @@
+import { createMemoryPreferences } from '../../platform/storage/storage_fake';
+import { subscribedInstrumentsOf } from '../../shared/bloc/quotes/subscribed_instruments';
 import {
   storedSubscribedSymbols,
   TabletQuoteSubscription,
@@ -5,25 +7,28 @@ import {
   tickAccountOf,
 } from './tablet_quote_subscription';
 
-function subscription() {
+const GUEST = { server: 'Usa2', accountType: 'Standard' };
+
+/** Over a subscribed list whose changes go out on a recording connection. */
+function subscription(otherShares: readonly string[] = []) {
   const sent: [string, TickPayload][] = [];
+  const registry = subscribedInstrumentsOf(createMemoryPreferences());
+  registry.show('watchlist', ['EURUSD']);
+  registry.show('trades', otherShares);
+  registry.attachConnection((event, symbols) => sent.push([event, { symbols, ...GUEST }]));
   const quotes = new TabletQuoteSubscription({
     emit: (event, payload) => sent.push([event, payload]),
     subscribedSymbols: () => ['EURUSD', 'GBPUSD'],
     currentTabSymbols: async () => ['EURUSD'],
-    account: () => ({ server: 'Usa2', accountType: 'Standard' }),
+    subscriptions: registry,
+    account: () => GUEST,
   });
   return { sent, quotes };
 }
 
-const unsubscribe = [
-  'tick:unsubscribe',
-  { symbols: ['EURUSD'], server: 'Usa2', accountType: 'Standard' },
-];
-const subscribe = [
-  'tick:subscribe',
-  { symbols: ['EURUSD', 'GBPUSD'], server: 'Usa2', accountType: 'Standard' },
-];
+const unsubscribe = ['tick:unsubscribe', { symbols: ['EURUSD'], ...GUEST }];
+const subscribe = ['tick:subscribe', { symbols: ['EURUSD', 'GBPUSD'], ...GUEST }];
+const tabBack = ['tick:subscribe', { symbols: ['EURUSD'], ...GUEST }];
 
 describe('TabletQuoteSubscription', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -34,15 +39,26 @@ describe('TabletQuoteSubscription', () => {
     quotes.onRailTap(2);
     await vi.advanceTimersByTimeAsync(49);
     expect(sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    // The late step, then the list's change in the task after it.
+    await vi.advanceTimersByTimeAsync(2);
     expect(sent).toEqual([unsubscribe]);
     quotes.onRailTap(3);
     await vi.advanceTimersByTimeAsync(100);
     expect(sent).toHaveLength(1);
     quotes.onRailTap(0);
     expect(sent).toEqual([unsubscribe, subscribe]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent).toEqual([unsubscribe, subscribe, tabBack]);
     quotes.onRailTap(0);
-    expect(sent).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('leaves on the connection the tab symbols another screen or an open trade shows', async () => {
+    const { sent, quotes } = subscription(['EURUSD']);
+    quotes.onRailTap(2);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual([]);
   });
 
   it('a return within 50 ms cancels the late unsubscribe', async () => {

@@ -1,4 +1,5 @@
 import { createLogger } from '../../platform/logger/logger';
+import type { SubscribedInstruments } from '../../shared/bloc/quotes/subscribed_instruments';
 
 /** Leaving the first rail item unsubscribes the watchlist's tab this much later. */
 export const UNSUBSCRIBE_DELAY_MS = 50;
@@ -40,6 +41,8 @@ export interface TabletQuoteSubscriptionDeps {
   readonly subscribedSymbols: () => readonly string[];
   /** The symbols of the watchlist's current tab. */
   readonly currentTabSymbols: () => Promise<readonly string[]>;
+  /** The shares of the subscribed list; the watchlist's share is the tab's. */
+  readonly subscriptions: Pick<SubscribedInstruments, 'show'>;
   readonly account: () => TickAccount;
 }
 
@@ -47,9 +50,10 @@ const log = createLogger('TABLET_SHELL');
 
 /**
  * The quote subscription of the first rail item, the only quote page on tablets: leaving it
- * unsubscribes the watchlist's tab 50 ms later, coming back subscribes the stored list again.
- * Coming back before the late unsubscribe went out cancels it, so the prices of the page shown
- * keep ticking.
+ * takes the watchlist's share out of the subscribed list 50 ms later, so the list's owner
+ * unsubscribes the tab's symbols that no other screen or open trade shows; coming back puts the
+ * tab back and subscribes the stored list again. Coming back before the late step cancels it, so
+ * the prices of the page shown keep ticking.
  */
 export class TabletQuoteSubscription {
   readonly #deps: TabletQuoteSubscriptionDeps;
@@ -85,6 +89,7 @@ export class TabletQuoteSubscription {
     this.#generation += 1;
     this.#clearTimer();
     this.#send('tick:subscribe', this.#deps.subscribedSymbols());
+    void this.#restoreTab(this.#generation);
   }
 
   diseableSocketFromWatch(): void {
@@ -93,7 +98,7 @@ export class TabletQuoteSubscription {
     this.#clearTimer();
     this.#timer = setTimeout(() => {
       this.#timer = null;
-      void this.#unsubscribe(generation);
+      this.#unsubscribe(generation);
     }, UNSUBSCRIBE_DELAY_MS);
   }
 
@@ -102,11 +107,15 @@ export class TabletQuoteSubscription {
     this.#clearTimer();
   }
 
-  async #unsubscribe(generation: number): Promise<void> {
-    if (this.#disposed) return;
+  #unsubscribe(generation: number): void {
+    if (this.#disposed || generation !== this.#generation) return;
+    this.#deps.subscriptions.show('watchlist', []);
+  }
+
+  async #restoreTab(generation: number): Promise<void> {
     const symbols = await this.#deps.currentTabSymbols();
     if (this.#disposed || generation !== this.#generation) return;
-    this.#send('tick:unsubscribe', symbols);
+    this.#deps.subscriptions.show('watchlist', symbols);
   }
 
   #send(event: 'tick:subscribe' | 'tick:unsubscribe', symbols: readonly string[]): void {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   FakeState,
@@ -53,6 +53,16 @@ function renderTraderOpenTab(records: readonly TradesFromTraderObjectSingle[]) {
 
 describe("the trader's open tab", () => {
   beforeEach(() => layOutBoxes(412, 915));
+
+  it("keeps the trader's symbols on the tick connection while the tab is mounted", () => {
+    const { quotes } = renderTraderOpenTab([
+      record({ ticket: 1, profit: 25 }),
+      record({ ticket: 2, symbol: 'GBPUSD', profit: 1 }),
+    ]);
+    expect(quotes.subscriptions.symbols).toEqual(['EURUSD', 'GBPUSD']);
+    cleanup();
+    expect(quotes.subscriptions.symbols).toEqual([]);
+  });
 
   it('shows each row at the profit the service reported, then follows the quote', () => {
     const { quotes } = renderTraderOpenTab([

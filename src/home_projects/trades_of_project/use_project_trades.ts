@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { InstrumentsBloc } from '../../shared/bloc/instruments/instruments_bloc';
 import { QuotesBloc } from '../../shared/bloc/quotes/quotes_bloc';
 import type { QuotesState } from '../../shared/bloc/quotes/quotes_state';
+import { useShownSymbols } from '../../shared/bloc/quotes/use_shown_symbols';
 import type { Trade } from '../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { useTimers } from '../../utils/use_timers';
@@ -76,6 +77,7 @@ export function useProjectTrades(
     () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
     [tab, records],
   );
+  useShownSymbols('projectTrades', symbols);
   const priced = useBlocState(QuotesBloc, { select: pricedOf(symbols) });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `priced` converts again once a trader's symbol has its first price

@@ -9,6 +9,7 @@ import { NavigatorProvider } from '../../../platform/navigator/navigator_provide
 import { NavigatorState } from '../../../platform/navigator/navigator_state';
 import { ScreenProvider } from '../../../platform/screen/screen_context';
 import { createFakeScreen } from '../../../platform/screen/screen_fake';
+import { createMemoryPreferences } from '../../../platform/storage/storage_fake';
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '../../../shared/bloc/auth_device/auth_device_state';
 import { defaultInstrument } from '../../../shared/bloc/instruments/instrument';
@@ -16,6 +17,7 @@ import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bl
 import { InstrumentsState } from '../../../shared/bloc/instruments/instruments_state';
 import type { Quote, QuoteMap } from '../../../shared/bloc/quotes/quote';
 import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
+import { subscribedInstrumentsOf } from '../../../shared/bloc/quotes/subscribed_instruments';
 import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
 import { Trade } from '../../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../../shared/bloc/trades/trades_bloc';
@@ -70,8 +72,9 @@ export interface TradesKitOptions {
 
 /** Renders trades views over fake containers: EURUSD and GBPUSD quoted, Gold in the catalogue. */
 export function renderWithTradesState(children: ReactNode, options: TradesKitOptions = {}) {
-  const quotes = new FakeState(
-    quotesOf(quote('EURUSD', 1.105, 1.1052), quote('GBPUSD', 1.26, 1.2602)),
+  const quotes = Object.assign(
+    new FakeState(quotesOf(quote('EURUSD', 1.105, 1.1052), quote('GBPUSD', 1.26, 1.2602))),
+    { subscriptions: subscribedInstrumentsOf(createMemoryPreferences()) },
   );
   const instruments = new FakeState(
     new InstrumentsState({

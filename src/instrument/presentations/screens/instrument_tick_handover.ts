@@ -47,7 +47,10 @@ export class InstrumentTickHandover {
     await wait(UNSUBSCRIBE_WAIT_MS);
     if (generation !== this.#generation) return;
     registry.show('watchlist', []);
-    this.#deps.emit('tick:unsubscribe', this.#tabPayload());
+    // The tab's symbols that the open trades or another screen show keep ticking.
+    const tab = this.#tabPayload();
+    const released = registry.unshownBeyond(tab.symbols);
+    if (released.length > 0) this.#deps.emit('tick:unsubscribe', { ...tab, symbols: released });
     await wait(SUBSCRIBE_WAIT_MS);
     if (generation !== this.#generation) return;
     registry.show('instrumentScreen', [this.#symbol]);

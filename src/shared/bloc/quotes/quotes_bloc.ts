@@ -35,7 +35,12 @@ import type {
   UserSource,
 } from './quotes_sources';
 import { QuotesState } from './quotes_state';
-import { SUBSCRIBED_INSTRUMENTS_KEY, subscribedInstrumentsOf } from './subscribed_instruments';
+import {
+  SUBSCRIBED_INSTRUMENTS_KEY,
+  type SubscribedInstruments,
+  subscribedInstrumentsOf,
+  type TickRequestSender,
+} from './subscribed_instruments';
 import {
   PROFIT_WINDOW_MS,
   type ProfitComputeData,
@@ -185,6 +190,11 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     if (rebuilt !== undefined) this.untilClosed(rebuilt);
   }
 
+  /** What every mounted consumer shows; its union is what the tick connection carries. */
+  get subscriptions(): SubscribedInstruments {
+    return subscribedInstrumentsOf(this.#deps.preferences);
+  }
+
   /** Whether the worker has started; until then only the latest price per symbol is kept. */
   get isWorkerReady(): boolean {
     return this.#frontend.isInitialized;
@@ -293,6 +303,7 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     this.profitThrottle.close();
     this.#stopMirror?.();
     this.#detach();
+    this.subscriptions.attachConnection(null);
     await super.close();
   }
 
@@ -345,9 +356,18 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
     // One set of handlers at a time: a repeated request replaces its own, never doubles them.
     this.#detach();
     const subscribed = subscribedInstrumentsOf(this.#deps.preferences);
+    const send: TickRequestSender = (event, symbols) => {
+      try {
+        this.#tickSocket().emit(event, { symbols: [...symbols], ...this.#accountOf(fields) });
+      } catch (error) {
+        log.warn(`${event} failed`, error);
+      }
+    };
     const onConnect = () => {
-      // A reconnect subscribes everything still shown, not only the list of the first request.
+      // A reconnect subscribes everything still shown, not only the list of the first request;
+      // from then on each change of what the screens show goes out as it happens.
       const instruments = subscribed.add('watchlist', fields.instruments);
+      subscribed.attachConnection(send);
       this.add(QuotesEvent.wtConnected({ ...fields, instruments }));
     };
     const onTick = (payload: unknown) => this.treatTheTick(payload);
@@ -374,10 +394,10 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
         isLoggedIn: event.isLoggedIn,
       }),
     );
-    const account = event.isLoggedIn
-      ? this.#userServer()
-      : { server: GUEST_TICK_SERVER, accountType: GUEST_ACCOUNT_TYPE };
-    this.#tickSocket().emit('tick:subscribe', { symbols: event.instruments, ...account });
+    this.#tickSocket().emit('tick:subscribe', {
+      symbols: event.instruments,
+      ...this.#accountOf(event),
+    });
   }
 
   #onUpdateProfit(event: UpdateProfitEvent, emit: Emitter<QuotesState>): void {
@@ -488,6 +508,13 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       this.#instrumentListeners = null;
       this.#instrumentSymbol = null;
     }
+  }
+
+  /** The account a flow's requests name: the user's when logged in, the guest's otherwise. */
+  #accountOf(fields: ConnectingFields): { server: string; accountType: string } {
+    return fields.isLoggedIn
+      ? this.#userServer()
+      : { server: GUEST_TICK_SERVER, accountType: GUEST_ACCOUNT_TYPE };
   }
 
   #userServer(): { server: string; accountType: string } {

@@ -33,3 +33,50 @@ describe('SubscribedInstruments', () => {
     expect(subscribedInstrumentsOf(preferences)).toBe(list);
   });
 });
+
+describe('SubscribedInstruments on a connection', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function connected() {
+    const list = subscribedInstrumentsOf(createMemoryPreferences());
+    list.show('watchlist', ['EURUSD', 'GBPUSD']);
+    const sent: [string, readonly string[]][] = [];
+    list.attachConnection((event, symbols) => sent.push([event, symbols]));
+    return { list, sent };
+  }
+
+  it('sends the changes of one task as one subscribe and one unsubscribe', async () => {
+    const { list, sent } = connected();
+    list.show('trades', ['EURUSD', 'XAUUSD']);
+    list.show('projectTrades:1', ['US500']);
+    list.show('watchlist', ['AAPL']);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([
+      ['tick:subscribe', ['AAPL', 'XAUUSD', 'US500']],
+      ['tick:unsubscribe', ['GBPUSD']],
+    ]);
+  });
+
+  it('a symbol that leaves one consumer and joins another in the same task stays subscribed', async () => {
+    const { list, sent } = connected();
+    list.hide('watchlist');
+    list.show('instrumentScreen', ['EURUSD', 'GBPUSD']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([]);
+    list.attachConnection(null);
+    list.hide('instrumentScreen');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a symbol only the leaving screen shows is released', 'watchlist', ['GBPUSD', 'US30']],
+    ['without a leaving screen, every shown symbol is kept', undefined, ['US30']],
+  ] as const)('%s', (_name, leaving, expected) => {
+    const { list } = connected();
+    list.show('trades', ['EURUSD']);
+    expect(list.unshownBeyond(['EURUSD', 'GBPUSD', 'US30', ''], leaving)).toEqual(expected);
+  });
+});

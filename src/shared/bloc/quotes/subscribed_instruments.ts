@@ -4,8 +4,22 @@ import { appDataSet } from '../../../utils/my_prj_globals';
 export const SUBSCRIBED_INSTRUMENTS_KEY = 'subscribedInstruments';
 
 /** The screens and states whose symbols must keep ticking while they are shown. */
-export type SubscriptionConsumer =
-  'watchlist' | 'trades' | 'instrumentScreen' | 'alertHistory' | 'homeShell';
+export type SubscriptionKind =
+  | 'watchlist'
+  | 'trades'
+  | 'instrumentScreen'
+  | 'alertHistory'
+  | 'homeShell'
+  | 'projectTrades'
+  | 'signalCard';
+
+/** A kind, or one mounted screen of a kind that can be mounted more than once. */
+export type SubscriptionConsumer = SubscriptionKind | `${SubscriptionKind}:${string}`;
+
+export type TickRequestName = 'tick:subscribe' | 'tick:unsubscribe';
+
+/** Sends one request of the tick connection for these symbols, with the session's account. */
+export type TickRequestSender = (event: TickRequestName, symbols: readonly string[]) => void;
 
 type ListStore = Pick<PreferencesStore, 'setStringList'>;
 
@@ -14,9 +28,17 @@ type ListStore = Pick<PreferencesStore, 'setStringList'>;
  * consumer replaces or extends only its own part, so one screen's write never drops another
  * screen's symbols (a ticking symbol outside the list is unsubscribed by the quotes container).
  * The union is stored under "subscribedInstruments" and mirrored into the app-wide map.
+ *
+ * While a connection is attached, the union's changes go out on it: the symbols that joined are
+ * subscribed and those no consumer shows any more unsubscribed, all changes of one task in one
+ * pair of requests.
  */
 export class SubscribedInstruments {
   readonly #shown = new Map<SubscriptionConsumer, readonly string[]>();
+  #send: TickRequestSender | null = null;
+  /** The union the connection was last told about. */
+  #sent: ReadonlySet<string> = new Set();
+  #flushQueued = false;
 
   constructor(private readonly preferences: ListStore) {}
 
@@ -41,11 +63,50 @@ export class SubscribedInstruments {
     return unionOf([...this.#shown.values()]);
   }
 
+  /**
+   * Of `symbols`, those no consumer but `leaving` shows: what a screen that goes away may
+   * unsubscribe without freezing another screen's prices.
+   */
+  unshownBeyond(symbols: readonly string[], leaving?: SubscriptionConsumer): readonly string[] {
+    const kept = new Set(
+      [...this.#shown].flatMap(([consumer, shown]) => (consumer === leaving ? [] : shown)),
+    );
+    return unionOf([symbols]).filter((symbol) => symbol !== '' && !kept.has(symbol));
+  }
+
+  /**
+   * The tick connection the union's changes go to, or null when there is none. The union as it
+   * stands counts as subscribed: the connect step subscribes it itself.
+   */
+  attachConnection(send: TickRequestSender | null): void {
+    this.#send = send;
+    this.#sent = new Set(this.symbols);
+  }
+
   #write(): readonly string[] {
     const symbols = this.symbols;
     this.preferences.setStringList(SUBSCRIBED_INSTRUMENTS_KEY, symbols);
     appDataSet('subscribedInstruments', symbols);
+    this.#queueFlush();
     return symbols;
+  }
+
+  #queueFlush(): void {
+    if (this.#send === null || this.#flushQueued) return;
+    this.#flushQueued = true;
+    setTimeout(() => this.#flush(), 0);
+  }
+
+  #flush(): void {
+    this.#flushQueued = false;
+    const send = this.#send;
+    if (send === null) return;
+    const now = new Set(this.symbols);
+    const joined = [...now].filter((symbol) => symbol !== '' && !this.#sent.has(symbol));
+    const left = [...this.#sent].filter((symbol) => symbol !== '' && !now.has(symbol));
+    this.#sent = now;
+    if (joined.length > 0) send('tick:subscribe', joined);
+    if (left.length > 0) send('tick:unsubscribe', left);
   }
 }
 

@@ -129,6 +129,17 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       }),
     });
     this.on(TradesEvent, this.onEvent, sequential());
+    // However the open list changed (a load, a sync, a trade opened or closed), its symbols stay
+    // on the tick connection while a session holds them.
+    this.untilClosed(
+      this.stream.listen((previous, current) => {
+        if (previous.openedTrades === current.openedTrades) return;
+        this.deps.subscriptions.show(
+          'trades',
+          current.openedTrades.map((trade) => trade.symbol),
+        );
+      }),
+    );
   }
 
   private get socketService(): TradingSockets {

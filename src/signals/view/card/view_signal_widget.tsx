@@ -17,6 +17,7 @@ import type { Instrument } from '../../../shared/bloc/instruments/instrument';
 import { CategoriesBloc } from '../../../shared/bloc/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { QuotesBloc } from '../../../shared/bloc/quotes/quotes_bloc';
+import { useShownSymbols } from '../../../shared/bloc/quotes/use_shown_symbols';
 import { cssColor, withOpacity } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
@@ -72,6 +73,8 @@ export function usePlacePendingOrder(
 ) {
   const navigator = useNavigator();
   const quotes = useBloc(QuotesBloc);
+  // The draft takes the pair's live price at the tap.
+  useShownSymbols('signalCard', [signal.pair]);
   const draft = useBloc(InstrumentBloc);
   const history = useBloc(NavigationHistoryProvider);
   const auth = useBloc(AuthenticationBloc);

@@ -1,0 +1,170 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PROJECTS_INVESTOR_ACCOUNT, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { TickScriptClient } from '../sandbox/tick_script_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { SLOW } from './support/chart_page';
+import { onFixtureOrders } from './support/fixture_orders';
+import { isTablet, lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { symbolsOf } from './support/request_record';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+import { commandsOf } from './support/trading_commands';
+
+const OPEN_TRADE_SYMBOLS = ['EURUSD', 'XAUUSD', 'US500'];
+const CLOSE = 'trading:trade:instant:close';
+
+let controls: SandboxControlsClient;
+let baseUrl: string;
+test.beforeEach(({ baseURL }) => {
+  baseUrl = baseURL ?? '';
+  controls = new SandboxControlsClient(baseUrl);
+});
+
+/** A price pushed for `symbol` moves what `shown` reads within 1.5 s. */
+async function expectFollowsTick(shown: Locator, symbol: string) {
+  await expect(shown).toHaveText(/\d/);
+  const before = (await shown.textContent()) ?? '';
+  const price = Number(before.replace(/[^\d.]/g, ''));
+  await controls.pushTick({ symbol, bid: Number((price * 1.004 + 0.01).toFixed(5)) });
+  await expect(shown).not.toHaveText(before, { timeout: 1_500 });
+}
+
+/**
+ * The symbols of `symbols` whose last subscription request of this page since `since` was an
+ * unsubscribe: they no longer tick although the screen or an open trade still shows them.
+ */
+async function droppedSymbols(client: string, since: number, symbols: readonly string[]) {
+  const records = [
+    ...(await controls.requests({ client, event: 'tick:subscribe', since })),
+    ...(await controls.requests({ client, event: 'tick:unsubscribe', since })),
+  ].sort((a, b) => a.seq - b.seq);
+  return symbols.filter((symbol) => {
+    const last = records.filter((record) => symbolsOf(record.body).includes(symbol)).at(-1);
+    return last?.event === 'tick:unsubscribe';
+  });
+}
+
+const tradeRow = (within: Page | Locator, testInfo: TestInfo, ticket: number) =>
+  within.getByTestId(isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`);
+
+test.describe('the tablet Trades page after the Watchlist', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet rail');
+
+  test('rows, card and close confirmation follow the ticks; a close 20 s later takes the latest bid', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const scripts = new TickScriptClient(baseUrl);
+    await onFixtureOrders(baseUrl, controls, () =>
+      withSandboxLock('ticks', baseUrl, async () => {
+        try {
+          await scripts.quiet('EURUSD');
+          await openApp(page, testInfo);
+          const since = await logInFromSignInPrompt(page, controls, clientTag);
+          await acceptRiskWarningIfShown(page);
+          await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+          await page.getByTestId('tablet-rail-item-2').tap();
+          const leftWatchlistAt = Date.now();
+          const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
+          await expect(row).toBeVisible(SLOW);
+          await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+          await expectReadableByAssistiveTechnology(page);
+
+          await row.tap();
+          const card = page.getByTestId('trade-card');
+          await expect(card).toBeVisible();
+          await expectFollowsTick(card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
+          await card.getByTestId('close-trade-press').tap();
+          const confirmation = page.getByTestId('confirm-close-tablet-card');
+          await expect(confirmation).toBeVisible();
+          const confirmedBid = confirmation.getByTestId('current-bid-EURUSD');
+          await expectFollowsTick(confirmedBid, 'EURUSD');
+          await page.screenshot({ path: testInfo.outputPath('tablet-close-confirmation.png') });
+          await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+
+          // The confirmation stays up while the shell's late unsubscribe is long gone.
+          await expect
+            .poll(() => Date.now() - leftWatchlistAt, { timeout: 40_000, intervals: [1_000] })
+            .toBeGreaterThan(20_000);
+          const bid = 1.09137;
+          await controls.pushTick({ symbol: 'EURUSD', bid });
+          await expect(confirmedBid).toHaveText('1.09137', { timeout: 1_500 });
+          const before = (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length;
+          await confirmation.getByTestId('confirm-close-confirm').tap();
+          await expect
+            .poll(async () => (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length)
+            .toBe(before + 1);
+          expect((await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).at(-1)?.raw).toBe(
+            `{"price":${bid},"ticket":5001001,"symbol":"EURUSD","volume":1}`,
+          );
+        } finally {
+          await scripts.release();
+        }
+      }),
+    );
+  });
+});
+
+test.describe('the phone Trades tab', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone tabs');
+
+  for (const path of ['straight from the Watchlist', 'after Ideas and Services'] as const) {
+    test(`open trades tick ${path}, and no open trade's symbol is ever unsubscribed`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await openApp(page, testInfo);
+      const since = await logInFromSignInPrompt(page, controls, clientTag);
+      await acceptRiskWarningIfShown(page);
+      await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+      if (path === 'after Ideas and Services') {
+        for (const tab of [0, 3, 4]) await page.getByTestId(`bottom-bar-button-${tab}`).tap();
+      }
+      await page.getByTestId('bottom-bar-button-1').tap();
+      const row = tradeRow(page, testInfo, 5001001);
+      await expect(row).toBeVisible(SLOW);
+      await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+      await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+    });
+  }
+});
+
+test.describe("the project trader's open trades", () => {
+  // The trader's USDJPY buy: no open trade of the investor holds the symbol.
+  const TICKET = 8200004;
+
+  for (const path of ['straight from the home', 'after two other tabs'] as const) {
+    test(`follow the ticks ${path}`, async ({ page, clientTag }, testInfo) => {
+      test.setTimeout(150_000);
+      await logInAsInvestor(
+        page,
+        testInfo,
+        controls,
+        clientTag,
+        'light',
+        PROJECTS_INVESTOR_ACCOUNT,
+      );
+      if (path === 'after two other tabs') {
+        const tabs = isTablet(testInfo)
+          ? ['tablet-rail-item-3', 'tablet-rail-item-2']
+          : ['bottom-bar-button-3', 'bottom-bar-button-1'];
+        for (const tab of tabs) await page.getByTestId(tab).tap();
+      }
+      const since = await lastSeq(controls, clientTag);
+      await openProjectsTab(page, testInfo);
+      await page.getByTestId('project-card-5100002').first().tap({ timeout: 20_000 });
+      await page.getByTestId('single-project-screen').getByTestId('current-trades-link').tap();
+      const screen = page.getByTestId('trades-of-project-trader');
+      const row = tradeRow(screen, testInfo, TICKET);
+      await expect(row).toBeVisible(SLOW);
+      await expectFollowsTick(row.getByTestId('current-bid-USDJPY'), 'USDJPY');
+      await expect.poll(() => droppedSymbols(clientTag, since, ['USDJPY'])).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`project-trades-${path}.png`) });
+    });
+  }
+});
