@@ -3,12 +3,12 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { SLOW } from './support/chart_page';
+import { calls, chartFrameIn, SLOW, whileChartsUp } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { symbolsOf } from './support/request_record';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { commandsOf } from './support/trading_commands';
@@ -106,6 +106,43 @@ test.describe('the tablet Trades page after the Watchlist', () => {
         }
       }),
     );
+  });
+
+  test('a sign-in after start asks for the open trades: order lines and the Trades counter show them', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await whileChartsUp(testInfo, async () => {
+      await openApp(page, testInfo);
+      const since = await logInFromSignInPrompt(page, controls, clientTag);
+      await acceptRiskWarningIfShown(page);
+      await acceptQuotesNoticeWhenShown(page);
+      await expect
+        .poll(
+          async () =>
+            (
+              await controls.requests({
+                client: clientTag,
+                path: '/api/account/trading/trades',
+                since,
+              })
+            ).length,
+          SLOW,
+        )
+        .toBeGreaterThan(0);
+
+      await page.getByTestId('quote-row-EURUSD').first().tap();
+      const chart = page.getByTestId('instrument-chart-tablet');
+      await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+      const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
+      await expect.poll(() => calls(frame, 'funcCreateOrderLine'), SLOW).toBeGreaterThan(0);
+      const eurusdTrades = REAL_ACCOUNT.trades.open.filter(
+        (trade) => trade.Symbol === 'EURUSD',
+      ).length;
+      await expect(page.getByTestId('instrument-trades-counter')).toHaveText(String(eurusdTrades));
+      await page.screenshot({ path: testInfo.outputPath('tablet-sign-in-order-lines.png') });
+    });
   });
 });
 

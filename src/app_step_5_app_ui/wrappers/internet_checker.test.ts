@@ -89,6 +89,16 @@ describe('InternetChecker', () => {
     expect(sent).toContain('tradesListener start');
   });
 
+  it('a return while logged in asks for the open trades, which may have changed meanwhile', async () => {
+    const { checker, sent, report } = harness({
+      authentication: new AuthenticationState({ isLoggedIn: true, token: 'tok-9' }),
+    });
+    await checker.start();
+    report(InternetStatus.on);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toContain('trades GetOpenTradesEvent {"token":"tok-9","kind":"getOpenTrades"}');
+  });
+
   it('a failing step ends its section only; the feeds still reload', async () => {
     const { checker, sent, report, containers } = harness();
     Object.assign(containers.instruments, {

@@ -12,6 +12,7 @@ import type { AppLifecycleState } from '../../shared/network/app_lifecycle_sourc
 import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import type { InternetStatusWorker } from '../../utils/isolate_ports/internet_status_worker';
 import { accountValuesOf, tabSymbols } from './session_values';
+import { requestOpenTrades } from './subscription_routines';
 import type { FeedReload, WrapperContainers } from './wrapper_containers';
 
 const log = createLogger('INTERNET');
@@ -124,6 +125,8 @@ export class InternetChecker {
       );
       containers.trades.add(new WTSocketListeningEvent());
       containers.trades.add(new StopPendingEvent());
+      // Trades opened or closed while the connection was down come with a fresh list.
+      requestOpenTrades(containers, token);
       containers.balance?.wtSocketListening();
       containers.tradesListener?.start();
     });

@@ -139,6 +139,7 @@ describe('subscription routines', () => {
       'trades SetUserDataEvent {"userType":"Bs","serverName":"Eur1","is5Digit":true,"kind":"setUserData"}',
       'trades WTSocketListeningEvent {"kind":"wtSocketListening"}',
       'trades StopPendingEvent {"kind":"stopPending"}',
+      'trades GetOpenTradesEvent {"token":"tok-417","kind":"getOpenTrades"}',
       'balance wtSocketListening',
       'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',
@@ -203,5 +204,16 @@ describe('subscription routines', () => {
       'user FetchUserDataEvent {"token":"tok-417","isFromLoginScreen":false}',
       'autoToken AutoTokenWithCabinetTokenRequestEvent {"authenticationToken":"tok-417"}',
     ]);
+  });
+
+  it('a routine asks for the open trades once per session: not again after the first requests', async () => {
+    const { containers, sent } = recordingContainers({
+      authentication: new AuthenticationState({ isLoggedIn: true, token: 'tok-417' }),
+    });
+    sendFirstRequests(containers);
+    const routine = runSubscriptionRoutine(containers, 'resumed');
+    await vi.advanceTimersByTimeAsync(200);
+    await routine;
+    expect(sent.filter((line) => line.includes('GetOpenTradesEvent'))).toHaveLength(1);
   });
 });

@@ -43,6 +43,15 @@ interface SessionKey {
   readonly token: string;
 }
 
+/** The session token the open trades were last asked for, per trades container. */
+const openTradesAskedFor = new WeakMap<object, string>();
+
+/** Asks for the open trades of the session, so lists, order lines and counters follow it. */
+export function requestOpenTrades(containers: WrapperContainers, token: string): void {
+  openTradesAskedFor.set(containers.trades, token);
+  containers.trades.add(new GetOpenTradesEvent(token));
+}
+
 /** The requests of the first start: the catalogue, and for an account its data and tokens. */
 export function sendFirstRequests(containers: WrapperContainers): void {
   const { isLoggedIn, token } = containers.authentication.state;
@@ -51,7 +60,7 @@ export function sendFirstRequests(containers: WrapperContainers): void {
     return;
   }
   containers.instruments.add(InstrumentsEvent.requestAuthorized(token, true));
-  containers.trades.add(new GetOpenTradesEvent(token));
+  requestOpenTrades(containers, token);
   containers.balance?.request(token);
   containers.user.add(new FetchUserDataEvent(token, false));
   containers.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(token));
@@ -139,6 +148,8 @@ export async function runAccountRoutine(
     );
     containers.trades.add(new WTSocketListeningEvent());
     containers.trades.add(new StopPendingEvent());
+    // A sign-in or account switch after start brings a session whose trades were never asked for.
+    if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
     containers.balance?.wtSocketListening();
     containers.tradesListener?.start();
     const tradeSymbols = containers.trades.state.openedTrades.map((trade) => trade.symbol);
