@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { verificationProfileOf } from '../sandbox/fixtures/verification_levels';
 import { lastSeq } from './support/request_record';
+import { openSealedEntries, SEALED_PREFIX } from './support/sealed_storage';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -56,7 +57,7 @@ function storedEntries(page: Page, key: string) {
 }
 
 /** The one entry of `key`, which must live in the `namespace` prefix of the store. */
-async function storedEntry(page: Page, key: string, namespace: 'prefs' | 'secure') {
+async function storedEntry(page: Page, key: string, namespace: 'prefs') {
   const entries = await storedEntries(page, key);
   expect(Object.keys(entries)).toEqual([
     expect.stringMatching(new RegExp(`\\.${namespace}\\.${key}$`)),
@@ -100,10 +101,14 @@ test('after a reload the account data and settings come back from their keys wit
   expect(Object.keys(await storedEntry(page, 'settingsScreenBloc', 'prefs'))).toEqual(
     SETTINGS_KEYS,
   );
-  // The verification tokens are secrets: only the secure namespace holds them.
-  expect(Object.keys(await storedEntry(page, 'verificationBloc', 'secure'))).toEqual(
-    VERIFICATION_KEYS,
-  );
+  // The verification tokens are secrets: only the sealed namespace holds them.
+  const sealed = await openSealedEntries(page);
+  expect(Object.keys(JSON.parse(sealed.verificationBloc ?? '{}'))).toEqual(VERIFICATION_KEYS);
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((name) => name.endsWith('.verificationBloc')),
+    ),
+  ).toEqual([`${SEALED_PREFIX}verificationBloc`]);
 
   // The account's own calls: none may follow the reload.
   const accountCalls = async (since = 0) =>

@@ -12,6 +12,7 @@ import {
   type Scheme,
 } from './support/home_app';
 import { withSandboxLock } from './support/sandbox_lock';
+import { openSealedEntries } from './support/sealed_storage';
 import { expect, test } from './support/tagged_client';
 
 const FIGURES = balanceOf(REAL_ACCOUNT);
@@ -24,18 +25,22 @@ const SHOWN_BALANCE = '$ 12480.35';
 const SYNC_LINE = 'balance sync changed the figures';
 const REFUSED = { Balance: -777, Equity: 0, FreeMargin: 0, Margin: 0, MarginLevel: 0 };
 
-/** A container's text under its key in the namespace, decoded (preferences encode it twice). */
-function stored(page: Page, namespace: 'prefs' | 'secure', key: string) {
+/** A preference container's text under its key, decoded (preferences encode it twice). */
+function stored(page: Page, key: string) {
   return page.evaluate((name) => {
     const raw = localStorage.getItem(name);
     if (raw === null) return null;
     const value: unknown = JSON.parse(raw);
     return (typeof value === 'string' ? JSON.parse(value) : value) as Record<string, unknown>;
-  }, `CapacitorStorage.${namespace}.${key}`);
+  }, `CapacitorStorage.prefs.${key}`);
 }
 
+/** A secure entry, opened from its sealed text and decoded. */
+const sealedEntry = async (page: Page, key: string): Promise<unknown> =>
+  JSON.parse((await openSealedEntries(page))[key] ?? 'null');
+
 const storedBalance = async (page: Page) =>
-  (await stored(page, 'prefs', 'balanceBloc')) as {
+  (await stored(page, 'balanceBloc')) as {
     balance: Record<string, number> | null;
     isError: boolean;
     isPending: boolean;
@@ -203,7 +208,7 @@ test.describe('balance', () => {
     await logInAndSeeFigures(page, controls, clientTag);
     await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
 
-    const session = (await stored(page, 'secure', 'authenticationBloc')) as {
+    const session = (await sealedEntry(page, 'authenticationBloc')) as {
       token: string;
       extra: string;
     };
@@ -215,7 +220,7 @@ test.describe('balance', () => {
     expect(JSON.parse(list).multiAccountObject.values).toEqual([
       expect.objectContaining({ account: Number(ACCOUNT), token: null, extra: null }),
     ]);
-    expect(await stored(page, 'secure', 'multiAccountSecrets')).toEqual({
+    expect(await sealedEntry(page, 'multiAccountSecrets')).toEqual({
       [ACCOUNT]: { token: session.token, extra: session.extra },
     });
 

@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { logInOnLoginScreen, signedInSince } from './support/login_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
@@ -159,21 +160,6 @@ test.describe('Hidden service menu on phones', () => {
   });
 });
 
-async function logInOnLoginScreen(page: Page, login: number, password: string) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-account-field').fill(String(login));
-  await page.getByTestId('login-password-field').fill(password);
-  await page.getByTestId('login-submit').tap();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
-}
-
-/** The account a request of the page's own traffic was authorised for, latest first. */
-async function signedInSince(client: string, since: number) {
-  return (await controls.requests({ client, path: '/api/account/quotes/list', since }))
-    .map((record) => record.authorizedLogin)
-    .filter((login) => login !== null && login !== undefined);
-}
-
 test.describe('Account header on phones', () => {
   test('two stored accounts: a tap on the other card switches to it, a long press signs it out', async ({
     page,
@@ -219,7 +205,7 @@ test.describe('Account header on phones', () => {
       );
     }).toPass({ timeout: 30_000 });
     await expect
-      .poll(() => signedInSince(clientTag, since), { timeout: 30_000 })
+      .poll(() => signedInSince(controls, clientTag, since), { timeout: 30_000 })
       .toContain(2100417);
     await expect(page.getByTestId('user-widget-account')).toHaveText('2100417', {
       timeout: 20_000,

@@ -7,6 +7,12 @@ import {
   REAL_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  failToRender,
+  RENDER_FAULT_MESSAGE,
+  reportedMessages,
+  switchReportsToSandbox,
+} from './support/error_envelopes';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -81,6 +87,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }, testInfo) => {
     test.setTimeout(120_000);
     await stubClientArea(page.context());
+    await switchReportsToSandbox(page);
     await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
     await expect(page.getByTestId('balance-widget-balance')).toHaveText('$ 12480.35', {
       timeout: 15_000,
@@ -135,6 +142,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('trade-promo-page')).toBeVisible({ timeout: 15_000 });
     }
     await page.screenshot({ path: testInfo.outputPath(`signed-out-${scheme}.png`) });
+
+    // A report sent last: once it is in, whatever the sign-out reported is in before it.
+    await failToRender(page);
+    await expect
+      .poll(async () => reportedMessages(await controls.envelopes(clientTag)), { timeout: 15_000 })
+      .toContain(RENDER_FAULT_MESSAGE);
+    expect(reportedMessages(await controls.envelopes(clientTag))).toEqual([RENDER_FAULT_MESSAGE]);
   });
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openSealedEntries } from './support/sealed_storage';
 
 const ACCOUNT = '2100417';
 const PASSWORD = 'Trader#417';
@@ -30,9 +31,11 @@ function sessionPage(page: Page) {
       await page.getByTestId('session-login').tap();
     },
     tap: (id: string) => page.getByTestId(id).tap(),
-    /** The stored entries of one storage namespace, as the web build keeps them. */
-    stored: (namespace: 'secure' | 'prefs', key: string) =>
-      page.evaluate((name) => localStorage.getItem(name), `CapacitorStorage.${namespace}.${key}`),
+    /** A preference entry, as the web build keeps it. */
+    stored: (key: string) =>
+      page.evaluate((name) => localStorage.getItem(name), `CapacitorStorage.prefs.${key}`),
+    /** A secure entry, opened from its sealed text. */
+    sealed: async (key: string) => (await openSealedEntries(page))[key] ?? null,
   };
 }
 
@@ -69,15 +72,15 @@ test('the request carries the project value and a numeric account; a reload rest
   await expect(demo.webToken).toHaveText('Web token present');
   await page.screenshot({ path: testInfo.outputPath('session-logged-in.png') });
 
-  const stored = await demo.stored('secure', 'authenticationBloc');
+  const stored = await demo.sealed('authenticationBloc');
   const entry = JSON.parse(stored ?? '{}') as Record<string, unknown>;
   expect(Object.keys(entry)).toEqual(SESSION_KEYS);
   expect(entry).toMatchObject({ account: ACCOUNT, isLoggedIn: true });
   expect(entry.extra).not.toBe(PASSWORD);
   expect(stored).not.toContain(PASSWORD);
-  expect(await demo.stored('prefs', 'authenticationBloc')).toBeNull();
-  expect(await demo.stored('prefs', 'isLoggedIn')).toBe('true');
-  const tokens = JSON.parse((await demo.stored('secure', 'autoTokenBloc')) ?? '{}');
+  expect(await demo.stored('authenticationBloc')).toBeNull();
+  expect(await demo.stored('isLoggedIn')).toBe('true');
+  const tokens = JSON.parse((await demo.sealed('autoTokenBloc')) ?? '{}');
   expect(Object.keys(tokens)).toEqual(['token', 'authenticationToken', 'cabinetToken']);
 
   await page.reload();

@@ -76,9 +76,13 @@ export class AppConfig {
     const enableFireBase = platform.readEnableFireBase();
     const deviceType = decideAppDeviceType(platform.firstWindowSize());
     log.info(`device type ${deviceType}`);
-    const preferences = await platform.openPreferences();
-    const restorable = await platform.openRestorableState();
-    const secure = await platform.openSecureStorage();
+    // The sealed secrets open (key and decryption) beside the plain stores, not after them; all
+    // three are in memory before any container reads one.
+    const [preferences, restorable, secure] = await Promise.all([
+      platform.openPreferences(),
+      platform.openRestorableState(),
+      platform.openSecureStorage(),
+    ]);
     const repositories = buildAppRepositories(preferences, platform.device);
     const errorHandler = createGuardedErrorHandler({
       reports: platform.errorReports,

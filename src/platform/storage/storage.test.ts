@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import type { StateStorage } from '../bloc/state_storage';
 import type { PreferencesStore } from './storage';
 import { createMemoryPreferences, MemoryPersistence } from './storage_fake';
@@ -268,7 +269,6 @@ describe('namespaces of the platform store', () => {
 
     expect(prefs.getString('token')).toBe('visible');
     expect(secure.read('token')).toBe('secret-1');
-    expect(platform.preferences.get('secure.token')).toBe('secret-1');
     expect(platform.SecureStoragePlugin.set).not.toHaveBeenCalled();
 
     prefs.clear();
@@ -276,9 +276,27 @@ describe('namespaces of the platform store', () => {
 
     expect([...platform.preferences.keys()].sort()).toEqual([
       'restorable.LocaleCubit',
-      'secure.token',
+      'sealed.token',
     ]);
     expect(restorable.read('LocaleCubit')).toBe('{"locale":"ru"}');
+  });
+
+  it('seals web secrets at rest, reads them after a restart, and seals the plain ones of an earlier build', async () => {
+    platform.preferences.set('secure.authenticationBloc', '{"token":"old-build-token"}');
+    const first = await (await freshBrowserStorage()).openSecureStorage();
+    first.write('autoTokenBloc', '{"token":"auto-1"}');
+    await first.flush();
+
+    const atRest = [...platform.preferences].map(([key, value]) => `${key}=${value}`).join('\n');
+    expect([...platform.preferences.keys()].sort()).toEqual([
+      'sealed.authenticationBloc',
+      'sealed.autoTokenBloc',
+    ]);
+    expect(atRest).not.toMatch(/old-build-token|auto-1/);
+
+    const restarted = await (await freshBrowserStorage()).openSecureStorage();
+    expect(restarted.read('authenticationBloc')).toBe('{"token":"old-build-token"}');
+    expect(restarted.read('autoTokenBloc')).toBe('{"token":"auto-1"}');
   });
 
   it('keeps secrets in the device secure storage on a phone, never in the preferences', async () => {

@@ -66,5 +66,8 @@ export interface KeyValuePersistence {
 export const STORAGE_PREFIXES = {
   preferences: 'prefs.',
   restorableState: 'restorable.',
-  secure: 'secure.',
+  /** The web's secrets, each value sealed. */
+  sealed: 'sealed.',
+  /** The web's secrets as earlier builds kept them, in plain text; moved to `sealed` at start. */
+  plainSecure: 'secure.',
 } as const;

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { MirroredTextStore } from './mirrored_text_store';
 import { preferencesPersistence } from './preferences_persistence_browser';
+import { sealedPersistence } from './sealed_persistence';
+import { loadSealingKey } from './sealing_key_browser';
+import { type SecretSealer, webCryptoSealer } from './secret_sealer';
 import { secureStoragePersistence } from './secure_persistence_device';
 import {
   type KeyValuePersistence,
@@ -43,13 +46,22 @@ export const openRestorableState: () => Promise<RestorableStateStore> = openOnce
   ),
 );
 
+const webSealer: () => Promise<SecretSealer> = openOnce(async () =>
+  webCryptoSealer(await loadSealingKey()),
+);
+
 /**
  * Secrets: the device's secure storage on a phone or tablet; on the web, which has no keystore,
- * a namespace of the preferences store of its own.
+ * a namespace of the preferences store of its own whose values are sealed under a key that
+ * IndexedDB keeps (plain entries of earlier builds are sealed at this load).
  */
 export const openSecureStorage: () => Promise<SecureStorage> = openOnce(() => {
   const persistence: KeyValuePersistence = Capacitor.isNativePlatform()
     ? secureStoragePersistence()
-    : preferencesPersistence(STORAGE_PREFIXES.secure);
+    : sealedPersistence(
+        preferencesPersistence(STORAGE_PREFIXES.sealed),
+        preferencesPersistence(STORAGE_PREFIXES.plainSecure),
+        webSealer,
+      );
   return MirroredTextStore.open('secure storage', persistence);
 });

@@ -140,7 +140,13 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
     firstAccountUnavailable: firstUnavailable,
   });
   const isMultiCurrency = (information?.isBs ?? false) && (balanceBs?.data.length ?? 0) > 0;
-  useReportOnce(sign === '' ? `new account currency: ${information?.currency ?? 'null'}` : null);
+  // Only a loaded account tells of a currency without a sign: a sign-out clears the sign too.
+  const accountLoaded = useBlocState(UserBloc, { select: (state) => state.isSuccess });
+  useReportOnce(
+    accountLoaded && sign === ''
+      ? `new account currency: ${information?.currency ?? 'null'}`
+      : null,
+  );
 
   return (
     <div

@@ -1,13 +1,13 @@
 import type { PasswordCipherSettings } from '../../../core/settings/app_settings';
 import { appSettings } from '../../../core/settings/settings';
+import { fromBase64, toBase64 } from '../../../platform/storage/base64_bytes';
 
 // The stored form is fixed by the accounts already saved on devices: Base64 of AES-256-CBC with
 // a zero vector, so one password always gives one text. It keeps the password out of plain
-// sight only; what protects it is the secure storage the session lives in.
+// sight only; what protects it is the sealed secure storage the session lives in.
 const ZERO_IV = new Uint8Array(16);
 const PBKDF2_ITERATIONS = 128;
 const KEY_BITS = 256;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Turns a password into its stored text and back; both answer "" on any failure. */
 export interface PasswordCipher {
@@ -44,17 +44,6 @@ export async function deriveKey(
     KEY_BITS,
   );
   return new Uint8Array(bits);
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  if (!BASE64.test(text)) return null;
-  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
 }
 
 /** The cipher for one pass phrase and salt; the key is derived once, on first use. */
