@@ -10,6 +10,7 @@ import { chartFrame, whileChartsUp } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
+import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -86,6 +87,30 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectShellUnscrollable(page);
     });
   }
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the partner programme stands in its pane (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    // The programme's row is offered outside the EU.
+    await inRegion(testInfo.project.use.baseURL ?? '', 'SG', async () => {
+      await openAs(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
+      await openMoreRow(page, 'affiliate');
+    });
+    const screen = page.getByTestId('partner-commision-screen');
+    await expectFitsPane(screen);
+    const [pane, content] = await Promise.all([
+      pageArea(page).boundingBox(),
+      screen.getByTestId('partner-scroll').boundingBox(),
+    ]);
+    const middle = (box: typeof pane) => (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    expect(Math.abs(middle(content) - middle(pane))).toBeLessThan(2);
+    await shot(page, testInfo, `partner-programme-${scheme}`);
+    await expectShellUnscrollable(page);
+  });
 }
 
 // The home after a login was found scrolled sideways in most runs, so each run is its own login.
