@@ -68,7 +68,7 @@ export function ScreenGlobalContainer(props: ScreenGlobalContainerProps) {
           position: 'absolute',
           [at]: 0,
           left: 0,
-          width: size.width,
+          right: 0,
           height,
           background: cssColor(fill ?? background),
         }}
@@ -82,7 +82,8 @@ export function ScreenGlobalContainer(props: ScreenGlobalContainerProps) {
       <div
         style={{
           boxSizing: 'border-box',
-          width: size.width,
+          // The box it stands in: the screen on a phone, its pane on a tablet.
+          width: '100%',
           height: layout.contentHeight,
           paddingTop: layout.contentTop,
         }}

@@ -23,7 +23,7 @@ export interface EuWarningMarqueeProps {
   readonly autoOpen: boolean;
   /** Replaces the full-warning sheet, for taps and for the auto-open. */
   readonly onTap?: () => void;
-  /** Room kept free at the right end of the text. */
+  /** How much narrower than the screen the strip is: the room a side rail takes beside it. */
   readonly marginRight?: number;
 }
 
@@ -88,11 +88,11 @@ export function EuWarningMarquee({ autoOpen, onTap, marginRight = 0 }: EuWarning
     >
       <div
         style={{
-          width: size.width,
+          width: size.width - marginRight,
           height,
           background: '#000',
           boxSizing: 'border-box',
-          padding: `3px ${marginRight + 8}px 0 8px`,
+          padding: '3px 8px 0 8px',
           overflow: 'hidden',
           transition: 'height 500ms',
           // The lines' strut follows the text's own size, as the strip's size is measured.

@@ -265,7 +265,8 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
           position: 'relative',
           width: '100%',
           height: '100%',
-          overflow: 'hidden',
+          // Clipped, not hidden: a focus or scroll-into-view could scroll a hidden box sideways.
+          overflow: 'clip',
           background: cssColor(theme.body),
         }}
       >

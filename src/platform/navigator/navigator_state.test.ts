@@ -130,7 +130,7 @@ describe('back guards', () => {
     expect((await settled(result)).done).toBe(false);
   });
 
-  it('let the route go once every guard allows it, asking them in order', async () => {
+  it('let the route go once every guard allows it, asking the newest first', async () => {
     const { navigator } = setup();
     void navigator.pushNamed('/form');
     const route = navigator.currentRoute as Route;
@@ -139,12 +139,12 @@ describe('back guards', () => {
       asked.push(name);
       return answer;
     };
-    route.addBackGuard(answering('first', true));
-    const removeSecond = route.addBackGuard(answering('second', false));
+    const removeFirst = route.addBackGuard(answering('first', false));
+    route.addBackGuard(answering('second', true));
     expect(await navigator.maybePop()).toBe(false);
-    removeSecond();
+    removeFirst();
     expect(await navigator.maybePop()).toBe(true);
-    expect(asked).toEqual(['first', 'second', 'first']);
+    expect(asked).toEqual(['second', 'first', 'second']);
     expect(route.isActive).toBe(false);
   });
 

@@ -253,7 +253,8 @@ export class NavigatorState implements RouteHost, BackTarget {
   private async tryPop(result: unknown): Promise<PopDisposition> {
     const route = this.currentRoute;
     if (route === null) return 'bubble';
-    for (const guard of route.guards) {
+    // Newest first: a page nested in the route answers before the page that holds it.
+    for (const guard of [...route.guards].reverse()) {
       if (!(await askGuard(guard))) return 'refused';
     }
     // The stack may have moved while a guard was thinking; the back action was for that route.

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { useBlocState } from '../../../platform/bloc';
-import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { useQuotesOf } from '../../../shared/bloc/quotes/use_quote_price';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
@@ -31,7 +30,6 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const { dayTrades, tradesType, leadingWidth, trailingInset = 0 } = props;
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const { size } = useScreenMetrics();
   const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const inputsOf = useProfitInputs();
@@ -48,7 +46,7 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   return (
     <div
       data-testid="trade-section-divider"
-      style={{ width: size.width, height: DAY_HEADER_HEIGHT, background: cssColor(theme.body) }}
+      style={{ width: '100%', height: DAY_HEADER_HEIGHT, background: cssColor(theme.body) }}
     >
       <div
         style={{

@@ -63,11 +63,15 @@ export function InstrumentChartTablet({
   const [isRiskWarningShown, setIsRiskWarningShown] = useState(false);
   const statusBar = appDataGetDouble('statusBarHeight', 24);
   const navBar = appDataGetDouble('navBarHeight', 0);
-  const bottomOffset = Math.round(navBar * 1000) / 1000 + (eu.shows ? eu.height : 0);
+  const navBarOffset = Math.round(navBar * 1000) / 1000;
+  // The EU line's room is known only once its fonts are in: the frame ends above it then, as
+  // the page's own bottom offset is fixed with its address.
+  const euRoom = eu.shows ? eu.height : 0;
+  const bottomOffset = navBarOffset + euRoom;
   const isScaled = String(appDataGet('isScaled')) === 'true';
   // The page's address and switches are fixed when the view starts.
   const [view] = useState(
-    () => ({ kind: 'tablet', screenHeight: size.height, bottomOffset }) as const,
+    () => ({ kind: 'tablet', screenHeight: size.height, bottomOffset: navBarOffset }) as const,
   );
   const latestTap = useRef(onOrderLineTap);
   latestTap.current = onOrderLineTap;
@@ -150,7 +154,9 @@ export function InstrumentChartTablet({
             onRefresh={onRefresh}
           />
         ) : (
-          <div style={{ position: 'absolute', inset: 0, height: webViewHeight }}>
+          <div
+            style={{ position: 'absolute', inset: 0, height: Math.max(0, webViewHeight - euRoom) }}
+          >
             <WebViewFrame
               key={generation}
               url={address}

@@ -1,0 +1,181 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import {
+  type FixtureAccount,
+  PORTFOLIO_ACCOUNT,
+  REAL_ACCOUNT,
+  VESK_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
+import { chartFrame, whileChartsUp } from './support/chart_page';
+import { onFixtureOrders } from './support/fixture_orders';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
+import { inRegion } from './support/region';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet shell');
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+async function openAs(
+  page: Page,
+  testInfo: TestInfo,
+  clientTag: string,
+  account: FixtureAccount | null,
+  scheme: Scheme = 'light',
+) {
+  await openApp(page, testInfo, scheme);
+  if (account === null) return;
+  await logInFromSignInPrompt(page, controls, clientTag, account);
+  await acceptRiskWarningIfShown(page);
+  await expect(page.getByTestId('account-header-name')).toHaveText(/\S/, { timeout: 15_000 });
+}
+
+const pageArea = (page: Page) => page.getByTestId('tablet-page-area');
+const MORE = 4;
+
+async function openMoreRow(page: Page, row: string) {
+  await page.getByTestId(`tablet-rail-item-${MORE}`).tap();
+  await page.getByTestId(`more-row-${row}`).tap({ timeout: 15_000 });
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const WHO = [
+  ['a guest', null],
+  ['2100417', REAL_ACCOUNT],
+  ['2100440', VESK_ACCOUNT],
+  ['2100460', PORTFOLIO_ACCOUNT],
+] as const;
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [who, account] of WHO) {
+    test(`every rail page and panel fits its pane, and nothing scrolls sideways, as ${who} (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.skip(!isTablet(testInfo), 'the tablet shell');
+      test.setTimeout(180_000);
+      await openAs(page, testInfo, clientTag, account, scheme);
+      const area = pageArea(page);
+      await expectFitsPane(area);
+      await expectShellUnscrollable(page);
+      for (const position of [0, 1, 2, 3, 4]) {
+        await page.getByTestId(`tablet-rail-item-${position}`).tap();
+        await expect(area).toHaveAttribute('data-page', /\w/);
+        await expectFitsPane(area);
+        await shot(page, testInfo, `rail-${position}-${scheme}`);
+      }
+      await expectShellUnscrollable(page);
+
+      await openMoreRow(page, 'settings');
+      await expectFitsPane(page.getByTestId('settings-screen-tablet'));
+      await shot(page, testInfo, `settings-${scheme}`);
+      await page.getByTestId('settings-screen-tablet').getByTestId('header-back').first().tap();
+      await expect(page.getByTestId('settings-screen-tablet')).toHaveCount(0);
+      if (account !== null) {
+        await page.getByTestId('account-header-tap').tap();
+        await expectFitsPane(page.getByTestId('tablet-profile-panel'));
+        await shot(page, testInfo, `profile-${scheme}`);
+      }
+      await expectShellUnscrollable(page);
+    });
+  }
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the partner programme stands in its pane (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    // The programme's row is offered outside the EU.
+    await inRegion(testInfo.project.use.baseURL ?? '', 'SG', async () => {
+      await openAs(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
+      await openMoreRow(page, 'affiliate');
+    });
+    const screen = page.getByTestId('partner-commision-screen');
+    await expectFitsPane(screen);
+    const [pane, content] = await Promise.all([
+      pageArea(page).boundingBox(),
+      screen.getByTestId('partner-scroll').boundingBox(),
+    ]);
+    const middle = (box: typeof pane) => (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    expect(Math.abs(middle(content) - middle(pane))).toBeLessThan(2);
+    await shot(page, testInfo, `partner-programme-${scheme}`);
+    await expectShellUnscrollable(page);
+  });
+}
+
+// The home after a login was found scrolled sideways in most runs, so each run is its own login.
+for (const run of [1, 2, 3, 4, 5]) {
+  for (const account of [VESK_ACCOUNT, PORTFOLIO_ACCOUNT]) {
+    test(`fresh login ${run} as ${account.login} opens the home unscrolled with the rail in view`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      await openAs(page, testInfo, clientTag, account);
+      await expectFitsPane(pageArea(page));
+      await expect(page.getByTestId('tablet-rail')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('account-header-name')).toBeInViewport();
+      await expectShellUnscrollable(page);
+    });
+  }
+}
+
+/** Where the chart page draws its time axis down to, in the app's coordinates. */
+async function chartAxisBottom(page: Page): Promise<number> {
+  const frame = await chartFrame(page);
+  const share = await frame.evaluate(() => {
+    const body = document.getElementById('chart-body') as HTMLElement;
+    const padding = Number.parseFloat(getComputedStyle(body).paddingBottom);
+    return (body.getBoundingClientRect().bottom - padding) / window.innerHeight;
+  });
+  const box = await page.getByTestId('chart-page-frame').boundingBox();
+  return (box?.y ?? 0) + share * (box?.height ?? 0);
+}
+
+test('the day sum shows on the Trades page and in the instrument Trades card; the chart ends above the EU line', async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await whileChartsUp(testInfo, () =>
+    onFixtureOrders(baseURL ?? '', controls, async () => {
+      await openAs(page, testInfo, clientTag, REAL_ACCOUNT);
+      await acceptQuotesNoticeWhenShown(page);
+      await page.getByTestId('tablet-rail-item-2').tap();
+      const area = pageArea(page);
+      await expect(area.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
+      await expectFitsPane(area);
+
+      await page.getByTestId('tablet-rail-item-0').tap();
+      await page.getByTestId('quote-row-EURUSD').first().tap({ timeout: 20_000 });
+      const screen = page.getByTestId('instrument-screen');
+      await expectFitsPane(screen);
+      const chart = page.getByTestId('instrument-chart-tablet');
+      await expect(chart.getByTestId('chart-loading')).toHaveCount(0, { timeout: 30_000 });
+      const line = chart.getByTestId('eu-warning-marquee');
+      await expect(line).toBeVisible();
+      // Within a pixel: the frame's height is rounded to device pixels.
+      await expect
+        .poll(async () => ((await line.boundingBox())?.y ?? 0) + 1.5)
+        .toBeGreaterThanOrEqual(await chartAxisBottom(page));
+      await shot(page, testInfo, 'instrument-chart');
+
+      await page.getByTestId('instrument-card-button-1').tap();
+      const card = page.getByTestId('instrument-card');
+      await expect(card).toHaveAttribute('data-offset', '0');
+      await expect(card.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
+      await expectFitsPane(card);
+      await shot(page, testInfo, 'instrument-trades-card');
+    }),
+  );
+});
