@@ -305,19 +305,31 @@ test('closed trades page a year at a time; a pull starts again from the last yea
   const now = Math.max(...(await windows()).map(([, to]) => to ?? 0));
   expect(await windows()).toContainEqual([now - YEAR, now]);
 
-  const scrollToEnd = () =>
-    page.getByTestId('portfolio-trades-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+  // A finger drags the list up; once it is at its end, a further drag moves nothing, and that
+  // drag still asks for the next year.
+  const dragUp = async () => {
+    const box = await settledBox(page.getByTestId('portfolio-trades-list'));
+    const x = box.x + box.width / 2;
+    const from = { x, y: box.y + box.height * 0.8 };
+    const finger = await Finger.on(page);
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x, y: box.y + box.height * 0.2 });
+    await finger.up();
+  };
+  const atEnd = () =>
+    page
+      .getByTestId('portfolio-trades-list')
+      .evaluate((list) => list.scrollTop >= list.scrollHeight - list.clientHeight - 1);
   await expect(async () => {
-    await scrollToEnd();
+    await dragUp();
+    expect(await atEnd()).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  await expect(async () => {
+    await dragUp();
     expect(await windows()).toContainEqual([now - 2 * YEAR, now - YEAR]);
   }).toPass({ timeout: 15_000 });
   await expect(async () => {
-    await page.getByTestId('portfolio-trades-list').evaluate((list) => {
-      list.scrollTop = 0;
-    });
-    await scrollToEnd();
+    await dragUp();
     expect(await windows()).toContainEqual([now - 3 * YEAR, now - 2 * YEAR]);
   }).toPass({ timeout: 15_000 });
 
@@ -341,7 +353,7 @@ test('closed trades page a year at a time; a pull starts again from the last yea
   const pulledTo = Number(pulled?.query.to);
   expect(Number(pulled?.query.from)).toBe(pulledTo - YEAR);
   await expect(async () => {
-    await scrollToEnd();
+    await dragUp();
     const next = (await webTraderCalls(clientTag, HISTORY, beforePull)).map((call) => [
       Number(call.query.from),
       Number(call.query.to),

@@ -255,7 +255,7 @@ test('the phone search lists every project, invested ones first, and asks once p
   await expect(field).toBeFocused();
   const since = await lastSeq(controls, clientTag);
   await field.pressSequentially('st');
-  await field.pressSequentially('e');
+  await field.pressSequentially('ea');
   await expect
     .poll(
       async () => (await copyTradingCalls(clientTag, TRADERS, since)).map((call) => call.query),
@@ -263,9 +263,10 @@ test('the phone search lists every project, invested ones first, and asks once p
         timeout: 10_000,
       },
     )
-    .toEqual([{ offset: '0', query: 'ste', trading_type: 'all' }]);
-  // Its one match is not a project of the copy-trading service: nothing is left to show.
-  await expect(screen.getByText('Unfortunately, your search returned no results')).toBeVisible();
+    .toEqual([{ offset: '0', query: 'stea', trading_type: 'all' }]);
+  // The product's projects are projects of the copy-trading service: the search keeps them.
+  await expect(screen.getByTestId('project-account')).toHaveText(['5100002'], { timeout: 10_000 });
+  await expect(screen.getByText('Steady Metals')).toBeVisible();
 
   const before = await lastSeq(controls, clientTag);
   await field.fill('a&b');

@@ -8,6 +8,7 @@ import {
 } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -50,6 +51,19 @@ async function tradeRequests(clientTag: string, path: string, since: number) {
 
 const tab = (page: Page, index: number) => page.getByTestId(`trades-tab-${index}`);
 const list = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);
+
+/** The trades tab's Closed list, its first year shown. */
+async function openClosedList(
+  page: Page,
+  testInfo: Parameters<typeof openApp>[1],
+  clientTag: string,
+) {
+  await openTradesTab(page, testInfo, clientTag);
+  await tab(page, 2).tap();
+  const closed = list(page, 2);
+  await expect(closed.getByTestId('trade-row-5100101')).toBeVisible();
+  return closed;
+}
 
 async function chooseRange(page: Page, listIndex: number, range: string) {
   await list(page, listIndex).getByTestId('trades-sorting-chip').tap();
@@ -144,10 +158,7 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
   page,
   clientTag,
 }, testInfo) => {
-  await openTradesTab(page, testInfo, clientTag);
-  await tab(page, 2).tap();
-  const closed = list(page, 2);
-  await expect(closed.getByTestId('trade-row-5100101')).toBeVisible();
+  const closed = await openClosedList(page, testInfo, clientTag);
   const firstYear = (await tradeRequests(clientTag, HISTORY, 0)).at(-1);
   const since = await lastSeq(controls, clientTag);
   const shown = await closed.locator('[data-testid^="trade-row-"]').count();
@@ -185,6 +196,46 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
   // The failed page left the trades shown as they were.
   await expect(closed.locator('[data-testid^="trade-row-"]')).toHaveCount(shown);
   await controls.clearInjections();
+});
+
+test('a pull to refresh after paging two years back pages on from the last year again', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const closed = await openClosedList(page, testInfo, clientTag);
+  const scroller = page.getByTestId('trades-list-2');
+  // 500 and 900 days back: the second and the third year.
+  const pageUntil = (ticket: number) =>
+    expect
+      .poll(
+        async () => {
+          // From the top each time: a scroll that does not move the list reports nothing.
+          await scroller.evaluate((element) => {
+            element.scrollTop = 0;
+            element.dispatchEvent(new Event('scroll'));
+            element.scrollTop = element.scrollHeight;
+            element.dispatchEvent(new Event('scroll'));
+          });
+          return closed.getByTestId(`trade-row-${ticket}`).count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+  await pageUntil(5100107);
+  await pageUntil(5100108);
+
+  const since = await lastSeq(controls, clientTag);
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await fingerPull(page, 'trades-list-2');
+  await expect(closed.getByTestId('trade-row-5100108')).toHaveCount(0);
+  await pageUntil(5100107);
+  await pageUntil(5100108);
+  // Each request after the refresh ends where the one before began.
+  const asked = await tradeRequests(clientTag, HISTORY, since);
+  const spans = asked.map((record) => [Number(record.query.from), Number(record.query.to)]);
+  for (let i = 1; i < spans.length; i += 1) expect(spans[i]?.[1]).toBe(spans[i - 1]?.[0]);
 });
 
 test('swipes close a Sell at the ask and delete a BuyStop; every open row then slides shut', async ({

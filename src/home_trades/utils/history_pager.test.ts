@@ -17,6 +17,7 @@ describe('HistoryPager', () => {
           const timer = setTimeout(run, ms);
           return () => clearTimeout(timer);
         },
+        held: () => 0,
       },
       created,
     );
@@ -47,6 +48,7 @@ describe('HistoryPager', () => {
           const timer = setTimeout(run, ms);
           return () => clearTimeout(timer);
         },
+        held: () => 0,
       },
       new Date(Date.UTC(2025, 0, 1)),
     );
@@ -57,6 +59,40 @@ describe('HistoryPager', () => {
     pager.restart(new Date(Date.UTC(2025, 0, 1)));
     pager.nextYear();
     expect(asked.at(-1)).toBe('2023-01-02T00:00:00.000Z..2024-01-02T00:00:00.000Z');
+    pager.dispose();
+  });
+
+  it('pages by itself once each load is over, until five years in a row brought nothing', () => {
+    const asked: string[] = [];
+    let held = 0;
+    const pager = new HistoryPager(
+      {
+        isFetching: () => false,
+        request: (from) => asked.push(from.toISOString().slice(0, 4)),
+        later: () => () => {},
+        held: () => held,
+      },
+      new Date(Date.UTC(2026, 11, 1)),
+    );
+    // Not before the first year's answer; then once per answer, however often asked.
+    pager.nextYearUnasked();
+    expect(asked).toEqual([]);
+    const answer = (trades: number) => {
+      held += trades;
+      pager.answered();
+      pager.nextYearUnasked();
+      pager.nextYearUnasked();
+    };
+    answer(0);
+    answer(0);
+    answer(4);
+    expect(asked).toEqual(['2024', '2023', '2022']);
+    for (let year = 0; year < 6; year += 1) answer(0);
+    // The year with trades began a new run: 2022 and the four after it came back empty.
+    expect(asked).toEqual(['2024', '2023', '2022', '2021', '2020', '2019', '2018']);
+    pager.restart(new Date(Date.UTC(2026, 11, 1)));
+    answer(0);
+    expect(asked.at(-1)).toBe('2024');
     pager.dispose();
   });
 });

@@ -1,11 +1,15 @@
 import { YEAR_SECONDS } from './trades_list_rules';
 
 const PAGING_PAUSE_MS = 1000;
+/** Empty years in a row after which a list stops paging by itself. */
+export const UNASKED_EMPTY_YEARS = 5;
 
 export interface HistoryPagerPorts {
   readonly isFetching: () => boolean;
   readonly request: (from: Date, to: Date) => void;
   readonly later: (run: () => void, ms: number) => () => void;
+  /** How many closed trades the list holds now. */
+  readonly held: () => number;
 }
 
 /**
@@ -16,6 +20,10 @@ export class HistoryPager {
   #end: number;
   #paging = false;
   #cancelPause: (() => void) | null = null;
+  #heldAtRequest = 0;
+  #emptyYears = 0;
+  // The list's first year is on its way from its creation.
+  #awaiting = true;
 
   constructor(
     private readonly ports: HistoryPagerPorts,
@@ -35,20 +43,46 @@ export class HistoryPager {
   nextYear(): void {
     if (this.#paging || this.ports.isFetching()) return;
     this.#paging = true;
-    this.#end -= YEAR_SECONDS * 1000;
-    this.ports.request(this.periodStart, this.periodEnd);
+    this.#request();
     this.#cancelPause = this.ports.later(() => {
       this.#paging = false;
       this.#cancelPause = null;
     }, PAGING_PAUSE_MS);
   }
 
+  /**
+   * A list that cannot be scrolled to its end (empty, or too short to fill its view) once the
+   * last load is over: the year before, unless the last five years in a row brought nothing.
+   */
+  nextYearUnasked(): void {
+    if (this.#awaiting || this.ports.isFetching()) return;
+    const grew = this.ports.held() > this.#heldAtRequest;
+    this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
+    if (this.#emptyYears >= UNASKED_EMPTY_YEARS) return;
+    this.#request();
+  }
+
+  /** A history load of the trades state ended. */
+  answered(): void {
+    this.#awaiting = false;
+  }
+
   /** Back to the year before `now`: a refresh that reloads the last year pages on from there. */
   restart(now: Date): void {
     this.#end = now.getTime();
+    this.#heldAtRequest = 0;
+    this.#emptyYears = 0;
+    this.#awaiting = true;
   }
 
   dispose(): void {
     this.#cancelPause?.();
+  }
+
+  #request(): void {
+    this.#end -= YEAR_SECONDS * 1000;
+    this.#heldAtRequest = this.ports.held();
+    this.#awaiting = true;
+    this.ports.request(this.periodStart, this.periodEnd);
   }
 }

@@ -166,6 +166,20 @@ describe('ScrollController', () => {
     });
     expect(input.userMove(100)).toBe(false); // back towards the content: the native pan
   });
+
+  it('a push on at the end, which moves no native scroll, is an overscroll; short of it, none', () => {
+    const { controller, target, input, seen } = setup();
+    target.userScrollTo(1400);
+    input.userDown(300);
+    expect(input.userMove(270)).toBe(false);
+    expect(seen.filter((n) => n.kind === 'overscroll')).toEqual([]);
+    target.userScrollTo(1500);
+    expect(input.userMove(240)).toBe(false);
+    expect(controller.offset).toBe(1500);
+    expect(seen.filter((n) => n.kind === 'overscroll')).toMatchObject([
+      { overscroll: 30, cause: 'drag' },
+    ]);
+  });
 });
 
 describe('applyPhysicsToUserOffset', () => {

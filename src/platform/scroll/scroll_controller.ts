@@ -222,7 +222,9 @@ export class ScrollController {
       const previous = this.lastCoordinate;
       this.lastCoordinate = coordinate;
       if (!this.fingerDown || previous === null || this.target === null) return false;
-      return this.pullPastStart(coordinate - previous);
+      if (this.pullPastStart(coordinate - previous)) return true;
+      this.pushPastEnd(coordinate - previous);
+      return false;
     },
     userUp: () => {
       this.fingerDown = false;
@@ -293,6 +295,20 @@ export class ScrollController {
     this.setOverscroll(-pixels);
     this.moveTo(pixels, 'drag');
     return true;
+  }
+
+  // A finger pushing on at the end moves no native scroll and so reports no scroll; it is told
+  // as an overscroll, as a list that bounces at its end would report it.
+  private pushPastEnd(fingerDelta: number): void {
+    const target = this.target;
+    if (target === null || fingerDelta >= 0 || this.activity?.cause === 'programmatic') return;
+    if (target.position() < target.maxPosition()) return;
+    this.emit({
+      kind: 'overscroll',
+      cause: 'drag',
+      metrics: this.metrics(),
+      overscroll: -fingerDelta,
+    });
   }
 
   private springBack(): void {

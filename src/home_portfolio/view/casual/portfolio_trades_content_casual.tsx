@@ -29,7 +29,6 @@ const PORTFOLIO_LIST: TradesListVariant = {
   requestsOpenTrades: (type) => type === TradesType.OPENED,
   keeps: () => true,
   fixedRange: 'allTime',
-  refreshRestartsPaging: true,
 };
 
 /** The portfolio's trades tab: one trade type at a time, by day, the history a year per page. */

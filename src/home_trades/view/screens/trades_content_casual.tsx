@@ -18,6 +18,7 @@ import {
 import { TradesEmptySkeleton } from '../widgets/trades_skeletons';
 import { TradesSortingHeaderCasual } from '../widgets/trades_sorting_header_casual';
 import { TradesVirtualDays } from '../widgets/trades_virtual_days';
+import { useFillReport } from './use_fill_report';
 import { PHONE_LIST, useTradesList } from './use_trades_list';
 
 /** How far the header collapses; the lists keep this much room above their first day. */
@@ -54,10 +55,12 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     isRefreshing,
     onRefresh,
     nextYear,
+    reportFill,
   } = useTradesList(tradesType, PHONE_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  useFillReport(outer, reportFill);
   const [scrollTop, setScrollTop] = useState(tradesHeaderOffset.value);
   const hasList = source.length > 0 && shownTrades > 0;
   useCollapsingListScroll(outer, inner, {

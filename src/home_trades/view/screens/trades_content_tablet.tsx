@@ -1,4 +1,4 @@
-import { type UIEvent, useMemo } from 'react';
+import { type UIEvent, useMemo, useRef } from 'react';
 import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
@@ -15,6 +15,7 @@ import {
   TradesRefreshIndicator,
 } from '../widgets/trades_list_placeholder';
 import { SkeletonWithPaddings, TradesEmptySkeleton } from '../widgets/trades_skeletons';
+import { useFillReport } from './use_fill_report';
 import { type TradesListVariant, useTradesList } from './use_trades_list';
 
 // Below the tab bar's bottom line, so the first day header is never under it.
@@ -25,6 +26,7 @@ const PAGE_AT = 0.9;
 export const TABLET_LIST: TradesListVariant = {
   requestsOpenTrades: (type) => type !== TradesType.CLOSED,
   keeps: (trade, type) => type !== TradesType.CLOSED || trade.closeTime > 0,
+  pagesWhenStalled: true,
 };
 
 export interface TradesContentTabletProps {
@@ -48,6 +50,8 @@ export function TradesContentTablet({
   const { source, sections, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } =
     list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
+  const scroller = useRef<HTMLDivElement>(null);
+  useFillReport(scroller, list.reportFill);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -83,6 +87,7 @@ export function TradesContentTablet({
         onRefresh={onRefresh}
         child={
           <div
+            ref={scroller}
             data-testid={`trades-list-${tabIndex}`}
             onScroll={onScroll}
             style={{ height: boxHeight, overflowY: 'auto', overscrollBehavior: 'contain' }}

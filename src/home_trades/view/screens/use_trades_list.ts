@@ -31,13 +31,14 @@ export interface TradesListVariant {
   readonly keeps: (trade: Trade, type: TradesType) => boolean;
   /** A list without a range chooser shows every day; otherwise the chosen range. */
   readonly fixedRange?: SortRange;
-  /** A pull that replaces the history with the last year also moves the paging back there. */
-  readonly refreshRestartsPaging?: boolean;
+  /** An empty or too short closed list asks for older years by itself. */
+  readonly pagesWhenStalled?: boolean;
 }
 
 export const PHONE_LIST: TradesListVariant = {
   requestsOpenTrades: (type) => type === TradesType.OPENED,
   keeps: () => true,
+  pagesWhenStalled: true,
 };
 
 export interface TradesList {
@@ -52,6 +53,8 @@ export interface TradesList {
   readonly onRefresh: () => Promise<void>;
   /** Pages the closed history a year further back (closed list only). */
   readonly nextYear: () => void;
+  /** The view tells after each build whether its rows fill it (a list that cannot scroll pages by itself). */
+  readonly reportFill: (fillsView: boolean) => void;
 }
 
 /**
@@ -96,11 +99,32 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
           request: (from, to) =>
             tradesBloc.add(new GetHistoryTradesEvent(live.current.token, from, to, false)),
           later,
+          held: () => tradesBloc.state.closedTrades.length,
         },
         new Date(),
       ),
   );
   useEffect(() => () => pager.dispose(), [pager]);
+
+  // Each finished history load is a chance for a list that cannot scroll to page by itself.
+  const [answers, setAnswers] = useState(0);
+  useEffect(() => {
+    const subscription = tradesBloc.stream.listen((previous, current) => {
+      if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
+      pager.answered();
+      setAnswers((count) => count + 1);
+    });
+    return () => subscription.cancel();
+  }, [tradesBloc, pager]);
+  const [fillsView, reportFill] = useState(true);
+  const stalled =
+    variant.pagesWhenStalled === true &&
+    tradesType === TradesType.CLOSED &&
+    (source.length === 0 || !fillsView);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every answer is looked at again
+  useEffect(() => {
+    if (stalled) pager.nextYearUnasked();
+  }, [stalled, pager, answers]);
 
   // The first loads, once: the open trades when none are held yet, then a year of history.
   const started = useRef(false);
@@ -116,14 +140,14 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     const now = Date.now();
-    if (variant.refreshRestartsPaging === true) pager.restart(new Date(now));
+    pager.restart(new Date(now));
     tradesBloc.add(new GetOpenTradesEvent(token));
     tradesBloc.add(
       new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
     );
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
     setRefreshing(false);
-  }, [tradesBloc, token, later, pager, variant]);
+  }, [tradesBloc, token, later, pager]);
 
   const nextYear = useCallback(() => {
     if (tradesType === TradesType.CLOSED) pager.nextYear();
@@ -140,5 +164,6 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     isRefreshing,
     onRefresh,
     nextYear,
+    reportFill,
   };
 }

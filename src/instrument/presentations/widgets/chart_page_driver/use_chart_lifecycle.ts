@@ -11,20 +11,42 @@ export interface ChartReturnHandlers {
   readonly onLongReturn: () => void;
 }
 
+const verdicts = new WeakMap<AppLifecycleStateBloc, Promise<boolean>>();
+
+/**
+ * Whether this return ended a long absence. With timers frozen in the background the shell's stop
+ * runs only once the resume has reached its container, a few microtasks on; the flag is read
+ * after those have run. Every view told of the same resume shares the one reading, so a reset
+ * sent by the first cannot hide the flag from the others.
+ */
+function returnVerdict(lifecycle: AppLifecycleStateBloc): Promise<boolean> {
+  const pending = verdicts.get(lifecycle);
+  if (pending !== undefined) return pending;
+  const verdict = new Promise<boolean>((resolve) =>
+    setTimeout(() => {
+      verdicts.delete(lifecycle);
+      resolve(lifecycle.state.timerFinished);
+    }, 0),
+  );
+  verdicts.set(lifecycle, verdict);
+  return verdict;
+}
+
 /**
  * The one return-from-background rule of every chart view. The shell's 60 s timer decides
- * "long"; every view alive reads the flag on the same resume before the reset it sends lands
- * (events are handled a microtask later), so each of them reloads its page.
+ * "long"; every view alive reloads its page then, and each sends the reset.
  */
 export function useChartLifecycle(handlers: ChartReturnHandlers): void {
   const lifecycle = useBloc(AppLifecycleStateBloc);
   useAppLifecycleListener((state) => {
     if (state !== 'resumed') return;
-    if (!lifecycle.state.timerFinished) {
-      handlers.onShortReturn();
-      return;
-    }
-    handlers.onLongReturn();
-    lifecycle.add(new SetTimerFinishedEvent(false));
+    void returnVerdict(lifecycle).then((long) => {
+      if (!long) {
+        handlers.onShortReturn();
+        return;
+      }
+      handlers.onLongReturn();
+      lifecycle.add(new SetTimerFinishedEvent(false));
+    });
   });
 }

@@ -91,6 +91,11 @@ export function useCollapsingListScroll<E>(
   }, [controller, attachKey]);
 
   useScrollNotifications(controller, (notification) => {
+    // A push on at the end moves nothing, yet it reaches the end as far as paging goes.
+    if (notification.kind === 'overscroll' && notification.overscroll > 0) {
+      live.current.onOffset?.(notification.metrics.offset, controller.maxScrollExtent);
+      return;
+    }
     if (
       notification.kind !== 'start' &&
       notification.kind !== 'update' &&
