@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   OUTSIDE_LINK,
@@ -9,12 +9,11 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
+import { openInstrumentAnalytics } from './support/instrument_analytics';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 const SLOW = { timeout: 20_000 };
-const SYMBOL = 'GER40';
 let controls: SandboxControlsClient;
 
 test.beforeEach(({ baseURL }) => {
@@ -23,26 +22,6 @@ test.beforeEach(({ baseURL }) => {
 
 const articleId = (row: number) => READING_FIRST_ID + row;
 const articleView = (page: Page, id: number) => page.getByTestId(`article-view-${id}`);
-
-/** A guest opens the instrument from the search and its analytics tab (phone) or card (tablet). */
-async function openInstrumentAnalytics(page: Page, testInfo: TestInfo) {
-  if (isTablet(testInfo)) {
-    // The guest's default favourites list the index.
-    await page.getByTestId(`quote-row-${SYMBOL}`).first().tap();
-  } else {
-    await page.getByTestId('watchlist-search').tap();
-    const field = page.getByTestId('search-field');
-    await expect(field).toBeFocused();
-    await field.fill(SYMBOL.toLowerCase());
-    await page.getByTestId(`search-result-${SYMBOL}`).locator('[data-testid^="symbol-"]').tap();
-  }
-  await acceptQuotesNoticeWhenShown(page);
-  await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', SYMBOL, SLOW);
-  await page
-    .getByTestId(isTablet(testInfo) ? 'instrument-card-button-2' : 'instrument-tab-analytics')
-    .tap();
-  await expect(page.getByTestId('analytics-instrument')).toHaveAttribute('data-count', '6', SLOW);
-}
 
 /** Waits until the pager rests on the article: its page fills the pager from its left edge. */
 async function expectShown(page: Page, id: number) {
@@ -139,11 +118,14 @@ test.describe('phone', () => {
 
     await chooseTextSize(page, 'increased');
     await expect.poll(() => bodyFontSize(page, articleId(4))).toBe('20px');
+    // The page left behind is built again at the new size when it comes back.
+    await page.getByTestId('news-navigation-previous').tap();
+    await expectShown(page, articleId(3));
     await expect.poll(() => bodyFontSize(page, articleId(3))).toBe('20px');
     await chooseTextSize(page, 'smaller');
-    await expect.poll(() => bodyFontSize(page, articleId(4))).toBe('13px');
+    await expect.poll(() => bodyFontSize(page, articleId(3))).toBe('13px');
     // The pager keeps its page.
-    await expectShown(page, articleId(4));
+    await expectShown(page, articleId(3));
 
     // Back on the list, the first article: "Previous" has nowhere to go.
     await page.goBack();

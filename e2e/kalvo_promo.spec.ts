@@ -7,6 +7,7 @@ import {
   SLOW,
   serviceMenuCode,
 } from './support/kalvo_promo';
+import { inRegion } from './support/region';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 
@@ -40,48 +41,57 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 }
 
 for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
-  test(`the More banner flies into the promotion and back (${scheme})`, async ({
+  test(`outside the EU the More banner flies into the promotion and back (${scheme})`, async ({
     page,
+    baseURL,
   }, testInfo) => {
     test.setTimeout(120_000);
-    const more = await openMorePage(page, testInfo, scheme);
-    await expect(page.getByTestId('kalvo-promo-banner-more')).toBeVisible(SLOW);
-    await shoot(page, testInfo, `promo-banner-${scheme}`);
-    await expectReadableByAssistiveTechnology(page);
+    await inRegion(baseURL ?? '', 'SG', async () => {
+      const more = await openMorePage(page, testInfo, scheme);
+      await expect(page.getByTestId('kalvo-promo-banner-more')).toBeVisible(SLOW);
+      await shoot(page, testInfo, `promo-banner-${scheme}`);
+      await expectReadableByAssistiveTechnology(page);
 
-    await recordFlights(page);
-    await openPromotionFromBanner(page);
-    const landed = await flights(page);
-    expect(landed.tags).toEqual(PARTS.map((part) => `kalvo_promo:more:${part}`));
-    expect(landed.sectionsWhileFlying).toBe(false);
-    await shoot(page, testInfo, `promo-top-${scheme}`);
-    await expectReadableByAssistiveTechnology(page);
+      await recordFlights(page);
+      await openPromotionFromBanner(page);
+      const landed = await flights(page);
+      expect(landed.tags).toEqual(PARTS.map((part) => `kalvo_promo:more:${part}`));
+      expect(landed.sectionsWhileFlying).toBe(false);
+      await shoot(page, testInfo, `promo-top-${scheme}`);
+      await expectReadableByAssistiveTechnology(page);
 
-    // The catalogue: a tap on another category changes the gifts at once.
-    const catalog = page.getByTestId('kalvo-promo-catalog');
-    await catalog.scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('kalvo-promo-gifts')).toContainText('MacBook Pro');
-    await page.getByTestId('kalvo-promo-category-mobile').tap();
-    await expect(page.getByTestId('kalvo-promo-gifts')).toContainText('iPhone 16 Pro Max');
-    await expect(catalog).toHaveAttribute('data-shown', 'mobile');
-    await shoot(page, testInfo, `promo-catalog-${scheme}`);
+      // The catalogue: a tap on another category changes the gifts at once.
+      const catalog = page.getByTestId('kalvo-promo-catalog');
+      await catalog.scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('kalvo-promo-gifts')).toContainText('MacBook Pro');
+      await page.getByTestId('kalvo-promo-category-mobile').tap();
+      await expect(page.getByTestId('kalvo-promo-gifts')).toContainText('iPhone 16 Pro Max');
+      await expect(catalog).toHaveAttribute('data-shown', 'mobile');
+      await shoot(page, testInfo, `promo-catalog-${scheme}`);
 
-    const status = page.getByTestId('kalvo-promo-status');
-    await status.scrollIntoViewIfNeeded();
-    await expect(status.locator('[data-revealed="true"]').first()).toBeVisible(SLOW);
-    await shoot(page, testInfo, `promo-sections-${scheme}`);
-    await expectReadableByAssistiveTechnology(page);
+      const status = page.getByTestId('kalvo-promo-status');
+      await status.scrollIntoViewIfNeeded();
+      await expect(status.locator('[data-revealed="true"]').first()).toBeVisible(SLOW);
+      await shoot(page, testInfo, `promo-sections-${scheme}`);
+      await expectReadableByAssistiveTechnology(page);
 
-    // Back drops the sections at once and the parts fly home.
-    await recordFlights(page);
-    await page.goBack();
-    await expect(page.getByTestId('kalvo-promo-screen')).toHaveCount(0, SLOW);
-    const home = await flights(page);
-    expect(home.tags).toEqual(PARTS.map((part) => `kalvo_promo:more:${part}`));
-    expect(home.sectionsWhileFlying).toBe(false);
-    await expect(more).toBeVisible();
+      // Back drops the sections at once and the parts fly home.
+      await recordFlights(page);
+      await page.goBack();
+      await expect(page.getByTestId('kalvo-promo-screen')).toHaveCount(0, SLOW);
+      const home = await flights(page);
+      expect(home.tags).toEqual(PARTS.map((part) => `kalvo_promo:more:${part}`));
+      expect(home.sectionsWhileFlying).toBe(false);
+      await expect(more).toBeVisible();
+    });
   });
 }
+
+test('an EU visitor has no promotion banner on the More page', async ({ page }, testInfo) => {
+  await openMorePage(page, testInfo);
+  await expect(page.getByTestId('more-about')).toBeVisible(SLOW);
+  await expect(page.getByTestId('kalvo-promo-banner-more')).toHaveCount(0);
+});
 
 test('the service menu opens the promotion at once, and Join replaces it with the opening', async ({
   page,
@@ -114,15 +124,21 @@ test('the service menu opens the promotion at once, and Join replaces it with th
 
 test('a list scrolled down scrolls back before the promotion closes', async ({
   page,
+  baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await openMorePage(page, testInfo);
-  await openPromotionFromBanner(page);
-  await page.getByTestId('kalvo-promo-status').scrollIntoViewIfNeeded();
-  const scroller = page.getByTestId('kalvo-promo-scroll');
-  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(24);
-  await page.getByTestId('kalvo-promo-close').tap();
-  await expect(page.getByTestId('kalvo-promo-foreground')).toHaveAttribute('data-closing', 'true');
-  await expect(page.getByTestId('kalvo-promo-screen')).toHaveCount(0, SLOW);
-  await expect(page.getByTestId('kalvo-promo-banner-more')).toBeVisible();
+  await inRegion(baseURL ?? '', 'SG', async () => {
+    await openMorePage(page, testInfo);
+    await openPromotionFromBanner(page);
+    await page.getByTestId('kalvo-promo-status').scrollIntoViewIfNeeded();
+    const scroller = page.getByTestId('kalvo-promo-scroll');
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(24);
+    await page.getByTestId('kalvo-promo-close').tap();
+    await expect(page.getByTestId('kalvo-promo-foreground')).toHaveAttribute(
+      'data-closing',
+      'true',
+    );
+    await expect(page.getByTestId('kalvo-promo-screen')).toHaveCount(0, SLOW);
+    await expect(page.getByTestId('kalvo-promo-banner-more')).toBeVisible();
+  });
 });

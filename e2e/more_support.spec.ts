@@ -126,6 +126,33 @@ test.describe('Live chat on phones', () => {
       }
     });
   }
+
+  test('a chat address that is not a web page shows the error, and the tabs still work', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    const entry = { chatWidgetId: 'widget-en', url: 'ftp://127.0.0.1/chat' };
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: LIVE_CHAT_CONFIG,
+      status: 200,
+      body: { en: { light: entry, dark: entry } },
+      times: 1,
+      client: clientTag,
+    });
+    await openMoreRow(page, testInfo, 'live-chat');
+    await expect(page.getByTestId('live-chat-error')).toContainText(
+      'Live chat is temporarily unavailable',
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(page.getByTestId('root-failure')).toHaveCount(0);
+    await page.goBack();
+    await page.getByTestId('bottom-bar-button-0').tap();
+    await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('Interest rates on phones', () => {

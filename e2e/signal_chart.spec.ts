@@ -119,3 +119,27 @@ test('a long press on the candles shows the cross line and the bar figures until
   await finger.up();
   await expect(window).toHaveCount(0);
 });
+
+test('the bar figures give the time on the 24-hour clock', async ({ page }, testInfo) => {
+  await openXauusdChart(page, testInfo);
+  await page.getByTestId('signal-chart-switch').tap();
+  const box = await chart(page).boundingBox();
+  if (box === null) throw new Error('the chart is not laid out');
+  const finger = await Finger.on(page);
+  const y = box.y + box.height / 2;
+  let at = { x: box.x + box.width * 0.2, y };
+  await finger.down(at.x, at.y);
+  await expect(chart(page)).toHaveAttribute('data-long-pressing', 'true');
+  const window = page.getByTestId('chart-info-window');
+  const hours = new Set<number>();
+  // The 4-hour bars under the finger cover every part of the day.
+  for (let step = 0; step < 12; step += 1) {
+    const text = (await window.textContent()) ?? '';
+    for (const [, hour] of text.matchAll(/ (\d{2}):\d{2}/g)) hours.add(Number(hour));
+    const next = { x: at.x + box.width * 0.05, y };
+    await finger.move(at, next, 2);
+    at = next;
+  }
+  await finger.up();
+  expect(Math.max(...hours)).toBeGreaterThan(12);
+});

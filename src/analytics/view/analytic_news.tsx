@@ -96,7 +96,6 @@ export function ArticlePagerPhone({
           <PageView
             controller={pager}
             pageCount={articles.length}
-            keepAlive={() => true}
             renderPage={(page) =>
               renderArticle(page, {
                 isTablet: false,

@@ -121,7 +121,6 @@ export function ArticlePagerTablet<Item extends ShareableItem>({
             <PageView
               controller={pager}
               pageCount={articles.length}
-              keepAlive={() => true}
               renderPage={(page) => renderArticle(page, { isTablet: true })}
               testId={`${screen.testId}-pager`}
             />

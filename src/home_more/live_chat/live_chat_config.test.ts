@@ -100,7 +100,10 @@ describe('the chat page address', () => {
     expect(Object.fromEntries(uri.searchParams)).toEqual(query);
   });
 
-  it('fails on an unparsable URL', () => {
-    expect(() => buildLiveChatUri(entry('not a url'), null)).toThrow();
-  });
+  it.each(['not a url', 'ftp://chat.test/en', 'javascript:alert(1)'])(
+    'fails on %j, which no frame may show',
+    (url) => {
+      expect(() => buildLiveChatUri(entry(url), null)).toThrow();
+    },
+  );
 });

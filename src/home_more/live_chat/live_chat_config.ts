@@ -51,9 +51,15 @@ export function resolveLiveChat(
   return entry;
 }
 
-/** The chat page's address: its widget id, and the client's first name and account when signed in. */
+/**
+ * The chat page's address: its widget id, and the client's first name and account when signed in.
+ * Only a web page can be framed; any other address fails like a broken configuration.
+ */
 export function buildLiveChatUri(entry: LiveChatThemeConfig, user: UserModel | null): URL {
   const uri = new URL(entry.url);
+  if (uri.protocol !== 'http:' && uri.protocol !== 'https:') {
+    throw new Error(`Live chat address is not a web page: ${uri.protocol}`);
+  }
   const query = uri.searchParams;
   const widgetId = (query.get('cwid') ?? entry.chatWidgetId).trim();
   if (widgetId !== '') query.set('cwid', widgetId);

@@ -238,7 +238,7 @@ export function MorePageTablet() {
           }}
         >
           <div style={{ height: 68 }} />
-          <KalvoPromoBanner source="more" margin={[1, 0, 1, 32]} />
+          {!isEu && <KalvoPromoBanner source="more" margin={[1, 0, 1, 32]} />}
           <AppVersionLine info={versionInfo} horizontalPadding={0} />
           {row(
             'settings',

@@ -99,7 +99,7 @@ describe('ChartPainter', () => {
       const inputs = chartInputs({
         bars: list,
         scaleX: 0.4,
-        chartDateFormat: { pattern: 'd MMM hh:mm', locale },
+        chartDateFormat: { pattern: 'd MMM HH:mm', locale },
       });
       new ChartPainter(inputs, recording).paint(recording, W, H);
       return recording.ops

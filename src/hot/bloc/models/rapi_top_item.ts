@@ -1,6 +1,7 @@
 import {
   type AnalyticsItem,
   type ArticleRules,
+  decodeAmpersands,
   readArticle,
   readTags,
 } from '../../../analytics/bloc/models/analytics_item';
@@ -11,9 +12,9 @@ export interface AnalyticsHotItem extends AnalyticsItem {
   readonly articleId: number;
 }
 
-/** Hot articles keep their title as sent and may come without an image. */
+/** Hot titles are decoded as the feed's are; hot articles may come without an image. */
 const HOT_RULES: ArticleRules = {
-  title: (sent) => sent,
+  title: decodeAmpersands,
   firstImage: (item) => textOr(item, 'first_image', ''),
 };
 

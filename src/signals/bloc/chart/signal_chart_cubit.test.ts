@@ -107,17 +107,28 @@ describe('SignalChartCubit', () => {
     };
   }
 
-  it("drops an older pair's bars that come after a newer request started", async () => {
-    const { cubit, release } = heldCubit();
-    const first = cubit.getChartPoints('usa2', 'EURUSD', 'H1');
-    const second = cubit.getChartPoints('usa2', 'GBPUSD', 'H1');
-    release('EURUSD', [bar(1)]);
-    await first;
-    expect(cubit.state).toMatchObject({ pair: 'GBPUSD', isLoading: true, points: [] });
-    release('GBPUSD', [bar(2)]);
-    await second;
-    expect(cubit.state).toMatchObject({ pair: 'GBPUSD', isLoading: false, points: [bar(2)] });
-  });
+  it.each([
+    ['bars', [bar(1)]],
+    ['failure', new Error('offline')],
+  ] as Array<[string, CRVLineEntity[] | Error]>)(
+    "drops an older pair's %s that come after a newer request started",
+    async (_, reply) => {
+      const { cubit, release } = heldCubit();
+      const first = cubit.getChartPoints('usa2', 'EURUSD', 'H1');
+      const second = cubit.getChartPoints('usa2', 'GBPUSD', 'H1');
+      release('EURUSD', reply);
+      await first;
+      expect(cubit.state).toMatchObject({
+        pair: 'GBPUSD',
+        isLoading: true,
+        isError: false,
+        points: [],
+      });
+      release('GBPUSD', [bar(2)]);
+      await second;
+      expect(cubit.state).toMatchObject({ pair: 'GBPUSD', isLoading: false, points: [bar(2)] });
+    },
+  );
 
   it('ends a failed load with the error flag and keeps the symbol written once with "%23"', async () => {
     const { cubit, symbols, release } = heldCubit();

@@ -31,7 +31,8 @@ export class SignalChartCubit extends Cubit<SignalChartState> {
 
   /**
    * Loads the bars of `symbol` for a signal period. A reply for a symbol that is no longer the
-   * current one is dropped; a failure always ends the loading with the error flag.
+   * current one is dropped, whether bars or a failure; the current one's failure ends the loading
+   * with the error flag.
    */
   async getChartPoints(server: string, symbol: string, period: string): Promise<void> {
     this.emit(this.state.copyWith({ isError: false, isLoading: true, pair: symbol, points: [] }));
@@ -41,6 +42,7 @@ export class SignalChartCubit extends Cubit<SignalChartState> {
       this.emit(this.state.copyWith({ isError: false, isLoading: false, points }));
     } catch (error) {
       log.warn('signal chart history failed', error);
+      if (symbol !== this.state.pair) return;
       this.emit(this.state.copyWith({ isError: true, isLoading: false }));
     }
   }
