@@ -2,8 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
-import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet, openApp } from './support/open_app';
-import { inRegion } from './support/region';
+import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
+import { inTheEmirates, openOutsideEu, openRegistration } from './support/real_opening';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -18,33 +18,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
     .toBe(0)
     .catch(() => {});
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-/** Runs `opened` with the region answering the Emirates, outside the EU, until it was read. */
-const inTheEmirates = (baseURL: string, opened: () => Promise<void>) =>
-  inRegion(baseURL, 'AE', opened);
-
-/** Opens the app for a visitor in the Emirates. */
-async function openOutsideEu(
-  page: Page,
-  testInfo: TestInfo,
-  baseURL: string,
-  scheme: 'light' | 'dark' = 'light',
-): Promise<string[]> {
-  let log: string[] = [];
-  await inTheEmirates(baseURL, async () => {
-    log = await openApp(page, testInfo, { scheme });
-    // The region is read once the guest's promotion or prompt can tell EU from not.
-    if (isTablet(testInfo)) {
-      await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'false', {
-        timeout: 15_000,
-      });
-    } else {
-      await page.getByTestId('watchlist-bell').first().tap();
-      await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
-    }
-  });
-  return log;
 }
 
 /** Page one with the region's country preset: name, e-mail and number, then Continue. */
@@ -159,21 +132,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await shoot(page, testInfo, `${scheme}-home-after`);
     expect(conversions()).toEqual(['DemoAccountOpened', 'SuccessConversion']);
   });
-}
-
-/** The live opening from `/`: the tablet's guest header, the phone's sign-in prompt. */
-async function openRegistration(page: Page, testInfo: TestInfo, baseURL: string) {
-  await openOutsideEu(page, testInfo, baseURL);
-  if (isTablet(testInfo)) await page.getByTestId('features-promo-registration').first().tap();
-  else await page.getByTestId('sign-in-prompt-registration').tap();
-  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
-  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
-    timeout: 15_000,
-  });
-  return layout;
 }
 
 test('back leaves an untouched page one, and asks once something was typed', async ({

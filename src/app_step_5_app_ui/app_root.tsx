@@ -16,6 +16,7 @@ import { WatchlistSessionContext } from '../home_watchlist/view/screens/watchlis
 import { FullScreenChartBloc } from '../instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '../instrument/presentations/bloc/instrument/instrument_bloc';
 import { AccountSourcesScope } from '../multiaccount/account_sources_scope';
+import { CustomNotificationsUniversal } from '../notifications/presentations/screens/custom_notifications_universal';
 import {
   type DialogOverlayPopupServices,
   DialogOverlayPopupServicesContext,
@@ -88,7 +89,10 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
             user={user}
             services={services}
             sheets={sheets}
-          />
+          >
+            {/* Every route's failures (an opening from the first run, too) show from here. */}
+            <CustomNotificationsUniversal isTablet={deviceType === 'deviceTablet'} />
+          </AppUI>
         </DialogOverlayPopupServicesContext>
       </OrderEntrySources>
     </WatchlistSessionContext>

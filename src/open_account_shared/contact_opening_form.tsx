@@ -25,6 +25,11 @@ import { TextBold, TextRegular } from '../shared/view/widgets/text/text_styles';
 import { showAnimatedDialog } from '../utils/crv_animated_dialog/src/animated_dialog';
 import type { ContactFields, ContactRequest } from './contact_fields';
 import type { ContactOpeningBloc } from './contact_opening_bloc';
+import {
+  presetDiallingCode,
+  takeDiallingCodeOfCountry,
+  useListsCloseOnFocusChange,
+} from './dialling_code_rules';
 import { useExternalPagePrompt } from './external_page_prompt';
 import { globalPaintBounds } from './global_paint_bounds';
 import {
@@ -196,14 +201,8 @@ export function ContactOpeningForm<F extends ContactFields, E>({
   const pageRef = useRef<HTMLDivElement>(null);
   const scrollController = useScrollController();
 
-  /** A country brings its dialling code; another code than the shown one empties the number. */
-  const takeCodeOf = (name: string) => {
-    const code = bloc.getTelephoneCodeByCountry(name);
-    if (code === '' || code === controllers.code.text) return;
-    controllers.code.text = code;
-    controllers.lastCode.text = code;
-    controllers.number.text = '';
-  };
+  const takeCodeOf = (name: string) =>
+    takeDiallingCodeOfCountry(controllers, bloc.getTelephoneCodeByCountry(name));
   const countryChange = (name: string) =>
     bloc.add(member.countryChanged(name, bloc.isCountryCorrect(name)));
 
@@ -217,24 +216,13 @@ export function ContactOpeningForm<F extends ContactFields, E>({
     const code = bloc.authDeviceBloc.state.userAuthCountryCode;
     const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
     requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
-    const dialling = bloc.getTelephoneCodeByCountry(preset);
-    const current = controllers.code.text.trim();
-    if (dialling !== '' && (current === '' || bloc.isCountryCode(current))) {
-      controllers.code.text = dialling;
-      controllers.lastCode.text = dialling;
-    }
+    presetDiallingCode(controllers, bloc.getTelephoneCodeByCountry(preset), (shown) =>
+      bloc.isCountryCode(shown),
+    );
     countryChange(preset);
     controllers.number.text = '';
   });
-  // A focus change of the name or e-mail field closes the lists.
-  useEffect(() => {
-    const close = () => setOpenList(null);
-    const watched = [nodes.name, nodes.email];
-    for (const node of watched) node.addListener(close);
-    return () => {
-      for (const node of watched) node.removeListener(close);
-    };
-  }, [nodes]);
+  useListsCloseOnFocusChange([nodes.name, nodes.email], () => setOpenList(null));
   useEffect(() => {
     const subscription = followOpeningFailures({
       opening: bloc,
@@ -278,11 +266,6 @@ export function ContactOpeningForm<F extends ContactFields, E>({
   const countries = metadata.countryLocalizedItems;
   const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
   const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
-  const codes = countries
-    .filter((item) => item.phoneCode !== undefined)
-    .map((item) => `+${item.phoneCode}`)
-    .filter((code, index, all) => all.indexOf(code) === index)
-    .sort((a, b) => a.slice(1).localeCompare(b.slice(1)));
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const isComplete = state.isFirstScreenCompleted;
   const processing = member.isProcessing(state);
@@ -462,7 +445,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
       {phoneBounds !== undefined && (
         <CodeSuggestionList
           field={phoneBounds}
-          codes={codes}
+          countries={countries}
           current={controllers.code.text}
           label={l10n.countryField}
           testId={`${member.testId}-code-list`}

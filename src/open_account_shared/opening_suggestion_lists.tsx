@@ -1,13 +1,16 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { CountryItem } from '../shared/bloc/on_start_metadata/repository/countries/country_item';
 import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
 import { cssColor } from '../shared/bloc/theme/theme_color';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { TextRegular } from '../shared/view/widgets/text/text_styles';
 import { CountryFlag } from './country_flag';
+import { diallingCodeRows, diallingCodeStartRow } from './dialling_code_rules';
 import type { PaintBounds } from './global_paint_bounds';
 
 const ROW_HEIGHT = 48;
+/** A list starts this far below its field's top: the field's 48 and a 14 gap. */
+const FIELD_TO_LIST = 62;
 /** Up to four rows show whole; a longer list scrolls in 224. */
 export function suggestionListHeight(rows: number): number {
   return rows >= 5 ? 224 : rows * ROW_HEIGHT;
@@ -96,48 +99,63 @@ export function CountrySuggestionList(props: CountrySuggestionListProps) {
 
 export interface CodeSuggestionListProps {
   readonly field: PaintBounds;
-  readonly codes: readonly string[];
+  /** The form's countries; the list makes its rows from them. */
+  readonly countries: readonly CountryItem[];
+  /** The code box's text. */
   readonly current: string;
   readonly label: string;
   readonly testId: string;
   readonly onPick: (code: string) => void;
 }
 
-/** The dialling codes, under the phone field's code box. */
+/** The dialling codes, one row per country with its flag, under the phone field. */
 export function CodeSuggestionList({
   field,
-  codes,
+  countries,
   current,
   label,
   testId,
   onPick,
 }: CodeSuggestionListProps) {
   const theme = useTheme();
+  const rows = diallingCodeRows(countries);
+  const startTop = ROW_HEIGHT * diallingCodeStartRow(rows, current);
+  const list = useRef<HTMLDivElement>(null);
+  // Every build opens at the shown code, without animation.
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollTop = startTop;
+  });
   return (
     <div
+      ref={list}
       role="listbox"
       aria-label={label}
       data-testid={testId}
       style={dropDownStyle(theme, {
         left: field.left + 16,
-        top: field.top + 58,
+        top: field.top + FIELD_TO_LIST,
         width: 120,
-        height: suggestionListHeight(codes.length),
+        height: suggestionListHeight(rows.length),
       })}
     >
-      {codes.map((code) => (
-        <button
-          key={code}
-          type="button"
-          role="option"
-          aria-selected={code === current}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => onPick(code)}
-          style={OPTION}
-        >
-          <TextRegular text={code} fontSize={16} color={theme.basic} />
-        </button>
-      ))}
+      {rows.map((row) => {
+        const code = `+${row.phoneCode}`;
+        return (
+          <button
+            key={row.code}
+            type="button"
+            role="option"
+            aria-selected={code === current}
+            aria-label={`${row.name} ${code}`}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => onPick(code)}
+            style={OPTION}
+          >
+            <CountryFlag country={row} />
+            <TextRegular text={code} fontSize={16} color={theme.basic} />
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -159,7 +177,7 @@ export function TitleSuggestionList({ field, titles, label, onPick }: TitleSugge
       data-testid="eu-demo-title-list"
       style={dropDownStyle(theme, {
         left: field.left,
-        top: field.top + 62,
+        top: field.top + FIELD_TO_LIST,
         width: 120,
         height: titles.length * ROW_HEIGHT,
       })}

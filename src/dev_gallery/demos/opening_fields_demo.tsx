@@ -131,7 +131,6 @@ function PageOne({ onOpacity }: { readonly onOpacity: (opacity: number) => void 
   );
   const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
   const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
-  const codes = [...new Set(COUNTRIES.map((item) => `+${item.phoneCode}`))];
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -208,7 +207,7 @@ function PageOne({ onOpacity }: { readonly onOpacity: (opacity: number) => void 
       {phoneBounds !== undefined && (
         <CodeSuggestionList
           field={phoneBounds}
-          codes={codes}
+          countries={COUNTRIES}
           current={controllers.code.text}
           label="Dialling codes"
           testId="demo-code-list"

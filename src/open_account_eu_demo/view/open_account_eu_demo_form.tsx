@@ -5,6 +5,10 @@ import { showLoginFormBottomSheet } from '../../login_bottom_sheet/login_form_bo
 import { showLoginFormDialog } from '../../login_bottom_sheet/login_form_frame';
 import { LoginFormWidgetEuDemo } from '../../login_bottom_sheet/login_form_widgets';
 import { DialogListenerBloc } from '../../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import {
+  presetDiallingCode,
+  takeDiallingCodeOfCountry,
+} from '../../open_account_shared/dialling_code_rules';
 import { useExternalPagePrompt } from '../../open_account_shared/external_page_prompt';
 import { globalPaintBounds } from '../../open_account_shared/global_paint_bounds';
 import {
@@ -137,14 +141,8 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
 
   const countryChange = (name: string, code = bloc.getTwoLetterCodeByCountry(name)) =>
     new OpenEuDemoAccountUserCountryChanged(name, code, bloc.isCountryCorrect(name));
-  /** A country brings its dialling code; another code than the shown one empties the number. */
-  const takeCodeOf = (name: string) => {
-    const code = bloc.getTelephoneCodeByCountry(name);
-    if (code === '' || code === controllers.code.text) return;
-    controllers.code.text = code;
-    controllers.lastCode.text = code;
-    controllers.number.text = '';
-  };
+  const takeCodeOf = (name: string) =>
+    takeDiallingCodeOfCountry(controllers, bloc.getTelephoneCodeByCountry(name));
 
   useEffect(
     () => scrollController.addListener(() => rebuild((count) => count + 1)),
@@ -155,12 +153,9 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     const code = device.state.userAuthCountryCode;
     const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
     requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
-    const dialling = bloc.getTelephoneCodeByCountry(preset);
-    const current = controllers.code.text.trim();
-    if (dialling !== '' && (current === '' || bloc.isCountryCode(current))) {
-      controllers.code.text = dialling;
-      controllers.lastCode.text = dialling;
-    }
+    presetDiallingCode(controllers, bloc.getTelephoneCodeByCountry(preset), (shown) =>
+      bloc.isCountryCode(shown),
+    );
     bloc.add(countryChange(preset, code));
     controllers.number.text = '';
   });
@@ -261,11 +256,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
   const titleBounds = state.titleDropdownShown ? globalPaintBounds(firstName) : undefined;
   const panelBounds =
     panel === null ? undefined : globalPaintBounds({ current: rowRefs.current[panel] ?? null });
-  const codes = [
-    ...new Set(
-      countries.filter((item) => item.phoneCode !== undefined).map((item) => `+${item.phoneCode}`),
-    ),
-  ].sort();
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const isComplete = state.isFirstScreenCompleted;
   const processing = state.isOpenEuDemoAccountRequestProcessing;
@@ -544,7 +534,7 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
       {phoneBounds !== undefined && (
         <CodeSuggestionList
           field={phoneBounds}
-          codes={codes}
+          countries={countries}
           current={controllers.code.text}
           label={l10n.registration}
           testId="eu-demo-code-list"

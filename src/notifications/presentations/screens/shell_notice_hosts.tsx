@@ -9,7 +9,6 @@ import {
 import { ServicesMessagesBloc } from '../bloc/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '../bloc/services_messages/services_messages_event';
 import { BackScreenNotificationsUniversal } from './back_screen_notifications_universal';
-import { CustomNotificationsUniversal } from './custom_notifications_universal';
 import { ServicesNotificationsUniversal } from './services_notifications_universal';
 
 export interface ShellNoticeHostsProps {
@@ -18,8 +17,9 @@ export interface ShellNoticeHostsProps {
 }
 
 /**
- * The notice hosts every home shell keeps over its content (the error toast, the exit bar, the
- * service banner); mounting them is the shell's creation, which asks for the service message.
+ * The notice hosts every home shell keeps over its content (the exit bar, the service banner);
+ * mounting them is the shell's creation, which asks for the service message. The error toast is
+ * the frame's, over every route.
  */
 export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHostsProps) {
   const messages = useBloc(ServicesMessagesBloc);
@@ -27,7 +27,6 @@ export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHosts
   useOnceEffect(() => messages.add(ServicesMessagesEvent.init(locale.state.locale)));
   return (
     <>
-      <CustomNotificationsUniversal isTablet={isTablet} />
       <BackScreenNotificationsUniversal isTablet={isTablet} />
       <ServicesNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
     </>

@@ -3,6 +3,11 @@ import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { showLoginFormBottomSheet } from '../../../login_bottom_sheet/login_form_bottom_sheet';
 import { showLoginFormDialog } from '../../../login_bottom_sheet/login_form_frame';
 import { LoginFormWidget } from '../../../login_bottom_sheet/login_form_widgets';
+import {
+  presetDiallingCode,
+  takeDiallingCodeOfCountry,
+  useListsCloseOnFocusChange,
+} from '../../../open_account_shared/dialling_code_rules';
 import { globalPaintBounds } from '../../../open_account_shared/global_paint_bounds';
 import {
   OpenAccountFieldUniversalUserCountry,
@@ -92,14 +97,8 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
       deviceCanUseCrypto: device.state.canUseCryptocurrencies,
       isCountryCorrect: opening.isCountryCorrect(name),
     });
-  /** A chosen country brings its dialling code while the code box holds none of its own. */
-  const takeCodeOf = (name: string) => {
-    const code = opening.getTelephoneCodeByCountry(name);
-    const current = controllers.code.text.trim();
-    if (code === '' || (current !== '' && !opening.isCountryCode(current))) return;
-    controllers.code.text = code;
-    controllers.lastCode.text = code;
-  };
+  const takeCodeOf = (name: string) =>
+    takeDiallingCodeOfCountry(controllers, opening.getTelephoneCodeByCountry(name));
 
   // The region's country and code, once, when the page is made.
   useEffect(
@@ -110,7 +109,9 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
     const code = device.state.userAuthCountryCode;
     const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
     country.current?.changeCountryInWidget(preset);
-    takeCodeOf(preset);
+    presetDiallingCode(controllers, opening.getTelephoneCodeByCountry(preset), (code) =>
+      opening.isCountryCode(code),
+    );
     opening.add(countryChange(preset));
     controllers.number.text = '';
   });
@@ -127,6 +128,7 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
   }, [flags, state.isDemoStartInitialized, state.isNdbStartInitialized, opening]);
 
   const closeLists = () => setOpenList(null);
+  useListsCloseOnFocusChange([nodes.name, nodes.email], closeLists);
   // A tap that no control takes drops the focus and both lists.
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -168,11 +170,6 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
   const countries = metadata.countryLocalizedItems;
   const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
   const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
-  const codes = [
-    ...new Set(
-      countries.filter((item) => item.phoneCode !== undefined).map((item) => `+${item.phoneCode}`),
-    ),
-  ];
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const fields = (
     <div
@@ -323,7 +320,7 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
       {phoneBounds !== undefined && (
         <CodeSuggestionList
           field={phoneBounds}
-          codes={codes}
+          countries={countries}
           current={controllers.code.text}
           label={l10n.registration}
           testId="open-account-code-list"

@@ -1,0 +1,84 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { whileChartsUp } from './support/chart_page';
+import { FIXTURE_ACCOUNT, isTablet } from './support/open_app';
+import { inRegion } from './support/region';
+import { expect, test } from './support/tagged_client';
+
+// A clean install: nothing stored, so the first run's onboarding and its cards come first.
+test.use({ storageState: { cookies: [], origins: [] } });
+// Each test waits out the loader, the greeting and the fades of a real first run.
+test.describe.configure({ timeout: 120_000 });
+
+const APPLICANT = { name: 'Ann Lee', number: '501234567' };
+
+/** Starts a first run for a visitor in the Emirates and skips to the onboarding's cards. */
+async function openCards(page: Page, baseURL: string): Promise<void> {
+  await inRegion(baseURL, 'AE', async () => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-skip').tap({ timeout: 20_000 });
+    // The region is read once the cards know which flow the demo card opens.
+    await expect(page.getByTestId('promo-card-demo')).toBeAttached({ timeout: 15_000 });
+  });
+}
+
+/** Taps a card's button, scrolling the carousel to it first. */
+async function tapCard(page: Page, card: 'login' | 'registration' | 'demo'): Promise<void> {
+  const button = page.getByTestId(`promo-card-${card}-button`);
+  await button.scrollIntoViewIfNeeded();
+  await button.tap();
+}
+
+const layoutOf = (testInfo: TestInfo) => (isTablet(testInfo) ? 'tablet' : 'phone');
+
+test("the sign-in card's refused password shows the sign-in failure", async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openCards(page, baseURL ?? '');
+  await tapCard(page, 'login');
+  await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
+  await page.getByTestId('login-password-field').fill('wrong password');
+  await page.getByTestId('login-submit').tap();
+  const toast = page.getByTestId('login-failure-toast');
+  await expect(toast).toContainText('Sign-in failed', { timeout: 15_000 });
+  await expect(toast).toContainText('Incorrect account number or password');
+  await page.screenshot({ path: testInfo.outputPath('onboarding-login-refused.png') });
+});
+
+test('a real opening from the registration card shows its refusal', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = layoutOf(testInfo);
+  await openCards(page, baseURL ?? '');
+  await tapCard(page, 'registration');
+  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText(APPLICANT.name);
+  await page.getByTestId('open-account-email-input').tap();
+  await page.keyboard.insertText('taken@example.com');
+  await page.getByTestId('open-account-phone-number').tap();
+  await page.keyboard.insertText(APPLICANT.number);
+  // The offer comes from the charts role, which another test may stop.
+  await whileChartsUp(testInfo, async () => {
+    await page.getByTestId('open-account-continue').tap();
+    await page
+      .getByTestId(isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept')
+      .tap({ timeout: 20_000 });
+  });
+  await page
+    .getByTestId(`open-account-page-parameters-${layout}`)
+    .getByTestId('open-account-open')
+    .tap();
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+    'The previous request is being processed. Please try again later.',
+    { timeout: 20_000 },
+  );
+  await expect(page.getByTestId('error-toast-title')).toHaveText('Account opening error');
+  await page.screenshot({ path: testInfo.outputPath('onboarding-real-refused.png') });
+});
