@@ -11,6 +11,7 @@ import {
   SLOW,
   whileChartsUp,
 } from './support/chart_page';
+import { startWithOneClickOpen } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
@@ -225,12 +226,7 @@ test('the panel buys at one click and places a buy limit once; its switch is off
   test.setTimeout(180_000);
   await whileChartsUp(testInfo, async () => {
     const base = baseURL ?? '';
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.prefs.settingsScreenBloc',
-        JSON.stringify(JSON.stringify({ oneClickOpenTradeEnabled: true })),
-      );
-    });
+    await startWithOneClickOpen(page);
     await withSandboxLock('orders-2100417', base, async () => {
       const login = REAL_ACCOUNT.login;
       try {

@@ -1,5 +1,6 @@
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { startWithOneClickOpen } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -29,12 +30,7 @@ test.describe('an order the service never answers (phone)', () => {
     await withSandboxLock(`orders-${LOGIN}`, baseUrl, async () => {
       await resetBook();
       try {
-        await page.addInitScript(() => {
-          localStorage.setItem(
-            'CapacitorStorage.prefs.settingsScreenBloc',
-            JSON.stringify(JSON.stringify({ oneClickOpenTradeEnabled: true })),
-          );
-        });
+        await startWithOneClickOpen(page);
         await openApp(page, testInfo);
         await logInFromSignInPrompt(page, controls, clientTag);
         await acceptQuotesNoticeWhenShown(page);

@@ -29,3 +29,13 @@ export async function startWithOneClickClose(page: Page): Promise<void> {
     );
   });
 }
+
+/** The app starts with one-click opening on, as the settings store keeps it. */
+export async function startWithOneClickOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.prefs.settingsScreenBloc',
+      JSON.stringify(JSON.stringify({ oneClickOpenTradeEnabled: true })),
+    );
+  });
+}

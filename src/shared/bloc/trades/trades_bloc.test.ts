@@ -8,13 +8,16 @@ import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
 import {
   ClearTradesEvent,
   CloseInstantOrderEvent,
+  ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
+  CreatePendingOrderEvent,
   EmitOpenOrderEvent,
   EmitOpenTradesToStateEvent,
   GetHistoryTradesEvent,
   type OrderDraft,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
+  UpdateOrderEvent,
   WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
@@ -123,6 +126,74 @@ describe('TradesBloc watchdog and errors', () => {
     trading.sent[0]?.ack({ msg: { Ticket: 1 } });
     await vi.advanceTimersByTimeAsync(15_000);
     expect(bloc.state).toMatchObject({ isPending: false, isError: false, errorMessage: '' });
+    await bloc.close();
+  });
+
+  it.each([
+    ['market', (draft: OrderDraft) => new CreateInstantOrderEvent(draft)],
+    ['pending', (draft: OrderDraft) => new CreatePendingOrderEvent(draft)],
+  ])(
+    'shows a %s order pending from the tap while a slow history load holds the queue',
+    async (_kind, order) => {
+      const { bloc, trading, getTrades } = build();
+      let loaded = () => {};
+      getTrades.mockImplementation(() => new Promise((resolve) => (loaded = () => resolve([]))));
+      bloc.add(new GetHistoryTradesEvent('token', new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
+      bloc.add(order(DRAFT));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.isPending).toBe(true);
+      expect(trading.sent).toHaveLength(0);
+      loaded();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(trading.sent).toHaveLength(1);
+      expect(bloc.state.isPending).toBe(true);
+      await bloc.close();
+    },
+  );
+
+  const offerReply = (price: number) => ({
+    error: {
+      tradingError: {
+        sequentialCode: 138,
+        message: 'Requote',
+        offer: { price, volume: 1, symbol: 'EURUSD', expiration: 'e', signature: 's' },
+      },
+    },
+  });
+
+  it('never raises "408" for offers accepted 5 s apart while each re-quote is up', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    for (const step of [0, 1, 2]) {
+      await vi.advanceTimersByTimeAsync(step === 0 ? 1 : 5000);
+      trading.sent[step]?.ack(offerReply(1.2 + step / 100));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.hasOpenTradeOffer).toBe(true);
+      const { offer } = bloc.state;
+      if (step < 2 && offer !== null) bloc.add(new ConfirmOpenReQuoteEvent(offer));
+    }
+    expect(trading.sent).toHaveLength(3);
+    // Past the first command's 15 s, with the third offer still up.
+    await vi.advanceTimersByTimeAsync(5500);
+    expect(bloc.state).toMatchObject({ isError: false, isPending: true, hasOpenTradeOffer: true });
+    // The newest answered command's watchdog ends the wait quietly.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(bloc.state).toMatchObject({ isError: false, isPending: false, errorMessage: '' });
+    await bloc.close();
+  });
+
+  it('still raises "408" for an offer that opens no re-quote (a stop change has no price)', async () => {
+    const { bloc, trading } = build();
+    bloc.add(
+      new UpdateOrderEvent({ ticket: 7, symbol: 'EURUSD', command: 'Buy', sl: 1.1, tp: 1.3 }),
+    );
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[0]?.ack(offerReply(1.2));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.hasOpenTradeOffer).not.toBe(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(bloc.state).toMatchObject({ isError: true, errorMessage: '408', isPending: false });
     await bloc.close();
   });
 

@@ -47,13 +47,14 @@ import {
   GetOpenTradesEvent,
   ModifyCurrentPendingInstantEvent,
   ModifyCurrentPendingOrderEvent,
+  OrderAskedEvent,
   PartiallyCloseInstantOrderEvent,
   ReQuoteEvent,
   SetIsBottomSheetShownEvent,
   SetIsPushNotifierShownEvent,
   SetUserDataEvent,
   StopPendingEvent,
-  TradesEvent,
+  type TradesEvent,
   UpdateOrderEvent,
   WTSocketListeningEvent,
 } from './trades_event';
@@ -128,7 +129,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         storage: deps.storage,
       }),
     });
-    this.on(TradesEvent, this.onEvent, sequential());
+    this.on(
+      (event: TradesEvent): event is TradesEvent => !(event instanceof OrderAskedEvent),
+      this.onEvent,
+      sequential(),
+    );
+    // Outside the queue: an order is pending from the tap, even while a slow load holds the queue.
+    this.on(OrderAskedEvent, (_event, emit) => this.patch(emit, { isPending: true }));
     // However the open list changed (a load, a sync, a trade opened or closed), its symbols stay
     // on the tick connection while a session holds them.
     this.untilClosed(
@@ -140,6 +147,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         );
       }),
     );
+  }
+
+  override add(event: TradesEvent): void {
+    super.add(event);
+    if (asksForOrder(event)) super.add(new OrderAskedEvent());
   }
 
   private get socketService(): TradingSockets {
@@ -343,8 +355,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         this.onSuccess(path, payload, name, trade);
       } else if (outcome.kind === 'error') {
         this.add(new EmitTradeErrorEvent(outcome.code));
-      } else {
-        this.onOffer(path, outcome.offer, payload, trade);
+      } else if (this.onOffer(path, outcome.offer, payload, trade)) {
+        // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
+        watchdog.acknowledged = true;
       }
     }
   }
@@ -369,10 +382,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     }
   }
 
-  /** A re-quote needs the sent price and symbol; without them the watchdog ends the wait. */
-  private onOffer(path: Path, offer: Offer, payload: CommandPayload, trade: Trade | null): void {
+  /**
+   * A re-quote needs the sent price and symbol; without them the watchdog ends the wait. Tells
+   * whether the re-quote was raised.
+   */
+  private onOffer(path: Path, offer: Offer, payload: CommandPayload, trade: Trade | null): boolean {
     const { price, symbol } = payload;
-    if (typeof price !== 'number' || typeof symbol !== 'string') return;
+    if (typeof price !== 'number' || typeof symbol !== 'string') return false;
     this.add(
       new ReQuoteEvent({
         offer,
@@ -383,6 +399,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         trade: path === 'close' ? trade : null,
       }),
     );
+    return true;
   }
 
   private async onEmitTraderError(
@@ -526,6 +543,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     });
   }
 }
+
+const asksForOrder = (event: TradesEvent) =>
+  event instanceof CreateInstantOrderEvent ||
+  event instanceof CreatePendingOrderEvent ||
+  event instanceof ConfirmOpenReQuoteEvent;
 
 /** A "trades" message with both lists present, a missing one as []. */
 function withBothLists(message: unknown): unknown {

@@ -76,6 +76,11 @@ export class CreatePendingOrderEvent extends TradesEvent {
   }
 }
 
+/** Sent by the container itself when an order is asked for, ahead of the queue. */
+export class OrderAskedEvent extends TradesEvent {
+  readonly kind = 'orderAsked';
+}
+
 export class EmitOpenOrderEvent extends TradesEvent {
   readonly kind = 'emitOpenOrder';
   constructor(readonly trade: Trade | null) {

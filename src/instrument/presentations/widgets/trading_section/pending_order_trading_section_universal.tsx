@@ -56,6 +56,8 @@ export function PendingOrderTradingSectionUniversal(
     draftBloc.add(new InstrumentClearStateEvent());
   };
   const place = () => {
+    // A second tap before the first order's redraw must not send it again.
+    if (trades.state.isPending) return;
     const order = pendingOrderOf(draftBloc.state, instrument.symbol);
     placed.current = true;
     draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent('Pending'));

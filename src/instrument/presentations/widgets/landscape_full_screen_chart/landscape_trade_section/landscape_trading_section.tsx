@@ -241,6 +241,7 @@ function Content(props: LandscapeTradingSectionProps) {
   };
 
   const onCreatePendingOrder = () => {
+    if (trades.state.isPending) return;
     const order = pendingOrderOf(draftBloc.state.copyWith({ multiply: '1' }), instrument.symbol);
     placed.current = true;
     draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent('Pending'));
