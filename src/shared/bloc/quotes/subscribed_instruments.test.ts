@@ -71,6 +71,14 @@ describe('SubscribedInstruments on a connection', () => {
     expect(sent).toEqual([]);
   });
 
+  it('a list subscribed by other means is not sent again; what left meanwhile still goes', async () => {
+    const { list, sent } = connected();
+    list.show('watchlist', ['EURUSD', 'US30']);
+    list.noteSubscribed(['EURUSD', 'US30']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([['tick:unsubscribe', ['GBPUSD']]]);
+  });
+
   it.each([
     ['a symbol only the leaving screen shows is released', 'watchlist', ['GBPUSD', 'US30']],
     ['without a leaving screen, every shown symbol is kept', undefined, ['US30']],

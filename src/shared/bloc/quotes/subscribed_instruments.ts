@@ -83,6 +83,14 @@ export class SubscribedInstruments {
     this.#sent = new Set(this.symbols);
   }
 
+  /**
+   * A subscribe of these symbols went out on the connection by other means; they are not sent
+   * again, while what left the list in the meantime is still unsubscribed.
+   */
+  noteSubscribed(symbols: readonly string[]): void {
+    this.#sent = new Set([...this.#sent, ...symbols]);
+  }
+
   #write(): readonly string[] {
     const symbols = this.symbols;
     this.preferences.setStringList(SUBSCRIBED_INSTRUMENTS_KEY, symbols);
