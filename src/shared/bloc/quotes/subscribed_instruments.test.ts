@@ -79,12 +79,9 @@ describe('SubscribedInstruments on a connection', () => {
     expect(sent).toEqual([['tick:unsubscribe', ['GBPUSD']]]);
   });
 
-  it.each([
-    ['a symbol only the leaving screen shows is released', 'watchlist', ['GBPUSD', 'US30']],
-    ['without a leaving screen, every shown symbol is kept', undefined, ['US30']],
-  ] as const)('%s', (_name, leaving, expected) => {
+  it('lets a screen unsubscribe on its own only what no consumer shows', () => {
     const { list } = connected();
     list.show('trades', ['EURUSD']);
-    expect(list.unshownBeyond(['EURUSD', 'GBPUSD', 'US30', ''], leaving)).toEqual(expected);
+    expect(list.unshown(['EURUSD', 'GBPUSD', 'US30', 'US30', ''])).toEqual(['US30']);
   });
 });
