@@ -23,12 +23,19 @@ test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseUrl);
 });
 
-/** A price pushed for `symbol` moves what `shown` reads within 1.5 s. */
+let pushes = 0;
+
+/**
+ * A price pushed for `symbol` moves what `shown` reads within 1.5 s. The pushes go up and down
+ * in turn, so the sandbox's prices stay near the fixtures' for the specs that follow.
+ */
 async function expectFollowsTick(shown: Locator, symbol: string) {
   await expect(shown).toHaveText(/\d/);
   const before = (await shown.textContent()) ?? '';
   const price = Number(before.replace(/[^\d.]/g, ''));
-  await controls.pushTick({ symbol, bid: Number((price * 1.004 + 0.01).toFixed(5)) });
+  pushes += 1;
+  const step = pushes % 2 === 0 ? -0.002 : 0.002;
+  await controls.pushTick({ symbol, bid: Number((price * (1 + step)).toFixed(5)) });
   await expect(shown).not.toHaveText(before, { timeout: 1_500 });
 }
 
@@ -171,37 +178,67 @@ test.describe('the phone Trades tab', () => {
   }
 });
 
-test.describe("the project trader's open trades", () => {
-  // The trader's USDJPY buy: no open trade of the investor holds the symbol.
-  const TICKET = 8200004;
+test.describe("a project's open trades", () => {
+  const LISTS = [
+    // The trader's USDJPY buy: no open trade of the investor holds the symbol.
+    { list: 'trader', link: 'current-trades-link', ticket: 8200004, symbol: 'USDJPY' },
+    // The investor's own copy of the project's EURUSD buy, which a swipe can close.
+    { list: 'copied', link: 'copied-trades-link', ticket: 4510001, symbol: 'EURUSD' },
+  ] as const;
 
-  for (const path of ['straight from the home', 'after two other tabs'] as const) {
-    test(`follow the ticks ${path}`, async ({ page, clientTag }, testInfo) => {
-      test.setTimeout(150_000);
-      await logInAsInvestor(
-        page,
-        testInfo,
-        controls,
-        clientTag,
-        'light',
-        PROJECTS_INVESTOR_ACCOUNT,
-      );
-      if (path === 'after two other tabs') {
-        const tabs = isTablet(testInfo)
-          ? ['tablet-rail-item-3', 'tablet-rail-item-2']
-          : ['bottom-bar-button-3', 'bottom-bar-button-1'];
-        for (const tab of tabs) await page.getByTestId(tab).tap();
+  for (const { list, link, ticket, symbol } of LISTS) {
+    for (const path of ['straight from the home', 'after two other tabs'] as const) {
+      test(`the ${list} list follows the ticks ${path}`, async ({ page, clientTag }, testInfo) => {
+        test.setTimeout(150_000);
+        await logInAsInvestor(
+          page,
+          testInfo,
+          controls,
+          clientTag,
+          'light',
+          PROJECTS_INVESTOR_ACCOUNT,
+        );
+        if (path === 'after two other tabs') {
+          const tabs = isTablet(testInfo)
+            ? ['tablet-rail-item-3', 'tablet-rail-item-2']
+            : ['bottom-bar-button-3', 'bottom-bar-button-1'];
+          for (const tab of tabs) await page.getByTestId(tab).tap();
+        }
+        const since = await lastSeq(controls, clientTag);
+        await openProjectsTab(page, testInfo);
+        await page.getByTestId('project-card-5100002').first().tap({ timeout: 20_000 });
+        await page.getByTestId('single-project-screen').getByTestId(link).tap();
+        const screen = page.getByTestId(`trades-of-project-${list}`);
+        const row = tradeRow(screen, testInfo, ticket).first();
+        await expect(row).toBeVisible(SLOW);
+        await expectFollowsTick(row.getByTestId(`current-bid-${symbol}`), symbol);
+        await expect.poll(() => droppedSymbols(clientTag, since, [symbol])).toEqual([]);
+        await expectReadableByAssistiveTechnology(page);
+        await page.screenshot({ path: testInfo.outputPath(`project-${list}-${path}.png`) });
+      });
+    }
+  }
+});
+
+test.describe('the phone instrument screen', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone tabs');
+
+  for (const path of ['straight from the home', 'after Ideas and Services'] as const) {
+    test(`its bid follows the ticks ${path}`, async ({ page, clientTag }, testInfo) => {
+      test.setTimeout(120_000);
+      await openApp(page, testInfo);
+      const since = await logInFromSignInPrompt(page, controls, clientTag);
+      await acceptRiskWarningIfShown(page);
+      if (path === 'after Ideas and Services') {
+        for (const tab of [0, 3, 2]) await page.getByTestId(`bottom-bar-button-${tab}`).tap();
       }
-      const since = await lastSeq(controls, clientTag);
-      await openProjectsTab(page, testInfo);
-      await page.getByTestId('project-card-5100002').first().tap({ timeout: 20_000 });
-      await page.getByTestId('single-project-screen').getByTestId('current-trades-link').tap();
-      const screen = page.getByTestId('trades-of-project-trader');
-      const row = tradeRow(screen, testInfo, TICKET);
-      await expect(row).toBeVisible(SLOW);
-      await expectFollowsTick(row.getByTestId('current-bid-USDJPY'), 'USDJPY');
-      await expect.poll(() => droppedSymbols(clientTag, since, ['USDJPY'])).toEqual([]);
-      await page.screenshot({ path: testInfo.outputPath(`project-trades-${path}.png`) });
+      await page.getByTestId('quote-row-GBPUSD').first().tap(SLOW);
+      const screen = page.getByTestId('instrument-screen');
+      await expect(screen).toHaveAttribute('data-symbol', 'GBPUSD', SLOW);
+      await expectFollowsTick(screen.getByTestId('top-info-bid'), 'GBPUSD');
+      await expect
+        .poll(() => droppedSymbols(clientTag, since, ['GBPUSD', ...OPEN_TRADE_SYMBOLS]))
+        .toEqual([]);
     });
   }
 });

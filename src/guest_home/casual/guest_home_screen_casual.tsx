@@ -187,10 +187,9 @@ export function GuestHomeShellCasual() {
       new QuoteTabSubscription({
         subscribeStored: () => {
           quotes.subscriptions.show('watchlist', latest.current.currentTabSymbols());
-          services.tick.emit(
-            'tick:subscribe',
-            tickPayload(storedSubscribedInstruments(), latest.current.session),
-          );
+          const stored = storedSubscribedInstruments();
+          services.tick.emit('tick:subscribe', tickPayload(stored, latest.current.session));
+          quotes.subscriptions.noteSubscribed(stored);
         },
         // The list's owner unsubscribes the tab's symbols that no other screen or trade shows.
         unsubscribeCurrentTab: () => quotes.subscriptions.show('watchlist', []),

@@ -8,7 +8,7 @@ const ACCOUNT = { server: 'Usa2', accountType: 'Standard' };
 function setUp() {
   const registry = new SubscribedInstruments(createMemoryPreferences());
   registry.show('watchlist', ['EURUSD', 'GBPUSD']);
-  registry.show('trades', ['XAUUSD']);
+  registry.show('trades', ['XAUUSD', 'EURUSD']);
   const sent: string[] = [];
   const loads: number[] = [];
   const handover = new InstrumentTickHandover('AUDCAD', {
@@ -32,12 +32,12 @@ describe('InstrumentTickHandover', () => {
     void handover.takeOver();
     await vi.advanceTimersByTimeAsync(200);
     expect(sent).toEqual([
-      '50 tick:unsubscribe EURUSD,GBPUSD Usa2',
+      '50 tick:unsubscribe GBPUSD Usa2',
       '150 tick:subscribe AUDCAD Mars2',
     ]);
     expect(loads).toEqual([150]);
-    // The open trades keep their share while the screen is open.
-    expect(registry.symbols).toEqual(['XAUUSD', 'AUDCAD']);
+    // The open trades keep their share, EURUSD ticking on, while the screen is open.
+    expect(registry.symbols).toEqual(['XAUUSD', 'EURUSD', 'AUDCAD']);
     void handover.giveBack();
     await vi.advanceTimersByTimeAsync(50);
     expect(sent.at(-1)).toBe('250 tick:subscribe EURUSD,GBPUSD Usa2');
@@ -52,7 +52,7 @@ describe('InstrumentTickHandover', () => {
     void handover.giveBack();
     await vi.advanceTimersByTimeAsync(300);
     expect(sent).toEqual([
-      '50 tick:unsubscribe EURUSD,GBPUSD Usa2',
+      '50 tick:unsubscribe GBPUSD Usa2',
       '110 tick:subscribe EURUSD,GBPUSD Usa2',
     ]);
     expect(registry.symbols).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);

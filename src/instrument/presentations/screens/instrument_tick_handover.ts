@@ -49,7 +49,7 @@ export class InstrumentTickHandover {
     registry.show('watchlist', []);
     // The tab's symbols that the open trades or another screen show keep ticking.
     const tab = this.#tabPayload();
-    const released = registry.unshownBeyond(tab.symbols);
+    const released = registry.unshown(tab.symbols);
     if (released.length > 0) this.#deps.emit('tick:unsubscribe', { ...tab, symbols: released });
     await wait(SUBSCRIBE_WAIT_MS);
     if (generation !== this.#generation) return;

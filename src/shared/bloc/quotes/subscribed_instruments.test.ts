@@ -71,12 +71,17 @@ describe('SubscribedInstruments on a connection', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each([
-    ['a symbol only the leaving screen shows is released', 'watchlist', ['GBPUSD', 'US30']],
-    ['without a leaving screen, every shown symbol is kept', undefined, ['US30']],
-  ] as const)('%s', (_name, leaving, expected) => {
+  it('a list subscribed by other means is not sent again; what left meanwhile still goes', async () => {
+    const { list, sent } = connected();
+    list.show('watchlist', ['EURUSD', 'US30']);
+    list.noteSubscribed(['EURUSD', 'US30']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([['tick:unsubscribe', ['GBPUSD']]]);
+  });
+
+  it('lets a screen unsubscribe on its own only what no consumer shows', () => {
     const { list } = connected();
     list.show('trades', ['EURUSD']);
-    expect(list.unshownBeyond(['EURUSD', 'GBPUSD', 'US30', ''], leaving)).toEqual(expected);
+    expect(list.unshown(['EURUSD', 'GBPUSD', 'US30', 'US30', ''])).toEqual(['US30']);
   });
 });

@@ -63,15 +63,10 @@ export class SubscribedInstruments {
     return unionOf([...this.#shown.values()]);
   }
 
-  /**
-   * Of `symbols`, those no consumer but `leaving` shows: what a screen that goes away may
-   * unsubscribe without freezing another screen's prices.
-   */
-  unshownBeyond(symbols: readonly string[], leaving?: SubscriptionConsumer): readonly string[] {
-    const kept = new Set(
-      [...this.#shown].flatMap(([consumer, shown]) => (consumer === leaving ? [] : shown)),
-    );
-    return unionOf([symbols]).filter((symbol) => symbol !== '' && !kept.has(symbol));
+  /** Of `symbols`, those no consumer shows: what a screen may unsubscribe on its own. */
+  unshown(symbols: readonly string[]): readonly string[] {
+    const shown = new Set(this.symbols);
+    return unionOf([symbols]).filter((symbol) => symbol !== '' && !shown.has(symbol));
   }
 
   /**
@@ -81,6 +76,14 @@ export class SubscribedInstruments {
   attachConnection(send: TickRequestSender | null): void {
     this.#send = send;
     this.#sent = new Set(this.symbols);
+  }
+
+  /**
+   * A subscribe of these symbols went out on the connection by other means; they are not sent
+   * again, while what left the list in the meantime is still unsubscribed.
+   */
+  noteSubscribed(symbols: readonly string[]): void {
+    this.#sent = new Set([...this.#sent, ...symbols]);
   }
 
   #write(): readonly string[] {
