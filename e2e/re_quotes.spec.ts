@@ -37,11 +37,16 @@ const offerAt = (price: number, ticket = 0) => ({
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
-/** Moves the held clock on in small steps until `price` shows in `value`. */
+/** Moves the held clock on in small steps until the dialog shows `price` and has grown in. */
 async function crawlUntil(page: Page, value: Locator, price: number) {
   await expect(async () => {
     await page.clock.runFor(50);
     await expect(value).toHaveText(price.toFixed(5), { timeout: 200 });
+    await expect(page.getByTestId('animated-dialog')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+      { timeout: 200 },
+    );
   }).toPass(SLOW);
 }
 

@@ -1,11 +1,15 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { whileChartsUp } from './support/chart_page';
 import { onFixtureOrders, startWithOneClickOpen } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
+import { commandsOf } from './support/trading_commands';
+
+const OPEN = 'trading:trade:instant:open';
 
 const SLOW = { timeout: 30_000 };
 // Far from any EURUSD price: a buy takes both.
@@ -71,7 +75,11 @@ test('after "Trade opened successfully" the panel\'s stops are empty and the rat
         if (isTablet(testInfo)) await typeStopOnTablet(page, panel, stop, text);
         else await typeStopOnPhone(page, stop, text);
       }
+      const sent = (await commandsOf(baseUrl, REAL_ACCOUNT.login, OPEN, clientTag)).length;
       await instantTap(panel.getByTestId('buy-button-press'));
+      await expect
+        .poll(async () => (await commandsOf(baseUrl, REAL_ACCOUNT.login, OPEN, clientTag)).length)
+        .toBe(sent + 1);
 
       await expect(page.getByTestId('notice-title')).toHaveText('Trade opened successfully', SLOW);
       await expectStopEmpty(page, testInfo, panel, 'sl');
