@@ -144,6 +144,10 @@ test.describe('market banner on the phone instrument header', () => {
     await openInstrument(page, 'NRGX');
     await expect(badge(page)).toHaveText('Market closed');
     await expect(badge(page)).toHaveCSS('color', rgb(darkThemeData.accent1));
+    // Its one period is empty: it never opens, so nothing is counted down.
+    await page.getByTestId('market-badge-button').tap();
+    await expect(page.getByTestId('market-tool-tip')).toBeVisible();
+    await expect(page.getByTestId('market-tool-tip')).toHaveText('');
     await page.screenshot({ path: testInfo.outputPath('nrgx-closed-dark.png') });
 
     await page.getByTestId('instrument-back').tap();

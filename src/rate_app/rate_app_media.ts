@@ -21,5 +21,18 @@ export function rememberRatePrompt(value: number): void {
     .catch(() => log.warn('the rate prompt time was not stored'));
 }
 
+/**
+ * The shells' rate-prompt hook, run as each trade toast hides: it reads the prompt's stored time
+ * and opens nothing, since when to ask for a rating again is not decided yet.
+ */
+export function checkRatePrompt(): void {
+  void openPreferences()
+    .then((preferences) => {
+      const shownAt = preferences.getInt(LAST_SHOW_RATE_DIALOG);
+      log.info(`rate prompt checked, last shown at ${shownAt ?? 'never'}`);
+    })
+    .catch(() => log.warn('the rate prompt time was not read'));
+}
+
 /** Where the flow stores the prompt's time; tests hand in their own. */
 export const RatePromptStoreContext = createContext<(value: number) => void>(rememberRatePrompt);

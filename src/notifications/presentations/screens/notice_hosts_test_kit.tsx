@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import type { InstrumentEvent } from '../../../instrument/presentations/bloc/instrument/instrument_event';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
 import { MemoryStateStorage, MultiBlocProvider } from '../../../platform/bloc';
 import { createFakeHaptics } from '../../../platform/haptics/haptics_fake';
@@ -61,6 +63,9 @@ export class FakeTradingConnection {
   }
 }
 
+const EURUSD = { symbol: 'EURUSD', digits: 5, stopsLevel: 10 };
+const NO_STREAM = { listen: () => ({ cancel: () => {} }) };
+
 const DRAFT = { symbol: 'EURUSD', command: 'Buy', volume: 0.1, price: 1.0842, sl: 0, tp: 0 };
 
 /** Both notice hosts over a navigator, with real trade containers on a fake connection. */
@@ -90,6 +95,12 @@ export function setUpNoticeHosts() {
   const back = createFakeSystemBack();
   const haptics = createFakeHaptics();
   setHapticsDevice(haptics);
+  const draftEvents: InstrumentEvent[] = [];
+  const draft = {
+    state: {},
+    stream: NO_STREAM,
+    add: (event: InstrumentEvent) => draftEvents.push(event),
+  };
   const stub = (type: unknown, state: unknown) => ({
     type,
     value: { state, stream: { listen: () => ({ cancel: () => {} }) } },
@@ -103,7 +114,8 @@ export function setUpNoticeHosts() {
           { type: TradesListenerBloc, value: listener },
           { type: LocaleCubit, value: new LocaleCubit(new NativeLocaleSyncService()) },
           stub(UserBloc, { currencyChar: '$' }) as never,
-          stub(InstrumentsBloc, { instruments: new Map() }) as never,
+          stub(InstrumentsBloc, { instruments: new Map([['EURUSD', EURUSD]]) }) as never,
+          { type: InstrumentBloc, value: draft } as never,
           stub(QuotesBloc, { quotes: new Map() }) as never,
           stub(AuthDeviceBloc, AuthDeviceState.initial()) as never,
         ]}
@@ -140,7 +152,18 @@ export function setUpNoticeHosts() {
     act(() => connection.deliver(event, payload));
     await advance(0);
   };
-  return { trades, settings, listener, connection, navigator, back, haptics, order, deliver };
+  return {
+    trades,
+    settings,
+    listener,
+    connection,
+    navigator,
+    back,
+    haptics,
+    order,
+    deliver,
+    draftEvents,
+  };
 }
 
 export const advance = async (ms: number) => {

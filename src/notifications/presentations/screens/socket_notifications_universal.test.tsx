@@ -1,4 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import {
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '../../../instrument/presentations/bloc/instrument/instrument_event';
 import { PageRoute } from '../../../platform/navigator/route';
 import { setHapticsDevice } from '../../../utils/my_prj_globals';
 import {
@@ -37,6 +42,22 @@ describe('SocketNotificationsUniversal', () => {
     await advance(12_000);
     expect(openTickets(trades)).toEqual([1002]);
     expect(trades.state.closedTrades.map((closed) => closed.ticket)).toEqual([1001]);
+  });
+
+  it("empties the draft's stop loss, take profit and pending price after an opened trade only", async () => {
+    const { deliver, draftEvents } = setUpNoticeHosts();
+    await deliver(TRADE_CLOSED_EVENT, { ClosedTrade: trade(1001, { ClosePrice: 1.09 }) });
+    await advance(12_000);
+    expect(draftEvents).toEqual([]);
+    await deliver(TRADE_ADDED_EVENT, trade(1002));
+    expect(draftEvents.map((event) => event.constructor)).toEqual([
+      InstrumentUpdateSLEvent,
+      InstrumentUpdateTPEvent,
+      InstrumentUpdatePendingOrderPriceEvent,
+    ]);
+    expect(draftEvents).toMatchObject(
+      Array(3).fill({ text: '', instrument: { symbol: 'EURUSD' }, bid: 0, ask: 0 }),
+    );
   });
 
   it('closes its own route when it leaves, not a page pushed over it', async () => {

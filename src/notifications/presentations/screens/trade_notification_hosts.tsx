@@ -1,13 +1,42 @@
+import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
+import {
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '../../../instrument/presentations/bloc/instrument/instrument_event';
+import { useBloc } from '../../../platform/bloc';
+import { checkRatePrompt } from '../../../rate_app/rate_app_media';
+import { InstrumentsBloc } from '../../../shared/bloc/instruments/instruments_bloc';
+import type { Trade } from '../../../shared/bloc/trades/models/trade';
 import { appDataGetDouble } from '../../../utils/my_prj_globals';
 import { SocketNotificationsUniversal } from './socket_notifications_universal';
 import { TradingNotificationsUniversal } from './trading_notifications_universal';
 
+const CLEARED_LEVELS = [
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+] as const;
+
 /** The two trade notice hosts a home shell mounts over its content while a client is logged in. */
 export function TradeNotificationHosts({ isTablet }: { readonly isTablet: boolean }) {
   const statusBarHeight = appDataGetDouble('statusBarHeight', 24);
+  const draft = useBloc(InstrumentBloc);
+  const instruments = useBloc(InstrumentsBloc);
+  // An executed order leaves no stop loss, take profit or pending price for the next one.
+  const clearOrderDraft = (trade: Trade) => {
+    const instrument = instruments.state.instruments.get(trade.symbol);
+    if (instrument === undefined) return;
+    for (const Level of CLEARED_LEVELS) draft.add(new Level('', instrument, 0, 0));
+  };
   return (
     <>
-      <SocketNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
+      <SocketNotificationsUniversal
+        statusBarHeight={statusBarHeight}
+        isTablet={isTablet}
+        onRateApp={checkRatePrompt}
+        clearOrderDraft={clearOrderDraft}
+      />
       <TradingNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
     </>
   );

@@ -32,7 +32,9 @@ export function confirmDialogHeight(
   return Math.max(title.height + note.height + 2, IMAGE_SIZE) + bodyHeight;
 }
 
+export const LANDSCAPE_DIALOG_WIDTH = 380;
+
 /** The open confirmation and the re-quote dialog lay themselves out for 380 in landscape. */
 export function landscapeDialogWidth(size: { readonly width: number; readonly height: number }) {
-  return size.width > size.height ? 380 : size.width;
+  return size.width > size.height ? LANDSCAPE_DIALOG_WIDTH : size.width;
 }

@@ -17,17 +17,18 @@ import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { CustomizedDialogWidget } from '../../../../shared/view/widgets/dialog/customized_dialog_widget';
 import { GetWordEndings } from '../../../../utils/get_word_endings';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
-import { landscapeDialogWidth } from './confirm_dialog_layout';
+import { LANDSCAPE_DIALOG_WIDTH, landscapeDialogWidth } from './confirm_dialog_layout';
 import { ReQuoteDialogBody } from './re_quote_dialog_body';
 import { type ReQuoteView, reQuoteViewOf, titleLinesFor } from './re_quote_rules';
 import { showConfirmationDialog } from './show_confirmation_dialog';
 
 /**
- * The phone's re-quote host: draws nothing, and when the trades state holds an offer shows one
- * dialog for it. Accepting re-sends the command at the offered price; every other way out drops
- * the offer and ends the wait, so a dismissed offer never ends later as a "408".
+ * The re-quote host of both shells: draws nothing, and when the trades state holds an offer shows
+ * one dialog for it (the tablet's at the landscape width in either orientation). Accepting
+ * re-sends the command at the offered price; every other way out drops the offer and ends the
+ * wait, so a dismissed offer never ends later as a "408".
  */
-export function ReQuoteModal() {
+export function ReQuoteModal({ isTablet = false }: { readonly isTablet?: boolean }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -42,7 +43,7 @@ export function ReQuoteModal() {
   const show = (view: ReQuoteView) => {
     let accepted = false;
     const digits = instruments.state.instruments.get(view.symbol)?.digits ?? 0;
-    const width = landscapeDialogWidth(size) - 16;
+    const width = (isTablet ? LANDSCAPE_DIALOG_WIDTH : landscapeDialogWidth(size)) - 16;
     const lots = GetWordEndings.getEnding(
       { localizations: l10n, locale: locale.state.locale },
       Number(view.offer.volume),

@@ -135,6 +135,8 @@ describe('market open or closed, and the countdown', () => {
     ],
     ['eight day digits', '0000-2400:12345670'],
     ['no pattern at all', 'always'],
+    ['a halted share whose one period is empty', '0000-0000:0123456'],
+    ['empty periods on some days only', '0900-0900:12345|1000-1000:6'],
   ])('%s: closed, without a countdown', (_, tradingHours) => {
     expect(banner(tradingHours, at('Mon', 10))).toEqual({ isOpen: false, texts: null });
   });

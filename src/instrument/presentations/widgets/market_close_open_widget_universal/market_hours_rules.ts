@@ -196,7 +196,14 @@ function openingAfter(table: DayTable, clock: ServerClock): Date {
   return startOf(clock, first, daysAhead(today, next));
 }
 
-/** What the countdown counts to; null when the text gives no trading day. */
+/** Whether any period of the week lasts longer than no time at all. */
+function hasTradingTime(table: DayTable): boolean {
+  return [...table.values()].some((periods) =>
+    periods.split(',').some((period) => period.slice(0, 4) < period.slice(5, 9)),
+  );
+}
+
+/** What the countdown counts to; null when the text gives no trading day or no trading time. */
 export function computeOpenCloseTime(
   tradingHours: string,
   entries: readonly string[],
@@ -207,6 +214,8 @@ export function computeOpenCloseTime(
   if (table.size === 0) return null;
   if (tradingHours === ROUND_THE_CLOCK) return { kind: 'roundTheClock' };
   const today = clock.weekday;
+  // A market whose every period is empty never opens: there is nothing to count to.
+  if (!isOpen && !hasTradingTime(table)) return null;
   if (!isOpen)
     return { kind: 'opens', minutes: minutesBetween(clock.now, openingAfter(table, clock)) };
   const periods = (table.get(today) ?? '').split(',');

@@ -68,6 +68,7 @@ export function TradeSection(props: TradeSectionProps) {
     section.setBottomPosition(TRADE_SECTION_TUCKED);
   };
 
+  const handleShown = tabIndex !== 0 && bottom === 0;
   return (
     <div
       data-testid="trade-section"
@@ -75,20 +76,19 @@ export function TradeSection(props: TradeSectionProps) {
       data-shows-error={sizes.showsError}
       style={{ position: 'relative', height: sizes.box + navBar, width: size.width }}
     >
-      {tabIndex !== 0 && bottom === 0 && (
-        <div style={{ position: 'absolute', top: 0, right: 16, zIndex: 1 }}>
-          <div
-            style={{
-              position: 'absolute',
-              top: 37,
-              left: 0,
-              width: 60,
-              height: 50,
-              background: cssColor(panelColor),
-            }}
-          />
-          <ExpandLessWidget onTap={onBottomPanelHandler} withShadow />
-        </div>
+      {handleShown && (
+        // Drawn before the panel so it lies behind it: the panel's controls under it take taps.
+        <div
+          data-testid="trade-section-handle-strip"
+          style={{
+            position: 'absolute',
+            top: 37,
+            right: 16,
+            width: 60,
+            height: 50,
+            background: cssColor(panelColor),
+          }}
+        />
       )}
       <TradeSectionPanel
         {...props}
@@ -98,6 +98,11 @@ export function TradeSection(props: TradeSectionProps) {
         crossFade
         errorLineOnlyWithRoom={false}
       />
+      {handleShown && (
+        <div style={{ position: 'absolute', top: 0, right: 16, zIndex: 1 }}>
+          <ExpandLessWidget onTap={onBottomPanelHandler} withShadow />
+        </div>
+      )}
     </div>
   );
 }

@@ -26,7 +26,7 @@ describe('insertKey', () => {
     ['a second point', at('5.1'), '.', {}, null],
     ['a digit once the decimals are full', at('12.34'), '5', {}, null],
     ['a digit before the point when decimals are full', at('12.34', 1), '3', {}, '132.34'],
-    ['a third decimal when nothing stands before the point', at('.55'), '1', {}, '.551'],
+    ['a third decimal when nothing stands before the point', at('.55'), '1', {}, null],
     [
       'a selection ending after the point, although the result is shorter',
       selected('12.34', 3, 5),
@@ -42,6 +42,52 @@ describe('insertKey', () => {
     ['a field without a caret appends', at('12', -1), '3', {}, '123'],
     ['a digit replaces the selection', selected('123', 0, 2), '9', {}, '93'],
     ['a digit goes in at the caret', at('13', 1), '2', {}, '123'],
+  ])('%s', (_case, value, key, rules, expected) => {
+    expect(insertKey(value, key, { ...PRICE, ...rules })?.text ?? null).toBe(expected);
+  });
+
+  const KEYS: readonly KeypadKey[] = ['0', '1', '5', '9', '.'];
+  const decimalsOf = (text: string) => {
+    const point = text.indexOf('.');
+    return point === -1 ? 0 : text.length - point - 1;
+  };
+
+  // Every key at the caret's start, middle and end of each text: no accepted result passes the
+  // field's decimals or its length.
+  it.each<[string, Partial<NumericKeyboardRules>]>([
+    ['a two-decimal price', { maxLength: 6 }],
+    ['a four-decimal volume', { digits: 4, maxLength: 8 }],
+    ['a whole number', { digits: 0 }],
+  ])('keys anywhere in %s keep within its decimals and length', (_field, rules) => {
+    const field = { ...PRICE, ...rules };
+    for (const text of ['1234', '1.5', '0.20', '1.56', '.55', '0.2001', '12.3456']) {
+      if (decimalsOf(text) > field.digits || text.length > field.maxLength) continue;
+      for (const caret of [0, Math.floor(text.length / 2), text.length]) {
+        for (const key of KEYS) {
+          const next = insertKey(at(text, caret), key, field);
+          if (next === null) continue;
+          expect(decimalsOf(next.text), `${key} at ${caret} of ${text}`).toBeLessThanOrEqual(
+            field.digits,
+          );
+          expect(next.text.length).toBeLessThanOrEqual(field.maxLength);
+        }
+      }
+    }
+  });
+
+  it.each<[string, TextEditingValue, KeypadKey, Partial<NumericKeyboardRules>, string | null]>([
+    ['"." after the "1" of "1234" would leave three decimals', at('1234', 1), '.', {}, null],
+    ['"." after the "12" of "1234" leaves two', at('1234', 2), '.', {}, '12.34'],
+    ['a digit after the point of full decimals', at('1.56', 2), '9', {}, null],
+    ['a digit at the start of full decimals', at('1.56', 0), '9', {}, '91.56'],
+    [
+      'a fourth volume decimal in the middle of "0.201"',
+      at('0.201', 3),
+      '0',
+      { digits: 4 },
+      '0.2001',
+    ],
+    ['a fifth volume decimal in the middle of "0.2001"', at('0.2001', 3), '0', { digits: 4 }, null],
   ])('%s', (_case, value, key, rules, expected) => {
     expect(insertKey(value, key, { ...PRICE, ...rules })?.text ?? null).toBe(expected);
   });

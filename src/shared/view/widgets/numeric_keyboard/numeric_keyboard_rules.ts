@@ -44,9 +44,16 @@ function decimalsAreFull(text: string, end: number, digits: number): boolean {
   );
 }
 
+/** Digits after the point; none without one. */
+function decimalsOf(text: string): number {
+  const point = text.indexOf('.');
+  return point === -1 ? 0 : text.length - point - 1;
+}
+
 /**
  * The value after pressing `key`, or null when the key is refused. The rules look at the whole
- * text before the key, not at the result of the edit.
+ * text before the key; the decimals are checked on the result too, since a key typed before the
+ * point (a digit, or the point itself) can push digits past it.
  */
 export function insertKey(
   value: TextEditingValue,
@@ -65,9 +72,10 @@ export function insertKey(
     !rules.enabled ||
     !readsAsNumber(appended);
   if (refused) return null;
-  if (start < 0 || end < 0) return { text: appended, selection: collapsedAt(appended.length) };
-  const next = text.slice(0, start) + key + text.slice(end);
-  return { text: next, selection: collapsedAt(start + key.length) };
+  const atCaret = start >= 0 && end >= 0;
+  const next = atCaret ? text.slice(0, start) + key + text.slice(end) : appended;
+  if (decimalsOf(next) > rules.digits) return null;
+  return { text: next, selection: collapsedAt(atCaret ? start + key.length : appended.length) };
 }
 
 // High or low half of a surrogate pair.

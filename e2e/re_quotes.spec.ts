@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
+import {
+  onFixtureOrders,
+  startWithOneClickClose,
+  startWithOneClickOpen,
+} from './support/fixture_orders';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+import { instantTap } from './support/touch';
+import { answerCommand, commandsOf } from './support/trading_commands';
+
+const LOGIN = REAL_ACCOUNT.login;
+const OPEN = 'trading:trade:instant:open';
+const CLOSE = 'trading:trade:instant:close';
+const SLOW = { timeout: 30_000 };
+
+let controls: SandboxControlsClient;
+let baseUrl: string;
+test.beforeEach(({ baseURL }) => {
+  baseUrl = baseURL ?? '';
+  controls = new SandboxControlsClient(baseUrl);
+});
+
+const offerAt = (price: number, ticket = 0) => ({
+  price,
+  ticket,
+  volume: 0.01,
+  expiration: '2026-12-31T23:59:59Z',
+  signature: `sig-${price}`,
+  symbol: 'EURUSD',
+});
+
+const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/** Moves the held clock on in small steps until the dialog shows `price` and has grown in. */
+async function crawlUntil(page: Page, value: Locator, price: number) {
+  await expect(async () => {
+    await page.clock.runFor(50);
+    await expect(value).toHaveText(price.toFixed(5), { timeout: 200 });
+    await expect(page.getByTestId('animated-dialog')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+      { timeout: 200 },
+    );
+  }).toPass(SLOW);
+}
+
+test('three offers accepted 5 s apart raise no "408"; the last one opens the trade', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await whileChartsUp(testInfo, () =>
+    onFixtureOrders(baseUrl, controls, async () => {
+      const offers = [1.0861, 1.0862, 1.0863].map((price) => offerAt(price));
+      try {
+        await page.clock.install();
+        await startWithOneClickOpen(page);
+        await openApp(page, testInfo);
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await acceptQuotesNoticeWhenShown(page);
+        await page.getByTestId('quote-row-EURUSD').first().tap();
+        const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
+        await expect(panel.getByTestId('buy-button')).toBeVisible(SLOW);
+        // Each offer is queued just before the command it answers: a failed run leaves few behind.
+        const offerNext = (index: number) =>
+          answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer: offers[index] });
+        await offerNext(0);
+        const before = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
+
+        // The page's clock held still from just before the tap: only the test moves it on.
+        // Far enough ahead that a busy machine has not passed it by the call.
+        const sentAt = (await pageNow(page)) + 3000;
+        await page.clock.pauseAt(sentAt);
+        const runTo = async (at: number) =>
+          page.clock.runFor(Math.max(0, at - (await pageNow(page))));
+        await instantTap(panel.getByTestId('buy-button-press'));
+        const dialog = page.getByTestId('requote-dialog');
+        for (const [index, offer] of offers.entries()) {
+          await crawlUntil(page, dialog.getByTestId('requote-new-price-value'), offer.price);
+          if (index === 0) await page.screenshot({ path: testInfo.outputPath('requote.png') });
+          if (index === offers.length - 1) break;
+          await runTo(sentAt + 4800 + index * 5000);
+          await offerNext(index + 1);
+          await instantTap(dialog.getByTestId('requote-accept'));
+        }
+        // Past the first command's 15 s, with the third offer's dialog still up: no "408".
+        await runTo(sentAt + 15_000);
+        for (let step = 0; step < 5; step += 1) {
+          await page.clock.runFor(100);
+          await expect(page.getByTestId('error-toast')).toHaveCount(0);
+        }
+        await expect(dialog).toHaveCount(1);
+        await instantTap(dialog.getByTestId('requote-accept'));
+        await page.clock.resume();
+        await expect
+          .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
+          .toBe(before + 4);
+        const sent = await commandsOf(baseUrl, LOGIN, OPEN, clientTag);
+        expect(JSON.parse(sent.at(-1)?.raw ?? '{}')).toMatchObject(offers[2] ?? {});
+        await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      } finally {
+        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
+      }
+    }),
+  );
+});
+
+test.describe('the tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet trade card');
+
+  test('a close answered by an offer shows the re-quote dialog; accepting sends the offer', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await onFixtureOrders(baseUrl, controls, async () => {
+      const offer = offerAt(1.08473, 5001001);
+      try {
+        await startWithOneClickClose(page);
+        await openApp(page, testInfo);
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await acceptRiskWarningIfShown(page);
+        await page.getByTestId('tablet-rail-item-2').tap();
+        await page
+          .getByTestId('trades-content-0')
+          .getByTestId('trade-row-tablet-5001001')
+          .tap(SLOW);
+        const card = page.getByTestId('trade-card');
+        await answerCommand(baseUrl, LOGIN, CLOSE, {
+          kind: 'offer',
+          offer: { ...offer, volume: 1 },
+        });
+        const before = (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).length;
+        await card.getByTestId('close-trade-press').tap();
+
+        const dialog = page.getByTestId('requote-dialog');
+        await expect(dialog.getByTestId('requote-title')).toHaveText(
+          'The price of EURUSD has changed, so you can close the trade at the new price',
+        );
+        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+        const box = await dialog.boundingBox();
+        expect(box?.width ?? 0).toBeLessThanOrEqual(400);
+        await page.screenshot({ path: testInfo.outputPath('tablet-requote.png') });
+        await expectReadableByAssistiveTechnology(page, '[data-testid="requote-dialog"]');
+        await dialog.getByTestId('requote-accept').tap();
+        await expect(dialog).toHaveCount(0);
+        await expect
+          .poll(async () => (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).length)
+          .toBe(before + 2);
+        const accepted = JSON.parse(
+          (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).at(-1)?.raw ?? '{}',
+        );
+        expect(accepted).toEqual({ ...offer, volume: 1 });
+        await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      } finally {
+        await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'success' }, false);
+      }
+    });
+  });
+});
