@@ -175,6 +175,21 @@ test('a storage left by the previous build, with plain secrets, is sealed at the
   await expectNoSecretStored(page, await secrets());
 });
 
+/** The stored account whose secrets are gone shows as needing a new sign-in, with no figures. */
+async function expectStoredAccountNeedsSignIn(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('account-header-name')).toHaveText(/Alex\s*Morgan/);
+    await expect(page.getByTestId('account-header-title')).toHaveCount(0);
+    return;
+  }
+  await page.getByTestId('bottom-bar-button-4').tap();
+  await expect(page.getByTestId('user-widget-error')).toHaveText(
+    'Sign-in error. Try signing in to your account again.',
+  );
+  await page.screenshot({ path: testInfo.outputPath('stored-account-needs-sign-in.png') });
+  await page.getByTestId('bottom-bar-button-2').tap();
+}
+
 const LOSSES = [
   {
     name: 'every sealed value edited by hand',
@@ -216,6 +231,7 @@ for (const loss of LOSSES) {
 
     await page.reload();
     await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+    await expectStoredAccountNeedsSignIn(page, testInfo);
     await page.getByTestId('watchlist-bell').first().tap();
     await expect(page.getByTestId('sign-in-prompt-login')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('signed-out-after-loss.png') });
