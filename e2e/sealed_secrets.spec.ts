@@ -190,6 +190,34 @@ async function expectStoredAccountNeedsSignIn(page: Page, testInfo: TestInfo) {
   await page.getByTestId('bottom-bar-button-2').tap();
 }
 
+test('on a tablet, signing out of all accounts from the profile leaves no token or password readable', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet profile holds this sign-out');
+  test.setTimeout(120_000);
+  const secrets = secretsOf(page);
+  await logInAndSeal(page, testInfo, clientTag);
+  const { extra } = JSON.parse((await openSealedEntries(page)).authenticationBloc ?? '{}') as {
+    extra: string;
+  };
+  const everySecret = await secrets();
+  await page.getByTestId('account-header-tap').tap();
+  await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  // The button takes taps once the sign-in's hold on account taps ends.
+  await expect(async () => {
+    await page.getByTestId('profile-tablet-logout-all').tap();
+    await expect(page.getByTestId('dialog-continue')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await page.getByTestId('dialog-continue').tap();
+  await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
+
+  await expect
+    .poll(async () => JSON.parse((await openSealedEntries(page)).authenticationBloc ?? '{}'))
+    .toMatchObject({ account: '2100417', token: '', extra });
+  await expectNoSecretStored(page, everySecret);
+});
+
 const LOSSES = [
   {
     name: 'every sealed value edited by hand',
