@@ -175,6 +175,49 @@ test('a storage left by the previous build, with plain secrets, is sealed at the
   await expectNoSecretStored(page, await secrets());
 });
 
+/** The stored account whose secrets are gone shows as needing a new sign-in, with no figures. */
+async function expectStoredAccountNeedsSignIn(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('account-header-name')).toHaveText(/Alex\s*Morgan/);
+    await expect(page.getByTestId('account-header-title')).toHaveCount(0);
+    return;
+  }
+  await page.getByTestId('bottom-bar-button-4').tap();
+  await expect(page.getByTestId('user-widget-error')).toHaveText(
+    'Sign-in error. Try signing in to your account again.',
+  );
+  await page.screenshot({ path: testInfo.outputPath('stored-account-needs-sign-in.png') });
+  await page.getByTestId('bottom-bar-button-2').tap();
+}
+
+test('on a tablet, signing out of all accounts from the profile leaves no token or password readable', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet profile holds this sign-out');
+  test.setTimeout(120_000);
+  const secrets = secretsOf(page);
+  await logInAndSeal(page, testInfo, clientTag);
+  const { extra } = JSON.parse((await openSealedEntries(page)).authenticationBloc ?? '{}') as {
+    extra: string;
+  };
+  const everySecret = await secrets();
+  await page.getByTestId('account-header-tap').tap();
+  await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  // The button takes taps once the sign-in's hold on account taps ends.
+  await expect(async () => {
+    await page.getByTestId('profile-tablet-logout-all').tap();
+    await expect(page.getByTestId('dialog-continue')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+  await page.getByTestId('dialog-continue').tap();
+  await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
+
+  await expect
+    .poll(async () => JSON.parse((await openSealedEntries(page)).authenticationBloc ?? '{}'))
+    .toMatchObject({ account: '2100417', token: '', extra });
+  await expectNoSecretStored(page, everySecret);
+});
+
 const LOSSES = [
   {
     name: 'every sealed value edited by hand',
@@ -216,6 +259,7 @@ for (const loss of LOSSES) {
 
     await page.reload();
     await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+    await expectStoredAccountNeedsSignIn(page, testInfo);
     await page.getByTestId('watchlist-bell').first().tap();
     await expect(page.getByTestId('sign-in-prompt-login')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('signed-out-after-loss.png') });

@@ -246,6 +246,26 @@ describe('MultiAccountBloc persistence and secrets', () => {
     expect(restarted.bloc.state.getCurrentUserExtra).toBe('extra-2100417');
   });
 
+  it('marks a stored account whose secrets are gone as needing a new sign-in', () => {
+    const stores = storesWith([stored(1), stored(2)]);
+    stores.secrets.write(
+      ACCOUNT_SECRETS_KEY,
+      JSON.stringify({ 2: { token: 'token-2', extra: 'extra-2' } }),
+    );
+    const { bloc } = build(stores);
+    expect(
+      bloc.state.entries.map((item) => [item.account, item.lastAccessError, item.extra]),
+    ).toEqual([
+      [1, '!!!', undefined],
+      [2, '', 'extra-2'],
+    ]);
+    expect(bloc.state.isFirstAccountUnavailable).toBe(true);
+    // With none left at all, as after a lost key, every account is marked.
+    const lost = storesWith([stored(1)]);
+    lost.secrets.delete(ACCOUNT_SECRETS_KEY);
+    expect(build(lost).bloc.state.entries[0]?.lastAccessError).toBe('!!!');
+  });
+
   it('drops the secrets of removed accounts, of all on a full logout, and orphans at start', async () => {
     const stores = storesWith([stored(1), stored(2)]);
     stores.secrets.write(

@@ -15,7 +15,12 @@ import {
   MultiAccountSortByFirstEvent,
   MultiAccountStartTimeoutEvent,
 } from './multi_account_event';
-import { copiedValues, type MultiAccountItem, matchesAccount } from './multi_account_object';
+import {
+  copiedValues,
+  LOGIN_ERROR_MARK,
+  type MultiAccountItem,
+  matchesAccount,
+} from './multi_account_object';
 import { multiAccountPersistence } from './multi_account_persistence';
 import { MultiAccountState, type MultiAccountStatePatch } from './multi_account_state';
 
@@ -23,7 +28,6 @@ const log = createLogger('MultiAccountBloc');
 
 /** More than this many stored accounts make a new one evict an entry first. */
 const MAX_BEFORE_ADD = 5;
-const LOGIN_ERROR_MARK = '!!!';
 const LOGIN_ERROR_MESSAGE = 'login error';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -20,9 +20,12 @@ export interface MultiAccountItem {
   /** The login token of the account's last login. Kept in the secure namespace only. */
   readonly token?: string;
   readonly available?: boolean;
-  /** "" while usable; "!!!" once a login of the account has failed. */
+  /** "" while usable; `LOGIN_ERROR_MARK` once the account needs a new sign-in. */
   readonly lastAccessError?: string;
 }
+
+/** The mark of an account that needs a new sign-in: its login failed, or its secrets are gone. */
+export const LOGIN_ERROR_MARK = '!!!';
 
 /** The ordered accounts; the first is the current one. `values` is absent until first set. */
 export interface MultiAccountObject {

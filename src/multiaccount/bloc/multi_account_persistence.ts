@@ -5,7 +5,7 @@ import {
   sharedPreferencesMixin,
 } from '../../shared/bloc/shared_preferences_mixin';
 import { isJsonObject } from '../../shared/models/json_read';
-import type { MultiAccountItem } from './multi_account_object';
+import { LOGIN_ERROR_MARK, type MultiAccountItem } from './multi_account_object';
 import { MultiAccountState } from './multi_account_state';
 
 /** The secure entry holding each stored account's token and encrypted password. */
@@ -52,11 +52,18 @@ function secretsOf(state: MultiAccountState): SecretsByAccount {
   );
 }
 
+/**
+ * The list with each account's secrets put back. An account whose secrets are gone (the secure
+ * store lost them, or they did not open) cannot sign in by itself: it is marked as needing a new
+ * sign-in, as after a failed one.
+ */
 function withSecrets(state: MultiAccountState, secrets: SecretsByAccount): MultiAccountState {
   if (state.multiAccountObject?.values === undefined) return state;
   const values = state.entries.map((item): MultiAccountItem => {
     const found = item.account === undefined ? undefined : secrets[String(item.account)];
-    return { ...item, token: found?.token, extra: found?.extra };
+    if (found === undefined)
+      return { ...item, token: undefined, extra: undefined, lastAccessError: LOGIN_ERROR_MARK };
+    return { ...item, token: found.token, extra: found.extra };
   });
   return state.copyWith({ multiAccountObject: { values } });
 }

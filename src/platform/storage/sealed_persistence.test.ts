@@ -1,5 +1,8 @@
+import 'fake-indexeddb/auto';
+import { createStore, type UseStore } from 'idb-keyval';
 import { recordingSink, setLogSink } from '../logger/logger';
 import { sealedPersistence } from './sealed_persistence';
+import { loadSealingKey } from './sealing_key_browser';
 import { generateSealingKey, type SecretSealer, webCryptoSealer } from './secret_sealer';
 import { MemoryPersistence } from './storage_fake';
 
@@ -143,5 +146,30 @@ describe('sealedPersistence', () => {
     expect((await keyless.loadAll()).size).toBe(0);
     await expect(keyless.set('authenticationBloc', SECRET)).rejects.toThrow('no Web Crypto');
     expect(logged().join('\n')).not.toContain('tok-417');
+  });
+});
+
+describe('loadSealingKey', () => {
+  it('keeps one non-extractable key across loads; without IndexedDB it makes one for the run', async () => {
+    const store = createStore('sealing-key-test', 'keys');
+    const first = await loadSealingKey(store);
+    const sealed = await webCryptoSealer(first).seal('entry', SECRET);
+    const again = await loadSealingKey(store);
+    expect(first.extractable).toBe(false);
+    expect(await webCryptoSealer(again).open('entry', sealed)).toBe(SECRET);
+
+    const sink = recordingSink();
+    setLogSink(sink);
+    const broken: UseStore = () => Promise.reject(new Error('IndexedDB is off'));
+    const runOnly = await loadSealingKey(broken);
+    expect(
+      await webCryptoSealer(runOnly).open(
+        'entry',
+        await webCryptoSealer(runOnly).seal('entry', 'x'),
+      ),
+    ).toBe('x');
+    expect(sink.records.map((record) => record.message)).toEqual([
+      expect.stringContaining('secrets last for this run only'),
+    ]);
   });
 });

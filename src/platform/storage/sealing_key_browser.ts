@@ -16,15 +16,17 @@ const isCryptoKey = (value: unknown): value is CryptoKey =>
 export async function loadSealingKey(
   store: UseStore = createStore('corvane-keys', 'keys'),
 ): Promise<CryptoKey> {
-  const fresh = await generateSealingKey();
   try {
-    // In one transaction, so two tabs starting together keep the same key.
-    await update<unknown>(KEY_NAME, (stored) => (isCryptoKey(stored) ? stored : fresh), store);
     const kept: unknown = await get(KEY_NAME, store);
     if (isCryptoKey(kept)) return kept;
+    const fresh = await generateSealingKey();
+    // In one transaction, so two tabs starting together end up with the same key.
+    await update<unknown>(KEY_NAME, (stored) => (isCryptoKey(stored) ? stored : fresh), store);
+    const settled: unknown = await get(KEY_NAME, store);
+    if (isCryptoKey(settled)) return settled;
     throw new Error('the key store gave back no key');
   } catch (error) {
     log.warn('the sealing key could not be kept; secrets last for this run only', error);
-    return fresh;
+    return generateSealingKey();
   }
 }
