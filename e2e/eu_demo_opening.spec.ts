@@ -10,6 +10,7 @@ import {
 } from './support/open_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const REGISTER_PATH = '/eu-user-demo-register';
 const VISITOR = { firstName: 'Anna', lastName: 'Berg', number: '15112345678' };
@@ -226,6 +227,31 @@ test('a taken e-mail is refused once per request with the values kept; selectors
   await cancel.tap();
   await expect(cancel).toHaveCount(0);
   await expect(page.getByTestId('eu-demo-email-input')).toHaveValue('taken@example.com');
+});
+
+test('on the tablet a settings row opens its panel at the first tap while a name field has the focus', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet form opens its selectors as panels');
+  await openEuDemoForm(page, testInfo, baseURL ?? '');
+  for (const field of ['eu-demo-first-name-input', 'eu-demo-email-input']) {
+    await page.getByTestId(field).tap();
+    await expect(page.getByTestId(field)).toBeFocused();
+    await page.getByTestId('eu-demo-row-changeCurrency').tap();
+    await expect(page.getByTestId('eu-demo-panel-changeCurrency')).toBeVisible();
+    // The field's focus loss comes after the tap: the panel must outlast it.
+    await expectThroughout(600, () =>
+      expect(page.getByTestId('eu-demo-panel-changeCurrency')).toBeVisible({ timeout: 0 }),
+    );
+    await page.getByTestId('eu-demo-row-changeCurrency').tap();
+    await expect(page.getByTestId('eu-demo-panel')).toHaveCount(0);
+  }
+  // Focus coming into a field still closes an open panel.
+  await page.getByTestId('eu-demo-row-changeLeverage').tap();
+  await expect(page.getByTestId('eu-demo-panel-changeLeverage')).toBeVisible();
+  await page.getByTestId('eu-demo-last-name-input').tap();
+  await expect(page.getByTestId('eu-demo-panel')).toHaveCount(0);
 });
 
 test('back leaves a form with only a first name at once', async ({ page, baseURL }, testInfo) => {

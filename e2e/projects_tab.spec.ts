@@ -9,6 +9,7 @@ import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './suppo
 import { expect, test } from './support/tagged_client';
 
 const TRADERS = '/v1/follower/traders';
+const NO_RESULTS = 'Unfortunately, your search returned no results';
 const SUBSCRIPTIONS = '/v1/follower/subscriptions';
 
 let controls: SandboxControlsClient;
@@ -333,3 +334,36 @@ test('the tablet search shows its results grid in place of the projects body', a
   await page.getByTestId('projects-search-clear-tablet').tap();
   await expect(page.getByTestId('projects-content-tablet')).toBeVisible();
 });
+
+for (const [what, query, failing] of [
+  ['finds nothing', 'Zzqxw', false],
+  ['fails', 'Nordic', true],
+] as const) {
+  test(`a tablet search that ${what} says "No results" instead of loading for ever`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet search field');
+    test.setTimeout(120_000);
+    await logInAsInvestor(page, testInfo, clientTag, 'light');
+    await openProjectsTab(page, testInfo);
+    await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+    if (failing)
+      await controls.inject({
+        role: 'vesk',
+        method: 'GET',
+        path: TRADERS,
+        status: 500,
+        body: {},
+        client: clientTag,
+      });
+    const field = page.getByTestId('projects-search-field-tablet');
+    await field.tap();
+    await field.pressSequentially(query);
+    const results = page.getByTestId('projects-search-tablet');
+    await expect(results.getByTestId('projects-search-none')).toContainText(NO_RESULTS, {
+      timeout: 15_000,
+    });
+    await expect(results).toHaveAttribute('data-placeholders', 'false');
+  });
+}

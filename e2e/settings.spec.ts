@@ -124,6 +124,22 @@ test.describe('tablet settings', () => {
     await expect(title).toHaveText('Language');
   });
 
+  test('in the dark theme the switch rows keep their card frames on the page', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, testInfo, 'dark');
+    await openSettings(page, testInfo);
+    const background = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const pageColour = await background(page.getByTestId('settings-screen-tablet'));
+    for (const row of ['settings-one-click-trade', 'settings-hide-balance']) {
+      const frame = page.getByTestId(row).first();
+      await expect(frame).toBeVisible();
+      expect(await background(frame)).not.toBe(pageColour);
+    }
+    await page.screenshot({ path: testInfo.outputPath('tablet-settings-dark.png') });
+  });
+
   test('"Hide balance" stores the setting and masks the header amounts', async ({
     page,
     baseURL,

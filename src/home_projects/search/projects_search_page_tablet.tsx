@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useWidthOf } from '../../platform/screen/use_width_of';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
+import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { useTimers } from '../../utils/use_timers';
 import { ProjectsBloc } from '../bloc/projects_bloc';
 import { ProjectsSearchInitialEvent } from '../bloc/projects_event';
@@ -64,6 +66,7 @@ function AboutPanel({ onClose }: { readonly onClose: () => void }) {
 /** The tablet's search results: the projects not invested in, in one grid under "Monitoring". */
 export function ProjectsSearchPageTablet() {
   const theme = useTheme();
+  const l10n = useAppLocalizations();
   const projects = useBloc(ProjectsBloc);
   const state = useBlocState(ProjectsBloc);
   const later = useTimers();
@@ -93,7 +96,9 @@ export function ProjectsSearchPageTablet() {
       divider
     />
   ));
-  const placeholders = isLoading || cards.length === 0 || searching;
+  const placeholders = isLoading || starting || searching;
+  // A search that found nothing or failed says so; only one on its way shows placeholders.
+  const nothingFound = !placeholders && cards.length === 0;
   const shown = placeholders
     ? Array.from({ length: GRID_SKELETON_CARDS }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders never move.
@@ -114,18 +119,27 @@ export function ProjectsSearchPageTablet() {
       data-placeholders={placeholders}
       style={{ position: 'relative', height: '100%', background: cssColor(theme.body) }}
     >
-      <ProjectsScrollableWidgetTablet
-        testId="projects-search-tablet-scroll"
-        width={width}
-        hideLower
-        theme={theme}
-        lowerCards={EMPTY}
-        upperCards={shown}
-        isLoading={isLoading}
-        lower={gridHeights(0, true)}
-        upper={gridHeights(cards.length, placeholders)}
-        header={header}
-      />
+      {nothingFound ? (
+        <div data-testid="projects-search-none-page" style={{ padding: '0 16px' }}>
+          {header}
+          <div data-testid="projects-search-none" style={{ textAlign: 'center' }}>
+            <TextMedium text={l10n.noResultFoundShort} fontSize={14} color={theme.secondary} />
+          </div>
+        </div>
+      ) : (
+        <ProjectsScrollableWidgetTablet
+          testId="projects-search-tablet-scroll"
+          width={width}
+          hideLower
+          theme={theme}
+          lowerCards={EMPTY}
+          upperCards={shown}
+          isLoading={isLoading}
+          lower={gridHeights(0, true)}
+          upper={gridHeights(cards.length, placeholders)}
+          header={header}
+        />
+      )}
       {aboutShown && <AboutPanel onClose={() => setAboutShown(false)} />}
     </div>
   );

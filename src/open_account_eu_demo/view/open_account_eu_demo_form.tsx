@@ -159,13 +159,15 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     bloc.add(countryChange(preset, code));
     controllers.number.text = '';
   });
-  // Any focus change inside the name and e-mail fields closes the lists (and the panels).
+  // Focus coming into the name and e-mail fields closes the lists (and the panels). Focus
+  // leaving them is heard after the tap that took it away, which may just have opened a panel.
   useEffect(() => {
+    const watched = [nodes.firstName, nodes.lastName, nodes.email];
     const clear = () => {
+      if (!watched.some((node) => node.hasFocus)) return;
       setOpenList(null);
       if (isTablet) setPanel(null);
     };
-    const watched = [nodes.firstName, nodes.lastName, nodes.email];
     for (const node of watched) node.addListener(clear);
     return () => {
       for (const node of watched) node.removeListener(clear);

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { FilterSaveSelectorWidget } from '../../filter_save_selector_screen/view/filter_save_selector_widget';
+import { isBalanceRevealed } from '../../home_trades/bloc/balance_revealed';
 import { IndicatorsSaveWidgetUniversal } from '../../indicators_save_screen/view/indicators_save_widget_universal';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
@@ -368,7 +369,7 @@ function SettingsMenuTablet({ onPane }: { readonly onPane: (pane: PaneKind) => v
 
 /**
  * The "Hide balance" switch: it starts from the stored "isVisibleBalance" (shown when absent);
- * a change is stored first and then tells the header to show the balance figure.
+ * a change clears a tap's reveal, is stored, and then tells the header to show the balance figure.
  */
 function useHideBalance() {
   const finance = useBloc(FinanceCubit);
@@ -388,6 +389,8 @@ function useHideBalance() {
   const onChanged = () => {
     const visible = !controller.value;
     if (preferences === null) return;
+    // The balance buttons' tap-to-reveal starts over with the new setting.
+    isBalanceRevealed.value = false;
     preferences.setBool(FINANCE_PREFERENCE_KEYS.isVisibleBalance, visible);
     void preferences
       .flush()

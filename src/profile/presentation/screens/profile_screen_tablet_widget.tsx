@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ProfileInfo } from '../../../account_information/view/profile_info';
+import { UserWidgetMultiAccountLineUniversal } from '../../../home_more/view/user_widget_multi_account_line_universal';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { LoginFormWidgetSimplified } from '../../../login_bottom_sheet/login_form_widget_simplified';
 import { MultiAccountBloc } from '../../../multiaccount/bloc/multi_account_bloc';
@@ -10,13 +11,12 @@ import { useReportOnce } from '../../../platform/error_reports/error_reports_con
 import { Scrollable } from '../../../platform/scroll/scrollable';
 import { useScrollController } from '../../../platform/scroll/use_scroll_controller';
 import { ThemeBloc } from '../../../shared/bloc/theme/theme_bloc';
-import { useTheme } from '../../../shared/bloc/theme/use_theme';
+import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { UserBloc } from '../../../shared/bloc/user/user_bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { logoutSteps, runLogout } from '../../../shared/view/widgets/moving_header_list/app_logout';
 import { HeadingButton } from '../../../shared/view/widgets/moving_header_list/heading_button';
-import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
-import { TextBold, TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
+import { TextBold, TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { Sk } from '../../../ui_controls/sk';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { processHapticOrVibration } from '../../../utils/my_prj_globals';
@@ -45,12 +45,16 @@ export interface ProfileScreenTabletWidgetProps {
 const PANEL_WIDTH = 360;
 
 /** The tablet home's profile panel: the stored account's facts, figures and both sign-outs. */
-export function ProfileScreenTabletWidget({ height }: ProfileScreenTabletWidgetProps) {
+export function ProfileScreenTabletWidget({
+  height,
+  onRegistration,
+}: ProfileScreenTabletWidgetProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const scrollController = useScrollController();
   const clientArea = useClientArea();
   const themeName = useBlocState(ThemeBloc, { select: (state) => state.themeName });
+  const isDark = useIsDarkTheme();
   const information = useBlocState(MultiAccountBloc, {
     select: (state) => state.getCurrentUserInformation,
   });
@@ -138,31 +142,13 @@ export function ProfileScreenTabletWidget({ height }: ProfileScreenTabletWidgetP
           </div>
         </div>
         <div style={{ height: 4 }} />
-        <div
-          style={{
-            padding: '0 16px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <TextMedium
-            text={String(account)}
-            fontSize={14}
-            color={theme.secondary}
-            testId="profile-tablet-account"
-          />
-          <Pressable
-            onTap={() => onLogoutPressed('all')}
-            enabled={isClickAvailable}
-            label={l10n.logoutAll}
-            testId="profile-tablet-logout-all"
-          >
-            <div style={{ height: 40, display: 'flex', alignItems: 'center' }}>
-              <TextMedium text={l10n.logoutAll} fontSize={14} color={theme.primary} />
-            </div>
-          </Pressable>
-        </div>
+        <UserWidgetMultiAccountLineUniversal
+          isDark={isDark}
+          isTablet
+          loginCallback={onRegistration}
+          onLogoutCurrent={() => onLogoutPressed('current')}
+          onLogoutAll={() => onLogoutPressed('all')}
+        />
         <Scrollable
           controller={scrollController}
           style={{ height: height - 142 - 72 }}

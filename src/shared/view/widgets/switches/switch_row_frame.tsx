@@ -25,7 +25,8 @@ export function SwitchRowFrame({ wide, card, height, children, testId }: SwitchR
         height,
         width: wide ? WIDE_ROW_WIDTH : undefined,
         borderRadius: 12,
-        background: cssColor(card ? theme.elevation0 : dark ? theme.elevation1 : theme.body),
+        // A card sits on an elevation0 page in the dark theme: it takes the next step up there.
+        background: cssColor(dark ? theme.elevation1 : card ? theme.elevation0 : theme.body),
         boxShadow: card ? undefined : `0 0 6px 0 ${cssColor(theme.overlay_14)}`,
       }
     : {};
