@@ -58,6 +58,17 @@ async function scrollListTo(page: Page, where: number | 'end') {
 }
 
 /** Scrolls down until `block` stands in the middle of the list and reports itself revealed. */
+/** A finger on the volume slider's thumb, dragged a third along and still down. */
+async function dragVolumeSlider(page: Page): Promise<Finger> {
+  const box = await page.getByTestId('profit-volume-slider').boundingBox();
+  if (box === null) throw new Error('no volume slider');
+  const finger = await Finger.on(page);
+  const start = { x: box.x + 12, y: box.y + box.height / 2 };
+  await finger.down(start.x, start.y);
+  await finger.move(start, { x: box.x + box.width * 0.3, y: start.y }, 12);
+  return finger;
+}
+
 async function revealBlock(page: Page, block: Locator) {
   await expect(async () => {
     const list = page.getByTestId('partner-scroll');
@@ -300,12 +311,7 @@ test.describe('Partner programme screen', () => {
 
     // A drag asks nothing until the finger lifts.
     const slider = page.getByTestId('profit-volume-slider');
-    const box = await slider.boundingBox();
-    if (box === null) throw new Error('no volume slider');
-    const finger = await Finger.on(page);
-    const start = { x: box.x + 12, y: box.y + box.height / 2 };
-    await finger.down(start.x, start.y);
-    await finger.move(start, { x: box.x + box.width * 0.3, y: start.y }, 12);
+    const finger = await dragVolumeSlider(page);
     await expect(page.getByTestId('profit-volume')).not.toHaveAttribute('data-value', '0.0');
     expect(await rebateRequests()).toHaveLength(0);
     await finger.up();
@@ -359,5 +365,44 @@ test.describe('Partner programme screen', () => {
     expect(
       (await rebateRequests()).filter((record) => record.query.symbol === 'SLOWUSD'),
     ).toHaveLength(5);
+  });
+
+  test('the call to action shows 300 ms after the release with the reply held back, and a zero result keeps it', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const screen = await openPartnerScreen(page, testInfo, 'light');
+    await expandScreen(page, screen);
+    await revealBlock(page, page.getByTestId('reveal-calculator'));
+    await page.getByTestId('rebate-calculator-open').tap();
+    await expect(page.getByTestId('more-about-profit')).toHaveAttribute(
+      'data-content-shown',
+      'true',
+    );
+    // Every attempt's reply comes 10 s late: each of them runs out of time.
+    await controls.inject({
+      role: 'vesk',
+      method: 'GET',
+      path: REBATE_PATH,
+      status: 200,
+      body: { rebate: 1, commission: 2 },
+      delayMs: 10_000,
+      client: clientTag,
+    });
+    const finger = await dragVolumeSlider(page);
+    await finger.up();
+    const call = page.getByTestId('profit-call');
+    await expect(call).toHaveAttribute('data-shown', 'true');
+    // Shown while the calculation still waits for its reply.
+    await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'true');
+    await expect(page.getByTestId('profit-ready')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-call-waiting.png') });
+
+    await expect(page.getByTestId('toast-text')).toContainText('unavailable', { timeout: 30_000 });
+    await expect(page.getByTestId('profit-volume')).toHaveAttribute('data-value', '0.0');
+    await expect(call).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId('profit-ready')).toBeVisible();
+    await controls.clearInjections();
   });
 });

@@ -4,6 +4,7 @@ import { isTablet, type Scheme } from './support/home_app';
 import { openMorePage, SLOW, serviceMenuCode } from './support/kalvo_promo';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 const RATE_CODE = '8301';
 
@@ -75,5 +76,48 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
     await thanks.tap();
     await expect(rating).toHaveCount(0, SLOW);
     await expect(page.getByTestId('more-about')).toBeVisible();
+  });
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`on a ${viewport.width}×${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test("the thank-you sheet's Continue is wholly on screen", async ({ page }, testInfo) => {
+      test.skip(isTablet(testInfo), 'the tablet flow is a card, not the sheet');
+      test.setTimeout(120_000);
+      await openMorePage(page, testInfo, 'light');
+      await serviceMenuCode(page, RATE_CODE);
+      await page.getByTestId('rate-app-rate').tap();
+      await expect(page.getByTestId('rate-app-emoji')).toHaveAttribute(
+        'data-visible',
+        'true',
+        SLOW,
+      );
+      await page.getByTestId('rate-app-zone-1').tap();
+      const next = page.getByTestId('rate-app-next');
+      for (let question = 0; question < 4; question += 1) {
+        await expect(next.locator('[data-shown="true"]')).toBeVisible(SLOW);
+        await next.tap();
+      }
+      const thanks = page.getByTestId('rate-app-continue');
+      await expect(thanks).toBeVisible(SLOW);
+      // The sheet has shrunk to the thank-you page and come to rest.
+      await expect
+        .poll(
+          async () => Number(await page.getByTestId('universal-sheet').getAttribute('data-offset')),
+          SLOW,
+        )
+        .toBeGreaterThan(0.1);
+      const box = await settledBox(thanks);
+      await shoot(page, testInfo, `rate-thanks-${viewport.width}x${viewport.height}`);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+      await thanks.tap();
+      await expect(page.getByTestId('rate-app-screen')).toHaveCount(0, SLOW);
+    });
   });
 }

@@ -136,10 +136,11 @@ export function MoreAboutProfitScreen() {
     setCallShown(shown);
   };
 
-  const volumeReleased = async () => {
-    await loadCalculationData();
-    if (!mounted.current) return;
+  // The call to action follows the released volume, not the reply: a slow or failing service
+  // must not hold it back, and a zero result leaves it as it is.
+  const volumeReleased = () => {
     const volume = volumeOf(current());
+    void loadCalculationData();
     if (volume !== 0 && !callShownNow.current) {
       setRoomOpened(true);
       setTimeout(() => {
@@ -232,7 +233,7 @@ export function MoreAboutProfitScreen() {
                     divisions={VOLUME_SLIDER.divisions}
                     enabled={!state.loading}
                     onChanged={(step) => update({ volumeStep: step })}
-                    onChangeEnd={() => void volumeReleased()}
+                    onChangeEnd={volumeReleased}
                     label={l10n.partnersDk}
                     testId="profit-volume-slider"
                   />

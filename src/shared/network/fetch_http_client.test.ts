@@ -41,6 +41,19 @@ describe('FetchHttpClient', () => {
     expect(JSON.parse(response.body)).toEqual({ method: 'POST', lang: 'ru', body: 'привет' });
   });
 
+  it("ends the request on the caller's abort, and the server sees the connection go", async () => {
+    let closed: Promise<void> | null = null;
+    handler = (req) => {
+      closed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+    };
+    const caller = new AbortController();
+    const reply = new FetchHttpClient().get(`${base}/slow`, { signal: caller.signal });
+    await vi.waitFor(() => expect(closed).not.toBeNull());
+    caller.abort(new Error('no reply in time'));
+    await expect(reply).rejects.toThrow('no reply in time');
+    await closed;
+  });
+
   it('encodes a multipart request with its fields and files', async () => {
     let received: FormData | undefined;
     handler = (req, body, res) => {

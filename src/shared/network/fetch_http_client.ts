@@ -1,5 +1,5 @@
 import type { BaseRequest, HttpResponse } from './http_client';
-import { BaseClient, MultipartRequest } from './http_client';
+import { BaseClient, MultipartRequest, PlainRequest } from './http_client';
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -22,6 +22,10 @@ export class FetchHttpClient extends BaseClient {
   async send(request: BaseRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     this.open.add(controller);
+    const callerSignal = request instanceof PlainRequest ? request.signal : undefined;
+    const giveUp = () => controller.abort(callerSignal?.reason);
+    if (callerSignal?.aborted === true) giveUp();
+    callerSignal?.addEventListener('abort', giveUp, { once: true });
     try {
       const response = await this.fetchImpl(request.url.href, {
         method: request.method,
@@ -39,6 +43,7 @@ export class FetchHttpClient extends BaseClient {
         request,
       };
     } finally {
+      callerSignal?.removeEventListener('abort', giveUp);
       this.open.delete(controller);
     }
   }

@@ -26,6 +26,8 @@ export class PlainRequest extends BaseRequest {
     url: URL,
     headers: HttpHeaders = {},
     readonly bodyBytes: Bytes = new Uint8Array(),
+    /** Ends the request early: the caller gave up on its reply. */
+    readonly signal?: AbortSignal,
   ) {
     super(method, url, headers);
   }
@@ -87,6 +89,7 @@ export type RequestBody = string | Bytes;
 export interface RequestOptions {
   readonly headers?: HttpHeaders;
   readonly body?: RequestBody;
+  readonly signal?: AbortSignal;
 }
 
 function toBytes(body: RequestBody | undefined): Bytes {
@@ -117,6 +120,8 @@ export abstract class BaseClient implements HttpClient {
 
   private plain(method: string, url: URL | string, options: RequestOptions): Promise<HttpResponse> {
     const address = typeof url === 'string' ? new URL(url) : url;
-    return this.send(new PlainRequest(method, address, options.headers, toBytes(options.body)));
+    return this.send(
+      new PlainRequest(method, address, options.headers, toBytes(options.body), options.signal),
+    );
   }
 }

@@ -12,7 +12,13 @@ import { type Router, route } from './route';
 /** A copy of the request aimed at another address; only the kinds whose body can be copied. */
 function copyTo(request: BaseRequest, url: URL): BaseRequest {
   if (request instanceof PlainRequest) {
-    return new PlainRequest(request.method, url, request.headers, request.bodyBytes);
+    return new PlainRequest(
+      request.method,
+      url,
+      request.headers,
+      request.bodyBytes,
+      request.signal,
+    );
   }
   if (request instanceof MultipartRequest) {
     return new MultipartRequest(

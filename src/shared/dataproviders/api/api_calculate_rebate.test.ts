@@ -28,6 +28,9 @@ describe('CalculateRebateApiClient waiting', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe(REBATE_TIMEOUT);
     expect(http.get).toHaveBeenCalledTimes(5);
+    // No attempt is left open once its time is over.
+    const signals = http.get.mock.calls.map(([, options]) => options.signal as AbortSignal);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, true, true]);
   });
 
   it('starts each call with its own counter', async () => {

@@ -15,14 +15,22 @@ export interface CalculateRebateOptions {
 
 const NO_REPLY = Symbol('no reply');
 
+/** One attempt: its reply, or no reply once the wait is over, the request then aborted. */
 function withinWait(
-  request: Promise<HttpResponse>,
+  send: (signal: AbortSignal) => Promise<HttpResponse>,
   waitMs: number,
 ): Promise<HttpResponse | typeof NO_REPLY> {
+  const attempt = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<typeof NO_REPLY>((resolve) => {
-    timer = setTimeout(() => resolve(NO_REPLY), waitMs);
+    timer = setTimeout(() => {
+      resolve(NO_REPLY);
+      attempt.abort(new Error('no reply in time'));
+    }, waitMs);
   });
+  const request = send(attempt.signal);
+  // An aborted attempt's rejection comes after the race is decided.
+  request.catch(() => undefined);
   return Promise.race([request, expiry]).finally(() => clearTimeout(timer));
 }
 
@@ -38,7 +46,10 @@ class RebateAPIManager {
   /** The reply text, or "timeout" after five unanswered attempts; other failures reach the caller. */
   async getAPICall(url: string): Promise<string> {
     for (;;) {
-      const reply = await withinWait(this.http.get(url, { headers: JSON_HEADERS }), this.waitMs);
+      const reply = await withinWait(
+        (signal) => this.http.get(url, { headers: JSON_HEADERS, signal }),
+        this.waitMs,
+      );
       if (reply !== NO_REPLY) {
         this.retries = 0;
         return responseText(reply);

@@ -97,7 +97,10 @@ export function UniversalBottomSheet({
       sizeChanged.current = true;
       slide.duration = SHRINK_MS;
       const wanted = controller.height;
-      const offset = wanted === undefined ? 0.5 : 1 - wanted / screenHeight.current;
+      // The sheet's top sits (1 − SHEET_SIZE) below its area's top: the area moves that much
+      // less, so the sheet itself shows the wanted height.
+      const offset =
+        wanted === undefined ? 0.5 : 1 - wanted / screenHeight.current - (1 - SHEET_SIZE);
       shrunkOffset.current = offset;
       setPlan({ begin: offset, end: SHOWN_OFFSET, forward: easeOutBack, reverse: easeInBack });
       void slide.reverse();
