@@ -70,6 +70,18 @@ test('each article read for 6 s is reported as it leaves; one read for 1 s is no
   );
 });
 
+test('a relative link in a body opens its article in the viewer', async ({ page }, testInfo) => {
+  await openApp(page, testInfo);
+  await openInstrumentAnalytics(page, testInfo);
+  await page.getByTestId('analytics-row-open-0').tap();
+  await expectPagerShows(page, 'analytics-news-pager', `article-view-${articleId(0)}`);
+  const first = page.getByTestId(`article-view-${articleId(0)}`);
+  await first.getByRole('link', { name: 'The follow-up on this site' }).tap();
+  const viewer = page.getByTestId('article-viewer');
+  await expect(viewer).toHaveAttribute('data-article', String(articleId(1)), SLOW);
+  await expect(viewer.getByTestId(`article-view-${articleId(1)}`)).toBeVisible(SLOW);
+});
+
 test('a video paged away is taken down with its player', async ({ page }, testInfo) => {
   test.skip(isTablet(testInfo), 'the video feed is on the phone');
   await openIdeas(page, testInfo);
