@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
 import { openInstrumentAnalytics } from './support/instrument_analytics';
@@ -70,6 +71,18 @@ test('each article read for 6 s is reported as it leaves; one read for 1 s is no
   );
 });
 
+test('a relative link in a body opens its article in the viewer', async ({ page }, testInfo) => {
+  await openApp(page, testInfo);
+  await openInstrumentAnalytics(page, testInfo);
+  await page.getByTestId('analytics-row-open-0').tap();
+  await expectPagerShows(page, 'analytics-news-pager', `article-view-${articleId(0)}`);
+  const first = page.getByTestId(`article-view-${articleId(0)}`);
+  await first.getByRole('link', { name: 'The follow-up on this site' }).tap();
+  const viewer = page.getByTestId('article-viewer');
+  await expect(viewer).toHaveAttribute('data-article', String(articleId(1)), SLOW);
+  await expect(viewer.getByTestId(`article-view-${articleId(1)}`)).toBeVisible(SLOW);
+});
+
 test('a video paged away is taken down with its player', async ({ page }, testInfo) => {
   test.skip(isTablet(testInfo), 'the video feed is on the phone');
   await openIdeas(page, testInfo);
@@ -82,4 +95,27 @@ test('a video paged away is taken down with its player', async ({ page }, testIn
   await expectPagerShows(page, 'forex-tv-news-pager', 'video-view-vid002');
   await expect(page.getByTestId('video-view-vid001')).toHaveCount(0);
   await expect(page.locator('[data-testid^="video-view-"]')).toHaveCount(1);
+});
+
+// The feed's newest article is of type 19111, a type the by-type list does not know.
+test('a type the list does not know ends in the no-results view, not in placeholders', async ({
+  page,
+}, testInfo) => {
+  const tablet = isTablet(testInfo);
+  await openIdeas(page, testInfo);
+  await page.getByTestId('ideas-page-analytics').tap();
+  const row = page
+    .getByTestId(tablet ? 'analytics-page-tablet' : 'analytics-page')
+    .getByTestId(tablet ? 'analytics-card-0' : 'analytics-row-open-0');
+  await row.scrollIntoViewIfNeeded(SLOW);
+  await row.tap();
+  await expectPagerShows(page, 'analytics-news-pager', 'article-view-5001');
+  await page.getByTestId('article-view-5001').getByTestId('article-type').tap();
+  const list = page.getByTestId('analytics-by-type');
+  await expect(list).toHaveAttribute('data-suffix', '&type=19111', SLOW);
+  await expect(list.getByTestId('by-type-empty')).toBeVisible(SLOW);
+  await expect(list.getByTestId('by-type-skeleton')).toHaveCount(0);
+  await expect(list.getByTestId('by-type-grid')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('by-type-empty.png') });
+  await expectReadableByAssistiveTechnology(page);
 });

@@ -2,21 +2,19 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
-import {
-  COIN_NAME_INDEX,
-  SIGNALS,
-  SIGNALS_NEWEST_TIMESTAMP,
-} from '../sandbox/fixtures/content/signals';
+import { COIN_NAME_INDEX, SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt } from './support/home_app';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
 
-// Thursday 18:00 UTC, nine hours after the newest signal: 21:00 on the trading server (+3 h).
-const THURSDAY_EVENING = (SIGNALS_NEWEST_TIMESTAMP + 9 * 3600) * 1000;
+// Thursday 18:00 UTC: 21:00 on the trading server (+3 h). The signals are dated from the
+// sandbox's start, later than this clock, so none is a day old under it.
+const THURSDAY_EVENING = Date.UTC(2026, 0, 1, 18);
 
 interface SignalsCall {
   readonly from: number;
@@ -68,6 +66,22 @@ async function openSignals(
   await showSignals(page, testInfo);
 }
 
+/** From `/`: the real account signed in from the sign-in prompt, then the signals page. */
+async function openSignalsSignedIn(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  clientTag: string,
+) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: REAL_ACCOUNT.login,
+    password: REAL_ACCOUNT.password,
+  });
+  await acceptQuotesNoticeWhenShown(page);
+  await showSignals(page, testInfo);
+}
+
 const rows = (page: Page) => page.locator('[data-testid^="signal-row-"]');
 
 async function scrollListTo(page: Page, share: number) {
@@ -91,7 +105,7 @@ test.describe('signals on the phone', () => {
       .poll(async () => (await signalsCalls(controls, client)).map((c) => c.from))
       .toEqual([0]);
     await scrollListTo(page, 0.6);
-    const lastOfFirstPage = SIGNALS[39]?.timestamp ?? 0;
+    const lastOfFirstPage = signalTimestamp(39, await signalsNewest(controls));
     await expect
       .poll(async () => (await signalsCalls(controls, client)).map((c) => c.from))
       .toEqual([0, lastOfFirstPage - 1]);
@@ -103,7 +117,7 @@ test.describe('signals on the phone', () => {
     await expect(page.getByTestId('signal-row-159')).toBeInViewport();
     // Two scroll events may ask for the same page; a request past 160 would bring a new cursor.
     const calls = await signalsCalls(controls, client);
-    const lastShown = SIGNALS[159]?.timestamp ?? 0;
+    const lastShown = signalTimestamp(159, await signalsNewest(controls));
     expect(new Set(calls.map((call) => call.from)).size).toBe(4);
     expect(calls.map((call) => call.from)).not.toContain(lastShown - 1);
     expect(calls.every((call) => call.lang === 'en')).toBe(true);
@@ -151,13 +165,7 @@ test.describe('signals on the phone', () => {
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await page.clock.setFixedTime(THURSDAY_EVENING);
-    await openApp(page, testInfo);
-    await logInFromSignInPrompt(page, controls, clientTag, {
-      login: REAL_ACCOUNT.login,
-      password: REAL_ACCOUNT.password,
-    });
-    await acceptQuotesNoticeWhenShown(page);
-    await showSignals(page, testInfo);
+    await openSignalsSignedIn(page, testInfo, controls, clientTag);
     // The second signal: a EURUSD sell stop.
     await page.getByTestId('signal-row-1').tap();
     const button = page.getByTestId('signal-place-pending-order');
@@ -167,6 +175,18 @@ test.describe('signals on the phone', () => {
     await expect(page.getByTestId('place-pending-order-label')).toContainText(
       String(SIGNALS[1]?.price),
     );
+  });
+
+  test('on the real clock a client’s card has its instrument: the pending order and the market pill', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openSignalsSignedIn(page, testInfo, controls, clientTag);
+    await page.getByTestId('signal-row-1').tap();
+    await expect(page.getByTestId('signal-place-pending-order')).toHaveText('Place pending order');
+    await expect(page.getByTestId('signal-market-pill')).toBeVisible();
   });
 
   test('a guest’s pending order asks to sign in first', async ({ page }, testInfo) => {

@@ -1,20 +1,22 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { SIGNALS, SIGNALS_NEWEST_TIMESTAMP } from '../sandbox/fixtures/content/signals';
+import { SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet signals page');
 
-// Thursday 18:00 UTC, nine hours after the newest signal.
-const THURSDAY_EVENING = (SIGNALS_NEWEST_TIMESTAMP + 9 * 3600) * 1000;
+// Thursday 18:00 UTC. The signals are dated from the sandbox's start, later than this clock, so
+// none is a day old under it.
+const THURSDAY_EVENING = Date.UTC(2026, 0, 1, 18);
 
 /** The "from" of a Signals query the page sent, else null. */
 function signalsFromOf(request: RecordedRequest): number | null {
@@ -249,7 +251,8 @@ test.describe('signals on the tablet', () => {
     await grid.evaluate((list) => {
       list.scrollTop = Math.ceil(0.5 * (list.scrollHeight - list.clientHeight));
     });
-    await expect.poll(froms).toEqual([0, (SIGNALS[39]?.timestamp ?? 0) - 1]);
+    const lastOfFirstPage = signalTimestamp(39, await signalsNewest(controls));
+    await expect.poll(froms).toEqual([0, lastOfFirstPage - 1]);
     await expect(async () => {
       await grid.evaluate((list) => {
         list.scrollTop = list.scrollHeight;

@@ -10,6 +10,7 @@ import {
 import { createLogger } from '../src/platform/logger/logger';
 import type { SandboxRuntime } from './controls/control_routes';
 import type { SandboxStatus } from './controls/controls_api';
+import { SIGNALS_NEWEST_TIMESTAMP } from './fixtures/content/signals';
 import { TickHub } from './market/tick_hub';
 import { pageRoutes } from './roles/page';
 import { installRole } from './roles/role_modules';
@@ -119,6 +120,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       regions: state.regions,
       ipInfo: state.ipInfo,
       pagePort: page.boundPort,
+      signalsNewestSeconds: SIGNALS_NEWEST_TIMESTAMP,
       services: ALL_SERVICES.map((service) => ({ service, port: listenerOf(service).boundPort })),
       stopped: ALL_SERVICES.filter((service) => !listenerOf(service).isListening),
     }),

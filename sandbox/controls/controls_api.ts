@@ -101,6 +101,8 @@ export interface SandboxStatus {
   readonly regions: Readonly<Record<HostSet, RegionAnswer>>;
   readonly ipInfo: IpInfoAnswer;
   readonly pagePort: number;
+  /** The newest signal's time (Unix seconds): the fixtures date the signals from the start. */
+  readonly signalsNewestSeconds: number;
   readonly services: readonly ServicePort[];
   readonly stopped: readonly ServiceAddress[];
 }

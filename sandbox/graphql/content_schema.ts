@@ -11,8 +11,8 @@ import { READING_ARTICLES } from '../fixtures/content/analytics_reading';
 import { asksForBeginners, BEGINNERS_ARTICLES } from '../fixtures/content/beginners';
 import {
   CALENDAR_COUNTRIES,
-  CALENDAR_EVENTS,
   CALENDAR_IMPORTANCE,
+  calendarEventsIn,
   EMPTY_CALENDAR_PERIOD,
 } from '../fixtures/content/calendar';
 import { coursesIn } from '../fixtures/content/courses';
@@ -208,12 +208,12 @@ const QUERY_RESOLVERS: Readonly<
     if (args.period === EMPTY_CALENDAR_PERIOD) return [];
     const countries = texts(args.country);
     const importance = texts(args.importance);
-    return CALENDAR_EVENTS.filter(
-      (event) => matches(countries, event.country) && matches(importance, event.importance),
-    ).map((event) => ({
-      ...event,
-      country: CALENDAR_COUNTRIES.find((country) => country.id === event.country),
-    }));
+    return calendarEventsIn(typeof args.lang === 'string' ? args.lang : 'en')
+      .filter((event) => matches(countries, event.country) && matches(importance, event.importance))
+      .map((event) => ({
+        ...event,
+        country: CALENDAR_COUNTRIES.find((country) => country.id === event.country),
+      }));
   }),
   economicCalendarCountries: list(() => CALENDAR_COUNTRIES),
   economicCalendarImportance: list(() => CALENDAR_IMPORTANCE),

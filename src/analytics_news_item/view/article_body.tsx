@@ -1,7 +1,11 @@
+import { appSettings } from '../../core/settings/settings';
+import { useBlocState } from '../../platform/bloc';
 import { HtmlView } from '../../platform/html/html_view';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
+import { BaseUrlBloc } from '../../shared/bloc/baseUrl/base_url_bloc';
 import type { CustomThemeData } from '../../shared/bloc/theme/custom_theme_data';
+import { siteAddress } from '../../shared/view/widgets/headers/share_link';
 import { customImageExtension } from '../../utils/custom_network_image_render';
 import { articleBodyStyles } from './article_body_styles';
 import { prepareBody } from './article_rules';
@@ -34,6 +38,9 @@ export function ArticleBody({
 }) {
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
+  // Relative links in a body belong to the site in use, the primary one before it is known.
+  const domain = useBlocState(BaseUrlBloc, { select: (state) => state.baseUrl });
+  const linkBase = siteAddress(domain === '' ? appSettings.brandDomains.corvane : domain);
   const onImageTap = (src: string) => {
     if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
   };
@@ -41,6 +48,7 @@ export function ArticleBody({
     <HtmlView
       html={prepareBody(body)}
       onLinkTap={onLinkTap}
+      linkBase={linkBase}
       onImageTap={onImageTap}
       imageTapLabel={title}
       renderImage={customImageExtension({ screenSize: size, isTablet, width: imageWidth })}

@@ -56,7 +56,6 @@ export function ForexCalendarPageTablet({
   );
   const feed = useCalendarFeed({
     placeholderRows: PLACEHOLDER_ROWS,
-    reloadAtStart: () => languageChanged,
     beforeReload: () => {
       pageParams.servicesScrollOffsets[OFFSET_SLOT] = 0;
     },

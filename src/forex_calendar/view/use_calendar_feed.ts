@@ -22,9 +22,7 @@ const REFRESH_HOLD_MS = 1000;
 export interface CalendarFeedOptions {
   /** Placeholder rows per day while loading. */
   readonly placeholderRows: number;
-  /** Whether the page's start loads the calendar even when it holds one (tablet: other language). */
-  readonly reloadAtStart?: () => boolean;
-  /** Runs at start before a reload that `reloadAtStart` asked for. */
+  /** Runs at start before the reload of a calendar held in another language. */
   readonly beforeReload?: () => void;
 }
 
@@ -32,11 +30,7 @@ export interface CalendarFeedOptions {
  * What both calendar pages share: the first load, pull-to-refresh, when placeholders stand in
  * for the days, and the days as a flat list.
  */
-export function useCalendarFeed({
-  placeholderRows,
-  reloadAtStart,
-  beforeReload,
-}: CalendarFeedOptions) {
+export function useCalendarFeed({ placeholderRows, beforeReload }: CalendarFeedOptions) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -53,9 +47,10 @@ export function useCalendarFeed({
 
   useOnceEffect(() => {
     logScreens('CalendarListScreen');
-    const { isLoading, calendar } = calendarBloc.state;
+    const { isLoading, calendar, langCode } = calendarBloc.state;
     const language = calendarLanguage(locale.state);
-    const reload = reloadAtStart?.() ?? false;
+    // The language may have changed while no calendar page was open to hear it.
+    const reload = langCode !== undefined && langCode !== language;
     if (!reload && (isLoading || calendar.length > 0)) return;
     if (reload) {
       beforeReload?.();

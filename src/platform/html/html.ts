@@ -47,10 +47,18 @@ export function safeImageSource(raw: string, assets: AssetResolver): string | nu
   }
 }
 
-/** The address a link may open (http, https, mailto, tel), or null. */
-export function safeLinkTarget(raw: string): string | null {
-  const href = raw.trim();
-  return isSafeLinkUrl(href) ? new URL(href).href : null;
+/**
+ * The address a link may open (http, https, mailto, tel), or null. A relative link is resolved
+ * against `base` first, so the scheme is checked on the address the tap would really open.
+ */
+export function safeLinkTarget(raw: string, base?: string): string | null {
+  let resolved: string;
+  try {
+    resolved = new URL(raw.trim(), base).href;
+  } catch {
+    return null;
+  }
+  return isSafeLinkUrl(resolved) ? resolved : null;
 }
 
 // Properties that would let content cover or reshape the app around it.

@@ -70,6 +70,19 @@ describe('sanitizeHtml', () => {
     expect(clean(html)).toBe(expected);
   });
 
+  it.each([
+    ['a rooted path', '/en/analytics/123/', 'https://www.site.test/en/analytics/123/'],
+    ['a path beside the page', 'next/', 'https://www.site.test/en/next/'],
+    ['a host-relative address', '//e.test/a', 'https://e.test/a'],
+    ['a javascript: link', 'javascript:alert(1)', null],
+    ['a data: link', 'data:text/html,x', null],
+    ['an ftp: link', 'ftp://e.test/f', null],
+  ])('resolves %s against the link base, then checks the scheme', (_, href, expected) => {
+    const holder = document.createElement('div');
+    holder.append(sanitizeHtml(`<a href="${href}">x</a>`, assets, 'https://www.site.test/en/'));
+    expect(holder.querySelector('a')?.getAttribute('href') ?? null).toBe(expected);
+  });
+
   it('never loads or runs anything while parsing', () => {
     clean(
       '<img src="x" onerror="globalThis.__htmlScriptRan = true"><script>globalThis.__htmlScriptRan = true</script>',

@@ -38,6 +38,8 @@ export interface HtmlViewProps {
   readonly imageTapLabel?: string;
   readonly renderListItem?: (item: HtmlListItem) => ReactNode;
   readonly assets?: AssetResolver;
+  /** The site relative links belong to; without it they are dropped. */
+  readonly linkBase?: string;
   readonly 'data-testid'?: string;
 }
 
@@ -172,10 +174,10 @@ function renderLink(
 
 /** Renders sanitised HTML content with per-tag styles and hooks for images, list items and links. */
 export function HtmlView(props: HtmlViewProps) {
-  const { html, assets = bundledAssets, tagStyles = {} } = props;
+  const { html, assets = bundledAssets, tagStyles = {}, linkBase } = props;
   const nodes = useMemo(
-    () => toParserNodes(sanitizeHtml(html, assets).childNodes, null),
-    [html, assets],
+    () => toParserNodes(sanitizeHtml(html, assets, linkBase).childNodes, null),
+    [html, assets, linkBase],
   );
   const content = domToReact(nodes, renderOptions(props));
   return (

@@ -45,9 +45,14 @@ const FORBIDDEN_ATTRIBUTES = [
 
 /**
  * Parses `html` as a browser would (the standard parser, in an inert document where nothing
- * loads or runs) and returns its body's content with everything unsafe removed.
+ * loads or runs) and returns its body's content with everything unsafe removed; relative links
+ * are resolved against `linkBase` (dropped without one).
  */
-export function sanitizeHtml(html: string, assets: AssetResolver): DocumentFragment {
+export function sanitizeHtml(
+  html: string,
+  assets: AssetResolver,
+  linkBase?: string,
+): DocumentFragment {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
@@ -56,7 +61,7 @@ export function sanitizeHtml(html: string, assets: AssetResolver): DocumentFragm
     const checked =
       name === 'href'
         ? tag === 'a'
-          ? safeLinkTarget(data.attrValue)
+          ? safeLinkTarget(data.attrValue, linkBase)
           : null
         : name === 'src'
           ? tag === 'img'

@@ -31,13 +31,18 @@ export interface ShareLinkInput {
   readonly baseUrl: string;
 }
 
+/** The broker's web site on a domain: https://www.<domain>/ */
+export function siteAddress(domain: string): string {
+  return `https://www.${domain}/`;
+}
+
 /** https://www.<domain>/<language>/<segment>/<id> */
 export function articleShareLink(input: ShareLinkInput): string {
   const domain = input.isEuClient ? input.euDomain : input.baseUrl;
   const path = [input.locale, sharePathSegment(input.section), String(input.item.id)]
     .map(encodeURIComponent)
     .join('/');
-  return `https://www.${domain}/${path}`;
+  return `${siteAddress(domain)}${path}`;
 }
 
 /** The article list whose items a pager of `section` shows. */
