@@ -1,4 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, isTablet } from './support/open_app';
 import { inRegion } from './support/region';
@@ -45,12 +47,9 @@ test("the sign-in card's refused password shows the sign-in failure", async ({
   await page.screenshot({ path: testInfo.outputPath('onboarding-login-refused.png') });
 });
 
-test('a real opening from the registration card shows its refusal', async ({
-  page,
-  baseURL,
-}, testInfo) => {
+/** Page one of the real flow from the registration card, filled for `email`, then its offer. */
+async function fillRealOpening(page: Page, testInfo: TestInfo, email: string): Promise<void> {
   const layout = layoutOf(testInfo);
-  await openCards(page, baseURL ?? '');
   await tapCard(page, 'registration');
   await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
     timeout: 20_000,
@@ -61,7 +60,7 @@ test('a real opening from the registration card shows its refusal', async ({
   await page.getByTestId('open-account-name-input').tap();
   await page.keyboard.insertText(APPLICANT.name);
   await page.getByTestId('open-account-email-input').tap();
-  await page.keyboard.insertText('taken@example.com');
+  await page.keyboard.insertText(email);
   await page.getByTestId('open-account-phone-number').tap();
   await page.keyboard.insertText(APPLICANT.number);
   // The offer comes from the charts role, which another test may stop.
@@ -75,6 +74,14 @@ test('a real opening from the registration card shows its refusal', async ({
     .getByTestId(`open-account-page-parameters-${layout}`)
     .getByTestId('open-account-open')
     .tap();
+}
+
+test('a real opening from the registration card shows its refusal', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openCards(page, baseURL ?? '');
+  await fillRealOpening(page, testInfo, 'taken@example.com');
   await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
     'The previous request is being processed. Please try again later.',
     { timeout: 20_000 },
@@ -82,3 +89,78 @@ test('a real opening from the registration card shows its refusal', async ({
   await expect(page.getByTestId('error-toast-title')).toHaveText('Account opening error');
   await page.screenshot({ path: testInfo.outputPath('onboarding-real-refused.png') });
 });
+
+const SUCCESS_TEXTS = {
+  en: {
+    opened: 'You have opened a trading account with Brisvale!',
+    redirect: /^You will be taken to a secure Brisvale page to fund your account\./,
+  },
+  de: {
+    opened: 'Sie haben ein Handelskonto bei Brisvale eröffnet!',
+    redirect: /^Sie werden zu einer sicheren Brisvale-Seite weitergeleitet/,
+  },
+} as const;
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+
+    test('a real opening from the registration card succeeds, says so and signs in to the new account', async ({
+      page,
+      baseURL,
+      clientTag,
+    }, testInfo) => {
+      const layout = layoutOf(testInfo);
+      await openCards(page, baseURL ?? '');
+      await fillRealOpening(page, testInfo, `ann.onboarding.${language}@example.com`);
+      const success = page.getByTestId(`open-account-page-success-${layout}`);
+      await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
+        timeout: 20_000,
+      });
+      await expect(success.getByTestId('open-account-success-opened')).toHaveText(
+        SUCCESS_TEXTS[language].opened,
+      );
+      await expect(success.getByTestId('open-account-success-redirect-notice')).toHaveText(
+        SUCCESS_TEXTS[language].redirect,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`success-${language}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+
+      // A refused log-in leaves the button ready; the next one goes through.
+      const controls = new SandboxControlsClient(baseURL ?? '');
+      await controls.inject({
+        role: 'webTrader',
+        method: 'POST',
+        path: '/api/auth/login',
+        status: 500,
+        body: { error: 'unavailable' },
+        times: 1,
+        client: clientTag,
+      });
+      const logIn = success.getByTestId('open-account-success-log-in');
+      await logIn.tap();
+      await expect
+        .poll(
+          async () =>
+            (
+              await controls.requests({
+                method: 'POST',
+                path: '/api/auth/login',
+                client: clientTag,
+              })
+            ).length,
+        )
+        .toBe(1);
+      await expect(logIn.locator('..')).toHaveAttribute('data-pending', 'false');
+      await logIn.tap();
+
+      await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
+      await expect(
+        page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+      ).toBeVisible({ timeout: 20_000 });
+    });
+  });
+}
