@@ -64,8 +64,8 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
 
   useNewAccountSignedIn(login, () => {
     close();
-    // The first run's home, on both layouts, as the EU flow's success page does.
-    if (flags.isFromOnboarding) void navigator.pushReplacementNamed('/guest_casual');
+    if (flags.isFromOnboarding)
+      void navigator.pushReplacementNamed(isTablet ? '/guest_tablet' : '/guest_casual');
   });
 
   if (login === 0) return <span />;
