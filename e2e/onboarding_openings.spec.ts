@@ -1,4 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, isTablet } from './support/open_app';
 import { inRegion } from './support/region';
@@ -45,13 +47,15 @@ test("the sign-in card's refused password shows the sign-in failure", async ({
   await page.screenshot({ path: testInfo.outputPath('onboarding-login-refused.png') });
 });
 
-test('a real opening from the registration card shows its refusal', async ({
-  page,
-  baseURL,
-}, testInfo) => {
+/** Page one of the flow `card` opens, filled for `email`, then its offer and Open. */
+async function fillRealOpening(
+  page: Page,
+  testInfo: TestInfo,
+  email: string,
+  card: 'registration' | 'demo' = 'registration',
+): Promise<void> {
   const layout = layoutOf(testInfo);
-  await openCards(page, baseURL ?? '');
-  await tapCard(page, 'registration');
+  await tapCard(page, card);
   await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
     timeout: 20_000,
   });
@@ -61,7 +65,7 @@ test('a real opening from the registration card shows its refusal', async ({
   await page.getByTestId('open-account-name-input').tap();
   await page.keyboard.insertText(APPLICANT.name);
   await page.getByTestId('open-account-email-input').tap();
-  await page.keyboard.insertText('taken@example.com');
+  await page.keyboard.insertText(email);
   await page.getByTestId('open-account-phone-number').tap();
   await page.keyboard.insertText(APPLICANT.number);
   // The offer comes from the charts role, which another test may stop.
@@ -75,10 +79,193 @@ test('a real opening from the registration card shows its refusal', async ({
     .getByTestId(`open-account-page-parameters-${layout}`)
     .getByTestId('open-account-open')
     .tap();
+}
+
+test('a real opening from the registration card shows its refusal', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openCards(page, baseURL ?? '');
+  await fillRealOpening(page, testInfo, 'taken@example.com');
   await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
     'The previous request is being processed. Please try again later.',
     { timeout: 20_000 },
   );
   await expect(page.getByTestId('error-toast-title')).toHaveText('Account opening error');
   await page.screenshot({ path: testInfo.outputPath('onboarding-real-refused.png') });
+});
+
+const SUCCESS_TEXTS = {
+  en: {
+    opened: 'You have opened a trading account with Brisvale!',
+    redirect: /^You will be taken to a secure Brisvale page to fund your account\./,
+  },
+  de: {
+    opened: 'Sie haben ein Handelskonto bei Brisvale eröffnet!',
+    redirect: /^Sie werden zu einer sicheren Brisvale-Seite weitergeleitet/,
+  },
+} as const;
+
+for (const language of ['en', 'de'] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'de-DE' });
+
+    test('a real opening from the registration card succeeds, says so and signs in to the new account', async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      const layout = layoutOf(testInfo);
+      await openCards(page, baseURL ?? '');
+      await fillRealOpening(page, testInfo, `ann.onboarding.${language}@example.com`);
+      const success = page.getByTestId(`open-account-page-success-${layout}`);
+      await expect(success.getByTestId('open-account-success-login')).toHaveText(/^\d+$/, {
+        timeout: 20_000,
+      });
+      await expect(success.getByTestId('open-account-success-opened')).toHaveText(
+        SUCCESS_TEXTS[language].opened,
+      );
+      await expect(success.getByTestId('open-account-success-redirect-notice')).toHaveText(
+        SUCCESS_TEXTS[language].redirect,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`success-${language}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+
+      const logIn = success.getByTestId('open-account-success-log-in');
+      await logIn.tap();
+
+      await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
+      await expect(
+        page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+      ).toBeVisible({ timeout: 20_000 });
+    });
+  });
+}
+
+test('a refused log-in on the success page leaves its button ready, and the next one signs in', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.fixme(
+    isTablet(testInfo),
+    "the tablet home keeps the guest's header after a log-in retried from the success page",
+  );
+  const layout = layoutOf(testInfo);
+  await openCards(page, baseURL ?? '');
+  await fillRealOpening(page, testInfo, 'ann.onboarding.retry@example.com');
+  const success = page.getByTestId(`open-account-page-success-${layout}`);
+  const logIn = success.getByTestId('open-account-success-log-in');
+  await expect(logIn).toBeVisible({ timeout: 20_000 });
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await controls.inject({
+    role: 'webTrader',
+    method: 'POST',
+    path: '/api/auth/login',
+    status: 500,
+    body: { error: 'unavailable' },
+    times: 1,
+    client: clientTag,
+  });
+  const logIns = async () =>
+    (await controls.requests({ method: 'POST', path: '/api/auth/login', client: clientTag }))
+      .length;
+  await logIn.tap();
+  await expect.poll(logIns).toBe(1);
+  // Not a progress look for a failure: the button is ready for another try.
+  await expect(logIn.locator('..')).toHaveAttribute('data-pending', 'false');
+  await logIn.tap();
+  await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
+});
+
+/** The EU demo form from the demo card, for a visitor in Germany. */
+async function openEuDemoFromCards(page: Page, testInfo: TestInfo, baseURL: string) {
+  await inRegion(baseURL, 'DE', async () => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-skip').tap({ timeout: 20_000 });
+    await expect(page.getByTestId('eu-warning-marquee')).toBeVisible({ timeout: 15_000 });
+    await tapCard(page, 'demo');
+    await expect(page.getByTestId(`eu-demo-form-${layoutOf(testInfo)}`)).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+49', {
+      timeout: 15_000,
+    });
+  });
+  for (const [testId, text] of [
+    ['eu-demo-first-name-input', 'Anna'],
+    ['eu-demo-last-name-input', 'Berg'],
+  ] as const) {
+    await page.getByTestId(testId).tap();
+    await page.keyboard.insertText(text);
+  }
+}
+
+async function typeEuContact(page: Page, email: string) {
+  await page.getByTestId('eu-demo-email-input').tap();
+  await page.keyboard.insertText(email);
+  await page.getByTestId('open-account-phone-number').tap();
+  await page.keyboard.insertText('15112345678');
+}
+
+test('an EU demo opening from the demo card is refused for a taken e-mail, then opens and signs in with its balance and instruments', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openEuDemoFromCards(page, testInfo, baseURL ?? '');
+  await typeEuContact(page, 'taken@example.com');
+  await page.getByTestId('eu-demo-open').tap();
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+    'A user with the specified email address already exists',
+    { timeout: 20_000 },
+  );
+  await page.getByTestId('eu-demo-email-input').fill('');
+  await page.getByTestId('eu-demo-email-input').tap();
+  await page.keyboard.insertText('anna.onboarding@example.com');
+  await page.getByTestId('eu-demo-open').tap();
+  const layout = layoutOf(testInfo);
+  const success = page.getByTestId(`eu-demo-success-${layout}`);
+  await expect(success.getByTestId('eu-demo-success-balance')).toHaveText('€100000', {
+    timeout: 20_000,
+  });
+  await success.getByTestId('eu-demo-success-log-in').tap();
+  await expect(page.getByTestId(`eu-demo-screen-${layout}`)).toHaveCount(0, { timeout: 20_000 });
+  await expect(
+    page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+  ).toBeVisible({ timeout: 20_000 });
+  // The tablet's header shows the opened balance beside the watchlist.
+  if (layout === 'tablet')
+    await expect(page.getByTestId('account-header-figure')).toHaveText(/100[ ,.\u00a0]?000/, {
+      timeout: 20_000,
+    });
+  await page.screenshot({ path: testInfo.outputPath('eu-demo-home.png') });
+});
+
+test('a demo opening from the demo card signs in to the new account with its opened balance', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = layoutOf(testInfo);
+  await openCards(page, baseURL ?? '');
+  await fillRealOpening(page, testInfo, 'ann.onboarding.demo@example.com', 'demo');
+  const success = page.getByTestId(`open-account-page-success-${layout}`);
+  await expect(success.getByTestId('open-account-success-balance')).toHaveText('$5000', {
+    timeout: 20_000,
+  });
+  await success.getByTestId('open-account-success-log-in').tap();
+  await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await expect(
+    page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+  ).toBeVisible({ timeout: 20_000 });
+  if (layout === 'tablet')
+    await expect(page.getByTestId('account-header-figure')).toHaveText(/5[ ,.\u00a0]?000/, {
+      timeout: 20_000,
+    });
 });

@@ -10,6 +10,7 @@ import {
   TEXT_LOGIN_EMAIL,
   VESK_COUPONS,
 } from '../fixtures/accounts_service/account_opening';
+import { setOpenedDeposit } from '../fixtures/balances';
 import type { SandboxState } from '../sandbox_state';
 import { type RequestBody, type Router, sendJson, sendText } from '../server/router';
 import { verifyToken } from './signed_tokens';
@@ -97,6 +98,7 @@ function registerOpened(login: number, fields: Record<string, unknown>, kind: Op
     // The investment mode works only for accounts that carry the product's flag.
     ...(kind === 'vesk' ? { flags: 'IsVesk' } : {}),
   });
+  if (kind === 'demo') setOpenedDeposit(login, Number(fields.InitialDeposit) || 0);
 }
 
 function openingRoute(

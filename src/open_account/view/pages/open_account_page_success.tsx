@@ -96,7 +96,8 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
         ]
       : []),
   ];
-  const busy = session.isPending || session.isError;
+  // A refused log-in leaves the button ready for another try; only a running one shows progress.
+  const busy = session.isPending;
   const host = clientAreaHost(appSettings.clientAreaSubdomain, baseUrl);
   const openDeposit = () => {
     const url = depositPageUrl(appSettings.clientAreaSubdomain, baseUrl);
@@ -161,11 +162,19 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
               }}
               aria-hidden
             />
-            <TextBold
-              text={l10n.congratulations}
-              fontSize={isTablet ? 28 : 24}
-              color={theme.basic}
-            />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: isTablet ? 4 : 0 }}>
+              <TextBold
+                text={l10n.congratulations}
+                fontSize={isTablet ? 28 : 24}
+                color={theme.basic}
+              />
+              <TextRegular
+                text={l10n.youOpenedAnAccount(l10n.brandName)}
+                fontSize={16}
+                color={theme.secondary}
+                testId="open-account-success-opened"
+              />
+            </div>
           </div>
           {rows.map((row) => (
             <div
@@ -214,11 +223,7 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
             <div style={{ marginTop: isTablet ? 51 : 30 }}>
               <SectionSeparator title={l10n.nextStep} />
               <div style={{ marginTop: 16 }}>
-                <Pressable
-                  label={l10n.refill}
-                  testId="open-account-top-up"
-                  onTap={() => setRedirectShown(true)}
-                >
+                <Pressable testId="open-account-top-up" onTap={() => setRedirectShown(true)}>
                   <div
                     style={{
                       height: 66,
@@ -242,6 +247,15 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
                     />
                   </div>
                 </Pressable>
+              </div>
+              <div style={{ marginTop: 16 }}>
+                <TextRegular
+                  text={l10n.youWillBeRedirectedToSecure(l10n.brandName)}
+                  fontSize={14}
+                  color={theme.elevation3}
+                  textAlign={isTablet ? 'center' : 'left'}
+                  testId="open-account-success-redirect-notice"
+                />
               </div>
             </div>
           )}
