@@ -1,9 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { SLOW, whileChartsUp } from './support/chart_page';
-import { startWithOneClickOpen } from './support/fixture_orders';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { whileChartsUp } from './support/chart_page';
+import { openEurusdPanel } from './support/eurusd_panel';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 
@@ -12,15 +10,10 @@ test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone instrumen
 
 const STOP_LOSS_LIMIT = /^The value of Stop Loss must be greater than or equal to 1\.\d{5}$/;
 
-/** From `/`, with one-click opening on: logged in, on EURUSD's trade section. */
-async function openEurusd(page: Page, testInfo: TestInfo, clientTag: string, baseURL: string) {
-  await startWithOneClickOpen(page);
-  await openApp(page, testInfo);
-  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL), clientTag);
-  await acceptQuotesNoticeWhenShown(page);
-  await page.getByTestId('quote-row-EURUSD').first().tap();
-  await expect(page.getByTestId('trade-section').getByTestId('sell-button')).toBeVisible(SLOW);
-}
+const openEurusd = (page: Page, testInfo: TestInfo, clientTag: string, baseURL: string) =>
+  openEurusdPanel(page, testInfo, new SandboxControlsClient(baseURL), clientTag, {
+    oneClickOpen: true,
+  });
 
 /** The stops sheet, opened from the stop-loss label on its first page. */
 async function openStopsSheet(page: Page) {

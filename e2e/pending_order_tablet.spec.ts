@@ -2,22 +2,13 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW, whileChartsUp } from './support/chart_page';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { openEurusdPanel } from './support/eurusd_panel';
 import { expect, test } from './support/tagged_client';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet instrument screen');
 
-/** From `/`: logged in, on the EURUSD screen beside its trade panel. */
-async function openEurusd(page: Page, testInfo: TestInfo, clientTag: string, baseURL: string) {
-  await openApp(page, testInfo);
-  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL), clientTag);
-  await acceptQuotesNoticeWhenShown(page);
-  await page.getByTestId('quote-row-EURUSD').first().tap();
-  const panel = page.getByTestId('trade-panel-tablet');
-  await expect(panel.getByTestId('pending-order-switch')).toBeVisible(SLOW);
-  return panel;
-}
+const openEurusd = async (page: Page, testInfo: TestInfo, clientTag: string, baseURL: string) =>
+  (await openEurusdPanel(page, testInfo, new SandboxControlsClient(baseURL), clientTag)).panel;
 
 test("the panel's pending fields type a price, pick a type and empty when the switch goes off", async ({
   page,
