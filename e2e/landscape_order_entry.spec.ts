@@ -21,6 +21,23 @@ const typeKeys = async (page: Page, keys: string) => {
   for (const key of keys) await keypad.getByTestId(`keypad-key-${key}`).tap();
 };
 
+type ScaleWindow = Window & { scaleSwitches?: { control: string; duration: string }[] };
+
+/** From now on, each scale transition a switched control starts: its control and its length. */
+const recordScaleSwitches = (page: Page) =>
+  page.evaluate(() => {
+    const record: { control: string; duration: string }[] = [];
+    (window as ScaleWindow).scaleSwitches = record;
+    document.addEventListener('transitionrun', (event) => {
+      const layer = event.target;
+      if (!(layer instanceof HTMLElement) || event.propertyName !== 'transform') return;
+      if (layer.dataset.switchEffect !== 'scale') return;
+      const control = layer.querySelector<HTMLElement>('[data-testid]')?.dataset.testid ?? '';
+      record.push({ control, duration: getComputedStyle(layer).transitionDuration });
+    });
+  });
+const scaleSwitches = (page: Page) => page.evaluate(() => (window as ScaleWindow).scaleSwitches);
+
 /** Signed in, the EURUSD full-screen chart turned on its side, its page loaded. */
 async function openLandscapeChart(
   page: Page,
@@ -186,6 +203,7 @@ test.describe('order entry over the landscape chart (phone)', () => {
           await expect(section.getByTestId('buy-button')).toHaveCount(0);
 
           const before = (await commandsOf(baseUrl, login, PENDING_OPEN)).length;
+          await recordScaleSwitches(page);
           await place.tap();
           await expect
             .poll(async () => (await commandsOf(baseUrl, login, PENDING_OPEN)).length)
@@ -199,6 +217,15 @@ test.describe('order entry over the landscape chart (phone)', () => {
           // The ended order leaves no draft to send twice.
           await expect(section.getByTestId('buy-button')).toBeVisible(SLOW);
           await expect(section.getByTestId('sell-button')).toBeVisible();
+          // The market slots' controls grew back in over 200 ms.
+          await expect
+            .poll(() => scaleSwitches(page))
+            .toEqual(
+              expect.arrayContaining([
+                { control: 'buy-button', duration: '0.2s' },
+                { control: 'sell-button', duration: '0.2s' },
+              ]),
+            );
         } finally {
           await answerCommand(baseUrl, login, PENDING_OPEN, { kind: 'success' }, false);
           await new SandboxControlsClient(baseUrl).pushTradingSync({

@@ -2,10 +2,10 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { whileChartsUp } from './support/chart_page';
-import { onFixtureOrders, startWithOneClickOpen } from './support/fixture_orders';
-import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { openEurusdPanel } from './support/eurusd_panel';
+import { onFixtureOrders } from './support/fixture_orders';
+import { isTablet } from './support/home_app';
 import { lastSeq } from './support/request_record';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { instantTap } from './support/touch';
@@ -15,7 +15,7 @@ const LOGIN = REAL_ACCOUNT.login;
 const INSTANT_OPEN = 'trading:trade:instant:open';
 const PENDING_OPEN = 'trading:trade:pending:open';
 const HISTORY = '/api/account/trading/history';
-const SLOW = { timeout: 30_000 };
+const _SLOW = { timeout: 30_000 };
 // Long enough for both taps to land while the history load holds the trades queue.
 const HELD_MS = 12_000;
 
@@ -25,18 +25,6 @@ test.beforeEach(({ baseURL }) => {
   baseUrl = baseURL ?? '';
   controls = new SandboxControlsClient(baseUrl);
 });
-
-/** From `/`, with one-click opening on: logged in, on EURUSD's order panel. */
-async function openEurusd(page: Page, testInfo: TestInfo, clientTag: string): Promise<Locator> {
-  await startWithOneClickOpen(page);
-  await openApp(page, testInfo);
-  await logInFromSignInPrompt(page, controls, clientTag);
-  await acceptQuotesNoticeWhenShown(page);
-  await page.getByTestId('quote-row-EURUSD').first().tap();
-  const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
-  await expect(panel.getByTestId('buy-button')).toBeVisible(SLOW);
-  return panel;
-}
 
 /** The screen's trades list loads the history, whose reply comes late: the queue is held. */
 async function holdTradesQueue(page: Page, testInfo: TestInfo, clientTag: string) {
@@ -142,7 +130,9 @@ for (const { control, command, prepare, press, busy, busyAttribute } of CASES) {
     await whileChartsUp(testInfo, () =>
       onFixtureOrders(baseUrl, controls, async () => {
         try {
-          const panel = await openEurusd(page, testInfo, clientTag);
+          const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+            oneClickOpen: true,
+          });
           await prepare(page, testInfo, panel);
           await holdTradesQueue(page, testInfo, clientTag);
           await expectOneCommandOfTwoTaps(clientTag, command, press(panel), async () => {

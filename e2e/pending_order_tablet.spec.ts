@@ -1,58 +1,84 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { SLOW, whileChartsUp } from './support/chart_page';
+import { openEurusdPanel } from './support/eurusd_panel';
 import { expect, test } from './support/tagged_client';
 
-// The fields by themselves, made active and inactive by hand, as the gallery shows them.
-test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet layouts');
+test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet instrument screen');
 
-test('the tablet pending fields type into the draft, pick a type and empty the draft when left', async ({
+const openEurusd = async (page: Page, testInfo: TestInfo, clientTag: string, baseURL: string) =>
+  (await openEurusdPanel(page, testInfo, new SandboxControlsClient(baseURL), clientTag)).panel;
+
+test("the panel's pending fields type a price, pick a type and empty when the switch goes off", async ({
   page,
+  clientTag,
+  baseURL,
 }, testInfo) => {
-  await page.goto('/gallery.html#pending_order_tablet');
-  await expect(page.getByTestId('pot-page')).toBeVisible({ timeout: 15_000 });
-  const draftPrice = page.getByTestId('pot-draft-price');
+  test.setTimeout(120_000);
+  await whileChartsUp(testInfo, async () => {
+    const panel = await openEurusd(page, testInfo, clientTag, baseURL ?? '');
+    await panel.getByTestId('pending-order-switch').tap();
+    await expect(panel).toHaveAttribute('data-pending-order', 'true');
 
-  await page.getByTestId('pending-price-input').tap();
-  const keypad = page.getByTestId('pending-keypad-card');
-  await expect(keypad).toBeVisible();
-  for (const key of '1.08') await keypad.getByTestId(`keypad-key-${key}`).tap();
-  // Following the draft, the typed text goes out as it stands.
-  await expect(draftPrice).toHaveText('1.08');
-  await page.screenshot({ path: testInfo.outputPath('tablet-keypad.png') });
-  // The keypad stands over the type field; a tap beside its keys closes it.
-  await keypad.tap({ position: { x: 6, y: 6 } });
-  await expect(keypad).toHaveCount(0);
+    await panel.getByTestId('pending-price-input').tap();
+    const keypad = page.getByTestId('pending-keypad-card');
+    await expect(keypad).toBeVisible();
+    for (const key of '1.08') await keypad.getByTestId(`keypad-key-${key}`).tap();
+    const field = panel.getByTestId('pending-price-input-field');
+    await expect(field).toHaveValue('1.08');
+    await page.screenshot({ path: testInfo.outputPath('tablet-keypad.png') });
+    // The keypad stands over the type field; a tap beside its keys closes it.
+    await keypad.tap({ position: { x: 6, y: 6 } });
+    await expect(keypad).toHaveCount(0);
 
-  await page.getByTestId('pending-type-field').tap();
-  await expect(page.getByTestId('pending-type-panel')).toBeVisible();
-  await page.getByTestId('pending-type-BuyStop').tap();
-  await expect(page.getByTestId('pending-type-panel')).toHaveCount(0);
-  await expect(page.getByTestId('pending-type-label')).toHaveText('Buy Stop');
-  // A buy stop must stand above the ask of 1.08512.
-  await expect(page.getByTestId('pending-price-input')).toHaveAttribute('data-has-error', 'true');
-  await page.screenshot({ path: testInfo.outputPath('tablet-error.png') });
-  await expectReadableByAssistiveTechnology(page);
+    await panel.getByTestId('pending-type-field').tap();
+    await expect(page.getByTestId('pending-type-panel')).toBeVisible();
+    await page.getByTestId('pending-type-BuyStop').tap();
+    await expect(page.getByTestId('pending-type-panel')).toHaveCount(0);
+    await expect(panel.getByTestId('pending-type-label')).toHaveText('Buy Stop');
+    // A buy stop must stand above the live ask, far above 1.08.
+    await expect(panel.getByTestId('pending-price-input')).toHaveAttribute(
+      'data-has-error',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('tablet-error.png') });
+    await expectReadableByAssistiveTechnology(page);
 
-  await page.getByTestId('pot-toggle').tap();
-  await expect(draftPrice).toHaveText('');
-  await expect(page.getByTestId('pending-price-input-field')).toHaveValue('');
-  await page.screenshot({ path: testInfo.outputPath('tablet-inactive.png') });
+    await panel.getByTestId('pending-order-switch').tap();
+    await expect(panel).toHaveAttribute('data-pending-order', 'false');
+    await expect(field).toHaveValue('');
+  });
 });
 
-test('the tablet list chooser shows all three rows whole and marks the picked one', async ({
+test("the trades card's list chooser shows its three rows whole and picks the closed list", async ({
   page,
-}) => {
-  await page.goto('/gallery.html#pending_order_tablet');
-  const list = page.getByTestId('sort-tablet-list');
-  await expect(list).toBeVisible({ timeout: 15_000 });
-  const box = await list.boundingBox();
-  const last = await page.getByTestId('sort-tablet-Closed').boundingBox();
-  expect(box).not.toBeNull();
-  expect(last).not.toBeNull();
-  if (box === null || last === null) return;
-  expect(last.y + last.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
-  await page.getByTestId('sort-tablet-Closed').tap();
-  await expect(page.getByTestId('sort-tablet-Closed').locator('[data-chosen]')).toHaveAttribute(
-    'data-chosen',
-    'true',
-  );
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await whileChartsUp(testInfo, async () => {
+    await openEurusd(page, testInfo, clientTag, baseURL ?? '');
+    await page.getByTestId('instrument-card-button-1').tap();
+    const tab = page.getByTestId('instrument-trades-tab');
+    await expect(tab).toBeVisible(SLOW);
+    await page.getByTestId('instrument-trades-chooser').tap();
+    const list = page.getByTestId('sort-tablet-list');
+    await expect(list).toBeVisible();
+    const box = await list.boundingBox();
+    const last = await page.getByTestId('sort-tablet-Closed').boundingBox();
+    if (box === null || last === null) throw new Error('the chooser is not laid out');
+    expect(last.y + last.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    await page.screenshot({ path: testInfo.outputPath('tablet-chooser.png') });
+
+    await page.getByTestId('sort-tablet-Closed').tap();
+    await expect(list).toHaveCount(0);
+    await expect(tab).toHaveAttribute('data-trades-type', 'CLOSED');
+    // Opened again, the chooser marks the list picked last.
+    await page.getByTestId('instrument-trades-chooser').tap();
+    await expect(page.getByTestId('sort-tablet-Closed').locator('[data-chosen]')).toHaveAttribute(
+      'data-chosen',
+      'true',
+    );
+  });
 });

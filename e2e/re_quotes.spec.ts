@@ -3,13 +3,10 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
-import {
-  onFixtureOrders,
-  startWithOneClickClose,
-  startWithOneClickOpen,
-} from './support/fixture_orders';
-import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { openEurusdPanel } from './support/eurusd_panel';
+import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
@@ -37,6 +34,13 @@ const offerAt = (price: number, ticket = 0) => ({
 
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
+/** Runs in the page: whether the element itself is what its centre shows. */
+const isUncovered = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+};
+
 /** Moves the held clock on in small steps until the dialog shows `price` and has grown in. */
 async function crawlUntil(page: Page, value: Locator, price: number) {
   await expect(async () => {
@@ -60,26 +64,25 @@ test('three offers accepted 5 s apart raise no "408"; the last one opens the tra
       const offers = [1.0861, 1.0862, 1.0863].map((price) => offerAt(price));
       try {
         await page.clock.install();
-        await startWithOneClickOpen(page);
-        await openApp(page, testInfo);
-        await logInFromSignInPrompt(page, controls, clientTag);
-        await acceptQuotesNoticeWhenShown(page);
-        await page.getByTestId('quote-row-EURUSD').first().tap();
-        const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
-        await expect(panel.getByTestId('buy-button')).toBeVisible(SLOW);
+        const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+          oneClickOpen: true,
+        });
         // Each offer is queued just before the command it answers: a failed run leaves few behind.
         const offerNext = (index: number) =>
           answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer: offers[index] });
         await offerNext(0);
         const before = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
 
+        // Nothing still fading over Buy (a notice's barrier) may be held there by the still clock.
+        const buy = panel.getByTestId('buy-button-press');
+        await expect.poll(() => buy.evaluate(isUncovered), SLOW).toBe(true);
         // The page's clock held still from just before the tap: only the test moves it on.
         // Far enough ahead that a busy machine has not passed it by the call.
         const sentAt = (await pageNow(page)) + 3000;
         await page.clock.pauseAt(sentAt);
         const runTo = async (at: number) =>
           page.clock.runFor(Math.max(0, at - (await pageNow(page))));
-        await instantTap(panel.getByTestId('buy-button-press'));
+        await instantTap(buy);
         const dialog = page.getByTestId('requote-dialog');
         for (const [index, offer] of offers.entries()) {
           await crawlUntil(page, dialog.getByTestId('requote-new-price-value'), offer.price);

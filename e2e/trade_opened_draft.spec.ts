@@ -2,9 +2,9 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { whileChartsUp } from './support/chart_page';
-import { onFixtureOrders, startWithOneClickOpen } from './support/fixture_orders';
-import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { openEurusdPanel } from './support/eurusd_panel';
+import { onFixtureOrders } from './support/fixture_orders';
+import { isTablet } from './support/home_app';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 import { commandsOf } from './support/trading_commands';
@@ -60,13 +60,9 @@ test('after "Trade opened successfully" the panel\'s stops are empty and the rat
   const controls = new SandboxControlsClient(baseUrl);
   await whileChartsUp(testInfo, () =>
     onFixtureOrders(baseUrl, controls, async () => {
-      await startWithOneClickOpen(page);
-      const log = await openApp(page, testInfo);
-      await logInFromSignInPrompt(page, controls, clientTag);
-      await acceptQuotesNoticeWhenShown(page);
-      await page.getByTestId('quote-row-EURUSD').first().tap();
-      const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
-      await expect(panel.getByTestId('buy-button')).toBeVisible(SLOW);
+      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
 
       for (const [stop, text] of [
         ['sl', STOP_LOSS],

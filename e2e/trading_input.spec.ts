@@ -102,26 +102,11 @@ test.describe('movable sheet drags', () => {
   });
 });
 
-test('the order sheet words the stop-loss limit and shows the volume banner', async ({
-  page,
-}, testInfo) => {
+// The stop-loss wording is tested from the app's start (order_sheet_input.spec.ts); the volume
+// over the maximum is set here through the demo's draft.
+test('the order sheet shows the volume banner', async ({ page }, testInfo) => {
   await openDemo(page);
   const ui = demo(page);
-  await ui.open('draft-sl-sell');
-  await expect(ui.id('error-block-text')).toHaveText(
-    'The value of Stop Loss must be greater than or equal to 1.10010',
-  );
-  await ui.open('order-sheet');
-  await expect(ui.id('sheet-error-block-text')).toHaveText(
-    'The value of Stop Loss must be greater than or equal to 1.10010',
-  );
-  await expect
-    .poll(async () => (await ui.id('sheet-error-block').boundingBox())?.height)
-    .toBeCloseTo(48, 1);
-  await page.screenshot({ path: testInfo.outputPath('order-sheet-stop-loss.png') });
-  // The barrier covers the controls: change the draft through the sheet's back key, then reopen.
-  await page.goBack();
-  await expect(ui.id('order-sheet')).toHaveCount(0);
   await ui.open('draft-volume');
   await ui.open('order-sheet');
   await expect(ui.id('sheet-error-block-text')).toHaveText(
@@ -169,22 +154,4 @@ test('a tap outside the sort panel selects "" and closes it 350 ms later', async
   const closedAfter = await gone;
   expect(closedAfter).toBeGreaterThanOrEqual(340);
   expect(closedAfter).toBeLessThan(800);
-});
-
-test('the keypad-bound field keeps the platform keyboard away and takes a hardware comma', async ({
-  page,
-}) => {
-  await openDemo(page);
-  const ui = demo(page);
-  const field = ui.id('focusing-input-field');
-  await expect(field).toHaveAttribute('inputmode', 'none');
-  await field.tap();
-  await expect(ui.id('custom-keyboard')).toBeVisible();
-  for (const key of ['1', '.', '2']) await ui.id(`keypad-key-${key}`).tap();
-  await expect(field).toHaveValue('1.2');
-  await expect(field).toBeFocused();
-  await page.keyboard.type(',5');
-  await expect(field).toHaveValue('1.25');
-  await ui.id('keypad-backspace').tap();
-  await expect(field).toHaveValue('1.2');
 });

@@ -5,17 +5,23 @@ interface Layer {
   readonly node: ReactNode;
 }
 
+/** How the new child comes in: fading in, or growing from nothing. */
+export type SwitchEffect = 'fade' | 'scale';
+
 /**
- * Cross-fades from one child to the next whenever `childKey` changes: the new child fades in
- * over the old one, which fades out, takes no taps and leaves after `durationMs`.
+ * Switches from one child to the next whenever `childKey` changes: the new child fades (or
+ * grows) in over the old one, which fades (or shrinks) out, takes no taps and leaves after
+ * `durationMs`.
  */
 export function AnimatedSwitcher({
   childKey,
   durationMs,
+  effect = 'fade',
   children,
 }: {
   readonly childKey: string;
   readonly durationMs: number;
+  readonly effect?: SwitchEffect;
   readonly children: ReactNode;
 }) {
   const [leaving, setLeaving] = useState<readonly Layer[]>([]);
@@ -34,9 +40,12 @@ export function AnimatedSwitcher({
     setEntered(false);
   }
 
+  // Two frames: the new child must be drawn once at its start look, or nothing transitions.
   useEffect(() => {
     if (entered) return;
-    const frame = requestAnimationFrame(() => setEntered(true));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntered(true));
+    });
     return () => cancelAnimationFrame(frame);
   }, [entered]);
 
@@ -46,21 +55,25 @@ export function AnimatedSwitcher({
     return () => clearTimeout(timer);
   }, [leaving, durationMs]);
 
-  const fade = `opacity ${durationMs}ms`;
+  const transition = `${effect === 'fade' ? 'opacity' : 'transform'} ${durationMs}ms`;
   const layers: readonly Layer[] = [...leaving, { key: childKey, node: children }];
   return (
     <div style={{ position: 'relative', display: 'grid' }}>
       {/* One keyed list, so the child that starts to leave keeps its instance. */}
       {layers.map((layer) => {
         const isShown = layer.key === childKey;
+        const present = isShown === entered;
         return (
           <div
             key={layer.key}
             inert={!isShown}
+            data-switch-effect={effect}
             style={{
               gridArea: '1 / 1',
-              opacity: isShown === entered ? 1 : 0,
-              transition: fade,
+              ...(effect === 'fade'
+                ? { opacity: present ? 1 : 0 }
+                : { transform: `scale(${present ? 1 : 0})` }),
+              transition,
               pointerEvents: isShown ? undefined : 'none',
             }}
           >

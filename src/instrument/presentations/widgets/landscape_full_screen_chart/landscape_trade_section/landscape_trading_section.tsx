@@ -16,6 +16,7 @@ import { cssColor, withAlpha, withOpacity } from '../../../../../shared/bloc/the
 import { useIsDarkTheme, useTheme } from '../../../../../shared/bloc/theme/use_theme';
 import { TradesBloc } from '../../../../../shared/bloc/trades/trades_bloc';
 import { CreatePendingOrderEvent } from '../../../../../shared/bloc/trades/trades_event';
+import { AnimatedSwitcher } from '../../../../../shared/view/widgets/animations/animated_switcher';
 import {
   useOrderBannerSources,
   useQuotePrices,
@@ -61,6 +62,7 @@ export const LANDSCAPE_SECTION_SHOWN = -40;
 export const LANDSCAPE_SECTION_HIDDEN = -256;
 const SECTION_WIDTH = 180;
 const CONTROL_WIDTH = 98;
+const SLOT_SWITCH_MS = 200;
 const DANGER = './assets/svg/icons_bold_active/bold-danger.svg';
 const TICK = './assets/svg/icons_bold_active/bold-tick-circle.svg';
 const GRAPH = './assets/svg/icons_outline_default/outline-graph-selector.svg';
@@ -349,42 +351,64 @@ function Content(props: LandscapeTradingSectionProps) {
         </Veiled>
         <div style={{ height: 8 }} />
         <Veiled covered={sl || tp || pending} color={veil}>
-          {hasPrice ? (
-            <div style={{ width: CONTROL_WIDTH }}>
-              <PlacePendingButton
-                state={place}
-                caption={pendingTypeLabel(draft.pendingOrderType, l10n)}
-                label={draft.pendingOrderPrice}
-                testId="landscape-place-pending"
-                onTap={onCreatePendingOrder}
+          <SlotSwitch slotKey={hasPrice ? 'place' : 'buy'}>
+            {hasPrice ? (
+              <div style={{ width: CONTROL_WIDTH }}>
+                <PlacePendingButton
+                  state={place}
+                  caption={pendingTypeLabel(draft.pendingOrderType, l10n)}
+                  label={draft.pendingOrderPrice}
+                  testId="landscape-place-pending"
+                  onTap={onCreatePendingOrder}
+                />
+              </div>
+            ) : (
+              <BuyButton
+                symbol={instrument.symbol}
+                width={CONTROL_WIDTH}
+                resetMultiply
+                labelAtStart
               />
-            </div>
-          ) : (
-            <BuyButton
-              symbol={instrument.symbol}
-              width={CONTROL_WIDTH}
-              resetMultiply
-              labelAtStart
-            />
-          )}
+            )}
+          </SlotSwitch>
         </Veiled>
         <div style={{ height: 8 }} />
         <Veiled covered={sl || tp || pending} color={veil}>
-          {hasPrice ? (
-            <SlotButton
-              color={dark ? theme.accent1 : theme.elevation1}
-              icon="./assets/svg/icons_outline_default/outline-close-square.svg"
-              iconColor={dark ? theme.textButton : theme.accent1}
-              label={l10n.cancel}
-              testId="landscape-cancel-pending"
-              onTap={() => draftBloc.add(new InstrumentClearStateEvent())}
-            />
-          ) : (
-            <SellButton symbol={instrument.symbol} width={CONTROL_WIDTH} resetMultiply />
-          )}
+          <SlotSwitch slotKey={hasPrice ? 'cancel' : 'sell'}>
+            {hasPrice ? (
+              <SlotButton
+                color={dark ? theme.accent1 : theme.elevation1}
+                icon="./assets/svg/icons_outline_default/outline-close-square.svg"
+                iconColor={dark ? theme.textButton : theme.accent1}
+                label={l10n.cancel}
+                testId="landscape-cancel-pending"
+                onTap={() => draftBloc.add(new InstrumentClearStateEvent())}
+              />
+            ) : (
+              <SellButton symbol={instrument.symbol} width={CONTROL_WIDTH} resetMultiply />
+            )}
+          </SlotSwitch>
         </Veiled>
       </div>
     </div>
+  );
+}
+
+/**
+ * A market slot whose control grows in when the draft swaps it for another kind; the pending
+ * button stays one control whose look changes, so it has no switch.
+ */
+function SlotSwitch({
+  slotKey,
+  children,
+}: {
+  readonly slotKey: string;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <AnimatedSwitcher childKey={slotKey} durationMs={SLOT_SWITCH_MS} effect="scale">
+      {children}
+    </AnimatedSwitcher>
   );
 }
 
