@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { expectFitsPane } from './support/pane_fit';
 import { testInUsualRegion as test } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect } from './support/tagged_client';
@@ -62,6 +63,19 @@ test.describe('instrument screen on phones', () => {
   let controls: SandboxControlsClient;
   test.beforeEach(({ baseURL }) => {
     controls = new SandboxControlsClient(baseURL ?? '');
+  });
+
+  test('the screen stays within the phone width, for a guest and for a client', async ({
+    page,
+  }) => {
+    await openPhoneApp(page);
+    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await acceptQuotesNotice(page);
+    await expectFitsPane(page.getByTestId('instrument-screen'));
+    await page.goBack();
+    await logIn(page);
+    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await expectFitsPane(page.getByTestId('instrument-screen'));
   });
 
   test('a row hands the ticks to its symbol; back gives them to the tab again', async ({

@@ -198,6 +198,18 @@ test.describe('Partner programme screen', () => {
       'true',
     );
     await page.screenshot({ path: testInfo.outputPath('partner-info-payments.png') });
+    // A picture the app lacks shows the NEW badge upright, even where the picture lies sideways.
+    const turns = await page
+      .getByTestId('more-about-payments')
+      .locator('[data-flag-asset]')
+      .evaluateAll((flags) =>
+        flags.map((flag) => ({
+          isNew: /\/NEW\.\w+$/.test(flag.getAttribute('data-flag-asset') ?? ''),
+          turn: getComputedStyle(flag.parentElement as HTMLElement).transform,
+        })),
+      );
+    expect(turns.some((flag) => flag.isNew)).toBe(true);
+    for (const flag of turns.filter((each) => each.isNew)) expect(flag.turn).toBe('none');
     await page.goBack();
     await expect(page.getByTestId('more-about-payments')).toHaveCount(0);
     await expect(screen).toBeVisible();

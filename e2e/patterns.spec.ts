@@ -7,6 +7,7 @@ import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app'
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 // These tests look at the EU risk warning themselves.
 test.beforeEach(async ({ page }) => {
@@ -271,6 +272,35 @@ test.describe('chart patterns', () => {
     await expect(dialog).toHaveAttribute('data-mode', 'lossShare');
     await page.getByTestId('risk-warning-accept').tap();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('the tablet filter shows every tab label whole inside its panel', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet filter panel');
+    await openPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
+    await page.getByTestId('services-filter-button').locator('visible=true').tap();
+    const panel = page.getByTestId('patterns-filter-tablet');
+    await expect(panel).toHaveAttribute('data-shown', 'true');
+    const edge = await settledBox(panel);
+    for (const kind of [
+      'instruments',
+      'figures',
+      'timeFrames',
+      'trendDirections',
+      'trendStrengths',
+    ]) {
+      const tab = await page.getByTestId(`patterns-filter-tab-${kind}`).boundingBox();
+      expect(tab?.x ?? 0).toBeGreaterThanOrEqual(edge?.x ?? 0);
+      expect((tab?.x ?? 0) + (tab?.width ?? 0)).toBeLessThanOrEqual(
+        (edge?.x ?? 0) + (edge?.width ?? 0),
+      );
+    }
+    await expect(page.getByTestId('patterns-filter-tab-trendStrengths')).toHaveText(
+      'Trend strength',
+    );
+    await page.screenshot({ path: testInfo.outputPath('patterns-filter-tabs.png') });
   });
 
   test('the filter applies on Apply only, saves the selection and brings it back after a reload', async ({

@@ -98,6 +98,14 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await expect(page.getByTestId('balance-widget-margin-level-value')).toHaveText(/^\d+\.\d\d%$/);
     await expect(page.getByTestId('profile-verification')).toBeVisible();
+    if (!isTablet(testInfo)) {
+      // The Sign out pill keeps the page's right margin, its rounded end whole.
+      const pill = await page.getByTestId('profile-heading-logout').boundingBox();
+      const card = await page.getByTestId('profile-verification').boundingBox();
+      expect((pill?.x ?? 0) + (pill?.width ?? 0)).toBeLessThanOrEqual(
+        (card?.x ?? 0) + (card?.width ?? 0) + 0.5,
+      );
+    }
     await page.screenshot({ path: testInfo.outputPath(`profile-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
 

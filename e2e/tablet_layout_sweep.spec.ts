@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
+  BS_ACCOUNT,
   type FixtureAccount,
   PORTFOLIO_ACCOUNT,
   REAL_ACCOUNT,
@@ -47,15 +48,17 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+// Who, and whether the rail is the broker's (the investment product's has no services item).
 const WHO = [
-  ['a guest', null],
-  ['2100417', REAL_ACCOUNT],
-  ['2100440', VESK_ACCOUNT],
-  ['2100460', PORTFOLIO_ACCOUNT],
+  ['a guest', null, true],
+  ['2100417', REAL_ACCOUNT, true],
+  ['2100420 (several currencies)', BS_ACCOUNT, true],
+  ['2100440', VESK_ACCOUNT, false],
+  ['2100460', PORTFOLIO_ACCOUNT, false],
 ] as const;
 
 for (const scheme of ['light', 'dark'] as const) {
-  for (const [who, account] of WHO) {
+  for (const [who, account, isBroker] of WHO) {
     test(`every rail page and panel fits its pane, and nothing scrolls sideways, as ${who} (${scheme})`, async ({
       page,
       clientTag,
@@ -72,6 +75,13 @@ for (const scheme of ['light', 'dark'] as const) {
         await expectFitsPane(area);
         await shot(page, testInfo, `rail-${position}-${scheme}`);
       }
+      if (isBroker) {
+        await page.getByTestId('tablet-rail-item-3').tap();
+        await page.getByTestId('services-page-patterns').tap();
+        await expect(page.getByTestId('patterns-page-tablet')).toBeVisible({ timeout: 15_000 });
+        await expectFitsPane(area);
+        await shot(page, testInfo, `patterns-${scheme}`);
+      }
       await expectShellUnscrollable(page);
 
       await openMoreRow(page, 'settings');
@@ -82,6 +92,8 @@ for (const scheme of ['light', 'dark'] as const) {
       if (account !== null) {
         await page.getByTestId('account-header-tap').tap();
         await expectFitsPane(page.getByTestId('tablet-profile-panel'));
+        if (account === BS_ACCOUNT)
+          await expectFitsPane(page.getByTestId('tablet-multibalance-panel'));
         await shot(page, testInfo, `profile-${scheme}`);
       }
       await expectShellUnscrollable(page);
@@ -155,6 +167,16 @@ test('the day sum shows on the Trades page and in the instrument Trades card; th
       const area = pageArea(page);
       await expect(area.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
       await expectFitsPane(area);
+      // The trade's details card.
+      await area.getByTestId('trade-row-tablet-5001001').tap();
+      const details = page.getByTestId('trade-card');
+      await expectFitsPane(details);
+      await shot(page, testInfo, 'trade-card');
+      // A tap beside the card closes it.
+      await page
+        .getByTestId('trade-view-selected-tablet-barrier')
+        .tap({ position: { x: 20, y: 400 } });
+      await expect(details).toHaveCount(0);
 
       await page.getByTestId('tablet-rail-item-0').tap();
       await page.getByTestId('quote-row-EURUSD').first().tap({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { useTheme } from '../shared/bloc/theme/use_theme';
 import { Flag } from '../shared/view/widgets/instrument_flag/flag';
+import { checkIfElementExist } from '../shared/view/widgets/instrument_flag/flag_key';
 import { TextBold, TextMedium } from '../shared/view/widgets/text/text_styles';
 import { Gap } from './partner_page_parts';
 import { SlidingPageFrame, StandardPanelLayer } from './sliding_page_frame';
@@ -27,8 +28,10 @@ const PLACES = [{ right: 0 }, { left: 24 }, { left: 0 }] as const;
 function PictureOf({ picture }: { readonly picture: Picture }) {
   const { disc } = picture;
   const inner = disc === undefined ? 40 : 40 - 2 * Math.max(disc.across, disc.down);
+  // Only the instrument's own picture lies sideways; the NEW badge in its place stays upright.
+  const turned = picture.quarterTurn === true && checkIfElementExist(picture);
   const flag = (
-    <div style={{ transform: picture.quarterTurn ? 'rotate(90deg)' : undefined }}>
+    <div style={{ transform: turned ? 'rotate(90deg)' : undefined }}>
       <Flag symbol={picture.symbol} width={inner} height={inner} />
     </div>
   );

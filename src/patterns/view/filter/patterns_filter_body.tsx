@@ -67,7 +67,8 @@ export function PatternsFilterBody({
       </div>
       <div
         role="tablist"
-        style={{ display: 'flex', gap: 16, overflowX: 'auto', padding: '0 16px' }}
+        // The tablet panel is 360 wide: closer tabs keep the last label whole there.
+        style={{ display: 'flex', gap: isTablet ? 8 : 16, overflowX: 'auto', padding: '0 16px' }}
       >
         {PATTERNS_FILTER_TABS.map((each, index) => (
           <button

@@ -166,7 +166,8 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
   return (
     <div
       data-testid="instrument-top-info"
-      style={{ width: size.width, height: client ? 69 : 88, paddingLeft: 16, paddingTop: 8 }}
+      // The left padding is part of the screen's width.
+      style={{ width: size.width - 16, height: client ? 69 : 88, paddingLeft: 16, paddingTop: 8 }}
     >
       <div
         style={{ width: rowWidth, height: 19, display: 'flex', justifyContent: 'space-between' }}

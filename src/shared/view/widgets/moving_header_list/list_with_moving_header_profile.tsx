@@ -309,7 +309,8 @@ export function ListWithMovingHeaderProfile({
             style={{
               position: 'absolute',
               top: 64,
-              right: 0,
+              // The page's own margin: flush with the edge the pill's rounded end was cut.
+              right: 16,
               opacity: layout.headingButtonOpacity,
               pointerEvents: layout.headingButtonOpacity > 0 ? 'auto' : 'none',
             }}
