@@ -102,6 +102,7 @@ test.describe('economic calendar', () => {
     await page.getByRole('button', { name: 'Nonfarm Payrolls, Dec, m/m' }).tap();
     const sheet = page.getByTestId('calendar-event-sheet');
     await expect(sheet).toContainText('Today at 08:00');
+    await expect(sheet.getByText('Nonfarm Payrolls, Dec, m/m', { exact: true })).toBeVisible();
     const cells = sheet.getByTestId('calendar-value-cell');
     // Past with its revision under it, an empty current value, the forecast.
     await expect(cells).toHaveText(['Past175K190K', 'Current-', 'Forecast180K']);

@@ -10,6 +10,7 @@ import type { CalendarItem } from '../bloc/models/calendar_item';
 import { CalendarDescription } from './calendar_description';
 import { CalendarEventFlag } from './calendar_event_flag';
 import { descriptionBoxHeight, eventDayAndTime } from './calendar_event_texts';
+import { calendarTitleText } from './calendar_row_layout';
 import { ForexCalendarImportance } from './forex_calendar_importance';
 import { CalendarValueCells } from './forex_calendar_section_bloc';
 
@@ -68,7 +69,7 @@ export function ForexCalendarBottomSheet({
         </div>
       </div>
       <div style={{ height: 8 }} />
-      <TextMedium text={item.title} fontSize={16} color={theme.basic} />
+      <TextMedium text={calendarTitleText(item)} fontSize={16} color={theme.basic} />
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', gap: 8 }}>
         <CalendarValueCells item={item} theme={theme} divider={divider} />
