@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
 import { openInstrumentAnalytics } from './support/instrument_analytics';
@@ -94,4 +95,27 @@ test('a video paged away is taken down with its player', async ({ page }, testIn
   await expectPagerShows(page, 'forex-tv-news-pager', 'video-view-vid002');
   await expect(page.getByTestId('video-view-vid001')).toHaveCount(0);
   await expect(page.locator('[data-testid^="video-view-"]')).toHaveCount(1);
+});
+
+// The feed's newest article is of type 19111, a type the by-type list does not know.
+test('a type the list does not know ends in the no-results view, not in placeholders', async ({
+  page,
+}, testInfo) => {
+  const tablet = isTablet(testInfo);
+  await openIdeas(page, testInfo);
+  await page.getByTestId('ideas-page-analytics').tap();
+  const row = page
+    .getByTestId(tablet ? 'analytics-page-tablet' : 'analytics-page')
+    .getByTestId(tablet ? 'analytics-card-0' : 'analytics-row-open-0');
+  await row.scrollIntoViewIfNeeded(SLOW);
+  await row.tap();
+  await expectPagerShows(page, 'analytics-news-pager', 'article-view-5001');
+  await page.getByTestId('article-view-5001').getByTestId('article-type').tap();
+  const list = page.getByTestId('analytics-by-type');
+  await expect(list).toHaveAttribute('data-suffix', '&type=19111', SLOW);
+  await expect(list.getByTestId('by-type-empty')).toBeVisible(SLOW);
+  await expect(list.getByTestId('by-type-skeleton')).toHaveCount(0);
+  await expect(list.getByTestId('by-type-grid')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('by-type-empty.png') });
+  await expectReadableByAssistiveTechnology(page);
 });

@@ -38,6 +38,10 @@ export function AnalyticsByType({
     <div style={{ flex: 1, minHeight: 0 }}>
       <PatternsPlaceholderFrame kind="error" onRefresh={page.onRefresh} feed="by-type" />
     </div>
+  ) : page.isEmpty ? (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <PatternsPlaceholderFrame kind="empty" onRefresh={page.onRefresh} feed="by-type" />
+    </div>
   ) : (
     <div style={{ flex: 1, minHeight: 0 }}>
       <ZeltRefreshIndicator
@@ -97,7 +101,7 @@ export function AnalyticsByType({
             title={title}
             photo={photo}
             large={false}
-            countText={byTypeCountText(state.total, l10n)}
+            countText={page.isEmpty ? null : byTypeCountText(state.total, l10n)}
             scrollController={dark ? scrollController : undefined}
             topColor={theme.body}
             scrolledColor={theme.elevation0}

@@ -92,7 +92,7 @@ export function AnalyticsByTypeTablet({
         title={title}
         photo={photo}
         large
-        countText={byTypeCountText(state.total, l10n)}
+        countText={page.isEmpty ? null : byTypeCountText(state.total, l10n)}
         scrollController={undefined}
         topColor={theme.body}
         scrolledColor={theme.body}
@@ -100,6 +100,8 @@ export function AnalyticsByTypeTablet({
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {failed ? (
           <PatternsPlaceholderFrame kind="error" onRefresh={page.onRefresh} feed="by-type" />
+        ) : page.isEmpty ? (
+          <PatternsPlaceholderFrame kind="empty" onRefresh={page.onRefresh} feed="by-type" />
         ) : (
           <ZeltRefreshIndicator
             displacement={20}

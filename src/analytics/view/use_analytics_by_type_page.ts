@@ -81,5 +81,12 @@ export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: numb
   const placeholder =
     isRefreshing ||
     (state.isLoading && state.analytics.length === 0 && state.langCode === language);
-  return { state, language, isRefreshing, placeholder, onScroll, onRefresh, handOver };
+  // This page's load is over and found nothing (a type the list does not know, say).
+  const isEmpty =
+    !placeholder &&
+    state.type === querySuffix &&
+    !state.isLoading &&
+    !state.isError &&
+    state.analytics.length === 0;
+  return { state, language, isRefreshing, placeholder, isEmpty, onScroll, onRefresh, handOver };
 }

@@ -17,8 +17,8 @@ export interface HeaderByTypeProps {
   readonly photo: string;
   /** The tablet's larger title. */
   readonly large: boolean;
-  /** "" until the number of articles is known. */
-  readonly countText: string;
+  /** "" until the number of articles is known; null when there is none to show. */
+  readonly countText: string | null;
   /** Given, the header fades to `scrolledColor` once the list passes 10 px, and back. */
   readonly scrollController?: ScrollController;
   readonly topColor: Argb;
@@ -97,7 +97,7 @@ export function HeaderByType({
               overflow="ellipsis"
               testId="header-by-type-title"
             />
-            {countText === '' ? (
+            {countText === null ? null : countText === '' ? (
               <Sk width={80} height={large ? 26 : 20} radius={6} />
             ) : (
               <TextSemiBold
