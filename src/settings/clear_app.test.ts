@@ -32,6 +32,8 @@ function setup() {
       instruments: sink('instruments'),
       multiAccount: { removeAccount: (account) => sent.push(`remove:${account}`) },
     },
+    tradesState: { clearState: () => sent.push('trades:clearState') },
+    analyticsFilters: sink('analyticsFilters'),
     metadata: { ...sink('metadata'), state: { patternsTrendStrengths: [] } },
     calendar: sink('calendar'),
     settings: { add: (event) => sent.push(`settings:${event.toString()}`) },
@@ -49,6 +51,10 @@ describe('clear app', () => {
     const running = onClearCache(containers, 'en');
     await Promise.resolve();
     expect(sent).toContain('remove:2100417');
+    expect(sent.slice(sent.indexOf('trades:clear'), sent.indexOf('trades:clear') + 2)).toEqual([
+      'trades:clear',
+      'trades:clearState',
+    ]);
     expect(sent.at(-1)).toBe('metadata:OnStartMetadataCompleteClearEvent');
     wipe();
     await running;
@@ -64,6 +70,7 @@ describe('clear app', () => {
       'settings:SettingsScreenEvent.setOneClickCloseTrade(oneClickCloseTradeEnabled: false)',
       'settings:SettingsScreenEvent.setTitlesInNavigation(hasTitlesInNavigation: true)',
       'launch:watchlist',
+      'analyticsFilters:AnalyticsFiltersGetSelectedFromCacheEvent',
       'calendar:CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent',
       'signals:SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent',
       'patterns:PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent',

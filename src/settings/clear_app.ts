@@ -1,4 +1,8 @@
 import {
+  type AnalyticsFiltersEvent,
+  AnalyticsFiltersGetSelectedFromCacheEvent,
+} from '../analytics_filters/bloc/analytics_filters_event';
+import {
   type CalendarEvent,
   CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
   CalendarFiltersSaveSelectedToCacheEvent,
@@ -18,8 +22,10 @@ import {
 import type { OnStartMetadataState } from '../shared/bloc/on_start_metadata/on_start_metadata_state';
 import {
   type LogoutContainers,
+  type LogoutStep,
   logoutSteps,
   runLogout,
+  TRADES_CLEARED,
 } from '../shared/view/widgets/moving_header_list/app_logout';
 import {
   type SignalsBlocEvent,
@@ -40,6 +46,9 @@ interface Sink<E> {
 
 export interface ClearAppContainers {
   readonly logout: LogoutContainers;
+  /** The trades container's own state, which a clear empties beside its trades. */
+  readonly tradesState: { clearState(): void };
+  readonly analyticsFilters: Sink<AnalyticsFiltersEvent>;
   readonly metadata: Sink<OnStartMetadataEvent> & {
     readonly state: Pick<OnStartMetadataState, 'patternsTrendStrengths'>;
   };
@@ -51,6 +60,15 @@ export interface ClearAppContainers {
   readonly openPreferences: () => Promise<PreferencesStore>;
 }
 
+/** A logout's clears, the trades container's state cleared right after its trades. */
+function clearAppLogoutSteps(containers: ClearAppContainers): LogoutStep[] {
+  return logoutSteps(containers.logout).flatMap((step) =>
+    step.name === TRADES_CLEARED
+      ? [step, { name: 'trades state cleared', run: () => containers.tradesState.clearState() }]
+      : [step],
+  );
+}
+
 /**
  * Signs out, empties the preference store and puts the app's defaults back. Everything written
  * after the wipe waits for it, so the defaults are not wiped with the rest.
@@ -60,7 +78,7 @@ export async function onClearCache(
   languageCode: string,
 ): Promise<void> {
   // The account is read first and leaves the account list with the logout.
-  runLogout(logoutSteps(containers.logout));
+  runLogout(clearAppLogoutSteps(containers));
 
   const clear = new OnStartMetadataCompleteClearEvent();
   containers.metadata.add(clear);
@@ -80,6 +98,7 @@ export async function onClearCache(
   preferences.setBool('showOnboarding', false);
   preferences.setBool('showLogo', true);
 
+  containers.analyticsFilters.add(new AnalyticsFiltersGetSelectedFromCacheEvent(languageCode));
   containers.calendar.add(
     new CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent(languageCode),
   );

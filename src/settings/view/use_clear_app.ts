@@ -1,9 +1,12 @@
+import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
 import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
 import { useLogoutContainers } from '../../multiaccount/use_logout_containers';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { useBloc } from '../../platform/bloc';
 import { openPreferences } from '../../platform/storage/storage_browser';
 import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
+import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
+import { ClearStateEvent } from '../../shared/bloc/trades/trades_event';
 import { LaunchScreenCubit } from '../../shared/cubit/launch_screen_cubit';
 import { signalsBlocKey } from '../../signals/bloc/signals_bloc_key';
 import { SettingsScreenBloc } from '../bloc/settings_screen_bloc';
@@ -18,9 +21,22 @@ export function useClearApp(): (languageCode: string) => void {
   const launch = useBloc(LaunchScreenCubit);
   const signals = useBloc(signalsBlocKey);
   const patterns = useBloc(patternsBlocKey);
+  const trades = useBloc(TradesBloc);
+  const analyticsFilters = useBloc(analyticsFiltersBlocKey);
   return (languageCode) => {
     void onClearCache(
-      { logout, metadata, calendar, settings, launch, signals, patterns, openPreferences },
+      {
+        logout,
+        tradesState: { clearState: () => trades.add(new ClearStateEvent()) },
+        analyticsFilters,
+        metadata,
+        calendar,
+        settings,
+        launch,
+        signals,
+        patterns,
+        openPreferences,
+      },
       languageCode,
     );
   };

@@ -35,6 +35,9 @@ export interface LogoutStep {
   run(): void;
 }
 
+/** The name of the step that clears the trades. */
+export const TRADES_CLEARED = 'trades cleared';
+
 /** The clears of a logout, in the order they go out; the account number is read first. */
 export function logoutSteps(containers: LogoutContainers): LogoutStep[] {
   const account = containers.session.state.account;
@@ -46,7 +49,7 @@ export function logoutSteps(containers: LogoutContainers): LogoutStep[] {
       name: 'verification logout',
       run: () => containers.verification.add(new VerificationLogoutEvent()),
     },
-    { name: 'trades cleared', run: () => containers.trades.clearTrades() },
+    { name: TRADES_CLEARED, run: () => containers.trades.clearTrades() },
     { name: 'account cleared', run: () => containers.user.add(UserEvent.clearUser) },
     { name: 'balance cleared', run: () => containers.balance.clearState() },
     {
