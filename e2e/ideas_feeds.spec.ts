@@ -295,7 +295,7 @@ test.describe('the tablet beginners page', () => {
           'data-cell-width',
           '488.5',
         );
-        const picture = page.getByTestId('beginners-cell-picture').first();
+        const picture = page.getByTestId('beginners-cell-0-picture');
         await expect
           .poll(async () => Math.round((await picture.boundingBox())?.height ?? 0))
           .toBe(Math.round(488.5 * 0.5829));

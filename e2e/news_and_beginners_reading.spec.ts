@@ -164,3 +164,20 @@ test('reviews for beginners: a card opens its pager at that article', async ({
   await page.screenshot({ path: testInfo.outputPath('beginners-pager.png') });
   await expectReadableByAssistiveTechnology(page);
 });
+
+test('a tablet beginners card opens the lists of its type and of its author', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet beginners grid');
+  test.setTimeout(120_000);
+  await openIdeasFeed(page, testInfo, 'beginners', 'light');
+  // The first beginners article is a forecast (type 7697) by analyst 11.
+  const card = page.getByTestId('ideas-page-slot-beginners').getByTestId('beginners-cell-0');
+  const list = page.getByTestId('analytics-by-type');
+  await card.getByRole('button', { name: 'Forecast' }).tap(SLOW);
+  await expect(list).toHaveAttribute('data-suffix', '&type=7697', SLOW);
+  await page.goBack();
+  await expect(list).toHaveCount(0, SLOW);
+  await card.getByRole('button', { name: 'Mira Castell' }).tap(SLOW);
+  await expect(list).toHaveAttribute('data-suffix', '&author=11', SLOW);
+});

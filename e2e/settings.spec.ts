@@ -163,3 +163,21 @@ test.describe('tablet settings', () => {
     });
   });
 });
+
+// Either store build's own default partner code means nobody referred the user.
+for (const [stored, shown] of [
+  ['cvapp01', 'Not set'],
+  ['cvapp01ios', 'Not set'],
+  ['partner77', 'partner77'],
+] as const) {
+  test(`the referrer row for the stored partner code ${stored} reads "${shown}"`, async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript((code) => {
+      localStorage.setItem('CapacitorStorage.prefs.partcode', JSON.stringify(code));
+    }, stored);
+    await openApp(page, testInfo);
+    await openSettings(page, testInfo);
+    await expect(page.getByTestId('settings-referrer')).toContainText(shown, { timeout: 15_000 });
+  });
+}

@@ -70,6 +70,7 @@ export const ListNewsItemTablet = memo(function ListNewsItemTablet(props: ListNe
       )}
       <Pressable useOpacity pressedOpacity={0.4} onTap={props.onTap} label={props.title}>
         <div
+          data-testid={props.testId === undefined ? undefined : `${props.testId}-picture`}
           style={{
             marginTop: 16,
             height: imageHeight,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentLanguage } from '../../company_news/company_news_rules';
 import { wantsNextFeedPage } from '../../home_ideas/feed_page/feed_paging';
+import { TabletCardTile, tabletCardOf } from '../../home_ideas/feed_page/tablet_card_grid';
 import {
   FeedSkeletonTile,
   feedGridRows,
@@ -30,7 +31,6 @@ import {
   ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE,
   type AnalyticsForBeginnersNewsArguments,
 } from './analytics_for_beginners_news_arguments';
-import { BeginnersTabletCell } from './beginners_tablet_cell';
 
 /** The beginners page's slot among the ideas tab's saved offsets. */
 const SCROLL_SLOT = 2;
@@ -46,7 +46,6 @@ const BEGINNERS_TILE: TileMeasure = {
 };
 
 /** Whether cell `index` is in the grid's first row, which has no divider above. */
-const inFirstRow = (index: number, columns: number) => index < columns;
 
 /**
  * The tablet beginners feed: cards in two or three columns, each row as high as its tallest
@@ -177,13 +176,15 @@ export function AnalyticsForBiginnersPageTablet({
             );
           }
           return (
-            <BeginnersTabletCell
-              item={item}
+            <TabletCardTile
+              testId={`beginners-cell-${index}`}
+              card={tabletCardOf(item)}
               index={index}
-              width={grid.tileWidth}
-              imageHeight={grid.imageHeight}
-              dividerAbove={!inFirstRow(index, grid.columns)}
-              onTap={open}
+              grid={grid}
+              gapAboveDivider={false}
+              onRiskWarning={onRiskWarning}
+              onRegistration={onRegistration}
+              onTap={() => open(index)}
             />
           );
         }}

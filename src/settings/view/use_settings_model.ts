@@ -1,4 +1,5 @@
 import { StaticConfig } from '../../app_config/static_config';
+import { appSettings } from '../../core/settings/settings';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { AppFlags } from '../../main_flags';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -54,7 +55,11 @@ export function useSettingsValues() {
     isEnglishUi,
     englishContent: isEnglishUi || locale.contentInEnglish,
     settings,
-    referrer: referrerLabel(metadata.partCode, [StaticConfig.platformAppPartCode], l10n.notSet),
+    referrer: referrerLabel(
+      metadata.partCode,
+      [StaticConfig.platformAppPartCode, ...appSettings.storePartCodes],
+      l10n.notSet,
+    ),
     countryName: deviceCountryName(metadata.countryLocalizedItems, countryCode),
     launchLabel: vesk.isTurnedOn ? l10n.veskNavigationPortfolio : getPageStartupTag(l10n, pageTag),
     vesk,
