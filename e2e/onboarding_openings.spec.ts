@@ -149,10 +149,6 @@ test('a refused log-in on the success page leaves its button ready, and the next
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.fixme(
-    isTablet(testInfo),
-    "the tablet home keeps the guest's header after a log-in retried from the success page",
-  );
   const layout = layoutOf(testInfo);
   await openCards(page, baseURL ?? '');
   await fillRealOpening(page, testInfo, 'ann.onboarding.retry@example.com');

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
 import { openRegistration } from './support/real_opening';
 import { expect, test } from './support/tagged_client';
 
@@ -103,4 +104,101 @@ test('the code list shows each country with its flag by code, opens at the shown
   await expect(countries).toBeVisible();
   await field(page, 'email-input').focus();
   await expect(countries).toHaveCount(0);
+});
+
+test('the name field filters a paste, keeps the caret and shows the cleaned text after blur', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await openRegistration(page, testInfo, baseURL ?? '');
+  const name = field(page, 'name-input');
+  await name.tap();
+  await page.keyboard.insertText('Jürgen Ёлка-Ли');
+  await expect(name).toHaveValue('Jrgen лкаЛи');
+  await expect
+    .poll(() => name.evaluate((input: HTMLInputElement) => input.selectionStart))
+    .toBe(11);
+  await page.keyboard.insertText('  ');
+  await page.keyboard.press('Home');
+  await page.keyboard.insertText('  ');
+  await expect(name).toHaveValue('  Jrgen лкаЛи  ');
+  await field(page, 'email-input').tap();
+  await expect(name).toHaveValue('Jrgen лкаЛи');
+  await expect(field(page, 'name-error')).toHaveCount(0);
+});
+
+test('fields judge on blur: errors only after leaving, gone once right, and four right ones lead on', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = testInfo.project.name === 'tablet' ? 'tablet' : 'phone';
+  await openRegistration(page, testInfo, baseURL ?? '');
+  const name = field(page, 'name-input');
+  const email = field(page, 'email-input');
+  await name.tap();
+  await page.keyboard.insertText('a');
+  await expect(field(page, 'name-error')).toHaveCount(0);
+  await email.tap();
+  await expect(field(page, 'name-error')).toBeVisible();
+  await page.keyboard.insertText('a@b-c.com');
+  await field(page, 'phone-number').tap();
+  await expect(field(page, 'email-error')).toBeVisible();
+  await shoot(page, testInfo, 'fields-error');
+  await expectReadableByAssistiveTechnology(page);
+
+  await name.fill('');
+  await name.tap();
+  await page.keyboard.insertText('Ann Lee');
+  await email.fill('');
+  await email.tap();
+  await page.keyboard.insertText('ann lee@example.com');
+  await typeNumber(page, '501234567');
+  await expect(email).toHaveValue('annlee@example.com');
+  await expect(field(page, 'name-error')).toHaveCount(0);
+  await expect(field(page, 'email-error')).toHaveCount(0);
+  await expect(field(page, 'phone-number')).toHaveValue('50-123-4567');
+  await shoot(page, testInfo, 'fields-valid');
+  // All four right: Continue leads to the offer, which the charts role serves.
+  await whileChartsUp(testInfo, async () => {
+    await field(page, 'continue').tap();
+    await expect(
+      page.getByTestId(layout === 'tablet' ? 'terms-document' : 'open-account-offer-document'),
+    ).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test('the country list sits under its field and follows it as the page scrolls', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.skip(testInfo.project.name === 'tablet', "the phone page's collapsing frame");
+  await openRegistration(page, testInfo, baseURL ?? '');
+  // A short screen, so that the page scrolls under an open list.
+  await page.setViewportSize({ width: 412, height: 560 });
+  const country = field(page, 'country-input');
+  await country.fill('');
+  await country.tap();
+  const list = page.getByTestId('open-account-country-list');
+  await expect(list).toBeVisible();
+  const under = async () => {
+    const fieldBox = await country.evaluate((input) => {
+      const box = (input.parentElement as HTMLElement).getBoundingClientRect();
+      return { left: box.left, bottom: box.bottom };
+    });
+    const listBox = await list.evaluate((element) => element.getBoundingClientRect().toJSON());
+    return (
+      Math.round(listBox.top - fieldBox.bottom) === 4 &&
+      Math.round(listBox.left - fieldBox.left) === 0
+    );
+  };
+  await expect.poll(under).toBe(true);
+  const scroller = page.getByTestId('collapsing-page');
+  await scroller.evaluate((element) => element.scrollBy(0, 60));
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await expect.poll(under).toBe(true);
+  await page.keyboard.insertText('Rus');
+  await list.getByRole('option', { name: 'Russia' }).tap();
+  await expect(list).toHaveCount(0);
+  await expect(country).toHaveValue('Russia');
+  await expect(field(page, 'phone-code')).toHaveValue('+7');
 });

@@ -145,3 +145,32 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(conversions).toEqual(['VeskRegistration', 'SuccessConversion']);
   });
 }
+
+test("a first start's product onboarding shows the refusal of an unknown coupon", async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone onboarding');
+  await seedCoupon(page, false);
+  await inRegion(baseURL ?? '', 'SG', async () => {
+    await page.goto('/');
+    await expect(page.getByTestId('vesk-onboarding')).toBeVisible(SLOW);
+    await expect(async () => {
+      await page.getByTestId('vesk-onboarding-next').tap({ timeout: 2_000 });
+      await expect(page.getByTestId('vesk-form-phone')).toBeVisible({ timeout: 2_000 });
+    }).toPass(SLOW);
+    await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', SLOW);
+  });
+  await typeInto(page, 'vesk-name-input', 'Ann Lee');
+  await typeInto(page, 'vesk-email-input', 'vesk.coupon@example.com');
+  await typeInto(page, 'open-account-phone-number', '91234567');
+  // The stored coupon is one the service does not know.
+  await expect(page.getByTestId('vesk-coupon-input')).toHaveValue('e2e-coupon');
+  await page.getByTestId('vesk-open').tap();
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+    'This coupon code does not exist.',
+    SLOW,
+  );
+  await expect(page.getByTestId('vesk-success-phone')).toHaveCount(0);
+  await shoot(page, testInfo, 'vesk-coupon-refused');
+});

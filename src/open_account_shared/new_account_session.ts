@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AuthenticationBloc } from '../shared/bloc/authorization/authentication_bloc';
+import { AuthenticationEvent } from '../shared/bloc/authorization/authentication_event';
 import { UserBloc } from '../shared/bloc/user/user_bloc';
 import { UserEvent } from '../shared/bloc/user/user_event';
 
@@ -21,11 +22,14 @@ export function sessionIsNewAccount(session: SessionView, login: number): boolea
 }
 
 /**
- * Once the session runs on `login`: the user data is asked for, then `onSignedIn` runs after
- * the frame. Both happen once per page, however often the session state repeats itself.
+ * Once the session runs on `login`: the user data is asked for and the login result cleared
+ * (a refused try before leaves its error code, and the stored accounts take no account while
+ * one is set), then `onSignedIn` runs after the frame. Once per page, however often the session
+ * state repeats itself.
  */
 export function useNewAccountSignedIn(login: number, onSignedIn: () => void): void {
   const session = useBlocState(AuthenticationBloc);
+  const authentication = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
   const done = useRef(false);
   const latest = useRef(onSignedIn);
@@ -34,8 +38,9 @@ export function useNewAccountSignedIn(login: number, onSignedIn: () => void): vo
     if (done.current || !sessionIsNewAccount(session, login)) return;
     done.current = true;
     user.add(UserEvent.fetchUserData(session.token, true));
+    authentication.add(AuthenticationEvent.reset);
     requestAnimationFrame(() => latest.current());
-  }, [session, login, user]);
+  }, [session, login, user, authentication]);
 }
 
 /** Leaves a finished flow: back at most `count` routes, never past the app's first one. */

@@ -52,7 +52,7 @@ function blocReplying(reply: () => Promise<string>) {
       countryItems: COUNTRIES,
     }),
   };
-  return { bloc: new OpenEuDemoAccountBloc(metadata, repository), sent };
+  return { bloc: new OpenEuDemoAccountBloc(metadata, repository), sent, metadata };
 }
 
 const settled = (bloc: OpenEuDemoAccountBloc) =>
@@ -96,6 +96,18 @@ describe('EU demo opening fields', () => {
     expect(bloc.getTwoLetterCodeByCountry('germany ')).toBe('DE');
     expect(bloc.getTelephoneCodeByCountry(' Germany')).toBe('+49');
     expect(bloc.getSuggestions()).toEqual(['Germany', 'France']);
+  });
+
+  it('lists and looks up the country names of the language chosen after the form opened', () => {
+    const { bloc, metadata } = blocReplying(() => Promise.resolve(''));
+    const german: CountryItem[] = [
+      { code: 'DE', name: 'Deutschland', phoneCode: 49 },
+      { code: 'FR', name: 'Frankreich', phoneCode: 33 },
+    ];
+    metadata.state = metadata.state.copyWith({ countryLocalizedItems: german });
+    expect(bloc.getSuggestions()).toEqual(['Deutschland', 'Frankreich']);
+    expect(bloc.isCountryCorrect('Frankreich')).toBe(true);
+    expect(bloc.isCountryCorrect('France')).toBe(false);
   });
 
   it.each([

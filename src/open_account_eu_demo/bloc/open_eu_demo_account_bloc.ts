@@ -85,8 +85,6 @@ function appRepository(): OpenEuDemoAccountApiRepository {
 export class OpenEuDemoAccountBloc extends Bloc<OpenEuDemoAccountEvent, OpenEuDemoAccountState> {
   private readonly repository: OpenEuDemoAccountApiRepository;
   private readonly countries: CountryLookups;
-  /** The country names in the UI language when the visit began. */
-  readonly countryNames: readonly string[];
 
   constructor(
     onStartMetadataBloc: Followed<
@@ -100,7 +98,6 @@ export class OpenEuDemoAccountBloc extends Bloc<OpenEuDemoAccountEvent, OpenEuDe
       localized: () => onStartMetadataBloc.state.countryLocalizedItems,
       english: () => onStartMetadataBloc.state.countryItems,
     });
-    this.countryNames = this.countries.suggestions();
     this.on(OpenEuDemoAccountForceClose, (_, emit) => this.patch(emit, { forceClose: true }));
     this.on(OpenEuDemoAccountUserTitleChanged, (event, emit) =>
       this.patch(emit, { title: event.title, isFirstScreenCompleted: this.completedWith({}) }),
@@ -221,8 +218,9 @@ export class OpenEuDemoAccountBloc extends Bloc<OpenEuDemoAccountEvent, OpenEuDe
     return hasChanges(state);
   }
 
+  /** Read afresh, so the list follows a change of language as the look-ups do. */
   getSuggestions(): string[] {
-    return [...this.countryNames];
+    return this.countries.suggestions();
   }
 
   getTelephoneCodeByCountry(name: string): string {
