@@ -430,6 +430,29 @@ test.describe('chart loading pictures', () => {
           }),
         )
         .toBeGreaterThan(0);
+      if (testInfo.project.name === 'phone') {
+        // The portrait picture is its 360 × 372 design stretched to the chart, its grid lines
+        // one logical pixel thick at any size.
+        const { width, height } = await picture.evaluate((canvas: HTMLCanvasElement) => ({
+          width: canvas.clientWidth,
+          height: canvas.clientHeight,
+        }));
+        const [sx, sy] = [width / 360, height / 372];
+        const { pixel, coverage } = probe(page);
+        const gridX = 41 * sx;
+        expect(await coverage('chart-loading', 'x', 5 * sy, gridX - 3, gridX + 4)).toBeCloseTo(
+          1,
+          1,
+        );
+        const gridY = 77.04 * sy;
+        expect(await coverage('chart-loading', 'y', 5 * sx, gridY - 3, gridY + 4)).toBeCloseTo(
+          1,
+          1,
+        );
+        // The first candle stands at 16..24 × 75..127 in the design; left of it is the body.
+        expect(await pixel('chart-loading', 20 * sx, 101 * sy)).toEqual([0xf4, 0xf6, 0xf7, 255]);
+        expect((await pixel('chart-loading', 8 * sx, 101 * sy))[3]).toBe(0);
+      }
       await page.screenshot({ path: testInfo.outputPath('chart-loading-in-app.png') });
       await expectReadableByAssistiveTechnology(page);
       await page.unroute('**/api/bars**');
@@ -481,7 +504,7 @@ test.describe('chart loading pictures', () => {
       ),
   });
 
-  test('paint 1-pixel grid lines, stretch the portrait picture and repeat the tablet one', async ({
+  test('stretch the portrait picture to sizes no screen shows and repeat the tablet one', async ({
     page,
   }, testInfo) => {
     await page.goto('/gallery.html#chart_skeleton');
@@ -489,16 +512,9 @@ test.describe('chart loading pictures', () => {
     const { pixel, coverage } = probe(page);
     const light = [0xf4, 0xf6, 0xf7, 255];
     const white = [255, 255, 255, 255];
-    // Grid lines are one logical pixel thick at every size.
-    for (const [id, x] of [
-      ['skeleton-portrait', 41],
-      ['skeleton-portrait-stretched', 82],
-    ] as const) {
-      expect(await coverage(id, 'x', 5, x - 3, x + 4)).toBeCloseTo(1, 1);
-    }
-    expect(await coverage('skeleton-portrait', 'y', 5, 74, 81)).toBeCloseTo(1, 1);
-    // The first candle stands at 16..24 × 75..127 in the design, twice as wide and half as high stretched.
-    expect(await pixel('skeleton-portrait', 20, 101)).toEqual(light);
+    // The portrait picture at the chart's own size is checked on the instrument chart above;
+    // here at twice its width and half its height, sizes no screen gives it.
+    expect(await coverage('skeleton-portrait-stretched', 'x', 5, 79, 86)).toBeCloseTo(1, 1);
     expect(await pixel('skeleton-portrait-stretched', 40, 50)).toEqual(light);
     expect(await pixel('skeleton-portrait-stretched', 20, 101)).toEqual([0, 0, 0, 0]);
     // The tablet pattern starts again 1312 px on; the right strip is in the body colour.

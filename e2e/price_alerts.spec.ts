@@ -5,11 +5,6 @@ import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
-async function openDemo(page: Page) {
-  await page.goto('/gallery.html#price-alerts');
-  await expect(page.getByTestId('price-alerts')).toBeVisible();
-}
-
 /** The app's home with the fixture client logged in, its popular rows priced. */
 async function openLoggedIn(
   page: Page,
@@ -110,23 +105,30 @@ test('at start, an empty answer of the alert service closes every stored active 
 });
 
 // The app's home shows no category list yet; the demo's catalogue loads them.
-test('after a reload the stored categories show before their request is answered', async ({
+test('after a reload the stored categories fill the category tabs before their request is answered', async ({
   page,
 }, testInfo) => {
-  await openDemo(page);
-  await expect(page.getByTestId('categories-source')).toHaveText('loaded');
-  await expect(page.getByTestId('categories-Usa2-forex')).toContainText('Forex Majors');
+  await openApp(page, testInfo);
+  const forexRow = (symbol: string) =>
+    page.getByTestId('watchlist-page-Forex').getByTestId(`quote-row-${symbol}`);
+  await page.getByTestId('watchlist-tab-Forex').tap();
+  await expect(forexRow('EURUSD')).toBeVisible({ timeout: 15_000 });
 
-  // This page's categories request is held until the stored lists have been checked.
+  // This page's categories request is held until the stored lists have been shown.
   const held: (() => Promise<void>)[] = [];
   await page.route('**/api/public/quotes/categories**', (route) => {
     held.push(() => route.continue());
   });
   await page.reload();
   await expect.poll(() => held.length).toBe(1);
-  await expect(page.getByTestId('categories-Usa2-forex')).toContainText('Forex Majors');
-  await expect(page.getByTestId('categories-source')).toHaveText('stored');
+  await page.getByTestId('watchlist-tab-Forex').tap();
+  await expect(forexRow('EURUSD')).toBeVisible({ timeout: 15_000 });
+  await expect(forexRow('GBPUSD')).toBeVisible();
+  await expect(page.getByTestId('watchlist-page-Forex').getByText('Nothing found...')).toHaveCount(
+    0,
+  );
+  expect(held).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('categories-stored.png') });
   await held[0]?.();
-  await expect(page.getByTestId('categories-source')).toHaveText('loaded');
+  await expect(forexRow('EURUSD')).toBeVisible();
 });

@@ -29,7 +29,7 @@ type Token =
     };
 
 /** What a field reads of the local time: its day, hour, or hour and minute. */
-export type LocalKey = 'day' | 'hour' | 'minute';
+type LocalKey = 'day' | 'hour' | 'minute';
 
 const MS_PER_MINUTE = 60_000;
 const MINUTES_PER_DAY = 1440;
@@ -80,28 +80,13 @@ function textOf(token: Token, time: LocalTime): string {
 }
 
 /**
- * The parts of the labels of one pattern and language: per token of the pattern, its literal
- * text as it stands, or what the field reads of the local time (null for a field that reads
- * more, such as the seconds).
+ * The labels of `dateFormat` in one pattern and language, each token of the pattern formatted
+ * once per value of the fields it reads (a day, an hour, a minute): long bar lists share a few
+ * days and times, so they cost a handful of formatter runs instead of one per bar. Null for
+ * patterns the tokens cannot stand for (localized long formats, a language that refuses the
+ * pattern), which are formatted whole.
  */
-export interface DateParts {
-  readonly tokens: readonly ({ readonly literal: string } | { readonly reads: LocalKey | null })[];
-  /** The local time of a bar, in a record the next call writes over. */
-  localTime(seconds: number): LocalTime;
-  /** The text token `index` writes for a bar. */
-  textOf(index: number, seconds: number): string;
-  /** The texts of all tokens for a bar, written into `into`. */
-  fill(seconds: number, into: string[]): void;
-}
-
-/**
- * The parts of the labels of `dateFormat` in one pattern and language, each token of the
- * pattern formatted once per value of the fields it reads (a day, an hour, a minute): long bar
- * lists share a few days and times, so they cost a handful of formatter runs instead of one per
- * bar. Null for patterns the tokens cannot stand for (localized long formats, a language that
- * refuses the pattern), which are formatted whole.
- */
-function createDateParts(format: ChartDateFormat): DateParts | null {
+function tokenLabeler(format: ChartDateFormat): DateLabeler | null {
   const parts = format.pattern.match(TOKENS) ?? [];
   const sample = new Date(0);
   try {
@@ -128,63 +113,26 @@ function createDateParts(format: ChartDateFormat): DateParts | null {
       : { kind: 'text', text: dateFormat(sample, { ...format, pattern: part }) },
   );
   const time = new LocalTime();
-  return {
-    tokens: tokens.map((token) =>
-      token.kind === 'text' ? { literal: token.text } : { reads: token.key },
-    ),
-    localTime(seconds) {
-      time.set(seconds);
-      return time;
-    },
-    textOf(index, seconds) {
-      const token = tokens[index];
-      if (token === undefined) return '';
-      time.set(seconds);
-      return textOf(token, time);
-    },
-    fill(seconds, into) {
-      time.set(seconds);
-      for (let index = 0; index < tokens.length; index += 1) {
-        const token = tokens[index];
-        if (token !== undefined) into[index] = textOf(token, time);
-      }
-    },
-  };
-}
-
-function createDateLabeler(parts: DateParts | null, format: ChartDateFormat): DateLabeler {
-  if (parts === null) return (seconds) => dateFormat(barDate(seconds), format);
   const texts: string[] = [];
   return (seconds) => {
-    parts.fill(seconds, texts);
+    time.set(seconds);
+    for (let index = 0; index < tokens.length; index += 1) {
+      const token = tokens[index];
+      if (token !== undefined) texts[index] = textOf(token, time);
+    }
     return texts.join('');
   };
 }
 
-interface Labels {
-  readonly parts: DateParts | null;
-  readonly labeler: DateLabeler;
-}
-
-const labels = new Map<string, Labels>();
-
-function labelsOf(format: ChartDateFormat): Labels {
-  const key = `${format.locale}\u0000${format.pattern}`;
-  let known = labels.get(key);
-  if (known === undefined) {
-    const parts = createDateParts(format);
-    known = { parts, labeler: createDateLabeler(parts, format) };
-    labels.set(key, known);
-  }
-  return known;
-}
+const labelers = new Map<string, DateLabeler>();
 
 /** The labeler of a pattern and language, made once for the app's life. */
 export function dateLabelerOf(format: ChartDateFormat): DateLabeler {
-  return labelsOf(format).labeler;
-}
-
-/** The label parts of a pattern and language (null where labels are formatted whole). */
-export function datePartsOf(format: ChartDateFormat): DateParts | null {
-  return labelsOf(format).parts;
+  const key = `${format.locale}\u0000${format.pattern}`;
+  let known = labelers.get(key);
+  if (known === undefined) {
+    known = tokenLabeler(format) ?? ((seconds) => dateFormat(barDate(seconds), format));
+    labelers.set(key, known);
+  }
+  return known;
 }

@@ -3,14 +3,12 @@ import { dateLabelerOf } from './date_labeler';
 import { widestDateLabel } from './widest_date_label';
 
 /** A proportional font that kerns some pairs, as the app font does its digits. */
-function kerningFont(extra: (text: string) => number = () => 0) {
+function kerningFont() {
   const advance = (code: number) => 4 + ((code * 37) % 11) * 0.37;
   const kerning = (a: number, b: number) => (((a * 13 + b * 7) % 5) - 2) * 0.12;
-  const measured = new Set<string>();
   const width = (text: string) => {
-    measured.add(text);
     const codes = Array.from(text, (char) => char.codePointAt(0) ?? 0);
-    let total = extra(text);
+    let total = 0;
     for (const [index, code] of codes.entries()) {
       total += advance(code);
       const next = codes[index + 1];
@@ -18,7 +16,7 @@ function kerningFont(extra: (text: string) => number = () => 0) {
     }
     return total;
   };
-  return { width, measured };
+  return { width };
 }
 
 function everyLabelWidest(labels: readonly string[], width: (text: string) => number) {
@@ -55,24 +53,21 @@ describe('widestDateLabel', () => {
     },
   );
 
-  it('measures the pieces of a long list and a few labels, not every label', () => {
-    const times = timesEvery(3600);
+  it('measures each distinct label once, however many bars write it', () => {
+    const format = { pattern: 'd MMM', locale: 'en' };
+    // 400 bars every 15 minutes: a handful of days, each written by many bars.
+    const times = timesEvery(900);
     const font = kerningFont();
-    widestDateLabel(times, { pattern: 'd MMM hh:mm', locale: 'en' }, font.width);
-    const labels = new Set(times.map(dateLabelerOf({ pattern: 'd MMM hh:mm', locale: 'en' })));
-    const measuredLabels = [...font.measured].filter((text) => labels.has(text));
-    expect(measuredLabels.length).toBeGreaterThan(0);
-    expect(measuredLabels.length).toBeLessThan(labels.size / 10);
-  });
-
-  it('measures every label once a label is not as wide as its pieces tell, and stays exact', () => {
-    // Narrower labels than their pieces and pairs add up to: a shaper that is not pairwise.
-    const font = kerningFont((text) => (text.length > 3 && text.includes(':00') ? -0.5 : 0));
-    const format = { pattern: 'd MMM hh:mm', locale: 'en' };
-    const times = timesEvery(3600);
-    const labels = times.map(dateLabelerOf(format));
-    expect(widestDateLabel(times, format, font.width)).toBe(everyLabelWidest(labels, font.width));
-    expect(labels.every((label) => font.measured.has(label))).toBe(true);
+    const counts = new Map<string, number>();
+    const width = (text: string) => {
+      counts.set(text, (counts.get(text) ?? 0) + 1);
+      return font.width(text);
+    };
+    widestDateLabel(times, format, width);
+    expect([...counts.keys()].sort()).toEqual(
+      [...new Set(times.map(dateLabelerOf(format)))].sort(),
+    );
+    expect([...counts.values()].every((count) => count === 1)).toBe(true);
   });
 
   it('gives the first of equally wide labels, and none for no bars', () => {

@@ -1,12 +1,20 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollIdeasEndCubit } from '../../home_ideas/bloc/scroll_ideas_cubit';
 import { ScrollTradesEndCubit } from '../../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { ScrollWatchEndCubit } from '../../home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '../../home_watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
 import { WatchlistSessionContext } from '../../home_watchlist/view/screens/watchlist_session';
-import type { AppLocalizations } from '../../l10n/arb/app_localizations';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { LazyTradeNotificationHosts } from '../../notifications/presentations/screens/lazy_trade_notification_hosts';
 import {
   ShellNoticeHosts,
@@ -44,7 +52,6 @@ import { useLongRiskWarningSheet } from '../widgets/risk_warning/use_long_risk_w
 import { useShortRegistrationSheet } from '../widgets/risk_warning/use_short_registration_sheet';
 import { backExitGate } from './back_exit_gate';
 import { useGuestHomeServices } from './guest_home_services';
-import { HomePagePlaceholder } from './home_page_placeholder';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';
@@ -132,24 +139,58 @@ const RefersPageUniversal = lazy(() =>
   })),
 );
 
-function slotTitle(slot: HomePageSlot, l10n: AppLocalizations): string {
-  const titles: Record<HomePageSlot, string> = {
-    ideas: l10n.ideas,
-    tradePromo: l10n.trades,
-    trades: l10n.trades,
-    watchlist: l10n.watchList,
-    services: l10n.services,
-    more: l10n.more,
-    projects: l10n.veskNavigationProjects,
-    referrals: l10n.veskNavigationRefers,
-    portfolio: l10n.veskNavigationPortfolio,
-  };
-  return titles[slot];
+interface SlotPageActions {
+  readonly showShortRegistration: () => void;
+  readonly showModalLong: () => void;
+  /** Switches to the tab of another slot. */
+  readonly openSlot: (slot: HomePageSlot) => void;
+}
+
+/** A tab's page: every slot has its own. */
+function slotPage(slot: HomePageSlot, actions: SlotPageActions): ReactElement {
+  const { showShortRegistration, showModalLong } = actions;
+  switch (slot) {
+    case 'watchlist':
+      return <WatchlistPageUniversal shortRegistration={showShortRegistration} />;
+    case 'trades':
+      return <TradesPageCasual />;
+    case 'projects':
+      return <ProjectsPageCasual />;
+    case 'services':
+      return (
+        <ServicesPageUniversal
+          showModalLong={showModalLong}
+          showModalShortRegistration={showShortRegistration}
+          isTablet={false}
+        />
+      );
+    case 'ideas':
+      return (
+        <IdeasPageUniversal
+          showModalLong={showModalLong}
+          showModalShortRegistration={showShortRegistration}
+          isTablet={false}
+        />
+      );
+    case 'tradePromo':
+      return <TradePromoPageCasual callback={showShortRegistration} />;
+    case 'portfolio':
+      return (
+        <PortfolioPageUniversal
+          isTablet={false}
+          onOpenReferrals={() => actions.openSlot('referrals')}
+          onOpenProjects={() => actions.openSlot('projects')}
+        />
+      );
+    case 'referrals':
+      return <RefersPageUniversal isTablet={false} />;
+    case 'more':
+      return <MorePageCasual onShowRegistration={showShortRegistration} />;
+  }
 }
 
 /** The phone home: five tab pages behind the animated bottom bar, with what floats above them. */
 export function GuestHomeShellCasual() {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const _navigator = useNavigator();
@@ -246,67 +287,26 @@ export function GuestHomeShellCasual() {
   const slots = homePageSlots(mode, session.isLoggedIn);
   slotsRef.current = slots;
   const visited = useVisitedSlots(slots[currentIndex]);
-  const slotKey = slots.join(',');
+  const { isLoggedIn } = session;
   // Built once per slot set and kept, so each page keeps its state across the shell's renders.
-  const pages = useMemo(
-    () =>
-      slotKey.split(',').map((slot) =>
-        slot === 'watchlist' ? (
-          <WatchlistPageUniversal key={slot} shortRegistration={showShortRegistration} />
-        ) : slot === 'trades' ? (
-          <Suspense key={slot} fallback={null}>
-            <TradesPageCasual />
-          </Suspense>
-        ) : slot === 'projects' ? (
-          <Suspense key={slot} fallback={null}>
-            <ProjectsPageCasual />
-          </Suspense>
-        ) : slot === 'services' || slot === 'ideas' ? (
-          <Suspense key={slot} fallback={null}>
-            {slot === 'services' ? (
-              <ServicesPageUniversal
-                showModalLong={showModalLong}
-                showModalShortRegistration={showShortRegistration}
-                isTablet={false}
-              />
-            ) : (
-              <IdeasPageUniversal
-                showModalLong={showModalLong}
-                showModalShortRegistration={showShortRegistration}
-                isTablet={false}
-              />
-            )}
-          </Suspense>
-        ) : slot === 'tradePromo' ? (
-          <Suspense key={slot} fallback={null}>
-            <TradePromoPageCasual callback={showShortRegistration} />
-          </Suspense>
-        ) : slot === 'portfolio' ? (
-          <Suspense key={slot} fallback={null}>
-            <PortfolioPageUniversal
-              isTablet={false}
-              onOpenReferrals={() => onPageChanged(slotKey.split(',').indexOf('referrals'))}
-              onOpenProjects={() => onPageChanged(slotKey.split(',').indexOf('projects'))}
-            />
-          </Suspense>
-        ) : slot === 'referrals' ? (
-          <Suspense key={slot} fallback={null}>
-            <RefersPageUniversal isTablet={false} />
-          </Suspense>
-        ) : slot === 'more' ? (
-          <Suspense key={slot} fallback={null}>
-            <MorePageCasual onShowRegistration={showShortRegistration} />
-          </Suspense>
-        ) : (
-          <HomePagePlaceholder
-            key={slot}
-            slot={slot}
-            title={slotTitle(slot as HomePageSlot, l10n)}
-          />
-        ),
+  const pages = useMemo(() => {
+    const pageSlots = homePageSlots(mode, isLoggedIn);
+    const actions: SlotPageActions = {
+      showShortRegistration,
+      showModalLong,
+      openSlot: (slot) => onPageChanged(pageSlots.indexOf(slot)),
+    };
+    // The markets page is in the first chunk; every other page loads with its tab.
+    return pageSlots.map((slot) =>
+      slot === 'watchlist' ? (
+        <Fragment key={slot}>{slotPage(slot, actions)}</Fragment>
+      ) : (
+        <Suspense key={slot} fallback={null}>
+          {slotPage(slot, actions)}
+        </Suspense>
       ),
-    [slotKey, showShortRegistration, showModalLong, l10n, onPageChanged],
-  );
+    );
+  }, [mode, isLoggedIn, showShortRegistration, showModalLong, onPageChanged]);
 
   const navBar = appDataGetDouble('navBarHeight', 0);
   const fillerColor = cssColor(dark ? theme.elevation0 : theme.body);

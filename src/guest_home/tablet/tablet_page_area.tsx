@@ -1,11 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import { CreatedNotificationHelper } from '../../home_watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '../../home_watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '../../home_watchlist/view/screens/watchlist_page_universal';
 import type { WatchlistTabletLayout } from '../../home_watchlist/view/screens/watchlist_tablet_layout';
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
-import { TextBold } from '../../shared/view/widgets/text/text_styles';
 import { type TabletPageKind, tabletPositionOf } from './tablet_page_table';
 
 const TradesPageTablet = lazy(async () => ({
@@ -62,38 +60,6 @@ export interface TabletPageAreaProps {
   readonly onSelectSection: (position: number) => void;
 }
 
-/** The section a page of a later subsystem belongs to, as its placeholder names it. */
-function useSectionTitle(page: TabletPageKind): string {
-  const l10n = useAppLocalizations();
-  const titles: Readonly<Record<TabletPageKind, string>> = {
-    watchlist: l10n.watchList,
-    ideas: l10n.ideas,
-    trades: l10n.trades,
-    tradePromo: l10n.trades,
-    services: l10n.services,
-    more: l10n.more,
-    portfolio: l10n.veskNavigationPortfolio,
-    projects: l10n.veskNavigationProjects,
-    referrals: l10n.veskNavigationRefers,
-    empty: '',
-  };
-  return titles[page];
-}
-
-/** A page whose screen another part of the app builds: it names its section and nothing more. */
-function SectionPlaceholderPage({ page }: { readonly page: TabletPageKind }) {
-  const theme = useTheme();
-  const title = useSectionTitle(page);
-  return (
-    <div
-      data-testid={`tablet-page-${page}`}
-      style={{ height: '100%', padding: '48px 24px', boxSizing: 'border-box' }}
-    >
-      <TextBold text={title} fontSize={28} color={theme.basic} />
-    </div>
-  );
-}
-
 /** The markets page with the tablet's alert panel, saved-alert bubble and search hooks. */
 function TabletWatchlistPage({
   search,
@@ -129,96 +95,98 @@ function GuestTabPage({
     isTablet: true,
   } as const;
   return (
+    <LoadedPage page={page}>
+      {page === 'services' ? (
+        <ServicesPageUniversal {...callbacks} />
+      ) : page === 'ideas' ? (
+        <IdeasPageUniversal {...callbacks} />
+      ) : (
+        <TradePromoPageTablet callback={onOpenShortRegistrationWarning} />
+      )}
+    </LoadedPage>
+  );
+}
+
+/** A page of its own chunk, in the box the shell's tests find it by. */
+function LoadedPage({
+  page,
+  children,
+}: {
+  readonly page: TabletPageKind;
+  readonly children: ReactNode;
+}) {
+  return (
     <div data-testid={`tablet-page-${page}`} style={{ height: '100%' }}>
-      <Suspense fallback={null}>
-        {page === 'services' ? (
-          <ServicesPageUniversal {...callbacks} />
-        ) : page === 'ideas' ? (
-          <IdeasPageUniversal {...callbacks} />
-        ) : (
-          <TradePromoPageTablet callback={onOpenShortRegistrationWarning} />
-        )}
-      </Suspense>
+      <Suspense fallback={null}>{children}</Suspense>
     </div>
   );
 }
 
-/** The page at the current rail position; only that page exists. */
+/** The page at the current rail position; only that page exists, and every position has one. */
 export function TabletPageArea({
   page,
   search,
   onOpenShortRegistrationWarning,
   onOpenLongWarning,
   onSelectSection,
-}: TabletPageAreaProps) {
-  if (page === 'empty') return <div data-testid="tablet-page-empty" />;
-  if (page === 'watchlist') {
-    return (
-      <TabletWatchlistPage
-        search={search}
-        onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
-      />
-    );
-  }
-  if (page === 'services' || page === 'ideas' || page === 'tradePromo') {
-    return (
-      <GuestTabPage
-        page={page}
-        onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
-        onOpenLongWarning={onOpenLongWarning}
-      />
-    );
-  }
-  if (page === 'trades') {
-    return (
-      <div data-testid="tablet-page-trades" style={{ height: '100%' }}>
-        <Suspense fallback={null}>
+}: TabletPageAreaProps): ReactElement {
+  switch (page) {
+    case 'empty':
+      return <div data-testid="tablet-page-empty" />;
+    case 'watchlist':
+      return (
+        <TabletWatchlistPage
+          search={search}
+          onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
+        />
+      );
+    case 'services':
+    case 'ideas':
+    case 'tradePromo':
+      return (
+        <GuestTabPage
+          page={page}
+          onOpenShortRegistrationWarning={onOpenShortRegistrationWarning}
+          onOpenLongWarning={onOpenLongWarning}
+        />
+      );
+    case 'trades':
+      return (
+        <LoadedPage page="trades">
           <TradesPageTablet
             closeSearch={search.closeSearch}
             onSearchFocus={search.onSearchFocus}
             onSearchClose={search.onSearchClose}
           />
-        </Suspense>
-      </div>
-    );
-  }
-  if (page === 'more') {
-    return (
-      <div data-testid="tablet-page-more" style={{ height: '100%' }}>
-        <Suspense fallback={null}>
+        </LoadedPage>
+      );
+    case 'more':
+      return (
+        <LoadedPage page="more">
           <MorePageTablet />
-        </Suspense>
-      </div>
-    );
-  }
-  if (page === 'projects') {
-    return (
-      <Suspense fallback={null}>
-        <ProjectsPageTablet />
-      </Suspense>
-    );
-  }
-  if (page === 'portfolio') {
-    return (
-      <div data-testid="tablet-page-portfolio" style={{ height: '100%' }}>
+        </LoadedPage>
+      );
+    case 'projects':
+      return (
         <Suspense fallback={null}>
+          <ProjectsPageTablet />
+        </Suspense>
+      );
+    case 'portfolio':
+      return (
+        <LoadedPage page="portfolio">
           <PortfolioPageUniversal
             isTablet
             onOpenReferrals={() => onSelectSection(tabletPositionOf('referrals'))}
             onOpenProjects={() => onSelectSection(tabletPositionOf('projects'))}
           />
-        </Suspense>
-      </div>
-    );
-  }
-  if (page === 'referrals') {
-    return (
-      <div data-testid="tablet-page-referrals" style={{ height: '100%' }}>
-        <Suspense fallback={null}>
+        </LoadedPage>
+      );
+    case 'referrals':
+      return (
+        <LoadedPage page="referrals">
           <RefersPageUniversal isTablet />
-        </Suspense>
-      </div>
-    );
+        </LoadedPage>
+      );
   }
-  return <SectionPlaceholderPage page={page} />;
 }

@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { HomePagePlaceholder } from '../../guest_home/casual/home_page_placeholder';
 import type { AppLocalizations } from '../../l10n/arb/app_localizations';
 import type { TabController } from '../../ui_controls/tab_controller';
 
@@ -71,45 +70,31 @@ export interface IdeasSlot {
   readonly tabletPage: (context: IdeasSlotContext) => ReactNode;
 }
 
-function standIn(key: IdeasSlot['key'], label: (l10n: AppLocalizations) => string) {
-  return (context: IdeasSlotContext) => (
-    <HomePagePlaceholder slot={`ideas-${key}`} title={label(context.l10n)} />
-  );
+/** What a feed's phone page is given: its place in the tab, under the ideas header. */
+interface PhoneFeedProps {
+  readonly tabIndex: number;
+  readonly tabController: TabController;
+  readonly topOffset: number;
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
 }
 
-function slot(
-  key: IdeasSlot['key'],
-  label: (l10n: AppLocalizations) => string,
-  measured: boolean,
-): IdeasSlot {
-  return {
-    key,
-    label,
-    measured,
-    followsHeader: false,
-    phonePage: standIn(key, label),
-    tabletPage: standIn(key, label),
-  };
-}
+/** What a feed's tablet page is given: the shell's two risk-warning callbacks. */
+type TabletFeedProps = Pick<PhoneFeedProps, 'onRiskWarning' | 'onRegistration'>;
 
-/** The phone page of a feed at its place in the tab, under the ideas header. */
-function phoneFeed(
-  base: IdeasSlot,
+/** A feed whose phone and tablet pages load with their first showing. */
+function feed(
+  slot: Pick<IdeasSlot, 'key' | 'label' | 'measured'>,
   index: number,
-  page: (props: {
-    readonly tabIndex: number;
-    readonly tabController: TabController;
-    readonly topOffset: number;
-    readonly onRiskWarning: () => void;
-    readonly onRegistration: () => void;
-  }) => ReactNode,
+  phonePage: (props: PhoneFeedProps) => ReactNode,
+  tabletPage: (props: TabletFeedProps) => ReactNode,
 ): IdeasSlot {
   return {
-    ...base,
+    ...slot,
     followsHeader: true,
     phonePage: (context) => (
       <Suspense fallback={null}>
-        {page({
+        {phonePage({
           tabIndex: index,
           tabController: context.tabController,
           topOffset: context.topInset,
@@ -118,22 +103,9 @@ function phoneFeed(
         })}
       </Suspense>
     ),
-  };
-}
-
-/** The tablet page of a feed, given the shell's two risk-warning callbacks. */
-function tabletFeed(
-  base: IdeasSlot,
-  page: (props: {
-    readonly onRiskWarning: () => void;
-    readonly onRegistration: () => void;
-  }) => ReactNode,
-): IdeasSlot {
-  return {
-    ...base,
     tabletPage: (context) => (
       <Suspense fallback={null}>
-        {page({
+        {tabletPage({
           onRiskWarning: context.showModalLong,
           onRegistration: context.showModalShortRegistration,
         })}
@@ -142,14 +114,12 @@ function tabletFeed(
   };
 }
 
-/** The five feeds in tab order; a feed still to come stands in, naming its section. */
+/** The five feeds in tab order. */
 export const IDEAS_SLOTS: readonly IdeasSlot[] = [
-  tabletFeed(
-    phoneFeed(
-      slot('hot', (l10n) => l10n.ideasHot, true),
-      0,
-      (props) => <HotPage {...props} />,
-    ),
+  feed(
+    { key: 'hot', label: (l10n) => l10n.ideasHot, measured: true },
+    0,
+    (props) => <HotPage {...props} />,
     (props) => <HotPageTablet {...props} />,
   ),
   {
@@ -175,28 +145,22 @@ export const IDEAS_SLOTS: readonly IdeasSlot[] = [
       />
     ),
   },
-  tabletFeed(
-    phoneFeed(
-      slot('beginners', (l10n) => l10n.ideasForBeginners, true),
-      2,
-      (props) => <AnalyticsForBeginnersPage {...props} />,
-    ),
+  feed(
+    { key: 'beginners', label: (l10n) => l10n.ideasForBeginners, measured: true },
+    2,
+    (props) => <AnalyticsForBeginnersPage {...props} />,
     (props) => <AnalyticsForBiginnersPageTablet {...props} />,
   ),
-  tabletFeed(
-    phoneFeed(
-      slot('news', (l10n) => l10n.financialNews, false),
-      3,
-      (props) => <AnalyticsForexNewsPage {...props} />,
-    ),
+  feed(
+    { key: 'news', label: (l10n) => l10n.financialNews, measured: false },
+    3,
+    (props) => <AnalyticsForexNewsPage {...props} />,
     (props) => <AnalyticsForexNewsPageTablet {...props} />,
   ),
-  tabletFeed(
-    phoneFeed(
-      slot('forexTv', (l10n) => l10n.ideasForexTV, true),
-      4,
-      (props) => <ForexTVPage {...props} />,
-    ),
+  feed(
+    { key: 'forexTv', label: (l10n) => l10n.ideasForexTV, measured: true },
+    4,
+    (props) => <ForexTVPage {...props} />,
     (props) => <ForexTvPageTablet onRiskWarning={props.onRiskWarning} />,
   ),
 ];

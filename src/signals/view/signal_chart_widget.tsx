@@ -1,7 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import type { CRVLineEntity } from '../../charts/entity/crv_line_entity';
 import { CRVChartWidget } from '../../charts/widgets/crv_chart_widget';
-import { useDateLabelPieces } from '../../charts/widgets/use_date_label_pieces';
 import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
 import { AuthenticationBloc } from '../../shared/bloc/authorization/authentication_bloc';
@@ -43,7 +42,6 @@ function SignalChartBars({
   });
   const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
   const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
-  useDateLabelPieces(settings.chartDateFormat, settings.xAxis.style.textStyle, bars === null);
   // The chart is laid out and its canvas drawn under the placeholder while the bars load, so
   // their arrival only paints them: no canvas to make, no size to wait for.
   return (

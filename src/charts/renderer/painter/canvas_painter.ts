@@ -72,21 +72,6 @@ function contextTextWidths(
   });
 }
 
-let scratch: { context: Context2D; state: ReturnType<typeof stateSetter> } | null | undefined;
-
-/**
- * Text widths in a style measured on a canvas of no chart's, for what can be measured before a
- * chart has its bars; null where the platform has no such canvas.
- */
-export function scratchTextWidths(style: ChartTextStyle): ((text: string) => number) | null {
-  if (scratch === undefined) {
-    const context =
-      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
-    scratch = context === null ? null : { context, state: stateSetter(context) };
-  }
-  return scratch === null ? null : contextTextWidths(scratch.context, scratch.state, style);
-}
-
 interface Measured extends TextSize {
   readonly ascent: number;
 }
