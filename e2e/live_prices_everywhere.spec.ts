@@ -54,6 +54,14 @@ async function droppedSymbols(client: string, since: number, symbols: readonly s
   });
 }
 
+/** The pending GBPUSD buy limit of the fixture account follows the ticks on the Pending list. */
+async function expectPendingFollowsTicks(page: Page, testInfo: TestInfo) {
+  await page.getByTestId('trades-tab-1').tap();
+  const row = tradeRow(page.getByTestId('trades-content-1'), testInfo, 5001004);
+  await expect(row).toBeVisible(SLOW);
+  await expectFollowsTick(row.locator('[data-testid^="current-"]').first(), 'GBPUSD');
+}
+
 const tradeRow = (within: Page | Locator, testInfo: TestInfo, ticket: number) =>
   within.getByTestId(isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`);
 
@@ -80,6 +88,8 @@ test.describe('the tablet Trades page after the Watchlist', () => {
           await expect(row).toBeVisible(SLOW);
           await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
           await expectReadableByAssistiveTechnology(page);
+          await expectPendingFollowsTicks(page, testInfo);
+          await page.getByTestId('trades-tab-0').tap();
 
           await row.tap();
           const card = page.getByTestId('trade-card');
@@ -173,7 +183,10 @@ test.describe('the phone Trades tab', () => {
       const row = tradeRow(page, testInfo, 5001001);
       await expect(row).toBeVisible(SLOW);
       await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
-      await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+      await expectPendingFollowsTicks(page, testInfo);
+      await expect
+        .poll(() => droppedSymbols(clientTag, since, [...OPEN_TRADE_SYMBOLS, 'GBPUSD']))
+        .toEqual([]);
     });
   }
 });

@@ -134,12 +134,12 @@ describe('subscription routines', () => {
     await routine;
     expect(sent).toEqual([
       'sockets createSocketConnection resumed tok-417',
+      'trades GetOpenTradesEvent {"token":"tok-417","kind":"getOpenTrades"}',
       'tickSocket emit tick:unsubscribe {"symbols":["EURUSD","GBPUSD"],"server":"Usa2","accountType":"Standard"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":true,"is5Digit":true,"type":"Bs"}',
       'trades SetUserDataEvent {"userType":"Bs","serverName":"Eur1","is5Digit":true,"kind":"setUserData"}',
       'trades WTSocketListeningEvent {"kind":"wtSocketListening"}',
       'trades StopPendingEvent {"kind":"stopPending"}',
-      'trades GetOpenTradesEvent {"token":"tok-417","kind":"getOpenTrades"}',
       'balance wtSocketListening',
       'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',

@@ -125,6 +125,9 @@ export async function runAccountRoutine(
   const { token, isLoggedIn } = containers.authentication.state;
   const sockets = containers.sockets();
   sockets.createSocketConnection(lifecycleState, token);
+  // A sign-in or account switch after start brings a session whose trades were never asked
+  // for; asked at once, they are on their way before a trades list opens and asks itself.
+  if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
   const symbols = await tabSymbols(containers, index);
   sockets.tickSocket.emit(
     'tick:unsubscribe',
@@ -148,8 +151,6 @@ export async function runAccountRoutine(
     );
     containers.trades.add(new WTSocketListeningEvent());
     containers.trades.add(new StopPendingEvent());
-    // A sign-in or account switch after start brings a session whose trades were never asked for.
-    if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
     containers.balance?.wtSocketListening();
     containers.tradesListener?.start();
     const tradeSymbols = containers.trades.state.openedTrades.map((trade) => trade.symbol);

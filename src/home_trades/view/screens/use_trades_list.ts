@@ -126,12 +126,18 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     if (stalled) pager.nextYearUnasked();
   }, [stalled, pager, answers]);
 
-  // The first loads, once: the open trades when none are held yet, then a year of history.
+  // The first loads, once: the open trades when none are held or on their way, then a year of
+  // history.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (variant.requestsOpenTrades(tradesType) && tradesBloc.state.openedTrades.length === 0) {
+    const { openedTrades, isOpenTradesHistoryFetching } = tradesBloc.state;
+    if (
+      variant.requestsOpenTrades(tradesType) &&
+      openedTrades.length === 0 &&
+      !isOpenTradesHistoryFetching
+    ) {
       tradesBloc.add(new GetOpenTradesEvent(token));
     }
     tradesBloc.add(new GetHistoryTradesEvent(token, pager.periodStart, pager.periodEnd, false));

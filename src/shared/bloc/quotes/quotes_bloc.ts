@@ -286,10 +286,10 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
 
   /** Stops a ticking symbol that no consumer shows. */
   unsubscribe(check: UnsubscribeQuote): void {
-    this.#tickSocket().emit('tick:unsubscribe', {
-      symbols: check.symbols,
-      ...this.#userServer(),
-    });
+    // A tick already on its way when the list's owner stopped its symbol asks for nothing new.
+    const symbols = check.symbols.filter((symbol) => !this.subscriptions.isReleased(symbol));
+    if (symbols.length === 0) return;
+    this.#tickSocket().emit('tick:unsubscribe', { symbols, ...this.#userServer() });
   }
 
   setProfit(data: ProfitReadyComputedData): void {

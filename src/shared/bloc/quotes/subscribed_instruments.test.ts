@@ -57,6 +57,11 @@ describe('SubscribedInstruments on a connection', () => {
       ['tick:subscribe', ['AAPL', 'XAUUSD', 'US500']],
       ['tick:unsubscribe', ['GBPUSD']],
     ]);
+    // A late tick of a stopped symbol asks for no second unsubscribe, until it joins again.
+    expect([list.isReleased('GBPUSD'), list.isReleased('AAPL')]).toEqual([true, false]);
+    list.show('watchlist', ['GBPUSD']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.isReleased('GBPUSD')).toBe(false);
   });
 
   it('a symbol that leaves one consumer and joins another in the same task stays subscribed', async () => {

@@ -38,6 +38,8 @@ export class SubscribedInstruments {
   #send: TickRequestSender | null = null;
   /** The union the connection was last told about. */
   #sent: ReadonlySet<string> = new Set();
+  /** What the connection was told to stop, until it is subscribed again. */
+  readonly #released = new Set<string>();
   #flushQueued = false;
 
   constructor(private readonly preferences: ListStore) {}
@@ -78,12 +80,18 @@ export class SubscribedInstruments {
     this.#sent = new Set(this.symbols);
   }
 
+  /** Whether the connection was already told to stop the symbol (a late tick needs no repeat). */
+  isReleased(symbol: string): boolean {
+    return this.#released.has(symbol);
+  }
+
   /**
    * A subscribe of these symbols went out on the connection by other means; they are not sent
    * again, while what left the list in the meantime is still unsubscribed.
    */
   noteSubscribed(symbols: readonly string[]): void {
     this.#sent = new Set([...this.#sent, ...symbols]);
+    for (const symbol of symbols) this.#released.delete(symbol);
   }
 
   #write(): readonly string[] {
@@ -108,6 +116,8 @@ export class SubscribedInstruments {
     const joined = [...now].filter((symbol) => symbol !== '' && !this.#sent.has(symbol));
     const left = [...this.#sent].filter((symbol) => symbol !== '' && !now.has(symbol));
     this.#sent = now;
+    for (const symbol of joined) this.#released.delete(symbol);
+    for (const symbol of left) this.#released.add(symbol);
     if (joined.length > 0) send('tick:subscribe', joined);
     if (left.length > 0) send('tick:unsubscribe', left);
   }
