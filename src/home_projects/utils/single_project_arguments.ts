@@ -47,9 +47,10 @@ export function projectCardArguments(
     tradesCount: project.tradesCount ?? 0,
     openedTradesCount: project.openedTradesCount ?? 0,
     followersCount: project.followersCount ?? 0,
-    month6Profits: project.month6Profits ?? 0,
-    balance: project.balance ?? 0,
-    equity: project.equity ?? 0,
+    // Left unknown rather than 0: the screen shows a placeholder for a figure it lacks.
+    month6Profits: project.month6Profits ?? null,
+    balance: project.balance ?? null,
+    equity: project.equity ?? null,
     statusId: subscription?.statusId ?? -1,
     ordersCount: subscription?.ordersCount ?? null,
     followerProfit: subscription?.followerProfit ?? null,
