@@ -107,3 +107,17 @@ export function subscriptionCardArguments(
     isVesk: project?.isVesk ?? null,
   };
 }
+
+/**
+ * The subscription whose copied trades the screen lists: its own id, or, opened from a listed
+ * project's card without one (0), the user's latest active subscription to the account, which
+ * appears there once a subscribe went through.
+ */
+export function subscriptionIdOf(
+  screen: { readonly subscriptionId: number | null; readonly id: number; readonly account: number },
+  active: readonly ProjectsForCurrentUserObjectSingle[],
+): number {
+  if (screen.subscriptionId !== null) return screen.subscriptionId;
+  if (screen.id !== 0) return screen.id;
+  return active.findLast((entry) => entry.account === screen.account)?.id ?? 0;
+}
