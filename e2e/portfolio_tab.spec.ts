@@ -290,6 +290,10 @@ test('closed trades page a year at a time; a pull starts again from the last yea
   await page.getByTestId('portfolio-trades-type-chip').tap();
   await page.getByTestId('trades-type-CLOSED').tap();
   await expect(page.getByTestId('portfolio-trades-type')).toHaveText('Closed');
+  // The choice closes the sheet, and the chevron turns back down with it.
+  await expect(
+    page.getByTestId('portfolio-trades-type-chip').locator('[data-angle]'),
+  ).toHaveAttribute('data-angle', '0');
   await expect(page.getByTestId('trade-row-5400101')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('portfolio-closed.png') });
   await expectReadableByAssistiveTechnology(page);

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { findTrader, searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
@@ -268,4 +269,38 @@ test('finish investing asks first; the confirmation stays through the timed rebu
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('subscribe-button')).toHaveText('In progress');
+});
+
+test('a listed project without balance, equity or six-month profit shows placeholders, never 0', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const { balance, equity, month6_profits, ...bare } = findTrader(5100001) ?? {};
+  expect([balance, equity, month6_profits]).not.toContain(undefined);
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: '/v1/follower/traders',
+    status: 200,
+    body: [bare, ...searchTraders('', 'vesk').filter((trader) => trader.account !== 5100001)],
+    client: clientTag,
+  });
+  // Its own statistics, which the card loads, lack them too.
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: '/v1/follower/traders/5100001/stats',
+    status: 200,
+    body: bare,
+    client: clientTag,
+  });
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen } = await openProject(page, clientTag, 5100001);
+  for (const figure of ['metadata-balance', 'metadata-equity', 'metadata-profit']) {
+    const row = screen.getByTestId(figure);
+    await expect(row.getByTestId('skeleton-animation')).toBeVisible();
+    await expect(row).not.toContainText(/[$%]/);
+  }
+  await page.screenshot({ path: testInfo.outputPath('single-project-missing-figures.png') });
 });

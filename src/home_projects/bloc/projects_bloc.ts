@@ -308,7 +308,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: SubscribeToProjectEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const publish = this.publisher(emit);
+    const own = this.publisher(emit);
+    const publish: typeof own = (patch) => own({ ...patch, subscribeTarget: event.account });
     try {
       this.requireInvestor();
       publish({ currentProjectSubscribed: 'called' });
@@ -330,7 +331,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: UnsubscribeFromProjectEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const publish = this.publisher(emit);
+    const own = this.publisher(emit);
+    const publish: typeof own = (patch) => own({ ...patch, unsubscribeTarget: event.id });
     try {
       const token = this.token;
       this.requireInvestor();

@@ -55,6 +55,10 @@ export interface ProjectsStateFields {
   readonly currentProjectUnsubscribed: SubscribedOrUnsubscribedMode;
   readonly subscribeLog: string;
   readonly unsubscribeLog: string;
+  /** The account the last subscribe was for (0 before any): its outcome is that project's. */
+  readonly subscribeTarget: number;
+  /** The subscription the last unsubscribe was for (0 before any). */
+  readonly unsubscribeTarget: number;
   readonly participanceActiveLoadingStatus: ProjectsLoadingStatus;
   readonly participanceCompletedLoadingStatus: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus: ProjectsLoadingStatus;
@@ -76,6 +80,8 @@ const INITIAL: ProjectsStateFields = {
   currentProjectUnsubscribed: 'notCalled',
   subscribeLog: '',
   unsubscribeLog: '',
+  subscribeTarget: 0,
+  unsubscribeTarget: 0,
   participanceActiveLoadingStatus: 'isLoading',
   participanceCompletedLoadingStatus: 'isLoading',
   monitoringLoadingStatus: 'isReady',
@@ -106,6 +112,8 @@ export class ProjectsState implements ProjectsStateFields {
   readonly currentProjectUnsubscribed!: SubscribedOrUnsubscribedMode;
   readonly subscribeLog!: string;
   readonly unsubscribeLog!: string;
+  readonly subscribeTarget!: number;
+  readonly unsubscribeTarget!: number;
   readonly participanceActiveLoadingStatus!: ProjectsLoadingStatus;
   readonly participanceCompletedLoadingStatus!: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus!: ProjectsLoadingStatus;

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeState,
   quote,
@@ -30,7 +31,18 @@ const record = (fields: Partial<TradesFromTraderObjectSingle>): TradesFromTrader
   ...fields,
 });
 
-function renderTraderOpenTab(records: readonly TradesFromTraderObjectSingle[]) {
+// A build of the tab from its parent, with nothing else new.
+let rebuildTab = () => {};
+function RebuiltTab({ children }: { readonly children: () => ReactNode }) {
+  const [, setBuilds] = useState(0);
+  rebuildTab = () => setBuilds((count) => count + 1);
+  return children();
+}
+
+function renderTraderOpenTab(
+  records: readonly TradesFromTraderObjectSingle[],
+  range: 'allTime' | 'today' = 'allTime',
+) {
   const projects = new FakeState(
     ProjectsState.initial().copyWith({
       currentTradesForProjects: [
@@ -38,14 +50,19 @@ function renderTraderOpenTab(records: readonly TradesFromTraderObjectSingle[]) {
       ],
     }),
   );
+  const scrollController = new ScrollController();
   const kit = renderWithTradesState(
-    <ProjectTradesTabPage
-      tab="traderOpened"
-      id={TRADER}
-      range="allTime"
-      scrollController={new ScrollController()}
-      layout={{ kind: 'casual' }}
-    />,
+    <RebuiltTab>
+      {() => (
+        <ProjectTradesTabPage
+          tab="traderOpened"
+          id={TRADER}
+          range={range}
+          scrollController={scrollController}
+          layout={{ kind: 'casual' }}
+        />
+      )}
+    </RebuiltTab>,
     { extraEntries: [{ type: ProjectsBloc, value: projects as unknown as ProjectsBloc }] },
   );
   return { ...kit, projects };
@@ -82,5 +99,21 @@ describe("the trader's open tab", () => {
     ]);
     act(() => quotes.set(quotesOf(quote('EURUSD', 1.105, 1.1052), quote('Gold', 2300.08, 2300.1))));
     expect(screen.getByTestId('profit-3').textContent).toBe('(+40.00 $)');
+  });
+});
+
+describe('the date filter past midnight', () => {
+  beforeEach(() => layOutBoxes(412, 915));
+  afterEach(() => vi.useRealTimers());
+
+  it("drops yesterday's trade from Today at the first build of the new day", () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 10, 23, 59));
+    const openTime = new Date(2026, 4, 10, 10, 0).getTime() / 1000;
+    renderTraderOpenTab([record({ ticket: 7, openTime })], 'today');
+    expect(screen.getByTestId('profit-7')).toBeInTheDocument();
+    vi.setSystemTime(new Date(2026, 4, 11, 0, 1));
+    act(() => rebuildTab());
+    expect(screen.queryByTestId('profit-7')).toBeNull();
   });
 });

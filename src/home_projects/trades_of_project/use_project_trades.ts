@@ -102,9 +102,13 @@ export function useProjectTrades(
     }
   }, [tab, records, openedTrades, closedTrades, instruments, quotes, priced]);
 
+  // The ranges count from today: read at every build, so that the first build after midnight
+  // moves "Today" and the rest on a day.
+  const today = new Date().toDateString();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day is a new list
   const list = useMemo(
     () => projectTradesListOf(source, tradesTypeOfTab(tab), range, new Date()),
-    [source, tab, range],
+    [source, tab, range, today],
   );
 
   const later = useTimers();

@@ -47,9 +47,10 @@ export function projectCardArguments(
     tradesCount: project.tradesCount ?? 0,
     openedTradesCount: project.openedTradesCount ?? 0,
     followersCount: project.followersCount ?? 0,
-    month6Profits: project.month6Profits ?? 0,
-    balance: project.balance ?? 0,
-    equity: project.equity ?? 0,
+    // Left unknown rather than 0: the screen shows a placeholder for a figure it lacks.
+    month6Profits: project.month6Profits ?? null,
+    balance: project.balance ?? null,
+    equity: project.equity ?? null,
     statusId: subscription?.statusId ?? -1,
     ordersCount: subscription?.ordersCount ?? null,
     followerProfit: subscription?.followerProfit ?? null,
@@ -105,4 +106,18 @@ export function subscriptionCardArguments(
     id: subscription.id ?? 0,
     isVesk: project?.isVesk ?? null,
   };
+}
+
+/**
+ * The subscription whose copied trades the screen lists: its own id, or, opened from a listed
+ * project's card without one (0), the user's latest active subscription to the account, which
+ * appears there once a subscribe went through.
+ */
+export function subscriptionIdOf(
+  screen: { readonly subscriptionId: number | null; readonly id: number; readonly account: number },
+  active: readonly ProjectsForCurrentUserObjectSingle[],
+): number {
+  if (screen.subscriptionId !== null) return screen.subscriptionId;
+  if (screen.id !== 0) return screen.id;
+  return active.findLast((entry) => entry.account === screen.account)?.id ?? 0;
 }

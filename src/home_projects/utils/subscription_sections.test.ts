@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { ProjectsForCurrentUserObjectSingle } from '../model/projects_for_current_user_object';
+import { subscriptionRecord } from '../model/subscription_record_fixture';
 import { dayPosition, subscriptionSections, subscriptionsOfRange } from './subscription_sections';
 
-const at = (id: number, day: number, hour = 12): ProjectsForCurrentUserObjectSingle => ({
-  id,
-  account: 1,
-  projectName: null,
-  changeTime: new Date(2024, 4, day, hour).getTime() / 1000,
-  status: null,
-  statusId: 2,
-  followerProfit: null,
-  simpleRating: null,
-  ordersCount: null,
-  positiveOrdersRate: null,
-  statusEn: '',
-  statusRu: '',
-});
+const at = (id: number, day: number, hour = 12): ProjectsForCurrentUserObjectSingle =>
+  subscriptionRecord({
+    id,
+    account: 1,
+    changeTime: new Date(2024, 4, day, hour).getTime() / 1000,
+    statusId: 2,
+  });
 
 describe('the subscriptions by day', () => {
   it('lists the newest first, completed before active when it changed later', () => {

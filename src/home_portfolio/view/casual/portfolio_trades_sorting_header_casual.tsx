@@ -40,8 +40,12 @@ export function PortfolioTradesSortingHeaderCasual(props: PortfolioTradesSorting
   const pixels = useBlocState(ScrollPortfolioCubit, { select: (state) => state.pixels });
   const chevron = useSortChevron();
   const showModal = () =>
-    chevron.open(SHEET_HEIGHT, () => (
-      <DraggableBottomTradetypeSheet selectedTradesType={tradesType} onChanged={onChanged} />
+    chevron.open(SHEET_HEIGHT, (closeCallback) => (
+      <DraggableBottomTradetypeSheet
+        selectedTradesType={tradesType}
+        onChanged={onChanged}
+        closeCallback={closeCallback}
+      />
     ));
   const top = sortingBarTop(pixels, collapse);
   const background = watchHeaderBackground(

@@ -58,6 +58,7 @@ export function CopiedTradesCard({
   return (
     <div
       data-testid="copied-trades-card"
+      data-subscription={id}
       style={{
         position: 'relative',
         alignSelf: 'center',

@@ -19,6 +19,7 @@ import {
   UnsubscribeFromProjectEventMakeManually,
 } from '../../bloc/projects_event';
 import { emptyProject } from '../../model/projects_all_object';
+import { subscriptionRecord } from '../../model/subscription_record_fixture';
 import {
   SingleProjectPrimaryMetadata,
   type SingleProjectPrimaryMetadataProps,
@@ -100,7 +101,7 @@ describe('SingleProjectPrimaryMetadata', () => {
     expect(ending[0]).toEqual(new UnsubscribeFromProjectEventMakeManually('called'));
     // Opened from a listed project's card: the subscription id stands in for the first input.
     expect(ending[1]).toEqual(new UnsubscribeFromProjectEvent(452, 'en'));
-    projects.set({ currentProjectUnsubscribed: 'called' });
+    projects.set({ currentProjectUnsubscribed: 'called', unsubscribeTarget: 452 });
     await view.frames(400);
     expect(screen.getByTestId('dialog-pending-popup')).toBeTruthy();
     projects.set({ currentProjectUnsubscribed: 'successfull' });
@@ -116,7 +117,7 @@ describe('SingleProjectPrimaryMetadata', () => {
     expect(screen.queryByTestId('copied-trades-card')).toBeNull();
     tap(screen.getByTestId('subscribe-button'));
     expect(projects.events.at(-1)).toEqual(new SubscribeToProjectEvent(5100004, 'en'));
-    projects.set({ currentProjectSubscribed: 'called' });
+    projects.set({ currentProjectSubscribed: 'called', subscribeTarget: 5100004 });
     await view.frames();
     expect(
       screen.getByTestId('subscribe-button').querySelector('[role="progressbar"]'),
@@ -133,5 +134,33 @@ describe('SingleProjectPrimaryMetadata', () => {
     projects.set({ currentProjectSubscribed: 'notCalled' });
     await view.frames();
     expect(screen.getByTestId('subscribe-button').textContent).toBe('Invest');
+  });
+
+  it("leaves another project's subscribe outcome to that project, and lists the new subscription's copied trades", async () => {
+    const { projects, notices, view } = mount({ statusId: -1, isSubscribed: true, id: 0 });
+    await view.frames();
+    // Invest was tapped on another project, whose outcome lands while this one is open.
+    projects.set({ currentProjectSubscribed: 'called', subscribeTarget: 5100001 });
+    await view.frames();
+    expect(screen.getByTestId('subscribe-button').querySelector('[role="progressbar"]')).toBeNull();
+    projects.set({ currentProjectSubscribed: 'successfull' });
+    await view.frames();
+    expect(screen.getByTestId('subscribe-button').textContent).toBe('Invest');
+    projects.set({ currentProjectSubscribed: 'error', subscribeLog: 'Already subscribed' });
+    await view.frames();
+    expect(notices.events).toEqual([]);
+
+    // This project's own subscribe: the refreshed list brings the new subscription's id.
+    projects.set({
+      currentProjectSubscribed: 'successfull',
+      subscribeTarget: 5100004,
+      projectsForCurrentUser: {
+        active: [subscriptionRecord({ id: 981, account: 5100004, statusId: 7 })],
+        completed: [],
+      },
+    });
+    await view.frames();
+    expect(screen.getByTestId('subscribe-button').textContent).toBe('In progress');
+    expect(screen.getByTestId('copied-trades-card')).toHaveAttribute('data-subscription', '981');
   });
 });

@@ -24,10 +24,14 @@ import {
   UnsubscribeFromProjectEvent,
   UnsubscribeFromProjectEventMakeManually,
 } from '../../bloc/projects_event';
+import type { ProjectsState } from '../../bloc/projects_state';
 import type { ProjectsAllObjectSingle } from '../../model/projects_all_object';
 import { AWAITING_ACTIVATION } from '../../model/subscription_status';
 import { ratingText, shortProjectName } from '../../utils/project_card_texts';
-import type { SingleProjectScreenArguments } from '../../utils/single_project_arguments';
+import {
+  type SingleProjectScreenArguments,
+  subscriptionIdOf,
+} from '../../utils/single_project_arguments';
 import { moneyText, signedPercentText } from '../../utils/vesk_number_formats';
 import { CancelSubscriptionPicture } from './cancel_subscription_picture';
 import { CopiedTradesCard } from './copied_trades_card';
@@ -142,7 +146,17 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const openSupport = useOpenSupport(isTablet);
   const returnGuarantee = useBlocState(VeskBloc, { select: (s) => s.persistedReturnGuarantee });
   const periodDays = useBlocState(VeskBloc, { select: (s) => s.persistedInvestmentPeriodDays });
-  const subscribing = useBlocState(ProjectsBloc, { select: (s) => s.currentProjectSubscribed });
+  // Outcomes of a subscribe or unsubscribe sent from another project are not this one's.
+  const ownSubscribe = (state: ProjectsState) => state.subscribeTarget === props.account;
+  const ownUnsubscribe = (state: ProjectsState) =>
+    state.unsubscribeTarget === (props.subscriptionId ?? props.id);
+  const subscribing = useBlocState(ProjectsBloc, {
+    select: (s) => (ownSubscribe(s) ? s.currentProjectSubscribed : 'notCalled'),
+  });
+  // Opened from a listed project's card, the screen learns its subscription's id from the list.
+  const copiedTradesId = useBlocState(ProjectsBloc, {
+    select: (s) => subscriptionIdOf(props, s.projectsForCurrentUser?.active ?? []),
+  });
   const [shownStatus, setShownStatus] = useState(props.statusId);
   const [isOpen, setOpen] = useState(false);
   const [ending, setEnding] = useState<Ending>('idle');
@@ -171,7 +185,9 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
         projects.add(new SubscribeToProjectEventMakeManually('notCalled'));
       }
     },
-    (previous, current) => previous.currentProjectSubscribed !== current.currentProjectSubscribed,
+    (previous, current) =>
+      ownSubscribe(current) &&
+      previous.currentProjectSubscribed !== current.currentProjectSubscribed,
   );
   useBlocListener(
     ProjectsBloc,
@@ -193,6 +209,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
       }
     },
     (previous, current) =>
+      ownUnsubscribe(current) &&
       previous.currentProjectUnsubscribed !== current.currentProjectUnsubscribed,
   );
 
@@ -445,7 +462,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
           ordersCount={props.ordersCount}
           followerProfit={props.followerProfit}
           positiveOrdersRate={props.positiveOrdersRate}
-          id={props.id}
+          id={copiedTradesId}
         />
       )}
       {isOpen && (

@@ -14,11 +14,13 @@ describe('the list sheets', () => {
   it('the type sheet hands over the tapped type once and closes', async () => {
     const navigator = navigatorFake();
     const onChanged = vi.fn();
+    const closeCallback = vi.fn();
     renderWithTradesState(
       <NavigatorContext value={navigator as never}>
         <DraggableBottomTradetypeSheet
           selectedTradesType={TradesType.OPENED}
           onChanged={onChanged}
+          closeCallback={closeCallback}
         />
       </NavigatorContext>,
     );
@@ -28,6 +30,7 @@ describe('the list sheets', () => {
     await userEvent.click(screen.getByText('Closed'));
     expect(onChanged.mock.calls).toEqual([[TradesType.CLOSED]]);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(closeCallback).toHaveBeenCalledTimes(1);
     expect(chosen('CLOSED')).toHaveAttribute('data-chosen', 'true');
   });
 

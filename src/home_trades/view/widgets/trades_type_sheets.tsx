@@ -27,9 +27,12 @@ function SheetTitle({ text }: { readonly text: string }) {
 export function DraggableBottomTradetypeSheet({
   selectedTradesType,
   onChanged,
+  closeCallback,
 }: {
   readonly selectedTradesType: TradesType;
   readonly onChanged: (type: TradesType) => void;
+  /** The opener's own close (its chevron turns back), as for a close without a choice. */
+  readonly closeCallback: () => void;
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -48,6 +51,7 @@ export function DraggableBottomTradetypeSheet({
             onChanged(type);
             setSelected(type);
             navigator.pop();
+            closeCallback();
           }}
         />
       ))}

@@ -116,27 +116,35 @@ describe('ChartPageDriver load sequence', () => {
     expect(webView.calls.find((call) => call.name === 'funcChangeType')?.args).toEqual([2]);
   });
 
-  it('runs the same chain for the tablet: no type, the skeleton 400 ms after the patterns', async () => {
-    vi.useFakeTimers();
-    const { webView, calls } = setUp({
-      view: 'tablet',
-      stored: { 'object-EURUSD': '[{"type":"trend_line"}]', patternmain: '[{"name":"doji"}]' },
-    });
-    webView.emit({ type: 'ready' });
-    webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
-    await vi.advanceTimersByTimeAsync(2000);
-    const at = (name: string) => calls.find((call) => call.name === name)?.at ?? Number.NaN;
-    expect(calls.map((call) => call.name)).toEqual([
-      'funcClearAllIndicators',
-      'funcLoadIndicators',
-      'funcLoadDrawObject',
-      'funcLoadPatterns',
-      'endLoading',
-    ]);
-    expect(at('funcLoadIndicators') - at('funcClearAllIndicators')).toBeGreaterThanOrEqual(10);
-    expect(at('funcLoadDrawObject') - at('funcLoadIndicators')).toBeGreaterThanOrEqual(100);
-    expect(at('endLoading') - at('funcLoadPatterns')).toBe(400);
-  });
+  const ROWS = { 'object-EURUSD': '[{"type":"trend_line"}]', patternmain: '[{"name":"doji"}]' };
+  // Clear, 10 ms, indicators; 100 ms after their answer the drawings, 100 ms after theirs the
+  // patterns, and the skeleton goes 400 ms after those: 500 ms after the indicators with no rows.
+  const WITH_ROWS = [
+    'funcClearAllIndicators 0',
+    'funcLoadIndicators 10',
+    'funcLoadDrawObject 110',
+    'funcLoadPatterns 210',
+    'endLoading 610',
+  ];
+  const WITHOUT_ROWS = ['funcClearAllIndicators 0', 'funcLoadIndicators 10', 'endLoading 510'];
+  it.each([
+    ['tablet', ROWS, WITH_ROWS],
+    ['tablet', {}, WITHOUT_ROWS],
+    ['portrait', ROWS, WITH_ROWS],
+    ['portrait', {}, WITHOUT_ROWS],
+    ['landscape', ROWS, WITH_ROWS],
+    ['landscape', {}, WITHOUT_ROWS],
+  ] as const)(
+    'the %s view chains its loads at the fixed waits (rows %o)',
+    async (view, stored, chain) => {
+      vi.useFakeTimers();
+      const { webView, calls } = setUp({ view, stored });
+      webView.emit({ type: 'ready' });
+      webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(calls.map((call) => `${call.name} ${call.at}`)).toEqual(chain);
+    },
+  );
 
   it('skips a stored row that is no JSON and goes on', async () => {
     vi.useFakeTimers();
@@ -160,19 +168,6 @@ describe('ChartPageDriver load sequence', () => {
     expect(deps.endLoading).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(deps.endLoading).toHaveBeenCalledTimes(1);
-  });
-
-  it('sends no type from the full-screen views and needs no wait after clearing in landscape', async () => {
-    vi.useFakeTimers();
-    const { webView, calls } = setUp({ view: 'landscape' });
-    webView.emit({ type: 'ready' });
-    webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(calls.map((call) => `${call.name} ${call.at}`)).toEqual([
-      'funcClearAllIndicators 0',
-      'funcLoadIndicators 0',
-      'endLoading 1000',
-    ]);
   });
 });
 

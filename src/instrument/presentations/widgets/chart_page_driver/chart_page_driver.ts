@@ -33,15 +33,42 @@ import { pageValueOf } from './page_values';
 const log = createLogger('CHART_PAGE');
 const pageLog = createLogger('chart_web_view');
 
-/** Waits of the load sequence and of the loading state, in milliseconds. */
-export const CHART_WAITS = {
+/** The pauses of a view's load chain, in milliseconds. */
+export interface LoadChainWaits {
+  /** The chain goes on only once the page has answered the clearing of the indicators. */
+  readonly awaitsClear: boolean;
+  readonly afterClear: number;
+  readonly afterIndicators: number;
+  /** After the chart type's place in the chain, also when the view sends no type. */
+  readonly afterType: number;
+  readonly afterDrawings: number;
+  /** The pause after the drawings comes also when there were none to send. */
+  readonly pausesWithoutDrawings: boolean;
+  readonly afterPatterns: number;
+}
+
+const PREVIEW_CHAIN: LoadChainWaits = {
+  awaitsClear: true,
   afterClear: 10,
   afterIndicators: 100,
   afterType: 100,
   afterDrawings: 400,
+  pausesWithoutDrawings: true,
   afterPatterns: 400,
-  loadingAfterLoadStop: 10_000,
-} as const;
+};
+
+const FULL_VIEW_CHAIN: LoadChainWaits = {
+  awaitsClear: true,
+  afterClear: 10,
+  afterIndicators: 100,
+  afterType: 0,
+  afterDrawings: 100,
+  pausesWithoutDrawings: false,
+  afterPatterns: 400,
+};
+
+/** The waits of the loading state, in milliseconds. */
+export const CHART_WAITS = { loadingAfterLoadStop: 10_000 } as const;
 
 const PENDING_TYPES = ['BuyLimit', 'SellLimit', 'BuyStop', 'SellStop'];
 
@@ -62,8 +89,7 @@ export interface ChartViewOptions {
   readonly kind: ChartViewKind;
   /** The preview sends the stored type again after the page loaded. */
   readonly sendsChartType: boolean;
-  /** The landscape view loads the indicators right after clearing them. */
-  readonly waitsAfterClear: boolean;
+  readonly chain: LoadChainWaits;
   /** Gap between a draft line's label and the price scale; null leaves the page's own. */
   readonly lineOffsetFromPriceScale: number | null;
   /** A dragged pending price goes to the draft as its plain number, not at the symbol's digits. */
@@ -77,7 +103,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
     kind: 'preview',
     stopsWhenWide: false,
     sendsChartType: true,
-    waitsAfterClear: true,
+    chain: PREVIEW_CHAIN,
     lineOffsetFromPriceScale: null,
     plainPendingPrice: false,
   },
@@ -85,7 +111,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
     kind: 'tablet',
     stopsWhenWide: false,
     sendsChartType: false,
-    waitsAfterClear: true,
+    chain: FULL_VIEW_CHAIN,
     lineOffsetFromPriceScale: 70,
     plainPendingPrice: true,
   },
@@ -93,7 +119,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
     kind: 'portrait',
     stopsWhenWide: true,
     sendsChartType: false,
-    waitsAfterClear: true,
+    chain: FULL_VIEW_CHAIN,
     lineOffsetFromPriceScale: null,
     plainPendingPrice: false,
   },
@@ -101,7 +127,8 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
     kind: 'landscape',
     stopsWhenWide: false,
     sendsChartType: false,
-    waitsAfterClear: false,
+    // Clears the indicators without waiting for the page's answer.
+    chain: { ...FULL_VIEW_CHAIN, awaitsClear: false },
     lineOffsetFromPriceScale: null,
     plainPendingPrice: false,
   },
@@ -282,11 +309,14 @@ export class ChartPageDriver {
     if (view.stopsWhenWide && this.deps.isWide()) return;
     this.deps.onPanel?.(false);
     try {
+      const { chain } = view;
       const indicators = this.#indicatorsToLoad();
-      await this.#call('funcClearAllIndicators');
-      if (view.waitsAfterClear) await wait(CHART_WAITS.afterClear);
+      const cleared = this.#call('funcClearAllIndicators');
+      if (chain.awaitsClear) await cleared;
+      else cleared.catch(() => undefined);
+      await wait(chain.afterClear);
       await this.#call('funcLoadIndicators', ...indicators);
-      await wait(CHART_WAITS.afterIndicators);
+      await wait(chain.afterIndicators);
       if (view.sendsChartType && this.deps.isShown()) {
         const answer = await this.#call(
           'funcChangeType',
@@ -294,17 +324,17 @@ export class ChartPageDriver {
         );
         log.debug(`funcChangeType callback ${answerText(answer)}`);
       }
-      await wait(CHART_WAITS.afterType);
+      if (chain.afterType > 0) await wait(chain.afterType);
       log.debug(
         `!!!! amount of database items objects: ${store.state.graphDataObjects.length} !!!!`,
       );
       const drawings = this.#storedRow(drawObjectsTitle(instrument.symbol));
       if (drawings !== undefined) await this.#call('funcLoadDrawObject', drawings);
-      await wait(CHART_WAITS.afterDrawings);
+      if (drawings !== undefined || chain.pausesWithoutDrawings) await wait(chain.afterDrawings);
       if (this.deps.isShown()) {
         const patterns = this.#storedRow(PATTERNS_TITLE);
         if (patterns !== undefined) await this.#call('funcLoadPatterns', patterns);
-        await wait(CHART_WAITS.afterPatterns);
+        await wait(chain.afterPatterns);
       }
       if (!this.#disposed) this.deps.endLoading();
     } catch (error) {
