@@ -1,6 +1,10 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { PROJECTS_INVESTOR_ACCOUNT, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  PORTFOLIO_ACCOUNT,
+  PROJECTS_INVESTOR_ACCOUNT,
+  REAL_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { calls, chartFrameIn, SLOW, whileChartsUp } from './support/chart_page';
@@ -62,10 +66,19 @@ async function expectPendingFollowsTicks(page: Page, testInfo: TestInfo) {
   await expectFollowsTick(row.locator('[data-testid^="current-"]').first(), 'GBPUSD');
 }
 
+/** The fixture trader signs in from `/`; the watchlist shows its prices. */
+async function signInOnWatchlist(page: Page, testInfo: TestInfo, client: string) {
+  await openApp(page, testInfo);
+  const since = await logInFromSignInPrompt(page, controls, client);
+  await acceptRiskWarningIfShown(page);
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+  return since;
+}
+
 const tradeRow = (within: Page | Locator, testInfo: TestInfo, ticket: number) =>
   within.getByTestId(isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`);
 
-test.describe('the tablet Trades page after the Watchlist', () => {
+test.describe('the tablet Trades page', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet rail');
 
   test('rows, card and close confirmation follow the ticks; a close 20 s later takes the latest bid', async ({
@@ -78,10 +91,7 @@ test.describe('the tablet Trades page after the Watchlist', () => {
       withSandboxLock('ticks', baseUrl, async () => {
         try {
           await scripts.quiet('EURUSD');
-          await openApp(page, testInfo);
-          const since = await logInFromSignInPrompt(page, controls, clientTag);
-          await acceptRiskWarningIfShown(page);
-          await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+          const since = await signInOnWatchlist(page, testInfo, clientTag);
           await page.getByTestId('tablet-rail-item-2').tap();
           const leftWatchlistAt = Date.now();
           const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
@@ -161,6 +171,49 @@ test.describe('the tablet Trades page after the Watchlist', () => {
       await page.screenshot({ path: testInfo.outputPath('tablet-sign-in-order-lines.png') });
     });
   });
+
+  test('rows and card follow the ticks after Ideas and Services', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const since = await signInOnWatchlist(page, testInfo, clientTag);
+    for (const item of [1, 3, 2]) await page.getByTestId(`tablet-rail-item-${item}`).tap();
+    const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
+    await expect(row).toBeVisible(SLOW);
+    await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+    await row.tap();
+    const card = page.getByTestId('trade-card');
+    await expect(card).toBeVisible();
+    await expectFollowsTick(card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
+    await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+  });
+});
+
+test.describe('the phone portfolio trades', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the tablet statement has no rows');
+
+  for (const path of ['straight from the home', 'after Projects and Refers'] as const) {
+    test(`the open rows follow the ticks ${path}`, async ({ page, clientTag }, testInfo) => {
+      test.setTimeout(120_000);
+      await openApp(page, testInfo);
+      const since = await logInFromSignInPrompt(page, controls, clientTag, {
+        login: PORTFOLIO_ACCOUNT.login,
+        password: PORTFOLIO_ACCOUNT.password,
+      });
+      await expect(page.getByTestId('portfolio-page')).toBeVisible({ timeout: 20_000 });
+      if (path === 'after Projects and Refers') {
+        for (const tab of [0, 1, 2]) await page.getByTestId(`bottom-bar-button-${tab}`).tap();
+      }
+      await page.getByTestId('portfolio-tab-1').tap();
+      const row = page.getByTestId('portfolio-trades').getByTestId('trade-row-5400001');
+      await expect(row).toBeVisible(SLOW);
+      await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+      await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+      await expectReadableByAssistiveTechnology(page);
+      await page.screenshot({ path: testInfo.outputPath(`portfolio-rows-${path}.png`) });
+    });
+  }
 });
 
 test.describe('the phone Trades tab', () => {
@@ -172,10 +225,7 @@ test.describe('the phone Trades tab', () => {
       clientTag,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await openApp(page, testInfo);
-      const since = await logInFromSignInPrompt(page, controls, clientTag);
-      await acceptRiskWarningIfShown(page);
-      await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+      const since = await signInOnWatchlist(page, testInfo, clientTag);
       if (path === 'after Ideas and Services') {
         for (const tab of [0, 3, 4]) await page.getByTestId(`bottom-bar-button-${tab}`).tap();
       }
