@@ -242,6 +242,51 @@ test('an EU demo opening from the demo card is refused for a taken e-mail, then 
   await page.screenshot({ path: testInfo.outputPath('eu-demo-home.png') });
 });
 
+test('the demo card opens page one on the MT4 demo card, scrolled to once on phones', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = layoutOf(testInfo);
+  await openCards(page, baseURL ?? '');
+  await tapCard(page, 'demo');
+  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+    timeout: 20_000,
+  });
+  const demoCard = page.getByTestId('open-account-card-mt4-demo');
+  await expect(demoCard).toHaveAttribute('data-selected', 'true');
+  const placement = () =>
+    page.getByTestId('open-account-cards').evaluate((row) => {
+      const card = row.querySelector('[data-testid="open-account-card-mt4-demo"]');
+      const cardBox = card?.getBoundingClientRect();
+      const rowBox = row.getBoundingClientRect();
+      return {
+        scrolled: row.scrollLeft,
+        // Where the card's leading edge stands, as a share of the room the view leaves it.
+        alignment:
+          cardBox === undefined
+            ? null
+            : (cardBox.left - rowBox.left) / (row.clientWidth - cardBox.width),
+      };
+    });
+  if (layout === 'tablet') {
+    // The tablet's cards stand in a grid: selected, nothing scrolled.
+    expect((await placement()).scrolled).toBe(0);
+    return;
+  }
+  await expect.poll(async () => (await placement()).scrolled).toBeGreaterThan(0);
+  expect((await placement()).alignment).toBeCloseTo(0.12, 2);
+  await page.screenshot({ path: testInfo.outputPath('demo-card-revealed.png') });
+  // A later pick of another card is not undone by the page's rebuilds.
+  await page.getByTestId('open-account-card-mt5-demo').tap();
+  await expect(page.getByTestId('open-account-card-mt5-demo')).toHaveAttribute(
+    'data-selected',
+    'true',
+  );
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText('Ann');
+  await expect(demoCard).toHaveAttribute('data-selected', 'false');
+});
+
 test('a demo opening from the demo card signs in to the new account with its opened balance', async ({
   page,
   baseURL,

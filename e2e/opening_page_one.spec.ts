@@ -202,3 +202,44 @@ test('the country list sits under its field and follows it as the page scrolls',
   await expect(country).toHaveValue('Russia');
   await expect(field(page, 'phone-code')).toHaveValue('+7');
 });
+
+/** How far page one has slid towards the next page: 0 before, 1 there. */
+const slideProgress = (page: Page) =>
+  page
+    .locator('[data-testid^="open-account-screen-"] [data-page-index="0"]')
+    .evaluate((first: HTMLElement) => {
+      const shift = Number.parseFloat(/-?[\d.]+/.exec(first.style.transform)?.[0] ?? '0');
+      return -shift / 100;
+    });
+
+test('Continue slides to the next page in 540 ms, fast at first and slowing down', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const layout = await openRegistration(page, testInfo, baseURL ?? '');
+  await field(page, 'name-input').tap();
+  await page.keyboard.insertText('Ann Lee');
+  await field(page, 'email-input').tap();
+  await page.keyboard.insertText('ann.slide@example.com');
+  await typeNumber(page, '501234567');
+  await whileChartsUp(testInfo, async () => {
+    let start = field(page, 'continue');
+    if (layout === 'tablet') {
+      await start.tap();
+      start = page.getByTestId('terms-accept');
+      await start.waitFor({ timeout: 20_000 });
+    }
+    // The page's frames run on a held clock, stepped by hand.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.clock.runFor(1000);
+    await start.tap();
+    // Half way in time, a decelerating slide has gone three quarters of the way.
+    await page.clock.runFor(270);
+    await expect.poll(() => slideProgress(page)).toBeGreaterThan(0.65);
+    expect(await slideProgress(page)).toBeLessThan(0.8);
+    await page.clock.runFor(300);
+    await expect.poll(() => slideProgress(page)).toBe(1);
+    await page.clock.resume();
+  });
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
@@ -18,9 +18,15 @@ export interface AccountCard {
     | 'openAccountMt5Demo';
 }
 
+export const MT4_DEMO_CARD: AccountCard = {
+  type: 'demo',
+  platform: 'mt4',
+  titleKey: 'openAccountMt4Demo',
+};
+
 export const ACCOUNT_CARDS: readonly AccountCard[] = [
   { type: 'real', platform: 'mt4', titleKey: 'openAccountMt4Real' },
-  { type: 'demo', platform: 'mt4', titleKey: 'openAccountMt4Demo' },
+  MT4_DEMO_CARD,
   { type: 'real', platform: 'mt5', titleKey: 'openAccountMt5Real' },
   { type: 'demo', platform: 'mt5', titleKey: 'openAccountMt5Demo' },
 ];
@@ -41,6 +47,22 @@ export function descriptionKeyOf(state: Pick<OpenAccountState, 'accountType' | '
   return demo ? 'openAccountMt5DemoDescription' : 'openAccountMt5RealDescription';
 }
 
+/** Where a revealed card stands in the row: 0 at its leading edge, 1 at its trailing edge. */
+const REVEAL_ALIGNMENT = 0.12;
+
+/**
+ * The row's scroll offset that puts an item at `alignment` of the view, with the item's
+ * offset and size and the view's size along the row; never past either end.
+ */
+export function alignedScrollOffset(
+  item: { readonly start: number; readonly extent: number },
+  view: { readonly extent: number; readonly maxOffset: number },
+  alignment: number,
+): number {
+  const offset = item.start - alignment * (view.extent - item.extent);
+  return Math.min(Math.max(offset, 0), view.maxOffset);
+}
+
 const CARD_SCROLL: ScrollIntoViewOptions = {
   behavior: 'smooth',
   block: 'nearest',
@@ -52,15 +74,34 @@ export interface AccountCardsProps {
   readonly width: number | undefined;
   readonly wrap: boolean;
   readonly onTap: (card: AccountCard) => void;
+  /** Scrolled to without animation the first time it shows selected; null for none. */
+  readonly revealOnce?: AccountCard | null;
 }
 
 /** The four account kinds: a sideways row on phones, a two-column grid on tablets. */
-export function AccountCards({ state, width, wrap, onTap }: AccountCardsProps) {
+export function AccountCards({ state, width, wrap, onTap, revealOnce = null }: AccountCardsProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const cards = useRef(new Map<string, HTMLElement>());
+  const row = useRef<HTMLDivElement>(null);
+  const revealed = useRef(false);
+  const revealSelected = revealOnce !== null && isCardSelected(revealOnce, state);
+  useEffect(() => {
+    const element = revealOnce === null ? undefined : cards.current.get(revealOnce.titleKey);
+    const view = row.current;
+    if (!revealSelected || revealed.current || element === undefined || view === null) return;
+    revealed.current = true;
+    const start = element.getBoundingClientRect().left - view.getBoundingClientRect().left;
+    view.scrollLeft = alignedScrollOffset(
+      { start: view.scrollLeft + start, extent: element.offsetWidth },
+      { extent: view.clientWidth, maxOffset: view.scrollWidth - view.clientWidth },
+      REVEAL_ALIGNMENT,
+    );
+  }, [revealOnce, revealSelected]);
   return (
     <div
+      ref={row}
+      data-testid="open-account-cards"
       style={{
         display: 'flex',
         flexWrap: wrap ? 'wrap' : 'nowrap',

@@ -24,6 +24,7 @@ import {
   CountrySuggestionList,
   matchingCountries,
 } from '../../../open_account_shared/opening_suggestion_lists';
+import { Curves } from '../../../platform/animation/curves';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { Scrollable } from '../../../platform/scroll/scrollable';
@@ -49,8 +50,11 @@ import {
 } from '../../bloc/open_account_event';
 import type { OpeningPagesProps } from '../open_account_screen';
 import type { OpeningLayout } from '../opening_flow_rules';
-import { AccountCards, AccountDescription } from './account_selector_cards';
+import { AccountCards, AccountDescription, MT4_DEMO_CARD } from './account_selector_cards';
 import { showOfferDialog } from './offer_dialog';
+
+/** Page one slides to the next page slower than the other moves of the flow. */
+const CONTINUE_SLIDE_MS = 540;
 
 type OpenList = 'country' | 'code' | null;
 
@@ -153,10 +157,10 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
         closeLists();
         if (!opening.state.isFirstScreenCompleted) return;
         (document.activeElement as HTMLElement | null)?.blur();
-        void moves.controller.animateToPage(1, 540, undefined);
+        void moves.controller.animateToPage(1, CONTINUE_SLIDE_MS, Curves.decelerate);
       });
     } else {
-      moves.moveTo('elua', 1);
+      moves.moveTo('elua', 1, CONTINUE_SLIDE_MS);
     }
   };
   const signIn = () => {
@@ -258,6 +262,7 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
         state={state}
         wrap={isTablet}
         width={isTablet ? 226 : undefined}
+        revealOnce={flags.isDemo && !isTablet ? MT4_DEMO_CARD : null}
         onTap={(card) => {
           closeLists();
           opening.add(new OpenAccountAccountTypeChanged(card.type, card.platform));
