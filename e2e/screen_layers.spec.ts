@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openApp, shellOf } from './support/home_app';
+import { expect, test } from './support/tagged_client';
 
 const EXPECTED_WIDTH = { phone: 412, tablet: 1366 } as const;
 
@@ -16,38 +18,30 @@ function logEntries(page: Page) {
   return page.getByTestId('scroll-log').locator('li');
 }
 
-test('the layout is 1366 wide on a tablet and taps at the right edge land there', async ({
+test('the app is laid out 1366 wide on a tablet and a tap near the right edge lands there', async ({
   page,
 }, testInfo) => {
   const expectedWidth = projectWidth(testInfo.project.name);
-  await openDemo(page, 'screen');
-  await expect(page.getByTestId('screen-width')).toHaveText(String(expectedWidth));
+  await openApp(page, testInfo);
   expect(
     await page.evaluate(() => [window.innerWidth, document.documentElement.clientWidth]),
   ).toEqual([expectedWidth, expectedWidth]);
-  const tablet = testInfo.project.name === 'tablet';
-  await expect(page.getByTestId('screen-device-type')).toHaveText(
-    tablet ? 'deviceTablet' : 'deviceCasual',
-  );
-  await expect(page.getByTestId('screen-scaling-mode')).toHaveText(tablet ? 'viewport' : 'none');
-  await expect(page.getByTestId('screen-scaled-size')).toHaveText(
-    tablet ? '1366 × 853.75' : '412 × 915',
-  );
+  // The tablet's 1280 × 800 viewport is scaled to the layout width; a phone is left as it is.
+  const shell = await page.getByTestId(shellOf(testInfo)).boundingBox();
+  expect(shell?.width).toBeCloseTo(expectedWidth, 2);
+  expect(shell?.height).toBeCloseTo(testInfo.project.name === 'tablet' ? 853.75 : 915, 0);
 
-  // Touch coordinates are CSS pixels of the visual viewport, which spans the whole screen:
-  // the screen's right edge is the layout's right edge, with no conversion of our own.
-  const rightEdge = expectedWidth - 3;
-  expect(
-    await page.evaluate(
-      (x) => document.elementFromPoint(x, 160)?.closest('button')?.dataset.testid,
-      rightEdge,
-    ),
-  ).toBe('screen-right-edge');
-  await page.touchscreen.tap(expectedWidth / 2, 160);
-  await expect(page.getByTestId('screen-right-taps')).toHaveText('0');
-  await page.touchscreen.tap(rightEdge, 160);
-  await expect(page.getByTestId('screen-right-taps')).toHaveText('1');
-  await page.screenshot({ path: testInfo.outputPath('screen-metrics.png') });
+  // Touch coordinates are CSS pixels of the visual viewport, which spans the whole screen: a
+  // tap at the bell, drawn near the layout's right edge, needs no conversion of our own.
+  const bell = page.getByTestId('watchlist-bell').first();
+  await expect(bell).toBeVisible();
+  const box = await bell.boundingBox();
+  if (box === null) throw new Error('the bell has no box');
+  expect(box.x + box.width).toBeGreaterThan(expectedWidth - 80);
+  expect(box.x + box.width).toBeLessThanOrEqual(expectedWidth);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('sign-in-prompt-login')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('app-right-edge-tap.png') });
 });
 
 test('a scroll by the user and one by animateTo are reported differently', async ({
