@@ -58,6 +58,14 @@ async function droppedSymbols(client: string, since: number, symbols: readonly s
   });
 }
 
+/** The symbols of `symbols` that any subscription request of this page since `since` dropped. */
+async function everUnsubscribed(client: string, since: number, symbols: readonly string[]) {
+  const records = await controls.requests({ client, event: 'tick:unsubscribe', since });
+  return symbols.filter((symbol) =>
+    records.some((record) => symbolsOf(record.body).includes(symbol)),
+  );
+}
+
 /** The pending GBPUSD buy limit of the fixture account follows the ticks on the Pending list. */
 async function expectPendingFollowsTicks(page: Page, testInfo: TestInfo) {
   await page.getByTestId('trades-tab-1').tap();
@@ -304,4 +312,43 @@ test.describe('the phone instrument screen', () => {
         .toEqual([]);
     });
   }
+});
+
+test('a walk through every home tab never drops a symbol an open trade or the shown tab needs', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const signedInAt = await signInOnWatchlist(page, testInfo, clientTag);
+  // The sign-in itself drops the guest's set; the walk starts once the account ticks.
+  await expect
+    .poll(() => droppedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
+    .toEqual([]);
+  const since = await lastSeq(controls, clientTag);
+  const tab = (index: number) =>
+    page.getByTestId(
+      isTablet(testInfo) ? `tablet-rail-item-${index}` : `bottom-bar-button-${index}`,
+    );
+  for (const index of isTablet(testInfo) ? [1, 2, 3, 4, 0] : [0, 1, 3, 4, 2]) {
+    await tab(index).tap();
+    await expect(tab(index).locator('[data-selected="true"]')).toHaveCount(1);
+  }
+  const rows = page.locator('[data-testid^="quote-row-"]');
+  await expect(rows.first()).toBeVisible(SLOW);
+  // Only the watchlist page on screen ticks; the pager keeps its neighbours beside it.
+  const watchlist = await rows.evaluateAll((found) =>
+    found
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      })
+      .map((row) => (row.dataset.testid ?? '').replace('quote-row-', '')),
+  );
+  expect(watchlist).toContain('EURUSD');
+  await expect.poll(() => droppedSymbols(clientTag, since, watchlist)).toEqual([]);
+  await expectFollowsTick(
+    page.getByTestId('quote-row-EURUSD').first().getByTestId('bid-EURUSD'),
+    'EURUSD',
+  );
+  expect(await everUnsubscribed(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
 });

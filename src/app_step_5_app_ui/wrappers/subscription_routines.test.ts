@@ -147,6 +147,25 @@ describe('subscription routines', () => {
     ]);
   });
 
+  it('a rebuild of the same session unsubscribes only what no consumer shows', async () => {
+    const { containers, sent } = recordingContainers({
+      authentication: new AuthenticationState({ isLoggedIn: true, token: 'tok-417' }),
+      shownSymbols: ['EURUSD'],
+    });
+    const unsubscribes = () =>
+      sentTo(sent, 'tickSocket').filter((line) => line.includes('tick:unsubscribe'));
+    for (const _build of [1, 2, 3]) {
+      const routine = runSubscriptionRoutine(containers, 'resumed');
+      await vi.advanceTimersByTimeAsync(200);
+      await routine;
+    }
+    expect(unsubscribes().map((line) => JSON.parse(line.split(' ').at(-1) ?? '').symbols)).toEqual([
+      ['EURUSD', 'GBPUSD'],
+      ['GBPUSD'],
+      ['GBPUSD'],
+    ]);
+  });
+
   it('after a login the guest set is unsubscribed before the account subscribes', async () => {
     const { containers, sent } = recordingContainers();
     const api = {

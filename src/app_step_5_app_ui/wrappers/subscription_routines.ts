@@ -46,6 +46,9 @@ interface SessionKey {
 /** The session token the open trades were last asked for, per trades container. */
 const openTradesAskedFor = new WeakMap<object, string>();
 
+/** The session whose set each quotes container last had unsubscribed at a routine's start. */
+const unsubscribedSessions = new WeakMap<object, string>();
+
 /** Asks for the open trades of the session, so lists, order lines and counters follow it. */
 export function requestOpenTrades(containers: WrapperContainers, token: string): void {
   openTradesAskedFor.set(containers.trades, token);
@@ -129,11 +132,20 @@ export async function runAccountRoutine(
   // for; asked at once, they are on their way before a trades list opens and asks itself.
   if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
   const symbols = await tabSymbols(containers, index);
-  sockets.tickSocket.emit(
-    'tick:unsubscribe',
-    { symbols, server: DEFAULT_SERVER, accountType: DEFAULT_ACCOUNT_TYPE },
-    () => undefined,
-  );
+  // A new session drops the last one's set; the routine runs on every build, and a rebuild of
+  // the same session keeps what the open trades or a mounted screen show.
+  const released =
+    unsubscribedSessions.get(containers.quotes) === token
+      ? containers.quotes.subscriptions.unshown(symbols)
+      : symbols;
+  unsubscribedSessions.set(containers.quotes, token);
+  if (released.length > 0) {
+    sockets.tickSocket.emit(
+      'tick:unsubscribe',
+      { symbols: released, server: DEFAULT_SERVER, accountType: DEFAULT_ACCOUNT_TYPE },
+      () => undefined,
+    );
+  }
   await wait(SUBSCRIBE_DELAY_MS);
   if (sessionChanged(containers, { token, isLoggedIn })) return;
   try {

@@ -42,7 +42,9 @@ export interface WrapperContainers {
   readonly user: SenderReader<UserBloc>;
   readonly locale: Reader<LocaleCubit> & Pick<LocaleCubit, 'setLocale'>;
   readonly trades: SenderReader<TradesBloc>;
-  readonly quotes: Sender<QuotesBloc>;
+  readonly quotes: Sender<QuotesBloc> & {
+    readonly subscriptions: Pick<QuotesBloc['subscriptions'], 'unshown'>;
+  };
   readonly extradata: Sender<ExtradataBloc>;
   readonly watchListTabIndex: SenderReader<WatchListTabIndexBloc>;
   readonly watchlistTabs: Reader<WatchlistTabsBloc>;

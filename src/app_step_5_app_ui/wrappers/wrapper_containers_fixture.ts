@@ -26,6 +26,8 @@ export interface FixtureState {
   locale: string;
   hasShown: boolean;
   autoTheme: boolean;
+  /** What the quotes' consumers show, which a routine never unsubscribes. */
+  shownSymbols: readonly string[];
 }
 
 /**
@@ -43,6 +45,7 @@ export function recordingContainers(initial: Partial<FixtureState> = {}) {
     locale: 'en',
     hasShown: false,
     autoTheme: true,
+    shownSymbols: [],
     ...initial,
   };
   const sender = (name: string) => ({
@@ -106,7 +109,13 @@ export function recordingContainers(initial: Partial<FixtureState> = {}) {
       },
     },
     trades: { ...sender('trades'), state: TradesState.initial() },
-    quotes: sender('quotes'),
+    quotes: {
+      ...sender('quotes'),
+      subscriptions: {
+        unshown: (symbols: readonly string[]) =>
+          symbols.filter((symbol) => !state.shownSymbols.includes(symbol)),
+      },
+    },
     extradata: sender('extradata'),
     watchListTabIndex: { ...sender('watchListTabIndex'), state: { index: 0 } },
     watchlistTabs: { state: { tabs: [{ tag: 'Popular' }] } },
