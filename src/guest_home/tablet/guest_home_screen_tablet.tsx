@@ -43,7 +43,6 @@ import { useBaseUrlFollowingUser } from '../casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '../casual/use_watchlist_session_of_user';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { euRegistrationUrl } from './eu_registration_url';
-import { LazyReQuoteModalTablet } from './lazy_re_quote_modal_tablet';
 import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
@@ -383,7 +382,6 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
         )}
         {PushHandling && <PushHandling />}
         {isLoggedIn && <LazyTradeNotificationHosts isTablet />}
-        {isLoggedIn && <LazyReQuoteModalTablet />}
         {isOnboardingShown && (
           <OnboardingPanelHost isEuClient={isEu} onGone={() => setOnboardingShown(false)} />
         )}

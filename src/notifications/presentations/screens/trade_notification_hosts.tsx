@@ -1,3 +1,4 @@
+import { ReQuoteModal } from '../../../home_trades/presentations/widgets/modals/re_quote_modal';
 import { InstrumentBloc } from '../../../instrument/presentations/bloc/instrument/instrument_bloc';
 import {
   InstrumentUpdatePendingOrderPriceEvent,
@@ -18,7 +19,10 @@ const CLEARED_LEVELS = [
   InstrumentUpdatePendingOrderPriceEvent,
 ] as const;
 
-/** The two trade notice hosts a home shell mounts over its content while a client is logged in. */
+/**
+ * The trade notice hosts a home shell mounts over its content while a client is logged in; on
+ * the tablet also its re-quote host.
+ */
 export function TradeNotificationHosts({ isTablet }: { readonly isTablet: boolean }) {
   const statusBarHeight = appDataGetDouble('statusBarHeight', 24);
   const draft = useBloc(InstrumentBloc);
@@ -38,6 +42,8 @@ export function TradeNotificationHosts({ isTablet }: { readonly isTablet: boolea
         clearOrderDraft={clearOrderDraft}
       />
       <TradingNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
+      {/* The phone shell keeps its own re-quote host beside its close confirmation. */}
+      {isTablet && <ReQuoteModal isTablet />}
     </>
   );
 }
