@@ -19,6 +19,10 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
       await expect(page.getByRole('main')).toBeVisible();
       const navigation = page.getByRole('navigation');
       await expect(navigation.getByRole('button', { name: 'Watchlist' })).toBeVisible();
+      if (isTablet(testInfo))
+        await expect(
+          navigation.getByRole('button', { name: 'Expand or collapse menu' }),
+        ).toBeVisible();
       await expectReadableByAssistiveTechnology(page);
 
       await page.getByRole('button', { name: 'Notifications' }).first().tap();

@@ -16,8 +16,6 @@ export const ALLOWED_UNNAMED_CONTROLS: readonly {
   readonly testId: string;
   readonly rules: readonly string[];
 }[] = [
-  // Expands and collapses the tablet's side rail.
-  { testId: 'tablet-rail-toggle', rules: ['aria-command-name'] },
   // Opens the article text-size choice; its popup names the three sizes.
   { testId: 'text-size-button', rules: ['button-name'] },
 ];

@@ -212,7 +212,11 @@ export function TabletSideRail(props: TabletSideRailProps) {
             testId="tablet-rail-toggle-button"
             isPrimaryShown={rail.isSearchClosed}
             primaryChild={
-              <Pressable testId="tablet-rail-toggle" onTap={props.onToggle}>
+              <Pressable
+                testId="tablet-rail-toggle"
+                label={l10n.expandOrCollapseMenu}
+                onTap={props.onToggle}
+              >
                 <RailToggle expanded={expanded} theme={theme} />
               </Pressable>
             }
