@@ -7,6 +7,7 @@ import {
   openOnFixtureDay,
   SandboxControlsClient,
 } from './support/calendar_support';
+import { Finger } from './support/finger';
 import { isTablet } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
@@ -16,6 +17,17 @@ const filterButton = (page: Page) =>
   page.getByTestId('services-filter-button').locator('visible=true');
 const country = (page: Page, id: number) =>
   page.getByTestId(`calendar-filter-country-${id}`).getByRole('checkbox');
+
+async function openCalendarOnFixtureDay(
+  page: Page,
+  controls: SandboxControlsClient,
+  clientTag: string,
+  tablet: boolean,
+) {
+  await openOnFixtureDay(page, controls, clientTag);
+  await openCalendar(page, tablet);
+  await expect(page.getByTestId('calendar-day-header').first()).toBeVisible({ timeout: 15_000 });
+}
 
 /** Closes the filter without Apply: the sheet's barrier or the space beside the panel. */
 async function dismissFilter(page: Page, tablet: boolean) {
@@ -32,9 +44,7 @@ test('the filter applies the edited countries, saves them and drops abandoned ed
 }, testInfo) => {
   const tablet = isTablet(testInfo);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openOnFixtureDay(page, controls, clientTag);
-  await openCalendar(page, tablet);
-  await expect(page.getByTestId('calendar-day-header').first()).toBeVisible({ timeout: 15_000 });
+  await openCalendarOnFixtureDay(page, controls, clientTag, tablet);
 
   // An edit closed without Apply is gone at the next opening.
   await filterButton(page).tap();
@@ -86,5 +96,41 @@ test('the filter applies the edited countries, saves them and drops abandoned ed
   for (const level of await levels.all()) await expect(level).not.toBeChecked();
   await page.getByTestId('calendar-filter-tab-0').tap();
   await expect(country(page, 4)).toBeChecked();
+  await dismissFilter(page, tablet);
+});
+
+test('a swipe over the countries moves to the importance tab without ticking a country', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const tablet = isTablet(testInfo);
+  await openCalendarOnFixtureDay(page, new SandboxControlsClient(baseURL ?? ''), clientTag, tablet);
+  await filterButton(page).tap();
+  await expect(country(page, 1)).not.toBeChecked();
+  const pages = page.getByTestId('calendar-filter-pages');
+  const levels = page.getByTestId('calendar-filter').getByRole('checkbox');
+
+  // The tablet card slides in over 400 ms: a swipe during its slide can miss the pages.
+  await expect(async () => {
+    const row = await country(page, 1).boundingBox();
+    const box = await pages.boundingBox();
+    if (row === null || box === null) throw new Error('no country row');
+    const from = { x: box.x + box.width * 0.8, y: row.y + row.height / 2 };
+    const finger = await Finger.on(page);
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: box.x + box.width * 0.1, y: from.y }, 10);
+    await finger.up();
+    await expect(levels).toHaveCount(3, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('calendar-filter-tab-1')).toHaveAttribute('aria-selected', 'true');
+
+  // Select all, once the swipe settled, acts on the importance levels only.
+  await page.getByTestId('calendar-filter-select-all').tap();
+  for (const level of await levels.all()) await expect(level).toBeChecked();
+  await page.getByTestId('calendar-filter-tab-0').tap();
+  await expect(country(page, 1)).not.toBeChecked();
+  await country(page, 1).tap();
+  await expect(country(page, 1)).toBeChecked();
   await dismissFilter(page, tablet);
 });

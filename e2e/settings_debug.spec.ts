@@ -129,3 +129,26 @@ test('clear app signs out, empties the store and writes the defaults that surviv
   // The account that was signed in is gone: the home is a guest's again.
   await expect(page.getByTestId('account-header')).toHaveCount(0);
 });
+
+test('the onboarding and reactor switches keep what they stored when another switch rebuilds the rows', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openApp(page, testInfo);
+  await openRegionRows(page, testInfo);
+  const onboarding = page.getByTestId('location-show-onboarding-switch');
+  const reactor = page.getByTestId('location-reactor-switch');
+  await onboarding.click();
+  await reactor.click();
+  await expect.poll(() => storedPreference(page, 'showOnboarding')).toBe(true);
+  await expect.poll(() => storedPreference(page, 'showLogo')).toBe(false);
+
+  // A device switch changes the device state, which builds the rows again.
+  const eu = page.getByTestId('location-userAuthIsEuClient-switch');
+  const euBefore = await eu.getAttribute('aria-checked');
+  await eu.click();
+  await expect(eu).not.toHaveAttribute('aria-checked', euBefore ?? '');
+  await expect(onboarding).toHaveAttribute('aria-checked', 'true');
+  await expect(reactor).toHaveAttribute('aria-checked', 'true');
+  expect(await storedPreference(page, 'showOnboarding')).toBe(true);
+});

@@ -20,6 +20,7 @@ import styles from './app_ui.module.css';
 import { type CrashReport, crashReportUserId } from './crash_report';
 import { ModalsAndPopupsProvider } from './modals_and_popups_provider';
 import { NavigationHistoryProvider } from './navigation_history_provider';
+import { RouteFailureView } from './route_failure_view';
 import { barIconsFor, type SystemBars } from './system_bars';
 
 const log = createLogger('APP_UI');
@@ -41,6 +42,9 @@ export function frameLanguageCode(realISOLocale: string): string {
 }
 
 /** One observer of page routes for screens that need route-aware callbacks. */
+// One element for the app's life, so the route layers never re-render for it.
+const ROUTE_FAILURE = <RouteFailureView />;
+
 export const routeObserver: NavigatorObserver & { readonly listeners: Set<NavigatorObserver> } = {
   listeners: new Set(),
   didPush(route, previous) {
@@ -170,7 +174,7 @@ function AppUIFrame({
             <NavigatorProvider navigator={navigator} systemBack={services.systemBack}>
               <OverlayProvider overlay={overlayRef.current}>
                 <div className={styles.frame} data-testid="app-ui">
-                  <NavigatorStack />
+                  <NavigatorStack routeFailure={ROUTE_FAILURE} />
                   <OverlayHost />
                   {children}
                 </div>

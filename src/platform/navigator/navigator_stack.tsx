@@ -1,10 +1,18 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { HeroControllerContext, HeroFlights } from './hero';
 import { HeroController } from './hero_controller';
 import { RouteContext } from './navigator_context';
 import styles from './navigator_stack.module.css';
 import type { StackEntry } from './navigator_state';
-import type { ModalAlignment, ModalRoute } from './route';
+import type { ModalAlignment, ModalRoute, Route } from './route';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { transitionStyle } from './route_transition';
 import { useNavigator } from './use_navigator';
 
@@ -15,22 +23,34 @@ const ALIGNMENT_CLASS: Readonly<Record<ModalAlignment, string | undefined>> = {
   fill: styles.fill,
 };
 
+export interface NavigatorStackProps {
+  /**
+   * The view a route's layer shows once its page failed to render or run its effects; without
+   * it a page's error goes on up the tree.
+   */
+  readonly routeFailure?: ReactNode;
+}
+
+const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
+
 /**
  * Draws the navigator's routes, bottom first, each in its own layer. Layers are keyed by
  * route, so a page never remounts or moves while routes come and go above or below it.
  */
-export function NavigatorStack() {
+export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
   const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [heroes] = useState(() => new HeroController());
   return (
     <HeroControllerContext value={heroes}>
-      <div className={styles.stack} data-testid="navigator-stack">
-        {entries.map(({ route, hidden, leaving }) => (
-          <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
-        ))}
-        <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
-      </div>
+      <RouteFailureContext value={routeFailure}>
+        <div className={styles.stack} data-testid="navigator-stack">
+          {entries.map(({ route, hidden, leaving }) => (
+            <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
+          ))}
+          <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
+        </div>
+      </RouteFailureContext>
     </HeroControllerContext>
   );
 }
@@ -54,7 +74,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, leaving }: StackEnt
         <ModalLayers route={route} value={animation.value} />
       ) : (
         <div className={styles.page} style={transitionStyle(route.transition, animation.value)}>
-          <RouteContext.Provider value={route}>{route.page}</RouteContext.Provider>
+          <RoutePage route={route} />
         </div>
       )}
     </div>
@@ -81,8 +101,21 @@ function ModalLayers({ route, value }: { readonly route: ModalRoute; readonly va
         className={[styles.modalContent, ALIGNMENT_CLASS[route.alignment]].join(' ')}
         style={transitionStyle(route.transition, value)}
       >
-        <RouteContext.Provider value={route}>{route.page}</RouteContext.Provider>
+        <RoutePage route={route} />
       </div>
     </>
+  );
+}
+
+function RoutePage({ route }: { readonly route: Route }) {
+  const failure = useContext(RouteFailureContext);
+  return (
+    <RouteContext.Provider value={route}>
+      {failure === undefined ? (
+        route.page
+      ) : (
+        <RouteErrorBoundary failure={failure}>{route.page}</RouteErrorBoundary>
+      )}
+    </RouteContext.Provider>
   );
 }

@@ -1,9 +1,8 @@
-import { useAppLocalizations } from '../../l10n/use_app_localizations';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { ErrorServerIndicatorVideo } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
-import { TextRegular } from '../../shared/view/widgets/text/text_styles';
+import { ServiceNotAvailableText } from '../../shared/view/widgets/text/service_not_available_text';
 import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 
 /** Route arguments of "/service_not_available". */
@@ -23,7 +22,6 @@ export function serviceColumnPosition(
 
 /** The apology shown when an account-opening flow cannot start. */
 export function ServiceNotAvailableScreenUniversal({ isTablet }: { readonly isTablet: boolean }) {
-  const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
@@ -54,14 +52,7 @@ export function ServiceNotAvailableScreenUniversal({ isTablet }: { readonly isTa
             <div style={{ width: 360, height: 360 }}>
               <ErrorServerIndicatorVideo isDark={dark} />
             </div>
-            <div style={{ margin: '0 50px', textAlign: 'center' }}>
-              <TextRegular
-                text={l10n.serviceNotAvailable}
-                fontSize={14}
-                color={theme.basic}
-                textAlign="center"
-              />
-            </div>
+            <ServiceNotAvailableText margin="0 50px" />
           </div>
         </div>
       }

@@ -22,6 +22,7 @@ import { domainRoutingService } from '../../shared/network/domain_routing_servic
 import { HeaderedScrollPage } from '../../shared/view/widgets/headers/headered_scroll_page';
 import { NavigationOptionCasual } from '../../shared/view/widgets/navigation_bars/navigation_option_casual';
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
+import { AdvancedSwitchController } from '../../shared/view/widgets/switches/advanced_switch_controller';
 import { SwitchOption } from '../../shared/view/widgets/switches/switch_option';
 import { SwitchOptionResponsive } from '../../shared/view/widgets/switches/switch_option_responsive';
 import { useMirroredSwitch } from '../../shared/view/widgets/switches/use_mirrored_switch';
@@ -185,24 +186,28 @@ function DebugRows({
   const vesk = useBloc(VeskBloc);
   const appLoadCounter = useBlocState(VeskBloc, { select: (state) => state.appLoadCounter });
   const [preferences, setPreferences] = useState<PreferencesStore | null>(null);
-  const [stored, setStored] = useState({ showOnboarding: false, showLogo: true });
   useEffect(() => {
     let mounted = true;
     void openPreferences().then((store) => {
-      if (!mounted) return;
-      setPreferences(store);
-      setStored({
-        showOnboarding: store.getBool('showOnboarding') ?? false,
-        showLogo: store.getBool('showLogo') ?? true,
-      });
+      if (mounted) setPreferences(store);
     });
     return () => {
       mounted = false;
     };
   }, []);
   const slowProfits = useMirroredSwitch(device.disableSoketProfit);
-  const onboarding = useMirroredSwitch(stored.showOnboarding);
-  const reactor = useMirroredSwitch(!stored.showLogo);
+  const [onboarding] = useState(() => new AdvancedSwitchController(false));
+  const [reactor] = useState(() => new AdvancedSwitchController(false));
+  // Every build reads the two preferences back after the frame, so the switches show what is
+  // stored, a flip's own write (made after its frame) included, not what was read at opening.
+  useEffect(() => {
+    if (preferences === null) return;
+    const frame = requestAnimationFrame(() => {
+      onboarding.value = preferences.getBool('showOnboarding') ?? false;
+      reactor.value = !(preferences.getBool('showLogo') ?? true);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
   const indent = embedded ? (size.width - 642 - 372) / 2 : 16;
   const switchRow = (
     key: string,

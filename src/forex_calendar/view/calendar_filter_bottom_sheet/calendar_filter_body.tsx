@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
+import { Curves } from '../../../platform/animation/curves';
 import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { PageController } from '../../../platform/page_view/page_controller';
+import { PageView, SWIPE_SETTLE_MS } from '../../../platform/page_view/page_view';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
@@ -42,7 +45,22 @@ export function CalendarFilterBody({
   const theme = useTheme();
   const calendar = useBloc(CalendarBloc);
   const metadata = useBlocState(OnStartMetadataBloc);
+  const [pages] = useState(() => new PageController(0));
+  const position = useSyncExternalStore(
+    (onChange) => pages.addListener(onChange),
+    () => pages.page,
+  );
+  // Clear and Select all follow a tab change only once the pages have settled on it.
   const [tab, setTab] = useState<0 | 1>(0);
+  useEffect(
+    () =>
+      pages.addListener(() => {
+        if (Number.isInteger(pages.page)) setTab(pages.page === 0 ? 0 : 1);
+      }),
+    [pages],
+  );
+  useEffect(() => () => pages.dispose(), [pages]);
+  const shownTab = Math.round(position);
   // Every opening starts from what is applied.
   useOnceEffect(() => {
     logScreens('CalendarFilterBottomSheet');
@@ -77,9 +95,9 @@ export function CalendarFilterBody({
             key={title}
             type="button"
             role="tab"
-            aria-selected={index === tab}
+            aria-selected={index === shownTab}
             data-testid={`calendar-filter-tab-${index}`}
-            onClick={() => setTab(index === 0 ? 0 : 1)}
+            onClick={() => void pages.animateToPage(index, SWIPE_SETTLE_MS, Curves.easeOut)}
             style={{
               all: 'unset',
               boxSizing: 'border-box',
@@ -87,27 +105,37 @@ export function CalendarFilterBody({
               textAlign: 'center',
               cursor: 'pointer',
               padding: '10px 0',
-              borderBottom: `2px solid ${index === tab ? cssColor(theme.primary) : cssColor(theme.elevation1)}`,
+              borderBottom: `2px solid ${index === shownTab ? cssColor(theme.primary) : cssColor(theme.elevation1)}`,
             }}
           >
             <TextMedium
               text={title}
               fontSize={14}
-              color={index === tab ? theme.basic : theme.secondary}
+              color={index === shownTab ? theme.basic : theme.secondary}
             />
           </button>
         ))}
       </div>
-      <div
-        role="tabpanel"
-        aria-label={titles[tab]}
-        style={{ height: listHeight, overflowY: 'auto' }}
-      >
-        {onCountries ? (
-          <CalendarAnalyticsTypesList isTablet={isTablet} />
-        ) : (
-          <CalendarImportanceTagList isTablet={isTablet} />
-        )}
+      <div style={{ height: listHeight }}>
+        <PageView
+          controller={pages}
+          pageCount={titles.length}
+          keepAlive={() => true}
+          testId="calendar-filter-pages"
+          renderPage={(index) => (
+            <div
+              role="tabpanel"
+              aria-label={titles[index]}
+              style={{ height: '100%', overflowY: 'auto' }}
+            >
+              {index === 0 ? (
+                <CalendarAnalyticsTypesList isTablet={isTablet} />
+              ) : (
+                <CalendarImportanceTagList isTablet={isTablet} />
+              )}
+            </div>
+          )}
+        />
       </div>
       <div style={{ padding: isTablet ? '4px 16px 16px' : '10px 16px 16px' }}>
         <FilterActionsRow
