@@ -3,6 +3,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { openAppInRegion } from './support/region_app';
 import { expect, test } from './support/tagged_client';
+import { touchScrollTo } from './support/touch';
 
 async function openFaqFromMoreTab(page: Page) {
   await page.getByTestId('bottom-bar-button-4').tap();
@@ -82,4 +83,56 @@ test('an FAQ answer lists its items as plain text and asks before a link leaves 
   await expect.poll(() => tab.url()).toBe('https://www.example.com/open');
   await tab.close();
   await expect(dialog).toHaveCount(0);
+});
+
+test("a long FAQ group fades its bar title in as a finger scrolls the group's large title away", async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet More page has its own FAQ pane');
+  await openApp(page, testInfo);
+  await openFaqFromMoreTab(page);
+  await page.getByRole('button', { name: 'Partners' }).tap();
+  const list = page.getByTestId('faq-list-screen');
+  await expect(list.getByTestId('faq-question-row')).toHaveCount(31);
+  const scroller = list.getByTestId('collapsing-page');
+  const titleHeight = await list
+    .getByTestId('large-title')
+    .evaluate((title) => title.getBoundingClientRect().height);
+  // The bar title's shown opacity beside the one the picture, the gap and the large title call for.
+  const fade = () =>
+    list.evaluate((screen, h) => {
+      const p = screen.querySelector('[data-testid="collapsing-page"]')?.scrollTop ?? 0;
+      const title = screen.querySelector('[data-testid="dynamic-header-title"]');
+      return {
+        offset: p,
+        shown: Number(getComputedStyle(title?.parentElement ?? screen).opacity),
+        wanted: p <= 92 ? 0 : Math.min(1, (p - 92) / (h - 10)),
+      };
+    }, titleHeight);
+  const settledFade = async () => {
+    let last = await fade();
+    await expect
+      .poll(async () => {
+        last = await fade();
+        return Math.abs(last.shown - last.wanted) < 0.01;
+      })
+      .toBe(true);
+    return last;
+  };
+  expect((await settledFade()).shown).toBe(0);
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error('the list is not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  // Hidden while the picture scrolls away, half way over the large title, whole once it is gone.
+  for (const [offset, opacity] of [
+    [60, 0],
+    [Math.round(92 + (titleHeight - 10) / 2), 0.5],
+    [Math.round(titleHeight + 120), 1],
+  ] as const) {
+    await touchScrollTo(cdp, scroller, box.x + box.width / 2, box.y + box.height * 0.7, offset);
+    expect((await settledFade()).shown).toBeCloseTo(opacity, 1);
+  }
+  await cdp.detach();
+  await page.screenshot({ path: testInfo.outputPath('faq-list-scrolled.png') });
+  await expectReadableByAssistiveTechnology(page);
 });

@@ -3,7 +3,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expect, test } from './support/tagged_client';
 
 // The frame without image over a page long enough to scroll its large title away; the fields
-// themselves are tested on page one from `/`.
+// themselves are tested on page one from `/`, the frame with image on the FAQ list.
 async function openDemo(page: Page) {
   await page.goto('/gallery.html#opening-fields');
   await expect(page.getByTestId('open-account-name-input')).toBeVisible({ timeout: 20_000 });
@@ -13,7 +13,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-test('the bar title fades in between 22 and h + 10 and the frame with image shows its bar', async ({
+test('the bar title of the frame without image fades in between 22 and h + 10', async ({
   page,
 }, testInfo) => {
   await openDemo(page);
@@ -34,11 +34,5 @@ test('the bar title fades in between 22 and h + 10 and the frame with image show
   await shoot(page, testInfo, 'header-without-image-dark');
   await page.getByTestId('demo-theme-toggle').tap();
   await opacityAt(0);
-  await page.getByTestId('demo-frame-toggle').tap();
-  await expect(page.getByTestId('large-title')).toHaveText('Questions about accounts');
-  await page.getByTestId('collapsing-page').evaluate((element) => element.scrollTo(0, 400));
-  await shoot(page, testInfo, 'header-with-image');
-  await page.getByTestId('demo-theme-toggle').tap();
-  await shoot(page, testInfo, 'header-with-image-dark');
   await expectReadableByAssistiveTechnology(page);
 });

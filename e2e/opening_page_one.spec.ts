@@ -3,6 +3,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { openRegistration } from './support/real_opening';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 // Page one of the live opening, reached from `/` as a visitor in the Emirates (+971 preset).
 
@@ -228,6 +229,8 @@ test('Continue slides to the next page in 540 ms, fast at first and slowing down
       await start.tap();
       start = page.getByTestId('terms-accept');
       await start.waitFor({ timeout: 20_000 });
+      // The offer dialog has grown in before the clock is held, or its button never settles.
+      await settledBox(start);
     }
     // The page's frames run on a held clock, stepped by hand.
     await page.clock.install();

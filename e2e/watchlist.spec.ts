@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
@@ -21,7 +21,7 @@ import {
 } from './support/request_record';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
-import { longPressUntil } from './support/touch';
+import { longPressUntil, touchScrollTo } from './support/touch';
 
 /** The watchlist's parts. */
 function watchlist(page: Page) {
@@ -35,33 +35,6 @@ function watchlist(page: Page) {
     cell: (kind: 'bid' | 'ask' | 'spread' | 'change-percent' | 'change-points', symbol: string) =>
       page.getByTestId(`${kind}-${symbol}`).first(),
   };
-}
-
-/**
- * A finger drag through the browser's touch input, moved in small steps until the list has
- * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
- * first move clears the slop at once, so a slow page never takes the drag for a long press.
- * Each step heads for the target from the offset read last: a busy page applies a move after
- * the next read, and a drag that kept its first direction ran past the target to the list's end.
- */
-async function touchScrollTo(cdp: CDPSession, list: Locator, x: number, y: number, target: number) {
-  const offsetToTarget = async () => target - (await list.evaluate((element) => element.scrollTop));
-  const point = (py: number) => [{ x, y: py, id: 1 }];
-  // A finger moving up scrolls the list down.
-  let finger = y;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
-  finger -= Math.sign(await offsetToTarget()) * 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  for (let step = 0; step < 200; step++) {
-    const offset = await offsetToTarget();
-    if (Math.abs(offset) <= 0.5) break;
-    finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  }
-  // The finger rests before it lifts, so a slow page under load sees no fling.
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { type CDPSession, expect, type Locator } from '@playwright/test';
 
 /** Where on the pressed element the finger comes down, from its top-left corner (half-way down when `y` is left out). */
 export type PressPoint = { readonly x: number; readonly y?: number } | 'right edge';
@@ -83,4 +83,37 @@ export async function instantTap(target: Locator): Promise<void> {
     const landed = await target.evaluate(pressInPage);
     expect(landed, 'the target is covered at its centre').toBe(true);
   }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * A finger drag through the browser's touch input, moved in small steps until the list has
+ * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
+ * first move clears the slop at once, so a slow page never takes the drag for a long press.
+ * Each step heads for the target from the offset read last: a busy page applies a move after
+ * the next read, and a drag that kept its first direction ran past the target to the list's end.
+ */
+export async function touchScrollTo(
+  cdp: CDPSession,
+  list: Locator,
+  x: number,
+  y: number,
+  target: number,
+) {
+  const offsetToTarget = async () => target - (await list.evaluate((element) => element.scrollTop));
+  const point = (py: number) => [{ x, y: py, id: 1 }];
+  // A finger moving up scrolls the list down.
+  let finger = y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
+  finger -= Math.sign(await offsetToTarget()) * 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  for (let step = 0; step < 200; step++) {
+    const offset = await offsetToTarget();
+    if (Math.abs(offset) <= 0.5) break;
+    finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  }
+  // The finger rests before it lifts, so a slow page under load sees no fling.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
