@@ -31,10 +31,7 @@ describe('InstrumentTickHandover', () => {
     const { registry, sent, loads, handover } = setUp();
     void handover.takeOver();
     await vi.advanceTimersByTimeAsync(200);
-    expect(sent).toEqual([
-      '50 tick:unsubscribe GBPUSD Usa2',
-      '150 tick:subscribe AUDCAD Mars2',
-    ]);
+    expect(sent).toEqual(['50 tick:unsubscribe GBPUSD Usa2', '150 tick:subscribe AUDCAD Mars2']);
     expect(loads).toEqual([150]);
     // The open trades keep their share, EURUSD ticking on, while the screen is open.
     expect(registry.symbols).toEqual(['XAUUSD', 'EURUSD', 'AUDCAD']);
