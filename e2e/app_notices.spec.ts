@@ -1,7 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PORTFOLIO_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { VESK_INFO_BY_LOGIN } from '../sandbox/fixtures/accounts_service/partner_programme';
 import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, keepRiskWarning, keepServiceBanner, test } from './support/tagged_client';
@@ -429,35 +432,55 @@ function rgbOf(argb: number): string {
   return `rgb(${[16, 8, 0].map((shift) => (argb >>> shift) & 255).join(', ')})`;
 }
 
-// No screen places the two investment-product warnings yet (no state carries their flags): the
-// gallery shows them. The pending confirmation is single_project.spec.ts's "finish investing".
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the investment-product notices (${scheme})`, async ({ page }, testInfo) => {
-    await page.addInitScript(
-      (dark) => {
-        if (dark !== null)
-          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(dark));
-      },
-      scheme === 'dark'
-        ? JSON.stringify({ themeName: 'dark', autoTheme: false, themeData: darkThemeData })
-        : null,
-    );
-    await page.goto('/gallery.html#investment_notices');
-    const events = page.getByTestId('notice-events');
-    await page.getByTestId('place-project').tap();
-    await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`invalid-project-${scheme}.png`) });
-    await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('vesk-warning-support').tap();
-    await expect(events).toHaveText('contact, close');
-    // The next dialog opens once this one has finished leaving.
-    await expect(page.getByTestId('vesk-warning-noCorrectSubscription')).toHaveCount(0);
-
-    await page.getByTestId('place-contact').tap();
-    await expect(page.getByTestId('vesk-warning-contactSupport')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`contact-support-${scheme}.png`) });
-    await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('vesk-warning-contactSupport').getByTestId('vesk-warning-close').tap();
-    await expect(page.getByTestId('vesk-warning-contactSupport')).toHaveCount(0);
+// The product's two account notices, raised by the term's figures an investor's login loads.
+// The pending confirmation is single_project.spec.ts's "finish investing".
+const noticeCases = [
+  { scheme: 'light', flag: 'no_correct_subscription', kind: 'noCorrectSubscription' },
+  { scheme: 'dark', flag: 'customer_need_contact_support', kind: 'contactSupport' },
+] as const;
+test.describe('investment-product notices', () => {
+  let controls: SandboxControlsClient;
+  test.beforeEach(async ({ baseURL }) => {
+    controls = new SandboxControlsClient(baseURL ?? '');
   });
-}
+  for (const { scheme, flag, kind } of noticeCases) {
+    test(`the ${kind} notice opens after the login and leads on (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await controls.inject({
+        role: 'webTrader',
+        method: 'GET',
+        path: '/api/vesk/info',
+        status: 200,
+        body: { ...VESK_INFO_BY_LOGIN[PORTFOLIO_ACCOUNT.login], [flag]: true },
+        client: clientTag,
+      });
+      await openHomeApp(page, testInfo, scheme);
+      await logInFromSignInPrompt(page, controls, clientTag, PORTFOLIO_ACCOUNT);
+      const dialog = page.getByTestId(`vesk-warning-${kind}`);
+      await expect(dialog).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath(`${kind}-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      if (kind === 'noCorrectSubscription') {
+        await dialog.getByTestId('vesk-warning-select-project').tap();
+        await expect(dialog).toHaveCount(0);
+        // It leads from the portfolio the investor's login opens on to the projects.
+        if (isTablet(testInfo))
+          await expect(page.getByTestId('tablet-page-projects')).toBeVisible();
+        else {
+          await expect(page.getByTestId('guest-home-casual')).toHaveAttribute(
+            'data-current-index',
+            '0',
+          );
+          await expect(page.getByTestId('projects-page')).toBeVisible();
+        }
+      } else {
+        await dialog.getByTestId('vesk-warning-support').tap();
+        await expect(dialog).toHaveCount(0);
+        await expect(page.getByTestId('contact-support-screen')).toBeVisible();
+      }
+    });
+  }
+});

@@ -132,6 +132,10 @@ function isPageBuilt(
 const SignedInTradeModalsCasual = lazy(async () => ({
   default: (await import('./signed_in_trade_modals_casual')).SignedInTradeModalsCasual,
 }));
+const VeskNoticeHosts = lazy(async () => ({
+  default: (await import('../../notifications/presentations/widgets/vesk/vesk_notice_hosts'))
+    .VeskNoticeHosts,
+}));
 
 const RefersPageUniversal = lazy(() =>
   import('../../home_refers/view/refers_page_universal').then((module) => ({
@@ -411,6 +415,7 @@ export function GuestHomeShellCasual() {
         {session.isLoggedIn && (
           <Suspense fallback={null}>
             <SignedInTradeModalsCasual />
+            <VeskNoticeHosts onSelectProject={() => onPageChanged(0)} />
           </Suspense>
         )}
       </div>

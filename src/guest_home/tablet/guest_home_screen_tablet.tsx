@@ -13,6 +13,7 @@ import {
 } from '../../notifications/presentations/screens/shell_notice_hosts';
 import { AwardDialog } from '../../notifications/presentations/widgets/award/award_dialog';
 import { RiskWarningDialog } from '../../notifications/presentations/widgets/risk_warning/risk_warning_dialog';
+import { VeskNoticeHosts } from '../../notifications/presentations/widgets/vesk/vesk_notice_hosts';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { injector } from '../../platform/locator/injector';
 import { useBackGuard } from '../../platform/navigator/use_back_guard';
@@ -57,6 +58,7 @@ import {
 import { TabletRailController } from './tablet_rail_controller';
 import {
   highlightPlacement,
+  projectsRailPosition,
   RAIL_SCREENS,
   type RailSelection,
   railItemsOf,
@@ -382,6 +384,11 @@ export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTable
         )}
         {PushHandling && <PushHandling />}
         {isLoggedIn && <LazyTradeNotificationHosts isTablet />}
+        {isLoggedIn && (
+          <VeskNoticeHosts
+            onSelectProject={() => onItemTap(projectsRailPosition(mode.isVeskTurnedOn))}
+          />
+        )}
         {isOnboardingShown && (
           <OnboardingPanelHost isEuClient={isEu} onGone={() => setOnboardingShown(false)} />
         )}

@@ -73,6 +73,14 @@ export function railItemsOf(isVeskTurnedOn: boolean): readonly RailItem[] {
   return isVeskTurnedOn ? INVESTMENT_ITEMS : BROKER_ITEMS;
 }
 
+/** Where "Select a project" leads: the projects item, or the first item in broker mode. */
+export function projectsRailPosition(isVeskTurnedOn: boolean): RailPosition {
+  const position = railItemsOf(isVeskTurnedOn).findIndex(
+    (item) => item.labelKey === 'veskNavigationProjects',
+  );
+  return Math.max(position, 0) as RailPosition;
+}
+
 export function railLabel(item: RailItem, l10n: Pick<AppLocalizations, RailLabelKey>): string {
   return l10n[item.labelKey];
 }
