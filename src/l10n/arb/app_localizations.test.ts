@@ -11,8 +11,8 @@ import {
 import english from './app_localizations_en.json';
 
 describe('the English table', () => {
-  it('holds 908 plain texts and 32 messages, under disjoint keys', () => {
-    expect(textKeys).toHaveLength(908);
+  it('holds 909 plain texts and 32 messages, under disjoint keys', () => {
+    expect(textKeys).toHaveLength(909);
     expect(messageKeys).toHaveLength(32);
     expect(Object.keys(english.messages)).toEqual(messageKeys);
     expect(textKeys.filter((key) => (messageKeys as string[]).includes(key))).toEqual([]);
