@@ -1,84 +1,148 @@
-// The trader's open trades of a project under load, in Chromium at phone size with touch:
-//   npx tsx bench/project_trades_bench.ts [--seconds 6]
-// 300 open trades on 40 symbols ticking at 50 ticks a second: a touch fling scrolls the list
-// while frame times are taken, then single ticks show what one tick changes: which rows, and
-// whether anything outside the rows and the days' sums (a rebuilt list) changed.
+// A project trader's open trades under load, in the built app at phone size with touch:
+//   VITE_SANDBOX_BASE_PORT=P npm run build && npx tsx bench/project_trades_bench.ts --base-port P [--seconds 6]
+// An investor logs in from "/" and opens the trader's open trades of a project holding 300 of
+// them on 40 symbols, ticking at 50 ticks a second: a touch fling scrolls the list while frame
+// times are taken, then single ticks show what one tick changes: which rows, and whether
+// anything outside the rows and the days' sums (a rebuilt list) changed.
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/support/find_chromium';
-import { serveBenchPage } from './bench_page_build';
-import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
-import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
-import { startTickServer } from './bench_tick_server';
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
 import {
-  PROJECT_BENCH_SYMBOLS,
-  PROJECT_BENCH_TICKS_PER_SECOND,
-  PROJECT_BENCH_TRADES,
-} from './project_trades_ticks';
-import { tradesBenchTick } from './trades_list_ticks';
+  BUSY_PROJECT,
+  BUSY_PROJECT_SYMBOLS,
+  BUSY_PROJECT_TRADES,
+} from '../sandbox/fixtures/accounts_service/busy_project';
+import { startSandbox } from '../sandbox/start_sandbox';
+import { TickScriptClient } from '../sandbox/tick_script_client';
+import { DEFAULT_SANDBOX_BASE_PORT } from '../src/core/settings/sandbox_ports';
+import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
+import { launchPhone } from './phone_browser';
+import { watchTradeRowChanges } from './trade_row_changes';
 import './watchlist_scroll_page_globals';
 
-const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
+const { values } = parseArgs({
+  options: {
+    'base-port': { type: 'string', default: String(DEFAULT_SANDBOX_BASE_PORT) },
+    app: { type: 'string', default: 'dist' },
+    seconds: { type: 'string', default: '6' },
+  },
+});
+const TICKS_PER_SECOND = 50;
 const SINGLE_TICKS = 12;
+const SCREEN = 'trades-of-project-trader';
 const LIST = 'project-trades-list-traderOpened';
+const WAIT = { timeout: 60_000 };
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+async function tap(page: Page, testId: string): Promise<void> {
+  await page.locator(byTestId(testId)).first().tap(WAIT);
+}
+
+/** From "/" as a returning visitor: log in, then Projects, the project, its open trades. */
+async function openProjectTrades(page: Page, pageUrl: string): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false'),
+  );
+  await page.goto(`${pageUrl}/`);
+  const accept = page.locator(byTestId('risk-warning-accept'));
+  await accept.waitFor({ timeout: 5000 }).then(
+    () => accept.tap(),
+    () => undefined,
+  );
+  await tap(page, 'watchlist-bell');
+  await tap(page, 'sign-in-prompt-login');
+  await page.fill(byTestId('login-account-field'), String(PROJECTS_INVESTOR_ACCOUNT.login));
+  await page.fill(byTestId('login-password-field'), PROJECTS_INVESTOR_ACCOUNT.password);
+  await tap(page, 'login-submit');
+  await page
+    .locator(byTestId('guest-home-casual'))
+    .and(page.locator('[data-mode="investment"]'))
+    .waitFor(WAIT);
+  await tap(page, 'bottom-bar-button-0');
+  await tap(page, `project-card-${BUSY_PROJECT}`);
+  await page
+    .locator(byTestId('single-project-screen'))
+    .locator(byTestId('current-trades-link'))
+    .tap(WAIT);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="trade-row-"]').length > 5,
+    undefined,
+    WAIT,
+  );
+}
+
+/** Waits until the screen has gone a whole second without a change. */
+async function untilStill(page: Page): Promise<void> {
+  for (let tries = 0; tries < 20; tries++) {
+    await page.evaluate(() => {
+      window.changedRows.clear();
+      window.changedOutsideRows = 0;
+    });
+    await page.waitForTimeout(1000);
+    const moved = await page.evaluate(
+      () => window.changedRows.size + (window.changedOutsideRows ?? 0),
+    );
+    if (moved === 0) return;
+  }
+  throw new Error('the screen never came to rest');
+}
 
 async function main(): Promise<void> {
-  const ticks = await startTickServer({
-    ticking: PROJECT_BENCH_SYMBOLS,
-    ticksPerSecond: PROJECT_BENCH_TICKS_PER_SECOND,
-    tickOf: tradesBenchTick,
+  const sandbox = await startSandbox({
+    basePort: Number(values['base-port']),
+    seed: 1,
+    appDir: values.app,
+    quiet: true,
+    scenario: 'busy-project',
   });
-  const served = await serveBenchPage('project_trades_page');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
+  const controls = new SandboxControlsClient(sandbox.pageUrl);
+  const scripts = new TickScriptClient(sandbox.pageUrl);
+  const phone = await launchPhone();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await page.goto(`${served.url}?socket=${ticks.url}`);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="profit-"]').length > 5,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const cdp = await context.newCDPSession(page);
+    const page = await phone.context.newPage();
+    await openProjectTrades(page, sandbox.pageUrl);
+    const rate = TICKS_PER_SECOND / BUSY_PROJECT_SYMBOLS.length;
+    for (const symbol of BUSY_PROJECT_SYMBOLS) await scripts.stream({ symbol, rate });
+    // Only this screen: the tabs beneath it show live values of their own.
+    await page.locator(byTestId(SCREEN)).evaluate(watchTradeRowChanges);
+    const cdp = await phone.context.newCDPSession(page);
     const { frames, travelled } = await flingAndSampleFrames(page, cdp, LIST, {
       seconds: Number(values.seconds),
       steps: 16,
       fromY: { up: 800, down: 300 },
     });
 
-    await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
-    // The last fling comes to rest first: what the list lays out then is no tick's doing.
-    await page.waitForTimeout(1500);
+    await scripts.quiet();
+    // The last fling and the ticks already sent come to rest first: what the screen does then
+    // is no single tick's doing.
+    await untilStill(page);
+    // Each shown row's symbol, from its live price's test id.
     const symbolOf = new Map(
       await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="trade-row-"]')].map(
           (row) =>
             [
               (row.getAttribute('data-testid') ?? '').slice('trade-row-'.length),
-              row.querySelector('[data-testid="trade-symbol"]')?.textContent ?? '',
+              (
+                row.querySelector('[data-testid^="current-bid-"]')?.getAttribute('data-testid') ??
+                ''
+              ).slice('current-bid-'.length),
             ] as const,
         ),
       ),
     );
+    const shownSymbols = [...new Set(symbolOf.values())].filter((symbol) => symbol !== '');
     const perTick: { rows: number; otherSymbols: number; outside: number }[] = [];
     for (let i = 0; i < SINGLE_TICKS; i++) {
-      const symbol = `FX${String(i % PROJECT_BENCH_SYMBOLS).padStart(3, '0')}`;
+      const symbol = shownSymbols[i % shownSymbols.length] ?? 'EURUSD';
       await page.evaluate(() => {
         window.changedRows.clear();
         window.changedOutsideRows = 0;
       });
-      await page.evaluate(({ event, at }) => window.benchSocket?.emit(event, { index: at }), {
-        event: ONE_TICK_EVENT,
-        at: i % PROJECT_BENCH_SYMBOLS,
-      });
+      const before = sandbox.state.simulator.current(symbol)?.bid ?? 1;
+      await controls.pushTick({ symbol, bid: Number((before * 1.001).toFixed(5)) });
       // The quotes container publishes at most one map per 250 ms.
       await page.waitForTimeout(400);
       const changed = await page.evaluate(() => [...window.changedRows]);
@@ -89,10 +153,12 @@ async function main(): Promise<void> {
         outside: await page.evaluate(() => window.changedOutsideRows ?? 0),
       });
     }
+    // Nothing changed at all: the ticks never reached the screen, and there is nothing to judge.
+    if (perTick.every((tick) => tick.rows === 0)) throw new Error('no tick changed any row');
     const report = {
-      trades: PROJECT_BENCH_TRADES,
-      symbols: PROJECT_BENCH_SYMBOLS,
-      ticksPerSecond: PROJECT_BENCH_TICKS_PER_SECOND,
+      trades: BUSY_PROJECT_TRADES,
+      symbols: BUSY_PROJECT_SYMBOLS.length,
+      ticksPerSecond: TICKS_PER_SECOND,
       ...frameReport(frames, travelled),
       singleTicks: perTick.length,
       maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
@@ -106,9 +172,8 @@ async function main(): Promise<void> {
       report.changesOutsideRows > 0;
     if (missed) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await served.close();
-    await ticks.close();
+    await phone.close();
+    await sandbox.stop();
   }
 }
 

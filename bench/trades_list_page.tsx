@@ -24,6 +24,7 @@ import { VeskState } from '../src/shared/bloc/vesk/vesk_state';
 import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
 import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
 import { benchQuotes, Held, renderBench } from './bench_page_frame';
+import { watchTradeRowChanges } from './trade_row_changes';
 import { TRADES_BENCH_SYMBOLS, tradesBenchRecords, tradesBenchSymbol } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';
 
@@ -39,15 +40,7 @@ const catalogue = new Map(
 );
 const records = tradesBenchRecords(Math.floor(Date.now() / 1000));
 
-window.changedRows = new Set();
-new MutationObserver((changes) => {
-  for (const change of changes) {
-    const target = change.target instanceof Element ? change.target : change.target.parentElement;
-    const row = target?.closest('[data-testid^="trade-row-"]');
-    const ticket = row?.getAttribute('data-testid')?.slice('trade-row-'.length);
-    if (ticket !== undefined) window.changedRows.add(ticket);
-  }
-}).observe(document.body, { subtree: true, childList: true, characterData: true });
+watchTradeRowChanges(document.body);
 
 function start(): void {
   const { instruments, quotes } = benchQuotes(symbols, catalogue);

@@ -51,6 +51,10 @@ export class SandboxState {
     return SCENARIOS[this.scene.scenario].autoTicks;
   }
 
+  get busyProject(): boolean {
+    return SCENARIOS[this.scene.scenario].busyProject;
+  }
+
   get simulator(): PriceSimulator {
     return this.scene.prices;
   }

@@ -9,6 +9,8 @@ export interface Scenario {
   readonly ipInfo: IpInfoAnswer;
   /** Whether subscribed symbols tick by themselves; otherwise only pushed ticks arrive. */
   readonly autoTicks: boolean;
+  /** Whether project 5100002 lists the long book of open trades instead of its four. */
+  readonly busyProject: boolean;
 }
 
 const GERMANY: RegionAnswer = { form: 'jsonResult', name: 'Germany' };
@@ -19,6 +21,7 @@ const defaultScenario: Scenario = {
   regions: { default: GERMANY, mirror: GERMANY },
   ipInfo: { form: 'json', country: 'Germany' },
   autoTicks: true,
+  busyProject: false,
 };
 
 export const SCENARIOS = {
@@ -42,6 +45,12 @@ export const SCENARIOS = {
     ...defaultScenario,
     description: 'as default, but prices move only when a test pushes a tick',
     autoTicks: false,
+  },
+  'busy-project': {
+    ...defaultScenario,
+    description: 'as under frozen prices, but project 5100002 holds 300 open trades on 40 symbols',
+    autoTicks: false,
+    busyProject: true,
   },
 } as const satisfies Readonly<Record<string, Scenario>>;
 

@@ -1,3 +1,4 @@
+import { BUSY_PROJECT, busyProjectTrades } from '../fixtures/accounts_service/busy_project';
 import {
   copiedTradesOf,
   FAILING_STATS_TRADER,
@@ -81,7 +82,12 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
   );
   router.get(
     '/v1/trading/:account/trades/opened',
-    forTrader(state, (account) => (findTrader(account) ? openTradesOf(account) : undefined)),
+    forTrader(state, (account) => {
+      if (findTrader(account) === undefined) return undefined;
+      return account === BUSY_PROJECT && state.busyProject
+        ? busyProjectTrades(state.seed)
+        : openTradesOf(account);
+    }),
   );
   router.get(
     '/v1/trading/:account/trades/history',
