@@ -10,6 +10,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calls,
   chartFrameIn,
+  expectToolsStrip,
   lastArgs,
   openEurusdChart,
   SLOW,
@@ -322,6 +323,20 @@ test.describe('chart page on the phone chart tab', () => {
   });
 });
 
+const TABLET_TOOLS = [
+  'Trend line',
+  'Clear drawings',
+  'Moving average',
+  'Exponential average',
+  'Weighted average',
+  'Double exponential average',
+  'Bollinger bands',
+  'RSI',
+  'MACD',
+  'Stochastic',
+  'Average true range',
+];
+
 /** From the markets tab: EURUSD on the tablet instrument screen, its load sequence done. */
 async function openTabletEurusdChart(page: Page): Promise<Frame> {
   await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
@@ -342,6 +357,7 @@ test.describe('chart page on the tablet instrument screen', () => {
     await whileChartsUp(testInfo, async () => {
       await openApp(page, testInfo);
       const frame = await openTabletEurusdChart(page);
+      await expectToolsStrip(frame, 'light', TABLET_TOOLS);
       const saves = await calls(frame, 'funcSaveIndicators');
       await frame.getByRole('button', { name: 'Moving average' }).click();
       await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);

@@ -6,6 +6,7 @@ import {
   calls,
   chartFrameIn,
   countChartLoads,
+  expectToolsStrip,
   lastArgs,
   openEurusdChart,
   SLOW,
@@ -44,7 +45,8 @@ test.describe('full-screen chart (phone)', () => {
         await logInFromSignInPrompt(page, controls, clientTag);
         await acceptQuotesNoticeWhenShown(page);
         await openEurusdChart(page);
-        const { view } = await openFullScreen(page);
+        const { view, frame } = await openFullScreen(page);
+        await expectToolsStrip(frame, scheme, ['Trend line', 'Clear drawings']);
 
         const header = page.getByTestId('full-chart-header');
         await expect(header).toContainText('EURUSD');

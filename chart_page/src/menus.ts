@@ -2,6 +2,7 @@ import type { ChartState } from './chart_api';
 import type { ChartSurface } from './chart_surface';
 import { COMPUTED_STUDIES, type ComputedStudyId } from './indicators';
 import { PATTERNS, type PatternName } from './patterns';
+import { type ToolIcon, toolIcon } from './tool_icons';
 
 export const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
   ['1', '1m'],
@@ -73,6 +74,26 @@ export function buildControls(
   );
 }
 
+/**
+ * A button of the tools strip: its picture, with the name as hidden text so that readers and
+ * searches by text find it, and as a tip for a long press or hover.
+ */
+function toolButton(
+  label: string,
+  icon: ToolIcon,
+  onClick: () => void,
+  pressed?: boolean,
+): HTMLButtonElement {
+  const element = button('', onClick, pressed);
+  element.className = 'chart-tool';
+  element.title = label;
+  const name = document.createElement('span');
+  name.className = 'chart-tool-name';
+  name.textContent = label;
+  element.append(toolIcon(icon), name);
+  return element;
+}
+
 /** Trend-line tool, indicator switches and the drawings' clear button. */
 export function buildLeftMenu(
   root: HTMLElement,
@@ -86,8 +107,9 @@ export function buildLeftMenu(
   },
 ): void {
   root.hidden = false;
-  const trend = button(
+  const trend = toolButton(
     'Trend line',
+    'trendLine',
     () => {
       trendTool.active = !trendTool.active;
       trend.setAttribute('aria-pressed', String(trendTool.active));
@@ -95,12 +117,18 @@ export function buildLeftMenu(
     false,
   );
   if (buttons.drawObject) root.append(trend);
-  if (buttons.removeAll) root.append(button('Clear drawings', () => state.clearDrawings()));
+  if (buttons.removeAll) {
+    root.append(toolButton('Clear drawings', 'clearDrawings', () => state.clearDrawings()));
+  }
   if (!buttons.indicators) return;
+  if (buttons.drawObject || buttons.removeAll) {
+    root.append(Object.assign(document.createElement('hr'), { className: 'chart-tool-gap' }));
+  }
   for (const name of Object.keys(COMPUTED_STUDIES) as ComputedStudyId[]) {
     const on = () => surface.indicators.some((setting) => setting.name === name);
-    const toggle = button(
+    const toggle = toolButton(
       COMPUTED_STUDIES[name].label,
+      name,
       () => {
         state.toggleIndicator(name);
         toggle.setAttribute('aria-pressed', String(on()));

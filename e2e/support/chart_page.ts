@@ -119,3 +119,32 @@ export async function chartFrameIn(host: Locator): Promise<Frame> {
   if (content === null || content === undefined) throw new Error('no chart frame in the view');
   return content;
 }
+
+/** The page's tools strip: themed, wholly on screen, each tool a named 32 px picture button. */
+export async function expectToolsStrip(
+  frame: Frame,
+  scheme: 'light' | 'dark',
+  names: readonly string[],
+): Promise<void> {
+  const strip = frame.getByRole('navigation', { name: 'Chart tools' });
+  await expect(strip).toHaveCSS(
+    'background-color',
+    scheme === 'light' ? 'rgb(245, 247, 250)' : 'rgb(27, 31, 41)',
+  );
+  const stripBox = await strip.boundingBox();
+  if (stripBox === null) throw new Error('no tools strip');
+  expect(stripBox.x).toBeGreaterThanOrEqual(0);
+  const tools = strip.getByRole('button');
+  await expect(tools).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) {
+    const tool = tools.nth(index);
+    await expect(tool).toHaveAccessibleName(name);
+    await expect(tool.locator('svg path')).toHaveCount(1);
+    const box = await tool.boundingBox();
+    if (box === null) throw new Error(`no ${name} button`);
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([32, 32]);
+    // Wholly inside the strip: nothing cut at its edges.
+    expect(box.x).toBeGreaterThanOrEqual(stripBox.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(stripBox.x + stripBox.width);
+  }
+}
