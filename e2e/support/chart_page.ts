@@ -119,3 +119,14 @@ export async function chartFrameIn(host: Locator): Promise<Frame> {
   if (content === null || content === undefined) throw new Error('no chart frame in the view');
   return content;
 }
+
+/** Turns the device with the full-screen chart on its side: the landscape view, its page loaded. */
+export async function turnOnItsSide(page: Page) {
+  const upright = page.viewportSize();
+  if (upright === null) throw new Error('no viewport');
+  await page.setViewportSize({ width: upright.height, height: upright.width });
+  const landscape = page.getByTestId('full-chart-landscape');
+  await expect(landscape).toBeVisible(SLOW);
+  await expect(landscape.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  return { upright, landscape };
+}
