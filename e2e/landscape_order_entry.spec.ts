@@ -8,6 +8,7 @@ import {
   lastArgs,
   openEurusdChart,
   SLOW,
+  turnOnItsSide,
   whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
@@ -53,12 +54,7 @@ async function openLandscapeChart(
   await openEurusdChart(page);
   await page.getByTestId('chart-menu-full-screen').tap();
   await expect(page.getByTestId('full-chart-portrait')).toBeVisible(SLOW);
-  const upright = page.viewportSize();
-  if (upright === null) throw new Error('no viewport');
-  await page.setViewportSize({ width: upright.height, height: upright.width });
-  const landscape = page.getByTestId('full-chart-landscape');
-  await expect(landscape).toBeVisible(SLOW);
-  await expect(landscape.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  const { upright, landscape } = await turnOnItsSide(page);
   const frame = await chartFrameIn(landscape);
   await expect.poll(() => calls(frame, 'funcClearAllIndicators'), SLOW).toBeGreaterThan(0);
   const section = page.getByTestId('landscape-trading-section');

@@ -8,8 +8,11 @@ test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) < 1000
 
 const HIDE_BALANCE_KEY = 'CapacitorStorage.prefs.isVisibleBalance';
 
-/** The tablet shell of the real app, as a guest. */
-async function openShell(page: Page, testInfo: TestInfo) {
+/** The tablet shell of the real app, as a guest; `hideBalance` as stored in the settings. */
+async function openShell(page: Page, testInfo: TestInfo, hideBalance = false) {
+  if (hideBalance) {
+    await page.addInitScript((key) => localStorage.setItem(key, 'false'), HIDE_BALANCE_KEY);
+  }
   await openApp(page, testInfo);
   await expect(page.getByTestId('guest-header')).toBeVisible();
 }
@@ -30,10 +33,7 @@ const minimizeRail = async (page: Page) => {
  * The gallery's header demo: it holds the rail in any of its states and feeds the account's
  * figures, which the app's header has no source for yet.
  */
-async function openDemo(page: Page, hideBalance = false) {
-  if (hideBalance) {
-    await page.addInitScript((key) => localStorage.setItem(key, 'false'), HIDE_BALANCE_KEY);
-  }
+async function openDemo(page: Page) {
   await page.goto('/gallery.html#tablet_headers');
   await expect(page.getByTestId('headers-demo-session')).toBeVisible({ timeout: 15_000 });
 }
@@ -101,9 +101,12 @@ test('the figures cycle with drags, slow ones turning round, flings stopping at 
 
 test('hidden amounts show "•••••", a tap reveals them and coming back masks them again', async ({
   page,
-}) => {
-  await openDemo(page, true);
-  await signInDemo(page);
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openShell(page, testInfo, true);
+  await signIn(page, baseURL ?? '', clientTag);
   const masked = page.getByTestId('account-header-figure-masked');
   await expect(masked).toHaveText(/^\S*•••••$/, { timeout: 10_000 });
   await page.getByTestId('account-header-reveal').tap();

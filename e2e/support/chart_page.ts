@@ -148,3 +148,14 @@ export async function expectToolsStrip(
     expect(box.x + box.width).toBeLessThanOrEqual(stripBox.x + stripBox.width);
   }
 }
+
+/** Turns the device with the full-screen chart on its side: the landscape view, its page loaded. */
+export async function turnOnItsSide(page: Page) {
+  const upright = page.viewportSize();
+  if (upright === null) throw new Error('no viewport');
+  await page.setViewportSize({ width: upright.height, height: upright.width });
+  const landscape = page.getByTestId('full-chart-landscape');
+  await expect(landscape).toBeVisible(SLOW);
+  await expect(landscape.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  return { upright, landscape };
+}
