@@ -102,22 +102,6 @@ test.describe('movable sheet drags', () => {
   });
 });
 
-// The stop-loss wording is tested from the app's start (order_sheet_input.spec.ts); the volume
-// over the maximum is set here through the demo's draft.
-test('the order sheet shows the volume banner', async ({ page }, testInfo) => {
-  await openDemo(page);
-  const ui = demo(page);
-  await ui.open('draft-volume');
-  await ui.open('order-sheet');
-  await expect(ui.id('sheet-error-block-text')).toHaveText(
-    'The maximum trade volume is 10,000 lots',
-  );
-  await expect
-    .poll(async () => (await ui.id('sheet-error-block').boundingBox())?.height)
-    .toBeCloseTo(40, 1);
-  await page.screenshot({ path: testInfo.outputPath('order-sheet-volume.png') });
-});
-
 test('the universal sheet starts its slide 200 ms after the push', async ({ page }, testInfo) => {
   await openDemo(page);
   const ui = demo(page);

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { Cubit, MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
+import { MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
 import type { Haptics } from '../../platform/haptics/haptics';
 import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
@@ -14,15 +14,6 @@ import { ThemeBloc } from '../../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { PaddingButton } from '../../shared/view/widgets/buttons/padding_button';
-import { CustomMovableBottomSheetWithErrorBanner } from '../../shared/view/widgets/error_banner_sheets/custom_movable_bottom_sheet_with_error_banner';
-import { ErrorBlockWidget } from '../../shared/view/widgets/error_banner_sheets/error_block_widget';
-import {
-  type OrderBannerSources,
-  OrderBannerSourcesContext,
-  type OrderErrorDraft,
-  type QuotesView,
-} from '../../shared/view/widgets/error_banner_sheets/order_error_draft';
-import { CLEAN_ORDER_DRAFT } from '../../shared/view/widgets/error_banner_sheets/order_error_draft_fixture';
 import { CustomStyledInput } from '../../shared/view/widgets/inputs/custom_styled_input';
 import { FocusNode } from '../../shared/view/widgets/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '../../shared/view/widgets/inputs/focusing_input_to_custom_keyboard_universal';
@@ -50,10 +41,6 @@ import { UniversalBottomSheetType } from '../../shared/view/widgets/universal_bo
 import { setHapticsDevice } from '../../utils/my_prj_globals';
 import type { GalleryDemo } from '../gallery_demo';
 
-const INSTRUMENT = { symbol: 'EURUSD', digits: 5, stopsLevel: 10 };
-
-class DemoQuotes extends Cubit<QuotesView> {}
-
 /** What the demo records for the end-to-end tests to read. */
 interface DemoLog {
   readonly haptics: number;
@@ -78,13 +65,6 @@ const EMPTY_LOG: DemoLog = {
 };
 
 type UpdateLog = (update: (log: DemoLog) => DemoLog) => void;
-
-const DRAFTS: readonly (readonly [string, string, Partial<OrderErrorDraft>])[] = [
-  ['sl-sell', 'SL of a sell', { slInstantTradeHasError: true, instantTradeType: 'Sell' }],
-  ['sl-buy', 'SL of a buy', { slInstantTradeHasError: true, instantTradeType: 'Buy' }],
-  ['volume', 'Volume over max', { volume: '10000.01' }],
-  ['clean', 'No error', {}],
-];
 
 function Line({ testId, text }: { readonly testId: string; readonly text: string }) {
   const theme = useTheme();
@@ -113,15 +93,7 @@ function SheetBody({ text }: { readonly text: string }) {
   );
 }
 
-function Sheets({
-  log,
-  updateLog,
-  sources,
-}: {
-  log: DemoLog;
-  updateLog: UpdateLog;
-  sources: OrderBannerSources;
-}) {
+function Sheets({ log, updateLog }: { log: DemoLog; updateLog: UpdateLog }) {
   const theme = useTheme();
   const navigator = useNavigator();
   const countClose = () => updateLog((all) => ({ ...all, closed: all.closed + 1 }));
@@ -161,18 +133,6 @@ function Sheets({
         onClose={countClose}
       />,
     );
-  const openOrderSheet = () => {
-    // The caller raises the draft's flag before it pushes the sheet.
-    sources.draft.setBottomSheetShown(true);
-    pushSheet(
-      <CustomMovableBottomSheetWithErrorBanner
-        instrument={INSTRUMENT}
-        height={496}
-        child={<SheetBody text="Stop loss, take profit and volume" />}
-        onClose={countClose}
-      />,
-    );
-  };
   const openUniversal = () => {
     updateLog((all) => ({ ...all, universalPushedAt: performance.now() }));
     void showUniversalBottomSheet(
@@ -204,7 +164,6 @@ function Sheets({
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Button id="sheet" title="Sheet" onTap={openSheet} />
         <Button id="pull-sheet" title="Pull sheet" onTap={openPullSheet} />
-        <Button id="order-sheet" title="Order sheet" onTap={openOrderSheet} />
         <Button id="universal" title="Universal" onTap={openUniversal} />
         <Button id="sort" title="Sort panel" onTap={openSortPanel} />
       </div>
@@ -216,27 +175,6 @@ function Sheets({
       <Line testId="ti-choice-at" text={`${log.choiceAt}`} />
       <Line testId="ti-universal-pushed-at" text={`${log.universalPushedAt}`} />
     </>
-  );
-}
-
-function DraftControls({ draft }: { draft: SheetFlagCubit<OrderErrorDraft> }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {DRAFTS.map(([id, title, patch]) => (
-        <Button
-          key={id}
-          id={`draft-${id}`}
-          title={title}
-          onTap={() =>
-            draft.replace({
-              ...CLEAN_ORDER_DRAFT,
-              ...patch,
-              bottomSheetShown: draft.state.bottomSheetShown,
-            })
-          }
-        />
-      ))}
-    </div>
   );
 }
 
@@ -315,12 +253,7 @@ function Inputs() {
   );
 }
 
-function DemoPage(props: {
-  log: DemoLog;
-  updateLog: UpdateLog;
-  sources: OrderBannerSources;
-  draft: SheetFlagCubit<OrderErrorDraft>;
-}) {
+function DemoPage(props: { log: DemoLog; updateLog: UpdateLog }) {
   const theme = useTheme();
   return (
     <div
@@ -336,9 +269,7 @@ function DemoPage(props: {
         gap: 12,
       }}
     >
-      <Sheets log={props.log} updateLog={props.updateLog} sources={props.sources} />
-      <DraftControls draft={props.draft} />
-      <ErrorBlockWidget instrument={INSTRUMENT} />
+      <Sheets log={props.log} updateLog={props.updateLog} />
       <Inputs />
     </div>
   );
@@ -349,12 +280,7 @@ function TradingInputDemo() {
   const [screen] = useState(() => createBrowserScreen());
   const [systemBack] = useState(() => createBrowserSystemBack());
   const [trades] = useState(() => new SheetFlagCubit<SheetShownState>({ bottomSheetShown: false }));
-  const [draft] = useState(() => new SheetFlagCubit<OrderErrorDraft>(CLEAN_ORDER_DRAFT));
-  const [quotes] = useState(
-    () => new DemoQuotes({ quotes: new Map([['EURUSD', { ask: 1.1, bid: 1.25 }]]) }),
-  );
   const [log, setLog] = useState<DemoLog>(EMPTY_LOG);
-  const sources: OrderBannerSources = { draft, quotes };
 
   useEffect(() => {
     const count = async () =>
@@ -377,10 +303,9 @@ function TradingInputDemo() {
     history: null,
     events: {
       tradesBottomSheetHidden: () => trades.setBottomSheetShown(false),
-      instrumentBottomSheetHidden: () => draft.setBottomSheetShown(false),
     },
   };
-  const page = { log, updateLog: setLog, sources, draft };
+  const page = { log, updateLog: setLog };
   return (
     <ScreenProvider screen={screen}>
       <MultiBlocProvider entries={[{ type: ThemeBloc, value: theme }]}>
@@ -388,15 +313,13 @@ function TradingInputDemo() {
           <ThemeScope>
             <PageContext value={page}>
               <TradesSheetShownContext value={trades}>
-                <OrderBannerSourcesContext value={sources}>
-                  <OverlayRouteServicesProvider services={services}>
-                    <NavigatorProvider navigator={navigator} systemBack={systemBack}>
-                      <div style={{ position: 'fixed', inset: 0 }}>
-                        <NavigatorStack />
-                      </div>
-                    </NavigatorProvider>
-                  </OverlayRouteServicesProvider>
-                </OrderBannerSourcesContext>
+                <OverlayRouteServicesProvider services={services}>
+                  <NavigatorProvider navigator={navigator} systemBack={systemBack}>
+                    <div style={{ position: 'fixed', inset: 0 }}>
+                      <NavigatorStack />
+                    </div>
+                  </NavigatorProvider>
+                </OverlayRouteServicesProvider>
               </TradesSheetShownContext>
             </PageContext>
           </ThemeScope>
