@@ -119,23 +119,3 @@ test('the universal sheet starts its slide 200 ms after the push', async ({ page
   await ui.id('universal-sheet-close').tap();
   await expect(ui.id('universal-sheet')).toHaveCount(0);
 });
-
-test('a tap outside the sort panel selects "" and closes it 350 ms later', async ({
-  page,
-}, testInfo) => {
-  await openDemo(page);
-  const ui = demo(page);
-  await ui.open('sort');
-  await expect(ui.id('right-sort-tablet-card')).toHaveAttribute('data-right', '16');
-  await page.screenshot({ path: testInfo.outputPath('sort-panel.png') });
-  const gone = msUntil(
-    page,
-    'ti-choice-at',
-    `document.querySelector('[data-testid="right-sort-tablet"]') === null`,
-  );
-  await ui.id('right-sort-tablet-outside').tap({ position: { x: 20, y: 500 } });
-  await expect(ui.id('ti-choice')).toHaveText('""');
-  const closedAfter = await gone;
-  expect(closedAfter).toBeGreaterThanOrEqual(340);
-  expect(closedAfter).toBeLessThan(800);
-});

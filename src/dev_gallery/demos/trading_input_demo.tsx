@@ -30,8 +30,6 @@ import {
   type OverlayRouteServices,
   OverlayRouteServicesProvider,
 } from '../../shared/view/widgets/routes/overlay_route_services';
-import { TransparentPageRoute } from '../../shared/view/widgets/routes/transparent_page_route';
-import { RightSortTablet } from '../../shared/view/widgets/sort_panel/right_sort_tablet';
 import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
 import { showUniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/blurred_overlay';
@@ -48,8 +46,6 @@ interface DemoLog {
   readonly pulled: number;
   readonly pulledAfterMs: number;
   readonly closed: number;
-  readonly choice: string | null;
-  readonly choiceAt: number;
   readonly universalPushedAt: number;
 }
 
@@ -59,8 +55,6 @@ const EMPTY_LOG: DemoLog = {
   pulled: 0,
   pulledAfterMs: 0,
   closed: 0,
-  choice: null,
-  choiceAt: 0,
   universalPushedAt: 0,
 };
 
@@ -144,35 +138,17 @@ function Sheets({ log, updateLog }: { log: DemoLog; updateLog: UpdateLog }) {
       />,
     );
   };
-  const openSortPanel = () =>
-    void navigator.push(
-      new TransparentPageRoute({
-        builder: () => (
-          <RightSortTablet
-            options={['Newest first', 'Oldest first', 'By profit']}
-            selected="Newest first"
-            top={86}
-            onSelect={(choice) =>
-              updateLog((all) => ({ ...all, choice, choiceAt: performance.now() }))
-            }
-          />
-        ),
-      }),
-    );
   return (
     <>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Button id="sheet" title="Sheet" onTap={openSheet} />
         <Button id="pull-sheet" title="Pull sheet" onTap={openPullSheet} />
         <Button id="universal" title="Universal" onTap={openUniversal} />
-        <Button id="sort" title="Sort panel" onTap={openSortPanel} />
       </div>
       <Line testId="ti-haptics" text={`${log.haptics}`} />
       <Line testId="ti-pulled" text={`${log.pulled}`} />
       <Line testId="ti-pulled-after" text={`${log.pulledAfterMs}`} />
       <Line testId="ti-closed" text={`${log.closed}`} />
-      <Line testId="ti-choice" text={log.choice === null ? 'none' : JSON.stringify(log.choice)} />
-      <Line testId="ti-choice-at" text={`${log.choiceAt}`} />
       <Line testId="ti-universal-pushed-at" text={`${log.universalPushedAt}`} />
     </>
   );
