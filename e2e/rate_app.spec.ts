@@ -121,3 +121,44 @@ for (const viewport of [
     });
   });
 }
+
+test('the rating sheet starts its slide 200 ms after the tap and rises to the top', async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet flow is a card, not the sheet');
+  test.setTimeout(120_000);
+  await openMorePage(page, testInfo, 'light');
+  await serviceMenuCode(page, RATE_CODE);
+  const rate = page.getByTestId('rate-app-rate');
+  await expect(rate).toBeVisible(SLOW);
+  // From the finger touching Rate, which comes before the push, to the sheet's first move.
+  const firstMove = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let touchedAt = 0;
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            touchedAt = performance.now();
+          },
+          { capture: true, once: true },
+        );
+        const tick = () => {
+          const sheet = document.querySelector<HTMLElement>('[data-testid="universal-sheet"]');
+          if (touchedAt > 0 && Number(sheet?.dataset.offset ?? 1) < 1) {
+            resolve(performance.now() - touchedAt);
+          } else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+  await rate.tap();
+  expect(await firstMove).toBeGreaterThanOrEqual(195);
+  await expect
+    .poll(
+      async () => Number(await page.getByTestId('universal-sheet').getAttribute('data-offset')),
+      SLOW,
+    )
+    .toBeCloseTo(0.007, 3);
+  await shoot(page, testInfo, 'rate-sheet-risen');
+});

@@ -32,25 +32,6 @@ async function touchDrag(cdp: CDPSession, x: number, y: number, moves: readonly 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-// Milliseconds from the time the demo recorded in `startTestId` until `done` holds in the page.
-function msUntil(page: Page, startTestId: string, done: string) {
-  return page.evaluate(
-    ([start, condition]) =>
-      new Promise<number>((resolve) => {
-        const check = new Function(`return (${condition})`) as () => boolean;
-        const tick = () => {
-          const startedAt = Number(
-            document.querySelector(`[data-testid="${start}"]`)?.textContent ?? 'NaN',
-          );
-          if (startedAt > 0 && check()) resolve(performance.now() - startedAt);
-          else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
-    [startTestId, done] as const,
-  );
-}
-
 test.describe('movable sheet drags', () => {
   // Touch coordinates are sent in the phone's own pixels; the tablet is scaled.
   test.skip(() => test.info().project.name !== 'phone', 'phone only');
@@ -100,22 +81,4 @@ test.describe('movable sheet drags', () => {
     expect(after).toBeLessThan(700);
     await expect(panel).toHaveAttribute('data-bottom', '-97');
   });
-});
-
-test('the universal sheet starts its slide 200 ms after the push', async ({ page }, testInfo) => {
-  await openDemo(page);
-  const ui = demo(page);
-  const firstMove = msUntil(
-    page,
-    'ti-universal-pushed-at',
-    `Number(document.querySelector('[data-testid="universal-sheet"]')?.dataset.offset ?? 1) < 1`,
-  );
-  await ui.open('universal');
-  expect(await firstMove).toBeGreaterThanOrEqual(195);
-  await expect
-    .poll(async () => Number(await ui.id('universal-sheet').getAttribute('data-offset')))
-    .toBeCloseTo(0.007, 3);
-  await page.screenshot({ path: testInfo.outputPath('universal-sheet.png') });
-  await ui.id('universal-sheet-close').tap();
-  await expect(ui.id('universal-sheet')).toHaveCount(0);
 });

@@ -32,10 +32,6 @@ import {
 } from '../../shared/view/widgets/routes/overlay_route_services';
 import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
-import { showUniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/blurred_overlay';
-import { UniversalBottomSheet } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet';
-import { UniversalBottomSheetController } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet_controller';
-import { UniversalBottomSheetType } from '../../shared/view/widgets/universal_bottom_sheet/universal_bottom_sheet_type';
 import { setHapticsDevice } from '../../utils/my_prj_globals';
 import type { GalleryDemo } from '../gallery_demo';
 
@@ -46,7 +42,6 @@ interface DemoLog {
   readonly pulled: number;
   readonly pulledAfterMs: number;
   readonly closed: number;
-  readonly universalPushedAt: number;
 }
 
 const EMPTY_LOG: DemoLog = {
@@ -55,7 +50,6 @@ const EMPTY_LOG: DemoLog = {
   pulled: 0,
   pulledAfterMs: 0,
   closed: 0,
-  universalPushedAt: 0,
 };
 
 type UpdateLog = (update: (log: DemoLog) => DemoLog) => void;
@@ -127,29 +121,16 @@ function Sheets({ log, updateLog }: { log: DemoLog; updateLog: UpdateLog }) {
         onClose={countClose}
       />,
     );
-  const openUniversal = () => {
-    updateLog((all) => ({ ...all, universalPushedAt: performance.now() }));
-    void showUniversalBottomSheet(
-      navigator,
-      <UniversalBottomSheet
-        type={UniversalBottomSheetType.fullScreen}
-        controller={new UniversalBottomSheetController()}
-        child={<SheetBody text="Rate the app" />}
-      />,
-    );
-  };
   return (
     <>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Button id="sheet" title="Sheet" onTap={openSheet} />
         <Button id="pull-sheet" title="Pull sheet" onTap={openPullSheet} />
-        <Button id="universal" title="Universal" onTap={openUniversal} />
       </div>
       <Line testId="ti-haptics" text={`${log.haptics}`} />
       <Line testId="ti-pulled" text={`${log.pulled}`} />
       <Line testId="ti-pulled-after" text={`${log.pulledAfterMs}`} />
       <Line testId="ti-closed" text={`${log.closed}`} />
-      <Line testId="ti-universal-pushed-at" text={`${log.universalPushedAt}`} />
     </>
   );
 }
