@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, type Scheme } from './support/home_app';
 import { openMorePage, SLOW, serviceMenuCode } from './support/kalvo_promo';
+import { msFromEventUntil } from './support/ms_after_event';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
@@ -132,25 +133,10 @@ test('the rating sheet starts its slide 200 ms after the tap and rises to the to
   const rate = page.getByTestId('rate-app-rate');
   await expect(rate).toBeVisible(SLOW);
   // From the finger touching Rate, which comes before the push, to the sheet's first move.
-  const firstMove = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let touchedAt = 0;
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            touchedAt = performance.now();
-          },
-          { capture: true, once: true },
-        );
-        const tick = () => {
-          const sheet = document.querySelector<HTMLElement>('[data-testid="universal-sheet"]');
-          if (touchedAt > 0 && Number(sheet?.dataset.offset ?? 1) < 1) {
-            resolve(performance.now() - touchedAt);
-          } else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
+  const firstMove = msFromEventUntil(
+    page,
+    'pointerdown',
+    `Number(document.querySelector('[data-testid="universal-sheet"]')?.dataset.offset ?? 1) < 1`,
   );
   await rate.tap();
   expect(await firstMove).toBeGreaterThanOrEqual(195);

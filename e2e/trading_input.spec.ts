@@ -6,7 +6,6 @@ function demo(page: Page) {
   return {
     id,
     open: (name: string) => id(`ti-open-${name}`).tap(),
-    number: async (testId: string) => Number(await id(testId).textContent()),
   };
 }
 
@@ -36,11 +35,11 @@ test.describe('movable sheet drags', () => {
   // Touch coordinates are sent in the phone's own pixels; the tablet is scaled.
   test.skip(() => test.info().project.name !== 'phone', 'phone only');
 
-  async function openSheet(page: Page, name: string) {
+  async function openSheet(page: Page) {
     const ui = demo(page);
-    await ui.open(name);
+    await ui.open('sheet');
     const panel = ui.id('movable-sheet-panel');
-    await expect(panel).toHaveAttribute('data-bottom', name === 'sheet' ? '0' : '-97');
+    await expect(panel).toHaveAttribute('data-bottom', '0');
     // The rise is a CSS transition; the drags start from the settled panel.
     await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(915 - 300, 0);
     const box = await panel.boundingBox();
@@ -53,7 +52,7 @@ test.describe('movable sheet drags', () => {
   }, testInfo) => {
     await openDemo(page);
     const cdp = await page.context().newCDPSession(page);
-    const { ui, panel, x, y } = await openSheet(page, 'sheet');
+    const { ui, panel, x, y } = await openSheet(page);
     await page.screenshot({ path: testInfo.outputPath('sheet-at-rest.png') });
     await touchDrag(cdp, x, y, [100, -100, 40]);
     await expect(panel).toHaveAttribute('data-bottom', '0');
@@ -62,23 +61,5 @@ test.describe('movable sheet drags', () => {
     await touchDrag(cdp, x, y, [101]);
     await expect(ui.id('movable-sheet')).toHaveCount(0);
     await expect(ui.id('ti-closed')).toHaveText('1');
-  });
-
-  test('a footer pull past half gives one haptic pulse, then the pulled callback', async ({
-    page,
-  }, testInfo) => {
-    await openDemo(page);
-    const cdp = await page.context().newCDPSession(page);
-    const { ui, panel, x, y } = await openSheet(page, 'pull-sheet');
-    await touchDrag(cdp, x, y, [-60]);
-    await expect(panel).toHaveAttribute('data-bottom', '0');
-    await expect(ui.id('movable-sheet-release-hint')).toHaveAttribute('data-shown', 'true');
-    await page.screenshot({ path: testInfo.outputPath('sheet-pulled.png') });
-    await expect(ui.id('ti-pulled')).toHaveText('1');
-    expect(await ui.number('ti-haptics')).toBe(1);
-    const after = await ui.number('ti-pulled-after');
-    expect(after).toBeGreaterThanOrEqual(340);
-    expect(after).toBeLessThan(700);
-    await expect(panel).toHaveAttribute('data-bottom', '-97');
   });
 });

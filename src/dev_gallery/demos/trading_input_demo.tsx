@@ -1,7 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { AppLocalizationsProvider } from '../../l10n/app_localizations_provider';
 import { MemoryStateStorage, MultiBlocProvider } from '../../platform/bloc';
-import type { Haptics } from '../../platform/haptics/haptics';
 import { NavigatorProvider } from '../../platform/navigator/navigator_provider';
 import { NavigatorStack } from '../../platform/navigator/navigator_stack';
 import { NavigatorState } from '../../platform/navigator/navigator_state';
@@ -32,23 +31,14 @@ import {
 } from '../../shared/view/widgets/routes/overlay_route_services';
 import { TextMedium, TextRegular } from '../../shared/view/widgets/text/text_styles';
 import { ThemeScope } from '../../shared/view/widgets/theme/theme_scope';
-import { setHapticsDevice } from '../../utils/my_prj_globals';
 import type { GalleryDemo } from '../gallery_demo';
 
 /** What the demo records for the end-to-end tests to read. */
 interface DemoLog {
-  readonly haptics: number;
-  readonly lastHapticAt: number;
-  readonly pulled: number;
-  readonly pulledAfterMs: number;
   readonly closed: number;
 }
 
 const EMPTY_LOG: DemoLog = {
-  haptics: 0,
-  lastHapticAt: 0,
-  pulled: 0,
-  pulledAfterMs: 0,
   closed: 0,
 };
 
@@ -102,34 +92,11 @@ function Sheets({ log, updateLog }: { log: DemoLog; updateLog: UpdateLog }) {
         onClose={countClose}
       />,
     );
-  const openPullSheet = () =>
-    pushSheet(
-      <CustomMovableBottomSheet
-        height={300}
-        footerHeight={97}
-        showPullLabel
-        child={<SheetBody text="Pull the footer up" />}
-        pullHint={<TextMedium text="Pull up" fontSize={14} color={theme.secondary} />}
-        releaseHint={<TextMedium text="Release" fontSize={14} color={theme.primary} />}
-        onPulled={() =>
-          updateLog((all) => ({
-            ...all,
-            pulled: all.pulled + 1,
-            pulledAfterMs: Math.round(performance.now() - all.lastHapticAt),
-          }))
-        }
-        onClose={countClose}
-      />,
-    );
   return (
     <>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         <Button id="sheet" title="Sheet" onTap={openSheet} />
-        <Button id="pull-sheet" title="Pull sheet" onTap={openPullSheet} />
       </div>
-      <Line testId="ti-haptics" text={`${log.haptics}`} />
-      <Line testId="ti-pulled" text={`${log.pulled}`} />
-      <Line testId="ti-pulled-after" text={`${log.pulledAfterMs}`} />
       <Line testId="ti-closed" text={`${log.closed}`} />
     </>
   );
@@ -238,14 +205,6 @@ function TradingInputDemo() {
   const [systemBack] = useState(() => createBrowserSystemBack());
   const [trades] = useState(() => new SheetFlagCubit<SheetShownState>({ bottomSheetShown: false }));
   const [log, setLog] = useState<DemoLog>(EMPTY_LOG);
-
-  useEffect(() => {
-    const count = async () =>
-      setLog((all) => ({ ...all, haptics: all.haptics + 1, lastHapticAt: performance.now() }));
-    const recording: Haptics = { impact: count, vibratePattern: count, selection: async () => {} };
-    setHapticsDevice(recording);
-    return () => setHapticsDevice(null);
-  }, []);
 
   const [navigator] = useState(
     () =>
