@@ -8,11 +8,15 @@ import {
   type FixtureAccount,
   SECOND_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
+import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
+import { Finger } from './support/finger';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { msFromEventUntil } from './support/ms_after_event';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 // The balance button sits in the phone trades header; the tablet shows the figures in its rail.
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone trades header');
@@ -57,6 +61,11 @@ async function openTradesTab(
 
 const autoTokenRequests = async (clientTag: string, since: number) =>
   (await controls.requests({ client: clientTag, method: 'GET', path: AUTO_TOKEN, since })).length;
+
+/** The app logs each tactile pulse it starts. */
+const pulsesIn = (log: readonly string[]) =>
+  log.filter((line) => line.endsWith('haptic feedback') || line.endsWith('vibration feedback'))
+    .length;
 
 const sheet = (page: Page) => page.getByTestId('balance-sheet');
 const financeRow = (page: Page, type: string) =>
@@ -224,3 +233,65 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('balance-button-badge')).toHaveText('ML');
   });
 }
+
+/** The balance sheet at rest, and a finger 100 px into its panel. */
+async function sheetAtRest(page: Page, testInfo: TestInfo, clientTag: string) {
+  const log = await openTradesTab(page, testInfo, clientTag, BS_ACCOUNT);
+  await openSheet(page);
+  const panel = page.getByTestId('balance-bottom-sheet-panel');
+  // At rest the pull footer hangs below the screen's edge.
+  await expect.poll(async () => Number(await panel.getAttribute('data-bottom'))).toBeLessThan(0);
+  const box = await settledBox(panel);
+  const finger = await Finger.on(page);
+  const from = { x: box.x + box.width / 2, y: box.y + 100 };
+  return { log, panel, box, finger, from };
+}
+
+test('a pull on the footer past half gives one pulse and opens the profile once the sheet has risen', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const { log, finger, from } = await sheetAtRest(page, testInfo, clientTag);
+  const pulsesBefore = pulsesIn(log);
+  // From the finger leaving the footer to the profile screen's arrival.
+  const profileAfter = msFromEventUntil(
+    page,
+    'touchend',
+    `document.querySelector('[data-testid="profile-screen"]') !== null`,
+  );
+  // The raised sheet lasts only until the profile opens: keep its trace.
+  const hintShown = await recordAttribute(page, 'balance-bottom-sheet-release-hint', 'data-shown');
+  await finger.down(from.x, from.y);
+  await finger.move(from, { x: from.x, y: from.y - 60 });
+  await finger.up();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  expect(await hintShown()).toContain('true');
+  expect(await profileAfter).toBeGreaterThanOrEqual(340);
+  await expect.poll(() => pulsesIn(log) - pulsesBefore).toBe(1);
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test('a drag of 100 down, 100 up and 40 down settles the sheet back; half its height down closes it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const { panel, box, finger, from } = await sheetAtRest(page, testInfo, clientTag);
+  const rest = await panel.getAttribute('data-bottom');
+  const at = (dy: number) => ({ x: from.x, y: from.y + dy });
+  await finger.down(from.x, from.y);
+  await finger.move(from, at(100), 10);
+  await finger.move(at(100), at(0), 10);
+  await finger.move(at(0), at(40), 4);
+  await finger.up();
+  await expect(panel).toHaveAttribute('data-bottom', rest ?? '');
+  await expect(sheet(page)).toBeVisible();
+
+  // Past a third of the sheet's height, gathered downward, the release closes it.
+  await settledBox(panel);
+  await finger.down(from.x, from.y);
+  await finger.move(from, at(box.height / 2), 20);
+  await finger.up();
+  await expect(sheet(page)).toHaveCount(0);
+});

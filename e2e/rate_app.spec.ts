@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, type Scheme } from './support/home_app';
 import { openMorePage, SLOW, serviceMenuCode } from './support/kalvo_promo';
+import { msFromEventUntil } from './support/ms_after_event';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
@@ -121,3 +122,29 @@ for (const viewport of [
     });
   });
 }
+
+test('the rating sheet starts its slide 200 ms after the tap and rises to the top', async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet flow is a card, not the sheet');
+  test.setTimeout(120_000);
+  await openMorePage(page, testInfo, 'light');
+  await serviceMenuCode(page, RATE_CODE);
+  const rate = page.getByTestId('rate-app-rate');
+  await expect(rate).toBeVisible(SLOW);
+  // From the finger touching Rate, which comes before the push, to the sheet's first move.
+  const firstMove = msFromEventUntil(
+    page,
+    'pointerdown',
+    `Number(document.querySelector('[data-testid="universal-sheet"]')?.dataset.offset ?? 1) < 1`,
+  );
+  await rate.tap();
+  expect(await firstMove).toBeGreaterThanOrEqual(195);
+  await expect
+    .poll(
+      async () => Number(await page.getByTestId('universal-sheet').getAttribute('data-offset')),
+      SLOW,
+    )
+    .toBeCloseTo(0.007, 3);
+  await shoot(page, testInfo, 'rate-sheet-risen');
+});

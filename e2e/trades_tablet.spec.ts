@@ -88,6 +88,30 @@ test("the search takes the lists' place with the rail minimised; the close icon 
   await expect(rail(page)).toHaveAttribute('data-maximize-state', 'maximized');
 });
 
+/**
+ * Milliseconds from the popover card starting to slide out to the popover's route closing, both
+ * seen by a mutation observer as React commits them.
+ */
+function slideOutToClose(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const card = () => document.querySelector('[data-testid="trades-date-popover-card"]');
+        let leftAt = 0;
+        const observer = new MutationObserver(() => {
+          if (leftAt === 0 && card()?.getAttribute('data-right') === '-360') {
+            leftAt = performance.now();
+          }
+          if (leftAt > 0 && card() === null) {
+            observer.disconnect();
+            resolve(performance.now() - leftAt);
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+}
+
 test('"Yesterday" on Pending changes only that range; a dismissed popover changes nothing', async ({
   page,
   clientTag,
@@ -101,8 +125,12 @@ test('"Yesterday" on Pending changes only that range; a dismissed popover change
 
   await chip.tap();
   await expect(popover.getByTestId('trades-date-popover-card')).toHaveAttribute('data-right', '16');
-  await popover.getByTestId('trades-date-popover-outside').tap();
+  const closedAfter = slideOutToClose(page);
+  await popover.getByTestId('trades-date-popover-outside').tap({ position: { x: 20, y: 500 } });
   await expect(popover).toHaveCount(0);
+  // The card slides out first; the route closes 350 ms later.
+  expect(await closedAfter).toBeGreaterThanOrEqual(330);
+  expect(await closedAfter).toBeLessThan(800);
   await expect(chip).toHaveText('All');
 
   await chip.tap();
