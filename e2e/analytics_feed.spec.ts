@@ -56,7 +56,7 @@ const listOf = (page: Page, testInfo: TestInfo) =>
 const rowsOf = (page: Page, testInfo: TestInfo) =>
   listOf(page, testInfo).locator(
     isTablet(testInfo)
-      ? '[data-testid^="analytics-card-"]'
+      ? '[data-testid^="analytics-card-"]:not([data-testid$="-picture"])'
       : '[data-testid^="analytics-row-open-"]',
   );
 const firstRow = (page: Page, testInfo: TestInfo) =>
@@ -312,7 +312,7 @@ test('a change to German clears the feed and asks again in German, the filter li
 /** Whether any two of the shown cards overlap. */
 async function cardsOverlap(page: Page): Promise<boolean> {
   const boxes = await page
-    .locator('[data-testid^="analytics-card-"]')
+    .locator('[data-testid^="analytics-card-"]:not([data-testid$="-picture"])')
     .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON()));
   return boxes.some((a, i) =>
     boxes.some(

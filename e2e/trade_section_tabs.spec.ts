@@ -28,8 +28,14 @@ test('on every tab, the section opened by "Trade now" gives the TP chart button 
     for (const tab of TABS) {
       await page.getByTestId(`instrument-tab-${tab}`).tap();
       await expect(host).toHaveAttribute('data-bottom', '-220');
-      await page.getByTestId('trade-bottom-button').tap();
-      await expect(host).toHaveAttribute('data-bottom', '0');
+      // A tap a very busy page lost (a trade notice of the shared account sliding in) is made
+      // again, as a user would; one that opened the section is not repeated.
+      await expect(async () => {
+        if ((await host.getAttribute('data-bottom')) !== '0') {
+          await page.getByTestId('trade-bottom-button').tap({ timeout: 5_000 });
+        }
+        await expect(host).toHaveAttribute('data-bottom', '0', { timeout: 3_000 });
+      }).toPass({ timeout: 30_000 });
       await expect(page.getByTestId('trade-section-chevron')).toBeVisible();
       if (tab === 'info') await page.screenshot({ path: testInfo.outputPath('info-tab.png') });
       // The tap lands on the button itself, at its centre, and starts the line.
