@@ -204,11 +204,16 @@ test('on a tablet, signing out of all accounts from the profile leaves no token 
   const everySecret = await secrets();
   await page.getByTestId('account-header-tap').tap();
   await expect(page.getByTestId('profile-tablet')).toBeVisible();
-  // The button takes taps once the sign-in's hold on account taps ends.
+  // The panel's account list holds the sign-out from all accounts, on a long press of a card;
+  // the card takes it once the sign-in's hold on account taps ends.
   await expect(async () => {
-    await page.getByTestId('profile-tablet-logout-all').tap();
-    await expect(page.getByTestId('dialog-continue')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+    await longPressUntil(
+      page.getByTestId('account-card-2100417-button'),
+      page.getByTestId('popup-multi-account'),
+      { x: 20, y: 20 },
+    );
+  }).toPass({ timeout: 60_000 });
+  await page.getByTestId('popup-multi-account-logout-all').tap();
   await page.getByTestId('dialog-continue').tap();
   await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
 
