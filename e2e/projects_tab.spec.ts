@@ -23,6 +23,13 @@ const copyTradingCalls = (client: string, path: string, since = 0) =>
 const logInAsInvestor = (page: Page, testInfo: TestInfo, client: string, scheme: Scheme) =>
   logInAsInvestorWith(page, testInfo, controls, client, scheme);
 
+/** Signed in as the investor (light) on the Projects tab, its first listed project shown. */
+async function openListedProjects(page: Page, testInfo: TestInfo, client: string) {
+  await logInAsInvestor(page, testInfo, client, 'light');
+  await openProjectsTab(page, testInfo);
+  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+}
+
 async function expectAuroraCard(page: Page) {
   const card = page.getByTestId('project-card-5100001');
   await expect(card).toBeVisible({ timeout: 20_000 });
@@ -165,9 +172,7 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
 }, testInfo) => {
   test.skip(isTablet(testInfo), 'the phone header');
   test.setTimeout(120_000);
-  await logInAsInvestor(page, testInfo, clientTag, 'light');
-  await openProjectsTab(page, testInfo);
-  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  await openListedProjects(page, testInfo, clientTag);
   const header = page.getByTestId('projects-header');
   const list = page.getByTestId('projects-list-0');
   const offset = () => list.evaluate((element) => element.scrollTop);
@@ -236,9 +241,7 @@ test('the phone search lists every project, invested ones first, and asks once p
 }, testInfo) => {
   test.skip(isTablet(testInfo), 'the phone search screen');
   test.setTimeout(120_000);
-  await logInAsInvestor(page, testInfo, clientTag, 'light');
-  await openProjectsTab(page, testInfo);
-  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  await openListedProjects(page, testInfo, clientTag);
   await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
   const screen = page.getByTestId('projects-search-page');
   await expect(screen).toBeVisible();
@@ -299,9 +302,7 @@ test('the tablet search shows its results grid in place of the projects body', a
 }, testInfo) => {
   test.skip(!isTablet(testInfo), 'the tablet search field');
   test.setTimeout(120_000);
-  await logInAsInvestor(page, testInfo, clientTag, 'light');
-  await openProjectsTab(page, testInfo);
-  await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+  await openListedProjects(page, testInfo, clientTag);
   const since = await lastSeq(controls, clientTag);
   const field = page.getByTestId('projects-search-field-tablet');
   await field.tap();
@@ -345,9 +346,7 @@ for (const [what, query, failing] of [
   }, testInfo) => {
     test.skip(!isTablet(testInfo), 'the tablet search field');
     test.setTimeout(120_000);
-    await logInAsInvestor(page, testInfo, clientTag, 'light');
-    await openProjectsTab(page, testInfo);
-    await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+    await openListedProjects(page, testInfo, clientTag);
     if (failing)
       await controls.inject({
         role: 'vesk',
