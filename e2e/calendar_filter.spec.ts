@@ -15,6 +15,8 @@ test.use({ timezoneId: 'UTC' });
 
 const filterButton = (page: Page) =>
   page.getByTestId('services-filter-button').locator('visible=true');
+const filterPage = (page: Page, index: number) =>
+  page.getByTestId('calendar-filter-pages').locator(`[data-page-index="${index}"]`);
 const country = (page: Page, id: number) =>
   page.getByTestId(`calendar-filter-country-${id}`).getByRole('checkbox');
 
@@ -90,11 +92,14 @@ test('the filter applies the edited countries, saves them and drops abandoned ed
     await page.getByTestId('calendar-filter-tab-1').tap();
     await expect(levels).toHaveCount(3, { timeout: 2_000 });
   }).toPass({ timeout: 15_000 });
+  // Select all follows the tab once the pages have settled: the countries page is then hidden.
+  await expect(filterPage(page, 0)).toBeHidden();
   await page.getByTestId('calendar-filter-select-all').tap();
   for (const level of await levels.all()) await expect(level).toBeChecked();
   await page.getByTestId('calendar-filter-clear').tap();
   for (const level of await levels.all()) await expect(level).not.toBeChecked();
   await page.getByTestId('calendar-filter-tab-0').tap();
+  await expect(filterPage(page, 1)).toBeHidden();
   await expect(country(page, 4)).toBeChecked();
   await dismissFilter(page, tablet);
 });
