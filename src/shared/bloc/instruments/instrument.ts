@@ -99,6 +99,17 @@ export function withTradesSession(instrument: Instrument, tradesSession: string)
   return { ...instrument, tradesSession };
 }
 
+/** Digits of an instrument known only by its symbol: the usual forex precision. */
+export const PLACEHOLDER_DIGITS = 4;
+
+/** The catalogue's entry for a symbol, or a stand-in with that symbol and 4 digits. */
+export function listedOrPlaceholder(
+  instruments: ReadonlyMap<string, Instrument>,
+  symbol: string,
+): Instrument {
+  return instruments.get(symbol) ?? { ...defaultInstrument, symbol, digits: PLACEHOLDER_DIGITS };
+}
+
 /** The catalogue's entry for a symbol, or the default instrument. */
 export function instrumentOf(
   instruments: ReadonlyMap<string, Instrument>,

@@ -7,7 +7,7 @@ import { InstrumentBloc } from '../../../../instrument/presentations/bloc/instru
 import { InstrumentClearStateEvent } from '../../../../instrument/presentations/bloc/instrument/instrument_event';
 import { useBloc } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
-import { defaultInstrument } from '../../../../shared/bloc/instruments/instrument';
+import { listedOrPlaceholder } from '../../../../shared/bloc/instruments/instrument';
 import { InstrumentsBloc } from '../../../../shared/bloc/instruments/instruments_bloc';
 import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import type { Trade } from '../../../../shared/bloc/trades/models/trade';
@@ -91,10 +91,7 @@ export function useOpenTradeDetailsSheet(): (
       const onGo = () => {
         if (source !== 'projectHistory') draft.add(new InstrumentClearStateEvent());
         const arguments_: InstrumentScreenRouteArguments = {
-          instrument: instruments.state.instruments.get(trade.symbol) ?? {
-            ...defaultInstrument,
-            symbol: trade.symbol,
-          },
+          instrument: listedOrPlaceholder(instruments.state.instruments, trade.symbol),
           isNeedToClearOrder: false,
         };
         void navigator.pushReplacementNamed(INSTRUMENT_SCREEN_ROUTE, arguments_);
