@@ -94,6 +94,8 @@ export interface ChartViewOptions {
   readonly lineOffsetFromPriceScale: number | null;
   /** A dragged pending price goes to the draft as its plain number, not at the symbol's digits. */
   readonly plainPendingPrice: boolean;
+  /** Ending line editing drops the draft's editing flags before it takes the line off. */
+  readonly editingOffFirst: boolean;
   /** The upright view loads nothing while the screen is wider than high: the landscape view shows the chart. */
   readonly stopsWhenWide: boolean;
 }
@@ -101,6 +103,7 @@ export interface ChartViewOptions {
 export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions>> = {
   preview: {
     kind: 'preview',
+    editingOffFirst: false,
     stopsWhenWide: false,
     sendsChartType: true,
     chain: PREVIEW_CHAIN,
@@ -109,6 +112,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   tablet: {
     kind: 'tablet',
+    editingOffFirst: true,
     stopsWhenWide: false,
     sendsChartType: false,
     chain: FULL_VIEW_CHAIN,
@@ -117,6 +121,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   portrait: {
     kind: 'portrait',
+    editingOffFirst: true,
     stopsWhenWide: true,
     sendsChartType: false,
     chain: FULL_VIEW_CHAIN,
@@ -125,6 +130,7 @@ export const CHART_VIEW_OPTIONS: Readonly<Record<ChartViewKind, ChartViewOptions
   },
   landscape: {
     kind: 'landscape',
+    editingOffFirst: true,
     stopsWhenWide: false,
     sendsChartType: false,
     // Clears the indicators without waiting for the page's answer.

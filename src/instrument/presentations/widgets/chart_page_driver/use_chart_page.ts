@@ -126,6 +126,7 @@ export function useChartPage(options: ChartPageOptions) {
         onIdsChanged: () => latest.current.onIdsChanged(),
         onLineMoved: (line, price) => driver.onLineMoved(line, price),
         offsetFromPriceScale: CHART_VIEW_OPTIONS[options.view.kind].lineOffsetFromPriceScale,
+        editingOffFirst: CHART_VIEW_OPTIONS[options.view.kind].editingOffFirst,
       }),
   );
   return { address, chartLines, driver, lines, themeName };

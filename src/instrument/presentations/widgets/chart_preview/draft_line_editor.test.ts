@@ -20,12 +20,20 @@ const TITLES = {
   sellStop: 'Sell Stop',
 };
 
-function setUp({ loading = false, tp = '', offset = null as number | null } = {}) {
+function setUp({
+  loading = false,
+  tp = '',
+  offset = null as number | null,
+  eventsFirst = false,
+  log = [] as string[],
+} = {}) {
   let nextOrderLine = 1;
   const webView = createFakeWebView({
     funcCreateTradingPriceLine: () => '[{"id":"draft-1"}]',
     funcCreateOrderLine: () => ({ id: `order-${nextOrderLine++}` }),
     funcRemoveOrderLine: () => 'ok',
+    funcRemoveTradingPriceLine: () => void log.push('remove line'),
+    funcMinimizeMainPane: () => void log.push('minimize'),
   });
   webView.emit({ type: 'ready' });
   const wrapper = new ChartLinesWrapper('chart_web_view');
@@ -35,13 +43,17 @@ function setUp({ loading = false, tp = '', offset = null as number | null } = {}
   const editor = new DraftLineEditor({
     wrapper,
     draft: {
-      add: (event) => events.push(event),
+      add: (event) => {
+        events.push(event);
+        log.push(event.constructor.name);
+      },
       state: InstrumentState.initial().copyWith({ tp }),
     },
     isLoading: () => loading,
-    onIdsChanged: () => undefined,
+    onIdsChanged: () => void log.push(`ids ${wrapper.tpPriceId}${wrapper.slPriceId}`),
     onLineMoved: (line, price) => moved.push([line, price]),
     offsetFromPriceScale: offset,
+    editingOffFirst: eventsFirst,
   });
   const names = () => webView.calls.map((call) => call.name);
   return { webView, wrapper, events, moved, editor, names };
@@ -167,5 +179,32 @@ describe('DraftLineEditor', () => {
     expect(orderLines()).toHaveLength(1);
     expect(webView.calls.map((call) => call.name)).toContain('funcMinimizeMainPane');
     wrapper.dispose();
+  });
+
+  it.each([
+    {
+      views: 'the preview',
+      eventsFirst: false,
+      order: ['ids ', 'remove line', 'tp off', 'sl off', 'pending off', 'minimize'],
+    },
+    {
+      views: 'the full-screen and tablet views',
+      eventsFirst: true,
+      order: ['tp off', 'sl off', 'pending off', 'ids ', 'remove line', 'minimize'],
+    },
+  ])('$views end line editing in their own order', async ({ eventsFirst, order }) => {
+    const log: string[] = [];
+    const { editor, wrapper } = setUp({ eventsFirst, log });
+    editor.draw('sl', 1.07);
+    await vi.runAllTimersAsync();
+    expect(wrapper.slPriceId).toBe('draft-1');
+    log.length = 0;
+    editor.disable();
+    const named: Record<string, string> = {
+      [InstrumentIsTpLineEditingModeEnabled.name]: 'tp off',
+      [InstrumentIsSlLineEditingModeEnabled.name]: 'sl off',
+      [InstrumentPendingLineEditingModeEnabled.name]: 'pending off',
+    };
+    expect(log.map((step) => named[step] ?? step)).toEqual(order);
   });
 });

@@ -24,6 +24,8 @@ export interface DraftLineEditorDeps {
   readonly onLineMoved: (line: DraftLineKind, price: string) => void;
   /** The view's gap between a line's label and the price scale, when it keeps one. */
   readonly offsetFromPriceScale: number | null;
+  /** The editing flags drop before the line goes (full-screen and tablet), not after (preview). */
+  readonly editingOffFirst: boolean;
 }
 
 const LABELS: Readonly<Record<DraftLineKind, string>> = {
@@ -85,13 +87,17 @@ export class DraftLineEditor {
 
   /** Ends line editing: the draft line goes, the flags drop, the main pane shrinks back. */
   disable(): void {
-    const { wrapper, draft } = this.deps;
+    const { wrapper, draft, editingOffFirst } = this.deps;
+    const editingOff = () => {
+      for (const event of editingEvents(null).reverse()) draft.add(event);
+    };
+    if (editingOffFirst) editingOff();
     wrapper.tpPriceId = '';
     wrapper.slPriceId = '';
     wrapper.pendingPriceId = '';
     this.deps.onIdsChanged();
     void wrapper.call('funcRemoveTradingPriceLine');
-    for (const event of editingEvents(null).reverse()) draft.add(event);
+    if (!editingOffFirst) editingOff();
     void wrapper.call('funcMinimizeMainPane');
   }
 }
