@@ -11,6 +11,7 @@ import {
   openEurusdChart,
   SLOW,
   storedRecord,
+  watchSkeletonIn,
   whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
@@ -99,7 +100,7 @@ test.describe('full-screen chart (phone)', () => {
     });
   }
 
-  test('a guest is taken to the login, and the chart page loads again once', async ({
+  test('a guest is taken to the login, and the chart page loads again once, under its skeleton', async ({
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
@@ -109,9 +110,12 @@ test.describe('full-screen chart (phone)', () => {
       const loads = countChartLoads(page);
       const { view } = await openFullScreen(page);
       expect(loads()).toBe(1);
+      const skeletonSeen = await watchSkeletonIn(view);
       await view.getByRole('button', { name: 'Trade now' }).tap();
       await expect(page.getByTestId('login-screen')).toBeVisible(SLOW);
       await expect.poll(loads, SLOW).toBe(2);
+      await expect.poll(skeletonSeen, SLOW).toBe(true);
+      await expect(view.getByTestId('chart-loading')).toHaveCount(0, SLOW);
       await expectReadableByAssistiveTechnology(page);
       // The pulse's end, two seconds on, loads nothing more.
       await expect

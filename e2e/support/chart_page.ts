@@ -77,24 +77,36 @@ export async function tapIntoEurusd(page: Page): Promise<void> {
   await expect(notice).toBeHidden(SLOW);
 }
 
+type SkeletonHolder = { chartSkeletonSeen?: boolean };
+
+/**
+ * Runs in the app's page: marks `root` (the whole document when absent) once the chart's skeleton
+ * is drawn inside it. Self-contained, as Playwright sends it to the page as text.
+ */
+function markSkeleton(root?: Element): void {
+  const holder = (root ?? window) as SkeletonHolder;
+  const scope = root ?? document;
+  holder.chartSkeletonSeen = false;
+  new MutationObserver((_, observer) => {
+    if (scope.querySelector('[data-testid="chart-loading"]') === null) return;
+    holder.chartSkeletonSeen = true;
+    observer.disconnect();
+  }).observe(scope, { childList: true, subtree: true });
+}
+
 /**
  * Notes, from each document's start, whether the chart's skeleton was ever drawn: on a busy
  * machine it can come and go before a check looks. Call before the page opens.
  */
 export async function watchForChartSkeleton(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { chartSkeletonSeen: boolean };
-    holder.chartSkeletonSeen = false;
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="chart-loading"]') === null) return;
-      holder.chartSkeletonSeen = true;
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () =>
-    page.evaluate(
-      () => (window as unknown as { chartSkeletonSeen?: boolean }).chartSkeletonSeen === true,
-    );
+  await page.addInitScript(markSkeleton as () => void);
+  return () => page.evaluate(() => (window as SkeletonHolder).chartSkeletonSeen === true);
+}
+
+/** Notes whether the skeleton is drawn in `view` from now on, however briefly it stays. */
+export async function watchSkeletonIn(view: Locator): Promise<() => Promise<boolean>> {
+  await view.evaluate(markSkeleton);
+  return () => view.evaluate((element) => (element as SkeletonHolder).chartSkeletonSeen === true);
 }
 
 /** The chart tab with its page loaded and the menu over it. */

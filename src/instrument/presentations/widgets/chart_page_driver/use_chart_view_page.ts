@@ -112,12 +112,15 @@ export function useChartViewPage({
     };
   }, [driver, chartLines]);
 
+  // A frame tells of no load start, so a reload the app starts brings the skeleton itself.
+  const reloadPage = () => {
+    setIsLoading(true);
+    chartLines.reloadWebView();
+  };
+
   useChartLifecycle({
     onShortReturn: () => setIsLoading(false),
-    onLongReturn: () => {
-      setIsLoading(true);
-      chartLines.reloadWebView();
-    },
+    onLongReturn: reloadPage,
   });
 
   useBlocListener(
@@ -143,5 +146,14 @@ export function useChartViewPage({
     if (shown.current) setIsWebViewCreated(true);
   };
 
-  return { ...page, isLoading, isWebViewCreated, isNoConnection, generation, onRefresh, onCreated };
+  return {
+    ...page,
+    isLoading,
+    isWebViewCreated,
+    isNoConnection,
+    generation,
+    onCreated,
+    onRefresh,
+    reloadPage,
+  };
 }

@@ -87,6 +87,7 @@ export function InstrumentChartTablet({
     generation,
     onRefresh,
     onCreated,
+    reloadPage,
   } = useChartViewPage({
     view,
     instrument,
@@ -116,7 +117,7 @@ export function InstrumentChartTablet({
     FullScreenChartBloc,
     (current) => {
       if (current.zeltOrientation === 'portrait' && chartLines.webViewController !== null) {
-        chartLines.reloadWebView();
+        reloadPage();
       }
     },
     (previous, current) =>

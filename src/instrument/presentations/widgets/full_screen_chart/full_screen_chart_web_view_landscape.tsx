@@ -49,6 +49,7 @@ export function FullScreenChartWebViewLandscape({
     generation,
     onRefresh,
     onCreated,
+    reloadPage,
   } = useChartViewPage({
     view: { kind: 'landscape' },
     instrument,
@@ -63,7 +64,7 @@ export function FullScreenChartWebViewLandscape({
     (current) => {
       (document.activeElement as HTMLElement | null)?.blur?.();
       if (current.zeltOrientation === 'landscape' && chartLines.webViewController !== null) {
-        chartLines.reloadWebView();
+        reloadPage();
       }
     },
     (previous, current) => previous.zeltOrientation !== current.zeltOrientation,

@@ -73,6 +73,7 @@ export function FullScreenChartWebViewPortrait({
     generation,
     onRefresh,
     onCreated,
+    reloadPage,
   } = useChartViewPage({
     view: { kind: 'portrait' },
     instrument,
@@ -92,7 +93,7 @@ export function FullScreenChartWebViewPortrait({
     FullScreenChartBloc,
     (current) => {
       if (current.zeltOrientation === 'portrait' && chartLines.webViewController !== null) {
-        chartLines.reloadWebView();
+        reloadPage();
       }
     },
     (previous, current) =>
