@@ -155,6 +155,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectSignedInAs(clientTag, login);
     await expect(page.getByTestId('affiliate-screen')).toHaveCount(0, SLOW);
     await expect(success).toHaveCount(0);
+    // The new account's home lists its instruments.
+    if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-0').tap();
+    else await page.getByTestId('bottom-bar-button-0').tap();
+    await expect(
+      page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+    ).toBeVisible(SLOW);
     const conversions = log.flatMap(
       (line) => /event logged: (AffiliateRegistration|SuccessConversion)$/.exec(line)?.[1] ?? [],
     );
