@@ -145,6 +145,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(
         page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
       ).toBeVisible({ timeout: 20_000 });
+      // A live account opens empty; the tablet's header shows its balance.
+      if (layout === 'tablet')
+        await expect(page.getByTestId('account-header-figure')).toHaveText(/(^|\D)0[.,]00(\D|$)/, {
+          timeout: 20_000,
+        });
     });
   });
 }
