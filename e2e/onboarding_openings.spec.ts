@@ -81,19 +81,24 @@ async function fillRealOpening(
     .tap();
 }
 
-test('a real opening from the registration card shows its refusal', async ({
-  page,
-  baseURL,
-}, testInfo) => {
-  await openCards(page, baseURL ?? '');
-  await fillRealOpening(page, testInfo, 'taken@example.com');
-  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
-    'The previous request is being processed. Please try again later.',
-    { timeout: 20_000 },
-  );
-  await expect(page.getByTestId('error-toast-title')).toHaveText('Account opening error');
-  await page.screenshot({ path: testInfo.outputPath('onboarding-real-refused.png') });
-});
+for (const card of ['registration', 'demo'] as const) {
+  test(`an opening from the ${card} card shows its refusal`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await openCards(page, baseURL ?? '');
+    await fillRealOpening(page, testInfo, 'taken@example.com', card);
+    await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+      'The previous request is being processed. Please try again later.',
+      { timeout: 20_000 },
+    );
+    await expect(page.getByTestId('error-toast-title')).toHaveText('Account opening error');
+    await expect(page.getByTestId(`open-account-page-success-${layoutOf(testInfo)}`)).toHaveCount(
+      0,
+    );
+    await page.screenshot({ path: testInfo.outputPath(`onboarding-${card}-refused.png`) });
+  });
+}
 
 const SUCCESS_TEXTS = {
   en: {
@@ -140,6 +145,11 @@ for (const language of ['en', 'de'] as const) {
       await expect(
         page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
       ).toBeVisible({ timeout: 20_000 });
+      // A live account opens empty; the tablet's header shows its balance.
+      if (layout === 'tablet')
+        await expect(page.getByTestId('account-header-figure')).toHaveText(/(^|\D)0[.,]00(\D|$)/, {
+          timeout: 20_000,
+        });
     });
   });
 }

@@ -14,6 +14,8 @@ const AFFILIATE_PATH = '/api/OpenAccount/Affiliate';
 const REAL_PATH = '/api/openaccount/anonymous';
 const KALVO_PATH = '/Kalvo/api/Kalvo/register-account';
 const NUMBER = '91234567';
+/** A balance of nothing, in any language's figures. */
+const OPENED_EMPTY = /(^|\D)0[.,]00(\D|$)/;
 const toastSubtitle = (page: Page) => page.getByTestId('error-toast-subtitle');
 const layoutOf = (testInfo: TestInfo) => (isTablet(testInfo) ? 'tablet' : 'phone');
 
@@ -155,6 +157,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectSignedInAs(clientTag, login);
     await expect(page.getByTestId('affiliate-screen')).toHaveCount(0, SLOW);
     await expect(success).toHaveCount(0);
+    // The new account's home lists its instruments.
+    if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-0').tap();
+    else await page.getByTestId('bottom-bar-button-0').tap();
+    await expect(
+      page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+    ).toBeVisible(SLOW);
+    // A live account opens empty; the tablet's header shows its balance.
+    if (isTablet(testInfo))
+      await expect(page.getByTestId('account-header-figure')).toHaveText(OPENED_EMPTY, SLOW);
     const conversions = log.flatMap(
       (line) => /event logged: (AffiliateRegistration|SuccessConversion)$/.exec(line)?.[1] ?? [],
     );

@@ -56,10 +56,42 @@ async function typeInto(page: Page, testId: string, text: string) {
   await page.keyboard.insertText(text);
 }
 
+/**
+ * Who opens the product: on the phone a visitor in Singapore; on the tablet one in Russia, as a
+ * guest is offered the product's card only from a CIS country.
+ */
+const visitorOf = (testInfo: TestInfo) =>
+  isTablet(testInfo)
+    ? ({ region: 'RU', country: 'Russia', number: '9123456789' } as const)
+    : ({ region: 'SG', country: 'Singapore', number: '91234567' } as const);
+
+/**
+ * From a first start with a stored coupon to the product's form: the phone opens the product's
+ * onboarding before anything else, the tablet through the first run's investing card.
+ */
+async function openVeskForm(page: Page, testInfo: TestInfo, baseURL: string) {
+  const visitor = visitorOf(testInfo);
+  await inRegion(baseURL, visitor.region, async () => {
+    await page.goto('/');
+    if (isTablet(testInfo)) {
+      await page.getByTestId('onboarding-skip').tap(SLOW);
+      const invest = page.getByTestId('promo-card-investing-button');
+      await invest.scrollIntoViewIfNeeded(SLOW);
+      await invest.tap();
+    }
+    await expect(page.getByTestId('vesk-onboarding')).toBeVisible(SLOW);
+    // Through the product's pages to its Register.
+    await expect(async () => {
+      await page.getByTestId('vesk-onboarding-next').tap({ timeout: 2_000 });
+      await expect(page.getByTestId(`vesk-form-${layoutOf(testInfo)}`)).toBeVisible({
+        timeout: 2_000,
+      });
+    }).toPass(SLOW);
+    await expect(page.getByTestId('open-account-country-input')).toHaveValue(visitor.country, SLOW);
+  });
+}
+
 for (const scheme of ['light', 'dark'] as const) {
-  // The tablet's way in is the onboarding panel's investing card, whose place in the snapping
-  // carousel this run could not reach reliably; the tablet layout is left to its own test.
-  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone onboarding');
   test(`a first start's product onboarding registers an investment account and signs in (${scheme})`, async ({
     page,
     baseURL,
@@ -70,16 +102,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await seedCoupon(page, scheme === 'dark');
-    await inRegion(baseURL ?? '', 'SG', async () => {
-      await page.goto('/');
-      await expect(page.getByTestId('vesk-onboarding')).toBeVisible(SLOW);
-      // Through the product's pages to its Register.
-      await expect(async () => {
-        await page.getByTestId('vesk-onboarding-next').tap({ timeout: 2_000 });
-        await expect(page.getByTestId(`vesk-form-${layout}`)).toBeVisible({ timeout: 2_000 });
-      }).toPass(SLOW);
-      await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', SLOW);
-    });
+    await openVeskForm(page, testInfo, baseURL ?? '');
     // The coupon comes from the product's state; the app's own partner code is not shown.
     await expect(page.getByTestId('vesk-coupon-input')).toHaveValue('e2e-coupon');
     await expect(page.getByTestId('vesk-refer-input')).toHaveValue('');
@@ -99,7 +122,7 @@ for (const scheme of ['light', 'dark'] as const) {
       'vesk-email-input',
       `vesk.${scheme}.${testInfo.project.name}.${Date.now()}@example.com`,
     );
-    await typeInto(page, 'open-account-phone-number', '91234567');
+    await typeInto(page, 'open-account-phone-number', visitorOf(testInfo).number);
     // An emptied coupon goes out as the app's default one.
     await page.getByTestId('vesk-coupon-input').fill('');
     await shoot(page, testInfo, `vesk-${scheme}-form`);
@@ -117,7 +140,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const body = openings[0]?.body;
     expect(body?.kind === 'json' ? body.value : null).toMatchObject({
       Name: 'Ann Lee',
-      Country: 'Singapore',
+      Country: visitorOf(testInfo).country,
       AffiliateCode: 'cvapp01',
       VESKCouponCode: '9B1F04',
       IsVESK: true,
@@ -150,20 +173,11 @@ test("a first start's product onboarding shows the refusal of an unknown coupon"
   page,
   baseURL,
 }, testInfo) => {
-  test.skip(isTablet(testInfo), 'the phone onboarding');
   await seedCoupon(page, false);
-  await inRegion(baseURL ?? '', 'SG', async () => {
-    await page.goto('/');
-    await expect(page.getByTestId('vesk-onboarding')).toBeVisible(SLOW);
-    await expect(async () => {
-      await page.getByTestId('vesk-onboarding-next').tap({ timeout: 2_000 });
-      await expect(page.getByTestId('vesk-form-phone')).toBeVisible({ timeout: 2_000 });
-    }).toPass(SLOW);
-    await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', SLOW);
-  });
+  await openVeskForm(page, testInfo, baseURL ?? '');
   await typeInto(page, 'vesk-name-input', 'Ann Lee');
-  await typeInto(page, 'vesk-email-input', 'vesk.coupon@example.com');
-  await typeInto(page, 'open-account-phone-number', '91234567');
+  await typeInto(page, 'vesk-email-input', `vesk.coupon.${testInfo.project.name}@example.com`);
+  await typeInto(page, 'open-account-phone-number', visitorOf(testInfo).number);
   // The stored coupon is one the service does not know.
   await expect(page.getByTestId('vesk-coupon-input')).toHaveValue('e2e-coupon');
   await page.getByTestId('vesk-open').tap();
@@ -171,6 +185,6 @@ test("a first start's product onboarding shows the refusal of an unknown coupon"
     'This coupon code does not exist.',
     SLOW,
   );
-  await expect(page.getByTestId('vesk-success-phone')).toHaveCount(0);
+  await expect(page.getByTestId(`vesk-success-${layoutOf(testInfo)}`)).toHaveCount(0);
   await shoot(page, testInfo, 'vesk-coupon-refused');
 });

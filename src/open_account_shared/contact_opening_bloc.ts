@@ -76,8 +76,6 @@ export abstract class ContactOpeningBloc<E, F extends ContactFields> extends Blo
   OpeningValue<F>
 > {
   private readonly countries: CountryLookups;
-  /** The country names in the UI language when the visit began. */
-  private readonly countryNames: readonly string[];
 
   constructor(
     initial: OpeningValue<F>,
@@ -88,7 +86,6 @@ export abstract class ContactOpeningBloc<E, F extends ContactFields> extends Blo
       localized: () => deps.onStartMetadata.state.countryLocalizedItems,
       english: () => deps.onStartMetadata.state.countryItems,
     });
-    this.countryNames = this.countries.suggestions();
   }
 
   /**
@@ -168,8 +165,9 @@ export abstract class ContactOpeningBloc<E, F extends ContactFields> extends Blo
     if (!isPartcodeConfirmed(respond, code)) throw new PartcodeRefused();
   }
 
+  /** Read afresh, so the list follows a change of language as the look-ups do. */
   getSuggestions(): string[] {
-    return [...this.countryNames];
+    return this.countries.suggestions();
   }
 
   getTelephoneCodeByCountry(country: string): string {

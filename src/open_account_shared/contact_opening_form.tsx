@@ -1,14 +1,13 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n/arb/app_localizations';
 import { useAppLocalizations } from '../l10n/use_app_localizations';
 import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import { type ProvidedType, useBloc, useBlocState, useOnceEffect } from '../platform/bloc';
+import { type ProvidedType, useBloc, useBlocState } from '../platform/bloc';
 import { useNavigator } from '../platform/navigator/use_navigator';
 import { useScreenMetrics } from '../platform/screen/use_screen_metrics';
 import { Scrollable } from '../platform/scroll/scrollable';
 import { useScrollController } from '../platform/scroll/use_scroll_controller';
 import { BaseUrlBloc } from '../shared/bloc/baseUrl/base_url_bloc';
-import { OnStartMetadataBloc } from '../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import type { CustomThemeData } from '../shared/bloc/theme/custom_theme_data';
 import { ThemeBloc } from '../shared/bloc/theme/theme_bloc';
 import { cssColor } from '../shared/bloc/theme/theme_color';
@@ -18,38 +17,22 @@ import { PendingProgressButton } from '../shared/view/widgets/buttons/pending_pr
 import { DynamicSliverAppBarWithoutImage } from '../shared/view/widgets/headers/dynamic_sliver_app_bar_without_image';
 import { NestedHeaderDynamicColor } from '../shared/view/widgets/headers/nested_header_dynamic_color';
 import { SvgImageLocal } from '../shared/view/widgets/icons/svg_image_local';
-import { FocusNode } from '../shared/view/widgets/inputs/focus_node';
-import { TextEditingController } from '../shared/view/widgets/numeric_keyboard/text_editing_controller';
 import { Pressable } from '../shared/view/widgets/pressable/pressable';
 import { TextBold, TextRegular } from '../shared/view/widgets/text/text_styles';
 import { showAnimatedDialog } from '../utils/crv_animated_dialog/src/animated_dialog';
 import type { ContactFields, ContactRequest } from './contact_fields';
 import type { ContactOpeningBloc } from './contact_opening_bloc';
-import {
-  presetDiallingCode,
-  takeDiallingCodeOfCountry,
-  useListsCloseOnFocusChange,
-} from './dialling_code_rules';
+import { useListsCloseOnFocusChange } from './dialling_code_rules';
 import { useExternalPagePrompt } from './external_page_prompt';
-import { globalPaintBounds } from './global_paint_bounds';
-import {
-  OpenAccountFieldUniversalUserCountry,
-  type OpenAccountFieldUniversalUserCountryState,
-} from './open_account_field_universal_user_country';
-import {
-  OpenAccountFieldUniversalUserPhone,
-  type OpenAccountFieldUniversalUserPhoneState,
-} from './open_account_field_universal_user_phone';
 import { type FailureSignal, followOpeningFailures } from './opening_failure_dialogs';
 import {
-  CodeSuggestionList,
-  CountrySuggestionList,
-  matchingCountries,
-} from './opening_suggestion_lists';
+  OpeningCountryAndPhoneFields,
+  OpeningSuggestionLists,
+  useOpeningFieldSet,
+  useTextBoxes,
+} from './opening_field_set';
 import { OpeningTextField, type OpeningTextFieldMember } from './opening_text_field_family';
 import type { OpeningValue } from './opening_value';
-
-type OpenList = 'country' | 'code' | null;
 
 /** What the document cards and their addresses read of the page. */
 export interface AgreementContext {
@@ -96,24 +79,6 @@ export interface ContactFormMember<F extends ContactFields, E> {
 }
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
-
-/** A tap that no control takes drops the focus and the lists. */
-function usePageTapDismiss(page: RefObject<HTMLDivElement | null>, dismiss: () => void) {
-  const latest = useRef(dismiss);
-  latest.current = dismiss;
-  useEffect(() => {
-    const element = page.current;
-    if (element === null) return;
-    const onDown = (event: PointerEvent) => {
-      const target = event.target as HTMLElement;
-      if (target.closest('input, button, [role="listbox"], [role="button"]') !== null) return;
-      blurFocus();
-      latest.current();
-    };
-    element.addEventListener('pointerdown', onDown);
-    return () => element.removeEventListener('pointerdown', onDown);
-  }, [page]);
-}
 
 /** The tablet opens the success page in a dialog once, when the flow finishes. */
 function useTabletSuccessDialog<F extends ContactFields, E>(
@@ -174,55 +139,26 @@ export function ContactOpeningForm<F extends ContactFields, E>({
   const screenWidth = useScreenMetrics().size.width;
   const bloc = useBloc(member.container);
   const state = useBlocState(member.container);
-  const metadata = useBlocState(OnStartMetadataBloc);
   const baseUrls = useBloc(BaseUrlBloc).state;
   const isRussian = useBlocState(LocaleCubit, { select: (s) => s.realISOLocale }) === 'ru';
   const dialogs = useBloc(DialogListenerBloc);
   const themeBloc = useBloc(ThemeBloc);
   const external = useExternalPagePrompt();
-  const [nodes] = useState(() => ({
-    name: new FocusNode(),
-    email: new FocusNode(),
-    country: new FocusNode(),
-    code: new FocusNode(),
-  }));
-  const [controllers] = useState(() => ({
-    name: new TextEditingController(),
-    email: new TextEditingController(),
-    code: new TextEditingController(),
-    number: new TextEditingController(),
-    lastCode: new TextEditingController(),
-  }));
-  const [openList, setOpenList] = useState<OpenList>(null);
+  const text = useTextBoxes(['name', 'email']);
   const [titleOpacity, setTitleOpacity] = useState(0);
-  const [, rebuild] = useState(0);
-  const country = useRef<OpenAccountFieldUniversalUserCountryState>(null);
-  const phone = useRef<OpenAccountFieldUniversalUserPhoneState>(null);
-  const pageRef = useRef<HTMLDivElement>(null);
   const scrollController = useScrollController();
-
-  const takeCodeOf = (name: string) =>
-    takeDiallingCodeOfCountry(controllers, bloc.getTelephoneCodeByCountry(name));
-  const countryChange = (name: string) =>
-    bloc.add(member.countryChanged(name, bloc.isCountryCorrect(name)));
-
-  // An open list follows its field while the form scrolls.
-  useEffect(
-    () => scrollController.addListener(() => rebuild((count) => count + 1)),
-    [scrollController],
-  );
-  // The region's country and code, once, when the page is made.
-  useOnceEffect(() => {
-    const code = bloc.authDeviceBloc.state.userAuthCountryCode;
-    const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
-    requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
-    presetDiallingCode(controllers, bloc.getTelephoneCodeByCountry(preset), (shown) =>
-      bloc.isCountryCode(shown),
-    );
-    countryChange(preset);
-    controllers.number.text = '';
+  const fieldSet = useOpeningFieldSet({
+    rules: bloc,
+    isTablet,
+    scrollController,
+    regionCode: () => bloc.authDeviceBloc.state.userAuthCountryCode,
+    onCountryChanged: (name) => bloc.add(member.countryChanged(name, bloc.isCountryCorrect(name))),
+    onPhoneChanged: (phone, valid) => bloc.add(member.phoneChanged(phone, valid)),
+    testIdPrefix: member.testId,
   });
-  useListsCloseOnFocusChange([nodes.name, nodes.email], () => setOpenList(null));
+  useListsCloseOnFocusChange([text.name.focusNode, text.email.focusNode], () =>
+    fieldSet.setOpenList(null),
+  );
   useEffect(() => {
     const subscription = followOpeningFailures({
       opening: bloc,
@@ -234,10 +170,9 @@ export function ContactOpeningForm<F extends ContactFields, E>({
     return () => subscription.cancel();
   }, [bloc, member, dialogs, themeBloc]);
   useTabletSuccessDialog(member, isTablet);
-  usePageTapDismiss(pageRef, () => setOpenList(null));
 
   const open = () => {
-    if (!isTablet) setOpenList(null);
+    if (!isTablet) fieldSet.setOpenList(null);
     const current = bloc.state;
     if (!current.isFirstScreenCompleted) return;
     if (!isTablet) blurFocus();
@@ -263,18 +198,10 @@ export function ContactOpeningForm<F extends ContactFields, E>({
     isRussian,
     isTablet,
   };
-  const countries = metadata.countryLocalizedItems;
-  const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
-  const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const isComplete = state.isFirstScreenCompleted;
   const processing = member.isProcessing(state);
   const align = isTablet ? 'center' : 'left';
-  const fieldProps = (controller: TextEditingController, focus: FocusNode, next: FocusNode) => ({
-    controller,
-    focusNode: focus,
-    nextFocusNode: next,
-  });
 
   const column: ReactNode = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -288,37 +215,15 @@ export function ContactOpeningForm<F extends ContactFields, E>({
       </div>
       <OpeningTextField
         member={member.nameField}
-        {...fieldProps(controllers.name, nodes.name, nodes.email)}
+        {...text.name}
+        nextFocusNode={text.email.focusNode}
       />
       <OpeningTextField
         member={member.emailField}
-        {...fieldProps(controllers.email, nodes.email, nodes.country)}
+        {...text.email}
+        nextFocusNode={fieldSet.countryFocusNode}
       />
-      <OpenAccountFieldUniversalUserCountry
-        ref={country}
-        isListOpened={openList === 'country'}
-        onListToggle={(value) => setOpenList(value ? 'country' : null)}
-        onCountryTyped={(text) => {
-          rebuild((count) => count + 1);
-          countryChange(text);
-          takeCodeOf(text);
-        }}
-        isTablet={isTablet}
-        nextFocusNode={nodes.code}
-        focusNode={nodes.country}
-      />
-      <OpenAccountFieldUniversalUserPhone
-        ref={phone}
-        isListOpened={openList === 'code'}
-        isTablet={isTablet}
-        onListToggle={(value) => setOpenList(value ? 'code' : null)}
-        onPhoneChanged={(text, valid) => bloc.add(member.phoneChanged(text, valid))}
-        codeController={controllers.code}
-        numberController={controllers.number}
-        countries={countries}
-        lastCodeController={controllers.lastCode}
-        codeFocusNode={nodes.code}
-      />
+      <OpeningCountryAndPhoneFields set={fieldSet} />
       {member.extraFields?.(isTablet)}
       {member.documents(agreementContext).map((document) => (
         <div key={document.testId} style={{ padding: '4px 16px 0' }}>
@@ -326,7 +231,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
             useOpacity
             testId={`${member.testId}-${document.testId}`}
             onTap={() => {
-              setOpenList(null);
+              fieldSet.setOpenList(null);
               if (document.url !== null) external.ask(document.url);
             }}
           >
@@ -376,7 +281,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
   return (
     <div
       data-testid={`${member.testId}-form-${isTablet ? 'tablet' : 'phone'}`}
-      ref={pageRef}
+      ref={fieldSet.pageRef}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       {isTablet ? (
@@ -426,32 +331,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
           </div>
         </div>
       )}
-      {countryBounds !== undefined && (
-        <CountrySuggestionList
-          field={countryBounds}
-          width={isTablet ? 461 : screenWidth - 29}
-          names={matchingCountries(bloc.getSuggestions(), country.current?.controller.text ?? '')}
-          countries={countries}
-          label={l10n.countryField}
-          testId={`${member.testId}-country-list`}
-          onPick={(name) => {
-            if (!isTablet) setOpenList(null);
-            countryChange(name);
-            takeCodeOf(name);
-            country.current?.changeCountryInWidget(name);
-          }}
-        />
-      )}
-      {phoneBounds !== undefined && (
-        <CodeSuggestionList
-          field={phoneBounds}
-          countries={countries}
-          current={controllers.code.text}
-          label={l10n.countryField}
-          testId={`${member.testId}-code-list`}
-          onPick={(code) => phone.current?.changePhoneCodeInWidget(code)}
-        />
-      )}
+      <OpeningSuggestionLists set={fieldSet} />
       {!isTablet && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
           <NestedHeaderDynamicColor

@@ -162,6 +162,15 @@ describe('the affiliate opening', () => {
     expect(bloc.state.name).toBe('Ann Lee');
   });
 
+  it('lists and looks up the country names of the language chosen after the form opened', () => {
+    const { bloc, deps } = affiliate(() => Promise.resolve('{"Login": 1}'));
+    expect(bloc.getSuggestions()).toEqual(['Deutschland', 'Frankreich']);
+    deps.onStartMetadata.state = { countryLocalizedItems: ENGLISH, countryItems: ENGLISH };
+    expect(bloc.getSuggestions()).toEqual(['Germany', 'France']);
+    expect(bloc.isCountryCorrect('France')).toBe(true);
+    expect(bloc.isCountryCorrect('Frankreich')).toBe(false);
+  });
+
   it('ignores a request while one runs', async () => {
     let answer: (text: string) => void = () => undefined;
     const { bloc, client } = affiliate(

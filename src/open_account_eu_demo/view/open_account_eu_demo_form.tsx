@@ -5,28 +5,17 @@ import { showLoginFormBottomSheet } from '../../login_bottom_sheet/login_form_bo
 import { showLoginFormDialog } from '../../login_bottom_sheet/login_form_frame';
 import { LoginFormWidgetEuDemo } from '../../login_bottom_sheet/login_form_widgets';
 import { DialogListenerBloc } from '../../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import {
-  presetDiallingCode,
-  takeDiallingCodeOfCountry,
-} from '../../open_account_shared/dialling_code_rules';
 import { useExternalPagePrompt } from '../../open_account_shared/external_page_prompt';
 import { globalPaintBounds } from '../../open_account_shared/global_paint_bounds';
-import {
-  OpenAccountFieldUniversalUserCountry,
-  type OpenAccountFieldUniversalUserCountryState,
-} from '../../open_account_shared/open_account_field_universal_user_country';
-import {
-  OpenAccountFieldUniversalUserPhone,
-  type OpenAccountFieldUniversalUserPhoneState,
-} from '../../open_account_shared/open_account_field_universal_user_phone';
 import { followOpeningFailures } from '../../open_account_shared/opening_failure_dialogs';
 import {
-  CodeSuggestionList,
-  CountrySuggestionList,
-  matchingCountries,
-  TitleSuggestionList,
-} from '../../open_account_shared/opening_suggestion_lists';
-import { useBloc, useBlocState, useOnceEffect } from '../../platform/bloc';
+  OpeningCountryAndPhoneFields,
+  OpeningSuggestionLists,
+  useOpeningFieldSet,
+  useTextBoxes,
+} from '../../open_account_shared/opening_field_set';
+import { TitleSuggestionList } from '../../open_account_shared/opening_suggestion_lists';
+import { useBloc, useBlocState } from '../../platform/bloc';
 import { useNavigator } from '../../platform/navigator/use_navigator';
 import type { PageController } from '../../platform/page_view/page_controller';
 import { useScreenMetrics } from '../../platform/screen/use_screen_metrics';
@@ -42,10 +31,8 @@ import { PendingProgressButton } from '../../shared/view/widgets/buttons/pending
 import { DynamicSliverAppBarWithoutImage } from '../../shared/view/widgets/headers/dynamic_sliver_app_bar_without_image';
 import { NestedHeaderDynamicColor } from '../../shared/view/widgets/headers/nested_header_dynamic_color';
 import { SvgImageLocal } from '../../shared/view/widgets/icons/svg_image_local';
-import { FocusNode } from '../../shared/view/widgets/inputs/focus_node';
 import { NavigationOptionCasual } from '../../shared/view/widgets/navigation_bars/navigation_option_casual';
 import { NavigationOptionSelectorTablet } from '../../shared/view/widgets/navigation_bars/navigation_option_selector_tablet';
-import { TextEditingController } from '../../shared/view/widgets/numeric_keyboard/text_editing_controller';
 import { Pressable } from '../../shared/view/widgets/pressable/pressable';
 import { SectionSeparator } from '../../shared/view/widgets/separators/section_separator';
 import { TextBold, TextRegular } from '../../shared/view/widgets/text/text_styles';
@@ -70,7 +57,6 @@ import {
 } from './fields/eu_demo_text_fields';
 import { AccountEuDemoSelector } from './selectors/account_eu_demo_selectors';
 
-type OpenList = 'country' | 'code' | null;
 const BRAND = 'Brisvale';
 const PANEL_HEIGHT: Readonly<Record<EuDemoSelectorPage, number>> = {
   changeCurrency: 110,
@@ -109,60 +95,37 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
   const state = useBlocState(OpenEuDemoAccountBloc);
   const device = useBloc(AuthDeviceBloc);
   const metadataBloc = useBloc(OnStartMetadataBloc);
-  const metadata = useBlocState(OnStartMetadataBloc);
   const locale = useBlocState(LocaleCubit, { select: (s) => s.locale });
   const dialogs = useBloc(DialogListenerBloc);
   const themeBloc = useBloc(ThemeBloc);
   const external = useExternalPagePrompt();
-  const [nodes] = useState(() => ({
-    firstName: new FocusNode(),
-    lastName: new FocusNode(),
-    email: new FocusNode(),
-    country: new FocusNode(),
-    code: new FocusNode(),
-  }));
-  const [controllers] = useState(() => ({
-    firstName: new TextEditingController(),
-    lastName: new TextEditingController(),
-    email: new TextEditingController(),
-    code: new TextEditingController(),
-    number: new TextEditingController(),
-    lastCode: new TextEditingController(),
-  }));
-  const [openList, setOpenList] = useState<OpenList>(null);
+  const text = useTextBoxes(['firstName', 'lastName', 'email']);
   const [panel, setPanel] = useState<EuDemoSelectorPage | null>(null);
   const [titleOpacity, setTitleOpacity] = useState(0);
-  const [, rebuild] = useState(0);
-  const country = useRef<OpenAccountFieldUniversalUserCountryState>(null);
-  const phone = useRef<OpenAccountFieldUniversalUserPhoneState>(null);
   const firstName = useRef<OpenAccountEuDemoFieldUserFirstNameUniversalState>(null);
   const rowRefs = useRef<Partial<Record<EuDemoSelectorPage, HTMLDivElement | null>>>({});
   const scrollController = useScrollController();
-
-  const countryChange = (name: string, code = bloc.getTwoLetterCodeByCountry(name)) =>
-    new OpenEuDemoAccountUserCountryChanged(name, code, bloc.isCountryCorrect(name));
-  const takeCodeOf = (name: string) =>
-    takeDiallingCodeOfCountry(controllers, bloc.getTelephoneCodeByCountry(name));
-
-  useEffect(
-    () => scrollController.addListener(() => rebuild((count) => count + 1)),
-    [scrollController],
-  );
-  // The region's country and code, once, when the page is made.
-  useOnceEffect(() => {
-    const code = device.state.userAuthCountryCode;
-    const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
-    requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
-    presetDiallingCode(controllers, bloc.getTelephoneCodeByCountry(preset), (shown) =>
-      bloc.isCountryCode(shown),
-    );
-    bloc.add(countryChange(preset, code));
-    controllers.number.text = '';
+  const fieldSet = useOpeningFieldSet({
+    rules: bloc,
+    isTablet,
+    scrollController,
+    regionCode: () => device.state.userAuthCountryCode,
+    onCountryChanged: (name, region = bloc.getTwoLetterCodeByCountry(name)) =>
+      bloc.add(new OpenEuDemoAccountUserCountryChanged(name, region, bloc.isCountryCorrect(name))),
+    onPhoneChanged: (phone, valid) => bloc.add(new OpenEuDemoAccountUserPhoneChanged(phone, valid)),
+    // A tap that no control takes also closes the panels.
+    onDismiss: () => setPanel(null),
+    testIdPrefix: 'eu-demo',
   });
+  const { openList, setOpenList } = fieldSet;
+  // The dialling-code list takes the place of an open panel.
+  useEffect(() => {
+    if (openList === 'code') setPanel(null);
+  }, [openList]);
   // Focus coming into the name and e-mail fields closes the lists (and the panels). Focus
   // leaving them is heard after the tap that took it away, which may just have opened a panel.
   useEffect(() => {
-    const watched = [nodes.firstName, nodes.lastName, nodes.email];
+    const watched = [text.firstName, text.lastName, text.email].map((box) => box.focusNode);
     const clear = () => {
       if (!watched.some((node) => node.hasFocus)) return;
       setOpenList(null);
@@ -172,7 +135,7 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     return () => {
       for (const node of watched) node.removeListener(clear);
     };
-  }, [nodes, isTablet]);
+  }, [text, isTablet, setOpenList]);
   useEffect(() => {
     const subscription = followOpeningFailures({
       opening: bloc,
@@ -183,22 +146,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     });
     return () => subscription.cancel();
   }, [bloc, dialogs, themeBloc]);
-
-  // A tap that no control takes drops the focus, the lists and the panels.
-  const pageRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const page = pageRef.current;
-    if (page === null) return;
-    const onDown = (event: PointerEvent) => {
-      const target = event.target as HTMLElement;
-      if (target.closest('input, button, [role="listbox"], [role="button"]') !== null) return;
-      blurFocus();
-      setOpenList(null);
-      setPanel(null);
-    };
-    page.addEventListener('pointerdown', onDown);
-    return () => page.removeEventListener('pointerdown', onDown);
-  }, []);
 
   const open = () => {
     if (!isTablet) setOpenList(null);
@@ -252,9 +199,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
     changeLeverage: l10n.accountLeverage,
   };
 
-  const countries = metadata.countryLocalizedItems;
-  const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
-  const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
   const titleBounds = state.titleDropdownShown ? globalPaintBounds(firstName) : undefined;
   const panelBounds =
     panel === null ? undefined : globalPaintBounds({ current: rowRefs.current[panel] ?? null });
@@ -348,50 +292,12 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
       <OpenAccountEuDemoFieldUserFirstNameUniversal
         isTablet={isTablet}
         fieldRef={firstName}
-        controller={controllers.firstName}
-        focusNode={nodes.firstName}
-        nextFocusNode={nodes.lastName}
+        {...text.firstName}
+        nextFocusNode={text.lastName.focusNode}
       />
-      <OpenAccountEuDemoFieldUserLastName
-        controller={controllers.lastName}
-        focusNode={nodes.lastName}
-        nextFocusNode={nodes.email}
-      />
-      <OpenAccountEuDemoFieldUserEmail
-        controller={controllers.email}
-        focusNode={nodes.email}
-        nextFocusNode={nodes.country}
-      />
-      <OpenAccountFieldUniversalUserCountry
-        ref={country}
-        isListOpened={openList === 'country'}
-        onListToggle={(value) => setOpenList(value ? 'country' : null)}
-        onCountryTyped={(text) => {
-          rebuild((count) => count + 1);
-          bloc.add(countryChange(text));
-          takeCodeOf(text);
-        }}
-        isTablet={isTablet}
-        nextFocusNode={nodes.code}
-        focusNode={nodes.country}
-      />
-      <OpenAccountFieldUniversalUserPhone
-        ref={phone}
-        isListOpened={openList === 'code'}
-        isTablet={isTablet}
-        onListToggle={(value) => {
-          setOpenList(value ? 'code' : null);
-          if (value) setPanel(null);
-        }}
-        onPhoneChanged={(text, valid) =>
-          bloc.add(new OpenEuDemoAccountUserPhoneChanged(text, valid))
-        }
-        codeController={controllers.code}
-        numberController={controllers.number}
-        countries={countries}
-        lastCodeController={controllers.lastCode}
-        codeFocusNode={nodes.code}
-      />
+      <OpenAccountEuDemoFieldUserLastName {...text.lastName} nextFocusNode={text.email.focusNode} />
+      <OpenAccountEuDemoFieldUserEmail {...text.email} nextFocusNode={fieldSet.countryFocusNode} />
+      <OpeningCountryAndPhoneFields set={fieldSet} />
       {settings}
       {documents}
       <div style={{ padding: '0 16px', textAlign: isTablet ? 'center' : 'left' }}>
@@ -457,7 +363,7 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
   return (
     <div
       data-testid={`eu-demo-form-${isTablet ? 'tablet' : 'phone'}`}
-      ref={pageRef}
+      ref={fieldSet.pageRef}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       {isTablet ? (
@@ -502,21 +408,7 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
           <AccountEuDemoSelector selector={panel} isPanel onChosen={() => setPanel(null)} />
         </div>
       )}
-      {countryBounds !== undefined && (
-        <CountrySuggestionList
-          field={countryBounds}
-          width={isTablet ? 461 : screenWidth - 29}
-          names={matchingCountries(bloc.getSuggestions(), country.current?.controller.text ?? '')}
-          countries={countries}
-          label={l10n.countryField}
-          testId="eu-demo-country-list"
-          onPick={(name) => {
-            bloc.add(countryChange(name));
-            takeCodeOf(name);
-            country.current?.changeCountryInWidget(name);
-          }}
-        />
-      )}
+      <OpeningSuggestionLists set={fieldSet} />
       {titleBounds !== undefined && (
         <TitleSuggestionList
           field={titleBounds}
@@ -531,16 +423,6 @@ function EuDemoForm({ isTablet, pageController }: FormProps) {
             bloc.add(new OpenEuDemoAccountTitleDropdownShown(false));
             blurFocus();
           }}
-        />
-      )}
-      {phoneBounds !== undefined && (
-        <CodeSuggestionList
-          field={phoneBounds}
-          countries={countries}
-          current={controllers.code.text}
-          label={l10n.registration}
-          testId="eu-demo-code-list"
-          onPick={(code) => phone.current?.changePhoneCodeInWidget(code)}
         />
       )}
       {!isTablet && (

@@ -1,43 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/use_app_localizations';
 import { showLoginFormBottomSheet } from '../../../login_bottom_sheet/login_form_bottom_sheet';
 import { showLoginFormDialog } from '../../../login_bottom_sheet/login_form_frame';
 import { LoginFormWidget } from '../../../login_bottom_sheet/login_form_widgets';
-import {
-  presetDiallingCode,
-  takeDiallingCodeOfCountry,
-  useListsCloseOnFocusChange,
-} from '../../../open_account_shared/dialling_code_rules';
-import { globalPaintBounds } from '../../../open_account_shared/global_paint_bounds';
-import {
-  OpenAccountFieldUniversalUserCountry,
-  type OpenAccountFieldUniversalUserCountryState,
-} from '../../../open_account_shared/open_account_field_universal_user_country';
-import {
-  OpenAccountFieldUniversalUserPhone,
-  type OpenAccountFieldUniversalUserPhoneState,
-} from '../../../open_account_shared/open_account_field_universal_user_phone';
+import { useListsCloseOnFocusChange } from '../../../open_account_shared/dialling_code_rules';
 import { OpenAccountFieldUserEmail } from '../../../open_account_shared/open_account_field_user_email';
 import { OpenAccountFieldUserName } from '../../../open_account_shared/open_account_field_user_name';
 import {
-  CodeSuggestionList,
-  CountrySuggestionList,
-  matchingCountries,
-} from '../../../open_account_shared/opening_suggestion_lists';
+  OpeningCountryAndPhoneFields,
+  OpeningSuggestionLists,
+  useOpeningFieldSet,
+  useTextBoxes,
+} from '../../../open_account_shared/opening_field_set';
 import { Curves } from '../../../platform/animation/curves';
-import { useBloc, useBlocState, useOnceEffect } from '../../../platform/bloc';
+import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { Scrollable } from '../../../platform/scroll/scrollable';
 import { useScrollController } from '../../../platform/scroll/use_scroll_controller';
 import { AuthDeviceBloc } from '../../../shared/bloc/auth_device/auth_device_bloc';
-import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { PendingProgressButton } from '../../../shared/view/widgets/buttons/pending_progress_button';
 import { DynamicSliverAppBarWithoutImage } from '../../../shared/view/widgets/headers/dynamic_sliver_app_bar_without_image';
 import { NestedHeaderDynamicColor } from '../../../shared/view/widgets/headers/nested_header_dynamic_color';
-import { FocusNode } from '../../../shared/view/widgets/inputs/focus_node';
-import { TextEditingController } from '../../../shared/view/widgets/numeric_keyboard/text_editing_controller';
 import { TextBold, TextRegular } from '../../../shared/view/widgets/text/text_styles';
 import { OpenAccountBloc } from '../../bloc/open_account_bloc';
 import {
@@ -56,8 +41,6 @@ import { showOfferDialog } from './offer_dialog';
 /** Page one slides to the next page slower than the other moves of the flow. */
 const CONTINUE_SLIDE_MS = 540;
 
-type OpenList = 'country' | 'code' | null;
-
 export interface OpenAccountPageOneProps extends OpeningPagesProps {
   readonly layout: OpeningLayout;
 }
@@ -72,52 +55,27 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
   const opening = useBloc(OpenAccountBloc);
   const state = useBlocState(OpenAccountBloc);
   const device = useBloc(AuthDeviceBloc);
-  const metadata = useBlocState(OnStartMetadataBloc);
-  const [nodes] = useState(() => ({
-    name: new FocusNode(),
-    email: new FocusNode(),
-    country: new FocusNode(),
-    code: new FocusNode(),
-  }));
-  const [controllers] = useState(() => ({
-    name: new TextEditingController(),
-    email: new TextEditingController(),
-    code: new TextEditingController(),
-    number: new TextEditingController(),
-    lastCode: new TextEditingController(),
-  }));
-  const [openList, setOpenList] = useState<OpenList>(null);
+  const text = useTextBoxes(['name', 'email']);
   const [titleOpacity, setTitleOpacity] = useState(0);
-  const [, rebuild] = useState(0);
-  const country = useRef<OpenAccountFieldUniversalUserCountryState>(null);
-  const phone = useRef<OpenAccountFieldUniversalUserPhoneState>(null);
   const scrollController = useScrollController();
-
-  const countryChange = (name: string) =>
-    new OpenAccountUserCountryChanged({
-      userCountry: name,
-      deviceCountryCode: device.state.userAuthCountryCode,
-      deviceIsCisClient: device.state.userAuthIsCISClient,
-      deviceCanUseCrypto: device.state.canUseCryptocurrencies,
-      isCountryCorrect: opening.isCountryCorrect(name),
-    });
-  const takeCodeOf = (name: string) =>
-    takeDiallingCodeOfCountry(controllers, opening.getTelephoneCodeByCountry(name));
-
-  // The region's country and code, once, when the page is made.
-  useEffect(
-    () => scrollController.addListener(() => rebuild((count) => count + 1)),
-    [scrollController],
-  );
-  useOnceEffect(() => {
-    const code = device.state.userAuthCountryCode;
-    const preset = metadata.countryLocalizedItems.find((item) => item.code === code)?.name ?? '';
-    country.current?.changeCountryInWidget(preset);
-    presetDiallingCode(controllers, opening.getTelephoneCodeByCountry(preset), (code) =>
-      opening.isCountryCode(code),
-    );
-    opening.add(countryChange(preset));
-    controllers.number.text = '';
+  const fieldSet = useOpeningFieldSet({
+    rules: opening,
+    isTablet,
+    scrollController,
+    regionCode: () => device.state.userAuthCountryCode,
+    onCountryChanged: (name) =>
+      opening.add(
+        new OpenAccountUserCountryChanged({
+          userCountry: name,
+          deviceCountryCode: device.state.userAuthCountryCode,
+          deviceIsCisClient: device.state.userAuthIsCISClient,
+          deviceCanUseCrypto: device.state.canUseCryptocurrencies,
+          isCountryCorrect: opening.isCountryCorrect(name),
+        }),
+      ),
+    onPhoneChanged: (phone, complete) =>
+      opening.add(new OpenAccountUserPhoneChanged(phone, complete)),
+    testIdPrefix: 'open-account',
   });
 
   useEffect(() => {
@@ -131,22 +89,8 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
     }
   }, [flags, state.isDemoStartInitialized, state.isNdbStartInitialized, opening]);
 
-  const closeLists = () => setOpenList(null);
-  useListsCloseOnFocusChange([nodes.name, nodes.email], closeLists);
-  // A tap that no control takes drops the focus and both lists.
-  const pageRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const page = pageRef.current;
-    if (page === null) return;
-    const onDown = (event: PointerEvent) => {
-      const target = event.target as HTMLElement;
-      if (target.closest('input, button, [role="listbox"], [role="button"]') !== null) return;
-      (document.activeElement as HTMLElement | null)?.blur();
-      setOpenList(null);
-    };
-    page.addEventListener('pointerdown', onDown);
-    return () => page.removeEventListener('pointerdown', onDown);
-  }, []);
+  const closeLists = () => fieldSet.setOpenList(null);
+  useListsCloseOnFocusChange([text.name.focusNode, text.email.focusNode], closeLists);
   const next = () => {
     if (!state.isFirstScreenCompleted) {
       if (!isTablet) closeLists();
@@ -171,9 +115,6 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
     else showLoginFormBottomSheet(navigator, theme, { flow });
   };
 
-  const countries = metadata.countryLocalizedItems;
-  const countryBounds = openList === 'country' ? globalPaintBounds(country) : undefined;
-  const phoneBounds = openList === 'code' ? globalPaintBounds(phone) : undefined;
   const scrolledColor = isDark ? theme.elevation0 : theme.body;
   const fields = (
     <div
@@ -185,43 +126,9 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
         margin: isTablet ? '0 auto' : undefined,
       }}
     >
-      <OpenAccountFieldUserName
-        controller={controllers.name}
-        focusNode={nodes.name}
-        nextFocusNode={nodes.email}
-      />
-      <OpenAccountFieldUserEmail
-        controller={controllers.email}
-        focusNode={nodes.email}
-        nextFocusNode={nodes.country}
-      />
-      <OpenAccountFieldUniversalUserCountry
-        ref={country}
-        isListOpened={openList === 'country'}
-        onListToggle={(open) => setOpenList(open ? 'country' : null)}
-        onCountryTyped={(text) => {
-          rebuild((count) => count + 1);
-          opening.add(countryChange(text));
-          takeCodeOf(text);
-        }}
-        isTablet={isTablet}
-        nextFocusNode={nodes.code}
-        focusNode={nodes.country}
-      />
-      <OpenAccountFieldUniversalUserPhone
-        ref={phone}
-        isListOpened={openList === 'code'}
-        isTablet={isTablet}
-        onListToggle={(open) => setOpenList(open ? 'code' : null)}
-        onPhoneChanged={(text, complete) =>
-          opening.add(new OpenAccountUserPhoneChanged(text, complete))
-        }
-        codeController={controllers.code}
-        numberController={controllers.number}
-        countries={countries}
-        lastCodeController={controllers.lastCode}
-        codeFocusNode={nodes.code}
-      />
+      <OpenAccountFieldUserName {...text.name} nextFocusNode={text.email.focusNode} />
+      <OpenAccountFieldUserEmail {...text.email} nextFocusNode={fieldSet.countryFocusNode} />
+      <OpeningCountryAndPhoneFields set={fieldSet} />
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 0' }}>
         <PendingProgressButton
           isPending={false}
@@ -276,7 +183,7 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
   return (
     <div
       data-testid={`open-account-page-one-${layout}`}
-      ref={pageRef}
+      ref={fieldSet.pageRef}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       {isTablet ? (
@@ -304,34 +211,7 @@ export function OpenAccountPageOne({ layout, moves, flags }: OpenAccountPageOneP
           />
         </div>
       )}
-      {countryBounds !== undefined && (
-        <CountrySuggestionList
-          field={countryBounds}
-          width={isTablet ? 461 : countryBounds.width}
-          names={matchingCountries(
-            opening.getSuggestions(),
-            country.current?.controller.text ?? '',
-          )}
-          countries={countries}
-          label={l10n.registration}
-          testId="open-account-country-list"
-          onPick={(name) => {
-            opening.add(countryChange(name));
-            takeCodeOf(name);
-            country.current?.changeCountryInWidget(name);
-          }}
-        />
-      )}
-      {phoneBounds !== undefined && (
-        <CodeSuggestionList
-          field={phoneBounds}
-          countries={countries}
-          current={controllers.code.text}
-          label={l10n.registration}
-          testId="open-account-code-list"
-          onPick={(code) => phone.current?.changePhoneCodeInWidget(code)}
-        />
-      )}
+      <OpeningSuggestionLists set={fieldSet} />
       {!isTablet && (
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
           <NestedHeaderDynamicColor
