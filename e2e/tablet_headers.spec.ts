@@ -18,9 +18,18 @@ async function openShell(page: Page, testInfo: TestInfo, hideBalance = false) {
   await expect(page.getByTestId('guest-header')).toBeVisible();
 }
 
-/** Logs the fixture client in from the bell; the rail's header becomes the account's. */
-async function signIn(page: Page, baseURL: string, client: string) {
-  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL), client);
+/**
+ * The shell with the fixture client logged in from the bell; the rail's header becomes the
+ * account's.
+ */
+async function openSignedIn(
+  { page, baseURL, clientTag }: { page: Page; baseURL?: string; clientTag: string },
+  testInfo: TestInfo,
+  hideBalance = false,
+) {
+  test.setTimeout(90_000);
+  await openShell(page, testInfo, hideBalance);
+  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
   await expect(page.getByTestId('account-header')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('account-header-name')).not.toHaveText('----');
 }
@@ -48,9 +57,7 @@ test('the figures cycle with drags, slow ones turning round, flings stopping at 
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.setTimeout(90_000);
-  await openShell(page, testInfo);
-  await signIn(page, baseURL ?? '', clientTag);
+  await openSignedIn({ page, baseURL, clientTag }, testInfo);
   const card = page.getByTestId('account-header-card');
   const title = page.getByTestId('account-header-title');
   await expect(page.getByTestId('account-header-figure')).toHaveText(/^\S+ \d+\.\d\d$/, {
@@ -82,9 +89,7 @@ test('hidden amounts show "•••••", a tap reveals them and coming back 
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.setTimeout(90_000);
-  await openShell(page, testInfo, true);
-  await signIn(page, baseURL ?? '', clientTag);
+  await openSignedIn({ page, baseURL, clientTag }, testInfo, true);
   const masked = page.getByTestId('account-header-figure-masked');
   await expect(masked).toHaveText(/^\S*•••••$/, { timeout: 10_000 });
   await page.getByTestId('account-header-reveal').tap();
@@ -99,9 +104,7 @@ test('the account block shows the holder and opens the profile; minimised only t
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.setTimeout(90_000);
-  await openShell(page, testInfo);
-  await signIn(page, baseURL ?? '', clientTag);
+  await openSignedIn({ page, baseURL, clientTag }, testInfo);
   await expect(page.getByTestId('account-header-number')).toHaveText('2100417');
   await expect(page.getByTestId('account-header-badge')).toHaveText(/REAL|DEMO/);
   await page.getByTestId('account-header-tap').tap();
