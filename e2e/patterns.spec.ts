@@ -7,7 +7,7 @@ import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app'
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
-import { settledBox } from './support/touch';
+import { settledBox, touchScrollTo } from './support/touch';
 
 // These tests look at the EU risk warning themselves.
 test.beforeEach(async ({ page }) => {
@@ -500,6 +500,41 @@ test.describe('chart patterns', () => {
       await expect(header).toHaveAttribute('data-collapse', String(range));
     });
   }
+
+  test('with the phone header closed on the feed, the signals open under it and a re-tap brings them back there', async ({
+    page,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone header');
+    await openPatterns(page, testInfo);
+    const feed = page.getByTestId('patterns-page');
+    await expect(page.getByTestId('pattern-row-1')).toBeVisible();
+    const header = page.getByTestId('service-header');
+    const collapse = async () => Number(await header.getAttribute('data-collapse'));
+    const offsetOf = (list: typeof feed) => () => list.evaluate((element) => element.scrollTop);
+    const range = 60; // a guest: no extra room
+    // A release at 45 settles the header closed.
+    const box = await settledBox(feed);
+    const cdp = await page.context().newCDPSession(page);
+    await touchScrollTo(cdp, feed, box.x + box.width / 2, box.y + box.height * 0.6, 45);
+    await expect.poll(collapse).toBe(range);
+    await expect.poll(offsetOf(feed)).toBe(range);
+
+    // The signals are built after the switch, once their feed has answered.
+    await page.getByTestId('services-page-signals').tap();
+    const signals = page.getByTestId('signals-page');
+    await expect(page.getByTestId('signal-row-0')).toBeInViewport({ timeout: 20_000 });
+    await expect.poll(offsetOf(signals)).toBe(range);
+    await expect(header).toHaveAttribute('data-collapse', String(range));
+    await page.screenshot({ path: testInfo.outputPath('signals-under-closed-header.png') });
+
+    await signals.evaluate((element) => {
+      element.scrollTop = 1500;
+    });
+    await expect.poll(offsetOf(signals)).toBe(1500);
+    await page.getByTestId(`bottom-bar-button-${SERVICES_TAB}`).tap();
+    await expect.poll(offsetOf(signals), { timeout: 10_000 }).toBe(range);
+    await expect(header).toHaveAttribute('data-collapse', String(range));
+  });
 });
 
 async function dragDown(page: Page, testId: string, distance: number) {

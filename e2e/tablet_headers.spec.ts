@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { backgroundAndBack } from './support/background_and_back';
+import { type DragPace, Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
@@ -17,9 +18,18 @@ async function openShell(page: Page, testInfo: TestInfo, hideBalance = false) {
   await expect(page.getByTestId('guest-header')).toBeVisible();
 }
 
-/** Logs the fixture client in from the bell; the rail's header becomes the account's. */
-async function signIn(page: Page, baseURL: string, client: string) {
-  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL), client);
+/**
+ * The shell with the fixture client logged in from the bell; the rail's header becomes the
+ * account's.
+ */
+async function openSignedIn(
+  { page, baseURL, clientTag }: { page: Page; baseURL?: string; clientTag: string },
+  testInfo: TestInfo,
+  hideBalance = false,
+) {
+  test.setTimeout(90_000);
+  await openShell(page, testInfo, hideBalance);
+  await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
   await expect(page.getByTestId('account-header')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('account-header-name')).not.toHaveText('----');
 }
@@ -29,73 +39,48 @@ const minimizeRail = async (page: Page) => {
   await expect(page.getByTestId('tablet-rail')).toHaveAttribute('data-maximize-state', 'minimized');
 };
 
-/**
- * The gallery's header demo: it holds the rail in any of its states and feeds the account's
- * figures, which the app's header has no source for yet.
- */
-async function openDemo(page: Page) {
-  await page.goto('/gallery.html#tablet_headers');
-  await expect(page.getByTestId('headers-demo-session')).toBeVisible({ timeout: 15_000 });
-}
+// A slow drag moves every 30 ms and rests before it lifts; a fling lifts while moving fast.
+const SLOW = { stepMs: 30, restMs: 200 };
+const FLING = { stepMs: 8, restMs: 8 };
 
-async function signInDemo(page: Page) {
-  await page.getByTestId('headers-demo-sign-in').tap();
-  await expect(page.getByTestId('headers-demo-session')).toHaveText('logged in', {
-    timeout: 10_000,
-  });
-  await expect(page.getByTestId('account-header-name')).not.toHaveText('----');
-}
-
-const fingerPause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** A vertical drag on `target` by the touch input; `fling` releases at speed, else after a rest. */
-async function drag(cdp: CDPSession, target: Locator, dy: number, fling: boolean) {
+/** A vertical drag of `dy` through the middle of `target`. */
+async function drag(finger: Finger, target: Locator, dy: number, pace: DragPace) {
   const box = await target.boundingBox();
-  const x = (box?.x ?? 0) + 60;
-  const y0 = (box?.y ?? 0) + (dy < 0 ? 120 : 30);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y0) });
-  for (let step = 1; step <= 5; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(y0 + (dy * step) / 5),
-    });
-    // A slow drag is the finger's pace: it moves every 30 ms and rests before it lifts.
-    if (!fling) await fingerPause(30);
-  }
-  if (!fling) await fingerPause(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (box === null) throw new Error('the card is not laid out');
+  const x = box.x + 60;
+  const y = box.y + box.height / 2 - dy / 2;
+  await finger.drag({ x, y }, { x, y: y + dy }, pace);
 }
 
 test('the figures cycle with drags, slow ones turning round, flings stopping at the ends', async ({
   page,
-}) => {
-  await openDemo(page);
-  await signInDemo(page);
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  await openSignedIn({ page, baseURL, clientTag }, testInfo);
   const card = page.getByTestId('account-header-card');
   const title = page.getByTestId('account-header-title');
   await expect(page.getByTestId('account-header-figure')).toHaveText(/^\S+ \d+\.\d\d$/, {
-    timeout: 10_000,
+    timeout: 15_000,
   });
   await expect(title).toHaveText('Balance');
-  const cdp = await page.context().newCDPSession(page);
-  const titles: string[] = [];
-  for (let count = 0; count < 5; count += 1) {
-    await drag(cdp, card, -60, false);
-    titles.push((await title.textContent()) ?? '');
+  const finger = await Finger.on(page);
+  for (const next of ['Equity', 'Margin', 'Free margin', 'Margin level', 'Free margin']) {
+    await drag(finger, card, -60, SLOW);
+    await expect(title).toHaveText(next);
   }
-  expect(titles).toEqual(['Equity', 'Margin', 'Free margin', 'Margin level', 'Free margin']);
   await expect(card).toHaveAttribute('data-index', '3');
   // Free margin is stored in the settings' own order.
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.financeType')),
-  ).toBe('2');
-  await drag(cdp, card, -60, true);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.prefs.financeType')))
+    .toBe('2');
+  await drag(finger, card, -60, FLING);
   await expect(title).toHaveText('Margin level');
-  await drag(cdp, card, -60, true);
+  await drag(finger, card, -60, FLING);
+  await expect(card).toHaveAttribute('data-index', '4');
   await expect(title).toHaveText('Margin level');
   await expect(page.getByTestId('account-header-figure')).toHaveText(/^\d+\.\d\d%$/);
-  await drag(cdp, card, 60, true);
+  await drag(finger, card, 60, FLING);
   await expect(title).toHaveText('Free margin');
 });
 
@@ -104,9 +89,7 @@ test('hidden amounts show "•••••", a tap reveals them and coming back 
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.setTimeout(90_000);
-  await openShell(page, testInfo, true);
-  await signIn(page, baseURL ?? '', clientTag);
+  await openSignedIn({ page, baseURL, clientTag }, testInfo, true);
   const masked = page.getByTestId('account-header-figure-masked');
   await expect(masked).toHaveText(/^\S*•••••$/, { timeout: 10_000 });
   await page.getByTestId('account-header-reveal').tap();
@@ -121,9 +104,7 @@ test('the account block shows the holder and opens the profile; minimised only t
   baseURL,
   clientTag,
 }, testInfo) => {
-  test.setTimeout(90_000);
-  await openShell(page, testInfo);
-  await signIn(page, baseURL ?? '', clientTag);
+  await openSignedIn({ page, baseURL, clientTag }, testInfo);
   await expect(page.getByTestId('account-header-number')).toHaveText('2100417');
   await expect(page.getByTestId('account-header-badge')).toHaveText(/REAL|DEMO/);
   await page.getByTestId('account-header-tap').tap();
@@ -153,14 +134,35 @@ test('a guest minimising the rail keeps one add-profile button, which opens the 
   await expect(page.getByTestId('login-dialog')).toBeVisible();
 });
 
-// The app passes through the rail's shrinking state in a moment; the demo holds it.
+/**
+ * From now on, what the guest header shows whenever the rail is in its shrinking state: the app
+ * passes through it in a moment, so it is noted as it happens.
+ */
+async function recordShrinkingHeader(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as { shrinkingHeader?: string[] }).shrinkingHeader = seen;
+    const present = (testId: string) =>
+      document.querySelector(`[data-testid="${testId}"]`) === null ? '' : testId;
+    new MutationObserver(() => {
+      const rail = document.querySelector('[data-testid="tablet-rail"]');
+      if (rail?.getAttribute('data-maximize-state') !== 'processingFromMaximizedToMinimized')
+        return;
+      const shown = [present('guest-header-card'), present('guest-header-add-profile')];
+      seen.push(shown.filter((name) => name !== '').join(' '));
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () =>
+    page.evaluate(() => (window as { shrinkingHeader?: string[] }).shrinkingHeader ?? []);
+}
+
 test('while the rail shrinks the guest header shows its card and the add-profile button', async ({
   page,
-}) => {
-  await openDemo(page);
-  await page.getByTestId('headers-demo-rail-processingFromMaximizedToMinimized').tap();
-  await expect(page.getByTestId('guest-header-add-profile')).toBeVisible();
-  await expect(page.getByTestId('guest-header-card')).toHaveCount(1);
+}, testInfo) => {
+  await openShell(page, testInfo);
+  const seen = await recordShrinkingHeader(page);
+  await minimizeRail(page);
+  await expect.poll(seen).toContain('guest-header-card guest-header-add-profile');
 });
 
 test('on the trades page the guest card sits 60 lower', async ({ page }, testInfo) => {

@@ -1,7 +1,18 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+type Point = { readonly x: number; readonly y: number };
+
+/** How a timed drag moves: the time between its moves and before it lifts. */
+export interface DragPace {
+  readonly stepMs: number;
+  readonly restMs: number;
+}
+
 // Real touch input through the browser's input pipeline, so pointer and touch events both fire.
 export class Finger {
+  /** The time of the last event sent with its own time, seconds since the epoch. */
+  private stampedAt = 0;
+
   private constructor(
     private readonly cdp: CDPSession,
     private readonly id: number,
@@ -11,10 +22,11 @@ export class Finger {
     return new Finger(await page.context().newCDPSession(page), id);
   }
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number, at?: number) {
     return this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: this.id }],
+      ...(at === undefined ? {} : { timestamp: at }),
     });
   }
 
@@ -22,7 +34,7 @@ export class Finger {
     return this.send('touchStart', x, y);
   }
 
-  async move(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  async move(from: Point, to: Point, steps = 12) {
     for (let i = 1; i <= steps; i += 1) {
       await this.send(
         'touchMove',
@@ -34,5 +46,26 @@ export class Finger {
 
   up() {
     return this.send('touchEnd', 0, 0);
+  }
+
+  /**
+   * A whole drag whose events carry their own times, so the page reads the pace given here
+   * however late a busy machine delivers them: a fling stays a fling and a rest stays a rest.
+   */
+  async drag(from: Point, to: Point, pace: DragPace, steps = 5) {
+    // Never before this finger's last drag, which may be stamped ahead of the clock.
+    let at = Math.max(Date.now() / 1000, this.stampedAt + 0.05);
+    const later = (ms: number) => {
+      at += ms / 1000;
+      return at;
+    };
+    await this.send('touchStart', from.x, from.y, at);
+    for (let i = 1; i <= steps; i += 1) {
+      const share = i / steps;
+      const x = from.x + (to.x - from.x) * share;
+      await this.send('touchMove', x, from.y + (to.y - from.y) * share, later(pace.stepMs));
+    }
+    await this.send('touchEnd', 0, 0, later(pace.restMs));
+    this.stampedAt = at;
   }
 }

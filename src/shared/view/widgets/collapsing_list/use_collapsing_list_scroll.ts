@@ -81,11 +81,15 @@ export function useCollapsingListScroll<E>(
   useEffect(() => () => protocol.timers.forEach(clearTimeout), [protocol]);
 
   const attachKey = options.attachKey;
+  const attachedOnce = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key means a new scroll element
   useLayoutEffect(() => {
     const element = outer.current;
     const content = inner.current;
     if (element === null || content === null) return;
+    // A list built after its page (a feed that answered late) missed the header's moves since.
+    if (!attachedOnce.current) controller.jumpTo(live.current.headerOffset());
+    attachedOnce.current = true;
     controller.attach(createElementScrollTarget(element, content, 'vertical'));
     return () => controller.detach();
   }, [controller, attachKey]);
