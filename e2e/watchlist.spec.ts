@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
@@ -41,6 +41,14 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
   const box = await page.getByTestId(testId).first().boundingBox();
   if (box === null) throw new Error(`${testId} is not laid out`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The app opened for a test that scrolls its lists with a finger. */
+async function openForTouch(page: Page, testInfo: TestInfo) {
+  test.setTimeout(60_000);
+  const cdp = await page.context().newCDPSession(page);
+  await openApp(page, testInfo);
+  return { view: watchlist(page), cdp };
 }
 
 test.describe('phone watchlist', () => {
@@ -106,10 +114,7 @@ test.describe('phone watchlist', () => {
   test('a 40 px release collapses the header, 20 px opens it again; the watchlist tab scrolls to the top', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(60_000);
-    const view = watchlist(page);
-    const cdp = await page.context().newCDPSession(page);
-    await openApp(page, testInfo);
+    const { view, cdp } = await openForTouch(page, testInfo);
     await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
     await expect(view.header).toHaveAttribute('data-collapse', '0');
     const list = view.list(1);
@@ -453,6 +458,42 @@ test.describe('phone watchlist category tabs', () => {
       expect(dropped).not.toContain('XPDUSD');
       expect(dropped).not.toContain('EURUSD');
     }).toPass({ timeout: 10_000 });
+  });
+
+  test('rows scrolled in at the end of a long list show and tick their own instrument', async ({
+    page,
+  }, testInfo) => {
+    const { view, cdp } = await openForTouch(page, testInfo);
+    await view.tab('Forex').tap();
+    const list = view.list(2);
+    await expect(list.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    // The neighbouring pages keep their rows too: the finger goes down on this list's row.
+    const box = await list.getByTestId('quote-row-EURUSD').boundingBox();
+    if (box === null) throw new Error('EURUSD is not laid out');
+    const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+    await touchScrollTo(cdp, list, box.x + box.width / 2, box.y + box.height / 2, end);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+    // The lowest row the list shows is one it brought in while scrolling down.
+    const lowest = async () =>
+      list.evaluate((element) => {
+        const bottom = element.getBoundingClientRect().bottom;
+        const rows = [...element.querySelectorAll<HTMLElement>('[data-testid^="quote-row-"]')];
+        const shown = rows
+          .filter((row) => row.getBoundingClientRect().bottom <= bottom)
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        return (shown.at(-1)?.dataset.testid ?? '').replace('quote-row-', '');
+      });
+    await expect.poll(lowest).not.toBe('');
+    const symbol = await lowest();
+    expect(instrumentFixture(symbol)?.category).toBe('forex');
+    const row = view.row(symbol);
+    await expect(row.getByTestId(`symbol-${symbol}`)).toBeVisible();
+    const bid = row.getByTestId(`bid-${symbol}`);
+    await expect(bid).toHaveText(/^\d/);
+    // The sandbox ticks every subscribed symbol: the price moves on its own.
+    const before = (await bid.textContent()) ?? '';
+    await expect(bid).not.toHaveText(before, { timeout: 15_000 });
+    await page.screenshot({ path: testInfo.outputPath('watchlist-forex-end.png') });
   });
 
   test('a row opens the instrument screen by its route', async ({ page }, testInfo) => {

@@ -89,7 +89,6 @@ export function FavouriteListCasual({
     <WatchListScrollView
       testId="favourite-list"
       rowCount={rows.length}
-      rowKey={(index) => rows[index] ?? String(index)}
       topPadding={topPadding}
       spacer={spacer}
       isVisible={isVisible}

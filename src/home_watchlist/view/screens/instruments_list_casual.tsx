@@ -85,7 +85,6 @@ export function InstrumentsListCasual({
     <WatchListScrollView
       testId={`instruments-list-${tabPosition}`}
       rowCount={symbols.length}
-      rowKey={(index) => symbols[index] ?? String(index)}
       topPadding={topPadding}
       spacer={spacer}
       isVisible={isVisible}

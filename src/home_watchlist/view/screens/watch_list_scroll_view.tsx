@@ -4,11 +4,13 @@ import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
 import { useCollapsingListScroll } from '../../../shared/view/widgets/collapsing_list/use_collapsing_list_scroll';
 import { fixedRowStart } from '../../../shared/view/widgets/fixed_row_window/fixed_row_window';
 import { useFixedRowWindow } from '../../../shared/view/widgets/fixed_row_window/use_fixed_row_window';
+import { useRowPool } from '../../../shared/view/widgets/fixed_row_window/use_row_pool';
 import { ZeltRefreshIndicator } from '../../../utils/zelt_refresh_indicator';
 import { ScrollWatchCubit } from '../../bloc/scroll_watch/scroll_watch_cubit';
 import { ScrollWatchEndCubit } from '../../bloc/scroll_watch/scroll_watch_end_cubit';
 import { watchHeaderOffset } from '../../bloc/scroll_watch/watch_header_offset';
 import { ROW_HEIGHT } from '../widgets/quote_row/quote_row_geometry';
+import styles from './watch_list_scroll_view.module.css';
 
 /** Room above the first row for the open header. */
 export const HEADER_ROOM = 172;
@@ -17,7 +19,6 @@ const WATCH_LONG_LIST_ROWS = 8;
 export interface WatchListScrollViewProps {
   readonly rowCount: number;
   readonly renderRow: (index: number) => ReactNode;
-  readonly rowKey: (index: number) => string;
   /** 18 logged in (the balance line), 0 for guests. */
   readonly topPadding: number;
   readonly spacer: number;
@@ -31,7 +32,7 @@ export interface WatchListScrollViewProps {
  * follows it while hidden, and answers the markets tab's scroll-to-top request.
  */
 export function WatchListScrollView(props: WatchListScrollViewProps) {
-  const { rowCount, renderRow, rowKey, topPadding, spacer, isVisible, onRefresh, testId } = props;
+  const { rowCount, renderRow, topPadding, spacer, isVisible, onRefresh, testId } = props;
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const header = useBloc(ScrollWatchCubit);
@@ -59,7 +60,8 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
     overscan: 6,
   };
   const rows = useFixedRowWindow(outer, list, watchHeaderOffset.value);
-  const indices = Array.from({ length: rows.end - rows.start }, (_, at) => rows.start + at);
+  // A row scrolled out hands its component to the row scrolling in: no mount while scrolling.
+  const pooled = useRowPool(rows);
 
   return (
     <ZeltRefreshIndicator
@@ -69,28 +71,10 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
       color={dark ? theme.secondary : theme.primary}
       backgroundColor={dark ? theme.elevation1 : theme.body}
       child={
-        <div
-          ref={outer}
-          data-testid={testId}
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-          }}
-        >
-          <div ref={inner} style={{ height: rows.totalSize, position: 'relative' }}>
-            {indices.map((index) => (
-              <div
-                key={rowKey(index)}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${fixedRowStart(list, index)}px)`,
-                }}
-              >
+        <div ref={outer} data-testid={testId} className={styles.scroller}>
+          <div ref={inner} className={styles.rows} style={{ height: rows.totalSize }}>
+            {pooled.map(({ index, slot }) => (
+              <div key={slot} className={styles.row} style={{ top: fixedRowStart(list, index) }}>
                 {renderRow(index)}
               </div>
             ))}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useBlocState } from '../../../../platform/bloc';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
 import { useQuotePrice } from '../../../../shared/bloc/quotes/use_quote_price';
@@ -24,9 +23,8 @@ import {
   formatPrice,
   spreadText,
 } from './quote_cell_rules';
+import styles from './quote_cells.module.css';
 import { useInstrumentDigits, useOpenPrice } from './use_quote_cells';
-
-const line: CSSProperties = { minWidth: 0, overflow: 'hidden' };
 
 /** A shimmering grey block where a price will stand. */
 export function WatchListItemElementSkeleton({
@@ -119,7 +117,7 @@ export function Spread({ symbol }: { readonly symbol: string }) {
   const ask = useQuotePrice(symbol, 'ask');
   const digits = useInstrumentDigits(symbol);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2, ...line }}>
+    <div className={styles.spread}>
       <UnfoldLess color={theme.secondary} />
       <TextRegular
         text={spreadText(bid, ask, digits)}
@@ -219,7 +217,7 @@ function FavouriteStar({
   if (!favourite || !showsFavouriteStar(tabCount, tabIndex)) return null;
   const name = dark ? 'custom-star-dark' : 'custom-star';
   return (
-    <div style={{ position: 'absolute', top: -8, right: -8 }} data-testid={`star-${symbol}`}>
+    <div className={styles.star} data-testid={`star-${symbol}`}>
       <SvgImageLocal path={`./assets/svg/icons_bold_active/${name}.svg`} width={16} height={16} />
     </div>
   );
@@ -241,36 +239,8 @@ function OpenTradesBadge({ symbol }: { readonly symbol: string }) {
   if (count === 0) return null;
   const text = String(count);
   return (
-    <div
-      data-testid={`trades-badge-${symbol}`}
-      style={{
-        position: 'absolute',
-        right: -4,
-        bottom: -3,
-        minWidth: 20,
-        height: 20,
-        borderRadius: 20,
-        background: cssColor(theme.body),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 3px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        style={{
-          minWidth: 14,
-          height: 14,
-          borderRadius: 14,
-          padding: '0 3px',
-          boxSizing: 'border-box',
-          background: cssColor(theme.primary),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div data-testid={`trades-badge-${symbol}`} className={styles.tradesRing}>
+      <div className={styles.tradesCount}>
         <TextSemiBold text={text} fontSize={10} color={theme.textButton} maxLines={1} />
       </div>
     </div>
@@ -297,18 +267,8 @@ export function FlagWithIcon({
   const dark = useIsDarkTheme();
   const box = backgroundColor ?? (raised && dark ? theme.elevation2 : theme.elevation1);
   return (
-    <div style={{ position: 'relative', width: 42, height: 42, flex: 'none' }}>
-      <div
-        style={{
-          width: 42,
-          height: 42,
-          borderRadius: 12,
-          background: cssColor(box),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={styles.badgeBox}>
+      <div className={styles.badge} style={{ background: cssColor(box) }}>
         <Flag instrument={instrument} width={32} height={32} backgroundColor={box} />
       </div>
       <FavouriteStar symbol={instrument.symbol} tabIndex={tabIndex} />

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { useNavigator } from '../../../../platform/navigator/use_navigator';
 import type { Instrument } from '../../../../shared/bloc/instruments/instrument';
-import { cssColor } from '../../../../shared/bloc/theme/theme_color';
-import { useTheme } from '../../../../shared/bloc/theme/use_theme';
 import {
   Ask,
   Bid,
@@ -15,8 +13,9 @@ import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
 } from './instrument_screen_route';
+import styles from './quote_row.module.css';
 import { QuoteRowFrame } from './quote_row_frame';
-import { quoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+import { quoteRowGeometry } from './quote_row_geometry';
 import { useRowPopup } from './use_row_popup';
 
 export interface ItemContentProps {
@@ -45,23 +44,12 @@ export const ItemContent = memo(function ItemContent({
   guestCallback,
   isDialog,
 }: ItemContentProps) {
-  const theme = useTheme();
   const navigator = useNavigator();
   const popup = useRowPopup({ instrument, showAlertEntry: true, guestCallback, isDialog });
   const geometry = quoteRowGeometry(width, screenWidth);
   const cellWidth = width ?? screenWidth;
   const { symbol } = instrument;
-  const column = (share: number, extra: object = {}) => ({
-    width: geometry.content * share,
-    minWidth: 0,
-    boxSizing: 'border-box' as const,
-    ...extra,
-  });
-  const right = {
-    display: 'flex',
-    justifyContent: 'flex-end',
-    paddingRight: geometry.rightPadding,
-  };
+  const end = { paddingRight: geometry.rightPadding };
   const open = () => {
     const args: InstrumentScreenRouteArguments = { instrument, isNeedToClearOrder: true };
     void navigator.pushNamed(INSTRUMENT_SCREEN_ROUTE, args);
@@ -76,38 +64,26 @@ export const ItemContent = memo(function ItemContent({
       isLast={isLast}
       spacer={spacer}
     >
-      <div
-        style={{
-          marginLeft: 8,
-          width: geometry.content,
-          height: ROW_HEIGHT,
-          borderBottom: `1px solid ${cssColor(theme.elevation1)}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={column(0.42, { paddingRight: 4 })}>
+      <div className={styles.lines} style={{ width: geometry.content }}>
+        <div className={styles.cells}>
+          <div className={`${styles.cell} ${styles.symbol} ${styles.first}`}>
             <SymbolWidget instrument={instrument} />
           </div>
-          <div style={column(0.28)}>
+          <div className={`${styles.cell} ${styles.price}`}>
             <Bid symbol={symbol} width={cellWidth} />
           </div>
-          <div style={column(0.3, right)}>
+          <div className={`${styles.cell} ${styles.change}`} style={end}>
             <DailyChangePercent symbol={symbol} width={cellWidth} />
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={column(0.42)}>
+        <div className={styles.cells}>
+          <div className={`${styles.cell} ${styles.symbol}`}>
             <Spread symbol={symbol} />
           </div>
-          <div style={column(0.28)}>
+          <div className={`${styles.cell} ${styles.price}`}>
             <Ask symbol={symbol} width={cellWidth} />
           </div>
-          <div style={column(0.3, right)}>
+          <div className={`${styles.cell} ${styles.change}`} style={end}>
             <DailyChangePoints symbol={symbol} width={cellWidth} />
           </div>
         </div>

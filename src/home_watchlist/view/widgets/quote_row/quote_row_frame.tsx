@@ -3,7 +3,8 @@ import type { Instrument } from '../../../../shared/bloc/instruments/instrument'
 import { Pressable } from '../../../../shared/view/widgets/pressable/pressable';
 import type { TapDownDetails } from '../../../../shared/view/widgets/pressable/use_press_gesture';
 import { FlagWithIcon } from '../quote_cells/quote_cells';
-import { type QuoteRowGeometry, ROW_HEIGHT } from './quote_row_geometry';
+import styles from './quote_row.module.css';
+import type { QuoteRowGeometry } from './quote_row_geometry';
 
 export interface QuoteRowFrameProps {
   readonly testId: string;
@@ -39,13 +40,8 @@ export function QuoteRowFrame({
     <div data-testid={testId}>
       <Pressable {...press}>
         <div
-          style={{
-            height: ROW_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: geometry.leftInset,
-            opacity: dimmed ? 0.6 : undefined,
-          }}
+          className={dimmed ? `${styles.line} ${styles.dimmed}` : styles.line}
+          style={{ paddingLeft: geometry.leftInset }}
         >
           <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
           {children}
