@@ -34,7 +34,7 @@ describe('appRootEntries', () => {
       'UserBloc E',
       'BalanceBloc E',
       'MultiAccountBloc E',
-      'ProjectsBloc E',
+      'ProjectsBloc loaded',
       'ScrollProjectsCubit L',
       'ScrollProjectsEndCubit L',
       'ScrollPortfolioCubit L',
@@ -159,7 +159,9 @@ describe('the start-up metadata entry', () => {
       if (type !== (LocaleCubit as unknown)) throw new Error(`unexpected lookup ${type.name}`);
       return locale as T;
     };
-    const bloc = entry.create(lookup) as OnStartMetadataBloc;
+    const bloc = entry.create(lookup, () =>
+      Promise.reject(new Error('nothing keyed')),
+    ) as OnStartMetadataBloc;
     await vi.waitFor(() => expect(bloc.state.appVersionObject).not.toBeNull());
     expect(calls).toEqual(
       expect.arrayContaining([

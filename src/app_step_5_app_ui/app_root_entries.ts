@@ -24,7 +24,7 @@ import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_ser
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '../home_ideas/bloc/scroll_ideas_cubit';
 import { procentBankBlocKey } from '../home_more/procent_bank/procent_bank_bloc_key';
-import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
+import { projectsBlocKey } from '../home_projects/bloc/projects_bloc_key';
 import {
   ScrollPortfolioCubit,
   ScrollPortfolioEndCubit,
@@ -276,10 +276,9 @@ export function appRootEntries({
       create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
     }),
     providerEntry({
-      type: ProjectsBloc,
-      lazy: false,
-      create: (lookup) =>
-        new ProjectsBloc({
+      type: projectsBlocKey,
+      load: async (lookup) =>
+        new (await import('../home_projects/bloc/projects_bloc')).ProjectsBloc({
           repository: r.projectsRepository,
           multiAccount: lookup(MultiAccountBloc),
           session: lookup(AuthenticationBloc),
@@ -313,9 +312,9 @@ export function appRootEntries({
     providerEntry({
       type: VeskBloc,
       lazy: false,
-      create: (lookup) =>
+      create: (lookup, loaded) =>
         new VeskBloc({
-          projects: projectsVeskSource(lookup(ProjectsBloc)),
+          projects: projectsVeskSource(() => loaded(projectsBlocKey)),
           refers: lookup(RefersBloc),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,

@@ -13,7 +13,8 @@ import { AuthenticationState } from '../../shared/bloc/authorization/authenticat
 import { Trade } from '../../shared/bloc/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '../../shared/bloc/trades/trades_event';
 import { layOutBoxes } from '../../shared/view/widgets/testing/laid_out_boxes';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import type { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import { ProjectsState } from '../bloc/projects_state';
 import { TradesOfProjectTablet } from './trades_of_project_tablet';
 
@@ -59,7 +60,7 @@ function renderScreen(kind: 'trader' | 'copied') {
         new AuthenticationState({ token: 'tok' }),
       ) as unknown as AuthenticationBloc,
     },
-    { type: ProjectsBloc, value: projects as unknown as ProjectsBloc },
+    { type: projectsBlocKey, value: projects as unknown as ProjectsBloc },
     {
       type: SettingsScreenBloc,
       value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
