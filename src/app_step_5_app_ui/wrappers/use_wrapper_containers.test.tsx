@@ -13,7 +13,7 @@ import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { educationBlocKey } from '../../education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '../../education/bloc/education_event';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
@@ -77,7 +77,7 @@ const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
   { type: LocaleCubit, value: { state: { locale: 'de', contentInEnglish: true } } },
   {
-    type: CalendarBloc,
+    type: calendarBlocKey,
     value: { state: { period: 'today' }, add: (event: unknown) => calendarEvents.push(event) },
   },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },

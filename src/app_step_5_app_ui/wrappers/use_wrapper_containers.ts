@@ -10,7 +10,7 @@ import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { educationBlocKey } from '../../education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '../../education/bloc/education_event';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
@@ -176,7 +176,7 @@ export function useWrapperContainers(): WrapperContainers {
           education.add(new EducationRequestEvent(language)),
         ),
         // The calendar asks in the language its content is read in, like its other requests.
-        serviceReload(CalendarBloc, (calendar) =>
+        serviceReload(calendarBlocKey, (calendar) =>
           calendar.add(
             new CalendarRequestEvent(
               calendar.state.period,

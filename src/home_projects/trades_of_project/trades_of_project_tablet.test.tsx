@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TradeActionsConfirmBloc } from '../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { FakeState, renderWithTradesState } from '../../home_trades/view/widgets/trades_test_kit';
 import { InstrumentClearStateEvent } from '../../instrument/presentations/bloc/instrument/instrument_event';
 import { MemoryStateStorage } from '../../platform/bloc';
@@ -65,7 +66,7 @@ function renderScreen(kind: 'trader' | 'copied') {
       type: SettingsScreenBloc,
       value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
     },
-    { type: TradeActionsConfirmBloc, value: new TradeActionsConfirmBloc() },
+    { type: tradeActionsConfirmBlocKey, value: new TradeActionsConfirmBloc() },
   ];
   // The copied screen lists the account's own trade of the record's ticket.
   const openedTrades = [
