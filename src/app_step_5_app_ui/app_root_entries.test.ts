@@ -27,7 +27,7 @@ describe('appRootEntries', () => {
       'InstrumentsBloc E',
       'AuthenticationBloc E',
       'TradesBloc E',
-      'TradesListenerBloc E',
+      'TradesListenerBloc loaded',
       'TradeActionsConfirmBloc loaded',
       'CompanyNewsBloc loaded',
       'AutoTokenBloc E',

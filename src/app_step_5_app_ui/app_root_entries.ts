@@ -60,7 +60,7 @@ import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts
 import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
 import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
-import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { patternsBlocKey } from '../patterns/bloc/feed/patterns_bloc_key';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
@@ -242,9 +242,11 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: TradesListenerBloc,
-      lazy: false,
-      create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
+      type: tradesListenerBlocKey,
+      load: async (lookup) =>
+        new (
+          await import('../notifications/presentations/bloc/trades_listener/trades_listener_bloc')
+        ).TradesListenerBloc(lookup(AuthenticationBloc)),
     }),
     providerEntry({
       type: tradeActionsConfirmBlocKey,
