@@ -34,7 +34,7 @@ import {
   ScrollProjectsCubit,
   ScrollProjectsEndCubit,
 } from '../home_projects/bloc/projects_scroll_cubits';
-import { projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
+import { projectsOnDemand, projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
 import { RefersBloc } from '../home_refers/bloc/refers_bloc';
 import { dateSorterBlocKey } from '../home_trades/bloc/date_sorter/date_sorter_bloc_key';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
@@ -187,6 +187,7 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
+  const projects = projectsOnDemand();
   const ideasContent = loadOnce(async () =>
     (await ideasContentModule()).ideasContentContainers(preferences),
   );
@@ -290,11 +291,13 @@ export function appRootEntries({
     providerEntry({
       type: projectsBlocKey,
       load: async (lookup) =>
-        new (await import('../home_projects/bloc/projects_bloc')).ProjectsBloc({
-          repository: r.projectsRepository,
-          multiAccount: lookup(MultiAccountBloc),
-          session: lookup(AuthenticationBloc),
-        }),
+        projects.adopt(
+          new (await import('../home_projects/bloc/projects_bloc')).ProjectsBloc({
+            repository: r.projectsRepository,
+            multiAccount: lookup(MultiAccountBloc),
+            session: lookup(AuthenticationBloc),
+          }),
+        ),
     }),
     providerEntry({
       type: ScrollProjectsCubit,
@@ -326,7 +329,7 @@ export function appRootEntries({
       lazy: false,
       create: (lookup, loaded) =>
         new VeskBloc({
-          projects: projectsVeskSource(() => loaded(projectsBlocKey)),
+          projects: projectsVeskSource(projects, () => loaded(projectsBlocKey)),
           refers: lookup(RefersBloc),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,

@@ -30,23 +30,33 @@ export function veskProjectsViewOf(state: ProjectsState): VeskProjectsView {
   };
 }
 
+/** The projects as the investment product reads them before and after their container comes in. */
+export type ProjectsOnDemand = OnDemand<ProjectsBloc, ProjectsState, VeskProjectsView>;
+
+export function projectsOnDemand(): ProjectsOnDemand {
+  return new OnDemand(veskProjectsViewOf, PROJECTS_NOT_LOADED);
+}
+
 /**
  * The projects as the investment product's state follows them and starts their first loads.
- * The projects' container comes in with the first load: a guest never needs it.
+ * The projects' container comes in with the first load or the first projects screen: a guest
+ * never needs it.
  */
-export function projectsVeskSource(load: () => Promise<ProjectsBloc>): VeskProjectsSource {
-  const projects = new OnDemand(load, veskProjectsViewOf, PROJECTS_NOT_LOADED);
+export function projectsVeskSource(
+  projects: ProjectsOnDemand,
+  load: () => Promise<ProjectsBloc>,
+): VeskProjectsSource {
   const fetch = (event: ProjectsEvent) =>
-    projects.send(
+    load().then(
       (bloc) => bloc.add(event),
-      (error) => log.warn('projects not loaded', error),
+      (error: unknown) => log.warn('projects not loaded', error),
     );
   return {
     get state() {
       return projects.state;
     },
     stream: projects.stream,
-    fetchAll: () => fetch(new ProjectsAllFetchEvent()),
-    fetchForCurrentUser: () => fetch(new ProjectsForCurrentUserFetchEvent()),
+    fetchAll: () => void fetch(new ProjectsAllFetchEvent()),
+    fetchForCurrentUser: () => void fetch(new ProjectsForCurrentUserFetchEvent()),
   };
 }

@@ -14,41 +14,31 @@ class Counter extends Cubit<number> {
 const label = (count: number) => `count ${count}`;
 
 describe('OnDemand', () => {
-  it('reads its placeholder until the container is used, then follows it', async () => {
-    const load = vi.fn(async () => new Counter());
-    const face = new OnDemand(load, label, 'none yet');
+  it('reads its placeholder until the container comes in, then follows it', () => {
+    const face = new OnDemand<Counter, number, string>(label, 'none yet');
     const seen: string[] = [];
     face.stream.listen((previous, current) => seen.push(`${previous} -> ${current}`));
     expect(face.state).toBe('none yet');
-    expect(load).not.toHaveBeenCalled();
 
-    const [first, second] = await Promise.all([face.use(), face.use()]);
-    expect(first).toBe(second);
-    expect(load).toHaveBeenCalledTimes(1);
-    first.bump();
+    const counter = face.adopt(new Counter());
+    // A second container is not taken: the first stays the one followed.
+    expect(face.adopt(new Counter())).toBe(counter);
+    counter.bump();
     expect(face.state).toBe('count 1');
     expect(seen).toEqual(['count 0 -> count 1']);
   });
 
-  it('stops a listener cancelled before the container came in', async () => {
-    const face = new OnDemand(async () => new Counter(), label, 'none yet');
-    const listener = vi.fn();
-    face.stream.listen(listener).cancel();
-    (await face.use()).bump();
-    expect(listener).not.toHaveBeenCalled();
-  });
-
-  it('tries the load again after a failed one, and reports the failure of a send', async () => {
-    const load = vi
-      .fn<() => Promise<Counter>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(new Counter());
-    const face = new OnDemand(load, label, 'none yet');
-    const report = vi.fn();
-    face.send((counter) => counter.bump(), report);
-    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(new Error('offline')));
-    face.send((counter) => counter.bump(), report);
-    await vi.waitFor(() => expect(face.state).toBe('count 1'));
-    expect(load).toHaveBeenCalledTimes(2);
+  it('drops a listener cancelled before or after the container came in', () => {
+    const face = new OnDemand<Counter, number, string>(label, 'none yet');
+    const early = vi.fn();
+    const late = vi.fn();
+    face.stream.listen(early).cancel();
+    const counter = face.adopt(new Counter());
+    const subscription = face.stream.listen(late);
+    counter.bump();
+    subscription.cancel();
+    counter.bump();
+    expect(early).not.toHaveBeenCalled();
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,17 +8,16 @@ interface Waiting<V> {
 }
 
 /**
- * A container that is created on its first use, seen through a narrow face: until it is in, the
- * face reads `before` and its listeners wait; from then on they follow the container. A view of
- * the container's state (`view`) keeps its module out of the face's readers.
+ * The narrow face of a container that is created on demand (a keyed provider entry that hands
+ * what it made to `adopt`): until it is in, the face reads `before` and its listeners wait; from
+ * then on they follow the container through `view`, which keeps its module out of the face's
+ * readers.
  */
 export class OnDemand<C extends StateContainer<S>, S, V> implements StateContainer<V> {
   #container: C | undefined;
-  #loading: Promise<C> | undefined;
   readonly #waiting = new Set<Waiting<V>>();
 
   constructor(
-    private readonly load: () => Promise<C>,
     private readonly view: (state: S) => V,
     private readonly before: V,
   ) {}
@@ -41,28 +40,13 @@ export class OnDemand<C extends StateContainer<S>, S, V> implements StateContain
     },
   };
 
-  /** The container, loading it first if it is not in yet. */
-  use(): Promise<C> {
-    if (this.#container !== undefined) return Promise.resolve(this.#container);
-    this.#loading ??= this.load().then(
-      (container) => {
-        this.#container = container;
-        for (const entry of this.#waiting) entry.inner = this.#follow(container, entry);
-        this.#waiting.clear();
-        return container;
-      },
-      (error: unknown) => {
-        // The next use tries again: an offline moment does not stick.
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
-
-  /** Sends to the container once it is in; a load that fails is reported by `report`. */
-  send(act: (container: C) => void, report: (error: unknown) => void): void {
-    this.use().then(act, report);
+  /** Takes the container as it comes in; the face's waiting listeners follow it from now on. */
+  adopt(container: C): C {
+    if (this.#container !== undefined) return this.#container;
+    this.#container = container;
+    for (const entry of this.#waiting) entry.inner = this.#follow(container, entry);
+    this.#waiting.clear();
+    return container;
   }
 
   #follow(container: C, entry: Waiting<V>): Subscription {
