@@ -27,14 +27,14 @@ describe('appRootEntries', () => {
       'InstrumentsBloc E',
       'AuthenticationBloc E',
       'TradesBloc E',
-      'TradesListenerBloc E',
-      'TradeActionsConfirmBloc E',
+      'TradesListenerBloc loaded',
+      'TradeActionsConfirmBloc loaded',
       'CompanyNewsBloc loaded',
       'AutoTokenBloc E',
       'UserBloc E',
       'BalanceBloc E',
       'MultiAccountBloc E',
-      'ProjectsBloc E',
+      'ProjectsBloc loaded',
       'ScrollProjectsCubit L',
       'ScrollProjectsEndCubit L',
       'ScrollPortfolioCubit L',
@@ -47,7 +47,7 @@ describe('appRootEntries', () => {
       'InstrumentBloc E',
       'ForexCalculatorBloc E',
       'FullScreenChartBloc E',
-      'DateSorterBloc E',
+      'DateSorterBloc loaded',
       'ScrollTradesCubit L',
       'ScrollTradesEndCubit L',
       'DebugAccountsBloc E',
@@ -90,8 +90,8 @@ describe('appRootEntries', () => {
       'LaunchScreenCubit L',
       'LaunchScreenSelection L',
       'FontSizeNewsCubit L',
-      'CalendarBloc L',
-      'CalendarNextImportantBloc L',
+      'CalendarBloc loaded',
+      'CalendarNextImportantBloc loaded',
       'BottomNavScrollCubit L',
       'ExtradataBloc E',
       'OnStartMetadataBloc E',
@@ -159,7 +159,9 @@ describe('the start-up metadata entry', () => {
       if (type !== (LocaleCubit as unknown)) throw new Error(`unexpected lookup ${type.name}`);
       return locale as T;
     };
-    const bloc = entry.create(lookup) as OnStartMetadataBloc;
+    const bloc = entry.create(lookup, () =>
+      Promise.reject(new Error('nothing keyed')),
+    ) as OnStartMetadataBloc;
     await vi.waitFor(() => expect(bloc.state.appVersionObject).not.toBeNull());
     expect(calls).toEqual(
       expect.arrayContaining([

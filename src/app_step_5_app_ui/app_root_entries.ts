@@ -18,25 +18,28 @@ import { GetTodosStreamUseCase } from '../features/core_data_base/domain/usecase
 import { GetTodosUseCase } from '../features/core_data_base/domain/usecases/get_todos_use_case';
 import { UpdateTodoUseCase } from '../features/core_data_base/domain/usecases/update_todo_use_case';
 import { CoreDataBaseBloc } from '../features/core_data_base/presentation/bloc/core_data_base_bloc';
-import { CalendarBloc, CalendarNextImportantBloc } from '../forex_calendar/bloc/calendar_bloc';
+import {
+  calendarBlocKey,
+  calendarNextImportantBlocKey,
+} from '../forex_calendar/bloc/calendar_bloc_key';
 import { BottomNavigationBloc } from '../guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { ScrollServiceCubit } from '../guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '../guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '../home_ideas/bloc/scroll_ideas_cubit';
 import { procentBankBlocKey } from '../home_more/procent_bank/procent_bank_bloc_key';
-import { ProjectsBloc } from '../home_projects/bloc/projects_bloc';
+import { projectsBlocKey } from '../home_projects/bloc/projects_bloc_key';
 import {
   ScrollPortfolioCubit,
   ScrollPortfolioEndCubit,
   ScrollProjectsCubit,
   ScrollProjectsEndCubit,
 } from '../home_projects/bloc/projects_scroll_cubits';
-import { projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
+import { projectsOnDemand, projectsVeskSource } from '../home_projects/bloc/projects_vesk_source';
 import { RefersBloc } from '../home_refers/bloc/refers_bloc';
-import { DateSorterBloc } from '../home_trades/bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../home_trades/bloc/date_sorter/date_sorter_bloc_key';
 import { ScrollTradesCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../home_trades/bloc/scroll_trades/scroll_trades_end_cubit';
-import { TradeActionsConfirmBloc } from '../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { FavouritesBloc } from '../home_watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '../home_watchlist/bloc/favourites/favourites_event';
 import { ScrollWatchCubit } from '../home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
@@ -57,7 +60,7 @@ import { DebugAccountsInitializeListEvent } from '../login_screen/debug_accounts
 import { MultiAccountBloc } from '../multiaccount/bloc/multi_account_bloc';
 import { DialogListenerBloc } from '../notifications/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import { ServicesMessagesBloc } from '../notifications/presentations/bloc/services_messages/services_messages_bloc';
-import { TradesListenerBloc } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../notifications/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { PartlySlidableBloc } from '../packages/partly_slidable/bloc/partly_slidable_bloc';
 import { patternsBlocKey } from '../patterns/bloc/feed/patterns_bloc_key';
 import { ScrollHeaderColorCubit } from '../patterns/bloc/scroll_header_color/scroll_header_color_cubit';
@@ -160,6 +163,9 @@ export function profitTradeOf(trade: Trade): ProfitTrade {
 /** The instrument pages' and the rates' containers, a chunk fetched when one is first needed. */
 const instrumentContentContainers = () => import('../app_config/instrument_content_containers');
 
+/** The calendar's containers, a chunk fetched when its first reader mounts. */
+const calendarModule = () => import('../forex_calendar/bloc/calendar_bloc');
+
 /** The ideas' and courses' containers, a chunk fetched when one is first needed. */
 const ideasContentModule = () => import('../app_config/ideas_content_containers');
 
@@ -181,6 +187,7 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
+  const projects = projectsOnDemand();
   const ideasContent = loadOnce(async () =>
     (await ideasContentModule()).ideasContentContainers(preferences),
   );
@@ -236,14 +243,20 @@ export function appRootEntries({
         }),
     }),
     providerEntry({
-      type: TradesListenerBloc,
-      lazy: false,
-      create: (lookup) => new TradesListenerBloc(lookup(AuthenticationBloc)),
+      type: tradesListenerBlocKey,
+      load: async (lookup) =>
+        new (
+          await import('../notifications/presentations/bloc/trades_listener/trades_listener_bloc')
+        ).TradesListenerBloc(lookup(AuthenticationBloc)),
     }),
     providerEntry({
-      type: TradeActionsConfirmBloc,
-      lazy: false,
-      create: () => new TradeActionsConfirmBloc(),
+      type: tradeActionsConfirmBlocKey,
+      load: async () =>
+        new (
+          await import(
+            '../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc'
+          )
+        ).TradeActionsConfirmBloc(),
     }),
     providerEntry({
       type: companyNewsBlocKey,
@@ -276,14 +289,15 @@ export function appRootEntries({
       create: (lookup) => new MultiAccountBloc(lookup(AuthenticationBloc), lookup(UserBloc)),
     }),
     providerEntry({
-      type: ProjectsBloc,
-      lazy: false,
-      create: (lookup) =>
-        new ProjectsBloc({
-          repository: r.projectsRepository,
-          multiAccount: lookup(MultiAccountBloc),
-          session: lookup(AuthenticationBloc),
-        }),
+      type: projectsBlocKey,
+      load: async (lookup) =>
+        projects.adopt(
+          new (await import('../home_projects/bloc/projects_bloc')).ProjectsBloc({
+            repository: r.projectsRepository,
+            multiAccount: lookup(MultiAccountBloc),
+            session: lookup(AuthenticationBloc),
+          }),
+        ),
     }),
     providerEntry({
       type: ScrollProjectsCubit,
@@ -313,9 +327,9 @@ export function appRootEntries({
     providerEntry({
       type: VeskBloc,
       lazy: false,
-      create: (lookup) =>
+      create: (lookup, loaded) =>
         new VeskBloc({
-          projects: projectsVeskSource(lookup(ProjectsBloc)),
+          projects: projectsVeskSource(projects, () => loaded(projectsBlocKey)),
           refers: lookup(RefersBloc),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,
@@ -371,7 +385,11 @@ export function appRootEntries({
       lazy: false,
       create: () => new FullScreenChartBloc(),
     }),
-    providerEntry({ type: DateSorterBloc, lazy: false, create: () => new DateSorterBloc() }),
+    providerEntry({
+      type: dateSorterBlocKey,
+      load: async () =>
+        new (await import('../home_trades/bloc/date_sorter/date_sorter_bloc')).DateSorterBloc(),
+    }),
     providerEntry({ type: ScrollTradesCubit, lazy: true, create: () => new ScrollTradesCubit() }),
     providerEntry({
       type: ScrollTradesEndCubit,
@@ -574,14 +592,13 @@ export function appRootEntries({
     }),
     providerEntry({ type: FontSizeNewsCubit, lazy: true, create: () => new FontSizeNewsCubit() }),
     providerEntry({
-      type: CalendarBloc,
-      lazy: true,
-      create: () => new CalendarBloc(r.calendarRepository),
+      type: calendarBlocKey,
+      load: async () => new (await calendarModule()).CalendarBloc(r.calendarRepository),
     }),
     providerEntry({
-      type: CalendarNextImportantBloc,
-      lazy: true,
-      create: () => new CalendarNextImportantBloc(r.calendarRepository),
+      type: calendarNextImportantBlocKey,
+      load: async () =>
+        new (await calendarModule()).CalendarNextImportantBloc(r.calendarRepository),
     }),
     providerEntry({
       type: BottomNavScrollCubit,

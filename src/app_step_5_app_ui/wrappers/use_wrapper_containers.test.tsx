@@ -13,7 +13,7 @@ import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { educationBlocKey } from '../../education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '../../education/bloc/education_event';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
 import { WatchListTabIndexBloc } from '../../home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
@@ -21,7 +21,8 @@ import { WatchlistTabsBloc } from '../../home_watchlist/bloc/watchlist_tabs/watc
 import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
 import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
-import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import type { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
@@ -46,7 +47,6 @@ import { InternetStatus } from '../../utils/isolate_ports/internet_status';
 import { useWrapperContainers } from './use_wrapper_containers';
 
 const TYPES = [
-  AuthenticationBloc,
   InstrumentsBloc,
   UserBloc,
   TradesBloc,
@@ -64,6 +64,10 @@ const TYPES = [
 
 const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
+const session = { name: 'AuthenticationBloc', state: { isLoggedIn: false } };
+const loadListener = vi.fn(async () => ({
+  add: (event: unknown) => listenerEvents.push(event),
+}));
 const sentToMessages: string[] = [];
 const calendarEvents: unknown[] = [];
 const patternEvents: unknown[] = [];
@@ -75,13 +79,17 @@ const ideasFeed = { add: (event: unknown) => ideasEvents.push(event) };
 // Stand-ins: the hook only looks the containers up and hands them on.
 const ENTRIES: ProviderEntry<unknown>[] = [
   ...TYPES.map((type) => ({ type, value: { name: type.name } })),
+  { type: AuthenticationBloc, value: session },
   { type: LocaleCubit, value: { state: { locale: 'de', contentInEnglish: true } } },
   {
-    type: CalendarBloc,
+    type: calendarBlocKey,
     value: { state: { period: 'today' }, add: (event: unknown) => calendarEvents.push(event) },
   },
   { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
-  { type: TradesListenerBloc, value: { add: (event: unknown) => listenerEvents.push(event) } },
+  {
+    type: tradesListenerBlocKey,
+    load: loadListener as unknown as () => Promise<TradesListenerBloc>,
+  },
   { type: patternsBlocKey, value: { add: (event: unknown) => patternEvents.push(event) } },
   { type: signalsBlocKey, value: { add: (event: unknown) => signalEvents.push(event) } },
   { type: educationBlocKey, value: { add: (event: unknown) => educationEvents.push(event) } },
@@ -137,8 +145,15 @@ describe('useWrapperContainers', () => {
       expect(educationEvents).toEqual([new EducationRequestEvent('de')]);
     });
     expect(typeof hook.result.current.sockets).toBe('function');
+  });
+
+  it('loads the trade notices listener only for a signed-in start', async () => {
+    const hook = render();
     hook.result.current.tradesListener?.start();
-    expect(listenerEvents).toEqual([new TradesListenerStartEvent()]);
+    session.state = { isLoggedIn: true };
+    hook.result.current.tradesListener?.start();
+    await waitFor(() => expect(listenerEvents).toEqual([new TradesListenerStartEvent()]));
+    expect(loadListener).toHaveBeenCalledTimes(1);
   });
 
   it("turns the balance steps into the balance container's events", () => {

@@ -10,7 +10,7 @@ import { forexTvBlocKey } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_
 import { ForexTvEvent } from '../../analytics_forex_tv/bloc/forex_tv/forex_tv_event';
 import { educationBlocKey } from '../../education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '../../education/bloc/education_event';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../../forex_calendar/bloc/calendar_event';
 import { calendarLanguage } from '../../forex_calendar/utils/calendar_language';
 import { FavouritesBloc } from '../../home_watchlist/bloc/favourites/favourites_bloc';
@@ -20,7 +20,7 @@ import { hotBlocKey } from '../../hot/bloc/hot_bloc_key';
 import { HotBlocRequestEvent } from '../../hot/bloc/hot_event';
 import { ServicesMessagesBloc } from '../../notifications/presentations/bloc/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '../../notifications/presentations/bloc/services_messages/services_messages_event';
-import { TradesListenerBloc } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../../notifications/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '../../notifications/presentations/bloc/trades_listener/trades_listener_event';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { PatternRequestEvent } from '../../patterns/bloc/feed/patterns_event';
@@ -88,6 +88,21 @@ export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
 }
 
 /**
+ * Starts the trade notices' socket listener, loading it with the first signed-in start: a guest
+ * has no trades to hear about.
+ */
+function startTradesListener(
+  session: { readonly state: { readonly isLoggedIn: boolean } },
+  loaded: LoadLookup,
+): void {
+  if (!session.state.isLoggedIn) return;
+  loaded(tradesListenerBlocKey).then(
+    (listener) => listener.add(new TradesListenerStartEvent()),
+    (error: unknown) => log.warn('trade notices not started', error),
+  );
+}
+
+/**
  * The reloads of one feed list. A container no screen has opened yet is loaded first; the
  * requests still go out in list order, each once those before it went (or failed).
  */
@@ -125,21 +140,20 @@ export function useWrapperContainers(): WrapperContainers {
     chartServer: useBloc(ChartServerBloc),
     appLifecycle: useBloc(AppLifecycleStateBloc),
     theme: useBloc(ThemeBloc),
-    tradesListenerBloc: useBloc(TradesListenerBloc),
   });
   const balance = useBloc(BalanceBloc);
   const messages = useBloc(ServicesMessagesBloc);
   const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
   return useMemo(() => {
-    const { tradesListenerBloc, ...containers } = found;
+    const containers = found;
     const ideasReload = feedReloads(loaded);
     const serviceReload = feedReloads(loaded);
     return {
       ...containers,
       sockets: socketService,
       balance: balanceSteps(balance),
-      tradesListener: { start: () => tradesListenerBloc.add(new TradesListenerStartEvent()) },
+      tradesListener: { start: () => startTradesListener(found.authentication, loaded) },
       serviceMessages,
       ideasFeeds: [
         ideasReload(analyticsBlocKey, async (analytics, language) => {
@@ -176,7 +190,7 @@ export function useWrapperContainers(): WrapperContainers {
           education.add(new EducationRequestEvent(language)),
         ),
         // The calendar asks in the language its content is read in, like its other requests.
-        serviceReload(CalendarBloc, (calendar) =>
+        serviceReload(calendarBlocKey, (calendar) =>
           calendar.add(
             new CalendarRequestEvent(
               calendar.state.period,

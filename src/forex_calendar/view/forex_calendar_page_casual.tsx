@@ -20,7 +20,7 @@ import {
 } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { appDataGetDouble } from '../../utils/my_prj_globals';
 import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
-import { CalendarBloc } from '../bloc/calendar_bloc';
+import { calendarBlocKey } from '../bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../bloc/calendar_event';
 import { calendarLanguage } from '../utils/calendar_language';
 import { calendarBottomFiller } from './calendar_days';
@@ -56,7 +56,7 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
   const dark = useIsDarkTheme();
   const metrics = useScreenMetrics();
   const isEu = useIsEuVisitor();
-  const calendarBloc = useBloc(CalendarBloc);
+  const calendarBloc = useBloc(calendarBlocKey);
   const feed = useCalendarFeed({ placeholderRows: PLACEHOLDER_ROWS });
   const { state } = feed;
   const collapse = serviceHeaderCollapse(extraHeight);

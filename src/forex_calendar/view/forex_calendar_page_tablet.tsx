@@ -12,7 +12,7 @@ import {
   ErrorFetchIndicatorVideo,
 } from '../../shared/view/widgets/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '../../utils/zelt_refresh_indicator';
-import { CalendarBloc } from '../bloc/calendar_bloc';
+import { calendarBlocKey } from '../bloc/calendar_bloc_key';
 import type { CalendarItem } from '../bloc/models/calendar_item';
 import { calendarLanguage } from '../utils/calendar_language';
 import { CalendarDaysList, type CalendarDaysListHandle } from './calendar_days_list';
@@ -45,7 +45,7 @@ export function ForexCalendarPageTablet({
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const list = useRef<CalendarDaysListHandle>(null);
-  const calendarBloc = useBloc(CalendarBloc);
+  const calendarBloc = useBloc(calendarBlocKey);
   const locale = useBloc(LocaleCubit);
   // A calendar held in another language is loaded again, from the top.
   const [languageChanged] = useState(

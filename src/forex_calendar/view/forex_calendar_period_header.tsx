@@ -15,7 +15,7 @@ import { BottomSheetCustomOverlay } from '../../shared/view/widgets/routes/botto
 import { TransparentPageRoute } from '../../shared/view/widgets/routes/transparent_page_route';
 import { RightSortTablet } from '../../shared/view/widgets/sort_panel/right_sort_tablet';
 import { TextMedium, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
-import { CalendarBloc } from '../bloc/calendar_bloc';
+import { calendarBlocKey } from '../bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../bloc/calendar_event';
 import { CALENDAR_PERIODS, periodFormatter } from '../utils/period_formatter';
 import { periodHeaderBackground, periodHeaderTop } from './period_header_layout';
@@ -47,7 +47,7 @@ export function ForexCalendarPeriodHeader({
     range,
   );
   const navigator = useNavigator();
-  const calendar = useBloc(CalendarBloc);
+  const calendar = useBloc(calendarBlocKey);
   const arrow = useAnimationController({ duration: 300 });
   const [angles, setAngles] = useState<readonly [number, number]>([0, 0]);
   const turn = (begin: number, end: number) => {

@@ -6,7 +6,7 @@ import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { RadioMark } from '../../shared/view/widgets/icons/radio_mark';
 import { closeRoute } from '../../shared/view/widgets/routes/close_route';
 import { TextMedium, TextSemiBold } from '../../shared/view/widgets/text/text_styles';
-import { CalendarBloc } from '../bloc/calendar_bloc';
+import { calendarBlocKey } from '../bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '../bloc/calendar_event';
 import { CALENDAR_PERIODS, periodFormatter } from '../utils/period_formatter';
 
@@ -14,7 +14,7 @@ import { CALENDAR_PERIODS, periodFormatter } from '../utils/period_formatter';
 export function SortBottomSheet({ onClose }: { readonly onClose: () => void }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const calendar = useBloc(CalendarBloc);
+  const calendar = useBloc(calendarBlocKey);
   const navigator = useNavigator();
   const { route } = useRoute();
   const current = calendar.state.period;

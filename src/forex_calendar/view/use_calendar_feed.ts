@@ -6,7 +6,7 @@ import { OnStartMetadataBloc } from '../../shared/bloc/on_start_metadata/on_star
 import { useIsDarkTheme, useTheme } from '../../shared/bloc/theme/use_theme';
 import { LocaleCubit } from '../../shared/cubit/locale_cubit';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
-import { CalendarBloc } from '../bloc/calendar_bloc';
+import { calendarBlocKey } from '../bloc/calendar_bloc_key';
 import {
   CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
   CalendarRequestEvent,
@@ -34,10 +34,10 @@ export function useCalendarFeed({ placeholderRows, beforeReload }: CalendarFeedO
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const calendarBloc = useBloc(CalendarBloc);
+  const calendarBloc = useBloc(calendarBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
   const locale = useBloc(LocaleCubit);
-  const state = useBlocState(CalendarBloc);
+  const state = useBlocState(calendarBlocKey);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoad, setFirstLoad] = useState(false);
   const [reloadedAtStart, setReloadedAtStart] = useState(false);

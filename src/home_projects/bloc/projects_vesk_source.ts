@@ -1,12 +1,20 @@
-import type { StateStream } from '../../platform/bloc';
-import type {
-  VeskLoadingStatus,
-  VeskProjectsSource,
-  VeskProjectsView,
+import { OnDemand } from '../../platform/bloc';
+import { createLogger } from '../../platform/logger/logger';
+import {
+  PROJECTS_NOT_LOADED,
+  type VeskLoadingStatus,
+  type VeskProjectsSource,
+  type VeskProjectsView,
 } from '../../shared/bloc/vesk/vesk_neighbours';
 import type { ProjectsBloc } from './projects_bloc';
-import { ProjectsAllFetchEvent, ProjectsForCurrentUserFetchEvent } from './projects_event';
+import {
+  ProjectsAllFetchEvent,
+  type ProjectsEvent,
+  ProjectsForCurrentUserFetchEvent,
+} from './projects_event';
 import type { ProjectsLoadingStatus, ProjectsState } from './projects_state';
+
+const log = createLogger('PROJECTS');
 
 const statusOf = (status: ProjectsLoadingStatus): VeskLoadingStatus => ({
   isError: status === 'isError',
@@ -22,21 +30,33 @@ export function veskProjectsViewOf(state: ProjectsState): VeskProjectsView {
   };
 }
 
-/** The projects as the investment product's state follows them and starts their first loads. */
-export function projectsVeskSource(bloc: ProjectsBloc): VeskProjectsSource {
-  const stream: StateStream<VeskProjectsView> = {
-    listen: (listener, onDone) =>
-      bloc.stream.listen(
-        (previous, current) => listener(veskProjectsViewOf(previous), veskProjectsViewOf(current)),
-        onDone,
-      ),
-  };
+/** The projects as the investment product reads them before and after their container comes in. */
+export type ProjectsOnDemand = OnDemand<ProjectsBloc, ProjectsState, VeskProjectsView>;
+
+export function projectsOnDemand(): ProjectsOnDemand {
+  return new OnDemand(veskProjectsViewOf, PROJECTS_NOT_LOADED);
+}
+
+/**
+ * The projects as the investment product's state follows them and starts their first loads.
+ * The projects' container comes in with the first load or the first projects screen: a guest
+ * never needs it.
+ */
+export function projectsVeskSource(
+  projects: ProjectsOnDemand,
+  load: () => Promise<ProjectsBloc>,
+): VeskProjectsSource {
+  const fetch = (event: ProjectsEvent) =>
+    load().then(
+      (bloc) => bloc.add(event),
+      (error: unknown) => log.warn('projects not loaded', error),
+    );
   return {
     get state() {
-      return veskProjectsViewOf(bloc.state);
+      return projects.state;
     },
-    stream,
-    fetchAll: () => bloc.add(new ProjectsAllFetchEvent()),
-    fetchForCurrentUser: () => bloc.add(new ProjectsForCurrentUserFetchEvent()),
+    stream: projects.stream,
+    fetchAll: () => void fetch(new ProjectsAllFetchEvent()),
+    fetchForCurrentUser: () => void fetch(new ProjectsForCurrentUserFetchEvent()),
   };
 }

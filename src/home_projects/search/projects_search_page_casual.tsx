@@ -14,7 +14,7 @@ import { CustomSkeletonAnimation } from '../../ui_controls/custom_skeleton_anima
 import { ScreenGlobalContainer } from '../../ui_controls/screen_global_container';
 import { logScreens } from '../../utils/analytics_service/analytics_service';
 import { useTimers } from '../../utils/use_timers';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import { ProjectsSearchFetchEvent, ProjectsSearchInitialEvent } from '../bloc/projects_event';
 import { normalisedSearchText, searchSections } from '../utils/search_sections';
 import { ProjectsItemMonitoring } from '../view/cards/projects_item_monitoring';
@@ -32,12 +32,12 @@ export function ProjectsPageCasual() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const projects = useBloc(ProjectsBloc);
-  const status = useBlocState(ProjectsBloc, { select: (state) => state.searchLoadingStatus });
-  const results = useBlocState(ProjectsBloc, {
+  const projects = useBloc(projectsBlocKey);
+  const status = useBlocState(projectsBlocKey, { select: (state) => state.searchLoadingStatus });
+  const results = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsSearch?.objects ?? EMPTY,
   });
-  const active = useBlocState(ProjectsBloc, {
+  const active = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsForCurrentUser?.active ?? EMPTY,
   });
   const [text, setText] = useState('');

@@ -6,7 +6,7 @@ import { cssColor } from '../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../shared/bloc/theme/use_theme';
 import { TextMedium } from '../../shared/view/widgets/text/text_styles';
 import { useTimers } from '../../utils/use_timers';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import { ProjectsSearchInitialEvent } from '../bloc/projects_event';
 import { GRID_SKELETON_CARDS, gridHeights } from '../utils/projects_grid_layout';
 import { searchSections } from '../utils/search_sections';
@@ -67,8 +67,8 @@ function AboutPanel({ onClose }: { readonly onClose: () => void }) {
 export function ProjectsSearchPageTablet() {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const projects = useBloc(ProjectsBloc);
-  const state = useBlocState(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
+  const state = useBlocState(projectsBlocKey);
   const later = useTimers();
   const [starting, setStarting] = useState(true);
   const [aboutShown, setAboutShown] = useState(false);

@@ -9,7 +9,8 @@ import {
 } from '../../home_trades/view/widgets/trades_test_kit';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { layOutBoxes } from '../../shared/view/widgets/testing/laid_out_boxes';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import type { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import { ProjectsState } from '../bloc/projects_state';
 import type { TradesFromTraderObjectSingle } from '../model/trades_from_trader_object';
 import { ProjectTradesTabPage } from './project_trades_tab_page';
@@ -63,7 +64,7 @@ function renderTraderOpenTab(
         />
       )}
     </RebuiltTab>,
-    { extraEntries: [{ type: ProjectsBloc, value: projects as unknown as ProjectsBloc }] },
+    { extraEntries: [{ type: projectsBlocKey, value: projects as unknown as ProjectsBloc }] },
   );
   return { ...kit, projects };
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TradeActionsConfirmBloc } from '../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { FakeState, renderWithTradesState } from '../../home_trades/view/widgets/trades_test_kit';
 import { InstrumentClearStateEvent } from '../../instrument/presentations/bloc/instrument/instrument_event';
 import { MemoryStateStorage } from '../../platform/bloc';
@@ -13,7 +14,8 @@ import { AuthenticationState } from '../../shared/bloc/authorization/authenticat
 import { Trade } from '../../shared/bloc/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '../../shared/bloc/trades/trades_event';
 import { layOutBoxes } from '../../shared/view/widgets/testing/laid_out_boxes';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import type { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import { ProjectsState } from '../bloc/projects_state';
 import { TradesOfProjectTablet } from './trades_of_project_tablet';
 
@@ -59,12 +61,12 @@ function renderScreen(kind: 'trader' | 'copied') {
         new AuthenticationState({ token: 'tok' }),
       ) as unknown as AuthenticationBloc,
     },
-    { type: ProjectsBloc, value: projects as unknown as ProjectsBloc },
+    { type: projectsBlocKey, value: projects as unknown as ProjectsBloc },
     {
       type: SettingsScreenBloc,
       value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
     },
-    { type: TradeActionsConfirmBloc, value: new TradeActionsConfirmBloc() },
+    { type: tradeActionsConfirmBlocKey, value: new TradeActionsConfirmBloc() },
   ];
   // The copied screen lists the account's own trade of the record's ticket.
   const openedTrades = [

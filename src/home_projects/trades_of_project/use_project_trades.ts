@@ -8,7 +8,7 @@ import { useShownSymbols } from '../../shared/bloc/quotes/use_shown_symbols';
 import type { Trade } from '../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../shared/bloc/trades/trades_bloc';
 import { useTimers } from '../../utils/use_timers';
-import { ProjectsBloc } from '../bloc/projects_bloc';
+import { projectsBlocKey } from '../bloc/projects_bloc_key';
 import {
   ProjectsFetchCopiedTradesFromTrader,
   ProjectsFetchCurrentTradesFromTrader,
@@ -61,10 +61,10 @@ export function useProjectTrades(
   id: number,
   range: SortRange,
 ): ProjectTrades {
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const instruments = useBloc(InstrumentsBloc);
   const quotes = useBloc(QuotesBloc);
-  const stored = useBlocState(ProjectsBloc, { select: listOfTab(tab) });
+  const stored = useBlocState(projectsBlocKey, { select: listOfTab(tab) });
   const copied = tab === 'copiedOpened' || tab === 'copiedClosed';
   const openedTrades = useBlocState(TradesBloc, {
     select: (state) => (copied ? state.openedTrades : NO_TRADES),

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { ServiceHeader } from '../../guest_home/services_header/service_header';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { isSelectionEmpty } from '../../patterns/bloc/feed/patterns_filter_kind';
@@ -33,7 +33,7 @@ export interface HomeTabPageProps {
 }
 
 function useServicesFilterFlags(): ServicesFilterFlags {
-  const calendar = useBlocState(CalendarBloc, {
+  const calendar = useBlocState(calendarBlocKey, {
     select: (state) =>
       state.importanceRealSelectedTags.length > 0 || state.countryRealSelectedTags.length > 0,
   });

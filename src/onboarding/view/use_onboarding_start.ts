@@ -1,4 +1,4 @@
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { CalendarFiltersSaveSelectedToCacheEvent } from '../../forex_calendar/bloc/calendar_event';
 import { useBloc } from '../../platform/bloc';
 import { useOnceEffect } from '../../platform/bloc/react/use_once_effect';
@@ -9,7 +9,7 @@ import { ONBOARDING_CALENDAR_COUNTRY_TAGS } from './onboarding_rules';
 
 /** A first run starts with the calendar's usual countries and only the calendar keeping its filter. */
 export function useOnboardingStart(): void {
-  const calendar = useBloc(CalendarBloc);
+  const calendar = useBloc(calendarBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
   useOnceEffect(() => {
     logScreens('Onboarding');

@@ -27,6 +27,7 @@ export {
 } from './equality';
 export { type EventStream, StreamController, type Subscription } from './event_stream';
 export { type HydratedOptions, hydrated, type JsonMap, setStateStorage } from './hydrated';
+export { OnDemand } from './on_demand';
 export { awaitingContainers } from './react/awaiting_containers';
 export {
   type ContainerKey,

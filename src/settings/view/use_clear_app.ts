@@ -1,5 +1,5 @@
 import { analyticsFiltersBlocKey } from '../../analytics_filters/bloc/analytics_filters_bloc_key';
-import { CalendarBloc } from '../../forex_calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../../forex_calendar/bloc/calendar_bloc_key';
 import { useLogoutContainers } from '../../multiaccount/use_logout_containers';
 import { patternsBlocKey } from '../../patterns/bloc/feed/patterns_bloc_key';
 import { useBloc } from '../../platform/bloc';
@@ -16,7 +16,7 @@ import { onClearCache } from '../clear_app';
 export function useClearApp(): (languageCode: string) => void {
   const logout = useLogoutContainers();
   const metadata = useBloc(OnStartMetadataBloc);
-  const calendar = useBloc(CalendarBloc);
+  const calendar = useBloc(calendarBlocKey);
   const settings = useBloc(SettingsScreenBloc);
   const launch = useBloc(LaunchScreenCubit);
   const signals = useBloc(signalsBlocKey);

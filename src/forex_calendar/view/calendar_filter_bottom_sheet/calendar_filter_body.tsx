@@ -10,7 +10,7 @@ import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { FilterActionsRow } from '../../../shared/view/widgets/filter/filter_actions_row';
 import { TextBold, TextMedium } from '../../../shared/view/widgets/text/text_styles';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
-import { CalendarBloc } from '../../bloc/calendar_bloc';
+import { calendarBlocKey } from '../../bloc/calendar_bloc_key';
 import {
   CalendarAssignCountryRealTagsToTemporaryEvent,
   CalendarAssignCountryTemporaryTagsEvent,
@@ -43,7 +43,7 @@ export function CalendarFilterBody({
 }: CalendarFilterBodyProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const calendar = useBloc(CalendarBloc);
+  const calendar = useBloc(calendarBlocKey);
   const metadata = useBlocState(OnStartMetadataBloc);
   const [pages] = useState(() => new PageController(0));
   const position = useSyncExternalStore(

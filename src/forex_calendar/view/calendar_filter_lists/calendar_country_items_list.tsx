@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { toggledTag } from '../../../shared/view/widgets/filter/toggled_tag';
-import { CalendarBloc } from '../../bloc/calendar_bloc';
+import { calendarBlocKey } from '../../bloc/calendar_bloc_key';
 import { CalendarAssignCountryTemporaryTagsEvent } from '../../bloc/calendar_event';
 import { CalendarEventFlag } from '../calendar_event_flag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
@@ -31,8 +31,8 @@ export function CalendarAnalyticsTypesListItem(props: {
 
 /** The countries of the start-up vocabulary, in its order; a tap toggles one in the edits. */
 export function CalendarAnalyticsTypesList({ isTablet }: { readonly isTablet: boolean }) {
-  const calendar = useBloc(CalendarBloc);
-  const selected = useBlocState(CalendarBloc, {
+  const calendar = useBloc(calendarBlocKey);
+  const selected = useBlocState(calendarBlocKey, {
     select: (state) => state.countryTemporarySelectedTags,
   });
   const countries = useBlocState(OnStartMetadataBloc, {

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { toggledTag } from '../../../shared/view/widgets/filter/toggled_tag';
-import { CalendarBloc } from '../../bloc/calendar_bloc';
+import { calendarBlocKey } from '../../bloc/calendar_bloc_key';
 import { CalendarAssignImportanceTemporaryTagsEvent } from '../../bloc/calendar_event';
 import { ForexCalendarImportance, isImportanceLevel } from '../forex_calendar_importance';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
@@ -26,8 +26,8 @@ export function CalendarImportanceTagListItem(props: {
 
 /** The importance levels of the start-up vocabulary; a tap toggles one in the edits. */
 export function CalendarImportanceTagList({ isTablet }: { readonly isTablet: boolean }) {
-  const calendar = useBloc(CalendarBloc);
-  const selected = useBlocState(CalendarBloc, {
+  const calendar = useBloc(calendarBlocKey);
+  const selected = useBlocState(calendarBlocKey, {
     select: (state) => state.importanceTemporarySelectedTags,
   });
   const levels = useBlocState(OnStartMetadataBloc, {

@@ -12,7 +12,8 @@ import { BaseUrlBloc } from '../../../shared/bloc/baseUrl/base_url_bloc';
 import { OnStartMetadataBloc } from '../../../shared/bloc/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '../../../shared/bloc/vesk/vesk_bloc';
 import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import type { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import {
   SubscribeToProjectEvent,
   UnsubscribeFromProjectEvent,
@@ -51,7 +52,7 @@ function mount(props: Partial<SingleProjectPrimaryMetadataProps> = {}) {
   const projects = new Projects();
   const notices = new Notices();
   const view = mountOnRoute(<SingleProjectPrimaryMetadata {...PROPS} {...props} />, [
-    { type: ProjectsBloc, value: projects as unknown as ProjectsBloc },
+    { type: projectsBlocKey, value: projects as unknown as ProjectsBloc },
     { type: DialogListenerBloc, value: notices as unknown as DialogListenerBloc },
     {
       type: VeskBloc,

@@ -17,7 +17,7 @@ import { LocaleCubit } from '../../../shared/cubit/locale_cubit';
 import { PendingProgressButton } from '../../../shared/view/widgets/buttons/pending_progress_button';
 import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_local';
 import { TextBold, TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import {
   SubscribeToProjectEvent,
   SubscribeToProjectEventMakeManually,
@@ -140,7 +140,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const dialogs = useBloc(DialogListenerBloc);
   const locale = useBloc(LocaleCubit);
   const openSupport = useOpenSupport(isTablet);
@@ -150,11 +150,11 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const ownSubscribe = (state: ProjectsState) => state.subscribeTarget === props.account;
   const ownUnsubscribe = (state: ProjectsState) =>
     state.unsubscribeTarget === (props.subscriptionId ?? props.id);
-  const subscribing = useBlocState(ProjectsBloc, {
+  const subscribing = useBlocState(projectsBlocKey, {
     select: (s) => (ownSubscribe(s) ? s.currentProjectSubscribed : 'notCalled'),
   });
   // Opened from a listed project's card, the screen learns its subscription's id from the list.
-  const copiedTradesId = useBlocState(ProjectsBloc, {
+  const copiedTradesId = useBlocState(projectsBlocKey, {
     select: (s) => subscriptionIdOf(props, s.projectsForCurrentUser?.active ?? []),
   });
   const [shownStatus, setShownStatus] = useState(props.statusId);
@@ -171,7 +171,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
     ? DialogBackgroundType.noBackground
     : DialogBackgroundType.inDarkThemeGrayBottom;
   useBlocListener(
-    ProjectsBloc,
+    projectsBlocKey,
     (current) => {
       if (current.currentProjectSubscribed === 'successfull') setShownStatus(AWAITING_ACTIVATION);
       if (current.currentProjectSubscribed === 'error') {
@@ -190,7 +190,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
       previous.currentProjectSubscribed !== current.currentProjectSubscribed,
   );
   useBlocListener(
-    ProjectsBloc,
+    projectsBlocKey,
     (current) => {
       const mode = current.currentProjectUnsubscribed;
       if (mode === 'successfull' || mode === 'error') {

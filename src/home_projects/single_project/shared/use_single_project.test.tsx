@@ -3,7 +3,8 @@ import {
   mountOnRoute,
   useFakeFrames,
 } from '../../../notifications/presentations/widgets/testing/mount_on_route';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import type { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import {
   ProjectsFetchCopiedTradesFromTrader,
   ProjectsFetchCurrentTradesFromTrader,
@@ -44,7 +45,7 @@ describe('useSingleProject', () => {
   ])('%s', async (_name, id, count) => {
     const projects = new Projects();
     const view = mountOnRoute(<Probe args={{ ...ARGS, id }} />, [
-      { type: ProjectsBloc, value: projects as unknown as ProjectsBloc },
+      { type: projectsBlocKey, value: projects as unknown as ProjectsBloc },
     ]);
     await view.frames();
     const expected = [
@@ -60,7 +61,7 @@ describe('useSingleProject', () => {
   it('counts a project subscribed once the reloaded subscriptions hold it awaiting activation', async () => {
     const projects = new Projects();
     const view = mountOnRoute(<Probe args={ARGS} />, [
-      { type: ProjectsBloc, value: projects as unknown as ProjectsBloc },
+      { type: projectsBlocKey, value: projects as unknown as ProjectsBloc },
     ]);
     await view.frames();
     projects.set({

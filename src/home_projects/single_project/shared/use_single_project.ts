@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useOnceEffect } from '../../../platform/bloc/react/use_once_effect';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { useTimers } from '../../../utils/use_timers';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import {
   ProjectsFetchCopiedTradesFromTrader,
   ProjectsFetchCurrentTradesFromTrader,
@@ -30,7 +30,7 @@ const NONE = [] as const;
  * and pairs) and what it shows, read afresh from the projects state at every build.
  */
 export function useSingleProject(args: SingleProjectScreenArguments) {
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const later = useTimers();
   const [, setRebuilds] = useState(0);
   useOnceEffect(() => {
@@ -42,16 +42,16 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     // The figures some loads leave behind arrive without a state of their own.
     for (const ms of REBUILDS_MS) later(() => setRebuilds((count) => count + 1), ms);
   });
-  const active = useBlocState(ProjectsBloc, {
+  const active = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsForCurrentUser?.active ?? NONE,
   });
-  const loaded = useBlocState(ProjectsBloc, {
+  const loaded = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsWithMetadataLoadedManually?.objects ?? NONE,
   });
-  const share = useBlocState(ProjectsBloc, {
+  const share = useBlocState(projectsBlocKey, {
     select: (state) => profitableShare(state.currentTradesForProjects, args.account),
   });
-  const popular = useBlocState(ProjectsBloc, {
+  const popular = useBlocState(projectsBlocKey, {
     select: (state) => state.popularInstrumentsForProjects,
   });
 

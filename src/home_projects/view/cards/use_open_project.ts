@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { ProjectsSingleFetchEvent } from '../../bloc/projects_event';
 import {
   type SingleProjectScreenArguments,
@@ -10,7 +10,7 @@ import {
 
 /** A card's tap: the project's statistics start loading and its screen opens at once. */
 export function useOpenProject(isTablet: boolean) {
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const navigator = useNavigator();
   return useCallback(
     (args: SingleProjectScreenArguments) => {

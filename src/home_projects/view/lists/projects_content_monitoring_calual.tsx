@@ -5,7 +5,7 @@ import { useScreenMetrics } from '../../../platform/screen/use_screen_metrics';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { CustomSkeletonAnimation } from '../../../ui_controls/custom_skeleton_animation';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { ProjectsAllFetchEvent } from '../../bloc/projects_event';
 import { ProjectsItemMonitoring } from '../cards/projects_item_monitoring';
 import { ProjectsItemSkeletonCasual } from '../cards/projects_item_skeletons';
@@ -90,12 +90,14 @@ export function ProjectsListSkeleton({ band }: { readonly band?: React.ReactNode
 /** The phone "Monitoring" tab: every project of the product, in the service's order. */
 export function ProjectsContentMonitoringCalual({ tabPosition, isVisible }: ProjectsListProps) {
   const theme = useTheme();
-  const projects = useBloc(ProjectsBloc);
-  const status = useBlocState(ProjectsBloc, { select: (state) => state.monitoringLoadingStatus });
-  const all = useBlocState(ProjectsBloc, {
+  const projects = useBloc(projectsBlocKey);
+  const status = useBlocState(projectsBlocKey, {
+    select: (state) => state.monitoringLoadingStatus,
+  });
+  const all = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsAll?.objects ?? EMPTY,
   });
-  const active = useBlocState(ProjectsBloc, {
+  const active = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsForCurrentUser?.active ?? EMPTY,
   });
   const reload = usePullReload(() => projects.add(new ProjectsAllFetchEvent()), 500, 1000);

@@ -4,7 +4,7 @@ import { Curves } from '../../../platform/animation/curves';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useIsDarkTheme, useTheme } from '../../../shared/bloc/theme/use_theme';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { ProjectsForCurrentUserFetchEvent } from '../../bloc/projects_event';
 import { ScrollProjectsCubit } from '../../bloc/projects_scroll_cubits';
 import { participanceView } from '../../utils/participance_view';
@@ -43,8 +43,8 @@ export function ProjectsContentParticipanceCasual({ tabPosition, isVisible }: Pr
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const projects = useBloc(ProjectsBloc);
-  const state = useBlocState(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
+  const state = useBlocState(projectsBlocKey);
   const pixels = useBlocState(ScrollProjectsCubit, { select: (scroll) => scroll.pixels });
   const reload = usePullReload(
     () => projects.add(new ProjectsForCurrentUserFetchEvent()),
@@ -66,7 +66,7 @@ export function ProjectsContentParticipanceCasual({ tabPosition, isVisible }: Pr
     [state.sortId, active, completed],
   );
   useBlocListener(
-    ProjectsBloc,
+    projectsBlocKey,
     () => {
       if (controller.hasClients) void controller.animateTo(0, 500, Curves.easeInOut);
     },

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { Argb } from '../../../shared/bloc/theme/custom_theme_data';
 import { CollapsingHeaderFrame } from '../../../shared/view/widgets/collapsing_list/collapsing_header_frame';
 import { useResolvedOffset } from '../../../shared/view/widgets/collapsing_list/use_resolved_offset';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { ProjectsSetHeaderColorEvent } from '../../bloc/projects_event';
 import { projectsHeaderOffset, ScrollProjectsCubit } from '../../bloc/projects_scroll_cubits';
 
@@ -27,9 +27,9 @@ export interface ProjectsHeaderCasualProps {
  */
 export function ProjectsHeaderCasual(props: ProjectsHeaderCasualProps) {
   const { title, collapse, isLoggedIn, startColor, endColor, tabBar } = props;
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const pixels = useBlocState(ScrollProjectsCubit, { select: (state) => state.pixels });
-  const headerColor = useBlocState(ProjectsBloc, { select: (state) => state.headerColor });
+  const headerColor = useBlocState(projectsBlocKey, { select: (state) => state.headerColor });
   const layout = watchHeaderLayout(useResolvedOffset(pixels, collapse), isLoggedIn);
   projectsHeaderOffset.set(layout.h);
   const color = watchHeaderBackground(startColor, endColor, layout.h, collapse);

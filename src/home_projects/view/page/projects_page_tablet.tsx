@@ -9,7 +9,7 @@ import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { APP_FONT } from '../../../shared/view/widgets/text/app_font';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { useTimers } from '../../../utils/use_timers';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { ProjectsSearchFetchEvent } from '../../bloc/projects_event';
 import { normalisedSearchText } from '../../utils/search_sections';
 import { ProjectsContentTablet } from '../tablet/projects_content_tablet';
@@ -27,7 +27,7 @@ const ACTIVATE_MS = 400;
 export function ProjectsPageTablet() {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   const later = useTimers();
   const field = useRef<HTMLInputElement>(null);
   const pending = useRef<(() => void) | null>(null);

@@ -4,7 +4,7 @@ import { useBloc } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { SetSortId } from '../../bloc/projects_event';
 import {
   SORT_PROJECT_RANGES,
@@ -24,7 +24,7 @@ function ProjectRangeRow({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const projects = useBloc(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
   return (
     <SheetChoiceRow
       testId={`project-range-${range}`}

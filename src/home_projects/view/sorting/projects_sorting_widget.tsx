@@ -7,7 +7,7 @@ import {
   useSortChevron,
 } from '../../../shared/view/widgets/movable_bottom_sheet/sort_chevron_chip';
 import { TextMedium } from '../../../shared/view/widgets/text/text_styles';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import { DraggableBottomProjectSortSheet } from './draggable_bottom_project_sort_sheet';
 
 export interface ProjectsSortingWidgetProps {
@@ -21,7 +21,7 @@ export interface ProjectsSortingWidgetProps {
 export function ProjectsSortingWidget({ sortId, label, onTap }: ProjectsSortingWidgetProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const headerColor = useBlocState(ProjectsBloc, { select: (state) => state.headerColor });
+  const headerColor = useBlocState(projectsBlocKey, { select: (state) => state.headerColor });
   const chevron = useSortChevron();
   const tap =
     onTap === undefined

@@ -10,7 +10,7 @@ import { SvgImageLocal } from '../../../shared/view/widgets/icons/svg_image_loca
 import { TransparentPageRoute } from '../../../shared/view/widgets/routes/transparent_page_route';
 import { RightSortTablet } from '../../../shared/view/widgets/sort_panel/right_sort_tablet';
 import { TextBold, TextMedium, TextRegular } from '../../../shared/view/widgets/text/text_styles';
-import { ProjectsBloc } from '../../bloc/projects_bloc';
+import { projectsBlocKey } from '../../bloc/projects_bloc_key';
 import {
   ProjectsAllFetchEvent,
   ProjectsForCurrentUserFetchEvent,
@@ -35,8 +35,8 @@ export function ProjectsContentTablet() {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const projects = useBloc(ProjectsBloc);
-  const state = useBlocState(ProjectsBloc);
+  const projects = useBloc(projectsBlocKey);
+  const state = useBlocState(projectsBlocKey);
   const [starting, setStarting] = useState(true);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const width = useWidthOf(box);

@@ -12,7 +12,8 @@ import {
 import { TradesState } from '../../../shared/bloc/trades/trades_state';
 import { TradesType } from '../../models/trades_type';
 import { FakeState, renderWithTradesState } from '../../view/widgets/trades_test_kit';
-import { TradeActionsConfirmBloc } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import type { TradeActionsConfirmBloc } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent as E } from '../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { TradeActionsConfirmState } from '../bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { CloseTradeButtonUniversal } from './close_trade_button_universal';
@@ -36,7 +37,7 @@ async function renderButton(trade: Trade, tradeStatus: TradesType, oneClick: boo
     {
       extraEntries: [
         { type: SettingsScreenBloc, value: settings },
-        { type: TradeActionsConfirmBloc, value: confirm as unknown as TradeActionsConfirmBloc },
+        { type: tradeActionsConfirmBlocKey, value: confirm as unknown as TradeActionsConfirmBloc },
       ],
     },
   );

@@ -16,7 +16,7 @@ import { CustomMovableBottomSheet } from '../../../shared/view/widgets/movable_b
 import { BottomSheetCustomOverlay } from '../../../shared/view/widgets/routes/bottom_sheet_custom_overlay';
 import { processHapticOrVibration } from '../../../utils/my_prj_globals';
 import { TradesType } from '../../models/trades_type';
-import { TradeActionsConfirmBloc } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { sendConfirmedClose } from './modals/close_confirmation_actions';
 import { TradePartiallyCloseUniversal } from './trade_partially_close_universal';
@@ -50,7 +50,7 @@ export function CloseTradeButtonUniversal({
   const { size } = useScreenMetrics();
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
-  const confirm = useBloc(TradeActionsConfirmBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
   const draft = useBloc(InstrumentBloc);
   const isTradeClosing = useBlocState(TradesBloc, { select: (state) => state.isTradeClosing });
   const oneClick = useBlocState(SettingsScreenBloc, {

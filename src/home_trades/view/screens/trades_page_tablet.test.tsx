@@ -14,8 +14,10 @@ import {
   GetOpenTradesEvent,
 } from '../../../shared/bloc/trades/trades_event';
 import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../../bloc/date_sorter/date_sorter_bloc_key';
 import { TradesType } from '../../models/trades_type';
 import { TradeActionsConfirmBloc } from '../../presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { FakeState, renderWithTradesState } from '../widgets/trades_test_kit';
 import { TradesContentTablet } from './trades_content_tablet';
 import { TradesPageTablet } from './trades_page_tablet';
@@ -41,12 +43,12 @@ const extraEntries = [
       new AuthenticationState({ token: 'tok' }),
     ) as unknown as AuthenticationBloc,
   },
-  { type: DateSorterBloc, value: new DateSorterBloc() },
+  { type: dateSorterBlocKey, value: new DateSorterBloc() },
   {
     type: SettingsScreenBloc,
     value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
   },
-  { type: TradeActionsConfirmBloc, value: new TradeActionsConfirmBloc() },
+  { type: tradeActionsConfirmBlocKey, value: new TradeActionsConfirmBloc() },
 ];
 
 describe('TradesContentTablet', () => {

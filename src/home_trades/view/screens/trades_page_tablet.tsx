@@ -23,7 +23,7 @@ import { RightSortTablet } from '../../../shared/view/widgets/sort_panel/right_s
 import { TabController } from '../../../ui_controls/tab_controller';
 import { logScreens } from '../../../utils/analytics_service/analytics_service';
 import { appDataGetDouble } from '../../../utils/my_prj_globals';
-import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../../bloc/date_sorter/date_sorter_bloc_key';
 import { SORT_RANGES } from '../../bloc/date_sorter/sort_range';
 import { TRADES_TABS, TradesType } from '../../models/trades_type';
 import { TradeViewSelectedItemTablet } from '../../presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
@@ -54,7 +54,7 @@ export function TradesPageTablet({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { insets, size } = useScreenMetrics();
-  const sorter = useBloc(DateSorterBloc);
+  const sorter = useBloc(dateSorterBlocKey);
   const draft = useBloc(InstrumentBloc);
   const [controller] = useState(() => new TabController({ length: TRADES_TABS.length }));
   const [selectedTab, setSelectedTab] = useState(controller.index);
@@ -65,7 +65,7 @@ export function TradesPageTablet({
   const [navBar] = useState(() => appDataGetDouble('navBarHeight', 0));
   const titles = useTradesTabTitles();
   const tabType = TRADES_TABS[selectedTab] ?? TradesType.OPENED;
-  const range = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tabType) });
+  const range = useBlocState(dateSorterBlocKey, { select: (state) => state.rangeOf(tabType) });
 
   useEffect(() => {
     logScreens('TradesPage');

@@ -8,7 +8,7 @@ import {
   GetOpenTradesEvent,
 } from '../../../shared/bloc/trades/trades_event';
 import { useTimers } from '../../../utils/use_timers';
-import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../../bloc/date_sorter/date_sorter_bloc_key';
 import type { SortRange } from '../../bloc/date_sorter/sort_range';
 import { TradesType } from '../../models/trades_type';
 import { HistoryPager } from '../../utils/history_pager';
@@ -69,7 +69,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const openFetching = useBlocState(TradesBloc, {
     select: (state) => state.isOpenTradesHistoryFetching,
   });
-  const chosenRange = useBlocState(DateSorterBloc, {
+  const chosenRange = useBlocState(dateSorterBlocKey, {
     select: (state) => state.rangeOf(tradesType),
   });
   const range = variant.fixedRange ?? chosenRange;

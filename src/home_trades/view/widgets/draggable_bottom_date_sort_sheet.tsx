@@ -5,7 +5,7 @@ import { cssColor } from '../../../shared/bloc/theme/theme_color';
 import { useTheme } from '../../../shared/bloc/theme/use_theme';
 import { Pressable } from '../../../shared/view/widgets/pressable/pressable';
 import { TextMedium, TextSemiBold } from '../../../shared/view/widgets/text/text_styles';
-import { DateSorterBloc } from '../../bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../../bloc/date_sorter/date_sorter_bloc_key';
 import {
   DateSorterClosedRequestEvent,
   DateSorterOpenedRequestEvent,
@@ -73,8 +73,8 @@ function DateRangeRow({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const sorter = useBloc(DateSorterBloc);
-  const chosen = useBlocState(DateSorterBloc, { select: (state) => state.rangeOf(tradesType) });
+  const sorter = useBloc(dateSorterBlocKey);
+  const chosen = useBlocState(dateSorterBlocKey, { select: (state) => state.rangeOf(tradesType) });
   return (
     <SheetChoiceRow
       testId={`date-range-${range}`}

@@ -28,6 +28,7 @@ import { OverlayRouteServicesProvider } from '../../../shared/view/widgets/route
 import { renderWithTheme } from '../../../shared/view/widgets/testing/render_with_theme';
 import { setHapticsDevice } from '../../../utils/my_prj_globals';
 import { TradesListenerBloc } from '../bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '../bloc/trades_listener/trades_listener_event';
 import { TradeNotificationHosts } from './trade_notification_hosts';
 
@@ -111,7 +112,7 @@ export function setUpNoticeHosts() {
         entries={[
           { type: TradesBloc, value: trades },
           { type: SettingsScreenBloc, value: settings },
-          { type: TradesListenerBloc, value: listener },
+          { type: tradesListenerBlocKey, value: listener },
           { type: LocaleCubit, value: new LocaleCubit(new NativeLocaleSyncService()) },
           stub(UserBloc, { currencyChar: '$' }) as never,
           stub(InstrumentsBloc, { instruments: new Map([['EURUSD', EURUSD]]) }) as never,

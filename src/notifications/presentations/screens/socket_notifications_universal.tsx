@@ -9,7 +9,7 @@ import {
   SetIsPushNotifierShownEvent,
 } from '../../../shared/bloc/trades/trades_event';
 import { PushNotifierCustomOverlay } from '../../../shared/view/widgets/routes/push_notifier_custom_overlay';
-import { TradesListenerBloc } from '../bloc/trades_listener/trades_listener_bloc';
+import { tradesListenerBlocKey } from '../bloc/trades_listener/trades_listener_bloc_key';
 import type { TradesListenerState } from '../bloc/trades_listener/trades_listener_state';
 import { PushNotifierTrades } from '../widgets/push_notifier_trades';
 import { tradeOf } from '../widgets/trade_notice_rules';
@@ -56,7 +56,7 @@ export function SocketNotificationsUniversal({
   latest.current = { onRateApp, clearOrderDraft };
   const shown = useRef(0);
 
-  useBlocListener(TradesListenerBloc, (state) => {
+  useBlocListener(tradesListenerBlocKey, (state) => {
     if (state.partiallyOpenedTicket !== 0) {
       // The rest of a partial close may already be replaced by a newer added trade: nothing
       // is at hand for it then, and the next account sync brings it.

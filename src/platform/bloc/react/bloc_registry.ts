@@ -34,7 +34,8 @@ export type LoadLookup = <T>(type: ProvidedKey<T>) => Promise<T>;
 export type ProviderEntry<T> =
   | {
       readonly type: ProvidedKey<T>;
-      readonly create: (lookup: Lookup) => T;
+      /** `loaded` hands a keyed dependency to a face that loads it on use. */
+      readonly create: (lookup: Lookup, loaded: LoadLookup) => T;
       readonly lazy: boolean;
     }
   | { readonly type: ProvidedKey<T>; readonly value: T }
@@ -228,7 +229,9 @@ export class BlocRegistry {
     }
     slot.creating = true;
     try {
-      const value = entry.create(this.#creationLookup(entry.type.name));
+      const value = entry.create(this.#creationLookup(entry.type.name), (type) =>
+        this.loaded(type),
+      );
       slot.instance = { value };
       this.#created.push(value);
       return value;

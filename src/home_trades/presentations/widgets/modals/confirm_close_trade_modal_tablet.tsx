@@ -12,7 +12,7 @@ import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { dialogSemantics } from '../../../../shared/view/widgets/dialog/dialog_semantics';
 import { GetWordEndings } from '../../../../utils/get_word_endings';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useMountedTimers } from '../use_mounted_timers';
 import { type CloseTarget, CONFIRM_SETTLE_MS } from './close_confirmation_actions';
@@ -35,7 +35,7 @@ export function ConfirmCloseTradeModalTablet({ onClose }: { readonly onClose: ()
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const confirm = useBloc(TradeActionsConfirmBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
   const confirmOnce = useConfirmCloseOnce();
   const later = useMountedTimers();

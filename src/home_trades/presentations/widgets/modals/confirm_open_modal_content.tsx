@@ -17,7 +17,7 @@ import {
 } from '../../../../shared/view/widgets/text/text_styles';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
 import { SlTpAvatarsVertical } from '../../../view/widgets/sl_tp_avatars_vertical';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { spread } from '../draggables/trade_details_bottom_sheet/trade_bottom_sheet_top_section_casual';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
@@ -58,7 +58,7 @@ export function ConfirmOpenModalContent({
   const close = useCloseOwnRoute();
   const draftBloc = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
-  const confirm = useBloc(TradeActionsConfirmBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
   const instrument = useBlocState(InstrumentsBloc, {
     select: (state) => state.instruments.get(symbol) ?? null,
   });

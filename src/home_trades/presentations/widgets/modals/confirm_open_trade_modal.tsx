@@ -9,7 +9,7 @@ import { LocaleCubit } from '../../../../shared/cubit/locale_cubit';
 import { CustomizedDialogWidget } from '../../../../shared/view/widgets/dialog/customized_dialog_widget';
 import { GetWordEndings } from '../../../../utils/get_word_endings';
 import { processHapticOrVibration } from '../../../../utils/my_prj_globals';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { landscapeDialogWidth } from './confirm_dialog_layout';
 import { ConfirmOpenModalContent } from './confirm_open_modal_content';
@@ -25,12 +25,12 @@ export function ConfirmOpenTradeModal() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const confirm = useBloc(TradeActionsConfirmBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
   const draft = useBloc(InstrumentBloc);
   const locale = useBloc(LocaleCubit);
 
   useBlocListener(
-    TradeActionsConfirmBloc,
+    tradeActionsConfirmBlocKey,
     ({ symbol, command }) => {
       const { volume, sl, tp, multiply } = draft.state;
       const lots = GetWordEndings.getEnding(

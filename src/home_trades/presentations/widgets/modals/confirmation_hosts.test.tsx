@@ -17,7 +17,8 @@ import { TradesState } from '../../../../shared/bloc/trades/trades_state';
 import { Offer } from '../../../models/offer';
 import { TradesType } from '../../../models/trades_type';
 import { FakeState, renderWithTradesState } from '../../../view/widgets/trades_test_kit';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import type { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent as E } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { TradeActionsConfirmState } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { ConfirmCloseTradeModalCasual } from './confirm_close_trade_modal_casual';
@@ -43,7 +44,7 @@ function renderHosts() {
     </TextMeasurerContext>,
     {
       extraEntries: [
-        { type: TradeActionsConfirmBloc, value: confirm as unknown as TradeActionsConfirmBloc },
+        { type: tradeActionsConfirmBlocKey, value: confirm as unknown as TradeActionsConfirmBloc },
       ],
     },
   );

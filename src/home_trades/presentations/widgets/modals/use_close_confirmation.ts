@@ -4,7 +4,7 @@ import { QuotesBloc } from '../../../../shared/bloc/quotes/quotes_bloc';
 import { defaultTrade } from '../../../../shared/bloc/trades/models/trade';
 import { TradesBloc } from '../../../../shared/bloc/trades/trades_bloc';
 import { TradesType } from '../../../models/trades_type';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import {
   type CloseTarget,
   CONFIRM_LOCK_MS,
@@ -17,7 +17,7 @@ import {
  */
 export function useCloseConfirmationRequests(onRequest: (target: CloseTarget) => void): void {
   useBlocListener(
-    TradeActionsConfirmBloc,
+    tradeActionsConfirmBlocKey,
     (state) =>
       onRequest({
         trade: state.trade ?? defaultTrade(),

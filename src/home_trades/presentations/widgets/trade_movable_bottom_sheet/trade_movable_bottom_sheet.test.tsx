@@ -13,6 +13,7 @@ import { BottomSheetCustomOverlay } from '../../../../shared/view/widgets/routes
 import { TradesType } from '../../../models/trades_type';
 import { EURUSD_BUY, renderWithTradesState } from '../../../view/widgets/trades_test_kit';
 import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';
 
 const trade = EURUSD_BUY;
@@ -28,7 +29,7 @@ function openSheet() {
           type: SettingsScreenBloc,
           value: new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
         },
-        { type: TradeActionsConfirmBloc, value: new TradeActionsConfirmBloc() },
+        { type: tradeActionsConfirmBlocKey, value: new TradeActionsConfirmBloc() },
       ],
     },
   );

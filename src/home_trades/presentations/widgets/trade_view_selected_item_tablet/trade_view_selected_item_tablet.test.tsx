@@ -22,7 +22,8 @@ import {
   FakeState,
   renderWithTradesState,
 } from '../../../view/widgets/trades_test_kit';
-import { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import type { TradeActionsConfirmBloc } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent as E } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { TradeActionsConfirmState } from '../../bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { TradeViewSelectedItemTablet } from './trade_view_selected_item_tablet';
@@ -59,7 +60,7 @@ async function renderPanel({
       openedTrades: [trade],
       extraEntries: [
         { type: SettingsScreenBloc, value: settings },
-        { type: TradeActionsConfirmBloc, value: confirm as unknown as TradeActionsConfirmBloc },
+        { type: tradeActionsConfirmBlocKey, value: confirm as unknown as TradeActionsConfirmBloc },
       ],
     },
   );

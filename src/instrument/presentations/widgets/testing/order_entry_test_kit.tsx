@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { OrderEntrySources } from '../../../../app_step_5_app_ui/order_entry_sources';
 import { TradeActionsConfirmBloc } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { AppLocalizationsProvider } from '../../../../l10n/app_localizations_provider';
 import { Cubit, MemoryStateStorage, MultiBlocProvider } from '../../../../platform/bloc';
 import type { ProviderEntry } from '../../../../platform/bloc/react/bloc_registry';
@@ -153,7 +154,7 @@ export function renderOrderEntry(
     { type: BalanceBloc, value: balance as unknown as BalanceBloc },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: TradeSectionWidgetProvider, value: section },
-    { type: TradeActionsConfirmBloc, value: confirm },
+    { type: tradeActionsConfirmBlocKey, value: confirm },
     { type: FullScreenChartBloc, value: chart },
   ] as readonly ProviderEntry<unknown>[];
   const navigator = new NavigatorState({

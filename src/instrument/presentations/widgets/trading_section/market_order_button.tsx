@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { TradeActionsConfirmBloc } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '../../../../home_trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useAppLocalizations } from '../../../../l10n/use_app_localizations';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
@@ -56,7 +56,7 @@ export function MarketOrderButton({
   const draftBloc = useBloc(InstrumentBloc);
   const trades = useBloc(TradesBloc);
   const settings = useBloc(SettingsScreenBloc);
-  const confirm = useBloc(TradeActionsConfirmBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
   const draft = useBlocState(InstrumentBloc);
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
