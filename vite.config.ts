@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
@@ -5,6 +6,8 @@ import { precompress } from './scripts/precompress';
 
 export default defineConfig({
   plugins: [react(), precompress()],
+  // `@/` names src/, so a module is found by where it lives, not by how far up it is.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The web build's own version; devices read the installed package instead.
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

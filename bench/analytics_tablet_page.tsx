@@ -4,14 +4,14 @@
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import { useState } from 'react';
-import { AnalyticsBloc } from '../src/analytics/bloc/analytics_bloc';
-import { AnalyticsState } from '../src/analytics/bloc/analytics_bloc_state';
-import type { AnalyticsItem } from '../src/analytics/bloc/models/analytics_item';
-import { AnalyticsPageTablet } from '../src/analytics/view/analytics_page_tablet';
-import { AnalyticsFiltersBloc } from '../src/analytics_filters/bloc/analytics_filters_bloc';
-import { AnalyticsFiltersState } from '../src/analytics_filters/bloc/analytics_filters_state';
+import type { AnalyticsItem } from '../src/data/models/analytics/analytics_item';
+import { AnalyticsBloc } from '../src/features/content/analytics/bloc/analytics_bloc';
+import { AnalyticsState } from '../src/features/content/analytics/bloc/analytics_bloc_state';
+import { AnalyticsPageTablet } from '../src/features/content/analytics/view/analytics_page_tablet';
+import { AnalyticsFiltersBloc } from '../src/features/content/analytics_filters/bloc/analytics_filters_bloc';
+import { AnalyticsFiltersState } from '../src/features/content/analytics_filters/bloc/analytics_filters_state';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
-import { TabController } from '../src/ui_controls/tab_controller';
+import { TabController } from '../src/ui/controls/tab_controller';
 import { Held } from './bench_page_frame';
 import {
   BesideSideBar,

@@ -3,18 +3,18 @@
 import { Profiler, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { io } from 'socket.io-client';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
+import { AppLocalizationsProvider } from '../src/core/l10n/app_localizations_provider';
 import { Cubit, MultiBlocProvider, type MultiBlocProviderProps } from '../src/platform/bloc';
 import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
 import { NavigatorState } from '../src/platform/navigator/navigator_state';
 import { createBrowserScreen } from '../src/platform/screen/screen_browser';
 import { ScreenProvider } from '../src/platform/screen/screen_context';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
-import type { InstrumentMap } from '../src/shared/bloc/instruments/instruments_state';
-import { InstrumentsState } from '../src/shared/bloc/instruments/instruments_state';
-import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
-import { ThemeScope } from '../src/shared/view/widgets/theme/theme_scope';
+import type { InstrumentMap } from '../src/state/instruments/instruments_state';
+import { InstrumentsState } from '../src/state/instruments/instruments_state';
+import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
+import { QuotesEvent } from '../src/state/quotes/quotes_event';
+import { ThemeScope } from '../src/ui/theme/theme_scope';
 import { BENCH_TICK_PATH } from './bench_tick_protocol';
 import './watchlist_scroll_page_globals';
 

@@ -1,20 +1,20 @@
-import { CalendarBloc } from '../src/forex_calendar/bloc/calendar_bloc';
-import { CalendarItem } from '../src/forex_calendar/bloc/models/calendar_item';
-import { CalendarRepository } from '../src/forex_calendar/bloc/repository/calendar_repository';
-import { ForexCalendarPageCasual } from '../src/forex_calendar/view/forex_calendar_page_casual';
-import { ScrollServiceCubit } from '../src/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '../src/guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { GetCalendarTagsStorageClient } from '../src/data/clients/storage/get_calendar_tags_storage_client';
+import { CalendarItem } from '../src/data/models/calendar/calendar_item';
+import { CalendarBloc } from '../src/features/calendar/bloc/calendar_bloc';
+import { CalendarRepository } from '../src/features/calendar/bloc/repository/calendar_repository';
+import { ForexCalendarPageCasual } from '../src/features/calendar/view/forex_calendar_page_casual';
+import { ScrollServiceCubit } from '../src/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '../src/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
-import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
-import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { UserState } from '../src/shared/bloc/user/user_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
-import { GetCalendarTagsStorageClient } from '../src/shared/dataproviders/storage/get_calendar_tags_storage_client';
+import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
+import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
+import { AuthDeviceBloc } from '../src/state/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/state/auth_device/auth_device_state';
+import { OnStartMetadataBloc } from '../src/state/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../src/state/on_start_metadata/on_start_metadata_state';
+import { UserBloc } from '../src/state/user/user_bloc';
+import { UserState } from '../src/state/user/user_state';
+import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { Held, renderBench } from './bench_page_frame';
 
 declare global {

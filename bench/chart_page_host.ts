@@ -1,17 +1,17 @@
 // Frames the chart page as the app's chart views do: the chart-page driver runs its console
 // texts and load sequence, and the order lines are kept in sync.
 
-import type { CoreDataBaseBloc } from '../src/features/core_data_base';
-import { FullScreenChartBloc } from '../src/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
+import { createAppLocalizations, englishTable } from '../src/core/l10n/arb/app_localizations';
+import type { CoreDataBaseBloc } from '../src/data/local_database';
+import { FullScreenChartBloc } from '../src/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import {
   CHART_VIEW_OPTIONS,
   ChartPageDriver,
-} from '../src/instrument/presentations/widgets/chart_page_driver/chart_page_driver';
-import { ChartLinesWrapper } from '../src/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
-import { createAppLocalizations, englishTable } from '../src/l10n/arb/app_localizations';
+} from '../src/features/instrument/presentations/widgets/chart_page_driver/chart_page_driver';
+import { ChartLinesWrapper } from '../src/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
 import { MemoryStateStorage } from '../src/platform/bloc';
 import { createBrowserWebView } from '../src/platform/web_view/web_view_browser';
-import { Trade } from '../src/shared/bloc/trades/models/trade';
+import { Trade } from '../src/state/trades/models/trade';
 
 declare global {
   interface Window {

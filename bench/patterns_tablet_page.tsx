@@ -4,10 +4,10 @@
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { useState } from 'react';
-import { PatternBlocState } from '../src/patterns/bloc/feed/pattern_bloc_state';
-import { PatternsBloc } from '../src/patterns/bloc/feed/patterns_bloc';
-import type { PatternItem } from '../src/patterns/bloc/models/pattern_item';
-import { PatternsPageTablet } from '../src/patterns/view/tablet/patterns_page_tablet';
+import type { PatternItem } from '../src/data/models/patterns/pattern_item';
+import { PatternBlocState } from '../src/features/content/patterns/bloc/feed/pattern_bloc_state';
+import { PatternsBloc } from '../src/features/content/patterns/bloc/feed/patterns_bloc';
+import { PatternsPageTablet } from '../src/features/content/patterns/view/tablet/patterns_page_tablet';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { Held } from './bench_page_frame';
 import {

@@ -1,32 +1,32 @@
 // The portfolio's trades tab with 1,000 closed trades over three years.
 
-import { PortfolioTradesContentCasual } from '../src/home_portfolio/view/casual/portfolio_trades_content_casual';
+import { TradesType } from '../src/data/models/trades/trades_type';
+import { InstrumentBloc } from '../src/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import {
   ScrollPortfolioCubit,
   ScrollPortfolioEndCubit,
-} from '../src/home_projects/bloc/projects_scroll_cubits';
-import { DateSorterBloc } from '../src/home_trades/bloc/date_sorter/date_sorter_bloc';
-import { TradesType } from '../src/home_trades/models/trades_type';
-import { InstrumentBloc } from '../src/instrument/presentations/bloc/instrument/instrument_bloc';
-import { PartlySlidableBloc } from '../src/packages/partly_slidable/bloc/partly_slidable_bloc';
+} from '../src/features/investment/projects/bloc/projects_scroll_cubits';
+import { PortfolioTradesContentCasual } from '../src/features/trading/portfolio/view/casual/portfolio_trades_content_casual';
+import { DateSorterBloc } from '../src/features/trading/trades/bloc/date_sorter/date_sorter_bloc';
 import { MemoryStateStorage } from '../src/platform/bloc';
-import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
-import { AuthenticationBloc } from '../src/shared/bloc/authorization/authentication_bloc';
-import { AuthenticationState } from '../src/shared/bloc/authorization/authentication_state';
-import { defaultInstrument } from '../src/shared/bloc/instruments/instrument';
-import { InstrumentsBloc } from '../src/shared/bloc/instruments/instruments_bloc';
-import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { Trade } from '../src/shared/bloc/trades/models/trade';
-import { TradesBloc } from '../src/shared/bloc/trades/trades_bloc';
-import { TradesState } from '../src/shared/bloc/trades/trades_state';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { UserState } from '../src/shared/bloc/user/user_state';
-import { VeskBloc } from '../src/shared/bloc/vesk/vesk_bloc';
-import { VeskState } from '../src/shared/bloc/vesk/vesk_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
+import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
+import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
+import { AuthDeviceBloc } from '../src/state/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/state/auth_device/auth_device_state';
+import { AuthenticationBloc } from '../src/state/authorization/authentication_bloc';
+import { AuthenticationState } from '../src/state/authorization/authentication_state';
+import { defaultInstrument } from '../src/state/instruments/instrument';
+import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
+import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
+import { Trade } from '../src/state/trades/models/trade';
+import { TradesBloc } from '../src/state/trades/trades_bloc';
+import { TradesState } from '../src/state/trades/trades_state';
+import { UserBloc } from '../src/state/user/user_bloc';
+import { UserState } from '../src/state/user/user_state';
+import { VeskBloc } from '../src/state/vesk/vesk_bloc';
+import { VeskState } from '../src/state/vesk/vesk_state';
+import { PartlySlidableBloc } from '../src/ui/partly_slidable/bloc/partly_slidable_bloc';
+import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { benchQuotes, Held, renderBench } from './bench_page_frame';
 import { benchTradeRecord, TRADES_BENCH_SYMBOLS, tradesBenchSymbol } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';

@@ -1,13 +1,13 @@
 // Runs in Chromium: the bare socket.io client, then the quotes pipeline, on the same ticks.
 import { io, type Socket } from 'socket.io-client';
+import { Sender } from '../src/platform/isolate/isolator';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
-import { QuotePacker, QuoteUnpacker } from '../src/shared/bloc/quotes/packed_quotes';
-import type { ProfitTrade } from '../src/shared/bloc/quotes/profit_trade';
-import type { Quote } from '../src/shared/bloc/quotes/quote';
-import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
-import type { TickSocket } from '../src/shared/bloc/quotes/quotes_sources';
-import { Sender } from '../src/utils/zelt_isolate/isolator';
+import { QuotePacker, QuoteUnpacker } from '../src/state/quotes/packed_quotes';
+import type { ProfitTrade } from '../src/state/quotes/profit_trade';
+import type { Quote } from '../src/state/quotes/quote';
+import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
+import { QuotesEvent } from '../src/state/quotes/quotes_event';
+import type { TickSocket } from '../src/state/quotes/quotes_sources';
 import {
   BENCH_SYMBOLS,
   BENCH_TICK_PATH,

@@ -1,15 +1,15 @@
-import { RefersBloc } from '../src/home_refers/bloc/refers_bloc';
-import { RefersRepository } from '../src/home_refers/repository/refers_repository';
-import { RefersContentCasual } from '../src/home_refers/view/refers_content_casual';
+import { RefersBloc } from '../src/features/partners/referrals/bloc/refers_bloc';
+import { RefersRepository } from '../src/features/partners/referrals/repository/refers_repository';
+import { RefersContentCasual } from '../src/features/partners/referrals/view/refers_content_casual';
 import { Overlay } from '../src/platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '../src/platform/overlay/overlay_host';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { emptyUserInformation } from '../src/shared/bloc/user/user_model_json';
-import { VeskBloc } from '../src/shared/bloc/vesk/vesk_bloc';
-import { VeskState } from '../src/shared/bloc/vesk/vesk_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
+import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
+import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
+import { UserBloc } from '../src/state/user/user_bloc';
+import { emptyUserInformation } from '../src/state/user/user_model_json';
+import { VeskBloc } from '../src/state/vesk/vesk_bloc';
+import { VeskState } from '../src/state/vesk/vesk_state';
+import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { Held, renderBench } from './bench_page_frame';
 
 const CLIENTS = 500;

@@ -2,19 +2,19 @@
 // measured build, the room beside the side bar, and the app's providers around the page.
 import { type ReactNode, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { barMaximizeState } from '../src/home_watchlist/utils/page_params';
+import { barMaximizeState } from '../src/core/helpers/page_params';
 import type { MultiBlocProviderProps } from '../src/platform/bloc';
 import type { TextMeasurer } from '../src/platform/text/text';
 import { TextMeasurerContext } from '../src/platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '../src/shared/bloc/auth_device/auth_device_bloc';
-import { AuthDeviceState } from '../src/shared/bloc/auth_device/auth_device_state';
-import { OnStartMetadataBloc } from '../src/shared/bloc/on_start_metadata/on_start_metadata_bloc';
-import { OnStartMetadataState } from '../src/shared/bloc/on_start_metadata/on_start_metadata_state';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { UserBloc } from '../src/shared/bloc/user/user_bloc';
-import { UserState } from '../src/shared/bloc/user/user_state';
-import { LocaleCubit } from '../src/shared/cubit/locale_cubit';
-import { LocaleCubitState } from '../src/shared/cubit/locale_cubit_state';
+import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
+import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
+import { AuthDeviceBloc } from '../src/state/auth_device/auth_device_bloc';
+import { AuthDeviceState } from '../src/state/auth_device/auth_device_state';
+import { OnStartMetadataBloc } from '../src/state/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataState } from '../src/state/on_start_metadata/on_start_metadata_state';
+import { UserBloc } from '../src/state/user/user_bloc';
+import { UserState } from '../src/state/user/user_state';
+import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { Held, renderBench } from './bench_page_frame';
 
 /** Counts the layouts a page asks the browser for (the cache's misses). */

@@ -3,35 +3,35 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { io } from 'socket.io-client';
-import { FavouritesBloc } from '../src/home_watchlist/bloc/favourites/favourites_bloc';
-import { FavouritesState } from '../src/home_watchlist/bloc/favourites/favourites_state';
-import { ScrollWatchCubit } from '../src/home_watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '../src/home_watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { WatchListTabIndexBloc } from '../src/home_watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
+import { AppLocalizationsProvider } from '../src/core/l10n/app_localizations_provider';
+import { FavouritesBloc } from '../src/features/markets/watchlist/bloc/favourites/favourites_bloc';
+import { FavouritesState } from '../src/features/markets/watchlist/bloc/favourites/favourites_state';
+import { ScrollWatchCubit } from '../src/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '../src/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
+import { WatchListTabIndexBloc } from '../src/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import {
   WatchlistTabsBloc,
   watchlistTabs,
-} from '../src/home_watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { WatchlistTabsState } from '../src/home_watchlist/bloc/watchlist_tabs/watchlist_tabs_state';
-import { InstrumentsListCasual } from '../src/home_watchlist/view/screens/instruments_list_casual';
-import { AppLocalizationsProvider } from '../src/l10n/app_localizations_provider';
+} from '../src/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
+import { WatchlistTabsState } from '../src/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_state';
+import { InstrumentsListCasual } from '../src/features/markets/watchlist/view/screens/instruments_list_casual';
 import { Cubit, MultiBlocProvider, type MultiBlocProviderProps } from '../src/platform/bloc';
 import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
 import { NavigatorState } from '../src/platform/navigator/navigator_state';
 import { createBrowserScreen } from '../src/platform/screen/screen_browser';
 import { ScreenProvider } from '../src/platform/screen/screen_context';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
-import { ExtradataBloc } from '../src/shared/bloc/extraData/extradata_bloc';
-import { ExtradataState } from '../src/shared/bloc/extraData/extradata_state';
-import { defaultInstrument } from '../src/shared/bloc/instruments/instrument';
-import { InstrumentsBloc } from '../src/shared/bloc/instruments/instruments_bloc';
-import { InstrumentsState } from '../src/shared/bloc/instruments/instruments_state';
-import { QuotesBloc } from '../src/shared/bloc/quotes/quotes_bloc';
-import { QuotesEvent } from '../src/shared/bloc/quotes/quotes_event';
-import { ThemeBloc } from '../src/shared/bloc/theme/theme_bloc';
-import { TradesBloc } from '../src/shared/bloc/trades/trades_bloc';
-import { TradesState } from '../src/shared/bloc/trades/trades_state';
-import { ThemeScope } from '../src/shared/view/widgets/theme/theme_scope';
+import { ExtradataBloc } from '../src/state/extra_data/extradata_bloc';
+import { ExtradataState } from '../src/state/extra_data/extradata_state';
+import { defaultInstrument } from '../src/state/instruments/instrument';
+import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
+import { InstrumentsState } from '../src/state/instruments/instruments_state';
+import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
+import { QuotesEvent } from '../src/state/quotes/quotes_event';
+import { TradesBloc } from '../src/state/trades/trades_bloc';
+import { TradesState } from '../src/state/trades/trades_state';
+import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
+import { ThemeScope } from '../src/ui/theme/theme_scope';
 import {
   openPriceOf,
   WATCHLIST_BENCH_INSTRUMENTS,

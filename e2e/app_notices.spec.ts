@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PORTFOLIO_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { VESK_INFO_BY_LOGIN } from '../sandbox/fixtures/accounts_service/partner_programme';
-import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { inRegion } from './support/region';

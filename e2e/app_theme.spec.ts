@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { isTablet, openApp } from './support/home_app';
 import { expect, test } from './support/tagged_client';
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectFitsPane } from './support/pane_fit';
 import { testInUsualRegion as test } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';

@@ -1,9 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
-import de from '../src/l10n/arb/app_localizations_de.json' with { type: 'json' };
-import en from '../src/l10n/arb/app_localizations_en.json' with { type: 'json' };
-import id from '../src/l10n/arb/app_localizations_id.json' with { type: 'json' };
-import pt from '../src/l10n/arb/app_localizations_pt.json' with { type: 'json' };
-import ru from '../src/l10n/arb/app_localizations_ru.json' with { type: 'json' };
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
+import id from '../src/core/l10n/arb/app_localizations_id.json' with { type: 'json' };
+import pt from '../src/core/l10n/arb/app_localizations_pt.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp } from './support/open_app';
 import { openSettings } from './support/settings_support';

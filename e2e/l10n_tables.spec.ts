@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import de from '../src/l10n/arb/app_localizations_de.json' with { type: 'json' };
-import hi from '../src/l10n/arb/app_localizations_hi.json' with { type: 'json' };
-import ru from '../src/l10n/arb/app_localizations_ru.json' with { type: 'json' };
-import th from '../src/l10n/arb/app_localizations_th.json' with { type: 'json' };
-import zh from '../src/l10n/arb/app_localizations_zh.json' with { type: 'json' };
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import hi from '../src/core/l10n/arb/app_localizations_hi.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
+import th from '../src/core/l10n/arb/app_localizations_th.json' with { type: 'json' };
+import zh from '../src/core/l10n/arb/app_localizations_zh.json' with { type: 'json' };
 
 // The bundled tables of the languages whose words are longest, tallest or densest.
 const tables = { ru, de, zh, th, hi } as const;

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../src/shared/bloc/theme/theme_color';
-import { GetWordEndings } from '../src/utils/get_word_endings';
+import { GetWordEndings } from '../src/core/text/word_endings';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
+import { cssColor } from '../src/ui/theme/state/theme_color';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/home_app';
 import { testInUsualRegion as test } from './support/region';

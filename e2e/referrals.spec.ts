@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expect, test } from './support/tagged_client';

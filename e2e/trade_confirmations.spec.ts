@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { CONFIRM_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
-import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { startWithOneClickClose } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';

@@ -6,7 +6,7 @@ import {
   TRADES_TAB_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
-import { darkThemeData, lightThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   onFixtureOrders as holdFixtureOrders,

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { darkThemeData } from '../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet } from './support/home_app';
 import { inRegion } from './support/region';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { RecordedEnvelope } from '../../sandbox/server/envelope_record';
-import { SANDBOX_RENDER_FAULT_EVENT } from '../../src/app_config/sandbox_render_fault';
+import { SANDBOX_RENDER_FAULT_EVENT } from '../../src/app/config/sandbox_render_fault';
 import { SANDBOX_ERROR_REPORTS_KEY } from '../../src/platform/error_reports/error_reports_browser';
 
 export interface ReportedEvent {

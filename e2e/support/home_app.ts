@@ -1,6 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
-import { darkThemeData } from '../../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../../src/ui/theme/state/custom_theme_data';
 import { acceptRiskWarningIfShown } from './risk_warning';
 
 export const ACCOUNT = '2100417';

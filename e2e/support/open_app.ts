@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { graphQlAddress, readSettings } from '../../src/core/settings/app_settings';
-import { darkThemeData } from '../../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../../src/ui/theme/state/custom_theme_data';
 import { expectTicking } from './real_app';
 import { lastSeq } from './request_record';
 import { acceptRiskWarningIfShown } from './risk_warning';

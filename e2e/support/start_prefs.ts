@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { darkThemeData } from '../../src/shared/bloc/theme/custom_theme_data';
+import { darkThemeData } from '../../src/ui/theme/state/custom_theme_data';
 
 export type Scheme = 'light' | 'dark';
 

@@ -1,4 +1,4 @@
-import { supportedLanguageCodes } from '../../l10n/language_codes';
+import { supportedLanguageCodes } from '@/core/l10n/language_codes';
 import { type ErrorTextTable, errorCodes } from './error_codes';
 import { ErrorMessages } from './error_messages';
 import { fetchErrorTextTable, isErrorTextTableReady } from './error_text_tables';

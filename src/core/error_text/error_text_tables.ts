@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../l10n/language_codes';
+import type { LanguageCode } from '@/core/l10n/language_codes';
 import type { ErrorTextTable } from './error_codes';
 import { errorTextsEn } from './tables/error_texts_en';
 

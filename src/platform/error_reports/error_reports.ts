@@ -1,6 +1,6 @@
-import type { ErrorReports } from '../../app_config/guarded_zone';
-import type { CrashReport } from '../../app_step_5_app_ui/crash_report';
 import { redactDeep } from '../logger/logger';
+import type { CrashReport } from './crash_report';
+import type { ErrorReports } from './guarded_zone';
 
 /** What the report SDK is started with. */
 export interface ReportOptions {

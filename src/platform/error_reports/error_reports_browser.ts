@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppPackageInfo } from '@/core/settings/app_package_info';
 import { type AppSettings, sentryDsn } from '../../core/settings/app_settings';
-import type { AppPackageInfo } from '../../shared/bloc/on_start_metadata/app_package_info';
 import { nativeFirebaseConfigured } from '../firebase/firebase_web_config';
 import { type CrashLog, lazyReportService, type ReportService } from './error_reports';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { type ErrorReports, loggedErrorReports } from '../../app_config/guarded_zone';
+import { type ErrorReports, loggedErrorReports } from './guarded_zone';
 
 /** The error-report service for screens' own diagnostics; the developer log when none is given. */
 export const ErrorReportsContext = createContext<ErrorReports>(loggedErrorReports);

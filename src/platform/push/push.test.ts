@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { contractSandboxPerFile } from '../../shared/dataproviders/api/contract_sandbox';
+import { contractSandboxPerFile } from '@/data/clients/api/contract_sandbox';
 import { lazyPushService, type PushMessage, readPushMessage, SANDBOX_PUSH_SEND_PATH } from './push';
 import { createSandboxPush } from './push_browser';
 import { FakePush } from './push_fake';

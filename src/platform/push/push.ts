@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { lazySchema } from '../../shared/models/lazy_schema';
+import { lazySchema } from '@/platform/schema/lazy_schema';
 
 /**
  * What the app needs of push messaging to register price alerts: the token the push service

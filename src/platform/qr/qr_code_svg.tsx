@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
-import { cssColor } from '../../shared/bloc/theme/theme_color';
+import type { Argb } from '@/ui/theme/state/custom_theme_data';
+import { cssColor } from '@/ui/theme/state/theme_color';
 import { encodeQr, type QrErrorCorrection, qrModulesPath } from './qr_code';
 
 export interface QrLogo {

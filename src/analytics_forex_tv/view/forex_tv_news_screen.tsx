@@ -1,9 +1,0 @@
-import type { ScreenBuilder } from '../../app_step_5_app_ui/lazy_screen';
-import { ForexTVNews } from './forex_tv_news';
-import { forexTvNewsArgumentsOf } from './forex_tv_news_arguments';
-import { ForexTvNewsTablet } from './forex_tv_news_tablet';
-
-export const forexTvNewsScreen: ScreenBuilder = (args, context) => {
-  const given = forexTvNewsArgumentsOf(args);
-  return context.isTablet ? <ForexTvNewsTablet {...given} /> : <ForexTVNews {...given} />;
-};

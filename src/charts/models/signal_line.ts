@@ -1,7 +1,0 @@
-import type { SignalLineStyle } from '../styles/signal_line_style';
-
-/** A dashed horizontal price line with its price label. */
-export interface SignalLine {
-  readonly price: number;
-  readonly style: SignalLineStyle;
-}

@@ -1,7 +1,0 @@
-import type { BaseStyle } from '../styles/base_style';
-
-export interface XAxis {
-  readonly style: BaseStyle;
-  /** The least free space between two time labels. */
-  readonly labelSpacing: number;
-}

@@ -1,7 +1,0 @@
-import type { TextStyle } from '../../platform/text/text';
-import type { Argb } from '../../shared/bloc/theme/custom_theme_data';
-
-/** A label's font and colour. */
-export interface ChartTextStyle extends TextStyle {
-  readonly color: Argb;
-}

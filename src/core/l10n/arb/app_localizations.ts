@@ -1,0 +1,261 @@
+import { fetchErrorTextTable, isErrorTextTableReady } from '@/core/error_text/error_text_tables';
+import { formatArgument, renderPieces } from '@/core/l10n/format_message';
+import {
+  type AppLocale,
+  canonicalLanguageCode,
+  type LanguageCode,
+  localeToString,
+  referenceLanguage,
+  supportedLanguageCodes,
+  supportedLanguageOf,
+} from '@/core/l10n/language_codes';
+import type { LanguageTable, MessagePiece, TextKey } from '@/core/l10n/language_table';
+import {
+  type MessageArguments,
+  type MessageKey,
+  messageKeys,
+  messageSignatures,
+} from '@/core/l10n/message_signatures';
+import { readTable, sameKeysAsEnglish } from '@/core/l10n/validation/table_shape';
+import { createLogger } from '@/platform/logger/logger';
+import english from './app_localizations_en.json';
+
+const log = createLogger('L10N');
+
+/**
+ * The UI texts of one language: one read-only text per key and one function per message.
+ * Every language answers every key and every message.
+ */
+export type AppLocalizations = { readonly localeName: LanguageCode } & {
+  readonly [K in TextKey]: string;
+} & {
+  readonly [M in MessageKey]: (...args: MessageArguments<M>) => string;
+};
+
+export const englishTable: LanguageTable = english;
+
+export const textKeys = Object.keys(english.texts) as TextKey[];
+
+// English is in the app as the fallback; every other table is a chunk of its own, fetched when its
+// language is chosen.
+const tableFiles = import.meta.glob<unknown>(
+  ['./app_localizations_*.json', '!./app_localizations_en.json'],
+  { import: 'default' },
+);
+
+const englishRead = readTable(english, referenceLanguage).table;
+
+/** The language a table file's name gives; null for a name outside the 21 languages. */
+function tableLanguageOf(path: string): LanguageCode | null {
+  const code = /app_localizations_([a-z]{2})\.json$/u.exec(path)?.[1];
+  return code === undefined ? null : supportedLanguageOf({ languageCode: code });
+}
+
+/** A table file's JSON as the table of its language; null for a file with the wrong shape. */
+function compileTable(path: string, language: LanguageCode, json: unknown): LanguageTable | null {
+  const read = readTable(json, language);
+  const problems = [...read.violations, ...sameKeysAsEnglish(read.table, englishRead)];
+  if (problems.length > 0) {
+    log.error(`table ${path} is not used: ${problems.length} shape problems`);
+    return null;
+  }
+  return json as LanguageTable;
+}
+
+/** The usable tables among table files by path; a file with the wrong shape is left out. */
+export function compileTables(
+  files: Readonly<Record<string, unknown>>,
+): ReadonlyMap<LanguageCode, LanguageTable> {
+  const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
+  for (const [path, json] of Object.entries(files)) {
+    const language = tableLanguageOf(path);
+    if (language === null || language === referenceLanguage) continue;
+    const table = compileTable(path, language, json);
+    if (table !== null) tables.set(language, table);
+  }
+  return tables;
+}
+
+const tableFileOf = new Map<LanguageCode, readonly [string, () => Promise<unknown>]>();
+for (const [path, importTable] of Object.entries(tableFiles)) {
+  const language = tableLanguageOf(path);
+  if (language !== null) tableFileOf.set(language, [path, importTable]);
+}
+
+/** Tables fetched so far; a language whose file was unusable holds the English table. */
+const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
+const fetching = new Map<LanguageCode, Promise<void>>();
+const untranslatedReported = new Set<LanguageCode>();
+
+/** Whether the language's texts are at hand: fetched, or with no table file to fetch. */
+export function isTableReady(code: LanguageCode): boolean {
+  return tables.has(code) || !tableFileOf.has(code);
+}
+
+/** Fetches the language's table once; a failed fetch is tried again at the next call. */
+export function fetchTable(code: LanguageCode): Promise<void> {
+  const file = tableFileOf.get(code);
+  if (isTableReady(code) || file === undefined) return Promise.resolve();
+  const [path, importTable] = file;
+  let pending = fetching.get(code);
+  if (pending === undefined) {
+    pending = importTable()
+      .then((json) => {
+        tables.set(code, compileTable(path, code, json) ?? englishTable);
+      })
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+/** A language's fetched table; English rows stand in until then, and for a language without one. */
+export function bundledTableFor(code: LanguageCode): LanguageTable {
+  return tables.get(code) ?? (tableFileOf.has(code) ? englishTable : tableOrEnglish(tables, code));
+}
+
+/** The language's table among `tables`, or the English table with one warning per language. */
+export function tableOrEnglish(
+  tables: ReadonlyMap<LanguageCode, LanguageTable>,
+  code: LanguageCode,
+): LanguageTable {
+  const table = tables.get(code);
+  if (table !== undefined) return table;
+  if (!untranslatedReported.has(code)) {
+    untranslatedReported.add(code);
+    log.warn(`no table for "${code}" yet; its rows show the English texts`);
+  }
+  return englishTable;
+}
+
+function compileMessage(key: MessageKey, pieces: readonly MessagePiece[]) {
+  const signature = messageSignatures[key];
+  return (...args: readonly unknown[]): string => {
+    const values: Record<string, string> = {};
+    signature.forEach(([name, kind], index) => {
+      values[name] = formatArgument(kind, args[index]);
+    });
+    return renderPieces(pieces, values);
+  };
+}
+
+// One shared prototype per table keeps each loaded object small.
+const prototypes = new WeakMap<LanguageTable, object>();
+
+function prototypeOf(table: LanguageTable): object {
+  const cached = prototypes.get(table);
+  if (cached !== undefined) return cached;
+  const properties: PropertyDescriptorMap = {};
+  for (const key of textKeys) properties[key] = { value: table.texts[key], enumerable: true };
+  for (const key of messageKeys) {
+    properties[key] = { value: compileMessage(key, table.messages[key]), enumerable: true };
+  }
+  const prototype = Object.freeze(Object.create(null, properties));
+  prototypes.set(table, prototype);
+  return prototype;
+}
+
+export function createAppLocalizations(code: LanguageCode, table: LanguageTable): AppLocalizations {
+  return Object.freeze(
+    Object.create(prototypeOf(table), { localeName: { value: code, enumerable: true } }),
+  ) as AppLocalizations;
+}
+
+/** Thrown for a locale outside the 21 languages. */
+export class LocalizationLoadError extends Error {
+  override readonly name = 'LocalizationLoadError';
+}
+
+export type TableSource = (code: LanguageCode) => LanguageTable;
+
+/** Where a delegate's tables come from when they are not all at hand from the start. */
+export interface TableFetcher {
+  readonly isReady: (code: LanguageCode) => boolean;
+  readonly fetch: (code: LanguageCode) => Promise<void>;
+}
+
+const tablesAtHand: TableFetcher = { isReady: () => true, fetch: () => Promise.resolve() };
+
+/** A new table object for the locale's canonical language code; throws for any other code. */
+export function lookupAppLocalizations(
+  locale: AppLocale,
+  tableFor: TableSource = bundledTableFor,
+): AppLocalizations {
+  const code = canonicalLanguageCode(locale.languageCode);
+  for (const supported of supportedLanguageCodes) {
+    if (supported === code) return createAppLocalizations(supported, tableFor(supported));
+  }
+  throw new LocalizationLoadError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      'The language tables in src/l10n/arb are most likely out of step with the supported languages.',
+  );
+}
+
+/** A result that is complete when returned, so its value can be read in the same frame. */
+export class CompletedResult<T> {
+  constructor(readonly value: T) {}
+
+  asPromise(): Promise<T> {
+    return Promise.resolve(this.value);
+  }
+}
+
+/** What the UI frame asks of a localization delegate. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: AppLocale): boolean;
+  /** Whether `load` gives the locale's own texts now, with nothing left to fetch. */
+  isReady(locale: AppLocale): boolean;
+  /** Fetches what `load` needs for the locale. */
+  prepare(locale: AppLocale): Promise<void>;
+  load(locale: AppLocale): CompletedResult<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
+  constructor(
+    private readonly tableFor: TableSource,
+    private readonly fetcher: TableFetcher,
+  ) {}
+
+  isSupported(locale: AppLocale): boolean {
+    return supportedLanguageOf(locale) !== null;
+  }
+
+  isReady(locale: AppLocale): boolean {
+    const language = supportedLanguageOf(locale);
+    return language === null || this.fetcher.isReady(language);
+  }
+
+  prepare(locale: AppLocale): Promise<void> {
+    const language = supportedLanguageOf(locale);
+    return language === null ? Promise.resolve() : this.fetcher.fetch(language);
+  }
+
+  load(locale: AppLocale): CompletedResult<AppLocalizations> {
+    return new CompletedResult(lookupAppLocalizations(locale, this.tableFor));
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+/** A delegate over other tables than the bundled ones (fixtures in demos and tests). */
+export function createAppLocalizationsDelegate(
+  tableFor: TableSource,
+  fetcher: TableFetcher = tablesAtHand,
+): LocalizationsDelegate<AppLocalizations> {
+  return new _AppLocalizationsDelegate(tableFor, fetcher);
+}
+
+/** The app's own tables, UI and error texts: English at hand, the others fetched on demand. */
+export const bundledTables: TableFetcher = {
+  isReady: (code) => isTableReady(code) && isErrorTextTableReady(code),
+  fetch: (code) => Promise.all([fetchTable(code), fetchErrorTextTable(code)]).then(() => undefined),
+};
+
+export const AppLocalizations = {
+  delegate: createAppLocalizationsDelegate(bundledTableFor, bundledTables),
+  /** The 21 locales of the language code alone, in lookup order. */
+  supportedLocales: supportedLanguageCodes.map((languageCode): AppLocale => ({ languageCode })),
+} as const;

@@ -1,0 +1,62 @@
+import {
+  type AccountFinancialType,
+  type AccountPlatform,
+  accountTypeOf,
+  DEMO_ACCOUNT_TYPES,
+} from '@/data/models/mt4_account_type_config';
+import { routeUrl } from '@/data/network/route';
+import { type AccountOpeningConfig, defaultAccountOpeningConfig } from './account_opening_config';
+import type { RestHttpClient } from './api_manager';
+import {
+  NOTIFICATION_LANGUAGE,
+  OpenAccountAPIManager,
+  UNIQUE_SOURCE_ID,
+} from './open_account_api_manager';
+
+export interface DemoAccountRequest {
+  readonly affiliateCode: string;
+  readonly name: string;
+  readonly country: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly sendEducationalLetter: boolean;
+  readonly platform: AccountPlatform;
+  readonly financialType: AccountFinancialType;
+  readonly initialDeposit: number;
+  readonly leverage: number;
+  readonly ip: string;
+}
+
+/** Opens a demo account. */
+export class OpenDemoAccountApiClient {
+  constructor(
+    private readonly http: RestHttpClient,
+    private readonly config: AccountOpeningConfig = defaultAccountOpeningConfig(),
+    private readonly route: (url: string) => string = routeUrl,
+  ) {}
+
+  /** The reply text, an error key for a refused request, or "". */
+  fetchOpenDemoAccount(request: DemoAccountRequest): Promise<string> {
+    const path = request.platform === 'mt5' ? '/api/OpenAccount/DemoMt5' : '/api/OpenAccount/Demo';
+    const body = {
+      AffiliateCode: request.affiliateCode,
+      Name: request.name,
+      Country: request.country,
+      Email: request.email,
+      Phone: request.phone,
+      NotificationLanguage: NOTIFICATION_LANGUAGE,
+      Ip: request.ip,
+      Leverage: request.leverage,
+      AccountType: accountTypeOf(DEMO_ACCOUNT_TYPES, request.financialType).typeId,
+      InitialDeposit: request.initialDeposit,
+      Domain: this.config.firstBrandDomain,
+      SendEducationalLetter: request.sendEducationalLetter,
+      UniqueSourceId: UNIQUE_SOURCE_ID,
+      IsLsAccount: true,
+    };
+    return new OpenAccountAPIManager(this.http, 'realOrDemo').postAPICall(
+      this.route(`${this.config.clientApiBase}${path}`),
+      JSON.stringify(body),
+    );
+  }
+}

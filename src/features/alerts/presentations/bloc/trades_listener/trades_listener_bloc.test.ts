@@ -1,0 +1,202 @@
+import { Cubit } from '@/platform/bloc';
+import { blocTest } from '@/platform/bloc/testing/bloc_test';
+import { Trade } from '@/state/trades/models/trade';
+import {
+  TRADE_ADDED_EVENT,
+  TRADE_CLOSED_EVENT,
+  TRADE_DELETED_EVENT,
+  TradesListenerBloc,
+  type TradingConnectionSource,
+} from './trades_listener_bloc';
+import { TradesListenerStartEvent } from './trades_listener_event';
+import { TradesListenerState } from './trades_listener_state';
+
+type Handler = (payload: unknown) => void;
+
+/** A trading connection that keeps its handlers and delivers to each in order. */
+class FakeTradingSocket {
+  readonly handlers = new Map<string, Handler[]>();
+  on(event: string, handler: Handler) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+  deliver(event: string, payload: unknown) {
+    for (const handler of this.handlers.get(event) ?? []) handler(payload);
+  }
+}
+
+class FakeSession extends Cubit<{ readonly isLoggedIn: boolean }> {
+  constructor() {
+    super({ isLoggedIn: false });
+  }
+  set(isLoggedIn: boolean) {
+    this.emit({ isLoggedIn });
+  }
+}
+
+const tradeOf = (ticket: number, extra: Record<string, unknown> = {}) =>
+  Trade.fromJson({ Ticket: ticket, Symbol: 'EURUSD', StrType: 'Buy', Volume: 0.1, ...extra });
+
+const byTicket = (...trades: Trade[]) => new Map(trades.map((t) => [String(t.ticket), t]));
+
+const initial = TradesListenerState.initial();
+const cleared = { hasNewEvent: false, isOpenedOrderEvent: false, newTicket: 0 } as const;
+
+function setUp() {
+  const sockets = { tradingSocket: new FakeTradingSocket() };
+  const session = new FakeSession();
+  // The fake stands in for the socket.io connection, which types its handlers per event.
+  const build = () =>
+    new TradesListenerBloc(session, sockets as unknown as TradingConnectionSource);
+  return { sockets, session, build };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** A listener after a logged-in session state, with the tickets of every raised state. */
+function loggedIn() {
+  const { sockets, session, build } = setUp();
+  const bloc = build();
+  const raisedTickets: number[] = [];
+  bloc.stream.listen((_p, state) => {
+    if (state.hasNewEvent) raisedTickets.push(state.newTicket);
+  });
+  session.set(true);
+  return { sockets, session, bloc, raisedTickets };
+}
+
+describe('TradesListenerBloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  {
+    const { sockets, build } = setUp();
+    const added = tradeOf(1001);
+    const raised = initial.copyWith({
+      justOpenedTrades: byTicket(added),
+      hasNewEvent: true,
+      newTicket: 1001,
+      isOpenedOrderEvent: true,
+    });
+    blocTest('registers once per connection: one event after three starts raises one state', {
+      build,
+      act: async (bloc) => {
+        for (let i = 0; i < 3; i += 1) bloc.add(new TradesListenerStartEvent());
+        await settle();
+        sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, added.toJson());
+      },
+      wait: 2000,
+      expect: () => [raised, raised.copyWith(cleared)],
+      verify: () => {
+        for (const event of [TRADE_ADDED_EVENT, TRADE_CLOSED_EVENT, TRADE_DELETED_EVENT])
+          expect(sockets.tradingSocket.handlers.get(event)).toHaveLength(1);
+      },
+    });
+  }
+
+  it('drops a ticket repeated by the next event of its kind only: 1001, 1001, 1002, 1001 raise three', async () => {
+    const { sockets, bloc, raisedTickets } = loggedIn();
+    for (const ticket of [1001, 1001, 1002, 1001]) {
+      sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(ticket).toJson());
+      await settle();
+    }
+    expect(raisedTickets).toEqual([1001, 1002, 1001]);
+    await bloc.close();
+  });
+
+  it('a partial close stores the rest first, raises the closed part, lowers at 2 s and clears again at 2.5 s', async () => {
+    const { sockets, session, build } = setUp();
+    const bloc = build();
+    const states: TradesListenerState[] = [];
+    bloc.stream.listen((_p, state) => states.push(state));
+    session.set(true);
+    const closed = tradeOf(1001, { Profit: 12.5 });
+    const rest = tradeOf(1002);
+    sockets.tradingSocket.deliver(TRADE_CLOSED_EVENT, {
+      ClosedTrade: closed.toJson(),
+      OpenTrade: rest.toJson(),
+    });
+    await settle();
+    const remainder = initial.copyWith({
+      justOpenedTrades: byTicket(rest),
+      partiallyOpenedTicket: 1002,
+    });
+    const raised = remainder.copyWith({
+      justClosedTrades: byTicket(closed),
+      hasNewEvent: true,
+      newTicket: 1001,
+    });
+    expect(states).toStrictEqual([remainder, raised]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(states).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    const lowered = raised.copyWith({ ...cleared, partiallyOpenedTicket: 0 });
+    expect(states.slice(2)).toStrictEqual([lowered]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(states.slice(2)).toStrictEqual([lowered, lowered]);
+    // Equal in content, yet a state of its own.
+    expect(states[3]).not.toBe(states[2]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a closed ticket announced before, after another one', [1001, 1002, 1001], [1001, 1002]],
+    ['the same closed ticket twice in a row', [1003, 1003], [1003]],
+  ])('%s is not announced again', async (_name, tickets, announced) => {
+    const { sockets, bloc, raisedTickets } = loggedIn();
+    for (const ticket of tickets) {
+      sockets.tradingSocket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: tradeOf(ticket).toJson() });
+      await vi.advanceTimersByTimeAsync(3000);
+    }
+    expect(raisedTickets.filter((t, i, all) => all.indexOf(t) === i)).toEqual(announced);
+    expect(bloc.state.justClosedTrades.size).toBe(announced.length);
+    await bloc.close();
+  });
+
+  {
+    const { sockets, build } = setUp();
+    const order = tradeOf(2001, { StrType: 'BuyLimit' });
+    const raised = initial.copyWith({
+      hasNewEvent: true,
+      newTicket: 2001,
+      isPendingOrderCloseEvent: true,
+      justClosedPendingOrders: byTicket(order),
+    });
+    blocTest('a deleted order raises the order kind; null, junk and an empty close raise nothing', {
+      build,
+      act: async (bloc) => {
+        bloc.add(new TradesListenerStartEvent());
+        await settle();
+        const socket = sockets.tradingSocket;
+        for (const junk of [null, 'text', 7, [1], { Ticket: 'x' }]) {
+          socket.deliver(TRADE_ADDED_EVENT, junk);
+          socket.deliver(TRADE_CLOSED_EVENT, junk);
+          socket.deliver(TRADE_DELETED_EVENT, junk);
+        }
+        socket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: null, OpenTrade: null });
+        socket.deliver(TRADE_DELETED_EVENT, order.toJson());
+      },
+      wait: 2500,
+      expect: () => [raised, raised.copyWith({ ...cleared, isPendingOrderCloseEvent: false })],
+    });
+  }
+
+  it('hears nothing on a rebuilt connection until the next start or logged-in state', async () => {
+    const { sockets, session, bloc, raisedTickets } = loggedIn();
+    sockets.tradingSocket = new FakeTradingSocket();
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1001).toJson());
+    await settle();
+    expect(raisedTickets).toEqual([]);
+    bloc.add(new TradesListenerStartEvent());
+    await settle();
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1001).toJson());
+    await settle();
+    sockets.tradingSocket = new FakeTradingSocket();
+    session.set(false);
+    session.set(true);
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1002).toJson());
+    await settle();
+    expect(raisedTickets).toEqual([1001, 1002]);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,197 @@
+import type { Socket } from 'socket.io-client';
+import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
+import { TradeCloseResponseModel } from '@/features/alerts/data/models/trade_close_response_model';
+import { Bloc, type Emitter, type StateStream } from '@/platform/bloc';
+import { injector } from '@/platform/locator/injector';
+import { createLogger } from '@/platform/logger/logger';
+import { Trade } from '@/state/trades/models/trade';
+import {
+  TradesListenerAddTradeEvent,
+  TradesListenerClearEvent,
+  TradesListenerClosePendingTradeEvent,
+  TradesListenerCloseTradeEvent,
+  type TradesListenerEvent,
+  TradesListenerStartEvent,
+} from './trades_listener_event';
+import { TradesListenerState, ticketKey } from './trades_listener_state';
+
+const log = createLogger('TradesListenerBloc');
+
+export const TRADE_ADDED_EVENT = 'event:trading:trade:added';
+export const TRADE_CLOSED_EVENT = 'event:trading:trade:closed';
+export const TRADE_DELETED_EVENT = 'event:trading:trade:deleted';
+export const OPENED_CLEAR_MS = 2000;
+export const CLOSED_CLEAR_MS = 2500;
+
+type TradingSocket = Pick<Socket, 'on'>;
+
+/** The socket service as the listener reads it: the trading connection held now. */
+export interface TradingConnectionSource {
+  readonly tradingSocket: TradingSocket;
+}
+
+export interface SessionSource {
+  readonly stream: StateStream<{ readonly isLoggedIn: boolean }>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A trade payload, or null (logged) when it cannot be read. */
+function readPayload<T>(event: string, payload: unknown, read: (value: unknown) => T): T | null {
+  try {
+    return read(payload);
+  } catch (error) {
+    log.warn(`${event}: unreadable payload dropped`, error);
+    return null;
+  }
+}
+
+/**
+ * Turns the trading connection's per-trade events into short-lived notice states: repeated
+ * tickets of a kind are dropped, the trade is kept under its ticket, and the flags come down
+ * 2 s (added) or 2.5 s (closed, deleted) later. Handlers run concurrently.
+ */
+export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListenerState> {
+  readonly #sockets: TradingConnectionSource;
+  /** Connections that carry our handlers; a rebuilt one is new here and gets them on start. */
+  readonly #registered = new WeakSet<TradingSocket>();
+  #lastAddedTicket = 0;
+  #lastClosedTicket = 0;
+  #lastDeletedTicket = 0;
+
+  constructor(
+    session: SessionSource,
+    sockets: TradingConnectionSource = injector.get(CorvaneSocketService),
+  ) {
+    super(TradesListenerState.initial());
+    this.#sockets = sockets;
+    this.untilClosed(
+      session.stream.listen((_previous, current) => {
+        if (current.isLoggedIn) this.tradesListener();
+      }),
+    );
+    this.on(TradesListenerAddTradeEvent, this.onTradesListenerAddTradeEvent);
+    this.on(TradesListenerCloseTradeEvent, this.onTradesListenerCloseTradeEvent);
+    this.on(TradesListenerClosePendingTradeEvent, this.onTradesListenerClosePendingTradeEvent);
+    this.on(TradesListenerClearEvent, this.onTradesListenerClearEvent);
+    this.on(TradesListenerStartEvent, this.onTradesListenerStartEvent);
+  }
+
+  private onTradesListenerStartEvent(): void {
+    this.tradesListener();
+  }
+
+  /** Registers the three handlers once per connection object. */
+  private tradesListener(): void {
+    const socket = this.#sockets.tradingSocket;
+    if (this.#registered.has(socket)) return;
+    this.#registered.add(socket);
+    socket.on(TRADE_ADDED_EVENT, (payload: unknown) => this.onAdded(payload));
+    socket.on(TRADE_CLOSED_EVENT, (payload: unknown) => this.onClosed(payload));
+    socket.on(TRADE_DELETED_EVENT, (payload: unknown) => this.onDeleted(payload));
+  }
+
+  private onAdded(payload: unknown): void {
+    if (this.isClosed || payload === null || payload === undefined) return;
+    const trade = readPayload(TRADE_ADDED_EVENT, payload, Trade.fromJson);
+    if (trade === null || trade.ticket === this.#lastAddedTicket) return;
+    this.#lastAddedTicket = trade.ticket;
+    this.add(new TradesListenerAddTradeEvent(trade, false));
+  }
+
+  private onClosed(payload: unknown): void {
+    if (this.isClosed || payload === null || payload === undefined) return;
+    const model = readPayload(TRADE_CLOSED_EVENT, payload, TradeCloseResponseModel.fromJson);
+    if (model === null) return;
+    const { closedTrade, openTrade } = model;
+    if (closedTrade !== null && closedTrade.ticket === this.#lastClosedTicket) return;
+    this.#lastClosedTicket = closedTrade?.ticket ?? 0;
+    if (openTrade !== null) this.add(new TradesListenerAddTradeEvent(openTrade, true));
+    if (closedTrade !== null) this.add(new TradesListenerCloseTradeEvent(closedTrade));
+  }
+
+  private onDeleted(payload: unknown): void {
+    if (this.isClosed || payload === null || payload === undefined) return;
+    const order = readPayload(TRADE_DELETED_EVENT, payload, Trade.fromJson);
+    if (order === null || order.ticket === this.#lastDeletedTicket) return;
+    this.#lastDeletedTicket = order.ticket;
+    this.add(new TradesListenerClosePendingTradeEvent(order));
+  }
+
+  private async onTradesListenerAddTradeEvent(
+    event: TradesListenerAddTradeEvent,
+    emit: Emitter<TradesListenerState>,
+  ): Promise<void> {
+    const { trade, isPartialRemainder } = event;
+    const justOpenedTrades = new Map([[ticketKey(trade.ticket), trade]]);
+    emit(
+      isPartialRemainder
+        ? this.state.copyWith({ justOpenedTrades, partiallyOpenedTicket: trade.ticket })
+        : this.state.copyWith({
+            justOpenedTrades,
+            hasNewEvent: true,
+            newTicket: trade.ticket,
+            isOpenedOrderEvent: true,
+            isPendingOrderCloseEvent: false,
+          }),
+    );
+    await this.clearAfter(OPENED_CLEAR_MS);
+  }
+
+  private async onTradesListenerCloseTradeEvent(
+    event: TradesListenerCloseTradeEvent,
+    emit: Emitter<TradesListenerState>,
+  ): Promise<void> {
+    const { trade } = event;
+    const key = ticketKey(trade.ticket);
+    if (this.state.justClosedTrades.has(key)) return;
+    const justClosedTrades = new Map(this.state.justClosedTrades).set(key, trade);
+    emit(
+      this.state.copyWith({
+        justClosedTrades,
+        hasNewEvent: true,
+        newTicket: trade.ticket,
+        isPendingOrderCloseEvent: false,
+        isOpenedOrderEvent: false,
+      }),
+    );
+    await this.clearAfter(CLOSED_CLEAR_MS);
+  }
+
+  private async onTradesListenerClosePendingTradeEvent(
+    event: TradesListenerClosePendingTradeEvent,
+    emit: Emitter<TradesListenerState>,
+  ): Promise<void> {
+    const { order } = event;
+    emit(
+      this.state.copyWith({
+        hasNewEvent: true,
+        newTicket: order.ticket,
+        isPendingOrderCloseEvent: true,
+        isOpenedOrderEvent: false,
+        justClosedPendingOrders: new Map([[ticketKey(order.ticket), order]]),
+      }),
+    );
+    await this.clearAfter(CLOSED_CLEAR_MS);
+  }
+
+  private onTradesListenerClearEvent(
+    _event: TradesListenerClearEvent,
+    emit: Emitter<TradesListenerState>,
+  ): void {
+    emit(
+      this.state.copyWith({
+        hasNewEvent: false,
+        isPendingOrderCloseEvent: false,
+        isOpenedOrderEvent: false,
+        newTicket: 0,
+        partiallyOpenedTicket: 0,
+      }),
+    );
+  }
+
+  private async clearAfter(ms: number): Promise<void> {
+    await wait(ms);
+    if (!this.isClosed) this.add(new TradesListenerClearEvent());
+  }
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef } from 'react';
+import { processHapticOrVibration } from '@/core/app_data/app_data';
+import { ErrorMessages } from '@/core/error_text/error_messages';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ErrorToastController } from '@/features/alerts/presentations/widgets/notice_card/error_toast_controller';
+import { NoticeCard } from '@/features/alerts/presentations/widgets/notice_card/notice_card';
+import { noticeCardGeometry } from '@/features/alerts/presentations/widgets/notice_card/notice_card_geometry';
+import { useNoticeCard } from '@/features/alerts/presentations/widgets/notice_card/use_notice_card';
+import { INFO_ICON, TICK_ICON } from '@/features/alerts/presentations/widgets/trade_notice_rules';
+import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { SetIsPushNotifierShownEvent } from '@/state/trades/trades_event';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { PushNotifierCustomOverlay } from '@/ui/routes/push_notifier_custom_overlay';
+import { TextMedium, TextRegular } from '@/ui/text/text_styles';
+import { useTheme } from '@/ui/theme/state/use_theme';
+
+/** The code the service uses for a request it accepted and will carry out. */
+export const ACCEPTED_CODE = '3142';
+/** With one-click closing the error waits until the closing flow has settled. */
+export const ONE_CLICK_DELAY_MS = 1500;
+
+export interface TradingNotificationsUniversalProps {
+  readonly statusBarHeight: number;
+  readonly isTablet: boolean;
+}
+
+export interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
+  readonly errorCode: string;
+  readonly onHidden: () => void;
+}
+
+/** The trading-error toast: "Error <code>" and the code's text, or the accepted notice. */
+export function PushNotifierErrors({
+  statusBarHeight,
+  isTablet,
+  errorCode,
+  onHidden,
+}: PushNotifierErrorsProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const geometry = noticeCardGeometry(size, isTablet, true);
+  const controller = useNoticeCard(
+    (options) => new ErrorToastController({ ...options, statusBarHeight }),
+    onHidden,
+  );
+  const title = `Error ${errorCode}`;
+  const accepted = title === `Error ${ACCEPTED_CODE}`;
+  useOnceEffect(() => processHapticOrVibration(accepted ? 2 : 3));
+  return (
+    <NoticeCard
+      controller={controller}
+      geometry={geometry}
+      padding="17px 18px 16px"
+      pressedOpacity={0.4}
+      label={accepted ? l10n.authorizationAccepted : title}
+      testId="error-toast"
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <SvgImageLocal
+            path={accepted ? TICK_ICON : INFO_ICON}
+            color={accepted ? theme.accent2 : theme.accent1}
+            width={24}
+            height={24}
+            fit="contain"
+            testId="error-toast-icon"
+          />
+          <TextMedium
+            text={accepted ? l10n.authorizationAccepted : title}
+            fontSize={16}
+            color={theme.basic}
+            testId="error-toast-title"
+          />
+        </div>
+        <div style={{ width: geometry.cardWidth - 38 }}>
+          <TextRegular
+            text={ErrorMessages.getErrorText(language, errorCode)}
+            fontSize={14}
+            color={theme.secondary}
+            textAlign="center"
+            testId="error-toast-text"
+          />
+        </div>
+      </div>
+    </NoticeCard>
+  );
+}
+
+/** The invisible host of the trading-error toast: one toast per raised error, none meanwhile. */
+export function TradingNotificationsUniversal({
+  statusBarHeight,
+  isTablet,
+}: TradingNotificationsUniversalProps) {
+  const navigator = useNavigator();
+  const trades = useBloc(TradesBloc);
+  const settings = useBloc(SettingsScreenBloc);
+  const showing = useRef<number | null>(null);
+  const shown = useRef(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(
+    TradesBloc,
+    (state) => {
+      if (showing.current !== null) return;
+      const toast = ++shown.current;
+      showing.current = toast;
+      const done = () => {
+        if (showing.current === toast) showing.current = null;
+      };
+      const show = () => {
+        if (!mounted.current) {
+          done();
+          return;
+        }
+        trades.add(new SetIsPushNotifierShownEvent(true));
+        const route = new PushNotifierCustomOverlay({
+          callback: done,
+          child: (
+            <PushNotifierErrors
+              statusBarHeight={statusBarHeight}
+              isTablet={isTablet}
+              errorCode={state.errorMessage}
+              onHidden={done}
+            />
+          ),
+        });
+        void navigator.push(route).then(done);
+      };
+      if (settings.state.oneClickCloseTradeEnabled) setTimeout(show, ONE_CLICK_DELAY_MS);
+      else show();
+    },
+    (previous, current) => current.hasNewError && !previous.hasNewError,
+  );
+  return null;
+}

@@ -1,0 +1,186 @@
+import type { CSSProperties } from 'react';
+import { getTradeType } from '@/core/helpers/interfaces';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { symbolFormatter } from '@/core/text/symbol_formatter';
+import {
+  ComputedPrice,
+  ComputedPriceRegFont,
+} from '@/features/trading/trades/view/widgets/live_values/computed_price';
+import { ComputedProfit } from '@/features/trading/trades/view/widgets/live_values/computed_profit';
+import {
+  AskCurrentPrice,
+  BidCurrentPrice,
+} from '@/features/trading/trades/view/widgets/live_values/current_price';
+import type { Trade } from '@/state/trades/models/trade';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { LevelBadge } from './level_badge';
+import {
+  JUDGE_ICON,
+  noticePrice,
+  noticeProfit,
+  storedNoticeProfitText,
+  TICK_ICON,
+  type TradeNoticeKind,
+  tradeNoticeTitle,
+} from './trade_notice_rules';
+
+export interface NotificationTopSectionProps extends TradeNoticeKind {
+  readonly trade: Trade;
+  /** The width the card is laid out against: the screen's shorter side, 400 on a tablet. */
+  readonly layoutWidth: number;
+  readonly volumeUnit: string;
+  readonly currencySign: string;
+}
+
+const spread: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 4,
+};
+const group: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 };
+
+/** The subdirectory arrow turned to point up-right, after the opening price. */
+function OpenPriceArrow({ color }: { readonly color: number }) {
+  return (
+    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true" style={{ rotate: '270deg' }}>
+      <path
+        fill={cssColor(color)}
+        d="m19 15-6 6-1.42-1.42L15.17 16H4V4h2v10h9.17l-3.59-3.58L13 9l6 6z"
+      />
+    </svg>
+  );
+}
+
+function PriceGroup({
+  trade,
+  kind,
+  currencySign,
+}: {
+  readonly trade: Trade;
+  readonly kind: TradeNoticeKind;
+  readonly currencySign: string;
+}) {
+  const theme = useTheme();
+  const price = noticePrice(trade.strType, kind.opened);
+  const profit = noticeProfit(trade.strType, kind);
+  return (
+    <div style={group}>
+      {price === 'bid' && <BidCurrentPrice symbol={trade.symbol} isTablet={false} />}
+      {price === 'ask' && <AskCurrentPrice symbol={trade.symbol} isTablet={false} />}
+      {price === 'close' && (
+        <ComputedPriceRegFont
+          symbol={trade.symbol}
+          value={trade.closePrice}
+          isBold={false}
+          testId="notice-close-price"
+        />
+      )}
+      {profit === 'live' && (
+        <ComputedProfit
+          trade={trade}
+          currencyChar={currencySign}
+          inBrackets
+          isTablet={false}
+          testId="notice-profit"
+        />
+      )}
+      {profit === 'stored' && (
+        <TextMedium
+          text={storedNoticeProfitText(trade.profit, currencySign)}
+          fontSize={16}
+          color={trade.profit < 0 ? theme.accent1 : theme.accent2}
+          maxLines={1}
+          testId="notice-profit"
+        />
+      )}
+    </div>
+  );
+}
+
+/** The card's head: what happened, the symbol with its prices and profit, side, volume, levels. */
+export function NotificationTopSection({
+  trade,
+  opened,
+  deletedOrder,
+  layoutWidth,
+  volumeUnit,
+  currencySign,
+}: NotificationTopSectionProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const kind = { opened, deletedOrder };
+  const isBuy = trade.strType.toLowerCase().includes('buy');
+  const unset = dark ? theme.secondary_8 : theme.elevation1;
+  return (
+    <div style={{ padding: '0 16px' }} data-testid="notification-top-section">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <SvgImageLocal
+          path={opened ? TICK_ICON : JUDGE_ICON}
+          color={opened ? theme.accent2 : theme.accent1}
+          width={24}
+          height={24}
+          fit="contain"
+          testId="notice-icon"
+        />
+        <TextMedium
+          text={tradeNoticeTitle(trade.strType, kind, l10n)}
+          fontSize={16}
+          color={theme.basic}
+          maxLines={1}
+          testId="notice-title"
+        />
+      </div>
+      <div style={{ height: 17 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ width: layoutWidth - 86, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <div style={spread}>
+            <TextSemiBold
+              text={symbolFormatter(trade.symbol)}
+              fontSize={16}
+              color={theme.basic}
+              maxLines={1}
+              testId="notice-symbol"
+            />
+            <PriceGroup trade={trade} kind={kind} currencySign={currencySign} />
+          </div>
+          <div style={spread}>
+            <div style={group}>
+              <TextMedium
+                text={getTradeType(trade.strType, l10n)}
+                fontSize={14}
+                color={isBuy ? theme.accent2 : theme.accent1}
+                maxLines={1}
+                testId="notice-type"
+              />
+              <TextMedium
+                text={`${trade.volume} ${volumeUnit}`}
+                fontSize={14}
+                color={theme.basic}
+                maxLines={1}
+                testId="notice-volume"
+              />
+            </div>
+            <div style={group}>
+              <ComputedPrice
+                symbol={trade.symbol}
+                value={trade.openPrice}
+                isTablet={false}
+                testId="notice-open-price"
+              />
+              <OpenPriceArrow color={theme.secondary} />
+            </div>
+          </div>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <LevelBadge label="TP" level={trade.TP} width={30} unsetBackground={unset} />
+          <LevelBadge label="SL" level={trade.SL} width={30} unsetBackground={unset} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
+import type { Trade } from '@/state/trades/models/trade';
+
+/** What a trade notice reports. */
+export interface TradeNoticeKind {
+  /** An added trade or order. */
+  readonly opened: boolean;
+  /** A deleted pending order. */
+  readonly deletedOrder: boolean;
+}
+
+export const TICK_ICON = './assets/svg/icons_bold_active/bold-tick-circle.svg';
+export const JUDGE_ICON = './assets/svg/icons_bold_active/bold-judge.svg';
+export const INFO_ICON = './assets/svg/icons_bold_active/bold-info-circle.svg';
+export const COPY_ICON = './assets/svg/icons_outline_default/outline-copy.svg';
+
+/** A market trade rather than a pending order: its type is exactly "Buy" or "Sell". */
+export function isMarketTrade(strType: string): boolean {
+  return strType === 'Buy' || strType === 'Sell';
+}
+
+export function tradeNoticeTitle(
+  strType: string,
+  { opened, deletedOrder }: TradeNoticeKind,
+  l10n: Pick<
+    AppLocalizations,
+    | 'tradeSuccessfullyOpened'
+    | 'orderSuccessfullyCreated'
+    | 'orderSuccessfullyDeleted'
+    | 'tradeSuccessfullyClosed'
+  >,
+): string {
+  if (opened)
+    return isMarketTrade(strType) ? l10n.tradeSuccessfullyOpened : l10n.orderSuccessfullyCreated;
+  return deletedOrder ? l10n.orderSuccessfullyDeleted : l10n.tradeSuccessfullyClosed;
+}
+
+/** Which price the first line shows: the live side, or the stored close price. */
+export type NoticePrice = 'bid' | 'ask' | 'close' | 'none';
+
+export function noticePrice(strType: string, opened: boolean): NoticePrice {
+  if (!opened) return 'close';
+  if (strType.includes('Buy')) return 'bid';
+  return strType.includes('Sell') ? 'ask' : 'none';
+}
+
+/** Which profit the first line shows: live for an open market trade, stored for a closed one. */
+export function noticeProfit(strType: string, kind: TradeNoticeKind): 'live' | 'stored' | 'none' {
+  const lower = strType.toLowerCase();
+  if (kind.opened) return lower.includes('limit') || lower.includes('stop') ? 'none' : 'live';
+  return kind.deletedOrder ? 'none' : 'stored';
+}
+
+/** A closed trade's stored result: "(+12.50 $)", "(-3.00 $)"; under a cent either way "(0.00 $)". */
+export function storedNoticeProfitText(profit: number, currencySign: string): string {
+  if (Math.abs(profit) < 0.01) return `(0.00 ${currencySign})`;
+  return `(${profit > 0 ? '+' : ''}${profit.toFixed(2)} ${currencySign})`;
+}
+
+/** A stop-loss or take-profit level to the instrument's digits, "--" when unset. */
+export function levelText(level: number, digits: number): string {
+  return level > 0 ? level.toFixed(Math.max(0, digits)) : '--';
+}
+
+function isFormattingLocale(locale: string): boolean {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The time ("Hms") and the date ("yMd") of Unix seconds in local time. */
+export function tradeTimeTexts(seconds: number, locale: string): { time: string; date: string } {
+  const at = new Date(seconds * 1000);
+  const safeLocale = isFormattingLocale(locale) ? locale : 'en';
+  const time = new Intl.DateTimeFormat(safeLocale, {
+    hour: 'numeric',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(at);
+  const date = new Intl.DateTimeFormat(safeLocale, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).format(at);
+  return { time, date };
+}
+
+/** The trade a notice shows: the stored one under the ticket, else the all-default trade. */
+export function tradeOf(
+  trades: ReadonlyMap<string, Trade>,
+  ticket: number,
+  fallback: Trade,
+): Trade {
+  return trades.get(String(ticket)) ?? fallback;
+}

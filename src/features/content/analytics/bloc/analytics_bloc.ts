@@ -1,0 +1,170 @@
+import type { AnalyticsFiltersBloc } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc';
+import type { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { AnalyticsState, mergedArticles } from './analytics_bloc_state';
+import {
+  AnalyticsClearEvent,
+  type AnalyticsEvent,
+  AnalyticsLoadingMoreEvent,
+  AnalyticsRequestByFiltersEvent,
+  AnalyticsRequestEvent,
+  AnalyticsRequestWithCachedFiltersEvent,
+} from './analytics_event';
+import type { AnalyticsRepository, AnalyticsSelection } from './repository/analytics_repository';
+
+type FeedSource = Pick<
+  AnalyticsRepository,
+  'getAnalytics' | 'getAnalyticsByFilters' | 'getSavedSelection'
+>;
+
+const FIRST_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+/** The cursor that continues `state`'s list: 0 (the newest) for an empty one. */
+function nextCursor(state: AnalyticsState): number {
+  const last = state.analytics.at(-1);
+  return last === undefined ? 0 : last.timestamp - 1;
+}
+
+/**
+ * The market-analytics feed of the ideas tab. Handlers run as their events come, each reading
+ * the state current at every step, so a clear landing while a page is on its way empties the
+ * list and the page then merges into the empty list. It follows the filters container: each
+ * rise of the apply flag reloads the first page with the applied selection.
+ */
+export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
+  constructor(
+    private readonly repository: FeedSource,
+    filters: Pick<AnalyticsFiltersBloc, 'stream'>,
+  ) {
+    super(new AnalyticsState());
+    this.on(AnalyticsRequestEvent, this.onRequest);
+    this.on(AnalyticsRequestByFiltersEvent, this.onRequestByFilters);
+    this.on(AnalyticsRequestWithCachedFiltersEvent, this.onRequestWithCachedFilters);
+    this.on(AnalyticsLoadingMoreEvent, this.onLoadingMore);
+    this.on(AnalyticsClearEvent, (_event, emit) =>
+      emit(this.state.copyWith({ analytics: [], loadingStep: -1 })),
+    );
+    this.untilClosed(filters.stream.listen((_previous, current) => this.followFilters(current)));
+  }
+
+  private followFilters(filters: AnalyticsFiltersState): void {
+    if (!filters.isApply) return;
+    if (filters.hasApplied) {
+      this.add(
+        new AnalyticsRequestByFiltersEvent(
+          filters.langCode,
+          true,
+          filters.selectedRealTagsId,
+          filters.selectedRealAuthorsId,
+          filters.selectedRealTypesId,
+        ),
+      );
+    } else {
+      this.add(new AnalyticsRequestEvent(filters.langCode, true));
+    }
+  }
+
+  private async onRequest(event: AnalyticsRequestEvent, emit: Emitter<AnalyticsState>) {
+    const { langCode } = event;
+    const loadingStep = event.isRefreshing ? 1 : 0;
+    emit(this.state.copyWith({ isLoading: true, isError: false, langCode, loadingStep }));
+    try {
+      const page = await this.repository.getAnalytics(FIRST_PAGE_SIZE, 0, langCode);
+      emit(
+        this.state.copyWith({
+          analytics: page,
+          isLoading: false,
+          isError: false,
+          langCode,
+          loadingStep,
+          extraLimit: FIRST_PAGE_SIZE,
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith({ isLoading: false, isError: true, langCode }));
+    }
+  }
+
+  private onRequestByFilters(event: AnalyticsRequestByFiltersEvent, emit: Emitter<AnalyticsState>) {
+    const loadingStep = event.isRefreshing ? 1 : 0;
+    emit(
+      this.state.copyWith({
+        isLoading: true,
+        isError: false,
+        langCode: event.langCode,
+        loadingStep,
+        ...(event.isRefreshing ? { analytics: [] } : {}),
+      }),
+    );
+    return this.loadFiltered(event.langCode, loadingStep, event, emit);
+  }
+
+  private async onRequestWithCachedFilters(
+    event: AnalyticsRequestWithCachedFiltersEvent,
+    emit: Emitter<AnalyticsState>,
+  ) {
+    const saved = await this.repository
+      .getSavedSelection(event.langCode)
+      .catch(() => ({ typesId: [], tagsId: [], authorsId: [] }));
+    emit(
+      this.state.copyWith({
+        isLoading: true,
+        isError: false,
+        loadingStep: 0,
+        langCode: event.langCode,
+      }),
+    );
+    return this.loadFiltered(event.langCode, 0, saved, emit);
+  }
+
+  /** One filtered page after the shown list, merged; a failure hides nothing already shown. */
+  private async loadFiltered(
+    langCode: string,
+    loadingStep: 0 | 1,
+    selection: Pick<AnalyticsSelection, 'tagsId' | 'authorsId' | 'typesId'>,
+    emit: Emitter<AnalyticsState>,
+  ) {
+    try {
+      const page = await this.repository.getAnalyticsByFilters(
+        nextCursor(this.state),
+        selection.tagsId,
+        selection.authorsId,
+        selection.typesId,
+        langCode,
+      );
+      emit(
+        this.state.copyWith({
+          analytics: mergedArticles(this.state.analytics, page),
+          isLoading: false,
+          isError: false,
+          loadingStep,
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith({ isLoading: false, isError: this.state.analytics.length === 0 }));
+    }
+  }
+
+  private async onLoadingMore(event: AnalyticsLoadingMoreEvent, emit: Emitter<AnalyticsState>) {
+    emit(this.state.copyWith({ isError: false, isLoading: true }));
+    const size = Math.min(this.state.extraLimit, MAX_PAGE_SIZE);
+    try {
+      const last = this.state.analytics.at(-1);
+      if (last === undefined) throw new Error('no article to continue after');
+      const page = await this.repository.getAnalytics(size, last.timestamp - 1, event.langCode);
+      emit(
+        this.state.copyWith({
+          analytics: mergedArticles(this.state.analytics, page),
+          isLoading: false,
+          isError: false,
+          langCode: event.langCode,
+          extraLimit: size,
+        }),
+      );
+    } catch {
+      // The load ends here too, so the page may ask again once its one-second lock runs out.
+      emit(this.state.copyWith({ isLoading: false, isError: this.state.analytics.length === 0 }));
+    }
+  }
+}

@@ -1,0 +1,130 @@
+import { useRef } from 'react';
+import { logScreens } from '@/core/analytics/analytics_service';
+import { ideasHeaderOffset } from '@/features/content/ideas/bloc/ideas_header_offset';
+import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
+import { IdeasSkeleton, IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
+import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
+import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
+import { useShown } from '@/features/content/patterns/view/use_shown';
+import { serviceHeaderHeight } from '@/features/home/guest_home/services_header/service_header_layout';
+import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
+import { HeaderListFrame } from '@/features/home/services/view/header_list_frame';
+import { useOnceEffect } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import type { TabController } from '@/ui/controls/tab_controller';
+import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
+import { ListItem } from './list_item';
+import { useAnalyticsFeed } from './use_analytics_feed';
+
+/** Hidden lists scrolled this far into their content stay where they are. */
+const LONG_LIST_ROWS = 2;
+
+export interface AnalyticsProps {
+  /** Its place in the ideas tab. */
+  readonly pageIndex: number;
+  readonly tabController: TabController;
+  /** 18 for a signed-in client, else 0. */
+  readonly topOffset: number;
+  readonly onRiskWarning: () => void;
+  readonly onRegistration: () => void;
+}
+
+/**
+ * The phone analytics feed under the ideas header, which it collapses and snaps while shown;
+ * EU clients see the risk banner as its first row.
+ */
+export function Analytics({
+  pageIndex,
+  tabController,
+  topOffset,
+  onRiskWarning,
+  onRegistration,
+}: AnalyticsProps) {
+  const metrics = useScreenMetrics();
+  const isCurrent = useIsCurrentTab(tabController, pageIndex);
+  const { state, refreshing, onScroll, onRefresh } = useAnalyticsFeed('phone', isCurrent);
+  const { isEu } = usePatternsRiskWarning();
+  useOnceEffect(() => logScreens('AnalyticsListScreen'));
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const { analytics, isLoading, isError } = state;
+  const hasList = !isError && analytics.length > 0;
+  const shown = useShown(outer, hasList);
+  useTabListScroll(ideasScrollLink, outer, inner, {
+    extraHeight: topOffset,
+    isVisible: shown,
+    rowCount: analytics.length,
+    longListRows: LONG_LIST_ROWS,
+    onOffset: (pixels, maxExtent) => {
+      if (shown && isCurrent) onScroll(pixels, maxExtent);
+    },
+    attachKey: hasList,
+  });
+
+  const top = metrics.insets.top + serviceHeaderHeight(topOffset);
+  if (analytics.length === 0 && isLoading && !refreshing) {
+    // Under a folded header the placeholders start right below the tab bar.
+    const skeletonTop = ideasHeaderOffset.value !== 0 ? metrics.insets.top + 104 : top;
+    return (
+      <div
+        data-testid="analytics-page"
+        data-state="loading"
+        style={{ height: '100%', overflow: 'hidden', paddingTop: skeletonTop }}
+      >
+        <IdeasSkeleton />
+      </div>
+    );
+  }
+  if (isError) {
+    return (
+      <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} top={top} />
+    );
+  }
+  if (analytics.length === 0) {
+    return (
+      <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} top={top} />
+    );
+  }
+  return (
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="analytics-page"
+      count={analytics.length}
+      top={top}
+      bottom={isEu ? 90 : 50}
+      extraHeight={topOffset}
+      onRefresh={onRefresh}
+    >
+      {isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={onRiskWarning}
+            isTablet={false}
+            testId="analytics-risk-banner"
+          />
+        </div>
+      )}
+      {analytics.map((item, index) => {
+        // Keyed by place and id: the feed may hold one id twice, and only appends.
+        const key = `${index}-${item.id}`;
+        return refreshing ? (
+          <IdeasSkeletonItem key={key} />
+        ) : (
+          <ListItem
+            key={key}
+            item={item}
+            index={index}
+            isInstrument={false}
+            isByType={false}
+            showAuthor
+            showType
+            showRiskWarning={onRiskWarning}
+            showShortRegistration={onRegistration}
+          />
+        );
+      })}
+    </HeaderListFrame>
+  );
+}

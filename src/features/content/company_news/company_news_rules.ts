@@ -1,0 +1,73 @@
+import type { ScrollNotification } from '@/platform/scroll/scroll';
+import type { CompanyNewsItem } from '@/state/news/company_news_item';
+import type { CompanyNewsState } from '@/state/news/company_news_state';
+
+export const NEWS_PAGE_SIZE = 15;
+
+/** The EU feed for a loaded EU account or a device in the EU region. */
+export function usesEuFeed(reader: {
+  readonly userLoaded: boolean;
+  readonly accountIsEu: boolean | undefined;
+  readonly deviceIsEu: boolean;
+}): boolean {
+  return (reader.userLoaded && reader.accountIsEu === true) || reader.deviceIsEu;
+}
+
+/** The language the feed is asked in. */
+export function contentLanguage(locale: {
+  readonly locale: string;
+  readonly contentInEnglish: boolean;
+}): string {
+  return locale.contentInEnglish ? 'en' : locale.locale;
+}
+
+/** The page to ask for now, or null: none while loading, after an error or once it is held. */
+export function pageToRequest(
+  state: Pick<CompanyNewsState, 'isError' | 'isLoading' | 'loadedPages' | 'toBeLoadedPage'>,
+): number | null {
+  if (state.isError || state.isLoading || state.loadedPages >= state.toBeLoadedPage) return null;
+  return state.toBeLoadedPage;
+}
+
+/** The next page number when a scroll ended at the very end with no page outstanding. */
+export function nextPageOnScrollEnd(
+  notification: ScrollNotification,
+  state: Pick<CompanyNewsState, 'loadedPages' | 'toBeLoadedPage'>,
+): number | null {
+  if (notification.kind !== 'end' || notification.metrics.extentAfter > 0) return null;
+  return state.toBeLoadedPage === state.loadedPages ? state.toBeLoadedPage + 1 : null;
+}
+
+/**
+ * A copy of the feed, newest first; items without a publication time go last. The feed's own
+ * list keeps its order, so the rows and their indexes stay as the list screens show them.
+ */
+export function newestFirst(items: readonly CompanyNewsItem[]): readonly CompanyNewsItem[] {
+  return [...items].sort((a, b) => {
+    if (a.published === null || b.published === null) {
+      return Number(a.published === null) - Number(b.published === null);
+    }
+    return b.published - a.published;
+  });
+}
+
+/** Where in the sorted copy the tapped item (by its feed index) stands; 0 when it is gone. */
+export function openingPage(sorted: readonly CompanyNewsItem[], feedIndex: number): number {
+  return Math.max(
+    0,
+    sorted.findIndex((item) => item.index === feedIndex),
+  );
+}
+
+/**
+ * The tablet list's offset through each row, by the feed's row-height estimates: entry i is the
+ * sum of the heights of rows 0 to i, the bottom edge of row i. Pages are only appended, so the
+ * sums of earlier rows stay valid as the feed grows.
+ */
+export function rowOffsets(items: readonly CompanyNewsItem[]): readonly number[] {
+  let sum = 0;
+  return items.map((item) => {
+    sum += item.itemHeight;
+    return sum;
+  });
+}

@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { appDataGetDouble } from '@/core/app_data/app_data';
+import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
+import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
+import { useShown } from '@/features/content/patterns/view/use_shown';
+import {
+  serviceHeaderCollapse,
+  serviceHeaderHeight,
+} from '@/features/home/guest_home/services_header/service_header_layout';
+import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
+import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
+import { ExternalLinkToCourse } from './banner/external_link_to_course';
+import { CourseListItem } from './course_list_item';
+import { EducationErrorView } from './education_error_view';
+import {
+  EducationsSkeleton,
+  EducationsSkeletonCourseRow,
+  EducationsSkeletonItemFirst,
+} from './education_skeletons';
+import { useEducationFeed, useLanguageReload } from './use_education_feed';
+
+/** Hidden lists scrolled this far into their content stay where they are. */
+const LONG_LIST_ROWS = 6;
+
+/**
+ * The phone course list, the services tab's fourth page: the course-app banner, then one row a
+ * course, under the services header it collapses and follows like the other list pages.
+ */
+export function EducationPage({ extraHeight }: { readonly extraHeight: number }) {
+  const metrics = useScreenMetrics();
+  const dark = useIsDarkTheme();
+  const { isEu } = usePatternsRiskWarning();
+  const { state, locale, refreshing, onRefresh } = useEducationFeed('phone');
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const { education, isLoading, isError } = state;
+  const placeholder = isLoading && education.length === 0;
+  const listShown = !placeholder && !isError;
+  useLanguageReload(locale, listShown);
+  const shown = useShown(outer, listShown);
+  useTabListScroll(servicesScrollLink, outer, inner, {
+    extraHeight,
+    isVisible: shown,
+    rowCount: education.length + 1,
+    longListRows: LONG_LIST_ROWS,
+    attachKey: listShown,
+  });
+
+  const top = metrics.insets.top + serviceHeaderHeight(extraHeight);
+  if (placeholder) {
+    return (
+      <div
+        data-testid="education-page"
+        style={{ height: '100%', overflow: 'hidden', paddingTop: top }}
+      >
+        <EducationsSkeleton />
+      </div>
+    );
+  }
+  const bottom = isEu ? 210 : appDataGetDouble('navBarHeight', 0) + 156;
+  return (
+    <PatternsRefresh
+      onRefresh={onRefresh}
+      edgeOffset={top}
+      child={
+        <div
+          ref={outer}
+          data-testid="education-page"
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          {isError ? (
+            <EducationErrorView top={top} />
+          ) : (
+            <div
+              ref={inner}
+              style={{
+                paddingTop: top,
+                paddingBottom: bottom,
+                // A short list still scrolls far enough to fold the header away.
+                minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {refreshing ? (
+                <EducationsSkeletonItemFirst />
+              ) : (
+                <ExternalLinkToCourse isDark={dark} isTablet={false} />
+              )}
+              {education.map((course, index) =>
+                refreshing ? (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is its numbering.
+                  <EducationsSkeletonCourseRow key={index} />
+                ) : (
+                  <CourseListItem
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is its numbering.
+                    key={index}
+                    course={course}
+                    position={index + 1}
+                    languageCode={locale}
+                    isLast={index === education.length - 1}
+                  />
+                ),
+              )}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

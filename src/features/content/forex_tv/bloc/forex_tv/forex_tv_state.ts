@@ -1,0 +1,33 @@
+import type { ForexTvItem } from '@/data/models/forex_tv/forex_tv_item';
+
+export class ForexTvState {
+  readonly isRefreshing = false;
+  readonly maxLimit = 100;
+
+  constructor(
+    readonly forexTV: readonly ForexTvItem[] = [],
+    readonly langCode = 'en',
+    /** "" means no further page. */
+    readonly nextPageToken = '',
+    /** A request runs while nothing is shown. */
+    readonly isLoading = false,
+    /** A request runs while videos are shown (a next page or a refresh). */
+    readonly isUpdating = false,
+    readonly isError = false,
+  ) {}
+
+  copyWith(patch: Partial<Omit<ForexTvState, 'copyWith' | 'toString'>>): ForexTvState {
+    return new ForexTvState(
+      patch.forexTV ?? this.forexTV,
+      patch.langCode ?? this.langCode,
+      patch.nextPageToken ?? this.nextPageToken,
+      patch.isLoading ?? this.isLoading,
+      patch.isUpdating ?? this.isUpdating,
+      patch.isError ?? this.isError,
+    );
+  }
+
+  toString(): string {
+    return `ForexTvState(forexTV: ${this.forexTV.length} videos, langCode: ${this.langCode}, nextPageToken: ${this.nextPageToken}, isLoading: ${this.isLoading}, isUpdating: ${this.isUpdating}, isError: ${this.isError}, isRefreshing: ${this.isRefreshing}, maxLimit: ${this.maxLimit})`;
+  }
+}

@@ -1,0 +1,19 @@
+import type { AnalyticsHotItem } from '@/data/models/hot/rapi_top_item';
+
+export class HotBlocState {
+  constructor(
+    readonly rapiTop: readonly AnalyticsHotItem[] = [],
+    readonly langCode = 'en',
+    readonly isLoading = false,
+    readonly isError = false,
+  ) {}
+
+  copyWith(patch: Partial<Omit<HotBlocState, 'copyWith'>>): HotBlocState {
+    return new HotBlocState(
+      patch.rapiTop ?? this.rapiTop,
+      patch.langCode ?? this.langCode,
+      patch.isLoading ?? this.isLoading,
+      patch.isError ?? this.isError,
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import type { TabScrollLink } from '@/features/home/services/use_tab_list_scroll';
+import { ideasHeaderOffset } from './bloc/ideas_header_offset';
+import { ScrollIdeasCubit, ScrollIdeasEndCubit } from './bloc/scroll_ideas_cubit';
+
+/** The ideas tab's header and lists. */
+export const ideasScrollLink: TabScrollLink<ScrollIdeasCubit, ScrollIdeasEndCubit> = {
+  header: ScrollIdeasCubit,
+  end: ScrollIdeasEndCubit,
+  offset: ideasHeaderOffset,
+};

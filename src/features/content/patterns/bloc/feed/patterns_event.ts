@@ -1,0 +1,56 @@
+import type { PatternsTrendStrengthsItem } from '@/data/models/patterns/patterns_tag_items';
+import type { PatternsFilterKind, PatternsSelection } from './patterns_filter_kind';
+
+/** A page request; `refresh` empties the list and starts from the newest. */
+export class PatternRequestEvent {
+  constructor(
+    readonly locale: string,
+    readonly refresh: boolean,
+  ) {}
+}
+
+/** Empties the list before a reload in another language; flags and selections stay. */
+export class PatternsClearEvent {}
+
+/** The edited selection of one filter becomes `tags`. */
+export class PatternsAssignTemporaryEvent {
+  constructor(
+    readonly kind: PatternsFilterKind,
+    readonly tags: readonly number[],
+  ) {}
+}
+
+/** The open filter starts from what is applied. */
+export class PatternsRealTagsToTemporaryEvent {
+  constructor(readonly kind: PatternsFilterKind) {}
+}
+
+/** Apply: the edited selection of one filter becomes the applied one; strengths also expand. */
+export class PatternsTemporaryTagsToRealEvent {
+  constructor(
+    readonly kind: PatternsFilterKind,
+    readonly strengthItems: readonly PatternsTrendStrengthsItem[],
+  ) {}
+}
+
+/** Writes the five lists under their saved-selection keys. */
+export class PatternsFiltersSaveSelectedToCacheEvent {
+  constructor(readonly selection: PatternsSelection) {}
+}
+
+/** Applies the saved selection and loads a page with it. */
+export class PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent {
+  constructor(
+    readonly strengthItems: readonly PatternsTrendStrengthsItem[],
+    readonly locale: string,
+  ) {}
+}
+
+export type PatternBlocEvent =
+  | PatternRequestEvent
+  | PatternsClearEvent
+  | PatternsAssignTemporaryEvent
+  | PatternsRealTagsToTemporaryEvent
+  | PatternsTemporaryTagsToRealEvent
+  | PatternsFiltersSaveSelectedToCacheEvent
+  | PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent;

@@ -1,0 +1,48 @@
+import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
+import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
+import { PageView } from '@/platform/page_view/page_view';
+import { NewsNavigationBar } from '@/ui/navigation_bars/news_navigation_bar';
+import { PatternArticlePage } from './pattern_article_page';
+import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';
+
+/**
+ * The loaded articles as a pager opened at the tapped one, with previous and next below; an EU
+ * client sees the risk banner atop every article and the bar above the running risk line.
+ */
+export function PatternsSingleItem({ index }: { readonly index: number }) {
+  const { articles: list, start, pager } = usePatternsPager(index);
+  const risk = usePatternsRiskWarning();
+  const { isEu, lineHeight } = useContentEuWarning();
+  return (
+    <PatternsSingleItemFrame layout="phone" phoneHeader>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PageView
+          controller={pager}
+          pageCount={list.length}
+          keepAlive={() => true}
+          renderPage={(page) => {
+            const pattern = list[page];
+            return pattern ? (
+              <PatternArticlePage
+                pattern={pattern}
+                index={page}
+                pager={pager}
+                onEuBanner={risk.isEu ? risk.open : null}
+              />
+            ) : null;
+          }}
+          testId="patterns-pager"
+        />
+        <NewsNavigationBar
+          pageController={pager}
+          lastIndex={list.length - 1}
+          startsAtFirst={start === 0}
+          startsAtLast={start === list.length - 1}
+          showEuWarning={isEu}
+          euWarning={{ height: lineHeight, marquee: <StandaloneEuWarningMarquee /> }}
+        />
+      </div>
+    </PatternsSingleItemFrame>
+  );
+}

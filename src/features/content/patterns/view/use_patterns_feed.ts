@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
+import {
+  PatternRequestEvent,
+  PatternsClearEvent,
+  PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
+} from '@/features/content/patterns/bloc/feed/patterns_event';
+import { strengthItemsOf } from '@/features/content/patterns/bloc/feed/patterns_strength_items';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { useRefreshHold } from '@/ui/collapsing_list/use_refresh_hold';
+import { wantsNextPage } from './paging_rule';
+
+/** The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. */
+export function usePatternsFeed(refreshEmpties: boolean) {
+  const bloc = useBloc(patternsBlocKey);
+  const state = useBlocState(patternsBlocKey);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const { locale } = useBlocState(LocaleCubit);
+
+  // The first show loads the saved selection when the user keeps filters, else the newest page;
+  // a feed loaded in another language is cleared first.
+  const lastLocale = useRef<string | null>(null);
+  useEffect(() => {
+    const first = lastLocale.current === null;
+    if (lastLocale.current === locale) return;
+    lastLocale.current = locale;
+    const { patterns, isLoading, langCode } = bloc.state;
+    const otherLanguage = langCode !== locale && patterns.length > 0;
+    if (!first || otherLanguage) bloc.add(new PatternsClearEvent());
+    if (!first || otherLanguage || (!isLoading && patterns.length === 0)) {
+      const loaded = metadata.state;
+      if (first && loaded.isSavePatternsFilter) {
+        bloc.add(
+          new PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent(
+            strengthItemsOf(loaded.patternsTrendStrengths, locale),
+            locale,
+          ),
+        );
+      } else {
+        bloc.add(new PatternRequestEvent(locale, first));
+      }
+    }
+  }, [bloc, metadata, locale]);
+
+  const onScroll = useCallback(
+    (offset: number, maxExtent: number) => {
+      const { isLoading, patterns } = bloc.state;
+      if (wantsNextPage(offset, maxExtent, isLoading, patterns.length)) {
+        bloc.add(new PatternRequestEvent(locale, false));
+      }
+    },
+    [bloc, locale],
+  );
+
+  const { refreshing, onRefresh } = useRefreshHold(
+    useCallback(
+      () => bloc.add(new PatternRequestEvent(locale, refreshEmpties)),
+      [bloc, locale, refreshEmpties],
+    ),
+  );
+
+  return { state, refreshing, onScroll, onRefresh };
+}

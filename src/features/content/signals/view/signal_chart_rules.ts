@@ -1,0 +1,24 @@
+import type { SignalChartState } from '@/features/content/signals/bloc/chart/signal_chart_state';
+import { accountServerOf } from '@/features/instrument/presentations/screens/instrument_screen_rules';
+
+/** The symbol as the history request writes it. */
+export function chartPairOf(pair: string): string {
+  return pair.replaceAll('#', '%23');
+}
+
+/** The server the chart asks with: the signed-in account's, in small letters, else "usa2". */
+export function chartServerOf(isLoggedIn: boolean, serverName: string | undefined): string {
+  return accountServerOf(isLoggedIn, serverName).toLowerCase();
+}
+
+/**
+ * The bars a card may draw: the app-wide state's, only when they are its own pair's and
+ * loaded; null while they load or belong to another card's signal.
+ */
+export function ownBars(
+  state: Pick<SignalChartState, 'pair' | 'isLoading' | 'points'>,
+  pair: string,
+): SignalChartState['points'] | null {
+  if (state.isLoading || state.pair !== chartPairOf(pair)) return null;
+  return state.points;
+}

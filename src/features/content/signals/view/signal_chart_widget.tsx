@@ -1,0 +1,135 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { CRVLineEntity } from '@/data/models/chart_entity/crv_line_entity';
+import type { SignalItem } from '@/data/models/signals/signal_item';
+import { signalChartCubitKey } from '@/features/content/signals/bloc/chart/signal_chart_cubit_key';
+import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import type { Instrument } from '@/state/instruments/instrument';
+import { UserBloc } from '@/state/user/user_bloc';
+import { CRVChartWidget } from '@/ui/charts/widgets/crv_chart_widget';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { Pressable } from '@/ui/pressable/pressable';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { MarketOpenCloseWidget } from './market/market_close_open_widget';
+import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
+import { signalChartSettings, signalLines } from './signal_chart_styles';
+
+const CHART_HEIGHT = 450;
+const ignoreStatus = () => {};
+const NO_BARS: readonly CRVLineEntity[] = [];
+
+/**
+ * The one part of the card that follows the chart state: the placeholder until the signal's own
+ * bars are in, then the chart. Kept apart so that the bars' arrival commits the chart alone.
+ */
+function SignalChartBars({
+  signal,
+  placeholder,
+  isLine,
+}: {
+  readonly signal: SignalItem;
+  readonly placeholder: ReactNode;
+  readonly isLine: boolean;
+}) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const locale = useBloc(LocaleCubit).state.locale;
+  const bars = useBlocState(signalChartCubitKey, {
+    select: (state) => ownBars(state, signal.pair),
+  });
+  const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
+  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+  // The chart is laid out and its canvas drawn under the placeholder while the bars load, so
+  // their arrival only paints them: no canvas to make, no size to wait for.
+  return (
+    <div
+      data-testid="signal-chart"
+      data-bars={bars === null ? 'loading' : String(bars.length)}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <div aria-hidden={bars === null} style={{ position: 'absolute', inset: 0 }}>
+        <CRVChartWidget
+          {...settings}
+          bars={bars ?? NO_BARS}
+          signalLines={lines}
+          isLine={isLine}
+          label={`${signal.pair} ${signal.period}`}
+        />
+      </div>
+      {bars === null ? <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div> : null}
+    </div>
+  );
+}
+
+/** The signal's price chart with its three lines, a line/candles switch and the market pill. */
+function SignalChartView({
+  signal,
+  placeholder,
+  instrument,
+}: {
+  readonly signal: SignalItem;
+  readonly placeholder: ReactNode;
+  readonly instrument: Instrument | null;
+}) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const cubit = useBloc(signalChartCubitKey);
+  const auth = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const [isLine, setIsLine] = useState(true);
+
+  // Asked once: the view keeps the signal it was made with.
+  useOnceEffect(() => {
+    const server = chartServerOf(
+      auth.state.isLoggedIn,
+      user.state.user?.userInformation.serverName,
+    );
+    void cubit.getChartPoints(server, chartPairOf(signal.pair), signal.period);
+  });
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}>
+      <SignalChartBars signal={signal} placeholder={placeholder} isLine={isLine} />
+      <div style={{ position: 'absolute', left: 16, bottom: 32 }}>
+        <Pressable
+          onTap={() => setIsLine((line) => !line)}
+          radius={21}
+          testId="signal-chart-switch"
+          label={isLine ? l10n.chartCandles : l10n.chartLine}
+        >
+          <div
+            data-line={isLine}
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 21,
+              background: cssColor(theme.secondary_16),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SvgImageLocal
+              path={
+                isLine
+                  ? './assets/svg/icons_outline_default/outline-chart-candles.svg'
+                  : './assets/svg/icons_outline_default/outline-chart-line.svg'
+              }
+              color={theme.basic}
+            />
+          </div>
+        </Pressable>
+      </div>
+      {instrument !== null && (
+        <div style={{ position: 'absolute', left: 16, top: 8 }}>
+          <MarketOpenCloseWidget instrument={instrument} onStatusChanged={ignoreStatus} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export const SignalChart = awaitingContainers(SignalChartView);

@@ -1,0 +1,425 @@
+import {
+  Fragment,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { appDataGetDouble } from '@/core/app_data/app_data';
+import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
+import {
+  ShellNoticeHosts,
+  useAppExitNotice,
+} from '@/features/alerts/presentations/screens/shell_notice_hosts';
+import { ScrollIdeasEndCubit } from '@/features/content/ideas/bloc/scroll_ideas_cubit';
+import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
+import { BottomNavigationEvent } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_event';
+import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
+import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
+import { appModeOf } from '@/features/home/guest_home/mode/app_mode';
+import {
+  VESK_PANEL_HEIGHT,
+  VeskSelectorWidgetBackground,
+  VeskSelectorWidgetContent,
+} from '@/features/home/guest_home/mode/vesk_selector_widget_content';
+import { HomePushHandler } from '@/features/home/guest_home/push/home_push_handler';
+import {
+  BOTTOM_BAR_HEIGHT,
+  RivedAnimatedNavigationBar,
+} from '@/features/home/guest_home/widgets/bottom_bar/rived_animated_navigation_bar';
+import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
+import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
+import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
+import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
+import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
+import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
+import { ScrollTradesEndCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
+import { useBackGuard } from '@/platform/navigator/use_back_guard';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { backExitGate } from './back_exit_gate';
+import { useGuestHomeServices } from './guest_home_services';
+import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
+import { QuoteTabSubscription } from './quote_tab_subscription';
+import { storedSubscribedInstruments, tickPayload } from './tick_payload';
+import { useAwardCheck } from './use_award_check';
+import { useBaseUrlFollowingUser } from './use_base_url_following_user';
+import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
+
+const log = createLogger('GUEST_HOME');
+
+const MorePageCasual = lazy(() =>
+  import('@/features/more/view/more_page_casual').then((module) => ({
+    default: module.MorePageCasual,
+  })),
+);
+
+const TradesPageCasual = lazy(() =>
+  import('@/features/trading/trades/view/screens/trades_page_casual').then((module) => ({
+    default: module.TradesPageCasual,
+  })),
+);
+
+const IdeasPageUniversal = lazy(async () => ({
+  default: (await import('@/features/content/ideas/view/ideas_page_universal')).IdeasPageUniversal,
+}));
+
+const ServicesPageUniversal = lazy(async () => ({
+  default: (await import('@/features/home/services/view/services_page_universal'))
+    .ServicesPageUniversal,
+}));
+
+const TradePromoPageCasual = lazy(async () => ({
+  default: (await import('@/features/trading/trades_promo/view/trade_promo_page_casual'))
+    .TradePromoPageCasual,
+}));
+const PortfolioPageUniversal = lazy(() =>
+  import('@/features/trading/portfolio/view/portfolio_page_universal').then((module) => ({
+    default: module.PortfolioPageUniversal,
+  })),
+);
+
+const ProjectsPageCasual = lazy(() =>
+  import('@/features/investment/projects/view/page/projects_page_casual').then((module) => ({
+    default: module.ProjectsPageCasual,
+  })),
+);
+
+/** The tabs that exist only while their item is selected. */
+const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
+
+/**
+ * Built with the shell: the signed-in trades page's lists load the account's open trades and a
+ * year of history when built, which the profit and the trade notices read before any visit.
+ */
+const BUILT_AT_START: ReadonlySet<HomePageSlot> = new Set(['trades']);
+
+/**
+ * The slots shown at least once: the other pages are built (and their chunks fetched) on their
+ * first visit, then kept with their state.
+ */
+function useVisitedSlots(shown: HomePageSlot | undefined): ReadonlySet<HomePageSlot> {
+  const [visited, setVisited] = useState<ReadonlySet<HomePageSlot>>(
+    () => new Set(shown === undefined ? [] : [shown]),
+  );
+  if (shown !== undefined && !visited.has(shown)) setVisited(new Set([...visited, shown]));
+  return visited;
+}
+
+function isPageBuilt(
+  slot: HomePageSlot | undefined,
+  visible: boolean,
+  visited: ReadonlySet<HomePageSlot>,
+): boolean {
+  if (slot === undefined) return visible;
+  // Every visit builds these tabs anew; they reopen on the page chosen last.
+  if (BUILT_WHILE_SHOWN.has(slot)) return visible;
+  return visible || visited.has(slot) || BUILT_AT_START.has(slot);
+}
+// Trade dialogs exist only for a logged-in client: a guest's first load leaves them out.
+const SignedInTradeModalsCasual = lazy(async () => ({
+  default: (await import('./signed_in_trade_modals_casual')).SignedInTradeModalsCasual,
+}));
+const VeskNoticeHosts = lazy(async () => ({
+  default: (await import('@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts'))
+    .VeskNoticeHosts,
+}));
+
+const RefersPageUniversal = lazy(() =>
+  import('@/features/partners/referrals/view/refers_page_universal').then((module) => ({
+    default: module.RefersPageUniversal,
+  })),
+);
+
+interface SlotPageActions {
+  readonly showShortRegistration: () => void;
+  readonly showModalLong: () => void;
+  /** Switches to the tab of another slot. */
+  readonly openSlot: (slot: HomePageSlot) => void;
+}
+
+/** A tab's page: every slot has its own. */
+function slotPage(slot: HomePageSlot, actions: SlotPageActions): ReactElement {
+  const { showShortRegistration, showModalLong } = actions;
+  switch (slot) {
+    case 'watchlist':
+      return <WatchlistPageUniversal shortRegistration={showShortRegistration} />;
+    case 'trades':
+      return <TradesPageCasual />;
+    case 'projects':
+      return <ProjectsPageCasual />;
+    case 'services':
+      return (
+        <ServicesPageUniversal
+          showModalLong={showModalLong}
+          showModalShortRegistration={showShortRegistration}
+          isTablet={false}
+        />
+      );
+    case 'ideas':
+      return (
+        <IdeasPageUniversal
+          showModalLong={showModalLong}
+          showModalShortRegistration={showShortRegistration}
+          isTablet={false}
+        />
+      );
+    case 'tradePromo':
+      return <TradePromoPageCasual callback={showShortRegistration} />;
+    case 'portfolio':
+      return (
+        <PortfolioPageUniversal
+          isTablet={false}
+          onOpenReferrals={() => actions.openSlot('referrals')}
+          onOpenProjects={() => actions.openSlot('projects')}
+        />
+      );
+    case 'referrals':
+      return <RefersPageUniversal isTablet={false} />;
+    case 'more':
+      return <MorePageCasual onShowRegistration={showShortRegistration} />;
+  }
+}
+
+/** The phone home: five tab pages behind the animated bottom bar, with what floats above them. */
+export function GuestHomeShellCasual() {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const _navigator = useNavigator();
+  const services = useGuestHomeServices();
+  const { size } = useScreenMetrics();
+  const session = useWatchlistSessionOfUser();
+  const isVeskTurnedOn = useBlocState(VeskBloc, { select: (state) => state.isVeskTurnedOn });
+  const isVeskWidgetVisible = useBlocState(VeskBloc, {
+    select: (state) => state.isVeskWidgetVisible,
+  });
+  const appLoadCounter = useBlocState(VeskBloc, { select: (state) => state.appLoadCounter });
+  const mode = appModeOf(isVeskTurnedOn);
+  const bottomNavigation = useBloc(BottomNavigationBloc);
+  const scrollWatchEnd = useBloc(ScrollWatchEndCubit);
+  const scrollTradesEnd = useBloc(ScrollTradesEndCubit);
+  const scrollServiceEnd = useBloc(ScrollServiceEndCubit);
+  const scrollIdeasEnd = useBloc(ScrollIdeasEndCubit);
+  const launchScreen = useBloc(LaunchScreenCubit);
+  const vesBloc = useBloc(VeskBloc);
+  const quotes = useBloc(QuotesBloc);
+  const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
+  const eu = useEuWarningRoom();
+
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    startTabIndex(launchScreen.state.pageTag, appModeOf(vesBloc.state.isVeskTurnedOn)),
+  );
+  const indexRef = useRef(currentIndex);
+  const slotsRef = useRef<readonly HomePageSlot[]>([]);
+
+  // The socket calls read the session and the tab as they stand when they are sent.
+  const latest = useRef({ session, currentTabSymbols });
+  latest.current = { session, currentTabSymbols };
+  const [subscription] = useState(
+    () =>
+      new QuoteTabSubscription({
+        subscribeStored: () => {
+          quotes.subscriptions.show('watchlist', latest.current.currentTabSymbols());
+          const stored = storedSubscribedInstruments();
+          services.tick.emit('tick:subscribe', tickPayload(stored, latest.current.session));
+          quotes.subscriptions.noteSubscribed(stored);
+        },
+        // The list's owner unsubscribes the tab's symbols that no other screen or trade shows.
+        unsubscribeCurrentTab: () => quotes.subscriptions.show('watchlist', []),
+      }),
+  );
+  useEffect(() => () => subscription.dispose(), [subscription]);
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      bottomNavigation.add(BottomNavigationEvent.setIndex(index));
+      subscription.pageChanged(appModeOf(vesBloc.state.isVeskTurnedOn), indexRef.current, index);
+      indexRef.current = index;
+      setCurrentIndex(index);
+    },
+    [bottomNavigation, subscription, vesBloc],
+  );
+
+  const onReTap = useCallback(
+    (index: number) => {
+      const target = reTapScrollTarget(index);
+      if (target === 'watch') scrollWatchEnd.scrollToTop(true, 0);
+      else if (target === 'trades' && slotsRef.current[index] === 'trades')
+        scrollTradesEnd.scrollToTop(true, 0);
+      else if (target === 'services') scrollServiceEnd.scrollToTop(true, 0);
+      else if (target === 'ideas') scrollIdeasEnd.scrollToTop(true, 0);
+    },
+    [scrollWatchEnd, scrollTradesEnd, scrollServiceEnd, scrollIdeasEnd],
+  );
+
+  const showExitNotice = useAppExitNotice();
+  useBackGuard(() => {
+    if (backExitGate.press() === 'exit') services.appExit.exit();
+    else showExitNotice();
+    // The home route never pops itself.
+    return false;
+  });
+
+  const _authDevice = useBloc(AuthDeviceBloc);
+  const showShortRegistration = useShortRegistrationSheet(() =>
+    log.info('short risk warning closed'),
+  );
+  const showModalLong = useLongRiskWarningSheet();
+
+  useAwardCheck(appLoadCounter);
+  useBaseUrlFollowingUser();
+
+  // The marquee opens its full warning by itself only on the shell's first build that shows it.
+  const autoOpenUsed = useRef(false);
+  const marqueeAutoOpen = eu.shows && !autoOpenUsed.current;
+  useEffect(() => {
+    if (eu.shows) autoOpenUsed.current = true;
+  }, [eu.shows]);
+
+  const slots = homePageSlots(mode, session.isLoggedIn);
+  slotsRef.current = slots;
+  const visited = useVisitedSlots(slots[currentIndex]);
+  const { isLoggedIn } = session;
+  // Built once per slot set and kept, so each page keeps its state across the shell's renders.
+  const pages = useMemo(() => {
+    const pageSlots = homePageSlots(mode, isLoggedIn);
+    const actions: SlotPageActions = {
+      showShortRegistration,
+      showModalLong,
+      openSlot: (slot) => onPageChanged(pageSlots.indexOf(slot)),
+    };
+    // The markets page is in the first chunk; every other page loads with its tab.
+    return pageSlots.map((slot) =>
+      slot === 'watchlist' ? (
+        <Fragment key={slot}>{slotPage(slot, actions)}</Fragment>
+      ) : (
+        <Suspense key={slot} fallback={null}>
+          {slotPage(slot, actions)}
+        </Suspense>
+      ),
+    );
+  }, [mode, isLoggedIn, showShortRegistration, showModalLong, onPageChanged]);
+
+  const navBar = appDataGetDouble('navBarHeight', 0);
+  const fillerColor = cssColor(dark ? theme.elevation0 : theme.body);
+  return (
+    <WatchlistSessionContext value={session}>
+      <div
+        data-testid="guest-home-casual"
+        data-current-index={currentIndex}
+        data-mode={mode}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          background: cssColor(theme.body),
+        }}
+      >
+        {/* A box without a layout of its own: the pages stay placed against the shell. */}
+        <main style={{ display: 'contents' }}>
+          {pages.map((page, index) => {
+            const visible = index === currentIndex;
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the five tab positions are fixed.
+                key={`${slots[index]}-${index}`}
+                data-testid={`home-tab-page-${index}`}
+                aria-hidden={!visible}
+                inert={!visible}
+                // Opacity rather than visibility: a page's own visible parts would show through.
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  bottom: navBar + eu.room + BOTTOM_BAR_HEIGHT,
+                  opacity: visible ? 1 : 0,
+                  pointerEvents: visible ? 'auto' : 'none',
+                }}
+              >
+                {isPageBuilt(slots[index], visible, visited) && page}
+              </div>
+            );
+          })}
+        </main>
+        {isVeskWidgetVisible && (
+          <div
+            style={{ position: 'absolute', left: 0, bottom: navBar + eu.room + VESK_PANEL_HEIGHT }}
+          >
+            <VeskSelectorWidgetBackground dark={dark} width={size.width} />
+          </div>
+        )}
+        <div style={{ position: 'absolute', left: 0, bottom: navBar + eu.room }}>
+          <RivedAnimatedNavigationBar
+            currentIndex={currentIndex}
+            onPageChanged={onPageChanged}
+            onReTap={onReTap}
+            dark={dark}
+            isVeskTurnedOn={isVeskTurnedOn}
+          />
+        </div>
+        {isVeskWidgetVisible && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: navBar + eu.room + VESK_PANEL_HEIGHT,
+            }}
+          >
+            <VeskSelectorWidgetContent dark={dark} width={size.width} />
+          </div>
+        )}
+        {eu.shows && (
+          <>
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: navBar - 4,
+                width: size.width,
+                height: eu.room - 1 + 6,
+                background: fillerColor,
+              }}
+            />
+            <div style={{ position: 'absolute', left: 0, bottom: navBar }}>
+              <EuWarningMarquee autoOpen={marqueeAutoOpen} />
+            </div>
+          </>
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            width: size.width,
+            height: navBar,
+            background: fillerColor,
+          }}
+        />
+        <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
+        {session.isLoggedIn && <LazyTradeNotificationHosts isTablet={false} />}
+        <ShellNoticeHosts
+          isTablet={false}
+          statusBarHeight={appDataGetDouble('statusBarHeight', 24)}
+        />
+        {session.isLoggedIn && (
+          <Suspense fallback={null}>
+            <SignedInTradeModalsCasual />
+            <VeskNoticeHosts onSelectProject={() => onPageChanged(0)} />
+          </Suspense>
+        )}
+      </div>
+    </WatchlistSessionContext>
+  );
+}

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { tickAccountOf } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+import type { WatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
+import { useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { UserBloc } from '@/state/user/user_bloc';
+
+/** The session as the watchlist and the tick payloads read it, in both home shells. */
+export function useWatchlistSessionOfUser(): WatchlistSession {
+  const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
+  const serverName = useBlocState(UserBloc, {
+    select: (state) => state.user?.userInformation.serverName ?? '',
+  });
+  const type = useBlocState(UserBloc, {
+    select: (state) => state.user?.userInformation.type ?? '',
+  });
+  return useMemo(() => {
+    const { server, accountType } = tickAccountOf(isLoggedIn, { serverName, type });
+    return { isLoggedIn, server, accountType, token: isLoggedIn ? token : '' };
+  }, [isLoggedIn, serverName, type, token]);
+}

@@ -1,0 +1,100 @@
+import { ProfitSum } from '@/features/trading/multibalance/profit_sum';
+import { useBlocState } from '@/platform/bloc';
+import { useHeaderBalance } from '@/state/user/account_header_sources';
+import { UserBloc } from '@/state/user/user_bloc';
+import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { Pressable } from '@/ui/pressable/pressable';
+import { TextMedium } from '@/ui/text/text_styles';
+import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
+import { figureAt, figureValueText, maskedFigureText } from './finance_figures';
+
+const LINE_HEIGHT = 24;
+
+export interface FigureLineProps {
+  readonly index: number;
+  readonly shown: boolean;
+  readonly theme: CustomThemeData;
+  readonly onReveal: () => void;
+}
+
+/** The selected figure; the only part of the header that follows every balance change. */
+export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
+  const balance = useHeaderBalance();
+  const sign = useBlocState(UserBloc, { select: (s) => s.currencyChar });
+  const figure = figureAt(index);
+  if (balance === null) {
+    return (
+      <CustomSkeletonAnimation
+        size={{ width: 100, height: LINE_HEIGHT }}
+        color={theme.elevation2}
+        child={<div style={{ width: 100, height: LINE_HEIGHT, borderRadius: 12 }} />}
+      />
+    );
+  }
+  if (shown) {
+    return (
+      <div
+        style={{ width: 240, height: LINE_HEIGHT, display: 'flex', alignItems: 'center', gap: 8 }}
+      >
+        <TextMedium
+          text={figure === null ? '' : figureValueText(figure, balance, sign)}
+          fontSize={16}
+          color={theme.secondary}
+          maxLines={1}
+          testId="account-header-figure"
+        />
+        <ProfitSum
+          iconSize={20}
+          padding={[5, 2, 6, 2]}
+          fontSize={12}
+          weight="medium"
+          cardPlaceholder
+          testId="account-header-profit"
+        />
+      </div>
+    );
+  }
+  return (
+    <Pressable onTap={onReveal} useOpacity pressedOpacity={0.4} testId="account-header-reveal">
+      <div
+        style={{
+          width: 140,
+          height: LINE_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        <div
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 6,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgImageLocal
+            path="./assets/svg/bulk-lock-balance.svg"
+            width={20}
+            height={20}
+            fit="contain"
+          />
+        </div>
+        <div style={{ width: 5 }} />
+        <div style={{ opacity: 0.5 }}>
+          <TextMedium
+            text={figure === null ? '' : maskedFigureText(figure, sign)}
+            fontSize={16}
+            color={theme.secondary}
+            maxLines={1}
+            testId="account-header-figure-masked"
+          />
+        </div>
+        <div style={{ width: 8, height: LINE_HEIGHT }} />
+      </div>
+    </Pressable>
+  );
+}

@@ -1,0 +1,86 @@
+import type { PushData } from '@/features/alerts/price_alert_fire';
+import type { InstrumentScreenRouteArguments } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import { defaultInstrument } from '@/state/instruments/instrument';
+import type { InstrumentMap } from '@/state/instruments/instruments_state';
+
+/** The Android channel foreground pushes are posted on. */
+export const PUSH_CHANNEL = { id: 'high_importance_channel', name: 'Corvane Notifications' };
+export const PUSH_SMALL_ICON = '@mipmap/ic_launcher';
+/** The app's own link scheme. */
+export const APP_LINK_SCHEME = 'quillon';
+/** What a tablet opens for a push that names no symbol. */
+export const TABLET_DEFAULT_SYMBOL = 'EURUSD';
+
+/** What the notification of a push hands back on a tap: "symbol:server", "null" for a gap. */
+export function notificationPayload(data: PushData): string {
+  return `${data.symbol ?? 'null'}:${data.server ?? 'null'}`;
+}
+
+/** The second of the clock: pushes within one second share an id, so the later one replaces. */
+export function notificationIdAt(now: Date): number {
+  return now.getSeconds();
+}
+
+/** The instrument screen for a symbol alone; the screen loads the rest itself. */
+export function instrumentArguments(
+  symbol: string,
+  server?: string,
+): InstrumentScreenRouteArguments {
+  const instrument = { ...defaultInstrument, symbol };
+  return server === undefined
+    ? { instrument, isNeedToClearOrder: true }
+    : { instrument, isNeedToClearOrder: true, server };
+}
+
+/**
+ * The instrument a tapped push opens. A phone opens only symbols of the catalogue; a tablet opens
+ * every push, falling back to EURUSD.
+ */
+export function openedPushTarget(
+  data: PushData,
+  shell: { readonly isTablet: boolean; readonly catalogue: InstrumentMap },
+): InstrumentScreenRouteArguments | null {
+  if (shell.isTablet) {
+    return instrumentArguments(data.symbol ?? TABLET_DEFAULT_SYMBOL, data.server ?? '');
+  }
+  const symbol = data.symbol;
+  if (symbol === undefined || !shell.catalogue.has(symbol)) return null;
+  return instrumentArguments(symbol, data.server);
+}
+
+/**
+ * The instrument a tapped notification opens, from its payload; catalogue symbols only. A
+ * server written as "null" (the push had none) opens without a server.
+ */
+export function notificationTapTarget(
+  payload: string | null,
+  catalogue: InstrumentMap,
+): InstrumentScreenRouteArguments | null {
+  if (payload === null) return null;
+  const colon = payload.indexOf(':');
+  const symbol = colon < 0 ? payload : payload.slice(0, colon);
+  const server = colon < 0 ? '' : payload.slice(colon + 1);
+  if (!catalogue.has(symbol)) return null;
+  return instrumentArguments(symbol, server === 'null' ? undefined : server);
+}
+
+/** What an app link asks for. */
+export type AppLinkTarget =
+  | { readonly kind: 'login'; readonly login: string }
+  | { readonly kind: 'instrument'; readonly symbol: string };
+
+/**
+ * The target of an incoming link; null for another scheme or nothing to open. A link with
+ * "login" or "pass" is a login link: it pre-fills the account only (a password in a link is
+ * never read) and never opens an instrument.
+ */
+export function appLinkTarget(link: URL): AppLinkTarget | null {
+  if (link.protocol !== `${APP_LINK_SCHEME}:`) return null;
+  const query = link.searchParams;
+  if (query.has('login') || query.has('pass')) {
+    const login = query.get('login');
+    return login === null ? null : { kind: 'login', login };
+  }
+  const symbol = query.get('symbol') ?? '';
+  return symbol === '' ? null : { kind: 'instrument', symbol };
+}

@@ -1,0 +1,52 @@
+import { lazy, Suspense } from 'react';
+import { useDelayed } from '@/features/onboarding/view/use_delayed';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
+
+// Only a first run shows the panel: its code loads with it.
+const OnboardingScreenMainTabletWidget = lazy(async () => ({
+  default: (await import('@/features/onboarding/view/onboarding_screen_main_tablet_widget'))
+    .OnboardingScreenMainTabletWidget,
+}));
+
+const REMOVE_DELAY_MS = 600;
+
+/** The first run's panel over the tablet home; `onGone` once it has closed. */
+export function OnboardingPanelHost({
+  isEuClient,
+  onGone,
+}: {
+  readonly isEuClient: boolean;
+  readonly onGone: () => void;
+}) {
+  const navigator = useNavigator();
+  const metadata = useBloc(OnStartMetadataBloc);
+  const device = useBloc(AuthDeviceBloc);
+  const later = useDelayed();
+  const onOpenAccount = () => {
+    // An EU client's registration card opens the EU demo flow, as the home's own button does.
+    if (isEuClient) void navigator.pushNamed('/open_account_eu_demo_tablet');
+    else if (
+      !metadata.state.isLoading &&
+      !device.state.isLoading &&
+      metadata.state.checkForOpenAccount()
+    )
+      void navigator.pushNamed('/open_account_tablet_real');
+    else
+      void navigator.pushNamed(
+        '/service_not_available',
+        new ServiceNotAvailableScreenUniversalArguments(true),
+      );
+  };
+  return (
+    <Suspense fallback={null}>
+      <OnboardingScreenMainTabletWidget
+        onClose={() => later(REMOVE_DELAY_MS, onGone)}
+        onOpenAccount={onOpenAccount}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
+
+export interface TabletEuMarqueeProps {
+  /** The account counts as EU; the strip shows only then. */
+  readonly isEu: boolean;
+  readonly navBarHeight: number;
+  /** The rail's item width plus 25: the strip spans the screen from the page's left edge. */
+  readonly marginRight: number;
+  readonly onTap: () => void;
+}
+
+/**
+ * The EU risk line at the foot of the page area. It opens its warning by itself once per shell:
+ * only the first build in which the account counts as EU asks it to.
+ */
+export function TabletEuMarquee({ isEu, navBarHeight, marginRight, onTap }: TabletEuMarqueeProps) {
+  const wasShown = useRef(false);
+  const autoOpen = isEu && !wasShown.current;
+  useEffect(() => {
+    if (isEu) wasShown.current = true;
+  }, [isEu]);
+  if (!isEu) return null;
+  return (
+    <div style={{ position: 'absolute', left: 0, bottom: navBarHeight }}>
+      <EuWarningMarquee autoOpen={autoOpen} onTap={onTap} marginRight={marginRight} />
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { Suspense } from 'react';
+import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
+import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
+import { isSelectionEmpty } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
+import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
+import { ServiceHeader } from '@/features/home/guest_home/services_header/service_header';
+import {
+  type ServicesFilterFlags,
+  servicesFilterApplied,
+  servicesHaveFilterAt,
+  spreadLabelPadding,
+} from '@/features/home/services/home_tab_rules';
+import { tabLabelWidth } from '@/features/home/services/label_width';
+import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
+import { TabFilterButton } from '@/features/home/services/widgets/tab_filter_button';
+import { useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { TextMedium } from '@/ui/text/text_styles';
+import { HomeTabsPage } from './home_tabs_page';
+import { SERVICES_PANES, SERVICES_SLOTS, type ServicesSlot } from './services_slots';
+import { TabletFilterPanel } from './tablet_filter_panel';
+import { useDetailPanes } from './use_detail_panes';
+import { useHomeTabFrame } from './use_home_tab_frame';
+
+const PANEL_SLIDE_MS = 400;
+
+export interface HomeTabPageProps {
+  /** The shell's long risk warning. */
+  readonly showModalLong: () => void;
+  /** The shell's short registration sheet. */
+  readonly showModalShortRegistration: () => void;
+  readonly isTablet: boolean;
+}
+
+function useServicesFilterFlags(): ServicesFilterFlags {
+  const calendar = useBlocState(calendarBlocKey, {
+    select: (state) =>
+      state.importanceRealSelectedTags.length > 0 || state.countryRealSelectedTags.length > 0,
+  });
+  const patterns = useBlocState(patternsBlocKey, {
+    select: (state) => !isSelectionEmpty(state.real),
+  });
+  const signals = useBlocState(signalsBlocKey, {
+    select: (state) =>
+      (state.signalsRealInstruments?.length ?? 0) > 0 || (state.signalsRealCmds?.length ?? 0) > 0,
+  });
+  return { calendar, patterns, signals };
+}
+
+/** The filter of the page at `index`: 2 patterns, 1 signals, any other the calendar. */
+function filterSlotAt(index: number): ServicesSlot {
+  const key = index === 2 ? 'patterns' : index === 1 ? 'signals' : 'calendar';
+  return SERVICES_SLOTS.find((slot) => slot.key === key) ?? (SERVICES_SLOTS[0] as ServicesSlot);
+}
+
+/**
+ * The services tab: the economic calendar, signals, chart patterns and courses under one tab bar,
+ * with the filter of the page shown and, on tablets, the detail panes of a chosen event or signal.
+ */
+export function ServicesPageUniversal(props: HomeTabPageProps) {
+  const { isTablet } = props;
+  const { size } = useScreenMetrics();
+  const flags = useServicesFilterFlags();
+  const { l10n, loggedIn, controller, panel, openFilter, topInset } = useHomeTabFrame({
+    screenName: 'ServicesPage',
+    isTablet,
+    slots: SERVICES_SLOTS,
+    indexKey: 'servicesTabIndex',
+    link: servicesScrollLink,
+    panelSlideMs: PANEL_SLIDE_MS,
+  });
+  const panes = useDetailPanes();
+
+  const context = {
+    l10n,
+    topInset,
+    showModalLong: props.showModalLong,
+    showModalShortRegistration: props.showModalShortRegistration,
+    onSelectCalendarItem: panes.callBackSelectedCalendarItem,
+    onSelectSignal: panes.callBackSelectedSignalItem,
+    tabController: controller,
+  };
+  const labelPadding = spreadLabelPadding(
+    SERVICES_SLOTS.map((slot) => tabLabelWidth(slot.measured(l10n))),
+    size.width,
+    { isTablet },
+  );
+  const panelContent = filterSlotAt(controller.index).filterPanel?.(l10n) ?? null;
+  return (
+    <HomeTabsPage
+      testId="services-page"
+      isTablet={isTablet}
+      loggedIn={loggedIn}
+      controller={controller}
+      labelPadding={labelPadding}
+      tabs={SERVICES_SLOTS.map((slot) => ({
+        key: slot.key,
+        followsHeader: slot.followsHeader,
+        label: (
+          <span data-testid={`services-page-${slot.key}`}>
+            <TextMedium text={slot.label(l10n)} fontSize={14} softWrap={false} overflow="visible" />
+          </span>
+        ),
+        page: isTablet ? slot.tabletPage(context) : slot.phonePage(context),
+      }))}
+      header={(tabBar) => (
+        <ServiceHeader title={l10n.services} loggedIn={loggedIn} tabBar={tabBar} />
+      )}
+      filterButton={
+        <TabFilterButton
+          testId="services-filter-button"
+          controller={controller}
+          startVisible
+          hasFilterAt={servicesHaveFilterAt}
+          activeAt={(index) => servicesFilterApplied(index, flags)}
+          onTap={() =>
+            openFilter(() => (
+              <Suspense fallback={null}>
+                {filterSlotAt(controller.index).filterSheet?.(l10n)}
+              </Suspense>
+            ))
+          }
+        />
+      }
+      overlays={
+        isTablet && (
+          <Suspense fallback={null}>
+            {panelContent !== null && (
+              <TabletFilterPanel
+                testId={`${filterSlotAt(controller.index).key}-filter-panel`}
+                panel={panel}
+                slideMs={PANEL_SLIDE_MS}
+                content={panelContent}
+              />
+            )}
+            {panes.calendarItem !== null &&
+              SERVICES_PANES.calendar(panes.calendarItem, panes.callBackBarierTap)}
+            {panes.signal !== null &&
+              SERVICES_PANES.signal(
+                panes.signal.signal,
+                panes.signal.instrument,
+                panes.callBackBarierTap,
+                {
+                  screenHeight: size.height,
+                  onShortRegistration: props.showModalShortRegistration,
+                },
+              )}
+          </Suspense>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '@/platform/bloc';
+import { InstrumentBloc, type LotSettings } from './instrument_bloc';
+import {
+  InstrumentClearStateEvent,
+  InstrumentCommandEvent,
+  InstrumentEditingEvent,
+  type InstrumentEvent,
+  InstrumentSetMinVolumeEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdatePendingOrderTypeEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+  InstrumentUpdateVolumeEvent,
+} from './instrument_event';
+import type { InstrumentState } from './instrument_state';
+
+const EURUSD = { symbol: 'EURUSD', digits: 5, stopsLevel: 30 };
+const BID = 1.25;
+const ASK = 1.2502;
+
+const sl = (text: string) => new InstrumentUpdateSLEvent(text, EURUSD, BID, ASK);
+const tp = (text: string) => new InstrumentUpdateTPEvent(text, EURUSD, BID, ASK);
+const pending = (text: string) =>
+  new InstrumentUpdatePendingOrderPriceEvent(text, EURUSD, BID, ASK);
+const editOpen = (command: string) =>
+  new InstrumentEditingEvent('', '', {
+    command,
+    ticket: 7,
+    isEditing: true,
+    pendingOrderPrice: '',
+  });
+
+class LotSettingsCubit extends Cubit<LotSettings> {}
+
+function draftWith(settings: LotSettings = { rememberLotSize: false, lotSize: '0.01' }) {
+  return new InstrumentBloc(new LotSettingsCubit(settings));
+}
+
+/** Sends the events and returns every state emitted meanwhile. */
+async function run(bloc: InstrumentBloc, ...events: InstrumentEvent[]): Promise<InstrumentState[]> {
+  const states: InstrumentState[] = [];
+  const subscription = bloc.stream.listen((_, current) => states.push(current));
+  for (const event of events) bloc.add(event);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  subscription.cancel();
+  return states;
+}
+
+describe('InstrumentBloc rules', () => {
+  it.each([
+    // An open trade checks against the live price with its side as the type.
+    {
+      setup: [editOpen('Buy')],
+      event: sl('1.24970'),
+      error: false,
+      field: 'slLimit',
+      limit: 1.2497,
+    },
+    {
+      setup: [editOpen('Buy')],
+      event: sl('1.24971'),
+      error: true,
+      field: 'slLimit',
+      limit: 1.2497,
+    },
+    {
+      setup: [editOpen('Buy')],
+      event: tp('1.25030'),
+      error: false,
+      field: 'tpLimit',
+      limit: 1.2503,
+    },
+    {
+      setup: [editOpen('Buy')],
+      event: tp('1.25029'),
+      error: true,
+      field: 'tpLimit',
+      limit: 1.2503,
+    },
+    {
+      setup: [editOpen('Sell')],
+      event: sl('1.25050'),
+      error: false,
+      field: 'slLimit',
+      limit: 1.2505,
+    },
+    {
+      setup: [editOpen('Sell')],
+      event: sl('1.25049'),
+      error: true,
+      field: 'slLimit',
+      limit: 1.2505,
+    },
+    {
+      setup: [editOpen('Sell')],
+      event: tp('1.24990'),
+      error: false,
+      field: 'tpLimit',
+      limit: 1.2499,
+    },
+    {
+      setup: [editOpen('Sell')],
+      event: tp('1.24991'),
+      error: true,
+      field: 'tpLimit',
+      limit: 1.2499,
+    },
+    // A pending price turns the draft into an order of the chosen pending type.
+    {
+      setup: [pending('1.24000')],
+      event: sl('1.23971'),
+      error: true,
+      field: 'slLimit',
+      limit: 1.2397,
+    },
+    {
+      setup: [pending('1.24000')],
+      event: tp('1.24030'),
+      error: false,
+      field: 'tpLimit',
+      limit: 1.2403,
+    },
+    // Without a pending price a pending command measures from ask − d.
+    {
+      setup: [new InstrumentCommandEvent('BuyLimit')],
+      event: sl('1.24960'),
+      error: false,
+      field: 'slLimit',
+      limit: 1.2496,
+    },
+    // Empty, zero and non-numeric stops are valid, the limit is still stored.
+    { setup: [editOpen('Buy')], event: sl(''), error: false, field: 'slLimit', limit: 1.2497 },
+    { setup: [editOpen('Buy')], event: sl('0'), error: false, field: 'slLimit', limit: 1.2497 },
+    { setup: [editOpen('Buy')], event: sl('abc'), error: false, field: 'slLimit', limit: 1.2497 },
+    // A new market order has no type: anything goes, limits 0.
+    { setup: [], event: sl('9'), error: false, field: 'slLimit', limit: 0 },
+    { setup: [], event: tp('0.1'), error: false, field: 'tpLimit', limit: 0 },
+  ] as const)(
+    '$event.constructor.name $event.text after $setup.0.constructor.name → error $error',
+    async ({ setup, event, error, field, limit }) => {
+      const bloc = draftWith();
+      await run(bloc, ...setup);
+      await run(bloc, event);
+      const errorField = field === 'slLimit' ? 'slHasError' : 'tpHasError';
+      expect(bloc.state[errorField]).toBe(error);
+      expect(bloc.state[field]).toBeCloseTo(limit, 10);
+    },
+  );
+
+  it.each([
+    { type: 'BuyLimit', price: '1.24990', error: false, limit: 1.2499 },
+    { type: 'BuyLimit', price: '1.24991', error: true, limit: 1.2499 },
+    { type: 'BuyStop', price: '1.25050', error: false, limit: 1.2505 },
+    { type: 'SellLimit', price: '1.25029', error: true, limit: 1.2503 },
+    { type: 'SellStop', price: '1.24970', error: false, limit: 1.2497 },
+  ])('pending $type at $price → error $error', async ({ type, price, error, limit }) => {
+    const bloc = draftWith();
+    await run(bloc, new InstrumentUpdatePendingOrderTypeEvent(type), pending(price));
+    expect(bloc.state.pendingOrderPrice).toBe(price);
+    expect(bloc.state.priceHasError).toBe(error);
+    expect(bloc.state.pendingPriceLimit).toBeCloseTo(limit, 10);
+  });
+
+  it('refuses any changed price for a command outside the pending types', async () => {
+    const bloc = draftWith();
+    await run(bloc, new InstrumentCommandEvent('Buy'), pending('1.3'));
+    expect(bloc.state.priceHasError).toBe(true);
+  });
+
+  it('stores a stop cut to the digits but checks it as typed', async () => {
+    const bloc = draftWith();
+    await run(bloc, editOpen('Buy'), sl('1.234567'));
+    expect(bloc.state.sl).toBe('1.23457');
+    // Stored at the limit, but the typed number lies above it.
+    await run(bloc, sl('1.2497049'));
+    expect(bloc.state.sl).toBe('1.24970');
+    expect(bloc.state.slHasError).toBe(true);
+    await run(bloc, sl('1.2345'));
+    expect(bloc.state.sl).toBe('1.2345');
+  });
+
+  it('accepts an edited pending order left unchanged inside the stop level', async () => {
+    const bloc = draftWith();
+    const order = new InstrumentEditingEvent('1.25010', '1.24900', {
+      command: 'SellStop',
+      pendingOrderPrice: '1.24995',
+      initialPrice: 1.24995,
+      initialSl: 1.2501,
+      initialTp: 1.249,
+      isEditing: true,
+      ticket: 9,
+    });
+    await run(bloc, order, new InstrumentUpdatePendingOrderTypeEvent('SellStop'));
+    await run(bloc, sl('1.25010'), tp('1.24900'), pending('1.24995'));
+    expect([bloc.state.slHasError, bloc.state.tpHasError, bloc.state.priceHasError]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    // Moved by one point, the price now breaks the rule.
+    await run(bloc, pending('1.24996'));
+    expect(bloc.state.priceHasError).toBe(true);
+  });
+
+  it('reports an unchanged stop of an open trade that the price has come near', async () => {
+    const bloc = draftWith();
+    const trade = new InstrumentEditingEvent('1.24980', '', {
+      command: 'Buy',
+      pendingOrderPrice: '',
+      initialSl: 1.2498,
+      initialPrice: 1.2,
+      isEditing: true,
+      ticket: 3,
+    });
+    await run(bloc, trade, sl('1.24980'));
+    expect(bloc.state.slHasError).toBe(true);
+  });
+});
+
+describe('InstrumentBloc emissions', () => {
+  it('emits text, cleared press flag and result for a changed stop; two for the starting text', async () => {
+    const bloc = draftWith();
+    await run(bloc, new InstrumentEditingEvent('1.2', '', { command: 'Buy' }));
+    const changed = await run(bloc, sl('1.1'));
+    expect(changed.map((s) => [s.sl, s.slInstantTradeHasError, s.slLimit])).toEqual([
+      ['1.1', false, 0],
+      ['1.1', false, 0],
+      ['1.1', false, expect.closeTo(1.2497, 10)],
+    ]);
+    expect(await run(bloc, sl('1.2'))).toHaveLength(2);
+  });
+
+  it.each([
+    { remember: true, lotSize: '0.25', volume: '0.25' },
+    { remember: false, lotSize: '0.25', volume: '0.01' },
+  ])(
+    'clears to a new order with volume $volume (remembered: $remember)',
+    async ({ remember, lotSize, volume }) => {
+      const bloc = draftWith({ rememberLotSize: remember, lotSize });
+      await run(bloc, editOpen('Sell'), sl('9'), new InstrumentClearStateEvent());
+      expect(bloc.state).toMatchObject({
+        volume,
+        initialVolumeForEditing: volume,
+        sl: '',
+        command: '',
+        ticket: 0,
+        isEditing: false,
+        slHasError: false,
+        pendingOrderType: 'BuyLimit',
+      });
+      // The last limits survive a clear.
+      expect(bloc.state.slLimit).toBeCloseTo(1.2505, 10);
+    },
+  );
+
+  it.each([
+    { volume: '', emits: 1 },
+    { volume: '0', emits: 1 },
+    { volume: '0.005', emits: 1 },
+    { volume: 'x', emits: 1 },
+    { volume: '0.01', emits: 0 },
+    { volume: '2', emits: 0 },
+  ])('raises volume "$volume" to the minimum: $emits emission(s)', async ({ volume, emits }) => {
+    const bloc = draftWith();
+    await run(bloc, new InstrumentUpdateVolumeEvent(volume));
+    const states = await run(bloc, new InstrumentSetMinVolumeEvent());
+    expect(states).toHaveLength(emits);
+    expect(bloc.state.volume).toBe(emits === 1 ? '0.01' : volume);
+  });
+});

@@ -1,0 +1,129 @@
+import { GUEST_SERVER } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+
+/** The two tab sets of the phone screen, in their order. */
+export const TABS_AUTHORIZED = [
+  'chart_preview',
+  'info',
+  'trades',
+  'analytics',
+  'techanalysis',
+] as const;
+export const TABS_UNAUTHORIZED = ['chart_preview', 'info', 'analytics', 'techanalysis'] as const;
+
+export type InstrumentTabKey = (typeof TABS_AUTHORIZED)[number];
+
+/** The account's trading server; guests and users without one trade on "Usa2". */
+export function accountServerOf(isLoggedIn: boolean, serverName: string | undefined): string {
+  return isLoggedIn && serverName !== undefined && serverName !== '' ? serverName : GUEST_SERVER;
+}
+
+// A server from a push, alert or link is only ever a plain name.
+const PLAIN_SERVER_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** What a `server` argument may be used as: a plain name, or null when there is none. */
+export type ServerArgument =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'plain'; readonly name: string }
+  | { readonly kind: 'refused'; readonly raw: string };
+
+export function serverArgumentOf(server: string | undefined): ServerArgument {
+  if (server === undefined) return { kind: 'none' };
+  return PLAIN_SERVER_NAME.test(server)
+    ? { kind: 'plain', name: server }
+    : { kind: 'refused', raw: server };
+}
+
+/** Another server than the account's, compared without case; a refused name counts as other. */
+export function isFromOtherServer(server: ServerArgument, accountServer: string): boolean {
+  if (server.kind === 'none') return false;
+  if (server.kind === 'refused') return true;
+  return server.name.toLowerCase() !== accountServer.toLowerCase();
+}
+
+export interface TabSetInputs {
+  readonly isFromOtherServer: boolean;
+  readonly isLoggedIn: boolean;
+  readonly isStoreReviewAccount: boolean;
+  readonly isLimitedMarketsRelease: boolean;
+  readonly isCryptoInLimitedRelease: boolean;
+}
+
+/** Guests, other servers and the store-review account in a limited release see the guest set. */
+export function usesClientTabs(inputs: TabSetInputs): boolean {
+  if (inputs.isFromOtherServer || !inputs.isLoggedIn) return false;
+  return !(
+    inputs.isStoreReviewAccount &&
+    (inputs.isLimitedMarketsRelease || inputs.isCryptoInLimitedRelease)
+  );
+}
+
+/** What the section height reads of the order draft. */
+export interface SectionDraft {
+  readonly volume: string;
+  readonly priceHasError: boolean;
+  readonly slHasError: boolean;
+  readonly tpHasError: boolean;
+  readonly slInstantTradeHasError: boolean;
+  readonly tpInstantTradeHasError: boolean;
+}
+
+const MAX_VOLUME = 10_000;
+
+/** The phone trade section's height: taller with an error line. */
+export function tradeSectionHeight(draft: SectionDraft): number {
+  const volume = Number(draft.volume === '' ? '0' : draft.volume);
+  if ((Number.isNaN(volume) ? 0 : volume) > MAX_VOLUME) return 168;
+  const hasError =
+    draft.priceHasError ||
+    draft.slHasError ||
+    draft.tpHasError ||
+    draft.slInstantTradeHasError ||
+    draft.tpInstantTradeHasError;
+  return hasError ? 176 : 124;
+}
+
+/** Header, tab bar and top info taken from the screen above the client pages. */
+const CLIENT_RESERVED = 56 + 125;
+
+/** The chart preview's height on the client tab set; never below 32. */
+export function chartPreviewHeight(
+  screenHeight: number,
+  statusBarHeight: number,
+  sectionHeight: number,
+  bottomInset: number,
+): number {
+  const pageArea = screenHeight - (statusBarHeight + CLIENT_RESERVED);
+  const height = pageArea - sectionHeight - bottomInset;
+  return height < 0 ? 32 : Math.max(32, height);
+}
+
+/** Each title's side padding: 16 when they do not fit, else the room left shared out. */
+export function tabTitlePadding(titleWidths: readonly number[], screenWidth: number): number {
+  const sum = titleWidths.reduce((total, width) => total + Math.min(200, Math.max(10, width)), 0);
+  if (sum + 32 * titleWidths.length > screenWidth - 32) return 16;
+  return (screenWidth - 32 - sum) / 4 / 2;
+}
+
+/** The Trades tab's count of open trades in the symbol, or null for none. */
+export function tradesBadge(
+  count: number,
+): { readonly text: string; readonly width: number } | null {
+  if (count <= 0) return null;
+  return count >= 100 ? { text: '99+', width: 40 } : { text: String(count), width: 20 };
+}
+
+/**
+ * The full-screen chart's "Trade now": never for another server's instrument or the
+ * store-review account; in a limited release only for signed-in users.
+ */
+export function offersTradeNow(
+  inputs: TabSetInputs & { readonly isServerMismatch: boolean },
+): boolean {
+  if (inputs.isServerMismatch) return false;
+  const review = inputs.isLoggedIn && inputs.isStoreReviewAccount;
+  const limited = inputs.isLimitedMarketsRelease || inputs.isCryptoInLimitedRelease;
+  return !review && (!limited || inputs.isLoggedIn);
+}
+
+/** `Instrument.type` of a share: its information tab carries the company's fundamentals. */
+export const SHARE_TYPE = 7;

@@ -1,0 +1,50 @@
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { useBlocState } from '@/platform/bloc';
+import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { TextRegular } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+
+const WIDTH = 124;
+const DANGER = './assets/svg/icons_bold_active/bold-danger.svg';
+
+/** The tablet's warning beside the open panel while the order needs more than the free margin. */
+export function MarginWarningTablet({ top, isShown }: { top: number; isShown: boolean }) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const required = useBlocState(ForexCalculatorBloc, {
+    select: (state) => state.forexCalculatorData?.margin ?? 0,
+  });
+  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const open = isShown && required > free;
+  return (
+    <div
+      data-testid="margin-warning"
+      data-shown={open}
+      role={open ? 'alert' : undefined}
+      style={{
+        position: 'absolute',
+        top,
+        right: 0,
+        width: open ? WIDTH : 0,
+        maxHeight: open ? 400 : 0,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        padding: open ? 8 : 0,
+        borderRadius: '12px 0 12px 12px',
+        background: cssColor(theme.accent4),
+        transition: 'width 200ms, max-height 200ms',
+      }}
+    >
+      {open && (
+        <>
+          <SvgImageLocal path={DANGER} color={theme.textButton} />
+          <div style={{ height: 5 }} />
+          <TextRegular text={l10n.marginExceeds} fontSize={12} color={theme.textButton} />
+        </>
+      )}
+    </div>
+  );
+}

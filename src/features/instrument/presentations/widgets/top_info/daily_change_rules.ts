@@ -1,0 +1,44 @@
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+
+/** What a change view shows: a number, or dashes while the open price or the bid is unknown. */
+export type TopInfoChange =
+  | { readonly kind: 'dashes' }
+  | { readonly kind: 'value'; readonly text: string; readonly rising: boolean };
+
+const DASHES: TopInfoChange = { kind: 'dashes' };
+
+/** Decimals of the screen's prices: the digits, or one for a whole-number instrument. */
+export function topInfoDecimals(digits: number): number {
+  return digits === 0 ? 1 : Math.min(100, Math.max(0, digits));
+}
+
+const signed = (text: string, change: number) => (change > 0 ? `+${text}` : text);
+
+// Without a quote the bid reads 0, which would show the whole open price as the day's loss.
+function unknown(bid: number, openPrice: number): boolean {
+  return openPrice === 0 || bid === 0;
+}
+
+/** The change since the day's open in price units. */
+export function pointsChange(bid: number, openPrice: number, digits: number): TopInfoChange {
+  if (unknown(bid, openPrice)) return DASHES;
+  const change = bid - openPrice;
+  return {
+    kind: 'value',
+    text: signed(change.toFixed(topInfoDecimals(digits)), change),
+    rising: change >= 0,
+  };
+}
+
+/** The change since the day's open in percent, two decimals. */
+export function percentChange(bid: number, openPrice: number): TopInfoChange {
+  if (unknown(bid, openPrice)) return DASHES;
+  const change = (bid * 100) / openPrice - 100;
+  return { kind: 'value', text: `${signed(change.toFixed(2), change)}%`, rising: change >= 0 };
+}
+
+/** Gains (zero included) in green, losses in red. */
+export function changeColour(change: TopInfoChange): ThemeColorKey {
+  if (change.kind === 'dashes') return 'basic';
+  return change.rising ? 'accent2' : 'accent1';
+}

@@ -1,0 +1,175 @@
+import { useEffect } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import {
+  InstrumentUpdateMultiplyEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import { stopDistance } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
+import { CircularProgress } from '@/ui/buttons/circular_progress';
+import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { Pressable } from '@/ui/pressable/pressable';
+import { TextMedium, TextRegular } from '@/ui/text/text_styles';
+import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { checkStops, type MarketSide, marketOrderOf, stopChecksEvent } from './market_order_rules';
+import { useLiveQuote } from './use_live_quote';
+
+const HEIGHT = 48;
+const ICONS: Readonly<Record<MarketSide, string>> = {
+  Buy: './assets/svg/icons_outline_default/outline-trend-up.svg',
+  Sell: './assets/svg/icons_outline_default/outline-trend-down.svg',
+};
+
+export interface MarketOrderButtonProps {
+  readonly symbol: string;
+  readonly width?: number;
+  /** Sets the draft's multiplier back to "1" on every redraw. */
+  readonly resetMultiply?: boolean;
+  /** Buy only: the label and price at the button's start. */
+  readonly labelAtStart?: boolean;
+}
+
+/**
+ * One side's market order at the live price: the press checks the stops against it, records
+ * the result in the draft and, with one-click trading on, hands the order to the trades state.
+ */
+export function MarketOrderButton({
+  side,
+  symbol,
+  width,
+  resetMultiply = false,
+  labelAtStart = false,
+}: MarketOrderButtonProps & { readonly side: MarketSide }) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const { size } = useScreenMetrics();
+  const draftBloc = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const settings = useBloc(SettingsScreenBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
+  const draft = useBlocState(InstrumentBloc);
+  const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const quote = useLiveQuote(symbol);
+  // Every redraw leaves the multiplier at "1"; one already there is not sent again, since each
+  // new draft state redraws this button.
+  useEffect(() => {
+    if (resetMultiply && draft.multiply !== '1')
+      draftBloc.add(new InstrumentUpdateMultiplyEvent('1'));
+  });
+
+  const color = side === 'Buy' ? theme.accent2 : theme.accent1;
+  const buttonWidth = width ?? (size.width - 112) / 2;
+  if (catalogue.size === 0) {
+    return (
+      <CustomSkeletonAnimation
+        size={{ width: buttonWidth, height: HEIGHT }}
+        color={color}
+        child={<div style={{ width: buttonWidth, height: HEIGHT }} />}
+      />
+    );
+  }
+  const instrument = catalogue.get(symbol);
+  const digits = instrument?.digits ?? 0;
+  const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
+  const busy = isPending && draft.typeOfOrderPressed === side;
+
+  const press = () => {
+    if (trades.state.isPending) return;
+    if (!settings.state.oneClickOpenTradeEnabled) {
+      confirm.add(TradeActionsConfirmEvent.setSymbol(symbol));
+      confirm.add(TradeActionsConfirmEvent.setCommand(side));
+      confirm.add(TradeActionsConfirmEvent.setShowOpenTradeConfirmModal(true));
+      return;
+    }
+    const current = draftBloc.state;
+    const checks = checkStops(side, current, quote, d);
+    draftBloc.add(stopChecksEvent(side, checks));
+    if (!checks.slPassed || !checks.tpPassed) return;
+    const order = marketOrderOf(symbol, side, current, quote);
+    if (order === null) return;
+    draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent(side));
+    trades.add(new CreateInstantOrderEvent(order));
+  };
+
+  const label = side === 'Buy' ? l10n.buy : l10n.sell;
+  const price = (side === 'Buy' ? quote.ask : quote.bid).toFixed(digits);
+  const column = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: side === 'Sell' || labelAtStart ? 'flex-start' : 'flex-end',
+        flex: 1,
+      }}
+    >
+      <TextRegular text={label} fontSize={12} color={theme.textButton} />
+      <TextMedium
+        testId={`${side.toLowerCase()}-price`}
+        text={price}
+        fontSize={16}
+        color={theme.textButton}
+      />
+    </div>
+  );
+  const icon = width === undefined && <SvgImageLocal path={ICONS[side]} color={theme.textButton} />;
+  return (
+    <div
+      data-testid={`${side.toLowerCase()}-button`}
+      data-busy={busy}
+      data-inert={isPending && !busy}
+      style={{
+        width: buttonWidth,
+        height: HEIGHT,
+        borderRadius: 12,
+        background: cssColor(busy ? withOpacity(color, 0.16) : color),
+      }}
+    >
+      <Pressable
+        radius={12}
+        enabled={!isPending}
+        splash
+        pressedOpacity={0.4}
+        onTap={press}
+        testId={`${side.toLowerCase()}-button-press`}
+      >
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: buttonWidth,
+            height: HEIGHT,
+            padding: '0 12px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: busy ? 'center' : 'space-between',
+            gap: 8,
+          }}
+        >
+          {busy ? (
+            <CircularProgress size={18} strokeWidth={2} color={color} />
+          ) : side === 'Buy' ? (
+            <>
+              {icon}
+              {column}
+            </>
+          ) : (
+            <>
+              {column}
+              {icon}
+            </>
+          )}
+        </div>
+      </Pressable>
+    </div>
+  );
+}

@@ -1,0 +1,376 @@
+import type {
+  ProjectsAllObject,
+  ProjectsAllObjectSingle,
+} from '@/features/investment/projects/model/projects_all_object';
+import {
+  AWAITING_ACTIVATION,
+  statusTextsOf,
+} from '@/features/investment/projects/model/subscription_status';
+import {
+  CONNECTION_ERROR,
+  type ProjectsRepository,
+} from '@/features/investment/projects/repository/projects_repository';
+import { Bloc, type Emitter, type StateContainer } from '@/platform/bloc';
+import type { MultiAccountState } from '@/state/multiaccount/bloc/multi_account_state';
+import { isVeskFlags } from '@/state/vesk/vesk_availability';
+import {
+  ProjectsAllFetchEvent,
+  type ProjectsEvent,
+  ProjectsFetchCopiedTradesFromTrader,
+  ProjectsFetchCurrentTradesFromTrader,
+  ProjectsFetchHistoryTradesFromTrader,
+  ProjectsFetchPopularInstrumentsFromTrader,
+  ProjectsForCurrentUserFetchEvent,
+  ProjectsResetEvent,
+  ProjectsSearchFetchEvent,
+  ProjectsSearchInitialEvent,
+  ProjectsSetHeaderColorEvent,
+  ProjectsSingleFetchEvent,
+  SetSortId,
+  SubscribeToProjectEvent,
+  SubscribeToProjectEventMakeManually,
+  UnsubscribeFromProjectEvent,
+  UnsubscribeFromProjectEventMakeManually,
+} from './projects_event';
+import {
+  type KeyedList,
+  ProjectsState,
+  type ProjectsStateFields,
+  withKeyed,
+  withoutKeyed,
+} from './projects_state';
+
+export const LIST_LOAD_DELAY_MS = 2000;
+export const SEARCH_DELAY_MS = 500;
+export const SUBSCRIBE_DELAY_MS = 3000;
+export const UNSUBSCRIBE_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Followed<S> = Pick<StateContainer<S>, 'state' | 'stream'>;
+
+export interface ProjectsBlocDeps {
+  readonly repository: Pick<ProjectsRepository, keyof ProjectsRepository>;
+  readonly multiAccount: Followed<
+    Pick<
+      MultiAccountState,
+      'getCurrentUserToken' | 'getCurrentUserInformation' | 'getCurrentUserNumber'
+    >
+  >;
+  readonly session: Followed<{ readonly isLoggedIn: boolean }>;
+}
+
+type KeyedField =
+  | 'currentTradesForProjects'
+  | 'historyTradesForProjects'
+  | 'popularInstrumentsForProjects'
+  | 'copiedTradesForProjects';
+
+export class NotAnInvestorError extends Error {
+  constructor() {
+    super('the current account is not an investment-product account');
+  }
+}
+
+const hasProjects = (list: ProjectsAllObject) => (list.objects?.length ?? 0) > 0;
+
+/**
+ * The copy-trading side of the investment product: projects, the client's subscriptions and
+ * each project's details. Handlers overlap; each merges its result into the state current when
+ * it publishes, and a result loaded for a session that has since ended is dropped.
+ */
+export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
+  /** Bumped on every reset: a handler publishes only while its session lasts. */
+  #session = 0;
+  /** Bumped by every search and search start: only the latest may publish. */
+  #search = 0;
+
+  constructor(private readonly deps: ProjectsBlocDeps) {
+    super(ProjectsState.initial());
+    this.on(ProjectsSetHeaderColorEvent, (event, emit) =>
+      this.patch(emit, { headerColor: event.color }),
+    );
+    this.on(ProjectsFetchCurrentTradesFromTrader, (event, emit) =>
+      this.loadKeyed(emit, 'currentTradesForProjects', event.account, (token) =>
+        deps.repository.apiVeskGetTradesFromTraderCurrent(token, event.account),
+      ),
+    );
+    this.on(ProjectsFetchHistoryTradesFromTrader, (event, emit) =>
+      this.loadKeyed(emit, 'historyTradesForProjects', event.account, (token) =>
+        deps.repository.apiVeskGetTradesFromTraderHistory(token, event.account),
+      ),
+    );
+    this.on(ProjectsFetchPopularInstrumentsFromTrader, (event, emit) =>
+      this.loadKeyed(emit, 'popularInstrumentsForProjects', event.account, (token) =>
+        deps.repository.apiVeskGetProjectPopularInstruments(token, event.account),
+      ),
+    );
+    this.on(ProjectsFetchCopiedTradesFromTrader, (event, emit) =>
+      this.loadKeyed(emit, 'copiedTradesForProjects', event.id, (token) =>
+        deps.repository.apiVeskGetSubscriptionTradesCopied(event.id, token),
+      ),
+    );
+    this.on(ProjectsForCurrentUserFetchEvent, this.onProjectsForCurrentUserFetchEvent);
+    this.on(ProjectsAllFetchEvent, this.onProjectsAllFetchEvent);
+    this.on(ProjectsSearchFetchEvent, this.onProjectsSearchFetchEvent);
+    this.on(ProjectsSearchInitialEvent, this.onProjectsSearchInitialEvent);
+    this.on(ProjectsSingleFetchEvent, this.onProjectsSingleFetchEvent);
+    this.on(SetSortId, (event, emit) => this.patch(emit, { sortId: event.sortId }));
+    this.on(SubscribeToProjectEvent, this.onSubscribeToProject);
+    this.on(UnsubscribeFromProjectEvent, this.onUnsubscribeFromProject);
+    this.on(UnsubscribeFromProjectEventMakeManually, (event, emit) =>
+      this.patch(emit, { currentProjectUnsubscribed: event.mode }),
+    );
+    this.on(SubscribeToProjectEventMakeManually, (event, emit) =>
+      this.patch(emit, { currentProjectSubscribed: event.mode }),
+    );
+    this.on(ProjectsResetEvent, (_event, emit) => {
+      this.#session += 1;
+      this.#search += 1;
+      emit(ProjectsState.initial());
+    });
+    this.followSession();
+  }
+
+  /** A logout or another current account starts over. */
+  private followSession(): void {
+    this.untilClosed(
+      this.deps.session.stream.listen((previous, current) => {
+        if (previous.isLoggedIn && !current.isLoggedIn) this.add(new ProjectsResetEvent());
+      }),
+    );
+    this.untilClosed(
+      this.deps.multiAccount.stream.listen((previous, current) => {
+        if (previous.getCurrentUserNumber !== current.getCurrentUserNumber) {
+          this.add(new ProjectsResetEvent());
+        }
+      }),
+    );
+  }
+
+  private get token(): string {
+    return this.deps.multiAccount.state.getCurrentUserToken;
+  }
+
+  private requireInvestor(): void {
+    if (!isVeskFlags(this.deps.multiAccount.state.getCurrentUserInformation.flags)) {
+      throw new NotAnInvestorError();
+    }
+  }
+
+  /** A publisher bound to the session the handler started in. */
+  private publisher(emit: Emitter<ProjectsState>) {
+    const session = this.#session;
+    return (patch: Partial<ProjectsStateFields>) => {
+      if (session === this.#session) this.patch(emit, patch);
+    };
+  }
+
+  private patch(emit: Emitter<ProjectsState>, patch: Partial<ProjectsStateFields>): void {
+    emit(this.state.copyWith(patch));
+  }
+
+  private async loadKeyed<T>(
+    emit: Emitter<ProjectsState>,
+    field: KeyedField,
+    key: number,
+    load: (token: string) => Promise<T>,
+  ): Promise<void> {
+    const publish = this.publisher(emit);
+    const listOf = () => this.state[field] as KeyedList<T> | null;
+    try {
+      this.requireInvestor();
+      const reply = await load(this.token);
+      publish({ [field]: withKeyed(listOf(), key, reply) });
+    } catch {
+      // Only this key's entry goes: what was loaded for the others stays.
+      publish({ [field]: withoutKeyed(listOf(), key) });
+    }
+  }
+
+  private async onProjectsAllFetchEvent(
+    _event: ProjectsAllFetchEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const token = this.token;
+    this.requireInvestor();
+    const publish = this.publisher(emit);
+    publish({ monitoringLoadingStatus: 'isLoading' });
+    try {
+      await wait(LIST_LOAD_DELAY_MS);
+      const reply = await this.deps.repository.apiVeskGetProjectsAll(token);
+      if (reply.objects === null) throw new TypeError('no project list');
+      if (hasProjects(reply)) {
+        publish({
+          projectsAll: reply,
+          monitoringLoadingStatus: 'isReady',
+          projectsSearch: reply,
+          searchLoadingStatus: 'isReady',
+        });
+      } else {
+        publish({ projectsAll: reply, monitoringLoadingStatus: 'isError' });
+      }
+    } catch {
+      publish({ projectsAll: { objects: null }, monitoringLoadingStatus: 'isError' });
+    }
+  }
+
+  private async onProjectsForCurrentUserFetchEvent(
+    _event: ProjectsForCurrentUserFetchEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const token = this.token;
+    this.requireInvestor();
+    const publish = this.publisher(emit);
+    publish({
+      participanceActiveLoadingStatus: 'isLoading',
+      participanceCompletedLoadingStatus: 'isLoading',
+    });
+    let reply = null;
+    try {
+      await wait(LIST_LOAD_DELAY_MS);
+      reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(token);
+      if (reply.active === null) throw new TypeError('no active list');
+      publish({
+        projectsForCurrentUser: reply,
+        participanceActiveLoadingStatus: reply.active.length > 0 ? 'isReady' : 'isEmpty',
+      });
+      if (reply.completed === null) throw new TypeError('no completed list');
+      publish({
+        projectsForCurrentUser: reply,
+        participanceCompletedLoadingStatus: reply.completed.length > 0 ? 'isReady' : 'isEmpty',
+      });
+    } catch {
+      publish({
+        projectsForCurrentUser: reply ?? { active: null, completed: null },
+        participanceActiveLoadingStatus: 'isError',
+        participanceCompletedLoadingStatus: 'isError',
+      });
+    }
+  }
+
+  private onProjectsSearchInitialEvent(
+    _event: ProjectsSearchInitialEvent,
+    emit: Emitter<ProjectsState>,
+  ): void {
+    this.#search += 1;
+    this.patch(emit, { projectsSearch: this.state.projectsAll, searchLoadingStatus: 'isReady' });
+  }
+
+  private async onProjectsSearchFetchEvent(
+    event: ProjectsSearchFetchEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const token = this.token;
+    this.requireInvestor();
+    this.#search += 1;
+    const search = this.#search;
+    const sessionPublish = this.publisher(emit);
+    // A reply overtaken by a later search or a fresh start of the search is dropped.
+    const publish = (patch: Partial<ProjectsStateFields>) => {
+      if (search === this.#search) sessionPublish(patch);
+    };
+    publish({ searchLoadingStatus: 'isLoading' });
+    const query = normalisedQuery(event.query);
+    const failed = () =>
+      publish({ projectsSearch: { objects: [] }, searchLoadingStatus: 'isError' });
+    try {
+      await wait(SEARCH_DELAY_MS);
+      const reply =
+        query === ''
+          ? await this.deps.repository.apiVeskGetProjectsAll(token)
+          : await this.deps.repository.apiVeskGetProjectsSearch(query, token);
+      const found = reply.objects ?? [];
+      if (found.length === 0) {
+        failed();
+        return;
+      }
+      const kept = query === '' ? found : found.filter((project) => project.isTrelmo === true);
+      publish({ projectsSearch: { objects: kept }, searchLoadingStatus: 'isReady' });
+    } catch {
+      failed();
+    }
+  }
+
+  private async onProjectsSingleFetchEvent(
+    event: ProjectsSingleFetchEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const token = this.token;
+    this.requireInvestor();
+    const publish = this.publisher(emit);
+    const others = () =>
+      (this.state.projectsWithMetadataLoadedManually?.objects ?? []).filter(
+        (project) => project.account !== event.account,
+      );
+    try {
+      const project = await this.deps.repository.apiVeskGetProjectByAccount(token, event.account);
+      if (project.account === null) throw new TypeError('a project without account');
+      const loaded: ProjectsAllObjectSingle[] = [...others(), project];
+      publish({ projectsWithMetadataLoadedManually: { objects: loaded } });
+    } catch {
+      publish({ projectsWithMetadataLoadedManually: { objects: others() } });
+    }
+  }
+
+  private async onSubscribeToProject(
+    event: SubscribeToProjectEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const own = this.publisher(emit);
+    const publish: typeof own = (patch) => own({ ...patch, subscribeTarget: event.account });
+    try {
+      this.requireInvestor();
+      publish({ currentProjectSubscribed: 'called' });
+      const token = this.token;
+      await wait(SUBSCRIBE_DELAY_MS);
+      const reply = await this.deps.repository.apiVeskProjectSubscribe(token, event.account);
+      if (reply.statusId === AWAITING_ACTIVATION) {
+        this.add(new ProjectsForCurrentUserFetchEvent());
+        publish({ currentProjectSubscribed: 'successfull', subscribeLog: '' });
+      } else {
+        publish({ currentProjectSubscribed: 'error', subscribeLog: reply.errorText });
+      }
+    } catch {
+      publish({ currentProjectSubscribed: 'error', subscribeLog: CONNECTION_ERROR });
+    }
+  }
+
+  private async onUnsubscribeFromProject(
+    event: UnsubscribeFromProjectEvent,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    const own = this.publisher(emit);
+    const publish: typeof own = (patch) => own({ ...patch, unsubscribeTarget: event.id });
+    try {
+      const token = this.token;
+      this.requireInvestor();
+      await wait(UNSUBSCRIBE_DELAY_MS);
+      const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, token);
+      if (reply.result !== true) {
+        publish({ currentProjectUnsubscribed: 'error', unsubscribeLog: reply.errorText });
+        return;
+      }
+      const subscriptions = this.state.projectsForCurrentUser;
+      if (subscriptions?.active == null) throw new TypeError('no active subscriptions');
+      const inProcess = statusTextsOf(0);
+      const active = subscriptions.active.map((entry) =>
+        entry.id !== event.id
+          ? entry
+          : event.locale === 'ru'
+            ? { ...entry, statusId: 0, statusRu: inProcess.statusRu }
+            : { ...entry, statusId: 0, statusEn: inProcess.statusEn },
+      );
+      publish({ projectsForCurrentUser: { ...subscriptions, active } });
+      this.add(new ProjectsForCurrentUserFetchEvent());
+      publish({ currentProjectUnsubscribed: 'successfull' });
+    } catch {
+      publish({ currentProjectUnsubscribed: 'error', unsubscribeLog: CONNECTION_ERROR });
+    }
+  }
+}
+
+/** Lower case, trimmed, each blank sent as "%20"; the client encodes the rest. */
+export function normalisedQuery(query: string): string {
+  return query.toLowerCase().trim().replaceAll(' ', '%20');
+}

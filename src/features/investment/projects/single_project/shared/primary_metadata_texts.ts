@@ -1,0 +1,89 @@
+import { fixedText } from '@/core/text/number_text';
+import type { ColouredText } from '@/features/investment/projects/utils/project_card_texts';
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days since the monitoring started; null while unknown. The cards send 0 for a missing
+ * start, which would read as the days since 1970.
+ */
+export function tradingDays(startSeconds: number | null, nowMs: number): number | null {
+  if (startSeconds === null || startSeconds === 0) return null;
+  return Math.trunc((nowMs - startSeconds * 1000) / DAY_MS);
+}
+
+/** What the subscription brought: "$ 12.30", or "-4.10 $" for a loss. */
+export function copiedProfitText(profit: number | null): ColouredText {
+  const value = profit ?? 0;
+  const fixed = fixedText(value, 2);
+  return value >= 0
+    ? { text: `$ ${fixed}`, color: 'accent2' }
+    : { text: `${fixed} $`, color: 'accent1' };
+}
+
+/** The share of the copied trades in profit, a fraction: 0.625 reads "62.50 %". */
+export function positiveOrdersRateText(rate: number | null): ColouredText {
+  const value = rate ?? 0;
+  const color: ThemeColorKey = value > 0 ? 'accent2' : value < 0 ? 'accent1' : 'secondary_60';
+  return { text: `${fixedText(value * 100, 2)} %`, color };
+}
+
+/** Whole months of the guarantee period. */
+export const guaranteeMonths = (periodDays: number) => Math.trunc(periodDays / 30);
+
+export type SubscriptionExplanation = 'toBeInvested' | 'pending' | 'canFinish' | 'noFunds';
+
+export type SubscriptionLabel = 'invest' | 'pending' | 'investing' | 'paused' | 'limited';
+
+/** The button and the text under it for a shown status. */
+export interface SubscriptionAction {
+  readonly label: SubscriptionLabel | null;
+  readonly enabled: boolean;
+  readonly explanation: SubscriptionExplanation | null;
+}
+
+const INVEST: SubscriptionAction = { label: 'invest', enabled: true, explanation: 'toBeInvested' };
+const PENDING: SubscriptionAction = { label: 'pending', enabled: false, explanation: 'pending' };
+const LIMITED: SubscriptionAction = { label: 'limited', enabled: false, explanation: null };
+
+const ACTIONS: Readonly<Record<number, SubscriptionAction>> = {
+  [-1]: INVEST,
+  3: INVEST,
+  4: INVEST,
+  5: INVEST,
+  6: INVEST,
+  9: INVEST,
+  11: INVEST,
+  13: INVEST,
+  14: INVEST,
+  0: PENDING,
+  1: PENDING,
+  16: PENDING,
+  2: { label: 'investing', enabled: false, explanation: 'canFinish' },
+  7: { label: 'paused', enabled: false, explanation: 'noFunds' },
+  8: LIMITED,
+  10: LIMITED,
+  12: LIMITED,
+  15: LIMITED,
+};
+
+const UNKNOWN: SubscriptionAction = { label: null, enabled: false, explanation: null };
+
+export function subscriptionAction(shownStatus: number): SubscriptionAction {
+  return ACTIONS[shownStatus] ?? UNKNOWN;
+}
+
+/** A text cut around its marker: the words before, the words after. */
+export function splitAtMarker(text: string, marker: string): readonly [string, string] {
+  const at = text.indexOf(marker);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + marker.length)];
+}
+
+/** A text cut at its first "{" and its first "}": the braced marker gives way to the link. */
+export function splitAtBraces(text: string): readonly [string, string] {
+  const open = text.indexOf('{');
+  const close = text.indexOf('}');
+  if (open < 0 || close < open) return [text, ''];
+  return [text.slice(0, open), text.slice(close + 1)];
+}

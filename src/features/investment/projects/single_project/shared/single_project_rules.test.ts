@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/projects/model/projects_for_current_user_object';
+import { nextScrolled } from '@/features/investment/projects/single_project/casual/single_project_screen_casual';
+import {
+  effectiveStatus,
+  isLiveStatus,
+  pairBadges,
+  profitableShare,
+  shareBarWidth,
+  tabletContentLeft,
+  titleOpacity,
+} from './single_project_rules';
+
+const subscription = (account: number, statusId: number | null) =>
+  ({ account, statusId }) as ProjectsForCurrentUserObjectSingle;
+
+describe('the effective status', () => {
+  it.each([
+    ['no subscription anywhere', -1, [], -1, false],
+    ['an approved active one to the account', -1, [subscription(7, 2)], 2, true],
+    ['a cancelled one leaves the route status', 2, [subscription(7, 5)], 2, true],
+    ['one to another account', -1, [subscription(8, 2)], -1, false],
+    ['awaiting activation after a subscribe', -1, [subscription(7, 16)], 16, true],
+    ['a subscription without status keeps the current one', 7, [subscription(7, null)], 7, true],
+  ] as const)('%s', (_name, route, active, status, live) => {
+    expect(effectiveStatus(route, active, 7)).toBe(status);
+    expect(isLiveStatus(status)).toBe(live);
+  });
+});
+
+describe('the cards', () => {
+  it('rates the open trades, -1 while unknown', () => {
+    const current = [{ key: 7, value: { objects: [], positiveTradesRate: 75 } }];
+    expect(profitableShare(current, 7)).toBe(75);
+    expect(profitableShare(current, 8)).toBe(-1);
+    expect(shareBarWidth(75)).toBe(51);
+    expect(shareBarWidth(100)).toBe(68);
+  });
+
+  it('shows up to three pairs, placeholders while the list is unknown', () => {
+    const pairs = (objects: { pair: string | null; share: null }[] | null) => [
+      { key: 7, value: { objects } },
+    ];
+    expect(
+      pairBadges(
+        pairs([
+          { pair: 'EURUSD', share: null },
+          { pair: 'XAUUSD', share: null },
+        ]),
+        7,
+      ),
+    ).toEqual(['EURUSD', 'XAUUSD', null]);
+    expect(pairBadges(pairs(null), 7)).toBeNull();
+    expect(pairBadges(null, 7)).toBeNull();
+  });
+});
+
+describe('the layouts', () => {
+  it.each([
+    [0, 0],
+    [36, 0],
+    [49, 0.5],
+    [62, 1],
+    [90, 1],
+  ])('a scroll of %s px shows the phone title at %s', (offset, opacity) => {
+    expect(titleOpacity(offset)).toBe(opacity);
+  });
+
+  it('darkens the header past 10 px and back under it; exactly 10 changes nothing', () => {
+    expect(nextScrolled(false, 11)).toBe(true);
+    expect(nextScrolled(true, 9)).toBe(false);
+    expect(nextScrolled(false, 10)).toBe(false);
+    expect(nextScrolled(true, 10)).toBe(true);
+  });
+
+  it('centres the tablet content right of the panel', () => {
+    expect(tabletContentLeft(1366)).toBe(484);
+  });
+});

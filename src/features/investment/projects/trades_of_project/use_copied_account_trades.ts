@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { YEAR_SECONDS } from '@/features/trading/trades/utils/trades_list_rules';
+import { useBloc } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
+
+/**
+ * The copied lists match the records with the account's own trades: when the trades state holds
+ * none yet (no trades list was opened since the login), the open trades and a year of history
+ * are asked for once, as the trades lists do.
+ */
+export function useCopiedAccountTrades(isCopiedScreen: boolean): void {
+  const trades = useBloc(TradesBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isCopiedScreen || started.current) return;
+    started.current = true;
+    const { token } = authentication.state;
+    if (trades.state.openedTrades.length === 0) trades.add(new GetOpenTradesEvent(token));
+    if (trades.state.closedTrades.length === 0) {
+      const now = Date.now();
+      trades.add(
+        new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), false),
+      );
+    }
+  }, [isCopiedScreen, trades, authentication]);
+}

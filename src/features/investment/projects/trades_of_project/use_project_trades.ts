@@ -1,0 +1,121 @@
+import { useCallback, useMemo } from 'react';
+import { useTimers } from '@/core/helpers/use_timers';
+import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
+import {
+  ProjectsFetchCopiedTradesFromTrader,
+  ProjectsFetchCurrentTradesFromTrader,
+  ProjectsFetchHistoryTradesFromTrader,
+} from '@/features/investment/projects/bloc/projects_event';
+import type { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
+import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import type { QuotesState } from '@/state/quotes/quotes_state';
+import { useShownSymbols } from '@/state/quotes/use_shown_symbols';
+import type { Trade } from '@/state/trades/models/trade';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import {
+  copiedClosedTradesOf,
+  copiedOpenTradesOf,
+  type ProjectTradesList,
+  type ProjectTradesTab,
+  projectRecordsOf,
+  projectTradesListOf,
+  traderTradesOf,
+  tradesTypeOfTab,
+} from './trades_of_project_rules';
+
+const REFRESH_MS = 1000;
+const NO_TRADES: readonly Trade[] = [];
+
+const listOfTab = (tab: ProjectTradesTab) => (state: ProjectsState) => {
+  if (tab === 'traderOpened') return state.currentTradesForProjects;
+  if (tab === 'traderClosed') return state.historyTradesForProjects;
+  return state.copiedTradesForProjects;
+};
+
+/** Which of `symbols` have a price: a trader's open trade is priced once its quote is in. */
+const pricedOf = (symbols: readonly string[]) => (state: QuotesState) =>
+  symbols.map((symbol) => ((state.quotes.get(symbol)?.bid ?? 0) > 0 ? '1' : '0')).join('');
+
+const NO_SYMBOLS: readonly string[] = [];
+
+function eventOf(tab: ProjectTradesTab, id: number) {
+  if (tab === 'traderOpened') return new ProjectsFetchCurrentTradesFromTrader(id);
+  if (tab === 'traderClosed') return new ProjectsFetchHistoryTradesFromTrader(id);
+  return new ProjectsFetchCopiedTradesFromTrader(id);
+}
+
+export interface ProjectTrades extends ProjectTradesList {
+  readonly onRefresh: () => Promise<void>;
+}
+
+/**
+ * One tab's trades: the records `ProjectsBloc` holds for `id`, matched with the account's trades
+ * on the copied screen, in `range`. Quotes and instruments are read, not followed: ticks move the
+ * rows, never the list.
+ */
+export function useProjectTrades(
+  tab: ProjectTradesTab,
+  id: number,
+  range: SortRange,
+): ProjectTrades {
+  const projects = useBloc(projectsBlocKey);
+  const instruments = useBloc(InstrumentsBloc);
+  const quotes = useBloc(QuotesBloc);
+  const stored = useBlocState(projectsBlocKey, { select: listOfTab(tab) });
+  const copied = tab === 'copiedOpened' || tab === 'copiedClosed';
+  const openedTrades = useBlocState(TradesBloc, {
+    select: (state) => (copied ? state.openedTrades : NO_TRADES),
+  });
+  const closedTrades = useBlocState(TradesBloc, {
+    select: (state) => (tab === 'copiedClosed' ? state.closedTrades : NO_TRADES),
+  });
+  const records = useMemo(() => projectRecordsOf(stored, id), [stored, id]);
+  const symbols = useMemo(
+    () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
+    [tab, records],
+  );
+  useShownSymbols('projectTrades', symbols);
+  const priced = useBlocState(QuotesBloc, { select: pricedOf(symbols) });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `priced` converts again once a trader's symbol has its first price
+  const source = useMemo(() => {
+    const digitsOf = (symbol: string) => instruments.state.instruments.get(symbol)?.digits ?? 0;
+    switch (tab) {
+      case 'traderOpened':
+      case 'traderClosed':
+        return traderTradesOf(records, tradesTypeOfTab(tab), {
+          digitsOf,
+          quoteOf: (symbol) => quotes.state.quotes.get(symbol),
+        });
+      case 'copiedOpened':
+        return copiedOpenTradesOf(records, openedTrades);
+      case 'copiedClosed':
+        return copiedClosedTradesOf(
+          records,
+          { openedTrades, closedTrades },
+          Math.floor(Date.now() / 1000),
+          digitsOf,
+        );
+    }
+  }, [tab, records, openedTrades, closedTrades, instruments, quotes, priced]);
+
+  // The ranges count from today: read at every build, so that the first build after midnight
+  // moves "Today" and the rest on a day.
+  const today = new Date().toDateString();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day is a new list
+  const list = useMemo(
+    () => projectTradesListOf(source, tradesTypeOfTab(tab), range, new Date()),
+    [source, tab, range, today],
+  );
+
+  const later = useTimers();
+  const onRefresh = useCallback(async () => {
+    projects.add(eventOf(tab, id));
+    await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
+  }, [projects, tab, id, later]);
+
+  return { ...list, onRefresh };
+}

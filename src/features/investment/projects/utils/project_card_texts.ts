@@ -1,0 +1,58 @@
+import { fixedText } from '@/core/text/number_text';
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+
+const TRAILING_ZEROS = /\.?0*$/;
+const NAME_LIMIT = 30;
+
+export interface ColouredText {
+  readonly text: string;
+  readonly color: ThemeColorKey;
+}
+
+/** Written with `digits` decimals, then without trailing zeros (4.50 → 4.5, 5.00 → 5). */
+export function trimmedNumber(value: number, digits: number): string {
+  return fixedText(value, digits).replace(TRAILING_ZEROS, '');
+}
+
+/** A rating beside the star. */
+export function ratingText(rating: number | null): string {
+  return trimmedNumber(rating ?? 0, 2);
+}
+
+/** A signed two-decimal figure: "+" unless it reads "0.00" or has its minus sign. */
+function signed(value: number, unit: string): ColouredText {
+  const fixed = fixedText(value, 2);
+  const text = fixed === '0.00' || fixed.includes('-') ? fixed : `+${fixed}`;
+  return { text: `${text}${unit}`, color: value >= 0 ? 'accent2' : 'accent1' };
+}
+
+/** The six-month profit, a fraction shown in percent (0.0523 → +5.23%). */
+export function sixMonthProfitText(profit: number | null): ColouredText {
+  return signed((profit ?? 0) * 100, '%');
+}
+
+/** What a subscription brought the client, in dollars (12.3 → +12.30 $). */
+export function followerProfitText(profit: number | null): ColouredText {
+  return signed(profit ?? 0, ' $');
+}
+
+/** The share of profitable trades, a fraction (0.625 → " ↑ 62.5%"). */
+export function positiveRateText(rate: number | null): ColouredText {
+  const r = rate ?? 0;
+  if (r === 0) return { text: ' ↑ 0.00%', color: 'accent2' };
+  const number = trimmedNumber(r * 100, 3);
+  return r > 0
+    ? { text: ` ↑ ${number}%`, color: 'accent2' }
+    : { text: ` ↓ ${number}%`, color: 'accent1' };
+}
+
+/** A name of more than 30 UTF-16 units shows its first 30 and "...". */
+export function shortProjectName(name: string | null): string {
+  const text = name ?? '';
+  return text.length > NAME_LIMIT ? `${text.slice(0, NAME_LIMIT)}...` : text;
+}
+
+/** The balance as it arrived, without grouping or rounding. */
+export function plainNumber(value: number | null): string {
+  return String(value ?? 0);
+}

@@ -1,0 +1,132 @@
+import { type ReactNode, useRef } from 'react';
+import { barMaximizeState } from '@/core/helpers/page_params';
+import {
+  cellPlace,
+  GRID_SIDE,
+  type GridHeights,
+} from '@/features/investment/projects/utils/projects_grid_layout';
+import { scrollableColumns } from '@/ui/scrollable_widget/scrollable_layout';
+import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { ProjectsMonitoringTitle } from './projects_monitoring_title';
+
+const CELL_MS = 700;
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+
+export interface ProjectsScrollableWidgetTabletProps {
+  readonly width: number;
+  readonly hideLower: boolean;
+  readonly theme: CustomThemeData;
+  readonly lowerCards: readonly ReactNode[];
+  readonly upperCards: readonly ReactNode[];
+  readonly isLoading: boolean;
+  readonly lower: GridHeights;
+  readonly upper: GridHeights;
+  readonly header: ReactNode;
+  readonly scrollRef?: React.RefObject<HTMLDivElement | null>;
+  readonly testId: string;
+}
+
+function Grid({
+  testId,
+  cards,
+  columns,
+  width,
+  rows,
+  total,
+  cellMs,
+}: {
+  readonly testId: string;
+  readonly cards: readonly ReactNode[];
+  readonly columns: number;
+  readonly width: number;
+  readonly rows: readonly number[];
+  readonly total: number;
+  readonly cellMs: number;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      data-columns={columns}
+      style={{
+        position: 'relative',
+        margin: `0 ${GRID_SIDE}px`,
+        height: Math.max(0, total),
+        transition: 'height 200ms',
+      }}
+    >
+      {cards.map((card, index) => {
+        const place = cellPlace(index, columns, width, rows);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid.
+            key={index}
+            data-testid={`${testId}-cell`}
+            style={{
+              position: 'absolute',
+              left: place.left,
+              top: place.top,
+              width: place.width,
+              height: place.height,
+              transition: `left ${cellMs}ms ${EASE_OUT_BACK}, top ${cellMs}ms ${EASE_OUT_BACK}, width ${cellMs}ms ${EASE_OUT_BACK}`,
+            }}
+          >
+            {card}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The tablet's two card grids: the subscriptions above, all projects below, in two or three
+ * columns; the cards glide to their new places when the side bar changes the columns.
+ */
+export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTabletProps) {
+  const { width, hideLower, theme, lowerCards, upperCards, isLoading, lower, upper } = props;
+  const wasLoading = useRef(isLoading);
+  // The build where loading starts or ends places the cards at once.
+  const cellMs = wasLoading.current === isLoading ? CELL_MS : 0;
+  wasLoading.current = isLoading;
+  const columns = scrollableColumns(lower.rowsTwo, barMaximizeState.value, width);
+  const pick = (heights: GridHeights) =>
+    columns === 3
+      ? { rows: heights.rowsThree, total: heights.totalThree }
+      : { rows: heights.rowsTwo, total: heights.totalTwo };
+  return (
+    <div
+      ref={props.scrollRef}
+      data-testid={props.testId}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+    >
+      {props.header}
+      <Grid
+        testId="projects-upper-grid"
+        cards={upperCards}
+        columns={columns}
+        width={width}
+        cellMs={cellMs}
+        {...pick(upper)}
+      />
+      <div style={{ height: 24 }} />
+      <div style={{ height: 1, margin: '0 40px', background: cssColor(theme.secondary_16) }} />
+      <div style={{ height: 24 }} />
+      {!hideLower && (
+        <>
+          <ProjectsMonitoringTitle theme={theme} />
+          <div style={{ height: isLoading ? 14 : 24 }} />
+          <Grid
+            testId="projects-lower-grid"
+            cards={lowerCards}
+            columns={columns}
+            width={width}
+            cellMs={cellMs}
+            {...pick(lower)}
+          />
+          <div style={{ height: 24 }} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { z } from 'zod/mini';
+import type { JsonMap } from '@/platform/bloc';
+import { lazySchema } from '@/platform/schema/lazy_schema';
+
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? false),
+);
+
+// A missing or null member takes its default; any other type (a non-text key) fails the read.
+const storedFavouritesSchema = lazySchema(() =>
+  z.object({
+    isLoading: flag,
+    isError: flag,
+    favourites: z.pipe(
+      z.nullish(z.array(z.string())),
+      z.transform((value) => value ?? []),
+    ),
+  }),
+);
+
+export interface FavouritesStatePatch {
+  readonly isLoading?: boolean;
+  readonly isError?: boolean;
+  readonly favourites?: readonly string[];
+}
+
+/** The favourite keys of this device, as last saved, and the flags of the traffic. */
+export class FavouritesState {
+  constructor(
+    readonly isLoading: boolean,
+    readonly isError: boolean,
+    readonly favourites: readonly string[],
+  ) {}
+
+  static initial(): FavouritesState {
+    return new FavouritesState(false, false, []);
+  }
+
+  copyWith(patch: FavouritesStatePatch): FavouritesState {
+    return new FavouritesState(
+      patch.isLoading ?? this.isLoading,
+      patch.isError ?? this.isError,
+      patch.favourites ?? this.favourites,
+    );
+  }
+
+  toJson(): JsonMap {
+    return { isLoading: this.isLoading, isError: this.isError, favourites: [...this.favourites] };
+  }
+
+  static fromJson(json: JsonMap): FavouritesState {
+    const stored = storedFavouritesSchema().parse(json);
+    return new FavouritesState(stored.isLoading, stored.isError, stored.favourites);
+  }
+}

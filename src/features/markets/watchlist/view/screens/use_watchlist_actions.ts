@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
+import { WatchListChangeTabIndexEvent } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_event';
+import { useBloc } from '@/platform/bloc';
+import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
+import { ExtradataEvent } from '@/state/extra_data/extradata_event';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentsEvent } from '@/state/instruments/instruments_event';
+import { useWatchlistSession } from './watchlist_session';
+
+export const REFRESH_HOLD_MS = 1000;
+
+export interface WatchlistActions {
+  /** Subscribes the tab's symbols on the tick connection and stores them as the watchlist's. */
+  subscribeTab(index: number, symbols: readonly string[]): void;
+  /** The tab's opening prices and first prices. */
+  loadExtraData(index: number, symbols: readonly string[]): void;
+  /** Reloads the catalogue for the session. */
+  reloadCatalogue(toCleanList: boolean): void;
+}
+
+export function useWatchlistActions(): WatchlistActions {
+  const session = useWatchlistSession();
+  const tabIndex = useBloc(WatchListTabIndexBloc);
+  const extraData = useBloc(ExtradataBloc);
+  const instruments = useBloc(InstrumentsBloc);
+  return useMemo(
+    () => ({
+      subscribeTab: (index, symbols) =>
+        tabIndex.add(
+          new WatchListChangeTabIndexEvent(
+            index,
+            session.isLoggedIn,
+            session.server,
+            session.accountType,
+            symbols,
+          ),
+        ),
+      loadExtraData: (index, symbols) =>
+        extraData.add(
+          ExtradataEvent.getParticularSetOfInstruments(
+            symbols,
+            session.token,
+            index,
+            session.isLoggedIn,
+          ),
+        ),
+      reloadCatalogue: (toCleanList) =>
+        instruments.add(
+          session.isLoggedIn
+            ? InstrumentsEvent.requestAuthorized(session.token, toCleanList)
+            : InstrumentsEvent.requestUnauthorized(toCleanList),
+        ),
+    }),
+    [session, tabIndex, extraData, instruments],
+  );
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

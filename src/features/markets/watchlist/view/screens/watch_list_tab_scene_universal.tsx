@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import type { WachlistTabHeaderItem } from '@/features/markets/watchlist/bloc/watchlist_tabs/wachlist_tab_header_item';
+import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
+import { useBlocState } from '@/platform/bloc';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import { FavouriteListCasual } from './favourite_list_casual';
+import { InstrumentsListCasual } from './instruments_list_casual';
+import { categoryServerOf, useWatchlistSession } from './watchlist_session';
+import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
+
+const KNOWN_TAGS = new Set([
+  'Favourite',
+  'Popular',
+  'Forex',
+  'Stocks',
+  'Crypto',
+  'Metals',
+  'Indices',
+  'Futures',
+]);
+
+export interface WatchListTabSceneUniversalProps {
+  readonly tab: WachlistTabHeaderItem;
+  readonly index: number;
+  readonly isVisible: boolean;
+  /** Tablets: the tablet's lists (phones leave it out). */
+  readonly tablet: WatchlistTabletLayout | undefined;
+  /** 18 logged in (the header's balance line), 0 for guests; phones only. */
+  readonly topPadding: number;
+  readonly guestCallback: () => void;
+  readonly sortFavourites: boolean;
+  readonly navBarHeight: number;
+  readonly isEuClient: boolean;
+  /** The room the page gives its tab content (tablets). */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One tab's content, chosen by its tag and the device: the favourites or an instrument list. */
+export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUniversal(
+  props: WatchListTabSceneUniversalProps,
+) {
+  const { tab, index, isVisible, tablet, guestCallback } = props;
+  const session = useWatchlistSession();
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
+  if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
+  if (tab.tag === 'Favourite') {
+    return tablet !== undefined ? (
+      <tablet.FavouriteList
+        tabIndex={index}
+        isVisible={isVisible}
+        sortFavourites={props.sortFavourites}
+        guestCallback={guestCallback}
+        navBarHeight={props.navBarHeight}
+        width={props.width}
+        height={props.height}
+      />
+    ) : (
+      <FavouriteListCasual
+        topPadding={props.topPadding}
+        tabPosition={index}
+        isVisible={isVisible}
+        sortFavourites={props.sortFavourites}
+        guestCallback={guestCallback}
+        navBarHeight={props.navBarHeight}
+        isEuClient={props.isEuClient}
+      />
+    );
+  }
+  const symbols = symbolsOfTab(tab.tag, {
+    catalogue,
+    categories,
+    server: categoryServerOf(session),
+    favourites: [],
+  });
+  return tablet !== undefined ? (
+    <tablet.InstrumentsList
+      symbols={symbols}
+      tabIndex={index}
+      guestCallback={guestCallback}
+      width={props.width}
+      height={props.height}
+    />
+  ) : (
+    <InstrumentsListCasual
+      symbols={symbols}
+      topPadding={props.topPadding}
+      tabPosition={index}
+      isVisible={isVisible}
+      guestCallback={guestCallback}
+      navBarHeight={props.navBarHeight}
+      isEuClient={props.isEuClient}
+    />
+  );
+});

@@ -1,0 +1,62 @@
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+
+/** The opening price while the extra data holds no entry for the symbol. */
+export const OPEN_PRICE_UNKNOWN = -1;
+
+/** Fixed point with the instrument's digits, no grouping. */
+export function formatPrice(price: number, digits: number): string {
+  return price.toFixed(Math.min(100, Math.max(0, digits)));
+}
+
+/** The spread in points, as a whole number (missing prices count as 0). */
+export function spreadText(bid: number, ask: number, digits: number): string {
+  const scale = 10 ** digits;
+  return (ask * scale - bid * scale).toFixed(0);
+}
+
+/** What a daily-change cell shows. */
+export type DailyChange =
+  | { readonly kind: 'skeleton' }
+  | { readonly kind: 'text'; readonly text: string; readonly color: ThemeColorKey };
+
+function colourOf(openPrice: number, change: number): ThemeColorKey {
+  if (openPrice === 0) return 'basic';
+  if (change === 0) return 'secondary';
+  return change > 0 ? 'accent2' : 'accent1';
+}
+
+function signed(text: string, change: number): string {
+  return change > 0 ? `+${text}` : text;
+}
+
+const DASHES: DailyChange = { kind: 'text', text: '----', color: 'basic' };
+
+function placeholderOf(bid: number, openPrice: number): DailyChange | null {
+  if (bid === 0 || openPrice === OPEN_PRICE_UNKNOWN) return { kind: 'skeleton' };
+  if (openPrice === 0) return DASHES;
+  return null;
+}
+
+/** The change since the day's open, in percent with two decimals. */
+export function dailyChangePercent(bid: number, openPrice: number): DailyChange {
+  const placeholder = placeholderOf(bid, openPrice);
+  if (placeholder !== null) return placeholder;
+  const change = (bid * 100) / openPrice - 100;
+  return {
+    kind: 'text',
+    text: `${signed(change.toFixed(2), change)}%`,
+    color: colourOf(openPrice, change),
+  };
+}
+
+/** The change since the day's open, in price with the instrument's digits. */
+export function dailyChangePoints(bid: number, openPrice: number, digits: number): DailyChange {
+  const placeholder = placeholderOf(bid, openPrice);
+  if (placeholder !== null) return placeholder;
+  const change = bid - openPrice;
+  return {
+    kind: 'text',
+    text: signed(formatPrice(change, digits), change),
+    color: colourOf(openPrice, change),
+  };
+}

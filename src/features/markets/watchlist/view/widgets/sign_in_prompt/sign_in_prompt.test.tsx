@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react';
+import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
+import {
+  eventKinds,
+  mountLoginPage,
+  Recording,
+  tap,
+} from '@/features/sign_in/login_screen/login_test_kit';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { SignInPrompt } from './sign_in_prompt';
+
+function setUp(isTablet: boolean) {
+  const closed: string[] = [];
+  const mounted = mountLoginPage({
+    page: (
+      <SignInPrompt
+        onClose={() => closed.push('closed')}
+        shortRegistration={() => undefined}
+        isTablet={isTablet}
+      />
+    ),
+    entries: [
+      { type: DebugAccountsBloc, value: new DebugAccountsBloc() },
+      { type: OnStartMetadataBloc, value: new Recording({}) as unknown as OnStartMetadataBloc },
+    ],
+  });
+  tap(screen.getByTestId('sign-in-prompt-login'));
+  act(() => vi.advanceTimersByTime(1000));
+  return { ...mounted, closed };
+}
+
+describe('SignInPrompt sign-in', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('on a tablet opens the login screen in its dialog form', () => {
+    const { navigator, closed } = setUp(true);
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
+    expect(screen.getByTestId('login-screen').style.height).toBe('602px');
+    expect(navigator.routes.some((route) => route.settings.name === '/login_screen')).toBe(false);
+    expect(closed).toEqual(['closed']);
+  });
+
+  it('on a phone clears the session flags and pushes the login page', () => {
+    const { navigator, authentication, closed } = setUp(false);
+    expect(eventKinds(authentication.events)).toEqual(['reset']);
+    const pushed = navigator.routes.at(-1)?.settings;
+    expect(pushed?.name).toBe('/login_screen');
+    expect(pushed?.arguments).toMatchObject({ login: '', pass: '' });
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+    expect(closed).toEqual(['closed']);
+  });
+});

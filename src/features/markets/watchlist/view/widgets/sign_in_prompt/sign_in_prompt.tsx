@@ -1,0 +1,135 @@
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
+import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { Pressable } from '@/ui/pressable/pressable';
+import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { AuthorizationRequiredIcon } from './authorization_required_icon';
+import { registrationRoute } from './registration_route';
+
+export interface SignInPromptProps {
+  readonly onClose: () => void;
+  /** The shell's short registration, handed to the login screen. */
+  readonly shortRegistration: () => void;
+  readonly isTablet?: boolean;
+  /** Override the start-up metadata's answer to "may an account be opened here". */
+  readonly canOpenAccount?: boolean;
+  /** Override the device state's EU flag. */
+  readonly isEuClient?: boolean;
+}
+
+/** "Sign-in required": what a guest sees when a feature needs an account. */
+export function SignInPrompt({
+  onClose,
+  shortRegistration,
+  isTablet = false,
+  canOpenAccount,
+  isEuClient,
+}: SignInPromptProps) {
+  const theme = useTheme();
+  const isDark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const authentication = useBloc(AuthenticationBloc);
+  const metadata = useBloc(OnStartMetadataBloc);
+  const device = useBloc(AuthDeviceBloc);
+  const onAuthorizePressed = () => {
+    if (isTablet) {
+      openLoginDialog(navigator, { theme, isDark, callback: () => shortRegistration() });
+    } else {
+      authentication.add(AuthenticationEvent.reset);
+      const args: LoginScreenArguments = { callback: shortRegistration, login: '', pass: '' };
+      void navigator.pushNamed('/login_screen', args);
+    }
+    onClose();
+  };
+  // Read when pressed: the start-up data may have arrived since the prompt opened.
+  const onRegistrationPressed = () => {
+    onClose();
+    const route = registrationRoute({
+      metadataLoading: metadata.state.isLoading,
+      deviceLoading: device.state.isLoading,
+      canOpenAccount: canOpenAccount ?? metadata.state.checkForOpenAccount(),
+      isEuClient: isEuClient ?? device.state.userAuthIsEuClient,
+      isTablet,
+    });
+    void navigator.pushNamed(route.name, route.arguments);
+  };
+  const button = (label: string, primary: boolean, onTap: () => void, testId: string) => (
+    <Pressable onTap={onTap} radius={12} testId={testId}>
+      <div
+        style={{
+          height: 48,
+          borderRadius: 12,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: cssColor(primary ? theme.primary : theme.elevation1),
+        }}
+      >
+        <TextSemiBold text={label} fontSize={16} color={primary ? theme.textButton : theme.basic} />
+      </div>
+    </Pressable>
+  );
+  return (
+    <div
+      data-testid="sign-in-prompt"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 40,
+        background: 'rgba(0,0,0,0.6)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onPointerDown={(event) => event.target === event.currentTarget && onClose()}
+    >
+      <div
+        style={{
+          width: 'min(360px, 90vw)',
+          borderRadius: 24,
+          padding: 24,
+          boxSizing: 'border-box',
+          background: cssColor(theme.body),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          alignItems: 'stretch',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AuthorizationRequiredIcon size={196} color={theme.accent4} trigger={1} />
+        </div>
+        <TextSemiBold
+          text={l10n.tradeNowDesc}
+          fontSize={20}
+          color={theme.basic}
+          textAlign="center"
+        />
+        <TextRegular
+          text={l10n.needAccountDesc}
+          fontSize={14}
+          color={theme.secondary}
+          textAlign="center"
+        />
+        <TextRegular
+          text={l10n.subscribeOnlyRegisteredDesc}
+          fontSize={14}
+          color={theme.accent4}
+          textAlign="center"
+        />
+        {button(l10n.logIn, true, onAuthorizePressed, 'sign-in-prompt-login')}
+        {button(l10n.registration, false, onRegistrationPressed, 'sign-in-prompt-registration')}
+      </div>
+    </div>
+  );
+}

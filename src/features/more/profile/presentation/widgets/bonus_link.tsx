@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { bonusPageUrl } from '@/features/more/profile/presentation/client_area_urls';
+import {
+  CLIENT_AREA_HOSTS,
+  useClientArea,
+} from '@/features/more/profile/presentation/use_client_area';
+import { useBlocState } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { LinkWidget } from './link_widget';
+import { RedirectDialog } from './redirect_dialog';
+
+/** The link to the broker's bonus page, asking before it opens the browser. */
+export function BonusLink() {
+  const l10n = useAppLocalizations();
+  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const clientArea = useClientArea();
+  const [showRedirectDialog, setShowRedirectDialog] = useState(false);
+  return (
+    <>
+      <LinkWidget
+        title={l10n.bonuses}
+        subtitle={l10n.offerRangeOfBonuses}
+        imageName="bonuses"
+        testId="profile-bonuses"
+        onTap={() => {
+          clientArea.askForNewToken();
+          setShowRedirectDialog(true);
+        }}
+      />
+      {showRedirectDialog && (
+        <RedirectDialog
+          onContinue={() =>
+            clientArea.launchLink(
+              bonusPageUrl(CLIENT_AREA_HOSTS, clientArea.session(false, language)),
+            )
+          }
+          onClose={() => {
+            setShowRedirectDialog(false);
+            clientArea.askForNewToken();
+          }}
+        />
+      )}
+    </>
+  );
+}

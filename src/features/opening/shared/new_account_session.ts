@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { UserBloc } from '@/state/user/user_bloc';
+import { UserEvent } from '@/state/user/user_event';
+
+export interface SessionView {
+  readonly account: string;
+  readonly token: string;
+  readonly isPending: boolean;
+}
+
+/**
+ * The success pages close the flow once the session runs on the new login. Mid-log-in the state
+ * already names the new account beside the old token, so a pending session does not count.
+ */
+export function sessionIsNewAccount(session: SessionView, login: number): boolean {
+  return (
+    login !== 0 && session.token !== '' && !session.isPending && session.account === String(login)
+  );
+}
+
+/**
+ * Once the session runs on `login`: the user data is asked for and the login result cleared
+ * (a refused try before leaves its error code, and the stored accounts take no account while
+ * one is set), then `onSignedIn` runs after the frame. Once per page, however often the session
+ * state repeats itself.
+ */
+export function useNewAccountSignedIn(login: number, onSignedIn: () => void): void {
+  const session = useBlocState(AuthenticationBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
+  const done = useRef(false);
+  const latest = useRef(onSignedIn);
+  latest.current = onSignedIn;
+  useEffect(() => {
+    if (done.current || !sessionIsNewAccount(session, login)) return;
+    done.current = true;
+    user.add(UserEvent.fetchUserData(session.token, true));
+    authentication.add(AuthenticationEvent.reset);
+    requestAnimationFrame(() => latest.current());
+  }, [session, login, user, authentication]);
+}
+
+/** Leaves a finished flow: back at most `count` routes, never past the app's first one. */
+export function popOpeningRoutes(
+  navigator: { canPop(): boolean; pop(result?: unknown): void },
+  count = 3,
+): void {
+  for (let popped = 0; popped < count && navigator.canPop(); popped += 1) navigator.pop(true);
+}

@@ -1,0 +1,9 @@
+import type { OpeningErrorKey } from '@/data/clients/api/open_account_api_manager';
+
+/** The investment-product opening's reply: the new credentials, or the refusal's key. */
+export interface OpenVeskAccountRespond {
+  readonly login?: number;
+  readonly password?: string;
+  /** "" when the reply was read from JSON. */
+  readonly error: OpeningErrorKey | '';
+}

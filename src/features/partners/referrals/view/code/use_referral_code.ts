@@ -1,0 +1,32 @@
+import { appSettings } from '@/core/settings/settings';
+import { referralLinkOf } from '@/features/partners/referrals/utils/refers_rules';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { VeskBloc } from '@/state/vesk/vesk_bloc';
+
+/** The product state the code sheet shows and the link built from it, afresh at every change. */
+export function useReferralCode() {
+  const vesk = useBlocState(VeskBloc);
+  // The language is read, not followed: the sheet rebuilds with the product state.
+  const locale = useBloc(LocaleCubit).state.locale;
+  const link = referralLinkOf(
+    appSettings.referralWebHost,
+    locale,
+    vesk.primaryaAffcode,
+    vesk.persistedId,
+  );
+  const levels = [
+    vesk.veskLevels1,
+    vesk.veskLevels2,
+    vesk.veskLevels3,
+    vesk.veskLevels4,
+    vesk.veskLevels5,
+  ];
+  return {
+    code: vesk.primaryaAffcode,
+    link,
+    transitions: vesk.transitions,
+    registrations: vesk.registrations,
+    levels,
+  };
+}

@@ -1,0 +1,21 @@
+import type { DebugAccount } from '@/app/config/app_config';
+
+export abstract class DebugAccountsBlocEvent {}
+
+export class DebugAccountsInitializeListEvent extends DebugAccountsBlocEvent {
+  constructor(readonly accounts: readonly DebugAccount[]) {
+    super();
+  }
+}
+
+export class DebugAccountsSetCurrentAccountEvent extends DebugAccountsBlocEvent {
+  constructor(readonly account: DebugAccount) {
+    super();
+  }
+}
+
+export class DebugAccountsSetAccountActiveStatusEvent extends DebugAccountsBlocEvent {
+  constructor(readonly active: boolean) {
+    super();
+  }
+}

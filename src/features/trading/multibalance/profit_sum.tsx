@@ -1,0 +1,85 @@
+import { useBlocState } from '@/platform/bloc';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { UserBloc } from '@/state/user/user_bloc';
+import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
+import { Sk } from '@/ui/controls/sk';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
+import type { Argb } from '@/ui/theme/state/custom_theme_data';
+import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { profitSumText } from './multibalance_figures';
+
+export interface ProfitSumProps {
+  readonly iconSize: number;
+  /** Left, top, right, bottom. */
+  readonly padding: readonly [number, number, number, number];
+  /** With the semi-bold text: the text takes the profit colours; otherwise it is never painted. */
+  readonly color?: Argb;
+  readonly fontSize: number;
+  readonly weight: 'medium' | 'semiBold';
+  /** The placeholder in card colours. */
+  readonly cardPlaceholder?: boolean;
+  readonly testId?: string;
+}
+
+/** The floating profit of the open trades, as a tinted pill with an arrow. */
+export function ProfitSum(props: ProfitSumProps) {
+  const { iconSize, padding, color, fontSize, weight, cardPlaceholder = false } = props;
+  const testId = props.testId ?? 'profit-sum';
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const profit = useBlocState(QuotesBloc, { select: (state) => state.profit });
+  const missingPrice = useBlocState(QuotesBloc, { select: (state) => state.isBidOrAskEmpty });
+  const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
+  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  if (missingPrice || loading) {
+    const height = iconSize + padding[1] + padding[3];
+    return (
+      <div data-testid={`${testId}-loading`}>
+        <CustomSkeletonAnimation
+          size={{ width: 80, height }}
+          color={cardPlaceholder ? theme.elevation1 : undefined}
+          child={
+            <Sk
+              width={80}
+              height={height}
+              radius={12}
+              color={cardPlaceholder ? (dark ? theme.elevation2 : theme.elevation1) : undefined}
+            />
+          }
+        />
+      </div>
+    );
+  }
+  if (profit === 0) return null;
+  const gain = profit >= 0;
+  const [left, top, right, bottom] = padding;
+  const tint = gain ? theme.accent2 : theme.accent1;
+  const textColor = weight === 'medium' || color !== undefined ? tint : theme.basic;
+  const Text = weight === 'medium' ? TextMedium : TextSemiBold;
+  return (
+    <div
+      data-testid={testId}
+      data-gain={gain}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
+        borderRadius: 40,
+        background: cssColor(withOpacity(tint, 0.16)),
+      }}
+    >
+      <SvgImageLocal
+        path={`./assets/svg/icons_bold_active/bold-arrow-circle-${gain ? 'up' : 'down'}.svg`}
+        color={tint}
+        width={iconSize}
+        height={iconSize}
+        fit="contain"
+      />
+      <Text text={profitSumText(profit, sign)} fontSize={fontSize} color={textColor} maxLines={1} />
+    </div>
+  );
+}

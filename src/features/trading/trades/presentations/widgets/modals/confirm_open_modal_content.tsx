@@ -1,0 +1,136 @@
+import { processHapticOrVibration } from '@/core/app_data/app_data';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import { stopDistance } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import { stopChecksEvent } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
+import { useLiveQuote } from '@/features/instrument/presentations/widgets/trading_section/use_live_quote';
+import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
+import { spread } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_bottom_sheet_top_section_casual';
+import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_tp_avatars_vertical';
+import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useTextMeasurer } from '@/platform/text/use_text_measurer';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { ConfirmDialogFrame } from './confirm_dialog_frame';
+import { confirmDialogHeight, OPEN_BODY_HEIGHT } from './confirm_dialog_layout';
+import { confirmedOpen, sideOf } from './open_confirm_rules';
+import { useCloseOwnRoute } from './use_close_own_route';
+
+export interface ConfirmOpenModalContentProps {
+  /** The volume shown: the typed lots times the multiplier. */
+  readonly volume: number;
+  readonly sl: number;
+  readonly tp: number;
+  readonly symbol: string;
+  readonly command: string;
+  /** The width the content lays itself out for (380 in landscape). */
+  readonly width: number;
+  readonly getWordEndings: string;
+  readonly onCancel: () => void;
+}
+
+/**
+ * The opening to confirm at the live price; confirming checks the stops against that price and
+ * either sends the order or leaves the order entry marking the stop that failed.
+ */
+export function ConfirmOpenModalContent({
+  volume,
+  sl,
+  tp,
+  symbol,
+  command,
+  width,
+  getWordEndings,
+  onCancel,
+}: ConfirmOpenModalContentProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const { measurer, ready } = useTextMeasurer();
+  const close = useCloseOwnRoute();
+  const draftBloc = useBloc(InstrumentBloc);
+  const trades = useBloc(TradesBloc);
+  const confirm = useBloc(tradeActionsConfirmBlocKey);
+  const instrument = useBlocState(InstrumentsBloc, {
+    select: (state) => state.instruments.get(symbol) ?? null,
+  });
+  const quote = useLiveQuote(symbol);
+  useOnceEffect(() => {
+    const pulse = setTimeout(() => processHapticOrVibration(1), 100);
+    return () => clearTimeout(pulse);
+  });
+  const digits = instrument?.digits ?? 0;
+  const side = sideOf(command);
+  const texts = {
+    title: l10n.confirmOpeningTrade,
+    note: l10n.openConfirmationsCanDisabledInSettings,
+  };
+  const height = confirmDialogHeight(measurer, ready, texts, width, OPEN_BODY_HEIGHT);
+
+  const onOpen = () => {
+    close();
+    const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
+    const { checks, order } = confirmedOpen(symbol, command, draftBloc.state, quote, d);
+    draftBloc.add(stopChecksEvent(side, checks));
+    if (order === null) return;
+    draftBloc.add(new InstrumentUpdateTypeOfOrderPressedEvent(command));
+    trades.add(new CreateInstantOrderEvent(order));
+    confirm.add(TradeActionsConfirmEvent.clearState());
+  };
+
+  const row = (
+    <div style={spread}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div style={spread}>
+          <TextSemiBold text={symbol} fontSize={16} color={theme.basic} maxLines={1} />
+          <TextSemiBold
+            testId="confirm-open-price"
+            text={(side === 'Sell' ? quote.bid : quote.ask).toFixed(digits)}
+            fontSize={16}
+            color={theme.basic}
+          />
+        </div>
+        <div style={spread}>
+          <div style={{ display: 'flex', gap: 4 }}>
+            <TextMedium
+              testId="confirm-open-command"
+              text={command === 'Buy' ? l10n.buy : l10n.sell}
+              fontSize={14}
+              color={command.toLowerCase().includes('buy') ? theme.accent2 : theme.accent1}
+            />
+            <TextMedium
+              testId="confirm-open-volume"
+              text={`${volume} ${getWordEndings}`}
+              fontSize={14}
+              color={theme.basic}
+            />
+          </div>
+          <TextRegular text={l10n.openPrice} fontSize={14} color={theme.secondary} />
+        </div>
+      </div>
+      <SlTpAvatarsVertical sl={sl} tp={tp} />
+    </div>
+  );
+  return (
+    <ConfirmDialogFrame
+      testId="confirm-open"
+      picture="confirm-open"
+      texts={texts}
+      layoutWidth={width}
+      boxWidth={width - 16}
+      height={height}
+      buttonWidth={(width - 56) / 2}
+      fontSize={16}
+      row={row}
+      onCancel={() => {
+        close();
+        onCancel();
+      }}
+      confirm={{ title: l10n.openTrade, color: theme.primary, onTap: onOpen }}
+    />
+  );
+}

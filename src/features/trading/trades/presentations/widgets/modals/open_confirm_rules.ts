@@ -1,0 +1,43 @@
+import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import {
+  checkStops,
+  type MarketSide,
+  type PressDraft,
+  type PressQuote,
+  type StopChecks,
+} from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
+import type { OrderDraft } from '@/state/trades/trades_event';
+
+/** The side of a confirmed command: anything but "Sell" buys. */
+export const sideOf = (command: string): MarketSide => (command === 'Sell' ? 'Sell' : 'Buy');
+
+/** The order's volume: the typed lots ("" is 0) times the multiplier, every decimal kept. */
+export const confirmedVolume = (draft: Pick<PressDraft, 'volume' | 'multiply'>) =>
+  numberOf(draft.volume === '' ? '0' : draft.volume) * numberOf(draft.multiply);
+
+/**
+ * What confirming an opening does: the stop checks against the live price the dialog showed,
+ * and the order when both pass (a sell at the bid, a buy at the ask; no stop is 0).
+ */
+export function confirmedOpen(
+  symbol: string,
+  command: string,
+  draft: PressDraft,
+  quote: PressQuote,
+  stopDistance: number,
+): { readonly checks: StopChecks; readonly order: OrderDraft | null } {
+  const side = sideOf(command);
+  const checks = checkStops(side, draft, quote, stopDistance);
+  if (!checks.slPassed || !checks.tpPassed) return { checks, order: null };
+  return {
+    checks,
+    order: {
+      symbol,
+      command: side,
+      volume: confirmedVolume(draft),
+      price: side === 'Sell' ? quote.bid : quote.ask,
+      sl: numberOf(draft.sl),
+      tp: numberOf(draft.tp),
+    },
+  };
+}

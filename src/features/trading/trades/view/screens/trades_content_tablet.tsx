@@ -1,0 +1,155 @@
+import { type UIEvent, useMemo, useRef } from 'react';
+import { appDataGetDouble } from '@/core/app_data/app_data';
+import { TradesType } from '@/data/models/trades/trades_type';
+import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
+import {
+  DIVIDER_HEIGHT,
+  TradeSectionDivider,
+} from '@/features/trading/trades/view/widgets/trade_section_divider';
+import {
+  TradesEmptyPlaceholder,
+  TradesNoResultsPlaceholder,
+  TradesRefreshIndicator,
+} from '@/features/trading/trades/view/widgets/trades_list_placeholder';
+import {
+  SkeletonWithPaddings,
+  TradesEmptySkeleton,
+} from '@/features/trading/trades/view/widgets/trades_skeletons';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import type { Trade } from '@/state/trades/models/trade';
+import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
+import { Sk } from '@/ui/controls/sk';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { useFillReport } from './use_fill_report';
+import { type TradesListVariant, useTradesList } from './use_trades_list';
+
+// Below the tab bar's bottom line, so the first day header is never under it.
+const LIST_TOP = 122;
+const PAGE_AT = 0.9;
+
+/** The tablet lists: open and pending both ask for the open trades; a closed trade needs a close time. */
+export const TABLET_LIST: TradesListVariant = {
+  requestsOpenTrades: (type) => type !== TradesType.CLOSED,
+  keeps: (trade, type) => type !== TradesType.CLOSED || trade.closeTime > 0,
+  pagesWhenStalled: true,
+};
+
+export interface TradesContentTabletProps {
+  readonly tradesType: TradesType;
+  readonly tabIndex: number;
+  /** The page's available width. */
+  readonly width: number;
+  readonly onSelected: (trade: Trade, tradesType: TradesType) => void;
+}
+
+/** One tablet trades list: the phone list's days and rows, without the collapsing header. */
+export function TradesContentTablet({
+  tradesType,
+  tabIndex,
+  width,
+  onSelected,
+}: TradesContentTabletProps) {
+  const theme = useTheme();
+  const { size, insets } = useScreenMetrics();
+  const list = useTradesList(tradesType, TABLET_LIST);
+  const { source, sections, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } =
+    list;
+  const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
+  const scroller = useRef<HTMLDivElement>(null);
+  useFillReport(scroller, list.reportFill);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    const maxScrollExtent = box.scrollHeight - box.clientHeight;
+    if (maxScrollExtent > 0 && box.scrollTop >= PAGE_AT * maxScrollExtent) list.nextYear();
+  };
+
+  const boxHeight = size.height - LIST_TOP - 24 - navBar;
+  const placeholderHeight = size.height - 56 - 96 - insets.top - 160;
+  let body: React.ReactNode;
+  if (openedTrades.length === 0 && !isRefreshing && openFetching) {
+    body = <TradesEmptySkeleton topPadding={0} />;
+  } else if (source.length === 0) {
+    body = (
+      <div style={{ paddingTop: 96 }}>
+        <TradesEmptyPlaceholder
+          tradesType={tradesType}
+          height={placeholderHeight}
+          onRefresh={onRefresh}
+        />
+      </div>
+    );
+  } else if (shownTrades === 0) {
+    body = (
+      <div style={{ paddingTop: 96 }}>
+        <TradesNoResultsPlaceholder height={placeholderHeight} />
+      </div>
+    );
+  } else {
+    body = (
+      <TradesRefreshIndicator
+        edgeOffset={0}
+        onRefresh={onRefresh}
+        child={
+          <div
+            ref={scroller}
+            data-testid={`trades-list-${tabIndex}`}
+            onScroll={onScroll}
+            style={{ height: boxHeight, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            {sections.map((section) => (
+              <div key={section.key}>
+                {openFetching ? (
+                  <CustomSkeletonAnimation
+                    size={{ width: size.width, height: DIVIDER_HEIGHT }}
+                    child={<Sk width={size.width} height={DIVIDER_HEIGHT} radius={0} />}
+                  />
+                ) : (
+                  <TradeSectionDivider dayTrades={section.trades} tradesType={tradesType} />
+                )}
+                {section.trades.map((trade, index) =>
+                  openFetching ? (
+                    <SkeletonWithPaddings
+                      key={trade.ticket}
+                      dayTrades={section.trades}
+                      index={index}
+                    />
+                  ) : (
+                    <TradeItemTablet
+                      key={trade.ticket}
+                      trade={trade}
+                      dayTrades={section.trades}
+                      index={index}
+                      tradesType={tradesType}
+                      horizontalPadding={0}
+                      width={width}
+                      onSelected={onSelected}
+                    />
+                  ),
+                )}
+              </div>
+            ))}
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <div
+      data-testid={`trades-content-${tabIndex}`}
+      data-trades-type={TradesType[tradesType]}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        paddingTop: LIST_TOP,
+        boxSizing: 'border-box',
+        background: cssColor(theme.body),
+        overflow: 'hidden',
+      }}
+    >
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTimers } from '@/core/helpers/use_timers';
+import { TradesType } from '@/data/models/trades/trades_type';
+import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
+import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import { HistoryPager } from '@/features/trading/trades/utils/history_pager';
+import {
+  type DaySection,
+  daySectionsOf,
+  listItemsOf,
+  type TradesListItem,
+  tradesOfList,
+  YEAR_SECONDS,
+} from '@/features/trading/trades/utils/trades_list_rules';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import type { Trade } from '@/state/trades/models/trade';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
+
+const REFRESH_MS = 1000;
+
+/** Where the phone and tablet lists differ in what they load and keep. */
+export interface TradesListVariant {
+  /** Which lists ask for the open trades at start when the trades state holds none. */
+  readonly requestsOpenTrades: (type: TradesType) => boolean;
+  /** The trades of the list's kind that it shows. */
+  readonly keeps: (trade: Trade, type: TradesType) => boolean;
+  /** A list without a range chooser shows every day; otherwise the chosen range. */
+  readonly fixedRange?: SortRange;
+  /** An empty or too short closed list asks for older years by itself. */
+  readonly pagesWhenStalled?: boolean;
+}
+
+export const PHONE_LIST: TradesListVariant = {
+  requestsOpenTrades: (type) => type === TradesType.OPENED,
+  keeps: () => true,
+  pagesWhenStalled: true,
+};
+
+export interface TradesList {
+  readonly source: readonly Trade[];
+  readonly sections: readonly DaySection[];
+  readonly items: readonly TradesListItem[];
+  readonly shownTrades: number;
+  readonly range: SortRange;
+  readonly openedTrades: readonly Trade[];
+  readonly openFetching: boolean;
+  readonly isRefreshing: boolean;
+  readonly onRefresh: () => Promise<void>;
+  /** Pages the closed history a year further back (closed list only). */
+  readonly nextYear: () => void;
+  /** The view tells after each build whether its rows fill it (a list that cannot scroll pages by itself). */
+  readonly reportFill: (fillsView: boolean) => void;
+}
+
+/**
+ * One trades list's data: its trades of the chosen range by day, the first loads (once), the
+ * pull to refresh and the closed history's paging.
+ */
+export function useTradesList(tradesType: TradesType, variant: TradesListVariant): TradesList {
+  const tradesBloc = useBloc(TradesBloc);
+  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
+  const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
+  const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
+  const openFetching = useBlocState(TradesBloc, {
+    select: (state) => state.isOpenTradesHistoryFetching,
+  });
+  const chosenRange = useBlocState(dateSorterBlocKey, {
+    select: (state) => state.rangeOf(tradesType),
+  });
+  const range = variant.fixedRange ?? chosenRange;
+  const later = useTimers();
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const source = useMemo(
+    () =>
+      tradesOfList(tradesType, openedTrades, closedTrades).filter((trade) =>
+        variant.keeps(trade, tradesType),
+      ),
+    [tradesType, openedTrades, closedTrades, variant],
+  );
+  const sections = useMemo(
+    () => daySectionsOf(source, tradesType, range, new Date()),
+    [source, tradesType, range],
+  );
+  const items = useMemo(() => listItemsOf(sections), [sections]);
+
+  const live = useRef({ token });
+  live.current = { token };
+  const [pager] = useState(
+    () =>
+      new HistoryPager(
+        {
+          isFetching: () => tradesBloc.state.isTradesHistoryFetching,
+          request: (from, to) =>
+            tradesBloc.add(new GetHistoryTradesEvent(live.current.token, from, to, false)),
+          later,
+          held: () => tradesBloc.state.closedTrades.length,
+        },
+        new Date(),
+      ),
+  );
+  useEffect(() => () => pager.dispose(), [pager]);
+
+  // Each finished history load is a chance for a list that cannot scroll to page by itself.
+  const [answers, setAnswers] = useState(0);
+  useEffect(() => {
+    const subscription = tradesBloc.stream.listen((previous, current) => {
+      if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
+      pager.answered();
+      setAnswers((count) => count + 1);
+    });
+    return () => subscription.cancel();
+  }, [tradesBloc, pager]);
+  const [fillsView, reportFill] = useState(true);
+  const stalled =
+    variant.pagesWhenStalled === true &&
+    tradesType === TradesType.CLOSED &&
+    (source.length === 0 || !fillsView);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every answer is looked at again
+  useEffect(() => {
+    if (stalled) pager.nextYearUnasked();
+  }, [stalled, pager, answers]);
+
+  // The first loads, once: the open trades when none are held or on their way, then a year of
+  // history.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { openedTrades, isOpenTradesHistoryFetching } = tradesBloc.state;
+    if (
+      variant.requestsOpenTrades(tradesType) &&
+      openedTrades.length === 0 &&
+      !isOpenTradesHistoryFetching
+    ) {
+      tradesBloc.add(new GetOpenTradesEvent(token));
+    }
+    tradesBloc.add(new GetHistoryTradesEvent(token, pager.periodStart, pager.periodEnd, false));
+  }, [tradesBloc, token, tradesType, pager, variant]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const now = Date.now();
+    pager.restart(new Date(now));
+    tradesBloc.add(new GetOpenTradesEvent(token));
+    tradesBloc.add(
+      new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
+    );
+    await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
+    setRefreshing(false);
+  }, [tradesBloc, token, later, pager]);
+
+  const nextYear = useCallback(() => {
+    if (tradesType === TradesType.CLOSED) pager.nextYear();
+  }, [tradesType, pager]);
+
+  return {
+    source,
+    sections,
+    items,
+    shownTrades: items.length - sections.length,
+    range,
+    openedTrades,
+    openFetching,
+    isRefreshing,
+    onRefresh,
+    nextYear,
+    reportFill,
+  };
+}

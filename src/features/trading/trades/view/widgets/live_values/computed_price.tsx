@@ -1,0 +1,69 @@
+import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { fixedPriceText } from '@/features/trading/trades/utils/price_text';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
+import type { Argb } from '@/ui/theme/state/custom_theme_data';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { useDigitsOf } from './current_price';
+
+export interface ComputedPriceProps {
+  readonly symbol: string;
+  readonly value: number;
+  readonly isTablet: boolean;
+  readonly fontSize?: number;
+  readonly color?: Argb;
+  readonly testId?: string;
+}
+
+/** A fixed price (open or close) to the instrument's decimals; it never follows the quotes. */
+export function ComputedPrice({
+  symbol,
+  value,
+  isTablet,
+  fontSize,
+  color,
+  testId,
+}: ComputedPriceProps) {
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  const digits = useDigitsOf(symbol);
+  if (digits === null) {
+    return <WatchListItemElementSkeleton width={isTablet ? 60 : size.width * 0.14} height={14} />;
+  }
+  const text = fixedPriceText(symbol, value, digits);
+  if (isTablet && color === undefined) {
+    return (
+      <TextSemiBold text={text} fontSize={fontSize ?? 16} color={theme.basic} testId={testId} />
+    );
+  }
+  return (
+    <TextRegular
+      text={text}
+      fontSize={fontSize ?? 14}
+      color={color ?? theme.secondary}
+      testId={testId}
+    />
+  );
+}
+
+/** A closed trade's closing price in the regular font; one decimal without an instrument. */
+export function ComputedPriceRegFont({
+  symbol,
+  value,
+  isBold,
+  testId,
+}: {
+  readonly symbol: string;
+  readonly value: number;
+  readonly isBold: boolean;
+  readonly testId?: string;
+}) {
+  const theme = useTheme();
+  const digits = useDigitsOf(symbol) ?? 0;
+  const text = fixedPriceText(symbol, value, digits);
+  return isBold ? (
+    <TextSemiBold text={text} fontSize={16} color={theme.basic} testId={testId} />
+  ) : (
+    <TextMedium text={text} fontSize={16} color={theme.basic} testId={testId} />
+  );
+}

@@ -1,0 +1,49 @@
+import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import {
+  liveProfitOf,
+  type ProfitTrade,
+  profitText,
+} from '@/features/trading/trades/utils/trade_profit';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useQuotePrice } from '@/state/quotes/use_quote_price';
+import { TextMedium } from '@/ui/text/text_styles';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { useProfitInputs } from './use_live_profit';
+
+export interface ComputedProfitProps {
+  readonly trade: ProfitTrade;
+  readonly currencyChar: string;
+  readonly inBrackets: boolean;
+  readonly isTablet: boolean;
+  /** `profit-<ticket>` when absent. */
+  readonly testId?: string;
+}
+
+/** A trade's floating profit, redrawn only when its own symbol's bid or ask moves. */
+export function ComputedProfit({
+  trade,
+  currencyChar,
+  inBrackets,
+  isTablet,
+  testId,
+}: ComputedProfitProps) {
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  const bid = useQuotePrice(trade.symbol, 'bid');
+  const ask = useQuotePrice(trade.symbol, 'ask');
+  const inputsOf = useProfitInputs();
+  const profit = liveProfitOf(trade, inputsOf(trade, { bid, ask }));
+  if (profit.kind === 'unknown') {
+    return <WatchListItemElementSkeleton width={isTablet ? 60 : size.width * 0.16} height={16} />;
+  }
+  const shown = profitText(profit.value, currencyChar, inBrackets);
+  return (
+    <TextMedium
+      testId={testId ?? `profit-${trade.ticket}`}
+      text={shown.text}
+      fontSize={16}
+      color={theme[shown.color]}
+      maxLines={1}
+    />
+  );
+}

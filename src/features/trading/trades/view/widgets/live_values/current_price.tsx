@@ -1,0 +1,55 @@
+import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { livePriceText } from '@/features/trading/trades/utils/price_text';
+import { useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { type PriceField, useQuotePrice } from '@/state/quotes/use_quote_price';
+import { TextSemiBold } from '@/ui/text/text_styles';
+import { useTheme } from '@/ui/theme/state/use_theme';
+
+export interface CurrentPriceProps {
+  readonly symbol: string;
+  readonly isTablet: boolean;
+}
+
+/** The digits of the symbol, or null when the catalogue lacks it. */
+export function useDigitsOf(symbol: string): number | null {
+  return useBlocState(InstrumentsBloc, {
+    select: (state) => state.instruments.get(symbol)?.digits ?? null,
+  });
+}
+
+function CurrentPrice({
+  symbol,
+  isTablet,
+  field,
+}: CurrentPriceProps & { readonly field: PriceField }) {
+  const theme = useTheme();
+  const { size } = useScreenMetrics();
+  const price = useQuotePrice(symbol, field);
+  const digits = useDigitsOf(symbol);
+  if (price === 0 || digits === null) {
+    return <WatchListItemElementSkeleton width={isTablet ? 60 : size.width * 0.18} height={16} />;
+  }
+  return (
+    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }}>
+      <TextSemiBold
+        testId={`current-${field}-${symbol}`}
+        text={livePriceText(price, digits)}
+        fontSize={16}
+        color={theme.basic}
+        maxLines={1}
+      />
+    </span>
+  );
+}
+
+/** The symbol's live bid; it redraws only when that bid moves. */
+export function BidCurrentPrice(props: CurrentPriceProps) {
+  return <CurrentPrice {...props} field="bid" />;
+}
+
+/** The symbol's live ask; it redraws only when that ask moves. */
+export function AskCurrentPrice(props: CurrentPriceProps) {
+  return <CurrentPrice {...props} field="ask" />;
+}

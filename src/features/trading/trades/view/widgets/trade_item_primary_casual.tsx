@@ -1,0 +1,156 @@
+import { getTradeType } from '@/core/helpers/interfaces';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { symbolFormatter } from '@/core/text/symbol_formatter';
+import { TradesType } from '@/data/models/trades/trades_type';
+import { storedProfitText } from '@/features/trading/trades/utils/trade_profit';
+import { useBlocState } from '@/platform/bloc';
+import type { Trade } from '@/state/trades/models/trade';
+import { UserBloc } from '@/state/user/user_bloc';
+import { CircularProgress } from '@/ui/buttons/circular_progress';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { CircleAvatarFlag } from './circle_avatar_flag';
+import { ComputedProfit } from './live_values/computed_profit';
+import { OpenPriceMark } from './live_values/open_price_mark';
+import { TradeCurrentPrice } from './live_values/trade_current_price';
+import { SlTpAvatarsVertical } from './sl_tp_avatars_vertical';
+import { useIsClosing, useVolumeText } from './use_trade_row';
+
+export interface TradeItemPrimaryProps {
+  readonly trade: Trade;
+  readonly tradesType: TradesType;
+  readonly isFirstOfDay: boolean;
+  readonly isLastOfDay: boolean;
+  readonly height: number;
+  readonly width: number;
+}
+
+function Profit({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
+  const theme = useTheme();
+  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  if (tradesType === TradesType.OPENED) {
+    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets isTablet={false} />;
+  }
+  if (tradesType === TradesType.PENDING) return null;
+  const shown = storedProfitText(trade.profit, currency);
+  return (
+    <TextMedium
+      testId={`profit-${trade.ticket}`}
+      text={shown.text}
+      fontSize={16}
+      color={theme[shown.color]}
+    />
+  );
+}
+
+function ClosingTile() {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', flexShrink: 0 }}>
+      <div
+        data-testid="trade-closing"
+        style={{
+          width: 42,
+          height: 42,
+          borderRadius: 12,
+          background: cssColor(theme.accent1_16),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress size={20} strokeWidth={2} color={theme.accent1} />
+      </div>
+      <div style={{ width: 8 }} />
+    </div>
+  );
+}
+
+/** The phone row's face: icon, symbol with its live price and profit, type, volume, open price. */
+export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
+  const { trade, tradesType, isFirstOfDay, isLastOfDay, height, width } = props;
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const closing = useIsClosing(trade);
+  const volume = useVolumeText(trade);
+  const column = width - 116;
+  const isBuy = trade.strType.toLowerCase().includes('buy');
+  return (
+    <div
+      style={{
+        height,
+        width,
+        boxSizing: 'border-box',
+        paddingLeft: 16,
+        paddingTop: isFirstOfDay ? 6 : 0,
+        paddingBottom: isLastOfDay ? 6 : 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: cssColor(theme.body),
+      }}
+    >
+      {closing ? (
+        <ClosingTile />
+      ) : (
+        <div style={{ position: 'relative', flexShrink: 0 }}>
+          <CircleAvatarFlag symbol={trade.symbol} />
+          {trade.symbol.includes('spot') && (
+            <div style={{ position: 'absolute', top: -10, left: 42 - 8, width: 16 }}>
+              <SvgImageLocal
+                path="./assets/svg/icons_bold_active/p2p-mark.svg"
+                width={16}
+                height={16}
+              />
+            </div>
+          )}
+        </div>
+      )}
+      <div
+        style={{
+          flex: 1,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          opacity: closing ? 0.5 : 1,
+          borderBottom: isLastOfDay ? 'none' : `1px solid ${cssColor(theme.elevation1)}`,
+          boxSizing: 'border-box',
+          minWidth: 0,
+        }}
+      >
+        <div style={{ width: column, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div style={{ width: column * 0.38, minWidth: 0 }}>
+              <TextSemiBold
+                testId="trade-symbol"
+                text={symbolFormatter(trade.symbol)}
+                fontSize={16}
+                color={theme.basic}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+              <TradeCurrentPrice trade={trade} tradesType={tradesType} />
+              <Profit trade={trade} tradesType={tradesType} />
+            </div>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <TextMedium
+                text={getTradeType(trade.strType, l10n)}
+                fontSize={14}
+                color={isBuy ? theme.accent2 : theme.accent1}
+              />
+              <TextMedium text={volume} fontSize={14} color={theme.basic} />
+            </div>
+            <OpenPriceMark trade={trade} />
+          </div>
+        </div>
+        <div style={{ width: 8 }} />
+        <SlTpAvatarsVertical sl={trade.SL} tp={trade.TP} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+import type { ReactNode } from 'react';
+import { getTradeType } from '@/core/helpers/interfaces';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { symbolFormatter } from '@/core/text/symbol_formatter';
+import { TradesType } from '@/data/models/trades/trades_type';
+import { formatPrice } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cell_rules';
+import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';
+import { storedProfitText } from '@/features/trading/trades/utils/trade_profit';
+import { rowPlaceOf } from '@/features/trading/trades/utils/trade_row_geometry';
+import { useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import type { Trade } from '@/state/trades/models/trade';
+import { UserBloc } from '@/state/user/user_bloc';
+import { CircularProgress } from '@/ui/buttons/circular_progress';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { Pressable } from '@/ui/pressable/pressable';
+import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
+import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { CircleAvatarFlag } from './circle_avatar_flag';
+import { ComputedPrice } from './live_values/computed_price';
+import { ComputedProfit } from './live_values/computed_profit';
+import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
+import { useLoadTradeIntoDraft } from './use_load_trade_into_draft';
+import { useIsClosing, useVolumeText } from './use_trade_row';
+
+export interface TradeItemTabletProps {
+  readonly trade: Trade;
+  readonly dayTrades: readonly Trade[];
+  readonly index: number;
+  readonly tradesType: TradesType;
+  readonly horizontalPadding: number;
+  readonly width?: number;
+  readonly onSelected: (trade: Trade, tradesType: TradesType) => void;
+}
+
+function Cell({ label, children, right }: { label: string; children: ReactNode; right?: boolean }) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        alignItems: right ? 'flex-end' : 'flex-start',
+        width: right ? 140 : undefined,
+        paddingRight: right ? 16 : 0,
+        flexShrink: 0,
+      }}
+    >
+      {children}
+      <TextRegular text={label} fontSize={14} color={theme.secondary} />
+    </div>
+  );
+}
+
+function Badge({ label, isLoss }: { label: string; isLoss: boolean }) {
+  const theme = useTheme();
+  const accent = isLoss ? theme.accent1 : theme.accent2;
+  return (
+    <div
+      style={{
+        width: 30,
+        height: 20,
+        marginLeft: 8,
+        borderRadius: 8,
+        background: cssColor(withOpacity(accent, 0.24)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TextRegular text={label} fontSize={12} color={accent} />
+    </div>
+  );
+}
+
+function Level({ value, digits, isLoss }: { value: number; digits: number; isLoss: boolean }) {
+  const theme = useTheme();
+  return value > 0 ? (
+    <TextSemiBold
+      text={formatPrice(value, digits)}
+      fontSize={16}
+      color={isLoss ? theme.accent1 : theme.accent2}
+    />
+  ) : (
+    <TextSemiBold text="--" fontSize={16} color={theme.basic} />
+  );
+}
+
+function Result({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
+  const theme = useTheme();
+  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  if (tradesType === TradesType.OPENED) {
+    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets={false} isTablet />;
+  }
+  if (tradesType === TradesType.PENDING)
+    return <TextSemiBold text="--" fontSize={16} color={theme.basic} />;
+  const shown = storedProfitText(trade.profit, currency, false);
+  return (
+    <TextSemiBold
+      testId={`profit-${trade.ticket}`}
+      text={shown.text}
+      fontSize={16}
+      color={theme[shown.color]}
+    />
+  );
+}
+
+/** The tablet's one-line trade row: labelled cells; a tap loads the trade and reports it. */
+export function TradeItemTablet(props: TradeItemTabletProps) {
+  const { trade, dayTrades, index, tradesType, horizontalPadding, onSelected } = props;
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const { size } = useScreenMetrics();
+  const width = props.width ?? size.width;
+  const loadIntoDraft = useLoadTradeIntoDraft();
+  const closing = useIsClosing(trade);
+  const volume = useVolumeText(trade);
+  const digits = useDigitsOf(trade.symbol) ?? 0;
+  const place = rowPlaceOf(dayTrades, index);
+  const margins = tabletDividerMargins(place);
+  const divider = (
+    <div
+      style={{
+        width: 1,
+        alignSelf: 'stretch',
+        marginTop: margins.top,
+        marginBottom: margins.bottom,
+        background: cssColor(theme.elevation1),
+      }}
+    />
+  );
+  const isBuy = trade.strType.toLowerCase().includes('buy');
+  const closed = tradesType === TradesType.CLOSED;
+  return (
+    <div
+      data-testid={`trade-row-tablet-${trade.ticket}`}
+      style={{ padding: `0 ${horizontalPadding}px` }}
+    >
+      <Pressable
+        onTap={() => {
+          loadIntoDraft(trade, tradesType);
+          onSelected(trade, tradesType);
+        }}
+        pressedOpacity={0.4}
+        useOpacity
+      >
+        <div
+          style={{
+            width,
+            height: place.height,
+            boxSizing: 'border-box',
+            paddingLeft: 16,
+            paddingTop: place.isFirstOfDay ? 6 : 0,
+            paddingBottom: place.isLastOfDay ? 6 : 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ width: 220, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            {closing ? (
+              <div
+                style={{
+                  width: 42,
+                  height: 42,
+                  borderRadius: 12,
+                  background: cssColor(theme.accent1_16),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <CircularProgress size={20} strokeWidth={2} color={theme.accent1} />
+              </div>
+            ) : (
+              <CircleAvatarFlag symbol={trade.symbol} />
+            )}
+            {trade.symbol.includes('spot') && (
+              <SvgImageLocal
+                path="./assets/svg/icons_bold_active/p2p-mark.svg"
+                width={16}
+                height={16}
+              />
+            )}
+            <div style={{ width: 6 }} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+              <TextSemiBold
+                text={symbolFormatter(trade.symbol)}
+                fontSize={16}
+                color={theme.basic}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+              <div style={{ display: 'flex', gap: 4 }}>
+                <TextMedium
+                  text={getTradeType(trade.strType, l10n)}
+                  fontSize={14}
+                  color={isBuy ? theme.accent2 : theme.accent1}
+                />
+                <TextMedium text={volume} fontSize={14} color={theme.basic} />
+              </div>
+            </div>
+          </div>
+          {divider}
+          <Cell label={l10n.openedPrice}>
+            <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet />
+          </Cell>
+          {divider}
+          <Cell label={closed ? l10n.closePrice : l10n.currentPrice}>
+            {closed ? (
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <ComputedPrice symbol={trade.symbol} value={trade.closePrice} isTablet />
+                {trade.SL !== 0 && trade.SL === trade.closePrice && <Badge label="SL" isLoss />}
+                {trade.TP !== 0 && trade.TP === trade.closePrice && (
+                  <Badge label="TP" isLoss={false} />
+                )}
+              </div>
+            ) : trade.strType.includes('Buy') ? (
+              <BidCurrentPrice symbol={trade.symbol} isTablet />
+            ) : (
+              <AskCurrentPrice symbol={trade.symbol} isTablet />
+            )}
+          </Cell>
+          {divider}
+          <Cell label={l10n.stopLoss}>
+            <Level value={trade.SL} digits={digits} isLoss />
+          </Cell>
+          {divider}
+          <Cell label={l10n.takeProfit}>
+            <Level value={trade.TP} digits={digits} isLoss={false} />
+          </Cell>
+          {divider}
+          <Cell label={l10n.result} right>
+            <Result trade={trade} tradesType={tradesType} />
+          </Cell>
+        </div>
+      </Pressable>
+      {!place.isLastOfDay && (
+        <div style={{ height: 1, marginLeft: 72, background: cssColor(theme.elevation1) }} />
+      )}
+    </div>
+  );
+}

@@ -1,7 +1,0 @@
-import { BodyScreen } from '../../ui_controls/body_screen';
-import { SettingsLocationWidget } from './settings_location_widget';
-
-/** The developer region screen of route "./settings_location". */
-export function SettingsLocationScreen() {
-  return <BodyScreen child={<SettingsLocationWidget embedded={false} />} />;
-}

@@ -1,0 +1,49 @@
+import { decodeJsonObject } from '@/core/helpers/json_read';
+import type { AuthDeviceRespond } from './auth_device_respond';
+import { authDeviceRespondFromJson } from './auth_device_respond';
+import { showMyRegionRespondFromJson } from './show_my_region_respond';
+
+export interface AuthDeviceSource {
+  fetchAuthDevice(): Promise<string>;
+}
+
+export interface ShowMyRegionSource {
+  fetchShowMyRegion(): Promise<string>;
+}
+
+/** The region used when neither service can tell where the device is. */
+export const FALLBACK_REGION: AuthDeviceRespond = {
+  MTTZOffset: 0,
+  device: { isEUClient: false, geo: { countryCode: 'DE', ip: '0.0.0.0' } },
+};
+
+/** Where the device is: the trading API's view, else the content service's, else a fixed guess. */
+export class AuthDeviceRepository {
+  constructor(
+    private readonly authDeviceClient: AuthDeviceSource,
+    private readonly showMyRegionClient: ShowMyRegionSource,
+  ) {}
+
+  /** A body from the trading API that is not a JSON object rejects. */
+  async authDevice(): Promise<AuthDeviceRespond> {
+    const body = await this.authDeviceClient.fetchAuthDevice();
+    if (body !== '') return authDeviceRespondFromJson(decodeJsonObject(body));
+    try {
+      return await this.regionFromContentService();
+    } catch {
+      return FALLBACK_REGION;
+    }
+  }
+
+  private async regionFromContentService(): Promise<AuthDeviceRespond> {
+    const reply = showMyRegionRespondFromJson(
+      decodeJsonObject(await this.showMyRegionClient.fetchShowMyRegion()),
+    );
+    const result = reply.result;
+    if (result === undefined) throw new TypeError('region reply has no result');
+    return {
+      MTTZOffset: result.MTTZOffset,
+      device: { isEUClient: result.is_eu, geo: { countryCode: result.code, ip: result.ip } },
+    };
+  }
+}

@@ -1,0 +1,70 @@
+import {
+  type JsonObject,
+  optionalBoolean,
+  optionalInteger,
+  optionalNumber,
+  optionalObject,
+  optionalString,
+} from '@/core/helpers/json_read';
+
+export interface Geo {
+  readonly ip?: string;
+  readonly countryCode?: string;
+}
+
+export interface Eu {
+  readonly riskWarning?: number;
+}
+
+export interface Device {
+  readonly isEUClient?: boolean;
+  readonly geo?: Geo;
+  readonly eu?: Eu;
+}
+
+/** The trading API's answer about this device. */
+export interface AuthDeviceRespond {
+  readonly device?: Device;
+  readonly MTTZOffset?: number;
+}
+
+function geoFromJson(json: JsonObject): Geo {
+  return { ip: optionalString(json, 'ip'), countryCode: optionalString(json, 'countryCode') };
+}
+
+function euFromJson(json: JsonObject): Eu {
+  return { riskWarning: optionalNumber(json, 'riskWarning') };
+}
+
+function deviceFromJson(json: JsonObject): Device {
+  return {
+    isEUClient: optionalBoolean(json, 'isEUClient'),
+    geo: optionalObject(json, 'geo', geoFromJson),
+    eu: optionalObject(json, 'eu', euFromJson),
+  };
+}
+
+/** Throws a `TypeError` for a member of the wrong type. */
+export function authDeviceRespondFromJson(json: JsonObject): AuthDeviceRespond {
+  return {
+    device: optionalObject(json, 'device', deviceFromJson),
+    MTTZOffset: optionalInteger(json, 'MTTZOffset'),
+  };
+}
+
+function deviceToJson(device: Device): Record<string, unknown> {
+  return {
+    isEUClient: device.isEUClient ?? null,
+    ...(device.geo && {
+      geo: { ip: device.geo.ip ?? null, countryCode: device.geo.countryCode ?? null },
+    }),
+    ...(device.eu && { eu: { riskWarning: device.eu.riskWarning ?? null } }),
+  };
+}
+
+export function authDeviceRespondToJson(respond: AuthDeviceRespond): Record<string, unknown> {
+  return {
+    ...(respond.device && { device: deviceToJson(respond.device) }),
+    MTTZOffset: respond.MTTZOffset ?? null,
+  };
+}

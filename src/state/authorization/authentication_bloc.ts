@@ -1,0 +1,230 @@
+import { processHapticOrVibration } from '@/core/app_data/app_data';
+import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
+import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
+import { injector } from '@/platform/locator/injector';
+import { createLogger } from '@/platform/logger/logger';
+import {
+  PERSISTED_STATE_KEYS,
+  sharedPreferencesMixin,
+} from '@/state/stored/shared_preferences_mixin';
+import {
+  AuthenticationEvent,
+  type AuthenticationRequestByExtraEvent,
+  type AuthenticationRequestEvent,
+  isAuthenticationEvent,
+} from './authentication_event';
+import type { AuthenticationRepository } from './authentication_repository';
+import { AuthenticationState, type AuthenticationStatePatch } from './authentication_state';
+import { type PasswordCipher, passwordCipher } from './password_cipher';
+import {
+  IS_LOGGED_IN_PREFERENCE,
+  type SessionInstruments,
+  type SessionPreferences,
+  type SessionSockets,
+  stopWebTraderSocket,
+} from './session_collaborators';
+
+const log = createLogger('AuthenticationBloc');
+
+const SOCKET_SETTLE_MS = 50;
+const LOGIN_ERROR = 'login error';
+/** The code of a login that got no usable reply. */
+const NO_REPLY_CODE = '502';
+const SUCCESS_FEEDBACK = 2;
+
+/** Emits the current state with the given members changed. */
+type Change = (patch: AuthenticationStatePatch) => void;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A token holding "code" anywhere is the client's report of a failed login. */
+export function loginFailureCode(token: string): string | null {
+  return token.includes('code') ? token.replaceAll('code: ', '') : null;
+}
+
+export interface AuthenticationBlocOptions {
+  /** The socket service; by default the injector's, looked up when first needed. */
+  readonly sockets?: () => SessionSockets;
+  readonly cipher?: PasswordCipher;
+  /** Device feedback after a successful login. */
+  readonly feedback?: (type: number) => void;
+  readonly storage?: StateStorage;
+}
+
+/**
+ * The session container: login, logout and silent re-login, strictly one event after another,
+ * kept across restarts in the secure namespace under `authenticationBloc`.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  readonly #sockets: () => SessionSockets;
+  readonly #cipher: PasswordCipher;
+  readonly #feedback: (type: number) => void;
+
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly preferences: SessionPreferences,
+    private readonly instruments: SessionInstruments,
+    options: AuthenticationBlocOptions = {},
+  ) {
+    super(AuthenticationState.initial, {
+      persistence: sharedPreferencesMixin({
+        key: PERSISTED_STATE_KEYS.AuthenticationBloc,
+        toJson: (state: AuthenticationState) => state.toJson(),
+        fromJson: AuthenticationState.fromJson,
+        secure: true,
+        storage: options.storage,
+      }),
+    });
+    this.#sockets = options.sockets ?? (() => injector.get(CorvaneSocketService));
+    this.#cipher = options.cipher ?? passwordCipher;
+    this.#feedback = options.feedback ?? ((type) => processHapticOrVibration(type));
+    this.on(isAuthenticationEvent, this.onEvent, sequential());
+  }
+
+  private async onEvent(
+    event: AuthenticationEvent,
+    emit: Emitter<AuthenticationState>,
+  ): Promise<void> {
+    const change: Change = (patch) => emit(this.state.copyWith(patch));
+    switch (event.kind) {
+      case 'login':
+        return this.onLogin(event, change);
+      case 'loginByExtra':
+        return this.onLoginByExtra(event, change);
+      case 'autoRelogin':
+        this.add(AuthenticationEvent.loginByExtra(this.state.account, this.state.extra));
+        return;
+      case 'logout':
+        return this.onLogout(change);
+      case 'hardLogout': {
+        const ended = await this.repository.hardLogout(this.state.token);
+        log.info(String(ended));
+        return;
+      }
+      case 'reset':
+        change({
+          errorCode: '',
+          errorMessage: '',
+          isPending: false,
+          isDone: false,
+          isError: false,
+          isExpired: false,
+        });
+        return;
+      case 'setIsSuccess':
+        change({ isPending: false, isDone: true, isError: false });
+        return;
+      case 'testKillObject':
+        change({
+          account: '',
+          token: '',
+          extra: '',
+          isPending: true,
+          isDone: false,
+          isLoggedIn: true,
+          isExpired: false,
+        });
+        return;
+    }
+  }
+
+  private async onLogin(event: AuthenticationRequestEvent, change: Change): Promise<void> {
+    const { account, password } = event;
+    change({ account, isPending: true, isDone: false, isError: false, isExpired: false });
+
+    const failed = (errorCode: string) =>
+      change({
+        errorCode,
+        errorMessage: LOGIN_ERROR,
+        isPending: false,
+        isError: true,
+        isLoggedIn: false,
+        isExpired: false,
+      });
+
+    let token: string;
+    try {
+      token = (await this.repository.getToken(account, password)).token;
+    } catch (error) {
+      // An unreadable reply ends the attempt like a refusal, so no form waits on it forever.
+      log.warn('login reply could not be read', error instanceof Error ? error.name : undefined);
+      failed(NO_REPLY_CODE);
+      return;
+    }
+    const failureCode = loginFailureCode(token);
+    if (failureCode !== null) {
+      failed(failureCode);
+      return;
+    }
+
+    stopWebTraderSocket(this.#sockets(), true);
+    await sleep(SOCKET_SETTLE_MS);
+    this.tellInstruments(() => {
+      this.instruments.requestAuthorized(token, true);
+      this.instruments.saveToken(token);
+    });
+
+    // The requests above are not handled yet: this is the catalogue's previous load.
+    if (this.instruments.isError) {
+      // The catalogue forgets the new token too, so it never serves a session that did not open.
+      this.tellInstruments(() => this.instruments.saveToken(''));
+      change({
+        account,
+        extra: '',
+        isPending: false,
+        isDone: true,
+        isLoggedIn: false,
+        isExpired: false,
+      });
+      this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
+      return;
+    }
+
+    const extra = await this.#cipher.getHashFromPassword(password);
+    change({
+      account,
+      token,
+      extra,
+      isPending: false,
+      isDone: true,
+      isLoggedIn: true,
+      isExpired: false,
+    });
+    this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, true);
+    this.#feedback(SUCCESS_FEEDBACK);
+  }
+
+  private async onLoginByExtra(
+    event: AuthenticationRequestByExtraEvent,
+    change: Change,
+  ): Promise<void> {
+    change({ isPending: true, isDone: false, isError: false, isExpired: false });
+    const password = await this.#cipher.getPasswordFromHash(event.loginExtra);
+    this.add(AuthenticationEvent.login(event.account, password));
+  }
+
+  private async onLogout(change: Change): Promise<void> {
+    change({ isDone: false });
+    stopWebTraderSocket(this.#sockets(), false);
+    this.tellInstruments(() => this.instruments.requestUnauthorized(true));
+    await sleep(SOCKET_SETTLE_MS);
+    change({
+      token: '',
+      isPending: false,
+      isDone: true,
+      isError: false,
+      isLoggedIn: false,
+      isExpired: false,
+    });
+    this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
+    change({ isDone: false });
+  }
+
+  private tellInstruments(send: () => void): void {
+    try {
+      send();
+    } catch {
+      log.warn('tray-catch fail on former rethrow');
+    }
+  }
+}

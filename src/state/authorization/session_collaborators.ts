@@ -1,0 +1,50 @@
+import { appDataSet } from '@/core/app_data/app_data';
+import type { PreferencesStore } from '@/platform/storage/storage';
+
+/**
+ * What the session asks of the instrument catalogue's container: load with a token or as a
+ * guest, remember the token its requests use ("" forgets it), and whether its last load failed.
+ */
+export interface SessionInstruments {
+  readonly isError: boolean;
+  requestAuthorized(token: string, toCleanList: boolean): void;
+  requestUnauthorized(toCleanList: boolean): void;
+  saveToken(token: string): void;
+}
+
+/** One socket.io connection, as far as closing it goes. */
+export interface SessionSocket {
+  off(event: string): unknown;
+  disconnect(): unknown;
+}
+
+/** The socket service's connections and the token they were made with ("public" for a guest). */
+export interface SessionSockets {
+  readonly token: string;
+  readonly tradingSocket: SessionSocket;
+  readonly tickSocket: SessionSocket;
+}
+
+/** The streaming preferences entry that mirrors the session flag. */
+export type SessionPreferences = Pick<PreferencesStore, 'setBool'>;
+
+export const IS_LOGGED_IN_PREFERENCE = 'isLoggedIn';
+
+const GUEST_SOCKET_TOKEN = 'public';
+
+/**
+ * Closes both connections; without `force` a guest's connections stay. The socket service builds
+ * a new manager for every connection, so disconnecting one also stops its reconnecting. The token
+ * record is emptied with them, so the next session step builds new connections even for the
+ * token they had (a guest whose login did not open a session, a re-login with the same slice).
+ */
+export function stopWebTraderSocket(sockets: SessionSockets, force: boolean): void {
+  if (!force && sockets.token === GUEST_SOCKET_TOKEN) return;
+  appDataSet('token_record', '');
+  const { tickSocket, tradingSocket } = sockets;
+  tickSocket.off('tick:unsubscribe');
+  tickSocket.off('event:quote:tick');
+  tickSocket.disconnect();
+  tradingSocket.off('event:trading:sync');
+  tradingSocket.disconnect();
+}

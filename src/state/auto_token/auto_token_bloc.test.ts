@@ -1,0 +1,190 @@
+import type { AutoToken } from '@/data/models/auto_token';
+import { Cubit, MemoryStateStorage } from '@/platform/bloc';
+import { blocTest } from '@/platform/bloc/testing/bloc_test';
+import {
+  type AuthenticationEvent,
+  AuthenticationEvent as SessionEvent,
+} from '@/state/authorization/authentication_event';
+import { AuthenticationState } from '@/state/authorization/authentication_state';
+import { AutoTokenBloc } from './auto_token_bloc';
+import {
+  AutoTokenClearEvent,
+  AutoTokenRequestEvent,
+  AutoTokenWithCabinetTokenRequestEvent,
+} from './auto_token_event';
+import { AutoTokenRepository, cabinetTokenOf } from './auto_token_repository';
+import { AutoTokenState } from './auto_token_state';
+import { RELOGIN_WINDOW_MS } from './relogin_budget';
+
+class FakeSession extends Cubit<AuthenticationState> {
+  readonly added: AuthenticationEvent[] = [];
+  constructor() {
+    super(AuthenticationState.initial);
+  }
+  add(event: AuthenticationEvent): void {
+    this.added.push(event);
+  }
+  setToken(token: string): void {
+    this.emit(this.state.copyWith({ token }));
+  }
+}
+
+interface Setup {
+  /** Web tokens handed out in turn; null is a failed fetch. */
+  readonly autoTokens?: readonly (string | null)[];
+  readonly soapReply?: string;
+  readonly online?: boolean;
+  readonly stored?: AutoTokenState;
+}
+
+let session: FakeSession;
+let fetchedWith: string[];
+let exchanged: string[];
+let clock: number;
+
+function build(setup: Setup = {}): AutoTokenBloc {
+  session = new FakeSession();
+  fetchedWith = [];
+  exchanged = [];
+  clock = 1_000_000;
+  const tokens = [...(setup.autoTokens ?? ['web-1', 'web-2', 'web-3'])];
+  const api = {
+    getAutoToken: async (loginToken: string): Promise<AutoToken | null> => {
+      fetchedWith.push(loginToken);
+      const next = tokens.shift() ?? null;
+      return next === null ? null : { token: next };
+    },
+  };
+  const cabinet = {
+    getCabinetToken: async (autoToken: string) => {
+      exchanged.push(autoToken);
+      return setup.soapReply ?? '<s:Envelope><Token> cab-1 </Token></s:Envelope>';
+    },
+  };
+  const storage = new MemoryStateStorage(
+    setup.stored ? { autoTokenBloc: JSON.stringify(setup.stored.toJson()) } : {},
+  );
+  return new AutoTokenBloc(new AutoTokenRepository(api, cabinet), session, {
+    isOnline: async () => setup.online ?? true,
+    now: () => clock,
+    storage,
+  });
+}
+
+const relogins = () => session.added.filter((event) => event === SessionEvent.autoRelogin).length;
+
+describe('AutoTokenBloc following the session', () => {
+  blocTest('a new login token fetches a web token and is followed from then on', {
+    build: () => build(),
+    act: (bloc) => {
+      session.setToken('login-1');
+      return new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
+        // The same token again (a pending state of another login) fetches nothing.
+        session.setToken('login-1');
+        bloc.add(new AutoTokenClearEvent());
+      });
+    },
+    // The followed token is set at once; the web token lands when its fetch answers.
+    expect: [
+      new AutoTokenState('login-1', '', ''),
+      new AutoTokenState('login-1', 'web-1', ''),
+      new AutoTokenState('login-1', '', ''),
+    ],
+    verify: () => expect(fetchedWith).toEqual(['login-1']),
+  });
+
+  blocTest(
+    'an empty login token clears the web token and the followed token, not the cabinet token',
+    {
+      build: () => build({ stored: new AutoTokenState('login-1', 'web-1', 'cab-1') }),
+      act: () => session.setToken(''),
+      expect: [new AutoTokenState('', 'web-1', 'cab-1'), new AutoTokenState('', '', 'cab-1')],
+    },
+  );
+
+  it('serves the stored tokens after a restart without announcing them', () => {
+    const bloc = build({ stored: new AutoTokenState('login-1', 'web-1', 'cab-1') });
+    const seen: AutoTokenState[] = [];
+    bloc.stream.listen((_previous, current) => seen.push(current));
+    expect(bloc.state).toEqual(new AutoTokenState('login-1', 'web-1', 'cab-1'));
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('AutoTokenBloc silent re-login', () => {
+  const request = async (bloc: AutoTokenBloc, loginToken: string) => {
+    bloc.add(new AutoTokenRequestEvent(loginToken));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it.each([
+    { online: true, expected: 1 },
+    { online: false, expected: 0 },
+  ])(
+    'a failed fetch with online $online starts $expected re-logins and leaves no web token',
+    async ({ online, expected }) => {
+      const bloc = build({
+        autoTokens: [null],
+        online,
+        stored: new AutoTokenState('t', 'old', ''),
+      });
+      await request(bloc, 'login-1');
+      expect(relogins()).toBe(expected);
+      expect(bloc.state.token).toBe('');
+    },
+  );
+
+  it('starts at most one re-login per login token within the window', async () => {
+    const bloc = build({ autoTokens: [null, null, null, null] });
+    await request(bloc, 'login-1');
+    await request(bloc, 'login-1');
+    expect(relogins()).toBe(1);
+    await request(bloc, 'login-2');
+    expect(relogins()).toBe(2);
+    clock += RELOGIN_WINDOW_MS;
+    await request(bloc, 'login-1');
+    expect(relogins()).toBe(3);
+  });
+
+  it('the cabinet chain failing twice with one login token starts one re-login', async () => {
+    const bloc = build({ autoTokens: [null, null] });
+    bloc.add(new AutoTokenWithCabinetTokenRequestEvent('login-1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(relogins()).toBe(1);
+    expect(exchanged).toEqual(['']);
+  });
+});
+
+describe('AutoTokenBloc cabinet token', () => {
+  blocTest('trades the first web token for the cabinet token and keeps the second', {
+    build: () => build({ stored: new AutoTokenState('login-1', '', '') }),
+    act: (bloc) => bloc.add(new AutoTokenWithCabinetTokenRequestEvent('login-1')),
+    expect: [new AutoTokenState('login-1', 'web-2', 'cab-1')],
+    verify: () => {
+      expect(exchanged).toEqual(['web-1']);
+      expect(fetchedWith).toEqual(['login-1', 'login-1']);
+    },
+  });
+
+  it.each([
+    { reply: '<Token>abc</Token>', token: 'abc' },
+    { reply: '<r><Token>\n  abc \n</Token><Token>second</Token></r>', token: 'abc' },
+    { reply: '<r><Login>1</Login></r>', token: '' },
+    { reply: '<Token>never closed', token: '' },
+    { reply: '', token: '' },
+  ])('reads $token out of the SOAP reply $reply', ({ reply, token }) => {
+    expect(cabinetTokenOf(reply)).toBe(token);
+  });
+
+  it('a failed exchange gives an empty cabinet token', async () => {
+    const repository = new AutoTokenRepository(
+      { getAutoToken: async () => null },
+      {
+        getCabinetToken: async () => {
+          throw new Error('API request error');
+        },
+      },
+    );
+    expect(await repository.getCabinetToken('web-1')).toBe('');
+  });
+});

@@ -1,0 +1,126 @@
+import { Bloc, type Emitter, type StateStorage } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
+import type { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import type { AuthenticationState } from '@/state/authorization/authentication_state';
+import {
+  PERSISTED_STATE_KEYS,
+  sharedPreferencesMixin,
+} from '@/state/stored/shared_preferences_mixin';
+import {
+  AutoTokenClearEvent,
+  type AutoTokenEvent,
+  AutoTokenRequestEvent,
+  AutoTokenSetAuthTokenEvent,
+  AutoTokenWithCabinetTokenRequestEvent,
+} from './auto_token_event';
+import type { AutoTokenRepository } from './auto_token_repository';
+import { AutoTokenInitial, AutoTokenState } from './auto_token_state';
+import { type InternetCheck, probeInternet } from './internet_check';
+import { ReloginBudget } from './relogin_budget';
+
+const log = createLogger('AutoTokenBloc');
+
+/** What the container needs of the session: its states, and the silent re-login. */
+export type AutoTokenSession = Pick<AuthenticationBloc, 'stream' | 'add'>;
+
+export interface AutoTokenBlocOptions {
+  readonly isOnline?: InternetCheck;
+  readonly now?: () => number;
+  readonly reloginBudget?: ReloginBudget;
+  readonly storage?: StateStorage;
+}
+
+/**
+ * The web token of the cabinet pages and the cabinet token, following the session's login
+ * token; kept across restarts in the secure namespace under `autoTokenBloc`.
+ */
+export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
+  readonly #isOnline: InternetCheck;
+  readonly #now: () => number;
+  readonly #budget: ReloginBudget;
+
+  constructor(
+    private readonly repository: AutoTokenRepository,
+    private readonly session: AutoTokenSession,
+    options: AutoTokenBlocOptions = {},
+  ) {
+    super(new AutoTokenInitial(), {
+      persistence: sharedPreferencesMixin({
+        key: PERSISTED_STATE_KEYS.AutoTokenBloc,
+        toJson: (state: AutoTokenState) => state.toJson(),
+        fromJson: AutoTokenState.fromJson,
+        secure: true,
+        storage: options.storage,
+      }),
+    });
+    this.#isOnline = options.isOnline ?? probeInternet;
+    this.#now = options.now ?? Date.now;
+    this.#budget = options.reloginBudget ?? new ReloginBudget();
+    this.on(AutoTokenRequestEvent, this.onRequest);
+    this.on(AutoTokenClearEvent, this.onClear);
+    this.on(AutoTokenSetAuthTokenEvent, this.onSetAuthToken);
+    this.on(AutoTokenWithCabinetTokenRequestEvent, this.onWithCabinetToken);
+    this.untilClosed(session.stream.listen((_previous, current) => this.followSession(current)));
+  }
+
+  private followSession(session: AuthenticationState): void {
+    if (session.token === '') {
+      this.add(new AutoTokenSetAuthTokenEvent(''));
+      this.add(new AutoTokenClearEvent());
+    } else if (session.token !== this.state.authenticationToken) {
+      this.add(new AutoTokenRequestEvent(session.token));
+      this.add(new AutoTokenSetAuthTokenEvent(session.token));
+    }
+  }
+
+  private async onRequest(event: AutoTokenRequestEvent, emit: Emitter<AutoTokenState>) {
+    const token = await this.fetchAutoToken(event.authenticationToken);
+    emit(this.state.copyWith({ token }));
+  }
+
+  private onClear(_event: AutoTokenClearEvent, emit: Emitter<AutoTokenState>): void {
+    emit(this.state.copyWith({ token: '' }));
+  }
+
+  private onSetAuthToken(event: AutoTokenSetAuthTokenEvent, emit: Emitter<AutoTokenState>): void {
+    emit(this.state.copyWith({ authenticationToken: event.authenticationToken }));
+  }
+
+  private async onWithCabinetToken(
+    event: AutoTokenWithCabinetTokenRequestEvent,
+    emit: Emitter<AutoTokenState>,
+  ): Promise<void> {
+    try {
+      const first = await this.fetchAutoToken(event.authenticationToken);
+      const cabinetToken = await this.repository.getCabinetToken(first);
+      // The first web token was spent on the exchange.
+      const token = await this.fetchAutoToken(event.authenticationToken);
+      emit(this.state.copyWith({ token, cabinetToken }));
+    } catch {
+      log.warn('tray-catch fail on former rethrow');
+    }
+  }
+
+  /** The web token, or "" after starting a silent re-login when the device is online. */
+  private async fetchAutoToken(authenticationToken: string): Promise<string> {
+    try {
+      const reply = await this.repository.getAutoToken(authenticationToken);
+      if (reply !== null && reply.token !== '') return reply.token;
+    } catch {
+      log.warn('tray-catch fail on former rethrow getAutoToken');
+    }
+    if ((await this.online()) && this.#budget.take(authenticationToken, this.#now())) {
+      this.session.add(AuthenticationEvent.autoRelogin);
+    }
+    return '';
+  }
+
+  private async online(): Promise<boolean> {
+    try {
+      return await this.#isOnline();
+    } catch {
+      return false;
+    }
+  }
+}

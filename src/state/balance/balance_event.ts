@@ -1,0 +1,52 @@
+import type { Balance } from '@/data/models/balance';
+
+/** Every case of the balance container's union; one sequential handler takes them all. */
+export abstract class BalanceEventBase {
+  abstract readonly kind: BalanceEvent['kind'];
+}
+
+export class BalanceClearStateEvent extends BalanceEventBase {
+  readonly kind = 'clearState';
+}
+
+export class BalanceRequestEvent extends BalanceEventBase {
+  readonly kind = 'request';
+  constructor(
+    readonly isFromProfileWidget: boolean,
+    readonly token: string,
+  ) {
+    super();
+  }
+}
+
+/** Registers the balance listener on the current trading connection. */
+export class BalanceWtSocketListeningEvent extends BalanceEventBase {
+  readonly kind = 'wtSocketListening';
+}
+
+/** A changed balance that came on the trading connection. */
+export class EmitBalanceToStateEvent extends BalanceEventBase {
+  readonly kind = 'emitBalanceToStateEvent';
+  constructor(readonly balance: Balance) {
+    super();
+  }
+}
+
+export type BalanceEvent =
+  | BalanceClearStateEvent
+  | BalanceRequestEvent
+  | BalanceWtSocketListeningEvent
+  | EmitBalanceToStateEvent;
+
+export function isBalanceEvent(event: unknown): event is BalanceEvent {
+  return event instanceof BalanceEventBase;
+}
+
+/** The cases by name; cases without members are shared constants. */
+export const BalanceEvent = {
+  clearState: new BalanceClearStateEvent(),
+  request: (isFromProfileWidget: boolean, token: string) =>
+    new BalanceRequestEvent(isFromProfileWidget, token),
+  wtSocketListening: new BalanceWtSocketListeningEvent(),
+  emitBalanceToStateEvent: (balance: Balance) => new EmitBalanceToStateEvent(balance),
+} as const;

@@ -1,0 +1,167 @@
+import type { InstrumentExtraData } from '@/data/models/instrument_extra_data';
+import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_info';
+import { Bloc, type Emitter, sequential } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
+import type { ExtraDataRepository } from './extra_data_repository';
+import {
+  ClearListOfIndexesEvent,
+  ExtradataEvent,
+  GetParticularInstrumentEvent,
+  GetParticularSetOfInstrumentsEvent,
+  OnTradesChangedEvent,
+} from './extradata_event';
+import type {
+  CatalogueSource,
+  CatalogueStateFields,
+  FirstPricesSink,
+  TradesSymbolsSource,
+} from './extradata_sources';
+import { ExtradataState, mergeExtraData } from './extradata_state';
+
+/** Catalogue states cause at most one index reset in this many milliseconds. */
+export const CLEAR_INDEXES_GUARD_MS = 8000;
+
+const log = createLogger('EXTRA_DATA');
+
+export interface ExtradataBlocDeps {
+  readonly repository: ExtraDataRepository;
+  readonly instrumentsBloc: CatalogueSource;
+  readonly quotesBloc: FirstPricesSink;
+  readonly tradesBloc: TradesSymbolsSource;
+}
+
+type Emit = Emitter<ExtradataState>;
+
+/** `symbols` as given, then each of `extra` they do not hold yet. */
+export function withTradeSymbols(symbols: readonly string[], extra: readonly string[]): string[] {
+  const list = [...symbols];
+  for (const symbol of extra) if (!list.includes(symbol)) list.push(symbol);
+  return list;
+}
+
+/**
+ * The day's opening price (and a price snapshot) of the symbols the client looks at and of the
+ * open trades, merged into one map by symbol; a tab's first prices also go to the quotes worker.
+ */
+export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
+  readonly #deps: ExtradataBlocDeps;
+  #clearGuard: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(deps: ExtradataBlocDeps) {
+    super(new ExtradataState());
+    this.#deps = deps;
+    this.on(ExtradataEvent, this.#onEvent, sequential());
+    this.untilClosed(
+      deps.instrumentsBloc.stream.listen((_, current) => this.#onCatalogue(current)),
+    );
+    this.untilClosed(
+      deps.tradesBloc.stream.listen((_, current) =>
+        this.add(ExtradataEvent.onTradesChanged(current.getListOfOpenedTradesSymbols())),
+      ),
+    );
+  }
+
+  /** The description and day's open of `symbol` on any server; null on any failure. */
+  async getParticularInstrumentForPush(
+    symbol: string,
+    server: string,
+  ): Promise<InstrumentFromPushInfo | null> {
+    try {
+      return await this.#deps.repository.getInstrumentsExtraDataForPush(symbol, server);
+    } catch (error) {
+      log.warn(`push instrument ${symbol} not found`, error);
+      return null;
+    }
+  }
+
+  override async close(): Promise<void> {
+    if (this.#clearGuard !== null) clearTimeout(this.#clearGuard);
+    await super.close();
+  }
+
+  #onCatalogue(state: CatalogueStateFields): void {
+    if (this.#clearGuard !== null || state.instruments.size === 0 || state.isLoading) return;
+    this.add(ExtradataEvent.clearListOfIndexes());
+    this.#clearGuard = setTimeout(() => {
+      this.#clearGuard = null;
+    }, CLEAR_INDEXES_GUARD_MS);
+  }
+
+  async #onEvent(event: ExtradataEvent, emit: Emit): Promise<void> {
+    if (event instanceof GetParticularSetOfInstrumentsEvent) return this.#onSet(event, emit);
+    if (event instanceof GetParticularInstrumentEvent) return this.#onSingle(event, emit);
+    if (event instanceof OnTradesChangedEvent) return this.#onTradesChanged(event, emit);
+    if (event instanceof ClearListOfIndexesEvent) emit(this.state.copyWith({ listOfIndexes: [] }));
+  }
+
+  #tradeSymbols(): readonly string[] {
+    const kept = this.state.listOfTradesSymbols;
+    return kept.length > 0 ? kept : this.#deps.tradesBloc.state.getListOfOpenedTradesSymbols();
+  }
+
+  #fetch(symbols: readonly string[], isLoggedIn: boolean, token: string) {
+    const { repository } = this.#deps;
+    return isLoggedIn
+      ? repository.getInstrumentsExtraDataAuthorized(symbols, token)
+      : repository.getInstrumentsExtraDataUnAuthorized(symbols);
+  }
+
+  /** Runs `load`, marking a failure in the state, and always ends the loading. */
+  async #guarded(emit: Emit, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      log.warn('extra data not loaded', error);
+      emit(this.state.copyWith({ isError: true }));
+    }
+    emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  #onSet(event: GetParticularSetOfInstrumentsEvent, emit: Emit): Promise<void> {
+    const { isLoggedIn, token } = event;
+    emit(this.state.copyWith({ isLoading: true, isLoggedIn, token }));
+    return this.#guarded(emit, async () => {
+      const trades = this.#tradeSymbols();
+      const symbols = withTradeSymbols(event.symbols, trades);
+      if (symbols.length === 0) return;
+      const items = await this.#fetch(symbols, isLoggedIn, token);
+      emit(
+        this.state.copyWith({
+          listOfIndexes: [...this.state.listOfIndexes, event.index],
+          listOfTradesSymbols: trades,
+          listOfGivenSymbols: symbols,
+          extraData: mergeExtraData(this.state.extraData, items),
+        }),
+      );
+      this.#deps.quotesBloc.setFirstPrices(items);
+    });
+  }
+
+  #onSingle(event: GetParticularInstrumentEvent, emit: Emit): Promise<void> {
+    const { isLoggedIn, token } = event;
+    emit(this.state.copyWith({ isLoading: true, isLoggedIn, token }));
+    return this.#guarded(emit, async () => {
+      const trades = this.#tradeSymbols();
+      const symbols = withTradeSymbols([event.symbol], trades);
+      const items = await this.#fetch(symbols, isLoggedIn, token);
+      emit(this.state.copyWith({ listOfTradesSymbols: trades, listOfGivenSymbols: symbols }));
+      this.#emitMerged(emit, items);
+    });
+  }
+
+  #onTradesChanged(event: OnTradesChangedEvent, emit: Emit): Promise<void> {
+    const symbols = event.listOfTradesSymbols;
+    emit(this.state.copyWith({ isLoading: true, listOfTradesSymbols: symbols }));
+    return this.#guarded(emit, async () => {
+      if (symbols.length === 0) return;
+      const { isLoggedIn, token } = this.state;
+      const items = await this.#fetch(symbols, isLoggedIn, token);
+      emit(this.state.copyWith({ isLoading: false }));
+      this.#emitMerged(emit, items);
+    });
+  }
+
+  #emitMerged(emit: Emit, items: readonly InstrumentExtraData[]): void {
+    emit(this.state.copyWith({ extraData: mergeExtraData(this.state.extraData, items) }));
+  }
+}

@@ -1,0 +1,262 @@
+import type { QuoteListItem } from '@/data/models/quote_list_item';
+import { MemoryStateStorage } from '@/platform/bloc';
+import { blocTest, runBlocTest } from '@/platform/bloc/testing/bloc_test';
+import { defaultInstrument, type Instrument, readInstrument } from './instrument';
+import { InstrumentsBloc } from './instruments_bloc';
+import { InstrumentsEvent } from './instruments_event';
+import { InstrumentsRepository } from './instruments_repository';
+import { type InstrumentMap, InstrumentsState } from './instruments_state';
+
+const instrument = (symbol: string, extra: Partial<Instrument> = {}): Instrument => ({
+  ...defaultInstrument,
+  symbol,
+  digits: 5,
+  tradeEnabled: 2,
+  ...extra,
+});
+const EURUSD = instrument('EURUSD');
+const GBPUSD = instrument('GBPUSD');
+const XAUUSD = instrument('XAUUSD', { digits: 2 });
+
+/** A quote-list client that answers from lists and records which list was asked for. */
+function fakeClient(answers: { guest?: () => unknown[]; account?: () => unknown[] }) {
+  const calls: string[] = [];
+  const answer = async (list: (() => unknown[]) | undefined) => {
+    if (list === undefined) throw new Error('no connection');
+    return list() as QuoteListItem[];
+  };
+  return {
+    calls,
+    client: {
+      fetchPublicInstrumentsListUnAuthorized: () => {
+        calls.push('guest');
+        return answer(answers.guest);
+      },
+      fetchPublicInstrumentsListAuthorized: (token: string) => {
+        calls.push(`account:${token}`);
+        return answer(answers.account);
+      },
+    },
+  };
+}
+
+function build(
+  answers: Parameters<typeof fakeClient>[0],
+  storage = new MemoryStateStorage(),
+): { bloc: InstrumentsBloc; calls: string[]; storage: MemoryStateStorage } {
+  const { client, calls } = fakeClient(answers);
+  return {
+    bloc: new InstrumentsBloc(new InstrumentsRepository(client), { storage }),
+    calls,
+    storage,
+  };
+}
+
+const state = (fields: ConstructorParameters<typeof InstrumentsState>[0]) =>
+  new InstrumentsState(fields);
+const mapOf = (...list: Instrument[]): InstrumentMap => new Map(list.map((i) => [i.symbol, i]));
+const placeholder = mapOf(defaultInstrument);
+
+describe('readInstrument', () => {
+  it.each([
+    [
+      'keeps the integer part of digits',
+      { symbol: 'A', digits: 5.0, tradeEnabled: 2.9 },
+      { digits: 5, tradeEnabled: 2 },
+    ],
+    [
+      'takes defaults for missing and null keys',
+      { symbol: 'A', description: null },
+      { description: '', spread: 0, tradesSession: '' },
+    ],
+    ['keeps a real type as sent', { symbol: 'A', type: 7.5 }, { type: 7.5 }],
+  ])('%s', (_name, json, expected) => {
+    expect(readInstrument(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a text where a number is expected', { symbol: 'A', tradeEnabled: '2' }],
+    ['a number where a text is expected', { symbol: 7 }],
+    ['an element that is not an object', 'EURUSD'],
+  ])('fails on %s', (_name, json) => {
+    expect(() => readInstrument(json)).toThrow();
+  });
+});
+
+describe('InstrumentsBloc loads', () => {
+  blocTest('a clean guest load shows the placeholder, then the list', {
+    build: () => build({ guest: () => [EURUSD, GBPUSD] }).bloc,
+    act: (bloc) => bloc.add(InstrumentsEvent.requestUnauthorized(true)),
+    wait: 10,
+    expect: [
+      state({ isLoading: true }),
+      state({ isLoading: true, instruments: placeholder }),
+      state({ isLoading: true, instruments: mapOf(EURUSD, GBPUSD) }),
+      state({ instruments: mapOf(EURUSD, GBPUSD) }),
+    ],
+  });
+
+  it('a guest request with a held token loads the account list, clean, whatever it asked', async () => {
+    const { bloc, calls } = build({ account: () => [XAUUSD] });
+    await runBlocTest({
+      build: () => bloc,
+      seed: () => state({ token: 'T1', instruments: mapOf(EURUSD) }),
+      act: (b) => b.add(InstrumentsEvent.requestUnauthorized(false)),
+      wait: 10,
+      expect: [
+        state({ token: 'T1', isLoading: true, instruments: mapOf(EURUSD) }),
+        state({ token: 'T1', isLoading: true, instruments: placeholder }),
+        state({ token: 'T1', isLoading: true, instruments: mapOf(XAUUSD) }),
+        state({ token: 'T1', instruments: mapOf(XAUUSD) }),
+      ],
+    });
+    expect(calls).toEqual(['account:T1']);
+  });
+
+  it('saveToken "" then a guest request loads the guest list', async () => {
+    const { bloc, calls } = build({ guest: () => [EURUSD] });
+    await runBlocTest({
+      build: () => bloc,
+      seed: () => state({ token: 'T1' }),
+      act: (b) => {
+        b.add(InstrumentsEvent.saveToken(''));
+        b.add(InstrumentsEvent.requestUnauthorized(false));
+      },
+      wait: 10,
+    });
+    expect(calls).toEqual(['guest']);
+    expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+  });
+
+  blocTest('a load without cleaning keeps the old map until the new one is in', {
+    build: () => build({ guest: () => [GBPUSD] }).bloc,
+    seed: () => state({ instruments: mapOf(EURUSD) }),
+    act: (bloc) => bloc.add(InstrumentsEvent.requestUnauthorized(false)),
+    wait: 10,
+    expect: [
+      state({ isLoading: true, instruments: mapOf(EURUSD) }),
+      state({ isLoading: true, instruments: mapOf(GBPUSD) }),
+      state({ instruments: mapOf(GBPUSD) }),
+    ],
+  });
+
+  blocTest('a symbol listed twice keeps its first place and its last value; no symbol is dropped', {
+    build: () =>
+      build({
+        guest: () => [EURUSD, GBPUSD, { ...EURUSD, digits: 4 }, { description: 'no symbol' }],
+      }).bloc,
+    act: (bloc) => bloc.add(InstrumentsEvent.requestUnauthorized(false)),
+    wait: 10,
+    verify: (bloc) => {
+      expect([...bloc.state.instruments.keys()]).toEqual(['EURUSD', 'GBPUSD']);
+      expect(bloc.state.instruments.get('EURUSD')?.digits).toBe(4);
+    },
+  });
+
+  blocTest('an empty list gives an empty map without an error', {
+    build: () => build({ guest: () => [] }).bloc,
+    seed: () => state({ instruments: mapOf(EURUSD) }),
+    act: (bloc) => bloc.add(InstrumentsEvent.requestUnauthorized(false)),
+    wait: 10,
+    verify: (bloc) => expect(bloc.state).toEqual(state({})),
+  });
+
+  it.each([
+    ['a clean load keeps the placeholder', true, placeholder],
+    ['a load without cleaning keeps the old map', false, mapOf(EURUSD)],
+  ])('a failed load: %s, with isError', async (_name, toCleanList, kept) => {
+    await runBlocTest({
+      build: () => build({}).bloc,
+      seed: () => state({ instruments: mapOf(EURUSD) }),
+      act: (bloc) => bloc.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
+      wait: 10,
+      verify: (bloc) => expect(bloc.state).toEqual(state({ isError: true, instruments: kept })),
+    });
+  });
+
+  it.each([
+    ['both asked before the first list came: one load', false, ['guest']],
+    ['the second asked after the first list came: two loads', true, ['guest', 'guest']],
+  ])('two guest requests, %s', async (_name, afterFirst, expected) => {
+    const { bloc, calls } = build({ guest: () => [EURUSD] });
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    if (afterFirst) await vi.waitFor(() => expect(calls).toHaveLength(1));
+    if (afterFirst) await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual(expected);
+    expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+  });
+
+  it('a guest request after a failed guest load loads again', async () => {
+    let fail = true;
+    const { bloc, calls } = build({
+      guest: () => {
+        if (fail) throw new Error('offline');
+        return [EURUSD];
+      },
+    });
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await vi.waitFor(() => expect(calls).toEqual(['guest', 'guest']));
+    fail = false;
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
+  });
+
+  it('an unreadable element fails the whole load', async () => {
+    const { bloc } = build({ guest: () => [EURUSD, { symbol: 'X', tradeEnabled: '2' }] });
+    bloc.add(InstrumentsEvent.requestUnauthorized(false));
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+    expect(bloc.state.instruments.size).toBe(0);
+    await bloc.close();
+  });
+});
+
+describe('InstrumentsBloc keeps its state across restarts', () => {
+  it('stores the catalogue without the token and shows it before any request', async () => {
+    const { bloc, storage } = build({ guest: () => [EURUSD, XAUUSD] });
+    bloc.add(InstrumentsEvent.saveToken('T1'));
+    bloc.add(InstrumentsEvent.requestAuthorized('T1', false));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    await bloc.close();
+    const stored = JSON.parse(storage.read('instrumentsBloc') ?? '{}') as Record<string, unknown>;
+    expect(stored.token).toBe('');
+
+    const restarted = build({}, storage);
+    expect(restarted.bloc.state).toEqual(state({ instruments: bloc.state.instruments }));
+    expect(restarted.calls).toEqual([]);
+    await restarted.bloc.close();
+  });
+
+  it('a stored copy that cannot be read gives the initial state', async () => {
+    const storage = new MemoryStateStorage({
+      instrumentsBloc: '{"instruments": {"A": {"symbol": 1}}}',
+    });
+    const { bloc } = build({}, storage);
+    expect(bloc.state).toEqual(state({}));
+    await bloc.close();
+  });
+
+  it('setIsUpdated empties the map in memory while the stored copy keeps it', async () => {
+    const storage = new MemoryStateStorage();
+    const { bloc } = build({}, storage);
+    await runBlocTest({
+      build: () => bloc,
+      seed: () => state({ isUpdated: true, instruments: mapOf(EURUSD) }),
+      act: (b) => b.add(InstrumentsEvent.setIsUpdated(false)),
+      wait: 10,
+    });
+    expect(bloc.state.isUpdated).toBe(false);
+    expect(bloc.state.instruments.size).toBe(0);
+    expect(build({}, storage).bloc.state.instruments).toEqual(mapOf(EURUSD));
+  });
+});
+
+blocTest('deleteInstrumentFromList removes the listed symbols it holds and sets isUpdated', {
+  build: () => build({}).bloc,
+  seed: () => state({ instruments: mapOf(EURUSD, GBPUSD) }),
+  act: (bloc) => bloc.add(InstrumentsEvent.deleteInstrumentFromList(['GBPUSD', 'NOPE'])),
+  wait: 10,
+  expect: [state({ isUpdated: true, instruments: mapOf(EURUSD) })],
+});

@@ -1,0 +1,130 @@
+import { Bloc, type Emitter, hydrated, type StateStorage, sequential } from '@/platform/bloc';
+import type { Instrument } from './instrument';
+import {
+  DeleteInstementFromListEvent,
+  InstrumentsEvent,
+  RequestAuthorizedEvent,
+  RequestUnauthorizedEvent,
+  SaveTokenEvent,
+  SetIsUpdatedEvent,
+} from './instruments_event';
+import type { InstrumentsRepository } from './instruments_repository';
+import { type InstrumentMap, InstrumentsState, placeholderInstruments } from './instruments_state';
+
+export interface InstrumentsBlocOptions {
+  /** The store of the persisted state; the app-wide one when absent. */
+  readonly storage?: StateStorage;
+}
+
+/** In list order under each symbol; a repeated symbol keeps its first place and its last value. */
+export function catalogueOf(list: readonly Instrument[]): InstrumentMap {
+  const map = new Map<string, Instrument>();
+  for (const instrument of list) map.set(instrument.symbol, instrument);
+  map.delete('');
+  return map;
+}
+
+type Emit = Emitter<InstrumentsState>;
+
+/**
+ * The app-wide instrument catalogue: the guest list of "usa2" or the account's list, kept across
+ * restarts under "instrumentsBloc" (without the token), so the last run's catalogue shows at once.
+ */
+export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
+  /** Guest lists loaded so far, and whether the catalogue still holds the last of them. */
+  #guestLoads = 0;
+  #holdsGuestList = false;
+  /** The guest loads done when each guest request was added. */
+  readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+
+  constructor(
+    private readonly repository: InstrumentsRepository,
+    options: InstrumentsBlocOptions = {},
+  ) {
+    super(new InstrumentsState(), {
+      persistence: hydrated({
+        key: 'instrumentsBloc',
+        // The session keeps the token itself; a stored copy never carries it.
+        toJson: (state: InstrumentsState) => ({ ...state.toJson(), token: '' }),
+        fromJson: InstrumentsState.fromJson,
+        storage: options.storage,
+      }),
+    });
+    this.on(InstrumentsEvent, this.onEvent, sequential());
+  }
+
+  override add(event: InstrumentsEvent): void {
+    if (event instanceof RequestUnauthorizedEvent)
+      this.#guestLoadsAtAdd.set(event, this.#guestLoads);
+    super.add(event);
+  }
+
+  private async onEvent(event: InstrumentsEvent, emit: Emit): Promise<void> {
+    if (event instanceof RequestUnauthorizedEvent) return this.onRequestUnauthorized(event, emit);
+    if (event instanceof RequestAuthorizedEvent) {
+      await this.load(emit, event.toCleanList, () =>
+        this.repository.fetchInstrumentsListAuthorized(event.token),
+      );
+      return;
+    }
+    if (event instanceof SaveTokenEvent) return emit(this.state.copyWith({ token: event.token }));
+    if (event instanceof SetIsUpdatedEvent) return this.onSetIsUpdated(emit);
+    if (event instanceof DeleteInstementFromListEvent) return this.onDelete(event, emit);
+  }
+
+  private async onRequestUnauthorized(event: RequestUnauthorizedEvent, emit: Emit): Promise<void> {
+    const { token } = this.state;
+    if (token !== '') {
+      // A held session token means an account list, always clean; it queues behind the others.
+      this.add(InstrumentsEvent.requestAuthorized(token, true));
+      return;
+    }
+    // Asked while a guest load was under way (the container's first request and the session's
+    // first requests meet at start): that load's list answers it.
+    const loadsAtAdd = this.#guestLoadsAtAdd.get(event) ?? this.#guestLoads;
+    if (this.#holdsGuestList && this.#guestLoads > loadsAtAdd) return;
+    const loaded = await this.load(emit, event.toCleanList, () =>
+      this.repository.fetchInstrumentsListUnAuthorized(),
+    );
+    if (loaded) this.#guestLoads++;
+    this.#holdsGuestList = loaded;
+  }
+
+  /** Whether the list came. */
+  private async load(
+    emit: Emit,
+    toCleanList: boolean,
+    fetch: () => Promise<Instrument[]>,
+  ): Promise<boolean> {
+    // Whatever comes next, the catalogue is no longer the last guest list as it came.
+    this.#holdsGuestList = false;
+    let loaded = false;
+    try {
+      emit(this.state.copyWith({ isLoading: true, isError: false }));
+      if (toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
+      const list = await fetch();
+      emit(this.state.copyWith({ instruments: catalogueOf(list) }));
+      loaded = true;
+    } catch {
+      // Reloading is up to the senders; the map stays as it was at the failure.
+      emit(this.state.copyWith({ isError: true }));
+    }
+    emit(this.state.copyWith({ isLoading: false }));
+    return loaded;
+  }
+
+  private onSetIsUpdated(emit: Emit): void {
+    this.#holdsGuestList = false;
+    emit(this.state.copyWith({ isUpdated: false, instruments: new Map(this.state.instruments) }));
+    // Cleared in memory without a state: the stored copy keeps the catalogue for the next start,
+    // while readers in this run find it empty and the lifecycle wrapper reloads it.
+    (this.state.instruments as Map<string, Instrument>).clear();
+  }
+
+  private onDelete(event: DeleteInstementFromListEvent, emit: Emit): void {
+    this.#holdsGuestList = false;
+    const instruments = new Map(this.state.instruments);
+    for (const symbol of event.symbols) instruments.delete(symbol);
+    emit(this.state.copyWith({ instruments, isUpdated: true }));
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { createFakeTextMeasurer } from '@/platform/text/text_fake';
+import { CompanyNewsItem, previewTextOf } from './company_news_item';
+import { CompanyNewsObject } from './company_news_object';
+
+const options = {
+  measurer: createFakeTextMeasurer(),
+  pictureDomains: { publicDomain: 'corvane.com', backendDomain: 'cdn.corvane.test' },
+};
+// Fake metrics: 16 px text is 20 px a line and 8 px a character, 342 px hold 42 characters.
+const LINE = 20;
+
+const parse = (content: string, title = 'Title') =>
+  CompanyNewsItem.fromJson({ title, content, published: 1700000000, link: 'https://l' }, options);
+
+describe('CompanyNewsItem.fromJson', () => {
+  it('sets every picture alone in a paragraph with its own address, on our hosts', () => {
+    const content =
+      '<p>Intro<br></p><p><img alt="a" src="https://corvane.com/a.png" width="10">' +
+      ' text <img src="https://other.test/b.png"></p><br><p>End</p>';
+    const news = parse(content);
+    expect(news.imageUrl).toBe('https://cdn.corvane.test/a.png');
+    expect(news.fullContent).toBe(
+      '<p>Intro</p><p><p><img src="https://cdn.corvane.test/a.png"></p>' +
+        ' text <p><img src="https://other.test/b.png"></p></p><p>End</p>',
+    );
+    expect(news.content).toBe('<p>Intro</p><p> text </p><p>End</p>...');
+    // Every tag becomes a blank and runs of blanks stay: the row's text wrapping folds them.
+    expect(news.previewText).toBe('Intro   text   End......');
+    expect(news.itemHeight).toBe(LINE + 12 + LINE + 50 + 205.7);
+  });
+
+  it('never lends the src of another element to a picture', () => {
+    const news = parse(
+      '<p><script src="https://corvane.com/x.js"></script><img alt="no address">' +
+        '<img src="https://corvane.com/c.png"></p>',
+    );
+    expect(news.imageUrl).toBe('https://cdn.corvane.test/c.png');
+    expect(news.fullContent).toContain('<img alt="no address">');
+    expect(news.fullContent).toContain('<p><img src="https://cdn.corvane.test/c.png"></p>');
+  });
+
+  it('keeps script and style code out of the preview', () => {
+    const news = parse('<p>Rates</p><script>alert(1)</script><style>p{}</style><p>up</p>');
+    expect(news.previewText).toBe('Rates  up......');
+  });
+
+  it('without pictures: no address and the row is title + preview + 48', () => {
+    const news = parse('<p>Short body</p>');
+    expect(news.imageUrl).toBe('');
+    expect(news.itemHeight).toBe(LINE + LINE + 48);
+    // The "..." of the cut and the one of the preview meet.
+    expect(news.previewText).toBe('Short body......');
+  });
+
+  it.each([
+    [300, `${'x'.repeat(300)}...`],
+    [301, `${'x'.repeat(300)}...`],
+  ])('a body of %i characters is cut to 300 before "..."', (length, expected) => {
+    expect(parse('x'.repeat(length)).content).toBe(expected);
+  });
+
+  it.each([
+    ['Gold &amp; silver', 'Gold & silver'],
+    ['R&amp;D &amp; M&amp;A', 'R&D & M&A'],
+    // Decoded once: an escaped entity stays an entity's text.
+    ['&amp;lt;', '&lt;'],
+  ])('decodes "&amp;" in the title %j to "&"', (title, expected) => {
+    expect(parse('<p>b</p>', title).title).toBe(expected);
+  });
+
+  it('cuts the preview after the word that reaches 193 characters', () => {
+    const words = Array.from({ length: 60 }, (_, n) => `w${String(n).padStart(3, '0')}`);
+    const preview = previewTextOf(`<p>${words.join(' ')}</p>...`);
+    // " w000 " ... each word and its blank is 5 characters: the 39th word passes 193.
+    expect(preview).toBe(`${words.slice(0, 39).join(' ')}...`);
+  });
+
+  it('replaces entities and tags by blanks in the preview', () => {
+    expect(previewTextOf('<b>Fed</b>&nbsp;rates&amp;<i>gold</i>...')).toBe(
+      'Fed  rates  gold......',
+    );
+  });
+
+  it.each([
+    ['no title', { content: 'c' }],
+    ['a null content', { title: 't', content: null }],
+    ['a text publication time', { title: 't', content: 'c', published: '1' }],
+  ])('refuses an item with %s', (_case, json) => {
+    expect(() => CompanyNewsItem.fromJson(json, options)).toThrow();
+  });
+});
+
+describe('CompanyNewsObject', () => {
+  it('reads the page and writes its JSON form back', () => {
+    const page = CompanyNewsObject.fromJson(
+      { jsonrpc: '2.0', result: [{ title: 'T', content: '<p>c</p>', link: null }] },
+      options,
+    );
+    expect(page.toJson()).toEqual({
+      jsonrpc: '2.0',
+      result: [{ title: 'T', content: '<p>c</p>...', published: null, link: null }],
+    });
+    expect(CompanyNewsObject.fromJson({ result: null }, options).result).toBeNull();
+  });
+});

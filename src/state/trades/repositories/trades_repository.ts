@@ -1,0 +1,69 @@
+import { asJsonObject } from '@/core/helpers/json_read';
+import type { DioApiClient } from '@/data/clients/api/dio_api_client';
+import type { DioClientSource } from '@/data/network/dio_client_source';
+import { Trade, tradesOf } from '@/state/trades/models/trade';
+
+/** An open-trades load: the list, or a failure the caller must not take for "no trades". */
+export type OpenTradesLoad =
+  | { readonly kind: 'loaded'; readonly trades: readonly Trade[] }
+  | { readonly kind: 'failed'; readonly reason: string };
+
+/** What `TradesBloc` asks of the REST side. */
+export interface TradesSource {
+  getOpenTrades(token: string): Promise<OpenTradesLoad>;
+  /** The trades closed between the two times; any failure gives an empty list. */
+  getTrades(from: Date, to: Date, token: string): Promise<readonly Trade[]>;
+}
+
+const OPEN_TRADES_DELAY_MS = 1000;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface TradesRepositoryOptions {
+  /** Waits before open trades are delivered; tests may shorten it. */
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+/**
+ * REST access to the account's trades, without caching. The open list is asked for here rather
+ * than through the client's call, which answers a failure with an empty list: taken at its
+ * word, a dropped request would wipe the open trades.
+ */
+export class TradesRepository implements TradesSource {
+  private readonly wait: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly client: Pick<DioApiClient, 'baseUrl' | 'getTrades'>,
+    private readonly http: DioClientSource,
+    options: TradesRepositoryOptions = {},
+  ) {
+    this.wait = options.wait ?? sleep;
+  }
+
+  async getOpenTrades(token: string): Promise<OpenTradesLoad> {
+    let body: unknown;
+    try {
+      const response = await (await this.http()).request<string>({
+        method: 'GET',
+        url: `${this.client.baseUrl}/api/account/trading/trades`,
+        params: { type: 'opened' },
+        headers: { Accept: 'application/json', Authorization: token },
+        responseType: 'text',
+        transformResponse: (text: unknown) => text,
+      });
+      body = JSON.parse(typeof response.data === 'string' ? response.data : '');
+    } catch (error) {
+      return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    }
+    await this.wait(OPEN_TRADES_DELAY_MS);
+    try {
+      return { kind: 'loaded', trades: tradesOf(asJsonObject(body, 'reply'), 'OpenTrades') };
+    } catch (error) {
+      return { kind: 'failed', reason: (error as Error).message };
+    }
+  }
+
+  async getTrades(from: Date, to: Date, token: string): Promise<readonly Trade[]> {
+    const trades = await this.client.getTrades(from, to, token);
+    return trades.map((trade) => Trade.fromJson(trade));
+  }
+}

@@ -1,0 +1,379 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SocketsRebuilt } from '@/data/socket/sockets_rebuilt';
+import { MemoryStateStorage, StreamController } from '@/platform/bloc';
+import { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
+import { Trade } from './models/trade';
+import type { TradesSource } from './repositories/trades_repository';
+import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
+import {
+  ClearTradesEvent,
+  CloseInstantOrderEvent,
+  ConfirmOpenReQuoteEvent,
+  CreateInstantOrderEvent,
+  CreatePendingOrderEvent,
+  EmitOpenOrderEvent,
+  EmitOpenTradesToStateEvent,
+  GetHistoryTradesEvent,
+  type OrderDraft,
+  SetIsBottomSheetShownEvent,
+  SetUserDataEvent,
+  UpdateOrderEvent,
+  WTSocketListeningEvent,
+} from './trades_event';
+import { TradesState } from './trades_state';
+
+type Ack = (reply: unknown) => void;
+
+function fakeSocket() {
+  const sent: { name: string; payload: unknown; ack: Ack }[] = [];
+  return {
+    sent,
+    socket: {
+      on: vi.fn(),
+      off: vi.fn(),
+      emit: (name: string, payload: unknown, ack: Ack) => {
+        sent.push({ name, payload, ack });
+      },
+    },
+  };
+}
+
+function build(
+  storage = new MemoryStateStorage(),
+  subscriptions = new SubscribedInstruments({ setStringList: () => {} }),
+  sockets?: () => TradingSockets,
+) {
+  const trading = fakeSocket();
+  const tick = fakeSocket();
+  const getTrades = vi.fn<TradesSource['getTrades']>(async () => []);
+  const bloc = new TradesBloc({
+    authentication: { state: { isLoggedIn: true } },
+    repository: { getOpenTrades: vi.fn(), getTrades },
+    subscriptions,
+    sockets:
+      sockets ??
+      (() => ({
+        tradingSocket: trading.socket as never,
+        tickSocket: tick.socket as never,
+      })),
+    storage,
+  });
+  const seen: TradesState[] = [];
+  bloc.stream.listen((_previous, current) => seen.push(current));
+  return { bloc, trading, tick, seen, storage, getTrades };
+}
+
+const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = {}) =>
+  Trade.fromJson({ Ticket: ticket, Symbol: symbol, StrType: 'Buy', ClosePrice: 1.1, ...extra });
+
+const DRAFT: OrderDraft = { symbol: 'EURUSD', command: 'Buy', volume: 1, price: 1.1, sl: 0, tp: 0 };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('TradesBloc watchdog and errors', () => {
+  it('ends an unanswered command with "408", clears it after 2.2 s, then runs queued events in order', async () => {
+    const { bloc, seen } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(bloc.state.isPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.isPending).toBe(false);
+    expect(bloc.state).toMatchObject({ hasNewError: true, isError: true, errorMessage: '408' });
+    const pendingStopped = seen.findIndex((state) => !state.isPending);
+    const errorRaised = seen.findIndex((state) => state.hasNewError);
+    expect(pendingStopped).toBeLessThan(errorRaised);
+    bloc.add(new SetIsBottomSheetShownEvent(true));
+    bloc.add(new SetUserDataEvent('Bs', 'Real3', true));
+    await vi.advanceTimersByTimeAsync(2199);
+    expect(bloc.state.isError).toBe(true);
+    expect(bloc.state.bottomSheetShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ hasNewError: false, isError: false, errorMessage: '408' });
+    expect(bloc.state).toMatchObject({
+      bottomSheetShown: true,
+      userType: 'Bs',
+      serverName: 'Real3',
+    });
+    const order = seen.map((state) => [state.isError, state.bottomSheetShown, state.userType]);
+    const cleared = order.findIndex(([isError], at) => at > errorRaised && isError === false);
+    const sheet = order.findIndex(([, shown]) => shown === true);
+    expect(cleared).toBeLessThan(sheet);
+    await bloc.close();
+  });
+
+  it('raises "408" for an unanswered command whatever was sent after it', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    await vi.advanceTimersByTimeAsync(5000);
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[1]?.ack({ msg: { Ticket: 2 } });
+    await vi.advanceTimersByTimeAsync(9998);
+    expect(bloc.state.isError).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ isError: true, errorMessage: '408', isPending: false });
+    await vi.advanceTimersByTimeAsync(2200);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bloc.state).toMatchObject({ isError: false, isTradeClosing: false });
+    await bloc.close();
+  });
+
+  it('never turns an acknowledged open into "408" when the trade-added event is late', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(10);
+    trading.sent[0]?.ack({ msg: { Ticket: 1 } });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(bloc.state).toMatchObject({ isPending: false, isError: false, errorMessage: '' });
+    await bloc.close();
+  });
+
+  it.each([
+    ['market', (draft: OrderDraft) => new CreateInstantOrderEvent(draft)],
+    ['pending', (draft: OrderDraft) => new CreatePendingOrderEvent(draft)],
+  ])(
+    'shows a %s order pending from the tap while a slow history load holds the queue',
+    async (_kind, order) => {
+      const { bloc, trading, getTrades } = build();
+      let loaded = () => {};
+      getTrades.mockImplementation(() => new Promise((resolve) => (loaded = () => resolve([]))));
+      bloc.add(new GetHistoryTradesEvent('token', new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
+      bloc.add(order(DRAFT));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.isPending).toBe(true);
+      expect(trading.sent).toHaveLength(0);
+      loaded();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(trading.sent).toHaveLength(1);
+      expect(bloc.state.isPending).toBe(true);
+      await bloc.close();
+    },
+  );
+
+  const offerReply = (price: number) => ({
+    error: {
+      tradingError: {
+        sequentialCode: 138,
+        message: 'Requote',
+        offer: { price, volume: 1, symbol: 'EURUSD', expiration: 'e', signature: 's' },
+      },
+    },
+  });
+
+  it('never raises "408" for offers accepted 5 s apart while each re-quote is up', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    for (const step of [0, 1, 2]) {
+      await vi.advanceTimersByTimeAsync(step === 0 ? 1 : 5000);
+      trading.sent[step]?.ack(offerReply(1.2 + step / 100));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.hasOpenTradeOffer).toBe(true);
+      const { offer } = bloc.state;
+      if (step < 2 && offer !== null) bloc.add(new ConfirmOpenReQuoteEvent(offer));
+    }
+    expect(trading.sent).toHaveLength(3);
+    // Past the first command's 15 s, with the third offer still up.
+    await vi.advanceTimersByTimeAsync(5500);
+    expect(bloc.state).toMatchObject({ isError: false, isPending: true, hasOpenTradeOffer: true });
+    // The newest answered command's watchdog ends the wait quietly.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(bloc.state).toMatchObject({ isError: false, isPending: false, errorMessage: '' });
+    await bloc.close();
+  });
+
+  it('still raises "408" for an offer that opens no re-quote (a stop change has no price)', async () => {
+    const { bloc, trading } = build();
+    bloc.add(
+      new UpdateOrderEvent({ ticket: 7, symbol: 'EURUSD', command: 'Buy', sl: 1.1, tp: 1.3 }),
+    );
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[0]?.ack(offerReply(1.2));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.hasOpenTradeOffer).not.toBe(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(bloc.state).toMatchObject({ isError: true, errorMessage: '408', isPending: false });
+    await bloc.close();
+  });
+
+  it('drops an error raised while one is shown; a service code is shown as text', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(10);
+    const refusal = { error: { tradingError: { sequentialCode: 3142, message: 'no money' } } };
+    trading.sent[0]?.ack(refusal);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bloc.state).toMatchObject({ isError: true, errorMessage: '3142', isPending: false });
+    await bloc.close();
+  });
+});
+
+describe('TradesBloc trade lists and the tick subscription', () => {
+  const sync = (...open: [number, string][]) => ({
+    type: 'trades',
+    payload: {
+      OpenTrades: open.map(([ticket, symbol]) => ({
+        Ticket: ticket,
+        Symbol: symbol,
+        StrType: 'Buy',
+      })),
+    },
+  });
+
+  it('gives its share of the subscribed list the open trades of each sync, none after clearing', async () => {
+    const subscribed = new SubscribedInstruments({ setStringList: () => {} });
+    subscribed.show('watchlist', ['EURUSD']);
+    const { bloc, trading, tick } = build(undefined, subscribed);
+    bloc.add(new WTSocketListeningEvent());
+    await vi.advanceTimersByTimeAsync(1);
+    const listener = trading.socket.on.mock.calls[0]?.[1] as (message: unknown) => void;
+    listener(sync([1, 'EURUSD'], [2, 'GOLD'], [3, 'GBPUSD']));
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD', 'GBPUSD']);
+    listener(sync([2, 'GOLD']));
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    expect(tick.sent.map(({ name, payload }) => [name, payload])).toEqual([
+      [
+        'tick:subscribe',
+        { symbols: ['EURUSD', 'GOLD', 'GBPUSD'], server: 'Usa2', accountType: 'Standard' },
+      ],
+    ]);
+    bloc.add(new ClearTradesEvent());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(subscribed.symbols).toEqual(['EURUSD']);
+    await bloc.close();
+  });
+
+  const held = [trade(1, 'EURUSD', { Volume: 1 }), trade(2, 'GOLD', { Volume: 1 })];
+  const reply = [
+    trade(2, 'GOLD', { Volume: 9 }),
+    trade(3, 'EURUSD', { Volume: 0.4 }),
+    trade(3, 'EURUSD', { Volume: 0.6 }),
+    trade(4, ''),
+  ];
+  it.each([
+    ['merged', reply, false, ['1:1', '2:1', '3:0.4', '3:0.6']],
+    ['replacing', reply, true, ['2:9', '3:0.4', '3:0.6']],
+    ['empty, replacing', [], true, ['1:1', '2:1']],
+    ['unusable, replacing', [trade(4, '')], true, []],
+  ])(
+    'takes a history reply (%s) into the closed list',
+    async (_name, answer, replace, expected) => {
+      const { bloc, getTrades } = build();
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
+      getTrades.mockResolvedValueOnce(held);
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), true));
+      getTrades.mockResolvedValueOnce(answer);
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
+      await vi.advanceTimersByTimeAsync(1);
+      const closed = bloc.state.closedTrades.map(({ ticket, volume }) => `${ticket}:${volume}`);
+      expect(closed).toEqual(expected);
+      expect(bloc.state.isTradesHistoryFetching).toBe(false);
+      await bloc.close();
+    },
+  );
+
+  it('puts a new trade last, ends the pending flag after 3 s and holds the queue for 3.02 s', async () => {
+    const { bloc } = build();
+    bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD'), trade(2, 'GOLD')]));
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    bloc.add(new EmitOpenOrderEvent(trade(1, 'EURUSD', { Volume: 2 })));
+    bloc.add(new SetIsBottomSheetShownEvent(true));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.openedTrades.map(({ ticket, volume }) => [ticket, volume])).toEqual([
+      [2, 0],
+      [1, 2],
+    ]);
+    await vi.advanceTimersByTimeAsync(2998);
+    expect(bloc.state.isPending).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ isPending: false, bottomSheetShown: false });
+    await vi.advanceTimersByTimeAsync(19);
+    expect(bloc.state.bottomSheetShown).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.bottomSheetShown).toBe(true);
+    await bloc.close();
+  });
+
+  it('changes nothing for a trade-added event without a trade', async () => {
+    const { bloc, seen } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    const before = seen.length;
+    bloc.add(new EmitOpenOrderEvent(null));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toHaveLength(before);
+    expect(bloc.state.isPending).toBe(true);
+    await bloc.close();
+  });
+});
+
+describe('TradesBloc persistence', () => {
+  const stored = (json: unknown) => {
+    const storage = new MemoryStateStorage();
+    storage.write('tradesBloc', typeof json === 'string' ? json : JSON.stringify(json));
+    return storage;
+  };
+
+  it('restores the trades from "tradesBloc" with the flags of dead traffic cleared', async () => {
+    const saved = TradesState.initial().copyWith({
+      openedTrades: [Trade.fromJson({ Ticket: 5, Symbol: 'EURUSD', StrType: 'Buy' })],
+      isPending: true,
+      isError: true,
+      hasOpenTradeOffer: true,
+      serverName: 'Real3',
+    });
+    const { bloc } = build(stored(saved.toJson()));
+    expect(bloc.state.openedTrades.map((trade) => trade.ticket)).toEqual([5]);
+    expect(bloc.state.getInstantTrades()).toHaveLength(1);
+    expect(bloc.state).toMatchObject({
+      isPending: false,
+      isError: false,
+      hasOpenTradeOffer: null,
+      serverName: 'Real3',
+    });
+    await bloc.close();
+  });
+
+  it.each([['not json {'], [{ isPending: 'yes' }], [{ openedTrades: [{ Ticket: '7' }] }]])(
+    'starts clean from a corrupt stored value %j and overwrites it on the first change',
+    async (value) => {
+      const { bloc, storage } = build(stored(value));
+      expect(bloc.state.equals(TradesState.initial())).toBe(true);
+      bloc.add(new SetIsBottomSheetShownEvent(true));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(JSON.parse(storage.read('tradesBloc') ?? '{}')).toMatchObject({
+        bottomSheetShown: true,
+      });
+      await bloc.close();
+    },
+  );
+});
+
+describe('TradesBloc across rebuilds of the connections', () => {
+  it('moves its sync listener to the new trading connection after a host-set switch only', async () => {
+    const rebuilt = new StreamController<SocketsRebuilt>();
+    let trading = fakeSocket();
+    const { bloc } = build(new MemoryStateStorage(), undefined, () => ({
+      get tradingSocket() {
+        return trading.socket as never;
+      },
+      tickSocket: fakeSocket().socket as never,
+      rebuilt: rebuilt.stream,
+    }));
+    const listensFor = (socket: ReturnType<typeof fakeSocket>) =>
+      socket.socket.on.mock.calls.filter(([name]) => name === SYNC_EVENT).length;
+    bloc.add(new WTSocketListeningEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listensFor(trading)).toBe(1);
+
+    trading = fakeSocket();
+    rebuilt.add({ reason: 'session' });
+    expect(listensFor(trading)).toBe(0);
+    rebuilt.add({ reason: 'hostSet' });
+    expect(listensFor(trading)).toBe(1);
+    await bloc.close();
+  });
+});

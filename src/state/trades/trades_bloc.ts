@@ -1,0 +1,566 @@
+import type { Socket } from 'socket.io-client';
+import { isJsonObject } from '@/core/helpers/json_read';
+import { EMPTY_OFFER, type Offer } from '@/data/models/trades/offer';
+import { replyOutcomes } from '@/data/models/trades/socket_response';
+import type { SocketsRebuiltSource } from '@/data/socket/sockets_rebuilt';
+import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
+import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
+import { SyncSocket, type Trade, TradesModel } from './models/trade';
+import type { TradesSource } from './repositories/trades_repository';
+import {
+  type CommandPayload,
+  closeOfferPayload,
+  closePayload,
+  deletePayload,
+  modifyCommand,
+  openPayload,
+  TRADING_COMMANDS,
+  type TradingCommand,
+} from './trade_commands';
+import {
+  mergedHistory,
+  newSymbols,
+  usableTrades,
+  withModification,
+  withoutTicket,
+  withReportedClosedTrade,
+  withTradeAtEnd,
+} from './trade_lists';
+import {
+  AddDeletedClosedTradeToStateEvent,
+  CheckQuotesEvent,
+  ClearReQuoteEvent,
+  ClearStateEvent,
+  ClearTradesEvent,
+  CloseInstantOrderEvent,
+  ConfirmCloseReQuoteEvent,
+  ConfirmOpenReQuoteEvent,
+  CreateInstantOrderEvent,
+  CreatePendingOrderEvent,
+  DeleteOpenTradeFromStateEvent,
+  DeletePendingOrderEvent,
+  EmitOpenOrderEvent,
+  EmitOpenTradesToStateEvent,
+  EmitTradeErrorEvent,
+  GetHistoryTradesEvent,
+  GetOpenTradesEvent,
+  ModifyCurrentPendingInstantEvent,
+  ModifyCurrentPendingOrderEvent,
+  OrderAskedEvent,
+  PartiallyCloseInstantOrderEvent,
+  ReQuoteEvent,
+  SetIsBottomSheetShownEvent,
+  SetIsPushNotifierShownEvent,
+  SetUserDataEvent,
+  StopPendingEvent,
+  type TradesEvent,
+  UpdateOrderEvent,
+  WTSocketListeningEvent,
+} from './trades_event';
+import { TradesState } from './trades_state';
+
+const log = createLogger('TradesBloc');
+
+export const SYNC_EVENT = 'event:trading:sync';
+export const WATCHDOG_MS = 15_000;
+export const NO_REPLY_ERROR = '408';
+const NEW_TRADE_PENDING_MS = 3000;
+const NEW_TRADE_HOLD_MS = 3020;
+const ERROR_CLOSING_MS = 200;
+const ERROR_SHOWN_MS = 2000;
+const GUEST_SERVER = 'Usa2';
+const GUEST_ACCOUNT_TYPE = 'Standard';
+const CATCH_LOG = 'tray-catch fail on former rethrow';
+
+type SocketLike = Pick<Socket, 'on' | 'off' | 'emit'>;
+
+/** The two connections, read again on each use since a rebuild replaces them. */
+export interface TradingSockets extends Partial<SocketsRebuiltSource> {
+  readonly tradingSocket: SocketLike;
+  readonly tickSocket: SocketLike;
+}
+
+/** The shared "subscribedInstruments" list; the trades' share is the open trades' symbols. */
+export interface TradeSubscriptions {
+  readonly symbols: readonly string[];
+  show(consumer: 'trades', symbols: readonly string[]): readonly string[];
+}
+
+export interface TradesBlocDeps {
+  readonly authentication: { readonly state: { readonly isLoggedIn: boolean } };
+  readonly repository: TradesSource;
+  readonly subscriptions: TradeSubscriptions;
+  /** The app's socket service, looked up on first use. */
+  readonly sockets: () => TradingSockets;
+  /** The store of the persisted state; the app-wide one when absent. */
+  readonly storage?: StateStorage;
+}
+
+type Path = 'order' | 'close';
+
+interface Watchdog {
+  readonly sequence: number;
+  /** A success came back: the wait ends quietly, never as "408". */
+  acknowledged: boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The account's trades and the only sender of trading commands. Events are handled one at a
+ * time in arrival order; command handlers hand the command over and end, and its reply and
+ * watchdog come back as events of their own.
+ */
+export class TradesBloc extends Bloc<TradesEvent, TradesState> {
+  /** When the newest command was handed to the connection. */
+  lastOrderTime = new Date();
+  #commandSequence = 0;
+  #socketService: TradingSockets | null = null;
+  #syncListener: { socket: SocketLike; listener: (message: unknown) => void } | null = null;
+  #followsRebuilds = false;
+
+  constructor(private readonly deps: TradesBlocDeps) {
+    super(TradesState.initial(), {
+      persistence: sharedPreferencesMixin({
+        key: 'tradesBloc',
+        toJson: (state: TradesState) => state.toJson(),
+        fromJson: TradesState.restored,
+        storage: deps.storage,
+      }),
+    });
+    this.on(
+      (event: TradesEvent): event is TradesEvent => !(event instanceof OrderAskedEvent),
+      this.onEvent,
+      sequential(),
+    );
+    // Outside the queue: an order is pending from the tap, even while a slow load holds the queue.
+    this.on(OrderAskedEvent, (_event, emit) => this.patch(emit, { isPending: true }));
+    // However the open list changed (a load, a sync, a trade opened or closed), its symbols stay
+    // on the tick connection while a session holds them.
+    this.untilClosed(
+      this.stream.listen((previous, current) => {
+        if (previous.openedTrades === current.openedTrades) return;
+        this.deps.subscriptions.show(
+          'trades',
+          current.openedTrades.map((trade) => trade.symbol),
+        );
+      }),
+    );
+  }
+
+  override add(event: TradesEvent): void {
+    super.add(event);
+    if (asksForOrder(event)) super.add(new OrderAskedEvent());
+  }
+
+  private get socketService(): TradingSockets {
+    this.#socketService ??= this.deps.sockets();
+    return this.#socketService;
+  }
+
+  private patch(emit: Emitter<TradesState>, changes: Partial<TradesState>): void {
+    emit(this.state.copyWith(changes));
+  }
+
+  private async onEvent(event: TradesEvent, emit: Emitter<TradesState>): Promise<void> {
+    const patch = (changes: Partial<TradesState>) => this.patch(emit, changes);
+    if (event instanceof GetOpenTradesEvent) return this.onGetOpenTrades(event, patch);
+    if (event instanceof GetHistoryTradesEvent) return this.onGetHistoryTrades(event, patch);
+    if (event instanceof EmitOpenOrderEvent) return this.onEmitOpenOrder(event, patch);
+    if (event instanceof EmitTradeErrorEvent) return this.onEmitTraderError(event, patch);
+    if (event instanceof WTSocketListeningEvent) return this.onWTSocketListening();
+    if (event instanceof CheckQuotesEvent) return this.onCheckQuotes();
+    if (event instanceof EmitOpenTradesToStateEvent) patch({ openedTrades: event.openedTrades });
+    else if (event instanceof SetUserDataEvent) {
+      const { userType, serverName, is5Digit } = event;
+      patch({ userType, serverName, is5Digit });
+    } else if (event instanceof SetIsBottomSheetShownEvent) {
+      patch({ bottomSheetShown: event.bottomSheetShown });
+    } else if (event instanceof SetIsPushNotifierShownEvent) {
+      patch({ pushNotifierShown: event.pushNotifierShown });
+    } else if (event instanceof ClearTradesEvent) {
+      patch({ openedTrades: [], closedTrades: [] });
+      // The previous account's symbols stop ticking with its trades.
+      this.deps.subscriptions.show('trades', []);
+    } else if (event instanceof ClearStateEvent) emit(this.clearedState());
+    else this.onOrderEvent(event, patch);
+  }
+
+  private onOrderEvent(event: TradesEvent, patch: (changes: Partial<TradesState>) => void): void {
+    if (event instanceof CreateInstantOrderEvent || event instanceof CreatePendingOrderEvent) {
+      const name =
+        event instanceof CreateInstantOrderEvent
+          ? TRADING_COMMANDS.instantOpen
+          : TRADING_COMMANDS.pendingOpen;
+      patch({ isPending: true });
+      this.send('order', openPayload(event.draft), name, null, patch);
+    } else if (event instanceof UpdateOrderEvent) {
+      const { name, payload } = modifyCommand(event.update);
+      patch({ isPending: true, isError: false, tradeModified: false, orderModified: false });
+      this.send('order', payload, name, null, patch);
+    } else if (event instanceof CloseInstantOrderEvent) {
+      const { trade, price } = event;
+      this.startClose(trade, patch);
+      this.send(
+        'close',
+        closePayload(trade, price, trade.volume),
+        TRADING_COMMANDS.instantClose,
+        trade,
+        patch,
+      );
+    } else if (event instanceof PartiallyCloseInstantOrderEvent) {
+      const { trade, volume } = event;
+      this.startClose(trade, patch);
+      // The closed part is what the closed list records.
+      const record = trade.copyWith({ volume });
+      this.send(
+        'close',
+        closePayload(trade, trade.closePrice, volume),
+        TRADING_COMMANDS.instantClose,
+        record,
+        patch,
+      );
+    } else if (event instanceof DeletePendingOrderEvent) {
+      this.startClose(event.trade, patch);
+      this.send(
+        'close',
+        deletePayload(event.trade),
+        TRADING_COMMANDS.pendingDelete,
+        event.trade,
+        patch,
+      );
+    } else if (event instanceof ModifyCurrentPendingInstantEvent) {
+      this.writeBack(event.params, false, patch);
+    } else if (event instanceof ModifyCurrentPendingOrderEvent) {
+      this.writeBack(event.params, true, patch);
+    } else if (event instanceof DeleteOpenTradeFromStateEvent) {
+      patch({ isTradeClosing: false, isTradeDeletingFromState: true, isError: false });
+      patch({
+        openedTrades: withoutTicket(this.state.openedTrades, event.trade.ticket),
+        isTradeDeletingFromState: false,
+        closingTradeTicketNumber: 0,
+      });
+    } else if (event instanceof AddDeletedClosedTradeToStateEvent) {
+      patch({ isTradeClosing: false, isError: false });
+      patch({ closedTrades: this.closedWith(event) });
+    } else if (event instanceof ReQuoteEvent) {
+      patch({ ...event.reQuote });
+    } else if (event instanceof ClearReQuoteEvent) {
+      patch({
+        hasOpenTradeOffer: false,
+        hasCloseTradeOffer: false,
+        offer: EMPTY_OFFER,
+        oldPrice: 0,
+      });
+    } else if (event instanceof ConfirmOpenReQuoteEvent) {
+      patch({ isPending: true, isError: false });
+      this.send('order', event.offer.toJson(), TRADING_COMMANDS.instantOpen, null, patch);
+    } else if (event instanceof ConfirmCloseReQuoteEvent) {
+      this.onConfirmCloseReQuote(event, patch);
+    } else if (event instanceof StopPendingEvent) {
+      patch({
+        isPending: false,
+        isTradeClosing: false,
+        tradeModified: false,
+        orderModified: false,
+      });
+    }
+    // The kinds that nothing sends have no behaviour.
+  }
+
+  private startClose(trade: Trade, patch: (changes: Partial<TradesState>) => void): void {
+    patch({ isTradeClosing: true, isError: false, closingTradeTicketNumber: trade.ticket });
+  }
+
+  private onConfirmCloseReQuote(
+    event: ConfirmCloseReQuoteEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): void {
+    const payload = closeOfferPayload(event.offer, this.state.symbol);
+    patch({ isTradeClosing: true, isError: false });
+    const { trade, offer } = event;
+    const record =
+      trade !== null && typeof offer.volume === 'number'
+        ? trade.copyWith({ volume: offer.volume })
+        : trade;
+    this.send('close', payload, TRADING_COMMANDS.instantClose, record, patch);
+  }
+
+  private closedWith(event: AddDeletedClosedTradeToStateEvent): Trade[] {
+    const { closedTrades } = this.state;
+    const held = closedTrades.some((trade) => trade.ticket === event.trade.ticket);
+    // The client's own copy never doubles a trade the server already reported.
+    if (held && event.source === 'client') return [...closedTrades];
+    return withReportedClosedTrade(closedTrades, event.trade);
+  }
+
+  private writeBack(
+    params: Readonly<Record<string, unknown>>,
+    pending: boolean,
+    patch: (changes: Partial<TradesState>) => void,
+  ): void {
+    patch({ isPending: false });
+    const openedTrades = withModification(this.state.openedTrades, params, pending);
+    if (openedTrades === null) return;
+    patch({ openedTrades });
+    patch(pending ? { orderModified: true } : { tradeModified: true });
+  }
+
+  /** Hands a command over with its acknowledgement and arms its watchdog; never waits. */
+  private send(
+    path: Path,
+    payload: CommandPayload,
+    name: TradingCommand,
+    trade: Trade | null,
+    patch: (changes: Partial<TradesState>) => void,
+  ): void {
+    const watchdog: Watchdog = { sequence: ++this.#commandSequence, acknowledged: false };
+    try {
+      this.lastOrderTime = new Date();
+      this.socketService.tradingSocket.emit(name, payload, (reply: unknown) =>
+        this.onReply(path, reply, payload, name, trade, watchdog),
+      );
+    } catch (error) {
+      log.warn(`${name} could not be sent`, error);
+      patch(path === 'order' ? { isPending: false } : { isTradeClosing: false });
+      return;
+    }
+    setTimeout(() => this.onWatchdog(watchdog), WATCHDOG_MS);
+  }
+
+  private onWatchdog(watchdog: Watchdog): void {
+    if (this.isClosed) return;
+    const { isPending, isTradeClosing } = this.state;
+    if (!isPending && !isTradeClosing) return;
+    // An unanswered command is reported whatever was sent after it; an answered one only ends
+    // the wait when nothing newer is in flight.
+    if (watchdog.acknowledged && watchdog.sequence !== this.#commandSequence) return;
+    this.add(new StopPendingEvent());
+    if (!watchdog.acknowledged) this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
+  }
+
+  private onReply(
+    path: Path,
+    reply: unknown,
+    payload: CommandPayload,
+    name: TradingCommand,
+    trade: Trade | null,
+    watchdog: Watchdog,
+  ): void {
+    if (this.isClosed) return;
+    for (const outcome of replyOutcomes(reply)) {
+      if (outcome.kind === 'success') {
+        watchdog.acknowledged = true;
+        this.onSuccess(path, payload, name, trade);
+      } else if (outcome.kind === 'error') {
+        this.add(new EmitTradeErrorEvent(outcome.code));
+      } else if (this.onOffer(path, outcome.offer, payload, trade)) {
+        // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
+        watchdog.acknowledged = true;
+      }
+    }
+  }
+
+  private onSuccess(
+    path: Path,
+    payload: CommandPayload,
+    name: TradingCommand,
+    trade: Trade | null,
+  ): void {
+    if (path === 'order') {
+      if (name === TRADING_COMMANDS.pendingModify)
+        this.add(new ModifyCurrentPendingOrderEvent(payload));
+      if (name === TRADING_COMMANDS.instantModify)
+        this.add(new ModifyCurrentPendingInstantEvent(payload));
+      return;
+    }
+    if (trade === null) return;
+    this.add(new DeleteOpenTradeFromStateEvent(trade));
+    if (name === TRADING_COMMANDS.instantClose) {
+      this.add(new AddDeletedClosedTradeToStateEvent(trade, 'client'));
+    }
+  }
+
+  /**
+   * A re-quote needs the sent price and symbol; without them the watchdog ends the wait. Tells
+   * whether the re-quote was raised.
+   */
+  private onOffer(path: Path, offer: Offer, payload: CommandPayload, trade: Trade | null): boolean {
+    const { price, symbol } = payload;
+    if (typeof price !== 'number' || typeof symbol !== 'string') return false;
+    this.add(
+      new ReQuoteEvent({
+        offer,
+        oldPrice: price,
+        hasOpenTradeOffer: path === 'order',
+        hasCloseTradeOffer: path === 'close',
+        symbol,
+        trade: path === 'close' ? trade : null,
+      }),
+    );
+    return true;
+  }
+
+  private async onEmitTraderError(
+    event: EmitTradeErrorEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): Promise<void> {
+    if (this.state.isError) return;
+    patch({ isPending: false, hasNewError: true, isError: true, errorMessage: event.error });
+    await wait(ERROR_CLOSING_MS);
+    patch({ isTradeClosing: false });
+    await wait(ERROR_SHOWN_MS);
+    patch({ hasNewError: false, isError: false });
+  }
+
+  private async onGetOpenTrades(
+    event: GetOpenTradesEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): Promise<void> {
+    patch({ isOpenTradesHistoryFetching: true });
+    try {
+      const load = await this.deps.repository.getOpenTrades(event.token);
+      if (load.kind === 'loaded') patch({ openedTrades: usableTrades(load.trades) });
+      else log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
+    } catch (error) {
+      log.warn(CATCH_LOG, error);
+    } finally {
+      patch({ isOpenTradesHistoryFetching: false });
+    }
+  }
+
+  private async onGetHistoryTrades(
+    event: GetHistoryTradesEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): Promise<void> {
+    patch({ isTradesHistoryFetching: true });
+    try {
+      let reply: readonly Trade[] = [];
+      try {
+        reply = await this.deps.repository.getTrades(event.from, event.to, event.token);
+      } catch (error) {
+        log.warn(`GetHistoryTradesEvent DATA: ${(error as Error).message}`);
+        log.warn(CATCH_LOG);
+      }
+      const usable = usableTrades(reply);
+      const closedTrades =
+        event.replaceAllTradesFromAPI && reply.length > 0
+          ? usable
+          : mergedHistory(this.state.closedTrades, usable);
+      patch({ closedTrades });
+    } finally {
+      patch({ isTradesHistoryFetching: false });
+    }
+  }
+
+  private async onEmitOpenOrder(
+    event: EmitOpenOrderEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): Promise<void> {
+    const { trade } = event;
+    if (trade === null) return;
+    patch({ openedTrades: withTradeAtEnd(this.state.openedTrades, trade) });
+    // The queue is held past the pending flag's end, so later events see it cleared.
+    await wait(NEW_TRADE_PENDING_MS);
+    patch({ isPending: false });
+    await wait(NEW_TRADE_HOLD_MS - NEW_TRADE_PENDING_MS);
+  }
+
+  /** Listening again replaces the earlier listener, so one message is handled once. */
+  private onWTSocketListening(): void {
+    this.followRebuilds();
+    const previous = this.#syncListener;
+    if (previous !== null) previous.socket.off(SYNC_EVENT, previous.listener);
+    const socket = this.socketService.tradingSocket;
+    const listener = (message: unknown) => this.onSyncMessage(message);
+    socket.on(SYNC_EVENT, listener);
+    this.#syncListener = { socket, listener };
+  }
+
+  /** After a host-set switch the sync listener moves to the new connection at once. */
+  private followRebuilds(): void {
+    if (this.#followsRebuilds) return;
+    this.#followsRebuilds = true;
+    const rebuilt = this.socketService.rebuilt?.listen(({ reason }) => {
+      if (reason === 'hostSet' && this.#syncListener !== null) this.onWTSocketListening();
+    });
+    if (rebuilt !== undefined) this.untilClosed(rebuilt);
+  }
+
+  /** Runs outside the queue: the subscription is updated at once, the list in turn. */
+  private onSyncMessage(message: unknown): void {
+    if (this.isClosed) return;
+    try {
+      const copy: unknown = JSON.parse(JSON.stringify(message ?? null));
+      const sync = SyncSocket.fromEntity(withBothLists(copy));
+      if (sync.type !== 'trades') return;
+      const { openTrades } = TradesModel.fromJson(sync.payload);
+      this.add(new EmitOpenTradesToStateEvent(openTrades));
+      const loggedIn = this.deps.authentication.state.isLoggedIn;
+      this.subscribe(openTrades, loggedIn ? this.state : null);
+    } catch (error) {
+      log.warn(CATCH_LOG, error);
+    }
+  }
+
+  private onCheckQuotes(): void {
+    const { openedTrades } = this.state;
+    this.subscribe(openedTrades, this.state);
+  }
+
+  /**
+   * Makes the trades' share of the shared list the open trades' symbols, so a closed trade's
+   * symbol leaves it, and subscribes when one was new.
+   */
+  private subscribe(trades: readonly Trade[], account: TradesState | null): void {
+    const added = newSymbols(this.deps.subscriptions.symbols, trades);
+    const symbols = this.deps.subscriptions.show(
+      'trades',
+      trades.map((trade) => trade.symbol),
+    );
+    if (added.length === 0) return;
+    this.socketService.tickSocket.emit(
+      'tick:subscribe',
+      {
+        symbols,
+        server: account?.serverName ?? GUEST_SERVER,
+        accountType: account?.userType ?? GUEST_ACCOUNT_TYPE,
+      },
+      () => {},
+    );
+  }
+
+  private clearedState(): TradesState {
+    const { isTradeDeletingFromState, serverName, closingTradeTicketNumber } = this.state;
+    return TradesState.initial().copyWith({
+      isTradeDeletingFromState,
+      serverName,
+      closingTradeTicketNumber,
+      userType: '',
+      hasOpenTradeOffer: false,
+      hasCloseTradeOffer: false,
+    });
+  }
+}
+
+const asksForOrder = (event: TradesEvent) =>
+  event instanceof CreateInstantOrderEvent ||
+  event instanceof CreatePendingOrderEvent ||
+  event instanceof ConfirmOpenReQuoteEvent;
+
+/** A "trades" message with both lists present, a missing one as []. */
+function withBothLists(message: unknown): unknown {
+  if (!isJsonObject(message) || message.type !== 'trades') return message;
+  const payload = message.payload ?? {};
+  // A payload that is not a map is left for the reader to refuse.
+  if (!isJsonObject(payload)) return message;
+  return {
+    ...message,
+    payload: {
+      ...payload,
+      OpenTrades: payload.OpenTrades ?? [],
+      ClosedTrades: payload.ClosedTrades ?? [],
+    },
+  };
+}

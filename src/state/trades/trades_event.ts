@@ -1,0 +1,274 @@
+import type { Offer } from '@/data/models/trades/offer';
+import type { Trade } from './models/trade';
+
+/** The events of `TradesBloc`; each prints as "TradesEvent.kind(field: value, ...)". */
+export abstract class TradesEvent {
+  abstract readonly kind: string;
+
+  toString(): string {
+    const fields = Object.entries(this)
+      .filter(([key]) => key !== 'kind')
+      .map(
+        ([key, value]) =>
+          `${key}: ${typeof value === 'object' && value !== null && !('toJson' in value) ? JSON.stringify(value) : String(value)}`,
+      );
+    return `TradesEvent.${this.kind}(${fields.join(', ')})`;
+  }
+}
+
+export class ClearTradesEvent extends TradesEvent {
+  readonly kind = 'clearTrades';
+}
+
+export class StopPendingEvent extends TradesEvent {
+  readonly kind = 'stopPending';
+}
+
+/** Declared by the union; nothing sends it. */
+export class StartPendingEvent extends TradesEvent {
+  readonly kind = 'startPending';
+}
+
+export class WTSocketListeningEvent extends TradesEvent {
+  readonly kind = 'wtSocketListening';
+}
+
+/** Declared by the union; nothing sends it. */
+export class EmitTradesToStateEvent extends TradesEvent {
+  readonly kind = 'emitTradesToStateEvent';
+}
+
+export class EmitOpenTradesToStateEvent extends TradesEvent {
+  readonly kind = 'emitOpenTradesToStateEvent';
+  constructor(readonly openedTrades: readonly Trade[]) {
+    super();
+  }
+}
+
+/** Declared by the union; nothing sends it. */
+export class EmitClosedTradesToStateEvent extends TradesEvent {
+  readonly kind = 'emitClosedToStateEvent';
+}
+
+export interface OrderDraft {
+  readonly symbol: string;
+  readonly command: string;
+  /** Lots. */
+  readonly volume: number;
+  /** The ask for a buy, the bid for a sell, or the pending order's price. */
+  readonly price: number;
+  /** 0 means none. */
+  readonly sl: number;
+  readonly tp: number;
+}
+
+export class CreateInstantOrderEvent extends TradesEvent {
+  readonly kind = 'createInstantOrder';
+  constructor(readonly draft: OrderDraft) {
+    super();
+  }
+}
+
+export class CreatePendingOrderEvent extends TradesEvent {
+  readonly kind = 'createPendingOrder';
+  constructor(readonly draft: OrderDraft) {
+    super();
+  }
+}
+
+/** Sent by the container itself when an order is asked for, ahead of the queue. */
+export class OrderAskedEvent extends TradesEvent {
+  readonly kind = 'orderAsked';
+}
+
+export class EmitOpenOrderEvent extends TradesEvent {
+  readonly kind = 'emitOpenOrder';
+  constructor(readonly trade: Trade | null) {
+    super();
+  }
+}
+
+export class ClearStateEvent extends TradesEvent {
+  readonly kind = 'clearState';
+}
+
+export class CheckQuotesEvent extends TradesEvent {
+  readonly kind = 'checkQuotes';
+}
+
+export class EmitTradeErrorEvent extends TradesEvent {
+  readonly kind = 'emitTradeError';
+  constructor(readonly error: string) {
+    super();
+  }
+}
+
+export class SetUserDataEvent extends TradesEvent {
+  readonly kind = 'setUserData';
+  constructor(
+    readonly userType: string,
+    readonly serverName: string,
+    readonly is5Digit: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Declared by the union; nothing sends it. */
+export class ClearErrorEvent extends TradesEvent {
+  readonly kind = 'clearError';
+}
+
+export class CloseInstantOrderEvent extends TradesEvent {
+  readonly kind = 'closeInstantOrder';
+  /** `price`: the live bid for a buy, else the ask; 0 without a quote. */
+  constructor(
+    readonly trade: Trade,
+    readonly price: number,
+  ) {
+    super();
+  }
+}
+
+export class PartiallyCloseInstantOrderEvent extends TradesEvent {
+  readonly kind = 'partiallyCloseInstantOrder';
+  constructor(
+    readonly trade: Trade,
+    readonly volume: number,
+  ) {
+    super();
+  }
+}
+
+export class DeleteOpenTradeFromStateEvent extends TradesEvent {
+  readonly kind = 'deleteOpenTradeFromState';
+  constructor(readonly trade: Trade) {
+    super();
+  }
+}
+
+/** Who vouches for a closed trade: the server's copy replaces the client's. */
+export type ClosedTradeSource = 'client' | 'server';
+
+export class AddDeletedClosedTradeToStateEvent extends TradesEvent {
+  readonly kind = 'addDeletedClosedTradeToState';
+  constructor(
+    readonly trade: Trade,
+    readonly source: ClosedTradeSource = 'server',
+  ) {
+    super();
+  }
+}
+
+export class DeletePendingOrderEvent extends TradesEvent {
+  readonly kind = 'deletePendingOrder';
+  constructor(readonly trade: Trade) {
+    super();
+  }
+}
+
+export interface OrderUpdate {
+  readonly symbol: string;
+  readonly command: string;
+  readonly ticket: number;
+  /** Absent for a market trade. -1 means unchanged, 0 removes the level. */
+  readonly price?: number;
+  readonly sl: number;
+  readonly tp: number;
+}
+
+export class UpdateOrderEvent extends TradesEvent {
+  readonly kind = 'updateOrder';
+  constructor(readonly update: OrderUpdate) {
+    super();
+  }
+}
+
+export class ModifyCurrentPendingOrderEvent extends TradesEvent {
+  readonly kind = 'modifyCurrentPendingOrder';
+  constructor(readonly params: Readonly<Record<string, unknown>>) {
+    super();
+  }
+}
+
+export class ModifyCurrentPendingInstantEvent extends TradesEvent {
+  readonly kind = 'modifyCurrentInstantOrder';
+  constructor(readonly params: Readonly<Record<string, unknown>>) {
+    super();
+  }
+}
+
+export interface ReQuote {
+  readonly offer: Offer;
+  readonly oldPrice: number | null;
+  readonly hasOpenTradeOffer: boolean;
+  readonly hasCloseTradeOffer: boolean;
+  readonly symbol: string | null;
+  readonly trade: Trade | null;
+}
+
+export class ReQuoteEvent extends TradesEvent {
+  readonly kind = 'reQuote';
+  constructor(readonly reQuote: ReQuote) {
+    super();
+  }
+}
+
+export class ClearReQuoteEvent extends TradesEvent {
+  readonly kind = 'clearReQuote';
+}
+
+export class ConfirmOpenReQuoteEvent extends TradesEvent {
+  readonly kind = 'confirmOpenReQuote';
+  constructor(readonly offer: Offer) {
+    super();
+  }
+}
+
+export class ConfirmCloseReQuoteEvent extends TradesEvent {
+  readonly kind = 'confirmCloseReQuote';
+  constructor(
+    readonly offer: Offer,
+    readonly trade: Trade | null,
+  ) {
+    super();
+  }
+}
+
+export class GetHistoryTradesEvent extends TradesEvent {
+  readonly kind = 'getHistoryTrades';
+  constructor(
+    readonly token: string,
+    readonly from: Date,
+    readonly to: Date,
+    readonly replaceAllTradesFromAPI: boolean,
+  ) {
+    super();
+  }
+}
+
+export class GetOpenTradesEvent extends TradesEvent {
+  readonly kind = 'getOpenTrades';
+  constructor(readonly token: string) {
+    super();
+  }
+}
+
+export class SetIsBottomSheetShownEvent extends TradesEvent {
+  readonly kind = 'setIsBottomSheetShown';
+  constructor(readonly bottomSheetShown: boolean) {
+    super();
+  }
+}
+
+export class SetIsPushNotifierShownEvent extends TradesEvent {
+  readonly kind = 'setIsPushNotifierShown';
+  constructor(readonly pushNotifierShown: boolean) {
+    super();
+  }
+}
+
+/** Declared by the union; nothing sends it. */
+export class SetAwaitingEvent extends TradesEvent {
+  readonly kind = 'setAwaiting';
+}

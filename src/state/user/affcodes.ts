@@ -1,0 +1,35 @@
+import { z } from 'zod/mini';
+import { wireInt, wireOptional } from '@/core/helpers/wire_json';
+import { lazySchema } from '@/platform/schema/lazy_schema';
+
+/** One partner code of the account. */
+export const Objects = lazySchema(() =>
+  z.object({
+    code: z.pipe(
+      z.nullish(z.string()),
+      z.transform((value) => value ?? null),
+    ),
+    typeId: z.pipe(
+      z.nullish(z.int()),
+      z.transform((value) => value ?? null),
+    ),
+  }),
+);
+export type Objects = z.output<ReturnType<typeof Objects>>;
+
+/** The account's partner codes, in the order the service lists them. */
+export const Affcodes = lazySchema(() => z.object({ objects: z.array(Objects()) }));
+export type Affcodes = z.output<ReturnType<typeof Affcodes>>;
+
+export const NO_AFFCODES: Affcodes = { objects: [] };
+
+/** Visits and registrations through one partner code; both counts integers as written. */
+export const AffcodeStats = lazySchema(() =>
+  z.object({
+    transitions: wireOptional(wireInt),
+    registrations: wireOptional(wireInt),
+  }),
+);
+export type AffcodeStats = z.output<ReturnType<typeof AffcodeStats>>;
+
+export const NO_AFFCODE_STATS: AffcodeStats = { transitions: null, registrations: null };

@@ -1,0 +1,165 @@
+import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
+import type { ErrorBannerInstrument, OrderErrorDraft, QuotePrices } from './order_error_draft';
+
+export const MAX_TRADE_VOLUME = 10_000;
+
+export type BannerTexts = Pick<
+  AppLocalizations,
+  | 'maximumTradeVolume'
+  | 'stopLoss'
+  | 'takeProfit'
+  | 'ofPrice'
+  | 'valueToBeGreaterOrEqual'
+  | 'valueToBeLessOrEqual'
+>;
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** The order volume: empty and unreadable texts count as 0. */
+export function orderVolume(draft: Pick<OrderErrorDraft, 'volume'>): number {
+  const text = draft.volume === '' ? '0' : draft.volume.trim();
+  return DECIMAL.test(text) ? Number(text) : 0;
+}
+
+export function isOverMaximumVolume(draft: Pick<OrderErrorDraft, 'volume'>): boolean {
+  return orderVolume(draft) > MAX_TRADE_VOLUME;
+}
+
+export function hasAnyErrorFlag(draft: OrderErrorDraft): boolean {
+  return (
+    draft.priceHasError ||
+    draft.slHasError ||
+    draft.tpHasError ||
+    draft.slInstantTradeHasError ||
+    draft.tpInstantTradeHasError
+  );
+}
+
+/** Fixed-point with exactly `digits` decimals and a point. */
+function fixed(value: number, digits: number): string {
+  return value.toFixed(Math.min(100, Math.max(0, Math.trunc(digits))));
+}
+
+const SELL_TYPES = ['Sell', 'SellStop', 'SellLimit'];
+const BUY_TYPES = ['Buy', 'BuyStop', 'BuyLimit'];
+
+type Bound = 'atLeast' | 'atMost';
+
+function bounded(texts: BannerTexts, field: string, bound: Bound, value: string): string {
+  const words =
+    bound === 'atLeast' ? texts.valueToBeGreaterOrEqual(field) : texts.valueToBeLessOrEqual(field);
+  return `${words} ${value}`;
+}
+
+function pendingPriceBound(type: string): Bound | null {
+  if (type === 'SellStop' || type === 'BuyLimit') return 'atMost';
+  if (type === 'SellLimit' || type === 'BuyStop') return 'atLeast';
+  return null;
+}
+
+// Stop loss sits above a sell and below a buy; take profit the other way round.
+function sideBound(type: string, sellBound: Bound): Bound | null {
+  if (SELL_TYPES.includes(type)) return sellBound;
+  if (BUY_TYPES.includes(type)) return sellBound === 'atLeast' ? 'atMost' : 'atLeast';
+  return null;
+}
+
+export interface BannerInputs {
+  readonly draft: OrderErrorDraft;
+  readonly instrument: ErrorBannerInstrument;
+  readonly quote: QuotePrices;
+  /** The order type of the pending-price, stop-loss and take-profit messages. */
+  readonly orderType: string;
+}
+
+export type OrderInput = 'volume' | 'sl' | 'tp';
+
+export interface OrderInputError {
+  readonly input: OrderInput;
+  readonly text: string;
+}
+
+const limitWriter =
+  (texts: BannerTexts, digits: number) => (field: string, bound: Bound | null, limit: number) =>
+    bound === null ? '' : bounded(texts, field, bound, fixed(limit, digits));
+
+/** The pending price's own message, or the empty text. */
+export function pendingPriceErrorMessage(
+  { draft, instrument, orderType }: BannerInputs,
+  texts: BannerTexts,
+): string {
+  if (!draft.priceHasError) return '';
+  return limitWriter(texts, instrument.digits)(
+    texts.ofPrice,
+    pendingPriceBound(orderType),
+    draft.pendingPriceLimit,
+  );
+}
+
+/** The first volume, stop-loss or take-profit rule that applies, with the input it concerns. */
+export function orderInputError(
+  { draft, instrument, quote, orderType }: BannerInputs,
+  texts: BannerTexts,
+): OrderInputError | null {
+  const withLimit = limitWriter(texts, instrument.digits);
+  const distance = instrument.stopsLevel * 10 ** -instrument.digits;
+  if (isOverMaximumVolume(draft)) return { input: 'volume', text: texts.maximumTradeVolume };
+  if (draft.slHasError) {
+    return {
+      input: 'sl',
+      text: withLimit(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit),
+    };
+  }
+  if (draft.tpHasError) {
+    return {
+      input: 'tp',
+      text: withLimit(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit),
+    };
+  }
+  const trade = draft.instantTradeType;
+  if (draft.slInstantTradeHasError && (trade === 'Sell' || trade === 'Buy')) {
+    const text =
+      trade === 'Sell'
+        ? withLimit(texts.stopLoss, 'atLeast', quote.ask + distance)
+        : withLimit(texts.stopLoss, 'atMost', quote.bid - distance);
+    return { input: 'sl', text };
+  }
+  if (draft.tpInstantTradeHasError) {
+    if (trade === 'Sell') {
+      return { input: 'tp', text: withLimit(texts.takeProfit, 'atMost', quote.ask - distance) };
+    }
+    if (trade === 'Buy') {
+      return { input: 'tp', text: withLimit(texts.takeProfit, 'atLeast', quote.bid + distance) };
+    }
+  }
+  return null;
+}
+
+/** Why the order cannot be sent: the first rule that applies, or the empty text. */
+export function errorMessage(inputs: BannerInputs, texts: BannerTexts): string {
+  if (!isOverMaximumVolume(inputs.draft) && inputs.draft.priceHasError) {
+    return pendingPriceErrorMessage(inputs, texts);
+  }
+  return orderInputError(inputs, texts)?.text ?? '';
+}
+
+/** Height of the stand-alone banner: it shows whenever a flag is set. */
+export function errorBlockHeight(draft: OrderErrorDraft): number {
+  if (isOverMaximumVolume(draft)) return 40;
+  return hasAnyErrorFlag(draft) ? 43 : 0;
+}
+
+/** Height of the banner inside the order sheet: order flags count only with a pending price. */
+export function sheetErrorBlockHeight(draft: OrderErrorDraft): number {
+  if (isOverMaximumVolume(draft)) return 40;
+  const visible =
+    draft.slInstantTradeHasError ||
+    draft.tpInstantTradeHasError ||
+    (hasAnyErrorFlag(draft) && draft.pendingOrderPrice !== '');
+  return visible ? 48 : 0;
+}
+
+/** The order type the sheet's banner words its messages for: none without a pending price. */
+export function sheetOrderType(draft: OrderErrorDraft): string {
+  return draft.pendingOrderPrice === '' ? '' : draft.pendingOrderType;
+}

@@ -1,0 +1,61 @@
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { ErrorServerIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
+import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
+import { ServiceNotAvailableText } from '@/ui/text/service_not_available_text';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+
+/** Route arguments of "/service_not_available". */
+export class ServiceNotAvailableScreenUniversalArguments {
+  constructor(readonly isTablet: boolean) {}
+}
+
+/** Where the 460-wide column of the apology sits: centred on tablets, top left on phones. */
+export function serviceColumnPosition(
+  isTablet: boolean,
+  screen: { width: number; height: number },
+) {
+  return isTablet
+    ? { left: (screen.width - 460) / 2, bottom: (screen.height - 360) / 2 }
+    : { left: 0, top: 0 };
+}
+
+/** The apology shown when an account-opening flow cannot start. */
+export function ServiceNotAvailableScreenUniversal({ isTablet }: { readonly isTablet: boolean }) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
+  const place = serviceColumnPosition(isTablet, size);
+  return (
+    <ScreenGlobalContainer
+      coverStatusBar={false}
+      keepNavigationBar
+      child={
+        <div data-testid="service-not-available" style={{ position: 'relative', height: '100%' }}>
+          <NestedHeaderDynamicColor
+            title=""
+            startColor={dark ? theme.elevation0 : theme.body}
+            endColor={dark ? theme.elevation0 : theme.body}
+          />
+          <div
+            data-testid="service-column"
+            style={{
+              position: 'absolute',
+              ...place,
+              width: isTablet ? 460 : undefined,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              marginTop: isTablet ? 0 : 56,
+            }}
+          >
+            <div style={{ width: 360, height: 360 }}>
+              <ErrorServerIndicatorVideo isDark={dark} />
+            </div>
+            <ServiceNotAvailableText margin="0 50px" />
+          </div>
+        </div>
+      }
+    />
+  );
+}
