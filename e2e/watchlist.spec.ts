@@ -494,6 +494,9 @@ test.describe('phone watchlist category tabs', () => {
     const before = (await bid.textContent()) ?? '';
     await expect(bid).not.toHaveText(before, { timeout: 15_000 });
     await page.screenshot({ path: testInfo.outputPath('watchlist-forex-end.png') });
+    // The row brought in takes a tap like any other: it opens its own instrument.
+    await row.tap();
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
   });
 
   test('a row opens the instrument screen by its route', async ({ page }, testInfo) => {
