@@ -170,9 +170,8 @@ test.describe('phone watchlist', () => {
     await expect(unavailable).toContainText('Unavailable for this account');
     await expect(unavailable.locator('div').first()).toBeVisible();
 
-    // The last row carries the list's spacer below it: press its first 58 px.
     const popup = page.getByTestId('alert-popup-NOSUCH');
-    await longPressUntil(unavailable, popup, { x: 100, y: 29 });
+    await longPressUntil(unavailable, popup, { x: 100 });
     await expect(popup).toContainText('Remove from Favourites');
     await expect(page.getByTestId('alert-popup-create')).toHaveCount(0);
     await page.getByTestId('alert-popup-favourite').tap();
