@@ -170,9 +170,8 @@ test.describe('phone watchlist', () => {
     await expect(unavailable).toContainText('Unavailable for this account');
     await expect(unavailable.locator('div').first()).toBeVisible();
 
-    // The last row carries the list's spacer below it: press its first 58 px.
     const popup = page.getByTestId('alert-popup-NOSUCH');
-    await longPressUntil(unavailable, popup, { x: 100, y: 29 });
+    await longPressUntil(unavailable, popup, { x: 100 });
     await expect(popup).toContainText('Remove from Favourites');
     await expect(page.getByTestId('alert-popup-create')).toHaveCount(0);
     await page.getByTestId('alert-popup-favourite').tap();
@@ -494,6 +493,9 @@ test.describe('phone watchlist category tabs', () => {
     const before = (await bid.textContent()) ?? '';
     await expect(bid).not.toHaveText(before, { timeout: 15_000 });
     await page.screenshot({ path: testInfo.outputPath('watchlist-forex-end.png') });
+    // The row brought in takes a tap like any other: it opens its own instrument.
+    await row.tap();
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
   });
 
   test('a row opens the instrument screen by its route', async ({ page }, testInfo) => {

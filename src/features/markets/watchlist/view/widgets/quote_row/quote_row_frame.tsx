@@ -36,18 +36,21 @@ export function QuoteRowFrame({
   dimmed = false,
   children,
 }: QuoteRowFrameProps) {
+  // The end gap is no part of the row: a press in it opens nothing, so the row's box ends above it.
   return (
-    <div data-testid={testId}>
-      <Pressable {...press}>
-        <div
-          className={dimmed ? `${styles.line} ${styles.dimmed}` : styles.line}
-          style={{ paddingLeft: geometry.leftInset }}
-        >
-          <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
-          {children}
-        </div>
-      </Pressable>
+    <>
+      <div data-testid={testId}>
+        <Pressable {...press}>
+          <div
+            className={dimmed ? `${styles.line} ${styles.dimmed}` : styles.line}
+            style={{ paddingLeft: geometry.leftInset }}
+          >
+            <FlagWithIcon instrument={instrument} tabIndex={tabPosition} tradeBadge />
+            {children}
+          </div>
+        </Pressable>
+      </div>
       {isLast && <div style={{ height: spacer }} />}
-    </div>
+    </>
   );
 }
