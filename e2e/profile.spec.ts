@@ -15,6 +15,7 @@ import {
 } from './support/error_envelopes';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 
 // The client-area pages live on the broker's own hosts; they answer from a stub here.
@@ -57,12 +58,7 @@ async function openProfile(
     );
     await expect(page.getByTestId('profile-tablet')).toBeVisible();
   } else {
-    await page.getByTestId('bottom-bar-button-4').tap();
-    // The header takes taps again a few seconds after a sign-in.
-    await expect(async () => {
-      await page.getByTestId('user-widget-header').tap();
-      await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2000 });
-    }).toPass({ timeout: 30_000 });
+    await openPhoneProfile(page);
   }
 }
 
@@ -125,24 +121,12 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('profile-info-type-value')).toHaveText('Standard');
       await expect(page.getByTestId('profile-info-leverage-value')).toHaveText('1:500');
       await expect(page.getByTestId('profile-info-server-value')).toHaveText('USA2');
-      // The button takes taps once the account's data is in.
-      const logout = page.getByTestId('profile-tablet-logout');
-      await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
-        timeout: 60_000,
-      });
-      await logout.tap();
-      await page.getByTestId('dialog-continue').tap();
+      await signOutFromProfile(page, true);
       await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 15_000 });
     } else {
       await expect(page.getByTestId('profile-heading-account')).toHaveText('2100417');
       await expect(page.getByTestId('profile-heading-badge-REAL')).toBeVisible();
-      // The button takes taps once the account's data is in.
-      const logout = page.getByTestId('profile-heading-logout');
-      await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
-        timeout: 60_000,
-      });
-      await logout.tap();
-      await page.getByTestId('logout-continue').tap();
+      await signOutFromProfile(page, false);
       await expect(page.getByTestId('profile-screen')).toHaveCount(0);
       await expect(page.getByTestId('user-widget-casual')).toHaveCount(0);
       // Signed out, the trades tab is the guest's promotion page again.

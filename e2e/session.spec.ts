@@ -1,8 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import {
+  FIXTURE_ACCOUNT,
+  FIXTURE_PASSWORD,
+  homeShellOf,
+  isTablet,
+  openApp,
+  openLoginFromBell,
+} from './support/open_app';
 import { openSealedEntries } from './support/sealed_storage';
+import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
+import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
-const ACCOUNT = '2100417';
-const PASSWORD = 'Trader#417';
 const SESSION_KEYS = [
   'account',
   'token',
@@ -15,86 +26,178 @@ const SESSION_KEYS = [
   'isLoggedIn',
   'isExpired',
 ];
+const LOGIN_ROUTE = '**/api/auth/login';
 
-/** The session demo of the layer gallery, by test id only. */
-function sessionPage(page: Page) {
+/** The session as the app keeps it: a preference entry as JSON text, a secure one opened. */
+function storedSession(page: Page) {
   return {
-    open: () => page.goto('/gallery.html#session'),
-    status: page.getByTestId('session-status'),
-    error: page.getByTestId('session-error'),
-    events: page.getByTestId('session-events'),
-    webToken: page.getByTestId('session-web-token'),
-    passwordKept: page.getByTestId('session-password-kept'),
-    async logIn(account: string, password: string) {
-      await page.getByTestId('session-account').fill(account);
-      await page.getByTestId('session-password').fill(password);
-      await page.getByTestId('session-login').tap();
-    },
-    tap: (id: string) => page.getByTestId(id).tap(),
-    /** A preference entry, as the web build keeps it. */
-    stored: (key: string) =>
+    preference: (key: string) =>
       page.evaluate((name) => localStorage.getItem(name), `CapacitorStorage.prefs.${key}`),
-    /** A secure entry, opened from its sealed text. */
-    sealed: async (key: string) => (await openSealedEntries(page))[key] ?? null,
+    sealed: async (key: string) =>
+      JSON.parse((await openSealedEntries(page))[key] ?? '{}') as Record<string, unknown>,
   };
 }
 
-test('a refused login shows "401", an unreachable service "502"', async ({ page }, testInfo) => {
-  const demo = sessionPage(page);
-  await demo.open();
-  await demo.logIn(ACCOUNT, 'wrong password');
-  await expect(demo.error).toHaveText('Error 401: login error');
-  await expect(demo.status).toHaveText('Logged out');
+/** Every login call the page sends from now on. */
+function recordLogins(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth/login') sent.push(request);
+  });
+  return sent;
+}
+
+/** Waits until the app's quote calls carry the fixture account's token again. */
+async function expectSignedIn(controls: SandboxControlsClient, clientTag: string, since: number) {
+  await expect
+    .poll(
+      async () =>
+        (await controls.requests({ client: clientTag, path: '/api/account/quotes/list', since }))
+          .map((record) => record.authorizedLogin)
+          .includes(Number(FIXTURE_ACCOUNT)),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Signs out from the profile: the More tab's header on the phone, the header panel on a tablet. */
+async function signOut(page: Page, testInfo: TestInfo) {
+  const tablet = isTablet(testInfo);
+  if (tablet) {
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  } else {
+    await openPhoneProfile(page);
+  }
+  await signOutFromProfile(page, tablet);
+  await expect(page.getByTestId(tablet ? 'guest-header' : 'user-widget-casual')).toHaveCount(
+    tablet ? 1 : 0,
+    { timeout: 15_000 },
+  );
+}
+
+test('a refused login is told as wrong credentials, an unreachable service by its 502 text', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, testInfo);
+  await openLoginFromBell(page);
+  const toast = page.getByTestId('login-failure-toast');
+  await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
+  await page.getByTestId('login-password-field').fill('wrong password');
+  await page.getByTestId('login-submit').tap();
+  await expect(toast).toContainText('Incorrect account number or password');
+  await expect(page.getByTestId('login-account-field')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('session-refused.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
 
   // The browser gets no reply at all, as with a stopped service; the shared sandbox stays up for
   // the other project running alongside.
-  await page.route('**/api/auth/login', (route) => route.abort('connectionrefused'));
-  await demo.tap('session-reset');
-  await expect(demo.error).toHaveText('No error');
-  await demo.logIn(ACCOUNT, PASSWORD);
-  await expect(demo.error).toHaveText('Error 502: login error');
+  await page.route(LOGIN_ROUTE, (route) => route.abort('connectionrefused'));
+  await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').tap();
+  await expect(toast).toContainText(
+    'The server received an invalid response from the upstream server.',
+  );
+  await expect(page.getByTestId('login-account-field')).toBeVisible();
 });
 
-test('the request carries the project value and a numeric account; a reload restores the session silently', async ({
-  page,
-}, testInfo) => {
-  const demo = sessionPage(page);
-  await demo.open();
-  const login = page.waitForRequest('**/api/auth/login');
-  await demo.logIn(ACCOUNT, PASSWORD);
-  const request = await login;
-  expect(request.headers()['x-project']).toBe('RirariZivodera');
-  expect(request.postDataJSON()).toEqual({ account: 2100417, password: PASSWORD });
+/** Logs the fixture in from the bell's prompt, recording every login call from the start. */
+async function logIn(page: Page, testInfo: TestInfo, controls: SandboxControlsClient, tag: string) {
+  const logins = recordLogins(page);
+  await openApp(page, testInfo);
+  await openLoginFromBell(page);
+  await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
+  await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
+  await page.getByTestId('login-submit').tap();
+  await expect.poll(() => logins.length).toBe(1);
+  await expectSignedIn(controls, tag, 0);
+  return logins;
+}
 
-  await expect(demo.status).toHaveText(`Logged in as ${ACCOUNT}`);
-  await expect(demo.passwordKept).toHaveText('Password stored encrypted');
-  await expect(demo.webToken).toHaveText('Web token present');
+/** The page's last request the sandbox recorded for this client. */
+const lastSeq = async (controls: SandboxControlsClient, tag: string) =>
+  (await controls.requests({ client: tag })).at(-1)?.seq ?? 0;
+
+test('the login carries the project value and a numeric account and keeps its secrets sealed; a reload restores the session without a new login', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const stored = storedSession(page);
+  const logins = await logIn(page, testInfo, controls, clientTag);
+  const [request] = logins;
+  expect(request?.headers()['x-project']).toBe('RirariZivodera');
+  expect(request?.postDataJSON()).toEqual({
+    account: Number(FIXTURE_ACCOUNT),
+    password: FIXTURE_PASSWORD,
+  });
+
+  await expect
+    .poll(async () => Object.keys(await stored.sealed('authenticationBloc')))
+    .toEqual(SESSION_KEYS);
+  const entry = await stored.sealed('authenticationBloc');
+  expect(entry).toMatchObject({ account: FIXTURE_ACCOUNT, isLoggedIn: true });
+  // The password is kept, encrypted, for a later silent re-login.
+  expect(entry.extra).toEqual(expect.stringMatching(/.+/));
+  expect(entry.extra).not.toBe(FIXTURE_PASSWORD);
+  expect(JSON.stringify(await openSealedEntries(page))).not.toContain(FIXTURE_PASSWORD);
+  expect(await stored.preference('authenticationBloc')).toBeNull();
+  expect(await stored.preference('isLoggedIn')).toBe('true');
+  await expect
+    .poll(() => stored.sealed('autoTokenBloc'))
+    .toMatchObject({ token: expect.stringMatching(/.+/) });
+  expect(Object.keys(await stored.sealed('autoTokenBloc'))).toEqual([
+    'token',
+    'authenticationToken',
+    'cabinetToken',
+  ]);
   await page.screenshot({ path: testInfo.outputPath('session-logged-in.png') });
 
-  const stored = await demo.sealed('authenticationBloc');
-  const entry = JSON.parse(stored ?? '{}') as Record<string, unknown>;
-  expect(Object.keys(entry)).toEqual(SESSION_KEYS);
-  expect(entry).toMatchObject({ account: ACCOUNT, isLoggedIn: true });
-  expect(entry.extra).not.toBe(PASSWORD);
-  expect(stored).not.toContain(PASSWORD);
-  expect(await demo.stored('authenticationBloc')).toBeNull();
-  expect(await demo.stored('isLoggedIn')).toBe('true');
-  const tokens = JSON.parse((await demo.sealed('autoTokenBloc')) ?? '{}');
-  expect(Object.keys(tokens)).toEqual(['token', 'authenticationToken', 'cabinetToken']);
-
+  const beforeReload = await lastSeq(controls, clientTag);
+  logins.length = 0;
   await page.reload();
-  await expect(demo.status).toHaveText(`Logged in as ${ACCOUNT}`);
-  await expect(demo.events).toHaveText('Session changes since load: 0');
-  await expect(demo.webToken).toHaveText('Web token present');
+  await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(controls, clientTag, beforeReload);
+  await expectThroughout(1000, async () => expect(logins).toEqual([]));
   await page.screenshot({ path: testInfo.outputPath('session-restored.png') });
+});
 
-  await demo.tap('session-logout');
-  await expect(demo.status).toHaveText('Logged out');
-  await expect(demo.webToken).toHaveText('Web token absent');
-  // Logging out keeps the account and its encrypted password for a later silent re-login.
-  await expect(demo.passwordKept).toHaveText('Password stored encrypted');
+test('signing out keeps the account and its encrypted password, and a reload stays signed out with no login', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const stored = storedSession(page);
+  const logins = await logIn(page, testInfo, controls, clientTag);
+  await expect.poll(() => stored.sealed('authenticationBloc')).toMatchObject({ isLoggedIn: true });
+  const { extra } = await stored.sealed('authenticationBloc');
+
+  await signOut(page, testInfo);
+  await expect
+    .poll(() => stored.sealed('authenticationBloc'))
+    .toMatchObject({ account: FIXTURE_ACCOUNT, token: '', isLoggedIn: false, extra });
+  await expect.poll(async () => (await stored.sealed('autoTokenBloc')).token).toBe('');
+
+  const beforeReload = await lastSeq(controls, clientTag);
+  logins.length = 0;
   await page.reload();
-  await expect(demo.status).toHaveText('Logged out');
-  await expect(demo.events).toHaveText('Session changes since load: 0');
+  await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  await openLoginFromBell(page);
+  await page.screenshot({ path: testInfo.outputPath('session-signed-out.png') });
+  await expectThroughout(1000, async () => {
+    expect(logins).toEqual([]);
+    const quotes = await controls.requests({
+      client: clientTag,
+      path: '/api/account/quotes/list',
+      since: beforeReload,
+    });
+    expect(quotes.map((record) => record.authorizedLogin ?? null)).not.toContain(
+      Number(FIXTURE_ACCOUNT),
+    );
+  });
 });
