@@ -25,7 +25,7 @@ export const AppFlags = {
 };
 
 /** The running platform, decided on first read. */
-export const ZeltPlatform = {
+const ZeltPlatform = {
   get isIOS(): boolean {
     return platformName() === 'ios';
   },

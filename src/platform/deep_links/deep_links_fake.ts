@@ -20,4 +20,4 @@ export class FakeDeepLinks implements DeepLinks {
   }
 }
 
-export const createFakeDeepLinks = (): DeepLinks => new FakeDeepLinks() satisfies DeepLinks;
+const createFakeDeepLinks = (): DeepLinks => new FakeDeepLinks() satisfies DeepLinks;

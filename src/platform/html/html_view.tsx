@@ -190,7 +190,7 @@ export function HtmlView(props: HtmlViewProps) {
 }
 
 /** A link handler that opens every tapped link at once through `launcher`. */
-export function openLinksWith(launcher: {
+function openLinksWith(launcher: {
   openExternal(url: string): Promise<boolean>;
 }): (url: string) => void {
   return (url) => void launcher.openExternal(url);

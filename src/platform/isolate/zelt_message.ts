@@ -72,11 +72,11 @@ function valueText(value: unknown): string {
   }
 }
 
-export function messageText(message: ZeltMessage): string {
+function messageText(message: ZeltMessage): string {
   return `Message { id: ${message.id}; value: ${valueText(message.value)} }`;
 }
 
-export function packet2Text(packet: Packet2<unknown, unknown>): string {
+function packet2Text(packet: Packet2<unknown, unknown>): string {
   return `Packet2{value: ${valueText(packet.value)}, value2: ${valueText(packet.value2)}}`;
 }
 

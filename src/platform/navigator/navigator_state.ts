@@ -367,6 +367,6 @@ function routeLabel(route: Route): string {
   return route.settings.name === undefined ? `#${route.id}` : `"${route.settings.name}"`;
 }
 
-export function createNavigator(options: NavigatorOptions): NavigatorState {
+function createNavigator(options: NavigatorOptions): NavigatorState {
   return new NavigatorState(options);
 }

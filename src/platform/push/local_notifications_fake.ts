@@ -22,5 +22,5 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 }
 
-export const createFakeLocalNotifications = (): LocalNotifications =>
+const createFakeLocalNotifications = (): LocalNotifications =>
   new FakeLocalNotifications() satisfies LocalNotifications;

@@ -63,5 +63,5 @@ export class FakePush implements PushService {
   }
 }
 
-export const createFakePush = (token?: string, deviceId?: string): PushService =>
+const createFakePush = (token?: string, deviceId?: string): PushService =>
   new FakePush(token, deviceId) satisfies PushService;

@@ -7,7 +7,7 @@ export const DESIGN_WIDTH = 1366;
 export const SCALING_OFF = -1;
 
 /** The app-wide record of the decision: "initialize" until the first decision is made. */
-export type IsScaled = 'initialize' | 'true' | 'false';
+type IsScaled = 'initialize' | 'true' | 'false';
 
 export interface TabletScalingDecision {
   readonly scale: boolean;

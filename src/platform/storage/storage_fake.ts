@@ -45,7 +45,7 @@ export function createMemoryPreferences(
 }
 
 /** An in-memory text store, standing in for the restorable-state or the secure store. */
-export function createMemoryTextStore(seed: Readonly<Record<string, string>> = {}): TextStore {
+function createMemoryTextStore(seed: Readonly<Record<string, string>> = {}): TextStore {
   return new MirroredTextStore(
     'memory store',
     new MemoryPersistence(seed),

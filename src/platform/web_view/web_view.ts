@@ -88,7 +88,7 @@ export const pageToAppMessage = z.union([
     error: z.string(),
   }),
 ]);
-export type PageToAppMessage = z.infer<typeof pageToAppMessage>;
+type PageToAppMessage = z.infer<typeof pageToAppMessage>;
 
 const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
 

@@ -25,7 +25,7 @@ export class StopPendingEvent extends TradesEvent {
 }
 
 /** Declared by the union; nothing sends it. */
-export class StartPendingEvent extends TradesEvent {
+class StartPendingEvent extends TradesEvent {
   readonly kind = 'startPending';
 }
 
@@ -34,7 +34,7 @@ export class WTSocketListeningEvent extends TradesEvent {
 }
 
 /** Declared by the union; nothing sends it. */
-export class EmitTradesToStateEvent extends TradesEvent {
+class EmitTradesToStateEvent extends TradesEvent {
   readonly kind = 'emitTradesToStateEvent';
 }
 
@@ -46,7 +46,7 @@ export class EmitOpenTradesToStateEvent extends TradesEvent {
 }
 
 /** Declared by the union; nothing sends it. */
-export class EmitClosedTradesToStateEvent extends TradesEvent {
+class EmitClosedTradesToStateEvent extends TradesEvent {
   readonly kind = 'emitClosedToStateEvent';
 }
 
@@ -115,7 +115,7 @@ export class SetUserDataEvent extends TradesEvent {
 }
 
 /** Declared by the union; nothing sends it. */
-export class ClearErrorEvent extends TradesEvent {
+class ClearErrorEvent extends TradesEvent {
   readonly kind = 'clearError';
 }
 
@@ -269,6 +269,6 @@ export class SetIsPushNotifierShownEvent extends TradesEvent {
 }
 
 /** Declared by the union; nothing sends it. */
-export class SetAwaitingEvent extends TradesEvent {
+class SetAwaitingEvent extends TradesEvent {
   readonly kind = 'setAwaiting';
 }

@@ -40,7 +40,7 @@ interface DarkFlag {
   readonly isDark: boolean;
 }
 
-export function AddFavoriteVideo({ isDark }: DarkFlag) {
+function AddFavoriteVideo({ isDark }: DarkFlag) {
   return <PlaceholderVideo stem="add-favorite" size={240} master="default" isDark={isDark} />;
 }
 

@@ -4,10 +4,8 @@ import type { AppTheme } from '@/ui/theme/state/app_theme';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { reapplyTheme } from '@/ui/theme/state/theme_platform_sync';
 
-export { useStaticTheme, useTheme } from '@/ui/theme/state/use_theme';
-
 /** The current theme's name, read once. */
-export function useStaticThemeName(): AppTheme {
+function useStaticThemeName(): AppTheme {
   return useBloc(ThemeBloc).state.themeName;
 }
 

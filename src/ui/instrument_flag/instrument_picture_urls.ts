@@ -25,7 +25,7 @@ const flags = byBaseName(flagFiles);
 const coins = byBaseName(coinFiles);
 const own = byBaseName(ownFiles);
 
-export const BUNDLED_CURRENCY_FLAGS = Object.values(CURRENCY_FLAGS);
+const BUNDLED_CURRENCY_FLAGS = Object.values(CURRENCY_FLAGS);
 
 /** The bundled addresses a picture is drawn from (two for a pair); empty for a ticker badge. */
 export function pictureUrls(picture: InstrumentPicture): readonly string[] {

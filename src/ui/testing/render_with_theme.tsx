@@ -7,7 +7,7 @@ import { createFakeScreen, type FakeScreen } from '@/platform/screen/screen_fake
 import { PressPlatformContext } from '@/ui/pressable/press_feedback';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 
-export interface ThemedRender {
+interface ThemedRender {
   readonly theme: ThemeBloc;
   readonly screen: FakeScreen;
 }

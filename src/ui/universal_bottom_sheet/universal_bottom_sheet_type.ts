@@ -3,6 +3,6 @@ export enum UniversalBottomSheetType {
   fullScreen = 'fullScreen',
 }
 
-export function universalBottomSheetTypeText(type: UniversalBottomSheetType): string {
+function universalBottomSheetTypeText(type: UniversalBottomSheetType): string {
   return `UniversalBottomSheetType.${type}`;
 }

@@ -9,7 +9,7 @@ import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** Route arguments of "/authors"; the page reads none of them. */
-export class MetadataScreenUniversalArguments {
+class MetadataScreenUniversalArguments {
   constructor(readonly value: boolean) {}
 }
 
@@ -61,7 +61,7 @@ const CREDITS: readonly {
 const CLOSING_LINE = 'Developed for Tervanis Group';
 
 /** The timeline from the first frame, in milliseconds. */
-export const AUTHORS_TIMELINE = {
+const AUTHORS_TIMELINE = {
   creditsRollMs: 17_000,
   footerStartMs: 11_000,
   footerRollMs: 3_000,

@@ -4,7 +4,7 @@ export function sliderValue(step: number, divisions: number, maximum: number): n
 }
 
 /** The step nearest to `value`, for a slider that is set from outside. */
-export function sliderStep(value: number, divisions: number, maximum: number): number {
+function sliderStep(value: number, divisions: number, maximum: number): number {
   return maximum === 0 ? 0 : Math.round((value / maximum) * divisions);
 }
 

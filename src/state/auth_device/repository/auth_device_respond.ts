@@ -7,16 +7,16 @@ import {
   optionalString,
 } from '@/core/helpers/json_read';
 
-export interface Geo {
+interface Geo {
   readonly ip?: string;
   readonly countryCode?: string;
 }
 
-export interface Eu {
+interface Eu {
   readonly riskWarning?: number;
 }
 
-export interface Device {
+interface Device {
   readonly isEUClient?: boolean;
   readonly geo?: Geo;
   readonly eu?: Eu;
@@ -62,7 +62,7 @@ function deviceToJson(device: Device): Record<string, unknown> {
   };
 }
 
-export function authDeviceRespondToJson(respond: AuthDeviceRespond): Record<string, unknown> {
+function authDeviceRespondToJson(respond: AuthDeviceRespond): Record<string, unknown> {
   return {
     ...(respond.device && { device: deviceToJson(respond.device) }),
     MTTZOffset: respond.MTTZOffset ?? null,

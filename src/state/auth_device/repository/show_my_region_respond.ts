@@ -7,7 +7,7 @@ import {
 } from '@/core/helpers/json_read';
 
 /** The content service's region record; only code, is_eu, ip and MTTZOffset are used. */
-export interface ShowMyRegionResult {
+interface ShowMyRegionResult {
   readonly continent_code?: string;
   readonly name?: string;
   readonly code?: string;
@@ -43,7 +43,7 @@ export function showMyRegionRespondFromJson(json: JsonObject): ShowMyRegionRespo
   };
 }
 
-export function showMyRegionRespondToJson(respond: ShowMyRegionRespond): Record<string, unknown> {
+function showMyRegionRespondToJson(respond: ShowMyRegionRespond): Record<string, unknown> {
   const result = respond.result;
   return {
     status: respond.status ?? null,

@@ -7,7 +7,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { DARK_FILTER_MATRIX, dragEndAction, pinchScale, SNAP_BACK_MS } from './image_viewer_rules';
 
 /** Route arguments of "/image_viewer". */
-export class ImageViewerPageArguments {
+class ImageViewerPageArguments {
   constructor(
     readonly imageUrl: string,
     readonly darkFilter: boolean,

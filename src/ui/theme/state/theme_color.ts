@@ -24,7 +24,7 @@ export function withAlpha(argb: Argb, alpha: number): Argb {
 }
 
 /** The custom property that holds a palette colour, for static styles: `var(--theme-body)`. */
-export function themeVar(key: ThemeColorKey): string {
+function themeVar(key: ThemeColorKey): string {
   return `var(--theme-${key})`;
 }
 

@@ -112,7 +112,7 @@ export const ProjectsAllObjectDecoder = lazySchema(() =>
   }),
 );
 
-export const emptyProjectsAllObject = (): ProjectsAllObject => ({ objects: null });
+const emptyProjectsAllObject = (): ProjectsAllObject => ({ objects: null });
 
 /** A project with every field absent. */
 export function emptyProject(): ProjectsAllObjectSingle {

@@ -67,12 +67,12 @@ export const ProjectsForCurrentUserObjectDecoder = z.object({
   completed: wireObjectsList(SubscriptionDecoder),
 });
 
-export const emptyProjectsForCurrentUserObject = (): ProjectsForCurrentUserObject => ({
+const emptyProjectsForCurrentUserObject = (): ProjectsForCurrentUserObject => ({
   active: null,
   completed: null,
 });
 
 /** Both lists together; an absent list counts none. */
-export function subscriptionCount(subscriptions: ProjectsForCurrentUserObject | null): number {
+function subscriptionCount(subscriptions: ProjectsForCurrentUserObject | null): number {
   return (subscriptions?.active?.length ?? 0) + (subscriptions?.completed?.length ?? 0);
 }

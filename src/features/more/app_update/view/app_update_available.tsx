@@ -18,7 +18,7 @@ import { useRedirectConfirmation } from './use_redirect_confirmation';
 const log = createLogger('APP_UPDATE');
 
 /** Route arguments of "/app_update_available_screen": the installed version. */
-export class AppUpdateAvailableScreenArguments {
+class AppUpdateAvailableScreenArguments {
   constructor(readonly version: string) {}
 }
 

@@ -12,7 +12,7 @@ import { ExternalLinkButton, UpdateScreenFrame } from './update_screen_frame';
 import { useRedirectConfirmation } from './use_redirect_confirmation';
 
 /** Route arguments of "/app_update_unavailable_screen". */
-export class AppUpdateUnavailableScreenArguments {
+class AppUpdateUnavailableScreenArguments {
   constructor(
     readonly version: string,
     readonly buildNumber: number,

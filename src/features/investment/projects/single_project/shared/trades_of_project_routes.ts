@@ -1,7 +1,7 @@
 /** The trader's own trades, for its account. */
 export const TRADES_OF_PROJECT_ALL_ROUTE = '/trades_of_project_all_casual';
 
-export interface TradesOfProjectAllCasualArguments {
+interface TradesOfProjectAllCasualArguments {
   readonly account: number;
 }
 

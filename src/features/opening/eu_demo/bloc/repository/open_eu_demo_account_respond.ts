@@ -6,7 +6,7 @@ import {
   optionalString,
 } from '@/core/helpers/json_read';
 
-export interface Result {
+interface Result {
   readonly id?: number;
   /** The new login. */
   readonly account?: number;
@@ -16,7 +16,7 @@ export interface Result {
 }
 
 /** The service's messages about each refused field; a present list names the field. */
-export interface Description {
+interface Description {
   readonly country?: readonly unknown[];
   readonly phone?: readonly unknown[];
   readonly email?: readonly unknown[];
@@ -58,7 +58,7 @@ export function openEuDemoAccountRespondFromJson(json: JsonObject): OpenEuDemoAc
   };
 }
 
-export function openEuDemoAccountRespondToJson(respond: OpenEuDemoAccountRespond): JsonObject {
+function openEuDemoAccountRespondToJson(respond: OpenEuDemoAccountRespond): JsonObject {
   return {
     status: respond.status ?? null,
     ...(respond.result === undefined

@@ -141,12 +141,12 @@ export function AccountEuDemoSelector({
   );
 }
 
-export const AccountEuDemoCurrencySelectorScreen = (props: AccountEuDemoSelectorProps) => (
+const AccountEuDemoCurrencySelectorScreen = (props: AccountEuDemoSelectorProps) => (
   <AccountEuDemoSelector selector="changeCurrency" {...props} />
 );
-export const AccountEuDemoLeverageSelectorScreen = (props: AccountEuDemoSelectorProps) => (
+const AccountEuDemoLeverageSelectorScreen = (props: AccountEuDemoSelectorProps) => (
   <AccountEuDemoSelector selector="changeLeverage" {...props} />
 );
-export const AccountEuDemoDepositSelectorScreen = (props: AccountEuDemoSelectorProps) => (
+const AccountEuDemoDepositSelectorScreen = (props: AccountEuDemoSelectorProps) => (
   <AccountEuDemoSelector selector="changeDemoDeposit" {...props} />
 );
