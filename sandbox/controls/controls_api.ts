@@ -82,7 +82,6 @@ export const requestsQuery = z.object({
 });
 
 export type ResetRequest = z.input<typeof resetRequest>;
-type RoleSwitchRequest = z.input<typeof roleSwitchRequest>;
 export type InjectRequest = z.input<typeof injectRequest>;
 export type RegionRequest = z.input<typeof regionRequest>;
 export type TickRequest = z.input<typeof tickRequest>;

@@ -14,7 +14,7 @@ const OWN_PICTURES = ['NEW', 'gold', 'silver', 'oil', 'wheat', 'coffee', 'index'
 type OwnPictureName = (typeof OWN_PICTURES)[number];
 
 /** Currency code → the country (or union) whose flag stands for it. */
-export const CURRENCY_FLAGS: Readonly<Record<string, string>> = {
+const CURRENCY_FLAGS: Readonly<Record<string, string>> = {
   EUR: 'eu',
   USD: 'us',
   GBP: 'gb',

@@ -174,8 +174,6 @@ export const Curves = {
   elasticInOut: elasticInOutCurve(),
 } as const satisfies Record<string, Curve>;
 
-type CurveName = keyof typeof Curves;
-
 /**
  * The curve as a CSS timing function: its own `cubic-bezier` when it has one, else sampled into
  * `linear()` (elastic and bounce curves have no cubic form).

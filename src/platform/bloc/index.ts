@@ -1,7 +1,7 @@
 export { Bloc, type EventClass } from './bloc';
-export {
-  type StateContainer,
-  type StateStream,
+export type {
+  StateContainer,
+  StateStream,
 } from './bloc_base';
 export { setCrashReporter } from './bloc_observer';
 export { ChangeNotifier } from './change_notifier';

@@ -55,11 +55,6 @@ export function scaledAppHeight(): number {
   return active?.lastDecision?.scaledAppHeight ?? window.innerHeight;
 }
 
-/** How the running scaling lays the app out; `none` before it starts. */
-function scalingMode(): ScalingMode {
-  return active?.mode ?? 'none';
-}
-
 /** The CSS zoom applied to the root: 1 unless the layout is scaled by zoom. */
 export function appZoom(): number {
   if (active === null || active.mode !== 'zoom') return 1;

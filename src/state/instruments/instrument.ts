@@ -94,11 +94,6 @@ export function instrumentToJson(instrument: Instrument): Record<keyof Instrumen
   };
 }
 
-/** The instrument screen takes the sessions of a price-alert push into its instrument. */
-function withTradesSession(instrument: Instrument, tradesSession: string): Instrument {
-  return { ...instrument, tradesSession };
-}
-
 /** Digits of an instrument known only by its symbol: the usual forex precision. */
 const PLACEHOLDER_DIGITS = 4;
 
@@ -108,9 +103,4 @@ export function listedOrPlaceholder(
   symbol: string,
 ): Instrument {
   return instruments.get(symbol) ?? { ...defaultInstrument, symbol, digits: PLACEHOLDER_DIGITS };
-}
-
-/** The catalogue's entry for a symbol, or the default instrument. */
-function instrumentOf(instruments: ReadonlyMap<string, Instrument>, symbol: string): Instrument {
-  return instruments.get(symbol) ?? defaultInstrument;
 }

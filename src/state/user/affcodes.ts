@@ -15,7 +15,6 @@ const Objects = lazySchema(() =>
     ),
   }),
 );
-type Objects = z.output<ReturnType<typeof Objects>>;
 
 /** The account's partner codes, in the order the service lists them. */
 export const Affcodes = lazySchema(() => z.object({ objects: z.array(Objects()) }));

@@ -19,7 +19,6 @@ export type FaqGroupItems = z.infer<typeof FaqGroupItems>;
 const GetFaqResult = z.object({
   groupItems: z.optional(z.nullable(z.array(FaqGroupItems))),
 });
-type GetFaqResult = z.infer<typeof GetFaqResult>;
 
 /** The reader's region and account, as far as the choice of FAQ text needs them. */
 export interface FaqReader {

@@ -8,11 +8,6 @@ import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
-/** Route arguments of "/authors"; the page reads none of them. */
-class MetadataScreenUniversalArguments {
-  constructor(readonly value: boolean) {}
-}
-
 /** The credits' texts are kept as character codes, the same in every language. */
 const text = (codes: readonly number[]) => String.fromCharCode(...codes);
 

@@ -13,8 +13,6 @@ interface OnboardingServices {
 
 const OnboardingServicesContext = createContext<OnboardingServices>({ openPreferences });
 
-const OnboardingServicesProvider = OnboardingServicesContext;
-
 /** Marks the first run as seen once the current frame is drawn; every later start skips it. */
 export function useFinishFirstRun(): () => void {
   const services = useContext(OnboardingServicesContext);

@@ -134,5 +134,3 @@ export function useSettingsActions(values: SettingsValues) {
     },
   };
 }
-
-type SettingsActions = ReturnType<typeof useSettingsActions>;

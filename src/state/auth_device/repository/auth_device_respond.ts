@@ -51,20 +51,3 @@ export function authDeviceRespondFromJson(json: JsonObject): AuthDeviceRespond {
     MTTZOffset: optionalInteger(json, 'MTTZOffset'),
   };
 }
-
-function deviceToJson(device: Device): Record<string, unknown> {
-  return {
-    isEUClient: device.isEUClient ?? null,
-    ...(device.geo && {
-      geo: { ip: device.geo.ip ?? null, countryCode: device.geo.countryCode ?? null },
-    }),
-    ...(device.eu && { eu: { riskWarning: device.eu.riskWarning ?? null } }),
-  };
-}
-
-function authDeviceRespondToJson(respond: AuthDeviceRespond): Record<string, unknown> {
-  return {
-    ...(respond.device && { device: deviceToJson(respond.device) }),
-    MTTZOffset: respond.MTTZOffset ?? null,
-  };
-}

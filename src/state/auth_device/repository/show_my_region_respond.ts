@@ -42,18 +42,3 @@ export function showMyRegionRespondFromJson(json: JsonObject): ShowMyRegionRespo
     result: optionalObject(json, 'result', resultFromJson),
   };
 }
-
-function showMyRegionRespondToJson(respond: ShowMyRegionRespond): Record<string, unknown> {
-  const result = respond.result;
-  return {
-    status: respond.status ?? null,
-    ...(result && {
-      result: Object.fromEntries(
-        [...TEXT_KEYS, 'is_eu', ...INTEGER_KEYS].map((key) => [
-          key,
-          result[key as keyof ShowMyRegionResult] ?? null,
-        ]),
-      ),
-    }),
-  };
-}

@@ -12,7 +12,6 @@ const VeskLevelsInner = z.object({
   lvl_4: wireOptional(wireReal),
   lvl_5: wireOptional(wireReal),
 });
-type VeskLevelsInner = z.output<typeof VeskLevelsInner>;
 
 export const VeskLevels = z.object({
   hex: wireOptional(z.string()),

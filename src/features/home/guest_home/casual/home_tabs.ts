@@ -12,7 +12,6 @@ export type HomePageSlot =
   | 'referrals'
   | 'portfolio';
 
-const HOME_TAB_COUNT = 5;
 const MARKETS_TAB = 2;
 const MORE_TAB = 4;
 

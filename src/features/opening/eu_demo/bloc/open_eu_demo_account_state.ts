@@ -16,7 +16,6 @@ export function isSelectorPage(page: OpenEuDemoAccountPage): page is EuDemoSelec
 export type AccountEuDemoCurrency = 'usd' | 'eur';
 export type AccountEuDemoResult =
   'success' | 'errorEmail' | 'errorPhone' | 'errorCountry' | 'errorOther';
-type EuDemoTitle = 'Mr' | 'Mrs' | 'Ms';
 
 /** What the form pages send as the currency. */
 export const CURRENCY_TEXT: Readonly<Record<AccountEuDemoCurrency, string>> = {

@@ -57,29 +57,3 @@ export function openEuDemoAccountRespondFromJson(json: JsonObject): OpenEuDemoAc
     description: isJsonObject(description) ? descriptionFromJson(description) : undefined,
   };
 }
-
-function openEuDemoAccountRespondToJson(respond: OpenEuDemoAccountRespond): JsonObject {
-  return {
-    status: respond.status ?? null,
-    ...(respond.result === undefined
-      ? {}
-      : {
-          result: {
-            id: respond.result.id ?? null,
-            account: respond.result.account ?? null,
-            password: respond.result.password ?? null,
-            server: respond.result.server ?? null,
-            url: respond.result.url ?? null,
-          },
-        }),
-    ...(respond.description === undefined
-      ? {}
-      : {
-          description: {
-            country: respond.description.country ?? null,
-            phone: respond.description.phone ?? null,
-            email: respond.description.email ?? null,
-          },
-        }),
-  };
-}

@@ -140,13 +140,3 @@ export function AccountEuDemoSelector({
     </div>
   );
 }
-
-const AccountEuDemoCurrencySelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeCurrency" {...props} />
-);
-const AccountEuDemoLeverageSelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeLeverage" {...props} />
-);
-const AccountEuDemoDepositSelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeDemoDeposit" {...props} />
-);

@@ -79,7 +79,3 @@ export function activateNdbBonusRespondFromText(text: string): ActivateNdbBonusR
     bonusAmount: optionalNumber(json, 'BonusAmount'),
   };
 }
-
-function activateNdbBonusRespondToJson(respond: ActivateNdbBonusRespond): JsonObject {
-  return { Ticket: respond.ticket, BonusAmount: respond.bonusAmount };
-}
