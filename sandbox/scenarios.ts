@@ -58,10 +58,6 @@ export type ScenarioName = keyof typeof SCENARIOS;
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS) as ScenarioName[];
 
-export function isScenarioName(name: string): name is ScenarioName {
-  return Object.hasOwn(SCENARIOS, name);
-}
-
 export const SCENARIO_DESCRIPTIONS = Object.fromEntries(
   SCENARIO_NAMES.map((name) => [name, SCENARIOS[name].description]),
 ) as Readonly<Record<ScenarioName, string>>;

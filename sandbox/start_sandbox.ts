@@ -29,7 +29,7 @@ import { serviceHandler } from './server/service_handler';
 import { TradingHub } from './trading/trading_hub';
 
 /** The fixed port layout from a base port, or ports the system picks (for tests in-process). */
-export type SandboxPortChoice = { readonly basePort: number } | { readonly ports: 'ephemeral' };
+type SandboxPortChoice = { readonly basePort: number } | { readonly ports: 'ephemeral' };
 
 export type SandboxOptions = SandboxPortChoice & {
   readonly seed?: number;

@@ -12,7 +12,7 @@ export interface PatternSetting {
   readonly enabled: boolean;
 }
 
-export function defaultPatterns(): PatternSetting[] {
+function defaultPatterns(): PatternSetting[] {
   return (Object.keys(PATTERNS) as PatternName[]).map((name) => ({ name, enabled: false }));
 }
 

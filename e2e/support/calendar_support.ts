@@ -6,7 +6,7 @@ import { openApp, type Scheme } from './open_app';
 import { expect, test } from './tagged_client';
 
 // The browser's clock stands on the fixture day, 10:00 UTC, so the day headers are fixed.
-export const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
+const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
 export const DEFAULT_COUNTRIES = [
   4, 5, 6, 10, 11, 12, 14, 17, 22, 25, 26, 32, 35, 36, 37, 38, 39, 42, 43, 48, 55, 56, 60, 72, 90,
   110,
@@ -21,7 +21,7 @@ const METADATA_QUERIES = [
   'signalsInstrumentsQuery',
 ];
 
-export interface CalendarCall {
+interface CalendarCall {
   readonly period: string;
   readonly country: readonly number[];
   readonly lang: string;

@@ -4,7 +4,7 @@ import { darkThemeData } from '../../src/ui/theme/state/custom_theme_data';
 import { acceptRiskWarningIfShown } from './risk_warning';
 
 export const ACCOUNT = '2100417';
-export const PASSWORD = 'Trader#417';
+const PASSWORD = 'Trader#417';
 
 export type Scheme = 'light' | 'dark';
 export const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';

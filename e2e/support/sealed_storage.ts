@@ -52,7 +52,7 @@ export function openSealedEntries(page: Page): Promise<Record<string, string>> {
 }
 
 /** Every text the page's origin keeps: local and session storage, and each IndexedDB value. */
-export function storedTexts(page: Page): Promise<{ where: string; text: string }[]> {
+function storedTexts(page: Page): Promise<{ where: string; text: string }[]> {
   return page.evaluate(async () => {
     const found: { where: string; text: string }[] = [];
     for (const [name, storage] of [

@@ -82,13 +82,12 @@ export const requestsQuery = z.object({
 });
 
 export type ResetRequest = z.input<typeof resetRequest>;
-export type RoleSwitchRequest = z.input<typeof roleSwitchRequest>;
 export type InjectRequest = z.input<typeof injectRequest>;
 export type RegionRequest = z.input<typeof regionRequest>;
 export type TickRequest = z.input<typeof tickRequest>;
 export type RequestsQuery = z.input<typeof requestsQuery>;
 
-export interface ServicePort {
+interface ServicePort {
   readonly service: ServiceAddress;
   readonly port: number;
 }

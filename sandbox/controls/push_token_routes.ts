@@ -3,7 +3,7 @@ import type { SandboxState } from '../sandbox_state';
 import { type Router, sendError, sendJson } from '../server/router';
 import type { SandboxRuntime } from './control_routes';
 
-export interface PushTokenResponse {
+interface PushTokenResponse {
   readonly token: string;
   readonly deviceId: string;
 }

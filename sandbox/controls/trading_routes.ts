@@ -30,7 +30,7 @@ const balanceRequest = z.object({
 });
 
 /** The per-trade events a test may send as they are, or as a repeat, null or junk. */
-export const TRADE_EVENT_NAMES = [
+const TRADE_EVENT_NAMES = [
   'event:trading:trade:added',
   'event:trading:trade:closed',
   'event:trading:trade:deleted',

@@ -117,8 +117,8 @@ type Mutation {
 `;
 
 /** Languages with a fixture meaning: no content at all, or a failing service. */
-export const EMPTY_LANGUAGE = 'zz';
-export const FAILING_LANGUAGE = 'err';
+const EMPTY_LANGUAGE = 'zz';
+const FAILING_LANGUAGE = 'err';
 
 /** Devices whose favourites the service cannot save. */
 export const READ_ONLY_DEVICE = 'device-read-only';

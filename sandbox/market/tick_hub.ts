@@ -10,7 +10,7 @@ import { closeSocketServer, socketServer } from '../server/socket_server';
 import type { Tick } from './price_simulator';
 
 export const TICK_PATH = '/ws/tick';
-export const TICK_EVENT = 'event:quote:tick';
+const TICK_EVENT = 'event:quote:tick';
 
 /** The payload of "tick:subscribe" and "tick:unsubscribe". */
 const subscriptionSchema = z.object({

@@ -18,7 +18,7 @@ interface RegionRecord {
 }
 
 /** One country per case of the region flags: EU, China, CIS, both float kinds, Pro only. */
-export const REGION_RECORDS = {
+const REGION_RECORDS = {
   DE: {
     name: 'Germany',
     continent: 'EU',

@@ -9,7 +9,7 @@ const TITLES: Readonly<Record<string, string>> = {
 const LANGUAGES = ['en', 'ru'] as const;
 
 /** Served cut short, as a broken upload would be: the app must not take it for a document. */
-export const SHORT_DOCUMENT = 'offer_eu_ru.html';
+const SHORT_DOCUMENT = 'offer_eu_ru.html';
 
 const THEME_COLOURS = {
   light: { background: '#ffffff', text: '#1c1f2a' },

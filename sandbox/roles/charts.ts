@@ -12,11 +12,9 @@ import { barSeconds, MAX_BARS, seededBars } from './chart_bars';
 import type { HostSetRoleModule } from './role_module';
 
 /** The chart page's own static files (the bridge script and its test page). */
-export const CHART_PAGE_DIR = fileURLToPath(new URL('../../chart_page/static/', import.meta.url));
+const CHART_PAGE_DIR = fileURLToPath(new URL('../../chart_page/static/', import.meta.url));
 /** The built chart page (`npm run build`), which carries the static files too. */
-export const CHART_PAGE_BUILD_DIR = fileURLToPath(
-  new URL('../../chart_page/dist/', import.meta.url),
-);
+const CHART_PAGE_BUILD_DIR = fileURLToPath(new URL('../../chart_page/dist/', import.meta.url));
 /** The seeded bar history the chart page draws; it joins up with the tick connection. */
 export const CHART_BARS_PATH = '/api/bars';
 const DEFAULT_BARS = 300;

@@ -7,7 +7,7 @@ import type { ServiceAddress } from '../server/service_address';
 import type { TradingHub } from '../trading/trading_hub';
 
 export type HostSetService = Extract<ServiceAddress, { readonly hostSet: HostSet }>;
-export type OutsideService = Extract<ServiceAddress, { readonly hostSet: null }>;
+type OutsideService = Extract<ServiceAddress, { readonly hostSet: null }>;
 
 /** What a role's endpoints answer from. */
 export interface RoleContext<S extends ServiceAddress = ServiceAddress> {

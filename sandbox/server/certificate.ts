@@ -14,7 +14,7 @@ export interface SandboxCertificate {
 const CERT_ROOT = fileURLToPath(new URL('../.cert/', import.meta.url));
 const CURRENT = join(CERT_ROOT, 'current');
 /** Path of the certificate's PEM file once the sandbox has started. */
-export const SANDBOX_CERT_PATH = join(CURRENT, 'cert.pem');
+const SANDBOX_CERT_PATH = join(CURRENT, 'cert.pem');
 const KEY_PATH = join(CURRENT, 'key.pem');
 const RENEW_BEFORE_MS = 7 * 24 * 3600 * 1000;
 

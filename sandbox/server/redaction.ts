@@ -6,7 +6,7 @@ export const REDACTED = '[redacted]';
 // Any name that holds a credential: "Authorization", "access_token", "newPassword", "Cookie"...
 const SECRET_NAME = /authorization|cookie|token|secret|passw|api_?key/i;
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 

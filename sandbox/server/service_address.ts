@@ -14,11 +14,11 @@ export type ServiceAddress =
   | { readonly role: HostSetRole; readonly hostSet: HostSet }
   | { readonly role: OutsideRole; readonly hostSet: null };
 
-export function isHostSetRole(role: string): role is HostSetRole {
+function isHostSetRole(role: string): role is HostSetRole {
   return (HOST_SET_ROLES as readonly string[]).includes(role);
 }
 
-export function isOutsideRole(role: string): role is OutsideRole {
+function isOutsideRole(role: string): role is OutsideRole {
   return (OUTSIDE_ROLES as readonly string[]).includes(role);
 }
 

@@ -8,9 +8,9 @@ import { closeSocketServer, socketServer } from '../server/socket_server';
 import { GUEST_TOKEN } from '../tokens/token_registry';
 import { TradingEngine } from './trading_engine';
 
-export const TRADING_PATH = '/ws';
+const TRADING_PATH = '/ws';
 /** The connect_error message of a handshake whose token the sandbox did not issue. */
-export const UNAUTHORIZED = 'unauthorized';
+const UNAUTHORIZED = 'unauthorized';
 
 export type TradingSession =
   { readonly kind: 'guest' } | { readonly kind: 'account'; readonly login: number };

@@ -136,7 +136,7 @@ export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstr
 }
 
 /** The document container as the screens that show a document drive it. */
-export function localDocumentSourceOf(bloc: LocalDocumentBloc): LocalDocumentSource {
+function localDocumentSourceOf(bloc: LocalDocumentBloc): LocalDocumentSource {
   return {
     get state() {
       return bloc.state;

@@ -17,7 +17,7 @@ export function orientationsForRouteName(name: string, isTablet: boolean): Allow
 }
 
 /** The route of one row. */
-export function buildRowRoute(
+function buildRowRoute(
   row: AppRouteRow,
   settings: RouteSettings,
   context: RouteGenerationContext,

@@ -11,13 +11,10 @@ import { nextTask } from '@/ui/scheduling/next_task';
 import type { AppRouteTransition } from './app_route_transition';
 import { frameRouteScreens } from './frame_route_screens';
 
-export type { ScreenBuilder } from '@/ui/routes/lazy_screen';
-
 /** The loader is drawn in the first frame; every other screen is a chunk of its own. */
-export type RouteScreen = ScreenBuilder | LazyScreen;
+type RouteScreen = ScreenBuilder | LazyScreen;
 
-export type RowTransition =
-  AppRouteTransition | ((context: RouteGenerationContext) => AppRouteTransition);
+type RowTransition = AppRouteTransition | ((context: RouteGenerationContext) => AppRouteTransition);
 
 export interface AppRouteRow {
   readonly name: string;

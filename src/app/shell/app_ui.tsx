@@ -32,12 +32,12 @@ export interface FrameUser {
 }
 
 /** The account number of a loaded user; null for a guest. */
-export function signedInAccount(state: FrameUser): number | null {
+function signedInAccount(state: FrameUser): number | null {
   return state.isSuccess && state.user !== null ? state.user.account : null;
 }
 
 /** The language of the frame: the locale state's, English when it has none. */
-export function frameLanguageCode(realISOLocale: string): string {
+function frameLanguageCode(realISOLocale: string): string {
   return realISOLocale === '' ? 'en' : realISOLocale;
 }
 

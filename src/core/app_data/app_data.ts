@@ -29,7 +29,7 @@ export function appDataSet(key: AppDataKey, value: unknown): void {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Reads a value's text form as a real number (`4`, `4.0` and `"4"` all read 4). */
-export function parseRealOr(value: unknown, fallback: number): number {
+function parseRealOr(value: unknown, fallback: number): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value !== 'string') return fallback;
   const text = value.trim();
@@ -53,7 +53,7 @@ const log = createLogger('');
 type PulseKind = 'haptic' | 'vibration';
 
 /** Gaps in ms before each pulse, each measured from the previous pulse (0: at once). */
-export function feedbackGaps(type: number, kind: PulseKind, useFastDelays: boolean): number[] {
+function feedbackGaps(type: number, kind: PulseKind, useFastDelays: boolean): number[] {
   if (type <= 0) return [];
   const divisor = useFastDelays ? 2 : 1;
   const gap = (ms: number) => Math.trunc(ms / divisor);

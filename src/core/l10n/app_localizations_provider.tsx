@@ -11,7 +11,7 @@ export interface AppLocalizationsProviderProps {
 }
 
 /** The language the scope shows: the locale's own when the delegate supports it, else English. */
-export function resolveLanguageCode(
+function resolveLanguageCode(
   locale: AppLocale,
   delegate: LocalizationsDelegate<AppLocalizations>,
 ): string {

@@ -60,7 +60,7 @@ export const messageSignatures = {
 export type MessageKey = keyof typeof messageSignatures;
 
 /** What a caller may pass for a parameter of each kind. */
-export type ParameterValue<K extends ParameterKind> = K extends 'integer'
+type ParameterValue<K extends ParameterKind> = K extends 'integer'
   ? number | bigint
   : K extends 'text'
     ? string

@@ -10,11 +10,11 @@ export type InstrumentPicture =
   | { readonly kind: 'ticker'; readonly label: string };
 
 /** Our own vector pictures, under the "instruments" icon set. */
-export const OWN_PICTURES = ['NEW', 'gold', 'silver', 'oil', 'wheat', 'coffee', 'index'] as const;
-export type OwnPictureName = (typeof OWN_PICTURES)[number];
+const OWN_PICTURES = ['NEW', 'gold', 'silver', 'oil', 'wheat', 'coffee', 'index'] as const;
+type OwnPictureName = (typeof OWN_PICTURES)[number];
 
 /** Currency code → the country (or union) whose flag stands for it. */
-export const CURRENCY_FLAGS: Readonly<Record<string, string>> = {
+const CURRENCY_FLAGS: Readonly<Record<string, string>> = {
   EUR: 'eu',
   USD: 'us',
   GBP: 'gb',

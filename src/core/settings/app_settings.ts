@@ -80,7 +80,7 @@ export interface AppSettings {
   readonly verificationApp: VerificationAppSettings;
 }
 
-export interface VerificationAppSettings {
+interface VerificationAppSettings {
   /** The Android package, also what tells the app is installed there. */
   readonly androidPackage: string;
   /** The URL scheme ("app://") that tells the app is installed on iOS. */

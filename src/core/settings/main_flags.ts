@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 export type AppFlagKey =
   'enableFireBase' | 'enableSentry' | 'enableDebugCountrySelect' | 'enableDebug';
 
@@ -23,25 +21,6 @@ export const AppFlags = {
     return flags?.get(key) === true;
   },
 };
-
-/** The running platform, decided on first read. */
-export const ZeltPlatform = {
-  get isIOS(): boolean {
-    return platformName() === 'ios';
-  },
-  get isAndroid(): boolean {
-    return platformName() === 'android';
-  },
-  get isDesktop(): boolean {
-    return platformName() === 'web';
-  },
-};
-
-let platform: string | null = null;
-function platformName(): string {
-  platform ??= Capacitor.getPlatform();
-  return platform;
-}
 
 /** The app's own start-up hook; nothing to prepare yet. */
 export const AppInitializer = {

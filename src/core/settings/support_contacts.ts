@@ -1,5 +1,5 @@
 /** One support audience's mailbox and numbers (international form, no "+"). */
-export interface SupportAudience {
+interface SupportAudience {
   readonly mailbox: string;
   readonly whatsAppNumber: string;
   readonly phoneNumber: string;

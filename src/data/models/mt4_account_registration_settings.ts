@@ -88,11 +88,11 @@ export function setRegistrationCurrency(
 }
 
 /** The rows and display names the pages show for the current choice. */
-export function mt4SelectedTypeConfig(choice: RegistrationChoice): Mt4AccountTypeConfig {
+function mt4SelectedTypeConfig(choice: RegistrationChoice): Mt4AccountTypeConfig {
   return accountTypeOf(typeTableOf(choice), choice.accountFinancialType);
 }
 
-export function mt4SelectedCurrencyConfig(choice: RegistrationChoice): Mt4AccountCurrencyConfig {
+function mt4SelectedCurrencyConfig(choice: RegistrationChoice): Mt4AccountCurrencyConfig {
   return currencyRowOf(currencyTableOf(choice), choice.accountCurrency);
 }
 

@@ -45,7 +45,7 @@ export type MultiBalanceObject = z.output<ReturnType<typeof MultiBalanceObject>>
 
 export const EMPTY_MULTI_BALANCE: MultiBalanceObject = { data: [], login: 0 };
 
-export function multiBalanceItemToJson(item: MultiBalanceItem): JsonMap {
+function multiBalanceItemToJson(item: MultiBalanceItem): JsonMap {
   return {
     Currency: item.currency,
     DepositBalance: item.depositBalance,

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { booleanOrFalse, integerOr0, textFieldOr } from '@/core/helpers/json_read';
 import { lazySchema } from '@/platform/schema/lazy_schema';
 
-export const NdbStatus = lazySchema(() =>
+const NdbStatus = lazySchema(() =>
   z.pipe(
     z.object({ Key: textFieldOr(''), Value: textFieldOr('') }),
     z.transform((wire) => ({ key: wire.Key, value: wire.Value })),

@@ -55,5 +55,3 @@ export class ApiDomains {
 
 /** The deployment's default set: every request is written against these addresses. */
 export const defaultApiDomains = ApiDomains.defaultSet(appSettings);
-
-export const mirrorApiDomains = ApiDomains.mirrorSet(appSettings);

@@ -10,7 +10,7 @@ import { fetchMyIpRegion, fetchXmlRegion } from './region_lookups';
 import { raceRegion } from './region_race';
 import { RewriteTable } from './rewrite_table';
 
-export type RoutingSettings = Pick<
+type RoutingSettings = Pick<
   AppSettings,
   'defaultHosts' | 'mirrorHosts' | 'veskNeighbourBase' | 'ipInformationBase' | 'regionToken'
 >;
@@ -26,9 +26,9 @@ export interface DomainRoutingDeps {
 }
 
 /** The region whose devices use the mirror set (compared exactly, letter case included). */
-export const MIRROR_REGION = 'Russian Federation';
-export const REGION_WAIT_MS = 20_000;
-export const REFRESH_DEBOUNCE_MS = 1_000;
+const MIRROR_REGION = 'Russian Federation';
+const REGION_WAIT_MS = 20_000;
+const REFRESH_DEBOUNCE_MS = 1_000;
 
 /** Decides the current host set by region and moves requests onto it. */
 export class DomainRoutingService {

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { type Router, route } from './route';
 
 /** Points the request at the routed address when routing moves it. */
-export function routeAxiosRequest(
+function routeAxiosRequest(
   config: InternalAxiosRequestConfig,
   router: Router,
   client: AxiosInstance,

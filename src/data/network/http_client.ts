@@ -84,7 +84,7 @@ export interface HttpClient {
 }
 
 /** A body given as text (sent as UTF-8) or as bytes. */
-export type RequestBody = string | Bytes;
+type RequestBody = string | Bytes;
 
 export interface RequestOptions {
   readonly headers?: HttpHeaders;

@@ -11,7 +11,7 @@ export interface LookupTimeouts {
   readonly receiveMs: number;
 }
 
-export const LOOKUP_TIMEOUTS: LookupTimeouts = { connectMs: 20_000, receiveMs: 20_000 };
+const LOOKUP_TIMEOUTS: LookupTimeouts = { connectMs: 20_000, receiveMs: 20_000 };
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 

@@ -1,5 +1,5 @@
 /** One logged request: what went where, never its headers or body. */
-export interface NetworkLogEntry {
+interface NetworkLogEntry {
   readonly time: Date;
   readonly method: string;
   readonly url: string;
@@ -9,7 +9,7 @@ export interface NetworkLogEntry {
 const MAX_ENTRIES = 500;
 
 /** The request clients' log the developer viewer lists; nothing writes to it in a release. */
-export class NetworkRequestLog {
+class NetworkRequestLog {
   #entries: readonly NetworkLogEntry[] = [];
 
   get entries(): readonly NetworkLogEntry[] {

@@ -16,8 +16,8 @@ export interface TradingQuery {
   readonly ticks: boolean;
 }
 
-export const TRADING_SOCKET_PATH = '/ws';
-export const TICK_SOCKET_PATH = '/ws/tick';
+const TRADING_SOCKET_PATH = '/ws';
+const TICK_SOCKET_PATH = '/ws/tick';
 
 const SHARED_OPTIONS = {
   transports: ['websocket'],

@@ -76,14 +76,14 @@ export function flipped(inner: Curve): Curve {
 }
 
 /** Fast start, then slowing down; `factor` 1 gives the usual decelerate curve. */
-export function decelerateCurve(factor = 1): Curve {
+function decelerateCurve(factor = 1): Curve {
   return curve((t) => 1 - (1 - t) ** (2 * factor));
 }
 
 const TWO_PI = 2 * Math.PI;
 
 /** Oscillates and grows into the end point; `period` is the length of one oscillation. */
-export function elasticInCurve(period = 0.4): Curve {
+function elasticInCurve(period = 0.4): Curve {
   const shift = period / 4;
   return curve((t) => {
     const u = t - 1;
@@ -100,7 +100,7 @@ export function elasticOutCurve(period = 0.4, decay = 10): Curve {
   return curve((t) => 2 ** (-decay * t) * Math.sin(((t - shift) * TWO_PI) / period) + 1);
 }
 
-export function elasticInOutCurve(period = 0.4): Curve {
+function elasticInOutCurve(period = 0.4): Curve {
   const shift = period / 4;
   return curve((t) => {
     const u = 2 * t - 1;
@@ -173,8 +173,6 @@ export const Curves = {
   elasticOut: elasticOutCurve(),
   elasticInOut: elasticInOutCurve(),
 } as const satisfies Record<string, Curve>;
-
-export type CurveName = keyof typeof Curves;
 
 /**
  * The curve as a CSS timing function: its own `cubic-bezier` when it has one, else sampled into

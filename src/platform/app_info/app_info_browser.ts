@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AppInfoReader, AppVersionInfo } from './app_info';
 
 /** What the build wrote in (package version, build number); the web has no installed app. */
-export const BUILT_VERSION: AppVersionInfo = {
+const BUILT_VERSION: AppVersionInfo = {
   version: __APP_VERSION__,
   buildNumber: __APP_BUILD_NUMBER__,
 };

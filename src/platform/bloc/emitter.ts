@@ -31,7 +31,7 @@ export interface Emitter<S> {
  * - `closed`: the container closed under a running handler.
  * - `stopped`: a newer event replaced this run (restartable); its later emits are expected.
  */
-export type EmitterEnd = 'finished' | 'closed' | 'stopped';
+type EmitterEnd = 'finished' | 'closed' | 'stopped';
 
 export interface EmitterControl<S> {
   readonly emit: Emitter<S>;

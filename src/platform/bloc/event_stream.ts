@@ -3,7 +3,7 @@ export interface Subscription {
   cancel(): void;
 }
 
-export interface StreamCallbacks {
+interface StreamCallbacks {
   readonly onError?: (error: unknown) => void;
   readonly onDone?: () => void;
 }

@@ -3,7 +3,7 @@ import type { StateStorage } from './state_storage';
 export type JsonMap = { readonly [key: string]: unknown };
 
 /** What a persisted container finds in the store when it first needs its state. */
-export type RestoreResult<S> =
+type RestoreResult<S> =
   | { readonly kind: 'restored'; readonly state: S }
   | { readonly kind: 'missing' }
   | { readonly kind: 'corrupt'; readonly error: Error; readonly stored: string };

@@ -42,7 +42,7 @@ export class MemoryFileStore implements DatabaseFileStore {
 }
 
 /** A page whose hiding the test triggers with `hide()`. */
-export class FakePageLifecycle implements PageLifecycle {
+class FakePageLifecycle implements PageLifecycle {
   readonly #listeners = new Set<() => void>();
 
   onHide(listener: () => void): () => void {

@@ -11,7 +11,7 @@ export interface DeepLinks {
 }
 
 /** The page-address parameter that carries a whole link on the web: `?link=<encoded link>`. */
-export const LINK_PARAMETER = 'link';
+const LINK_PARAMETER = 'link';
 
 /** The address of a link text; null for a text that does not parse (such texts are dropped). */
 export function parseLink(text: string): URL | null {

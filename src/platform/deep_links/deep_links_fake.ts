@@ -19,5 +19,3 @@ export class FakeDeepLinks implements DeepLinks {
     return this.listeners.size;
   }
 }
-
-export const createFakeDeepLinks = (): DeepLinks => new FakeDeepLinks() satisfies DeepLinks;

@@ -1,5 +1,5 @@
 /** The id the crash reports carry while nobody is signed in. */
-export const GUEST_CRASH_REPORT_USER = '00000000';
+const GUEST_CRASH_REPORT_USER = '00000000';
 
 /** The error-report service's scope, as the frame needs it. */
 export interface CrashReport {

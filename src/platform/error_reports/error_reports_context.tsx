@@ -4,7 +4,7 @@ import { type ErrorReports, loggedErrorReports } from './guarded_zone';
 /** The error-report service for screens' own diagnostics; the developer log when none is given. */
 export const ErrorReportsContext = createContext<ErrorReports>(loggedErrorReports);
 
-export function useErrorReports(): ErrorReports {
+function useErrorReports(): ErrorReports {
   return useContext(ErrorReportsContext);
 }
 

@@ -26,10 +26,7 @@ function textData(data: unknown): Record<string, string> {
 }
 
 /** A plugin notification as the app's push message. */
-export function pushMessageOf(
-  notification: Notification,
-  platform: 'android' | 'ios',
-): PushMessage {
+function pushMessageOf(notification: Notification, platform: 'android' | 'ios'): PushMessage {
   const { title, body } = notification;
   const shown = title !== undefined || body !== undefined;
   return {

@@ -18,7 +18,7 @@ export interface WebMessagingBoundary {
 }
 
 /** A web push payload as the app's push message. */
-export function pushMessageOfPayload(payload: MessagePayload): PushMessage {
+function pushMessageOfPayload(payload: MessagePayload): PushMessage {
   const shown = payload.notification;
   return {
     notification:

@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { Gallery, GallerySaveOutcome } from './gallery';
 
 /** The native gallery saver: it asks for add-only photo access itself, then adds the file. */
-export interface GallerySaverPlugin {
+interface GallerySaverPlugin {
   savePhoto(options: { readonly path: string }): Promise<unknown>;
 }
 

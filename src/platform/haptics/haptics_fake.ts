@@ -1,6 +1,6 @@
 import type { Haptics, ImpactStyle } from './haptics';
 
-export type HapticsCall =
+type HapticsCall =
   | { readonly kind: 'impact'; readonly style: ImpactStyle; readonly atMs: number }
   | {
       readonly kind: 'vibratePattern';

@@ -27,7 +27,7 @@ export interface HtmlListItem {
 /** Maps an address under the asset scheme ("asset:assets/svg/x.svg") onto a bundled file. */
 export type AssetResolver = (assetPath: string) => string | null;
 
-export const ASSET_SCHEME = 'asset:';
+const ASSET_SCHEME = 'asset:';
 
 const IMAGE_DATA_URL = /^data:image\/(png|jpe?g|gif|webp|avif|bmp|svg\+xml)[;,]/i;
 

@@ -188,10 +188,3 @@ export function HtmlView(props: HtmlViewProps) {
     </div>
   );
 }
-
-/** A link handler that opens every tapped link at once through `launcher`. */
-export function openLinksWith(launcher: {
-  openExternal(url: string): Promise<boolean>;
-}): (url: string) => void {
-  return (url) => void launcher.openExternal(url);
-}

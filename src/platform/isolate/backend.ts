@@ -16,7 +16,7 @@ import {
 type MaybePromise<T> = T | Promise<T>;
 
 /** Runs for a message from the frontend; a value it returns is the reply under the same id. */
-export type Operation<P extends Protocol, K extends EventId<P>> = (
+type Operation<P extends Protocol, K extends EventId<P>> = (
   value: RequestOf<P, K>,
 ) => MaybePromise<ReplyOf<P, K> | undefined>;
 

@@ -1,5 +1,5 @@
 /** Whether a handler declares at least one parameter. */
-export function isFunctionWithParam(handler: (...args: never[]) => unknown): boolean {
+function isFunctionWithParam(handler: (...args: never[]) => unknown): boolean {
   return handler.length > 0;
 }
 

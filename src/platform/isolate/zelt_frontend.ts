@@ -6,9 +6,9 @@ import type { FrontendErrorHandler, Isolator, Sender } from './isolator';
 import type { Subscription } from './message_stream';
 import { createMessage, type ZeltMessage } from './zelt_message';
 
-export type Task<P extends Protocol, K extends EventId<P>> = (value: ReplyOf<P, K>) => void;
-export type Tasks<P extends Protocol> = { readonly [K in EventId<P>]?: Task<P, K> };
-export type ErrorsHandlers<P extends Protocol> = {
+type Task<P extends Protocol, K extends EventId<P>> = (value: ReplyOf<P, K>) => void;
+type Tasks<P extends Protocol> = { readonly [K in EventId<P>]?: Task<P, K> };
+type ErrorsHandlers<P extends Protocol> = {
   readonly [K in EventId<P>]?: (error: string) => void;
 };
 

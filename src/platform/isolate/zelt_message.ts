@@ -62,24 +62,6 @@ export function isZeltMessage(data: unknown): data is ZeltMessage {
   );
 }
 
-function valueText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-export function messageText(message: ZeltMessage): string {
-  return `Message { id: ${message.id}; value: ${valueText(message.value)} }`;
-}
-
-export function packet2Text(packet: Packet2<unknown, unknown>): string {
-  return `Packet2{value: ${valueText(packet.value)}, value2: ${valueText(packet.value2)}}`;
-}
-
 /** The text of a worker-level error report, as frontends receive it. */
 export function reportText(report: WorkerErrorReport): string {
   return `${report.name}: ${report.message}`;

@@ -14,8 +14,8 @@ export interface InternetListenerOptions {
   readonly timeoutMs?: number;
 }
 
-export const PROBE_PERIOD_MS = 3_000;
-export const PROBE_TIMEOUT_MS = 10_000;
+const PROBE_PERIOD_MS = 3_000;
+const PROBE_TIMEOUT_MS = 10_000;
 
 function isCommand(value: unknown): value is InternetProbeCommand {
   if (typeof value !== 'object' || value === null || !('type' in value)) return false;

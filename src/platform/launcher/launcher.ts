@@ -1,5 +1,5 @@
 /** Where an external address leads, once it has passed the scheme checks. */
-export type ExternalUrlKind = 'web' | 'mail' | 'phone' | 'app';
+type ExternalUrlKind = 'web' | 'mail' | 'phone' | 'app';
 
 export type UrlVerdict =
   | { readonly kind: ExternalUrlKind; readonly url: string; readonly scheme: string }

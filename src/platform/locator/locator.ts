@@ -11,4 +11,5 @@ function callableRegistry(registry: ServiceRegistry): Locator {
 /** The default type-keyed locator. `getIt` is the same registry under its second name. */
 export const locator: Locator = callableRegistry(createServiceRegistry('locator'));
 
+/** @alias */
 export const getIt: Locator = locator;

@@ -15,7 +15,7 @@ export class ServiceToken<T> {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters vary per service class.
-export type ServiceClass<T> = abstract new (...args: any[]) => T;
+type ServiceClass<T> = abstract new (...args: any[]) => T;
 
 /** What a registration is keyed by: the service's class, or a token for non-class services. */
 export type ServiceKey<T> = ServiceClass<T> | ServiceToken<T>;

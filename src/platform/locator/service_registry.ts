@@ -1,6 +1,6 @@
 import { describeKey, type ServiceKey } from './service_key';
 
-export type ServiceFactory<T> = (registry: ServiceRegistry) => T;
+type ServiceFactory<T> = (registry: ServiceRegistry) => T;
 
 /** A type-keyed registry of services: how each is made and, for singletons, the one made. */
 export interface ServiceRegistry {

@@ -366,7 +366,3 @@ async function askGuard(guard: () => boolean | Promise<boolean>): Promise<boolea
 function routeLabel(route: Route): string {
   return route.settings.name === undefined ? `#${route.id}` : `"${route.settings.name}"`;
 }
-
-export function createNavigator(options: NavigatorOptions): NavigatorState {
-  return new NavigatorState(options);
-}

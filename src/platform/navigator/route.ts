@@ -8,7 +8,7 @@ export interface RouteSettings<A = unknown> {
   readonly arguments?: A;
 }
 
-export type RouteAnimationStatus = AnimationStatus;
+type RouteAnimationStatus = AnimationStatus;
 
 /** The route's transition as its page sees it: value 0 (gone) to 1 (shown). */
 export interface RouteAnimationState {
@@ -160,7 +160,7 @@ export interface PageRouteOptions<A = unknown> {
   readonly allowsAllOrientations?: boolean;
 }
 
-export const DEFAULT_PAGE_DURATIONS: TransitionDurations = { forwardMs: 300, reverseMs: 300 };
+const DEFAULT_PAGE_DURATIONS: TransitionDurations = { forwardMs: 300, reverseMs: 300 };
 
 /** A screen of the app: covers what lies beneath when opaque. */
 export class PageRoute<R = unknown> extends RouteBase<R> {
@@ -197,7 +197,7 @@ export interface ModalRouteOptions<A = unknown> {
   readonly allowsAllOrientations?: boolean;
 }
 
-export const DEFAULT_MODAL_DURATIONS: TransitionDurations = { forwardMs: 200, reverseMs: 200 };
+const DEFAULT_MODAL_DURATIONS: TransitionDurations = { forwardMs: 200, reverseMs: 200 };
 
 /** A dialog, sheet or notice over the current screen, above a barrier; never opaque. */
 export class ModalRoute<R = unknown> extends RouteBase<R> {

@@ -4,7 +4,7 @@ import { type Curve, Curves } from '../animation/curves';
 /** The screen edge a sliding page enters from (and leaves through). */
 export type SlideEdge = 'right' | 'left' | 'top' | 'bottom';
 
-export type TransitionCurve = 'linear' | 'easeInOut' | 'easeOut' | 'decelerate';
+type TransitionCurve = 'linear' | 'easeInOut' | 'easeOut' | 'decelerate';
 
 /** How a route's page follows the route's animation value (0 = gone, 1 = shown). */
 export type RouteTransition =

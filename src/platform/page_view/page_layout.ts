@@ -21,7 +21,7 @@ export function pagesToMount(
 }
 
 /** Flings faster than this (pages per second) go on to the next page. */
-export const FLING_PAGES_PER_SECOND = 0.8;
+const FLING_PAGES_PER_SECOND = 0.8;
 
 /** Where a released swipe settles: the fling's direction when fast enough, else the nearest. */
 export function settlePage(

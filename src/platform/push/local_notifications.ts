@@ -1,5 +1,5 @@
 /** The system channel a notification is posted on (Android); other platforms ignore it. */
-export interface NotificationChannel {
+interface NotificationChannel {
   readonly id: string;
   readonly name: string;
 }

@@ -21,6 +21,3 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.options?.onTap(payload);
   }
 }
-
-export const createFakeLocalNotifications = (): LocalNotifications =>
-  new FakeLocalNotifications() satisfies LocalNotifications;

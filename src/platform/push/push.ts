@@ -23,7 +23,7 @@ export function tokenOfReply(reply: unknown): string {
 }
 
 /** The notification part of a push: what the system shows for it. */
-export interface PushNotification {
+interface PushNotification {
   readonly title: string | null;
   readonly body: string | null;
   /** Present when the push carries Android display options. */

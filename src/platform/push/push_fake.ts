@@ -62,6 +62,3 @@ export class FakePush implements PushService {
     return this.foreground.size + this.opened.size + this.refreshes.size;
   }
 }
-
-export const createFakePush = (token?: string, deviceId?: string): PushService =>
-  new FakePush(token, deviceId) satisfies PushService;

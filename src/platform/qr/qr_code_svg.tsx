@@ -3,7 +3,7 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { encodeQr, type QrErrorCorrection, qrModulesPath } from './qr_code';
 
-export interface QrLogo {
+interface QrLogo {
   readonly url: string;
   /** The logo's side as a share of the code's side. */
   readonly scale: number;

@@ -2,7 +2,7 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { encodeQr, type QrErrorCorrection, qrModulesPath } from './qr_code';
 
-export interface QrPictureLogo {
+interface QrPictureLogo {
   readonly url: string;
   /** Logical side. */
   readonly side: number;

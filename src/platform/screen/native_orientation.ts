@@ -7,7 +7,7 @@ export type LandscapeSide = 'landscapeLeft' | 'landscapeRight';
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | LandscapeSide | 'unknown';
 
 /** The device's own orientation (not the app's): "-secondary" is turned the other way. */
-export function landscapeSideOf(type: string | undefined): LandscapeSide {
+function landscapeSideOf(type: string | undefined): LandscapeSide {
   return type === 'landscape-secondary' ? 'landscapeRight' : 'landscapeLeft';
 }
 

@@ -6,9 +6,6 @@ export const DESIGN_WIDTH = 1366;
 /** Passed as the base width, switches scaling off for good: the decision is never asked. */
 export const SCALING_OFF = -1;
 
-/** The app-wide record of the decision: "initialize" until the first decision is made. */
-export type IsScaled = 'initialize' | 'true' | 'false';
-
 export interface TabletScalingDecision {
   readonly scale: boolean;
   /** The layout size the application frame reports to the screens. */

@@ -14,7 +14,7 @@ const log = createLogger('TabletScaling');
  * page out `baseWidth` wide and map taps themselves), `zoom` by CSS zoom on the root where the
  * browser ignores the meta (desktop), `none` while the layout is not scaled.
  */
-export type ScalingMode = 'none' | 'viewport' | 'zoom';
+type ScalingMode = 'none' | 'viewport' | 'zoom';
 
 export interface TabletScalingOptions {
   /** The element laid out `baseWidth` wide and zoomed when the viewport meta is ignored. */
@@ -53,11 +53,6 @@ export function scaledAppWidth(): number {
 
 export function scaledAppHeight(): number {
   return active?.lastDecision?.scaledAppHeight ?? window.innerHeight;
-}
-
-/** How the running scaling lays the app out; `none` before it starts. */
-export function scalingMode(): ScalingMode {
-  return active?.mode ?? 'none';
 }
 
 /** The CSS zoom applied to the root: 1 unless the layout is scaled by zoom. */

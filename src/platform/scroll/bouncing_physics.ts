@@ -7,7 +7,7 @@ export interface BouncePosition {
 }
 
 /** Resistance past an edge: 0.52 at the edge, falling with the square of the overscrolled share. */
-export function frictionFactor(overscrollFraction: number): number {
+function frictionFactor(overscrollFraction: number): number {
   return 0.52 * (1 - overscrollFraction) ** 2;
 }
 

@@ -1,5 +1,5 @@
 import { MirroredTextStore } from './mirrored_text_store';
-import type { KeyValuePersistence, PreferencesStore, TextStore } from './storage';
+import type { KeyValuePersistence, PreferencesStore } from './storage';
 import { TypedPreferences } from './typed_preferences';
 
 /** Persistence in a map, for tests: shows what reached the "platform" and can fail on demand. */
@@ -41,14 +41,5 @@ export function createMemoryPreferences(
 ): PreferencesStore {
   return new TypedPreferences(
     new MirroredTextStore('memory preferences', persistence, new Map(Object.entries(seed))),
-  );
-}
-
-/** An in-memory text store, standing in for the restorable-state or the secure store. */
-export function createMemoryTextStore(seed: Readonly<Record<string, string>> = {}): TextStore {
-  return new MirroredTextStore(
-    'memory store',
-    new MemoryPersistence(seed),
-    new Map(Object.entries(seed)),
   );
 }

@@ -1,9 +1,9 @@
 import { clampLines, FontsNotReadyError, type TextMeasurer, type TextStyle } from './text';
 
 /** Each character is this share of the font size wide. */
-export const FAKE_CHAR_WIDTH = 0.5;
+const FAKE_CHAR_WIDTH = 0.5;
 /** Line height as a share of the font size, unless the style gives its own. */
-export const FAKE_LINE_HEIGHT = 1.25;
+const FAKE_LINE_HEIGHT = 1.25;
 
 /**
  * Fixed metrics for tests: characters of equal width, words wrapped greedily at the maximum

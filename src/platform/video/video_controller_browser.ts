@@ -9,7 +9,7 @@ import {
 const log = createLogger('VideoController');
 
 /** A controller over a `<video muted playsinline>` element. */
-export class BrowserVideoController implements VideoController {
+class BrowserVideoController implements VideoController {
   readonly element: HTMLVideoElement;
   private current: VideoValue = UNINITIALISED_VIDEO;
   private readonly listeners = new Set<() => void>();

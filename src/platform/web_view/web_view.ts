@@ -88,7 +88,6 @@ export const pageToAppMessage = z.union([
     error: z.string(),
   }),
 ]);
-export type PageToAppMessage = z.infer<typeof pageToAppMessage>;
 
 const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
 

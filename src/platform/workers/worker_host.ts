@@ -15,7 +15,7 @@ export type MessageHandler = (value: unknown) => void | Promise<void>;
  * buffers, ports) move to the other side and become unusable here. Messages that arrive
  * before `onmessage` is set wait for it, in order.
  */
-export interface MessagePortLike {
+interface MessagePortLike {
   postMessage(value: unknown, transfer?: Transferable[]): void;
   onmessage: MessageHandler | null;
   close(): void;

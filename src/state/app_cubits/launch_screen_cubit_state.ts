@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonMap } from '@/platform/bloc';
 
-export const DEFAULT_LAUNCH_PAGE_TAG = 'watchlist';
+const DEFAULT_LAUNCH_PAGE_TAG = 'watchlist';
 
 const storedLaunchScreenSchema = z.object({ pageTag: z.nullish(z.string()) });
 

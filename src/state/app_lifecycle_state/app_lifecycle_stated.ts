@@ -1,11 +1,5 @@
 /** The platform's lifecycle values, in its order. */
-export const APP_LIFECYCLE_VALUES = [
-  'detached',
-  'resumed',
-  'inactive',
-  'hidden',
-  'paused',
-] as const;
+const APP_LIFECYCLE_VALUES = ['detached', 'resumed', 'inactive', 'hidden', 'paused'] as const;
 export type AppLifecycleValue = (typeof APP_LIFECYCLE_VALUES)[number];
 
 /** Where the app stands in the platform lifecycle and whether the background timer ran out. */

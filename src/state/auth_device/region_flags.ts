@@ -55,7 +55,7 @@ const FLOAT_STANDARD = new Set([
 const FLOAT_PRO_ADDITIONS = new Set(['TH', 'CN', 'VN', 'SG']);
 
 /** The flags a country code (exact, case-sensitive; a missing code is in no list) leads to. */
-export interface RegionFlags {
+interface RegionFlags {
   readonly userAuthIsChinaClient: boolean;
   readonly canOpenFloatStandardAccount: boolean;
   readonly canOpenFloatProAccount: boolean;
@@ -68,10 +68,7 @@ const inList = (list: ReadonlySet<string>, code: string | undefined) =>
   code !== undefined && list.has(code);
 
 /** The service's own EU verdict wins over the EU list when the reply carries one. */
-export function regionFlags(
-  code: string | undefined,
-  isEUClient: boolean | undefined,
-): RegionFlags {
+function regionFlags(code: string | undefined, isEUClient: boolean | undefined): RegionFlags {
   const floatStandard = inList(FLOAT_STANDARD, code);
   return {
     userAuthIsChinaClient: inList(CHINA, code),

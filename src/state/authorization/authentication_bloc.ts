@@ -38,7 +38,7 @@ type Change = (patch: AuthenticationStatePatch) => void;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A token holding "code" anywhere is the client's report of a failed login. */
-export function loginFailureCode(token: string): string | null {
+function loginFailureCode(token: string): string | null {
   return token.includes('code') ? token.replaceAll('code: ', '') : null;
 }
 

@@ -1,10 +1,10 @@
 /** Every case of the session's event union; one sequential handler takes them all. */
-export abstract class AuthenticationEventBase {
+abstract class AuthenticationEventBase {
   abstract readonly kind: AuthenticationEvent['kind'];
 }
 
 /** Account opening's success pages: the login they made is done. */
-export class AuthenticationIsSuccessEvent extends AuthenticationEventBase {
+class AuthenticationIsSuccessEvent extends AuthenticationEventBase {
   readonly kind = 'setIsSuccess';
 }
 
@@ -39,17 +39,17 @@ export class AuthenticationLogoutEvent extends AuthenticationEventBase {
 }
 
 /** Tells the trading service to end the session; the state stays. */
-export class AuthenticationHardLogoutEvent extends AuthenticationEventBase {
+class AuthenticationHardLogoutEvent extends AuthenticationEventBase {
   readonly kind = 'hardLogout';
 }
 
 /** Logs the stored account in again with its stored password. */
-export class AuthenticationAutoReloginEvent extends AuthenticationEventBase {
+class AuthenticationAutoReloginEvent extends AuthenticationEventBase {
   readonly kind = 'autoRelogin';
 }
 
 /** Developer action: a session claiming to be logged in whose data is lost. */
-export class AuthenticationTestKillObjectEvent extends AuthenticationEventBase {
+class AuthenticationTestKillObjectEvent extends AuthenticationEventBase {
   readonly kind = 'testKillObject';
 }
 

@@ -13,7 +13,7 @@ export interface SessionInstruments {
 }
 
 /** One socket.io connection, as far as closing it goes. */
-export interface SessionSocket {
+interface SessionSocket {
   off(event: string): unknown;
   disconnect(): unknown;
 }

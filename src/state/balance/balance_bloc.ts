@@ -23,7 +23,7 @@ import type { BalanceRepository } from './repositories/balance_repository';
 const log = createLogger('BalanceBloc');
 
 /** Session changes within this long of an automatic request are ignored. */
-export const REQUEST_GUARD_MS = 3000;
+const REQUEST_GUARD_MS = 3000;
 const CATCH_LOG = 'tray-catch fail on former rethrow';
 
 type SyncListener = (message: unknown) => void;

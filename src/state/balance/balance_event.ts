@@ -1,11 +1,11 @@
 import type { Balance } from '@/data/models/balance';
 
 /** Every case of the balance container's union; one sequential handler takes them all. */
-export abstract class BalanceEventBase {
+abstract class BalanceEventBase {
   abstract readonly kind: BalanceEvent['kind'];
 }
 
-export class BalanceClearStateEvent extends BalanceEventBase {
+class BalanceClearStateEvent extends BalanceEventBase {
   readonly kind = 'clearState';
 }
 
@@ -20,12 +20,12 @@ export class BalanceRequestEvent extends BalanceEventBase {
 }
 
 /** Registers the balance listener on the current trading connection. */
-export class BalanceWtSocketListeningEvent extends BalanceEventBase {
+class BalanceWtSocketListeningEvent extends BalanceEventBase {
   readonly kind = 'wtSocketListening';
 }
 
 /** A changed balance that came on the trading connection. */
-export class EmitBalanceToStateEvent extends BalanceEventBase {
+class EmitBalanceToStateEvent extends BalanceEventBase {
   readonly kind = 'emitBalanceToStateEvent';
   constructor(readonly balance: Balance) {
     super();

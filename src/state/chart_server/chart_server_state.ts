@@ -1,4 +1,4 @@
-export const DEFAULT_CHART_SERVER_PORT = 58888;
+const DEFAULT_CHART_SERVER_PORT = 58888;
 
 /** Status of a local chart server; nothing starts one, so it holds its defaults. */
 export class ChartServerState {

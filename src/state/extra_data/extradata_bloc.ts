@@ -33,7 +33,7 @@ export interface ExtradataBlocDeps {
 type Emit = Emitter<ExtradataState>;
 
 /** `symbols` as given, then each of `extra` they do not hold yet. */
-export function withTradeSymbols(symbols: readonly string[], extra: readonly string[]): string[] {
+function withTradeSymbols(symbols: readonly string[], extra: readonly string[]): string[] {
   const list = [...symbols];
   for (const symbol of extra) if (!list.includes(symbol)) list.push(symbol);
   return list;

@@ -94,13 +94,8 @@ export function instrumentToJson(instrument: Instrument): Record<keyof Instrumen
   };
 }
 
-/** The instrument screen takes the sessions of a price-alert push into its instrument. */
-export function withTradesSession(instrument: Instrument, tradesSession: string): Instrument {
-  return { ...instrument, tradesSession };
-}
-
 /** Digits of an instrument known only by its symbol: the usual forex precision. */
-export const PLACEHOLDER_DIGITS = 4;
+const PLACEHOLDER_DIGITS = 4;
 
 /** The catalogue's entry for a symbol, or a stand-in with that symbol and 4 digits. */
 export function listedOrPlaceholder(
@@ -108,12 +103,4 @@ export function listedOrPlaceholder(
   symbol: string,
 ): Instrument {
   return instruments.get(symbol) ?? { ...defaultInstrument, symbol, digits: PLACEHOLDER_DIGITS };
-}
-
-/** The catalogue's entry for a symbol, or the default instrument. */
-export function instrumentOf(
-  instruments: ReadonlyMap<string, Instrument>,
-  symbol: string,
-): Instrument {
-  return instruments.get(symbol) ?? defaultInstrument;
 }

@@ -17,7 +17,7 @@ export interface InstrumentsBlocOptions {
 }
 
 /** In list order under each symbol; a repeated symbol keeps its first place and its last value. */
-export function catalogueOf(list: readonly Instrument[]): InstrumentMap {
+function catalogueOf(list: readonly Instrument[]): InstrumentMap {
   const map = new Map<string, Instrument>();
   for (const instrument of list) map.set(instrument.symbol, instrument);
   map.delete('');

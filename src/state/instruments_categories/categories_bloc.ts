@@ -14,7 +14,7 @@ import { CategoriesState } from './categories_state';
 import { categoriesTimeText } from './categories_time';
 
 /** The categories' spelling of the guest server. */
-export const GUEST_CATEGORIES_SERVER = 'Usa2';
+const GUEST_CATEGORIES_SERVER = 'Usa2';
 
 /** A load needs more than this many whole seconds since the last successful one. */
 const RELOAD_AFTER_SECONDS = 5;
@@ -32,7 +32,7 @@ export interface CategoriesBlocDeps {
 }
 
 /** The server whose lists the client sees: the account's while its session is valid. */
-export function categoriesServerOf(session: SessionSource, user: UserServerSource): string {
+function categoriesServerOf(session: SessionSource, user: UserServerSource): string {
   if (session.state.isLoggedIn !== true || session.state.isExpired) return GUEST_CATEGORIES_SERVER;
   return user.state.user?.userInformation?.serverName || GUEST_CATEGORIES_SERVER;
 }

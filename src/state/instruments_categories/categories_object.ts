@@ -6,7 +6,7 @@ import {
   textOr,
 } from '@/core/helpers/json_read';
 
-export const CATEGORY_KEYS = ['forex', 'shares', 'crypto', 'metals', 'indices', 'futures'] as const;
+const CATEGORY_KEYS = ['forex', 'shares', 'crypto', 'metals', 'indices', 'futures'] as const;
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
 /** The six lists of instrument type names of one server, in the service's order. */
@@ -43,7 +43,7 @@ function textList(json: JsonObject, key: string): readonly string[] {
 }
 
 /** A missing or null list is empty; a list that is not a list of texts fails the read. */
-export function readCategoriesValue(value: unknown): CategoriesValue {
+function readCategoriesValue(value: unknown): CategoriesValue {
   const json = asJsonObject(value, 'categories');
   return {
     forex: textList(json, 'forex'),

@@ -5,9 +5,9 @@ import type { LocalDocumentRepository } from './local_document_repository';
 import { LocalDocumentState } from './local_document_state';
 
 /** A text with fewer characters than this is no document (an empty or cut-off reply). */
-export const MIN_DOCUMENT_LENGTH = 100;
+const MIN_DOCUMENT_LENGTH = 100;
 /** A download still unanswered after this long counts as failed. */
-export const DOCUMENT_WAIT_MS = 20_000;
+const DOCUMENT_WAIT_MS = 20_000;
 
 function withinWait<T>(download: Promise<T>, waitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -18,7 +18,7 @@ import { MultiAccountStartTimeoutEvent } from './bloc/multi_account_event';
 import type { MultiAccountState } from './bloc/multi_account_state';
 
 /** A container's state seen through `select`; the same value while the state stays the same. */
-export function containerSource<S, T>(
+function containerSource<S, T>(
   container: StateContainer<S>,
   select: (state: S) => T,
 ): HeaderSource<T> {
@@ -37,12 +37,12 @@ export function containerSource<S, T>(
 }
 
 /** A refused session is no balance: the header keeps its skeleton. */
-export function headerBalanceOf(state: BalanceState): Balance | null {
+function headerBalanceOf(state: BalanceState): Balance | null {
   return state.balance === null || isSessionSentinel(state.balance) ? null : state.balance;
 }
 
 /** The current stored account; none while the store is empty, so the user record stands in. */
-export function headerAccountsOf(state: MultiAccountState): MultiAccountStateView | null {
+function headerAccountsOf(state: MultiAccountState): MultiAccountStateView | null {
   if (state.isMultiAccountObjectEmpty) return null;
   const { name, isEu } = state.getCurrentUserInformation;
   const holder = { Name: name, isEu };

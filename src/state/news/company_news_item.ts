@@ -12,7 +12,7 @@ const TITLE_STYLE: TextStyle = { fontFamily: APP_FONT_FAMILY, fontSize: 16, font
 const PREVIEW_STYLE: TextStyle = { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 };
 
 /** Picture addresses in the articles carry the public site's domain; rows load them from ours. */
-export interface PictureDomains {
+interface PictureDomains {
   readonly publicDomain: string;
   readonly backendDomain: string;
 }
@@ -37,7 +37,7 @@ export interface CompanyNewsItemJson {
 }
 
 /** Width and height of `text` laid out as one paragraph of at most 30 lines. */
-export function textSize(
+function textSize(
   measurer: TextMeasurer,
   text: string,
   style: TextStyle,

@@ -33,7 +33,7 @@ import { retryDelayMs } from './retry_delay';
 
 const log = createLogger('ON_START_METADATA');
 
-export interface LocaleSource {
+interface LocaleSource {
   readonly state: { readonly locale: string };
   readonly stream: StateStream<{ readonly locale: string }>;
 }

@@ -26,7 +26,7 @@ export function quoteToJson(quote: Quote): Record<keyof Quote, unknown> {
   return { symbol: quote.symbol, ask: quote.ask, bid: quote.bid, digits: quote.digits };
 }
 
-export function quotesEqual(a: Quote, b: Quote): boolean {
+function quotesEqual(a: Quote, b: Quote): boolean {
   return a.symbol === b.symbol && a.ask === b.ask && a.bid === b.bid && a.digits === b.digits;
 }
 

@@ -53,8 +53,8 @@ import {
 } from './zelt_isolate_event';
 
 export const TICK_EVENT = 'event:quote:tick';
-export const GUEST_TICK_SERVER = 'Usa2';
-export const GUEST_ACCOUNT_TYPE = 'Standard';
+const GUEST_TICK_SERVER = 'Usa2';
+const GUEST_ACCOUNT_TYPE = 'Standard';
 
 const log = createLogger('QUOTES');
 

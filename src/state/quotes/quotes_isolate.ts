@@ -18,7 +18,7 @@ import {
 
 const PROFIT_RESET: ProfitReadyComputedData = { totalProfit: 0, profitUnavailable: true };
 /** After a clear, the profit is reset at these delays from the request. */
-export const PROFIT_RESET_DELAYS_MS = [500, 1000, 2000, 3000] as const;
+const PROFIT_RESET_DELAYS_MS = [500, 1000, 2000, 3000] as const;
 
 /**
  * The quotes worker: keeps the latest quote of every symbol that ticked, computes the floating

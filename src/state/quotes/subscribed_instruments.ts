@@ -16,7 +16,7 @@ export type SubscriptionKind =
 /** A kind, or one mounted screen of a kind that can be mounted more than once. */
 export type SubscriptionConsumer = SubscriptionKind | `${SubscriptionKind}:${string}`;
 
-export type TickRequestName = 'tick:subscribe' | 'tick:unsubscribe';
+type TickRequestName = 'tick:subscribe' | 'tick:unsubscribe';
 
 /** Sends one request of the tick connection for these symbols, with the session's account. */
 export type TickRequestSender = (event: TickRequestName, symbols: readonly string[]) => void;
@@ -124,7 +124,7 @@ export class SubscribedInstruments {
 }
 
 /** Each symbol once, at its first place. */
-export function unionOf(lists: readonly (readonly string[])[]): readonly string[] {
+function unionOf(lists: readonly (readonly string[])[]): readonly string[] {
   return [...new Set(lists.flat())];
 }
 

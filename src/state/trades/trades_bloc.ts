@@ -63,8 +63,8 @@ import { TradesState } from './trades_state';
 const log = createLogger('TradesBloc');
 
 export const SYNC_EVENT = 'event:trading:sync';
-export const WATCHDOG_MS = 15_000;
-export const NO_REPLY_ERROR = '408';
+const WATCHDOG_MS = 15_000;
+const NO_REPLY_ERROR = '408';
 const NEW_TRADE_PENDING_MS = 3000;
 const NEW_TRADE_HOLD_MS = 3020;
 const ERROR_CLOSING_MS = 200;
@@ -82,7 +82,7 @@ export interface TradingSockets extends Partial<SocketsRebuiltSource> {
 }
 
 /** The shared "subscribedInstruments" list; the trades' share is the open trades' symbols. */
-export interface TradeSubscriptions {
+interface TradeSubscriptions {
   readonly symbols: readonly string[];
   show(consumer: 'trades', symbols: readonly string[]): readonly string[];
 }

@@ -24,18 +24,8 @@ export class StopPendingEvent extends TradesEvent {
   readonly kind = 'stopPending';
 }
 
-/** Declared by the union; nothing sends it. */
-export class StartPendingEvent extends TradesEvent {
-  readonly kind = 'startPending';
-}
-
 export class WTSocketListeningEvent extends TradesEvent {
   readonly kind = 'wtSocketListening';
-}
-
-/** Declared by the union; nothing sends it. */
-export class EmitTradesToStateEvent extends TradesEvent {
-  readonly kind = 'emitTradesToStateEvent';
 }
 
 export class EmitOpenTradesToStateEvent extends TradesEvent {
@@ -43,11 +33,6 @@ export class EmitOpenTradesToStateEvent extends TradesEvent {
   constructor(readonly openedTrades: readonly Trade[]) {
     super();
   }
-}
-
-/** Declared by the union; nothing sends it. */
-export class EmitClosedTradesToStateEvent extends TradesEvent {
-  readonly kind = 'emitClosedToStateEvent';
 }
 
 export interface OrderDraft {
@@ -112,11 +97,6 @@ export class SetUserDataEvent extends TradesEvent {
   ) {
     super();
   }
-}
-
-/** Declared by the union; nothing sends it. */
-export class ClearErrorEvent extends TradesEvent {
-  readonly kind = 'clearError';
 }
 
 export class CloseInstantOrderEvent extends TradesEvent {
@@ -266,9 +246,4 @@ export class SetIsPushNotifierShownEvent extends TradesEvent {
   constructor(readonly pushNotifierShown: boolean) {
     super();
   }
-}
-
-/** Declared by the union; nothing sends it. */
-export class SetAwaitingEvent extends TradesEvent {
-  readonly kind = 'setAwaiting';
 }

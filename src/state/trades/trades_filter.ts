@@ -13,7 +13,7 @@ const PENDING_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Limit and stop orders are pending; every other type text, "" included, is a market trade. */
-export function isPendingTrade(trade: TypedTrade): boolean {
+function isPendingTrade(trade: TypedTrade): boolean {
   return PENDING_TYPES.has(typeOf(trade));
 }
 

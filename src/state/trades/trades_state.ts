@@ -38,7 +38,7 @@ export interface TradesFields {
   readonly closingTradeTicketNumber: number;
 }
 
-export const BOOLEAN_KEYS = [
+const BOOLEAN_KEYS = [
   'isPending',
   'isTradeClosing',
   'isTradeDeletingFromState',

@@ -12,7 +12,7 @@ export interface HeaderSource<T> {
 }
 
 /** The holder of the current account, as the account store gives it. */
-export interface CurrentUserInformation {
+interface CurrentUserInformation {
   readonly Name: string;
   readonly isEu: boolean;
 }
@@ -25,9 +25,9 @@ export interface MultiAccountStateView {
 }
 
 /** The account's figures; null until the first balance arrives. */
-export type BalanceSource = HeaderSource<Balance | null>;
+type BalanceSource = HeaderSource<Balance | null>;
 /** The store's view; null while it holds no account. */
-export type MultiAccountSource = HeaderSource<MultiAccountStateView | null>;
+type MultiAccountSource = HeaderSource<MultiAccountStateView | null>;
 
 /**
  * Where the account header gets the account store, the balance and the key-value store. Each

@@ -3,7 +3,7 @@ import { wireInt, wireOptional } from '@/core/helpers/wire_json';
 import { lazySchema } from '@/platform/schema/lazy_schema';
 
 /** One partner code of the account. */
-export const Objects = lazySchema(() =>
+const Objects = lazySchema(() =>
   z.object({
     code: z.pipe(
       z.nullish(z.string()),
@@ -15,7 +15,6 @@ export const Objects = lazySchema(() =>
     ),
   }),
 );
-export type Objects = z.output<ReturnType<typeof Objects>>;
 
 /** The account's partner codes, in the order the service lists them. */
 export const Affcodes = lazySchema(() => z.object({ objects: z.array(Objects()) }));

@@ -17,7 +17,7 @@ import { VeskBloc, type VeskBlocDeps } from './vesk_bloc';
 import type { VeskProjectsSource, VeskProjectsView } from './vesk_neighbours';
 
 /** A followed container for tests: its state is set directly. */
-export class StateStandIn<S> extends Cubit<S> {
+class StateStandIn<S> extends Cubit<S> {
   set(state: S): void {
     this.emit(state);
   }
@@ -35,7 +35,7 @@ export class ProjectsStandIn extends StateStandIn<VeskProjectsView> implements V
 }
 
 /** What the product repositories answer in a test, and what they were asked. */
-export class VeskRepliesStandIn {
+class VeskRepliesStandIn {
   coupon: VeskCouponObject = defaultVeskCoupon();
   affcodes: Affcodes = NO_AFFCODES;
   stats: AffcodeStats = NO_AFFCODE_STATS;

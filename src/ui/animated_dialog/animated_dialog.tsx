@@ -4,7 +4,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { ModalRoute } from '@/platform/navigator/route';
 import { useRouteAnimation } from '@/platform/navigator/use_route_animation';
 
-export const ANIMATED_DIALOG_DEFAULT_MS = 400;
+const ANIMATED_DIALOG_DEFAULT_MS = 400;
 
 const scaleCurve = interval(0, 0.5, Curves.fastLinearToSlowEaseIn);
 const fadeCurve = Curves.fastLinearToSlowEaseIn;

@@ -40,10 +40,6 @@ interface DarkFlag {
   readonly isDark: boolean;
 }
 
-export function AddFavoriteVideo({ isDark }: DarkFlag) {
-  return <PlaceholderVideo stem="add-favorite" size={240} master="default" isDark={isDark} />;
-}
-
 export function ChartNotLoadedVideo({ isDark }: DarkFlag) {
   return (
     <PlaceholderVideo stem="chart-not-loaded" size={328} master="simplified" isDark={isDark} />

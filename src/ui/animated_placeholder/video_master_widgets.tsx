@@ -15,8 +15,8 @@ export interface VideoMasterProps {
 }
 
 /** Still shown for this long before the promo's paused first frame, which plays 200 ms later. */
-export const STILL_MS = 300;
-export const PROMO_PLAY_DELAY_MS = 200;
+const STILL_MS = 300;
+const PROMO_PLAY_DELAY_MS = 200;
 
 function VideoView({ player, playing }: { player: PlaceholderPlayer | null; playing: boolean }) {
   if (player === null) return null;

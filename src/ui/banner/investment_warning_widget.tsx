@@ -8,7 +8,7 @@ import { APP_FONT } from '@/ui/text/app_font';
 import { cssColor, withAlpha } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
-export const INFO_ICON_PATH = './assets/svg/icons_bold_active/bold-bold-info-circle-2.svg';
+const INFO_ICON_PATH = './assets/svg/icons_bold_active/bold-bold-info-circle-2.svg';
 
 export interface InvestmentWarningWidgetProps {
   /** The screen width when absent. */

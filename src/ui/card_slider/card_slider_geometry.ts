@@ -25,7 +25,7 @@ export interface CardInfo {
 }
 
 /** Distance from its top position within which a card shrinks the card behind it. */
-export const SCALE_ZONE = 120;
+const SCALE_ZONE = 120;
 /** One tilt unit in radians. */
 export const TILT_UNIT = Math.PI / 500;
 

@@ -9,7 +9,7 @@ import { CollapsingListScrollProtocol, endStateAction } from './collapsing_list_
 const SNAP_MS = 300;
 
 /** A jump for the hidden lists (flag false) or a scroll-to-top request (flag true). */
-export interface EndRequest {
+interface EndRequest {
   readonly offset: number;
   readonly flag: boolean;
 }

@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 import styles from './custom_skeleton_animation.module.css';
 
 /** Opacity of the band colour at each stop; the middle one is a touch brighter. */
-export const SKELETON_BAND_STOPS: readonly (readonly [opacity: number, position: number])[] = [
+const SKELETON_BAND_STOPS: readonly (readonly [opacity: number, position: number])[] = [
   [0.0, 0.0],
   [0.18, 0.15],
   [0.43, 0.3],
@@ -20,10 +20,10 @@ export const SKELETON_BAND_STOPS: readonly (readonly [opacity: number, position:
   [0.0, 1.0],
 ];
 
-export const SKELETON_CYCLE_MS = 2000;
+const SKELETON_CYCLE_MS = 2000;
 
 /** The band's gradient in colour `color`. */
-export function skeletonBandGradient(color: Argb): string {
+function skeletonBandGradient(color: Argb): string {
   const stops = SKELETON_BAND_STOPS.map(
     ([opacity, position]) => `${cssColor(withOpacity(color, opacity))} ${position * 100}%`,
   );

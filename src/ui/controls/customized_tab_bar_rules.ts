@@ -1,7 +1,7 @@
 /** Left edges of the tabs in order, then the row's width. */
 export type TabOffsets = readonly number[];
 
-export function centerOf(offsets: TabOffsets, index: number): number {
+function centerOf(offsets: TabOffsets, index: number): number {
   return ((offsets[index] ?? 0) + (offsets[index + 1] ?? 0)) / 2;
 }
 

@@ -6,7 +6,7 @@ import { TextBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export const DIALOG_PANEL_WIDTH = 360;
+const DIALOG_PANEL_WIDTH = 360;
 export const DIALOG_PANEL_HEIGHT = 566;
 
 /** The tablet dialog frame: a 360 × 566 panel whose first line holds the title and a close icon. */

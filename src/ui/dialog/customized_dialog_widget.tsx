@@ -4,11 +4,11 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { dialogSemantics } from './dialog_semantics';
 
 /** The app follows the newer material design: a raised card at elevation 6, centred. */
-export const DIALOG_ELEVATION = 6;
-export const DIALOG_MIN_WIDTH = 268;
+const DIALOG_ELEVATION = 6;
+const DIALOG_MIN_WIDTH = 268;
 
 /** Shadow of a card at a material elevation. */
-export function elevationShadow(elevation: number): string {
+function elevationShadow(elevation: number): string {
   if (elevation <= 0) return 'none';
   return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2), 0 ${elevation / 4}px ${elevation / 2}px rgba(0, 0, 0, 0.14)`;
 }

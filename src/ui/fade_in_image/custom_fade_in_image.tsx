@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { isImageCached, markImageCached } from './image_cache';
 
-export const FADE_OUT_MS = 100;
-export const FADE_IN_MS = 100;
+const FADE_OUT_MS = 100;
+const FADE_IN_MS = 100;
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 

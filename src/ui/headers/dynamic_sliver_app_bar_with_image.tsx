@@ -11,7 +11,7 @@ import { LARGE_TITLE_STYLE, titleOpacityWithImage } from './dynamic_title_opacit
 import { NestedHeaderDynamicColor } from './nested_header_dynamic_color';
 import { useLargeTitleHeight } from './use_large_title_height';
 
-export interface LargeTitleStyle {
+interface LargeTitleStyle {
   readonly fontSize: number;
   readonly fontWeight?: number;
   readonly color?: Argb;

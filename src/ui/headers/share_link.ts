@@ -13,7 +13,7 @@ const PATH_SEGMENTS: Readonly<Record<number, string>> = {
   3: 'forex-news',
 };
 
-export function sharePathSegment(section: NewsSection): string {
+function sharePathSegment(section: NewsSection): string {
   return PATH_SEGMENTS[section] ?? 'corvane_tv';
 }
 

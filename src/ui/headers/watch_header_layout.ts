@@ -1,7 +1,7 @@
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 
 export const GUEST_HEADER_HEIGHT = 166;
-export const LOGGED_IN_HEADER_HEIGHT = 184;
+const LOGGED_IN_HEADER_HEIGHT = 184;
 export const GUEST_COLLAPSE = 60;
 export const LOGGED_IN_COLLAPSE = 78;
 

@@ -15,7 +15,7 @@ export interface ImageExtensionOptions {
 }
 
 /** Height of an article image's loading skeleton. */
-export function articleSkeletonHeight(isTablet: boolean): number {
+function articleSkeletonHeight(isTablet: boolean): number {
   return isTablet ? 400 : 168;
 }
 

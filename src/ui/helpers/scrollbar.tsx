@@ -15,7 +15,7 @@ export interface MyScrollbarProps {
   readonly height: number;
 }
 
-export const MIN_THUMB_LENGTH = 48;
+const MIN_THUMB_LENGTH = 48;
 
 /** Thumb length and top for a list of `content` in a viewport `viewport` at `offset`. */
 export function thumbGeometry(viewport: number, content: number, offset: number) {

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { Share, ShareOutcome } from '@/platform/share/share';
 
 /** The brand word the "copied via" line names. */
-export const SHARE_BRAND = 'Brisvale';
+const SHARE_BRAND = 'Brisvale';
 
 export interface ArticleShare {
   readonly link: string;

@@ -1,15 +1,6 @@
-import { useBloc } from '@/platform/bloc';
 import type { Screen } from '@/platform/screen/screen';
-import type { AppTheme } from '@/ui/theme/state/app_theme';
-import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
+import type { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { reapplyTheme } from '@/ui/theme/state/theme_platform_sync';
-
-export { useStaticTheme, useTheme } from '@/ui/theme/state/use_theme';
-
-/** The current theme's name, read once. */
-export function useStaticThemeName(): AppTheme {
-  return useBloc(ThemeBloc).state.themeName;
-}
 
 /**
  * Sends the theme again: the platform's brightness while the theme follows it, otherwise the

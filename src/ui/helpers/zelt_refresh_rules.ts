@@ -4,7 +4,7 @@ export type RefreshIndicatorMode = 'drag' | 'armed' | 'snap' | 'refresh' | 'done
 export const DRAG_SIZE_FACTOR_LIMIT = 1.5;
 export const SNAP_POSITION = 1 / DRAG_SIZE_FACTOR_LIMIT;
 /** The share of the viewport height that maps to a position of 1. */
-export const DRAG_CONTAINER_EXTENT_SHARE = 0.25;
+const DRAG_CONTAINER_EXTENT_SHARE = 0.25;
 export const SNAP_DURATION_MS = 150;
 export const SCALE_DURATION_MS = 200;
 

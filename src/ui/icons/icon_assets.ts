@@ -20,7 +20,7 @@ const byAssetPath = new Map<string, string>(
 );
 
 /** "assets/svg/x.svg" and "./assets/svg/x.svg" name the same picture. */
-export function normaliseAssetPath(path: string): string {
+function normaliseAssetPath(path: string): string {
   return path.startsWith('./') ? path : `./${path}`;
 }
 

@@ -13,7 +13,7 @@ const EYE = './assets/svg/icons_bold_active/bold-eye.svg';
 const EYE_SLASH = './assets/svg/icons_bold_active/bold-eye-slash.svg';
 const DEFAULT_MAX_LENGTH = 128;
 
-export type StyledInputKeyboard = 'number' | 'text';
+type StyledInputKeyboard = 'number' | 'text';
 
 export interface CustomStyledInputProps {
   readonly obscureText: boolean;

@@ -32,7 +32,7 @@ const CURRENCY_PICTURES: Readonly<Record<string, string>> = {
 };
 
 /** The picture of an account currency; the star of the app's own set for any other. */
-export function currencyIconUrl(currency: string): string | null {
+function currencyIconUrl(currency: string): string | null {
   const name = Object.hasOwn(CURRENCY_PICTURES, currency) ? CURRENCY_PICTURES[currency] : undefined;
   return (
     (name === undefined ? undefined : pictures.get(name)) ??

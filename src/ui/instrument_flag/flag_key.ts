@@ -3,12 +3,12 @@ import { FALLBACK_FLAG_ASSET } from '@/core/pictures/instrument_pictures';
 import { removeSymbolPostfixes } from '@/core/text/symbol_formatter';
 
 /** The drawing form of a symbol: trading postfixes, then the first "spot." and "#", removed. */
-export function symbolFormatterToDrawIcon(symbol: string): string {
+function symbolFormatterToDrawIcon(symbol: string): string {
   return removeSymbolPostfixes(symbol).replace('spot.', '').replace('#', '');
 }
 
 /** True when the text reads as a number. */
-export function isNumeric(text: string): boolean {
+function isNumeric(text: string): boolean {
   return text.trim() !== '' && Number.isFinite(Number(text));
 }
 

@@ -1,4 +1,4 @@
-import { CURRENCY_FLAGS, type InstrumentPicture } from '@/core/pictures/instrument_pictures';
+import type { InstrumentPicture } from '@/core/pictures/instrument_pictures';
 
 // Only the flags and coins the picture table names are bundled, each a file fetched when drawn.
 const flagFiles = import.meta.glob<string>(
@@ -24,8 +24,6 @@ function byBaseName(files: Readonly<Record<string, string>>): ReadonlyMap<string
 const flags = byBaseName(flagFiles);
 const coins = byBaseName(coinFiles);
 const own = byBaseName(ownFiles);
-
-export const BUNDLED_CURRENCY_FLAGS = Object.values(CURRENCY_FLAGS);
 
 /** The bundled addresses a picture is drawn from (two for a pair); empty for a ticker badge. */
 export function pictureUrls(picture: InstrumentPicture): readonly string[] {

@@ -1,5 +1,5 @@
 /** The toolbar (56) and the heading part under it (86): what stays of the header when closed. */
-export const PROFILE_COLLAPSED_HEIGHT = 142;
+const PROFILE_COLLAPSED_HEIGHT = 142;
 const BOTTOM_PART = 86;
 const TITLE_CAP = 76;
 
@@ -39,7 +39,7 @@ export function profileHeaderHeight(expandedHeight: number, scrollOffset: number
   );
 }
 
-export interface Box {
+interface Box {
   readonly left: number;
   readonly top: number;
   readonly width: number;

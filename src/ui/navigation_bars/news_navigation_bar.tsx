@@ -18,7 +18,7 @@ import { arrowsAt, nextPageTarget, previousPageTarget } from './news_navigation_
 const PAGE_MOVE_MS = 250;
 
 /** The running EU risk warning shown under the bar, with the height it takes. */
-export interface EuWarningStrip {
+interface EuWarningStrip {
   readonly height: number;
   readonly marquee: ReactNode;
 }

@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '@/core/text/number_text';
 
 /** The pager's page rounded half away from zero; none before the pager has a page. */
-export function roundedPage(page: number | null): number | null {
+function roundedPage(page: number | null): number | null {
   return page === null ? null : roundHalfAwayFromZero(page);
 }
 

@@ -27,13 +27,13 @@ function KeyCell({ width, children }: { readonly width: string; readonly childre
   );
 }
 
-export interface TextKeyProps {
+interface TextKeyProps {
   readonly text: string;
   readonly onTextInput: (text: string) => void;
   readonly fontSize: number;
 }
 
-export function TextKey({ text, onTextInput, fontSize }: TextKeyProps) {
+function TextKey({ text, onTextInput, fontSize }: TextKeyProps) {
   const theme = useTheme();
   return (
     <Pressable radius={KEY_BOX} testId={`keypad-key-${text}`} onTap={() => onTextInput(text)}>
@@ -44,7 +44,7 @@ export function TextKey({ text, onTextInput, fontSize }: TextKeyProps) {
   );
 }
 
-export function BackspaceKey({ onBackspace }: { readonly onBackspace: () => void }) {
+function BackspaceKey({ onBackspace }: { readonly onBackspace: () => void }) {
   const theme = useTheme();
   // The name comes from the language table; views shown outside a language scope go unnamed.
   const deleteLabel = useContext(AppLocalizationsContext)?.delete;

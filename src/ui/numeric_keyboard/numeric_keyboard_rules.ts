@@ -22,12 +22,12 @@ export type KeypadKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9
 // Digits with at most one point and at least one digit: ".5", "5." and "5" read, "." does not.
 const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
-export function readsAsNumber(text: string): boolean {
+function readsAsNumber(text: string): boolean {
   return NUMBER.test(text);
 }
 
 /** The text as a real number; empty and unreadable texts count as 0. */
-export function currentValueOf(text: string): number {
+function currentValueOf(text: string): number {
   return readsAsNumber(text) ? Number(text) : 0;
 }
 

@@ -31,7 +31,7 @@ interface Splash {
 const SPLASH_FADE_MS = 200;
 
 /** The radius that reaches the farthest corner of a `width` × `height` box from (x, y). */
-export function splashRadius(x: number, y: number, width: number, height: number): number {
+function splashRadius(x: number, y: number, width: number, height: number): number {
   return Math.max(1, Math.hypot(Math.max(x, width - x), Math.max(y, height - y)));
 }
 

@@ -1,8 +1,8 @@
 import type { AnimationController } from '@/platform/animation/animation_controller';
 import { type Curve, Curves, cubic } from '@/platform/animation/curves';
 
-export const PRESS_IN_MS = 120;
-export const PRESS_OUT_MS = 180;
+const PRESS_IN_MS = 120;
+const PRESS_OUT_MS = 180;
 export const PRESS_CONTROLLER_MS = 200;
 
 // Two cubic pieces meeting at (0.166666, 0.4): the emphasised ease-in-out of the toolkit.
@@ -25,7 +25,7 @@ function threePointCubic(
   };
 }
 
-export const easeInOutCubicEmphasized: Curve = threePointCubic(
+const easeInOutCubicEmphasized: Curve = threePointCubic(
   [0.05, 0],
   [0.133333, 0.06],
   [0.166666, 0.4],

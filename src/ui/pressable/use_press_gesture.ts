@@ -18,7 +18,7 @@ export interface PressGestureHandlers {
 
 export const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is dragging, not tapping. */
-export const TOUCH_SLOP_PX = 18;
+const TOUCH_SLOP_PX = 18;
 
 /** How long after a tap its click may still arrive. */
 const STRAY_CLICK_MS = 1000;

@@ -3,7 +3,7 @@ import { PageRoute, type RouteSettings } from '@/platform/navigator/route';
 import type { SlideEdge } from '@/platform/navigator/route_transition';
 
 /** The direction a page travels as it comes in. */
-export type AxisDirection = 'up' | 'right' | 'down' | 'left';
+type AxisDirection = 'up' | 'right' | 'down' | 'left';
 
 const ENTRY_EDGE: Readonly<Record<AxisDirection, SlideEdge>> = {
   up: 'bottom',
@@ -12,7 +12,7 @@ const ENTRY_EDGE: Readonly<Record<AxisDirection, SlideEdge>> = {
   left: 'right',
 };
 
-export const CUSTOM_PAGE_ROUTE_MS = 300;
+const CUSTOM_PAGE_ROUTE_MS = 300;
 
 export interface CustomPageRouteOptions {
   readonly page: ReactNode;

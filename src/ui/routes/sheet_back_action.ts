@@ -1,7 +1,7 @@
 /** What the back key does on a bottom sheet; the route itself is never closed by it. */
 export type SheetBackAction = 'nothing' | 'shortenHistory' | 'sendSheetHidden';
 
-export const SIGNALS_ROUTE = '/signals';
+const SIGNALS_ROUTE = '/signals';
 
 export function sheetBackAction(
   isDismissible: boolean,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageRoute, type RouteSettings } from '@/platform/navigator/route';
 
-export const TRANSPARENT_ROUTE_MS = 350;
+const TRANSPARENT_ROUTE_MS = 350;
 
 /**
  * The image viewer's route: fades in over 350 ms. It leaves the page beneath drawn (the

@@ -10,7 +10,7 @@ export interface ScrollableLayoutInputs {
   readonly topPadding: number;
 }
 
-export interface TilePlace {
+interface TilePlace {
   readonly left: number;
   readonly top: number;
   readonly width: number;

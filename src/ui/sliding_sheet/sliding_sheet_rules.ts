@@ -1,5 +1,5 @@
 /** A release faster than this (px per ms) moves on to the next snap in its direction. */
-export const FLING_VELOCITY = 0.5;
+const FLING_VELOCITY = 0.5;
 
 /** How long a release takes to settle, ms. */
 export const SETTLE_MS = 300;

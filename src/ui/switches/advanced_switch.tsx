@@ -9,7 +9,7 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor, lerpArgb } from '@/ui/theme/state/theme_color';
 import type { AdvancedSwitchController } from './advanced_switch_controller';
 
-export const SWITCH_ANIMATION_MS = 250;
+const SWITCH_ANIMATION_MS = 250;
 const THUMB_TRAVEL = 9;
 
 export interface AdvancedSwitchProps {

@@ -21,7 +21,7 @@ export interface SwitchOptionProps {
 }
 
 /** The label width: free in a card, 400 in a wide row, else the screen less 95. */
-export function switchLabelWidth(wide: boolean, card: boolean, screenWidth: number) {
+function switchLabelWidth(wide: boolean, card: boolean, screenWidth: number) {
   if (card) return undefined;
   return wide ? 400 : screenWidth - 95;
 }

@@ -25,7 +25,7 @@ export interface SwitchOptionResponsiveProps {
   readonly enabled?: boolean;
 }
 
-export function descriptionWidth(wide: boolean, card: boolean, screenWidth: number): number {
+function descriptionWidth(wide: boolean, card: boolean, screenWidth: number): number {
   if (wide) return 481.5;
   if (card) return 340;
   return (screenWidth * 2) / 3;

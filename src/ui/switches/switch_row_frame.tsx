@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export const WIDE_ROW_WIDTH = 642;
+const WIDE_ROW_WIDTH = 642;
 
 export interface SwitchRowFrameProps {
   readonly wide: boolean;

@@ -3,14 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import { MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
 import { ScreenProvider } from '@/platform/screen/screen_context';
-import { createFakeScreen, type FakeScreen } from '@/platform/screen/screen_fake';
+import { createFakeScreen } from '@/platform/screen/screen_fake';
 import { PressPlatformContext } from '@/ui/pressable/press_feedback';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
-
-export interface ThemedRender {
-  readonly theme: ThemeBloc;
-  readonly screen: FakeScreen;
-}
 
 /** Renders `ui` under a theme container, a fake phone screen, English texts and the given press platform. */
 export function renderWithTheme(

@@ -4,7 +4,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { APP_FONT } from './app_font';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
-export type TextOverflow = 'ellipsis' | 'fade' | 'clip' | 'visible';
+type TextOverflow = 'ellipsis' | 'fade' | 'clip' | 'visible';
 
 export interface TextShadow {
   readonly color: Argb;

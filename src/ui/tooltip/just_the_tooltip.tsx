@@ -10,10 +10,10 @@ import { PositionedTooltip, type TooltipShadow } from './positioned_tooltip';
 import type { TargetGeometry } from './utils/get_axis_direction';
 import type { AlignmentTail } from './utils/get_position_dependent_offset';
 
-export const TOOLTIP_SHOW_DURATION_MS = 1500;
-export const TOOLTIP_HOVER_SHOW_DURATION_MS = 100;
-export const TOOLTIP_FADE_IN_MS = 150;
-export const TOOLTIP_FADE_OUT_MS = 75;
+const TOOLTIP_SHOW_DURATION_MS = 1500;
+const TOOLTIP_HOVER_SHOW_DURATION_MS = 100;
+const TOOLTIP_FADE_IN_MS = 150;
+const TOOLTIP_FADE_OUT_MS = 75;
 /** How long a just-removed bubble blocks a new one, so a touch on the icon only closes it. */
 const CREATION_GUARD_MS = 130;
 

@@ -50,7 +50,7 @@ function BlurredBackground({
 }
 
 /** Shows content over a blurred, tinted copy of the current screen. */
-export class BlurredOverlay {
+class BlurredOverlay {
   static #shared: BlurredOverlay | null = null;
 
   static get instance(): BlurredOverlay {

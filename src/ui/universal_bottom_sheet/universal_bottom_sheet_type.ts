@@ -2,7 +2,3 @@
 export enum UniversalBottomSheetType {
   fullScreen = 'fullScreen',
 }
-
-export function universalBottomSheetTypeText(type: UniversalBottomSheetType): string {
-  return `UniversalBottomSheetType.${type}`;
-}

@@ -11,9 +11,9 @@ import { type Orientation, PLAYER_FRAME_SETTINGS } from './embedded_player';
 export const PlayerOrientationLockContext = createContext<ScreenOrientationLock | null>(null);
 
 /** A vertical drag shorter than this is not a full-screen gesture. */
-export const FULL_SCREEN_DRAG_MIN = 40;
+const FULL_SCREEN_DRAG_MIN = 40;
 /** A release within this distance of the press is a tap. */
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 
 export type PlayerGesture = 'enterFullScreen' | 'leaveFullScreen' | 'tap' | 'none';
 

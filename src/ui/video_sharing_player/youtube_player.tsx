@@ -20,7 +20,7 @@ import {
 import styles from './youtube_player.module.css';
 
 /** The player is shown this long after it reports the video cued. */
-export const READY_DELAY_MS = 500;
+const READY_DELAY_MS = 500;
 
 export interface YoutubePlayerProps {
   readonly videoId: string;

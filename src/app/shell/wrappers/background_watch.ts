@@ -1,7 +1,7 @@
 import type { AppLifecycleState } from '@/data/network/app_lifecycle_source';
 
 /** Time in the background after which both connections are released. */
-export const BACKGROUND_STOP_MS = 60_000;
+const BACKGROUND_STOP_MS = 60_000;
 const TICK_MS = 1000;
 
 export interface BackgroundWatchActions {

@@ -17,7 +17,7 @@ import type { FeedReload, WrapperContainers } from './wrapper_containers';
 
 const log = createLogger('INTERNET');
 
-export const INTERNET_OFF_DELAY_MS = 500;
+const INTERNET_OFF_DELAY_MS = 500;
 export const FEEDS_RELOAD_DELAY_MS = 2000;
 const GUARD_LINE = 'tray-catch fail on former rethrow';
 

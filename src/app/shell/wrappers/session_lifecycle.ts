@@ -18,7 +18,7 @@ const SERVICE_MESSAGE_DELAY_MS = 2000;
  * The stop after 60 s away: both connections go, and with them `token_record`, so that the next
  * routine builds new ones even for the same token.
  */
-export function stopInBackground(containers: WrapperContainers): void {
+function stopInBackground(containers: WrapperContainers): void {
   containers.instruments.add(InstrumentsEvent.setIsUpdated(false));
   appDataSet('appStateStatus', 'inactive');
   stopWebTraderSocket(containers.sockets(), true);

@@ -24,7 +24,7 @@ import type { WrapperContainers } from './wrapper_containers';
 
 const log = createLogger('HOC');
 
-export const GUEST_SOCKET_TOKEN = 'public';
+const GUEST_SOCKET_TOKEN = 'public';
 const SUBSCRIBE_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -81,7 +81,7 @@ export function requestMissingInstruments(containers: WrapperContainers): void {
 }
 
 /** Opens the guest's connections and subscribes the public quotes of the selected tab. */
-export async function runGuestRoutine(
+async function runGuestRoutine(
   containers: WrapperContainers,
   lifecycleState: AppLifecycleState,
 ): Promise<void> {
@@ -119,7 +119,7 @@ export async function runGuestRoutine(
  * Opens the account's connections, drops the guest subscription and subscribes the account's
  * quotes, trades, balance and the selected tab with the open trades' symbols.
  */
-export async function runAccountRoutine(
+async function runAccountRoutine(
   containers: WrapperContainers,
   lifecycleState: AppLifecycleState,
 ): Promise<void> {

@@ -76,7 +76,7 @@ function balanceSteps(
 }
 
 /** The service-message container as the wrappers drive it. */
-export function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
+function serviceMessagesOf(bloc: ServicesMessagesBloc): ServiceMessages {
   return {
     get hasShown() {
       return bloc.state.hasShown;

@@ -88,7 +88,7 @@ const fetching = new Map<LanguageCode, Promise<void>>();
 const untranslatedReported = new Set<LanguageCode>();
 
 /** Whether the language's texts are at hand: fetched, or with no table file to fetch. */
-export function isTableReady(code: LanguageCode): boolean {
+function isTableReady(code: LanguageCode): boolean {
   return tables.has(code) || !tableFileOf.has(code);
 }
 
@@ -192,7 +192,7 @@ export function lookupAppLocalizations(
 }
 
 /** A result that is complete when returned, so its value can be read in the same frame. */
-export class CompletedResult<T> {
+class CompletedResult<T> {
   constructor(readonly value: T) {}
 
   asPromise(): Promise<T> {

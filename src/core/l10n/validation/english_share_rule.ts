@@ -19,7 +19,7 @@ const brandPhrases: readonly string[] = [
  * Order types, chart names and units that at least half of the translations keep in Latin
  * letters (the rows most often equal to English, brand and identity rows aside).
  */
-export const sharedTradingTerms: readonly string[] = [
+const sharedTradingTerms: readonly string[] = [
   'Buy',
   'Sell',
   'Limit',

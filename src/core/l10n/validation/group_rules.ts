@@ -41,7 +41,7 @@ export const identityRowsMatchEnglish: TableRule = (table, english) =>
   });
 
 /** Keys that screens read under their own names but that repeat another key's text. */
-export const twinKeys = [
+const twinKeys = [
   ['noClosedTrades', 'noClosedTradesDesc'],
   ['ndbAccountOpen', 'realAccountOpen'],
 ] as const;
@@ -63,7 +63,7 @@ export const twinRowsMatch: TableRule = (table) =>
   });
 
 /** Labels that a screen maps back to a code by comparing texts, so they must differ. */
-export const distinctGroups: readonly {
+const distinctGroups: readonly {
   readonly name: string;
   readonly keys: readonly string[];
 }[] = [

@@ -62,7 +62,7 @@ function riskWarningProblem(text: string): string | null {
     : null;
 }
 
-export const markerChecks: readonly MarkerCheck[] = [
+const markerChecks: readonly MarkerCheck[] = [
   {
     key: 'riskWarningDescription',
     rule: 'one "<link>" … "</link>" pair around the percentage',

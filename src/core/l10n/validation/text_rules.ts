@@ -72,7 +72,7 @@ function linesOf(text: string): string[] {
   return text.split('\n');
 }
 
-export const prizeListKeys = [
+const prizeListKeys = [
   'kalvoPromoItemsComputers',
   'kalvoPromoItemsEntertainment',
   'kalvoPromoItemsGadgets',
@@ -81,7 +81,7 @@ export const prizeListKeys = [
 ] as const;
 
 /** Shapes that screens rely on when they cut, mark or measure a text. */
-export const textConventions: readonly TextConvention[] = [
+const textConventions: readonly TextConvention[] = [
   {
     keys: ['partnersAq', 'partnersDn'],
     rule: 'ends with the footnote star "*"',

@@ -13,7 +13,7 @@ import { lineBreaksAsInEnglish, noSpaceAtTheEdges, textConventionsHold } from '.
 import type { TableRule, TableUnderCheck, Violation } from './violation';
 
 /** Every rule a language table keeps, each a pure function of the table and English. */
-export const tableRules: readonly TableRule[] = [
+const tableRules: readonly TableRule[] = [
   sameKeysAsEnglish,
   messageValuesMatchEnglish,
   noSpaceAtTheEdges,
@@ -28,7 +28,7 @@ export const tableRules: readonly TableRule[] = [
 ];
 
 /** Checks one table against the English one. */
-export function validateTable(table: TableUnderCheck, english: TableUnderCheck): Violation[] {
+function validateTable(table: TableUnderCheck, english: TableUnderCheck): Violation[] {
   return tableRules.flatMap((rule) => rule(table, english));
 }
 

@@ -15,7 +15,7 @@ const Reply = z.object({
   total: z.nullish(z.number()),
 });
 
-export class RefusedQuerySuffixError extends Error {
+class RefusedQuerySuffixError extends Error {
   constructor() {
     super('the list suffix is not an author or type id');
     this.name = 'RefusedQuerySuffixError';

@@ -6,7 +6,7 @@ const AGREEMENTS_PATH = '/api/ClientCabinetFavourite/GetAgreements';
 const SWAP_FREE_AGREEMENT = 5;
 const NO_DEPOSIT_BONUS_AGREEMENT = 1;
 
-export class AgreementReplyError extends Error {
+class AgreementReplyError extends Error {
   override readonly name = 'AgreementReplyError';
 }
 

@@ -5,7 +5,7 @@ import { encodeQueryValue } from './query_value';
 
 const PAGE_SIZE = 20;
 
-export class ForexTvError extends Error {
+class ForexTvError extends Error {
   override readonly name = 'ForexTvError';
 }
 
@@ -14,7 +14,7 @@ function describe(value: unknown): string {
 }
 
 /** One playlist page from the reply bytes; the three failures name their cause. */
-export function readForexTvPage(status: number, bodyBytes: Uint8Array): ForexTvResponse {
+function readForexTvPage(status: number, bodyBytes: Uint8Array): ForexTvResponse {
   if (status < 200 || status > 299) {
     throw new ForexTvError(`Zeved EV request failed with status ${status}`);
   }

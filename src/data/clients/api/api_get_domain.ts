@@ -6,7 +6,7 @@ import { encodeQueryValue } from './query_value';
  * The bare host of a brand from the service's `result` address, or the brand's built-in domain
  * when the reply cannot be read. The first brand's EU domain is never handed out.
  */
-export function bareDomain(replyText: string, builtIn: string, euDomain: string): string {
+function bareDomain(replyText: string, builtIn: string, euDomain: string): string {
   let address: unknown;
   try {
     address = (JSON.parse(replyText) as { result?: unknown } | null)?.result ?? builtIn;

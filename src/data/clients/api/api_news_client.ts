@@ -5,7 +5,7 @@ const ITEMS_PER_PAGE = '15';
 type CompanyNewsMethod = 'getCompanyNews' | 'getCompanyNewsEu';
 
 /** The "rpc" field: method and params only, every param a text. */
-export function companyNewsRpc(method: CompanyNewsMethod, lang: string, page: number): string {
+function companyNewsRpc(method: CompanyNewsMethod, lang: string, page: number): string {
   return JSON.stringify({
     method,
     params: { lang, page: String(page), itemsPerPage: ITEMS_PER_PAGE },

@@ -8,11 +8,7 @@ import { ApiRequestError, type RestHttpClient } from './api_manager';
 const AGENT = 'CRV Terminal App';
 
 /** The form fields of one read report, in their order. */
-export function rapiReportFields(
-  type: number,
-  rapiId: number,
-  seconds: number,
-): Record<string, string> {
+function rapiReportFields(type: number, rapiId: number, seconds: number): Record<string, string> {
   return {
     agent: AGENT,
     referrer: '',
@@ -23,7 +19,7 @@ export function rapiReportFields(
 }
 
 /** One report's form post: 200 gives the body, anything else "API request error". */
-export class SendRapiReportAPIManager {
+class SendRapiReportAPIManager {
   constructor(private readonly http: RestHttpClient) {}
 
   async postAPICall(url: string, fields: Record<string, string>): Promise<string> {

@@ -12,7 +12,7 @@ const XML_ESCAPES: Readonly<Record<string, string>> = {
 };
 
 /** Text made safe inside an XML element or attribute value. */
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => XML_ESCAPES[character] ?? character);
 }
 

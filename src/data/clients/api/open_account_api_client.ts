@@ -33,10 +33,7 @@ export interface RealAccountRequest {
 }
 
 /** The request body, keys in the order the service expects. */
-export function realAccountBody(
-  request: RealAccountRequest,
-  domain: string,
-): Record<string, unknown> {
+function realAccountBody(request: RealAccountRequest, domain: string): Record<string, unknown> {
   const isMt5 = request.platform === 'mt5';
   const type = accountTypeOf(isMt5 ? MT5_ACCOUNT_TYPES : MT4_ACCOUNT_TYPES, request.financialType);
   const body: Record<string, unknown> = {

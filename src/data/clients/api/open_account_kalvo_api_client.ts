@@ -4,7 +4,7 @@ import type { RestHttpClient } from './api_manager';
 
 export const KALVO_REGISTRATION_ERROR = 'Kalvo registration error';
 
-export class KalvoRegistrationError extends Error {
+class KalvoRegistrationError extends Error {
   constructor() {
     super(KALVO_REGISTRATION_ERROR);
     this.name = 'KalvoRegistrationError';

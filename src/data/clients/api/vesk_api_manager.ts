@@ -11,7 +11,7 @@ import {
 const log = createLogger('VESK');
 
 /** The copy-trading service's headers: JSON and the login token as a bearer. */
-export function bearerHeaders(token: string): HttpHeaders {
+function bearerHeaders(token: string): HttpHeaders {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
 }
 

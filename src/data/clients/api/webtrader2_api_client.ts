@@ -9,7 +9,7 @@ import { type RestHttpClient, responseText } from './api_manager';
 import { encodeQueryValue } from './query_value';
 
 /** The trading server whose public quotes a guest sees. */
-export const GUEST_QUOTES_SERVER = 'usa2';
+const GUEST_QUOTES_SERVER = 'usa2';
 
 const EXTRA_DATA_HEADERS: HttpHeaders = {
   'Content-Type': 'application/json; charset=UTF-8',

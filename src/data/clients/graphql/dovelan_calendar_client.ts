@@ -19,7 +19,7 @@ export function utcOffsetHours(offsetMinutes: number): number {
 }
 
 /** The device's current offset from UTC in minutes (east positive). */
-export function deviceUtcOffsetMinutes(): number {
+function deviceUtcOffsetMinutes(): number {
   return -new Date().getTimezoneOffset();
 }
 

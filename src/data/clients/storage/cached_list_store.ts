@@ -11,12 +11,12 @@ export interface CacheKeys {
 }
 
 /** Keys of data that depends on the UI language: `<name>_<lang>`, `<name>_date_<lang>`. */
-export function languageKeys(name: string, lang: string): CacheKeys {
+function languageKeys(name: string, lang: string): CacheKeys {
   return { value: `${name}_${lang}`, date: `${name}_date_${lang}` };
 }
 
 /** Keys of a language-independent list: `<name>`, `<name>_date`. */
-export function sharedKeys(name: string): CacheKeys {
+function sharedKeys(name: string): CacheKeys {
   return { value: name, date: `${name}_date` };
 }
 

@@ -76,7 +76,7 @@ export interface ArticleReadContext {
 
 const log = createLogger('ANALYTICS');
 
-export function readAuthor(json: JsonObject, context: ArticleReadContext): Author {
+function readAuthor(json: JsonObject, context: ArticleReadContext): Author {
   try {
     return Author.fromJson(asJsonObject(json.author, 'author'));
   } catch (error) {

@@ -1,7 +1,7 @@
 import { asJsonObject, intOr, type JsonObject, textOr } from '@/core/helpers/json_read';
 
 /** The country of a calendar event; the service may leave any field null. */
-export interface Country {
+interface Country {
   readonly id: number | null;
   readonly title: string | null;
   readonly currency: string | null;
@@ -17,7 +17,7 @@ function nullableInt(json: JsonObject, key: string): number | null {
   return json[key] === undefined || json[key] === null ? null : intOr(json, key, 0);
 }
 
-export const Country = {
+const Country = {
   fromJson(json: unknown): Country {
     const country = asJsonObject(json, 'country');
     return {

@@ -1,5 +1,5 @@
 /** The price part of a bar. */
-export interface CandleEntity {
+interface CandleEntity {
   readonly open: number;
   readonly high: number;
   readonly low: number;
@@ -7,7 +7,7 @@ export interface CandleEntity {
 }
 
 /** The volume part of a bar. */
-export interface VolumeEntity {
+interface VolumeEntity {
   readonly vol: number;
 }
 

@@ -26,7 +26,7 @@ function optionalObject<T>(
 }
 
 /** The success part of an acknowledgement: the tickets concerned, only its presence is used. */
-export class MsgModel {
+class MsgModel {
   private constructor(
     readonly ClosedTrade: number | null,
     readonly OpenTrade: number | null,
@@ -50,7 +50,7 @@ export class MsgModel {
   }
 }
 
-export class TradingError {
+class TradingError {
   private constructor(
     readonly sequentialCode: number,
     readonly message: string,
@@ -75,7 +75,7 @@ export class TradingError {
   }
 }
 
-export class TradeErrorModel {
+class TradeErrorModel {
   private constructor(
     readonly statusCode: number,
     readonly Uid: string | null,
@@ -109,7 +109,7 @@ export class TradeErrorModel {
 }
 
 /** The acknowledgement of one trading command. */
-export class SocketResponse {
+class SocketResponse {
   private constructor(
     readonly error: TradeErrorModel | null,
     readonly msg: MsgModel | null,

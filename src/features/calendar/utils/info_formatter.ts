@@ -1,7 +1,7 @@
 const REVISION_SEPARATOR = '; ';
 
 /** A value text split at every "; " (the empty text gives one empty part). */
-export function useInfoFormatter(text: string): string[] {
+function useInfoFormatter(text: string): string[] {
   return text.split(REVISION_SEPARATOR);
 }
 

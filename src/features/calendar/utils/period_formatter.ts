@@ -10,7 +10,7 @@ export const CALENDAR_PERIODS = [
   'next_week',
 ] as const;
 
-export type CalendarPeriod = (typeof CALENDAR_PERIODS)[number];
+type CalendarPeriod = (typeof CALENDAR_PERIODS)[number];
 
 type PeriodTexts = Pick<
   AppLocalizations,

@@ -5,10 +5,10 @@ import { useInfoFormatterFull as revisionParts } from '@/features/calendar/utils
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 
-export type CellAlign = 'start' | 'center' | 'end';
+type CellAlign = 'start' | 'center' | 'end';
 
 /** A label over a value; a revised value goes on a line of its own, an empty value reads "-". */
-export function ForexCalendarSectionBloc({
+function ForexCalendarSectionBloc({
   theme,
   label,
   value,

@@ -13,7 +13,7 @@ import { calendarTitleText } from './calendar_row_layout';
 import { TabletValueSeparator, tabletValueCells } from './calendar_tablet_values';
 import { ForexCalendarImportance } from './forex_calendar_importance';
 
-export const PANE_OPENING_MS = 200;
+const PANE_OPENING_MS = 200;
 const ALIGNS = ['left', 'center', 'right'] as const;
 
 /**

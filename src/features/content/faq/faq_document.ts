@@ -16,10 +16,9 @@ export const FaqGroupItems = z.object({
 });
 export type FaqGroupItems = z.infer<typeof FaqGroupItems>;
 
-export const GetFaqResult = z.object({
+const GetFaqResult = z.object({
   groupItems: z.optional(z.nullable(z.array(FaqGroupItems))),
 });
-export type GetFaqResult = z.infer<typeof GetFaqResult>;
 
 /** The reader's region and account, as far as the choice of FAQ text needs them. */
 export interface FaqReader {

@@ -1,7 +1,7 @@
 import type { FaqGroupItems } from './faq_document';
 
 /** The tablet FAQ's selection: questions are told apart by their text. */
-export interface FaqSelection {
+interface FaqSelection {
   readonly question: string;
   readonly answer: string;
 }
@@ -15,7 +15,7 @@ export interface FaqTabletView {
 const nameOf = (group: FaqGroupItems) => group.name ?? '';
 
 /** Every entry of every group in document order, open or not. */
-export function flatEntries(groups: readonly FaqGroupItems[]): readonly FaqSelection[] {
+function flatEntries(groups: readonly FaqGroupItems[]): readonly FaqSelection[] {
   return groups.flatMap((group) =>
     (group.items ?? []).map((item) => ({
       question: item.question ?? '',

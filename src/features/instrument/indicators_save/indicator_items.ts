@@ -2,7 +2,7 @@ import { postfixes } from '@/core/text/symbol_formatter';
 import type { GraphDataObjectEntity } from '@/data/local_database/domain/entities/graph_data_object_entity';
 import type { Instrument } from '@/state/instruments/instrument';
 
-export const INDICATOR_ROW_PREFIX = 'indicator-';
+const INDICATOR_ROW_PREFIX = 'indicator-';
 const TRADABLE = 2;
 
 /** One listed symbol and the stored row it came from; one row can give several. */

@@ -25,7 +25,7 @@ export function serverAddress(label: string): string {
 }
 
 /** An account type's shown name: a language-table text, or a name that is the same in all. */
-export type AccountTypeName =
+type AccountTypeName =
   | { readonly kind: 'text'; readonly key: TextKey }
   | { readonly kind: 'literal'; readonly name: string };
 

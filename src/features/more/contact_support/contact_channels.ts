@@ -2,8 +2,7 @@ import type { SupportContacts } from '@/core/settings/support_contacts';
 import type { Launcher } from '@/platform/launcher/launcher';
 
 /** A label is a localization key or a fixed word. */
-export type ChannelLabel =
-  { readonly key: 'supportEmail' | 'supportPhone' } | { readonly word: string };
+type ChannelLabel = { readonly key: 'supportEmail' | 'supportPhone' } | { readonly word: string };
 
 export interface ContactChannel {
   readonly id: 'email' | 'whatsapp' | 'viber' | 'telegram' | 'messenger' | 'line' | 'phone';

@@ -1,7 +1,7 @@
 /** Without a finished load for this long, the chat counts as failed. */
-export const LIVE_CHAT_LOAD_TIMEOUT_MS = 20_000;
+const LIVE_CHAT_LOAD_TIMEOUT_MS = 20_000;
 /** The cover stays this long after the last finished load: the page keeps drawing after it. */
-export const LIVE_CHAT_COVER_HOLD_MS = 2_500;
+const LIVE_CHAT_COVER_HOLD_MS = 2_500;
 
 export interface LiveChatLoaderState {
   readonly isWebViewLoading: boolean;

@@ -12,10 +12,10 @@ export function rateClipUrl(name: string): string {
 
 export const RATE_PROMPT_PICTURE = 'assets/png/star_rate.png';
 
-export const LAST_SHOW_RATE_DIALOG = 'lastShowRateDialog';
+const LAST_SHOW_RATE_DIALOG = 'lastShowRateDialog';
 
 /** Starts the write of the prompt's stored time; nobody waits for it and a failure is dropped. */
-export function rememberRatePrompt(value: number): void {
+function rememberRatePrompt(value: number): void {
   void openPreferences()
     .then((preferences) => preferences.setInt(LAST_SHOW_RATE_DIALOG, value))
     .catch(() => log.warn('the rate prompt time was not stored'));

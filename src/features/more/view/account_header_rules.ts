@@ -70,7 +70,7 @@ const CYRILLIC_TO_LATIN: Readonly<Record<string, string>> = {
 };
 
 /** A Cyrillic name in Latin letters, in one pass; a name without Cyrillic letters stays. */
-export function transliterated(name: string): string {
+function transliterated(name: string): string {
   if (!/[а-я]/i.test(name)) return name;
   return Array.from(name, (char) => CYRILLIC_TO_LATIN[char] ?? char).join('');
 }

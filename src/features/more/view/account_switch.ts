@@ -4,9 +4,9 @@ import { type LogoutContainers, logoutSteps, runLogout } from '@/state/session/a
 const log = createLogger('MultiAccount');
 
 /** The account containers are cleared this long after the old session's logout. */
-export const SWITCH_CLEAR_DELAY_MS = 1000;
+const SWITCH_CLEAR_DELAY_MS = 1000;
 /** And the new account is signed in this long after that. */
-export const SWITCH_LOGIN_DELAY_MS = 3000;
+const SWITCH_LOGIN_DELAY_MS = 3000;
 
 const IMMEDIATE = new Set(['session logout', 'quotes cleared']);
 const KEPT_ENTRY = 'account removed';

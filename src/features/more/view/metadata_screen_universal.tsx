@@ -8,11 +8,6 @@ import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
-/** Route arguments of "/authors"; the page reads none of them. */
-export class MetadataScreenUniversalArguments {
-  constructor(readonly value: boolean) {}
-}
-
 /** The credits' texts are kept as character codes, the same in every language. */
 const text = (codes: readonly number[]) => String.fromCharCode(...codes);
 
@@ -61,7 +56,7 @@ const CREDITS: readonly {
 const CLOSING_LINE = 'Developed for Tervanis Group';
 
 /** The timeline from the first frame, in milliseconds. */
-export const AUTHORS_TIMELINE = {
+const AUTHORS_TIMELINE = {
   creditsRollMs: 17_000,
   footerStartMs: 11_000,
   footerRollMs: 3_000,

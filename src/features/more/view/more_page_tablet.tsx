@@ -60,7 +60,7 @@ export type MorePages =
   | 'pageLiveChat';
 
 /** A view with only its header: its title and a back arrow. */
-export function MorePageTabletSampleInnerScreen({
+function MorePageTabletSampleInnerScreen({
   title,
   onBack,
   testId,

@@ -24,7 +24,7 @@ export interface PopupMultiAccountProps {
 const ROW_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 600 } as const;
 
 /** The long-press menu of an account card: sign out of it, or of every account. */
-export function PopupMultiAccount(props: PopupMultiAccountProps) {
+function PopupMultiAccount(props: PopupMultiAccountProps) {
   const { anchor, palette, isDark, isTablet } = props;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();

@@ -6,7 +6,7 @@ export interface PromoRouteGate {
   readonly isTablet: boolean;
 }
 
-export const SERVICE_NOT_AVAILABLE = '/service_not_available';
+const SERVICE_NOT_AVAILABLE = '/service_not_available';
 
 /** The demo button: the EU demo opening for an EU client, else the demo opening. */
 export function demoRouteName({ canOpenAccount, isEuClient, isTablet }: PromoRouteGate): string {

@@ -9,7 +9,7 @@ import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 const TITLE_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 } as const;
-export const SETTINGS_ROW_HEIGHT = 48;
+const SETTINGS_ROW_HEIGHT = 48;
 
 export interface SettingsRowCasualProps {
   readonly title: string;

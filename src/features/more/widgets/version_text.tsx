@@ -5,12 +5,12 @@ import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** "Version 1.4.2 " and, in debug builds, the build number after a hyphen. */
-export function versionLine(label: string, info: AppVersionInfo | null, withBuild: boolean) {
+function versionLine(label: string, info: AppVersionInfo | null, withBuild: boolean) {
   const version = info?.version ?? '';
   return `${label} ${version} ${withBuild ? `-${info?.buildNumber ?? ''}` : ''}`;
 }
 
-export function VersionText({ info }: { readonly info: AppVersionInfo | null }) {
+function VersionText({ info }: { readonly info: AppVersionInfo | null }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   return (

@@ -43,7 +43,7 @@ export function promoCardsOf(isVeskAvailable: boolean): readonly PromoCardKind[]
 }
 
 /** Within this share of a card from resting on it, the carousel counts as settled there. */
-export const SETTLE_SHARE = 0.15;
+const SETTLE_SHARE = 0.15;
 
 /** The card the videos follow: the carousel's current card once it is within 15 % of resting. */
 export function settledCardOf(current: number, settled: number, position: number | null): number {

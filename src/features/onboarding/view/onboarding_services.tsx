@@ -5,15 +5,13 @@ import { openPreferences } from '@/platform/storage/storage_browser';
 
 const log = createLogger('ONBOARDING');
 
-export const SHOW_ONBOARDING_KEY = 'showOnboarding';
+const SHOW_ONBOARDING_KEY = 'showOnboarding';
 
-export interface OnboardingServices {
+interface OnboardingServices {
   readonly openPreferences: () => Promise<Pick<PreferencesStore, 'setBool'>>;
 }
 
 const OnboardingServicesContext = createContext<OnboardingServices>({ openPreferences });
-
-export const OnboardingServicesProvider = OnboardingServicesContext;
 
 /** Marks the first run as seen once the current frame is drawn; every later start skips it. */
 export function useFinishFirstRun(): () => void {

@@ -16,7 +16,7 @@ export const ARROW_RIGHT_ICON = './assets/svg/icons_outline_default/outline-h-ar
 export const CLOSE_ICON = './assets/svg/icons_outline_default/outline-close-2.svg';
 export const ARROW_LEFT_ICON = './assets/svg/icons_outline_default/outline-h-arrow-left.svg';
 
-export interface VeskTerms {
+interface VeskTerms {
   readonly guarantee: number;
   readonly days: number;
   readonly share: number;
@@ -29,7 +29,7 @@ export interface VeskPageTexts {
 }
 
 /** The product's four pages, two of them filled with the client's coupon terms. */
-export function veskPageTextsOf(
+function veskPageTextsOf(
   page: IntroductionPage,
   l10n: AppLocalizations,
   { guarantee, days, share }: VeskTerms,

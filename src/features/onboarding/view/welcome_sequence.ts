@@ -1,6 +1,6 @@
-export const WELCOME_SHOW_DELAY_MS = 600;
+const WELCOME_SHOW_DELAY_MS = 600;
 export const WELCOME_FADE_MS = 600;
-export const WELCOME_HOLD_MS = 700;
+const WELCOME_HOLD_MS = 700;
 
 export interface WelcomeSteps {
   readonly setOpacity: (opacity: 0 | 1) => void;

@@ -22,7 +22,7 @@ interface BannerColors {
 }
 
 // The light set casts no shadow: its shadow colours are fully transparent.
-export const KALVO_PROMO_BANNER_COLORS: Readonly<Record<'light' | 'dark', BannerColors>> = {
+const KALVO_PROMO_BANNER_COLORS: Readonly<Record<'light' | 'dark', BannerColors>> = {
   light: {
     surface: 0xfffff4de,
     gradientStart: 0x00ffe2a6,

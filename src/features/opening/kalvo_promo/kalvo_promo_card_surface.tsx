@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 const RADIUS = 24;
 
 /** A border of 5 on and 4 off with round caps, drawn half a pixel inside the card's edge. */
-export function DashedRoundedRectangle({ color }: { readonly color: Argb }) {
+function DashedRoundedRectangle({ color }: { readonly color: Argb }) {
   return (
     <svg
       aria-hidden

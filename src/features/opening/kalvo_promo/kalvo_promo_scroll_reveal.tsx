@@ -10,7 +10,7 @@ const DURATION_MS = 600;
 const VISIBLE_FRACTION = 0.82;
 
 /** A row's top is in view once it is above the 82 % line; a row above the viewport stays in. */
-export function isRevealed(childTop: number, rootTop: number, rootHeight: number): boolean {
+function isRevealed(childTop: number, rootTop: number, rootHeight: number): boolean {
   return childTop < rootTop + VISIBLE_FRACTION * rootHeight && childTop < rootTop + rootHeight;
 }
 

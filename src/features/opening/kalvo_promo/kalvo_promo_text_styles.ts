@@ -16,7 +16,6 @@ const weighted =
     ...(lineHeight === undefined ? {} : { lineHeight }),
   });
 
-export const promoRegular = weighted(400);
 export const promoMedium = weighted(500);
 export const promoSemi = weighted(600);
 export const promoBold = weighted(700);

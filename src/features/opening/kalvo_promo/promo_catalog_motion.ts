@@ -26,7 +26,7 @@ export function hiddenHeightFactors(category: PromoCategory): readonly number[] 
 }
 
 /** 0 before `begin`, 1 after `end`, the curve in between. */
-export function interval(curve: Curve, t: number, begin: number, end: number): number {
+function interval(curve: Curve, t: number, begin: number, end: number): number {
   if (t <= begin) return 0;
   if (t >= end) return 1;
   return curve((t - begin) / (end - begin));

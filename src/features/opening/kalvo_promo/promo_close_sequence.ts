@@ -2,7 +2,7 @@ import { Curves } from '@/platform/animation/curves';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 
 /** At or below this offset the screen closes without scrolling back first. */
-export const CLOSE_AT_ONCE_OFFSET = 24;
+const CLOSE_AT_ONCE_OFFSET = 24;
 const LONGEST_SCROLL_BACK_MS = 700;
 
 /** The scroll back takes the offset's share of 700 ms, between 1 and 700 ms. */

@@ -2,7 +2,7 @@ import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/route';
 import type { KalvoPromoHeroTags } from './kalvo_promo_hero_tags';
 
-export const KALVO_PROMO_ROUTE = '/kalvo_promo';
+const KALVO_PROMO_ROUTE = '/kalvo_promo';
 
 /**
  * Pushes the promotion over everything on the app's navigator. The page has no transition of

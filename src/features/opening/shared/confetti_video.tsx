@@ -8,7 +8,7 @@ import { useVideoControllerFactory, VideoPlayerView } from '@/platform/video/vid
 export const CONFETTI_STOP_MS = 9700;
 
 /** The clip of a theme: drawn on black for the dark theme, on white for the light one. */
-export function confettiFile(isDark: boolean): string {
+function confettiFile(isDark: boolean): string {
   return isDark ? confettiDark : confettiWhite;
 }
 

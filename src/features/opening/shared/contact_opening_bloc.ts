@@ -29,7 +29,7 @@ export interface ContactOpeningDeps {
 }
 
 /** Why a request stopped before its reply: the partner code was not confirmed. */
-export class PartcodeRefused extends Error {}
+class PartcodeRefused extends Error {}
 
 /** The event classes of one contact flow; their fields are the same in every flow. */
 export interface ContactEventClasses<E, R extends ContactRequest = ContactRequest> {

@@ -47,7 +47,7 @@ export interface AgreementContext {
 }
 
 /** One card under the fields: its text beside the link icon and the address it opens. */
-export interface OpeningDocument {
+interface OpeningDocument {
   readonly testId: string;
   readonly content: ReactNode;
   /** Null when no safe address can be built. */

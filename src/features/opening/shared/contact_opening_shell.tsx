@@ -30,7 +30,7 @@ const partcodeCheck: ContactOpeningDeps['partcodes'] = {
     readPartcodesCheck(await new CheckPartcodesClient(globalHttpClient).fetchCheckPartcods(codes)),
 };
 
-export const isTabletDevice = () => StaticConfig.appDeviceType === 'deviceTablet';
+const isTabletDevice = () => StaticConfig.appDeviceType === 'deviceTablet';
 
 /** What a contact flow's shell needs to know of its flow. */
 export interface ContactShellFlow<F extends FlowFields, E> {

@@ -10,7 +10,7 @@ const bundledFlags = new Map(
 );
 
 /** The country's circular flag: the service's own picture, else the bundled one for its code. */
-export function countryFlagUrl(country: CountryItem): string | undefined {
+function countryFlagUrl(country: CountryItem): string | undefined {
   return country.flagCircle ?? bundledFlags.get(country.code.toLowerCase());
 }
 

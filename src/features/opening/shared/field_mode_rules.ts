@@ -16,13 +16,13 @@ const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z
  * The mode of a value that failed its check: no error while a value is typed for the first
  * time, an error as soon as an accepted value is broken, and a final verdict on focus loss.
  */
-export function failedMode(current: FieldMode, value: string, isFocusLost: boolean): FieldMode {
+function failedMode(current: FieldMode, value: string, isFocusLost: boolean): FieldMode {
   if (isFocusLost) return value === '' ? 'unInitialized' : 'initializedAsIncorrect';
   return current === 'unInitialized' ? 'unInitialized' : 'initializedAsIncorrect';
 }
 
 /** Trimmed, with every run of white space made one space. */
-export function cleanName(text: string): string {
+function cleanName(text: string): string {
   return text.trim().replace(/(\s)+/g, ' ');
 }
 

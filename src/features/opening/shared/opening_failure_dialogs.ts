@@ -38,11 +38,7 @@ export interface FailureSignal<S> {
 }
 
 /** The dialog a change of state asks for: one when the error flag rises, else null. */
-export function failureDialogOf<S>(
-  signal: FailureSignal<S>,
-  previous: S,
-  current: S,
-): DialogType | null {
+function failureDialogOf<S>(signal: FailureSignal<S>, previous: S, current: S): DialogType | null {
   return !signal.hasError(previous) && signal.hasError(current)
     ? dialogTypeOfResult(signal.resultOf(current))
     : null;

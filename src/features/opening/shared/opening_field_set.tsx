@@ -23,7 +23,7 @@ import {
 } from './opening_suggestion_lists';
 
 /** The country questions a flow's container answers for its fields. */
-export interface CountryRules {
+interface CountryRules {
   getSuggestions(): string[];
   getTelephoneCodeByCountry(country: string): string;
   isCountryCode(code: string): boolean;
@@ -49,7 +49,7 @@ export function useTextBoxes<K extends string>(keys: readonly K[]): Readonly<Rec
   return boxes;
 }
 
-export type OpenList = 'country' | 'code' | null;
+type OpenList = 'country' | 'code' | null;
 
 export interface OpeningFieldSetOptions {
   readonly rules: CountryRules;

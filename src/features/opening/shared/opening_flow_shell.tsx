@@ -21,7 +21,7 @@ type Lookup = <T>(type: ProvidedType<T>) => T;
 type FlowContainer<S, E> = StateContainer<S> & { add(event: E): void };
 
 /** What the system back does on the flow's current page. */
-export type ShellBack = 'leave' | 'confirmLeave' | 'stepBack' | 'none';
+type ShellBack = 'leave' | 'confirmLeave' | 'stepBack' | 'none';
 
 /** One member of the opening shells' family: its container and what differs between them. */
 export interface OpeningShellMember<S, E> {

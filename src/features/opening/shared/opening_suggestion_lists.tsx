@@ -12,7 +12,7 @@ const ROW_HEIGHT = 48;
 /** A list starts this far below its field's top: the field's 48 and a 14 gap. */
 const FIELD_TO_LIST = 62;
 /** Up to four rows show whole; a longer list scrolls in 224. */
-export function suggestionListHeight(rows: number): number {
+function suggestionListHeight(rows: number): number {
   return rows >= 5 ? 224 : rows * ROW_HEIGHT;
 }
 

@@ -9,7 +9,7 @@ import { filterName } from './name_filter';
 import { OpenAccountTextField } from './open_account_text_field';
 
 /** What a field shows of its flow's state. */
-export interface FieldView {
+interface FieldView {
   readonly text: string;
   readonly mode: FieldMode;
   readonly focused: boolean;

@@ -30,7 +30,7 @@ export function codeBoxText(text: string): string {
  * The number masks of every country with this dialling code, shortest first: the code taken
  * out, the digits 1 to 9 made positions (a 0 stays fixed), a leading "-" dropped.
  */
-export function numberMasksOf(code: string, countries: readonly CountryItem[]): string[] {
+function numberMasksOf(code: string, countries: readonly CountryItem[]): string[] {
   const masks = countries
     .filter((country) => country.phoneCode !== undefined && `+${country.phoneCode}` === code)
     .flatMap((country) => country.phoneMask ?? [])

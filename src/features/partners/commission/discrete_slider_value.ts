@@ -3,10 +3,5 @@ export function sliderValue(step: number, divisions: number, maximum: number): n
   return (step / divisions) * maximum;
 }
 
-/** The step nearest to `value`, for a slider that is set from outside. */
-export function sliderStep(value: number, divisions: number, maximum: number): number {
-  return maximum === 0 ? 0 : Math.round((value / maximum) * divisions);
-}
-
 export const VOLUME_SLIDER = { maximum: 10, divisions: 100 } as const;
 export const RATE_SLIDER = { maximum: 1.3, divisions: 14 } as const;

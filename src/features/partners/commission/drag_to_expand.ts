@@ -1,4 +1,4 @@
-export const EXPAND_DRAG_DISTANCE = 50;
+const EXPAND_DRAG_DISTANCE = 50;
 
 export interface DragStep {
   readonly total: number;

@@ -30,7 +30,7 @@ export interface PartnersPanelLayout {
 }
 
 /** The panel fills the space between the insets unless its content needs more. */
-export function partnersPanelLayout(
+function partnersPanelLayout(
   groupHeight: number | null,
   screenHeight: number,
   statusBar: number,

@@ -9,11 +9,7 @@ import { PanelContent, SlidingPageFrame, slideStyle, usePanelStyle } from './sli
 import { useSlidingPage } from './use_sliding_page';
 
 /** Where the rewards layer rests: the panel ends 16 above the screen's bottom when it fits. */
-export function rewardsLayerOffset(
-  screenHeight: number,
-  layerHeight: number,
-  navBar: number,
-): number {
+function rewardsLayerOffset(screenHeight: number, layerHeight: number, navBar: number): number {
   return screenHeight - Math.min(layerHeight - navBar + 8, screenHeight);
 }
 

@@ -6,7 +6,7 @@ export interface RevealDistances {
   readonly show: number;
 }
 
-export const EARLY_REVEAL = 180;
+const EARLY_REVEAL = 180;
 
 export function revealDistances(
   screenHeight: number,

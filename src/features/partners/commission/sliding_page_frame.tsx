@@ -25,7 +25,7 @@ export function slideStyle(offset: number): CSSProperties {
   return { transform: `translateY(${offset}px)`, transition: `transform ${SLIDE}` };
 }
 
-export function useSlideOffset(slidIn: boolean, restingOffset = 0): number {
+function useSlideOffset(slidIn: boolean, restingOffset = 0): number {
   const { size } = useScreenMetrics();
   return slidIn ? restingOffset : size.height;
 }

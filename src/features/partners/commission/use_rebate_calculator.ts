@@ -5,7 +5,7 @@ import type { CalculateRebateResult } from './rebate/calculate_rebate_object';
 import { isZeroRebateResult } from './rebate/calculate_rebate_object';
 import type { CalculateRebateRepository } from './rebate/calculate_rebate_repository';
 
-export const START_INSTRUMENT: Instrument = Object.freeze({
+const START_INSTRUMENT: Instrument = Object.freeze({
   ...defaultInstrument,
   symbol: 'EURUSD',
   digits: 4,

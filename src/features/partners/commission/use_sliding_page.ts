@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRouteContext } from '@/platform/navigator/use_route';
 
-export const SLIDE_IN_AFTER_MS = 400;
-export const CONTENT_AFTER_MS = 800;
-export const POP_AFTER_SLIDE_OUT_MS = 200;
+const SLIDE_IN_AFTER_MS = 400;
+const CONTENT_AFTER_MS = 800;
+const POP_AFTER_SLIDE_OUT_MS = 200;
 
 export interface SlidingPage {
   readonly slidIn: boolean;

@@ -24,7 +24,7 @@ export class SetOneClickCloseTradeEvent extends SettingEvent<'oneClickCloseTrade
   protected readonly caseName = 'setOneClickCloseTrade';
 }
 
-export class SetTitlesInNavigationEvent extends SettingEvent<'hasTitlesInNavigation'> {
+class SetTitlesInNavigationEvent extends SettingEvent<'hasTitlesInNavigation'> {
   readonly field = 'hasTitlesInNavigation';
   protected readonly caseName = 'setTitlesInNavigation';
 }
@@ -39,12 +39,12 @@ export class SetLotSizeEvent extends SettingEvent<'lotSize'> {
   protected readonly caseName = 'setLotSize';
 }
 
-export class SetSortFavourites extends SettingEvent<'sortFavourites'> {
+class SetSortFavourites extends SettingEvent<'sortFavourites'> {
   readonly field = 'sortFavourites';
   protected readonly caseName = 'setSortFavourites';
 }
 
-export class SetDisplayPriceLineEvent extends SettingEvent<'displayPriceLines'> {
+class SetDisplayPriceLineEvent extends SettingEvent<'displayPriceLines'> {
   readonly field = 'displayPriceLines';
   protected readonly caseName = 'setDisplayPriceLines';
 }

@@ -24,7 +24,7 @@ import { VeskTurnEvent, VeskWidgetTurnEvent } from '@/state/vesk/vesk_event';
 import type { AdvancedSwitchController } from '@/ui/switches/advanced_switch_controller';
 import { useMirroredSwitch } from '@/ui/switches/use_mirrored_switch';
 
-export const INVESTOR_ONBOARDING_DELAY_MS = 200;
+const INVESTOR_ONBOARDING_DELAY_MS = 200;
 
 /** What both settings screens show, read from the app-wide containers at every render. */
 export function useSettingsValues() {
@@ -134,5 +134,3 @@ export function useSettingsActions(values: SettingsValues) {
     },
   };
 }
-
-export type SettingsActions = ReturnType<typeof useSettingsActions>;

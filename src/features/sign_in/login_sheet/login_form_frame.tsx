@@ -14,7 +14,7 @@ import type { LoginFormKind } from './login_form_kinds';
 import type { CompactLogin } from './use_compact_login';
 
 export const FORM_BOX_WIDTH = 366;
-export const FORM_BOX_HEIGHT = 381;
+const FORM_BOX_HEIGHT = 381;
 const CLOSE_ICON = './assets/svg/icons_outline_default/outline-close-2.svg';
 
 /** The 366 x 381 card of the tablet forms and the profile panel; fields reset the session error. */

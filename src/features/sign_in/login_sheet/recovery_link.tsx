@@ -11,7 +11,7 @@ import { ToastService, toast } from '@/ui/helpers/toast';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 const log = createLogger('LoginForm');
-export const LAUNCH_FAILED_PREFIX = 'Could not launch a url - ';
+const LAUNCH_FAILED_PREFIX = 'Could not launch a url - ';
 
 /** Opens `url` when the platform can; otherwise `onFailed` tells the client which address failed. */
 export async function openRecoveryPage(

@@ -2,7 +2,7 @@ import type { EventStream, Subscription } from '../event_stream';
 import type { EventMapper } from './event_transformer';
 
 /** The runs of one transformed stream that have started and not yet ended. */
-export interface ActiveRuns<E> {
+interface ActiveRuns<E> {
   readonly count: number;
   start(event: E): void;
   stopAll(): void;

@@ -2,7 +2,7 @@ import { Backend, type Operations } from '@/platform/isolate/backend';
 import type { BackendArgument } from '@/platform/isolate/backend_argument';
 import { SampleEvent, type SampleProtocol } from './sample_event';
 
-export const SAMPLE_CHUNK_SIZE = 3;
+const SAMPLE_CHUNK_SIZE = 3;
 
 export class SampleBackend extends Backend<SampleProtocol> {
   protected readonly backendName = 'SampleBackend';

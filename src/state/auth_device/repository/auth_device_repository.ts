@@ -12,7 +12,7 @@ export interface ShowMyRegionSource {
 }
 
 /** The region used when neither service can tell where the device is. */
-export const FALLBACK_REGION: AuthDeviceRespond = {
+const FALLBACK_REGION: AuthDeviceRespond = {
   MTTZOffset: 0,
   device: { isEUClient: false, geo: { countryCode: 'DE', ip: '0.0.0.0' } },
 };

@@ -7,16 +7,16 @@ import {
   optionalString,
 } from '@/core/helpers/json_read';
 
-export interface Geo {
+interface Geo {
   readonly ip?: string;
   readonly countryCode?: string;
 }
 
-export interface Eu {
+interface Eu {
   readonly riskWarning?: number;
 }
 
-export interface Device {
+interface Device {
   readonly isEUClient?: boolean;
   readonly geo?: Geo;
   readonly eu?: Eu;
@@ -49,22 +49,5 @@ export function authDeviceRespondFromJson(json: JsonObject): AuthDeviceRespond {
   return {
     device: optionalObject(json, 'device', deviceFromJson),
     MTTZOffset: optionalInteger(json, 'MTTZOffset'),
-  };
-}
-
-function deviceToJson(device: Device): Record<string, unknown> {
-  return {
-    isEUClient: device.isEUClient ?? null,
-    ...(device.geo && {
-      geo: { ip: device.geo.ip ?? null, countryCode: device.geo.countryCode ?? null },
-    }),
-    ...(device.eu && { eu: { riskWarning: device.eu.riskWarning ?? null } }),
-  };
-}
-
-export function authDeviceRespondToJson(respond: AuthDeviceRespond): Record<string, unknown> {
-  return {
-    ...(respond.device && { device: deviceToJson(respond.device) }),
-    MTTZOffset: respond.MTTZOffset ?? null,
   };
 }

@@ -7,7 +7,7 @@ import {
 } from '@/core/helpers/json_read';
 
 /** The content service's region record; only code, is_eu, ip and MTTZOffset are used. */
-export interface ShowMyRegionResult {
+interface ShowMyRegionResult {
   readonly continent_code?: string;
   readonly name?: string;
   readonly code?: string;
@@ -40,20 +40,5 @@ export function showMyRegionRespondFromJson(json: JsonObject): ShowMyRegionRespo
   return {
     status: optionalString(json, 'status'),
     result: optionalObject(json, 'result', resultFromJson),
-  };
-}
-
-export function showMyRegionRespondToJson(respond: ShowMyRegionRespond): Record<string, unknown> {
-  const result = respond.result;
-  return {
-    status: respond.status ?? null,
-    ...(result && {
-      result: Object.fromEntries(
-        [...TEXT_KEYS, 'is_eu', ...INTEGER_KEYS].map((key) => [
-          key,
-          result[key as keyof ShowMyRegionResult] ?? null,
-        ]),
-      ),
-    }),
   };
 }

@@ -8,7 +8,7 @@ import { CURRENCY_ICONS, CURRENCY_SYMBOLS_JSON } from './currency_tables';
 const NEW_ICON = 'assets/icons/NEW.png';
 
 /** The item with the app's own symbol (when the table lists its code) and icon. */
-export function enrichedItem(item: MultiBalanceItem, rows: readonly Value[]): MultiBalanceItem {
+function enrichedItem(item: MultiBalanceItem, rows: readonly Value[]): MultiBalanceItem {
   const row = rows.find((candidate) => candidate.currencyCode === item.currency);
   const icon = Object.hasOwn(CURRENCY_ICONS, item.currency)
     ? CURRENCY_ICONS[item.currency]

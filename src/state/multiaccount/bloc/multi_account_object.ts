@@ -32,7 +32,7 @@ export interface MultiAccountObject {
   readonly values?: readonly MultiAccountItem[];
 }
 
-export function multiAccountItemToJson(item: MultiAccountItem): JsonMap {
+function multiAccountItemToJson(item: MultiAccountItem): JsonMap {
   return {
     account: item.account ?? null,
     object: item.object ?? null,
@@ -45,7 +45,7 @@ export function multiAccountItemToJson(item: MultiAccountItem): JsonMap {
 }
 
 /** Each key read with its type; a missing or null key stays absent, another type throws. */
-export function multiAccountItemFromJson(json: JsonObject): MultiAccountItem {
+function multiAccountItemFromJson(json: JsonObject): MultiAccountItem {
   return {
     account: optionalInteger(json, 'account'),
     object: optionalString(json, 'object'),

@@ -11,7 +11,7 @@ import {
 import { structuralEquals } from '@/platform/bloc';
 
 /** The order kinds that make a trade a pending order rather than a market position. */
-export const PENDING_ORDER_KINDS: ReadonlySet<string> = new Set([
+const PENDING_ORDER_KINDS: ReadonlySet<string> = new Set([
   'SellLimit',
   'BuyLimit',
   'SellStop',
@@ -217,7 +217,7 @@ function defaultTrades(): { default: Trade; initial: Trade } {
 }
 
 /** Lower-camel keys: only "SL" and "TP" match wire keys, so it reads as the all-default trade. */
-export const initialTrade: Readonly<Record<string, unknown>> = {
+const initialTrade: Readonly<Record<string, unknown>> = {
   SL: 0,
   TP: 0,
   openPrice: 0,

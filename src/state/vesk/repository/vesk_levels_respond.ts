@@ -5,14 +5,13 @@ import { wireInt, wireOptional, wireReal } from '@/core/helpers/wire_json';
 export const DEFAULT_VESK_LEVELS = [0.15, 0.075, 0.0375, 0.0185, 0.01] as const;
 
 /** The referral level rates; each must be written as a real ("1" is refused, "1.0" is not). */
-export const VeskLevelsInner = z.object({
+const VeskLevelsInner = z.object({
   lvl_1: wireOptional(wireReal),
   lvl_2: wireOptional(wireReal),
   lvl_3: wireOptional(wireReal),
   lvl_4: wireOptional(wireReal),
   lvl_5: wireOptional(wireReal),
 });
-export type VeskLevelsInner = z.output<typeof VeskLevelsInner>;
 
 export const VeskLevels = z.object({
   hex: wireOptional(z.string()),

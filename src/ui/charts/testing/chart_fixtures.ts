@@ -24,7 +24,7 @@ export const COLORS = {
 } as const;
 
 /** Fifteen-minute bars from 13 January 2026 on (two-digit days in every time zone). */
-export const FIRST_BAR_TIME = 1_768_305_600;
+const FIRST_BAR_TIME = 1_768_305_600;
 
 export function bar(
   index: number,

@@ -40,14 +40,14 @@ const browserTimers: GestureTimers = {
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export const LONG_PRESS_MS = 500;
-export const TOUCH_SLOP = 18;
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP = 18;
 const PRECISE_SLOP = 2;
 /** Samples older than this before the last one do not count for the release velocity. */
 const VELOCITY_WINDOW_MS = 100;
 /** A finger resting this long before it lifts releases at no speed. */
 const STOPPED_MS = 40;
-export const MAX_FLING_VELOCITY = 8000;
+const MAX_FLING_VELOCITY = 8000;
 
 type Phase = 'idle' | 'possible' | 'dragging' | 'longPress' | 'scaling' | 'rejected';
 

@@ -6,15 +6,6 @@ import type { ScreenOrientationLock } from '@/platform/navigator/screen_orientat
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { DARK_FILTER_MATRIX, dragEndAction, pinchScale, SNAP_BACK_MS } from './image_viewer_rules';
 
-/** Route arguments of "/image_viewer". */
-export class ImageViewerPageArguments {
-  constructor(
-    readonly imageUrl: string,
-    readonly darkFilter: boolean,
-    readonly unused = false,
-  ) {}
-}
-
 export interface ImageViewerPageProps {
   readonly imageUrl: string;
   readonly darkFilter: boolean;

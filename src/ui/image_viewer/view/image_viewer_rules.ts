@@ -1,6 +1,6 @@
 /** A drag further than this (either way) closes the viewer; up to it the picture snaps back. */
-export const CLOSE_DRAG_DISTANCE = 80;
-export const MAX_SCALE = 20;
+const CLOSE_DRAG_DISTANCE = 80;
+const MAX_SCALE = 20;
 export const SNAP_BACK_MS = 150;
 
 export function dragEndAction(dragOffset: number): 'close' | 'snapBack' {

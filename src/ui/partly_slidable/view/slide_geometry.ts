@@ -1,7 +1,7 @@
 export type SlideDirection = 'left' | 'right' | 'auto';
 
 /** Share of the row's width the drag handle covers while the row is closed. */
-export const CLOSED_HANDLE_SHARE = 0.18;
+const CLOSED_HANDLE_SHARE = 0.18;
 
 export interface SlideGeometry {
   /** Shift of the face: 0 closed, negative when slid left. */

@@ -11,10 +11,7 @@ export class ServiceNotAvailableScreenUniversalArguments {
 }
 
 /** Where the 460-wide column of the apology sits: centred on tablets, top left on phones. */
-export function serviceColumnPosition(
-  isTablet: boolean,
-  screen: { width: number; height: number },
-) {
+function serviceColumnPosition(isTablet: boolean, screen: { width: number; height: number }) {
   return isTablet
     ? { left: (screen.width - 460) / 2, bottom: (screen.height - 360) / 2 }
     : { left: 0, top: 0 };

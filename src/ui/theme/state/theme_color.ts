@@ -1,4 +1,4 @@
-import type { Argb, CustomThemeData, ThemeColorKey } from './custom_theme_data';
+import type { Argb, CustomThemeData } from './custom_theme_data';
 import { THEME_COLOR_KEYS } from './custom_theme_data';
 
 const hex2 = (value: number): string => value.toString(16).padStart(2, '0');
@@ -21,11 +21,6 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
 /** The colour with its alpha byte set to `alpha` (0..255). */
 export function withAlpha(argb: Argb, alpha: number): Argb {
   return ((alpha & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0;
-}
-
-/** The custom property that holds a palette colour, for static styles: `var(--theme-body)`. */
-export function themeVar(key: ThemeColorKey): string {
-  return `var(--theme-${key})`;
 }
 
 /** Every palette colour as a custom property, to set on the element that scopes the theme. */

@@ -10,7 +10,7 @@ export interface TodosModelJson {
 }
 
 /** A stored value of the wrong kind: the row cannot be read. */
-export class TodosRowError extends Error {
+class TodosRowError extends Error {
   override readonly name = 'TodosRowError';
 }
 

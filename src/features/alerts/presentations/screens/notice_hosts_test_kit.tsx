@@ -33,7 +33,7 @@ export type Answer =
   { readonly kind: 'error'; readonly code: number } | { readonly kind: 'silence' };
 
 /** The trading connection as the trades container sends on it: each command gets the next answer. */
-export class FakeTradingConnection {
+class FakeTradingConnection {
   readonly answers: Answer[] = [];
   readonly handlers = new Map<string, ((payload: unknown) => void)[]>();
   on(event: string, handler: (payload: unknown) => void) {

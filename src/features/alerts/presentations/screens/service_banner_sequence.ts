@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type Overlay, type OverlayEntry, OverlaySlot } from '@/platform/overlay/overlay';
 
 /** The banner's top while it waits above the screen. */
-export const BANNER_OFF_SCREEN = -126;
+const BANNER_OFF_SCREEN = -126;
 /** Dragged with its top above this, the banner is dismissed. */
 const DISMISS_ABOVE = 8;
 

@@ -27,7 +27,7 @@ export interface ServiceBannerContent {
 }
 
 /** Whether a state brings a banner: a message, or no connection at all. */
-export function bannerContentOf(result: string, online: boolean): ServiceBannerContent | null {
+function bannerContentOf(result: string, online: boolean): ServiceBannerContent | null {
   if (!online) return { online: false, text: '' };
   return result === '' ? null : { online: true, text: result };
 }

@@ -20,22 +20,22 @@ import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** The code the service uses for a request it accepted and will carry out. */
-export const ACCEPTED_CODE = '3142';
+const ACCEPTED_CODE = '3142';
 /** With one-click closing the error waits until the closing flow has settled. */
-export const ONE_CLICK_DELAY_MS = 1500;
+const ONE_CLICK_DELAY_MS = 1500;
 
 export interface TradingNotificationsUniversalProps {
   readonly statusBarHeight: number;
   readonly isTablet: boolean;
 }
 
-export interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
+interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
   readonly errorCode: string;
   readonly onHidden: () => void;
 }
 
 /** The trading-error toast: "Error <code>" and the code's text, or the accepted notice. */
-export function PushNotifierErrors({
+function PushNotifierErrors({
   statusBarHeight,
   isTablet,
   errorCode,

@@ -15,7 +15,7 @@ export const INFO_ICON = './assets/svg/icons_bold_active/bold-info-circle.svg';
 export const COPY_ICON = './assets/svg/icons_outline_default/outline-copy.svg';
 
 /** A market trade rather than a pending order: its type is exactly "Buy" or "Sell". */
-export function isMarketTrade(strType: string): boolean {
+function isMarketTrade(strType: string): boolean {
   return strType === 'Buy' || strType === 'Sell';
 }
 

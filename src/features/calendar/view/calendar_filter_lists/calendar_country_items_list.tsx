@@ -7,7 +7,7 @@ import { toggledTag } from '@/ui/filter/toggled_tag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
 
 /** A country row: its flag, its name and whether it is in the edited selection. */
-export function CalendarAnalyticsTypesListItem(props: {
+function CalendarAnalyticsTypesListItem(props: {
   readonly title: string;
   readonly id: number;
   readonly flag: string;

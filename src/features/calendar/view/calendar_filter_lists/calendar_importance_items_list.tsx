@@ -10,7 +10,7 @@ import { toggledTag } from '@/ui/filter/toggled_tag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
 
 /** An importance row: its bars (none for an unknown level), its name and its check box. */
-export function CalendarImportanceTagListItem(props: {
+function CalendarImportanceTagListItem(props: {
   readonly name: string;
   readonly id: string;
   readonly selected: boolean;

@@ -1,7 +1,7 @@
 import { fieldsEqual } from '@/platform/bloc';
 
 /** -1 empties the list (or takes the given one); 0 or none merges a page into a shown list. */
-export type LoadingStep = -1 | 0 | 1;
+type LoadingStep = -1 | 0 | 1;
 
 export interface PagedFeedPatch<T> {
   readonly analytics?: readonly T[];
@@ -17,7 +17,7 @@ export interface PagedFeedPatch<T> {
  * item equality). The merge builds a new list, so the next state differs from the one before and
  * is published; the same list stays only when nothing was added.
  */
-export function mergePage<T>(
+function mergePage<T>(
   shown: readonly T[],
   page: readonly T[],
   same: (a: T, b: T) => boolean,
@@ -30,7 +30,7 @@ export function mergePage<T>(
 }
 
 /** The list rule of the paged feeds' `copyWith`. */
-export function nextPagedList<T>(
+function nextPagedList<T>(
   current: readonly T[],
   patch: PagedFeedPatch<T>,
   same: (a: T, b: T) => boolean,

@@ -16,7 +16,7 @@ import {
 import type { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
 
 /** The feed stops paging at this many articles. */
-export const ANALYTICS_FEED_CAP = 100;
+const ANALYTICS_FEED_CAP = 100;
 
 /** What a page sends, in order, to either container. */
 export type FeedStep =

@@ -7,10 +7,10 @@ import type { ContainerKey } from '@/platform/bloc';
 import { BlocRegistryContext } from '@/platform/bloc/react/bloc_context';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';
 
-export type PagerSource = 'byType' | 'instrument' | 'feed';
+type PagerSource = 'byType' | 'instrument' | 'feed';
 
 /** The list a pager pages through: the by-type list wins, then the instrument's tab. */
-export function pagerSourceOf(
+function pagerSourceOf(
   args: Pick<AnalyticsNewsArguments, 'fromByType' | 'fromInstrument'>,
 ): PagerSource {
   if (args.fromByType) return 'byType';

@@ -15,7 +15,7 @@ import { appLandingAddress } from '@/ui/helpers/share_utils';
  * The share services of an article screen. Every list the header may ask for is the one the
  * screen pages through, so the link always names the article on the page shown.
  */
-export function useArticleShareServices(
+function useArticleShareServices(
   shown: () => readonly ShareableItem[],
   share?: Share,
 ): NewsShareServices {

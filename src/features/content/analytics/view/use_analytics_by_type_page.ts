@@ -8,7 +8,7 @@ import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 
 /** Paging stops once the list holds this many articles. */
-export const BY_TYPE_PAGING_LIMIT = 100;
+const BY_TYPE_PAGING_LIMIT = 100;
 
 /** "21 article": the count and its word by the shared plural rule; "" while the count is 0. */
 export function byTypeCountText(
@@ -25,7 +25,7 @@ export function byTypeCountText(
 }
 
 /** A further page is due past 80 % of the extent, below the paging limit, while idle. */
-export function wantsNextByTypePage(
+function wantsNextByTypePage(
   offset: number,
   maxExtent: number,
   count: number,

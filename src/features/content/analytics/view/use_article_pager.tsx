@@ -28,12 +28,12 @@ export interface ArticlePagerKind {
   readonly sourceKind: ArticleSourceKind;
 }
 
-export const ANALYTICS_PAGER: ArticlePagerKind = {
+const ANALYTICS_PAGER: ArticlePagerKind = {
   screenName: 'AnalyticArticleViewScreen',
   sourceKind: 1,
 };
 
-export interface ArticlePageLayout {
+interface ArticlePageLayout {
   readonly isTablet: boolean;
   readonly scrollController?: ScrollController;
 }

@@ -25,7 +25,7 @@ import { TabController } from '@/ui/controls/tab_controller';
 export const ANALYTICS_FILTER_TABS: readonly AnalyticsFilterKind[] = ['tags', 'types', 'authors'];
 
 /** Clear and Select all act on the tab the controller has settled on. */
-export function flagsOfTab(kind: AnalyticsFilterKind): AnalyticsFilterFlags {
+function flagsOfTab(kind: AnalyticsFilterKind): AnalyticsFilterFlags {
   return { isAuthors: kind === 'authors', isTags: kind === 'tags', isTypes: kind === 'types' };
 }
 

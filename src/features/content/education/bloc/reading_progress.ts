@@ -11,7 +11,7 @@ export function readingProgressKey(courseTitle: string, groupId: number): string
 }
 
 /** What a viewer left at `reached` stores: the progress never goes down. */
-export function pagesReadAfterLeave(stored: number, reached: number): number {
+function pagesReadAfterLeave(stored: number, reached: number): number {
   return Math.max(stored, reached);
 }
 

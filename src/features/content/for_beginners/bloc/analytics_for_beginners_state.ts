@@ -3,7 +3,7 @@ import { PagedFeedState } from '@/features/content/analytics/bloc/paged_feed_sta
 import { structuralEquals } from '@/platform/bloc';
 
 /** Two articles are the same whatever their video. */
-export function sameBeginnersItem(a: AnalyticsForBeginnersItem, b: AnalyticsForBeginnersItem) {
+function sameBeginnersItem(a: AnalyticsForBeginnersItem, b: AnalyticsForBeginnersItem) {
   return structuralEquals({ ...a, video: '' }, { ...b, video: '' });
 }
 

@@ -6,7 +6,7 @@ import { ForexNewsListItem } from './list_item';
 import { useForexNewsPager } from './use_forex_news_pager';
 
 /** The side list's rows as `jumpToItemClick` estimates them: the title at 358 plus 51. */
-export const FOREX_NEWS_SIDE_ROWS = {
+const FOREX_NEWS_SIDE_ROWS = {
   style: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 },
   width: 358,
   fixed: 51,

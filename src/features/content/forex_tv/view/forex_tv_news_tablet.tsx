@@ -22,7 +22,7 @@ import { VideoDescription } from './video_description';
 const SIDE_LIST_WIDTH = 374;
 
 /** The video side list's rows as `jumpToItemClick` estimates them: the title at 374 plus 260.3. */
-export const VIDEO_SIDE_ROWS = {
+const VIDEO_SIDE_ROWS = {
   style: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 },
   width: SIDE_LIST_WIDTH,
   fixed: 260.3,

@@ -42,11 +42,11 @@ function useHotPager(args: HotNewsArguments) {
   return { state: useArticlePagerOver(read, args, HOT_PAGER), screen };
 }
 
-export function HotNews(args: HotNewsArguments) {
+function HotNews(args: HotNewsArguments) {
   return <ArticlePagerPhone {...useHotPager(args)} />;
 }
 
-export function HotNewsTablet(args: HotNewsArguments) {
+function HotNewsTablet(args: HotNewsArguments) {
   // The side rows raise the full risk warning for both of their notices.
   const rowNotices = { onRiskWarning: args.onRiskWarning, onRegistration: args.onRiskWarning };
   return <ArticlePagerTablet {...useHotPager(args)} renderSideRow={articleSideRow(rowNotices)} />;

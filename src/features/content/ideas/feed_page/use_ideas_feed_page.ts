@@ -24,7 +24,7 @@ const LONG_LIST_ROWS = 4;
 const PAGING_LOCK_MS = 1000;
 
 /** How a feed that pages asks for more. */
-export interface FeedPaging {
+interface FeedPaging {
   /** The feed's busy flag at this moment. */
   readonly busy: () => boolean;
   readonly count: () => number;

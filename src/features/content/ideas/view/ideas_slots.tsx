@@ -54,7 +54,7 @@ const AnalyticsFilterTablet = lazy(async () => ({
 }));
 
 /** What the tab hands each page. */
-export interface IdeasSlotContext {
+interface IdeasSlotContext {
   readonly l10n: AppLocalizations;
   /** 18 for a signed-in client, else 0. */
   readonly topInset: number;

@@ -13,21 +13,21 @@ import { InteractiveCard } from '@/ui/card_slider/interactive_card';
 import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 
-export type CardKind = 'real' | 'demo';
+type CardKind = 'real' | 'demo';
 
-export type CardAction =
+type CardAction =
   | { readonly kind: 'registration' }
   | { readonly kind: 'push'; readonly route: string }
   | { readonly kind: 'serviceNotAvailable' };
 
-export interface CardContext {
+interface CardContext {
   readonly isEuClient: boolean;
   /** The start-up data and the device data are in, and both country lists are known. */
   readonly ready: boolean;
 }
 
 /** Where a guest's account card leads. */
-export function cardAction(card: CardKind, { isEuClient, ready }: CardContext): CardAction {
+function cardAction(card: CardKind, { isEuClient, ready }: CardContext): CardAction {
   if (card === 'real') {
     if (isEuClient) return { kind: 'registration' };
     return ready

@@ -45,7 +45,7 @@ export function linkTarget(link: string, primaryDomain: string, baseUrl: string)
 }
 
 /** The read statistics' category of an article type. */
-export function reportCategory(type: number): number {
+function reportCategory(type: number): number {
   if (type === 13) return 19111;
   if (type === 12) return 19119;
   return 7697;
@@ -66,7 +66,7 @@ const LABEL_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 12, fontWeight: 400
 const MAX_ROUNDS = 200;
 
 /** The sample whose height is one line of the label, by the UI language. */
-export function labelSample(languageCode: string): string {
+function labelSample(languageCode: string): string {
   if (languageCode === 'bd') return 'ট্রে ';
   if (languageCode === 'in') return 'हि ';
   return 'A';

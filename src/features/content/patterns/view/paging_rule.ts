@@ -1,5 +1,5 @@
 /** The feed stops growing at this many articles. */
-export const PATTERNS_FEED_CAP = 100;
+const PATTERNS_FEED_CAP = 100;
 
 /** A next page is due at 80 % of the list's extent, with no load running and under the cap. */
 export function wantsNextPage(

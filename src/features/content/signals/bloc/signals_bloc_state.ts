@@ -6,7 +6,7 @@ import { fieldsEqual, structuralEquals } from '@/platform/bloc';
  * `merge` appends the given signals not already listed (all fields compared). An empty current
  * list always takes the given one.
  */
-export type SignalsListStep = 'replace' | 'merge';
+type SignalsListStep = 'replace' | 'merge';
 
 export interface SignalsBlocStatePatch {
   readonly signals?: readonly SignalItem[];

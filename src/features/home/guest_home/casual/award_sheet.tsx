@@ -16,7 +16,7 @@ export interface AwardSheetGeometry {
 }
 
 /** The award sheet's sizes from the measured title and text heights. */
-export function awardSheetGeometry(
+function awardSheetGeometry(
   titleHeight: number,
   textHeight: number,
   screenWidth: number,

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { TextMeasurer } from '@/platform/text/text';
 
 /** Sends one event with its payload on the tick connection (no acknowledgement is asked). */
-export interface TickEmitter {
+interface TickEmitter {
   emit(event: 'tick:subscribe' | 'tick:unsubscribe', payload: unknown): void;
 }
 

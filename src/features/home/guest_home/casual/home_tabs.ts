@@ -12,8 +12,7 @@ export type HomePageSlot =
   | 'referrals'
   | 'portfolio';
 
-export const HOME_TAB_COUNT = 5;
-export const MARKETS_TAB = 2;
+const MARKETS_TAB = 2;
 const MORE_TAB = 4;
 
 /** The five pages by index. */

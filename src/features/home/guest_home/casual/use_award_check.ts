@@ -9,8 +9,8 @@ import { showAwardSheet } from './award_sheet';
 import { useGuestHomeServices } from './guest_home_services';
 import { useDelayedOnce } from './use_delayed_once';
 
-export const AWARD_START = 3;
-export const AWARD_DELAY_MS = 2000;
+const AWARD_START = 3;
+const AWARD_DELAY_MS = 2000;
 
 /**
  * On the third start `open` runs 2 s after the first frame and the counter moves on, so the

@@ -1,5 +1,5 @@
 /** Shown while the device data have not told the share of losing accounts. */
-export const DEFAULT_RISK_WARNING = 77.95;
+const DEFAULT_RISK_WARNING = 77.95;
 
 /** The share as the warning prints it: the number's plain decimal form and "%". */
 export function riskWarningPercentText(riskWarning: number): string {

@@ -1,5 +1,5 @@
 /** Shown when the account has no holder name. */
-export const NAME_PLACEHOLDER = '----';
+const NAME_PLACEHOLDER = '----';
 
 /** The holder's name with runs of spaces made one and the ends trimmed; empty gives "----". */
 export function headerName(name: string): string {

@@ -31,9 +31,9 @@ export interface DragSample {
 }
 
 /** Below this a release counts as no fling, px/s. */
-export const MIN_FLING_VELOCITY = 50;
+const MIN_FLING_VELOCITY = 50;
 /** Samples older than this before the release do not count towards its velocity, ms. */
-export const VELOCITY_WINDOW_MS = 100;
+const VELOCITY_WINDOW_MS = 100;
 
 /** The vertical velocity at release in px/s; 0 for a slow drag or one that stopped first. */
 export function releaseVelocity(samples: readonly DragSample[], releaseTime: number): number {

@@ -1,7 +1,7 @@
 import { isVeskFlags } from '@/state/vesk/vesk_availability';
 
-export const LOADER_OPEN_DELAY_MS = 200;
-export const MODE_EVENT_DELAY_MS = 400;
+const LOADER_OPEN_DELAY_MS = 200;
+const MODE_EVENT_DELAY_MS = 400;
 
 export interface VeskSwitchFlipDeps {
   readonly isLoggedIn: boolean;

@@ -6,7 +6,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** How long a notification stays on screen without a tap. */
-export const IN_APP_NOTIFICATION_MS = 5000;
+const IN_APP_NOTIFICATION_MS = 5000;
 
 /** The newest in-page notification at the top of the screen; a tap opens what it names. */
 export function InAppPushBanner({ inApp }: { readonly inApp: InAppNotifications }) {

@@ -9,7 +9,7 @@ export const PUSH_SMALL_ICON = '@mipmap/ic_launcher';
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'quillon';
 /** What a tablet opens for a push that names no symbol. */
-export const TABLET_DEFAULT_SYMBOL = 'EURUSD';
+const TABLET_DEFAULT_SYMBOL = 'EURUSD';
 
 /** What the notification of a push hands back on a tap: "symbol:server", "null" for a gap. */
 export function notificationPayload(data: PushData): string {

@@ -72,12 +72,12 @@ import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
 import { TabletRailBackground, TabletSideRail } from './tablet_side_rail';
 import { useOwned, useOwnedController } from './use_owned_controller';
 
-export interface GuestHomeScreenTabletProps {
+interface GuestHomeScreenTabletProps {
   readonly isFromOnboarding: boolean;
 }
 
 /** The route's argument; anything else (or none) counts as not from the onboarding. */
-export function isFromOnboardingOf(args: unknown): boolean {
+function isFromOnboardingOf(args: unknown): boolean {
   return (
     typeof args === 'object' &&
     args !== null &&
@@ -144,7 +144,7 @@ type WarningFlags = Readonly<Record<WarningKind, boolean>>;
 const NO_WARNINGS: WarningFlags = { shortRegistration: false, long: false, short: false };
 
 /** The tablet home: the side rail on the left, the selected page to its right. */
-export function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps) {
+function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   const metrics = useScreenMetrics();

@@ -3,12 +3,12 @@ import { ListenableState } from './listenable_state';
 export type ProfileOpenedState =
   'isClosed' | 'isProfileBeingOpened' | 'isOpened' | 'isProfileBeingClosed';
 
-export const PROFILE_OPEN_MS = 200;
-export const PROFILE_CLOSE_MS = 300;
+const PROFILE_OPEN_MS = 200;
+const PROFILE_CLOSE_MS = 300;
 
-export const PROFILE_OPEN_OFFSET = 0;
-export const MULTIBALANCE_OPEN_OFFSET = 360;
-export const PANEL_CLOSED_OFFSET = -400;
+const PROFILE_OPEN_OFFSET = 0;
+const MULTIBALANCE_OPEN_OFFSET = 360;
+const PANEL_CLOSED_OFFSET = -400;
 
 export interface ProfilePanelState {
   readonly profileOpenedState: ProfileOpenedState;
@@ -16,7 +16,7 @@ export interface ProfilePanelState {
   readonly multibalanceOffset: number;
 }
 
-export const CLOSED_PROFILE_PANEL: ProfilePanelState = {
+const CLOSED_PROFILE_PANEL: ProfilePanelState = {
   profileOpenedState: 'isClosed',
   profileOffset: PANEL_CLOSED_OFFSET,
   multibalanceOffset: PANEL_CLOSED_OFFSET,

@@ -1,5 +1,5 @@
 /** A second back press within this time leaves the app. */
-export const BACK_AGAIN_MS = 2500;
+const BACK_AGAIN_MS = 2500;
 
 export interface TabletBackButtonDeps {
   readonly isProfileOpened: () => boolean;

@@ -2,10 +2,10 @@ import { createLogger } from '@/platform/logger/logger';
 import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
 
 /** Leaving the first rail item unsubscribes the watchlist's tab this much later. */
-export const UNSUBSCRIBE_DELAY_MS = 50;
+const UNSUBSCRIBE_DELAY_MS = 50;
 
 export const GUEST_SERVER = 'Usa2';
-export const GUEST_ACCOUNT_TYPE = 'Standard';
+const GUEST_ACCOUNT_TYPE = 'Standard';
 
 export interface TickAccount {
   readonly server: string;

@@ -1,13 +1,13 @@
 import { barMaximizeState, type MaximizeState } from '@/core/helpers/page_params';
 import { ListenableState } from './listenable_state';
 
-export const COLLAPSE_MS = 200;
-export const EXPAND_MS = 300;
+const COLLAPSE_MS = 200;
+const EXPAND_MS = 300;
 
-export const EXPANDED_BAR_WIDTH = 320;
-export const EXPANDED_ITEM_WIDTH = 296;
-export const COLLAPSED_BAR_WIDTH = 72;
-export const COLLAPSED_ITEM_WIDTH = 48;
+const EXPANDED_BAR_WIDTH = 320;
+const EXPANDED_ITEM_WIDTH = 296;
+const COLLAPSED_BAR_WIDTH = 72;
+const COLLAPSED_ITEM_WIDTH = 48;
 
 export interface TabletRailState {
   readonly maximizeState: MaximizeState;
@@ -30,7 +30,7 @@ export interface MaximizeStateCell {
  * Where a rail left by an earlier shell stands: a move that shell never finished counts as done,
  * since its wait died with it and a rail stuck in a moving state would ignore every toggle.
  */
-export function settledStateOf(state: MaximizeState): 'maximized' | 'minimized' {
+function settledStateOf(state: MaximizeState): 'maximized' | 'minimized' {
   return state === 'maximized' || state === 'processingFromMinimizedToMaximized'
     ? 'maximized'
     : 'minimized';

@@ -85,7 +85,7 @@ export function railLabel(item: RailItem, l10n: Pick<AppLocalizations, RailLabel
   return l10n[item.labelKey];
 }
 
-export function positionOf(screen: CurrentScreen): RailPosition {
+function positionOf(screen: CurrentScreen): RailPosition {
   return RAIL_SCREENS.indexOf(screen) as RailPosition;
 }
 
@@ -95,7 +95,7 @@ export interface RailSelection {
 }
 
 /** Before the start page is applied: "more" selected, the first page shown. */
-export const INITIAL_SELECTION: RailSelection = { currentScreen: 'more', currentIndex: 0 };
+const INITIAL_SELECTION: RailSelection = { currentScreen: 'more', currentIndex: 0 };
 
 const START_POSITIONS: Readonly<Record<string, RailPosition>> = {
   ideas: 1,

@@ -17,7 +17,7 @@ import {
   railLabel,
 } from './tablet_rail_items';
 
-export const RAIL_FULL_WIDTH = 320;
+const RAIL_FULL_WIDTH = 320;
 
 export interface TabletSideRailProps {
   readonly rail: TabletRailState;

@@ -10,7 +10,7 @@ import { cssColor, withAlpha } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 /** One page of a home tab, by position. */
-export interface HomeTab {
+interface HomeTab {
   /** Names the page in test ids. */
   readonly key: string;
   readonly label: ReactNode;

@@ -72,7 +72,7 @@ const EducationPageTablet = lazy(async () => ({
 }));
 
 /** What the tab hands each page. */
-export interface ServicesSlotContext {
+interface ServicesSlotContext {
   readonly l10n: AppLocalizations;
   /** 18 for a signed-in client, else 0. */
   readonly topInset: number;

@@ -5,7 +5,7 @@ export const PANEL_IN = 16;
 const SLIDE_IN_DELAY_MS = 40;
 
 /** The tablet filter panel's place: gone, or shown at a right offset it slides towards. */
-export type FilterPanelState =
+type FilterPanelState =
   { readonly shown: false } | { readonly shown: true; readonly right: number };
 
 export interface FilterPanel {

@@ -6,7 +6,7 @@ import {
   requiredText,
 } from '@/core/helpers/json_read';
 
-export const PIVOT_METHODS = ['classic', 'fibonacci', 'woodie', 'camarilla'] as const;
+const PIVOT_METHODS = ['classic', 'fibonacci', 'woodie', 'camarilla'] as const;
 const LEVEL_NUMBERS = [1, 2, 3, 4] as const;
 
 /** The technical-analysis digest of one symbol and period, as the content service sends it. */

@@ -35,10 +35,10 @@ import {
 const log = createLogger('FullChartScreen');
 
 /** The orientation event waits this long, then a frame, after every build. */
-export const ORIENTATION_EVENT_DELAY_MS = 300;
+const ORIENTATION_EVENT_DELAY_MS = 300;
 
 /** "/full_chart_screen_portrait": the route's own two notifiers, then the screen. */
-export function FullScreenChart(args: FullScreenChartArguments) {
+function FullScreenChart(args: FullScreenChartArguments) {
   const [services] = useState(createGuestHomeServices);
   return (
     <GuestHomeServicesContext value={services}>
@@ -146,7 +146,7 @@ function FullScreenChartInner(args: FullScreenChartArguments) {
 }
 
 /** The arguments the preview pushed, or null when they are not the full-screen chart's. */
-export function fullScreenChartArgumentsOf(args: unknown): FullScreenChartArguments | null {
+function fullScreenChartArgumentsOf(args: unknown): FullScreenChartArguments | null {
   if (typeof args !== 'object' || args === null) return null;
   const candidate = args as Partial<FullScreenChartArguments>;
   const instrument = candidate.instrument;

@@ -14,7 +14,7 @@ import { InstrumentScreenTablet } from './instrument_screen_tablet';
 const log = createLogger('INSTRUMENT_SCREEN');
 
 /** "/instrument_screen": the route's two notifiers, then the phone or the tablet screen. */
-export function InstrumentScreen({
+function InstrumentScreen({
   args,
   isTablet,
 }: {
@@ -41,7 +41,7 @@ export function InstrumentScreen({
 }
 
 /** The arguments a caller pushed, or null when they are not an instrument screen's. */
-export function instrumentScreenArgumentsOf(args: unknown): InstrumentScreenRouteArguments | null {
+function instrumentScreenArgumentsOf(args: unknown): InstrumentScreenRouteArguments | null {
   if (typeof args !== 'object' || args === null) return null;
   const { instrument, isNeedToClearOrder, server } =
     args as Partial<InstrumentScreenRouteArguments>;

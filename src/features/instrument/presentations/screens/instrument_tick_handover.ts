@@ -4,8 +4,8 @@ import type {
 } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
 import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
 
-export const UNSUBSCRIBE_WAIT_MS = 50;
-export const SUBSCRIBE_WAIT_MS = 100;
+const UNSUBSCRIBE_WAIT_MS = 50;
+const SUBSCRIBE_WAIT_MS = 100;
 
 export interface InstrumentTickHandoverDeps {
   readonly emit: (event: 'tick:subscribe' | 'tick:unsubscribe', payload: TickPayload) => void;

@@ -40,10 +40,10 @@ import {
   withoutKeyed,
 } from './projects_state';
 
-export const LIST_LOAD_DELAY_MS = 2000;
-export const SEARCH_DELAY_MS = 500;
-export const SUBSCRIBE_DELAY_MS = 3000;
-export const UNSUBSCRIBE_DELAY_MS = 1000;
+const LIST_LOAD_DELAY_MS = 2000;
+const SEARCH_DELAY_MS = 500;
+const SUBSCRIBE_DELAY_MS = 3000;
+const UNSUBSCRIBE_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,7 +66,7 @@ type KeyedField =
   | 'popularInstrumentsForProjects'
   | 'copiedTradesForProjects';
 
-export class NotAnInvestorError extends Error {
+class NotAnInvestorError extends Error {
   constructor() {
     super('the current account is not an investment-product account');
   }
@@ -371,6 +371,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
 }
 
 /** Lower case, trimmed, each blank sent as "%20"; the client encodes the rest. */
-export function normalisedQuery(query: string): string {
+function normalisedQuery(query: string): string {
   return query.toLowerCase().trim().replaceAll(' ', '%20');
 }

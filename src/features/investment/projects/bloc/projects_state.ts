@@ -20,7 +20,7 @@ export function sortProjectRangeOf(sortId: number): SortProjectRange {
 }
 
 /** The last record loaded for one trader account (or subscription id). */
-export interface KeyedEntry<T> {
+interface KeyedEntry<T> {
   readonly key: number;
   readonly value: T;
 }

@@ -3,7 +3,7 @@ import { wireNumber, wireOptional } from '@/core/helpers/wire_json';
 import { wireObjectsList } from './wire_list';
 
 /** One traded pair of a project and its share of the trading. */
-export interface PopularInstrumentSingleObject {
+interface PopularInstrumentSingleObject {
   readonly pair: string | null;
   readonly share: number | null;
 }

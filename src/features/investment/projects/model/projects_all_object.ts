@@ -112,8 +112,6 @@ export const ProjectsAllObjectDecoder = lazySchema(() =>
   }),
 );
 
-export const emptyProjectsAllObject = (): ProjectsAllObject => ({ objects: null });
-
 /** A project with every field absent. */
 export function emptyProject(): ProjectsAllObjectSingle {
   return projectOf(WireProject().parse({}));

@@ -66,13 +66,3 @@ export const ProjectsForCurrentUserObjectDecoder = z.object({
   active: wireObjectsList(SubscriptionDecoder),
   completed: wireObjectsList(SubscriptionDecoder),
 });
-
-export const emptyProjectsForCurrentUserObject = (): ProjectsForCurrentUserObject => ({
-  active: null,
-  completed: null,
-});
-
-/** Both lists together; an absent list counts none. */
-export function subscriptionCount(subscriptions: ProjectsForCurrentUserObject | null): number {
-  return (subscriptions?.active?.length ?? 0) + (subscriptions?.completed?.length ?? 0);
-}

@@ -58,7 +58,7 @@ const isBuyOrSell = (wire: WireTrade): wire is WireTrade & { cmd: 0 | 1 } =>
   wire.cmd === 0 || wire.cmd === 1;
 
 /** Keeps buys and sells only, and rates them. */
-export function tradesFromTraderOf(list: readonly WireTrade[] | null): TradesFromTraderObject {
+function tradesFromTraderOf(list: readonly WireTrade[] | null): TradesFromTraderObject {
   if (list === null) return { objects: null, positiveTradesRate: -1 };
   const kept = list.filter(isBuyOrSell).map(tradeOf);
   const profitable = kept.filter((trade) => (trade.profit ?? 0) >= 0).length;

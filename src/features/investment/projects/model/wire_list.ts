@@ -11,7 +11,7 @@ export const wireObjectsList = <T extends z.ZodMiniType>(element: T) =>
   );
 
 /** An empty name reads as this; an absent one stays absent. */
-export const UNTITLED_PROJECT = 'Untitled project';
+const UNTITLED_PROJECT = 'Untitled project';
 
 export const projectNameOf = (name: string | null): string | null =>
   name === '' ? UNTITLED_PROJECT : name;

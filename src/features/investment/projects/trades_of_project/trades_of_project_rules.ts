@@ -29,7 +29,7 @@ export function projectRecordsOf(
 const TYPE_TEXTS = ['Buy', 'Sell', 'Buy Limit', 'Sell Limit', 'Buy Stop', 'Sell Stop'] as const;
 
 /** The type text of a record's `cmd`; an unknown command has none. */
-export function typeTextOf(cmd: number): string {
+function typeTextOf(cmd: number): string {
   return TYPE_TEXTS[cmd] ?? '';
 }
 

@@ -72,7 +72,7 @@ export function TradesOfProjectSortingHeaderCasual({
 }
 
 /** The five ranges with the owner's marked; a tap marks, hands the range over and closes. */
-export function TradesProjectDraggableBottomDateSortSheet({
+function TradesProjectDraggableBottomDateSortSheet({
   onClose,
   onSelect,
   range,

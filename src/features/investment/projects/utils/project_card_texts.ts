@@ -10,7 +10,7 @@ export interface ColouredText {
 }
 
 /** Written with `digits` decimals, then without trailing zeros (4.50 → 4.5, 5.00 → 5). */
-export function trimmedNumber(value: number, digits: number): string {
+function trimmedNumber(value: number, digits: number): string {
   return fixedText(value, digits).replace(TRAILING_ZEROS, '');
 }
 

@@ -1,5 +1,5 @@
-export const GRID_ROW_HEIGHT = 114;
-export const GRID_GAP = 8;
+const GRID_ROW_HEIGHT = 114;
+const GRID_GAP = 8;
 export const GRID_SIDE = 24;
 /** While loading a grid shows this many placeholder cards. */
 export const GRID_SKELETON_CARDS = 16;

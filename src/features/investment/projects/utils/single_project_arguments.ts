@@ -26,8 +26,8 @@ export interface SingleProjectScreenArguments {
 export type SingleProjectScreenCasualArguments = SingleProjectScreenArguments;
 export type SingleProjectScreenTabletArguments = SingleProjectScreenArguments;
 
-export const SINGLE_PROJECT_CASUAL_ROUTE = '/single_project_casual';
-export const SINGLE_PROJECT_TABLET_ROUTE = '/single_project_Tablet';
+const SINGLE_PROJECT_CASUAL_ROUTE = '/single_project_casual';
+const SINGLE_PROJECT_TABLET_ROUTE = '/single_project_Tablet';
 
 export const singleProjectRoute = (isTablet: boolean) =>
   isTablet ? SINGLE_PROJECT_TABLET_ROUTE : SINGLE_PROJECT_CASUAL_ROUTE;

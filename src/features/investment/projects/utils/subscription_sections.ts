@@ -17,7 +17,7 @@ export function subscriptionsOfRange(
   return [...active, ...completed];
 }
 
-export function localDay(seconds: number | null): string {
+function localDay(seconds: number | null): string {
   const date = new Date((seconds ?? 0) * 1000);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

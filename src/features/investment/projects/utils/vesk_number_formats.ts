@@ -19,7 +19,7 @@ export function valueText(value: number): string {
 }
 
 /** "#,##0": whole numbers, for the chart's axis. */
-export function axisText(value: number): string {
+function axisText(value: number): string {
   return blanked(AXIS_FORMAT.format(value));
 }
 

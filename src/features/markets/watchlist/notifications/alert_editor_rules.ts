@@ -4,7 +4,7 @@ import {
 } from '@/state/notifications_quote/notification_quote';
 
 /** The guest quote server, as stored alerts spell it. */
-export const ALERT_SERVER = 'usa2';
+const ALERT_SERVER = 'usa2';
 
 /** A blank alert for an instrument: what the editor creates from. */
 export function blankAlertFor(instrument: { symbol: string; digits: number }): NotificationQuote {

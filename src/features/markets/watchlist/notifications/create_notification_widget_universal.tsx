@@ -34,7 +34,7 @@ import { usePriceAlertServices } from './price_alert_services';
 import { ReturnArrow } from './return_arrow';
 
 /** The sheet closes by itself this long after a save the service never answered. */
-export const EDITOR_CLOSE_FALLBACK_MS = 50_000;
+const EDITOR_CLOSE_FALLBACK_MS = 50_000;
 
 export interface CreateNotificationWidgetUniversalProps {
   readonly theme: CustomThemeData;

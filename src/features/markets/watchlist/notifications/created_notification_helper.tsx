@@ -7,8 +7,8 @@ import { TextMedium } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 
-export const BUBBLE_SCALE_MS = 500;
-export const BUBBLE_SHOWN_MS = 3000;
+const BUBBLE_SCALE_MS = 500;
+const BUBBLE_SHOWN_MS = 3000;
 
 /**
  * "New target added" under the bell: it scales in from its top right corner whenever the alert

@@ -21,10 +21,7 @@ import { usePriceAlertServices } from './price_alert_services';
 export const TABLET_PANEL_WIDTH = 360;
 
 /** The alerts one page lists: those whose closed flag matches, in list order. */
-export function alertsOfPage(
-  list: readonly NotificationQuote[],
-  isClosed: boolean,
-): NotificationQuote[] {
+function alertsOfPage(list: readonly NotificationQuote[], isClosed: boolean): NotificationQuote[] {
   return list.filter((alert) => alert.isClosed === isClosed);
 }
 

@@ -38,7 +38,7 @@ function useResumeCheck() {
 }
 
 /** The phone's alert history: a header with the two tabs over the active and completed alerts. */
-export function NotificationsHistoryPageCasual() {
+function NotificationsHistoryPageCasual() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { controller, index } = useHistoryTabs();

@@ -19,17 +19,17 @@ import { routeForDeleteOrRepeatNotification } from './popup_for_delete_or_repeat
 import { ReturnArrow } from './return_arrow';
 
 const ICONS = './assets/svg/icons_outline_default/';
-export const ALERT_ROW_HEIGHT = 57;
+const ALERT_ROW_HEIGHT = 57;
 
 export type AlertRowState = 'open' | 'cancelled' | 'fired';
 
-export function alertRowState(alert: NotificationQuote): AlertRowState {
+function alertRowState(alert: NotificationQuote): AlertRowState {
   if (!alert.isClosed) return 'open';
   return alert.isCanceled ? 'cancelled' : 'fired';
 }
 
 /** The price at the right of a finished alert: the bid at cancelling, or at creation. */
-export function finishedPrice(alert: NotificationQuote): number {
+function finishedPrice(alert: NotificationQuote): number {
   return alert.isCanceled ? alert.finalValue : alert.currentValue;
 }
 
@@ -41,7 +41,7 @@ function stateIcon(state: AlertRowState, theme: CustomThemeData): { path: string
 }
 
 /** The instrument screen for an alert: a minimal instrument on the alert's own server. */
-export function alertInstrumentArguments(alert: NotificationQuote, withDigits: boolean) {
+function alertInstrumentArguments(alert: NotificationQuote, withDigits: boolean) {
   return {
     instrument: { symbol: alert.symbol, digits: withDigits ? alert.digits : 0, description: '' },
     isNeedToClearOrder: true,

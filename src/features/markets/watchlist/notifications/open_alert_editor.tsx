@@ -15,11 +15,11 @@ import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { CreateNotificationWidgetUniversal } from './create_notification_widget_universal';
 
-export const EDITOR_DIALOG_WIDTH = 360;
-export const EDITOR_DIALOG_HEIGHT = 490;
+const EDITOR_DIALOG_WIDTH = 360;
+const EDITOR_DIALOG_HEIGHT = 490;
 
 /** The sheet's height: the description's lines plus the editor's fixed parts. */
-export function editorSheetHeight(descriptionHeight: number, navBarHeight: number): number {
+function editorSheetHeight(descriptionHeight: number, navBarHeight: number): number {
   return descriptionHeight + 450 + (navBarHeight < 32 ? 8 : 0);
 }
 

@@ -25,7 +25,7 @@ export interface PopupForDeleteOrRepeatNotificationUniversalProps {
 }
 
 /** An alert row's popup: edit or repeat, cancel or delete. */
-export function PopupForDeleteOrRepeatNotificationUniversal({
+function PopupForDeleteOrRepeatNotificationUniversal({
   position,
   theme,
   notification,

@@ -1,9 +1,9 @@
 /** The gap a long-press popup keeps from the screen's edges. */
-export const POPUP_EDGE_GAP = 16;
+const POPUP_EDGE_GAP = 16;
 /** Each entry is the widest label plus its icon, gap and padding. */
-export const POPUP_ENTRY_EXTRA = 64;
+const POPUP_ENTRY_EXTRA = 64;
 /** Room kept for the card's two entries above the navigation bar. */
-export const POPUP_BOTTOM_ROOM = 110;
+const POPUP_BOTTOM_ROOM = 110;
 
 export interface PopupPlacementInput {
   /** The touch-down position, global. */

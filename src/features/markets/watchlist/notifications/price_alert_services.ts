@@ -23,7 +23,7 @@ export interface PriceAlertServices {
 }
 
 /** The preferences keep every value as a JSON text; a string entry is a quoted string. */
-export function storedStringOf(raw: string | null): string | null {
+function storedStringOf(raw: string | null): string | null {
   if (raw === null) return null;
   try {
     const value: unknown = JSON.parse(raw);
@@ -36,10 +36,7 @@ export function storedStringOf(raw: string | null): string | null {
 let sandboxPush: PushMessaging | null = null;
 
 /** The token only when the start-up flag allows push messaging. */
-export async function flaggedPushToken(
-  enabled: boolean,
-  push: () => PushMessaging,
-): Promise<string> {
+async function flaggedPushToken(enabled: boolean, push: () => PushMessaging): Promise<string> {
   if (!enabled) return '';
   try {
     return (await push().getToken()) ?? '';

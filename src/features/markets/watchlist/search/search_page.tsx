@@ -28,7 +28,7 @@ const FOCUS_DELAY_MS = 500;
 const CLOSE_DELAY_MS = 500;
 const TOP_BAR_HEIGHT = 56;
 
-export interface SearchPageProps {
+interface SearchPageProps {
   /** Selection mode: rows have no star and a tap hands the instrument back and closes. */
   readonly onInstrumentSelected?: (instrument: Instrument) => void;
 }
@@ -56,7 +56,7 @@ function viewTimers() {
 }
 
 /** The phone instrument search of "/searchPage". */
-export function SearchPage({ onInstrumentSelected }: SearchPageProps) {
+function SearchPage({ onInstrumentSelected }: SearchPageProps) {
   return (
     <MultiBlocProvider entries={filterEntries}>
       <SearchPageBody onInstrumentSelected={onInstrumentSelected} />

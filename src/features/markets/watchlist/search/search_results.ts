@@ -11,7 +11,7 @@ import {
 export type SearchGroupTitle = 'forex' | 'stocks' | 'crypto' | 'metals' | 'indices' | 'futures';
 
 /** The groups in display order: the category list each reads and its title. */
-export const SEARCH_GROUPS: readonly {
+const SEARCH_GROUPS: readonly {
   readonly key: CategoryKey;
   readonly title: SearchGroupTitle;
 }[] = [
@@ -42,7 +42,7 @@ export function searchCategoryServer(isLoggedIn: boolean, serverName: string | u
 }
 
 /** Whether the instrument's display form, symbol or description holds the normalised query. */
-export function matchesSearchQuery(instrument: Instrument, query: string): boolean {
+function matchesSearchQuery(instrument: Instrument, query: string): boolean {
   return (
     symbolFormatter(instrument.symbol).toLowerCase().includes(query) ||
     instrument.symbol.toLowerCase().includes(query) ||
@@ -71,7 +71,7 @@ export function searchGroups(
   });
 }
 
-export const TABLET_COLUMNS = 3;
+const TABLET_COLUMNS = 3;
 
 /** The group's cells in rows of three; a short last row is padded with empty columns. */
 export function searchGridRows<T>(items: readonly T[]): readonly (readonly (T | null)[])[] {

@@ -58,7 +58,7 @@ export function tabletSearchItems(groups: readonly SearchGroup[]): readonly Sear
   });
 }
 
-export function searchItemHeight(item: SearchListItem): number {
+function searchItemHeight(item: SearchListItem): number {
   if (item.kind === 'header') return HEADER_HEIGHT;
   if (item.kind === 'row') return SEARCH_ROW_HEIGHT;
   return SEARCH_ROW_HEIGHT + (item.isFirst ? GRID_EDGE : 0) + (item.isLast ? GRID_EDGE : 0);

@@ -16,7 +16,7 @@ const ADD_PULSE_DELAY_MS = 300;
  * list as saved at that moment, so a favourite changed elsewhere meanwhile is kept, and a removal
  * takes out every stored form of the symbol.
  */
-export function searchStarEvent(isFavourite: boolean, symbol: string): FavouritesEvent {
+function searchStarEvent(isFavourite: boolean, symbol: string): FavouritesEvent {
   return isFavourite ? new FavouriteDeleteEvent(symbol) : new FavouriteAddEvent(symbol);
 }
 

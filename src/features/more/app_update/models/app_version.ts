@@ -8,7 +8,7 @@ export interface AppVersionLink {
   readonly xiaomi?: string;
 }
 
-export interface AppVersionResult {
+interface AppVersionResult {
   readonly version?: string;
   readonly build_id?: number;
   readonly size?: string;

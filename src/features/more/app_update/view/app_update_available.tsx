@@ -17,11 +17,6 @@ import { useRedirectConfirmation } from './use_redirect_confirmation';
 
 const log = createLogger('APP_UPDATE');
 
-/** Route arguments of "/app_update_available_screen": the installed version. */
-export class AppUpdateAvailableScreenArguments {
-  constructor(readonly version: string) {}
-}
-
 export interface AppUpdateAvailableScreenProps {
   /** The installed version; the screen shows the offered one. */
   readonly version: string;

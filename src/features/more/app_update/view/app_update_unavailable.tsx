@@ -11,14 +11,6 @@ import { ReleaseNotes } from './release_notes';
 import { ExternalLinkButton, UpdateScreenFrame } from './update_screen_frame';
 import { useRedirectConfirmation } from './use_redirect_confirmation';
 
-/** Route arguments of "/app_update_unavailable_screen". */
-export class AppUpdateUnavailableScreenArguments {
-  constructor(
-    readonly version: string,
-    readonly buildNumber: number,
-  ) {}
-}
-
 export interface AppUpdateUnavailableScreenProps {
   readonly version: string;
   readonly isDialog: boolean;

@@ -81,12 +81,12 @@ const FORM: ContactFormMember<OpenAffiliateAccountFields, OpenAffiliateAccountEv
 };
 
 /** The phone form page. */
-export function OpenAccountAffiliatePageCasual() {
+function OpenAccountAffiliatePageCasual() {
   return <ContactOpeningForm member={FORM} isTablet={false} />;
 }
 
 /** The tablet form page; it shows the success page in a dialog itself. */
-export function OpenAccountAffiliatePageTablet() {
+function OpenAccountAffiliatePageTablet() {
   return <ContactOpeningForm member={FORM} isTablet />;
 }
 

@@ -59,7 +59,7 @@ const MODE_FIELD = {
 } as const satisfies Record<CheckedField, keyof OpenEuDemoAccountState>;
 
 /** The kind of a refusal: the first field list present wins, in the service's order. */
-export function resultOfRefusal(respond: OpenEuDemoAccountRespond): AccountEuDemoResult {
+function resultOfRefusal(respond: OpenEuDemoAccountRespond): AccountEuDemoResult {
   const description = respond.description;
   if (description?.country !== undefined) return 'errorCountry';
   if (description?.email !== undefined) return 'errorEmail';

@@ -16,7 +16,6 @@ export function isSelectorPage(page: OpenEuDemoAccountPage): page is EuDemoSelec
 export type AccountEuDemoCurrency = 'usd' | 'eur';
 export type AccountEuDemoResult =
   'success' | 'errorEmail' | 'errorPhone' | 'errorCountry' | 'errorOther';
-export type EuDemoTitle = 'Mr' | 'Mrs' | 'Ms';
 
 /** What the form pages send as the currency. */
 export const CURRENCY_TEXT: Readonly<Record<AccountEuDemoCurrency, string>> = {
@@ -60,7 +59,7 @@ interface Fields {
 
 export type OpenEuDemoAccountStatePatch = Partial<Fields>;
 
-export const EU_DEMO_DEFAULTS = { currency: 'eur', leverage: 30, deposit: 100000 } as const;
+const EU_DEMO_DEFAULTS = { currency: 'eur', leverage: 30, deposit: 100000 } as const;
 
 const INITIAL: Fields = {
   lastName: '',

@@ -9,7 +9,7 @@ import {
 import { Curves } from '@/platform/animation/curves';
 import type { PageController } from '@/platform/page_view/page_controller';
 
-export const PAGE_MOVE_MS = 140;
+const PAGE_MOVE_MS = 140;
 
 interface Mover {
   readonly add: (event: OpenEuDemoAccountEvent) => void;

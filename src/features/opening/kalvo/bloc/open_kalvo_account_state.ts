@@ -2,7 +2,7 @@ import { type ContactFields, INITIAL_CONTACT } from '@/features/opening/shared/c
 import type { ContactResult } from '@/features/opening/shared/contact_opening_bloc';
 import { type OpeningValue, openingValue } from '@/features/opening/shared/opening_value';
 
-export type OpenKalvoAccountPage = 'initial' | 'finished';
+type OpenKalvoAccountPage = 'initial' | 'finished';
 
 /** `errorCoupon` is shared with its twins but never produced here. */
 export type AccountKalvoResult = ContactResult;

@@ -49,10 +49,7 @@ const FIELDS = contactTextFields<OpenKalvoAccountState, OpenKalvoAccountEvent>(
 );
 
 /** The notice under the form: its bracketed words, brackets dropped, mark the rules link. */
-export function OpenAccountKalvoNoticeText({
-  l10n,
-  theme,
-}: Pick<AgreementContext, 'l10n' | 'theme'>) {
+function OpenAccountKalvoNoticeText({ l10n, theme }: Pick<AgreementContext, 'l10n' | 'theme'>) {
   return (
     <span data-testid="kalvo-notice">
       {noticeSpans(l10n.openAccountKalvoNotice).map((span, index) => (
@@ -96,12 +93,12 @@ const FORM: ContactFormMember<OpenKalvoAccountFields, OpenKalvoAccountEvent> = {
 };
 
 /** The phone form page. */
-export function OpenAccountKalvoPageCasual() {
+function OpenAccountKalvoPageCasual() {
   return <ContactOpeningForm member={FORM} isTablet={false} />;
 }
 
 /** The tablet form page; it shows the success page in a dialog itself. */
-export function OpenAccountKalvoPageTablet() {
+function OpenAccountKalvoPageTablet() {
   return <ContactOpeningForm member={FORM} isTablet />;
 }
 

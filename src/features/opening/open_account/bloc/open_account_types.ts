@@ -3,7 +3,7 @@ export type { FieldMode } from '@/features/opening/shared/field_mode_rules';
 import type { OpeningResult } from '@/features/opening/shared/opening_failure_dialogs';
 
 /** The pages of one run; the four selectors come after finished (position above 3). */
-export const OPEN_ACCOUNT_PAGES = [
+const OPEN_ACCOUNT_PAGES = [
   'initial',
   'elua',
   'advanced',

@@ -24,16 +24,8 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-/** Route arguments of "/terms_of_use": the title, then the address. */
-export class TermsOfUseScreenArguments {
-  constructor(
-    readonly title: string,
-    readonly url: string,
-  ) {}
-}
-
 /** The account-opening flow the accept button moves on to its advanced page. */
-export interface OpenAccountAdvance {
+interface OpenAccountAdvance {
   moveToAdvancedPage(): void;
 }
 

@@ -30,7 +30,7 @@ import { prefilledReferCode } from './vesk_documents';
 type CodeMember = OpeningTextFieldMember<OpenVeskAccountState, OpenVeskAccountEvent>;
 const keyboard = (isOpened: boolean) => new OpenVeskAccountKeyboard(isOpened);
 
-export const REFER_FIELD: CodeMember = {
+const REFER_FIELD: CodeMember = {
   container: OpenVeskAccountBloc,
   kind: 'code',
   read: (state) => ({
@@ -47,7 +47,7 @@ export const REFER_FIELD: CodeMember = {
   testId: 'vesk-refer',
 };
 
-export const COUPON_FIELD: CodeMember = {
+const COUPON_FIELD: CodeMember = {
   container: OpenVeskAccountBloc,
   kind: 'code',
   read: (state) => ({

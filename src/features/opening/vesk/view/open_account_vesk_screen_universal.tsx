@@ -170,11 +170,11 @@ const FORM: ContactFormMember<OpenVeskAccountFields, OpenVeskAccountEvent> = {
   testId: 'vesk',
 };
 
-export function OpenAccountVeskPageCasual() {
+function OpenAccountVeskPageCasual() {
   return <ContactOpeningForm member={FORM} isTablet={false} />;
 }
 
-export function OpenAccountVeskPageTablet() {
+function OpenAccountVeskPageTablet() {
   return <ContactOpeningForm member={FORM} isTablet />;
 }
 
@@ -206,11 +206,7 @@ function VeskSuccessOfFlow() {
 }
 
 /** The investment-product success page; the tablet's dialog is given the finished state. */
-export function OpenAccountVeskPageSuccessUniversal({
-  state,
-}: {
-  readonly state?: OpenVeskAccountState;
-}) {
+function OpenAccountVeskPageSuccessUniversal({ state }: { readonly state?: OpenVeskAccountState }) {
   if (state === undefined) return <VeskSuccessOfFlow />;
   return <VeskSuccess state={state} isDialog />;
 }

@@ -23,7 +23,7 @@ import type { VideoCardProps } from './video_container_present';
 const WHITE = 0xffffffff;
 
 /** The picture area's height and top, from the free height under the texts. */
-export function rewardsPictureArea(h: number, cardWidth: number, t0: number, t1: number) {
+function rewardsPictureArea(h: number, cardWidth: number, t0: number, t1: number) {
   const free = h + 10 - 132 - t0 - t1;
   const height = free > cardWidth ? Math.min(free, 430) : Math.min(cardWidth, 290);
   return { height, top: Math.max(0, free - 10 - height) };

@@ -4,7 +4,7 @@ import {
 } from '@/features/partners/referrals/repository/refers_object';
 
 /** The knob's travel on the tablet row's lots track. */
-export const KNOB_TRAVEL = 28;
+const KNOB_TRAVEL = 28;
 
 export interface TabletLots {
   readonly closed: number;

@@ -8,7 +8,7 @@ import { NestedHeader, usePopRoute } from '@/ui/headers/nested_header';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** The start tabs, in the picker's order. */
-export const LAUNCH_OPTIONS = [
+const LAUNCH_OPTIONS = [
   { tag: 'ideas', label: 'ideas', icon: 'bold-lamp-charge.svg' },
   { tag: 'trades', label: 'trades', icon: 'bold-briefcase.svg' },
   { tag: 'watchlist', label: 'watchList', icon: 'bold-activity.svg' },

@@ -2,7 +2,7 @@ import { YEAR_SECONDS } from './trades_list_rules';
 
 const PAGING_PAUSE_MS = 1000;
 /** Empty years in a row after which a list stops paging by itself. */
-export const UNASKED_EMPTY_YEARS = 5;
+const UNASKED_EMPTY_YEARS = 5;
 
 export interface HistoryPagerPorts {
   readonly isFetching: () => boolean;

@@ -18,7 +18,7 @@ export function tradesOfList(
 }
 
 /** Seconds since the epoch that a list orders and groups by, whole seconds. */
-export function tradeTimeOf(trade: Trade, type: TradesType): number {
+function tradeTimeOf(trade: Trade, type: TradesType): number {
   return Math.trunc(type === TradesType.CLOSED ? trade.closeTime : trade.openTime);
 }
 

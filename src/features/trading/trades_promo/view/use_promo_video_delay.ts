@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useOnceEffect } from '@/platform/bloc';
 
-export const PROMO_VIDEO_DELAY_MS = 200;
+const PROMO_VIDEO_DELAY_MS = 200;
 
 /** Logs the page and tells when its video may start: 200 ms after the page is first built. */
 export function usePromoVideoDelay(): boolean {

@@ -10,9 +10,9 @@ const LINK_KEYS = ['about', 'direct', 'googleplay', 'appgallery', 'appstore', 'x
 type LinkKey = (typeof LINK_KEYS)[number];
 
 /** Where to get the newest release: an information page, a direct download and each store. */
-export type Link = { readonly [K in LinkKey]?: string };
+type Link = { readonly [K in LinkKey]?: string };
 
-export interface AppVersionResult {
+interface AppVersionResult {
   readonly project?: string;
   readonly build_id?: number;
   readonly timestamp?: number;

@@ -21,7 +21,7 @@ export interface PartcodeSources {
   readonly check: { fetchCheckPartcods(codes: Partcodes): Promise<string> };
 }
 
-export interface PartcodeCheck {
+interface PartcodeCheck {
   readonly code?: string;
   readonly exists?: boolean;
 }

@@ -35,7 +35,7 @@ export class Rect {
   }
 }
 
-export interface GradientStop {
+interface GradientStop {
   readonly offset: number;
   readonly color: Argb;
 }

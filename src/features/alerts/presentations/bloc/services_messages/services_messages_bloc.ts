@@ -8,7 +8,7 @@ import { MAINTENANCE_MARKER, ServicesMessagesState } from './services_messages_s
 
 const log = createLogger('SERVICES_MESSAGES');
 
-export const SERVICE_MESSAGE_INIT_DELAY_MS = 5000;
+const SERVICE_MESSAGE_INIT_DELAY_MS = 5000;
 
 export interface ServicesMessagesBlocOptions {
   /** The app's shared routing client when absent. */

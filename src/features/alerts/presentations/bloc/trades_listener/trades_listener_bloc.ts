@@ -20,8 +20,8 @@ const log = createLogger('TradesListenerBloc');
 export const TRADE_ADDED_EVENT = 'event:trading:trade:added';
 export const TRADE_CLOSED_EVENT = 'event:trading:trade:closed';
 export const TRADE_DELETED_EVENT = 'event:trading:trade:deleted';
-export const OPENED_CLEAR_MS = 2000;
-export const CLOSED_CLEAR_MS = 2500;
+const OPENED_CLEAR_MS = 2000;
+const CLOSED_CLEAR_MS = 2500;
 
 type TradingSocket = Pick<Socket, 'on'>;
 

@@ -2,7 +2,7 @@ import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '@/platform/t
 
 export const DIALOG_WIDTH = 268;
 export const DIALOG_TEXT_WIDTH = 236;
-export const DIALOG_TEXT_MAX_LINES = 8;
+const DIALOG_TEXT_MAX_LINES = 8;
 
 export type DialogModalContentIconType = 'image' | 'svg' | 'rive';
 

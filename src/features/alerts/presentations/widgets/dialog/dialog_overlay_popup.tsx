@@ -15,7 +15,7 @@ import { DialogModalContent } from './dialog_modal_content';
 import { useDialogOverlayPopupServices } from './dialog_overlay_popup_services';
 
 const log = createLogger('DIALOG');
-export const DIALOG_OVERLAY_POPUP_MS = 300;
+const DIALOG_OVERLAY_POPUP_MS = 300;
 
 export interface DialogOverlayPopupProps {
   /** Run by cancel; also when the dialog has closed if `closedAction` is absent. */

@@ -20,7 +20,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { DIALOG_TEXT_WIDTH, DIALOG_WIDTH } from './dialog_layout';
 
 const log = createLogger('DIALOG');
-export const PENDING_DIALOG_MS = 300;
+const PENDING_DIALOG_MS = 300;
 
 export interface DialogOverlayPopupWithPendingButtonProps {
   /** Called when the dialog has closed, by any path. */

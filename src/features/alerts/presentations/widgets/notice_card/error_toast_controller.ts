@@ -1,6 +1,6 @@
 import { NoticeCardController, type NoticeCardOptions } from './notice_card_controller';
 
-export const ERROR_HIDDEN_TOP = -122;
+const ERROR_HIDDEN_TOP = -122;
 const BACK_TO_REST_BELOW = 21;
 
 /** The error card: it only follows upward drags, and goes past 20 above its rest. */

@@ -8,7 +8,7 @@ import type { NoticeCardController } from './notice_card_controller';
 import type { NoticeCardGeometry } from './notice_card_geometry';
 
 /** What the card's drags drive. */
-export interface DraggableNotice extends NoticeCardController {
+interface DraggableNotice extends NoticeCardController {
   dragStart?(): void;
   dragUpdate(dy: number): void;
   dragEnd(): void;

@@ -1,16 +1,16 @@
 import { type Curve, Curves } from '@/platform/animation/curves';
 import { ChangeNotifier } from '@/platform/bloc';
 
-export const SLIDE_IN_MS = 1200;
-export const SLIDE_OUT_MS = 500;
-export const COUNTDOWN_SECONDS = 5;
+const SLIDE_IN_MS = 1200;
+const SLIDE_OUT_MS = 500;
+const COUNTDOWN_SECONDS = 5;
 const DROP_DELAY_MS = 50;
 const DROP_SETTLE_MS = 1150;
 const TICK_MS = 1000;
 /** The card sits this far under the status bar. */
-export const REST_GAP = 8;
+const REST_GAP = 8;
 /** A card dragged this far above its rest is swiped away. */
-export const SWIPE_AWAY_DISTANCE = 20;
+const SWIPE_AWAY_DISTANCE = 20;
 
 export interface NoticeCardOptions {
   readonly statusBarHeight: number;

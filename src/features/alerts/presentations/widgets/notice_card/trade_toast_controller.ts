@@ -1,13 +1,13 @@
 import { NoticeCardController, type NoticeCardOptions } from './notice_card_controller';
 
 export const COLLAPSED_HEIGHT = 126;
-export const EXPANDED_HEIGHT = 369;
+const EXPANDED_HEIGHT = 369;
 export const LANDSCAPE_HEIGHT = 111;
-export const HIDDEN_TOP = -126;
+const HIDDEN_TOP = -126;
 const COLLAPSED_MIDDLE = 12;
 const EXPANDED_MIDDLE = 256;
 const EXPANDED_ROW = 48;
-export const RESIZE_MS = 300;
+const RESIZE_MS = 300;
 const DRAG_DECIDES = 50;
 const COLLAPSE_NEAR_REST = 5;
 

@@ -6,7 +6,7 @@ import { useOverlay } from '@/platform/overlay/use_overlay';
 export type OverlayCardPhase = 'growing' | 'shown' | 'closing';
 
 /** The close animation's part the card stays on screen for. */
-export const OVERLAY_CARD_CLOSE_MS = 125;
+const OVERLAY_CARD_CLOSE_MS = 125;
 
 export interface OverlayCard {
   /** Shrinks the card, removes it 125 ms later, then runs `then`; once per card. */

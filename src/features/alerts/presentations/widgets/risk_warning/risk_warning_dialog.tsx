@@ -29,7 +29,7 @@ export interface RiskWarningDialogProps {
 }
 
 /** The card's width and its text column's, by mode. */
-export function riskWarningDialogWidths(isDisclaimer: boolean): {
+function riskWarningDialogWidths(isDisclaimer: boolean): {
   readonly card: number;
   readonly text: number;
 } {

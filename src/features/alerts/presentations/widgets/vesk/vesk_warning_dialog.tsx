@@ -16,12 +16,12 @@ import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export const VESK_DIALOG_MS = 300;
+const VESK_DIALOG_MS = 300;
 const SUPPORT_MARKER = '%%%';
 
 /** One process-wide showing flag per notice, so rebuilds open no second copy. */
 const showing = { contactSupport: false, noCorrectSubscription: false };
-export type VeskWarningKind = keyof typeof showing;
+type VeskWarningKind = keyof typeof showing;
 
 /** For tests: the process starts with neither notice open. */
 export function resetVeskWarningFlagsForTests(): void {

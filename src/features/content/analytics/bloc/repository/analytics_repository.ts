@@ -36,7 +36,7 @@ export interface AnalyticsSelection {
 }
 
 /** Ids travel as decimal texts; anything but a whole number is not an id and is dropped. */
-export function idTexts(ids: readonly number[]): string[] {
+function idTexts(ids: readonly number[]): string[] {
   return ids.filter(Number.isSafeInteger).map((id) => id.toString(10));
 }
 

@@ -6,7 +6,7 @@ export interface CourseApp {
 }
 
 /** The course app's details page in the Android app store. */
-export function courseAppStoreUrl(app: CourseApp): string {
+function courseAppStoreUrl(app: CourseApp): string {
   return `https://${app.storeHost}/store/apps/details?id=${encodeURIComponent(app.androidPackage)}`;
 }
 

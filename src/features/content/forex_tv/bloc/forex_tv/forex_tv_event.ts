@@ -16,7 +16,7 @@ export class ForexTVRequestEvent {
 }
 
 /** Forgets the list, the token and the flags. */
-export class ForexTVClearEvent {
+class ForexTVClearEvent {
   readonly kind = 'clear';
 
   toString(): string {
@@ -25,7 +25,7 @@ export class ForexTVClearEvent {
 }
 
 /** As the clear, but marks the feed as updating so that no page is asked for meanwhile. */
-export class ClearToRefreshEvent {
+class ClearToRefreshEvent {
   readonly kind = 'clearToRefresh';
 
   toString(): string {

@@ -6,7 +6,7 @@ import { EMPTY_PATTERNS_SELECTION, type PatternsSelection } from './patterns_fil
  * How a new page joins the list: `replace` takes the given list as it is; `merge` appends the
  * given items not already listed (all fields compared), or takes them when the list is empty.
  */
-export type PatternsListStep = 'replace' | 'merge';
+type PatternsListStep = 'replace' | 'merge';
 
 export interface PatternBlocStatePatch {
   readonly patterns?: readonly PatternItem[];

@@ -7,8 +7,8 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { PatternsFilterBody } from './patterns_filter_body';
 
-export const FILTER_PANEL_WIDTH = 360;
-export const FILTER_PANEL_SLIDE_MS = 400;
+const FILTER_PANEL_WIDTH = 360;
+const FILTER_PANEL_SLIDE_MS = 400;
 const PANEL_TOP = 86;
 /** Title, tab strip and button row around the lists. */
 const PANEL_CHROME = 196;

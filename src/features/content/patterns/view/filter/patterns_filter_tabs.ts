@@ -5,7 +5,7 @@ import type { PatternsFilterKind } from '@/features/content/patterns/bloc/feed/p
 import type { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
 
 /** One tick row of a filter tab. */
-export interface PatternsFilterTag {
+interface PatternsFilterTag {
   readonly id: number;
   readonly label: string;
 }

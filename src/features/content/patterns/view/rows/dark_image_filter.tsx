@@ -1,7 +1,7 @@
 import { DARK_FILTER_MATRIX } from '@/ui/image_viewer/view/image_viewer_rules';
 
 // The illustrations pass through the same matrix as the image viewer's dark flag.
-export const PATTERNS_DARK_FILTER_ID = 'patterns-dark-image';
+const PATTERNS_DARK_FILTER_ID = 'patterns-dark-image';
 
 /** The CSS filter for an illustration: the matrix in the dark theme, none in the light. */
 export function illustrationFilter(dark: boolean): string | undefined {

@@ -3,7 +3,7 @@ import type { TextMeasurer, TextStyle } from '@/platform/text/text';
 const MAX_DROPS = 200;
 
 /** The sample whose height is one line in the scripts whose glyphs stand taller. */
-export function oneLineSample(language: string): string {
+function oneLineSample(language: string): string {
   if (language === 'bd') return 'ট্রে ';
   if (language === 'in') return 'हि ';
   return 'A';

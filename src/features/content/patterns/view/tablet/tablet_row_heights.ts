@@ -16,8 +16,8 @@ export const EMPTY_ROW_HEIGHTS: TabletRowHeights = {
   threeTotal: 0,
 };
 
-export const TEASER_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 } as const;
-export const TILE_IMAGE_RATIO = 0.5829;
+const TEASER_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: 400 } as const;
+const TILE_IMAGE_RATIO = 0.5829;
 
 /** What a grid's tile is measured by: its text's style, and its height beyond text and picture. */
 export interface TileMeasure {

@@ -52,7 +52,7 @@ export function pendingOrderButtonTablet(inputs: PendingButtonInputs): PendingBu
   return inputs.isLoggedIn ? 'client' : 'guest';
 }
 
-export const DRAFT_STEP_MS = 30;
+const DRAFT_STEP_MS = 30;
 
 /**
  * Fills the order draft with the signal's pending order: type and command, then price, stop loss

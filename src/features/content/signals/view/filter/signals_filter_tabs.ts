@@ -24,7 +24,7 @@ function readEach<T>(items: readonly unknown[], read: (item: unknown) => T): T[]
 }
 
 /** An order type's label; a tag that is neither buy nor sell has none. */
-export function cmdLabel(name: string, l10n: Pick<AppLocalizations, 'buySignal' | 'sellSignal'>) {
+function cmdLabel(name: string, l10n: Pick<AppLocalizations, 'buySignal' | 'sellSignal'>) {
   if (name === 'buy') return l10n.buySignal;
   if (name === 'sell') return l10n.sellSignal;
   return '';

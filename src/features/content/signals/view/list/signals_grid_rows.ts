@@ -1,9 +1,9 @@
 import type { TabletRowHeights } from '@/features/content/patterns/view/tablet/tablet_row_heights';
 
 /** Every tablet signal row is this high, in either column count. */
-export const SIGNAL_TILE_HEIGHT = 100;
+const SIGNAL_TILE_HEIGHT = 100;
 /** Placeholder tiles of a refreshing or empty grid. */
-export const PLACEHOLDER_TILES = 15;
+const PLACEHOLDER_TILES = 15;
 
 export interface SignalsGridRows extends TabletRowHeights {
   readonly tiles: number;

@@ -11,7 +11,7 @@ const SESSION_BUTTON = 40;
 const MAX_LINES = 300;
 
 /** The sheet's content height: the text at Manrope 14 within the screen less 32, plus its frame. */
-export function riskWarningSheetHeight(
+function riskWarningSheetHeight(
   measurer: TextMeasurer,
   text: string,
   screenWidth: number,

@@ -69,7 +69,7 @@ export class AnalyticsStateInstrument {
 }
 
 /** The cursor of the next page: 0 for the first, else just before the oldest loaded article. */
-export function nextPageCursor(analytics: readonly AnalyticsItem[]): number {
+function nextPageCursor(analytics: readonly AnalyticsItem[]): number {
   const last = analytics.at(-1);
   return last === undefined ? 0 : last.timestamp - 1;
 }

@@ -11,7 +11,7 @@ import type { ForexCalculatorRepository } from './repository/forex_calculator_re
 const log = createLogger('ForexCalculatorBloc');
 
 /** What a failure tells the log: a server reply's status and body, or the message; no headers. */
-export function calculatorFailureLines(error: unknown): string[] {
+function calculatorFailureLines(error: unknown): string[] {
   const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
   if (response !== undefined && response !== null) {
     return [

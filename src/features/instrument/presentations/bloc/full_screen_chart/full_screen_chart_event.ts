@@ -11,7 +11,7 @@ abstract class ChartSetter<K extends keyof FullScreenChartFields> {
   }
 }
 
-export class SetIndicatorsEvent extends ChartSetter<'zeltIndicators'> {
+class SetIndicatorsEvent extends ChartSetter<'zeltIndicators'> {
   readonly kind = 'setIndicators';
   readonly field = 'zeltIndicators';
 }
@@ -27,11 +27,11 @@ export class SetIsLoadingEvent extends ChartSetter<'zeltIsLoading'> {
   readonly kind = 'setIsLoading';
   readonly field = 'zeltIsLoading';
 }
-export class IndicatorsSettingsEvent extends ChartSetter<'zeltIndicatorsSettings'> {
+class IndicatorsSettingsEvent extends ChartSetter<'zeltIndicatorsSettings'> {
   readonly kind = 'setIndicatorsSettings';
   readonly field = 'zeltIndicatorsSettings';
 }
-export class DrawSettingsEvent extends ChartSetter<'zeltDrawSettings'> {
+class DrawSettingsEvent extends ChartSetter<'zeltDrawSettings'> {
   readonly kind = 'setDrawSettings';
   readonly field = 'zeltDrawSettings';
 }

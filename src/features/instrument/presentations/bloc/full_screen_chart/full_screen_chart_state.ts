@@ -39,7 +39,7 @@ const DEFAULTS: FullScreenChartFields = {
 
 const MEMBERS = Object.keys(DEFAULTS) as (keyof FullScreenChartFields)[];
 
-export class FullScreenChartRecordError extends Error {
+class FullScreenChartRecordError extends Error {
   override readonly name = 'FullScreenChartRecordError';
 }
 

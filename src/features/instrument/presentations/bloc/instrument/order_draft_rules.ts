@@ -32,7 +32,7 @@ function isNumber(text: string): boolean {
 }
 
 /** Exactly five decimals: two values are "unchanged" when these texts match. */
-export function fixed5(value: number): string {
+function fixed5(value: number): string {
   return value.toFixed(5);
 }
 
@@ -42,7 +42,7 @@ export function stopDistance({ stopsLevel, digits }: StopLevelInstrument): numbe
 }
 
 /** Decimals typed between the first "." and the next "." or the end. */
-export function typedDecimals(text: string): number {
+function typedDecimals(text: string): number {
   const point = text.indexOf('.');
   if (point < 0) return 0;
   const next = text.indexOf('.', point + 1);

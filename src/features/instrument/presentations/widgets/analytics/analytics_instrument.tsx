@@ -22,7 +22,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 /** Paging stops once this many articles are loaded. */
-export const ANALYTICS_PAGING_LIMIT = 100;
+const ANALYTICS_PAGING_LIMIT = 100;
 
 export interface AnalyticsInstrumentProps {
   /** The symbol without "#". */
@@ -38,7 +38,7 @@ function contentLanguageOf(state: LocaleCubitState): string {
 }
 
 /** The next page is due when the list is scrolled past 80 % and holds fewer than 100 articles. */
-export function wantsNextPage(offset: number, maxExtent: number, count: number): boolean {
+function wantsNextPage(offset: number, maxExtent: number, count: number): boolean {
   return offset >= 0.8 * maxExtent && count < ANALYTICS_PAGING_LIMIT;
 }
 

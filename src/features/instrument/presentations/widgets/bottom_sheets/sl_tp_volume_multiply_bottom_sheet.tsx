@@ -42,14 +42,14 @@ export interface SlTpVolumeMultiplyBottomSheetProps extends ProtectionChartCallb
   readonly onTpLinePicked: () => void;
 }
 
-export function tabNameOf(index: number, l10n: Pick<AppLocalizations, 'volume' | 'lotValueThree'>) {
+function tabNameOf(index: number, l10n: Pick<AppLocalizations, 'volume' | 'lotValueThree'>) {
   if (index === 0) return 'SL & TP';
   if (index === 1) return `${l10n.volume} (${l10n.lotValueThree})`;
   return '';
 }
 
 /** Side padding of each tab label: the room the two labels leave, shared out, or 16. */
-export function tabLabelPadding(labelWidths: readonly number[], screenWidth: number): number {
+function tabLabelPadding(labelWidths: readonly number[], screenWidth: number): number {
   const sum = labelWidths.reduce((total, width) => total + width, 0);
   return sum + 64 > screenWidth - 32 ? 16 : (screenWidth - 32 - sum) / 4;
 }

@@ -16,7 +16,7 @@ import { renderWithTheme } from '@/ui/testing/render_with_theme';
 class FixedState<S> extends Cubit<S> {}
 
 /** The stored chart rows, as the savers read and change them. */
-export function fakeChartStore() {
+function fakeChartStore() {
   const sent: unknown[] = [];
   const store = { state: { graphDataObjects: [] }, add: (event: unknown) => sent.push(event) };
   return { store: store as unknown as CoreDataBaseBloc, sent };

@@ -27,7 +27,7 @@ import { useShowChartModal } from './use_show_chart_modal';
 const log = createLogger('CHART_MENU');
 const MOVE = '200ms ease-in-out';
 const BAR = 42;
-export const FULL_SCREEN_DEBOUNCE_MS = 500;
+const FULL_SCREEN_DEBOUNCE_MS = 500;
 
 // Labels for assistive technology; the icon-only buttons have no text of the tables.
 export function useMenuLabels() {

@@ -11,7 +11,7 @@ const DRAWING_TOOLS =
 /** The full-screen views' own bars replace the page's timeframe, type and indicator buttons. */
 const FULL_SCREEN = `${COMMON}&${FULL_SCREEN_TOOLS}&timeframe_button=0&type_button=0&indicators_button=0&${DRAWING_TOOLS}&compact_menu=1`;
 
-export interface TabletSwitches {
+interface TabletSwitches {
   /** Height of the screen in logical pixels: a short one gets the compact menu. */
   readonly screenHeight: number;
   /** Navigation bar (and EU warning line) below the chart. */
@@ -59,12 +59,12 @@ export interface ChartPageAddressInput {
 
 const FALLBACK_SERVER = 'usa2';
 
-export function chartAccountType(userType: string | undefined): string {
+function chartAccountType(userType: string | undefined): string {
   const lower = (userType ?? '').toLowerCase();
   return lower === '' ? 'standard' : lower;
 }
 
-export function chartServer(
+function chartServer(
   input: Pick<ChartPageAddressInput, 'server' | 'userServer' | 'isLoggedIn'>,
 ): string {
   const chosen =

@@ -37,7 +37,7 @@ const log = createLogger('CHART_PAGE');
 const pageLog = createLogger('chart_web_view');
 
 /** The pauses of a view's load chain, in milliseconds. */
-export interface LoadChainWaits {
+interface LoadChainWaits {
   /** The chain goes on only once the page has answered the clearing of the indicators. */
   readonly awaitsClear: boolean;
   readonly afterClear: number;
@@ -71,7 +71,7 @@ const FULL_VIEW_CHAIN: LoadChainWaits = {
 };
 
 /** The waits of the loading state, in milliseconds. */
-export const CHART_WAITS = { loadingAfterLoadStop: 10_000 } as const;
+const CHART_WAITS = { loadingAfterLoadStop: 10_000 } as const;
 
 const PENDING_TYPES = ['BuyLimit', 'SellLimit', 'BuyStop', 'SellStop'];
 
@@ -83,7 +83,7 @@ export function tradesTypeOfList(list: TradeListKind): TradesType {
   return list === 'pending' ? TradesType.PENDING : TradesType.OPENED;
 }
 
-export function tradeListKind(trade: Trade): TradeListKind {
+function tradeListKind(trade: Trade): TradeListKind {
   return PENDING_TYPES.includes(trade.strType) ? 'pending' : 'open';
 }
 

@@ -16,7 +16,7 @@ import { useChartPage } from './use_chart_page';
 const log = createLogger('ChartViewPage');
 
 /** Waits of the full-screen and tablet views, in milliseconds. */
-export const CHART_VIEW_WAITS = { refresh: 1000, reconnected: 2000, loading: 10_000 } as const;
+const CHART_VIEW_WAITS = { refresh: 1000, reconnected: 2000, loading: 10_000 } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -7,7 +7,7 @@ import { isEmptyAnswer } from '@/features/instrument/presentations/widgets/chart
 import type { CallResult, JsonValue } from '@/platform/web_view/web_view';
 
 /** The page's indicator list, or null for the forms that carry nothing to keep. */
-export function indicatorListOf(answer: CallResult): readonly JsonValue[] | null {
+function indicatorListOf(answer: CallResult): readonly JsonValue[] | null {
   if (isEmptyAnswer(answer) || !Array.isArray(answer) || isDeletingValue(answer)) return null;
   return answer;
 }

@@ -16,7 +16,7 @@ import { frameSectionOf, getFrame } from './chart_labels';
 import { PickerEntry, PickerRow } from './picker_rows';
 
 /** The timeframe rows with their section headings; a heading belongs to the row after it. */
-export function TimeFrameList({
+function TimeFrameList({
   controller,
   variant = 'sheet',
   onClose,

@@ -9,7 +9,7 @@ const log = createLogger('CHART_LINES');
 
 export const SYNC_PERIOD_MS = 500;
 /** Quiet ticks after which the page is asked for duplicate lines. */
-export const DUPLICATE_CHECK_TICK = 10;
+const DUPLICATE_CHECK_TICK = 10;
 
 /** Where the sync reads the open trades from on each tick. */
 export interface OpenTradesSource {

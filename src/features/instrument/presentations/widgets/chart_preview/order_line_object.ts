@@ -6,9 +6,9 @@ export type OrderLineTitles = Pick<
   'buy' | 'sell' | 'buyLimit' | 'buyStop' | 'sellLimit' | 'sellStop'
 >;
 
-export const OPEN_BUY_COLOUR = '#45B26B';
-export const OPEN_SELL_COLOUR = '#EF4646';
-export const PENDING_COLOUR = '#1E88E5';
+const OPEN_BUY_COLOUR = '#45B26B';
+const OPEN_SELL_COLOUR = '#EF4646';
+const PENDING_COLOUR = '#1E88E5';
 
 const PENDING_TYPES = ['SellLimit', 'BuyLimit', 'SellStop', 'BuyStop'] as const;
 const PENDING_TITLE_KEYS = {

@@ -3,13 +3,13 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import type { CanvasSize, SkeletonShape } from './chart_skeleton_shapes';
 
-export interface SkeletonColours {
+interface SkeletonColours {
   readonly shape: Argb;
   readonly body: Argb;
 }
 
 /** Fills the shapes at the device pixel ratio, so 1-pixel lines stay sharp. */
-export function paintSkeleton(
+function paintSkeleton(
   context: CanvasRenderingContext2D,
   shapes: readonly SkeletonShape[],
   colours: SkeletonColours,

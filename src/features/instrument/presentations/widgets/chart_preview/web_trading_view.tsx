@@ -40,7 +40,7 @@ import {
 const log = createLogger('chart_web_view');
 
 /** Waits of the preview, in milliseconds. */
-export const PREVIEW_WAITS = {
+const PREVIEW_WAITS = {
   refresh: 500,
   reconnected: 2000,
   loading: 10_000,

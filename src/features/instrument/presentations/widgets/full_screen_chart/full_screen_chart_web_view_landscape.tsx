@@ -20,7 +20,7 @@ import {
 import { LANDSCAPE_HEADER_HEIGHT, landscapeLayout } from './landscape_layout';
 
 /** The aside trade section's offset while it is hidden. */
-export const ASIDE_SECTION_HIDDEN = -256;
+const ASIDE_SECTION_HIDDEN = -256;
 
 /**
  * The full-screen chart while the device lies on its side: the header with the chart buttons

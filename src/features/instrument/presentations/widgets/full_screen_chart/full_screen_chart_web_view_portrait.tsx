@@ -40,7 +40,7 @@ import {
 } from './full_screen_chart_header_portrait';
 import { TradeNowPill } from './trade_now_pill';
 
-export const BOTTOM_BAR_HEIGHT = 64;
+const BOTTOM_BAR_HEIGHT = 64;
 
 /**
  * The full-screen chart while the device is upright: header, its own chart page, the bottom bar

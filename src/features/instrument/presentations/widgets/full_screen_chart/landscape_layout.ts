@@ -1,7 +1,7 @@
 /** A navigation bar at least this high stands beside the landscape chart, not under it. */
 const SIDE_NAVIGATION_BAR_MIN = 32;
 /** The aside trade section takes this much off the chart's width while it shows. */
-export const ASIDE_SECTION_ROOM = 125;
+const ASIDE_SECTION_ROOM = 125;
 export const LANDSCAPE_HEADER_HEIGHT = 56;
 
 export interface LandscapeLayout {

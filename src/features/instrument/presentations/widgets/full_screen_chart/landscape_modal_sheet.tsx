@@ -17,7 +17,7 @@ import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export const SHEET_WIDTH = 408;
+const SHEET_WIDTH = 408;
 const HIDDEN_RIGHT = -410;
 const SLIDE_MS = 300;
 

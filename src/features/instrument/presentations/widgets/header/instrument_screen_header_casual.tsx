@@ -10,7 +10,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentHeaderTitle } from './instrument_header_title';
 import { useInstrumentHeaderLeave } from './use_instrument_header_leave';
 
-export const INSTRUMENT_HEADER_HEIGHT = 56;
+const INSTRUMENT_HEADER_HEIGHT = 56;
 const MARKET_LABEL_MIN_WIDTH = 10;
 
 export interface InstrumentScreenHeaderCasualProps {

@@ -18,7 +18,7 @@ import { TradePlaneButtonForInstrumentScreen } from './trade_plane_button_for_in
 import { useInstrumentHeaderLeave } from './use_instrument_header_leave';
 
 /** The card pages the header opens, by the screen's index. */
-export type InstrumentCardPage = 0 | 1 | 2 | 3;
+type InstrumentCardPage = 0 | 1 | 2 | 3;
 
 export interface InstrumentScreenHeaderTabletProps {
   readonly instrument: Instrument;

@@ -1,19 +1,17 @@
 // Trading-hours texts: entries "HHMM-HHMM[,HHMM-HHMM...]:D..." on the trading server's clock,
 // joined by "|"; D are weekday digits, 1 Monday to 6 Saturday, 0 and 7 Sunday.
 
-export const regExpType1 = /^(\d{2})(\d{2})-(\d{2})(\d{2}):(\d{1,7})$/;
-export const regExpType2 =
+const regExpType1 = /^(\d{2})(\d{2})-(\d{2})(\d{2}):(\d{1,7})$/;
+const regExpType2 =
   /^(\d{2})(\d{2})-(\d{2})(\d{2})(,(\d{2})(\d{2})-(\d{2})(\d{2})){1,7}:(\d{1,7})$/;
-export const regExpType3 =
-  /^((\d{2})(\d{2})-(\d{2})(\d{2}):(\d{1,7})(\|(\d{2})(\d{2})-(\d{2})(\d{2}):(\d{1,7})){1,7})$/;
-export const regExpType4 =
+const regExpType4 =
   /^((\d{2})(\d{2})-(\d{2})(\d{2})(,(\d{2})(\d{2})-(\d{2})(\d{2})){0,7}:(\d{1,7})(\|(\d{2})(\d{2})-(\d{2})(\d{2})(,(\d{2})(\d{2})-(\d{2})(\d{2})){0,7}:(\d{1,7})){1,7})$/;
 
 /** The text the round-the-clock instruments carry. */
 export const ROUND_THE_CLOCK = '0000-2400:0123456';
 const WHOLE_DAY = '0000-2400';
 
-export interface SplitValues {
+interface SplitValues {
   /** The weekday digits after the first ":". */
   readonly days: string;
   /** The periods before it, joined by ",". */
@@ -26,7 +24,7 @@ export interface SplitValues {
   readonly endMinutes: string;
 }
 
-export function getSplitValues(entry: string): SplitValues {
+function getSplitValues(entry: string): SplitValues {
   const colon = entry.indexOf(':');
   const times = colon < 0 ? entry : entry.slice(0, colon);
   const days = colon < 0 ? '' : entry.slice(colon + 1);
@@ -107,7 +105,7 @@ export function holds(clock: ServerClock, period: string): boolean {
 }
 
 /** Whether any period of the entry holds the moment on one of its days. */
-export function isUTCTimeWithinPeriod(entry: string, clock: ServerClock): boolean {
+function isUTCTimeWithinPeriod(entry: string, clock: ServerClock): boolean {
   const { times, dayList } = getSplitValues(entry);
   if (!dayList.includes(String(clock.weekday))) return false;
   return times.split(',').some((period) => holds(clock, period));

@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { closeRoute } from '@/ui/routes/close_route';
 import { CustomOverlay } from '@/ui/routes/custom_overlay';
 
-export const TOOL_TIP_SHOWN_MS = 5000;
+const TOOL_TIP_SHOWN_MS = 5000;
 
 /** The banner's tooltip route: closed by a tap, the back key, or after five seconds. */
 export function useMarketToolTip(): {

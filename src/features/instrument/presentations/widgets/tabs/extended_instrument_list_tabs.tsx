@@ -56,7 +56,7 @@ function titleOf(key: InstrumentTabKey, l10n: AppLocalizations): string {
 }
 
 /** Moves the trade section with the tab: shown on the chart, tucked away elsewhere. */
-export function followTab(position: number, section: TradeSectionWidgetProvider): void {
+function followTab(position: number, section: TradeSectionWidgetProvider): void {
   if (position === 0) {
     section.setBottomPosition(TRADE_SECTION_OPEN);
     section.setTabIndex(0);
@@ -67,7 +67,7 @@ export function followTab(position: number, section: TradeSectionWidgetProvider)
 }
 
 /** Keeps the section in step with a swipe between the pages. */
-export function followSwipe(value: number, section: TradeSectionWidgetProvider): void {
+function followSwipe(value: number, section: TradeSectionWidgetProvider): void {
   if (value > 0.5 && value <= 4) {
     section.setBottomPosition(TRADE_SECTION_TUCKED);
     section.setTabIndex(Math.trunc(value));

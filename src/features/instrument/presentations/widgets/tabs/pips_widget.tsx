@@ -16,7 +16,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { moneyChipText, pipChipText } from './pips_text';
 import { VolumeToolTipWidget, type VolumeToolTipWidgetProps } from './volume_tool_tip_widget';
 
-export const TOOL_TIP_MS = 5000;
+const TOOL_TIP_MS = 5000;
 
 /** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
 export function usePipFigures() {

@@ -15,9 +15,9 @@ import { collapsedAt, TextEditingController } from '@/ui/numeric_keyboard/text_e
 import { lineWidth } from './text_width';
 import { type StepKind, steppedDown, steppedUp, volumeValue } from './volume_steps';
 
-export const CALCULATE_AFTER_MS = 1500;
-export const REPEAT_MS = 500;
-export const LONG_PRESS_MS = 500;
+const CALCULATE_AFTER_MS = 1500;
+const REPEAT_MS = 500;
+const LONG_PRESS_MS = 500;
 const COLOUR_RESTORE_MS = 50;
 const MAX_TEXT_LENGTH = 10;
 const TEXT_STYLE = { fontFamily: 'Manrope', fontSize: 28, fontWeight: 500 } as const;

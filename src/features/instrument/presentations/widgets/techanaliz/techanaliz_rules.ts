@@ -82,7 +82,7 @@ export const PERIODS: readonly PeriodRow[] = [
 ];
 
 /** What the indicators table shows for each key; "-" keys name the parts of a compound one. */
-export const INDICATOR_LABELS: Readonly<Record<string, string>> = {
+const INDICATOR_LABELS: Readonly<Record<string, string>> = {
   AO: 'AO (34, 5)',
   MACD: 'MACD (12, 26)',
   ATR: 'ATR (14)',

@@ -28,7 +28,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 
 /** The live prices a view reads, with the screen instrument's listeners. */
-export class FakeQuotes extends Cubit<{ readonly quotes: ReadonlyMap<string, Quote> }> {
+class FakeQuotes extends Cubit<{ readonly quotes: ReadonlyMap<string, Quote> }> {
   readonly #listeners = new Set<(quote: Quote) => void>();
 
   constructor() {
@@ -54,7 +54,7 @@ export class FakeQuotes extends Cubit<{ readonly quotes: ReadonlyMap<string, Quo
 class FakeCatalogue extends Cubit<{ readonly instruments: ReadonlyMap<string, Instrument> }> {}
 
 /** Records what the views ask of the calculator; answers are set with `answer`. */
-export class FakeCalculator extends Cubit<ForexCalculatorState> {
+class FakeCalculator extends Cubit<ForexCalculatorState> {
   readonly events: ForexCalculatorEvent[] = [];
 
   add(event: ForexCalculatorEvent): void {
@@ -91,7 +91,7 @@ export const EURUSD: Instrument = {
 };
 
 /** What a socket command carried, as the trading connection was told it. */
-export interface SentCommand {
+interface SentCommand {
   readonly name: string;
   readonly payload: unknown;
   readonly ack: (reply: unknown) => void;

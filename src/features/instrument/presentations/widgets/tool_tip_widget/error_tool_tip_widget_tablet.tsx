@@ -37,7 +37,7 @@ export interface ErrorToolTipWidgetTabletProps {
 }
 
 /** The bubble's message: the pending price reads only its own rule, the others the first that applies. */
-export function errorToolTipMessage(
+function errorToolTipMessage(
   input: ErrorToolTipInput,
   inputs: BannerInputs,
   texts: Parameters<typeof orderInputError>[1],

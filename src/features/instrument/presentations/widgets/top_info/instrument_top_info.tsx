@@ -49,7 +49,7 @@ function useDigits(symbol: string, pushInfo: InstrumentFromPushInfo | null): num
 }
 
 /** First non-empty of the instrument's, the catalogue's, the push info's and the base symbol's. */
-export function resolveDescription(
+function resolveDescription(
   instrument: Pick<Instrument, 'symbol' | 'description'>,
   catalogue: ReadonlyMap<string, Pick<Instrument, 'description'>>,
   pushInfo: Pick<InstrumentFromPushInfo, 'description'> | null,

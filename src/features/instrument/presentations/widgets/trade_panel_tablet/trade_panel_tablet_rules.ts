@@ -2,7 +2,7 @@
 export const TRADE_PANEL_WIDTH = 254;
 
 /** A screen lower than this keeps its help texts behind question icons. */
-export const TALL_SCREEN_MIN_HEIGHT = 800;
+const TALL_SCREEN_MIN_HEIGHT = 800;
 
 /** Languages whose pending row keeps the panel's usual spacing. */
 const ROOMY_LOCALES = ['it', 'en', 'id', 'ms', 'es'];

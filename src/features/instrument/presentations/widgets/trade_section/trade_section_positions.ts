@@ -1,5 +1,3 @@
-/** The trade section's bottom position: below the edge at start, open, tucked away. */
-export const TRADE_SECTION_START = -190;
 export const TRADE_SECTION_OPEN = 0;
 export const TRADE_SECTION_TUCKED = -220;
 

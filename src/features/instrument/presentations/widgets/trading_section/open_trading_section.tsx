@@ -25,7 +25,7 @@ const TICK_ICON = './assets/svg/icons_bold_active/bold-tick-circle.svg';
 const PENDING_SHEET_HEIGHT = 467;
 
 /** Whether the edited trade's stops differ from where the edit started. */
-export function stopsChanged(draft: InstrumentState): boolean {
+function stopsChanged(draft: InstrumentState): boolean {
   return draft.sl !== draft.initialSLForEditing || draft.tp !== draft.initialTPForEditing;
 }
 

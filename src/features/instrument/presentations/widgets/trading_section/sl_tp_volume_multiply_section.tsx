@@ -39,7 +39,7 @@ const VEIL_ALPHA = 150;
 type Stop = 'sl' | 'tp';
 
 /** How a stop group reads the draft. */
-export function stopGroupLook(draft: InstrumentState, stop: Stop) {
+function stopGroupLook(draft: InstrumentState, stop: Stop) {
   const text = stop === 'sl' ? draft.sl : draft.tp;
   return {
     editing: stop === 'sl' ? draft.isSlLineEditingModeEnabled : draft.isTpLineEditingModeEnabled,

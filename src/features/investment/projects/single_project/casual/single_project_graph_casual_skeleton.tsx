@@ -11,7 +11,7 @@ export function useSkeletonBlockColor() {
   return useIsDarkTheme() ? undefined : withAlpha(theme.elevation2, 100);
 }
 
-export function SingleProjectGraphBarCasualSkeleton({ width }: { readonly width: number }) {
+function SingleProjectGraphBarCasualSkeleton({ width }: { readonly width: number }) {
   const color = useSkeletonBlockColor();
   return (
     <div

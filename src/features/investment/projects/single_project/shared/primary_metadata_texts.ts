@@ -32,9 +32,9 @@ export function positiveOrdersRateText(rate: number | null): ColouredText {
 /** Whole months of the guarantee period. */
 export const guaranteeMonths = (periodDays: number) => Math.trunc(periodDays / 30);
 
-export type SubscriptionExplanation = 'toBeInvested' | 'pending' | 'canFinish' | 'noFunds';
+type SubscriptionExplanation = 'toBeInvested' | 'pending' | 'canFinish' | 'noFunds';
 
-export type SubscriptionLabel = 'invest' | 'pending' | 'investing' | 'paused' | 'limited';
+type SubscriptionLabel = 'invest' | 'pending' | 'investing' | 'paused' | 'limited';
 
 /** The button and the text under it for a shown status. */
 export interface SubscriptionAction {

@@ -59,7 +59,7 @@ export function titleOpacity(offset: number): number {
 }
 
 export const TABLET_PANEL_WIDTH = 374;
-export const TABLET_CONTENT_WIDTH = 772;
+const TABLET_CONTENT_WIDTH = 772;
 
 /** The tablet content's left edge: the 772-wide column centred right of the panel. */
 export function tabletContentLeft(screenWidth: number): number {

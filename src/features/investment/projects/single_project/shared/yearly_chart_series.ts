@@ -3,7 +3,7 @@ import type {
   ReportProjectRespondSingleObject,
 } from '@/features/investment/projects/model/report_project_object';
 
-export const CHART_MONTHS = 12;
+const CHART_MONTHS = 12;
 
 export interface SeriesBounds {
   /** 0 or below: the smallest negative value, 0 when none is negative. */
@@ -35,9 +35,7 @@ const EMPTY_MONTH: ReportProjectRespondSingleObject = {
 };
 
 /** The report's months with empty ones in front up to twelve; the report itself is left as it is. */
-export function paddedMonths(
-  report: ReportProjectObject,
-): readonly ReportProjectRespondSingleObject[] {
+function paddedMonths(report: ReportProjectObject): readonly ReportProjectRespondSingleObject[] {
   const months = report.objects ?? [];
   const missing = Math.max(0, CHART_MONTHS - months.length);
   return [...Array.from({ length: missing }, () => EMPTY_MONTH), ...months];

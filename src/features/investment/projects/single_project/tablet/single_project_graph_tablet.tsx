@@ -19,7 +19,7 @@ import {
   TABLET_TRACK_HEIGHT,
 } from './single_project_graph_bar_tablet';
 
-export const TABLET_GRAPH_SIZE = { width: 772, height: 423 } as const;
+const TABLET_GRAPH_SIZE = { width: 772, height: 423 } as const;
 const MODES: readonly GraphMode[] = [0, 1, 2];
 
 /** The card both the graph and its placeholder are drawn on. */
@@ -94,7 +94,7 @@ export function TabletModeButtons({
 }
 
 /** The axis from the mode's maximum at the top to its minimum, six labels at equal steps. */
-export function tabletAxisValues(min: number, max: number): readonly number[] {
+function tabletAxisValues(min: number, max: number): readonly number[] {
   return [0, 1, 2, 3, 4, 5].map((step) => max - ((max - min) * step) / 5);
 }
 

@@ -5,7 +5,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { TABLET_BAR_WIDTH, TABLET_TRACK_HEIGHT } from './single_project_graph_bar_tablet';
 import { TabletGraphCard, TabletModeButtons } from './single_project_graph_tablet';
 
-export function SingleProjectGraphBarTabletSkeleton({ width }: { readonly width: number }) {
+function SingleProjectGraphBarTabletSkeleton({ width }: { readonly width: number }) {
   const color = useSkeletonBlockColor();
   return (
     <div style={{ width }}>

@@ -10,7 +10,7 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
-export const SECTION_DIVIDER_HEIGHT = 32;
+const SECTION_DIVIDER_HEIGHT = 32;
 
 /** The header of one day's subscriptions: its day, their count and summed profit. */
 export const ProjectsSectionDivider = memo(function ProjectsSectionDivider({

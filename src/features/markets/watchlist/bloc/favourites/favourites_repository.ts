@@ -14,7 +14,7 @@ export interface DeviceIdSource {
   getDeviceId(): Promise<string>;
 }
 
-export class DeviceIdUnavailableError extends Error {
+class DeviceIdUnavailableError extends Error {
   override readonly name = 'DeviceIdUnavailableError';
 }
 

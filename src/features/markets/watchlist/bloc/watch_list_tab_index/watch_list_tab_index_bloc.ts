@@ -24,14 +24,14 @@ export interface WatchListTabIndexBlocOptions {
   readonly sockets?: () => TickSubscriber;
 }
 
-export interface TickSubscription {
+interface TickSubscription {
   readonly symbols: readonly string[];
   readonly server: string;
   readonly accountType: string;
 }
 
 /** The subscription a tab change sends: a guest always asks for the guest quotes. */
-export function tickSubscriptionOf(event: WatchListChangeTabIndexEvent): TickSubscription {
+function tickSubscriptionOf(event: WatchListChangeTabIndexEvent): TickSubscription {
   return event.isAuthorized
     ? { symbols: [...event.symbols], accountType: event.accountType, server: event.server }
     : { symbols: [...event.symbols], server: GUEST_SERVER, accountType: GUEST_ACCOUNT_TYPE };

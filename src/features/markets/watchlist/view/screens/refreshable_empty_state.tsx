@@ -47,7 +47,7 @@ export function RefreshableEmptyState(props: RefreshableEmptyStateProps) {
 }
 
 /** The message of a list with nothing to show. */
-export function EmptyState({
+function EmptyState({
   title,
   text,
   testId,

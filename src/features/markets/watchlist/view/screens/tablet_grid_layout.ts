@@ -3,7 +3,7 @@ import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/
 import { barColumns } from '@/ui/scrollable_widget/scrollable_layout';
 
 /** From this many symbols a tablet list builds only the rows in view, as wide rows. */
-export const WINDOWED_FROM = 91;
+const WINDOWED_FROM = 91;
 /** Rows a loading tablet list shows. */
 export const SKELETON_ROWS = 24;
 

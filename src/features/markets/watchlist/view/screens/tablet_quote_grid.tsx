@@ -8,7 +8,7 @@ import { ScrollableWidgetForLargeDataTablet } from './scrollable_widget_for_larg
 import { SKELETON_ROWS, tabletGridLayout } from './tablet_grid_layout';
 
 /** The list sits this far below the top of its page (room for the tab bar). */
-export const TABLET_LIST_TOP = 54;
+const TABLET_LIST_TOP = 54;
 const TOP_PADDING = 8;
 
 export interface TabletQuoteGridProps {

@@ -8,7 +8,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** While the shell's side bar collapses, the results wait for it. */
-export const SEARCH_OPEN_DELAY_MS = 400;
+const SEARCH_OPEN_DELAY_MS = 400;
 
 export interface TabletSearchBoxProps {
   readonly searchOpen: boolean;

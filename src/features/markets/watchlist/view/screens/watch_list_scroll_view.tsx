@@ -13,7 +13,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import styles from './watch_list_scroll_view.module.css';
 
 /** Room above the first row for the open header. */
-export const HEADER_ROOM = 172;
+const HEADER_ROOM = 172;
 const WATCH_LONG_LIST_ROWS = 8;
 
 export interface WatchListScrollViewProps {

@@ -37,8 +37,6 @@ import { categoryServerOf, useWatchlistSession } from './watchlist_session';
 import { TabGlyph, titleByTag } from './watchlist_tab_label';
 import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
 
-export { CHECK_QUOTES_DELAY_MS } from './tab_settle_sequence';
-
 export interface WatchlistPageUniversalProps {
   readonly shortRegistration: () => void;
   /** Overrides the stored setting "sort favourites by name". */

@@ -38,7 +38,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** The phone profile of the logged-in account: figures, verification, bonuses and sign-out. */
-export function ProfileScreenCasual() {
+function ProfileScreenCasual() {
   const theme = useTheme();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();

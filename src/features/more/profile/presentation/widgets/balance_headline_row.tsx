@@ -12,7 +12,7 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** How one card draws the balance row. */
-export interface BalanceHeadlineLook {
+interface BalanceHeadlineLook {
   readonly fontSize: number;
   readonly bold: boolean;
   readonly arrowSize: number;

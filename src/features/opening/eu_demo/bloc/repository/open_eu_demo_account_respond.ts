@@ -6,7 +6,7 @@ import {
   optionalString,
 } from '@/core/helpers/json_read';
 
-export interface Result {
+interface Result {
   readonly id?: number;
   /** The new login. */
   readonly account?: number;
@@ -16,7 +16,7 @@ export interface Result {
 }
 
 /** The service's messages about each refused field; a present list names the field. */
-export interface Description {
+interface Description {
   readonly country?: readonly unknown[];
   readonly phone?: readonly unknown[];
   readonly email?: readonly unknown[];
@@ -55,31 +55,5 @@ export function openEuDemoAccountRespondFromJson(json: JsonObject): OpenEuDemoAc
     status: optionalString(json, 'status'),
     result: isJsonObject(result) ? resultFromJson(result) : undefined,
     description: isJsonObject(description) ? descriptionFromJson(description) : undefined,
-  };
-}
-
-export function openEuDemoAccountRespondToJson(respond: OpenEuDemoAccountRespond): JsonObject {
-  return {
-    status: respond.status ?? null,
-    ...(respond.result === undefined
-      ? {}
-      : {
-          result: {
-            id: respond.result.id ?? null,
-            account: respond.result.account ?? null,
-            password: respond.result.password ?? null,
-            server: respond.result.server ?? null,
-            url: respond.result.url ?? null,
-          },
-        }),
-    ...(respond.description === undefined
-      ? {}
-      : {
-          description: {
-            country: respond.description.country ?? null,
-            phone: respond.description.phone ?? null,
-            email: respond.description.email ?? null,
-          },
-        }),
   };
 }

@@ -140,13 +140,3 @@ export function AccountEuDemoSelector({
     </div>
   );
 }
-
-export const AccountEuDemoCurrencySelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeCurrency" {...props} />
-);
-export const AccountEuDemoLeverageSelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeLeverage" {...props} />
-);
-export const AccountEuDemoDepositSelectorScreen = (props: AccountEuDemoSelectorProps) => (
-  <AccountEuDemoSelector selector="changeDemoDeposit" {...props} />
-);

@@ -24,7 +24,7 @@ import { ipToSend, RANDOM_IP_PREFERENCE } from './random_ip';
 // Only the call and what went wrong: replies and requests carry personal data and passwords.
 const log = createLogger('OPEN_ACCOUNT');
 
-export class OpeningError extends Error {}
+class OpeningError extends Error {}
 
 export interface OpenAccountApiRepositoryDeps {
   readonly real: Pick<OpenAccountApiClient, 'fetchOpenRealAccount'>;

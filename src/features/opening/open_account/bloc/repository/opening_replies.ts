@@ -7,7 +7,7 @@ import {
 } from '@/core/helpers/json_read';
 
 /** The words the opening clients answer for a field the service refused. */
-export const OPENING_ERROR_KEYS = [
+const OPENING_ERROR_KEYS = [
   'phone error',
   'name error',
   'email error',
@@ -78,8 +78,4 @@ export function activateNdbBonusRespondFromText(text: string): ActivateNdbBonusR
     ticket: optionalInteger(json, 'Ticket'),
     bonusAmount: optionalNumber(json, 'BonusAmount'),
   };
-}
-
-export function activateNdbBonusRespondToJson(respond: ActivateNdbBonusRespond): JsonObject {
-  return { Ticket: respond.ticket, BonusAmount: respond.bonusAmount };
 }

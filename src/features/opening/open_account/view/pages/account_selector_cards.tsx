@@ -24,7 +24,7 @@ export const MT4_DEMO_CARD: AccountCard = {
   titleKey: 'openAccountMt4Demo',
 };
 
-export const ACCOUNT_CARDS: readonly AccountCard[] = [
+const ACCOUNT_CARDS: readonly AccountCard[] = [
   { type: 'real', platform: 'mt4', titleKey: 'openAccountMt4Real' },
   MT4_DEMO_CARD,
   { type: 'real', platform: 'mt5', titleKey: 'openAccountMt5Real' },
@@ -32,7 +32,7 @@ export const ACCOUNT_CARDS: readonly AccountCard[] = [
 ];
 
 /** An ndb flow counts as live: its card is the live one of its platform. */
-export function isCardSelected(
+function isCardSelected(
   card: AccountCard,
   state: Pick<OpenAccountState, 'accountType' | 'accountPlatform'>,
 ) {
@@ -40,7 +40,7 @@ export function isCardSelected(
 }
 
 /** The description key of the chosen kind; an ndb flow shows its platform's live text. */
-export function descriptionKeyOf(state: Pick<OpenAccountState, 'accountType' | 'accountPlatform'>) {
+function descriptionKeyOf(state: Pick<OpenAccountState, 'accountType' | 'accountPlatform'>) {
   const demo = state.accountType === 'demo';
   if (state.accountPlatform === 'mt4')
     return demo ? 'openAccountMt4DemoDescription' : 'openAccountMt4RealDescription';
@@ -54,7 +54,7 @@ const REVEAL_ALIGNMENT = 0.12;
  * The row's scroll offset that puts an item at `alignment` of the view, with the item's
  * offset and size and the view's size along the row; never past either end.
  */
-export function alignedScrollOffset(
+function alignedScrollOffset(
   item: { readonly start: number; readonly extent: number },
   view: { readonly extent: number; readonly maxOffset: number },
   alignment: number,

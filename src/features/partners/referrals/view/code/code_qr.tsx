@@ -8,7 +8,7 @@ import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 const BLACK = 0xff000000;
 const LOGO_SCALE = 0.2;
 
-export const qrLogoOf = (isDark: boolean) => (isDark ? logoOnDark : logoOnLight);
+const qrLogoOf = (isDark: boolean) => (isDark ? logoOnDark : logoOnLight);
 
 /** The referral link's QR code in the sheet's look: rounded modules and the app's logo. */
 export function CodeQr({

@@ -7,7 +7,7 @@ import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { JustTheTooltip } from '@/ui/tooltip/just_the_tooltip';
 
-export const QUESTION_ICON = './assets/svg/icons_outline_default/outline-message-question.svg';
+const QUESTION_ICON = './assets/svg/icons_outline_default/outline-message-question.svg';
 
 /** A help icon whose tap shows a text in the app's tooltip, in the theme's variant. */
 export function HelpTooltip({

@@ -11,7 +11,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 const ICONS = './assets/svg/icons_outline_default/';
 /** The field takes its focused look this long after it gains focus. */
-export const FOCUS_LOOK_DELAY_MS = 400;
+const FOCUS_LOOK_DELAY_MS = 400;
 
 /** The search over names and logins; it reports its text trimmed. */
 export function RefersSearchField({

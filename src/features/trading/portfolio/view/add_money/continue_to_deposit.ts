@@ -1,9 +1,9 @@
 import type { Launcher } from '@/platform/launcher/launcher';
 
 /** From the continue tap to the awaiting-money page. */
-export const DEPOSIT_TAPPED_MS = 2000;
+const DEPOSIT_TAPPED_MS = 2000;
 /** From the browser taking the address to the next auto-token request. */
-export const NEW_TOKEN_MS = 500;
+const NEW_TOKEN_MS = 500;
 
 export interface ContinueToDepositPorts {
   readonly launcher: Pick<Launcher, 'canOpen' | 'openExternal'>;

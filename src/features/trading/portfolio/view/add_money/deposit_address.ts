@@ -6,7 +6,7 @@ import {
 } from '@/features/more/profile/presentation/client_area_urls';
 
 /** The deposit methods the page offers; each is the last path segment of its page. */
-export const DEPOSIT_METHODS = [
+const DEPOSIT_METHODS = [
   'bitcoin-preview',
   'litecoin-preview',
   'cryptoapi-preview',

@@ -24,7 +24,7 @@ export interface PortfolioHeaderProps {
 }
 
 /** How far the portfolio header shrinks: 78 for a logged-in client, 60 for a guest. */
-export function portfolioCollapse(isLoggedIn: boolean): number {
+function portfolioCollapse(isLoggedIn: boolean): number {
   return isLoggedIn ? LOGGED_IN_COLLAPSE : GUEST_COLLAPSE;
 }
 

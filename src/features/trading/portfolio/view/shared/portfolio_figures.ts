@@ -14,7 +14,7 @@ const AMOUNT = new Intl.NumberFormat('en-US', {
 const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** 12345.6 → "12 345.60". */
-export function getFormatted(value: number): string {
+function getFormatted(value: number): string {
   return AMOUNT.format(value).replaceAll(',', ' ');
 }
 

@@ -15,7 +15,7 @@ const KEYS = [
 ] as const satisfies readonly (keyof DateSorterFields)[];
 
 /** The field a list of `type` reads. */
-export function rangeFieldOf(type: TradesType): keyof DateSorterFields {
+function rangeFieldOf(type: TradesType): keyof DateSorterFields {
   if (type === TradesType.OPENED) return 'chosenRangeOpenedTrades';
   if (type === TradesType.PENDING) return 'chosenRangePendingTrades';
   return 'chosenRangeClosedTrades';

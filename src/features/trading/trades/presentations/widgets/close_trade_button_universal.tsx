@@ -22,7 +22,7 @@ import { sendConfirmedClose } from './modals/close_confirmation_actions';
 import { TradePartiallyCloseUniversal } from './trade_partially_close_universal';
 
 /** The pause between hiding the details and raising the close confirmation. */
-export const CONFIRM_HANDOVER_MS = 50;
+const CONFIRM_HANDOVER_MS = 50;
 const PARTIAL_SHEET_HEIGHT = 460;
 
 export interface CloseTradeButtonUniversalProps {

@@ -29,7 +29,7 @@ const LIST_TOP = 122;
 const PAGE_AT = 0.9;
 
 /** The tablet lists: open and pending both ask for the open trades; a closed trade needs a close time. */
-export const TABLET_LIST: TradesListVariant = {
+const TABLET_LIST: TradesListVariant = {
   requestsOpenTrades: (type) => type !== TradesType.CLOSED,
   keeps: (trade, type) => type !== TradesType.CLOSED || trade.closeTime > 0,
   pagesWhenStalled: true,

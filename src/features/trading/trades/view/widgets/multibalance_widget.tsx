@@ -12,7 +12,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 /** The card is as wide as its "Asset details" row needs. */
-export function multibalanceCardWidth(detailsText: string): number {
+function multibalanceCardWidth(detailsText: string): number {
   return 9.2 * detailsText.length + 40;
 }
 

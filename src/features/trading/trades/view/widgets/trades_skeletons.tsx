@@ -33,7 +33,7 @@ function Stack({
 }
 
 /** One shimmering placeholder row where a trade will stand. */
-export function TradesEmptySkeletonItem({ isLastOfDay }: { readonly isLastOfDay: boolean }) {
+function TradesEmptySkeletonItem({ isLastOfDay }: { readonly isLastOfDay: boolean }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();

@@ -50,8 +50,8 @@ import {
 } from './landscape_rules';
 
 /** The aside section's offset while it shows. */
-export const LANDSCAPE_SECTION_SHOWN = -40;
-export const LANDSCAPE_SECTION_HIDDEN = -256;
+const LANDSCAPE_SECTION_SHOWN = -40;
+const LANDSCAPE_SECTION_HIDDEN = -256;
 const SECTION_WIDTH = 180;
 const CONTROL_WIDTH = 98;
 const SLOT_SWITCH_MS = 200;

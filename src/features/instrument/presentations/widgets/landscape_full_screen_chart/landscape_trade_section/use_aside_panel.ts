@@ -6,7 +6,7 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { closeRoute } from '@/ui/routes/close_route';
 import { useAsideToolTip } from './use_aside_tool_tip';
 
-export const PANEL_HIDDEN_RIGHT = -550;
+const PANEL_HIDDEN_RIGHT = -550;
 
 /** What the panel's route runs on a tap on its dimmed layer, before it closes itself. */
 export interface OutsideTap {

@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { closeRoute } from '@/ui/routes/close_route';
 import { CustomOverlay } from '@/ui/routes/custom_overlay';
 
-export const TOOL_TIP_MS = 5000;
+const TOOL_TIP_MS = 5000;
 
 /**
  * One bubble of an aside panel in its own overlay route: closed by a tap, the back key, after

@@ -195,7 +195,7 @@ export function DailyChangePoints({ symbol, width }: PriceCellProps) {
 }
 
 /** Whether favourite rows carry the star on this tab: every tab of 8, all but the first of 9. */
-export function showsFavouriteStar(tabCount: number, tabIndex: number): boolean {
+function showsFavouriteStar(tabCount: number, tabIndex: number): boolean {
   return tabCount === 8 || (tabCount === 9 && tabIndex !== 0);
 }
 

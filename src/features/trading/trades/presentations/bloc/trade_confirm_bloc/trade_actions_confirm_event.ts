@@ -35,7 +35,7 @@ export abstract class TradeActionsConfirmEvent {
   }
 }
 
-export class SetShowOpenTradeConfirmModalEvent extends TradeActionsConfirmEvent {
+class SetShowOpenTradeConfirmModalEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setShowOpenTradeConfirmModal';
   constructor(readonly showOpenTradeConfirmModal: boolean) {
     super();
@@ -48,7 +48,7 @@ export class SetShowOpenTradeConfirmModalEvent extends TradeActionsConfirmEvent 
   }
 }
 
-export class SetShowCloseTradeConfirmModalEvent extends TradeActionsConfirmEvent {
+class SetShowCloseTradeConfirmModalEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setShowCloseTradeConfirmModal';
   constructor(readonly showCloseTradeConfirmModal: boolean) {
     super();
@@ -62,7 +62,7 @@ export class SetShowCloseTradeConfirmModalEvent extends TradeActionsConfirmEvent
 }
 
 /** Lowers both flags and keeps the data; not the trades or balance events of the same name. */
-export class ClearStateEvent extends TradeActionsConfirmEvent {
+class ClearStateEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'clearState';
   patch() {
     return { showOpenTradeConfirmModal: false, showCloseTradeConfirmModal: false };
@@ -72,7 +72,7 @@ export class ClearStateEvent extends TradeActionsConfirmEvent {
   }
 }
 
-export class SetTradeEvent extends TradeActionsConfirmEvent {
+class SetTradeEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setTrade';
   constructor(readonly trade: Trade) {
     super();
@@ -85,7 +85,7 @@ export class SetTradeEvent extends TradeActionsConfirmEvent {
   }
 }
 
-export class SetTradeStatusEvent extends TradeActionsConfirmEvent {
+class SetTradeStatusEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setTradeStatus';
   constructor(readonly tradeStatus: TradesType) {
     super();
@@ -98,7 +98,7 @@ export class SetTradeStatusEvent extends TradeActionsConfirmEvent {
   }
 }
 
-export class SetSymbolEvent extends TradeActionsConfirmEvent {
+class SetSymbolEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setSymbol';
   constructor(readonly symbol: string) {
     super();
@@ -111,7 +111,7 @@ export class SetSymbolEvent extends TradeActionsConfirmEvent {
   }
 }
 
-export class SetCommandEvent extends TradeActionsConfirmEvent {
+class SetCommandEvent extends TradeActionsConfirmEvent {
   protected readonly factory = 'setCommand';
   constructor(readonly command: string) {
     super();

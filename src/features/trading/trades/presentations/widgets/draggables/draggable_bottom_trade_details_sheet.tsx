@@ -29,7 +29,7 @@ export interface DraggableBottomTradeDetailsSheetProps {
 }
 
 /** The editor's heights while open. */
-export const EDITING_HEIGHT = { pending: 534, other: 486 } as const;
+const EDITING_HEIGHT = { pending: 534, other: 486 } as const;
 
 /** The trade sheet's content: the figures, the edit section and the close button. */
 export function DraggableBottomTradeDetailsSheet(props: DraggableBottomTradeDetailsSheetProps) {

@@ -19,7 +19,7 @@ export interface ModifyDraft {
 const UNCHANGED = -1;
 
 /** A draft text as a number; a text that is not a number, the empty one included, is 0. */
-export function draftNumber(text: string): number {
+function draftNumber(text: string): number {
   return Number(StringFormatter.getValidString(text));
 }
 

@@ -20,7 +20,7 @@ import { ConfirmDialogFrame } from './confirm_dialog_frame';
 import { CLOSE_BODY_HEIGHT, confirmDialogHeight } from './confirm_dialog_layout';
 
 /** A pending order is any trade that is neither a market buy nor a market sell. */
-export const isPendingOrder = (trade: Trade) => trade.type !== 'Sell' && trade.type !== 'Buy';
+const isPendingOrder = (trade: Trade) => trade.type !== 'Sell' && trade.type !== 'Buy';
 
 export interface ConfirmCloseTradeModalContentProps {
   readonly trade: Trade;

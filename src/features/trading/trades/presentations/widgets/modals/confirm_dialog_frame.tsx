@@ -7,7 +7,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ConfirmDialogHeader } from './confirm_dialog_header';
 
-export const CONTENT_PADDING = 16;
+const CONTENT_PADDING = 16;
 
 export interface ConfirmDialogFrameProps {
   readonly testId: string;

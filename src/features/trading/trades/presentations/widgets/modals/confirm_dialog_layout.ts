@@ -2,7 +2,7 @@ import type { TextMeasurer } from '@/platform/text/text';
 
 /** The header's title and note styles, as the confirmation dialogs draw them. */
 export const TITLE_STYLE = { fontFamily: 'Manrope', fontSize: 16, fontWeight: 600 } as const;
-export const NOTE_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 400 } as const;
+const NOTE_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 400 } as const;
 const HEADER_LINES = 3;
 const IMAGE_SIZE = 52;
 

@@ -6,7 +6,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import styles from './timer_button.module.css';
 
-export const COUNTDOWN_SECONDS = 5;
+const COUNTDOWN_SECONDS = 5;
 const COUNTDOWN_MS = COUNTDOWN_SECONDS * 1000;
 const RING = 22;
 const STROKE = 2;

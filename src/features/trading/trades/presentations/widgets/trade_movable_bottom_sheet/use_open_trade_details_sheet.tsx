@@ -29,7 +29,7 @@ import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';
  */
 export type TradeDetailsSource = 'tradesList' | 'instrumentTrades' | 'projectHistory' | 'chartLine';
 
-export interface TradeSheetSetup {
+interface TradeSheetSetup {
   readonly startHeight: number;
   readonly pullZoneHeight: number;
   readonly isPullToGoEnabled: boolean;
@@ -44,10 +44,7 @@ function listHeight(tradesType: TradesType): number {
 }
 
 /** The sheet's heights and switches for each way in. */
-export function tradeSheetSetup(
-  source: TradeDetailsSource,
-  tradesType: TradesType,
-): TradeSheetSetup {
+function tradeSheetSetup(source: TradeDetailsSource, tradesType: TradesType): TradeSheetSetup {
   const pull = (on: boolean) => ({ pullZoneHeight: on ? PULL_ZONE : 0, isPullToGoEnabled: on });
   switch (source) {
     case 'tradesList':

@@ -5,9 +5,9 @@ export const CARD_WIDTH = 360;
 /** The card grows by this while the edit section is open. */
 export const KEYPAD_GROWTH = 43;
 /** A swipe past this leaves for the instrument screen at once. */
-export const LEAVE_AT_ONCE = 150;
+const LEAVE_AT_ONCE = 150;
 /** A swipe released from this distance on leaves for the instrument screen. */
-export const LEAVE_ON_RELEASE = 100;
+const LEAVE_ON_RELEASE = 100;
 
 /** The card's top at rest. */
 export const restTop = (screenHeight: number) => screenHeight / 2 - 250;

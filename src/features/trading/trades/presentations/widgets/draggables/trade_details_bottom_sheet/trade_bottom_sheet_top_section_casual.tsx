@@ -14,7 +14,7 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { closedProfitText, isBuyText, tradeTypeText } from './trade_details_rules';
 
-export const TOP_SECTION_HEIGHT = 60;
+const TOP_SECTION_HEIGHT = 60;
 
 /** A row with its two ends pushed apart, centred across. */
 export const spread = {

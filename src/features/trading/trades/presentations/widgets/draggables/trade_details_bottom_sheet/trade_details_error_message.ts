@@ -53,7 +53,7 @@ function referencePrice(draft: TradeEditDraft, type: string, quote: BannerQuote,
 }
 
 /** The nearest allowed stop loss and take profit at the live quote, for the draft's order type. */
-export function stopLimits(
+function stopLimits(
   draft: TradeEditDraft,
   instrument: BannerInstrument,
   quote: BannerQuote,
