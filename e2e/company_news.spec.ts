@@ -22,10 +22,14 @@ async function newsCalls(controls: SandboxControlsClient, client: string): Promi
   });
 }
 
+/** The phone's newsletter screen, or the tablet More page's newsletter pane. */
 async function openNewsletter(page: Page) {
-  await page.getByTestId('bottom-bar-button-4').tap();
+  const tablet = isTablet(test.info());
+  await page.getByTestId(tablet ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
   await page.getByTestId('more-row-newsletter').tap();
-  await expect(page.getByTestId('company-news-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByTestId(tablet ? 'company-news-screen-tablet' : 'company-news-screen'),
+  ).toBeVisible({ timeout: 15_000 });
 }
 
 /** Opens the newsletter from `/` with the device in `country`'s region. */
@@ -54,67 +58,135 @@ async function scrollListToEnd(page: Page) {
 }
 
 let controls: SandboxControlsClient;
-test.beforeEach(({ baseURL }, testInfo) => {
-  test.skip(isTablet(testInfo), 'the tablet More page has its own newsletter pane');
+test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
 
-test('outside the EU the newsletter joins a page at each scroll to the very end', async ({
+test('a row shows the cleaned preview and its CDN picture, pages ask for 15 items, and the article shows its pictures without running its script', async ({
   page,
   baseURL,
   clientTag,
-}) => {
+}, testInfo) => {
   test.setTimeout(120_000);
   await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
-  expect(await newsCalls(controls, clientTag)).toEqual([{ method: 'getCompanyNews', page: '1' }]);
-  await expectReadableByAssistiveTechnology(page);
+  const rows = page.getByTestId('company-news-row');
+  await expect(rows.first()).toContainText(
+    'Our  spreads  on gold are now lower.  Trade gold   silver from 0.01 lots.......',
+  );
+  const pictures = `https://${new URL(baseURL ?? '').hostname}:${Number(new URL(baseURL ?? '').port) + 9}/news`;
+  await expect(rows.first().locator('img').last()).toHaveAttribute('src', `${pictures}/gold.png`);
 
   await scrollListToEnd(page);
-  await expect(page.getByTestId('company-news-row')).toHaveCount(20);
-  // The empty third page leaves the list as it was; each later scroll end asks once more.
-  for (const wanted of ['3', '4']) {
-    await scrollListToEnd(page);
-    await expect
-      .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
-      .toEqual(['1', '2', ...(wanted === '3' ? ['3'] : ['3', '4'])]);
+  await expect(rows).toHaveCount(20);
+  const calls = await controls.requests({ role: 'companyNews', client: clientTag });
+  const bodies = calls.map(
+    (record) =>
+      JSON.parse((record.body as { value: { rpc?: string } }).value.rpc ?? '{}') as Record<
+        string,
+        unknown
+      >,
+  );
+  expect(bodies).toContainEqual({
+    method: 'getCompanyNews',
+    params: { lang: 'en', page: '2', itemsPerPage: '15' },
+  });
+  for (const body of bodies) {
+    expect(Object.keys(body)).toEqual(['method', 'params']);
+    expect(body.params).toMatchObject({ itemsPerPage: '15' });
   }
-  await expect(page.getByTestId('company-news-row')).toHaveCount(20);
 
-  // Reopening starts from an empty feed and page 1.
-  await page.getByTestId('header-back').tap();
-  await expect(page.getByTestId('company-news-screen')).toHaveCount(0);
-  await page.getByTestId('more-row-newsletter').tap();
-  await expect(page.getByTestId('company-news-row')).toHaveCount(15, { timeout: 15_000 });
+  // The phone opens the row's page; the tablet pane shows the row it selects.
+  await rows.first().tap();
+  const article = page
+    .getByTestId(isTablet(testInfo) ? 'company-news-screen-tablet' : 'company-news-page-0')
+    .getByTestId('company-news-article-body');
+  await expect(article).toBeVisible({ timeout: 15_000 });
+  // Both pictures load from the CDN: one that failed would show its alternative text instead.
   await expect
-    .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
-    .toEqual(['1', '2', '3', '4', '1']);
+    .poll(() =>
+      article
+        .locator('img')
+        .evaluateAll((images) =>
+          images.map(
+            (image) =>
+              `${(image as HTMLImageElement).src} ${(image as HTMLImageElement).naturalWidth}`,
+          ),
+        ),
+    )
+    .toEqual([`${pictures}/gold.png 48`, `${pictures}/silver.png 48`]);
+  await expect(article).toContainText('Trade gold & silver from 0.01 lots.');
+  await expect(article.locator('script')).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as { __companyNewsScriptRan?: boolean }).__companyNewsScriptRan,
+    ),
+  ).toBeUndefined();
+  await page.screenshot({ path: testInfo.outputPath('company-news-article-pictures.png') });
+  await expectReadableByAssistiveTechnology(page);
 });
 
-for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
-  test(`a guest in the EU reads the EU newsletter and pages through its articles (${scheme})`, async ({
+test.describe('phone screen', () => {
+  test.beforeEach(({ page: _ }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the tablet More page has its own newsletter pane');
+  });
+
+  test('outside the EU the newsletter joins a page at each scroll to the very end', async ({
     page,
     baseURL,
     clientTag,
-  }, testInfo) => {
-    test.setTimeout(90_000);
-    await openNewsletterIn(page, 'DE', { baseURL: baseURL ?? '', scheme, rows: 4 });
-    const rows = page.getByTestId('company-news-row');
-    await expect(rows.first()).toContainText('Lower spreads on gold');
-    expect(await newsCalls(controls, clientTag)).toEqual([
-      { method: 'getCompanyNewsEu', page: '1' },
-    ]);
-    await page.screenshot({ path: testInfo.outputPath(`company-news-${scheme}.png`) });
+  }) => {
+    test.setTimeout(120_000);
+    await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
+    expect(await newsCalls(controls, clientTag)).toEqual([{ method: 'getCompanyNews', page: '1' }]);
     await expectReadableByAssistiveTechnology(page);
 
-    await rows.nth(2).tap();
-    const third = page.getByTestId('company-news-page-2');
-    await expect(third).toBeInViewport({ timeout: 15_000 });
-    await expect(third).toContainText('Company news 3 (EU)');
-    await page.screenshot({ path: testInfo.outputPath(`company-news-article-${scheme}.png`) });
-    await expectReadableByAssistiveTechnology(page);
-    await page.getByTestId('news-navigation-previous').tap();
-    const second = page.getByTestId('company-news-page-1');
-    await expect(second).toBeInViewport();
-    await expect(second).toContainText('Company news 2 (EU)');
+    await scrollListToEnd(page);
+    await expect(page.getByTestId('company-news-row')).toHaveCount(20);
+    // The empty third page leaves the list as it was; each later scroll end asks once more.
+    for (const wanted of ['3', '4']) {
+      await scrollListToEnd(page);
+      await expect
+        .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
+        .toEqual(['1', '2', ...(wanted === '3' ? ['3'] : ['3', '4'])]);
+    }
+    await expect(page.getByTestId('company-news-row')).toHaveCount(20);
+
+    // Reopening starts from an empty feed and page 1.
+    await page.getByTestId('header-back').tap();
+    await expect(page.getByTestId('company-news-screen')).toHaveCount(0);
+    await page.getByTestId('more-row-newsletter').tap();
+    await expect(page.getByTestId('company-news-row')).toHaveCount(15, { timeout: 15_000 });
+    await expect
+      .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
+      .toEqual(['1', '2', '3', '4', '1']);
   });
-}
+
+  for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
+    test(`a guest in the EU reads the EU newsletter and pages through its articles (${scheme})`, async ({
+      page,
+      baseURL,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await openNewsletterIn(page, 'DE', { baseURL: baseURL ?? '', scheme, rows: 4 });
+      const rows = page.getByTestId('company-news-row');
+      await expect(rows.first()).toContainText('Lower spreads on gold');
+      expect(await newsCalls(controls, clientTag)).toEqual([
+        { method: 'getCompanyNewsEu', page: '1' },
+      ]);
+      await page.screenshot({ path: testInfo.outputPath(`company-news-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+
+      await rows.nth(2).tap();
+      const third = page.getByTestId('company-news-page-2');
+      await expect(third).toBeInViewport({ timeout: 15_000 });
+      await expect(third).toContainText('Company news 3 (EU)');
+      await page.screenshot({ path: testInfo.outputPath(`company-news-article-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('news-navigation-previous').tap();
+      const second = page.getByTestId('company-news-page-1');
+      await expect(second).toBeInViewport();
+      await expect(second).toContainText('Company news 2 (EU)');
+    });
+  }
+});

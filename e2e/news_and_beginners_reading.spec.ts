@@ -99,6 +99,39 @@ test.describe('financial news', () => {
     });
   }
 
+  test('the guest cards wear their blurred backgrounds; a tap raises the lower card, the next one is its action', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const view = page.getByTestId(`forex-news-view-${FIRST_NEWS_ID}`);
+    await inRegion(baseURL ?? '', 'SG', async () => {
+      await openFirstNewsItem(page, testInfo, 'light');
+      await expect(view.getByTestId('article-card-demo')).toBeVisible(SLOW);
+    });
+    const slider = view.getByTestId('card-slider');
+    await slider.scrollIntoViewIfNeeded();
+    const backgrounds = slider.getByTestId('blurred-widget');
+    await expect(backgrounds).toHaveCount(2);
+    for (const background of await backgrounds.all()) {
+      const image = background.locator('img');
+      await expect(image).toHaveJSProperty('complete', true);
+      expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(298);
+      await expect(background).toHaveCSS('box-shadow', /0px 4px 10px 0\.9px/);
+    }
+    await page.screenshot({ path: testInfo.outputPath('card-slider-backgrounds.png') });
+
+    const lower = slider.getByTestId('card-slider-card-1');
+    await expect(lower).toHaveAttribute('data-position', 'bottom');
+    await lower.tap({ position: { x: 150, y: 170 } });
+    await expect(lower).toHaveAttribute('data-position', 'top');
+    await expect(slider.getByTestId('card-slider-card-0')).toHaveAttribute('data-scale', '0.900');
+    await page.screenshot({ path: testInfo.outputPath('card-slider-raised.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await lower.tap({ position: { x: 150, y: 40 } });
+    await expect(page.getByTestId(/^open-account-page-one-/)).toBeVisible(SLOW);
+  });
+
   test('an EU guest: the risk banner shows, and one tap on the registration card opens the short risk notice', async ({
     page,
     baseURL,

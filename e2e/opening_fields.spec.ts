@@ -1,38 +1,45 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { openRegistration } from './support/real_opening';
 import { expect, test } from './support/tagged_client';
 
-// The frame without image over a page long enough to scroll its large title away; the fields
-// themselves are tested on page one from `/`, the frame with image on the FAQ list.
-async function openDemo(page: Page) {
-  await page.goto('/gallery.html#opening-fields');
-  await expect(page.getByTestId('open-account-name-input')).toBeVisible({ timeout: 20_000 });
-}
+// The frame without image of the phone's page one, on a screen short enough to scroll its large
+// title away; the fields are tested in opening_page_one, the frame with image on the FAQ list.
 
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-test('the bar title of the frame without image fades in between 22 and h + 10', async ({
-  page,
-}, testInfo) => {
-  await openDemo(page);
-  const scroller = page.getByTestId('collapsing-page');
-  const title = page.getByTestId('large-title');
-  const h = await title.evaluate((element) => element.getBoundingClientRect().height);
-  const opacityAt = async (p: number) => {
-    await scroller.evaluate((element, offset) => element.scrollTo(0, offset), p);
-    await expect(page.getByTestId('demo-opacity')).toHaveText(
-      `opacity=${Math.min(1, Math.max(0, (p - 22) / (h - 12))).toFixed(3)}`,
+/** The bar titles' opacities: the frame's own header and the page's header above it. */
+const barTitleOpacities = (page: Page) =>
+  page
+    .getByTestId('open-account-page-one-phone')
+    .getByTestId('dynamic-header-title')
+    .evaluateAll((titles) =>
+      titles.map((title) =>
+        Number(getComputedStyle(title.parentElement as HTMLElement).opacity).toFixed(3),
+      ),
     );
-  };
-  await opacityAt(10);
-  await opacityAt(30);
-  await opacityAt(Math.round(h + 10));
-  await shoot(page, testInfo, 'header-without-image');
-  await page.getByTestId('demo-theme-toggle').tap();
-  await shoot(page, testInfo, 'header-without-image-dark');
-  await page.getByTestId('demo-theme-toggle').tap();
-  await opacityAt(0);
-  await expectReadableByAssistiveTechnology(page);
-});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the bar title of the frame without image fades in between 22 and h + 10 (${scheme})`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'tablet', "the phone page's collapsing frame");
+    await openRegistration(page, testInfo, baseURL ?? '', scheme);
+    await page.setViewportSize({ width: 412, height: 560 });
+    const scroller = page.getByTestId('collapsing-page');
+    const h = await page
+      .getByTestId('large-title')
+      .evaluate((element) => element.getBoundingClientRect().height);
+    const opacityAt = async (p: number) => {
+      await scroller.evaluate((element, offset) => element.scrollTo(0, offset), p);
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(p);
+      const expected = Math.min(1, Math.max(0, (p - 22) / (h - 12))).toFixed(3);
+      await expect.poll(() => barTitleOpacities(page)).toEqual([expected, expected]);
+    };
+    await opacityAt(10);
+    await opacityAt(30);
+    await opacityAt(Math.round(h + 10));
+    await page.screenshot({ path: testInfo.outputPath(`header-without-image-${scheme}.png`) });
+    await opacityAt(0);
+    await expectReadableByAssistiveTechnology(page);
+  });
+}

@@ -31,8 +31,13 @@ export async function openOutsideEu(
 }
 
 /** The live opening from `/`: the tablet's guest header, the phone's sign-in prompt. */
-export async function openRegistration(page: Page, testInfo: TestInfo, baseURL: string) {
-  await openOutsideEu(page, testInfo, baseURL);
+export async function openRegistration(
+  page: Page,
+  testInfo: TestInfo,
+  baseURL: string,
+  scheme: 'light' | 'dark' = 'light',
+) {
+  await openOutsideEu(page, testInfo, baseURL, scheme);
   if (isTablet(testInfo)) await page.getByTestId('features-promo-registration').first().tap();
   else await page.getByTestId('sign-in-prompt-registration').tap();
   const layout = isTablet(testInfo) ? 'tablet' : 'phone';
