@@ -111,7 +111,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       async () => (await loginScreens()).loginRouteScreens.loginFromOnboardingCards,
     ),
   },
-  { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
+  {
+    name: '/',
+    transition: 'none',
+    screen: constant(<AppLoaderPage prefetchScreens={prefetchRouteScreens} />),
+  },
   {
     name: '/open_account_affiliate_casual',
     transition: 'slide',
