@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import type { DebugAccount } from '@/app/config/app_config';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
@@ -11,6 +10,7 @@ import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
+import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { CrashReport } from '@/platform/error_reports/crash_report';
 import { ErrorReportsContext } from '@/platform/error_reports/error_reports_context';

@@ -1,4 +1,3 @@
-import type { DebugAccount } from '@/app/config/app_config';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { loadOnce } from '@/core/helpers/load_once';
 import { buildTimePackageInfo, readReleaseSettings } from '@/core/settings/app_package_info';
@@ -67,6 +66,7 @@ import { procentBankBlocKey } from '@/features/more/percent_bank/procent_bank_bl
 import { LocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source';
 import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
 import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
