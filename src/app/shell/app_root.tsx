@@ -8,7 +8,6 @@ import {
 } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -34,6 +33,7 @@ import {
   OnStartMetadataAssignSafeInsetTop,
   OnStartMetadataAssignSaveIndicators,
 } from '@/state/on_start_metadata/on_start_metadata_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';

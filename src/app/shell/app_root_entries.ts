@@ -41,7 +41,6 @@ import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { infoBlocInstrumentKey } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument_key';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { techanalizBlocInstrumentKey } from '@/features/instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
@@ -106,6 +105,7 @@ import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '@/state/notifications_quote/stored_notifications';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
