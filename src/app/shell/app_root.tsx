@@ -38,13 +38,13 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
+import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { type AppLoaderServices, AppLoaderServicesProvider } from '@/ui/loader/app_loader_services';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
-import { OrderEntrySources } from './order_entry_sources';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
 

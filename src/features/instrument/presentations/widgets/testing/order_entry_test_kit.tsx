@@ -1,6 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { OrderEntrySources } from '@/app/shell/order_entry_sources';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import type { ForexCalculatorEvent } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
@@ -25,6 +24,7 @@ import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 
 /** The live prices a view reads, with the screen instrument's listeners. */
