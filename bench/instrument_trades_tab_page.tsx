@@ -1,5 +1,4 @@
 import { TradesType } from '../src/data/models/trades/trades_type';
-import { InstrumentBloc } from '../src/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { TradesTabUniversal } from '../src/features/instrument/presentations/widgets/tabs/trades_tab_universal';
 import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
 import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
@@ -9,6 +8,7 @@ import { AuthenticationBloc } from '../src/state/authorization/authentication_bl
 import { AuthenticationState } from '../src/state/authorization/authentication_state';
 import { defaultInstrument } from '../src/state/instruments/instrument';
 import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { Trade } from '../src/state/trades/models/trade';
 import { TradesBloc } from '../src/state/trades/trades_bloc';

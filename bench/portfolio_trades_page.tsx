@@ -1,7 +1,6 @@
 // The portfolio's trades tab with 1,000 closed trades over three years.
 
 import { TradesType } from '../src/data/models/trades/trades_type';
-import { InstrumentBloc } from '../src/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import {
   ScrollPortfolioCubit,
   ScrollPortfolioEndCubit,
@@ -17,6 +16,7 @@ import { AuthenticationBloc } from '../src/state/authorization/authentication_bl
 import { AuthenticationState } from '../src/state/authorization/authentication_state';
 import { defaultInstrument } from '../src/state/instruments/instrument';
 import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { Trade } from '../src/state/trades/models/trade';
 import { TradesBloc } from '../src/state/trades/trades_bloc';

@@ -9,7 +9,6 @@ import type { SignalItem } from '../src/data/models/signals/signal_item';
 import { SignalChartCubit } from '../src/features/content/signals/bloc/chart/signal_chart_cubit';
 import { signalChartCubitKey } from '../src/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import { useOpenSignalSheet } from '../src/features/content/signals/view/list/use_open_signal_sheet';
-import { InstrumentBloc } from '../src/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
 import { NavigatorStack } from '../src/platform/navigator/navigator_stack';
 import { NavigatorState } from '../src/platform/navigator/navigator_state';
@@ -28,6 +27,7 @@ import { CategoriesBloc } from '../src/state/instruments_categories/categories_b
 import { CategoriesState } from '../src/state/instruments_categories/categories_state';
 import { OnStartMetadataBloc } from '../src/state/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '../src/state/on_start_metadata/on_start_metadata_state';
+import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { QuotesState } from '../src/state/quotes/quotes_state';
 import { UserBloc } from '../src/state/user/user_bloc';

@@ -1,5 +1,4 @@
 import { TradesType } from '../src/data/models/trades/trades_type';
-import { InstrumentBloc } from '../src/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { DateSorterBloc } from '../src/features/trading/trades/bloc/date_sorter/date_sorter_bloc';
 import { ScrollTradesCubit } from '../src/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../src/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
@@ -13,6 +12,7 @@ import { AuthenticationBloc } from '../src/state/authorization/authentication_bl
 import { AuthenticationState } from '../src/state/authorization/authentication_state';
 import { defaultInstrument } from '../src/state/instruments/instrument';
 import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { Trade } from '../src/state/trades/models/trade';
 import { TradesBloc } from '../src/state/trades/trades_bloc';

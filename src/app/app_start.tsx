@@ -8,6 +8,7 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { appDataSet } from '@/core/app_data/app_data';
 import { buildTimePackageInfo } from '@/core/settings/app_package_info';
+import { sentryDsn } from '@/core/settings/app_settings';
 import { AppFlags, AppInitializer } from '@/core/settings/main_flags';
 import { appSettings } from '@/core/settings/settings';
 import { initDI } from '@/data/local_database/di/init_di';
@@ -66,11 +67,16 @@ async function holdSplash(): Promise<boolean> {
   return true;
 }
 
+/** Whether a test page switched this sandbox build to the sandbox's error-report service. */
+function sandboxReportsOn(): boolean {
+  return appSettings.sandboxErrorReportBase !== null && sandboxReportsSwitchedOn(localStorage);
+}
+
 /** The error-report service of this run with the device's crash log, or null while both are off. */
 async function startErrorReports(): Promise<ReportService | null> {
-  const packageInfo = await buildTimePackageInfo(import.meta.env).read();
+  const { packageName, version } = await buildTimePackageInfo(import.meta.env).read();
   const reports = AppFlags.read('enableSentry')
-    ? openErrorReports(appSettings, packageInfo, localStorage)
+    ? openErrorReports(sentryDsn(appSettings, sandboxReportsOn()), `${packageName}@${version}`)
     : null;
   const crashLog = AppFlags.read('enableFireBase') ? openCrashLog() : null;
   return withCrashLog(reports, crashLog, loggedErrorReports);
@@ -100,7 +106,7 @@ function mountApp(
           errorReports={errorReports}
           firstFrameShownAt={launch.firstFrameShownAt}
         />
-        {sandboxReportsSwitchedOn(appSettings, localStorage) && <SandboxRenderFault />}
+        {sandboxReportsOn() && <SandboxRenderFault />}
       </RootErrorBoundary>
     </StrictMode>,
   );

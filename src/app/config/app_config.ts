@@ -1,4 +1,5 @@
 import { decideAppDeviceType } from '@/core/settings/static_config';
+import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import {
   createGuardedErrorHandler,
   type ErrorReports,
@@ -22,12 +23,6 @@ import {
 } from './app_repositories';
 
 const log = createLogger('APP_CONFIG');
-
-/** A test account offered by the debug build's account list; the list is empty in releases. */
-export interface DebugAccount {
-  readonly account: string;
-  readonly password: string;
-}
 
 /** What `start()` hands the root view. */
 export interface AppStart {

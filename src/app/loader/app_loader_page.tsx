@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { prefetchRouteScreens } from '@/app/shell/app_routes';
 import { appDataSet } from '@/core/app_data/app_data';
 import { useBloc } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
@@ -25,8 +24,13 @@ import { navBarHeightOf } from './nav_bar_height';
 
 const log = createLogger('APP_LOADER');
 
+interface AppLoaderPageProps {
+  /** Starts loading the named routes' screens; the routes table hands it in. */
+  readonly prefetchScreens: (names: readonly string[]) => Promise<void>;
+}
+
 /** The first screen: plays the splash, stores the start values and leads on after 2.1 s. */
-export function AppLoaderPage() {
+export function AppLoaderPage({ prefetchScreens }: AppLoaderPageProps) {
   const services = useAppLoaderServices();
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -47,7 +51,7 @@ export function AppLoaderPage() {
 
   useOnceEffect(() => {
     // The screens the hand-over leads to load while the splash plays.
-    prefetchRouteScreens([isTablet ? '/guest_tablet' : '/guest_casual', '/login_screen']).catch(
+    prefetchScreens([isTablet ? '/guest_tablet' : '/guest_casual', '/login_screen']).catch(
       (error: unknown) => log.warn('a first screen did not prefetch', error),
     );
     staticForceThemeAssign(themeBloc, screen);

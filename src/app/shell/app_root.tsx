@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import type { DebugAccount } from '@/app/config/app_config';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
@@ -9,8 +8,8 @@ import {
 } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
+import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { CrashReport } from '@/platform/error_reports/crash_report';
 import { ErrorReportsContext } from '@/platform/error_reports/error_reports_context';
@@ -34,17 +33,18 @@ import {
   OnStartMetadataAssignSafeInsetTop,
   OnStartMetadataAssignSaveIndicators,
 } from '@/state/on_start_metadata/on_start_metadata_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
+import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { type AppLoaderServices, AppLoaderServicesProvider } from '@/ui/loader/app_loader_services';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
-import { OrderEntrySources } from './order_entry_sources';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
 

@@ -1,4 +1,3 @@
-import type { DebugAccount } from '@/app/config/app_config';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { loadOnce } from '@/core/helpers/load_once';
 import { buildTimePackageInfo, readReleaseSettings } from '@/core/settings/app_package_info';
@@ -42,7 +41,6 @@ import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { infoBlocInstrumentKey } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument_key';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { techanalizBlocInstrumentKey } from '@/features/instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
@@ -67,6 +65,7 @@ import { procentBankBlocKey } from '@/features/more/percent_bank/procent_bank_bl
 import { LocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source';
 import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
 import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
@@ -106,6 +105,7 @@ import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { readStoredNotifications } from '@/state/notifications_quote/stored_notifications';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';

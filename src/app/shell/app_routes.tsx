@@ -108,7 +108,11 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
       async () => (await loginScreens()).loginRouteScreens.loginFromOnboardingCards,
     ),
   },
-  { name: '/', transition: 'none', screen: constant(<AppLoaderPage />) },
+  {
+    name: '/',
+    transition: 'none',
+    screen: constant(<AppLoaderPage prefetchScreens={prefetchRouteScreens} />),
+  },
   {
     name: '/open_account_affiliate_casual',
     transition: 'slide',
@@ -653,7 +657,7 @@ export function findRouteRow(name: string): AppRouteRow | null {
  * Starts loading the screens of `names` (those in chunks of their own) ahead of their routes,
  * each in a task of its own: a load adds its chunks' links to the page, which takes a while.
  */
-export function prefetchRouteScreens(names: readonly string[]): Promise<void> {
+function prefetchRouteScreens(names: readonly string[]): Promise<void> {
   let turn = Promise.resolve();
   const loads = names.map((name) => {
     turn = turn.then(nextTask);

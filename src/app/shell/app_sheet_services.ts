@@ -1,6 +1,6 @@
 import { SetIsAsideModalSheetOpenedEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentSetIsBottomSheetShownEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import type { StateContainer } from '@/platform/bloc';
+import { InstrumentSetIsBottomSheetShownEvent } from '@/state/order_draft/instrument_event';
 import type { TradesEvent } from '@/state/trades/trades_event';
 import {
   SetIsBottomSheetShownEvent,

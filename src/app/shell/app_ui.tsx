@@ -5,7 +5,7 @@ import { type CrashReport, crashReportUserId } from '@/platform/error_reports/cr
 import { createLogger } from '@/platform/logger/logger';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
-import { type NavigatorObserver, NavigatorState } from '@/platform/navigator/navigator_state';
+import { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { ScreenOrientationLock } from '@/platform/navigator/screen_orientation_lock';
 import type { SystemBack } from '@/platform/navigator/system_back';
 import { Overlay } from '@/platform/overlay/overlay';
@@ -16,6 +16,7 @@ import { AppFrameContext } from '@/ui/layout/app_frame_context';
 import { TradesSheetShownContext } from '@/ui/movable_bottom_sheet/sheet_shown_flag';
 import { NavigationHistoryProvider } from '@/ui/routes/navigation_history_provider';
 import { OverlayRouteServicesProvider } from '@/ui/routes/overlay_route_services';
+import { routeObserver } from '@/ui/routes/route_observer';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { createAppRouteGenerator } from './app_route_generator';
 import { type AppSheetServices, NO_SHEET_SERVICES } from './app_sheet_services';
@@ -41,25 +42,8 @@ function frameLanguageCode(realISOLocale: string): string {
   return realISOLocale === '' ? 'en' : realISOLocale;
 }
 
-/** One observer of page routes for screens that need route-aware callbacks. */
 // One element for the app's life, so the route layers never re-render for it.
 const ROUTE_FAILURE = <RouteFailureView />;
-
-export const routeObserver: NavigatorObserver & { readonly listeners: Set<NavigatorObserver> } = {
-  listeners: new Set(),
-  didPush(route, previous) {
-    for (const each of this.listeners) each.didPush?.(route, previous);
-  },
-  didPop(route, previous) {
-    for (const each of this.listeners) each.didPop?.(route, previous);
-  },
-  didRemove(route, previous) {
-    for (const each of this.listeners) each.didRemove?.(route, previous);
-  },
-  didReplace(next, old) {
-    for (const each of this.listeners) each.didReplace?.(next, old);
-  },
-};
 
 export interface AppUIServices {
   readonly crashReport: CrashReport;

@@ -1,35 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppPackageInfo } from '@/core/settings/app_package_info';
-import { type AppSettings, sentryDsn } from '../../core/settings/app_settings';
 import { nativeFirebaseConfigured } from '../firebase/firebase_web_config';
 import { type CrashLog, lazyReportService, type ReportService } from './error_reports';
 
 /** The page switch (local storage) that sends a sandbox build's reports to the sandbox. */
 export const SANDBOX_ERROR_REPORTS_KEY = 'sandbox.errorReports';
 
-/** Whether a test page switched this sandbox build to the sandbox's error-report service. */
-export function sandboxReportsSwitchedOn(settings: AppSettings, storage: Storage): boolean {
-  return (
-    settings.sandboxErrorReportBase !== null && storage.getItem(SANDBOX_ERROR_REPORTS_KEY) === 'on'
-  );
+/** Whether a test page set the switch; only a build with a sandbox service heeds it. */
+export function sandboxReportsSwitchedOn(storage: Storage): boolean {
+  return storage.getItem(SANDBOX_ERROR_REPORTS_KEY) === 'on';
 }
 
 /**
- * The error-report service of this build, its SDK loaded on its own; null while no error-report
- * host is configured, so that build loads no report SDK at all.
+ * The error-report service at `dsn`, its SDK loaded on its own; null for no DSN (no error-report
+ * host configured), so that build loads no report SDK at all.
  */
-export function openErrorReports(
-  settings: AppSettings,
-  packageInfo: AppPackageInfo,
-  storage: Storage,
-): ReportService | null {
-  const dsn = sentryDsn(settings, sandboxReportsSwitchedOn(settings, storage));
+export function openErrorReports(dsn: string | null, release: string): ReportService | null {
   if (dsn === null) return null;
-  const options = {
-    dsn,
-    release: `${packageInfo.packageName}@${packageInfo.version}`,
-    native: Capacitor.isNativePlatform(),
-  };
+  const options = { dsn, release, native: Capacitor.isNativePlatform() };
   return lazyReportService(async () =>
     (await import('./sentry_reports')).startSentryReports(options),
   );

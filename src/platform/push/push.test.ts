@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { contractSandboxPerFile } from '@/data/clients/api/contract_sandbox';
+import { perTestFile, startTestSandbox } from '../../../sandbox/test_sandbox';
 import { lazyPushService, type PushMessage, readPushMessage, SANDBOX_PUSH_SEND_PATH } from './push';
 import { createSandboxPush } from './push_browser';
 import { FakePush } from './push_fake';
 
-const sandbox = contractSandboxPerFile();
+const sandbox = perTestFile(() => startTestSandbox(3));
 
 describe('createSandboxPush', () => {
   it('gets one token per device from the sandbox, asked once per run', async () => {
@@ -13,7 +13,7 @@ describe('createSandboxPush', () => {
       asked += 1;
       return fetch(input, init);
     };
-    const origin = sandbox().sandbox.pageUrl.replace(/\/$/, '');
+    const origin = sandbox().pageUrl.replace(/\/$/, '');
     const push = createSandboxPush({
       sandboxOrigin: origin,
       fetch: counting,
@@ -36,7 +36,7 @@ describe('createSandboxPush', () => {
   });
 
   it('gives "" when the sandbox refuses or the device id fails, and asks again next time', async () => {
-    const origin = sandbox().sandbox.pageUrl.replace(/\/$/, '');
+    const origin = sandbox().pageUrl.replace(/\/$/, '');
     let failing = true;
     const push = createSandboxPush({
       sandboxOrigin: origin,
@@ -53,7 +53,7 @@ describe('createSandboxPush', () => {
 });
 
 describe('sandbox pushes', () => {
-  const origin = () => sandbox().sandbox.pageUrl.replace(/\/$/, '');
+  const origin = () => sandbox().pageUrl.replace(/\/$/, '');
   const send = (body: object) =>
     fetch(`${origin()}${SANDBOX_PUSH_SEND_PATH}`, {
       method: 'POST',

@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import type { Argb } from '@/ui/theme/state/custom_theme_data';
-import { cssColor } from '@/ui/theme/state/theme_color';
 import { encodeQr, type QrErrorCorrection, qrModulesPath } from './qr_code';
 
 interface QrLogo {
@@ -13,7 +11,8 @@ export interface QrCodeSvgProps {
   readonly data: string;
   /** Side in logical pixels. */
   readonly size: number;
-  readonly color: Argb;
+  /** A CSS colour. */
+  readonly color: string;
   readonly errorCorrection: QrErrorCorrection;
   readonly rounded?: boolean;
   /** Drawn in the middle over modules left out for it. */
@@ -52,7 +51,7 @@ export function QrCodeSvg({
       shapeRendering={rounded ? 'geometricPrecision' : 'crispEdges'}
       style={{ display: 'block' }}
     >
-      <path d={path} fill={cssColor(color)} />
+      <path d={path} fill={color} />
       {logo !== undefined && (
         <image
           href={logo.url}

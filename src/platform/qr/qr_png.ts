@@ -1,5 +1,3 @@
-import type { Argb } from '@/ui/theme/state/custom_theme_data';
-import { cssColor } from '@/ui/theme/state/theme_color';
 import { encodeQr, type QrErrorCorrection, qrModulesPath } from './qr_code';
 
 interface QrPictureLogo {
@@ -15,8 +13,9 @@ export interface QrPicture {
   /** Logical side of the whole picture. */
   readonly side: number;
   readonly padding: number;
-  readonly background: Argb;
-  readonly color: Argb;
+  /** CSS colours. */
+  readonly background: string;
+  readonly color: string;
   readonly errorCorrection: QrErrorCorrection;
   readonly rounded: boolean;
   readonly logo?: QrPictureLogo;
@@ -42,7 +41,7 @@ export async function renderQrPng(picture: QrPicture): Promise<Blob> {
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no 2D canvas');
   context.scale(picture.pixelRatio, picture.pixelRatio);
-  context.fillStyle = cssColor(picture.background);
+  context.fillStyle = picture.background;
   context.fillRect(0, 0, picture.side, picture.side);
 
   const matrix = encodeQr(picture.data, picture.errorCorrection);
@@ -54,7 +53,7 @@ export async function renderQrPng(picture: QrPicture): Promise<Blob> {
   context.save();
   context.translate(picture.padding, picture.padding);
   context.scale(inner / matrix.size, inner / matrix.size);
-  context.fillStyle = cssColor(picture.color);
+  context.fillStyle = picture.color;
   context.fill(new Path2D(path));
   context.restore();
 

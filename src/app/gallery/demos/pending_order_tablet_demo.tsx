@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import { SortTablet } from '@/features/instrument/presentations/widgets/tabs/sort_tablet';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
@@ -8,6 +7,7 @@ import { MemoryStateStorage, useBlocState } from '@/platform/bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { DemoAppScope } from './demo_app_scope';

@@ -1,11 +1,11 @@
 import { appDataSet } from '@/core/app_data/app_data';
 import { createLogger } from '@/platform/logger/logger';
 import { AppLifecycleStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
+import type { BackgroundWatchActions } from '@/state/app_lifecycle_state/background_watch';
 import { stopWebTraderSocket } from '@/state/authorization/session_collaborators';
 import { ChartServerEvent } from '@/state/chart_server/chart_server_event';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
 import { QuotesEvent } from '@/state/quotes/quotes_event';
-import type { BackgroundWatchActions } from './background_watch';
 import { requestMissingInstruments } from './subscription_routines';
 import type { WrapperContainers } from './wrapper_containers';
 

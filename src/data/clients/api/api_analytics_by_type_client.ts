@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { AnalyticsItem } from '@/data/models/analytics/analytics_item';
-import { parseQuerySuffix } from '@/features/content/analytics/view/analytics_by_type_arguments';
+import { parseQuerySuffix } from '@/data/models/analytics/analytics_query_suffix';
 import { APIManager, type RestHttpClient } from './api_manager';
 
 /** One page of one author's or one type's articles; `total` counts them all when sent. */

@@ -1,7 +1,3 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll } from 'vitest';
 import { dioClientOf } from '@/data/network/dio_client_source';
 import { FetchHttpClient } from '@/data/network/fetch_http_client';
 import { buildGlobalDioClient } from '@/data/network/global_dio_client';
@@ -9,7 +5,8 @@ import { RoutingHttpClient } from '@/data/network/routing_http_client';
 import { SandboxControlsClient } from '../../../../sandbox/controls_client';
 import type { RecordedRequest } from '../../../../sandbox/server/request_record';
 import type { ServiceAddress } from '../../../../sandbox/server/service_address';
-import { type RunningSandbox, startSandbox } from '../../../../sandbox/start_sandbox';
+import type { RunningSandbox } from '../../../../sandbox/start_sandbox';
+import { perTestFile, startTestSandbox } from '../../../../sandbox/test_sandbox';
 
 /** A sandbox on free ports for contract tests, with clients built as the app builds them. */
 export interface ContractSandbox {
@@ -38,9 +35,7 @@ export interface ContractSandboxOptions {
 export async function startContractSandbox({
   seed = 3,
 }: ContractSandboxOptions = {}): Promise<ContractSandbox> {
-  const appDir = await mkdtemp(join(tmpdir(), 'contract-app-'));
-  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
-  const sandbox = await startSandbox({ ports: 'ephemeral', seed, appDir, quiet: true });
+  const sandbox = await startTestSandbox(seed);
   const controls = new SandboxControlsClient(sandbox.pageUrl);
   return {
     sandbox,
@@ -52,25 +47,11 @@ export async function startContractSandbox({
       if (last === undefined) throw new Error(`${role} received no request`);
       return last;
     },
-    async stop() {
-      await sandbox.stop();
-      await rm(appDir, { recursive: true, force: true });
-    },
+    stop: () => sandbox.stop(),
   };
 }
 
-/**
- * One sandbox for the calling test file: started before its tests and stopped after them. The
- * getter hands it to the tests.
- */
+/** One contract sandbox for the calling test file, started before its tests. */
 export function contractSandboxPerFile(options?: ContractSandboxOptions): () => ContractSandbox {
-  let contract: ContractSandbox | undefined;
-  beforeAll(async () => {
-    contract = await startContractSandbox(options);
-  });
-  afterAll(() => contract?.stop());
-  return () => {
-    if (contract === undefined) throw new Error('the contract sandbox has not started');
-    return contract;
-  };
+  return perTestFile(() => startContractSandbox(options));
 }

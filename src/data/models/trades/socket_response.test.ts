@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Trade } from '@/state/trades/models/trade';
 import { EMPTY_OFFER, Offer } from './offer';
 import { replyOutcomes } from './socket_response';
 
@@ -40,25 +39,5 @@ describe('trading replies', () => {
     ]);
     expect(outcome.offer.equals(Offer.fromJson({ price: 1.0, signature: 's' }))).toBe(true);
     expect(EMPTY_OFFER.toJson()).toMatchObject({ expiration: '', volume: 0, price: 0 });
-  });
-});
-
-describe('Trade', () => {
-  it('decodes missing keys to defaults and refuses wrong kinds', () => {
-    const trade = Trade.fromJson({ Ticket: 7 });
-    expect(trade).toMatchObject({ ticket: 7, volume: 0, symbol: '', strType: '', comment: null });
-    expect(() => Trade.fromJson({ Ticket: '7' })).toThrow();
-    expect(() => Trade.fromJson({ Symbol: 5 })).toThrow();
-  });
-
-  it('round-trips through JSON and compares comments deeply', () => {
-    const trade = Trade.fromJson({ Ticket: 1, Comment: { a: [1, 2] } });
-    expect(Trade.fromJson(trade.toJson()).equals(trade)).toBe(true);
-    expect(Trade.fromJson({ Comment: [1, 2] }).equals(Trade.fromJson({ Comment: [1, 2] }))).toBe(
-      true,
-    );
-    expect(Trade.fromJson({ Comment: [2, 1] }).equals(Trade.fromJson({ Comment: [1, 2] }))).toBe(
-      false,
-    );
   });
 });

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { DebugAccount } from '@/app/config/app_config';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { domainRoutingService } from '@/data/network/domain_routing_service';
@@ -33,6 +32,7 @@ import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { blurWithin } from './blur_within';
+import type { DebugAccount } from './debug_accounts/debug_account';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { useRefusedLoginNotices } from './login_failure_notice';
 import { messagesShown } from './login_fields';

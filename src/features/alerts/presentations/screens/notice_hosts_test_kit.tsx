@@ -4,8 +4,6 @@ import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider
 import { TradesListenerBloc } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import type { InstrumentEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
 import { createFakeHaptics } from '@/platform/haptics/haptics_fake';
@@ -21,6 +19,8 @@ import { NativeLocaleSyncService } from '@/state/app_cubits/native_locale_sync_s
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { InstrumentEvent } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent, SetIsPushNotifierShownEvent } from '@/state/trades/trades_event';

@@ -4,12 +4,12 @@ import {
   TRADE_ADDED_EVENT,
   TRADE_CLOSED_EVENT,
 } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
+import { PageRoute } from '@/platform/navigator/route';
 import {
   InstrumentUpdatePendingOrderPriceEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { PageRoute } from '@/platform/navigator/route';
+} from '@/state/order_draft/instrument_event';
 import { advance, setUpNoticeHosts } from './notice_hosts_test_kit';
 
 const trade = (ticket: number, fields: Record<string, unknown> = {}) => ({

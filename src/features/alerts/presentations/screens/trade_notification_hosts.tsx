@@ -1,14 +1,14 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { checkRatePrompt } from '@/features/more/rate_app/rate_app_media';
 import { ReQuoteModal } from '@/features/trading/trades/presentations/widgets/modals/re_quote_modal';
 import { useBloc } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { SocketNotificationsUniversal } from './socket_notifications_universal';
 import { TradingNotificationsUniversal } from './trading_notifications_universal';

@@ -1,4 +1,5 @@
 import type { Author } from '@/data/models/analytics/analytics_item';
+import { parseQuerySuffix, querySuffixOf } from '@/data/models/analytics/analytics_query_suffix';
 import { type NoticeCallbacks, noticeCallbacksOf } from './analytics_news_arguments';
 
 /** Arguments of "/analyticsByType": one author's or one type's articles. */
@@ -13,13 +14,6 @@ export interface AnalyticsByTypeArguments extends NoticeCallbacks {
 
 export const ANALYTICS_BY_TYPE_ROUTE = '/analyticsByType';
 
-const QUERY_SUFFIX = /^&(author|type)=(\d+)$/;
-
-/** Only whole, positive ids make a suffix; any other gives "", which the list refuses. */
-function suffixOf(key: 'author' | 'type', id: number): string {
-  return Number.isSafeInteger(id) && id > 0 ? `&${key}=${id}` : '';
-}
-
 /** An author opens a list only when the service names one. */
 export function opensAuthor(author: Author): boolean {
   return author.id !== 0 && author.name !== '';
@@ -30,7 +24,7 @@ export function byTypeArguments(
   typeName: string,
   callbacks: NoticeCallbacks,
 ): AnalyticsByTypeArguments {
-  return { photo: '', title: typeName, querySuffix: suffixOf('type', type), ...callbacks };
+  return { photo: '', title: typeName, querySuffix: querySuffixOf('type', type), ...callbacks };
 }
 
 export function byAuthorArguments(
@@ -40,7 +34,7 @@ export function byAuthorArguments(
   return {
     photo: author.photo,
     title: author.name,
-    querySuffix: suffixOf('author', author.id),
+    querySuffix: querySuffixOf('author', author.id),
     ...callbacks,
   };
 }
@@ -63,15 +57,6 @@ export function typeListArguments(
 ): AnalyticsByTypeArguments | null {
   const args = byTypeArguments(type, typeName, callbacks);
   return args.querySuffix === '' ? null : args;
-}
-
-/** The suffix as a key and id, or null when it is not one the app builds. */
-export function parseQuerySuffix(
-  suffix: string,
-): { readonly key: 'author' | 'type'; readonly id: number } | null {
-  const match = QUERY_SUFFIX.exec(suffix);
-  if (match === null) return null;
-  return { key: match[1] as 'author' | 'type', id: Number(match[2]) };
 }
 
 /** The route's arguments as pushed; a suffix the app does not build is dropped. */

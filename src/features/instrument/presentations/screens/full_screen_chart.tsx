@@ -7,12 +7,6 @@ import { HomePagePlaceholder } from '@/features/home/guest_home/casual/home_page
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ScreenOrientationEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import type { ChartOrientation } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_state';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentIsTpLineEditingModeEnabled,
-  InstrumentPendingLineEditingModeEnabled,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import type { FullScreenChartArguments } from '@/features/instrument/presentations/widgets/chart_preview/full_screen_chart_arguments';
@@ -22,6 +16,12 @@ import { MultiBlocProvider, useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useLandscapeSide } from '@/platform/screen/native_orientation';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '@/state/order_draft/instrument_event';
 import { ScreenWithEmptyToolBar } from '@/ui/controls/screen_with_empty_tool_bar';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -8,8 +8,6 @@ import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_w
 import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { IsLeavingScreenEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { UEWarningPopup } from '@/features/instrument/presentations/widgets/eu_warning/ue_warning_popup';
 import { InstrumentScreenHeaderCasual } from '@/features/instrument/presentations/widgets/header/instrument_screen_header_casual';
@@ -33,6 +31,8 @@ import { openPreferences } from '@/platform/storage/storage_browser';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { GetParticularInstrumentEvent } from '@/state/extra_data/extradata_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import { UserBloc } from '@/state/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '@/state/user/user_event';

@@ -9,13 +9,6 @@ import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk
 import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { IsLeavingScreenEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentClearStateEvent,
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentIsTpLineEditingModeEnabled,
-  InstrumentPendingLineEditingModeEnabled,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { AnalyticsInstrument } from '@/features/instrument/presentations/widgets/analytics/analytics_instrument';
 import {
   InstrumentChartTablet,
@@ -46,6 +39,13 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { GetParticularInstrumentEvent } from '@/state/extra_data/extradata_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentClearStateEvent,
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '@/state/order_draft/instrument_event';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';

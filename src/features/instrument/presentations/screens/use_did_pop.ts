@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { routeObserver } from '@/app/shell/app_ui';
 import type { NavigatorObserver } from '@/platform/navigator/navigator_state';
 import { useRoute } from '@/platform/navigator/use_route';
+import { routeObserver } from '@/ui/routes/route_observer';
 
 /** Calls `onPop` when the caller's own page route is popped, however it was popped. */
 export function useDidPop(onPop: () => void): void {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_bloc';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
@@ -17,6 +16,7 @@ import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { Trade } from '@/state/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
 import { layOutBoxes } from '@/ui/testing/laid_out_boxes';

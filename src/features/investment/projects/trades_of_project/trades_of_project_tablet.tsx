@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
@@ -10,6 +8,8 @@ import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_rang
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { TransparentPageRoute } from '@/ui/routes/transparent_page_route';

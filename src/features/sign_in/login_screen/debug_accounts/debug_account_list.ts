@@ -1,4 +1,4 @@
-import type { DebugAccount } from '@/app/config/app_config';
+import type { DebugAccount } from './debug_account';
 
 /**
  * The sandbox's fixture accounts, offered by development builds only. Nothing outside

@@ -1,4 +1,4 @@
-import type { DebugAccount } from '@/app/config/app_config';
+import type { DebugAccount } from './debug_account';
 import { SANDBOX_DEBUG_ACCOUNTS } from './debug_account_list';
 
 /**

@@ -1,4 +1,4 @@
-import type { DebugAccount } from '@/app/config/app_config';
+import type { DebugAccount } from './debug_account';
 
 /** The prepared test accounts and whether one of them is in use; not persisted. */
 export class DebugAccountsState {

@@ -1,4 +1,3 @@
-import type { DebugAccount } from '@/app/config/app_config';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
@@ -6,6 +5,7 @@ import { NestedHeader } from '@/ui/headers/nested_header';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import type { DebugAccount } from './debug_account';
 import { DebugAccountsBloc } from './debug_accounts_bloc';
 
 // A developer screen: the same English title in every language.

@@ -1,5 +1,5 @@
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { EditingValues } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import type { EditingValues } from '@/state/order_draft/instrument_event';
 import type { Quote } from '@/state/quotes/quote';
 import type { Trade } from '@/state/trades/models/trade';
 

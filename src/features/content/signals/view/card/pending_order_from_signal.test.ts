@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InstrumentEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import type { InstrumentEvent } from '@/state/order_draft/instrument_event';
 import {
   type PendingButtonInputs,
   pendingOrderButton,

@@ -1,6 +1,6 @@
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { signalNumberText } from '@/features/content/signals/view/signal_number_text';
-import type { DraftInstrument } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import type { DraftInstrument } from '@/state/order_draft/instrument_event';
 import {
   InstrumentCommandEvent,
   type InstrumentEvent,
@@ -8,7 +8,7 @@ import {
   InstrumentUpdatePendingOrderTypeEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+} from '@/state/order_draft/instrument_event';
 
 const PENDING_TYPES: Readonly<Record<number, string>> = {
   2: 'BuyLimit',

@@ -7,7 +7,6 @@ import { ChartSkeletonCanvas } from '@/features/content/signals/view/chart_skele
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
 import { LOGIN_SCREEN_ROUTE } from '@/features/home/guest_home/push/home_push_handling';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { accountServerOf } from '@/features/instrument/presentations/screens/instrument_screen_rules';
 import {
   INSTRUMENT_SCREEN_ROUTE,
@@ -21,6 +20,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import { filterByCrypto } from '@/state/instruments/instruments_filtering';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { useShownSymbols } from '@/state/quotes/use_shown_symbols';
 import { UserBloc } from '@/state/user/user_bloc';

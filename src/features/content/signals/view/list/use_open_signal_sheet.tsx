@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ViewSignalWidget } from '@/features/content/signals/view/card/view_signal_widget';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
@@ -16,6 +14,8 @@ import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { NavigationHistoryProvider } from '@/ui/routes/navigation_history_provider';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
-  InstrumentSetIsBottomSheetShownEvent,
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
   EURUSD,
   renderOrderEntry,
   tap,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
 import { PageRoute } from '@/platform/navigator/route';
 import type { Instrument } from '@/state/instruments/instrument';
+import {
+  InstrumentSetIsBottomSheetShownEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import {
   PendingOrderBottomWidgetUniversal,
   type PendingOrderBottomWidgetUniversalProps,

@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  type DraftInstrument,
-  InstrumentSetIsBottomSheetShownEvent,
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdatePendingOrderTypeEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { KeypadCard } from '@/features/instrument/presentations/widgets/tabs/keypad_card';
 import { useStopInput } from '@/features/instrument/presentations/widgets/tabs/use_stop_input';
 import {
@@ -29,6 +20,15 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentSetIsBottomSheetShownEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdatePendingOrderTypeEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -1,13 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  type DraftInstrument,
-  InstrumentSetIsBottomSheetShownEvent,
-  InstrumentUpdateVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import { SetSlTpWidgetUniversal } from '@/features/instrument/presentations/widgets/tabs/set_sl_tp_widget_universal';
 import { SetVolumeWidgetUniversal } from '@/features/instrument/presentations/widgets/tabs/set_volume_widget_universal';
 import { lineWidth } from '@/features/instrument/presentations/widgets/tabs/text_width';
@@ -22,6 +15,13 @@ import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_blo
 import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentSetIsBottomSheetShownEvent,
+  InstrumentUpdateVolumeEvent,
+} from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';

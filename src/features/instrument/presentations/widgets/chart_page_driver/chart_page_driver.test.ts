@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CoreDataBaseBloc } from '@/data/local_database';
 import { GraphDataObjectEntity } from '@/data/local_database';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import {
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { ChartLinesWrapper } from '@/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { recordingSink, setLogSink } from '@/platform/logger/logger';
 import { createFakeWebView } from '@/platform/web_view/web_view_fake';
+import {
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import { Trade } from '@/state/trades/models/trade';
 import { CHART_VIEW_OPTIONS, ChartPageDriver, type ChartPageDriverDeps } from './chart_page_driver';
 import { loadErrorAction } from './load_error_action';

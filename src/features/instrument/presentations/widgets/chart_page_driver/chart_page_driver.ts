@@ -11,13 +11,6 @@ import {
   SetChartTypeEvent,
   SetTimeFrameEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import {
-  type DraftInstrument,
-  type InstrumentEvent,
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import type { ChartLinesWrapper } from '@/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
 import { readChartPageMessage } from '@/features/instrument/presentations/widgets/chart_preview/chart_page_messages';
 import { saveChartState } from '@/features/instrument/presentations/widgets/chart_preview/chart_state_saving';
@@ -28,6 +21,13 @@ import {
 } from '@/features/instrument/presentations/widgets/chart_preview/page_answers';
 import { createLogger } from '@/platform/logger/logger';
 import type { ConsoleLevel, JsonValue, WebViewEvent } from '@/platform/web_view/web_view';
+import {
+  type DraftInstrument,
+  type InstrumentEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { type ChartViewKind, showsPageTypeButton } from './chart_page_address';
 import { loadErrorAction } from './load_error_action';

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BackgroundWatch } from '@/app/shell/wrappers/background_watch';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { ScreenProvider } from '@/platform/screen/screen_context';
 import { createFakeScreen } from '@/platform/screen/screen_fake';
@@ -9,6 +8,7 @@ import {
   SetStateEvent,
   SetTimerFinishedEvent,
 } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
+import { BackgroundWatch } from '@/state/app_lifecycle_state/background_watch';
 import { useChartLifecycle } from './use_chart_lifecycle';
 
 function View({ name, log }: { name: string; log: string[] }) {

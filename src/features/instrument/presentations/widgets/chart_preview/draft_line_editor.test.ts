@@ -1,12 +1,12 @@
+import { createFakeWebView } from '@/platform/web_view/web_view_fake';
 import {
   type InstrumentEvent,
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
   InstrumentSetIsBottomSheetShownEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { createFakeWebView } from '@/platform/web_view/web_view_fake';
+} from '@/state/order_draft/instrument_event';
+import { InstrumentState } from '@/state/order_draft/instrument_state';
 import { Trade } from '@/state/trades/models/trade';
 import { ChartLinesWrapper, SYNC_PERIOD_MS } from './chart_lines_wrapper';
 import { DraftLineEditor } from './draft_line_editor';

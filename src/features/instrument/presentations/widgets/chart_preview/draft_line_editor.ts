@@ -1,12 +1,12 @@
+import { createLogger } from '@/platform/logger/logger';
 import {
   type InstrumentEvent,
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
   InstrumentSetIsBottomSheetShownEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { createLogger } from '@/platform/logger/logger';
+} from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import type { ChartLinesWrapper } from './chart_lines_wrapper';
 import { type DraftLineKind, draftLineObject } from './draft_line_object';
 import { answerLineId, isEmptyAnswer } from './page_answers';

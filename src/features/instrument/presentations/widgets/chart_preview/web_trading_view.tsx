@@ -6,12 +6,6 @@ import {
   IsLeavingScreenEvent,
   SetIsLoadingEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentIsTpLineEditingModeEnabled,
-  InstrumentPendingLineEditingModeEnabled,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import { MenuWidget } from '@/features/instrument/presentations/widgets/chart_menus/menu_widget';
@@ -27,6 +21,12 @@ import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { WebViewFrame } from '@/platform/web_view/web_view_frame';
 import type { Instrument } from '@/state/instruments/instrument';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';

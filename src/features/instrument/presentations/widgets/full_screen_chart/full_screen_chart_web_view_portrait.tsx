@@ -4,12 +4,6 @@ import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warni
 import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsMovedToLoginStateFullChartEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentIsTpLineEditingModeEnabled,
-  InstrumentPendingLineEditingModeEnabled,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { offersTradeNow } from '@/features/instrument/presentations/screens/instrument_screen_rules';
 import { useScreenFacts } from '@/features/instrument/presentations/screens/use_instrument_screen_facts';
@@ -31,6 +25,12 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { WebViewFrame } from '@/platform/web_view/web_view_frame';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentIsTpLineEditingModeEnabled,
+  InstrumentPendingLineEditingModeEnabled,
+} from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -4,16 +4,16 @@ import {
   IsLeavingScreenEvent,
   SetIsLoadingEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   InstrumentClearStateEvent,
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
-import { useBloc } from '@/platform/bloc';
-import { useNavigator } from '@/platform/navigator/use_navigator';
+} from '@/state/order_draft/instrument_event';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
 
 const LEAVE_WAIT_MS = 50;

@@ -5,7 +5,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_info';
 import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import type { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import {
   chartPreviewHeight,
@@ -33,6 +32,7 @@ import { useBlocState } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Instrument } from '@/state/instruments/instrument';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CustomizedTabBar, TAB_BAR_HEIGHT, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
   EURUSD,
   renderOrderEntry,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
 import { SetSlTpWidgetUniversal } from './set_sl_tp_widget_universal';
 
 const noop = () => undefined;

@@ -1,14 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  type DraftInstrument,
-  InstrumentEditingEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import {
   catalogueDigits,
   LINE_OFFSET,
@@ -18,6 +9,15 @@ import { typedValue } from '@/features/instrument/presentations/widgets/trading_
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentEditingEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { FetchDataEvent } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentUpdateVolumeEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import {
   EURUSD,
   renderOrderEntry,
@@ -11,6 +9,8 @@ import {
   SetLotSizeEvent,
   SetRememberLotSizeEvent,
 } from '@/features/settings/bloc/settings_screen_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
 import { SetVolumeWidgetUniversal } from './set_volume_widget_universal';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

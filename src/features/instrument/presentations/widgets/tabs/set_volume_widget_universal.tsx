@@ -1,7 +1,7 @@
 import { type ChangeEvent, type SyntheticEvent, useEffect } from 'react';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { useBlocState, useListenable } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import styles from '@/ui/inputs/inputs.module.css';
 import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';

@@ -4,11 +4,11 @@ import {
   FetchDataEvent,
   SetLoadingEvent,
 } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentUpdateVolumeEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
 import { UserBloc } from '@/state/user/user_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { collapsedAt, TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';

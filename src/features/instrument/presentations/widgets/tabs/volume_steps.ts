@@ -1,4 +1,4 @@
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 
 export const MAX_VOLUME = 10_000;
 const MAX_DIGITS_OF_WHOLE = 10;

@@ -1,12 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { OrderEntrySources } from '@/app/shell/order_entry_sources';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import type { ForexCalculatorEvent } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
 import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_state';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
@@ -21,10 +19,12 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 
 /** The live prices a view reads, with the screen instrument's listeners. */

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { InstrumentUpdatePendingOrderPriceEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import {
   EURUSD,
   renderOrderEntry,
@@ -9,6 +8,7 @@ import {
 import { Cubit, MultiBlocProvider } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { LocaleCubitState } from '@/state/app_cubits/locale_cubit_state';
+import { InstrumentUpdatePendingOrderPriceEvent } from '@/state/order_draft/instrument_event';
 import { InstrumentScreenTradePanelTablet } from './instrument_screen_trade_panel_tablet';
 
 class FixedLocale extends Cubit<LocaleCubitState> {}

@@ -2,11 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  type DraftInstrument,
-  InstrumentClearStateEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import {
   moneyChipText,
@@ -23,6 +18,11 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentClearStateEvent,
+} from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';

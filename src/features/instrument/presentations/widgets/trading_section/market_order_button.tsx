@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentUpdateMultiplyEvent,
-  InstrumentUpdateTypeOfOrderPressedEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { stopDistance } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentUpdateMultiplyEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '@/state/order_draft/instrument_event';
+import { stopDistance } from '@/state/order_draft/order_draft_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { CircularProgress } from '@/ui/buttons/circular_progress';

@@ -1,5 +1,5 @@
-import { InstrumentInputsValidationEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import { InstrumentInputsValidationEvent } from '@/state/order_draft/instrument_event';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 
 export type MarketSide = 'Buy' | 'Sell';

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import {
-  InstrumentEditingEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
   EURUSD,
   renderOrderEntry,
   tap,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
 import { SetOneClickOpenTradeEvent } from '@/features/settings/bloc/settings_screen_event';
+import {
+  InstrumentEditingEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateVolumeEvent,
+} from '@/state/order_draft/instrument_event';
 import { OpenTradingSection } from './open_trading_section';
 
 const noop = () => undefined;

@@ -1,13 +1,13 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
   InstrumentUpdateTypeOfOrderPressedEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+} from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UpdateOrderEvent } from '@/state/trades/trades_event';
 import { SizedButton } from '@/ui/buttons/sized_button';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 import { typedValue } from './market_order_rules';
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import {
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdatePendingOrderTypeEvent,
-  InstrumentUpdateVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
   EURUSD,
   renderOrderEntry,
   tap,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import {
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdatePendingOrderTypeEvent,
+  InstrumentUpdateVolumeEvent,
+} from '@/state/order_draft/instrument_event';
 import { UpdateOrderEvent } from '@/state/trades/trades_event';
 import { PendingOrderTradingSectionUniversal } from './pending_order_trading_section_universal';
 

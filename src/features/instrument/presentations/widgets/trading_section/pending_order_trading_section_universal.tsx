@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
   InstrumentClearStateEvent,
   InstrumentUpdateTypeOfOrderPressedEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+} from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreatePendingOrderEvent } from '@/state/trades/trades_event';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

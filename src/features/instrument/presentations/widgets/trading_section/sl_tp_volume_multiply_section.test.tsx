@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
+  EURUSD,
+  renderOrderEntry,
+  tap,
+} from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import {
   InstrumentEditingEvent,
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentSetIsBottomSheetShownEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
   InstrumentUpdateVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
-  EURUSD,
-  renderOrderEntry,
-  tap,
-} from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+} from '@/state/order_draft/instrument_event';
 import { SlTpVolumeMultiplySection } from './sl_tp_volume_multiply_section';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,14 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  type DraftInstrument,
-  InstrumentSetIsBottomSheetShownEvent,
-  InstrumentSetMinVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import { SlTpVolumeMultiplyBottomSheet } from '@/features/instrument/presentations/widgets/bottom_sheets/sl_tp_volume_multiply_bottom_sheet';
 import {
   MAX_VOLUME,
@@ -18,6 +10,14 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  type DraftInstrument,
+  InstrumentSetIsBottomSheetShownEvent,
+  InstrumentSetMinVolumeEvent,
+} from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { CustomMovableBottomSheetWithErrorBanner } from '@/ui/error_banner_sheets/custom_movable_bottom_sheet_with_error_banner';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import {
   EURUSD,
   renderOrderEntry,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import { InstrumentState } from '@/state/order_draft/instrument_state';
 import { TradeSection, tradeSectionSizes } from './trade_section';
 
 const noop = () => undefined;

@@ -1,7 +1,4 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import type { DraftInstrument } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import {
   MAX_VOLUME,
@@ -18,6 +15,9 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { DraftInstrument } from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import type { TradeSectionChartCallbacks } from './trade_section_chart';

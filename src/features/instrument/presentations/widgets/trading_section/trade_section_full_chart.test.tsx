@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { InstrumentUpdatePendingOrderPriceEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import {
   EURUSD,
   renderOrderEntry,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import { InstrumentUpdatePendingOrderPriceEvent } from '@/state/order_draft/instrument_event';
+import { InstrumentState } from '@/state/order_draft/instrument_state';
 import { fullChartSectionSizes, TradeSectionFullChart } from './trade_section_full_chart';
 
 const noop = () => undefined;

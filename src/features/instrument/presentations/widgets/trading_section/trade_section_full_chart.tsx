@@ -1,7 +1,4 @@
 import { memo } from 'react';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import type { DraftInstrument } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import {
   MAX_VOLUME,
   volumeValue,
@@ -9,6 +6,9 @@ import {
 import { ExpandLessWidget } from '@/features/instrument/presentations/widgets/trade_section/expand_less_widget';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { DraftInstrument } from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { hasAnyErrorFlag } from '@/ui/error_banner_sheets/error_message';
 import { cssColor } from '@/ui/theme/state/theme_color';

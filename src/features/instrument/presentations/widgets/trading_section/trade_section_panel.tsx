@@ -1,6 +1,6 @@
-import type { DraftInstrument } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import type { DraftInstrument } from '@/state/order_draft/instrument_event';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { AnimatedSwitcher } from '@/ui/animations/animated_switcher';
 import { ErrorBlockWidget } from '@/ui/error_banner_sheets/error_block_widget';
 import { cssColor, withAlpha } from '@/ui/theme/state/theme_color';

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
+import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
   InstrumentSetIsBottomSheetShownEvent,
   InstrumentSetMinVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
-import { useBloc } from '@/platform/bloc';
-import { useNavigator } from '@/platform/navigator/use_navigator';
+} from '@/state/order_draft/instrument_event';
 import { CustomMovableBottomSheetWithErrorBanner } from '@/ui/error_banner_sheets/custom_movable_bottom_sheet_with_error_banner';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { useTheme } from '@/ui/theme/state/use_theme';

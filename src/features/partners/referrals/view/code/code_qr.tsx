@@ -4,8 +4,9 @@ import type { QrErrorCorrection } from '@/platform/qr/qr_code';
 import { QrCodeSvg } from '@/platform/qr/qr_code_svg';
 import type { QrPicture } from '@/platform/qr/qr_png';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
+import { cssColor } from '@/ui/theme/state/theme_color';
 
-const BLACK = 0xff000000;
+const BLACK = cssColor(0xff000000);
 const LOGO_SCALE = 0.2;
 
 const qrLogoOf = (isDark: boolean) => (isDark ? logoOnDark : logoOnLight);
@@ -32,7 +33,7 @@ export function CodeQr({
     <QrCodeSvg
       data={link}
       size={size}
-      color={isDark ? theme.accent3 : BLACK}
+      color={isDark ? cssColor(theme.accent3) : BLACK}
       errorCorrection={errorCorrection}
       rounded
       logo={{ url: qrLogoOf(isDark), scale: LOGO_SCALE }}
@@ -52,7 +53,7 @@ export function savedQrPictureOf(
     data: link,
     side: 208,
     padding: 27,
-    background: theme.accent3,
+    background: cssColor(theme.accent3),
     color: BLACK,
     errorCorrection: 'H',
     rounded: true,

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentUpdateVolumeEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
 import { useBloc, useBlocListener, useBlocState, useListenable } from '@/platform/bloc';
@@ -11,6 +9,8 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { PartiallyCloseInstantOrderEvent } from '@/state/trades/trades_event';

@@ -4,8 +4,6 @@ import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
 import type { TabletSearchHooks } from '@/features/home/guest_home/tablet/tablet_page_area';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
 import {
   searchQueryOf,
@@ -23,6 +21,8 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useWidthOf } from '@/platform/screen/use_width_of';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';

@@ -1,6 +1,6 @@
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { InstrumentEditingEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
 import { Trade } from '@/state/trades/models/trade';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
 import { TradeItemTablet } from './trade_item_tablet';

@@ -1,8 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
 import { Cubit, MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -16,6 +14,8 @@ import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsState } from '@/state/instruments/instruments_state';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentState } from '@/state/order_draft/instrument_state';
 import type { Quote, QuoteMap } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';

@@ -1,8 +1,8 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { useBlocState } from '@/platform/bloc';
 import type { Instrument } from '@/state/instruments/instrument';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { useOrderBannerSources, useQuotePrices } from '@/ui/error_banner_sheets/error_block_widget';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular } from '@/ui/text/text_styles';

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentSetIsBottomSheetShownEvent,
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdatePendingOrderTypeEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import {
   catalogueDigits,
   LINE_OFFSET,
@@ -23,6 +14,15 @@ import { useBloc, useBlocState, useListenable } from '@/platform/bloc';
 import type { DeviceOrientation } from '@/platform/screen/native_orientation';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentSetIsBottomSheetShownEvent,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdatePendingOrderTypeEvent,
+  InstrumentUpdateSLEvent,
+  InstrumentUpdateTPEvent,
+} from '@/state/order_draft/instrument_event';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';

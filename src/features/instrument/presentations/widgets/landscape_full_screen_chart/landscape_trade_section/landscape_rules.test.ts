@@ -1,4 +1,4 @@
-import { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
+import { InstrumentState } from '@/state/order_draft/instrument_state';
 import {
   errorBoxTop,
   errorPosition,

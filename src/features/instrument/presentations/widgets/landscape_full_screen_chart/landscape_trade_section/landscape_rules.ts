@@ -1,4 +1,4 @@
-import type { InstrumentState } from '@/features/instrument/presentations/bloc/instrument/instrument_state';
+import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import {
   type BannerInputs,
   type BannerTexts,

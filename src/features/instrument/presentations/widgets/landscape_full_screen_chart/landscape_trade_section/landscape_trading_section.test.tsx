@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ScreenOrientationEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import {
-  InstrumentIsSlLineEditingModeEnabled,
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdatePendingOrderTypeEvent,
-  InstrumentUpdateVolumeEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import {
   EURUSD,
   renderOrderEntry,
   tap,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
+import {
+  InstrumentIsSlLineEditingModeEnabled,
+  InstrumentUpdatePendingOrderPriceEvent,
+  InstrumentUpdatePendingOrderTypeEvent,
+  InstrumentUpdateVolumeEvent,
+} from '@/state/order_draft/instrument_event';
 import { LandscapeTradingSection } from './landscape_trading_section';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

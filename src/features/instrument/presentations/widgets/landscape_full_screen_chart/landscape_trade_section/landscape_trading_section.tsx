@@ -1,11 +1,6 @@
 import { useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import {
-  InstrumentClearStateEvent,
-  InstrumentUpdateTypeOfOrderPressedEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { BottomSheetOnLineDrawEnd } from '@/features/instrument/presentations/widgets/trading_section/bottom_sheet_on_line_draw_end';
 import { BuyButton } from '@/features/instrument/presentations/widgets/trading_section/buy_button';
@@ -27,6 +22,11 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { DeviceOrientation } from '@/platform/screen/native_orientation';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import {
+  InstrumentClearStateEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
+} from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreatePendingOrderEvent } from '@/state/trades/trades_event';

@@ -1,7 +1,7 @@
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentEditingEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { MemoryStateStorage } from '@/platform/bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
 import { keystrokeEvents } from './stop_input_events';
 
 const live = {

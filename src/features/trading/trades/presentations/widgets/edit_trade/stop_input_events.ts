@@ -4,7 +4,7 @@ import {
   InstrumentUpdatePendingOrderTypeEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
-} from '@/features/instrument/presentations/bloc/instrument/instrument_event';
+} from '@/state/order_draft/instrument_event';
 import type { LiveLookup } from './trade_edit_lookups';
 
 export type StopInputKind = 'sl' | 'tp' | 'price';

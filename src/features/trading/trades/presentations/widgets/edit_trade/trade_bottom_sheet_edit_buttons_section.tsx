@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UpdateOrderEvent } from '@/state/trades/trades_event';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { useBloc } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { StringFormatter } from '@/core/text/string_formatter';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
 import { LevelLabel } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_bottom_sheet_figures';
 import {
   DETAILS_ROW_HEIGHT,
   RowLabel,
 } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_details_row';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import type { FocusNode } from '@/ui/inputs/focus_node';
 import type { TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { DraftInstrument } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { useBloc } from '@/platform/bloc';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import type { DraftInstrument } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { priceOf } from '@/state/quotes/use_quote_price';
 import type { Trade } from '@/state/trades/models/trade';

@@ -1,8 +1,5 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
-import { stopDistance } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import { stopChecksEvent } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { useLiveQuote } from '@/features/instrument/presentations/widgets/trading_section/use_live_quote';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
@@ -12,6 +9,9 @@ import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_t
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/state/order_draft/instrument_event';
+import { stopDistance } from '@/state/order_draft/order_draft_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';

@@ -1,4 +1,3 @@
-import { numberOf } from '@/features/instrument/presentations/bloc/instrument/order_draft_rules';
 import {
   checkStops,
   type MarketSide,
@@ -6,6 +5,7 @@ import {
   type PressQuote,
   type StopChecks,
 } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
+import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 
 /** The side of a confirmed command: anything but "Sell" buys. */

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useFakeFrames } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
@@ -13,6 +12,7 @@ import { MemoryStateStorage } from '@/platform/bloc';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { StopPendingEvent } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';

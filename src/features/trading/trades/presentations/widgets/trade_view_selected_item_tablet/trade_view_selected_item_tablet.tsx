@@ -3,8 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
 import { PullBand } from '@/features/content/signals/view/pull_band';
 import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_marks';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentClearStateEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
@@ -23,6 +21,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { TextMedium } from '@/ui/text/text_styles';

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { InstrumentBloc } from '@/features/instrument/presentations/bloc/instrument/instrument_bloc';
-import { InstrumentSetIsBottomSheetShownEvent } from '@/features/instrument/presentations/bloc/instrument/instrument_event';
 import { useBloc } from '@/platform/bloc';
+import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { InstrumentSetIsBottomSheetShownEvent } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import {
   type OrderBannerSources,
