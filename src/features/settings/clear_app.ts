@@ -2,20 +2,16 @@ import {
   type CalendarEvent,
   CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
   CalendarFiltersSaveSelectedToCacheEvent,
-} from '@/features/calendar/bloc/calendar_event';
+} from '@/features/calendar';
 import {
   type AnalyticsFiltersEvent,
   AnalyticsFiltersGetSelectedFromCacheEvent,
-} from '@/features/content/analytics_filters/bloc/analytics_filters_event';
-import {
   type PatternBlocEvent,
   PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
-} from '@/features/content/patterns/bloc/feed/patterns_event';
-import { strengthItemsOf } from '@/features/content/patterns/bloc/feed/patterns_strength_items';
-import {
   type SignalsBlocEvent,
   SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
-} from '@/features/content/signals/bloc/signals_bloc_event';
+  strengthItemsOf,
+} from '@/features/content';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import {
   OnStartMetadataAssignFilters,

@@ -1,4 +1,4 @@
-import type { TabScrollLink } from '@/features/home/services/use_tab_list_scroll';
+import type { TabScrollLink } from '@/features/home';
 import { ideasHeaderOffset } from './bloc/ideas_header_offset';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from './bloc/scroll_ideas_cubit';
 

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FeaturesPromo } from '@/features/more/widgets/features_promo';
 import { ExternalLinkMark, SettingsRowCasual } from '@/features/more/widgets/settings_row_casual';
 import { AppVersionLine } from '@/features/more/widgets/version_text';
-import { KalvoPromoBanner } from '@/features/opening/kalvo_promo/kalvo_promo_banner';
+import { KalvoPromoBanner } from '@/features/opening';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -10,7 +10,7 @@ import { ProcentBankPageUniversal } from '@/features/more/percent_bank/procent_b
 import { ExternalLinkMark } from '@/features/more/widgets/settings_row_casual';
 import { SettingsRowTablet } from '@/features/more/widgets/settings_row_tablet';
 import { AppVersionLine } from '@/features/more/widgets/version_text';
-import { KalvoPromoBanner } from '@/features/opening/kalvo_promo/kalvo_promo_banner';
+import { KalvoPromoBanner } from '@/features/opening';
 import { TermsOfUseScreen } from '@/features/opening/terms_of_use/view/terms_of_use_screen';
 import { useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import {
   SetOneClickCloseTradeEvent,
   SetOneClickOpenTradeEvent,
-} from '@/features/settings/bloc/settings_screen_event';
+  SettingsScreenBloc,
+} from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

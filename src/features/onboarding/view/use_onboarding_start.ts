@@ -1,6 +1,6 @@
 import { logScreens } from '@/core/analytics/analytics_service';
+import { CalendarFiltersSaveSelectedToCacheEvent } from '@/features/calendar';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
-import { CalendarFiltersSaveSelectedToCacheEvent } from '@/features/calendar/bloc/calendar_event';
 import { useBloc } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';

@@ -1,8 +1,4 @@
-import {
-  DialogBackgroundType,
-  DialogExitListenerAddEvent,
-  DialogType,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+import { DialogBackgroundType, DialogExitListenerAddEvent, DialogType } from '@/features/alerts';
 import type { StateStream, Subscription } from '@/platform/bloc';
 
 /** The outcome kinds the opening flows name; each flow uses the ones its service gives. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SearchPageArguments } from '@/features/markets/watchlist/search/search_page_arguments';
+import type { SearchPageArguments } from '@/features/markets';
 import { AnimatedFlipCounter } from '@/platform/animation/animated_flip_counter';
 import { Curves } from '@/platform/animation/curves';
 import { useNavigator } from '@/platform/navigator/use_navigator';

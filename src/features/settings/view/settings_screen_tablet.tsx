@@ -7,7 +7,7 @@ import { IndicatorsSaveWidgetUniversal } from '@/features/instrument/indicators_
 import { FilterSaveSelectorWidget } from '@/features/settings/filter_save_selector/view/filter_save_selector_widget';
 import { LanguageSelectorWidgetUniversal } from '@/features/settings/languages_selector/view/language_selector_widget_universal';
 import { LaunchSelectorWidget } from '@/features/settings/launch_selector/view/launch_selector_widget';
-import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
+import { isBalanceRevealed } from '@/features/trading';
 import { useBloc } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { Scrollable } from '@/platform/scroll/scrollable';

@@ -1,5 +1,5 @@
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
-import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
+import { analyticsFiltersBlocKey } from '@/features/content';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import {
   DialogBackgroundType,
   DialogExitListenerAddEvent,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+  DialogListenerBloc,
+} from '@/features/alerts';
 import { useBloc } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { AuthenticationState } from '@/state/authorization/authentication_state';

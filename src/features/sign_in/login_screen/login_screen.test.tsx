@@ -1,8 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import {
-  DialogExitListenerAddEvent,
-  type DialogType,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+import { DialogExitListenerAddEvent, type DialogType } from '@/features/alerts';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { FetchUserDataEvent } from '@/state/user/user_event';
 import { VerificationRequestEvent } from '@/state/verification/verification_event';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import { DialogListenerState } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_state';
+import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
 import { Cubit, MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { MultiBalanceItem } from '@/data/models/multi_balance_object';
-import { accountInformationBlocKey } from '@/features/more/account_information/bloc/account_information_bloc_key';
-import { AccountInformationCleanInfoEvent } from '@/features/more/account_information/bloc/account_information_event';
+import { AccountInformationCleanInfoEvent, accountInformationBlocKey } from '@/features/more';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { Scrollable } from '@/platform/scroll/scrollable';

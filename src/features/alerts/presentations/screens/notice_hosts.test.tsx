@@ -7,7 +7,7 @@ import {
   DialogExitListenerAddEvent,
   DialogType,
 } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
-import { backExitGate } from '@/features/home/guest_home/casual/back_exit_gate';
+import { backExitGate } from '@/features/home';
 import { Cubit, MultiBlocProvider } from '@/platform/bloc';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '@/platform/overlay/overlay_host';

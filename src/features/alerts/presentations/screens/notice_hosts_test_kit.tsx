@@ -4,7 +4,7 @@ import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider
 import { TradesListenerBloc } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_event';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
 import { createFakeHaptics } from '@/platform/haptics/haptics_fake';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';

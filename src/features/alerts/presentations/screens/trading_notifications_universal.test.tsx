@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { setHapticsDevice } from '@/core/app_data/app_data';
 import { ErrorMessages } from '@/core/error_text/error_messages';
 import { TRADE_ADDED_EVENT } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
-import { SettingsScreenEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SettingsScreenEvent } from '@/features/settings';
 import { advance, setUpNoticeHosts } from './notice_hosts_test_kit';
 
 const title = () => screen.queryByTestId('error-toast-title')?.textContent ?? null;

@@ -7,7 +7,7 @@ import { NoticeCard } from '@/features/alerts/presentations/widgets/notice_card/
 import { noticeCardGeometry } from '@/features/alerts/presentations/widgets/notice_card/notice_card_geometry';
 import { useNoticeCard } from '@/features/alerts/presentations/widgets/notice_card/use_notice_card';
 import { INFO_ICON, TICK_ICON } from '@/features/alerts/presentations/widgets/trade_notice_rules';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

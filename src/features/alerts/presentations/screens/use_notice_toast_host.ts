@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { vibratePattern } from '@/core/app_data/app_data';
 import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import type { DialogListenerState } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_state';
-import { backExitGate } from '@/features/home/guest_home/casual/back_exit_gate';
+import { backExitGate } from '@/features/home';
 import { useBlocListener } from '@/platform/bloc';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import {

@@ -10,7 +10,7 @@ import {
 import type { IdeasFeedPageProps } from '@/features/content/ideas/feed_page/ideas_feed_page_props';
 import { useIdeasFeedPage } from '@/features/content/ideas/feed_page/use_ideas_feed_page';
 import { IdeasSkeleton, IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
-import { KalvoPromoBanner } from '@/features/opening/kalvo_promo/kalvo_promo_banner';
+import { KalvoPromoBanner } from '@/features/opening';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { hotFeedView } from './hot_feed_view';

@@ -6,7 +6,7 @@ import { ByContentLanguage } from '@/features/content/ideas/feed_page/by_content
 import { TabletCardGrid, tabletCardOf } from '@/features/content/ideas/feed_page/tablet_card_grid';
 import { useTabletFeedPage } from '@/features/content/ideas/feed_page/use_tablet_feed_page';
 import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
-import { KalvoPromoBanner } from '@/features/opening/kalvo_promo/kalvo_promo_banner';
+import { KalvoPromoBanner } from '@/features/opening';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { HOT_NEWS_ROUTE, type HotNewsArguments } from './hot_news_arguments';

@@ -5,10 +5,10 @@ import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bl
 import { AnalyticsFiltersGetSelectedFromCacheEvent } from '@/features/content/analytics_filters/bloc/analytics_filters_event';
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
 import { IdeasHeader } from '@/features/content/ideas/widgets/ideas_header';
+import type { HomeTabPageProps } from '@/features/home';
 import { ideasHaveFilterAt, spreadLabelPadding } from '@/features/home/services/home_tab_rules';
 import { tabLabelWidth } from '@/features/home/services/label_width';
 import { HomeTabsPage } from '@/features/home/services/view/home_tabs_page';
-import type { HomeTabPageProps } from '@/features/home/services/view/services_page_universal';
 import { TabletFilterPanel } from '@/features/home/services/view/tablet_filter_panel';
 import { useHomeTabFrame } from '@/features/home/services/view/use_home_tab_frame';
 import { TabFilterButton } from '@/features/home/services/widgets/tab_filter_button';

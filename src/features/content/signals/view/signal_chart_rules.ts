@@ -1,5 +1,5 @@
 import type { SignalChartState } from '@/features/content/signals/bloc/chart/signal_chart_state';
-import { accountServerOf } from '@/features/instrument/presentations/screens/instrument_screen_rules';
+import { accountServerOf } from '@/features/instrument';
 
 /** The symbol as the history request writes it. */
 export function chartPairOf(pair: string): string {

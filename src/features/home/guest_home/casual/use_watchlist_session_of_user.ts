@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { tickAccountOf } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
-import type { WatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
+import type { WatchlistSession } from '@/features/markets';
 import { useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { UserBloc } from '@/state/user/user_bloc';

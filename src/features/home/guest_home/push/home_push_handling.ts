@@ -1,8 +1,5 @@
-import {
-  applyPriceAlertFire,
-  fireOrderId,
-  type PushData,
-} from '@/features/alerts/price_alert_fire';
+import type { PushData } from '@/features/alerts';
+import { applyPriceAlertFire, fireOrderId } from '@/features/alerts/price_alert_fire';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import type { DeepLinks } from '@/platform/deep_links/deep_links';
 import { createLogger } from '@/platform/logger/logger';

@@ -1,5 +1,5 @@
-import type { PushData } from '@/features/alerts/price_alert_fire';
-import type { InstrumentScreenRouteArguments } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { PushData } from '@/features/alerts';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
 

@@ -20,9 +20,8 @@ import {
 import { useAwardTrigger } from '@/features/home/guest_home/casual/use_award_check';
 import { useBaseUrlFollowingUser } from '@/features/home/guest_home/casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
-import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
+import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
 import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { useBloc, useBlocState } from '@/platform/bloc';

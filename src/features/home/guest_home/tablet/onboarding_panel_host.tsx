@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useDelayed } from '@/features/onboarding/view/use_delayed';
+import { useDelayed } from '@/features/onboarding';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';

@@ -4,7 +4,7 @@ import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/gues
 import { HomePagePlaceholder } from '@/features/home/guest_home/casual/home_page_placeholder';
 import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
-import type { InstrumentScreenRouteArguments } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { RouteGenerationContext } from '@/platform/navigator/navigator_state';

@@ -1,8 +1,8 @@
 import { useContext, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
+import { useWatchlistSessionOfUser } from '@/features/home';
 import { useGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_services';
-import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
@@ -21,8 +21,8 @@ import {
   TradeSectionAnimated,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_host';
 import { ChartCallbacksRelay } from '@/features/instrument/presentations/widgets/trading_section/chart_callbacks_relay';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
-import type { InstrumentScreenRouteArguments } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { ConfirmOpenTradeModal } from '@/features/trading/trades/presentations/widgets/modals/confirm_open_trade_modal';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';

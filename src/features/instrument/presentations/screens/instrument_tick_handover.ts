@@ -1,7 +1,4 @@
-import type {
-  TickAccount,
-  TickPayload,
-} from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+import type { TickAccount, TickPayload } from '@/features/home';
 import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
 
 const UNSUBSCRIBE_WAIT_MS = 50;

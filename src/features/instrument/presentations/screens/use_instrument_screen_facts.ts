@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import { appSettings } from '@/core/settings/settings';
-import type { TickAccount } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+import type { TickAccount } from '@/features/home';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';

@@ -1,11 +1,8 @@
 import { memo, type RefObject, useCallback, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
+import type { DaySection, TradesListItem } from '@/features/trading';
 import { listItemSize } from '@/features/trading/trades/utils/pinned_day_header';
-import {
-  type DaySection,
-  listItemsOf,
-  type TradesListItem,
-} from '@/features/trading/trades/utils/trades_list_rules';
+import { listItemsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
 import { TradeSectionDivider } from '@/features/trading/trades/view/widgets/trade_section_divider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/features/trading';
 import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';

@@ -4,8 +4,9 @@ import type {
   TradesFromTraderObject,
   TradesFromTraderObjectSingle,
 } from '@/features/investment/projects/model/trades_from_trader_object';
-import { SORT_RANGES, type SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
-import { type DaySection, daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
+import type { DaySection, SortRange } from '@/features/trading';
+import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import { daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import type { Quote } from '@/state/quotes/quote';
 import { Trade } from '@/state/trades/models/trade';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { SORT_RANGES, type SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/features/trading';
+import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { SheetChoiceRow } from '@/features/trading/trades/view/widgets/draggable_bottom_date_sort_sheet';
 import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
 import { useNavigator } from '@/platform/navigator/use_navigator';

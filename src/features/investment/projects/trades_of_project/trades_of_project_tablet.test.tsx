@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_bloc';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import {

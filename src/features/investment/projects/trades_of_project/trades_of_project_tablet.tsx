@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/features/trading';
 import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';

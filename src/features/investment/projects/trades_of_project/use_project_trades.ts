@@ -7,7 +7,7 @@ import {
   ProjectsFetchHistoryTradesFromTrader,
 } from '@/features/investment/projects/bloc/projects_event';
 import type { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/features/trading';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';

@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in/login_screen/login_recovery_url';
+import { brokerSubdomainOrigin } from '@/features/sign_in';
 import { getEuLocale } from '@/features/trading/trades/utils/eu_locale';
 
 /** Where the client-area pages live, from the settings. */

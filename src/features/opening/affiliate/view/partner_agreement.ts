@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in/login_screen/login_recovery_url';
+import { brokerSubdomainOrigin } from '@/features/sign_in';
 
 /** The partner agreement in the client area, in English whatever the UI language. */
 export function partnerAgreementUrl(clientAreaSubdomain: string, baseUrl: string): string | null {

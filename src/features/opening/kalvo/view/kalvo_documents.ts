@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in/login_screen/login_recovery_url';
+import { brokerSubdomainOrigin } from '@/features/sign_in';
 
 /** The promotion's rules on the broker's public host: Russian for Russian, else English. */
 export function kalvoRulesUrl(

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import {
   DialogBackgroundType,
   DialogExitListenerAddEvent,
+  DialogListenerBloc,
   DialogType,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+} from '@/features/alerts';
 import { authTokenPageUrl } from '@/features/more/profile/presentation/client_area_urls';
 import { CLIENT_AREA_HOSTS } from '@/features/more/profile/presentation/use_client_area';
 import { OpenKalvoAccountBloc } from '@/features/opening/kalvo/bloc/open_kalvo_account_bloc';

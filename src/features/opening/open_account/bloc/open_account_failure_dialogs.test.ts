@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DialogExitListenerAddEvent } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+import type { DialogExitListenerAddEvent } from '@/features/alerts';
 import {
   dialogTypeOfResult,
   followOpeningFailures,

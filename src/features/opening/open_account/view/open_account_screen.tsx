@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
+import { DialogListenerBloc } from '@/features/alerts';
 import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import {

@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in/login_screen/login_recovery_url';
+import { brokerSubdomainOrigin } from '@/features/sign_in';
 
 /** The public offer on the client area and the programme's terms, Russian for Russian. */
 export function veskAgreementUrls(

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cell_rules';
+import { formatPrice } from '@/features/markets';
 
 /** A live bid or ask: the instrument's digits, 1 decimal when it has none. */
 export function livePriceText(price: number, digits: number): string {

@@ -7,10 +7,8 @@ import { PullBand } from '@/features/content/signals/view/pull_band';
 import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_marks';
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import {
   leavesOnRelease,

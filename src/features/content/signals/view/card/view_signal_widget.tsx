@@ -7,11 +7,9 @@ import { ChartSkeletonCanvas } from '@/features/content/signals/view/chart_skele
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
 import { LOGIN_SCREEN_ROUTE } from '@/features/home/guest_home/push/home_push_handling';
-import { accountServerOf } from '@/features/instrument/presentations/screens/instrument_screen_rules';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import { accountServerOf } from '@/features/instrument';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ViewSignalWidget } from '@/features/content/signals/view/card/view_signal_widget';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import {
   SecondaryFirstWidget,
   SecondarySecondWidget,

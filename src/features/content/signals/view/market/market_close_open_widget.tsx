@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useMarketToolTip } from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/use_market_tool_tip';
-import { ToolTipBubble } from '@/features/instrument/presentations/widgets/tool_tip_widget/tool_tip_bubble';
+import { ToolTipBubble, useMarketToolTip } from '@/features/instrument';
 import { useBloc } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import type { Instrument } from '@/state/instruments/instrument';

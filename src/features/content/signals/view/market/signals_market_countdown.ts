@@ -1,8 +1,5 @@
 import {
   type CountdownWords,
-  spanText,
-} from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_countdown_texts';
-import {
   type DayTable,
   daysAhead,
   dayTable,
@@ -15,8 +12,9 @@ import {
   ROUND_THE_CLOCK,
   type ServerClock,
   serverClock,
+  spanText,
   startOf,
-} from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_hours_rules';
+} from '@/features/instrument';
 
 const WHOLE_DAY = '0000-2400';
 

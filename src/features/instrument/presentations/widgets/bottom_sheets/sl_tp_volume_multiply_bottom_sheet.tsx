@@ -11,8 +11,7 @@ import {
 import { typedValue } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { pendingTypeLabel } from '@/features/instrument/presentations/widgets/trading_section/pending_order_rules';
 import type { ProtectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import { createLogger } from '@/platform/logger/logger';

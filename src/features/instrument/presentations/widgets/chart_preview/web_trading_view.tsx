@@ -14,7 +14,7 @@ import { useChartPage } from '@/features/instrument/presentations/widgets/chart_
 import { NoInternetChartAnimation } from '@/features/instrument/presentations/widgets/chart_placeholders/no_internet_chart_animation';
 import { TRADE_SECTION_OPEN } from '@/features/instrument/presentations/widgets/trade_section/trade_section_positions';
 import type { TradeSectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import { createLogger } from '@/platform/logger/logger';

@@ -10,7 +10,7 @@ import { useScreenFacts } from '@/features/instrument/presentations/screens/use_
 import { ChartButtonsRow } from '@/features/instrument/presentations/widgets/chart_menus/chart_buttons_row';
 import { InstrumentHeaderTitle } from '@/features/instrument/presentations/widgets/header/instrument_header_title';
 import { MarketOpenCloseWidgetUniversal } from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_open_close_widget_universal';
-import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc, useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { WebView } from '@/platform/web_view/web_view';

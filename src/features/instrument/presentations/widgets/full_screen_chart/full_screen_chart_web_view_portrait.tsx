@@ -18,7 +18,7 @@ import {
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_positions';
 import type { TradeSectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
 import { TradeSectionFullChart } from '@/features/instrument/presentations/widgets/trading_section/trade_section_full_chart';
-import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc, useBlocListener, useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

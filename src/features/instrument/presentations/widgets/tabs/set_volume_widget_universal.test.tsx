@@ -5,10 +5,7 @@ import {
   EURUSD,
   renderOrderEntry,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
-import {
-  SetLotSizeEvent,
-  SetRememberLotSizeEvent,
-} from '@/features/settings/bloc/settings_screen_event';
+import { SetLotSizeEvent, SetRememberLotSizeEvent } from '@/features/settings';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
 import { SetVolumeWidgetUniversal } from './set_volume_widget_universal';

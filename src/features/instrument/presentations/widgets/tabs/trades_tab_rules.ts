@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { type DaySection, daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
+import type { DaySection } from '@/features/trading';
+import { daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import type { Trade } from '@/state/trades/models/trade';
 import { filterIsPendingTrades, filterOpenedTrades } from '@/state/trades/trades_filter';
 

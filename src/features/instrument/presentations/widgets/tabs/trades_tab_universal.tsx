@@ -11,15 +11,13 @@ import {
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
+import type { TradesListItem } from '@/features/trading';
 import {
   dayHeaderStarts,
   listItemSize,
   pinnedHeaderAt,
 } from '@/features/trading/trades/utils/pinned_day_header';
-import {
-  listItemsOf,
-  type TradesListItem,
-} from '@/features/trading/trades/utils/trades_list_rules';
+import { listItemsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
 import {
   DIVIDER_HEIGHT,

@@ -4,8 +4,7 @@ import {
   FetchDataEvent,
   SetLoadingEvent,
 } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';

@@ -6,7 +6,7 @@ import type { ForexCalculatorEvent } from '@/features/instrument/presentations/b
 import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_state';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { Cubit, MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';

@@ -3,8 +3,8 @@ import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsMovedToLoginStateEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { useScreenFacts } from '@/features/instrument/presentations/screens/use_instrument_screen_facts';
-import { useQuotePrice } from '@/features/markets/watchlist/view/widgets/quote_cells/use_quote_cells';
-import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import { useQuotePrice } from '@/features/markets';
+import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -4,7 +4,7 @@ import {
   renderOrderEntry,
   tap,
 } from '@/features/instrument/presentations/widgets/testing/order_entry_test_kit';
-import { SetOneClickOpenTradeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetOneClickOpenTradeEvent } from '@/features/settings';
 import {
   InstrumentEditingEvent,
   InstrumentUpdateSLEvent,

@@ -9,7 +9,7 @@ import {
   TRADE_SECTION_TUCKED,
   toggledPosition,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_positions';
-import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc, useBlocState, useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

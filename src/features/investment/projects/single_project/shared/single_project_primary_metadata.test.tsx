@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import { DialogExitListenerAddEvent } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+import { DialogExitListenerAddEvent, DialogListenerBloc } from '@/features/alerts';
 import {
   Fixed,
   mountOnRoute,

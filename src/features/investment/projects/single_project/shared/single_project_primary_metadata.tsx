@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
 import {
   DialogBackgroundType,
   DialogExitListenerAddEvent,
+  DialogListenerBloc,
   DialogType,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+} from '@/features/alerts';
 import { DialogOverlayPopupWithPendingButton } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_with_pending_button';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {

@@ -9,7 +9,7 @@ import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifica
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
 import { SignInPrompt } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/sign_in_prompt';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { PageView } from '@/platform/page_view/page_view';

@@ -1,7 +1,4 @@
-import type {
-  MultibalancePanelSlotProps,
-  ProfilePanelSlotProps,
-} from '@/features/home/guest_home/tablet/tablet_shell_slots';
+import type { MultibalancePanelSlotProps, ProfilePanelSlotProps } from '@/features/home';
 import { MultibalanceScreen } from '@/features/trading/multibalance/multibalance_screen';
 import { ProfileScreenTabletWidget } from './profile_screen_tablet_widget';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { DialogModalContentIconType } from '@/features/alerts/presentations/widgets/dialog/dialog_layout';
+import type { DialogModalContentIconType } from '@/features/alerts';
 import { DialogOverlayPopup } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup';
 import { useBlocState } from '@/platform/bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

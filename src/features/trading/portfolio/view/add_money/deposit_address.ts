@@ -1,6 +1,5 @@
+import type { ClientAreaHosts, ClientAreaSession } from '@/features/more';
 import {
-  type ClientAreaHosts,
-  type ClientAreaSession,
   compactClientAreaPage,
   euClientAreaPage,
 } from '@/features/more/profile/presentation/client_area_urls';

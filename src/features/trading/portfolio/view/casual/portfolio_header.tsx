@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  portfolioHeaderOffset,
-  ScrollPortfolioCubit,
-} from '@/features/investment/projects/bloc/projects_scroll_cubits';
+import { portfolioHeaderOffset, ScrollPortfolioCubit } from '@/features/investment';
 import { collapsingHeaderBalance } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
 import { useBlocState } from '@/platform/bloc';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';

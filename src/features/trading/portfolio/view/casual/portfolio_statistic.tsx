@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ProjectsScrollArea } from '@/features/investment/projects/view/lists/projects_content_monitoring_calual';
-import { usePullReload } from '@/features/investment/projects/view/lists/use_projects_list_scroll';
+import { ProjectsScrollArea, usePullReload } from '@/features/investment';
 import {
   attractionPercentText,
   attractionProgress,

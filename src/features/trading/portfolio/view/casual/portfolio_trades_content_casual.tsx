@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { portfolioHeaderOffset } from '@/features/investment/projects/bloc/projects_scroll_cubits';
+import { portfolioHeaderOffset } from '@/features/investment';
 import {
   type TradesListVariant,
   useTradesList,

@@ -1,9 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import {
-  portfolioHeaderOffset,
-  ScrollPortfolioCubit,
-} from '@/features/investment/projects/bloc/projects_scroll_cubits';
+import { portfolioHeaderOffset, ScrollPortfolioCubit } from '@/features/investment';
 import {
   SORTING_BAR_HEIGHT,
   sortingBarTop,

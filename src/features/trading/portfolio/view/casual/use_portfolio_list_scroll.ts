@@ -3,7 +3,7 @@ import {
   portfolioHeaderOffset,
   ScrollPortfolioCubit,
   ScrollPortfolioEndCubit,
-} from '@/features/investment/projects/bloc/projects_scroll_cubits';
+} from '@/features/investment';
 import { useBloc } from '@/platform/bloc';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { VeskAboutCasual } from '@/features/investment/about/vesk_about_casual';
+import { VeskAboutCasual } from '@/features/investment';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { usePullReload } from '@/features/investment/projects/view/lists/use_projects_list_scroll';
+import { usePullReload } from '@/features/investment';
 import {
   attractionPercentText,
   attractionProgress,

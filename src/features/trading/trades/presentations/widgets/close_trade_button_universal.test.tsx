@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { tap } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { SetOneClickCloseTradeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
 import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState, useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';

@@ -3,7 +3,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
-import type { TabletSearchHooks } from '@/features/home/guest_home/tablet/tablet_page_area';
+import type { TabletSearchHooks } from '@/features/home';
 import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
 import {
   searchQueryOf,

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import {
-  figureValueText,
-  type HeaderFigure,
-} from '@/features/home/guest_home/headers/finance_figures';
+import type { HeaderFigure } from '@/features/home';
+import { figureValueText } from '@/features/home/guest_home/headers/finance_figures';
 import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
 import {
   useFundsDialog,

@@ -3,7 +3,7 @@ import { getTradeType } from '@/core/helpers/interfaces';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { formatPrice } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cell_rules';
+import { formatPrice } from '@/features/markets';
 import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';
 import { storedProfitText } from '@/features/trading/trades/utils/trade_profit';
 import { rowPlaceOf } from '@/features/trading/trades/utils/trade_row_geometry';

@@ -10,8 +10,7 @@ import {
 } from '@/features/instrument/presentations/widgets/trading_section/chart_line_proposal';
 import { pendingTypeLabel } from '@/features/instrument/presentations/widgets/trading_section/pending_order_rules';
 import type { ProtectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { SetLotSizeEvent } from '@/features/settings/bloc/settings_screen_event';
+import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState, useListenable } from '@/platform/bloc';
 import type { DeviceOrientation } from '@/platform/screen/native_orientation';
 import type { Instrument } from '@/state/instruments/instrument';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
-import type { LoginScreenArguments } from '@/features/sign_in/login_screen/login_screen_arguments';
+import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';

@@ -1,4 +1,4 @@
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import { SettingsScreenBloc } from '@/features/settings';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';

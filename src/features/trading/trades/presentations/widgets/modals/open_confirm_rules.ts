@@ -1,10 +1,5 @@
-import {
-  checkStops,
-  type MarketSide,
-  type PressDraft,
-  type PressQuote,
-  type StopChecks,
-} from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
+import type { MarketSide, PressDraft, PressQuote, StopChecks } from '@/features/instrument';
+import { checkStops } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { InstrumentScreenRouteArguments } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import {
   EURUSD_BUY,
   renderWithTradesState,

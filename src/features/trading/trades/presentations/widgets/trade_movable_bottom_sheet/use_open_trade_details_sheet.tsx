@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import {
   SecondaryFirstWidget,
   SecondarySecondWidget,

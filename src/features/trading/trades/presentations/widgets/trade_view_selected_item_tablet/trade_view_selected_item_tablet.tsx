@@ -3,11 +3,9 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
 import { PullBand } from '@/features/content/signals/view/pull_band';
 import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_marks';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
-import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
+import type { InstrumentScreenRouteArguments } from '@/features/markets';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
+import { SettingsScreenBloc } from '@/features/settings';
 import { useTradeDetailsListeners } from '@/features/trading/trades/presentations/widgets/draggables/use_trade_details_listeners';
 import { ConfirmCloseTradeModalTablet } from '@/features/trading/trades/presentations/widgets/modals/confirm_close_trade_modal_tablet';
 import { TradePartiallyCloseUniversal } from '@/features/trading/trades/presentations/widgets/trade_partially_close_universal';

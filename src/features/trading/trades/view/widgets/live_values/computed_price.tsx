@@ -1,4 +1,4 @@
-import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { WatchListItemElementSkeleton } from '@/features/markets';
 import { fixedPriceText } from '@/features/trading/trades/utils/price_text';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';

@@ -1,4 +1,4 @@
-import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { WatchListItemElementSkeleton } from '@/features/markets';
 import {
   liveProfitOf,
   type ProfitTrade,

@@ -1,4 +1,4 @@
-import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { WatchListItemElementSkeleton } from '@/features/markets';
 import { livePriceText } from '@/features/trading/trades/utils/price_text';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

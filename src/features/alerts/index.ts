@@ -1,0 +1,11 @@
+// What other areas may use of alerts. All of it loads with every reader of this face, so it
+// holds only what those readers loaded anyway.
+export { DialogListenerBloc } from './presentations/bloc/dialog_listener/dialog_listener_bloc';
+export {
+  DialogBackgroundType,
+  DialogExitListenerAddEvent,
+  DialogType,
+} from './presentations/bloc/dialog_listener/dialog_listener_event';
+export { DialogListenerState } from './presentations/bloc/dialog_listener/dialog_listener_state';
+export type { DialogModalContentIconType } from './presentations/widgets/dialog/dialog_layout';
+export type { PushData } from './price_alert_fire';

@@ -1,0 +1,7 @@
+// What other areas may use of calendar. All of it loads with every reader of this face, so it
+// holds only what those readers loaded anyway.
+export {
+  type CalendarEvent,
+  CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
+  CalendarFiltersSaveSelectedToCacheEvent,
+} from './bloc/calendar_event';

@@ -1,0 +1,5 @@
+// What other areas may use of more. All of it loads with every reader of this face, so it
+// holds only what those readers loaded anyway.
+export { accountInformationBlocKey } from './account_information/bloc/account_information_bloc_key';
+export { AccountInformationCleanInfoEvent } from './account_information/bloc/account_information_event';
+export type { ClientAreaHosts, ClientAreaSession } from './profile/presentation/client_area_urls';
