@@ -334,9 +334,12 @@ test('opening a second row closes the first; a closed trade never slides open', 
   await swipeRowOpen(finger, rows.nth(1));
   await expect(rows.nth(0)).toHaveAttribute('data-open', 'false');
 
-  await tab(page, 2).tap();
   const done = closed.getByTestId('trade-row-5100101');
-  await expect(done).toBeInViewport();
+  // A tap while a row is open may only close it; tap again until the Closed list is in view.
+  await expect(async () => {
+    await tab(page, 2).tap();
+    await expect(done).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await swipeRow(finger, done);
   await expect(closed.locator('[data-open="true"]')).toHaveCount(0);
   await expect(done).toBeInViewport();
