@@ -134,6 +134,69 @@ test.describe('phone', () => {
     await expect(bar).toHaveAttribute('data-first', 'true');
   });
 
+  test('the header shares the article in view and sets the text size; a tap outside closes the sizes', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: ShareData) => {
+          shared.push([data.text, data.url].filter(Boolean).join(' '));
+        },
+      });
+    });
+    const sharedTexts = () =>
+      page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+    await openApp(page, testInfo);
+    await openInstrumentAnalytics(page, testInfo);
+    await openArticleRow(page, 0);
+    const bar = page.getByTestId('news-navigation-bar');
+    await expect(bar).toHaveAttribute('data-first', 'true');
+    await page.getByTestId('news-navigation-previous').tap();
+    await page.getByTestId('news-navigation-next').tap();
+    await expect(bar).toHaveAttribute('data-first', 'false');
+    // Mid-move the share takes the page the pager has not yet left; wait for it to arrive.
+    await expectShown(page, articleId(1));
+    await page.getByTestId('news-header-share').tap();
+    await expect.poll(sharedTexts).toEqual([expect.stringContaining(String(articleId(1)))]);
+
+    const button = page.getByTestId('text-size-button');
+    await button.tap();
+    await expect(page.getByTestId('text-size-default')).toHaveAttribute(
+      'data-icon',
+      /bulk-text-m-blue\.svg$/,
+    );
+    await page.screenshot({ path: testInfo.outputPath('article-text-sizes.png') });
+    await page.getByTestId('text-size-increased').tap();
+    await expect(page.getByTestId('text-size-popup')).toHaveCount(0);
+    await expect(button).toHaveAttribute('data-open', 'false');
+    await expect.poll(() => bodyFontSize(page, articleId(1))).toBe('20px');
+    await button.tap();
+    await expect(page.getByTestId('text-size-popup')).toBeVisible();
+    await page.mouse.click(20, 400);
+    await expect(page.getByTestId('text-size-popup')).toHaveCount(0);
+    await expect(button).toHaveAttribute('data-open', 'false');
+  });
+
+  test('dark: the header starts at rest on the next article', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    await openApp(page, testInfo, 'dark');
+    await openInstrumentAnalytics(page, testInfo);
+    await openArticleRow(page, 0);
+    const header = page.getByTestId('news-header');
+    const rest = (await header.getAttribute('data-color')) ?? '';
+    await page
+      .getByTestId(`article-scroll-${articleId(0)}`)
+      .evaluate((list) => list.scrollTo({ top: 300 }));
+    await expect(header).not.toHaveAttribute('data-color', rest, SLOW);
+    await page.getByTestId('news-navigation-next').tap();
+    await expectShown(page, articleId(1));
+    await expect(header).toHaveAttribute('data-color', rest);
+  });
+
   test('dark: the header fades once the shown article scrolls past 10 px', async ({
     page,
   }, testInfo) => {

@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { waitUntilStill } from './support/still';
 import { expectThroughout } from './support/throughout';
@@ -52,30 +51,6 @@ test('a pull released early cancels; an armed pull refreshes once and spins unti
   await expect(page.getByTestId('refresh-count')).toHaveText('1');
 });
 
-test('opening a second slidable row closes the first; a closed trade row never opens', async ({
-  page,
-}, testInfo) => {
-  await open(page, 'rows');
-  const finger = await Finger.on(page);
-  const swipe = async (id: string) => {
-    const row = await box(page, `partly-slidable-${id}`);
-    const from = { x: row.x + row.width - 12, y: row.y + row.height / 2 };
-    await finger.down(from.x, from.y);
-    await finger.move(from, { x: from.x - 160, y: from.y });
-    await finger.up();
-  };
-  await swipe('1001');
-  await expect(page.getByTestId('partly-slidable-1001')).toHaveAttribute('data-open', 'true');
-  await page.screenshot({ path: testInfo.outputPath('rows-first-open.png') });
-  await swipe('1002');
-  await expect(page.getByTestId('partly-slidable-1002')).toHaveAttribute('data-open', 'true');
-  await expect(page.getByTestId('partly-slidable-1001')).toHaveAttribute('data-open', 'false');
-  await page.getByTestId('partly-slidable-secondary-1002').tap();
-  await expect(page.getByTestId('row-tapped')).toHaveText('1002');
-  await swipe('1003');
-  await expect(page.getByTestId('partly-slidable-1003')).toHaveAttribute('data-open', 'false');
-});
-
 test('a tab tap fires one position change; the current tab fires none', async ({
   page,
 }, testInfo) => {
@@ -119,42 +94,4 @@ test('the tooltip opens below near the top, above lower down, and hides 1.5 s af
   await finger.down(30, 300);
   await expect(bubble).toHaveCount(0, { timeout: 300 });
   await finger.up();
-});
-
-test('the image viewer snaps back from a drag of 80 and closes at 81', async ({
-  page,
-}, testInfo) => {
-  await open(page, 'images');
-  await expect(page.getByTestId('fade-in-image')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('images.png') });
-  await page.getByTestId('open-viewer').tap();
-  const viewer = page.getByTestId('image-viewer');
-  await expect(viewer).toBeVisible();
-  await waitUntilStill(viewer);
-  await page.screenshot({ path: testInfo.outputPath('image-viewer.png') });
-  await expectReadableByAssistiveTechnology(page);
-  const area = await box(page, 'image-viewer');
-  const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
-  const finger = await Finger.on(page);
-  // Find the input distance that moves the picture by exactly `target` layout pixels.
-  const dragBy = async (target: number) => {
-    await finger.down(start.x, start.y);
-    let input = target;
-    for (let tries = 0; tries < 6; tries += 1) {
-      await finger.move(start, { x: start.x, y: start.y - input }, 1);
-      const offset = Number(await viewer.getAttribute('data-drag-offset'));
-      if (Math.abs(offset - target) < 0.01) return offset;
-      input = (input * target) / offset;
-    }
-    return Number(await viewer.getAttribute('data-drag-offset'));
-  };
-  expect(await dragBy(80)).toBeCloseTo(80, 1);
-  await finger.up();
-  await expect(viewer).toHaveAttribute('data-drag-offset', '0');
-  await expect(viewer).toBeVisible();
-
-  expect(await dragBy(81)).toBeGreaterThan(80);
-  await finger.up();
-  await expect(viewer).toHaveCount(0);
-  await expect(page.getByTestId('common-images')).toBeVisible();
 });

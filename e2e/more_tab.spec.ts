@@ -87,6 +87,25 @@ test.describe('More tab on phones', () => {
     });
   });
 
+  test('the menu list snaps open or shut when released', async ({ page }, testInfo) => {
+    await openMoreTab(page, testInfo);
+    const list = page.getByTestId('more-list-list');
+    const header = page.getByTestId('more-list-header');
+    const offset = () => list.evaluate((element) => Math.round(element.scrollTop));
+    const open = Number(await header.getAttribute('data-extent'));
+    // A wheel turn is a user scroll, which the list answers when the scroll ends.
+    const wheel = async (delta: number) => {
+      await list.hover();
+      await page.mouse.wheel(0, delta);
+    };
+    await wheel(20);
+    await expect.poll(offset).toBe(0);
+    await expect(header).toHaveAttribute('data-extent', String(open));
+    await wheel(40);
+    await expect.poll(offset).toBe(56);
+    await expect(header).toHaveAttribute('data-extent', String(open - 56));
+  });
+
   test('outside the EU the affiliate row and the public offer show', async ({
     page,
     baseURL,

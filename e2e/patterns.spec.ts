@@ -3,9 +3,11 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 import { settledBox, touchScrollTo } from './support/touch';
 
@@ -571,3 +573,42 @@ async function pull(page: Page, testId: string) {
     await touch('touchMove', y + (height / 3) * (step / 12));
   await touch('touchEnd', 0);
 }
+
+test("the article's picture viewer snaps back from a drag of 80 and closes at 81", async ({
+  page,
+}, testInfo) => {
+  await openPatterns(page, testInfo);
+  await page.getByTestId('pattern-row-2').tap();
+  await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
+  await page.getByTestId('pattern-body-2').getByRole('img').tap();
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await waitUntilStill(viewer);
+  await page.screenshot({ path: testInfo.outputPath('image-viewer.png') });
+  await expectReadableByAssistiveTechnology(page);
+  const area = await viewer.boundingBox();
+  if (area === null) throw new Error('the viewer has no box');
+  const start = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  const finger = await Finger.on(page);
+  // Finds the input distance that moves the picture by exactly `target` layout pixels.
+  const dragBy = async (target: number) => {
+    await finger.down(start.x, start.y);
+    let input = target;
+    for (let tries = 0; tries < 6; tries += 1) {
+      await finger.move(start, { x: start.x, y: start.y - input }, 1);
+      const offset = Number(await viewer.getAttribute('data-drag-offset'));
+      if (Math.abs(offset - target) < 0.01) return offset;
+      input = (input * target) / offset;
+    }
+    return Number(await viewer.getAttribute('data-drag-offset'));
+  };
+  expect(await dragBy(80)).toBeCloseTo(80, 1);
+  await finger.up();
+  await expect(viewer).toHaveAttribute('data-drag-offset', '0');
+  await expect(viewer).toBeVisible();
+
+  expect(await dragBy(81)).toBeGreaterThan(80);
+  await finger.up();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
+});

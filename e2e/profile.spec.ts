@@ -224,3 +224,21 @@ test('an EU client is led to the EU client area and sees no verification row', a
   const deposit = await openedPage(page, 'balance-widget-deposit');
   expect(deposit.href).toBe('https://my.corvane.eu/funds/deposit');
 });
+
+test('a cancelled sign-out keeps the account', async ({ page, clientTag }, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone profile has the heading button');
+  test.setTimeout(120_000);
+  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, 'dark');
+  // It takes taps once the account's data is in.
+  const logout = page.getByTestId('profile-heading-logout');
+  await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
+    timeout: 60_000,
+  });
+  await logout.tap();
+  await expect(page.getByTestId('logout-confirmation')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('logout-confirmation-dark.png') });
+  await page.getByTestId('logout-cancel').tap();
+  await expect(page.getByTestId('logout-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-heading-account')).toHaveText('2100417');
+});

@@ -181,3 +181,21 @@ for (const [stored, shown] of [
     await expect(page.getByTestId('settings-referrer')).toContainText(shown, { timeout: 15_000 });
   });
 }
+
+test('dark: the settings header runs to its scrolled colour past 10 and back under 10', async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone settings page has the moving header');
+  await openApp(page, testInfo, 'dark');
+  await openSettings(page, testInfo);
+  const header = page.getByTestId('settings-screen').getByTestId('dynamic-header');
+  const list = page.getByTestId('settings-list');
+  const rest = (await header.getAttribute('data-color')) ?? '';
+  await list.evaluate((element) => element.scrollTo(0, 200));
+  await expect(header).not.toHaveAttribute('data-color', rest);
+  const scrolled = (await header.getAttribute('data-color')) ?? '';
+  await page.screenshot({ path: testInfo.outputPath('settings-dark-scrolled.png') });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(header).not.toHaveAttribute('data-color', scrolled);
+  await expect(header).toHaveAttribute('data-color', rest);
+});

@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { type Credentials, isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
 
@@ -229,17 +230,7 @@ test('the copied trades: the account’s own trades by ticket, the still-open on
     await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0);
   } else {
     // A full row: the swipe uncovers its close action.
-    const finger = await Finger.on(page);
-    await expect(async () => {
-      const row = page.getByTestId('partly-slidable-4510001').first();
-      const box = await row.boundingBox();
-      if (box === null) throw new Error('no row');
-      const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
-      await finger.down(from.x, from.y);
-      await finger.move(from, { x: from.x - 160, y: from.y });
-      await finger.up();
-      await expect(row).toHaveAttribute('data-open', 'true', { timeout: 2_000 });
-    }).toPass({ timeout: 20_000 });
+    await swipeRowOpen(await Finger.on(page), page.getByTestId('partly-slidable-4510001').first());
   }
 
   const since = await lastSeq(controls, clientTag);

@@ -11,6 +11,7 @@ import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { swipeRow, swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
 
 const HISTORY = '/api/account/trading/history';
@@ -250,21 +251,8 @@ test('swipes close a Sell at the ask and delete a BuyStop; every open row then s
   await expect(open.getByTestId(`current-ask-XAUUSD`)).toHaveText(/\d/, { timeout: 15_000 });
 
   const finger = await Finger.on(page);
-  // A row measured while its tab page still slides in is swiped again once it has settled.
   const swipeOpen = (ticket: number) =>
-    expect(async () => {
-      const box = await page.getByTestId(`partly-slidable-${ticket}`).boundingBox();
-      if (box === null) throw new Error('no row');
-      const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };
-      await finger.down(from.x, from.y);
-      await finger.move(from, { x: from.x - 160, y: from.y });
-      await finger.up();
-      await expect(page.getByTestId(`partly-slidable-${ticket}`)).toHaveAttribute(
-        'data-open',
-        'true',
-        { timeout: 2_000 },
-      );
-    }).toPass({ timeout: 20_000 });
+    swipeRowOpen(finger, page.getByTestId(`partly-slidable-${ticket}`));
 
   await swipeOpen(sell);
   await page.getByTestId(`partly-slidable-secondary-${sell}`).click();
@@ -330,4 +318,29 @@ test('a release part-way snaps the header closed; the next tab follows; a re-tap
   await expect.poll(() => offsetOf(2)).toBeGreaterThan(150);
   await page.getByTestId('bottom-bar-button-1').tap();
   await expect.poll(() => offsetOf(2)).toBe(78);
+});
+
+test('opening a second row closes the first; a closed trade never slides open', async ({
+  page,
+  clientTag,
+}) => {
+  const closed = await openClosedList(page, test.info(), clientTag);
+  await tab(page, 0).tap();
+  const open = list(page, 0);
+  const rows = open.locator('[data-testid^="partly-slidable-"][data-open]');
+  await expect(rows.nth(1)).toBeVisible({ timeout: 15_000 });
+  const finger = await Finger.on(page);
+  await swipeRowOpen(finger, rows.nth(0));
+  await swipeRowOpen(finger, rows.nth(1));
+  await expect(rows.nth(0)).toHaveAttribute('data-open', 'false');
+
+  const done = closed.getByTestId('trade-row-5100101');
+  // A tap while a row is open may only close it; tap again until the Closed list is in view.
+  await expect(async () => {
+    await tab(page, 2).tap();
+    await expect(done).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await swipeRow(finger, done);
+  await expect(closed.locator('[data-open="true"]')).toHaveCount(0);
+  await expect(done).toBeInViewport();
 });

@@ -33,6 +33,9 @@ export function agreementDocument(file: string, theme: string | null): string | 
     `<div data-document="${prefix}${language}" data-theme="${scheme}" style="background:${colours.background};color:${colours.text}">`,
     `<h1>${title}</h1>`,
     ...[1, 2, 3, 4].map(clause),
+    // Uploaded pages have carried scripts and script links; the app must show them inert.
+    `<p><a href="javascript:document.title='ran'">inert link</a></p>`,
+    `<script>document.title = 'ran'</script>`,
     '</div>',
   ].join('\n');
 }

@@ -1,34 +1,24 @@
 import { useRef, useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
-import { providerEntry } from '@/platform/bloc';
-import { PageRoute } from '@/platform/navigator/route';
-import { useNavigator } from '@/platform/navigator/use_navigator';
+import type { ProviderEntry } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
-import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
-import { Sk } from '@/ui/controls/sk';
 import { TabController } from '@/ui/controls/tab_controller';
-import { CustomFadeInImage } from '@/ui/fade_in_image/custom_fade_in_image';
 import { MyScrollbar } from '@/ui/helpers/scrollbar';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
-import { iconUrl } from '@/ui/icons/icon_assets';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
-import { ImageViewerPage } from '@/ui/image_viewer/view/image_viewer_page';
-import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
-import { PartlySlidable } from '@/ui/partly_slidable/view/partly_slidable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { JustTheTooltip } from '@/ui/tooltip/just_the_tooltip';
 import { DemoAppScope, DemoSwitcher } from './demo_app_scope';
 
-const SECTIONS = ['refresh', 'tabs', 'rows', 'tooltip', 'images', 'scrollbar'] as const;
+const SECTIONS = ['refresh', 'tabs', 'tooltip', 'scrollbar'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const QUESTION = './assets/svg/icons_outline_default/outline-message-question.svg';
-const PICTURE = iconUrl('./assets/svg/app/rounded-icon.svg') ?? '';
 
 function Rows({ count, prefix }: { count: number; prefix: string }) {
   const theme = useTheme();
@@ -124,63 +114,6 @@ function TabsSection() {
   );
 }
 
-function RowsSection() {
-  const theme = useTheme();
-  const { size } = useScreenMetrics();
-  const [tapped, setTapped] = useState('');
-  const width = Math.min(size.width, 600);
-  return (
-    <div>
-      {['1001', '1002', '1003'].map((id) => (
-        <PartlySlidable
-          key={id}
-          id={id}
-          width={width}
-          height={64}
-          openFraction={0.27}
-          enabled={id !== '1003'}
-          onTapSecondary={() => setTapped(id)}
-          primary={
-            <div
-              style={{
-                width,
-                height: 64,
-                background: cssColor(theme.body),
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 16px',
-                boxSizing: 'border-box',
-                borderBottom: `1px solid ${cssColor(theme.secondary_8)}`,
-              }}
-            >
-              <TextMedium
-                text={`Trade #${id}${id === '1003' ? ' (closed)' : ''}`}
-                fontSize={16}
-                color={theme.basic}
-              />
-            </div>
-          }
-          secondary={
-            <div
-              style={{
-                flex: 1,
-                background: cssColor(theme.accent1),
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <TextMedium text="Close" fontSize={14} color={theme.textButton} />
-            </div>
-          }
-        />
-      ))}
-      <p data-testid="row-tapped" style={{ fontFamily: 'Manrope', padding: 16 }}>
-        {tapped}
-      </p>
-    </div>
-  );
-}
-
 function TooltipIcon({ testId, text }: { testId: string; text: string }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -236,58 +169,6 @@ function TooltipSection() {
   );
 }
 
-function ImagesSection() {
-  const navigator = useNavigator();
-  const { size } = useScreenMetrics();
-  const [version, setVersion] = useState(1);
-  const isTablet = Math.min(size.width, size.height) >= 600;
-  const url = `${PICTURE}?v=${version}`;
-  const placeholder = (
-    <CustomSkeletonAnimation
-      size={{ width: 160, height: 160 }}
-      child={<Sk width={160} height={160} radius={12} />}
-    />
-  );
-  return (
-    <div
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        alignItems: 'flex-start',
-      }}
-    >
-      <CustomFadeInImage
-        testId="fade-in-image"
-        url={url}
-        placeholder={placeholder}
-        width={160}
-        height={160}
-        fit="cover"
-      />
-      <button type="button" data-testid="image-next" onClick={() => setVersion((v) => v + 1)}>
-        next picture
-      </button>
-      <button
-        type="button"
-        data-testid="open-viewer"
-        onClick={() =>
-          void navigator.push(
-            new PageRoute({
-              settings: { name: '/image_viewer' },
-              transition: { kind: 'fade' },
-              page: <ImageViewerPage imageUrl={PICTURE} darkFilter={false} isTablet={isTablet} />,
-            }),
-          )
-        }
-      >
-        open image viewer
-      </button>
-    </div>
-  );
-}
-
 function ScrollbarSection() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -313,9 +194,7 @@ function CommonComponentsPage() {
   const body = {
     refresh: <RefreshSection />,
     tabs: <TabsSection />,
-    rows: <RowsSection />,
     tooltip: <TooltipSection />,
-    images: <ImagesSection />,
     scrollbar: <ScrollbarSection />,
   }[section];
   return (
@@ -335,12 +214,11 @@ function CommonComponentsPage() {
   );
 }
 
+const NO_CONTAINERS: readonly ProviderEntry<unknown>[] = [];
+
 function CommonComponentsDemo() {
   const [home] = useState(() => <CommonComponentsPage />);
-  const [entries] = useState(() => [
-    providerEntry({ type: PartlySlidableBloc, value: new PartlySlidableBloc() }),
-  ]);
-  return <DemoAppScope home={home} entries={entries} />;
+  return <DemoAppScope home={home} entries={NO_CONTAINERS} />;
 }
 
 export const demo: GalleryDemo = {

@@ -26,7 +26,6 @@ import { NewsShareProvider, type NewsShareServices } from '@/ui/headers/news_sha
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { Flag } from '@/ui/instrument_flag/flag';
 import { checkIfElementExist, flagAssetForSymbol } from '@/ui/instrument_flag/flag_key';
-import { ListWithMovingHeaderAndWidget } from '@/ui/moving_header_list/list_with_moving_header_and_widget';
 import { ListWithMovingHeaderProfile } from '@/ui/moving_header_list/list_with_moving_header_profile';
 import { AnimatedImageTabCustom } from '@/ui/navigation_bars/animated_image_tab_custom';
 import { NavigationOptionCasual } from '@/ui/navigation_bars/navigation_option_casual';
@@ -46,7 +45,7 @@ import { ThemeChanged } from '@/ui/theme/state/theme_event';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 
-const SECTIONS = ['headers', 'flags', 'more', 'profile', 'scrollbar', 'news', 'tablet'] as const;
+const SECTIONS = ['headers', 'flags', 'profile', 'scrollbar', 'news', 'tablet'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const FLAG_SYMBOLS = [
@@ -166,35 +165,6 @@ function FlagsSection() {
         ))}
       </tbody>
     </table>
-  );
-}
-
-function MoreSection() {
-  const theme = useTheme();
-  const isDark = useIsDarkTheme();
-  return (
-    <ListWithMovingHeaderAndWidget
-      testId="more-page"
-      isDark={isDark}
-      headerHeight={40}
-      header={
-        <div style={{ padding: '0 16px' }}>
-          <TextBold text="Guest account" fontSize={20} color={theme.basic} />
-        </div>
-      }
-      action={
-        <div style={{ padding: 12 }}>
-          <ThemeToggle />
-        </div>
-      }
-      content={
-        <div>
-          {ROWS.slice(0, 20).map((row) => (
-            <NavigationOptionCasual key={row} title={row} onTap={() => undefined} isDark={isDark} />
-          ))}
-        </div>
-      }
-    />
   );
 }
 
@@ -640,7 +610,6 @@ function TabletRowsSection() {
 const SECTION_VIEWS: Readonly<Record<Section, () => ReactNode>> = {
   headers: () => <HeadersSection />,
   flags: () => <FlagsSection />,
-  more: () => <MoreSection />,
   profile: () => <ProfileSection />,
   scrollbar: () => <ScrollbarSection />,
   news: () => <NewsSection />,

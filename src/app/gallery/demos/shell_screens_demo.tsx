@@ -1,37 +1,19 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import { VideoPlayerScreen } from '@/features/content/video_player/video_player_screen';
 import { AppVersionSource } from '@/features/more/app_update/app_version_source';
 import { FakeAppVersionSource } from '@/features/more/app_update/app_version_source_fake';
 import { AppUpdateAvailableScreen } from '@/features/more/app_update/view/app_update_available';
 import { AppUpdateUnavailableScreen } from '@/features/more/app_update/view/app_update_unavailable';
-import { LocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source';
-import { FakeLocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source_fake';
-import { TermsOfUseScreen } from '@/features/opening/terms_of_use/view/terms_of_use_screen';
-import { LanguageSelectorWidgetUniversal } from '@/features/settings/languages_selector/view/language_selector_widget_universal';
-import { LanguagesSelectorScreenCasual } from '@/features/settings/languages_selector/view/languages_selector_screen_casual';
-import { LaunchSelectorScreen } from '@/features/settings/launch_selector/view/launch_selector_screen';
-import { LaunchSelectorWidget } from '@/features/settings/launch_selector/view/launch_selector_widget';
 import { providerEntry } from '@/platform/bloc';
 import type { Installer } from '@/platform/installer/installer';
 import type { Launcher } from '@/platform/launcher/launcher';
 import { ModalRoute, PageRoute } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { LaunchScreenSelection } from '@/state/app_cubits/launch_screen_selection';
-import { FakeLaunchScreenSelection } from '@/state/app_cubits/launch_screen_selection_fake';
-import { LocaleSelection } from '@/state/app_cubits/locale_selection';
-import { FakeLocaleSelection } from '@/state/app_cubits/locale_selection_fake';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
-import { ServiceNotAvailableScreenUniversal } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { DemoAppScope } from './demo_app_scope';
-
-const TERMS_URL = 'https://docs.example.test/terms-of-use';
-const OFFER_URL = 'https://docs.example.test/public-offer';
-const clause = (n: number) =>
-  `<h2>${n}. Clause ${n}</h2><p>The client uses the trading platform at their own risk. Prices shown in the app are indicative and may differ from execution prices during volatile markets. See <a href="https://docs.example.test/fees">the fee schedule</a> or write to <a href="mailto:support@example.test">support</a>.</p>`;
-const TERMS_HTML = `<h1>Terms of use</h1>${[1, 2, 3, 4, 5].map(clause).join('')}<p><a href="javascript:alert(1)">inert link</a></p><script>document.title = 'ran'</script>`;
 
 const VERSION_RECORD = {
   status: 'ok',
@@ -65,27 +47,9 @@ interface ScreenEntry {
   readonly dialog?: boolean;
 }
 
+// What no screen of the app shows against the sandbox: its version record is always newer than
+// a local build, a browser has no installer, and no route pushes the promotional video.
 const SCREENS: readonly ScreenEntry[] = [
-  { id: 'languages', route: '/languages', build: () => <LanguagesSelectorScreenCasual /> },
-  { id: 'launch', route: '/launch_selector', build: () => <LaunchSelectorScreen /> },
-  {
-    id: 'languages-embedded',
-    route: '/languages',
-    build: () => (
-      <Pane>
-        <LanguageSelectorWidgetUniversal embedded callback={() => undefined} />
-      </Pane>
-    ),
-  },
-  {
-    id: 'launch-embedded',
-    route: '/launch_selector',
-    build: () => (
-      <Pane>
-        <LaunchSelectorWidget embedded callback={() => undefined} />
-      </Pane>
-    ),
-  },
   {
     id: 'update-available',
     route: '/app_update_available_screen',
@@ -102,81 +66,22 @@ const SCREENS: readonly ScreenEntry[] = [
     build: () => <AppUpdateUnavailableScreen version="3.3.0" isDialog={false} buildNumber={330} />,
   },
   {
-    id: 'update-available-dialog',
-    route: '/app_update_available_screen',
-    dialog: true,
-    build: () => <AppUpdateAvailableScreen version="3.1.0" isDialog />,
-  },
-  {
     id: 'update-unavailable-dialog',
     route: '/app_update_unavailable_screen',
     dialog: true,
     build: () => <AppUpdateUnavailableScreen version="3.2.0" isDialog buildNumber={320} />,
   },
-  {
-    id: 'terms',
-    route: '/terms_of_use',
-    build: () => <TermsOfUseScreen url={TERMS_URL} title="Terms of use" isDialog={false} />,
-  },
-  {
-    id: 'offer',
-    route: '/terms_of_use',
-    build: () => (
-      <TermsOfUseScreen url={OFFER_URL} title="Public Offer Agreement" isDialog={false} />
-    ),
-  },
-  {
-    id: 'terms-dialog',
-    route: '/terms_of_use',
-    dialog: true,
-    build: () => (
-      <TermsOfUseScreen
-        url={OFFER_URL}
-        title="Public Offer Agreement"
-        isDialog
-        onAccept={() => undefined}
-      />
-    ),
-  },
-  {
-    id: 'service',
-    route: '/service_not_available',
-    build: () => (
-      <ServiceNotAvailableScreenUniversal
-        isTablet={Math.min(window.innerWidth, window.innerHeight) >= 600}
-      />
-    ),
-  },
   { id: 'video', route: '/videos_view', build: () => <VideoPlayerScreen /> },
 ];
-
-function Pane({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <div
-      data-testid="embedded-pane"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        background: cssColor(theme.elevation0),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function ShellScreensHome({
   installer,
   onInstaller,
   opened,
-  downloads,
 }: {
   installer: string;
   onInstaller: (value: string) => void;
   opened: readonly string[];
-  downloads: string;
 }) {
   const navigator = useNavigator();
   const theme = useTheme();
@@ -231,7 +136,6 @@ function ShellScreensHome({
       </div>
       <p>opened links:</p>
       <pre data-testid="opened-links">{opened.join('\n')}</pre>
-      <pre data-testid="document-downloads">{downloads}</pre>
     </div>
   );
 }
@@ -239,24 +143,8 @@ function ShellScreensHome({
 function ShellScreensDemo() {
   const [installer, setInstaller] = useState<string>('none');
   const [opened, setOpened] = useState<readonly string[]>([]);
-  const [documents] = useState(
-    () =>
-      new FakeLocalDocumentSource(
-        {
-          [TERMS_URL]: TERMS_HTML,
-          [OFFER_URL]: TERMS_HTML.replace('Terms of use', 'Public offer'),
-        },
-        400,
-      ),
-  );
   const [entries] = useState(() => [
-    providerEntry({ type: LocaleSelection, value: new FakeLocaleSelection('en') }),
-    providerEntry({
-      type: LaunchScreenSelection,
-      value: new FakeLaunchScreenSelection('watchlist'),
-    }),
     providerEntry({ type: AppVersionSource, value: new FakeAppVersionSource(VERSION_RECORD) }),
-    providerEntry({ type: LocalDocumentSource, value: documents }),
   ]);
   const installerRef = useRef(installer);
   installerRef.current = installer;
@@ -277,17 +165,10 @@ function ShellScreensDemo() {
     };
     return { launcher, installer: lookup };
   });
-  const [downloads, setDownloads] = useState('{}');
-  useEffect(() => {
-    const subscription = documents.stream.listen(() =>
-      setDownloads(JSON.stringify(Object.fromEntries(documents.downloads))),
-    );
-    return () => subscription.cancel();
-  }, [documents]);
   const [home] = useState(() => <HomeHost />);
   return (
     <ExternalLinksScope links={links}>
-      <HomeState.Provider value={{ installer, onInstaller: setInstaller, opened, downloads }}>
+      <HomeState.Provider value={{ installer, onInstaller: setInstaller, opened }}>
         <DemoAppScope home={home} entries={entries} />
       </HomeState.Provider>
     </ExternalLinksScope>
@@ -298,8 +179,7 @@ const HomeState = createContext<{
   installer: string;
   onInstaller: (value: string) => void;
   opened: readonly string[];
-  downloads: string;
-}>({ installer: 'none', onInstaller: () => undefined, opened: [], downloads: '{}' });
+}>({ installer: 'none', onInstaller: () => undefined, opened: [] });
 
 function HomeHost() {
   return <ShellScreensHome {...useContext(HomeState)} />;
