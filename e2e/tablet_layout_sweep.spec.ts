@@ -1,7 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   BS_ACCOUNT,
+  EU_ACCOUNT,
   type FixtureAccount,
   PORTFOLIO_ACCOUNT,
   REAL_ACCOUNT,
@@ -14,6 +15,7 @@ import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { touchScrollTo } from './support/touch';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet shell');
 
@@ -201,3 +203,101 @@ test('the day sum shows on the Trades page and in the instrument Trades card; th
     }),
   );
 });
+
+/** A finger drag from the list's first item until the list stands at its end. */
+async function dragToEnd(page: Page, list: Locator) {
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeGreaterThan(0);
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not laid out');
+  const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await touchScrollTo(cdp, list, box.x + box.width / 2, box.y + 80, end);
+  } finally {
+    await cdp.detach();
+  }
+  await expect
+    .poll(() => list.evaluate((e) => Math.ceil(e.scrollTop) >= e.scrollHeight - e.clientHeight - 1))
+    .toBe(true);
+}
+
+/**
+ * How far the lowest item the list shows reaches below the strip's top: its items are the
+ * named boxes smaller than half the list.
+ */
+async function overlapWithStrip(page: Page, list: Locator): Promise<number> {
+  const strip = await page
+    .getByTestId('tablet-page-area')
+    .getByTestId('eu-warning-marquee')
+    .boundingBox();
+  if (strip === null) throw new Error('the EU strip is not shown');
+  const lowest = await list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const bottoms = [...element.querySelectorAll('[data-testid]')]
+      .map((item) => item.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.height < view.height / 2 && box.top < view.bottom)
+      .map((box) => box.bottom);
+    return Math.max(...bottoms);
+  });
+  return lowest - strip.y;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an EU client's Forex grid ends above the risk strip and its last row opens on a tap (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    await openAs(page, testInfo, clientTag, EU_ACCOUNT, scheme);
+    await page.getByTestId('watchlist-tab-Forex').tap();
+    const list = page.getByTestId('instruments-list-2');
+    await expect(list.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    await dragToEnd(page, list);
+    const rows = list.locator('[data-testid^="quote-row-"]');
+    const last = async () => {
+      const boxes = await rows.evaluateAll((elements) =>
+        elements.map((row) => ({
+          id: row.getAttribute('data-testid') ?? '',
+          bottom: row.getBoundingClientRect().bottom,
+        })),
+      );
+      return boxes.sort((a, b) => b.bottom - a.bottom)[0] ?? { id: '', bottom: 0 };
+    };
+    await expect.poll(async () => (await last()).id).not.toBe('');
+    const strip = page.getByTestId('tablet-page-area').getByTestId('eu-warning-marquee');
+    const stripTop = (await strip.boundingBox())?.y ?? 0;
+    // Within half a pixel: boxes are laid out in fractions of a device pixel.
+    expect((await last()).bottom).toBeLessThanOrEqual(stripTop + 0.5);
+    await shot(page, testInfo, `forex-end-${scheme}`);
+    const symbol = (await last()).id.replace('quote-row-', '');
+    await list.getByTestId(`quote-row-${symbol}`).tap();
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
+  });
+}
+
+// The rail pages whose lists scroll under the strip, by who reaches them and how.
+const LISTS = [
+  ['ideas', EU_ACCOUNT, [1], 'hot-grid'],
+  ['the calendar', EU_ACCOUNT, [3], 'calendar-list'],
+  ['more', EU_ACCOUNT, [4], 'more-list'],
+  ['projects', VESK_ACCOUNT, [1], 'projects-tablet-scroll'],
+] as const;
+
+for (const [name, account, rail, listId] of LISTS) {
+  test(`the end of ${name} lies above an EU client's risk strip`, async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    // The device counts as in the EU, so the strip shows for any account.
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openAs(page, testInfo, clientTag, account);
+      for (const position of rail) await page.getByTestId(`tablet-rail-item-${position}`).tap();
+      const list = page.getByTestId(listId);
+      await dragToEnd(page, list);
+      await expect.poll(() => overlapWithStrip(page, list)).toBeLessThanOrEqual(0.5);
+      await shot(page, testInfo, `${listId}-end`);
+    });
+  });
+}
