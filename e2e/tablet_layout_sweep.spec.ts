@@ -6,6 +6,7 @@ import {
   type FixtureAccount,
   PORTFOLIO_ACCOUNT,
   REAL_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
   VESK_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { chartFrame, whileChartsUp } from './support/chart_page';
@@ -204,23 +205,25 @@ test('the day sum shows on the Trades page and in the instrument Trades card; th
   );
 });
 
-/** A finger drag from the list's first item until the list stands at its end. */
+/**
+ * Finger drags from near the list's top until the list stands at its end; a list that pages on
+ * at its end grows under the drag, so it is dragged again to its new end.
+ */
 async function dragToEnd(page: Page, list: Locator) {
-  await expect
-    .poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight))
-    .toBeGreaterThan(0);
-  const box = await list.boundingBox();
-  if (box === null) throw new Error('the list is not laid out');
-  const end = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const extent = () => list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await expect.poll(extent).toBeGreaterThan(0);
   const cdp = await page.context().newCDPSession(page);
   try {
-    await touchScrollTo(cdp, list, box.x + box.width / 2, box.y + 80, end);
+    await expect(async () => {
+      const box = await list.boundingBox();
+      if (box === null) throw new Error('the list is not laid out');
+      await touchScrollTo(cdp, list, box.x + box.width / 2, box.y + 80, await extent());
+      const offset = await list.evaluate((element) => element.scrollTop);
+      expect(Math.ceil(offset)).toBeGreaterThanOrEqual((await extent()) - 1);
+    }).toPass({ timeout: 30_000 });
   } finally {
     await cdp.detach();
   }
-  await expect
-    .poll(() => list.evaluate((e) => Math.ceil(e.scrollTop) >= e.scrollHeight - e.clientHeight - 1))
-    .toBe(true);
 }
 
 /**
@@ -276,15 +279,15 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-// The rail pages whose lists scroll under the strip, by who reaches them and how.
+// The rail pages whose lists scroll under the strip, by who reaches them and the rail item.
 const LISTS = [
-  ['ideas', EU_ACCOUNT, [1], 'hot-grid'],
-  ['the calendar', EU_ACCOUNT, [3], 'calendar-list'],
-  ['more', EU_ACCOUNT, [4], 'more-list'],
-  ['projects', VESK_ACCOUNT, [1], 'projects-tablet-scroll'],
+  ['ideas', EU_ACCOUNT, 1, 'hot-grid'],
+  ['the calendar', EU_ACCOUNT, 3, 'calendar-list'],
+  ['more', EU_ACCOUNT, 4, 'more-list'],
+  ['projects', VESK_ACCOUNT, 1, 'projects-tablet-scroll'],
 ] as const;
 
-for (const [name, account, rail, listId] of LISTS) {
+for (const [name, account, position, listId] of LISTS) {
   test(`the end of ${name} lies above an EU client's risk strip`, async ({
     page,
     clientTag,
@@ -293,7 +296,7 @@ for (const [name, account, rail, listId] of LISTS) {
     // The device counts as in the EU, so the strip shows for any account.
     await inRegion(baseURL ?? '', 'DE', async () => {
       await openAs(page, testInfo, clientTag, account);
-      for (const position of rail) await page.getByTestId(`tablet-rail-item-${position}`).tap();
+      await page.getByTestId(`tablet-rail-item-${position}`).tap();
       const list = page.getByTestId(listId);
       await dragToEnd(page, list);
       await expect.poll(() => overlapWithStrip(page, list)).toBeLessThanOrEqual(0.5);
@@ -301,3 +304,28 @@ for (const [name, account, rail, listId] of LISTS) {
     });
   });
 }
+
+test("the closed trades' list box ends above an EU client's risk strip", async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    await openAs(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+    await page.getByTestId('tablet-rail-item-2').tap();
+    await page.getByTestId('trades-tab-2').tap();
+  });
+  const list = page.getByTestId('trades-list-2');
+  await expect(list.locator('[data-testid^="trade-row-tablet-"]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  // The list scrolls inside its box, so its end shows wherever the box ends.
+  const bottomOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  const strip = page.getByTestId('tablet-page-area').getByTestId('eu-warning-marquee');
+  const stripTop = (await strip.boundingBox())?.y ?? 0;
+  await expect.poll(() => bottomOf(list)).toBeLessThanOrEqual(stripTop + 0.5);
+  await shot(page, testInfo, 'closed-trades');
+});
