@@ -1,10 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   BS_ACCOUNT,
+  EU_ACCOUNT,
   type FixtureAccount,
   PORTFOLIO_ACCOUNT,
   REAL_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
   VESK_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { chartFrame, whileChartsUp } from './support/chart_page';
@@ -14,6 +16,7 @@ import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { touchScrollTo } from './support/touch';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet shell');
 
@@ -200,4 +203,129 @@ test('the day sum shows on the Trades page and in the instrument Trades card; th
       await shot(page, testInfo, 'instrument-trades-card');
     }),
   );
+});
+
+/**
+ * Finger drags from near the list's top until the list stands at its end; a list that pages on
+ * at its end grows under the drag, so it is dragged again to its new end.
+ */
+async function dragToEnd(page: Page, list: Locator) {
+  const extent = () => list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await expect.poll(extent).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await expect(async () => {
+      const box = await list.boundingBox();
+      if (box === null) throw new Error('the list is not laid out');
+      await touchScrollTo(cdp, list, box.x + box.width / 2, box.y + 80, await extent());
+      const offset = await list.evaluate((element) => element.scrollTop);
+      expect(Math.ceil(offset)).toBeGreaterThanOrEqual((await extent()) - 1);
+    }).toPass({ timeout: 30_000 });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * How far the lowest item the list shows reaches below the strip's top: its items are the
+ * named boxes smaller than half the list.
+ */
+async function overlapWithStrip(page: Page, list: Locator): Promise<number> {
+  const strip = await page
+    .getByTestId('tablet-page-area')
+    .getByTestId('eu-warning-marquee')
+    .boundingBox();
+  if (strip === null) throw new Error('the EU strip is not shown');
+  const lowest = await list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const bottoms = [...element.querySelectorAll('[data-testid]')]
+      .map((item) => item.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.height < view.height / 2 && box.top < view.bottom)
+      .map((box) => box.bottom);
+    return Math.max(...bottoms);
+  });
+  return lowest - strip.y;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`an EU client's Forex grid ends above the risk strip and its last row opens on a tap (${scheme})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    await openAs(page, testInfo, clientTag, EU_ACCOUNT, scheme);
+    await page.getByTestId('watchlist-tab-Forex').tap();
+    const list = page.getByTestId('instruments-list-2');
+    await expect(list.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    await dragToEnd(page, list);
+    const rows = list.locator('[data-testid^="quote-row-"]');
+    const last = async () => {
+      const boxes = await rows.evaluateAll((elements) =>
+        elements.map((row) => ({
+          id: row.getAttribute('data-testid') ?? '',
+          bottom: row.getBoundingClientRect().bottom,
+        })),
+      );
+      return boxes.sort((a, b) => b.bottom - a.bottom)[0] ?? { id: '', bottom: 0 };
+    };
+    await expect.poll(async () => (await last()).id).not.toBe('');
+    const strip = page.getByTestId('tablet-page-area').getByTestId('eu-warning-marquee');
+    const stripTop = (await strip.boundingBox())?.y ?? 0;
+    // Within half a pixel: boxes are laid out in fractions of a device pixel.
+    expect((await last()).bottom).toBeLessThanOrEqual(stripTop + 0.5);
+    await shot(page, testInfo, `forex-end-${scheme}`);
+    const symbol = (await last()).id.replace('quote-row-', '');
+    await list.getByTestId(`quote-row-${symbol}`).tap();
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
+  });
+}
+
+// The rail pages whose lists scroll under the strip, by who reaches them and the rail item.
+const LISTS = [
+  ['ideas', EU_ACCOUNT, 1, 'hot-grid'],
+  ['the calendar', EU_ACCOUNT, 3, 'calendar-list'],
+  ['more', EU_ACCOUNT, 4, 'more-list'],
+  ['projects', VESK_ACCOUNT, 1, 'projects-tablet-scroll'],
+] as const;
+
+for (const [name, account, position, listId] of LISTS) {
+  test(`the end of ${name} lies above an EU client's risk strip`, async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    // The device counts as in the EU, so the strip shows for any account.
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openAs(page, testInfo, clientTag, account);
+      await page.getByTestId(`tablet-rail-item-${position}`).tap();
+      const list = page.getByTestId(listId);
+      await dragToEnd(page, list);
+      await expect.poll(() => overlapWithStrip(page, list)).toBeLessThanOrEqual(0.5);
+      await shot(page, testInfo, `${listId}-end`);
+    });
+  });
+}
+
+test("the closed trades' list box ends above an EU client's risk strip", async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    await openAs(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+    await page.getByTestId('tablet-rail-item-2').tap();
+    await page.getByTestId('trades-tab-2').tap();
+  });
+  const list = page.getByTestId('trades-list-2');
+  await expect(list.locator('[data-testid^="trade-row-tablet-"]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  // The list scrolls inside its box, so its end shows wherever the box ends.
+  const bottomOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return (box?.y ?? 0) + (box?.height ?? 0);
+  };
+  const strip = page.getByTestId('tablet-page-area').getByTestId('eu-warning-marquee');
+  const stripTop = (await strip.boundingBox())?.y ?? 0;
+  await expect.poll(() => bottomOf(list)).toBeLessThanOrEqual(stripTop + 0.5);
+  await shot(page, testInfo, 'closed-trades');
 });

@@ -1,7 +1,5 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useEuWarningText } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { getWarningSize } from '@/features/home/guest_home/eu_warning/get_warning_size';
 import { AppUpdateAvailableScreen } from '@/features/more/app_update/view/app_update_available';
 import { AppUpdateUnavailableScreen } from '@/features/more/app_update/view/app_update_unavailable';
 import { ContactSupportScreen } from '@/features/more/contact_support/contact_support_screen';
@@ -12,13 +10,10 @@ import { SettingsRowTablet } from '@/features/more/widgets/settings_row_tablet';
 import { AppVersionLine } from '@/features/more/widgets/version_text';
 import { KalvoPromoBanner } from '@/features/opening';
 import { TermsOfUseScreen } from '@/features/opening/terms_of_use/view/terms_of_use_screen';
-import { useListenable } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
-import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { showAnimatedDialog } from '@/ui/animated_dialog/animated_dialog';
-import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
@@ -112,24 +107,12 @@ export function MorePageTablet() {
   const isDark = useIsDarkTheme();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const { measurer, ready } = useCachedTextMeasurer();
   const actions = useMoreMenu({ withoutTitle: true });
   const { client, versionInfo } = actions;
   const { isEu } = client;
   const showDialog = useMoreDialog();
   const [selectedPage, setSelectedPage] = useState<MorePages>('pageDefault');
   const [documentUrl, setDocumentUrl] = useState('');
-  const warningHidden = useListenable(euWarningVisibilityController, (c) => c.isHiddenInSession);
-  const warningText = useEuWarningText();
-  const euLine =
-    isEu && ready && !warningHidden
-      ? getWarningSize({
-          screenWidth: size.width,
-          text: warningText,
-          measurer,
-          visibility: euWarningVisibilityController,
-        }).height
-      : 0;
 
   const back = () => setSelectedPage('pageDefault');
   const publicOfferTitle = isEu ? l10n.publicOfferEU : l10n.publicOffer;
@@ -231,7 +214,8 @@ export function MorePageTablet() {
           style={{
             width: 642,
             margin: '0 auto',
-            marginBottom: bottomInset + (isEu ? bottomInset + euLine : 0),
+            // The shell keeps the EU strip's room below the page.
+            marginBottom: bottomInset,
             display: 'flex',
             flexDirection: 'column',
             gap: 12,
@@ -294,7 +278,7 @@ export function MorePageTablet() {
             'bold-percentage-circle',
             select('pageInterestRates'),
           )}
-          <div data-testid="more-bottom-gap" style={{ height: bottomInset + 24 + euLine }} />
+          <div data-testid="more-bottom-gap" style={{ height: bottomInset + 24 }} />
         </div>
       </Scrollable>
       <MoreMenuOverlays actions={actions} />

@@ -286,15 +286,20 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
               right: 0,
               left: railState.barItemWidth + 25,
               transition: 'left 300ms',
+              display: 'flex',
+              flexDirection: 'column',
             }}
           >
-            <TabletPageArea
-              page={page}
-              search={search}
-              onOpenShortRegistrationWarning={openShortRegistration}
-              onOpenLongWarning={openLongWarning}
-              onSelectSection={onItemTap}
-            />
+            {/* The page ends where the EU strip begins, so no list's end lies under it. */}
+            <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+              <TabletPageArea
+                page={page}
+                search={search}
+                onOpenShortRegistrationWarning={openShortRegistration}
+                onOpenLongWarning={openLongWarning}
+                onSelectSection={onItemTap}
+              />
+            </div>
             <TabletEuMarquee
               isEu={isEu}
               navBarHeight={navBarHeight}

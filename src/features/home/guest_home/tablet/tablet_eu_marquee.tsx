@@ -11,7 +11,7 @@ export interface TabletEuMarqueeProps {
 }
 
 /**
- * The EU risk line at the foot of the page area. It opens its warning by itself once per shell:
+ * The EU risk line at the foot of the page area, under the page rather than over it. It opens its warning by itself once per shell:
  * only the first build in which the account counts as EU asks it to.
  */
 export function TabletEuMarquee({ isEu, navBarHeight, marginRight, onTap }: TabletEuMarqueeProps) {
@@ -22,7 +22,8 @@ export function TabletEuMarquee({ isEu, navBarHeight, marginRight, onTap }: Tabl
   }, [isEu]);
   if (!isEu) return null;
   return (
-    <div style={{ position: 'absolute', left: 0, bottom: navBarHeight }}>
+    // Below the page in the area's column, so the page takes only the height the strip leaves.
+    <div style={{ position: 'relative', flexShrink: 0, marginBottom: navBarHeight }}>
       <EuWarningMarquee autoOpen={autoOpen} onTap={onTap} marginRight={marginRight} />
     </div>
   );

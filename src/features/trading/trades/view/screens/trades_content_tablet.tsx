@@ -1,4 +1,4 @@
-import { type UIEvent, useMemo, useRef } from 'react';
+import { type UIEvent, useMemo, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
@@ -16,6 +16,7 @@ import {
   TradesEmptySkeleton,
 } from '@/features/trading/trades/view/widgets/trades_skeletons';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import type { Trade } from '@/state/trades/models/trade';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
@@ -57,6 +58,7 @@ export function TradesContentTablet({
     list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
   useFillReport(scroller, list.reportFill);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -65,7 +67,9 @@ export function TradesContentTablet({
     if (maxScrollExtent > 0 && box.scrollTop >= PAGE_AT * maxScrollExtent) list.nextYear();
   };
 
-  const boxHeight = size.height - LIST_TOP - 24 - navBar;
+  // The list fits the page's own box, which the EU strip below it shortens.
+  const contentHeight = useHeightOf(content) || size.height - insets.top - navBar;
+  const boxHeight = contentHeight - LIST_TOP - 24;
   const placeholderHeight = size.height - 56 - 96 - insets.top - 160;
   let body: React.ReactNode;
   if (openedTrades.length === 0 && !isRefreshing && openFetching) {
@@ -138,6 +142,7 @@ export function TradesContentTablet({
 
   return (
     <div
+      ref={setContent}
       data-testid={`trades-content-${tabIndex}`}
       data-trades-type={TradesType[tradesType]}
       style={{
