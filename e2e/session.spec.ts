@@ -60,7 +60,10 @@ async function expectSignedIn(controls: SandboxControlsClient, clientTag: string
     .toBe(true);
 }
 
-/** Signs out from the profile: the More tab's header on the phone, the header panel on a tablet. */
+/**
+ * Signs out from the profile: the More tab's header on the phone, the header panel on a tablet.
+ * The guest's header follows at once, as a local change needs no reply.
+ */
 async function signOut(page: Page, testInfo: TestInfo) {
   const tablet = isTablet(testInfo);
   if (tablet) {
@@ -70,10 +73,14 @@ async function signOut(page: Page, testInfo: TestInfo) {
     await openPhoneProfile(page);
   }
   await signOutFromProfile(page, tablet);
-  await expect(page.getByTestId(tablet ? 'guest-header' : 'user-widget-casual')).toHaveCount(
-    tablet ? 1 : 0,
-    { timeout: 15_000 },
-  );
+  const promptly = { timeout: 5000 };
+  if (tablet) {
+    await expect(page.getByTestId('profile-tablet')).toHaveCount(0, promptly);
+    await expect(page.getByTestId('guest-header')).toBeVisible(promptly);
+  } else {
+    await expect(page.getByTestId('user-widget-casual')).toHaveCount(0, promptly);
+    await expect(page.getByTestId('features-promo')).toBeVisible(promptly);
+  }
 }
 
 test('a refused login is told as wrong credentials, an unreachable service by its 502 text', async ({
@@ -165,7 +172,7 @@ test('the login carries the project value and a numeric account and keeps its se
   await page.screenshot({ path: testInfo.outputPath('session-restored.png') });
 });
 
-test('signing out keeps the account and its encrypted password, and a reload stays signed out with no login', async ({
+test('signing out of a restored session shows the guest at once, keeps the account and its encrypted password, and a reload stays signed out with no login', async ({
   page,
   baseURL,
   clientTag,
@@ -177,7 +184,13 @@ test('signing out keeps the account and its encrypted password, and a reload sta
   await expect.poll(() => stored.sealed('authenticationBloc')).toMatchObject({ isLoggedIn: true });
   const { extra } = await stored.sealed('authenticationBloc');
 
+  const beforeRestore = await lastSeq(controls, clientTag);
+  await page.reload();
+  await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(controls, clientTag, beforeRestore);
   await signOut(page, testInfo);
+  await page.screenshot({ path: testInfo.outputPath('session-after-sign-out.png') });
+  await expectReadableByAssistiveTechnology(page);
   await expect
     .poll(() => stored.sealed('authenticationBloc'))
     .toMatchObject({ account: FIXTURE_ACCOUNT, token: '', isLoggedIn: false, extra });

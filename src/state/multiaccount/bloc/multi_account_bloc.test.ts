@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { defaultUser } from '@/state/user/user_model_json';
 import { MultiAccountBloc } from './multi_account_bloc';
 import {
   MultiAccountFullLogoutEvent,
@@ -111,6 +112,23 @@ describe('MultiAccountBloc stored accounts', () => {
     await settle();
     expect(kit.bloc.state.getCurrentUserNumber).toBe(2100417);
     expect(kit.bloc.state.getCurrentUserInformation.name).toBe('Holder 2100417');
+  });
+
+  it('a logout’s opening state, still signed in, does not store the account it removes again', async () => {
+    const kit = build();
+    logIn(kit, 2100417);
+    await vi.advanceTimersByTimeAsync(12_000);
+    // The profile's logout, in its order: the removal goes out first; the session's opening
+    // state, still signed in, comes before the account data is cleared.
+    kit.bloc.add(new MultiAccountRemoveAccountEvent('2100417'));
+    kit.session.set({ account: '2100417', token: 'token-2100417', isLoggedIn: true, isDone: true });
+    kit.user.set(defaultUser);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(kit.bloc.state.isMultiAccountObjectEmpty).toBe(true);
+    // The next login stores it again.
+    logIn(kit, 2100417);
+    await settle();
+    expect(accountsOf(kit.bloc.state)).toEqual([2100417]);
   });
 
   it('a failed login of the current account marks it and logs in nowhere', async () => {

@@ -102,32 +102,37 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     this.patch(emit, { isClickAvailable: true });
   }
 
-  private processObject(): void {
+  /** The user record of a completed login whose data has arrived, or null. */
+  private signedInUser() {
     const session = this.authenticationBloc.state;
     const user = this.userBloc.state.user;
+    const account = user?.account ?? 0;
+    const signedIn =
+      session.account === String(account) &&
+      session.isLoggedIn &&
+      !session.isPending &&
+      !session.isError &&
+      account !== 0 &&
+      user?.userInformation !== undefined &&
+      session.errorCode === '';
+    return signedIn ? user : null;
+  }
+
+  private processObject(): void {
+    const session = this.authenticationBloc.state;
+    const user = this.signedInUser();
     if (session.isError) {
       this.add(new MultiAccountSetAvailabilityEvent(session.account, LOGIN_ERROR_MARK));
-    } else {
-      const account = user?.account ?? 0;
-      const information = user?.userInformation;
-      if (
-        session.account === String(account) &&
-        session.isLoggedIn &&
-        !session.isPending &&
-        account !== 0 &&
-        information !== undefined &&
-        session.errorCode === ''
-      ) {
-        this.add(
-          new MultiAccountAddOrEditAccountEvent(
-            account,
-            this.#now(),
-            session.token,
-            session.extra,
-            information,
-          ),
-        );
-      }
+    } else if (user !== null) {
+      this.add(
+        new MultiAccountAddOrEditAccountEvent(
+          user.account,
+          this.#now(),
+          session.token,
+          session.extra,
+          user.userInformation,
+        ),
+      );
     }
     this.returnToCurrentAfterFailedLogin();
   }
@@ -156,6 +161,9 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     emit: Emitter<MultiAccountState>,
   ): Promise<void> {
     log.info(`MultiAccountAddOrEditAccountEvent ${event.account}`);
+    // A logout's first state still shows the account signed in; by the time this runs its
+    // data is cleared, and storing it again would undo the logout's removal.
+    if (this.signedInUser()?.account !== event.account) return;
     const values = copiedValues(this.state.multiAccountObject);
     const index = values.findIndex((item) => item.account === event.account);
     const isNew = index === -1;
