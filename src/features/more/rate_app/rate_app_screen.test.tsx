@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { decideAppDeviceType } from '@/core/settings/static_config';
-import {
-  mountOnRoute,
-  tap,
-  useFakeFrames,
-} from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
 import { FakeVideoController } from '@/platform/video/video_controller_fake';
 import { VideoControllerFactoryContext } from '@/platform/video/video_player_view';
+import { mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { UniversalBottomSheetController } from '@/ui/universal_bottom_sheet/universal_bottom_sheet_controller';
 import { RatePromptStoreContext } from './rate_app_media';
 import { RateAppScreen } from './rate_app_screen';

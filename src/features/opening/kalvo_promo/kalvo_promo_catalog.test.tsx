@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { tap, useFakeFrames } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
+import { tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { PromoCatalog } from './kalvo_promo_catalog';
 

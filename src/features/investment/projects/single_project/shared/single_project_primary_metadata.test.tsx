@@ -1,11 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DialogExitListenerAddEvent, DialogListenerBloc } from '@/features/alerts';
-import {
-  Fixed,
-  mountOnRoute,
-  tap,
-  useFakeFrames,
-} from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_bloc';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
@@ -20,6 +14,7 @@ import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { Fixed, mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import {
   SingleProjectPrimaryMetadata,
   type SingleProjectPrimaryMetadataProps,

@@ -1,8 +1,4 @@
 import { screen } from '@testing-library/react';
-import {
-  mountOnRoute,
-  useFakeFrames,
-} from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_bloc';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
@@ -12,6 +8,7 @@ import {
   ProjectsFetchPopularInstrumentsFromTrader,
 } from '@/features/investment/projects/bloc/projects_event';
 import type { SingleProjectScreenArguments } from '@/features/investment/projects/utils/single_project_arguments';
+import { mountOnRoute, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { Projects } from './single_project_test_kit';
 import { useSingleProject } from './use_single_project';
 

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { tap } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
 import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
@@ -18,6 +17,7 @@ import {
   SetIsBottomSheetShownEvent,
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
+import { tap } from '@/ui/testing/mount_on_route';
 import { CloseTradeButtonUniversal } from './close_trade_button_universal';
 
 const buy = Trade.fromJson({ Ticket: 7, Symbol: 'EURUSD', Type: 'Buy', StrType: 'Buy', Volume: 1 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Offer } from '@/data/models/trades/offer';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { tap } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
@@ -24,6 +23,7 @@ import {
   StopPendingEvent,
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
+import { tap } from '@/ui/testing/mount_on_route';
 import { ConfirmCloseTradeModalCasual } from './confirm_close_trade_modal_casual';
 import { ReQuoteModal } from './re_quote_modal';
 

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { useFakeFrames } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import { SettingsScreenBloc } from '@/features/settings';
 import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
@@ -17,6 +16,7 @@ import type { Trade } from '@/state/trades/models/trade';
 import { StopPendingEvent } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
+import { useFakeFrames } from '@/ui/testing/mount_on_route';
 import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';
 
 const trade = EURUSD_BUY;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { tap, useFakeFrames } from '@/features/alerts/presentations/widgets/testing/mount_on_route';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
 import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
@@ -22,6 +21,7 @@ import {
   StopPendingEvent,
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
+import { tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { TradeViewSelectedItemTablet } from './trade_view_selected_item_tablet';
 
 const buy = EURUSD_BUY;
