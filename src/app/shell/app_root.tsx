@@ -2,10 +2,6 @@ import { type ReactNode, useState } from 'react';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
-import {
-  type DialogOverlayPopupServices,
-  DialogOverlayPopupServicesContext,
-} from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
@@ -38,6 +34,10 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
+import {
+  type DialogOverlayPopupServices,
+  DialogOverlayPopupServicesContext,
+} from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
 import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { type AppLoaderServices, AppLoaderServicesProvider } from '@/ui/loader/app_loader_services';
 import { ThemeScope } from '@/ui/theme/theme_scope';

@@ -7,5 +7,4 @@ export {
   DialogType,
 } from './presentations/bloc/dialog_listener/dialog_listener_event';
 export { DialogListenerState } from './presentations/bloc/dialog_listener/dialog_listener_state';
-export type { DialogModalContentIconType } from './presentations/widgets/dialog/dialog_layout';
 export type { PushData } from './price_alert_fire';

@@ -1,15 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
-import { DialogOverlayPopup } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup';
-import {
-  type DialogOverlayPopupServices,
-  DialogOverlayPopupServicesContext,
-} from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_services';
 import type { ProviderEntry } from '@/platform/bloc';
 import { createBrowserTextMeasurer } from '@/platform/text/text_browser';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { DialogOverlayPopup } from '@/ui/dialog/overlay_popup/dialog_overlay_popup';
+import {
+  type DialogOverlayPopupServices,
+  DialogOverlayPopupServicesContext,
+} from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { DemoAppScope } from './demo_app_scope';

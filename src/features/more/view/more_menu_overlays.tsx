@@ -1,4 +1,4 @@
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { MoreOtherDialog } from './more_other_dialog';
 import type { useMoreMenu } from './use_more_menu';
 

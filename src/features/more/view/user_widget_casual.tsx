@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import {
   SetOneClickCloseTradeEvent,
   SetOneClickOpenTradeEvent,
@@ -20,6 +19,7 @@ import { logoutSteps, runLogout } from '@/state/session/app_logout';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';

@@ -8,7 +8,6 @@ import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/gues
 import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
 import { euRegistrationUrl } from '@/features/home/guest_home/tablet/eu_registration_url';
 import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -18,6 +17,7 @@ import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { OnboardingVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';

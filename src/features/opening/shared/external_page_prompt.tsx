@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { classifyExternalUrl } from '@/platform/launcher/launcher';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 
 /** Only web addresses leave an opening flow: a stored link of another scheme opens nothing. */

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AnalyticsScreenName } from '@/core/analytics/analytics_names';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import {
   MultiBlocProvider,
   type ProvidedType,
@@ -16,6 +15,7 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { PageController } from '@/platform/page_view/page_controller';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 
 type Lookup = <T>(type: ProvidedType<T>) => T;
 type FlowContainer<S, E> = StateContainer<S> & { add(event: E): void };

@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { domainRoutingService } from '@/data/network/domain_routing_service';
-import { DialogOverlayPopup } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup';
 import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
 import { registrationRoute } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/registration_route';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
@@ -22,6 +21,7 @@ import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
+import { DialogOverlayPopup } from '@/ui/dialog/overlay_popup/dialog_overlay_popup';
 import { NestedHeader } from '@/ui/headers/nested_header';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { cleanFaqAnswer } from '@/features/content/faq/faq_document';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import type { HtmlTagStyles } from '@/platform/html/html';
 import { HtmlView } from '@/platform/html/html_view';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';

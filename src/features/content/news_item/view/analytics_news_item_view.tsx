@@ -8,7 +8,6 @@ import {
   typeListArguments,
 } from '@/features/content/analytics/view/analytics_by_type_arguments';
 import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { PageController } from '@/platform/page_view/page_controller';
@@ -20,6 +19,7 @@ import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '@/ui/banner/investment_warning_youtube_widget';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { shareArticleOnPage, useNewsShareServices } from '@/ui/headers/news_share_services';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';

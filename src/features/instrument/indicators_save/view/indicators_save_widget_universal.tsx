@@ -3,7 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { GraphDataObjectEntity } from '@/data/local_database/domain/entities/graph_data_object_entity';
 import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
 import { DeleteTodoEvent } from '@/data/local_database/presentation/bloc/core_data_base_event';
-import { DialogOverlayPopup } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup';
 import {
   displaySymbol,
   type IndicatiorItemObj,
@@ -19,6 +18,7 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataAssignSaveIndicators } from '@/state/on_start_metadata/on_start_metadata_event';
 import { SizedButton } from '@/ui/buttons/sized_button';
+import { DialogOverlayPopup } from '@/ui/dialog/overlay_popup/dialog_overlay_popup';
 import { NestedHeader } from '@/ui/headers/nested_header';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Flag } from '@/ui/instrument_flag/flag';

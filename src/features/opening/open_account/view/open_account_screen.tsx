@@ -3,7 +3,6 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogListenerBloc } from '@/features/alerts';
 import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import {
   OPEN_ACCOUNT_FAILURES,
   OpenAccountBloc,
@@ -26,6 +25,7 @@ import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useAppPreferences } from '@/ui/loader/app_loader_services';
 import { closeRoute } from '@/ui/routes/close_route';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

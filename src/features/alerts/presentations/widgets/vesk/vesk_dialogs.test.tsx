@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  DialogOverlayPopupWithPendingButton,
-  type DialogOverlayPopupWithPendingButtonProps,
-} from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_with_pending_button';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import {
+  DialogOverlayPopupWithPendingButton,
+  type DialogOverlayPopupWithPendingButtonProps,
+} from '@/ui/dialog/overlay_popup/dialog_overlay_popup_with_pending_button';
 import { Fixed, mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { DialogContactSupport } from './dialog_contact_support';
 import { DialogNoCorrectSubscription } from './dialog_no_correct_subscription';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { useBlocState } from '@/platform/bloc';
 import { bundledAssets } from '@/platform/html/bundled_assets';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';

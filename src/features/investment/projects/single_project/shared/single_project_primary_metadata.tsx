@@ -6,7 +6,6 @@ import {
   DialogListenerBloc,
   DialogType,
 } from '@/features/alerts';
-import { DialogOverlayPopupWithPendingButton } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_with_pending_button';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
   SubscribeToProjectEvent,
@@ -34,6 +33,7 @@ import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
+import { DialogOverlayPopupWithPendingButton } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_with_pending_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';

@@ -16,7 +16,6 @@ import { useProfileRequests } from '@/features/more/profile/presentation/use_pro
 import { BalanceWidget } from '@/features/more/profile/presentation/widgets/balance_widget';
 import { BonusLink } from '@/features/more/profile/presentation/widgets/bonus_link';
 import { ProfileSurfaceContext } from '@/features/more/profile/presentation/widgets/card_surface';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { VerificationWidget } from '@/features/more/profile/presentation/widgets/verification_widget';
 import { UserWidgetMultiAccountLineUniversal } from '@/features/more/view/user_widget_multi_account_line_universal';
 import { LoginFormWidgetSimplified } from '@/features/sign_in/login_sheet/login_form_widget_simplified';
@@ -31,6 +30,7 @@ import { type LogoutScope, useLogoutContainers } from '@/state/multiaccount/use_
 import { logoutSteps, runLogout } from '@/state/session/app_logout';
 import { UserBloc } from '@/state/user/user_bloc';
 import { Sk } from '@/ui/controls/sk';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { HeadingButton } from '@/ui/moving_header_list/heading_button';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

@@ -15,6 +15,7 @@ import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { Sk } from '@/ui/controls/sk';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -24,7 +25,6 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { BalanceHeadlineRow } from './balance_headline_row';
 import { useCardColor } from './card_surface';
 import { HelpTooltip } from './help_tooltip';
-import { RedirectDialog } from './redirect_dialog';
 
 /** A figure that is not known yet. */
 export const UNKNOWN_VALUE = 'null';

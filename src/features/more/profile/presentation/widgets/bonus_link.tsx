@@ -7,8 +7,8 @@ import {
 } from '@/features/more/profile/presentation/use_client_area';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { LinkWidget } from './link_widget';
-import { RedirectDialog } from './redirect_dialog';
 
 /** The link to the broker's bonus page, asking before it opens the browser. */
 export function BonusLink() {

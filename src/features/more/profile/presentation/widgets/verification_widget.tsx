@@ -14,6 +14,7 @@ import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -22,7 +23,6 @@ import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { useCardColor } from './card_surface';
-import { RedirectDialog } from './redirect_dialog';
 
 export interface VerificationWidgetProps {
   /** Verification happens on the cabinet's page rather than in the broker's app. */

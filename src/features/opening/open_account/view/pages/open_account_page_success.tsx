@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { OpenAccountBloc } from '@/features/opening/open_account/bloc/open_account_bloc';
 import type { OpeningPagesProps } from '@/features/opening/open_account/view/open_account_screen';
 import {
@@ -23,6 +22,7 @@ import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { MultiAccountStartTimeoutEvent } from '@/state/multiaccount/bloc/multi_account_event';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';

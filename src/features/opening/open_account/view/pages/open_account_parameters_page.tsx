@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { OpenAccountBloc } from '@/features/opening/open_account/bloc/open_account_bloc';
 import {
   OpenAccountAccountNeedSwapFreeChanged,
@@ -23,6 +22,7 @@ import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

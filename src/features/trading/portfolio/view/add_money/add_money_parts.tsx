@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextRegular, TextSemiBold } from '@/ui/text/text_styles';

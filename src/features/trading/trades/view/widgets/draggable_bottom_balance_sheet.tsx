@@ -14,7 +14,6 @@ import {
   ParamsLine,
   UNKNOWN_VALUE,
 } from '@/features/more/profile/presentation/widgets/balance_widget';
-import { RedirectDialog } from '@/features/more/profile/presentation/widgets/redirect_dialog';
 import { FinanceScreenCasualArguments } from '@/features/trading/finance/finance_screen_casual_arguments';
 import {
   balanceSheetAccount,
@@ -27,6 +26,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { closeRoute } from '@/ui/routes/close_route';

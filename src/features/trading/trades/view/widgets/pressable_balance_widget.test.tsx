@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import type { Balance } from '@/data/models/balance';
 import type { UserModel } from '@/data/models/user_model';
-import { DialogOverlayPopupServicesContext } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup_services';
 import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { createFakeLauncher } from '@/platform/launcher/launcher_fake';
@@ -41,6 +40,7 @@ import { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadat
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
+import { DialogOverlayPopupServicesContext } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { PressableBalanceWidget } from './pressable_balance_widget';

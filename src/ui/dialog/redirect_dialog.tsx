@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { DialogModalContentIconType } from '@/features/alerts';
-import { DialogOverlayPopup } from '@/features/alerts/presentations/widgets/dialog/dialog_overlay_popup';
 import { useBlocState } from '@/platform/bloc';
+import type { DialogModalContentIconType } from '@/ui/dialog/overlay_popup/dialog_layout';
+import { DialogOverlayPopup } from '@/ui/dialog/overlay_popup/dialog_overlay_popup';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 
 export interface RedirectDialogProps {
