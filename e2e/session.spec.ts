@@ -76,6 +76,7 @@ async function signOut(page: Page, testInfo: TestInfo) {
   const promptly = { timeout: 5000 };
   if (tablet) {
     await expect(page.getByTestId('profile-tablet')).toHaveCount(0, promptly);
+    await expect(page.getByTestId('tablet-profile-dimming')).toHaveCount(0, promptly);
     await expect(page.getByTestId('guest-header')).toBeVisible(promptly);
   } else {
     await expect(page.getByTestId('user-widget-casual')).toHaveCount(0, promptly);
@@ -121,6 +122,22 @@ async function logIn(page: Page, testInfo: TestInfo, controls: SandboxControlsCl
   await expectSignedIn(controls, tag, 0);
   return logins;
 }
+
+test('on a tablet, signing out from the profile panel leaves the guest home undimmed at once', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the phone signs out from the More tab, with no panel');
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await logIn(page, testInfo, controls, clientTag);
+  await signOut(page, testInfo);
+  // The guest's own controls take the first tap; no leftover dimming layer catches it.
+  await openLoginFromBell(page);
+  await page.screenshot({ path: testInfo.outputPath('session-tablet-signed-out.png') });
+  await expectReadableByAssistiveTechnology(page);
+});
 
 /** The page's last request the sandbox recorded for this client. */
 const lastSeq = async (controls: SandboxControlsClient, tag: string) =>

@@ -188,6 +188,11 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     isBs: userInformation?.isBs ?? false,
   };
   const isEu = isEuDevice || (userInformation?.isEu ?? accounts.currentAccountIsEu);
+  // A sign-out from the panel takes its account away; the dimming must not outlive it.
+  useEffect(
+    () => panel.followStoredAccount(accounts.hasStoredAccount),
+    [panel, accounts.hasStoredAccount],
+  );
 
   const highlight = highlightPlacement(
     highlightTop.current,

@@ -58,6 +58,13 @@ export class ProfilePanelController extends ListenableState<ProfilePanelState> {
     this.#after(PROFILE_CLOSE_MS, 'isClosed');
   }
 
+  /** The panel shows a stored account: once none is left, an open or opening panel closes. */
+  followStoredAccount(hasStoredAccount: boolean): void {
+    const state = this.state.profileOpenedState;
+    if (hasStoredAccount || state === 'isClosed' || state === 'isProfileBeingClosed') return;
+    this.closeProfile();
+  }
+
   override dispose(): void {
     if (this.#timer !== null) clearTimeout(this.#timer);
     this.#timer = null;

@@ -91,6 +91,24 @@ describe('profile panel and back button', () => {
     expect(panel.state).toMatchObject({ profileOpenedState: 'isClosed', profileOffset: -400 });
   });
 
+  it.each([
+    ['an opened panel closes', 250, false, ['isProfileBeingClosed', 'isClosed']],
+    ['an opening panel closes', 100, false, ['isProfileBeingClosed', 'isClosed']],
+    ['a closed panel sends nothing, so no dimming flashes', null, false, []],
+    ['a panel with an account stays open', 250, true, []],
+  ] as const)('once the stored account is gone, %s', (_, openedFor, hasAccount, expected) => {
+    const panel = new ProfilePanelController();
+    if (openedFor !== null) {
+      panel.openProfile();
+      vi.advanceTimersByTime(openedFor);
+    }
+    const seen: string[] = [];
+    panel.subscribe((state) => seen.push(state.profileOpenedState));
+    panel.followStoredAccount(hasAccount);
+    vi.advanceTimersByTime(300);
+    expect(seen).toEqual(expected);
+  });
+
   function back(profileOpen = false) {
     const calls: string[] = [];
     const answer = controlBackButton({
