@@ -7,6 +7,7 @@ import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support
 import { expandScreen, swipeUp } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 const REBATE_PATH = '/v1/public/calculation/rebate';
 const AFFCODES_PATH = '/api/account/affcodes';
@@ -59,9 +60,9 @@ async function scrollListTo(page: Page, where: number | 'end') {
 
 /** Scrolls down until `block` stands in the middle of the list and reports itself revealed. */
 /** A finger on the volume slider's thumb, dragged a third along and still down. */
+/** Drags the volume slider to a third, once the calculator has stopped moving in. */
 async function dragVolumeSlider(page: Page): Promise<Finger> {
-  const box = await page.getByTestId('profit-volume-slider').boundingBox();
-  if (box === null) throw new Error('no volume slider');
+  const box = await settledBox(page.getByTestId('profit-volume-slider'));
   const finger = await Finger.on(page);
   const start = { x: box.x + 12, y: box.y + box.height / 2 };
   await finger.down(start.x, start.y);
@@ -415,6 +416,6 @@ test.describe('Partner programme screen', () => {
     await expect(page.getByTestId('profit-volume')).toHaveAttribute('data-value', '0.0');
     await expect(call).toHaveAttribute('data-shown', 'true');
     await expect(page.getByTestId('profit-ready')).toBeVisible();
-    await controls.clearInjections();
+    await controls.clearInjections(clientTag);
   });
 });

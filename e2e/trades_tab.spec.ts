@@ -196,7 +196,7 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
   expect(gaps.filter((gap) => !(gap >= 800))).toEqual([]);
   // The failed page left the trades shown as they were.
   await expect(closed.locator('[data-testid^="trade-row-"]')).toHaveCount(shown);
-  await controls.clearInjections();
+  await controls.clearInjections(clientTag);
 });
 
 test('a pull to refresh after paging two years back pages on from the last year again', async ({

@@ -54,8 +54,10 @@ export class SandboxControlsClient {
     return this.call('POST', '/inject', request);
   }
 
-  clearInjections(): Promise<ClearedResponse> {
-    return this.call('DELETE', '/inject');
+  /** Drops the injections of one client, or every one without `client`. */
+  clearInjections(client?: string): Promise<ClearedResponse> {
+    const query = client === undefined ? '' : `?${new URLSearchParams({ client })}`;
+    return this.call('DELETE', `/inject${query}`);
   }
 
   async requests(filter: RequestsQuery = {}): Promise<readonly RecordedRequest[]> {

@@ -97,8 +97,9 @@ export function controlRoutes(router: Router, runtime: SandboxRuntime): void {
     sendJson(res, 200, { id: state.injections.add(request) } satisfies InjectResponse);
   });
 
-  router.delete(path('/inject'), ({ res }) => {
-    sendJson(res, 200, { cleared: state.injections.clear() } satisfies ClearedResponse);
+  router.delete(path('/inject'), ({ res, query }) => {
+    const client = query.get('client') ?? undefined;
+    sendJson(res, 200, { cleared: state.injections.clear(client) } satisfies ClearedResponse);
   });
 
   router.get(path('/requests'), ({ res, query }) => {

@@ -66,10 +66,14 @@ export class InjectionStore {
     return found.injection;
   }
 
-  clear(): number {
+  /** Drops one client's injections (a test's own), or all of them. */
+  clear(client?: string): number {
     const count = this.injections.length;
-    this.injections = [];
-    return count;
+    this.injections =
+      client === undefined
+        ? []
+        : this.injections.filter((entry) => entry.injection.client !== client);
+    return count - this.injections.length;
   }
 }
 
