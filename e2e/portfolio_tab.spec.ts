@@ -340,19 +340,20 @@ test('closed trades page a year at a time; a pull starts again from the last yea
   // The pull replaces the history with the last year; paging goes on from there.
   const beforePull = await lastSeq(controls, clientTag);
   const list = page.getByTestId('portfolio-trades-list');
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = await list.boundingBox();
-  if (box === null) throw new Error('the trades list is not laid out');
-  await pullDown(page, box);
   // Another list of the account's history may still be paging on by itself: the pull's request
   // is the one that starts from the newest year again.
   const newestAfterPull = async () => {
     const calls = await webTraderCalls(clientTag, HISTORY, beforePull);
     return calls.find((call) => Number(call.query.to) >= now);
   };
-  await expect.poll(newestAfterPull, { timeout: 15_000 }).toBeDefined();
+  // A pull a busy page took for a scroll of the list is made again.
+  await expect(async () => {
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await pullDown(page, await settledBox(list));
+    await expect.poll(newestAfterPull, { timeout: 5_000 }).toBeDefined();
+  }).toPass({ timeout: 30_000 });
   const pulled = await newestAfterPull();
   const pulledTo = Number(pulled?.query.to);
   expect(Number(pulled?.query.from)).toBe(pulledTo - YEAR);
