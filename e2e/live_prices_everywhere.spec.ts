@@ -48,14 +48,27 @@ async function expectFollowsTick(shown: Locator, symbol: string) {
  * unsubscribe: they no longer tick although the screen or an open trade still shows them.
  */
 async function droppedSymbols(client: string, since: number, symbols: readonly string[]) {
+  const last = await lastRequestsOf(client, since, symbols);
+  return symbols.filter((symbol) => last.get(symbol) === 'tick:unsubscribe');
+}
+
+/** The symbols of `symbols` whose last subscription request since `since` subscribed them. */
+async function resubscribedSymbols(client: string, since: number, symbols: readonly string[]) {
+  const last = await lastRequestsOf(client, since, symbols);
+  return symbols.filter((symbol) => last.get(symbol) === 'tick:subscribe');
+}
+
+async function lastRequestsOf(client: string, since: number, symbols: readonly string[]) {
   const records = [
     ...(await controls.requests({ client, event: 'tick:subscribe', since })),
     ...(await controls.requests({ client, event: 'tick:unsubscribe', since })),
   ].sort((a, b) => a.seq - b.seq);
-  return symbols.filter((symbol) => {
-    const last = records.filter((record) => symbolsOf(record.body).includes(symbol)).at(-1);
-    return last?.event === 'tick:unsubscribe';
-  });
+  return new Map(
+    symbols.map((symbol) => [
+      symbol,
+      records.filter((record) => symbolsOf(record.body).includes(symbol)).at(-1)?.event,
+    ]),
+  );
 }
 
 /** The symbols of `symbols` that any subscription request of this page since `since` dropped. */
@@ -320,10 +333,10 @@ test('a walk through every home tab never drops a symbol an open trade or the sh
 }, testInfo) => {
   test.setTimeout(120_000);
   const signedInAt = await signInOnWatchlist(page, testInfo, clientTag);
-  // The sign-in itself drops the guest's set; the walk starts once the account ticks.
+  // The sign-in itself drops the guest's set; the walk starts once the account subscribed again.
   await expect
-    .poll(() => droppedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
-    .toEqual([]);
+    .poll(() => resubscribedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
+    .toEqual(OPEN_TRADE_SYMBOLS);
   const since = await lastSeq(controls, clientTag);
   const tab = (index: number) =>
     page.getByTestId(

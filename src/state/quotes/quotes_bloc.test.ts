@@ -318,9 +318,20 @@ describe('QuotesBloc subscriptions and listeners', () => {
     ]);
 
     appDataSet('subscribedInstruments', null);
-    socket.tick(quote('EURUSD', 1.4));
+    socket.tick(quote('USDJPY', 140.1));
     await waitLate(() => expect(socket.sent('tick:unsubscribe')).toHaveLength(2));
-    expect(socket.sent('tick:unsubscribe')[1]).toMatchObject({ symbols: ['EURUSD'] });
+    expect(socket.sent('tick:unsubscribe')[1]).toMatchObject({ symbols: ['USDJPY'] });
+  });
+
+  it('keeps a stray that a screen or trade came to show before the worker answered', async () => {
+    const { bloc, socket, connect } = await setup();
+    await connect();
+    appDataSet('subscribedInstruments', ['GBPUSD']);
+    socket.tick(quote('EURUSD', 1.1));
+    // The batch holds the list without EURUSD; the list's owner takes it in before the answer.
+    bloc.subscriptions.show('trades', ['EURUSD']);
+    await waitLate(() => expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.1));
+    expect(socket.sent('tick:unsubscribe')).toEqual([]);
   });
 
   it('hands the ticks of one task to the worker in one message, a list change starting the next', async () => {

@@ -286,8 +286,11 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
 
   /** Stops a ticking symbol that no consumer shows. */
   unsubscribe(check: UnsubscribeQuote): void {
-    // A tick already on its way when the list's owner stopped its symbol asks for nothing new.
-    const symbols = check.symbols.filter((symbol) => !this.subscriptions.isReleased(symbol));
+    // The worker checked the list its batch came with. A tick already on its way when the list's
+    // owner stopped its symbol asks for nothing new; one the list took in since stays subscribed.
+    const symbols = this.subscriptions
+      .unshown(check.symbols)
+      .filter((symbol) => !this.subscriptions.isReleased(symbol));
     if (symbols.length === 0) return;
     this.#tickSocket().emit('tick:unsubscribe', { symbols, ...this.#userServer() });
   }
