@@ -35,6 +35,8 @@ interface Setup {
   readonly soapReply?: string;
   readonly online?: boolean;
   readonly stored?: AutoTokenState;
+  /** Each fetch answers once this settles. */
+  readonly answerAfter?: Promise<void>;
 }
 
 let session: FakeSession;
@@ -51,6 +53,7 @@ function build(setup: Setup = {}): AutoTokenBloc {
   const api = {
     getAutoToken: async (loginToken: string): Promise<AutoToken | null> => {
       fetchedWith.push(loginToken);
+      await setup.answerAfter;
       const next = tokens.shift() ?? null;
       return next === null ? null : { token: next };
     },
@@ -74,6 +77,18 @@ function build(setup: Setup = {}): AutoTokenBloc {
 const relogins = () => session.added.filter((event) => event === SessionEvent.autoRelogin).length;
 
 describe('AutoTokenBloc following the session', () => {
+  it('keeps no web token that answers after the session it was asked for signed out', async () => {
+    let answer = () => {};
+    const bloc = build({ answerAfter: new Promise((resolve) => (answer = resolve)) });
+    session.setToken('login-1');
+    await vi.waitFor(() => expect(fetchedWith).toEqual(['login-1']));
+    session.setToken('');
+    await vi.waitFor(() => expect(bloc.state.authenticationToken).toBe(''));
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.token).toBe('');
+  });
+
   blocTest('a new login token fetches a web token and is followed from then on', {
     build: () => build(),
     act: (bloc) => {

@@ -39,6 +39,8 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
   readonly #isOnline: InternetCheck;
   readonly #now: () => number;
   readonly #budget: ReloginBudget;
+  /** Clears so far: a fetch that a clear overtook keeps nothing. */
+  #clears = 0;
 
   constructor(
     private readonly repository: AutoTokenRepository,
@@ -75,11 +77,15 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
   }
 
   private async onRequest(event: AutoTokenRequestEvent, emit: Emitter<AutoTokenState>) {
+    const clearsBefore = this.#clears;
     const token = await this.fetchAutoToken(event.authenticationToken);
+    // A reply that lands after a sign-out cleared the tokens must not bring one back.
+    if (this.#clears !== clearsBefore) return;
     emit(this.state.copyWith({ token }));
   }
 
   private onClear(_event: AutoTokenClearEvent, emit: Emitter<AutoTokenState>): void {
+    this.#clears += 1;
     emit(this.state.copyWith({ token: '' }));
   }
 
