@@ -15,6 +15,7 @@ import {
   watchForChartSkeleton,
   whileChartsUp,
 } from './support/chart_page';
+import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
@@ -135,6 +136,41 @@ test.describe('chart menu of the phone chart tab', () => {
       expect(await lastArgs(frame, 'funcCreateStudy')).toEqual([['AO']]);
       expect(await calls(frame, 'funcSaveIndicators')).toBeGreaterThan(0);
       await expect(frame.locator('[data-study="AO"]')).toHaveCount(1);
+    });
+  });
+
+  test('dragging the picker thumb shows the letter bubble, a finger scroll alone does not', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await whileChartsUp(testInfo, async () => {
+      await openApp(page, testInfo);
+      await openEurusdChart(page);
+      await page.getByTestId('chart-menu-indicators').tap();
+      const list = page.getByTestId('indicators-list-list');
+      const bubble = page.getByTestId('indicators-list-bubble');
+      await expect(list).toBeVisible();
+      const finger = await Finger.on(page);
+      const area = await list.boundingBox();
+      if (area === null) throw new Error('the list is not laid out');
+      const x = area.x + area.width / 2;
+      const y = area.y + area.height / 2;
+      await finger.down(x, y);
+      await finger.move({ x, y }, { x, y: y - 200 });
+      await finger.up();
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+      await expect(bubble).toHaveCount(0);
+
+      const thumb = await page.getByTestId('indicators-list-thumb').boundingBox();
+      if (thumb === null) throw new Error('the thumb is not laid out');
+      const grip = { x: thumb.x + thumb.width / 2, y: thumb.y + 5 };
+      await finger.down(grip.x, grip.y);
+      await finger.move(grip, { x: grip.x, y: grip.y + 120 }, 6);
+      await expect(bubble).toHaveText(/^[A-Z]$/);
+      await page.screenshot({ path: testInfo.outputPath('indicators-bubble.png') });
+      await finger.up();
+      // The bubble hides a second after the last scroll.
+      await expect(bubble).toHaveCount(0, { timeout: 3000 });
     });
   });
 

@@ -11,12 +11,6 @@ function demo(page: Page) {
     },
     scrollList: (testId: string, offset: number) =>
       id(testId).evaluate((element, top) => element.scrollTo(0, top), offset),
-    // A wheel turn is a user scroll, which the list answers when the scroll ends.
-    wheelList: async (testId: string, delta: number) => {
-      await id(testId).hover();
-      await page.mouse.wheel(0, delta);
-    },
-    listOffset: (testId: string) => id(testId).evaluate((element) => Math.round(element.scrollTop)),
   };
 }
 
@@ -38,7 +32,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openDemo(page, theme);
     await useTheme(page, theme);
     const ui = demo(page);
-    for (const section of ['headers', 'flags', 'profile', 'scrollbar', 'news', 'tablet']) {
+    for (const section of ['headers', 'flags', 'profile', 'news', 'tablet']) {
       await ui.open(section);
       await page.screenshot({ path: testInfo.outputPath(`${section}-${theme}.png`) });
     }
@@ -102,26 +96,6 @@ test('the profile header closes as the list scrolls and the confirmation can be 
   await ui.id('logout-cancel').click();
   await expect(ui.id('logout-confirmation')).toHaveCount(0);
   await expect(ui.id('logout-log').locator('li')).toHaveCount(0);
-});
-
-test('dragging the scrollbar thumb shows the bubble, a finger scroll alone does not', async ({
-  page,
-}) => {
-  await openDemo(page, 'light');
-  const ui = demo(page);
-  await ui.open('scrollbar');
-  await ui.wheelList('indicators-list', 300);
-  await expect.poll(() => ui.listOffset('indicators-list')).toBeGreaterThan(0);
-  await expect(ui.id('indicators-bubble')).toHaveCount(0);
-  const thumb = await ui.id('indicators-thumb').boundingBox();
-  if (thumb === null) throw new Error('the thumb is not laid out');
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + 120, { steps: 6 });
-  await expect(ui.id('indicators-bubble')).toHaveText(/^[A-Z]$/);
-  await page.mouse.up();
-  // The bubble hides a second after the last scroll.
-  await expect(ui.id('indicators-bubble')).toHaveCount(0, { timeout: 3000 });
 });
 
 // No screen hands the warning's visibility to its bar yet.

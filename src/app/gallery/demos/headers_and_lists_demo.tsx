@@ -33,10 +33,7 @@ import { NavigationOptionSelectorTablet } from '@/ui/navigation_bars/navigation_
 import { NavigationOptionTablet } from '@/ui/navigation_bars/navigation_option_tablet';
 import { NewsNavigationBar } from '@/ui/navigation_bars/news_navigation_bar';
 import { AnimatedPageIndicator } from '@/ui/page_indicators/animated_page_indicator';
-import { SmoothPageIndicator } from '@/ui/page_indicators/smooth_page_indicator';
 import { TabIndicator } from '@/ui/page_indicators/tab_indicator';
-import { BlueAngleContainer } from '@/ui/scrollbar_popover/blue_angle_container';
-import { ScrollBarWithPupover } from '@/ui/scrollbar_popover/scroll_bar_with_popover';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { AppTheme } from '@/ui/theme/state/app_theme';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -45,7 +42,7 @@ import { ThemeChanged } from '@/ui/theme/state/theme_event';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 
-const SECTIONS = ['headers', 'flags', 'profile', 'scrollbar', 'news', 'tablet'] as const;
+const SECTIONS = ['headers', 'flags', 'profile', 'news', 'tablet'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const FLAG_SYMBOLS = [
@@ -60,36 +57,6 @@ const FLAG_SYMBOLS = [
   'UNKNOWN1',
 ];
 const ROWS = Array.from({ length: 40 }, (_, index) => `Setting row ${index + 1}`);
-const INDICATORS = [
-  'Accelerator',
-  'ADX',
-  'Alligator',
-  'ATR',
-  'Awesome',
-  'Bands',
-  'Bears',
-  'Bulls',
-  'CCI',
-  'DeMarker',
-  'Envelopes',
-  'Force',
-  'Fractals',
-  'Gator',
-  'Ichimoku',
-  'MACD',
-  'MFI',
-  'Momentum',
-  'OBV',
-  'OsMA',
-  'Parabolic',
-  'RSI',
-  'RVI',
-  'Stochastic',
-  'Volumes',
-  'WPR',
-  'ZigZag',
-].flatMap((name) => [name, `${name} fast`]);
-
 /** Switches the gallery between the light and the dark palette. */
 export function ThemeToggle() {
   const bloc = useBloc(ThemeBloc);
@@ -265,66 +232,6 @@ function ProfileSection() {
         </div>
       }
     />
-  );
-}
-
-function ScrollbarSection() {
-  const theme = useTheme();
-  const controller = useScrollController();
-  const [page, setPage] = useState(1);
-  const labelOf = useMemo(
-    () => (index: number) => (INDICATORS[Math.max(0, index)] ?? '').slice(0, 1),
-    [],
-  );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 0' }}>
-      <BlueAngleContainer height={120} angle={-7} color={theme.primary_16}>
-        <TextBold text="Partner programme" fontSize={20} color={theme.primary} textAlign="center" />
-      </BlueAngleContainer>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
-        <SmoothPageIndicator
-          testId="dots"
-          offset={page}
-          count={4}
-          effect={{
-            dotWidth: 10,
-            dotHeight: 10,
-            spacing: 8,
-            radius: 10,
-            dotColor: theme.elevation2,
-            activeDotColor: theme.basic,
-            expansionFactor: 2.5,
-          }}
-        />
-        <input
-          type="range"
-          min={0}
-          max={3.5}
-          step={0.5}
-          value={page}
-          data-testid="dots-page"
-          onChange={(event) => setPage(Number(event.target.value))}
-        />
-      </div>
-      <ScrollBarWithPupover
-        testId="indicators"
-        controller={controller}
-        bubbleColor={theme.primary}
-        thumbColor={theme.elevation3}
-        labelOf={labelOf}
-        rowHeight={48}
-        height={420}
-      >
-        {INDICATORS.map((name) => (
-          <div
-            key={name}
-            style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px' }}
-          >
-            <TextMedium text={name} fontSize={16} color={theme.basic} />
-          </div>
-        ))}
-      </ScrollBarWithPupover>
-    </div>
   );
 }
 
@@ -611,7 +518,6 @@ const SECTION_VIEWS: Readonly<Record<Section, () => ReactNode>> = {
   headers: () => <HeadersSection />,
   flags: () => <FlagsSection />,
   profile: () => <ProfileSection />,
-  scrollbar: () => <ScrollbarSection />,
   news: () => <NewsSection />,
   tablet: () => <TabletRowsSection />,
 };
