@@ -32,15 +32,13 @@ for (const theme of ['light', 'dark'] as const) {
     await openDemo(page, theme);
     await useTheme(page, theme);
     const ui = demo(page);
-    for (const section of ['headers', 'flags', 'profile', 'news', 'tablet']) {
+    for (const section of ['headers', 'flags', 'profile', 'news', 'tabs']) {
       await ui.open(section);
       await page.screenshot({ path: testInfo.outputPath(`${section}-${theme}.png`) });
     }
-    await ui.id('tablet-selector').click();
-    await ui.id('onboarding-next').click();
     await ui.id('image-tab-1').click();
     await waitUntilStill(ui.id('image-tabs'));
-    await page.screenshot({ path: testInfo.outputPath(`tablet-open-${theme}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`tabs-second-${theme}.png`) });
     await ui.open('news');
     await ui.scrollList('article-0', 300);
     await ui.id('text-size-button').click();
@@ -106,25 +104,4 @@ test('hiding the EU warning lowers the article bar', async ({ page }) => {
   await expect(ui.id('news-navigation-bar')).toHaveCSS('height', '88px');
   await ui.id('news-eu-warning').click();
   await expect(ui.id('news-navigation-bar')).toHaveCSS('height', '56px');
-});
-
-test('tablet rows, image tabs and the creeping page indicator', async ({ page }) => {
-  await openDemo(page, 'dark');
-  await useTheme(page, 'dark');
-  const ui = demo(page);
-  await ui.open('tablet');
-  await expect(ui.id('tablet-row-disabled-chevron')).toHaveCount(0);
-  await expect(ui.id('tablet-row-chevron')).toHaveCount(1);
-  await ui.id('tablet-selector').click();
-  await ui.id('tablet-choice-Deutsch').click();
-  await expect(ui.id('tablet-selector')).toContainText('Deutsch');
-  await expect(ui.id('animated-tab-1')).toHaveAttribute('data-veil', '1');
-  await ui.id('image-tab-1').click();
-  await expect(ui.id('animated-tab-1')).toHaveAttribute('data-veil', '0');
-  await expect(ui.id('animated-tab-0')).toHaveAttribute('data-veil', '1');
-  const pill = ui.id('onboarding-dots-pill');
-  await expect(pill).toHaveAttribute('data-end', '2');
-  await ui.id('onboarding-next').click();
-  await expect(pill).toHaveAttribute('data-start', '1');
-  await expect(pill).toHaveAttribute('data-end', '3');
 });

@@ -312,3 +312,16 @@ test.describe('the tablet beginners page', () => {
     });
   }
 });
+
+test("the hot tab's icon is veiled while another feed is shown and clears on the way back", async ({
+  page,
+}, testInfo) => {
+  await openIdeas(page, testInfo, 'dark');
+  const icon = page.getByTestId('ideas-page-hot').getByTestId('animated-tab-0');
+  await expect(icon).toHaveAttribute('data-veil', '0');
+  await page.getByTestId('ideas-page-analytics').tap();
+  await expect(icon).toHaveAttribute('data-veil', '1');
+  await page.screenshot({ path: testInfo.outputPath('hot-icon-veiled.png') });
+  await page.getByTestId('ideas-page-hot').tap();
+  await expect(icon).toHaveAttribute('data-veil', '0');
+});

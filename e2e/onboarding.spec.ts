@@ -84,11 +84,18 @@ test.describe('phone', () => {
     await expect(main).toHaveAttribute('data-page', '1');
     await expect(page.getByTestId('onboarding-next')).toContainText('Continue');
     await expect(page.getByTestId('onboarding-body')).toHaveCSS('opacity', '1');
+    // The indicator's pill covers the first two dots, then creeps on by one with the page.
+    const pill = page.getByTestId('onboarding-indicator-pill');
+    await expect(pill).toHaveAttribute('data-start', '0');
+    await expect(pill).toHaveAttribute('data-end', '2');
     await shot(page, testInfo, 'introduction');
     await expectReadableByAssistiveTechnology(page);
 
     await page.getByTestId('onboarding-next').tap();
     await expect(main).toHaveAttribute('data-page', '2');
+    await expect(pill).toHaveAttribute('data-start', '1');
+    await expect(pill).toHaveAttribute('data-end', '3');
+    await shot(page, testInfo, 'introduction-second-page');
     await expect(page.getByTestId('onboarding-title')).toHaveText(/trading instruments/);
     await page.getByTestId('onboarding-skip').tap();
     await expect(main).toHaveAttribute('data-stage', 'cards');

@@ -124,7 +124,7 @@ test.describe('tablet settings', () => {
     await expect(title).toHaveText('Language');
   });
 
-  test('in the dark theme the switch rows keep their card frames on the page', async ({
+  test('in the dark theme the rows keep their card frames; a disabled row has no chevron', async ({
     page,
   }, testInfo) => {
     await openApp(page, testInfo, 'dark');
@@ -137,6 +137,9 @@ test.describe('tablet settings', () => {
       await expect(frame).toBeVisible();
       expect(await background(frame)).not.toBe(pageColour);
     }
+    await expect(page.getByTestId('settings-language-chevron')).toHaveCount(1);
+    await expect(page.getByTestId('settings-referrer')).toHaveAttribute('data-enabled', 'false');
+    await expect(page.getByTestId('settings-referrer-chevron')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('tablet-settings-dark.png') });
   });
 

@@ -29,10 +29,7 @@ import { checkIfElementExist, flagAssetForSymbol } from '@/ui/instrument_flag/fl
 import { ListWithMovingHeaderProfile } from '@/ui/moving_header_list/list_with_moving_header_profile';
 import { AnimatedImageTabCustom } from '@/ui/navigation_bars/animated_image_tab_custom';
 import { NavigationOptionCasual } from '@/ui/navigation_bars/navigation_option_casual';
-import { NavigationOptionSelectorTablet } from '@/ui/navigation_bars/navigation_option_selector_tablet';
-import { NavigationOptionTablet } from '@/ui/navigation_bars/navigation_option_tablet';
 import { NewsNavigationBar } from '@/ui/navigation_bars/news_navigation_bar';
-import { AnimatedPageIndicator } from '@/ui/page_indicators/animated_page_indicator';
 import { TabIndicator } from '@/ui/page_indicators/tab_indicator';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { AppTheme } from '@/ui/theme/state/app_theme';
@@ -42,7 +39,7 @@ import { ThemeChanged } from '@/ui/theme/state/theme_event';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 
-const SECTIONS = ['headers', 'flags', 'profile', 'news', 'tablet'] as const;
+const SECTIONS = ['headers', 'flags', 'profile', 'news', 'tabs'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const FLAG_SYMBOLS = [
@@ -411,105 +408,39 @@ function NewsSection() {
 const TAB_ICONS = ['./assets/svg/favorite_icon.svg', './assets/svg/hot_page_icon_croped.svg'];
 const TAB_WIDTH = 96;
 
-function TabletRowsSection() {
+// No tab bar of the app draws this indicator, so the kit shows it here.
+function ImageTabsSection() {
   const theme = useTheme();
-  const isDark = useIsDarkTheme();
-  const [open, setOpen] = useState(false);
-  const [language, setLanguage] = useState('English');
   const [tabs] = useState(() => new TabController({ length: 2 }));
   const [tab, setTab] = useState(0);
-  const [onboardingPage, setOnboardingPage] = useState({ page: 1, still: true });
   useEffect(() => tabs.addListener(() => setTab(tabs.index)), [tabs]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 0' }}>
-      <NavigationOptionTablet
-        title="Notifications"
-        onTap={() => undefined}
-        isDark={isDark}
-        trailing={<TextMedium text="On" fontSize={14} color={theme.secondary} />}
-        testId="tablet-row"
-      />
-      <NavigationOptionTablet
-        title="Account type"
-        onTap={() => undefined}
-        isDark={isDark}
-        enabled={false}
-        trailing={<TextMedium text="Real" fontSize={14} color={theme.secondary} />}
-        testId="tablet-row-disabled"
-      />
-      <div style={{ padding: '0 16px' }}>
-        <NavigationOptionSelectorTablet
-          title="Language"
-          value={language}
-          isOpen={open}
-          onTap={() => setOpen((was) => !was)}
-          testId="tablet-selector"
-        />
-        {open
-          ? ['English', 'Deutsch', 'Español'].map((choice) => (
-              <button
-                key={choice}
-                type="button"
-                data-testid={`tablet-choice-${choice}`}
-                onClick={() => {
-                  setLanguage(choice);
-                  setOpen(false);
-                }}
-                style={{ display: 'block', margin: '4px 0' }}
-              >
-                {choice}
-              </button>
-            ))
-          : null}
-      </div>
-      <div
-        data-testid="image-tabs"
-        style={{ position: 'relative', display: 'flex', height: 48, margin: '0 16px' }}
-      >
-        {TAB_ICONS.map((image, index) => (
-          <button
-            key={image}
-            type="button"
-            data-testid={`image-tab-${index}`}
-            onClick={() => tabs.animateTo(index)}
-            style={{ all: 'unset', width: TAB_WIDTH, display: 'grid', placeItems: 'center' }}
-          >
-            <AnimatedImageTabCustom
-              image={image}
-              tabController={tabs}
-              index={index}
-              nextIndex={index + 1}
-            />
-          </button>
-        ))}
-        <TabIndicator
-          color={theme.primary}
-          offset={{ x: tab * TAB_WIDTH, y: 0 }}
-          size={{ width: TAB_WIDTH, height: 48 }}
-          testId="image-tabs-indicator"
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
-        <AnimatedPageIndicator
-          count={4}
-          spacing={10}
-          dotSize={10}
-          dotColor={theme.elevation1}
-          activeColor={theme.primary}
-          page={onboardingPage.page}
-          still={onboardingPage.still}
-          testId="onboarding-dots"
-        />
+    <div
+      data-testid="image-tabs"
+      style={{ position: 'relative', display: 'flex', height: 48, margin: '12px 16px' }}
+    >
+      {TAB_ICONS.map((image, index) => (
         <button
+          key={image}
           type="button"
-          data-testid="onboarding-next"
-          onClick={() =>
-            setOnboardingPage(({ page }) => ({ page: Math.min(4, page + 1), still: false }))
-          }
+          data-testid={`image-tab-${index}`}
+          onClick={() => tabs.animateTo(index)}
+          style={{ all: 'unset', width: TAB_WIDTH, display: 'grid', placeItems: 'center' }}
         >
-          next page
+          <AnimatedImageTabCustom
+            image={image}
+            tabController={tabs}
+            index={index}
+            nextIndex={index + 1}
+          />
         </button>
-      </div>
+      ))}
+      <TabIndicator
+        color={theme.primary}
+        offset={{ x: tab * TAB_WIDTH, y: 0 }}
+        size={{ width: TAB_WIDTH, height: 48 }}
+        testId="image-tabs-indicator"
+      />
     </div>
   );
 }
@@ -519,7 +450,7 @@ const SECTION_VIEWS: Readonly<Record<Section, () => ReactNode>> = {
   flags: () => <FlagsSection />,
   profile: () => <ProfileSection />,
   news: () => <NewsSection />,
-  tablet: () => <TabletRowsSection />,
+  tabs: () => <ImageTabsSection />,
 };
 
 function DemoPage() {
