@@ -15,42 +15,6 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-test('a pull released early cancels; an armed pull refreshes once and spins until the promise settles', async ({
-  page,
-}, testInfo) => {
-  await open(page, 'refresh');
-  const list = await box(page, 'refresh-list');
-  const sixth = list.height / 6;
-  const start = { x: list.x + list.width / 2, y: list.y + 40 };
-  const finger = await Finger.on(page);
-
-  await finger.down(start.x, start.y);
-  await finger.move(start, { x: start.x, y: start.y + sixth - 30 });
-  await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'drag');
-  await finger.up();
-  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await expect(page.getByTestId('refresh-count')).toHaveText('0');
-
-  await finger.down(start.x, start.y);
-  await finger.move(start, { x: start.x, y: start.y + sixth + 40 });
-  await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'armed');
-  await page.screenshot({ path: testInfo.outputPath('refresh-armed.png') });
-  await finger.up();
-  await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
-  await expect(page.getByTestId('refresh-count')).toHaveText('1');
-  // The promise is still open: the indicator keeps spinning.
-  await expectThroughout(1200, () =>
-    expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh', {
-      timeout: 0,
-    }),
-  );
-  await page.screenshot({ path: testInfo.outputPath('refresh-spinning.png') });
-  await page.getByTestId('refresh-finish').click();
-  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  await expect(page.getByTestId('refresh-settled')).toHaveText('1');
-  await expect(page.getByTestId('refresh-count')).toHaveText('1');
-});
-
 test('a tab tap fires one position change; the current tab fires none', async ({
   page,
 }, testInfo) => {

@@ -3,7 +3,10 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
+import { msFromEventUntil } from './support/ms_after_event';
 import {
   expectLivePrices,
   isTablet,
@@ -109,6 +112,56 @@ test.describe('phone watchlist', () => {
         await scripts.release();
       }
     });
+  });
+
+  test('a pull released early cancels; an armed pull reloads the list once and spins through its second', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const view = watchlist(page);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const catalogueLoads = async () =>
+      (await controls.requests({ client: clientTag, role: 'webTrader', method: 'GET' })).filter(
+        (call) => call.path === '/api/public/quotes/list',
+      ).length;
+    await openApp(page, testInfo);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    await expect.poll(catalogueLoads).toBe(1);
+    const list = await view.list(1).boundingBox();
+    if (list === null) throw new Error('the list is not laid out');
+    // A pull arms at a sixth of the list's height.
+    const sixth = list.height / 6;
+    const start = { x: list.x + list.width / 2, y: list.y + list.height * 0.3 };
+    const finger = await Finger.on(page);
+    const indicator = page.getByTestId('refresh-indicator');
+    const modes = await recordAttribute(page, 'refresh-indicator', 'data-mode');
+
+    await finger.down(start.x, start.y);
+    await finger.move(start, { x: start.x, y: start.y + sixth - 30 });
+    await expect(indicator).toHaveAttribute('data-mode', 'drag');
+    await finger.up();
+    await expect(indicator).toHaveCount(0);
+    expect(await modes()).toEqual([null, 'drag', 'canceled', null]);
+    expect(await catalogueLoads()).toBe(1);
+
+    await finger.down(start.x, start.y);
+    await finger.move(start, { x: start.x, y: start.y + 2 * sixth });
+    await expect(indicator).toHaveAttribute('data-mode', 'armed');
+    await page.screenshot({ path: testInfo.outputPath('refresh-armed.png') });
+    const shown = msFromEventUntil(
+      page,
+      'touchend',
+      'document.querySelector(\'[data-testid="refresh-indicator"]\') === null',
+    );
+    await finger.up();
+    await expect(indicator).toHaveAttribute('data-mode', 'refresh');
+    await page.screenshot({ path: testInfo.outputPath('refresh-spinning.png') });
+    // The reload holds the spinner for a second, then it scales away; the list comes back.
+    expect(await shown).toBeGreaterThanOrEqual(1000);
+    expect((await modes()).slice(4)).toEqual(['drag', 'armed', 'snap', 'refresh', 'done', null]);
+    await expect.poll(catalogueLoads).toBe(2);
+    await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
   });
 
   test('a 40 px release collapses the header, 20 px opens it again; the watchlist tab scrolls to the top', async ({

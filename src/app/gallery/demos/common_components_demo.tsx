@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import type { ProviderEntry } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -7,7 +7,6 @@ import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
 import { MyScrollbar } from '@/ui/helpers/scrollbar';
-import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -15,7 +14,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { JustTheTooltip } from '@/ui/tooltip/just_the_tooltip';
 import { DemoAppScope, DemoSwitcher } from './demo_app_scope';
 
-const SECTIONS = ['refresh', 'tabs', 'tooltip', 'scrollbar'] as const;
+const SECTIONS = ['tabs', 'tooltip', 'scrollbar'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const QUESTION = './assets/svg/icons_outline_default/outline-message-question.svg';
@@ -39,54 +38,6 @@ function Rows({ count, prefix }: { count: number; prefix: string }) {
         </div>
       ))}
     </>
-  );
-}
-
-function RefreshSection() {
-  const theme = useTheme();
-  const [count, setCount] = useState(0);
-  const [settled, setSettled] = useState(0);
-  const pending = useRef<(() => void) | null>(null);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', gap: 8, padding: 8, alignItems: 'center' }}>
-        <span data-testid="refresh-count">{count}</span>
-        <span data-testid="refresh-settled">{settled}</span>
-        <button
-          type="button"
-          data-testid="refresh-finish"
-          onClick={() => {
-            pending.current?.();
-            pending.current = null;
-          }}
-        >
-          finish refresh
-        </button>
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ZeltRefreshIndicator
-          testId="refresh-area"
-          displacement={40}
-          edgeOffset={0}
-          color={theme.primary}
-          backgroundColor={theme.body}
-          onRefresh={() => {
-            setCount((value) => value + 1);
-            return new Promise<void>((resolve) => {
-              pending.current = () => {
-                setSettled((value) => value + 1);
-                resolve();
-              };
-            });
-          }}
-          child={
-            <Scrollable style={{ height: '100%' }} testId="refresh-list">
-              <Rows count={30} prefix="Quote" />
-            </Scrollable>
-          }
-        />
-      </div>
-    </div>
   );
 }
 
@@ -190,9 +141,8 @@ function ScrollbarSection() {
 
 function CommonComponentsPage() {
   const theme = useTheme();
-  const [section, setSection] = useState<Section>('refresh');
+  const [section, setSection] = useState<Section>('tabs');
   const body = {
-    refresh: <RefreshSection />,
     tabs: <TabsSection />,
     tooltip: <TooltipSection />,
     scrollbar: <ScrollbarSection />,
