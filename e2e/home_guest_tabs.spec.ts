@@ -161,6 +161,29 @@ test.describe('guest trades tab', () => {
     await expect(page.getByTestId('service-not-available')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the promo video shows its still first, then pauses and plays', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, testInfo);
+    // The still lasts 300 ms: the page records the phases from before the tab opens, so a slow
+    // round trip cannot miss it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { promoPhases: string[] }).promoPhases = seen;
+      new MutationObserver(() => {
+        const phase =
+          document.querySelector('[data-testid="promo-phase"]')?.getAttribute('data-phase') ?? '';
+        if (phase !== '' && seen.at(-1) !== phase) seen.push(phase);
+      }).observe(document.body, { attributes: true, childList: true, subtree: true });
+    });
+    await tapItem(page, testInfo, 'trades');
+    const phases = () =>
+      page.evaluate(() => (window as unknown as { promoPhases: string[] }).promoPhases);
+    await expect.poll(async () => (await phases()).at(-1), { timeout: 15_000 }).toBe('playing');
+    expect(await phases()).toEqual(['still', 'paused', 'playing']);
+    await page.screenshot({ path: testInfo.outputPath('trade-promo-playing.png') });
+  });
+
   test("an EU visitor's Registration opens the short registration sheet", async ({
     page,
     baseURL,

@@ -192,12 +192,13 @@ test.describe('ideas feeds on the phone', () => {
     expect((await feedCalls(controls, client)).playlist).toEqual([{ limit: 20 }, { limit: 20 }]);
   });
 
-  test('a failing playlist shows the error placeholder, and a pull loads it', async ({
+  test('a failing playlist shows the error placeholder in the theme of the moment, and a pull loads it', async ({
     page,
     baseURL,
     clientTag: client,
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
+    await page.emulateMedia({ colorScheme: 'light' });
     await openIdeas(page, testInfo);
     await answerContentPosts(controls, client, {
       path: '/v2/get-forex-tv-playlist',
@@ -205,7 +206,20 @@ test.describe('ideas feeds on the phone', () => {
       body: { status: 'error' },
     });
     await page.getByTestId('ideas-page-forexTv').tap();
-    await expect(page.getByTestId('forexTv-error')).toBeVisible({ timeout: 15_000 });
+    const error = page.getByTestId('forexTv-error');
+    await expect(error).toBeVisible({ timeout: 15_000 });
+    const video = error.getByTestId('placeholder-video');
+    await expect(video).toHaveAttribute('data-playing', 'true');
+    await expect(error.getByTestId('video-master')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('error-placeholder-light.png') });
+    await expectReadableByAssistiveTechnology(page);
+    // The app follows the platform's scheme: the placeholder's picture turns with it.
+    const lightFill = await video.locator('circle').first().getAttribute('fill');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.getByTestId('theme-scope')).toHaveAttribute('data-theme', 'dark');
+    await expect(video.locator('circle').first()).not.toHaveAttribute('fill', lightFill ?? '');
+    await expect(video).toHaveAttribute('data-playing', 'true');
+    await page.screenshot({ path: testInfo.outputPath('error-placeholder-dark.png') });
     await fingerPull(page, 'forexTv-error');
     await expect(rows(page, 'forexTv')).toHaveCount(20, { timeout: 15_000 });
   });

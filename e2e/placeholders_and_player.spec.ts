@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { expect, test } from './support/tagged_client';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -8,42 +7,6 @@ async function open(page: Page) {
   await page.goto('/gallery.html#placeholders_and_player');
   await expect(id(page, 'placeholders-page')).toBeVisible();
 }
-
-test('the placeholder follows the theme and the promo shows its still first', async ({
-  page,
-}, info) => {
-  await open(page);
-  const video = id(page, 'animation-indicator').getByTestId('placeholder-video');
-  await expect(video).toHaveAttribute('data-playing', 'true');
-  await expect(id(page, 'animation-indicator').getByTestId('video-master')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('placeholders-light.png') });
-  await expectReadableByAssistiveTechnology(page);
-  const lightFill = await video.locator('circle').first().getAttribute('fill');
-  await id(page, 'demo-dark').tap();
-  await expect(id(page, 'theme-scope')).toHaveAttribute('data-theme', 'dark');
-  await expect(video.locator('circle').first()).not.toHaveAttribute('fill', lightFill ?? '');
-  await page.screenshot({ path: info.outputPath('placeholders-dark.png') });
-
-  // The still lasts 300 ms: the page records the phases from before the tap, so a slow round
-  // trip cannot miss it.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { promoPhases: string[] }).promoPhases = seen;
-    // The restart may draw a new element: watch the whole page for the current one's phase.
-    new MutationObserver(() => {
-      const element = document.querySelector('[data-testid="promo-phase"]');
-      const phase = element?.getAttribute('data-phase') ?? '';
-      if (phase !== '' && seen.at(-1) !== phase) seen.push(phase);
-    }).observe(document.body, { attributes: true, childList: true, subtree: true });
-  });
-  await id(page, 'demo-promo-restart').tap();
-  const phases = () =>
-    page.evaluate(() => (window as unknown as { promoPhases: string[] }).promoPhases);
-  await expect.poll(async () => (await phases()).at(-1)).toBe('playing');
-  // What went before the restart may be recorded too; from the still on the order is fixed.
-  const seen = await phases();
-  expect(seen.slice(seen.indexOf('still'))).toEqual(['still', 'paused', 'playing']);
-});
 
 test('the player shows 500 ms after the cued report; the placeholder fits a 390-wide phone', async ({
   page,
