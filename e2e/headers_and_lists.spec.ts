@@ -32,7 +32,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openDemo(page, theme);
     await useTheme(page, theme);
     const ui = demo(page);
-    for (const section of ['headers', 'flags', 'profile', 'news', 'tabs']) {
+    for (const section of ['headers', 'flags', 'news', 'tabs']) {
       await ui.open(section);
       await page.screenshot({ path: testInfo.outputPath(`${section}-${theme}.png`) });
     }
@@ -77,23 +77,6 @@ test('flag table shows pictures by the symbol rules', async ({ page }) => {
           .length,
     );
   expect(broken).toBe(0);
-});
-
-test('the profile header closes as the list scrolls and the confirmation can be cancelled', async ({
-  page,
-}) => {
-  await openDemo(page, 'dark');
-  await useTheme(page, 'dark');
-  const ui = demo(page);
-  await ui.open('profile');
-  await expect(ui.id('profile-page-header')).toHaveAttribute('data-open', '100');
-  await ui.scrollList('profile-page-list', 400);
-  await expect(ui.id('profile-page-header')).toHaveAttribute('data-open', '0');
-  await ui.id('profile-logout').click();
-  await expect(ui.id('logout-confirmation')).toBeVisible();
-  await ui.id('logout-cancel').click();
-  await expect(ui.id('logout-confirmation')).toHaveCount(0);
-  await expect(ui.id('logout-log').locator('li')).toHaveCount(0);
 });
 
 // No screen hands the warning's visibility to its bar yet.

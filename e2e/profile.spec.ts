@@ -225,7 +225,10 @@ test('an EU client is led to the EU client area and sees no verification row', a
   expect(deposit.href).toBe('https://my.corvane.eu/funds/deposit');
 });
 
-test('a cancelled sign-out keeps the account', async ({ page, clientTag }, testInfo) => {
+test('a cancelled sign-out keeps the account; the header closes as the list scrolls', async ({
+  page,
+  clientTag,
+}, testInfo) => {
   test.skip(isTablet(testInfo), 'the phone profile has the heading button');
   test.setTimeout(120_000);
   await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, 'dark');
@@ -241,4 +244,12 @@ test('a cancelled sign-out keeps the account', async ({ page, clientTag }, testI
   await expect(page.getByTestId('logout-confirmation')).toHaveCount(0);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('profile-heading-account')).toHaveText('2100417');
+
+  // On a shorter phone the account's cards outgrow the screen and the list scrolls.
+  await page.setViewportSize({ width: 412, height: 640 });
+  const header = page.getByTestId('profile-page-header');
+  await expect(header).toHaveAttribute('data-open', '100');
+  await page.getByTestId('profile-page-list').evaluate((list) => list.scrollTo(0, 400));
+  await expect(header).toHaveAttribute('data-open', '0');
+  await page.screenshot({ path: testInfo.outputPath('profile-header-closed-dark.png') });
 });

@@ -14,9 +14,7 @@ import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import type { Share } from '@/platform/share/share';
 import { openPreferences } from '@/platform/storage/storage_browser';
-import { createBrowserTextMeasurer } from '@/platform/text/text_browser';
 import { FontSizeNewsCubit } from '@/state/app_cubits/font_size_news_cubit';
-import type { LogoutContainers } from '@/state/session/app_logout';
 import { EuWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
 import { TabController } from '@/ui/controls/tab_controller';
 import { NestedHeader } from '@/ui/headers/nested_header';
@@ -26,7 +24,6 @@ import { NewsShareProvider, type NewsShareServices } from '@/ui/headers/news_sha
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { Flag } from '@/ui/instrument_flag/flag';
 import { checkIfElementExist, flagAssetForSymbol } from '@/ui/instrument_flag/flag_key';
-import { ListWithMovingHeaderProfile } from '@/ui/moving_header_list/list_with_moving_header_profile';
 import { AnimatedImageTabCustom } from '@/ui/navigation_bars/animated_image_tab_custom';
 import { NavigationOptionCasual } from '@/ui/navigation_bars/navigation_option_casual';
 import { NewsNavigationBar } from '@/ui/navigation_bars/news_navigation_bar';
@@ -39,7 +36,7 @@ import { ThemeChanged } from '@/ui/theme/state/theme_event';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ThemeScope } from '@/ui/theme/theme_scope';
 
-const SECTIONS = ['headers', 'flags', 'profile', 'news', 'tabs'] as const;
+const SECTIONS = ['headers', 'flags', 'news', 'tabs'] as const;
 type Section = (typeof SECTIONS)[number];
 
 const FLAG_SYMBOLS = [
@@ -129,106 +126,6 @@ function FlagsSection() {
         ))}
       </tbody>
     </table>
-  );
-}
-
-function demoContainers(
-  failVerification: boolean,
-  record: (entry: string) => void,
-  remove: (account: string) => void,
-): LogoutContainers {
-  const sink = (name: string, closed = false) => ({
-    add: (event: object) => {
-      record(`${name}: ${event.constructor.name}`);
-      if (closed) throw new Error(`${name} container is closed`);
-    },
-  });
-  return {
-    session: { ...sink('session'), state: { account: '5001234' } },
-    quotes: sink('quotes'),
-    autoToken: sink('autoToken'),
-    verification: sink('verification', failVerification),
-    trades: { clearTrades: () => record('trades: clearTrades') },
-    user: sink('user'),
-    balance: { clearState: () => record('balance: clearState') },
-    instruments: sink('instruments'),
-    multiAccount: { removeAccount: remove },
-  };
-}
-
-function ProfileSection() {
-  const [failVerification, setFailVerification] = useState(true);
-  const [sent, setSent] = useState<readonly string[]>([]);
-  const [closed, setClosed] = useState(0);
-  const [accounts, setAccounts] = useState<readonly string[]>(['5001234', '5009876']);
-  const record = (entry: string) => setSent((entries) => [...entries, entry]);
-  const demoLogoutContainers = demoContainers(failVerification, record, (account) => {
-    record(`multiAccount: remove ${account}`);
-    setAccounts((stored) => stored.filter((one) => one !== account));
-  });
-  const theme = useTheme();
-  const [measurer] = useState(createBrowserTextMeasurer);
-  const [refreshes, setRefreshes] = useState(0);
-  return (
-    <ListWithMovingHeaderProfile
-      testId="profile-page"
-      expandedTitle={'Alexandra\nNightingale-Brook'}
-      collapsedTitle="Alexandra Nightingale-Brook"
-      collapsedTitleLeft={50}
-      expandedTitleLeft={16}
-      measurer={measurer}
-      isLoading={false}
-      isClickAvailable
-      heading={(background, width) => (
-        // The heading's top lies under the large title's last line, so it is left clear.
-        <div
-          style={{
-            width,
-            height: 48,
-            marginTop: 32,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 16px',
-            boxSizing: 'border-box',
-            background: cssColor(background),
-          }}
-        >
-          <TextMedium text="Real account · 5001234" fontSize={14} color={theme.secondary} />
-        </div>
-      )}
-      accountInformation={
-        <div style={{ padding: '0 16px' }}>
-          <TextMedium text="Account information" fontSize={16} color={theme.basic} />
-        </div>
-      }
-      onRefresh={() => setRefreshes((count) => count + 1)}
-      logoutContainers={demoLogoutContainers}
-      onClose={() => {
-        setSent([]);
-        setClosed((count) => count + 1);
-      }}
-      content={
-        <div style={{ padding: 16, color: cssColor(theme.basic), fontSize: 13, minHeight: 1400 }}>
-          <label>
-            <input
-              type="checkbox"
-              data-testid="logout-fail-verification"
-              checked={failVerification}
-              onChange={(event) => setFailVerification(event.target.checked)}
-            />
-            verification container closed
-          </label>
-          <p data-testid="profile-refreshes">refreshes: {refreshes}</p>
-          <p data-testid="logout-accounts">accounts: {accounts.join(', ')}</p>
-          <p data-testid="profile-closed">closed: {closed}</p>
-          <ol data-testid="logout-log">
-            {sent.map((entry) => (
-              <li key={entry}>{entry}</li>
-            ))}
-          </ol>
-        </div>
-      }
-    />
   );
 }
 
@@ -448,7 +345,6 @@ function ImageTabsSection() {
 const SECTION_VIEWS: Readonly<Record<Section, () => ReactNode>> = {
   headers: () => <HeadersSection />,
   flags: () => <FlagsSection />,
-  profile: () => <ProfileSection />,
   news: () => <NewsSection />,
   tabs: () => <ImageTabsSection />,
 };
