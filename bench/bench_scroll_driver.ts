@@ -1,6 +1,7 @@
 // Flings a list with a touch finger while every frame's length is taken, for the list benchmarks.
 import type { CDPSession, Page } from '@playwright/test';
 import { percentile } from './bench_tick_server';
+import './watchlist_scroll_page_globals';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 
@@ -10,15 +11,29 @@ export interface FlingOptions {
   readonly steps: number;
   /** Where a swipe up and a swipe down start. */
   readonly fromY: { readonly up: number; readonly down: number };
+  /** The CPU slowed this many times while the list flings (1: as it runs). */
+  readonly cpuSlowdown?: number;
 }
 
-/** Frame lengths (sorted, the first five dropped) and the pixels the list moved meanwhile. */
+export interface FlingSample {
+  readonly frames: number[];
+  readonly travelled: number;
+  /** The longest animation frame while the list flung, 0 when none went over 50 ms. */
+  readonly longestAnimationFrameMs: number;
+}
+
+/**
+ * Frame lengths (sorted, the first five dropped), the pixels the list moved meanwhile and the
+ * longest animation frame.
+ */
 export async function flingAndSampleFrames(
   page: Page,
   cdp: CDPSession,
   listTestId: string,
   options: FlingOptions,
-): Promise<{ frames: number[]; travelled: number }> {
+): Promise<FlingSample> {
+  const slowdown = options.cpuSlowdown ?? 1;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   // As text: the bench runs through tsx, whose helpers do not exist in the page.
   await page.evaluate(`(() => {
     const frames = [];
@@ -36,6 +51,12 @@ export async function flingAndSampleFrames(
     };
     window.benchFrames = frames;
     requestAnimationFrame(step);
+    window.benchLongFrames = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        window.benchLongFrames.push({ duration: entry.duration });
+      }
+    }).observe({ type: 'long-animation-frame' });
   })()`);
   const until = Date.now() + options.seconds * 1000;
   let direction = 1;
@@ -60,15 +81,21 @@ export async function flingAndSampleFrames(
   )
     .slice(5)
     .sort((a, b) => a - b);
-  const travelled = await page.evaluate(
-    () => (window as unknown as { benchTravel?: number }).benchTravel ?? 0,
-  );
-  return { frames, travelled };
+  const travelled = await page.evaluate(() => window.benchTravel ?? 0);
+  const longFrames = await page.evaluate(() => window.benchLongFrames ?? []);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const longest = Math.max(0, ...longFrames.map((frame) => frame.duration));
+  return { frames, travelled, longestAnimationFrameMs: Number(longest.toFixed(1)) };
 }
 
-/** The frame figures of a report. */
-export function frameReport(frames: readonly number[], travelled: number) {
+/** The frame figures of a report; the longest animation frame when the sample has one. */
+export function frameReport(
+  frames: readonly number[],
+  travelled: number,
+  longestAnimationFrameMs?: number,
+) {
   return {
+    ...(longestAnimationFrameMs === undefined ? {} : { longestAnimationFrameMs }),
     frames: frames.length,
     frameP50Ms: Number(percentile(frames, 50).toFixed(2)),
     frameP95Ms: Number(percentile(frames, 95).toFixed(2)),

@@ -1,5 +1,6 @@
-// A project trader's open trades under load, in the built app at phone size with touch:
-//   VITE_SANDBOX_BASE_PORT=P npm run build && npx tsx bench/project_trades_bench.ts --base-port P [--seconds 6]
+// A project trader's open trades under load, in the built app at phone size with touch, the CPU
+// slowed 4x while the list flings:
+//   VITE_SANDBOX_BASE_PORT=P npm run build && npx tsx bench/project_trades_bench.ts --base-port P [--seconds 6] [--cpu-slowdown 4]
 // An investor logs in from "/" and opens the trader's open trades of a project holding 300 of
 // them on 40 symbols, ticking at 50 ticks a second: a touch fling scrolls the list while frame
 // times are taken, then single ticks show what one tick changes: which rows, and whether
@@ -26,6 +27,7 @@ const { values } = parseArgs({
     'base-port': { type: 'string', default: String(DEFAULT_SANDBOX_BASE_PORT) },
     app: { type: 'string', default: 'dist' },
     seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
   },
 });
 const TICKS_PER_SECOND = 50;
@@ -108,11 +110,17 @@ async function main(): Promise<void> {
     // Only this screen: the tabs beneath it show live values of their own.
     await page.locator(byTestId(SCREEN)).evaluate(watchTradeRowChanges);
     const cdp = await phone.context.newCDPSession(page);
-    const { frames, travelled } = await flingAndSampleFrames(page, cdp, LIST, {
-      seconds: Number(values.seconds),
-      steps: 16,
-      fromY: { up: 800, down: 300 },
-    });
+    const { frames, travelled, longestAnimationFrameMs } = await flingAndSampleFrames(
+      page,
+      cdp,
+      LIST,
+      {
+        seconds: Number(values.seconds),
+        steps: 16,
+        fromY: { up: 800, down: 300 },
+        cpuSlowdown: Number(values['cpu-slowdown']),
+      },
+    );
 
     await scripts.quiet();
     // The last fling and the ticks already sent come to rest first: what the screen does then
@@ -159,7 +167,7 @@ async function main(): Promise<void> {
       trades: BUSY_PROJECT_TRADES,
       symbols: BUSY_PROJECT_SYMBOLS.length,
       ticksPerSecond: TICKS_PER_SECOND,
-      ...frameReport(frames, travelled),
+      ...frameReport(frames, travelled, longestAnimationFrameMs),
       singleTicks: perTick.length,
       maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
       rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),

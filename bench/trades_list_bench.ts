@@ -1,5 +1,5 @@
-// The phone trades lists under load, in Chromium at phone size with touch:
-//   npx tsx bench/trades_list_bench.ts [--seconds 6]
+// The phone trades lists under load, in Chromium at phone size with touch, the CPU slowed 4x:
+//   npx tsx bench/trades_list_bench.ts [--seconds 6] [--cpu-slowdown 4]
 // The closed list of 3,000 trades over 400 days, then the open list of 300 trades on 150 symbols
 // ticking at 50 ticks a second; a touch fling scrolls each list while frame times are taken, then
 // single ticks show which rows one tick changes.
@@ -17,7 +17,12 @@ import {
 import './watchlist_scroll_page_globals';
 import { serveBenchPage } from './bench_page_build';
 
-const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
+const { values } = parseArgs({
+  options: {
+    seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
+  },
+});
 const SINGLE_TICKS = 12;
 
 async function measure(context: BrowserContext, url: string, listTestId: string) {
@@ -29,11 +34,17 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     { timeout: 60_000 },
   );
   const cdp = await context.newCDPSession(page);
-  const { frames, travelled } = await flingAndSampleFrames(page, cdp, listTestId, {
-    seconds: Number(values.seconds),
-    steps: 16,
-    fromY: { up: 800, down: 300 },
-  });
+  const { frames, travelled, longestAnimationFrameMs } = await flingAndSampleFrames(
+    page,
+    cdp,
+    listTestId,
+    {
+      seconds: Number(values.seconds),
+      steps: 16,
+      fromY: { up: 800, down: 300 },
+      cpuSlowdown: Number(values['cpu-slowdown']),
+    },
+  );
 
   await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
   // The last fling and its snap come to rest first: rows the list mounts are no tick's doing.
@@ -67,7 +78,7 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
   }
   await page.close();
   return {
-    ...frameReport(frames, travelled),
+    ...frameReport(frames, travelled, longestAnimationFrameMs),
     singleTicks: perTick.length,
     maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
     rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),

@@ -1,5 +1,6 @@
 import { TradesType } from '../src/data/models/trades/trades_type';
 import { DateSorterBloc } from '../src/features/trading/trades/bloc/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '../src/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
 import { ScrollTradesCubit } from '../src/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '../src/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { TradesContentCasual } from '../src/features/trading/trades/view/screens/trades_content_casual';
@@ -61,7 +62,7 @@ function start(): void {
     { type: VeskBloc, value: held(VeskState.initial()) },
     { type: InstrumentBloc, value: held(null) },
     { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
-    { type: DateSorterBloc, value: new DateSorterBloc({ storage: new MemoryStateStorage() }) },
+    { type: dateSorterBlocKey, value: new DateSorterBloc({ storage: new MemoryStateStorage() }) },
     { type: ScrollTradesCubit, value: new ScrollTradesCubit() },
     { type: ScrollTradesEndCubit, value: new ScrollTradesEndCubit() },
   ];

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   type FixtureAccount,
+  LONG_BOOK_ACCOUNT,
   ONE_TRADE_ACCOUNT,
   TRADES_SWIPE_ACCOUNT,
   TRADES_TAB_ACCOUNT,
@@ -13,6 +14,7 @@ import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { swipeRow, swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
+import { touchScrollTo } from './support/touch';
 
 const HISTORY = '/api/account/trading/history';
 const OPEN_TRADES = '/api/account/trading/trades';
@@ -153,6 +155,61 @@ test('an empty range shows no results; a market-only account shows the pending e
   );
   await chooseRange(page, 0, 'allTime');
   await expect(list(page, 0).getByTestId('trade-row-5004001')).toBeVisible();
+});
+
+test('rows scrolled in at the end of a long open list show and tick their own trade; a tap opens it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await openTradesTab(page, testInfo, clientTag, LONG_BOOK_ACCOUNT);
+  const open = list(page, 0);
+  const scroller = page.getByTestId('trades-list-0');
+  const rowIds = () =>
+    open
+      .locator('[data-testid^="trade-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  await expect(open.getByTestId('trade-row-5600001')).toBeVisible();
+  const builtAtFirst = await rowIds();
+  const box = await open.getByTestId('trade-row-5600002').boundingBox();
+  if (box === null) throw new Error('the second row is not laid out');
+  const end = () => scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+  // A finger moves at most 2,000 px a stroke: it strokes again until the list rests at its end.
+  await expect(async () => {
+    await touchScrollTo(cdp, scroller, box.x + box.width / 2, box.y + box.height / 2, await end());
+    const top = await scroller.evaluate((element) => element.scrollTop);
+    expect(top).toBeGreaterThanOrEqual((await end()) - 1);
+  }).toPass({ timeout: 60_000 });
+  // The lowest row shown is one the list brought in while scrolling down.
+  const lowest = () =>
+    scroller.evaluate((element) => {
+      const bottom = element.getBoundingClientRect().bottom;
+      const rows = [...element.querySelectorAll<HTMLElement>('[data-testid^="trade-row-"]')];
+      const shown = rows
+        .filter((row) => row.getBoundingClientRect().bottom <= bottom)
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return shown.at(-1)?.dataset.testid ?? '';
+    });
+  await expect.poll(lowest).toBe(`trade-row-${5600000 + LONG_BOOK_ACCOUNT.trades.open.length}`);
+  const rowId = await lowest();
+  expect(builtAtFirst).not.toContain(rowId);
+  const ticket = Number(rowId.slice('trade-row-'.length));
+  const trade = LONG_BOOK_ACCOUNT.trades.open.find((each) => each.Ticket === ticket);
+  const row = open.getByTestId(rowId);
+  await expect(row.getByTestId('trade-symbol')).toHaveText(trade?.Symbol ?? '');
+  const profit = row.getByTestId(`profit-${ticket}`);
+  await expect(profit).toHaveText(/^\((\+|-)?\d+\.\d{2} \$\)$/, { timeout: 15_000 });
+  // The sandbox ticks every subscribed symbol: the row's profit moves on its own.
+  const before = (await profit.textContent()) ?? '';
+  await expect(profit).not.toHaveText(before, { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('trades-open-end.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The row brought in takes a tap like any other: it opens its own trade.
+  await row.getByTestId(`trade-face-${ticket}`).tap();
+  const sheet = page.getByTestId('trade-sheet');
+  await expect(sheet).toHaveAttribute('data-opened', 'true');
+  await expect(sheet.getByTestId('details-ticket-value')).toHaveText(String(ticket));
 });
 
 test('scrolling Closed to its end asks for the year before once; a failed page keeps the rows', async ({

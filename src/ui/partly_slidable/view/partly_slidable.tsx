@@ -50,6 +50,14 @@ export function PartlySlidable(props: PartlySlidableProps) {
   const [geometry, setGeometry] = useState<SlideGeometry>(() => closedGeometry(width));
   const geometryRef = useRef(geometry);
   geometryRef.current = geometry;
+  // A pooled list row handed to another trade starts closed, not as the last one left it.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    setShownId(id);
+    const closed = closedGeometry(width);
+    geometryRef.current = closed;
+    setGeometry(closed);
+  }
   const direction = useRef<SlideDirection>('auto');
   const press = useRef<Press | null>(null);
   const mounted = useRef(true);

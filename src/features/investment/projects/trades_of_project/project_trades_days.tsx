@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useMemo } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
 import type { DaySection, TradesListItem } from '@/features/trading';
 import { listItemSize } from '@/features/trading/trades/utils/pinned_day_header';
@@ -7,7 +7,9 @@ import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_it
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
 import { TradeSectionDivider } from '@/features/trading/trades/view/widgets/trade_section_divider';
 import type { Trade } from '@/state/trades/models/trade';
-import { StickyVirtualList } from '@/ui/sticky_virtual_list/sticky_virtual_list';
+import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
+import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
+import styles from './project_trades_days.module.css';
 import { isTraderTab, type ProjectTradesTab, tradesTypeOfTab } from './trades_of_project_rules';
 
 export type ProjectTradesLayout =
@@ -18,29 +20,14 @@ export type ProjectTradesLayout =
       readonly onSelected: (trade: Trade, tradesType: TradesType) => void;
     };
 
-/** One entry of a tab's list: a day's header, one of its rows, or the room left under the last. */
-type ProjectTradesEntry = TradesListItem | { readonly kind: 'end'; readonly height: number };
+const isDayHeader = (item: TradesListItem) => item.kind === 'header';
 
-function entriesOf(sections: readonly DaySection[], endGap: number): ProjectTradesEntry[] {
-  const items: ProjectTradesEntry[] = listItemsOf(sections);
-  return endGap > 0 ? [...items, { kind: 'end', height: endGap }] : items;
-}
-
-const isDayHeader = (entry: ProjectTradesEntry) => entry.kind === 'header';
-
-const estimateOf = (entry: ProjectTradesEntry) =>
-  entry.kind === 'end' ? entry.height : listItemSize(entry);
-
-function keyOf(entry: ProjectTradesEntry): string {
-  switch (entry.kind) {
-    case 'header':
-      return `day-${entry.section.key}`;
-    // A ticket copied twice is listed twice: its place in the day tells the two apart.
-    case 'row':
-      return `trade-${entry.section.key}-${entry.trade.ticket}-${entry.index}`;
-    case 'end':
-      return 'end';
+/** The last day header at or above the row at the top edge. */
+function pinnedHeaderOf(kinds: readonly TradesListItem['kind'][], first: number): number | null {
+  for (let index = Math.min(first, kinds.length - 1); index >= 0; index--) {
+    if (kinds[index] === 'header') return index;
   }
+  return null;
 }
 
 interface RowProps {
@@ -98,7 +85,10 @@ const ProjectTradesDayHeader = memo(function ProjectTradesDayHeader({
   );
 });
 
-/** The days of a tab as a virtual list, each day's header pinned while its rows pass under it. */
+/**
+ * The days of a tab as a window over the list, each day's header pinned while its rows pass
+ * under it; a row scrolled out hands its component to the row scrolling in.
+ */
 export function ProjectTradesDays({
   sections,
   tab,
@@ -116,44 +106,53 @@ export function ProjectTradesDays({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly initialOffset: number;
 }) {
-  const entries = useMemo(() => entriesOf(sections, endGap), [sections, endGap]);
-  const render = useCallback(
-    (entry: ProjectTradesEntry) => {
-      switch (entry.kind) {
-        case 'header':
-          return (
-            <ProjectTradesDayHeader
-              section={entry.section}
-              tab={tab}
-              tablet={layout.kind === 'tablet'}
-            />
-          );
-        case 'row':
-          return (
-            <ProjectTradeRow
-              trade={entry.trade}
-              section={entry.section}
-              index={entry.index}
-              tab={tab}
-              layout={layout}
-              width={width}
-            />
-          );
-        case 'end':
-          return <div style={{ height: entry.height }} />;
-      }
-    },
-    [tab, layout, width],
-  );
+  const items = useMemo(() => listItemsOf(sections), [sections]);
+  const sizes = useMemo(() => items.map(listItemSize), [items]);
+  const kinds = useMemo(() => items.map((item) => item.kind), [items]);
+  const { window, rows, starts } = useSizedRowPool(scroller, {
+    sizes,
+    kinds,
+    paddingStart: 0,
+    paddingEnd: endGap,
+    overscan: 6,
+    initialOffset,
+    alsoShown: (shown) => pinnedHeaderOf(kinds, shown.first),
+  });
+  const pinned = pinnedHeaderOf(kinds, window.first);
   return (
-    <StickyVirtualList
-      entries={entries}
-      keyOf={keyOf}
-      estimateOf={estimateOf}
-      isSticky={isDayHeader}
-      render={render}
-      scroller={scroller}
-      initialOffset={initialOffset}
-    />
+    <div className={pooled.rows} style={{ height: window.totalSize }}>
+      {rows.map(({ index, kind, slot }) => {
+        const item = items[index];
+        if (item === undefined) return null;
+        const place =
+          index === pinned
+            ? styles.pinned
+            : `${pooled.row} ${isDayHeader(item) ? styles.header : ''}`;
+        return (
+          <div
+            key={`${kind}-${slot}`}
+            className={place}
+            style={index === pinned ? undefined : { top: starts[index] }}
+          >
+            {item.kind === 'header' ? (
+              <ProjectTradesDayHeader
+                section={item.section}
+                tab={tab}
+                tablet={layout.kind === 'tablet'}
+              />
+            ) : (
+              <ProjectTradeRow
+                trade={item.trade}
+                section={item.section}
+                index={item.index}
+                tab={tab}
+                layout={layout}
+                width={width}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
   );
 }

@@ -6,11 +6,11 @@ import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/
 import { useBloc } from '@/platform/bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
 import { fixedRowStart } from '@/ui/fixed_row_window/fixed_row_window';
+import styles from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useFixedRowWindow } from '@/ui/fixed_row_window/use_fixed_row_window';
 import { useRowPool } from '@/ui/fixed_row_window/use_row_pool';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import styles from './watch_list_scroll_view.module.css';
 
 /** Room above the first row for the open header. */
 const HEADER_ROOM = 172;

@@ -16,6 +16,7 @@ import { ComputedProfit } from './live_values/computed_profit';
 import { OpenPriceMark } from './live_values/open_price_mark';
 import { TradeCurrentPrice } from './live_values/trade_current_price';
 import { SlTpAvatarsVertical } from './sl_tp_avatars_vertical';
+import styles from './trade_item_primary_casual.module.css';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemPrimaryProps {
@@ -77,27 +78,17 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
   const volume = useVolumeText(trade);
   const column = width - 116;
   const isBuy = trade.strType.toLowerCase().includes('buy');
+  const face = `${styles.face} ${isFirstOfDay ? styles.first : ''} ${isLastOfDay ? styles.last : ''}`;
+  const body = `${styles.body} ${isLastOfDay ? styles.last : ''} ${closing ? styles.closing : ''}`;
   return (
-    <div
-      style={{
-        height,
-        width,
-        boxSizing: 'border-box',
-        paddingLeft: 16,
-        paddingTop: isFirstOfDay ? 6 : 0,
-        paddingBottom: isLastOfDay ? 6 : 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: cssColor(theme.body),
-      }}
-    >
+    <div className={face} style={{ height, width }}>
       {closing ? (
         <ClosingTile />
       ) : (
-        <div style={{ position: 'relative', flexShrink: 0 }}>
+        <div className={styles.icon}>
           <CircleAvatarFlag symbol={trade.symbol} />
           {trade.symbol.includes('spot') && (
-            <div style={{ position: 'absolute', top: -10, left: 42 - 8, width: 16 }}>
+            <div className={styles.p2p}>
               <SvgImageLocal
                 path="./assets/svg/icons_bold_active/p2p-mark.svg"
                 width={16}
@@ -107,21 +98,10 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
           )}
         </div>
       )}
-      <div
-        style={{
-          flex: 1,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          opacity: closing ? 0.5 : 1,
-          borderBottom: isLastOfDay ? 'none' : `1px solid ${cssColor(theme.elevation1)}`,
-          boxSizing: 'border-box',
-          minWidth: 0,
-        }}
-      >
-        <div style={{ width: column, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <div style={{ width: column * 0.38, minWidth: 0 }}>
+      <div className={body}>
+        <div className={styles.column} style={{ width: column }}>
+          <div className={styles.line}>
+            <div className={styles.symbol} style={{ width: column * 0.38 }}>
               <TextSemiBold
                 testId="trade-symbol"
                 text={symbolFormatter(trade.symbol)}
@@ -131,13 +111,13 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
                 overflow="ellipsis"
               />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+            <div className={styles.cells}>
               <TradeCurrentPrice trade={trade} tradesType={tradesType} />
               <Profit trade={trade} tradesType={tradesType} />
             </div>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div className={styles.line}>
+            <div className={styles.kind}>
               <TextMedium
                 text={getTradeType(trade.strType, l10n)}
                 fontSize={14}
@@ -148,7 +128,7 @@ export function TradeItemPrimaryCasual(props: TradeItemPrimaryProps) {
             <OpenPriceMark trade={trade} />
           </div>
         </div>
-        <div style={{ width: 8 }} />
+        <div className={styles.gap} />
         <SlTpAvatarsVertical sl={trade.SL} tp={trade.TP} />
       </div>
     </div>

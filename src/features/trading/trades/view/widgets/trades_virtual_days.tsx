@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
 import {
@@ -10,11 +9,14 @@ import type { TradesListItem } from '@/features/trading/trades/utils/trades_list
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
+import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
+import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
 import { pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
 import { TradeItemCasual } from './trade_item_casual';
 import { DIVIDER_HEIGHT, TradeSectionDivider } from './trade_section_divider';
 import { TradesRefreshIndicator } from './trades_list_placeholder';
 import { SkeletonWithPaddings } from './trades_skeletons';
+import styles from './trades_virtual_days.module.css';
 
 export interface TradesVirtualDaysProps {
   readonly testId: string;
@@ -33,33 +35,23 @@ export interface TradesVirtualDaysProps {
   readonly onRefresh: () => Promise<unknown>;
 }
 
-function itemKey(item: TradesListItem): string {
-  return item.kind === 'header'
-    ? `day-${item.section.key}`
-    : `trade-${item.trade.ticket}-${item.index}`;
-}
-
 /**
- * A phone trades list by day: the rows as a virtual list with pull-to-refresh, the day whose rows
- * pass under the top edge keeping its header there, pushed up by the next.
+ * A phone trades list by day: the rows of a window over the list with pull-to-refresh, the day
+ * whose rows pass under the top edge keeping its header there, pushed up by the next.
  */
 export function TradesVirtualDays(props: TradesVirtualDaysProps) {
   const { testId, outer, inner, items, tradesType, loadingRows, scrollTop, onRefresh } = props;
   const { size } = useScreenMetrics();
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => outer.current,
-    estimateSize: (index) => {
-      const item = items[index];
-      return item === undefined ? 0 : listItemSize(item);
-    },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
-    overscan: 8,
+  const sizes = useMemo(() => items.map(listItemSize), [items]);
+  const kinds = useMemo(() => items.map((item) => item.kind), [items]);
+  // Every height is known from the day's trades, so the window is counted, not measured; a row
+  // scrolled out hands its component to the row scrolling in.
+  const { window, rows, starts } = useSizedRowPool(outer, {
+    sizes,
+    kinds,
     paddingStart: props.paddingStart,
     paddingEnd: props.paddingEnd,
+    overscan: 8,
     initialOffset: props.initialOffset,
   });
 
@@ -99,30 +91,16 @@ export function TradesVirtualDays(props: TradesVirtualDaysProps) {
         edgeOffset={40}
         onRefresh={onRefresh}
         child={
-          <div
-            ref={outer}
-            data-testid={testId}
-            style={{
-              height: '100%',
-              overflowY: 'auto',
-              overflowX: 'hidden',
-              overscrollBehavior: 'contain',
-            }}
-          >
-            <div ref={inner} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((virtual) => {
-                const item = items[virtual.index];
+          <div ref={outer} data-testid={testId} className={pooled.scroller}>
+            <div ref={inner} className={pooled.rows} style={{ height: window.totalSize }}>
+              {rows.map(({ index, kind, slot }) => {
+                const item = items[index];
                 if (item === undefined) return null;
                 return (
                   <div
-                    key={virtual.key}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      width: '100%',
-                      transform: `translateY(${virtual.start}px)`,
-                    }}
+                    key={`${kind}-${slot}`}
+                    className={pooled.row}
+                    style={{ top: starts[index] }}
                   >
                     {renderItem(item)}
                   </div>
@@ -135,13 +113,8 @@ export function TradesVirtualDays(props: TradesVirtualDaysProps) {
       {pinned !== null && (
         <div
           data-testid="pinned-day-header"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT),
-            pointerEvents: 'none',
-          }}
+          className={styles.pinned}
+          style={{ top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT) }}
         >
           {renderItem(pinned.header)}
         </div>
