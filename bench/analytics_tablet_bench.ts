@@ -6,9 +6,15 @@
 
 import { parseArgs } from 'node:util';
 import type { AnalyticsBenchBuild } from './analytics_tablet_page';
-import { loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
+import { flingFeed, loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
 
-const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
+const { values } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '20' },
+    seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
+  },
+});
 const REBUILD_BUDGET_MS = 8;
 const FRAME_BUDGET_MS = 1000 / 60 + 1;
 
@@ -32,6 +38,10 @@ async function main(): Promise<void> {
     // The first toggle to each side meets widths not laid out yet; later ones find the cache.
     const frames = toggles.flatMap((toggle) => toggle.frameIntervals).sort((a, b) => a - b);
     const framesP95 = percentile(frames, 0.95);
+    const fling = await flingFeed(page, 'analytics-page-tablet', {
+      seconds: Number(values.seconds),
+      cpuSlowdown: Number(values['cpu-slowdown']),
+    });
     const result = {
       loadAverage: loadAverage(),
       articles: 100,
@@ -48,12 +58,19 @@ async function main(): Promise<void> {
         frameIntervalP95Ms: round(framesP95),
         buildMaxMs: round(Math.max(...toggles.map((toggle) => toggle.ms))),
       },
+      fling: fling.report,
     };
     console.log(JSON.stringify(result, null, 2));
+    console.log(
+      fling.misses.length === 0
+        ? 'fling within budget'
+        : `fling over budget: ${fling.misses.join(', ')}`,
+    );
     const ok =
       rebuildLayouts === 0 &&
       percentile(rebuildMs, 0.5) < REBUILD_BUDGET_MS &&
-      framesP95 <= FRAME_BUDGET_MS;
+      framesP95 <= FRAME_BUDGET_MS &&
+      fling.misses.length === 0;
     if (!ok) process.exitCode = 1;
   } finally {
     await close();

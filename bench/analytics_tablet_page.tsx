@@ -5,10 +5,10 @@ import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/500.css';
 import { useState } from 'react';
 import type { AnalyticsItem } from '../src/data/models/analytics/analytics_item';
-import { AnalyticsBloc } from '../src/features/content/analytics/bloc/analytics_bloc';
+import { analyticsBlocKey } from '../src/features/content/analytics/bloc/analytics_bloc_key';
 import { AnalyticsState } from '../src/features/content/analytics/bloc/analytics_bloc_state';
 import { AnalyticsPageTablet } from '../src/features/content/analytics/view/analytics_page_tablet';
-import { AnalyticsFiltersBloc } from '../src/features/content/analytics_filters/bloc/analytics_filters_bloc';
+import { analyticsFiltersBlocKey } from '../src/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersState } from '../src/features/content/analytics_filters/bloc/analytics_filters_state';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { TabController } from '../src/ui/controls/tab_controller';
@@ -90,8 +90,8 @@ async function start(): Promise<void> {
   await measurer.whenFontsReady();
   const firstBuild = renderTabletFeed(
     [
-      { type: AnalyticsBloc, value: feed as never },
-      { type: AnalyticsFiltersBloc, value: new Held(new AnalyticsFiltersState()) as never },
+      { type: analyticsBlocKey, value: feed as never },
+      { type: analyticsFiltersBlocKey, value: new Held(new AnalyticsFiltersState()) as never },
     ],
     measurer,
     <Page />,

@@ -1,9 +1,10 @@
-// Flings a list with a touch finger while every frame's length is taken, for the list benchmarks.
+// Flings a list with a touch finger while every frame's length and the long animation frames
+// are taken, for the list benchmarks.
 import type { CDPSession, Page } from '@playwright/test';
 import { percentile } from './bench_tick_server';
-import './watchlist_scroll_page_globals';
 
 const FRAME_BUDGET_MS = 1000 / 60;
+const LONG_FRAME_LIMIT_MS = 50;
 
 export interface FlingOptions {
   readonly seconds: number;
@@ -11,29 +12,28 @@ export interface FlingOptions {
   readonly steps: number;
   /** Where a swipe up and a swipe down start. */
   readonly fromY: { readonly up: number; readonly down: number };
-  /** The CPU slowed this many times while the list flings (1: as it runs). */
+  /** Where across the page the finger moves; 200 px by default. */
+  readonly x?: number;
+  /** The CPU slowed this many times during the fling (a mid-range phone at 4); none by default. */
   readonly cpuSlowdown?: number;
 }
 
-export interface FlingSample {
+export interface Fling {
+  /** Frame lengths, sorted, the first five dropped. */
   readonly frames: number[];
+  /** The pixels the list moved meanwhile. */
   readonly travelled: number;
-  /** The longest animation frame while the list flung, 0 when none went over 50 ms. */
-  readonly longestAnimationFrameMs: number;
+  /** The lengths of the frames the browser reported as long animation frames (over 50 ms). */
+  readonly longFrames: number[];
 }
 
-/**
- * Frame lengths (sorted, the first five dropped), the pixels the list moved meanwhile and the
- * longest animation frame.
- */
+/** Flings the list up and down for the options' seconds, taking every frame meanwhile. */
 export async function flingAndSampleFrames(
   page: Page,
   cdp: CDPSession,
   listTestId: string,
   options: FlingOptions,
-): Promise<FlingSample> {
-  const slowdown = options.cpuSlowdown ?? 1;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+): Promise<Fling> {
   // As text: the bench runs through tsx, whose helpers do not exist in the page.
   await page.evaluate(`(() => {
     const frames = [];
@@ -53,18 +53,18 @@ export async function flingAndSampleFrames(
     requestAnimationFrame(step);
     window.benchLongFrames = [];
     new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) {
-        window.benchLongFrames.push({ duration: entry.duration });
-      }
+      for (const entry of entries.getEntries()) window.benchLongFrames.push(entry.duration);
     }).observe({ type: 'long-animation-frame' });
   })()`);
+  const slowdown = options.cpuSlowdown ?? 1;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const until = Date.now() + options.seconds * 1000;
   let direction = 1;
   let swipes = 0;
   while (Date.now() < until) {
     // A quick finger swipe, lifted while moving so the list flings on.
     let y = direction > 0 ? options.fromY.up : options.fromY.down;
-    const at = (py: number) => [{ x: 200, y: py, id: 1 }];
+    const at = (py: number) => [{ x: options.x ?? 200, y: py, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
     for (let step = 0; step < options.steps; step++) {
       y -= direction * 30;
@@ -81,21 +81,19 @@ export async function flingAndSampleFrames(
   )
     .slice(5)
     .sort((a, b) => a - b);
-  const travelled = await page.evaluate(() => window.benchTravel ?? 0);
-  const longFrames = await page.evaluate(() => window.benchLongFrames ?? []);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const longest = Math.max(0, ...longFrames.map((frame) => frame.duration));
-  return { frames, travelled, longestAnimationFrameMs: Number(longest.toFixed(1)) };
+  const travelled = await page.evaluate(
+    () => (window as unknown as { benchTravel?: number }).benchTravel ?? 0,
+  );
+  const longFrames = await page.evaluate(
+    () => (window as unknown as { benchLongFrames: number[] }).benchLongFrames,
+  );
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { frames, travelled, longFrames };
 }
 
-/** The frame figures of a report; the longest animation frame when the sample has one. */
-export function frameReport(
-  frames: readonly number[],
-  travelled: number,
-  longestAnimationFrameMs?: number,
-) {
+/** The frame figures of a report; the long animation frames when they were taken. */
+export function frameReport(frames: readonly number[], travelled: number, longFrames?: number[]) {
   return {
-    ...(longestAnimationFrameMs === undefined ? {} : { longestAnimationFrameMs }),
     frames: frames.length,
     frameP50Ms: Number(percentile(frames, 50).toFixed(2)),
     frameP95Ms: Number(percentile(frames, 95).toFixed(2)),
@@ -104,5 +102,21 @@ export function frameReport(
     p95WithinOneFrame: percentile(frames, 95) < FRAME_BUDGET_MS + 1,
     framesOver25Ms: frames.filter((frame) => frame > 25).length,
     scrolledPx: Math.round(travelled),
+    ...(longFrames === undefined
+      ? {}
+      : {
+          longAnimationFrames: longFrames.length,
+          longestAnimationFrameMs: Number(Math.max(0, ...longFrames).toFixed(1)),
+        }),
   };
+}
+
+/** Over budget: a p95 frame over one vsync at 60 Hz or an animation frame over 50 ms. */
+export function flingMisses(fling: Fling): string[] {
+  const p95 = percentile(fling.frames, 95);
+  const longest = Math.max(0, ...fling.longFrames);
+  return [
+    p95 >= FRAME_BUDGET_MS + 1 ? `p95 frame ${p95.toFixed(2)} ms` : '',
+    longest > LONG_FRAME_LIMIT_MS ? `a ${longest.toFixed(1)} ms frame` : '',
+  ].filter((miss) => miss !== '');
 }

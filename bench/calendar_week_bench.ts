@@ -5,10 +5,15 @@
 // taken and the pinned day header is checked at the list's top edge.
 import { parseArgs } from 'node:util';
 import { serveBenchPage } from './bench_page_build';
-import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
+import { flingAndSampleFrames, flingMisses, frameReport } from './bench_scroll_driver';
 import { launchPhone } from './phone_browser';
 
-const { values } = parseArgs({ options: { seconds: { type: 'string', default: '6' } } });
+const { values } = parseArgs({
+  options: {
+    seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
+  },
+});
 const FIRST_ROWS_BUDGET_MS = 100;
 
 async function main(): Promise<void> {
@@ -26,8 +31,10 @@ async function main(): Promise<void> {
       () => (window.benchFirstRowsAt ?? 0) - (window.benchReplyAt ?? 0),
     );
     const cdp = await phone.context.newCDPSession(page);
-    const { frames, travelled } = await flingAndSampleFrames(page, cdp, 'calendar-list', {
+    const cpuSlowdown = Number(values['cpu-slowdown']);
+    const fling = await flingAndSampleFrames(page, cdp, 'calendar-list', {
       seconds: Number(values.seconds),
+      cpuSlowdown,
       steps: 16,
       fromY: { up: 800, down: 300 },
     });
@@ -55,12 +62,16 @@ async function main(): Promise<void> {
           firstRowsWithinBudget: firstRowsMs <= FIRST_ROWS_BUDGET_MS,
           rowsInDom,
           pinnedAfterFling: pinned,
-          ...frameReport(frames, travelled),
+          cpuSlowdown,
+          ...frameReport(fling.frames, fling.travelled, fling.longFrames),
         },
         null,
         2,
       ),
     );
+    const misses = flingMisses(fling);
+    console.log(misses.length === 0 ? 'within budget' : `over budget: ${misses.join(', ')}`);
+    if (misses.length > 0) process.exitCode = 1;
   } finally {
     await phone.close();
     await served.close();

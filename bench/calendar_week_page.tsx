@@ -1,6 +1,7 @@
 import { GetCalendarTagsStorageClient } from '../src/data/clients/storage/get_calendar_tags_storage_client';
 import { CalendarItem } from '../src/data/models/calendar/calendar_item';
 import { CalendarBloc } from '../src/features/calendar/bloc/calendar_bloc';
+import { calendarBlocKey } from '../src/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRepository } from '../src/features/calendar/bloc/repository/calendar_repository';
 import { ForexCalendarPageCasual } from '../src/features/calendar/view/forex_calendar_page_casual';
 import { ScrollServiceCubit } from '../src/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
@@ -82,7 +83,7 @@ const held = <S,>(state: S) => new Held(state) as never;
 renderBench(
   [
     { type: ThemeBloc, value: new ThemeBloc() },
-    { type: CalendarBloc, value: new CalendarBloc(repository) },
+    { type: calendarBlocKey, value: new CalendarBloc(repository) },
     { type: OnStartMetadataBloc, value: held(OnStartMetadataState.initial('bench')) },
     { type: LocaleCubit, value: held(new LocaleCubitState('en', 'en')) },
     { type: AuthDeviceBloc, value: held(AuthDeviceState.initial()) },

@@ -6,9 +6,15 @@
 
 import { parseArgs } from 'node:util';
 import type { BenchBuild } from './patterns_tablet_page';
-import { loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
+import { flingFeed, loadAverage, openTabletFeedBench, round } from './tablet_feed_bench';
 
-const { values } = parseArgs({ options: { rounds: { type: 'string', default: '20' } } });
+const { values } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '20' },
+    seconds: { type: 'string', default: '6' },
+    'cpu-slowdown': { type: 'string', default: '4' },
+  },
+});
 const BUDGET_MS = 16;
 
 function summary(builds: readonly BenchBuild[]) {
@@ -36,6 +42,10 @@ async function main(): Promise<void> {
       if (toggle !== undefined) toggles.push(toggle);
       await page.evaluate(() => window.benchPatterns?.settle());
     }
+    const fling = await flingFeed(page, 'patterns-page', {
+      seconds: Number(values.seconds),
+      cpuSlowdown: Number(values['cpu-slowdown']),
+    });
     console.log(
       JSON.stringify(
         {
@@ -45,11 +55,18 @@ async function main(): Promise<void> {
           firstBuild: first === null ? null : { ms: round(first.ms), layouts: first.layouts },
           rebuild: summary(rebuilds),
           afterSideBarToggle: summary(toggles),
+          fling: fling.report,
         },
         null,
         2,
       ),
     );
+    console.log(
+      fling.misses.length === 0
+        ? 'fling within budget'
+        : `fling over budget: ${fling.misses.join(', ')}`,
+    );
+    if (fling.misses.length > 0) process.exitCode = 1;
   } finally {
     await close();
   }

@@ -6,7 +6,7 @@ import '@fontsource/manrope/600.css';
 import { useState } from 'react';
 import type { PatternItem } from '../src/data/models/patterns/pattern_item';
 import { PatternBlocState } from '../src/features/content/patterns/bloc/feed/pattern_bloc_state';
-import { PatternsBloc } from '../src/features/content/patterns/bloc/feed/patterns_bloc';
+import { patternsBlocKey } from '../src/features/content/patterns/bloc/feed/patterns_bloc_key';
 import { PatternsPageTablet } from '../src/features/content/patterns/view/tablet/patterns_page_tablet';
 import { createBrowserTextMeasurer } from '../src/platform/text/text_browser';
 import { Held } from './bench_page_frame';
@@ -73,7 +73,7 @@ function Page() {
 async function start(): Promise<void> {
   await measurer.whenFontsReady();
   const firstBuild = renderTabletFeed(
-    [{ type: PatternsBloc, value: feed as never }],
+    [{ type: patternsBlocKey, value: feed as never }],
     measurer,
     <Page />,
   );

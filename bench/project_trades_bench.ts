@@ -110,7 +110,7 @@ async function main(): Promise<void> {
     // Only this screen: the tabs beneath it show live values of their own.
     await page.locator(byTestId(SCREEN)).evaluate(watchTradeRowChanges);
     const cdp = await phone.context.newCDPSession(page);
-    const { frames, travelled, longestAnimationFrameMs } = await flingAndSampleFrames(
+    const { frames, travelled, longFrames } = await flingAndSampleFrames(
       page,
       cdp,
       LIST,
@@ -167,7 +167,7 @@ async function main(): Promise<void> {
       trades: BUSY_PROJECT_TRADES,
       symbols: BUSY_PROJECT_SYMBOLS.length,
       ticksPerSecond: TICKS_PER_SECOND,
-      ...frameReport(frames, travelled, longestAnimationFrameMs),
+      ...frameReport(frames, travelled, longFrames),
       singleTicks: perTick.length,
       maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
       rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),

@@ -1,9 +1,11 @@
 // The driver's side of the tablet feed benches: the feed's bench page built and served, in the
-// system Chromium at the tablet viewport, open once the page has set up its driver global.
+// system Chromium at the tablet viewport, open once the page has set up its driver global, and
+// the fling of its feed.
 import { loadavg } from 'node:os';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/find_chromium';
 import { serveBenchPage } from './bench_page_build';
+import { flingAndSampleFrames, flingMisses, frameReport } from './bench_scroll_driver';
 
 export interface TabletFeedBench {
   readonly page: Page;
@@ -45,3 +47,29 @@ export const round = (value: number) => Number(value.toFixed(2));
 
 /** The machine's one-minute load: a shared machine's load inflates every figure alike. */
 export const loadAverage = () => round(loadavg()[0] ?? 0);
+
+/**
+ * Flings the feed `listTestId` by touch in the room beside the side bar, the CPU slowed
+ * `cpuSlowdown` times: the frame figures, and what missed the frame budget.
+ */
+export async function flingFeed(
+  page: Page,
+  listTestId: string,
+  options: { readonly seconds: number; readonly cpuSlowdown: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const fling = await flingAndSampleFrames(page, cdp, listTestId, {
+    ...options,
+    steps: 16,
+    fromY: { up: 900, down: 300 },
+    x: 800,
+  });
+  await cdp.detach();
+  return {
+    report: {
+      cpuSlowdown: options.cpuSlowdown,
+      ...frameReport(fling.frames, fling.travelled, fling.longFrames),
+    },
+    misses: flingMisses(fling),
+  };
+}

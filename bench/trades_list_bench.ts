@@ -34,7 +34,7 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     { timeout: 60_000 },
   );
   const cdp = await context.newCDPSession(page);
-  const { frames, travelled, longestAnimationFrameMs } = await flingAndSampleFrames(
+  const { frames, travelled, longFrames } = await flingAndSampleFrames(
     page,
     cdp,
     listTestId,
@@ -78,7 +78,7 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
   }
   await page.close();
   return {
-    ...frameReport(frames, travelled, longestAnimationFrameMs),
+    ...frameReport(frames, travelled, longFrames),
     singleTicks: perTick.length,
     maxRowsChangedPerTick: Math.max(...perTick.map((tick) => tick.rows)),
     rowsOfOtherSymbolsChanged: perTick.reduce((sum, tick) => sum + tick.otherSymbols, 0),

@@ -7,6 +7,7 @@ import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas, showIdeas } from './support/ideas_tab';
 import { isTablet, openApp, type Scheme } from './support/open_app';
+import { scrollPastFirstPool } from './support/pooled_list';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openSettings, storedPreference } from './support/settings_support';
@@ -341,6 +342,31 @@ test('the tablet grid has two columns with the rail open and three with it shut,
   await expect.poll(async () => (await topOf(2)) === (await topOf(0))).toBe(true);
   await expect.poll(() => cardsOverlap(page)).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('analytics-tablet-three.png') });
+});
+
+test('the tablet grid dragged past its first cards gives their boxes to the next articles, each with its own title and picture; a tap opens that article', async ({
+  page,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet grid');
+  await openAnalytics(page, testInfo);
+  const grid = listOf(page, testInfo);
+  const { index, reusedBox } = await scrollPastFirstPool(grid, '[data-tile]', 'data-tile');
+  expect(reusedBox).toBe(true);
+  const article = ARTICLES[index];
+  if (article === undefined) throw new Error(`no article ${index} in the fixture`);
+  const card = grid.getByTestId(`analytics-card-${index}`);
+  await expect(card).toContainText(article.title.replace('&amp;', '&'));
+  await expect
+    .poll(() =>
+      card
+        .getByTestId(`analytics-card-${index}-picture`)
+        .locator('img')
+        .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src'))),
+    )
+    .toEqual([article.first_image]);
+  await page.screenshot({ path: testInfo.outputPath('analytics-tablet-scrolled.png') });
+  await card.getByTestId(`analytics-card-${index}-picture`).tap();
+  await expect(page.getByTestId(`article-view-${article.id}`)).toBeInViewport({ ratio: 0.9 });
 });
 
 const filterRow = (page: Page, kind: 'tags' | 'types' | 'authors', id: number) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   answerNextCalendar,
@@ -9,6 +10,7 @@ import {
   SandboxControlsClient,
 } from './support/calendar_support';
 import { Finger } from './support/finger';
+import { scrollPastFirstPool } from './support/pooled_list';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -127,6 +129,50 @@ test.describe('economic calendar', () => {
     await box.getByRole('link', { name: 'the statistics office' }).tap();
     expect((await popup).url()).toBe('https://stats.example.com/cpi');
     await expect(page.getByTestId('calendar-event-sheet')).toBeVisible();
+  });
+
+  test('a long day dragged past its first rows gives their boxes to the next events, each with its own title; a tap opens that event', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    // Today holds 60 events ten minutes apart, "Survey 1" first: row k of the list (after the
+    // day's header at 0) is "Survey k".
+    await page.context().route(/\/graphql(\?|$)/, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'economicCalendar') return route.fallback();
+      const reply = (await (await route.fetch()).json()) as {
+        data: { economicCalendar: Record<string, unknown>[] };
+      };
+      const sample = reply.data.economicCalendar;
+      const events = Array.from({ length: 60 }, (_, index) => ({
+        ...sample[index % sample.length],
+        id: 90_001 + index,
+        event_id: 90_001 + index,
+        timestamp: CALENDAR_FIXTURE_DAY + 3600 + index * 600,
+        title: `Survey ${index + 1}`,
+        period: '',
+        period_comparison: '',
+      }));
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ data: { economicCalendar: events } }),
+      });
+    });
+    await openCalendar(page);
+    const list = page.getByTestId('calendar-list');
+    await expect(list.getByRole('button', { name: /Survey 1\b/ })).toBeVisible();
+    const { index, reusedBox } = await scrollPastFirstPool(list, '[data-index]', 'data-index');
+    expect(reusedBox).toBe(true);
+    const row = list.locator(`[data-index="${index}"]`);
+    await expect(row).toContainText(`Survey ${index}`);
+    await row.getByRole('button').tap();
+    const sheet = page.getByTestId('calendar-event-sheet');
+    await expect(sheet.getByText(`Survey ${index}`, { exact: true })).toBeVisible();
   });
 
   test('choosing a period asks for it and shows placeholder days until the reply', async ({

@@ -5,6 +5,7 @@ import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
+import { scrollPastFirstPool } from './support/pooled_list';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
@@ -410,6 +411,35 @@ test.describe('chart patterns', () => {
       .poll(() => page.getByTestId('patterns-page').evaluate((list) => list.scrollTop))
       .toBe(900);
   });
+  test('the tablet feed dragged past its first tiles gives their boxes to the next articles, each with its own lead and picture; a tap opens that article', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet grid');
+    await openPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
+    const feed = page.getByTestId('patterns-page');
+    const { index, reusedBox } = await scrollPastFirstPool(feed, '[data-tile]', 'data-tile');
+    expect(reusedBox).toBe(true);
+    const pattern = PATTERNS[index];
+    if (pattern === undefined) throw new Error(`no pattern ${index} in the fixture`);
+    const tile = page.getByTestId(`pattern-row-${index}`);
+    await expect(tile).toContainText(pattern.description);
+    // The flag is a picture too: only the illustrations are compared.
+    const illustrations = new Set(PATTERNS.map((each) => each.first_image));
+    await expect
+      .poll(async () =>
+        (
+          await tile
+            .locator('img')
+            .evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src')))
+        ).filter((source) => source !== null && illustrations.has(source)),
+      )
+      .toEqual([pattern.first_image]);
+    await tile.tap();
+    await expect(page.getByTestId(`pattern-article-${index}`)).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByTestId(`pattern-article-${index}`)).toContainText(pattern.title);
+  });
+
   test('the tablet article keeps the right-hand list in step; a row there shows its article at once', async ({
     page,
   }, testInfo) => {

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
 import type { MaximizeState } from '@/core/helpers/page_params';
 import { ScrollableWidget } from './scrollable_widget';
 
@@ -48,5 +48,69 @@ describe('ScrollableWidget', () => {
     expect(box(0).style.transition).toBe('none');
     rerender(grid('minimized', false));
     expect(box(0).style.transition).toBe(MOVE);
+  });
+});
+
+describe('ScrollableWidget while scrolling', () => {
+  // 40 rows of 100 in two columns; an 800 high view builds from 400 above it to 400 below it.
+  const heights = Array.from({ length: 40 }, () => 100);
+  function longGrid(renderTile: (index: number) => ReactNode) {
+    return (
+      <ScrollableWidget
+        testId="grid"
+        size={{ width: 1000, height: 800 }}
+        tileCount={80}
+        renderTile={renderTile}
+        scrollRef={createRef<HTMLDivElement>()}
+        initialOffset={0}
+        onScroll={() => undefined}
+        bar="maximized"
+        twoRowHeights={heights}
+        threeRowHeights={heights.slice(0, 27)}
+        twoTotal={4000}
+        threeTotal={2700}
+        topPadding={0}
+        placeholder={false}
+      />
+    );
+  }
+  const scrollTo = (offset: number) => {
+    const grid = screen.getByTestId('grid');
+    grid.scrollTop = offset;
+    fireEvent.scroll(grid);
+  };
+
+  it('gives the tiles scrolled in the boxes of those scrolled out, placed at once at their rows', () => {
+    render(longGrid((index) => <span data-testid={`tile-${index}`}>article {index}</span>));
+    const boxes = [...screen.getByTestId('grid').querySelectorAll('[data-tile]')];
+    expect(boxes.map((box) => box.getAttribute('data-tile'))).toEqual(
+      Array.from({ length: 26 }, (_, index) => String(index)),
+    );
+    act(() => scrollTo(1000));
+    const after = [...screen.getByTestId('grid').querySelectorAll('[data-tile]')];
+    // Rows 5 to 22 are built: the 26 boxes there were, none made anew, and 10 more.
+    expect(after).toHaveLength(36);
+    expect(boxes.every((box) => after.includes(box))).toBe(true);
+    expect(screen.getByTestId('tile-44')).toHaveTextContent('article 44');
+    const box44 = screen.getByTestId('tile-44').parentElement as HTMLElement;
+    expect(box44.style.transform).toBe('translate(16px, 2200px)');
+    expect(box44.style.transition).toBe('none');
+    expect(screen.queryByTestId('tile-0')).toBeNull();
+  });
+
+  it('builds again only when the band of built rows moves', () => {
+    let builds = 0;
+    render(
+      longGrid((index) => {
+        builds += 1;
+        return <span>article {index}</span>;
+      }),
+    );
+    const first = builds;
+    act(() => scrollTo(30));
+    expect(builds).toBe(first);
+    act(() => scrollTo(120));
+    // One row came in at the bottom: its two tiles are built, the others left as they are.
+    expect(builds).toBe(first + 2);
   });
 });

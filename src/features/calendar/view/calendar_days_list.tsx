@@ -1,14 +1,18 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   type ReactNode,
   type Ref,
   type RefObject,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { pinnedHeaderAt, pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
+import { type PooledTile, pooledRange, recycledTiles } from '@/ui/scrollable_widget/tile_pool';
+import styles from './calendar_days_list.module.css';
 import { type CalendarListEntry, headerIndexes } from './calendar_list_entries';
 
 const HEADER_HEIGHT = 32;
@@ -39,7 +43,8 @@ export interface CalendarDaysListProps {
 }
 
 /**
- * The calendar's days over a virtual list: only the rows near the view are built. Virtual rows
+ * The calendar's days over a virtual list: only the rows near the view are built, by a pool of
+ * row components that the rows scrolling in take over from those scrolling out. Virtual rows
  * cannot stick, so the header of the day under the top edge is drawn again over the list,
  * pushed up by the next day's header.
  */
@@ -93,6 +98,21 @@ export function CalendarDaysList({
   const pinLine = Math.max(0, scrollTop) + pinTop;
   const pinned = pinnedHeaderAt(starts, pinLine);
 
+  const virtualItems = virtualizer.getVirtualItems();
+  const first = virtualItems[0]?.index ?? 0;
+  const poolSize = useRef(0);
+  poolSize.current = Math.max(poolSize.current, virtualItems.length);
+  const range = pooledRange(
+    { first, end: first + virtualItems.length },
+    poolSize.current,
+    entries.length,
+  );
+  const built = useRef<readonly PooledTile[]>([]);
+  const pooled = recycledTiles(built.current, range.first, range.end);
+  useLayoutEffect(() => {
+    built.current = pooled;
+  });
+
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {wrap(
@@ -116,26 +136,19 @@ export function CalendarDaysList({
             ref={contentRef}
             style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
           >
-            {virtualizer.getVirtualItems().map((virtual) => {
-              const entry = entries[virtual.index];
-              if (entry === undefined) return null;
+            {pooled.map(({ index, slot }) => {
+              const entry = entries[index];
+              const start = measurements[index]?.start;
+              if (entry === undefined || start === undefined) return null;
               return (
-                <div
-                  key={virtual.key}
-                  ref={virtualizer.measureElement}
-                  data-index={virtual.index}
-                  data-day={entry.day}
-                  data-kind={entry.kind}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${virtual.start}px)`,
-                  }}
-                >
-                  {renderEntry(entry, false)}
-                </div>
+                <PooledEntry
+                  key={slot}
+                  index={index}
+                  start={start}
+                  entry={entry}
+                  renderEntry={renderEntry}
+                  measure={virtualizer.measureElement}
+                />
               );
             })}
           </div>
@@ -160,3 +173,33 @@ export function CalendarDaysList({
     </div>
   );
 }
+
+/**
+ * One pooled row: given another entry it is measured again in its layout effect, since the
+ * virtualiser's element callback runs only when a node first comes. Placed by `top`, so that no
+ * row has a transform of its own.
+ */
+const PooledEntry = memo(function PooledEntry(props: {
+  readonly index: number;
+  readonly start: number;
+  readonly entry: CalendarListEntry;
+  readonly renderEntry: CalendarDaysListProps['renderEntry'];
+  readonly measure: (node: Element | null) => void;
+}) {
+  const { index, entry, renderEntry, measure } = props;
+  const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new entry, index or drawing is a new size
+  useLayoutEffect(() => measure(box.current), [measure, index, entry, renderEntry]);
+  return (
+    <div
+      ref={box}
+      className={styles.row}
+      data-index={index}
+      data-day={entry.day}
+      data-kind={entry.kind}
+      style={{ top: props.start }}
+    >
+      {renderEntry(entry, false)}
+    </div>
+  );
+});

@@ -81,6 +81,8 @@ export const ListNewsItemTablet = memo(function ListNewsItemTablet(props: ListNe
           }}
         >
           <CustomFadeInImage
+            // A pooled card given another article shows that article's picture, not the last one's.
+            key={props.image}
             url={props.image}
             width={width}
             height={imageHeight}

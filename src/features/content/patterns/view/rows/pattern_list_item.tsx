@@ -86,6 +86,8 @@ export const PatternListItem = memo(function PatternListItem({
           }}
         >
           <CustomFadeInImage
+            // A pooled card given another article shows that article's picture, not the last one's.
+            key={pattern.firstImage}
             url={pattern.firstImage}
             width={boxWidth}
             height={imageHeight}
