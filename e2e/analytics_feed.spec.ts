@@ -7,7 +7,7 @@ import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas, showIdeas } from './support/ideas_tab';
 import { isTablet, openApp, type Scheme } from './support/open_app';
-import { FULL_PULL, watchPullSpinner } from './support/pull_spinner';
+import { watchPullSpinner } from './support/pull_spinner';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openSettings, storedPreference } from './support/settings_support';
@@ -146,9 +146,7 @@ test('a pull shows placeholder rows for a second and starts the feed again from 
   await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
   await page.screenshot({ path: testInfo.outputPath('analytics-refreshing.png') });
   // The spinner turns above the placeholder rows through the second's wait, then scales away.
-  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, SLOW);
-  expect(await spinner.shownAfterLift).toBeGreaterThanOrEqual(1000);
-  expect(await spinner.modes()).toEqual(FULL_PULL);
+  await spinner.expectSpunThroughTheWait();
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
   await expect(page.getByTestId('ideas-skeleton-item')).toHaveCount(0);
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(2);
