@@ -110,17 +110,12 @@ async function main(): Promise<void> {
     // Only this screen: the tabs beneath it show live values of their own.
     await page.locator(byTestId(SCREEN)).evaluate(watchTradeRowChanges);
     const cdp = await phone.context.newCDPSession(page);
-    const { frames, travelled, longFrames } = await flingAndSampleFrames(
-      page,
-      cdp,
-      LIST,
-      {
-        seconds: Number(values.seconds),
-        steps: 16,
-        fromY: { up: 800, down: 300 },
-        cpuSlowdown: Number(values['cpu-slowdown']),
-      },
-    );
+    const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, LIST, {
+      seconds: Number(values.seconds),
+      steps: 16,
+      fromY: { up: 800, down: 300 },
+      cpuSlowdown: Number(values['cpu-slowdown']),
+    });
 
     await scripts.quiet();
     // The last fling and the ticks already sent come to rest first: what the screen does then

@@ -34,17 +34,12 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     { timeout: 60_000 },
   );
   const cdp = await context.newCDPSession(page);
-  const { frames, travelled, longFrames } = await flingAndSampleFrames(
-    page,
-    cdp,
-    listTestId,
-    {
-      seconds: Number(values.seconds),
-      steps: 16,
-      fromY: { up: 800, down: 300 },
-      cpuSlowdown: Number(values['cpu-slowdown']),
-    },
-  );
+  const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, listTestId, {
+    seconds: Number(values.seconds),
+    steps: 16,
+    fromY: { up: 800, down: 300 },
+    cpuSlowdown: Number(values['cpu-slowdown']),
+  });
 
   await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
   // The last fling and its snap come to rest first: rows the list mounts are no tick's doing.

@@ -8,6 +8,7 @@ import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas, showIdeas } from './support/ideas_tab';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { scrollPastFirstPool } from './support/pooled_list';
+import { watchPullSpinner } from './support/pull_spinner';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openSettings, storedPreference } from './support/settings_support';
@@ -140,8 +141,13 @@ test('a pull shows placeholder rows for a second and starts the feed again from 
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openAnalytics(page, testInfo);
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
+  const spinner = await watchPullSpinner(page);
   await fingerPull(page, isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page');
   await expect(page.getByTestId('ideas-skeleton-item').first()).toBeVisible();
+  await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
+  await page.screenshot({ path: testInfo.outputPath('analytics-refreshing.png') });
+  // The spinner turns above the placeholder rows through the second's wait, then scales away.
+  await spinner.expectSpunThroughTheWait();
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
   await expect(page.getByTestId('ideas-skeleton-item')).toHaveCount(0);
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(2);

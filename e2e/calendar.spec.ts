@@ -10,7 +10,9 @@ import {
   SandboxControlsClient,
 } from './support/calendar_support';
 import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { scrollPastFirstPool } from './support/pooled_list';
+import { watchPullSpinner } from './support/pull_spinner';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -206,6 +208,22 @@ test.describe('economic calendar', () => {
     await expect
       .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
       .toEqual(['soon', 'today', 'today']);
+  });
+
+  test('a pull on the list spins through its second over placeholder rows', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    const spinner = await watchPullSpinner(page);
+    await fingerPull(page, 'calendar-list');
+    await expect(page.getByTestId('calendar-skeleton-row').first()).toBeVisible();
+    await spinner.expectSpunThroughTheWait();
+    await expect(dayHeaders(page)).toHaveCount(4);
   });
 
   test('a failed load shows the error frame without the period header; a pull retries', async ({

@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { scrollPastFirstPool } from './support/pooled_list';
+import { watchPullSpinner } from './support/pull_spinner';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
@@ -153,6 +154,18 @@ test.describe('chart patterns', () => {
     await scrollFeedTo(page, 1);
     await expect(page.getByTestId('pattern-row-99')).toBeInViewport();
     expect((await calls()).length).toBe(5);
+  });
+
+  test('a pull on the list spins through its second over placeholder rows', async ({
+    page,
+  }, testInfo) => {
+    await openPatterns(page, testInfo);
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible({ timeout: 15_000 });
+    const spinner = await watchPullSpinner(page);
+    await pull(page, 'patterns-page');
+    await expect(page.getByTestId('pattern-skeleton-item').first()).toBeVisible();
+    await spinner.expectSpunThroughTheWait();
+    await expect(page.getByTestId('pattern-row-0')).toBeVisible();
   });
 
   test('a failing service and an empty answer show their frames; a pull shows placeholders', async ({

@@ -8,6 +8,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt } from './support/home_app';
 import { isTablet, openApp, type Scheme } from './support/open_app';
+import { watchPullSpinner } from './support/pull_spinner';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
@@ -360,6 +361,17 @@ test('the tablet filter panel applies its selection and closes', async ({
   await expect
     .poll(async () => (await signalsCalls(controls, client)).at(-1))
     .toMatchObject({ pair: ['XAUUSD'], cmd: '', from: 0 });
+});
+
+test('a pull on the list spins through its second over placeholder rows', async ({
+  page,
+}, testInfo) => {
+  await openSignals(page, testInfo, 'light', 'real');
+  const spinner = await watchPullSpinner(page);
+  await pullDown(page, isTablet(testInfo) ? 'signals-page-tablet' : 'signals-page');
+  await expect(page.getByTestId('signals-skeleton-item').first()).toBeVisible();
+  await spinner.expectSpunThroughTheWait();
+  await expect(page.getByTestId('signal-row-0')).toBeVisible();
 });
 
 /** A finger pull from the upper part of `testId`, far enough to arm the refresh. */

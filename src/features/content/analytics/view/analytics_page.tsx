@@ -2,7 +2,11 @@ import { useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { ideasHeaderOffset } from '@/features/content/ideas/bloc/ideas_header_offset';
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
-import { IdeasSkeleton, IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
+import {
+  IDEAS_SKELETON_ROWS,
+  IdeasSkeleton,
+  IdeasSkeletonItem,
+} from '@/features/content/ideas/view/ideas_skeleton';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useShown } from '@/features/content/patterns/view/use_shown';
@@ -49,7 +53,8 @@ export function Analytics({
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { analytics, isLoading, isError } = state;
-  const hasList = !isError && analytics.length > 0;
+  // A pull empties the feed at once: the list and its spinner stay, with placeholder rows.
+  const hasList = !isError && (analytics.length > 0 || refreshing);
   const shown = useShown(outer, hasList);
   useTabListScroll(ideasScrollLink, outer, inner, {
     extraHeight: topOffset,
@@ -81,7 +86,7 @@ export function Analytics({
       <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} top={top} />
     );
   }
-  if (analytics.length === 0) {
+  if (!hasList) {
     return (
       <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} top={top} />
     );
@@ -106,25 +111,28 @@ export function Analytics({
           />
         </div>
       )}
-      {analytics.map((item, index) => {
-        // Keyed by place and id: the feed may hold one id twice, and only appends.
-        const key = `${index}-${item.id}`;
-        return refreshing ? (
-          <IdeasSkeletonItem key={key} />
-        ) : (
-          <ListItem
-            key={key}
-            item={item}
-            index={index}
-            isInstrument={false}
-            isByType={false}
-            showAuthor
-            showType
-            showRiskWarning={onRiskWarning}
-            showShortRegistration={onRegistration}
-          />
-        );
-      })}
+      {refreshing
+        ? Array.from({ length: Math.max(analytics.length, IDEAS_SKELETON_ROWS) }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
+            <IdeasSkeletonItem key={index} />
+          ))
+        : analytics.map((item, index) => {
+            // Keyed by place and id: the feed may hold one id twice, and only appends.
+            const key = `${index}-${item.id}`;
+            return (
+              <ListItem
+                key={key}
+                item={item}
+                index={index}
+                isInstrument={false}
+                isByType={false}
+                showAuthor
+                showType
+                showRiskWarning={onRiskWarning}
+                showShortRegistration={onRegistration}
+              />
+            );
+          })}
     </HeaderListFrame>
   );
 }

@@ -47,6 +47,9 @@ export function IdeasSkeletonItem(props: IdeasSkeletonItemProps) {
   );
 }
 
+/** How many placeholder rows fill a feed's first screen. */
+export const IDEAS_SKELETON_ROWS = 4;
+
 /** The loading column of the analytics feeds: four placeholder rows that do not scroll. */
 export function IdeasSkeleton({
   width,
@@ -57,7 +60,8 @@ export function IdeasSkeleton({
 }) {
   return (
     <div data-testid="ideas-skeleton" style={{ overflow: 'hidden' }}>
-      {[0, 1, 2, 3].map((index) => (
+      {Array.from({ length: IDEAS_SKELETON_ROWS }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column of placeholders
         <IdeasSkeletonItem key={index} width={width} twoTags={twoTags} />
       ))}
     </div>
