@@ -26,17 +26,11 @@ import { analyticsForBeginnersBlocKey } from '@/features/content/for_beginners/b
 import { analyticsForexNewsBlocKey } from '@/features/content/forex_news/bloc/analytics_forex_news_bloc_key';
 import { forexTvBlocKey } from '@/features/content/forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { hotBlocKey } from '@/features/content/hot/bloc/hot_bloc_key';
-import {
-  ScrollIdeasCubit,
-  ScrollIdeasEndCubit,
-} from '@/features/content/ideas/bloc/scroll_ideas_cubit';
 import { analyticsNewsItemBlocKey } from '@/features/content/news_item/bloc/analytics_news_item_bloc_key';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
 import { signalChartCubitKey } from '@/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
-import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -55,8 +49,6 @@ import {
 } from '@/features/investment/projects/bloc/projects_vesk_source';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
-import { ScrollWatchCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { accountInformationBlocKey } from '@/features/more/account_information/bloc/account_information_bloc_key';
@@ -68,9 +60,6 @@ import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_blo
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { ScrollTradesEndCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { type ProviderEntry, providerEntry } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
@@ -93,6 +82,7 @@ import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
@@ -118,6 +108,13 @@ import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
+import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
+import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
+import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { SessionAccountStore } from './session_account_store';
 
@@ -390,10 +387,7 @@ export function appRootEntries({
     }),
     providerEntry({
       type: dateSorterBlocKey,
-      load: async () =>
-        new (
-          await import('@/features/trading/trades/bloc/date_sorter/date_sorter_bloc')
-        ).DateSorterBloc(),
+      load: async () => new (await import('@/state/date_sorter/date_sorter_bloc')).DateSorterBloc(),
     }),
     providerEntry({ type: ScrollTradesCubit, lazy: true, create: () => new ScrollTradesCubit() }),
     providerEntry({

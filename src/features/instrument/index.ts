@@ -1,5 +1,12 @@
 // What other areas may use of instrument. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
+
+export type {
+  MarketSide,
+  PressDraft,
+  PressQuote,
+  StopChecks,
+} from '@/state/order_draft/market_order_rules';
 export { accountServerOf } from './presentations/screens/instrument_screen_rules';
 export {
   type CountdownWords,
@@ -22,9 +29,3 @@ export {
 } from './presentations/widgets/market_close_open_widget_universal/market_hours_rules';
 export { useMarketToolTip } from './presentations/widgets/market_close_open_widget_universal/use_market_tool_tip';
 export { ToolTipBubble } from './presentations/widgets/tool_tip_widget/tool_tip_bubble';
-export type {
-  MarketSide,
-  PressDraft,
-  PressQuote,
-  StopChecks,
-} from './presentations/widgets/trading_section/market_order_rules';

@@ -11,10 +11,6 @@ import {
   type PriceAlertServices,
   PriceAlertServicesContext,
 } from '@/features/markets/watchlist/notifications/price_alert_services';
-import {
-  type WatchlistSession,
-  WatchlistSessionContext,
-} from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { Bid } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
 import { type ProviderEntry, useBloc, useBlocState } from '@/platform/bloc';
 import { createFakeHaptics } from '@/platform/haptics/haptics_fake';
@@ -26,6 +22,7 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { NativeLocaleSyncService } from '@/state/app_cubits/native_locale_sync_service';
 import { installRestorableStateStore } from '@/state/app_cubits/restorable_state_storage';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
+import { type WatchlistSession, WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { Pressable } from '@/ui/pressable/pressable';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useTheme } from '@/ui/theme/state/use_theme';

@@ -1,7 +1,7 @@
 import { useBloc } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import type { PromoRouteGate } from '@/state/navigation/promo_routes';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
-import type { PromoRouteGate } from './promo_routes';
 
 /**
  * The gate of the promotion buttons, read at the tap: the start-up data and the region may have

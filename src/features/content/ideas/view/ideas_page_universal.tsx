@@ -6,8 +6,6 @@ import { AnalyticsFiltersGetSelectedFromCacheEvent } from '@/features/content/an
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
 import { IdeasHeader } from '@/features/content/ideas/widgets/ideas_header';
 import type { HomeTabPageProps } from '@/features/home';
-import { ideasHaveFilterAt, spreadLabelPadding } from '@/features/home/services/home_tab_rules';
-import { tabLabelWidth } from '@/features/home/services/label_width';
 import { HomeTabsPage } from '@/features/home/services/view/home_tabs_page';
 import { TabletFilterPanel } from '@/features/home/services/view/tablet_filter_panel';
 import { useHomeTabFrame } from '@/features/home/services/view/use_home_tab_frame';
@@ -16,7 +14,9 @@ import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { ideasHaveFilterAt, spreadLabelPadding } from '@/ui/controls/home_tab_rules';
 import type { TabController } from '@/ui/controls/tab_controller';
+import { tabLabelWidth } from '@/ui/controls/tab_label_width';
 import { AnimatedImageTabCustom } from '@/ui/navigation_bars/animated_image_tab_custom';
 import { TextMedium } from '@/ui/text/text_styles';
 import { IDEAS_FILTER, IDEAS_SLOTS, type IdeasSlot } from './ideas_slots';

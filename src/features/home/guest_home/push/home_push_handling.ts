@@ -1,12 +1,12 @@
 import type { PushData } from '@/features/alerts';
 import { applyPriceAlertFire, fireOrderId } from '@/features/alerts/price_alert_fire';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import type { DeepLinks } from '@/platform/deep_links/deep_links';
 import { createLogger } from '@/platform/logger/logger';
 import type { LocalNotifications } from '@/platform/push/local_notifications';
 import type { PushMessage, PushService } from '@/platform/push/push';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import {
   NotificationsQuoteCheckSubscribesEvent,
   type NotificationsQuoteEvent,

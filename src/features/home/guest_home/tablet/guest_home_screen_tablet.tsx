@@ -10,19 +10,13 @@ import {
   useAppExitNotice,
 } from '@/features/alerts/presentations/screens/shell_notice_hosts';
 import { AwardDialog } from '@/features/alerts/presentations/widgets/award/award_dialog';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
 import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
-import {
-  GuestHomeServicesContext,
-  useGuestHomeServices,
-} from '@/features/home/guest_home/casual/guest_home_services';
 import { useAwardTrigger } from '@/features/home/guest_home/casual/use_award_check';
 import { useBaseUrlFollowingUser } from '@/features/home/guest_home/casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
 import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
@@ -37,10 +31,13 @@ import { getSortedInstruments } from '@/state/instruments/instruments_filtering'
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
+import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { appDataGet, appDataGetDouble } from '@/core/app_data/app_data';
-import { serviceHeaderHeight } from '@/features/home/guest_home/services_header/service_header_layout';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import type { TabController } from '@/ui/controls/tab_controller';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
+import { serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { cssColor, withAlpha } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHeaderOffset } from '@/features/home/services/bloc/header_offset';
+import { createHeaderOffset } from '@/ui/collapsing_list/header_offset';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { TabCollapsingHeader } from './tab_collapsing_header';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { HeaderOffset } from '@/features/home/services/bloc/header_offset';
 import { collapsingHeaderBalance } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
+import type { HeaderOffset } from '@/ui/collapsing_list/header_offset';
 import { useResolvedOffset } from '@/ui/collapsing_list/use_resolved_offset';
 import { watchHeaderBackground, watchHeaderLayout } from '@/ui/headers/watch_header_layout';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

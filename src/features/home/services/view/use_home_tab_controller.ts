@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { type PageParams, pageParams } from '@/core/helpers/page_params';
-import { pageChangeEndOffset } from '@/features/home/services/home_tab_rules';
-import type { TabScrollLink } from '@/features/home/services/use_tab_list_scroll';
 import { useBloc } from '@/platform/bloc';
+import type { TabScrollLink } from '@/ui/collapsing_list/use_tab_list_scroll';
+import { pageChangeEndOffset } from '@/ui/controls/home_tab_rules';
 import { TabController } from '@/ui/controls/tab_controller';
 
 interface Scrollable {

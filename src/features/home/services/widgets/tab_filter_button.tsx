@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { appDataGet } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { filterButtonStep } from '@/features/home/services/home_tab_rules';
+import { filterButtonStep } from '@/ui/controls/home_tab_rules';
 import type { TabController } from '@/ui/controls/tab_controller';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -1,11 +1,7 @@
 import type { Balance } from '@/data/models/balance';
 import type { UserInformation } from '@/data/models/user_model';
-import {
-  figureValueText,
-  MASK,
-  twoDecimals,
-} from '@/features/home/guest_home/headers/finance_figures';
 import { FinanceType } from '@/state/app_cubits/finance_cubit_state';
+import { figureValueText, MASK, twoDecimals } from '@/state/balance/finance_figures';
 
 /** The button's amount and the badge label beside it (null: no label). */
 export interface ButtonFigure {

@@ -1,13 +1,13 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { OverlayCardBackdrop } from '@/features/alerts/presentations/widgets/overlay_card/overlay_card_backdrop';
+import { useBackGuard } from '@/platform/navigator/use_back_guard';
+import { PaddingButton } from '@/ui/buttons/padding_button';
+import { OverlayCardBackdrop } from '@/ui/dialog/overlay_card_backdrop';
 import {
   type OverlayCardPhase,
   overlayCardScale,
   useOverlayCard,
-} from '@/features/alerts/presentations/widgets/overlay_card/use_overlay_card';
-import { AwardPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
-import { useBackGuard } from '@/platform/navigator/use_back_guard';
-import { PaddingButton } from '@/ui/buttons/padding_button';
+} from '@/ui/dialog/use_overlay_card';
+import { AwardPicture } from '@/ui/icons/notice_pictures';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -13,7 +13,6 @@ import { PatternListItem } from '@/features/content/patterns/view/rows/pattern_l
 import { PatternSkeletonItem } from '@/features/content/patterns/view/rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from '@/features/content/patterns/view/single_item/patterns_single_item_arguments';
 import { usePatternsFeed } from '@/features/content/patterns/view/use_patterns_feed';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -21,6 +20,7 @@ import { useWidthOf } from '@/platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InvestmentWarningBannerTablet } from '@/ui/banner/investment_warning_banner_tablet';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { whenIdle } from '@/ui/scheduling/when_idle';
 import {
   PATTERN_TILE,

@@ -8,7 +8,6 @@ import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_ma
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
 import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import {
   leavesOnRelease,
@@ -25,6 +24,7 @@ import {
 import { useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular } from '@/ui/text/text_styles';

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ViewSignalWidget } from '@/features/content/signals/view/card/view_signal_widget';
 import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import {
   SecondaryFirstWidget,
   SecondarySecondWidget,
@@ -12,6 +11,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appDataGet, appDataGetDouble } from '@/core/app_data/app_data';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { tradesTypeOfList } from '@/features/instrument/presentations/widgets/chart_page_driver/chart_page_driver';
 import { useChartViewPage } from '@/features/instrument/presentations/widgets/chart_page_driver/use_chart_view_page';
@@ -18,6 +15,9 @@ import { WebViewFrame } from '@/platform/web_view/web_view_frame';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 

@@ -11,6 +11,12 @@ import {
   InstrumentUpdateMultiplyEvent,
   InstrumentUpdateTypeOfOrderPressedEvent,
 } from '@/state/order_draft/instrument_event';
+import {
+  checkStops,
+  type MarketSide,
+  marketOrderOf,
+  stopChecksEvent,
+} from '@/state/order_draft/market_order_rules';
 import { stopDistance } from '@/state/order_draft/order_draft_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
@@ -21,7 +27,6 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { checkStops, type MarketSide, marketOrderOf, stopChecksEvent } from './market_order_rules';
 import { useLiveQuote } from './use_live_quote';
 
 const HEIGHT = 48;

@@ -6,7 +6,7 @@ import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { ExtradataEvent } from '@/state/extra_data/extradata_event';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
-import { useWatchlistSession } from './watchlist_session';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
 
 export const REFRESH_HOLD_MS = 1000;
 

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { figureValueText } from '@/features/home/guest_home/headers/finance_figures';
-import { ProfitSum } from '@/features/trading/multibalance/profit_sum';
 import { useBlocState } from '@/platform/bloc';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { figureValueText } from '@/state/balance/finance_figures';
 import { UserBloc } from '@/state/user/user_bloc';
+import { ProfitSum } from '@/ui/balance/profit_sum';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import type { Balance } from '@/data/models/balance';
-import { figureValueText } from '@/features/home/guest_home/headers/finance_figures';
 import { balanceActions } from '@/features/more/profile/presentation/profile_rules';
 import {
   useFundsDialog,
@@ -12,6 +11,7 @@ import { MultibalanceWidget } from '@/features/trading/trades/view/widgets/multi
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { figureValueText } from '@/state/balance/finance_figures';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { Sk } from '@/ui/controls/sk';

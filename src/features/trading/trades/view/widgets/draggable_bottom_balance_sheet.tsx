@@ -3,7 +3,6 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import type { HeaderFigure } from '@/features/home';
-import { figureValueText } from '@/features/home/guest_home/headers/finance_figures';
 import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
 import {
   useFundsDialog,
@@ -25,6 +24,7 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { figureValueText } from '@/state/balance/finance_figures';
 import { UserBloc } from '@/state/user/user_bloc';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -1,9 +1,9 @@
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { itemSign, trimmedNumber } from '@/features/trading/multibalance/multibalance_figures';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { itemSign, trimmedNumber } from '@/ui/balance/multibalance_figures';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { CurrencyIcon } from '@/ui/instrument_flag/currency_icon';
 import { Pressable } from '@/ui/pressable/pressable';

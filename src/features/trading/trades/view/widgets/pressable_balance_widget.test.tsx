@@ -42,9 +42,9 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
 import { DialogOverlayPopupServicesContext } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
+import { FakeState } from '@/ui/testing/trades_test_kit';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { PressableBalanceWidget } from './pressable_balance_widget';
-import { FakeState } from './trades_test_kit';
 
 const FIGURES: Balance = {
   balance: -5,

@@ -1,5 +1,4 @@
 import { useCallback, useReducer, useRef } from 'react';
-import { ProfitSum } from '@/features/trading/multibalance/profit_sum';
 import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import {
   amountsShown,
@@ -14,6 +13,7 @@ import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle
 import { SetStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { ProfitSum } from '@/ui/balance/profit_sum';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

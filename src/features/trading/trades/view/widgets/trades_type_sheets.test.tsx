@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { NavigatorContext } from '@/platform/navigator/navigator_context';
-import { renderWithTradesState } from './trades_test_kit';
+import { renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { DraggableBottomTradetypeSheet, SortBottomSheet } from './trades_type_sheets';
 
 function navigatorFake() {

@@ -5,7 +5,7 @@ import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { SheetChoiceRow } from './draggable_bottom_date_sort_sheet';
+import { SheetChoiceRow } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
 
 /** The name of a list: Open, Pending, Closed. */
 export function tradesTypeLabel(type: TradesType, l10n: AppLocalizations): string {

@@ -1,19 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import {
-  dayHeaderStarts,
-  listItemSize,
-  pinnedHeaderAt,
-} from '@/features/trading/trades/utils/pinned_day_header';
-import type { TradesListItem } from '@/features/trading/trades/utils/trades_list_rules';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
+import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '@/ui/trades_list/pinned_day_header';
+import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
+import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
 import { TradeItemCasual } from './trade_item_casual';
-import { DIVIDER_HEIGHT, TradeSectionDivider } from './trade_section_divider';
-import { TradesRefreshIndicator } from './trades_list_placeholder';
 import { SkeletonWithPaddings } from './trades_skeletons';
 
 export interface TradesVirtualDaysProps {

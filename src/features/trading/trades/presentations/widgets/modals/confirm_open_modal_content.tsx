@@ -1,6 +1,5 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { stopChecksEvent } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { useLiveQuote } from '@/features/instrument/presentations/widgets/trading_section/use_live_quote';
 import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
@@ -11,6 +10,7 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/state/order_draft/instrument_event';
+import { stopChecksEvent } from '@/state/order_draft/market_order_rules';
 import { stopDistance } from '@/state/order_draft/order_draft_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';

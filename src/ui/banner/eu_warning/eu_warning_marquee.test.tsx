@@ -1,13 +1,13 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/guest_home_services';
 import { Cubit, MultiBlocProvider } from '@/platform/bloc';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
+import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { EU_WARNING_AUTO_OPEN_MS, EuWarningMarquee } from './eu_warning_marquee';
 import { getWarningSize } from './get_warning_size';

@@ -1,14 +1,14 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import {
   DateSorterClosedRequestEvent,
   DateSorterOpenedRequestEvent,
   DateSorterPendingRequestEvent,
-} from '@/features/trading/trades/bloc/date_sorter/date_sorter_event';
-import { SORT_RANGES, type SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { useNavigator } from '@/platform/navigator/use_navigator';
+} from '@/state/date_sorter/date_sorter_event';
+import { SORT_RANGES, type SortRange } from '@/state/date_sorter/sort_range';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';

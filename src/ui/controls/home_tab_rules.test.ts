@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ScrollIdeasCubit,
-  ScrollIdeasEndCubit,
-} from '@/features/content/ideas/bloc/scroll_ideas_cubit';
-import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { watchHeaderLayout } from '@/ui/headers/watch_header_layout';
+import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
+import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
 import {
   filterButtonStep,
   ideasHaveFilterAt,

@@ -1,4 +1,4 @@
-import { withoutLinkMarkers } from '@/features/home/guest_home/eu_warning/eu_warning_text';
+import { withoutLinkMarkers } from '@/ui/banner/eu_warning/eu_warning_text';
 
 /** The share of losing accounts as the full warning prints it: the number as given and "%". */
 export function lossPercentText(riskWarning: number): string {

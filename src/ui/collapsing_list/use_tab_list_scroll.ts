@@ -4,7 +4,7 @@ import { type StateStream, useBloc } from '@/platform/bloc';
 import type { ProvidedType } from '@/platform/bloc/react/bloc_registry';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
-import type { HeaderOffset } from './bloc/header_offset';
+import type { HeaderOffset } from './header_offset';
 
 /** What one tab's header and lists share: its two cubits and the header's offset. */
 export interface TabScrollLink<H, E> {

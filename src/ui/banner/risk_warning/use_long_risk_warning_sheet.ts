@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useEuWarningText } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { withoutLinkMarkers } from '@/features/home/guest_home/eu_warning/eu_warning_text';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
+import { useEuWarningText } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { withoutLinkMarkers } from '@/ui/banner/eu_warning/eu_warning_text';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { showRiskWarningSheet } from './show_risk_warning_sheet';
 

@@ -1,16 +1,16 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { OverlayCardBackdrop } from '@/features/alerts/presentations/widgets/overlay_card/overlay_card_backdrop';
-import {
-  type OverlayCardPhase,
-  overlayCardScale,
-  useOverlayCard,
-} from '@/features/alerts/presentations/widgets/overlay_card/use_overlay_card';
-import { RiskWarningPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
 import { useBlocState } from '@/platform/bloc';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { PaddingButton } from '@/ui/buttons/padding_button';
+import { OverlayCardBackdrop } from '@/ui/dialog/overlay_card_backdrop';
+import {
+  type OverlayCardPhase,
+  overlayCardScale,
+  useOverlayCard,
+} from '@/ui/dialog/use_overlay_card';
+import { RiskWarningPicture } from '@/ui/icons/notice_pictures';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { TextRegularWithHyperlinks } from '@/ui/text/text_with_hyperlinks';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -1,10 +1,10 @@
-import { useGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_services';
-import { useFontsReady } from '@/features/home/guest_home/casual/use_fonts_ready';
 import { useBlocState, useListenable } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
+import { useFontsReady } from '@/ui/scheduling/use_fonts_ready';
 import { useEuWarningText } from './eu_warning_marquee';
 import { getWarningSize } from './get_warning_size';
 

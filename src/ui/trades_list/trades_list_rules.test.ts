@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { Trade } from '@/state/trades/models/trade';
 import { daySectionsOf, isInRange, tradesOfList } from './trades_list_rules';
 

@@ -1,9 +1,9 @@
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useBlocState, useListenable } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { useEuWarningText } from './eu_warning_marquee';
 import { getWarningSize } from './get_warning_size';
 

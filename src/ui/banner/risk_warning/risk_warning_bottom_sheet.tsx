@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RiskWarningPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
@@ -9,6 +8,7 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
 import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
 import { PaddingButton } from '@/ui/buttons/padding_button';
+import { RiskWarningPicture } from '@/ui/icons/notice_pictures';
 import { Pressable } from '@/ui/pressable/pressable';
 import { closeRoute } from '@/ui/routes/close_route';
 import { APP_FONT } from '@/ui/text/app_font';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import type { ProfitInputs, ProfitTrade } from '@/features/trading/trades/utils/trade_profit';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { Quote } from '@/state/quotes/quote';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import type { ProfitInputs, ProfitTrade } from '@/ui/trades_list/trade_profit';
 
 /**
  * What the profit rule reads besides the trade, as a function of the live quote. With the

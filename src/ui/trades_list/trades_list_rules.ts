@@ -1,6 +1,6 @@
 import { startOfDay, subDays } from 'date-fns';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import type { Trade } from '@/state/trades/models/trade';
 
 /** A year back, as the history requests count it. */

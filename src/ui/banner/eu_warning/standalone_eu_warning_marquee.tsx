@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
-import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/guest_home_services';
 import { createLogger } from '@/platform/logger/logger';
 import { createBrowserTextMeasurer } from '@/platform/text/text_browser';
+import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
 import { EuWarningMarquee } from './eu_warning_marquee';
 
 const log = createLogger('EuWarningMarquee');

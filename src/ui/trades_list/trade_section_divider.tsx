@@ -1,9 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { dayLabelOf } from '@/features/trading/trades/utils/day_label';
-import { DAY_HEADER_HEIGHT } from '@/features/trading/trades/utils/pinned_day_header';
-import { daySumsOf, daySumText } from '@/features/trading/trades/utils/trade_profit';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { useQuotesOf } from '@/state/quotes/use_quote_price';
@@ -12,9 +9,12 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { useProfitInputs } from './live_values/use_live_profit';
+import { dayLabelOf } from '@/ui/trades_list/day_label';
+import { DAY_HEADER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
+import { daySumsOf, daySumText } from '@/ui/trades_list/trade_profit';
+import { useProfitInputs } from './use_live_profit';
 
-export { DAY_HEADER_HEIGHT as DIVIDER_HEIGHT } from '@/features/trading/trades/utils/pinned_day_header';
+export { DAY_HEADER_HEIGHT as DIVIDER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
 
 export interface TradeSectionDividerProps {
   readonly dayTrades: readonly Trade[];

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 
 /** The text of a date range. */
 export function sortRangeLabel(range: SortRange, l10n: AppLocalizations): string {

@@ -1,14 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_services';
-import {
-  riskWarningPercentText,
-  withoutLinkMarkers,
-} from '@/features/home/guest_home/eu_warning/eu_warning_text';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { riskWarningPercentText, withoutLinkMarkers } from '@/ui/banner/eu_warning/eu_warning_text';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { showRiskWarningSheet } from './show_risk_warning_sheet';
 

@@ -1,6 +1,6 @@
-import { RiskWarningBottomSheet } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_bottom_sheet';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { TextMeasurer } from '@/platform/text/text';
+import { RiskWarningBottomSheet } from '@/ui/banner/risk_warning/risk_warning_bottom_sheet';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { APP_FONT } from '@/ui/text/app_font';
