@@ -11,7 +11,6 @@ import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_d
 import { domainRoutingService } from '@/data/network/domain_routing_service';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import {
   calendarBlocKey,
@@ -49,7 +48,6 @@ import {
 } from '@/features/investment/projects/bloc/projects_vesk_source';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { accountInformationBlocKey } from '@/features/more/account_information/bloc/account_information_bloc_key';
 import { AppVersionSource } from '@/features/more/app_update/app_version_source';
@@ -60,7 +58,6 @@ import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_blo
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { type ProviderEntry, providerEntry } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
@@ -99,13 +96,16 @@ import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { subscriptionNewsBlocKey } from '@/state/subscription_news/subscription_news_bloc_key';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
@@ -253,9 +253,7 @@ export function appRootEntries({
       type: tradeActionsConfirmBlocKey,
       load: async () =>
         new (
-          await import(
-            '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc'
-          )
+          await import('@/state/trade_confirm/trade_actions_confirm_bloc')
         ).TradeActionsConfirmBloc(),
     }),
     providerEntry({

@@ -1,8 +1,5 @@
 // What other areas may use of home. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
-
-export type { HeaderFigure } from '@/state/balance/finance_figures';
-export type { TabScrollLink } from '@/ui/collapsing_list/use_tab_list_scroll';
 export { backExitGate } from './guest_home/casual/back_exit_gate';
 export { useWatchlistSessionOfUser } from './guest_home/casual/use_watchlist_session_of_user';
 export type { TabletSearchHooks } from './guest_home/tablet/tablet_page_area';

@@ -1,12 +1,5 @@
 // What other areas may use of instrument. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
-
-export type {
-  MarketSide,
-  PressDraft,
-  PressQuote,
-  StopChecks,
-} from '@/state/order_draft/market_order_rules';
 export { accountServerOf } from './presentations/screens/instrument_screen_rules';
 export {
   type CountdownWords,

@@ -1,8 +1,5 @@
 // What other areas may use of markets. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
-
-export type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
-export type { WatchlistSession } from '@/state/session/watchlist_session';
 export { FavouritesBloc } from './watchlist/bloc/favourites/favourites_bloc';
 export { WatchlistTabsBloc } from './watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 export type { SearchPageArguments } from './watchlist/search/search_page_arguments';

@@ -1,7 +1,5 @@
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import { useOpenedOnce } from '@/app/gallery/use_opened_once';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifications/created_notification_helper';
 import { buildNotificationsHistoryPage } from '@/features/markets/watchlist/notifications/notifications_history_page_casual';
 import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
@@ -33,6 +31,8 @@ import {
 } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
 import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
 import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';

@@ -4,7 +4,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
-import { useShown } from '@/features/content/patterns/view/use_shown';
 import { Curves } from '@/platform/animation/curves';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -16,6 +15,7 @@ import {
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
 import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { useShown } from '@/ui/helpers/use_shown';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -1,4 +1,4 @@
-import type { TabScrollLink } from '@/features/home';
+import type { TabScrollLink } from '@/ui/collapsing_list/use_tab_list_scroll';
 import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
 

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { HelpTooltip } from '@/features/more/profile/presentation/widgets/help_tooltip';
 import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -25,6 +24,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
 import { FinanceScreenCasualArguments } from './finance_screen_casual_arguments';
 import {
   DIAGNOSTIC_TAPS,

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
-import { useShown } from '@/features/content/patterns/view/use_shown';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
 import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { useShown } from '@/ui/helpers/use_shown';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { ExternalLinkToCourse } from './banner/external_link_to_course';

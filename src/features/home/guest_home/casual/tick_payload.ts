@@ -4,7 +4,7 @@ import {
   type TickPayload,
   tickAccountOf,
 } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
-import type { WatchlistSession } from '@/features/markets';
+import type { WatchlistSession } from '@/state/session/watchlist_session';
 
 /** A guest, or a user without a server or type, subscribes on "Usa2" as "Standard". */
 export function tickPayload(symbols: readonly string[], session: WatchlistSession): TickPayload {

@@ -9,14 +9,12 @@ import {
   ShellNoticeHosts,
   useAppExitNotice,
 } from '@/features/alerts/presentations/screens/shell_notice_hosts';
-import { AwardDialog } from '@/features/alerts/presentations/widgets/award/award_dialog';
 import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
 import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
 import { useAwardTrigger } from '@/features/home/guest_home/casual/use_award_check';
 import { useBaseUrlFollowingUser } from '@/features/home/guest_home/casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
@@ -34,7 +32,9 @@ import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
+import { AwardDialog } from '@/ui/dialog/award_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
 import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';

@@ -4,7 +4,6 @@ import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_
 import { isSelectionEmpty } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { ServiceHeader } from '@/features/home/guest_home/services_header/service_header';
-import { TabFilterButton } from '@/features/home/services/widgets/tab_filter_button';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import {
@@ -13,14 +12,15 @@ import {
   servicesHaveFilterAt,
   spreadLabelPadding,
 } from '@/ui/controls/home_tab_rules';
+import { HomeTabsPage } from '@/ui/controls/home_tabs_page';
 import { tabLabelWidth } from '@/ui/controls/tab_label_width';
+import { useHomeTabFrame } from '@/ui/controls/use_home_tab_frame';
+import { TabFilterButton } from '@/ui/filter/tab_filter_button';
+import { TabletFilterPanel } from '@/ui/filter/tablet_filter_panel';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { TextMedium } from '@/ui/text/text_styles';
-import { HomeTabsPage } from './home_tabs_page';
 import { SERVICES_PANES, SERVICES_SLOTS, type ServicesSlot } from './services_slots';
-import { TabletFilterPanel } from './tablet_filter_panel';
 import { useDetailPanes } from './use_detail_panes';
-import { useHomeTabFrame } from './use_home_tab_frame';
 
 const PANEL_SLIDE_MS = 400;
 

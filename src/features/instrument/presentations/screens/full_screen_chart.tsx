@@ -23,10 +23,10 @@ import {
 import { HomePagePlaceholder } from '@/ui/controls/home_page_placeholder';
 import { ScreenWithEmptyToolBar } from '@/ui/controls/screen_with_empty_tool_bar';
 import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
-import { useDidPop } from './use_did_pop';
 import {
   InstrumentScreenFactsContext,
   useInstrumentScreenFacts,

@@ -1,12 +1,12 @@
 import { memo, type RefObject, useCallback, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import type { DaySection, TradesListItem } from '@/features/trading';
 import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
 import type { Trade } from '@/state/trades/models/trade';
 import { StickyVirtualList } from '@/ui/sticky_virtual_list/sticky_virtual_list';
 import { listItemSize } from '@/ui/trades_list/pinned_day_header';
 import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import type { DaySection, TradesListItem } from '@/ui/trades_list/trades_list_rules';
 import { listItemsOf } from '@/ui/trades_list/trades_list_rules';
 import { isTraderTab, type ProjectTradesTab, tradesTypeOfTab } from './trades_of_project_rules';
 

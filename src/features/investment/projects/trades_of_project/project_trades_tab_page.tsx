@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
 import {
   EmptyFilterIndicatorVideo,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import { SortChevronChip, useSortChevron } from '@/ui/movable_bottom_sheet/sort_chevron_chip';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';

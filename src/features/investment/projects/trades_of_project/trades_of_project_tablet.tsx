@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import type { SortRange } from '@/features/trading';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';

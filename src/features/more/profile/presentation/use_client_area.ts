@@ -1,3 +1,4 @@
+import type { ClientAreaHosts, ClientAreaSession } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
 import { useBloc } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -5,7 +6,6 @@ import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { AutoTokenRequestEvent } from '@/state/auto_token/auto_token_event';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
-import type { ClientAreaHosts, ClientAreaSession } from './client_area_urls';
 
 export const CLIENT_AREA_HOSTS: ClientAreaHosts = {
   euClientAreaBase: appSettings.euClientAreaBase,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
+import { type FundsPage, fundsPageUrl } from '@/core/settings/client_area_urls';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
-import { type FundsPage, fundsPageUrl } from './client_area_urls';
 import { CLIENT_AREA_HOSTS, useClientArea } from './use_client_area';
 
 export interface FundsDialog {

@@ -8,7 +8,6 @@ import { SignalChart } from '@/features/content/signals/view/signal_chart_widget
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
 import { LOGIN_SCREEN_ROUTE } from '@/features/home/guest_home/push/home_push_handling';
 import { accountServerOf } from '@/features/instrument';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -16,6 +15,7 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { filterByCrypto } from '@/state/instruments/instruments_filtering';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';

@@ -8,11 +8,11 @@ import { NoInternetChartAnimation } from '@/features/instrument/presentations/wi
 import { ChartSkeletonTablet } from '@/features/instrument/presentations/widgets/chart_preview/chart_skeleton';
 import { InstrumentScreenTradePanelTablet } from '@/features/instrument/presentations/widgets/trade_panel_tablet/instrument_screen_trade_panel_tablet';
 import { TRADE_PANEL_WIDTH } from '@/features/instrument/presentations/widgets/trade_panel_tablet/trade_panel_tablet_rules';
-import { useLoadTradeIntoDraft } from '@/features/trading/trades/view/widgets/use_load_trade_into_draft';
 import { useBlocListener } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { WebViewFrame } from '@/platform/web_view/web_view_frame';
 import type { Instrument } from '@/state/instruments/instrument';
+import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';

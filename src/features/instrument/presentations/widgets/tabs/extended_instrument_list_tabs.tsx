@@ -24,7 +24,6 @@ import {
   TRADE_SECTION_TUCKED,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_positions';
 import type { ChartCallbacksRelay } from '@/features/instrument/presentations/widgets/trading_section/chart_callbacks_relay';
-import { widestLabel } from '@/features/markets/watchlist/notifications/label_width';
 import { useBlocState } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -36,6 +35,7 @@ import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_re
 import { CustomizedTabBar, TAB_BAR_HEIGHT, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
 import { useTabPages } from '@/ui/controls/use_tab_pages';
+import { widestLabel } from '@/ui/notifications/label_width';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';

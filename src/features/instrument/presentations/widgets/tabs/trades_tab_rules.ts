@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { DaySection } from '@/features/trading';
 import type { Trade } from '@/state/trades/models/trade';
 import { filterIsPendingTrades, filterOpenedTrades } from '@/state/trades/trades_filter';
+import type { DaySection } from '@/ui/trades_list/trades_list_rules';
 import { daySectionsOf } from '@/ui/trades_list/trades_list_rules';
 
 /** Sixty days back, as the tab's history request counts it. */

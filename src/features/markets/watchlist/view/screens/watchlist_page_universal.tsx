@@ -5,7 +5,6 @@ import { initialWatchlistTabIndex, pageParams } from '@/core/helpers/page_params
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifications/created_notification_helper';
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
 import { SignInPrompt } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/sign_in_prompt';
@@ -25,6 +24,7 @@ import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
 import { useTabPages } from '@/ui/controls/use_tab_pages';
 import { WatchlistBell, WatchlistSearchIcon } from '@/ui/headers/watchlist_header_icons';
+import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
 import { SetWillCloseAllSwipesEvent } from '@/ui/partly_slidable/bloc/partly_slidable_event';
 import { TextSemiBold } from '@/ui/text/text_styles';

@@ -18,7 +18,7 @@ import { BonusLink } from '@/features/more/profile/presentation/widgets/bonus_li
 import { ProfileSurfaceContext } from '@/features/more/profile/presentation/widgets/card_surface';
 import { VerificationWidget } from '@/features/more/profile/presentation/widgets/verification_widget';
 import { UserWidgetMultiAccountLineUniversal } from '@/features/more/view/user_widget_multi_account_line_universal';
-import { LoginFormWidgetSimplified } from '@/features/sign_in/login_sheet/login_form_widget_simplified';
+import { LoginFormWidgetSimplified } from '@/features/sign_in';
 import { useBlocState } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';

@@ -7,13 +7,13 @@ import {
   useFundsDialog,
   useOpenLiveAccount,
 } from '@/features/more/profile/presentation/use_funds_dialog';
-import { MultibalanceWidget } from '@/features/trading/trades/view/widgets/multibalance_widget';
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -22,9 +22,9 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
 import { BalanceHeadlineRow } from './balance_headline_row';
 import { useCardColor } from './card_surface';
-import { HelpTooltip } from './help_tooltip';
 
 /** A figure that is not known yet. */
 export const UNKNOWN_VALUE = 'null';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { bonusPageUrl } from '@/features/more/profile/presentation/client_area_urls';
+import { bonusPageUrl } from '@/core/settings/client_area_urls';
 import {
   CLIENT_AREA_HOSTS,
   useClientArea,

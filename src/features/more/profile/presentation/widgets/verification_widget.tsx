@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { verificationPageUrl } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
-import { verificationPageUrl } from '@/features/more/profile/presentation/client_area_urls';
 import { verificationStatusKey } from '@/features/more/profile/presentation/profile_rules';
 import {
   CLIENT_AREA_HOSTS,

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
-import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
-import { TradeActionsConfirmState } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { MemoryStateStorage } from '@/platform/bloc';
+import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
+import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import { Trade } from '@/state/trades/models/trade';
 import {
   CloseInstantOrderEvent,

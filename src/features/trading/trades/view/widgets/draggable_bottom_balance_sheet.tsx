@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import type { HeaderFigure } from '@/features/home';
 import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
 import {
   useFundsDialog,
@@ -24,8 +23,10 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import type { HeaderFigure } from '@/state/balance/finance_figures';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { UserBloc } from '@/state/user/user_bloc';
+import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -34,7 +35,6 @@ import { TextBold, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { MultibalanceWidget } from './multibalance_widget';
 
 const FIGURE_LINES: readonly {
   readonly figure: HeaderFigure;

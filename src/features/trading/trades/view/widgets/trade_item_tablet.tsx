@@ -7,6 +7,7 @@ import { formatPrice } from '@/features/markets';
 import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
@@ -21,7 +22,6 @@ import { CircleAvatarFlag } from './circle_avatar_flag';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
-import { useLoadTradeIntoDraft } from './use_load_trade_into_draft';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemTabletProps {

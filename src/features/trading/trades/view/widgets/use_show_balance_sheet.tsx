@@ -10,10 +10,10 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
+import { SecondaryFirstWidget } from '@/ui/pull_hints/pull_hints';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { DraggableBottomBalanceSheet } from './draggable_bottom_balance_sheet';
-import { SecondaryFirstWidget } from './pull_hints';
 
 const PULL_AREA = 97;
 

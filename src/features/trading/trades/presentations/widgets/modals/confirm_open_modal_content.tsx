@@ -1,8 +1,5 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useLiveQuote } from '@/features/instrument/presentations/widgets/trading_section/use_live_quote';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { spread } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_bottom_sheet_top_section_casual';
 import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_tp_avatars_vertical';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
@@ -12,6 +9,9 @@ import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/state/order_draft/instrument_event';
 import { stopChecksEvent } from '@/state/order_draft/market_order_rules';
 import { stopDistance } from '@/state/order_draft/order_draft_rules';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';

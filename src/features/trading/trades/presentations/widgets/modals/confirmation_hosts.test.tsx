@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Offer } from '@/data/models/trades/offer';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
-import { TradeActionsConfirmState } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_state';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { PageRoute } from '@/platform/navigator/route';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
+import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
+import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import { Trade } from '@/state/trades/models/trade';
 import {
   ClearReQuoteEvent,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import type { Route } from '@/platform/navigator/route';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import type { Trade } from '@/state/trades/models/trade';
 import { EURUSD_BUY, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import type { TradeMovableBottomSheetProps } from './trade_movable_bottom_sheet';

@@ -1,5 +1,5 @@
 import { getEuLocale } from '@/core/l10n/eu_locale';
-import { brokerSubdomainOrigin } from '@/features/sign_in';
+import { brokerSubdomainOrigin } from './login_recovery_url';
 
 /** Where the client-area pages live, from the settings. */
 export interface ClientAreaHosts {

@@ -7,9 +7,9 @@ import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { TabScrollLink } from '@/ui/collapsing_list/use_tab_list_scroll';
+import { useFilterPanel } from '@/ui/filter/use_filter_panel';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { useFilterPanel } from './use_filter_panel';
 import { useHomeTabController } from './use_home_tab_controller';
 import { useTabBackGuard } from './use_tab_back_guard';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
 import { serviceHeaderCollapse } from '@/ui/headers/service_header_layout';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 
 /**
  * A phone list page under a tab's collapsing header: the scroll view (`outer`) and its content

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { editingEventOf } from '@/features/trading/trades/utils/trade_row_actions';
 import { useBloc } from '@/platform/bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
+import { editingEventOf } from '@/state/order_draft/trade_row_actions';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
