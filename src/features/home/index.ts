@@ -3,7 +3,6 @@
 export { backExitGate } from './guest_home/casual/back_exit_gate';
 export { useWatchlistSessionOfUser } from './guest_home/casual/use_watchlist_session_of_user';
 export type { TabletSearchHooks } from './guest_home/tablet/tablet_page_area';
-export type { TickAccount, TickPayload } from './guest_home/tablet/tablet_quote_subscription';
 export type {
   MultibalancePanelSlotProps,
   ProfilePanelSlotProps,

@@ -3,7 +3,7 @@ import {
   storedSubscribedSymbols,
   type TickPayload,
   tickAccountOf,
-} from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+} from '@/state/quotes/tablet_quote_subscription';
 import type { WatchlistSession } from '@/state/session/watchlist_session';
 
 /** A guest, or a user without a server or type, subscribes on "Usa2" as "Standard". */

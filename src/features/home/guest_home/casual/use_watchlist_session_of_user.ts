@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { tickAccountOf } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
 import { useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { tickAccountOf } from '@/state/quotes/tablet_quote_subscription';
 import type { WatchlistSession } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 

@@ -1,5 +1,3 @@
-import type { PushData } from '@/features/alerts';
-import { applyPriceAlertFire, fireOrderId } from '@/features/alerts/price_alert_fire';
 import type { DeepLinks } from '@/platform/deep_links/deep_links';
 import { createLogger } from '@/platform/logger/logger';
 import type { LocalNotifications } from '@/platform/push/local_notifications';
@@ -13,6 +11,8 @@ import {
   NotificationsQuoteResetEvent,
   NotificationsQuoteUpdateTokenEvent,
 } from '@/state/notifications_quote/notifications_quote_event';
+import type { PushData } from '@/state/notifications_quote/price_alert_fire';
+import { applyPriceAlertFire, fireOrderId } from '@/state/notifications_quote/price_alert_fire';
 import {
   NOTIFICATIONS_KEY,
   readStoredNotifications,

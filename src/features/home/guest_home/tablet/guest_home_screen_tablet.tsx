@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { appDataGet, appDataGetDouble, appDataSet } from '@/core/app_data/app_data';
+import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
 import { appSettings } from '@/core/settings/settings';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
@@ -29,6 +30,11 @@ import { getSortedInstruments } from '@/state/instruments/instruments_filtering'
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import {
+  storedSubscribedSymbols,
+  TabletQuoteSubscription,
+  tickAccountOf,
+} from '@/state/quotes/tablet_quote_subscription';
 import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
@@ -42,18 +48,12 @@ import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
-import { euRegistrationUrl } from './eu_registration_url';
 import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
 import { TabletEuMarquee } from './tablet_eu_marquee';
 import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
 import { tabletPageOf } from './tablet_page_table';
-import {
-  storedSubscribedSymbols,
-  TabletQuoteSubscription,
-  tickAccountOf,
-} from './tablet_quote_subscription';
 import { TabletRailController } from './tablet_rail_controller';
 import {
   highlightPlacement,

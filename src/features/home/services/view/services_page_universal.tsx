@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
+import { isSelectionEmpty } from '@/data/models/patterns/patterns_filter_kind';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { isSelectionEmpty } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { ServiceHeader } from '@/features/home/guest_home/services_header/service_header';
 import { useBlocState } from '@/platform/bloc';

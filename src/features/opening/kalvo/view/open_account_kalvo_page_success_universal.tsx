@@ -8,7 +8,6 @@ import {
   DialogListenerBloc,
   DialogType,
 } from '@/features/alerts';
-import { CLIENT_AREA_HOSTS } from '@/features/more/profile/presentation/use_client_area';
 import { OpenKalvoAccountBloc } from '@/features/opening/kalvo/bloc/open_kalvo_account_bloc';
 import type { OpenKalvoAccountState } from '@/features/opening/kalvo/bloc/open_kalvo_account_state';
 import {
@@ -31,6 +30,7 @@ import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { MultiAccountStartTimeoutEvent } from '@/state/multiaccount/bloc/multi_account_event';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { CLIENT_AREA_HOSTS } from '@/ui/helpers/use_client_area';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';

@@ -6,13 +6,6 @@ import { ChartSkeletonCanvas } from '@/features/content/signals/view/chart_skele
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
-import {
-  leavesOnRelease,
-  restTop,
-  startsSwipe,
-  swipeHint,
-  swipeMove,
-} from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_card_geometry';
 import { Curves } from '@/platform/animation/curves';
 import {
   useAnimationController,
@@ -27,6 +20,13 @@ import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { PullBand } from '@/ui/pull_hints/pull_band';
 import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
+import {
+  leavesOnRelease,
+  restTop,
+  startsSwipe,
+  swipeHint,
+  swipeMove,
+} from '@/ui/pull_hints/trade_card_geometry';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -11,7 +11,6 @@ import {
   tabletNameShort,
   verificationOnCabinet,
 } from '@/features/more/profile/presentation/profile_rules';
-import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
 import { useProfileRequests } from '@/features/more/profile/presentation/use_profile_requests';
 import { BalanceWidget } from '@/features/more/profile/presentation/widgets/balance_widget';
 import { BonusLink } from '@/features/more/profile/presentation/widgets/bonus_link';
@@ -31,6 +30,7 @@ import { logoutSteps, runLogout } from '@/state/session/app_logout';
 import { UserBloc } from '@/state/user/user_bloc';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
+import { useClientArea } from '@/ui/helpers/use_client_area';
 import { HeadingButton } from '@/ui/moving_header_list/heading_button';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

@@ -3,19 +3,17 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import type { Balance } from '@/data/models/balance';
 import { balanceActions } from '@/features/more/profile/presentation/profile_rules';
-import {
-  useFundsDialog,
-  useOpenLiveAccount,
-} from '@/features/more/profile/presentation/use_funds_dialog';
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
+import { useFundsDialog, useOpenLiveAccount } from '@/ui/helpers/use_funds_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -23,7 +21,6 @@ import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
-import { BalanceHeadlineRow } from './balance_headline_row';
 import { useCardColor } from './card_surface';
 
 /** A figure that is not known yet. */

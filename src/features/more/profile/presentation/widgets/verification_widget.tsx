@@ -4,10 +4,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { verificationPageUrl } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
 import { verificationStatusKey } from '@/features/more/profile/presentation/profile_rules';
-import {
-  CLIENT_AREA_HOSTS,
-  useClientArea,
-} from '@/features/more/profile/presentation/use_client_area';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
@@ -16,6 +12,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { CLIENT_AREA_HOSTS, useClientArea } from '@/ui/helpers/use_client_area';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';

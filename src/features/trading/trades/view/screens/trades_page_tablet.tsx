@@ -5,10 +5,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
 import type { TabletSearchHooks } from '@/features/home';
 import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
-import {
-  searchQueryOf,
-  TabletSearchBox,
-} from '@/features/markets/watchlist/view/screens/tablet_search_box';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { TradesSortingHeaderTablet } from '@/features/trading/trades/view/widgets/trades_sorting_header_tablet';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -24,6 +20,7 @@ import type { Trade } from '@/state/trades/models/trade';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
 import { useTabPages } from '@/ui/controls/use_tab_pages';
+import { searchQueryOf, TabletSearchBox } from '@/ui/inputs/tablet_search_box';
 import { TransparentPageRoute } from '@/ui/routes/transparent_page_route';
 import { RightSortTablet } from '@/ui/sort_panel/right_sort_tablet';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -2,12 +2,6 @@ import { useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
-import {
-  useFundsDialog,
-  useOpenLiveAccount,
-} from '@/features/more/profile/presentation/use_funds_dialog';
-import { BalanceHeadlineRow } from '@/features/more/profile/presentation/widgets/balance_headline_row';
 import {
   ParamsLine,
   UNKNOWN_VALUE,
@@ -26,8 +20,11 @@ import { BalanceBloc } from '@/state/balance/balance_bloc';
 import type { HeaderFigure } from '@/state/balance/finance_figures';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { UserBloc } from '@/state/user/user_bloc';
+import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
+import { useClientArea } from '@/ui/helpers/use_client_area';
+import { useFundsDialog, useOpenLiveAccount } from '@/ui/helpers/use_funds_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { closeRoute } from '@/ui/routes/close_route';

@@ -23,9 +23,6 @@ import type { Trade } from '@/state/trades/models/trade';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { PullBand } from '@/ui/pull_hints/pull_band';
 import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
-import { TextMedium } from '@/ui/text/text_styles';
-import { cssColor } from '@/ui/theme/state/theme_color';
-import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import {
   CARD_WIDTH,
   cardHeight,
@@ -36,7 +33,10 @@ import {
   startsSwipe,
   swipeHint,
   swipeMove,
-} from './trade_card_geometry';
+} from '@/ui/pull_hints/trade_card_geometry';
+import { TextMedium } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { TradeDetailTablet } from './trade_detail_tablet';
 
 export interface TradeViewSelectedItemTabletProps {
