@@ -5,6 +5,7 @@ import type { PushMessage, PushService } from '@/platform/push/push';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
+import { LOGIN_SCREEN_ROUTE } from '@/state/navigation/login_screen_route';
 import {
   NotificationsQuoteCheckSubscribesEvent,
   type NotificationsQuoteEvent,
@@ -29,8 +30,6 @@ import {
 } from './push_routing';
 
 const log = createLogger('HOME_PUSH');
-
-export const LOGIN_SCREEN_ROUTE = '/login_screen';
 
 /** What a login link pushes: the account pre-filled, the password always left to the client. */
 export interface LoginLinkArguments {
