@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -12,6 +11,7 @@ import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { FINANCE_PREFERENCE_KEYS, FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceType } from '@/state/app_cubits/finance_cubit_state';
+import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';

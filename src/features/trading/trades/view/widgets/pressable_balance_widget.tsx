@@ -1,5 +1,4 @@
 import { useCallback, useReducer, useRef } from 'react';
-import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import {
   amountsShown,
   buttonFigure,
@@ -12,6 +11,7 @@ import { FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { SetStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { UserBloc } from '@/state/user/user_bloc';
 import { ProfitSum } from '@/ui/balance/profit_sum';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
