@@ -27,7 +27,6 @@ import { forexTvBlocKey } from '@/features/content/forex_tv/bloc/forex_tv/forex_
 import { hotBlocKey } from '@/features/content/hot/bloc/hot_bloc_key';
 import { analyticsNewsItemBlocKey } from '@/features/content/news_item/bloc/analytics_news_item_bloc_key';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { signalChartCubitKey } from '@/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
@@ -97,6 +96,7 @@ import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
+import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key';
 import { subscriptionNewsBlocKey } from '@/state/subscription_news/subscription_news_bloc_key';
 import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import type { Trade } from '@/state/trades/models/trade';
@@ -578,9 +578,7 @@ export function appRootEntries({
     providerEntry({
       type: signalChartCubitKey,
       load: async () =>
-        (
-          await import('@/features/content/signals/bloc/chart/create_signal_chart_cubit')
-        ).createSignalChartCubit(),
+        (await import('@/state/signal_chart/create_signal_chart_cubit')).createSignalChartCubit(),
     }),
     providerEntry({
       type: FinanceCubit,

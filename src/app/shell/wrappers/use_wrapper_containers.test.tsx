@@ -6,7 +6,6 @@ import { TradesListenerStartEvent } from '@/features/alerts/presentations/bloc/t
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
-import { AnalyticsRequestByFiltersEvent } from '@/features/content/analytics/bloc/analytics_event';
 import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
 import { educationBlocKey } from '@/features/content/education/bloc/education_bloc_key';
@@ -28,6 +27,7 @@ import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/fav
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
+import { AnalyticsRequestByFiltersEvent } from '@/state/analytics_feed/analytics_event';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';

@@ -6,7 +6,6 @@ import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
-import { AnalyticsRequestByFiltersEvent } from '@/features/content/analytics/bloc/analytics_event';
 import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { educationBlocKey } from '@/features/content/education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '@/features/content/education/bloc/education_event';
@@ -33,6 +32,7 @@ import {
 } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
+import { AnalyticsRequestByFiltersEvent } from '@/state/analytics_feed/analytics_event';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
+import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
 import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
-import { IdeasSkeleton, IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { IdeasSkeleton, IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { HeaderListFrame } from '@/ui/collapsing_list/header_list_frame';

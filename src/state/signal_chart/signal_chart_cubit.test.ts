@@ -12,7 +12,7 @@ import {
   HLOC_AMOUNT_SYMBOL,
   HLOC_BAR_COUNT,
   HLOC_EMPTY_RESULT_SYMBOL,
-} from '../../../../../../sandbox/fixtures/content/quotes_hloc';
+} from '../../../sandbox/fixtures/content/quotes_hloc';
 import { oldPeriodToNewPeriod, SignalChartCubit } from './signal_chart_cubit';
 import { SignalChartState } from './signal_chart_state';
 
