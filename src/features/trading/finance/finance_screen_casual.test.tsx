@@ -14,10 +14,10 @@ import { createMemoryPreferences } from '@/platform/storage/storage_fake';
 import { FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceCubitState, FinanceType } from '@/state/app_cubits/finance_cubit_state';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
+import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { FinanceScreenCasual } from './finance_screen_casual';
-import { FinanceScreenCasualArguments } from './finance_screen_casual_arguments';
 
 function setUp(seed: Record<string, string> = {}) {
   const preferences = createMemoryPreferences(seed);

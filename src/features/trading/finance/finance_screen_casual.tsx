@@ -12,6 +12,7 @@ import { openPreferences } from '@/platform/storage/storage_browser';
 import { FINANCE_PREFERENCE_KEYS, FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceType } from '@/state/app_cubits/finance_cubit_state';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
+import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
@@ -25,7 +26,6 @@ import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
-import { FinanceScreenCasualArguments } from './finance_screen_casual_arguments';
 import {
   DIAGNOSTIC_TAPS,
   financeTypeIndex,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TabCollapsingHeader } from '@/features/home/services/view/tab_collapsing_header';
 import { useBlocState } from '@/platform/bloc';
+import { TabCollapsingHeader } from '@/ui/collapsing_list/tab_collapsing_header';
 import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { ScrollIdeasCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TabCollapsingHeader } from '@/features/home/services/view/tab_collapsing_header';
 import { useBlocState } from '@/platform/bloc';
+import { TabCollapsingHeader } from '@/ui/collapsing_list/tab_collapsing_header';
 import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
 import { serviceHeaderOffset } from '@/ui/tab_scroll/services/service_header_offset';
 

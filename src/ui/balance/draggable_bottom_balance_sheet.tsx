@@ -2,15 +2,6 @@ import { useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import {
-  ParamsLine,
-  UNKNOWN_VALUE,
-} from '@/features/more/profile/presentation/widgets/balance_widget';
-import { FinanceScreenCasualArguments } from '@/features/trading/finance/finance_screen_casual_arguments';
-import {
-  balanceSheetAccount,
-  balanceSheetActions,
-} from '@/features/trading/trades/utils/balance_button_rules';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
@@ -19,8 +10,11 @@ import { openPreferences } from '@/platform/storage/storage_browser';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import type { HeaderFigure } from '@/state/balance/finance_figures';
 import { figureValueText } from '@/state/balance/finance_figures';
+import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { UserBloc } from '@/state/user/user_bloc';
+import { balanceSheetAccount, balanceSheetActions } from '@/ui/balance/balance_button_rules';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
+import { ParamsLine, UNKNOWN_VALUE } from '@/ui/balance/balance_widget';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useClientArea } from '@/ui/helpers/use_client_area';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { collapsingHeaderBalance } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
+import { collapsingHeaderBalance } from '@/ui/balance/pressable_balance_widget';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
 import type { HeaderOffset } from '@/ui/collapsing_list/header_offset';
 import { useResolvedOffset } from '@/ui/collapsing_list/use_resolved_offset';

@@ -1,9 +1,4 @@
 import { useCallback, useReducer, useRef } from 'react';
-import {
-  amountsShown,
-  buttonFigure,
-  hiddenAmountText,
-} from '@/features/trading/trades/utils/balance_button_rules';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { AppLifecycleState } from '@/platform/screen/screen';
 import { useAppLifecycleListener } from '@/platform/screen/use_app_lifecycle_state';
@@ -13,6 +8,7 @@ import { SetStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_e
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { UserBloc } from '@/state/user/user_bloc';
+import { amountsShown, buttonFigure, hiddenAmountText } from '@/ui/balance/balance_button_rules';
 import { ProfitSum } from '@/ui/balance/profit_sum';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';

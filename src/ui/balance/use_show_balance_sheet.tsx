@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
-import {
-  balanceSheetAccount,
-  balanceSheetStartHeight,
-} from '@/features/trading/trades/utils/balance_button_rules';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { UserBloc } from '@/state/user/user_bloc';
+import { balanceSheetAccount, balanceSheetStartHeight } from '@/ui/balance/balance_button_rules';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
 import { SecondaryFirstWidget } from '@/ui/pull_hints/pull_hints';
