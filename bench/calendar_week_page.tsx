@@ -4,8 +4,6 @@ import { CalendarBloc } from '../src/features/calendar/bloc/calendar_bloc';
 import { calendarBlocKey } from '../src/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRepository } from '../src/features/calendar/bloc/repository/calendar_repository';
 import { ForexCalendarPageCasual } from '../src/features/calendar/view/forex_calendar_page_casual';
-import { ScrollServiceCubit } from '../src/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '../src/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { createMemoryPreferences } from '../src/platform/storage/storage_fake';
 import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
 import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
@@ -15,6 +13,8 @@ import { OnStartMetadataBloc } from '../src/state/on_start_metadata/on_start_met
 import { OnStartMetadataState } from '../src/state/on_start_metadata/on_start_metadata_state';
 import { UserBloc } from '../src/state/user/user_bloc';
 import { UserState } from '../src/state/user/user_state';
+import { ScrollServiceCubit } from '../src/ui/tab_scroll/services/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '../src/ui/tab_scroll/services/scroll_service_end_cubit';
 import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { Held, renderBench } from './bench_page_frame';
 

@@ -6,7 +6,6 @@ import {
   ScrollPortfolioEndCubit,
 } from '../src/features/investment/projects/bloc/projects_scroll_cubits';
 import { PortfolioTradesContentCasual } from '../src/features/trading/portfolio/view/casual/portfolio_trades_content_casual';
-import { DateSorterBloc } from '../src/features/trading/trades/bloc/date_sorter/date_sorter_bloc';
 import { MemoryStateStorage } from '../src/platform/bloc';
 import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
 import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
@@ -14,6 +13,7 @@ import { AuthDeviceBloc } from '../src/state/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '../src/state/auth_device/auth_device_state';
 import { AuthenticationBloc } from '../src/state/authorization/authentication_bloc';
 import { AuthenticationState } from '../src/state/authorization/authentication_state';
+import { DateSorterBloc } from '../src/state/date_sorter/date_sorter_bloc';
 import { defaultInstrument } from '../src/state/instruments/instrument';
 import { InstrumentsBloc } from '../src/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';

@@ -6,8 +6,6 @@ import '@fontsource/manrope/600.css';
 import { useEffect, useState } from 'react';
 import type { CRVLineEntity } from '../src/data/models/chart_entity/crv_line_entity';
 import type { SignalItem } from '../src/data/models/signals/signal_item';
-import { SignalChartCubit } from '../src/features/content/signals/bloc/chart/signal_chart_cubit';
-import { signalChartCubitKey } from '../src/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import { useOpenSignalSheet } from '../src/features/content/signals/view/list/use_open_signal_sheet';
 import { NavigatorProvider } from '../src/platform/navigator/navigator_provider';
 import { NavigatorStack } from '../src/platform/navigator/navigator_stack';
@@ -30,6 +28,8 @@ import { OnStartMetadataState } from '../src/state/on_start_metadata/on_start_me
 import { InstrumentBloc } from '../src/state/order_draft/instrument_bloc';
 import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { QuotesState } from '../src/state/quotes/quotes_state';
+import { SignalChartCubit } from '../src/state/signal_chart/signal_chart_cubit';
+import { signalChartCubitKey } from '../src/state/signal_chart/signal_chart_cubit_key';
 import { UserBloc } from '../src/state/user/user_bloc';
 import { UserState } from '../src/state/user/user_state';
 import { ChartPainter } from '../src/ui/charts/renderer/painter/chart_painter';

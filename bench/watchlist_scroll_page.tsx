@@ -6,9 +6,6 @@ import { io } from 'socket.io-client';
 import { AppLocalizationsProvider } from '../src/core/l10n/app_localizations_provider';
 import { FavouritesBloc } from '../src/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesState } from '../src/features/markets/watchlist/bloc/favourites/favourites_state';
-import { ScrollWatchCubit } from '../src/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '../src/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { WatchListTabIndexBloc } from '../src/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import {
   WatchlistTabsBloc,
   watchlistTabs,
@@ -30,6 +27,9 @@ import { QuotesBloc } from '../src/state/quotes/quotes_bloc';
 import { QuotesEvent } from '../src/state/quotes/quotes_event';
 import { TradesBloc } from '../src/state/trades/trades_bloc';
 import { TradesState } from '../src/state/trades/trades_state';
+import { WatchListTabIndexBloc } from '../src/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { ScrollWatchCubit } from '../src/ui/tab_scroll/watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '../src/ui/tab_scroll/watch/scroll_watch_end_cubit';
 import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { ThemeScope } from '../src/ui/theme/theme_scope';
 import {

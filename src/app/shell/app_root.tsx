@@ -4,7 +4,6 @@ import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
-import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { MultiBlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { CrashReport } from '@/platform/error_reports/crash_report';
@@ -30,6 +29,7 @@ import {
   OnStartMetadataAssignSaveIndicators,
 } from '@/state/on_start_metadata/on_start_metadata_event';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';

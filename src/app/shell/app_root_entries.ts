@@ -11,7 +11,6 @@ import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_d
 import { domainRoutingService } from '@/data/network/domain_routing_service';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import {
   calendarBlocKey,
@@ -26,17 +25,10 @@ import { analyticsForBeginnersBlocKey } from '@/features/content/for_beginners/b
 import { analyticsForexNewsBlocKey } from '@/features/content/forex_news/bloc/analytics_forex_news_bloc_key';
 import { forexTvBlocKey } from '@/features/content/forex_tv/bloc/forex_tv/forex_tv_bloc_key';
 import { hotBlocKey } from '@/features/content/hot/bloc/hot_bloc_key';
-import {
-  ScrollIdeasCubit,
-  ScrollIdeasEndCubit,
-} from '@/features/content/ideas/bloc/scroll_ideas_cubit';
 import { analyticsNewsItemBlocKey } from '@/features/content/news_item/bloc/analytics_news_item_bloc_key';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { signalChartCubitKey } from '@/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
-import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -55,9 +47,6 @@ import {
 } from '@/features/investment/projects/bloc/projects_vesk_source';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
-import { ScrollWatchCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { accountInformationBlocKey } from '@/features/more/account_information/bloc/account_information_bloc_key';
 import { AppVersionSource } from '@/features/more/app_update/app_version_source';
@@ -68,10 +57,6 @@ import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_blo
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { ScrollTradesEndCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { type ProviderEntry, providerEntry } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
@@ -93,6 +78,7 @@ import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
@@ -109,15 +95,26 @@ import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
+import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key';
 import { subscriptionNewsBlocKey } from '@/state/subscription_news/subscription_news_bloc_key';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
+import { ScrollIdeasCubit, ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
+import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
+import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
+import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { SessionAccountStore } from './session_account_store';
 
@@ -256,9 +253,7 @@ export function appRootEntries({
       type: tradeActionsConfirmBlocKey,
       load: async () =>
         new (
-          await import(
-            '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc'
-          )
+          await import('@/state/trade_confirm/trade_actions_confirm_bloc')
         ).TradeActionsConfirmBloc(),
     }),
     providerEntry({
@@ -390,10 +385,7 @@ export function appRootEntries({
     }),
     providerEntry({
       type: dateSorterBlocKey,
-      load: async () =>
-        new (
-          await import('@/features/trading/trades/bloc/date_sorter/date_sorter_bloc')
-        ).DateSorterBloc(),
+      load: async () => new (await import('@/state/date_sorter/date_sorter_bloc')).DateSorterBloc(),
     }),
     providerEntry({ type: ScrollTradesCubit, lazy: true, create: () => new ScrollTradesCubit() }),
     providerEntry({
@@ -586,9 +578,7 @@ export function appRootEntries({
     providerEntry({
       type: signalChartCubitKey,
       load: async () =>
-        (
-          await import('@/features/content/signals/bloc/chart/create_signal_chart_cubit')
-        ).createSignalChartCubit(),
+        (await import('@/state/signal_chart/create_signal_chart_cubit')).createSignalChartCubit(),
     }),
     providerEntry({
       type: FinanceCubit,

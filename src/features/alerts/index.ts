@@ -7,4 +7,3 @@ export {
   DialogType,
 } from './presentations/bloc/dialog_listener/dialog_listener_event';
 export { DialogListenerState } from './presentations/bloc/dialog_listener/dialog_listener_state';
-export type { PushData } from './price_alert_fire';

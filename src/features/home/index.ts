@@ -2,12 +2,9 @@
 // holds only what those readers loaded anyway.
 export { backExitGate } from './guest_home/casual/back_exit_gate';
 export { useWatchlistSessionOfUser } from './guest_home/casual/use_watchlist_session_of_user';
-export type { HeaderFigure } from './guest_home/headers/finance_figures';
 export type { TabletSearchHooks } from './guest_home/tablet/tablet_page_area';
-export type { TickAccount, TickPayload } from './guest_home/tablet/tablet_quote_subscription';
 export type {
   MultibalancePanelSlotProps,
   ProfilePanelSlotProps,
 } from './guest_home/tablet/tablet_shell_slots';
-export type { TabScrollLink } from './services/use_tab_list_scroll';
 export type { HomeTabPageProps } from './services/view/services_page_universal';

@@ -22,9 +22,3 @@ export {
 } from './presentations/widgets/market_close_open_widget_universal/market_hours_rules';
 export { useMarketToolTip } from './presentations/widgets/market_close_open_widget_universal/use_market_tool_tip';
 export { ToolTipBubble } from './presentations/widgets/tool_tip_widget/tool_tip_bubble';
-export type {
-  MarketSide,
-  PressDraft,
-  PressQuote,
-  StopChecks,
-} from './presentations/widgets/trading_section/market_order_rules';

@@ -3,9 +3,7 @@
 export { FavouritesBloc } from './watchlist/bloc/favourites/favourites_bloc';
 export { WatchlistTabsBloc } from './watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 export type { SearchPageArguments } from './watchlist/search/search_page_arguments';
-export type { WatchlistSession } from './watchlist/view/screens/watchlist_session';
 export type { WatchlistTabletLayout } from './watchlist/view/screens/watchlist_tablet_layout';
 export { formatPrice } from './watchlist/view/widgets/quote_cells/quote_cell_rules';
 export { WatchListItemElementSkeleton } from './watchlist/view/widgets/quote_cells/quote_cells';
 export { useQuotePrice } from './watchlist/view/widgets/quote_cells/use_quote_cells';
-export type { InstrumentScreenRouteArguments } from './watchlist/view/widgets/quote_row/instrument_screen_route';

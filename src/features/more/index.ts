@@ -2,4 +2,3 @@
 // holds only what those readers loaded anyway.
 export { accountInformationBlocKey } from './account_information/bloc/account_information_bloc_key';
 export { AccountInformationCleanInfoEvent } from './account_information/bloc/account_information_event';
-export type { ClientAreaHosts, ClientAreaSession } from './profile/presentation/client_area_urls';

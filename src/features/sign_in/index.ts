@@ -1,4 +1,5 @@
 // What other areas may use of sign_in. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
-export { brokerSubdomainOrigin } from './login_screen/login_recovery_url';
+export { DebugAccountsBloc } from './login_screen/debug_accounts/debug_accounts_bloc';
 export type { LoginScreenArguments } from './login_screen/login_screen_arguments';
+export { LoginFormWidgetSimplified } from './login_sheet/login_form_widget_simplified';

@@ -20,7 +20,6 @@ import {
   defaultPriceAlertServices,
   type PriceAlertServices,
 } from '@/features/markets/watchlist/notifications/price_alert_services';
-import type { WatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { Cubit, type ProviderEntry } from '@/platform/bloc';
 import { createSandboxPush } from '@/platform/push/push_browser';
 import type { PreferencesStore } from '@/platform/storage/storage';
@@ -39,6 +38,7 @@ import { readStoredNotifications } from '@/state/notifications_quote/stored_noti
 import { QuotesBloc, type QuotesBlocDeps } from '@/state/quotes/quotes_bloc';
 import { QuotesEvent } from '@/state/quotes/quotes_event';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
+import type { WatchlistSession } from '@/state/session/watchlist_session';
 import { installStateStores } from '@/state/stored/shared_preferences_mixin';
 import { TradesRepository } from '@/state/trades/repositories/trades_repository';
 import { TradesBloc } from '@/state/trades/trades_bloc';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
-import { AccountWarningPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
 import { DialogContactSupport } from '@/features/alerts/presentations/widgets/vesk/dialog_contact_support';
 import { DialogNoCorrectSubscription } from '@/features/alerts/presentations/widgets/vesk/dialog_no_correct_subscription';
 import type { ProviderEntry } from '@/platform/bloc';
@@ -9,6 +8,7 @@ import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { DialogOverlayPopupWithPendingButton } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_with_pending_button';
+import { AccountWarningPicture } from '@/ui/icons/notice_pictures';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { DemoAppScope } from './demo_app_scope';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import { useOpenedOnce } from '@/app/gallery/use_opened_once';
 import { appDataSet, setHapticsDevice } from '@/core/app_data/app_data';
-import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifications/created_notification_helper';
 import { buildNotificationsHistoryPage } from '@/features/markets/watchlist/notifications/notifications_history_page_casual';
 import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
@@ -11,10 +10,6 @@ import {
   type PriceAlertServices,
   PriceAlertServicesContext,
 } from '@/features/markets/watchlist/notifications/price_alert_services';
-import {
-  type WatchlistSession,
-  WatchlistSessionContext,
-} from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { Bid } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
 import { type ProviderEntry, useBloc, useBlocState } from '@/platform/bloc';
 import { createFakeHaptics } from '@/platform/haptics/haptics_fake';
@@ -26,6 +21,8 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { NativeLocaleSyncService } from '@/state/app_cubits/native_locale_sync_service';
 import { installRestorableStateStore } from '@/state/app_cubits/restorable_state_storage';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
+import { type WatchlistSession, WatchlistSessionContext } from '@/state/session/watchlist_session';
+import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { Pressable } from '@/ui/pressable/pressable';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useTheme } from '@/ui/theme/state/use_theme';

@@ -6,13 +6,13 @@ import { SignalsQuotesApiClient } from '@/data/clients/api/api_signals_quotes_cl
 import { GetSignalsDovelanClient } from '@/data/clients/graphql/dovelan_signals_client';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { globalHttpClient } from '@/data/network/routing_http_client';
-import { SignalChartCubit } from '@/features/content/signals/bloc/chart/signal_chart_cubit';
-import { signalChartCubitKey } from '@/features/content/signals/bloc/chart/signal_chart_cubit_key';
 import {
   signalChartSettings,
   signalLines,
 } from '@/features/content/signals/view/signal_chart_styles';
 import { MemoryStateStorage, useBloc, useBlocState } from '@/platform/bloc';
+import { SignalChartCubit } from '@/state/signal_chart/signal_chart_cubit';
+import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key';
 import { CRVChartWidget } from '@/ui/charts/widgets/crv_chart_widget';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';

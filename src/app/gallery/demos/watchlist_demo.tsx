@@ -1,9 +1,5 @@
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import { useOpenedOnce } from '@/app/gallery/use_opened_once';
-import { ScrollWatchCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifications/created_notification_helper';
 import { buildNotificationsHistoryPage } from '@/features/markets/watchlist/notifications/notifications_history_page_casual';
 import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
@@ -12,11 +8,6 @@ import {
   PriceAlertServicesContext,
 } from '@/features/markets/watchlist/notifications/price_alert_services';
 import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
-import {
-  GUEST_WATCHLIST_SESSION,
-  type WatchlistSession,
-  WatchlistSessionContext,
-} from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { type ProviderEntry, useBloc } from '@/platform/bloc';
@@ -33,9 +24,18 @@ import { AuthenticationState } from '@/state/authorization/authentication_state'
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
+import {
+  GUEST_WATCHLIST_SESSION,
+  type WatchlistSession,
+  WatchlistSessionContext,
+} from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
+import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { DemoProviders, DemoPushedRoute } from './demo_app_scope';

@@ -1,5 +1,4 @@
 import type { AppLifecycleState } from '@/data/network/app_lifecycle_source';
-import { WatchListChangeTabIndexEvent } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_event';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import type { InternetStatusWorker } from '@/platform/isolate_ports/internet_status_worker';
 import { createLogger } from '@/platform/logger/logger';
@@ -11,6 +10,7 @@ import {
   StopPendingEvent,
   WTSocketListeningEvent,
 } from '@/state/trades/trades_event';
+import { WatchListChangeTabIndexEvent } from '@/state/watch_list_tab_index/watch_list_tab_index_event';
 import { accountValuesOf, tabSymbols } from './session_values';
 import { requestOpenTrades } from './subscription_routines';
 import type { FeedReload, WrapperContainers } from './wrapper_containers';

@@ -1,5 +1,4 @@
 import type { AppLifecycleState } from '@/data/network/app_lifecycle_source';
-import { WatchListChangeTabIndexEvent } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_event';
 import { createLogger } from '@/platform/logger/logger';
 import { AutoTokenWithCabinetTokenRequestEvent } from '@/state/auto_token/auto_token_event';
 import { ExtradataEvent } from '@/state/extra_data/extradata_event';
@@ -12,6 +11,7 @@ import {
   WTSocketListeningEvent,
 } from '@/state/trades/trades_event';
 import { FetchUserDataEvent } from '@/state/user/user_event';
+import { WatchListChangeTabIndexEvent } from '@/state/watch_list_tab_index/watch_list_tab_index_event';
 import {
   accountValuesOf,
   DEFAULT_ACCOUNT_TYPE,

@@ -1,13 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
 import type { TradesListenerBloc } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_event';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
-import { AnalyticsRequestByFiltersEvent } from '@/features/content/analytics/bloc/analytics_event';
 import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
 import { educationBlocKey } from '@/features/content/education/bloc/education_bloc_key';
@@ -26,10 +24,10 @@ import { PatternRequestEvent } from '@/features/content/patterns/bloc/feed/patte
 import { SignalsRequestEvent } from '@/features/content/signals/bloc/signals_bloc_event';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
+import { AnalyticsRequestByFiltersEvent } from '@/state/analytics_feed/analytics_event';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -41,8 +39,10 @@ import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useWrapperContainers } from './use_wrapper_containers';
 

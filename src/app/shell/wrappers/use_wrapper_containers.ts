@@ -1,14 +1,11 @@
 import { useMemo, useState } from 'react';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
-import { ServicesMessagesEvent } from '@/features/alerts/presentations/bloc/services_messages/services_messages_event';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import { TradesListenerStartEvent } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_event';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
-import { AnalyticsRequestByFiltersEvent } from '@/features/content/analytics/bloc/analytics_event';
 import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { educationBlocKey } from '@/features/content/education/bloc/education_bloc_key';
 import { EducationRequestEvent } from '@/features/content/education/bloc/education_event';
@@ -25,7 +22,6 @@ import { PatternRequestEvent } from '@/features/content/patterns/bloc/feed/patte
 import { SignalsRequestEvent } from '@/features/content/signals/bloc/signals_bloc_event';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import {
   type Bloc,
@@ -36,6 +32,7 @@ import {
 } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
+import { AnalyticsRequestByFiltersEvent } from '@/state/analytics_feed/analytics_event';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -47,8 +44,11 @@ import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import type { FeedReload, ServiceMessages, WrapperContainers } from './wrapper_containers';
 

@@ -1,6 +1,5 @@
 import type { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import type { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
-import type { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import type { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import type { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import type { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -14,6 +13,7 @@ import type { CategoriesBloc } from '@/state/instruments_categories/categories_b
 import type { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { TradesBloc } from '@/state/trades/trades_bloc';
 import type { UserBloc } from '@/state/user/user_bloc';
+import type { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import type { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 
 type Sender<B extends { add(event: never): void }> = Pick<B, 'add'>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { ForexCalendarSectionDivider } from '@/ui/separators/forex_calendar_section_divider';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { CalendarSkeletonHeader } from './calendar_skeleton_item';
-import { ForexCalendarSectionDivider } from './forex_calendar_section_divider';
 
 /**
  * Draws a list entry the same way on both pages: day headers (or their placeholder bars) and

@@ -4,13 +4,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
-import { useShown } from '@/features/content/patterns/view/use_shown';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '@/features/home/guest_home/services_header/service_header_layout';
-import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
-import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
 import { Curves } from '@/platform/animation/curves';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -20,7 +13,11 @@ import {
   EmptyFilterIndicatorVideo,
   ErrorFetchIndicatorVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
+import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
+import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { useShown } from '@/ui/helpers/use_shown';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { calendarBottomFiller } from './calendar_days';

@@ -4,10 +4,10 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
-import { animationWidgetTablet } from '@/features/content/patterns/view/animation_widget_tablet';
 import { useBloc } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { animationWidgetTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import {
   EmptyFilterIndicatorVideo,
   ErrorFetchIndicatorVideo,

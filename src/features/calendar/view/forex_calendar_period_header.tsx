@@ -3,8 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { CalendarRequestEvent } from '@/features/calendar/bloc/calendar_event';
 import { CALENDAR_PERIODS, periodFormatter } from '@/features/calendar/utils/period_formatter';
-import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { serviceHeaderOffset } from '@/features/home/guest_home/bloc/scroll_service/service_header_offset';
 import { useAnimationController } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -15,6 +13,8 @@ import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movab
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { TransparentPageRoute } from '@/ui/routes/transparent_page_route';
 import { RightSortTablet } from '@/ui/sort_panel/right_sort_tablet';
+import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
+import { serviceHeaderOffset } from '@/ui/tab_scroll/services/service_header_offset';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

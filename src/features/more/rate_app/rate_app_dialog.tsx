@@ -9,6 +9,7 @@ import {
 import { bundledAssets } from '@/platform/html/bundled_assets';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRouteAnimation } from '@/platform/navigator/use_route_animation';
+import { RATE_PROMPT_PICTURE, RatePromptStoreContext } from '@/state/rate_prompt/rate_app_media';
 import { PaddingButton } from '@/ui/buttons/padding_button';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
@@ -17,7 +18,6 @@ import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { UniversalBottomSheet } from '@/ui/universal_bottom_sheet/universal_bottom_sheet';
 import { UniversalBottomSheetController } from '@/ui/universal_bottom_sheet/universal_bottom_sheet_controller';
 import { UniversalBottomSheetType } from '@/ui/universal_bottom_sheet/universal_bottom_sheet_type';
-import { RATE_PROMPT_PICTURE, RatePromptStoreContext } from './rate_app_media';
 import { RateAppScreen } from './rate_app_screen';
 
 // Keep as specified: on tablets the card leaves at 200 ms and the rating page comes at 300 ms.

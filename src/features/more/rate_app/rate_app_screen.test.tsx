@@ -5,9 +5,9 @@ import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
 import { FakeVideoController } from '@/platform/video/video_controller_fake';
 import { VideoControllerFactoryContext } from '@/platform/video/video_player_view';
+import { RatePromptStoreContext } from '@/state/rate_prompt/rate_app_media';
 import { mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import { UniversalBottomSheetController } from '@/ui/universal_bottom_sheet/universal_bottom_sheet_controller';
-import { RatePromptStoreContext } from './rate_app_media';
 import { RateAppScreen } from './rate_app_screen';
 
 vi.mock('@/core/analytics/analytics_service', () => ({ logScreens: vi.fn() }));

@@ -14,6 +14,7 @@ import { APP_FONT_FAMILY } from '@/platform/text/text';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import type { VideoController } from '@/platform/video/video_controller';
 import { VideoPlayerView } from '@/platform/video/video_player_view';
+import { RatePromptStoreContext } from '@/state/rate_prompt/rate_app_media';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -23,7 +24,6 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import type { UniversalBottomSheetController } from '@/ui/universal_bottom_sheet/universal_bottom_sheet_controller';
 import { GradientInnerShadowEffect } from './gradient_inner_shadow_effect';
 import { NextButtonRateScreen } from './next_button_rate_screen';
-import { RatePromptStoreContext } from './rate_app_media';
 import {
   emojiClipName,
   knobLeft,

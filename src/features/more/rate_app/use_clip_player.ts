@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createLogger } from '@/platform/logger/logger';
 import type { VideoController } from '@/platform/video/video_controller';
 import { useVideoControllerFactory } from '@/platform/video/video_player_view';
-import { rateClipUrl } from './rate_app_media';
+import { rateClipUrl } from '@/state/rate_prompt/rate_app_media';
 
 const log = createLogger('RateApp');
 

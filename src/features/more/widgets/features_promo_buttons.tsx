@@ -1,14 +1,14 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
+import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { openLoginDialog } from './open_login_dialog';
-import { demoRouteName, registrationTarget } from './promo_routes';
-import { usePromoRouteGate } from './use_promo_route_gate';
 
 export interface FeaturesPromoButtonsProps {
   readonly isEu: boolean;

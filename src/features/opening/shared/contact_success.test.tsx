@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authTokenPageUrl } from '@/features/more/profile/presentation/client_area_urls';
+import { authTokenPageUrl } from '@/core/settings/client_area_urls';
 import { partnerAgreementUrl } from '@/features/opening/affiliate/view/partner_agreement';
 import {
   CLIENT_AREA_WAIT_MS,

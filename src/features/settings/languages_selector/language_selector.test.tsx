@@ -1,6 +1,7 @@
 import { fireEvent, screen as view } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
+import { embeddedListMargin, LANGUAGE_OPTIONS } from '@/core/l10n/language_options';
 import { LaunchSelectorWidget } from '@/features/settings/launch_selector/view/launch_selector_widget';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { NavigatorContext } from '@/platform/navigator/navigator_context';
@@ -11,7 +12,6 @@ import { getApiLocaleByRealISOLocale } from '@/state/app_cubits/locale_cubit';
 import { LocaleSelection } from '@/state/app_cubits/locale_selection';
 import { FakeLocaleSelection } from '@/state/app_cubits/locale_selection_fake';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
-import { embeddedListMargin, LANGUAGE_OPTIONS } from './language_options';
 import { LanguageSelectorWidgetUniversal } from './view/language_selector_widget_universal';
 
 function tap(element: HTMLElement) {

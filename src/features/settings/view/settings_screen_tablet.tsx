@@ -7,7 +7,6 @@ import { IndicatorsSaveWidgetUniversal } from '@/features/instrument/indicators_
 import { FilterSaveSelectorWidget } from '@/features/settings/filter_save_selector/view/filter_save_selector_widget';
 import { LanguageSelectorWidgetUniversal } from '@/features/settings/languages_selector/view/language_selector_widget_universal';
 import { LaunchSelectorWidget } from '@/features/settings/launch_selector/view/launch_selector_widget';
-import { isBalanceRevealed } from '@/features/trading';
 import { useBloc } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -16,6 +15,7 @@ import type { PreferencesStore } from '@/platform/storage/storage';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { FINANCE_PREFERENCE_KEYS, FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceType } from '@/state/app_cubits/finance_cubit_state';
+import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { BodyScreen } from '@/ui/controls/body_screen';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

@@ -2,8 +2,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { domainRoutingService } from '@/data/network/domain_routing_service';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { registrationRoute } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/registration_route';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { BlocRegistryContext } from '@/platform/bloc/react/bloc_context';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -17,9 +15,11 @@ import {
   sendLogin,
   startSessionLoads,
 } from '@/state/authorization/login_session_services';
+import { registrationRoute } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { DialogOverlayPopup } from '@/ui/dialog/overlay_popup/dialog_overlay_popup';
 import { NestedHeader } from '@/ui/headers/nested_header';

@@ -1,9 +1,9 @@
+import { recoveryPageUrl } from '@/core/settings/login_recovery_url';
 import { appSettings } from '@/core/settings/settings';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
-import { recoveryPageUrl } from './login_recovery_url';
 
 /** The password-recovery page for the client as the session now stands; null when unsafe. */
 export function useRecoveryPageUrl(): () => string | null {

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { createFakeInstaller } from '@/platform/installer/installer_fake';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
@@ -14,10 +13,11 @@ import { OverlayHost, OverlayProvider } from '@/platform/overlay/overlay_host';
 import { createMemoryPreferences } from '@/platform/storage/storage_fake';
 import { FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceCubitState, FinanceType } from '@/state/app_cubits/finance_cubit_state';
+import { isBalanceRevealed } from '@/state/balance/balance_revealed';
+import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { FinanceScreenCasual } from './finance_screen_casual';
-import { FinanceScreenCasualArguments } from './finance_screen_casual_arguments';
 
 function setUp(seed: Record<string, string> = {}) {
   const preferences = createMemoryPreferences(seed);

@@ -1,8 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { HelpTooltip } from '@/features/more/profile/presentation/widgets/help_tooltip';
-import { isBalanceRevealed } from '@/features/trading/trades/bloc/balance_revealed';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -13,6 +11,8 @@ import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { FINANCE_PREFERENCE_KEYS, FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { FinanceType } from '@/state/app_cubits/finance_cubit_state';
+import { isBalanceRevealed } from '@/state/balance/balance_revealed';
+import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
@@ -25,7 +25,7 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { FinanceScreenCasualArguments } from './finance_screen_casual_arguments';
+import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
 import {
   DIAGNOSTIC_TAPS,
   financeTypeIndex,

@@ -8,6 +8,7 @@ import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { multiBalanceCardTexts } from '@/ui/balance/multibalance_figures';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { CurrencyIcon } from '@/ui/instrument_flag/currency_icon';
@@ -15,7 +16,6 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { multiBalanceCardTexts } from './multibalance_figures';
 
 export interface MultibalanceScreenProps {
   /** The tablet home's side panel rather than the phone route. */

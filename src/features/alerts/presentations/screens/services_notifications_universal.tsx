@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
-import { ServicesMessagesEvent } from '@/features/alerts/presentations/bloc/services_messages/services_messages_event';
-import { MAINTENANCE_MARKER } from '@/features/alerts/presentations/bloc/services_messages/services_messages_state';
 import { Curves, cssEasing } from '@/platform/animation/curves';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { type InternetCheck, probeInternet } from '@/state/auto_token/internet_check';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
+import { MAINTENANCE_MARKER } from '@/state/services_messages/services_messages_state';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

@@ -4,10 +4,10 @@ import {
   DialogExitListenerAddEvent,
   DialogType,
 } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
-import { ServicesMessagesEvent } from '@/features/alerts/presentations/bloc/services_messages/services_messages_event';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
+import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
 import { BackScreenNotificationsUniversal } from './back_screen_notifications_universal';
 import { ServicesNotificationsUniversal } from './services_notifications_universal';
 

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import type { TradesListenerState } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_state';
 import { PushNotifierTrades } from '@/features/alerts/presentations/widgets/push_notifier_trades';
-import { tradeOf } from '@/features/alerts/presentations/widgets/trade_notice_rules';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { initialTradeAsTrade, type Trade } from '@/state/trades/models/trade';
+import { tradeOf } from '@/state/trades/trade_notice_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import {
   AddDeletedClosedTradeToStateEvent,

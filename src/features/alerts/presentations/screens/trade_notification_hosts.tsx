@@ -1,5 +1,4 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { checkRatePrompt } from '@/features/more/rate_app/rate_app_media';
 import { ReQuoteModal } from '@/features/trading/trades/presentations/widgets/modals/re_quote_modal';
 import { useBloc } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -9,6 +8,7 @@ import {
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
 } from '@/state/order_draft/instrument_event';
+import { checkRatePrompt } from '@/state/rate_prompt/rate_app_media';
 import type { Trade } from '@/state/trades/models/trade';
 import { SocketNotificationsUniversal } from './socket_notifications_universal';
 import { TradingNotificationsUniversal } from './trading_notifications_universal';

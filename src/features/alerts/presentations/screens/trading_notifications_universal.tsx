@@ -6,12 +6,12 @@ import { ErrorToastController } from '@/features/alerts/presentations/widgets/no
 import { NoticeCard } from '@/features/alerts/presentations/widgets/notice_card/notice_card';
 import { noticeCardGeometry } from '@/features/alerts/presentations/widgets/notice_card/notice_card_geometry';
 import { useNoticeCard } from '@/features/alerts/presentations/widgets/notice_card/use_notice_card';
-import { INFO_ICON, TICK_ICON } from '@/features/alerts/presentations/widgets/trade_notice_rules';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { INFO_ICON, TICK_ICON } from '@/state/trades/trade_notice_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { SetIsPushNotifierShownEvent } from '@/state/trades/trades_event';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

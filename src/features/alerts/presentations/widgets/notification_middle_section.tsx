@@ -8,14 +8,14 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { Trade } from '@/state/trades/models/trade';
+import { COPY_ICON, levelText, tradeTimeTexts } from '@/state/trades/trade_notice_rules';
 import { ToastService, toast } from '@/ui/helpers/toast';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
+import { LevelBadge } from '@/ui/text/level_badge';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { LevelBadge } from './level_badge';
-import { COPY_ICON, levelText, tradeTimeTexts } from './trade_notice_rules';
 
 const log = createLogger('NotificationMiddleSection');
 const CLOSING_ROW_HEIGHT = 48;

@@ -12,11 +12,6 @@ import {
   BidCurrentPrice,
 } from '@/features/trading/trades/view/widgets/live_values/current_price';
 import type { Trade } from '@/state/trades/models/trade';
-import { SvgImageLocal } from '@/ui/icons/svg_image_local';
-import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
-import { cssColor } from '@/ui/theme/state/theme_color';
-import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { LevelBadge } from './level_badge';
 import {
   JUDGE_ICON,
   noticePrice,
@@ -25,7 +20,12 @@ import {
   TICK_ICON,
   type TradeNoticeKind,
   tradeNoticeTitle,
-} from './trade_notice_rules';
+} from '@/state/trades/trade_notice_rules';
+import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LevelBadge } from '@/ui/text/level_badge';
+import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 export interface NotificationTopSectionProps extends TradeNoticeKind {
   readonly trade: Trade;

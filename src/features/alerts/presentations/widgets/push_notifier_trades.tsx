@@ -6,6 +6,7 @@ import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import type { Trade } from '@/state/trades/models/trade';
+import { type TradeNoticeKind, tradeNoticeTitle } from '@/state/trades/trade_notice_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -19,7 +20,6 @@ import {
 import { useNoticeCard } from './notice_card/use_notice_card';
 import { NotificationMiddleSection } from './notification_middle_section';
 import { NotificationTopSection } from './notification_top_section';
-import { type TradeNoticeKind, tradeNoticeTitle } from './trade_notice_rules';
 
 export interface PushNotifierTradesProps extends TradeNoticeKind {
   readonly trade: Trade;

@@ -7,13 +7,13 @@ import { GetAnalyticsStorageClient } from '@/data/clients/storage/get_analytics_
 import { FetchHttpClient } from '@/data/network/fetch_http_client';
 import { AnalyticsFiltersBloc } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc';
 import { createMemoryPreferences } from '@/platform/storage/storage_fake';
-import { ANALYTICS_ARTICLE_COUNT } from '../../../../../sandbox/fixtures/content/analytics';
-import { AnalyticsBloc } from './analytics_bloc';
 import {
   AnalyticsLoadingMoreEvent,
   AnalyticsRequestByFiltersEvent,
   AnalyticsRequestEvent,
-} from './analytics_event';
+} from '@/state/analytics_feed/analytics_event';
+import { ANALYTICS_ARTICLE_COUNT } from '../../../../../sandbox/fixtures/content/analytics';
+import { AnalyticsBloc } from './analytics_bloc';
 import { AnalyticsRepository } from './repository/analytics_repository';
 
 const contract = contractSandboxPerFile({ seed: 1 });

@@ -12,15 +12,15 @@ import {
   AnalyticsFiltersToggleTemporaryTypeToRealEvent,
 } from '@/features/content/analytics_filters/bloc/analytics_filters_event';
 import { createMemoryPreferences } from '@/platform/storage/storage_fake';
-import { AnalyticsBloc } from './analytics_bloc';
-import { AnalyticsState } from './analytics_bloc_state';
 import {
   AnalyticsClearEvent,
   AnalyticsLoadingMoreEvent,
   AnalyticsRequestByFiltersEvent,
   AnalyticsRequestEvent,
   AnalyticsRequestWithCachedFiltersEvent,
-} from './analytics_event';
+} from '@/state/analytics_feed/analytics_event';
+import { AnalyticsBloc } from './analytics_bloc';
+import { AnalyticsState } from './analytics_bloc_state';
 import { AnalyticsRepository } from './repository/analytics_repository';
 
 const item = (id: number, timestamp = 10_000 - id): AnalyticsItem => ({

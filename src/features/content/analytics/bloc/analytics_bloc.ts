@@ -1,7 +1,6 @@
 import type { AnalyticsFiltersBloc } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc';
 import type { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { AnalyticsState, mergedArticles } from './analytics_bloc_state';
 import {
   AnalyticsClearEvent,
   type AnalyticsEvent,
@@ -9,7 +8,8 @@ import {
   AnalyticsRequestByFiltersEvent,
   AnalyticsRequestEvent,
   AnalyticsRequestWithCachedFiltersEvent,
-} from './analytics_event';
+} from '@/state/analytics_feed/analytics_event';
+import { AnalyticsState, mergedArticles } from './analytics_bloc_state';
 import type { AnalyticsRepository, AnalyticsSelection } from './repository/analytics_repository';
 
 type FeedSource = Pick<

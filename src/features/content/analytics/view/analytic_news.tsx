@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { useBloc } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
 import { NewsHeader } from '@/ui/headers/news_header';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import type { NewsSection, ShareableItem } from '@/ui/headers/share_link';

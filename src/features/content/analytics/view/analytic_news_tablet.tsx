@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { PageView } from '@/platform/page_view/page_view';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { APP_FONT_FAMILY } from '@/platform/text/text';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { NewsHeader } from '@/ui/headers/news_header';
 import type { ShareableItem } from '@/ui/headers/share_link';
 import { NewsNavigationPill } from '@/ui/navigation_bars/news_navigation_pill';

@@ -1,10 +1,10 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { IdeasSkeleton } from '@/features/content/ideas/view/ideas_skeleton';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
+import { IdeasSkeleton } from '@/ui/animated_placeholder/ideas_skeleton';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';

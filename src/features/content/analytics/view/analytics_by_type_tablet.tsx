@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
-import { IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
+import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { ScrollableWidget } from '@/ui/scrollable_widget/scrollable_widget';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -1,19 +1,19 @@
 import type { AnalyticsState } from '@/features/content/analytics/bloc/analytics_bloc_state';
 import {
-  AnalyticsClearEvent,
-  type AnalyticsEvent,
-  AnalyticsLoadingMoreEvent,
-  AnalyticsRequestByFiltersEvent,
-  AnalyticsRequestEvent,
-  AnalyticsRequestWithCachedFiltersEvent,
-} from '@/features/content/analytics/bloc/analytics_event';
-import {
   type AnalyticsFiltersEvent,
   AnalyticsFiltersGetSelectedFromCacheEvent,
   AnalyticsFiltersRequestEvent,
   AnalyticsFiltersResetAllTemporaryEvent,
 } from '@/features/content/analytics_filters/bloc/analytics_filters_event';
 import type { AnalyticsFiltersState } from '@/features/content/analytics_filters/bloc/analytics_filters_state';
+import {
+  AnalyticsClearEvent,
+  type AnalyticsEvent,
+  AnalyticsLoadingMoreEvent,
+  AnalyticsRequestByFiltersEvent,
+  AnalyticsRequestEvent,
+  AnalyticsRequestWithCachedFiltersEvent,
+} from '@/state/analytics_feed/analytics_event';
 
 /** The feed stops paging at this many articles. */
 const ANALYTICS_FEED_CAP = 100;

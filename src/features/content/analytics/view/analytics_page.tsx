@@ -1,23 +1,23 @@
 import { useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
-import { ideasHeaderOffset } from '@/features/content/ideas/bloc/ideas_header_offset';
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
+import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
+import { useOnceEffect } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import {
   IDEAS_SKELETON_ROWS,
   IdeasSkeleton,
   IdeasSkeletonItem,
-} from '@/features/content/ideas/view/ideas_skeleton';
-import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
-import { useShown } from '@/features/content/patterns/view/use_shown';
-import { serviceHeaderHeight } from '@/features/home/guest_home/services_header/service_header_layout';
-import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
-import { HeaderListFrame } from '@/features/home/services/view/header_list_frame';
-import { useOnceEffect } from '@/platform/bloc';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+} from '@/ui/animated_placeholder/ideas_skeleton';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
+import { HeaderListFrame } from '@/ui/collapsing_list/header_list_frame';
+import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
 import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
+import { serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { useShown } from '@/ui/helpers/use_shown';
+import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { ListItem } from './list_item';
 import { useAnalyticsFeed } from './use_analytics_feed';
 

@@ -11,13 +11,13 @@ import {
 } from '@/features/content/ideas/feed_page/tablet_feed_grid';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { tabletGrid } from '@/features/content/patterns/view/tablet/tablet_row_heights';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
 import { ANALYTICS_NEWS_ROUTE, type AnalyticsNewsArguments } from './analytics_news_arguments';

@@ -5,9 +5,9 @@ import {
   type AnalyticsFilter,
 } from '@/features/content/analytics_filters/analytics_filter_bottom_sheet/use_analytics_filter';
 import type { AnalyticsFilterKind } from '@/features/content/analytics_filters/bloc/analytics_filters_event';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
 import { PageView } from '@/platform/page_view/page_view';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
 import { FilterActionsRow } from '@/ui/filter/filter_actions_row';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';

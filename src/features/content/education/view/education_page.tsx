@@ -1,15 +1,12 @@
 import { useRef } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
-import { useShown } from '@/features/content/patterns/view/use_shown';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '@/features/home/guest_home/services_header/service_header_layout';
-import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
-import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
+import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
+import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { useShown } from '@/ui/helpers/use_shown';
+import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { ExternalLinkToCourse } from './banner/external_link_to_course';
 import { CourseListItem } from './course_list_item';

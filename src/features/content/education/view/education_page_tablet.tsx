@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { barMaximizeState } from '@/core/helpers/page_params';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
 import {
   isBarOpen,
   tabletContentWidth,
 } from '@/features/content/patterns/view/tablet/tablet_row_heights';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { ScrollableWidget } from '@/ui/scrollable_widget/scrollable_widget';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { ExternalLinkToCourse } from './banner/external_link_to_course';

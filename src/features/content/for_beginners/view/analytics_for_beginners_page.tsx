@@ -8,8 +8,8 @@ import { articleCardRows } from '@/features/content/ideas/feed_page/article_card
 import { FeedRiskRow, IdeasFeedPage } from '@/features/content/ideas/feed_page/ideas_feed_page';
 import type { IdeasFeedPageProps } from '@/features/content/ideas/feed_page/ideas_feed_page_props';
 import { usePagedFeedPage } from '@/features/content/ideas/feed_page/use_paged_feed_page';
-import { IdeasSkeleton } from '@/features/content/ideas/view/ideas_skeleton';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { IdeasSkeleton } from '@/ui/animated_placeholder/ideas_skeleton';
 import { ANALYTICS_FOR_BEGINNERS_NEWS_ROUTE } from './analytics_for_beginners_news_arguments';
 
 const EVENTS = {

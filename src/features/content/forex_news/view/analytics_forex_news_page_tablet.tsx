@@ -10,12 +10,12 @@ import {
 } from '@/features/content/forex_news/bloc/analytics_forex_news_event';
 import { ByContentLanguage } from '@/features/content/ideas/feed_page/by_content_language';
 import { useTabletFeedPage } from '@/features/content/ideas/feed_page/use_tablet_feed_page';
-import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
 import { tabletGrid } from '@/features/content/patterns/view/tablet/tablet_row_heights';
 import { SignalWarningForTablet } from '@/features/content/signals/view/signals_warning_for_tablet';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { IdeasForexNewsSkeletonItem } from './ideas_forex_news_skeleton';
 import { ForexNewsListItem } from './list_item';
 

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ArticlePagerPhone } from '@/features/content/analytics/view/analytic_news';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '@/ui/banner/investment_warning_youtube_widget';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { YoutubePlayer } from '@/ui/video_sharing_player/youtube_player';

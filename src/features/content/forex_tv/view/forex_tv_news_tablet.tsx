@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import {
   ArticlePagerTablet,
   articleSideRow,
 } from '@/features/content/analytics/view/analytic_news_tablet';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { APP_FONT_FAMILY } from '@/platform/text/text';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '@/ui/banner/investment_warning_youtube_widget';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { shareArticleOnPage, useNewsShareServices } from '@/ui/headers/news_share_services';
 import { TabletTitleBar } from '@/ui/headers/tablet_title_bar';
 import { cssColor } from '@/ui/theme/state/theme_color';

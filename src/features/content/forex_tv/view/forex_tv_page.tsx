@@ -8,8 +8,8 @@ import {
 } from '@/features/content/ideas/feed_page/ideas_feed_page';
 import type { IdeasFeedPageProps } from '@/features/content/ideas/feed_page/ideas_feed_page_props';
 import { useIdeasFeedPage } from '@/features/content/ideas/feed_page/use_ideas_feed_page';
-import { IdeasSkeleton } from '@/features/content/ideas/view/ideas_skeleton';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { IdeasSkeleton } from '@/ui/animated_placeholder/ideas_skeleton';
 import { ForexTvListItem } from './list_item';
 
 /** The pull's spinner settles before the playlist starts again. */

@@ -5,9 +5,9 @@ import { ForexTvEvent } from '@/features/content/forex_tv/bloc/forex_tv/forex_tv
 import { ByContentLanguage } from '@/features/content/ideas/feed_page/by_content_language';
 import { TabletCardGrid } from '@/features/content/ideas/feed_page/tablet_card_grid';
 import { useTabletFeedPage } from '@/features/content/ideas/feed_page/use_tablet_feed_page';
-import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import { FOREX_TV_NEWS_ROUTE, type ForexTVNewsArguments } from './forex_tv_news_arguments';
 import { videoGridLoaded } from './video_grid_loaded';
 

@@ -9,10 +9,10 @@ import {
 } from '@/features/content/ideas/feed_page/ideas_feed_page';
 import type { IdeasFeedPageProps } from '@/features/content/ideas/feed_page/ideas_feed_page_props';
 import { useIdeasFeedPage } from '@/features/content/ideas/feed_page/use_ideas_feed_page';
-import { IdeasSkeleton, IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
 import { KalvoPromoBanner } from '@/features/opening';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
+import { IdeasSkeleton, IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { hotFeedView } from './hot_feed_view';
 import { HOT_NEWS_ROUTE } from './hot_news_arguments';
 

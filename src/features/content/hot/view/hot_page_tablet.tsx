@@ -5,10 +5,10 @@ import { HotBlocClearEvent, HotBlocRequestEvent } from '@/features/content/hot/b
 import { ByContentLanguage } from '@/features/content/ideas/feed_page/by_content_language';
 import { TabletCardGrid, tabletCardOf } from '@/features/content/ideas/feed_page/tablet_card_grid';
 import { useTabletFeedPage } from '@/features/content/ideas/feed_page/use_tablet_feed_page';
-import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
 import { KalvoPromoBanner } from '@/features/opening';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import { HOT_NEWS_ROUTE, type HotNewsArguments } from './hot_news_arguments';
 
 /** The hot page's slot among the ideas tab's saved offsets. */

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import type { AnalyticsItem } from '@/data/models/analytics/analytics_item';
 import { ListItem } from '@/features/content/analytics/view/list_item';
-import { IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { type FeedRow, feedRows } from './ideas_feed_page';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import type { IdeasFeedPageModel } from './use_ideas_feed_page';
 
 /** What a feed page shows, chosen in this order: skeleton, error, empty, list. */

@@ -1,7 +1,5 @@
 import type { RefObject } from 'react';
 import { barMaximizeState } from '@/core/helpers/page_params';
-import { IdeasSkeletonItem } from '@/features/content/ideas/view/ideas_skeleton';
-import { PatternsRefresh } from '@/features/content/patterns/view/patterns_refresh';
 import {
   EMPTY_ROW_HEIGHTS,
   placeholderRowHeights,
@@ -10,6 +8,8 @@ import {
   tabletRowHeights,
 } from '@/features/content/patterns/view/tablet/tablet_row_heights';
 import type { TextMeasurer } from '@/platform/text/text';
+import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import {
   ScrollableWidget,
   type ScrollableWidgetProps,

@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnalyticsScreenName } from '@/core/analytics/analytics_names';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { contentLanguage } from '@/features/content/company_news/company_news_rules';
-import { ideasHeaderOffset } from '@/features/content/ideas/bloc/ideas_header_offset';
 import { ideasScrollLink } from '@/features/content/ideas/ideas_scroll_link';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '@/features/home/guest_home/services_header/service_header_layout';
-import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { useIsEuVisitor } from '@/state/user/use_is_eu_visitor';
 import { useRefreshHold } from '@/ui/collapsing_list/use_refresh_hold';
+import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
 import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
+import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { wantsNextFeedPage } from './feed_paging';
 
 /** Hidden lists scrolled this far into their content stay where they are. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ideasHeaderOffset } from '@/features/content/ideas/bloc/ideas_header_offset';
-import { ScrollIdeasCubit } from '@/features/content/ideas/bloc/scroll_ideas_cubit';
-import { TabCollapsingHeader } from '@/features/home/services/view/tab_collapsing_header';
 import { useBlocState } from '@/platform/bloc';
+import { TabCollapsingHeader } from '@/ui/collapsing_list/tab_collapsing_header';
+import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
+import { ScrollIdeasCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
 
 /** The ideas tab's collapsing header on phones: it follows the visible ideas list. */
 export function IdeasHeader(props: {

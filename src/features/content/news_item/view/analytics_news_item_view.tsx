@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import type { AnalyticsNewsItemSimplified } from '@/data/models/news_item/analytics_news_item_simplified';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import {
   authorListArguments,
   typeListArguments,
 } from '@/features/content/analytics/view/analytics_by_type_arguments';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { PageController } from '@/platform/page_view/page_controller';
@@ -19,6 +17,8 @@ import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '@/ui/banner/investment_warning_youtube_widget';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { shareArticleOnPage, useNewsShareServices } from '@/ui/headers/news_share_services';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';

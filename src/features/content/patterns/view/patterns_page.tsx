@@ -1,24 +1,21 @@
 import { useCallback, useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
-import {
-  serviceHeaderCollapse,
-  serviceHeaderHeight,
-} from '@/features/home/guest_home/services_header/service_header_layout';
-import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
-import { useTabListScroll } from '@/features/home/services/use_tab_list_scroll';
 import { useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
+import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
+import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { useShown } from '@/ui/helpers/use_shown';
+import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
-import { PatternsRefresh } from './patterns_refresh';
 import { DarkImageFilterDefs } from './rows/dark_image_filter';
 import { PatternListItem } from './rows/pattern_list_item';
 import { PatternSkeleton, PatternSkeletonItem } from './rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from './single_item/patterns_single_item_arguments';
 import { usePatternsFeed } from './use_patterns_feed';
-import { usePatternsRiskWarning } from './use_patterns_risk_warning';
-import { useShown } from './use_shown';
 
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;

@@ -5,8 +5,8 @@ import {
   EmptySectionIndicatorVideo,
   ErrorFetchIndicatorVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
+import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
-import { PatternsRefresh } from './patterns_refresh';
 
 /** The error or empty state of the feed, which a pull reloads. */
 export function PatternsPlaceholderFrame({

@@ -1,5 +1,5 @@
-import type { SignalChartState } from '@/features/content/signals/bloc/chart/signal_chart_state';
 import { accountServerOf } from '@/features/instrument';
+import type { SignalChartState } from '@/state/signal_chart/signal_chart_state';
 
 /** The symbol as the history request writes it. */
 export function chartPairOf(pair: string): string {

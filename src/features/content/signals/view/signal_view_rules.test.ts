@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignalChartState } from '@/features/content/signals/bloc/chart/signal_chart_state';
+import { SignalChartState } from '@/state/signal_chart/signal_chart_state';
 import { isOldSignal, TABLET_PAGING, wantsNextSignalsPage } from './list/signals_paging_rule';
 import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
 import { isSellWord, signalNumberText } from './signal_number_text';

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import { AwardPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import type { TextMeasurer } from '@/platform/text/text';
+import { AwardPicture } from '@/ui/icons/notice_pictures';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { APP_FONT } from '@/ui/text/app_font';

@@ -3,9 +3,9 @@ import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
 import { createBrowserTextMeasurer } from '@/platform/text/text_browser';
+import { type GuestHomeServices, GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
 import { createBrowserAppExit } from './app_exit_browser';
 import { GuestHomeShellCasual } from './guest_home_screen_casual';
-import { type GuestHomeServices, GuestHomeServicesContext } from './guest_home_services';
 
 const log = createLogger('GUEST_HOME');
 

@@ -15,12 +15,8 @@ import {
   ShellNoticeHosts,
   useAppExitNotice,
 } from '@/features/alerts/presentations/screens/shell_notice_hosts';
-import { ScrollIdeasEndCubit } from '@/features/content/ideas/bloc/scroll_ideas_cubit';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_event';
-import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { appModeOf } from '@/features/home/guest_home/mode/app_mode';
 import {
   VESK_PANEL_HEIGHT,
@@ -32,13 +28,8 @@ import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
 } from '@/features/home/guest_home/widgets/bottom_bar/rived_animated_navigation_bar';
-import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
-import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
-import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
 import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
 import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
-import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
-import { ScrollTradesEndCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
@@ -47,11 +38,20 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
+import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
+import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
+import { ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
+import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
+import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
+import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { backExitGate } from './back_exit_gate';
-import { useGuestHomeServices } from './guest_home_services';
 import { type HomePageSlot, homePageSlots, reTapScrollTarget, startTabIndex } from './home_tabs';
 import { QuoteTabSubscription } from './quote_tab_subscription';
 import { storedSubscribedInstruments, tickPayload } from './tick_payload';

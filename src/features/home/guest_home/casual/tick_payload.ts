@@ -3,8 +3,8 @@ import {
   storedSubscribedSymbols,
   type TickPayload,
   tickAccountOf,
-} from '@/features/home/guest_home/tablet/tablet_quote_subscription';
-import type { WatchlistSession } from '@/features/markets';
+} from '@/state/quotes/tablet_quote_subscription';
+import type { WatchlistSession } from '@/state/session/watchlist_session';
 
 /** A guest, or a user without a server or type, subscribes on "Usa2" as "Standard". */
 export function tickPayload(symbols: readonly string[], session: WatchlistSession): TickPayload {

@@ -4,10 +4,10 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
+import { useDelayedOnce } from '@/ui/scheduling/use_delayed_once';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { showAwardSheet } from './award_sheet';
-import { useGuestHomeServices } from './guest_home_services';
-import { useDelayedOnce } from './use_delayed_once';
 
 const AWARD_START = 3;
 const AWARD_DELAY_MS = 2000;

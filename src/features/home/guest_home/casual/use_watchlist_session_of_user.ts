@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { tickAccountOf } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
-import type { WatchlistSession } from '@/features/markets';
 import { useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { tickAccountOf } from '@/state/quotes/tablet_quote_subscription';
+import type { WatchlistSession } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 
 /** The session as the watchlist and the tick payloads read it, in both home shells. */

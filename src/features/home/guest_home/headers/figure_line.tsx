@@ -1,13 +1,13 @@
-import { ProfitSum } from '@/features/trading/multibalance/profit_sum';
 import { useBlocState } from '@/platform/bloc';
+import { figureAt, figureValueText, maskedFigureText } from '@/state/balance/finance_figures';
 import { useHeaderBalance } from '@/state/user/account_header_sources';
 import { UserBloc } from '@/state/user/user_bloc';
+import { ProfitSum } from '@/ui/balance/profit_sum';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
-import { figureAt, figureValueText, maskedFigureText } from './finance_figures';
 
 const LINE_HEIGHT = 24;
 

@@ -1,4 +1,4 @@
-import { LAST_FIGURE_INDEX } from './finance_figures';
+import { LAST_FIGURE_INDEX } from '@/state/balance/finance_figures';
 
 export interface FigureCursor {
   readonly index: number;

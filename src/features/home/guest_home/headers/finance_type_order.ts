@@ -1,5 +1,5 @@
 import { FINANCE_TYPES, type FinanceType } from '@/state/app_cubits/finance_cubit_state';
-import { figureAt, HEADER_FIGURES, type HeaderFigure } from './finance_figures';
+import { figureAt, HEADER_FIGURES, type HeaderFigure } from '@/state/balance/finance_figures';
 
 /**
  * "financeType" is shared with the balance display settings, which store a position in the

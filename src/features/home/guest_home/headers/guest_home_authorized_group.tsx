@@ -3,6 +3,12 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AccountHeaderSlotProps } from '@/features/home/guest_home/tablet/tablet_shell_slots';
 import { useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import {
+  FIGURE_TEXTS,
+  figureAt,
+  HEADER_FIGURES,
+  indicatorOffset,
+} from '@/state/balance/finance_figures';
 import { useMultiAccountView } from '@/state/user/account_header_sources';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -12,7 +18,6 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { getInitials, headerName, unbreakableName } from './account_initials';
 import { FigureLine } from './figure_line';
-import { FIGURE_TEXTS, figureAt, HEADER_FIGURES, indicatorOffset } from './finance_figures';
 import { useFigureSelection } from './use_figure_selection';
 import { useVerticalDrag } from './use_vertical_drag';
 

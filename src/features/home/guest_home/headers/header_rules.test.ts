@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Balance } from '@/data/models/balance';
+import { figureValueText, HEADER_FIGURES, maskedFigureText } from '@/state/balance/finance_figures';
 import { getInitials, headerName, unbreakableName } from './account_initials';
 import { INITIAL_VISIBILITY, nextVisibility, type VisibilityAction } from './amounts_visibility';
 import { type FigureCursor, releaseVelocity, stepForDragEnd, swipeItem } from './figure_stepping';
-import { figureValueText, HEADER_FIGURES, maskedFigureText } from './finance_figures';
 import { headerIndexOf, storedPositionOf } from './finance_type_order';
 import { languageAdjustment } from './language_adjustment';
 

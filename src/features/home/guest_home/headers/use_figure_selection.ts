@@ -3,10 +3,10 @@ import { useBloc } from '@/platform/bloc';
 import { useScreen } from '@/platform/screen/screen_context';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { FINANCE_PREFERENCE_KEYS, FinanceCubit } from '@/state/app_cubits/finance_cubit';
+import { figureAt } from '@/state/balance/finance_figures';
 import { useHeaderPreferencesLoader } from '@/state/user/account_header_sources';
 import { type AmountsVisibility, INITIAL_VISIBILITY, nextVisibility } from './amounts_visibility';
 import { type FigureCursor, stepForDragEnd } from './figure_stepping';
-import { figureAt } from './finance_figures';
 import { headerIndexOf, storedFinanceType, storedPositionOf } from './finance_type_order';
 
 const { financeType: FINANCE_TYPE_KEY, isVisibleBalance: VISIBILITY_KEY } = FINANCE_PREFERENCE_KEYS;

@@ -1,18 +1,19 @@
-import type { PushData } from '@/features/alerts';
-import { applyPriceAlertFire, fireOrderId } from '@/features/alerts/price_alert_fire';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import type { DeepLinks } from '@/platform/deep_links/deep_links';
 import { createLogger } from '@/platform/logger/logger';
 import type { LocalNotifications } from '@/platform/push/local_notifications';
 import type { PushMessage, PushService } from '@/platform/push/push';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
+import { LOGIN_SCREEN_ROUTE } from '@/state/navigation/login_screen_route';
 import {
   NotificationsQuoteCheckSubscribesEvent,
   type NotificationsQuoteEvent,
   NotificationsQuoteResetEvent,
   NotificationsQuoteUpdateTokenEvent,
 } from '@/state/notifications_quote/notifications_quote_event';
+import type { PushData } from '@/state/notifications_quote/price_alert_fire';
+import { applyPriceAlertFire, fireOrderId } from '@/state/notifications_quote/price_alert_fire';
 import {
   NOTIFICATIONS_KEY,
   readStoredNotifications,
@@ -29,8 +30,6 @@ import {
 } from './push_routing';
 
 const log = createLogger('HOME_PUSH');
-
-export const LOGIN_SCREEN_ROUTE = '/login_screen';
 
 /** What a login link pushes: the account pre-filled, the password always left to the client. */
 export interface LoginLinkArguments {

@@ -1,7 +1,7 @@
-import type { PushData } from '@/features/alerts';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import type { PushData } from '@/state/notifications_quote/price_alert_fire';
 
 /** The Android channel foreground pushes are posted on. */
 export const PUSH_CHANNEL = { id: 'high_importance_channel', name: 'Corvane Notifications' };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
-import { serviceHeaderOffset } from '@/features/home/guest_home/bloc/scroll_service/service_header_offset';
-import { TabCollapsingHeader } from '@/features/home/services/view/tab_collapsing_header';
 import { useBlocState } from '@/platform/bloc';
+import { TabCollapsingHeader } from '@/ui/collapsing_list/tab_collapsing_header';
+import { ScrollServiceCubit } from '@/ui/tab_scroll/services/scroll_service_cubit';
+import { serviceHeaderOffset } from '@/ui/tab_scroll/services/service_header_offset';
 
 /** The services tab's collapsing header on phones: it follows the visible services list. */
 export function ServiceHeader(props: {

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { appDataGet, appDataGetDouble, appDataSet } from '@/core/app_data/app_data';
+import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
 import { appSettings } from '@/core/settings/settings';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
@@ -9,20 +10,12 @@ import {
   ShellNoticeHosts,
   useAppExitNotice,
 } from '@/features/alerts/presentations/screens/shell_notice_hosts';
-import { AwardDialog } from '@/features/alerts/presentations/widgets/award/award_dialog';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
 import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
-import {
-  GuestHomeServicesContext,
-  useGuestHomeServices,
-} from '@/features/home/guest_home/casual/guest_home_services';
 import { useAwardTrigger } from '@/features/home/guest_home/casual/use_award_check';
 import { useBaseUrlFollowingUser } from '@/features/home/guest_home/casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { WatchlistSessionContext } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
@@ -37,26 +30,30 @@ import { getSortedInstruments } from '@/state/instruments/instruments_filtering'
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import {
+  storedSubscribedSymbols,
+  TabletQuoteSubscription,
+  tickAccountOf,
+} from '@/state/quotes/tablet_quote_subscription';
+import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
+import { AwardDialog } from '@/ui/dialog/award_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
+import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
-import { euRegistrationUrl } from './eu_registration_url';
 import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
 import { TabletEuMarquee } from './tablet_eu_marquee';
 import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
 import { tabletPageOf } from './tablet_page_table';
-import {
-  storedSubscribedSymbols,
-  TabletQuoteSubscription,
-  tickAccountOf,
-} from './tablet_quote_subscription';
 import { TabletRailController } from './tablet_rail_controller';
 import {
   highlightPlacement,

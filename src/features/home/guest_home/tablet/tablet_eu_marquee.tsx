@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
 
 export interface TabletEuMarqueeProps {
   /** The account counts as EU; the strip shows only then. */

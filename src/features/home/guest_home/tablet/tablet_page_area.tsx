@@ -1,8 +1,8 @@
 import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import type { WatchlistTabletLayout } from '@/features/markets';
-import { CreatedNotificationHelper } from '@/features/markets/watchlist/notifications/created_notification_helper';
 import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
 import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
+import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { type TabletPageKind, tabletPositionOf } from './tablet_page_table';
 

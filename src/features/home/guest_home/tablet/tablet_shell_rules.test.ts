@@ -1,4 +1,4 @@
-import { euRegistrationUrl } from './eu_registration_url';
+import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton, resetBackPressedForTests } from './tablet_back_button';
 import { tabletPageOf } from './tablet_page_table';

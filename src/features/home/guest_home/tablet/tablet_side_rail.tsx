@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ActionTheme } from '@/features/more/widgets/action_theme';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
+import { ActionTheme } from '@/ui/theme/action_theme';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { AnimatedDoubleWidget } from './animated_double_widget';

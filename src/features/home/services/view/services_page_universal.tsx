@@ -1,26 +1,26 @@
 import { Suspense } from 'react';
+import { isSelectionEmpty } from '@/data/models/patterns/patterns_filter_kind';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { isSelectionEmpty } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { ServiceHeader } from '@/features/home/guest_home/services_header/service_header';
+import { useBlocState } from '@/platform/bloc';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import {
   type ServicesFilterFlags,
   servicesFilterApplied,
   servicesHaveFilterAt,
   spreadLabelPadding,
-} from '@/features/home/services/home_tab_rules';
-import { tabLabelWidth } from '@/features/home/services/label_width';
-import { servicesScrollLink } from '@/features/home/services/services_scroll_link';
-import { TabFilterButton } from '@/features/home/services/widgets/tab_filter_button';
-import { useBlocState } from '@/platform/bloc';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+} from '@/ui/controls/home_tab_rules';
+import { HomeTabsPage } from '@/ui/controls/home_tabs_page';
+import { tabLabelWidth } from '@/ui/controls/tab_label_width';
+import { useHomeTabFrame } from '@/ui/controls/use_home_tab_frame';
+import { TabFilterButton } from '@/ui/filter/tab_filter_button';
+import { TabletFilterPanel } from '@/ui/filter/tablet_filter_panel';
+import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { TextMedium } from '@/ui/text/text_styles';
-import { HomeTabsPage } from './home_tabs_page';
 import { SERVICES_PANES, SERVICES_SLOTS, type ServicesSlot } from './services_slots';
-import { TabletFilterPanel } from './tablet_filter_panel';
 import { useDetailPanes } from './use_detail_panes';
-import { useHomeTabFrame } from './use_home_tab_frame';
 
 const PANEL_SLIDE_MS = 400;
 

@@ -4,7 +4,7 @@ import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { TabController } from '@/ui/controls/tab_controller';
-import type { FilterPanelContent } from './tablet_filter_panel';
+import type { FilterPanelContent } from '@/ui/filter/tablet_filter_panel';
 
 // Each page, sheet and pane is a chunk of its own, loaded when it is first shown.
 const ForexCalendarPageCasual = lazy(async () => ({

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { embeddedListMargin } from '@/core/l10n/language_options';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { GraphDataObjectEntity } from '@/data/local_database/domain/entities/graph_data_object_entity';
 import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
@@ -9,7 +10,6 @@ import {
   indicatorItems,
   savedIndicatorRows,
 } from '@/features/instrument/indicators_save/indicator_items';
-import { embeddedListMargin } from '@/features/settings/languages_selector/language_options';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsItem } from '@/data/models/analytics/analytics_item';
-import { AnalyticsClearEvent } from '@/features/content/analytics/bloc/analytics_event';
 import type { InstrumentInfo } from '@/features/instrument/data/models/instrument_info';
 import type { TechanalizInfo } from '@/features/instrument/data/models/techanaliz_info';
+import { AnalyticsClearEvent } from '@/state/analytics_feed/analytics_event';
 import {
   AnalyticsBlocInstrument,
   AnalyticsByTagRequestEvent,

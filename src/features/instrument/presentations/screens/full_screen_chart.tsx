@@ -2,8 +2,6 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
-import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/guest_home_services';
-import { HomePagePlaceholder } from '@/features/home/guest_home/casual/home_page_placeholder';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ScreenOrientationEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import type { ChartOrientation } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_state';
@@ -22,11 +20,13 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
+import { HomePagePlaceholder } from '@/ui/controls/home_page_placeholder';
 import { ScreenWithEmptyToolBar } from '@/ui/controls/screen_with_empty_tool_bar';
+import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
-import { useDidPop } from './use_did_pop';
 import {
   InstrumentScreenFactsContext,
   useInstrumentScreenFacts,

@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
-import { GuestHomeServicesContext } from '@/features/home/guest_home/casual/guest_home_services';
-import { HomePagePlaceholder } from '@/features/home/guest_home/casual/home_page_placeholder';
 import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { RouteGenerationContext } from '@/platform/navigator/navigator_state';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import { HomePagePlaceholder } from '@/ui/controls/home_page_placeholder';
+import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
 import { InstrumentScreenCasual } from './instrument_screen_casual';
 import { InstrumentScreenTablet } from './instrument_screen_tablet';
 

@@ -2,10 +2,6 @@ import { useContext, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useWatchlistSessionOfUser } from '@/features/home';
-import { useGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_services';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
-import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { IsLeavingScreenEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
@@ -21,7 +17,6 @@ import {
   TradeSectionAnimated,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_host';
 import { ChartCallbacksRelay } from '@/features/instrument/presentations/widgets/trading_section/chart_callbacks_relay';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
 import { ConfirmOpenTradeModal } from '@/features/trading/trades/presentations/widgets/modals/confirm_open_trade_modal';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
@@ -31,17 +26,22 @@ import { openPreferences } from '@/platform/storage/storage_browser';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { GetParticularInstrumentEvent } from '@/state/extra_data/extradata_event';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import { UserBloc } from '@/state/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '@/state/user/user_event';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
+import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { NavigationHistoryProvider } from '@/ui/routes/navigation_history_provider';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
 import { InstrumentTickHandover } from './instrument_tick_handover';
-import { useDidPop } from './use_did_pop';
 import {
   InstrumentScreenFactsContext,
   symbolTickAccount,

@@ -1,4 +1,4 @@
-import { GUEST_SERVER } from '@/features/home/guest_home/tablet/tablet_quote_subscription';
+import { GUEST_SERVER } from '@/state/quotes/tablet_quote_subscription';
 
 /** The two tab sets of the phone screen, in their order. */
 export const TABS_AUTHORIZED = [

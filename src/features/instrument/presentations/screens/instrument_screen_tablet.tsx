@@ -4,9 +4,6 @@ import { appDataGet, appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
 import { useWatchlistSessionOfUser } from '@/features/home';
-import { useGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_services';
-import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
-import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { IsLeavingScreenEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { AnalyticsInstrument } from '@/features/instrument/presentations/widgets/analytics/analytics_instrument';
@@ -26,7 +23,6 @@ import { TechAnalyticsInstrumentUniversal } from '@/features/instrument/presenta
 import { ErrorToolTipWidgetTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/error_tool_tip_widget_tablet';
 import { MarginWarningTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/margin_warning_tablet';
 import { TRADE_PANEL_WIDTH } from '@/features/instrument/presentations/widgets/trade_panel_tablet/trade_panel_tablet_rules';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
 import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
 import { ConfirmOpenTradeModal } from '@/features/trading/trades/presentations/widgets/modals/confirm_open_trade_modal';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
@@ -39,6 +35,7 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { GetParticularInstrumentEvent } from '@/state/extra_data/extradata_event';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   InstrumentClearStateEvent,
@@ -50,7 +47,11 @@ import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '@/state/user/user_event';
+import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
+import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
+import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { NavigationHistoryProvider } from '@/ui/routes/navigation_history_provider';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { SHARE_TYPE } from './instrument_screen_rules';
@@ -62,7 +63,6 @@ import {
   slideInPlan,
 } from './instrument_screen_tablet_rules';
 import { InstrumentTickHandover } from './instrument_tick_handover';
-import { useDidPop } from './use_did_pop';
 import {
   InstrumentScreenFactsContext,
   useInstrumentScreenFacts,

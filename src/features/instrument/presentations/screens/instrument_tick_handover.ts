@@ -1,5 +1,5 @@
-import type { TickAccount, TickPayload } from '@/features/home';
 import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
+import type { TickAccount, TickPayload } from '@/state/quotes/tablet_quote_subscription';
 
 const UNSUBSCRIBE_WAIT_MS = 50;
 const SUBSCRIBE_WAIT_MS = 100;

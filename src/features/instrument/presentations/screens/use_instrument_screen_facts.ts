@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
 import { appSettings } from '@/core/settings/settings';
-import type { TickAccount } from '@/features/home';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -8,6 +7,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import { filterByCrypto } from '@/state/instruments/instruments_filtering';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import type { TickAccount } from '@/state/quotes/tablet_quote_subscription';
 import { UserBloc } from '@/state/user/user_bloc';
 import {
   accountServerOf,

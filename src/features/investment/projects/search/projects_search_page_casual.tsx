@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useTimers } from '@/core/helpers/use_timers';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalendarSectionDivider } from '@/features/calendar/view/forex_calendar_section_divider';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
   ProjectsSearchFetchEvent,
@@ -21,6 +20,7 @@ import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
+import { ForexCalendarSectionDivider } from '@/ui/separators/forex_calendar_section_divider';
 import { APP_FONT } from '@/ui/text/app_font';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -1,14 +1,14 @@
 import { memo, type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import type { DaySection, TradesListItem } from '@/features/trading';
-import { listItemSize } from '@/features/trading/trades/utils/pinned_day_header';
-import { listItemsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
-import { TradeSectionDivider } from '@/features/trading/trades/view/widgets/trade_section_divider';
 import type { Trade } from '@/state/trades/models/trade';
 import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
+import { listItemSize } from '@/ui/trades_list/pinned_day_header';
+import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import type { DaySection, TradesListItem } from '@/ui/trades_list/trades_list_rules';
+import { listItemsOf } from '@/ui/trades_list/trades_list_rules';
 import styles from './project_trades_days.module.css';
 import { isTraderTab, type ProjectTradesTab, tradesTypeOfTab } from './trades_of_project_rules';
 

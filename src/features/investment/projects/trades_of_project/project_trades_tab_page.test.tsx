@@ -5,14 +5,9 @@ import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
 import type { TradesFromTraderObjectSingle } from '@/features/investment/projects/model/trades_from_trader_object';
-import {
-  FakeState,
-  quote,
-  quotesOf,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
 import { layOutBoxes } from '@/ui/testing/laid_out_boxes';
+import { FakeState, quote, quotesOf, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { ProjectTradesTabPage } from './project_trades_tab_page';
 
 const TRADER = 5100002;

@@ -1,10 +1,9 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading';
-import { TradesRefreshIndicator } from '@/features/trading/trades/view/widgets/trades_list_placeholder';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
 import {
   EmptyFilterIndicatorVideo,
@@ -12,6 +11,7 @@ import {
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { currentStatusBarHeight } from '@/ui/headers/header_rules';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
+import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
 import { ProjectTradesDays, type ProjectTradesLayout } from './project_trades_days';
 import type { ProjectTradesTab } from './trades_of_project_rules';
 import { PROJECT_SORTING_HEADER_HEIGHT } from './trades_of_project_sorting_header_casual';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading';
-import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
 import { ProjectTradesScreenFrame } from './project_trades_screen_frame';
 import { ProjectTradesTabPage } from './project_trades_tab_page';
 import type { ProjectTradesTab } from './trades_of_project_rules';

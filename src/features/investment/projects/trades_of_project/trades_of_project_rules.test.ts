@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import type { TradesFromTraderObjectSingle } from '@/features/investment/projects/model/trades_from_trader_object';
-import type { SortRange } from '@/features/trading';
-import { liveProfitOf } from '@/features/trading/trades/utils/trade_profit';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { Trade } from '@/state/trades/models/trade';
+import { liveProfitOf } from '@/ui/trades_list/trade_profit';
 import {
   copiedClosedTradesOf,
   copiedOpenTradesOf,

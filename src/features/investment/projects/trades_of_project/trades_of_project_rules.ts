@@ -4,11 +4,12 @@ import type {
   TradesFromTraderObject,
   TradesFromTraderObjectSingle,
 } from '@/features/investment/projects/model/trades_from_trader_object';
-import type { DaySection, SortRange } from '@/features/trading';
-import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
-import { daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
+import type { SortRange } from '@/state/date_sorter/sort_range';
+import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import type { Quote } from '@/state/quotes/quote';
 import { Trade } from '@/state/trades/models/trade';
+import type { DaySection } from '@/ui/trades_list/trades_list_rules';
+import { daySectionsOf } from '@/ui/trades_list/trades_list_rules';
 
 /** The four lists of a project: the trader's own trades and the trades copied to the client. */
 export type ProjectTradesTab = 'traderOpened' | 'traderClosed' | 'copiedOpened' | 'copiedClosed';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { SortRange } from '@/features/trading';
-import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
-import { SheetChoiceRow } from '@/features/trading/trades/view/widgets/draggable_bottom_date_sort_sheet';
-import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import type { SortRange } from '@/state/date_sorter/sort_range';
+import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import { SortChevronChip, useSortChevron } from '@/ui/movable_bottom_sheet/sort_chevron_chip';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { SheetChoiceRow } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
+import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
 
 export const PROJECT_SORTING_HEADER_HEIGHT = 43;
 const SHEET_HEIGHT = 310;

@@ -5,21 +5,18 @@ import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
 import { SettingsScreenBloc } from '@/features/settings';
-import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import {
-  FakeState,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
+import { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { Trade } from '@/state/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
 import { layOutBoxes } from '@/ui/testing/laid_out_boxes';
+import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradesOfProjectTablet } from './trades_of_project_tablet';
 
 const TRADER = 5100002;

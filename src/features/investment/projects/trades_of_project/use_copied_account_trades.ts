@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { YEAR_SECONDS } from '@/features/trading/trades/utils/trades_list_rules';
 import { useBloc } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
+import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
 
 /**
  * The copied lists match the records with the account's own trades: when the trades state holds

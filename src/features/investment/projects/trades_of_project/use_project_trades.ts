@@ -7,8 +7,8 @@ import {
   ProjectsFetchHistoryTradesFromTrader,
 } from '@/features/investment/projects/bloc/projects_event';
 import type { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
-import type { SortRange } from '@/features/trading';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import type { SortRange } from '@/state/date_sorter/sort_range';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
 import { ScrollController } from '@/platform/scroll/scroll_controller';
 import { TabController } from '@/ui/controls/tab_controller';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
 import type { ProjectTradesTab } from './trades_of_project_rules';
 
 /** Which project list a screen shows: the trader's own trades or the ones copied to the client. */

@@ -1,10 +1,10 @@
+import { createLogger } from '@/platform/logger/logger';
+import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
 import {
   GUEST_ACCOUNT_TYPE,
   GUEST_SERVER,
   type TickSubscriber,
-} from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { createLogger } from '@/platform/logger/logger';
-import type { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
+} from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 
 const log = createLogger('PRICE_ALERTS');
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { StringFormatter } from '@/core/text/string_formatter';
-import { useWatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import {
   Bid,
   FlagWithIcon,
@@ -14,6 +13,7 @@ import type { NotificationQuote } from '@/state/notifications_quote/notification
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { NotificationsQuoteEvent } from '@/state/notifications_quote/notifications_quote_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useWatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { NotificationQuote } from '@/state/notifications_quote/notification_quote';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
 import { MarketNotificationVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -6,9 +6,9 @@ import {
   FlagWithIcon,
   SymbolWidget,
 } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { UnavailableSymbolLines } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import type { NotificationQuote } from '@/state/notifications_quote/notification_quote';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
+import { widestLabel } from '@/ui/notifications/label_width';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { widestLabel } from './label_width';
 import { NotificationsHistoryContentUniversal } from './notifications_history_content_universal';
 import { tabLabelPadding, tabLabelRoom } from './tab_label_padding';
 

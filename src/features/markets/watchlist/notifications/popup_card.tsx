@@ -4,12 +4,12 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { widestLabel } from '@/ui/notifications/label_width';
 import { Pressable } from '@/ui/pressable/pressable';
 import { closeRoute } from '@/ui/routes/close_route';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb, CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { widestLabel } from './label_width';
 import { placePopup } from './popup_placement';
 
 export interface PopupEntry {

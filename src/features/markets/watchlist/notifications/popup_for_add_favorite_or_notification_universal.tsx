@@ -5,14 +5,14 @@ import {
   FavouriteAddEvent,
   FavouriteDeleteEvent,
 } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { ModalRoute } from '@/platform/navigator/route';
+import type { Instrument } from '@/state/instruments/instrument';
 import {
   useWatchlistSession,
   type WatchlistSession,
   WatchlistSessionContext,
-} from '@/features/markets/watchlist/view/screens/watchlist_session';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { ModalRoute } from '@/platform/navigator/route';
-import type { Instrument } from '@/state/instruments/instrument';
+} from '@/state/session/watchlist_session';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { blankAlertFor } from './alert_editor_rules';

@@ -2,7 +2,6 @@ import { Preferences } from '@capacitor/preferences';
 import { createContext, useContext } from 'react';
 import { AppFlags } from '@/core/settings/main_flags';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
-import type { TickSubscriber } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import { injector } from '@/platform/locator/injector';
 import type { PushMessaging } from '@/platform/push/push';
 import { createSandboxPush } from '@/platform/push/push_browser';
@@ -10,6 +9,7 @@ import type { PreferencesStore } from '@/platform/storage/storage';
 import { STORAGE_PREFIXES } from '@/platform/storage/storage';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { NOTIFICATIONS_KEY } from '@/state/notifications_quote/stored_notifications';
+import type { TickSubscriber } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 
 /** What the alert screens need of the platform; the app uses the defaults, tests their own. */
 export interface PriceAlertServices {

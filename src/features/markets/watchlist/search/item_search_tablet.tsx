@@ -1,9 +1,9 @@
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import type { Instrument } from '@/state/instruments/instrument';
 import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
-import { useNavigator } from '@/platform/navigator/use_navigator';
-import type { Instrument } from '@/state/instruments/instrument';
+} from '@/state/navigation/instrument_screen_route';
 import { SearchResultItem } from './search_result_item';
 
 /** One cell of the tablet grid: always with the star; a tap opens the instrument screen. */

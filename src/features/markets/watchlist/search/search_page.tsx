@@ -2,16 +2,16 @@ import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useS
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { InstrumentsFilterBloc } from '@/features/markets/watchlist/bloc/instruments_filter/instruments_filter_bloc';
-import {
-  INSTRUMENT_SCREEN_ROUTE,
-  type InstrumentScreenRouteArguments,
-} from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { InstrumentsEmptySkeleton } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { MultiBlocProvider, useOnceEffect } from '@/platform/bloc';
 import { RouteContext } from '@/platform/navigator/navigator_context';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Instrument } from '@/state/instruments/instrument';
+import {
+  INSTRUMENT_SCREEN_ROUTE,
+  type InstrumentScreenRouteArguments,
+} from '@/state/navigation/instrument_screen_route';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { pageParams } from '@/core/helpers/page_params';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import type { WatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { useBloc } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import type { WatchlistSession } from '@/state/session/watchlist_session';
 import { symbolsOfTab } from './watchlist_symbols';
 
 /** The symbols of the watchlist tab selected now, as the late unsubscribe sends them. */

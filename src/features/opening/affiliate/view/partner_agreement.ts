@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in';
+import { brokerSubdomainOrigin } from '@/core/settings/login_recovery_url';
 
 /** The partner agreement in the client area, in English whatever the UI language. */
 export function partnerAgreementUrl(clientAreaSubdomain: string, baseUrl: string): string | null {

@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in';
+import { brokerSubdomainOrigin } from '@/core/settings/login_recovery_url';
 
 /** The promotion's rules on the broker's public host: Russian for Russian, else English. */
 export function kalvoRulesUrl(

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { authTokenPageUrl } from '@/core/settings/client_area_urls';
 import {
   DialogBackgroundType,
   DialogExitListenerAddEvent,
   DialogListenerBloc,
   DialogType,
 } from '@/features/alerts';
-import { authTokenPageUrl } from '@/features/more/profile/presentation/client_area_urls';
-import { CLIENT_AREA_HOSTS } from '@/features/more/profile/presentation/use_client_area';
 import { OpenKalvoAccountBloc } from '@/features/opening/kalvo/bloc/open_kalvo_account_bloc';
 import type { OpenKalvoAccountState } from '@/features/opening/kalvo/bloc/open_kalvo_account_state';
 import {
@@ -31,6 +30,7 @@ import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { MultiAccountStartTimeoutEvent } from '@/state/multiaccount/bloc/multi_account_event';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { CLIENT_AREA_HOSTS } from '@/ui/helpers/use_client_area';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';

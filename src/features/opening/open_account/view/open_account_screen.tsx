@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogListenerBloc } from '@/features/alerts';
-import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import {
   OPEN_ACCOUNT_FAILURES,
   OpenAccountBloc,
@@ -28,6 +27,7 @@ import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useAppPreferences } from '@/ui/loader/app_loader_services';
 import { closeRoute } from '@/ui/routes/close_route';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import {
   OpenAccountPageGlobalContainer,

@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in';
+import { brokerSubdomainOrigin } from '@/core/settings/login_recovery_url';
 
 // The compact client-area pages the opening flow leads to; every value is a query value only.
 const COMPACT = { style: 'compact', uifd: '1133' } as const;

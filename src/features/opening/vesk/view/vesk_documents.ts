@@ -1,4 +1,4 @@
-import { brokerSubdomainOrigin } from '@/features/sign_in';
+import { brokerSubdomainOrigin } from '@/core/settings/login_recovery_url';
 
 /** The public offer on the client area and the programme's terms, Russian for Russian. */
 export function veskAgreementUrls(

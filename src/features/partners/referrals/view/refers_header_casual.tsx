@@ -8,10 +8,10 @@ import {
   refersHeaderColorOf,
   refersHeaderLayoutOf,
 } from '@/features/partners/referrals/utils/refers_header_rules';
-import { PressableBalanceWidget } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { PressableBalanceWidget } from '@/ui/balance/pressable_balance_widget';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import type { Argb, CustomThemeData } from '@/ui/theme/state/custom_theme_data';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
+import { embeddedListMargin } from '@/core/l10n/language_options';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import {
   type FilterSwitchValues,
   flippedFilters,
 } from '@/features/settings/filter_save_selector/filter_switches';
-import { embeddedListMargin } from '@/features/settings/languages_selector/language_options';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';

@@ -1,8 +1,5 @@
+import { embeddedListMargin, LANGUAGE_OPTIONS } from '@/core/l10n/language_options';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import {
-  embeddedListMargin,
-  LANGUAGE_OPTIONS,
-} from '@/features/settings/languages_selector/language_options';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';

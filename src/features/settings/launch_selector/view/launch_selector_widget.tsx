@@ -1,5 +1,5 @@
+import { embeddedListMargin } from '@/core/l10n/language_options';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { embeddedListMargin } from '@/features/settings/languages_selector/language_options';
 import { SelectorRow } from '@/features/settings/languages_selector/view/selector_row';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -1,4 +1,4 @@
-import { YEAR_SECONDS } from './trades_list_rules';
+import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
 
 const PAGING_PAUSE_MS = 1000;
 /** Empty years in a row after which a list stops paging by itself. */

@@ -1,4 +1,4 @@
-import { spreadLabelPadding } from '@/features/home/services/home_tab_rules';
+import { spreadLabelPadding } from '@/ui/controls/home_tab_rules';
 
 /**
  * Side padding of each trades tab: the three labels spread over the width, or 16 with a

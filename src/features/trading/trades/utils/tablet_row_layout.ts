@@ -1,4 +1,4 @@
-import type { RowPlace } from './trade_row_geometry';
+import type { RowPlace } from '@/ui/trades_list/trade_row_geometry';
 
 /** The tablet row's divider margins by the row's place in its day. */
 export function tabletDividerMargins(place: Pick<RowPlace, 'isFirstOfDay' | 'isLastOfDay'>): {

@@ -1,12 +1,12 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
-import { demoRouteName, registrationTarget } from '@/features/more/widgets/promo_routes';
-import { usePromoRouteGate } from '@/features/more/widgets/use_promo_route_gate';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationResetStateEvent } from '@/state/authorization/authentication_event';
+import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
+import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
 import { PaddingButton } from '@/ui/buttons/padding_button';
 import { withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

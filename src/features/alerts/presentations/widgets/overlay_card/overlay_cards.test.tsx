@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AwardDialog } from '@/features/alerts/presentations/widgets/award/award_dialog';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
+import { AwardDialog } from '@/ui/dialog/award_dialog';
 import { Fixed, mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 
 beforeEach(() => useFakeFrames());

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AccountWarningPicture } from '@/features/alerts/presentations/widgets/pictures/notice_pictures';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { showAnimatedDialog } from '@/ui/animated_dialog/animated_dialog';
 import { PaddingButton } from '@/ui/buttons/padding_button';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
 import { DIALOG_TEXT_WIDTH, DIALOG_WIDTH } from '@/ui/dialog/overlay_popup/dialog_layout';
+import { AccountWarningPicture } from '@/ui/icons/notice_pictures';
 import { closeRoute } from '@/ui/routes/close_route';
 import { APP_FONT } from '@/ui/text/app_font';
 import { TextSemiBold } from '@/ui/text/text_styles';

@@ -1,6 +1,9 @@
 import type { PatternItem } from '@/data/models/patterns/pattern_item';
+import {
+  EMPTY_PATTERNS_SELECTION,
+  type PatternsSelection,
+} from '@/data/models/patterns/patterns_filter_kind';
 import { structuralEquals } from '@/platform/bloc';
-import { EMPTY_PATTERNS_SELECTION, type PatternsSelection } from './patterns_filter_kind';
 
 /**
  * How a new page joins the list: `replace` takes the given list as it is; `merge` appends the

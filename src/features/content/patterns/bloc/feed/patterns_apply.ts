@@ -1,3 +1,7 @@
+import {
+  PATTERNS_FILTER_KINDS,
+  type PatternsSelection,
+} from '@/data/models/patterns/patterns_filter_kind';
 import type { PatternsTrendStrengthsItem } from '@/data/models/patterns/patterns_tag_items';
 import {
   type PatternBlocEvent,
@@ -5,7 +9,6 @@ import {
   PatternsFiltersSaveSelectedToCacheEvent,
   PatternsTemporaryTagsToRealEvent,
 } from './patterns_event';
-import { PATTERNS_FILTER_KINDS, type PatternsSelection } from './patterns_filter_kind';
 
 /**
  * Apply's seven events, in the order the feed relies on: the five edited-to-applied moves, the

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PatternItem } from '@/data/models/patterns/pattern_item';
+import {
+  EMPTY_PATTERNS_SELECTION,
+  PATTERNS_FILTER_KINDS,
+} from '@/data/models/patterns/patterns_filter_kind';
 import { builtInTrendStrengths } from '@/data/models/patterns/patterns_tag_items';
 import type { PatternsPageQuery } from '@/features/content/patterns/bloc/repository/patterns_repository';
 import { applyEvents } from './patterns_apply';
@@ -12,7 +16,6 @@ import {
   PatternsFiltersSaveSelectedToCacheEvent,
   PatternsTemporaryTagsToRealEvent,
 } from './patterns_event';
-import { EMPTY_PATTERNS_SELECTION, PATTERNS_FILTER_KINDS } from './patterns_filter_kind';
 import type { PatternsSavedSelection } from './patterns_saved_selection';
 
 const item = (id: number, timestamp = 1000 - id): PatternItem => ({

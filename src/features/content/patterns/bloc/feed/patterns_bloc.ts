@@ -1,3 +1,4 @@
+import { EMPTY_PATTERNS_SELECTION } from '@/data/models/patterns/patterns_filter_kind';
 import type { PatternsRepository } from '@/features/content/patterns/bloc/repository/patterns_repository';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -12,7 +13,6 @@ import {
   PatternsRealTagsToTemporaryEvent,
   PatternsTemporaryTagsToRealEvent,
 } from './patterns_event';
-import { EMPTY_PATTERNS_SELECTION } from './patterns_filter_kind';
 import type { PatternsSavedSelection } from './patterns_saved_selection';
 import { expandedStrengths } from './patterns_strengths';
 

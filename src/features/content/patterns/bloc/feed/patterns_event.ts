@@ -1,5 +1,8 @@
+import type {
+  PatternsFilterKind,
+  PatternsSelection,
+} from '@/data/models/patterns/patterns_filter_kind';
 import type { PatternsTrendStrengthsItem } from '@/data/models/patterns/patterns_tag_items';
-import type { PatternsFilterKind, PatternsSelection } from './patterns_filter_kind';
 
 /** A page request; `refresh` empties the list and starts from the newest. */
 export class PatternRequestEvent {

@@ -1,5 +1,5 @@
 import type { GetPatternsTagsStorageClient } from '@/data/clients/storage/get_patterns_tags_storage_client';
-import type { PatternsSelection } from './patterns_filter_kind';
+import type { PatternsSelection } from '@/data/models/patterns/patterns_filter_kind';
 
 /** The applied selection as it outlasts the app. */
 export interface PatternsSavedSelection {

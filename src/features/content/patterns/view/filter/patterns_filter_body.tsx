@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { PATTERNS_FILTER_KINDS } from '@/data/models/patterns/patterns_filter_kind';
 import { applyEvents } from '@/features/content/patterns/bloc/feed/patterns_apply';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
 import {
   PatternsAssignTemporaryEvent,
   PatternsRealTagsToTemporaryEvent,
 } from '@/features/content/patterns/bloc/feed/patterns_event';
-import { PATTERNS_FILTER_KINDS } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
 import { strengthItemsOf } from '@/features/content/patterns/bloc/feed/patterns_strength_items';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';

@@ -1,7 +1,7 @@
 import { asJsonObject, requiredInt, textOr } from '@/core/helpers/json_read';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
-import type { PatternsFilterKind } from '@/features/content/patterns/bloc/feed/patterns_filter_kind';
+import type { PatternsFilterKind } from '@/data/models/patterns/patterns_filter_kind';
 import type { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
 
 /** One tick row of a filter tab. */

@@ -1,7 +1,7 @@
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { PageView } from '@/platform/page_view/page_view';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { NewsNavigationBar } from '@/ui/navigation_bars/news_navigation_bar';
 import { PatternArticlePage } from './pattern_article_page';
 import { PatternsSingleItemFrame, usePatternsPager } from './patterns_single_item_frame';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
 import { PatternListItem } from '@/features/content/patterns/view/rows/pattern_list_item';
-import { StandaloneEuWarningMarquee } from '@/features/home/guest_home/eu_warning/standalone_eu_warning_marquee';
-import { useContentEuWarning } from '@/features/home/guest_home/eu_warning/use_content_eu_warning';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
+import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
+import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warning';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { NewsNavigationPill } from '@/ui/navigation_bars/news_navigation_pill';
 import { useSideListJump } from '@/ui/navigation_bars/use_side_list_jump';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -7,20 +7,20 @@ import {
   TabletFeedGrid,
 } from '@/features/content/ideas/feed_page/tablet_feed_grid';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
 import { DarkImageFilterDefs } from '@/features/content/patterns/view/rows/dark_image_filter';
 import { PatternListItem } from '@/features/content/patterns/view/rows/pattern_list_item';
 import { PatternSkeletonItem } from '@/features/content/patterns/view/rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from '@/features/content/patterns/view/single_item/patterns_single_item_arguments';
 import { usePatternsFeed } from '@/features/content/patterns/view/use_patterns_feed';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useWidthOf } from '@/platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import { InvestmentWarningBannerTablet } from '@/ui/banner/investment_warning_banner_tablet';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { whenIdle } from '@/ui/scheduling/when_idle';
 import {
   PATTERN_TILE,

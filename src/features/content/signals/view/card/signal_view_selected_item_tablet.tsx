@@ -3,20 +3,9 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ChartSkeletonCanvas } from '@/features/content/signals/view/chart_skeleton_canvas';
-import { PullBand } from '@/features/content/signals/view/pull_band';
-import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_marks';
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
-import {
-  leavesOnRelease,
-  restTop,
-  startsSwipe,
-  swipeHint,
-  swipeMove,
-} from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_card_geometry';
 import { Curves } from '@/platform/animation/curves';
 import {
   useAnimationController,
@@ -25,8 +14,19 @@ import {
 import { useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { PullBand } from '@/ui/pull_hints/pull_band';
+import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
+import {
+  leavesOnRelease,
+  restTop,
+  startsSwipe,
+  swipeHint,
+  swipeMove,
+} from '@/ui/pull_hints/trade_card_geometry';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

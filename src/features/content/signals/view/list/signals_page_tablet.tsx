@@ -6,13 +6,13 @@ import {
   EU_BANNER_ROOM,
   TabletFeedGrid,
 } from '@/features/content/ideas/feed_page/tablet_feed_grid';
-import { FeedPlaceholderTablet } from '@/features/content/patterns/view/animation_widget_tablet';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { SignalWarningForTablet } from '@/features/content/signals/view/signals_warning_for_tablet';
 import { useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useWidthOf } from '@/platform/screen/use_width_of';
 import type { Instrument } from '@/state/instruments/instrument';
+import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ViewSignalWidget } from '@/features/content/signals/view/card/view_signal_widget';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
-import {
-  SecondaryFirstWidget,
-  SecondarySecondWidget,
-} from '@/features/trading/trades/view/widgets/pull_hints';
 import { useBloc } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
+import { SecondaryFirstWidget, SecondarySecondWidget } from '@/ui/pull_hints/pull_hints';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { NavigationHistoryProvider } from '@/ui/routes/navigation_history_provider';
 import { useTheme } from '@/ui/theme/state/use_theme';

@@ -1,10 +1,7 @@
 import type { AnalyticsItem } from '@/data/models/analytics/analytics_item';
-import {
-  AnalyticsClearEvent,
-  AnalyticsEvent,
-} from '@/features/content/analytics/bloc/analytics_event';
 import type { InstrumentAnalyticRepository } from '@/features/instrument/presentations/repository/instrument_analytic_repository';
 import { Bloc, concurrent, type Emitter, structuralEquals } from '@/platform/bloc';
+import { AnalyticsClearEvent, AnalyticsEvent } from '@/state/analytics_feed/analytics_event';
 
 export class AnalyticsByTagRequestEvent extends AnalyticsEvent {
   constructor(

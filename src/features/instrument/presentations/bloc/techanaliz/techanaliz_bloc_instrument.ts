@@ -1,7 +1,7 @@
-import { oldPeriodToNewPeriod } from '@/features/content/signals/bloc/chart/signal_chart_cubit';
 import type { TechanalizInfo } from '@/features/instrument/data/models/techanaliz_info';
 import type { InstrumentTechanalizRepository } from '@/features/instrument/presentations/repository/instrument_techanaliz_repository';
 import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
+import { oldPeriodToNewPeriod } from '@/state/signal_chart/signal_chart_cubit';
 
 export class GetTechanlizInstrumentBlocEvent {
   constructor(

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AnalyticsClearEvent } from '@/features/content/analytics/bloc/analytics_event';
 import { ListItem } from '@/features/content/analytics/view/list_item';
-import { IdeasSkeleton } from '@/features/content/ideas/view/ideas_skeleton';
-import { usePatternsRiskWarning } from '@/features/content/patterns/view/use_patterns_risk_warning';
 import { AnalyticsByTagRequestEvent } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { InstrumentTabPlaceholder } from '@/features/instrument/presentations/widgets/tab_frame/instrument_tab_placeholder';
@@ -13,9 +10,12 @@ import { wait } from '@/features/instrument/presentations/widgets/tab_frame/wait
 import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { deviceTypeOf } from '@/platform/screen/screen';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { AnalyticsClearEvent } from '@/state/analytics_feed/analytics_event';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import type { LocaleCubitState } from '@/state/app_cubits/locale_cubit_state';
+import { IdeasSkeleton } from '@/ui/animated_placeholder/ideas_skeleton';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
+import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -7,7 +7,6 @@ import {
   LINE_OFFSET,
   proposedLinePrice,
 } from '@/features/instrument/presentations/widgets/trading_section/chart_line_proposal';
-import { typedValue } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import {
   formattedPendingPrice,
   hasPendingValue,
@@ -29,6 +28,7 @@ import {
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
 } from '@/state/order_draft/instrument_event';
+import { typedValue } from '@/state/order_draft/market_order_rules';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';

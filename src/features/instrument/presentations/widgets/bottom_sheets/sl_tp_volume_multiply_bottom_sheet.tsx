@@ -8,7 +8,6 @@ import {
   MAX_VOLUME,
   volumeValue,
 } from '@/features/instrument/presentations/widgets/tabs/volume_steps';
-import { typedValue } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { pendingTypeLabel } from '@/features/instrument/presentations/widgets/trading_section/pending_order_rules';
 import type { ProtectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
 import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
@@ -21,6 +20,7 @@ import {
   InstrumentUpdateVolumeEvent,
 } from '@/state/order_draft/instrument_event';
 import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { typedValue } from '@/state/order_draft/market_order_rules';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { CustomizedTabBar, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';

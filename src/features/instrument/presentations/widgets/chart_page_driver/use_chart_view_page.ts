@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import { createLogger } from '@/platform/logger/logger';
 import type { WebView } from '@/platform/web_view/web_view';
 import type { Instrument } from '@/state/instruments/instrument';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import type { ChartViewSwitches } from './chart_page_address';
 import type { ChartPageDriverDeps } from './chart_page_driver';

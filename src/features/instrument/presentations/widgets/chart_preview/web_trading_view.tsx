@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ServicesMessagesBloc } from '@/features/alerts/presentations/bloc/services_messages/services_messages_bloc';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import {
   IsLeavingScreenEvent,
   SetIsLoadingEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
-import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import { MenuWidget } from '@/features/instrument/presentations/widgets/chart_menus/menu_widget';
 import { useChartLifecycle } from '@/features/instrument/presentations/widgets/chart_page_driver/use_chart_lifecycle';
 import { useChartPage } from '@/features/instrument/presentations/widgets/chart_page_driver/use_chart_page';
@@ -27,7 +25,9 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
+import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';

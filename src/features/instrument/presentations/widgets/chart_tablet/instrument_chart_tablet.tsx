@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appDataGet, appDataGetDouble } from '@/core/app_data/app_data';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { RiskWarningDialog } from '@/features/alerts/presentations/widgets/risk_warning/risk_warning_dialog';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { tradesTypeOfList } from '@/features/instrument/presentations/widgets/chart_page_driver/chart_page_driver';
 import { useChartViewPage } from '@/features/instrument/presentations/widgets/chart_page_driver/use_chart_view_page';
@@ -11,13 +8,16 @@ import { NoInternetChartAnimation } from '@/features/instrument/presentations/wi
 import { ChartSkeletonTablet } from '@/features/instrument/presentations/widgets/chart_preview/chart_skeleton';
 import { InstrumentScreenTradePanelTablet } from '@/features/instrument/presentations/widgets/trade_panel_tablet/instrument_screen_trade_panel_tablet';
 import { TRADE_PANEL_WIDTH } from '@/features/instrument/presentations/widgets/trade_panel_tablet/trade_panel_tablet_rules';
-import { useLoadTradeIntoDraft } from '@/features/trading/trades/view/widgets/use_load_trade_into_draft';
 import { useBlocListener } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { WebViewFrame } from '@/platform/web_view/web_view_frame';
 import type { Instrument } from '@/state/instruments/instrument';
+import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
+import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 

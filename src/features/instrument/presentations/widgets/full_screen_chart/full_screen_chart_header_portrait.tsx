@@ -4,7 +4,6 @@ import {
   SetIsLoadingEvent,
   SetIsModalOpenedEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import { InstrumentHeaderTitle } from '@/features/instrument/presentations/widgets/header/instrument_header_title';
 import { MarketOpenCloseWidgetUniversal } from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_open_close_widget_universal';
 import { useBloc } from '@/platform/bloc';
@@ -13,6 +12,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { WebView } from '@/platform/web_view/web_view';
 import type { Instrument } from '@/state/instruments/instrument';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';

@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { EuWarningMarquee } from '@/features/home/guest_home/eu_warning/eu_warning_marquee';
-import { useEuWarningRoom } from '@/features/home/guest_home/eu_warning/use_eu_warning_room';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsMovedToLoginStateFullChartEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
@@ -32,6 +30,8 @@ import {
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import {

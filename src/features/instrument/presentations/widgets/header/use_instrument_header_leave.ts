@@ -4,7 +4,6 @@ import {
   IsLeavingScreenEvent,
   SetIsLoadingEvent,
 } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
-import { useDidPop } from '@/features/instrument/presentations/screens/use_did_pop';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -14,6 +13,7 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
+import { useDidPop } from '@/ui/routes/use_did_pop';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
 
 const LEAVE_WAIT_MS = 50;

@@ -3,8 +3,6 @@ import { appDataGetDouble } from '@/core/app_data/app_data';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_info';
-import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
-import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import type { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import {
   chartPreviewHeight,
@@ -26,16 +24,18 @@ import {
   TRADE_SECTION_TUCKED,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_positions';
 import type { ChartCallbacksRelay } from '@/features/instrument/presentations/widgets/trading_section/chart_callbacks_relay';
-import { widestLabel } from '@/features/markets/watchlist/notifications/label_width';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
 import { useBlocState } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
+import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
 import { CustomizedTabBar, TAB_BAR_HEIGHT, Tab } from '@/ui/controls/customized_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
+import { widestLabel } from '@/ui/notifications/label_width';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';

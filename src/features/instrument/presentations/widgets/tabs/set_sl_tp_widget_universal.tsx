@@ -5,7 +5,6 @@ import {
   LINE_OFFSET,
   proposedLinePrice,
 } from '@/features/instrument/presentations/widgets/trading_section/chart_line_proposal';
-import { typedValue } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
 import { useBloc, useBlocListener, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -17,6 +16,7 @@ import {
   InstrumentUpdateTPEvent,
 } from '@/state/order_draft/instrument_event';
 import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { typedValue } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';

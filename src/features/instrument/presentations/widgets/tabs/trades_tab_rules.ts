@@ -1,9 +1,9 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { DaySection } from '@/features/trading';
-import { daySectionsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import type { Trade } from '@/state/trades/models/trade';
 import { filterIsPendingTrades, filterOpenedTrades } from '@/state/trades/trades_filter';
+import type { DaySection } from '@/ui/trades_list/trades_list_rules';
+import { daySectionsOf } from '@/ui/trades_list/trades_list_rules';
 
 /** Sixty days back, as the tab's history request counts it. */
 export const TAB_HISTORY_SECONDS = 5_184_000;

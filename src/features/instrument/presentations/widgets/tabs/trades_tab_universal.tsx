@@ -11,19 +11,7 @@ import {
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
-import type { TradesListItem } from '@/features/trading';
-import {
-  dayHeaderStarts,
-  listItemSize,
-  pinnedHeaderAt,
-} from '@/features/trading/trades/utils/pinned_day_header';
-import { listItemsOf } from '@/features/trading/trades/utils/trades_list_rules';
 import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
-import {
-  DIVIDER_HEIGHT,
-  TradeSectionDivider,
-} from '@/features/trading/trades/view/widgets/trade_section_divider';
-import { SortBottomSheet } from '@/features/trading/trades/view/widgets/trades_type_sheets';
 import { useAnimationController } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -42,6 +30,11 @@ import { showChoicePicker } from '@/ui/routes/show_choice_picker';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '@/ui/trades_list/pinned_day_header';
+import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
+import { listItemsOf } from '@/ui/trades_list/trades_list_rules';
+import { SortBottomSheet } from '@/ui/trades_list/trades_type_sheets';
 import { SortTablet } from './sort_tablet';
 import {
   chosenListTexts,

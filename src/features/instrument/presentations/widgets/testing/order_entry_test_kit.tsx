@@ -7,8 +7,6 @@ import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/f
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { SettingsScreenBloc } from '@/features/settings';
-import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { Cubit, MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
 import type { ProviderEntry } from '@/platform/bloc/react/bloc_registry';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
@@ -22,6 +20,8 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';

@@ -1,6 +1,5 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useShortRegistrationSheet } from '@/features/home/guest_home/widgets/risk_warning/use_short_registration_sheet';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { useScreenFacts } from '@/features/instrument/presentations/screens/use_instrument_screen_facts';
 import { TradeSection } from '@/features/instrument/presentations/widgets/trading_section/trade_section';
@@ -8,6 +7,7 @@ import type { TradeSectionChartCallbacks } from '@/features/instrument/presentat
 import { useBloc, useListenable } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Instrument } from '@/state/instruments/instrument';
+import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { SettingsScreenBloc } from '@/features/settings';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -11,7 +9,16 @@ import {
   InstrumentUpdateMultiplyEvent,
   InstrumentUpdateTypeOfOrderPressedEvent,
 } from '@/state/order_draft/instrument_event';
+import {
+  checkStops,
+  type MarketSide,
+  marketOrderOf,
+  stopChecksEvent,
+} from '@/state/order_draft/market_order_rules';
 import { stopDistance } from '@/state/order_draft/order_draft_rules';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
@@ -21,8 +28,6 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { checkStops, type MarketSide, marketOrderOf, stopChecksEvent } from './market_order_rules';
-import { useLiveQuote } from './use_live_quote';
 
 const HEIGHT = 48;
 const ICONS: Readonly<Record<MarketSide, string>> = {

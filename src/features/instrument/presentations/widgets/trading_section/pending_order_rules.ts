@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { InstrumentState } from '@/state/order_draft/instrument_state';
+import { typedValue } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
-import { typedValue } from './market_order_rules';
 
 /** The four pending types, in the order their buttons stand. */
 export const PENDING_TYPES = ['BuyLimit', 'BuyStop', 'SellLimit', 'SellStop'] as const;

@@ -3,12 +3,12 @@ import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bl
 import { ProjectsAllFetchEvent } from '@/features/investment/projects/bloc/projects_event';
 import { ProjectsItemMonitoring } from '@/features/investment/projects/view/cards/projects_item_monitoring';
 import { ProjectsItemSkeletonCasual } from '@/features/investment/projects/view/cards/projects_item_skeletons';
-import { TradesRefreshIndicator } from '@/features/trading/trades/view/widgets/trades_list_placeholder';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
 import {
   ProjectsContentNoActiveProjects,
   ProjectsContentSomethingWentWrong,

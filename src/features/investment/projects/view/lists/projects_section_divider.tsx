@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/projects/model/projects_for_current_user_object';
-import { dayLabelOf } from '@/features/trading/trades/utils/day_label';
-import { daySumText } from '@/features/trading/trades/utils/trade_profit';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { dayLabelOf } from '@/ui/trades_list/day_label';
+import { daySumText } from '@/ui/trades_list/trade_profit';
 
 const SECTION_DIVIDER_HEIGHT = 32;
 

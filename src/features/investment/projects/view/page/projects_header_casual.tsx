@@ -5,8 +5,8 @@ import {
   projectsHeaderOffset,
   ScrollProjectsCubit,
 } from '@/features/investment/projects/bloc/projects_scroll_cubits';
-import { collapsingHeaderBalance } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { collapsingHeaderBalance } from '@/ui/balance/pressable_balance_widget';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
 import { useResolvedOffset } from '@/ui/collapsing_list/use_resolved_offset';
 import { watchHeaderBackground, watchHeaderLayout } from '@/ui/headers/watch_header_layout';

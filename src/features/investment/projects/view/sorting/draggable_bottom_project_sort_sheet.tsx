@@ -6,11 +6,11 @@ import {
   type SortProjectRange,
   sortProjectRangeOf,
 } from '@/features/investment/projects/bloc/projects_state';
-import { SheetChoiceRow } from '@/features/trading/trades/view/widgets/draggable_bottom_date_sort_sheet';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { SheetChoiceRow } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
 import { sortProjectRangeLabel } from './sort_range_label';
 
 function ProjectRangeRow({

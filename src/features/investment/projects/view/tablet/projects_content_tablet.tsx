@@ -20,7 +20,6 @@ import { ProjectsItemSkeletonTablet } from '@/features/investment/projects/view/
 import { usePullReload } from '@/features/investment/projects/view/lists/use_projects_list_scroll';
 import { ProjectsSortingWidget } from '@/features/investment/projects/view/sorting/projects_sorting_widget';
 import { getRangeById } from '@/features/investment/projects/view/sorting/sort_range_label';
-import { TradesRefreshIndicator } from '@/features/trading/trades/view/widgets/trades_list_placeholder';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useWidthOf } from '@/platform/screen/use_width_of';
@@ -30,6 +29,7 @@ import { RightSortTablet } from '@/ui/sort_panel/right_sort_tablet';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
 import { ProjectsScrollableWidgetTablet } from './projects_scrollable_widget_tablet';
 
 const STARTUP_MS = 200;

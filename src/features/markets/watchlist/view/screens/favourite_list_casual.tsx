@@ -1,11 +1,11 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
 import {
   InstrumentsEmptySkeleton,
   InstrumentsEmptySkeletonItem,
 } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { listSpacer } from './list_spacer';

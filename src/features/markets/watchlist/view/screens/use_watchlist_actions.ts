@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { WatchListTabIndexBloc } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_bloc';
-import { WatchListChangeTabIndexEvent } from '@/features/markets/watchlist/bloc/watch_list_tab_index/watch_list_tab_index_event';
 import { useBloc } from '@/platform/bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { ExtradataEvent } from '@/state/extra_data/extradata_event';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
-import { useWatchlistSession } from './watchlist_session';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
+import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { WatchListChangeTabIndexEvent } from '@/state/watch_list_tab_index/watch_list_tab_index_event';
 
 export const REFRESH_HOLD_MS = 1000;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollWatchCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { watchHeaderOffset } from '@/features/markets/watchlist/bloc/scroll_watch/watch_header_offset';
 import { useBlocState } from '@/platform/bloc';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
 import { useResolvedOffset } from '@/ui/collapsing_list/use_resolved_offset';
 import { watchHeaderBackground, watchHeaderLayout } from '@/ui/headers/watch_header_layout';
+import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
+import { watchHeaderOffset } from '@/ui/tab_scroll/watch/watch_header_offset';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 
 export interface WatchHeaderProps {

@@ -1,7 +1,4 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollWatchCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_cubit';
-import { ScrollWatchEndCubit } from '@/features/markets/watchlist/bloc/scroll_watch/scroll_watch_end_cubit';
-import { watchHeaderOffset } from '@/features/markets/watchlist/bloc/scroll_watch/watch_header_offset';
 import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/quote_row_geometry';
 import { useBloc } from '@/platform/bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
@@ -10,6 +7,9 @@ import styles from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useFixedRowWindow } from '@/ui/fixed_row_window/use_fixed_row_window';
 import { useRowPool } from '@/ui/fixed_row_window/use_row_pool';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { ScrollWatchCubit } from '@/ui/tab_scroll/watch/scroll_watch_cubit';
+import { ScrollWatchEndCubit } from '@/ui/tab_scroll/watch/scroll_watch_end_cubit';
+import { watchHeaderOffset } from '@/ui/tab_scroll/watch/watch_header_offset';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 /** Room above the first row for the open header. */

@@ -4,9 +4,9 @@ import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbo
 import { useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import { categoryServerOf, useWatchlistSession } from '@/state/session/watchlist_session';
 import { FavouriteListCasual } from './favourite_list_casual';
 import { InstrumentsListCasual } from './instruments_list_casual';
-import { categoryServerOf, useWatchlistSession } from './watchlist_session';
 import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
 
 const KNOWN_TAGS = new Set([

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
+import { searchQueryOf, TabletSearchBox } from '@/ui/inputs/tablet_search_box';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { searchQueryOf, TabletSearchBox } from './tablet_search_box';
 
 const PANEL_HIDDEN = -376;
 const PANEL_SHOWN = 16;

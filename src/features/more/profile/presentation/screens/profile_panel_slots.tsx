@@ -1,5 +1,5 @@
 import type { MultibalancePanelSlotProps, ProfilePanelSlotProps } from '@/features/home';
-import { MultibalanceScreen } from '@/features/trading/multibalance/multibalance_screen';
+import { MultibalanceScreen } from '@/features/trading';
 import { ProfileScreenTabletWidget } from './profile_screen_tablet_widget';
 
 /** The tablet shell's profile panel. */

@@ -2,18 +2,7 @@ import { useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { AccountInfoWidget } from '@/features/more/account_information/view/account_info_widget';
-import {
-  accountKindReport,
-  phoneAccountFacts,
-  phoneBottomGap,
-  phoneNameLarge,
-  phoneNameShort,
-  showsBonusLink,
-  showsVerificationRow,
-  verificationOnCabinet,
-} from '@/features/more/profile/presentation/profile_rules';
 import { useProfileRequests } from '@/features/more/profile/presentation/use_profile_requests';
-import { BalanceWidget } from '@/features/more/profile/presentation/widgets/balance_widget';
 import { BonusLink } from '@/features/more/profile/presentation/widgets/bonus_link';
 import { Heading } from '@/features/more/profile/presentation/widgets/heading';
 import { VerificationWidget } from '@/features/more/profile/presentation/widgets/verification_widget';
@@ -27,10 +16,21 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { useLogoutContainers } from '@/state/multiaccount/use_logout_containers';
+import {
+  accountKindReport,
+  phoneAccountFacts,
+  phoneBottomGap,
+  phoneNameLarge,
+  phoneNameShort,
+  showsBonusLink,
+  showsVerificationRow,
+  verificationOnCabinet,
+} from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VerificationRequestEvent } from '@/state/verification/verification_event';
+import { BalanceWidget } from '@/ui/balance/balance_widget';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeader } from '@/ui/headers/nested_header';
 import { ListWithMovingHeaderProfile } from '@/ui/moving_header_list/list_with_moving_header_profile';

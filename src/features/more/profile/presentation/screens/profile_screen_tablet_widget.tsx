@@ -3,22 +3,11 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProfileInfo } from '@/features/more/account_information/view/profile_info';
-import {
-  accountFactsOf,
-  accountKindReport,
-  showsBonusLink,
-  showsVerificationRow,
-  tabletNameShort,
-  verificationOnCabinet,
-} from '@/features/more/profile/presentation/profile_rules';
-import { useClientArea } from '@/features/more/profile/presentation/use_client_area';
 import { useProfileRequests } from '@/features/more/profile/presentation/use_profile_requests';
-import { BalanceWidget } from '@/features/more/profile/presentation/widgets/balance_widget';
 import { BonusLink } from '@/features/more/profile/presentation/widgets/bonus_link';
-import { ProfileSurfaceContext } from '@/features/more/profile/presentation/widgets/card_surface';
 import { VerificationWidget } from '@/features/more/profile/presentation/widgets/verification_widget';
 import { UserWidgetMultiAccountLineUniversal } from '@/features/more/view/user_widget_multi_account_line_universal';
-import { LoginFormWidgetSimplified } from '@/features/sign_in/login_sheet/login_form_widget_simplified';
+import { LoginFormWidgetSimplified } from '@/features/sign_in';
 import { useBlocState } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
@@ -28,9 +17,20 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { type LogoutScope, useLogoutContainers } from '@/state/multiaccount/use_logout_containers';
 import { logoutSteps, runLogout } from '@/state/session/app_logout';
+import {
+  accountFactsOf,
+  accountKindReport,
+  showsBonusLink,
+  showsVerificationRow,
+  tabletNameShort,
+  verificationOnCabinet,
+} from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
+import { BalanceWidget } from '@/ui/balance/balance_widget';
+import { ProfileSurfaceContext } from '@/ui/balance/card_surface';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
+import { useClientArea } from '@/ui/helpers/use_client_area';
 import { HeadingButton } from '@/ui/moving_header_list/heading_button';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';

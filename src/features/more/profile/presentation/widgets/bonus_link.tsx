@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { bonusPageUrl } from '@/features/more/profile/presentation/client_area_urls';
-import {
-  CLIENT_AREA_HOSTS,
-  useClientArea,
-} from '@/features/more/profile/presentation/use_client_area';
+import { bonusPageUrl } from '@/core/settings/client_area_urls';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
+import { CLIENT_AREA_HOSTS, useClientArea } from '@/ui/helpers/use_client_area';
 import { LinkWidget } from './link_widget';
 
 /** The link to the broker's bonus page, asking before it opens the browser. */

@@ -1,5 +1,5 @@
-import { headingBadges } from '@/features/more/profile/presentation/profile_rules';
 import { useBlocState } from '@/platform/bloc';
+import { headingBadges } from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CurrencyIcon } from '@/ui/instrument_flag/currency_icon';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';

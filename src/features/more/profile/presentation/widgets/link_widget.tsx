@@ -1,12 +1,12 @@
 import { useBlocState } from '@/platform/bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { useCardColor } from '@/ui/balance/card_surface';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { useCardColor } from './card_surface';
 
 export interface LinkWidgetProps {
   readonly title: string;

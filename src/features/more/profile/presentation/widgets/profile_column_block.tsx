@@ -6,7 +6,7 @@ import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
-import { HelpTooltip } from './help_tooltip';
+import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
 
 export interface ProfileColumnBlockProps {
   readonly value: string;

@@ -1,28 +1,25 @@
 import { useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { verificationPageUrl } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
-import { verificationPageUrl } from '@/features/more/profile/presentation/client_area_urls';
-import { verificationStatusKey } from '@/features/more/profile/presentation/profile_rules';
-import {
-  CLIENT_AREA_HOSTS,
-  useClientArea,
-} from '@/features/more/profile/presentation/use_client_area';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
+import { verificationStatusKey } from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
+import { useCardColor } from '@/ui/balance/card_surface';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { CLIENT_AREA_HOSTS, useClientArea } from '@/ui/helpers/use_client_area';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { useCardColor } from './card_surface';
 
 export interface VerificationWidgetProps {
   /** Verification happens on the cabinet's page rather than in the broker's app. */

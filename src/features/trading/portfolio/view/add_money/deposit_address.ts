@@ -1,8 +1,5 @@
-import type { ClientAreaHosts, ClientAreaSession } from '@/features/more';
-import {
-  compactClientAreaPage,
-  euClientAreaPage,
-} from '@/features/more/profile/presentation/client_area_urls';
+import type { ClientAreaHosts, ClientAreaSession } from '@/core/settings/client_area_urls';
+import { compactClientAreaPage, euClientAreaPage } from '@/core/settings/client_area_urls';
 
 /** The deposit methods the page offers; each is the last path segment of its page. */
 const DEPOSIT_METHODS = [

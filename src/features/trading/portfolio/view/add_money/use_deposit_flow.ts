@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useTimers } from '@/core/helpers/use_timers';
-import {
-  CLIENT_AREA_HOSTS,
-  useClientArea,
-} from '@/features/more/profile/presentation/use_client_area';
 import { useBloc } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -12,6 +8,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskDepositTappedEvent, VeskUpdateStateEvent } from '@/state/vesk/vesk_event';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { CLIENT_AREA_HOSTS, useClientArea } from '@/ui/helpers/use_client_area';
 import { continueToDeposit } from './continue_to_deposit';
 import { type DepositMethod, depositAddress } from './deposit_address';
 

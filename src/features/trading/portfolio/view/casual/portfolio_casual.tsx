@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
 import { useBlocState } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { PortfolioHeader } from './portfolio_header';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { portfolioHeaderOffset, ScrollPortfolioCubit } from '@/features/investment';
-import { collapsingHeaderBalance } from '@/features/trading/trades/view/widgets/pressable_balance_widget';
 import { useBlocState } from '@/platform/bloc';
+import { collapsingHeaderBalance } from '@/ui/balance/pressable_balance_widget';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
 import { useResolvedOffset } from '@/ui/collapsing_list/use_resolved_offset';
 import {

@@ -6,7 +6,6 @@ import {
   type TradesListVariant,
   useTradesList,
 } from '@/features/trading/trades/view/screens/use_trades_list';
-import { TradesEmptyPlaceholder } from '@/features/trading/trades/view/widgets/trades_list_placeholder';
 import { TradesEmptySkeleton } from '@/features/trading/trades/view/widgets/trades_skeletons';
 import { SORTING_BAR_HEIGHT } from '@/features/trading/trades/view/widgets/trades_sorting_header_casual';
 import { TradesVirtualDays } from '@/features/trading/trades/view/widgets/trades_virtual_days';
@@ -15,6 +14,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { TradesEmptyPlaceholder } from '@/ui/trades_list/trades_list_placeholder';
 import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';

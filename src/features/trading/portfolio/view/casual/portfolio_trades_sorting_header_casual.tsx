@@ -5,16 +5,16 @@ import {
   SORTING_BAR_HEIGHT,
   sortingBarTop,
 } from '@/features/trading/trades/view/widgets/trades_sorting_header_casual';
-import {
-  DraggableBottomTradetypeSheet,
-  tradesTypeLabel,
-} from '@/features/trading/trades/view/widgets/trades_type_sheets';
 import { useBlocState } from '@/platform/bloc';
 import { watchHeaderBackground } from '@/ui/headers/watch_header_layout';
 import { SortChevronChip, useSortChevron } from '@/ui/movable_bottom_sheet/sort_chevron_chip';
 import { TextMedium } from '@/ui/text/text_styles';
 import type { Argb, CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
+import {
+  DraggableBottomTradetypeSheet,
+  tradesTypeLabel,
+} from '@/ui/trades_list/trades_type_sheets';
 
 const SHEET_HEIGHT = 220;
 

@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
-import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
-import { TradeActionsConfirmState } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_state';
-import {
-  FakeState,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { MemoryStateStorage } from '@/platform/bloc';
+import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
+import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import { Trade } from '@/state/trades/models/trade';
 import {
   CloseInstantOrderEvent,
@@ -18,6 +14,7 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
+import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { CloseTradeButtonUniversal } from './close_trade_button_universal';
 
 const buy = Trade.fromJson({ Ticket: 7, Symbol: 'EURUSD', Type: 'Buy', StrType: 'Buy', Volume: 1 });

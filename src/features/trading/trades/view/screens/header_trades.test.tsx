@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { tradesHeaderOffset } from '@/features/trading/trades/bloc/scroll_trades/trades_header_offset';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { ScreenProvider } from '@/platform/screen/screen_context';
 import { createFakeScreen } from '@/platform/screen/screen_fake';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { HeaderTrades } from './header_trades';
 import { tabChangeSnap } from './trades_page_casual';

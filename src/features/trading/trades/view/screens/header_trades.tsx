@@ -1,6 +1,4 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { tradesHeaderOffset } from '@/features/trading/trades/bloc/scroll_trades/trades_header_offset';
 import {
   useAnimationController,
   useAnimationValue,
@@ -8,6 +6,8 @@ import {
 import { useBlocState } from '@/platform/bloc';
 import { CollapsingHeaderFrame } from '@/ui/collapsing_list/collapsing_header_frame';
 import { watchHeaderBackground, watchHeaderLayout } from '@/ui/headers/watch_header_layout';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 
 const COLLAPSE_MS = 150;

@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { ScrollTradesEndCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_end_cubit';
-import { tradesHeaderOffset } from '@/features/trading/trades/bloc/scroll_trades/trades_header_offset';
-import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
-import {
-  TradesEmptyPlaceholder,
-  TradesNoResultsPlaceholder,
-} from '@/features/trading/trades/view/widgets/trades_list_placeholder';
 import { TradesEmptySkeleton } from '@/features/trading/trades/view/widgets/trades_skeletons';
 import { TradesSortingHeaderCasual } from '@/features/trading/trades/view/widgets/trades_sorting_header_casual';
 import { TradesVirtualDays } from '@/features/trading/trades/view/widgets/trades_virtual_days';
@@ -16,8 +8,16 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
+import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
+import {
+  TradesEmptyPlaceholder,
+  TradesNoResultsPlaceholder,
+} from '@/ui/trades_list/trades_list_placeholder';
 import { useFillReport } from './use_fill_report';
 import { PHONE_LIST, useTradesList } from './use_trades_list';
 

@@ -3,15 +3,6 @@ import { appDataGetDouble } from '@/core/app_data/app_data';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
 import {
-  DIVIDER_HEIGHT,
-  TradeSectionDivider,
-} from '@/features/trading/trades/view/widgets/trade_section_divider';
-import {
-  TradesEmptyPlaceholder,
-  TradesNoResultsPlaceholder,
-  TradesRefreshIndicator,
-} from '@/features/trading/trades/view/widgets/trades_list_placeholder';
-import {
   SkeletonWithPaddings,
   TradesEmptySkeleton,
 } from '@/features/trading/trades/view/widgets/trades_skeletons';
@@ -22,6 +13,12 @@ import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation
 import { Sk } from '@/ui/controls/sk';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import {
+  TradesEmptyPlaceholder,
+  TradesNoResultsPlaceholder,
+  TradesRefreshIndicator,
+} from '@/ui/trades_list/trades_list_placeholder';
 import { useFillReport } from './use_fill_report';
 import { type TradesListVariant, useTradesList } from './use_trades_list';
 

@@ -3,22 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SettingsScreenBloc } from '@/features/settings';
-import { DateSorterBloc } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
-import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import {
-  FakeState,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
+import { DateSorterBloc } from '@/state/date_sorter/date_sorter_bloc';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
+import { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { Trade } from '@/state/trades/models/trade';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
+import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradesContentTablet } from './trades_content_tablet';
 import { TradesPageTablet } from './trades_page_tablet';
 

@@ -5,31 +5,28 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
 import type { TabletSearchHooks } from '@/features/home';
 import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
-import {
-  searchQueryOf,
-  TabletSearchBox,
-} from '@/features/markets/watchlist/view/screens/tablet_search_box';
-import { useTabPages } from '@/features/markets/watchlist/view/screens/use_tab_pages';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
-import { SORT_RANGES } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
-import { dateSorterRequestOf } from '@/features/trading/trades/view/widgets/draggable_bottom_date_sort_sheet';
-import { sortRangeLabel } from '@/features/trading/trades/view/widgets/sort_range_label';
 import { TradesSortingHeaderTablet } from '@/features/trading/trades/view/widgets/trades_sorting_header_tablet';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useWidthOf } from '@/platform/screen/use_width_of';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
+import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { HeaderTabBar } from '@/ui/collapsing_list/header_tab_bar';
 import { TabController } from '@/ui/controls/tab_controller';
+import { useTabPages } from '@/ui/controls/use_tab_pages';
+import { searchQueryOf, TabletSearchBox } from '@/ui/inputs/tablet_search_box';
 import { TransparentPageRoute } from '@/ui/routes/transparent_page_route';
 import { RightSortTablet } from '@/ui/sort_panel/right_sort_tablet';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { dateSorterRequestOf } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
+import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
 import { TradesContentTablet } from './trades_content_tablet';
 import { useTradesTabTitles } from './trades_tab_bar';
 

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { dateSorterBlocKey } from '@/features/trading/trades/bloc/date_sorter/date_sorter_bloc_key';
-import type { SortRange } from '@/features/trading/trades/bloc/date_sorter/sort_range';
 import { HistoryPager } from '@/features/trading/trades/utils/history_pager';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
+import type { SortRange } from '@/state/date_sorter/sort_range';
+import type { Trade } from '@/state/trades/models/trade';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
 import {
   type DaySection,
   daySectionsOf,
@@ -11,12 +16,7 @@ import {
   type TradesListItem,
   tradesOfList,
   YEAR_SECONDS,
-} from '@/features/trading/trades/utils/trades_list_rules';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
-import type { Trade } from '@/state/trades/models/trade';
-import { TradesBloc } from '@/state/trades/trades_bloc';
-import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
+} from '@/ui/trades_list/trades_list_rules';
 
 const REFRESH_MS = 1000;
 

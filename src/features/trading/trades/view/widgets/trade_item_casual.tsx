@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useOpenTradeDetailsSheet } from '@/features/trading/trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
-import { swipeCommandOf } from '@/features/trading/trades/utils/trade_row_actions';
-import { rowPlaceOf } from '@/features/trading/trades/utils/trade_row_geometry';
 import { useBloc } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { swipeCommandOf } from '@/state/order_draft/trade_row_actions';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CloseInstantOrderEvent, DeletePendingOrderEvent } from '@/state/trades/trades_event';
 import { PartlySlidable } from '@/ui/partly_slidable/view/partly_slidable';
 import { Pressable } from '@/ui/pressable/pressable';
+import { rowPlaceOf } from '@/ui/trades_list/trade_row_geometry';
 import { TradeItemPrimaryCasual } from './trade_item_primary_casual';
 import { TradeItemSecondary } from './trade_item_secondary';
 

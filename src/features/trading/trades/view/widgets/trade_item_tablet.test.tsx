@@ -5,8 +5,8 @@ import { TradesType } from '@/data/models/trades/trades_type';
 import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
 import { Trade } from '@/state/trades/models/trade';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
+import { renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradeItemTablet } from './trade_item_tablet';
-import { renderWithTradesState } from './trades_test_kit';
 
 const closed = Trade.fromJson({
   Ticket: 3,

@@ -5,10 +5,9 @@ import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { formatPrice } from '@/features/markets';
 import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';
-import { storedProfitText } from '@/features/trading/trades/utils/trade_profit';
-import { rowPlaceOf } from '@/features/trading/trades/utils/trade_row_geometry';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
@@ -17,11 +16,12 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { storedProfitText } from '@/ui/trades_list/trade_profit';
+import { rowPlaceOf } from '@/ui/trades_list/trade_row_geometry';
 import { CircleAvatarFlag } from './circle_avatar_flag';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
-import { useLoadTradeIntoDraft } from './use_load_trade_into_draft';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemTabletProps {

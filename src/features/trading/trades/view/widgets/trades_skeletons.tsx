@@ -1,10 +1,10 @@
-import { rowPlaceOf } from '@/features/trading/trades/utils/trade_row_geometry';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Trade } from '@/state/trades/models/trade';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { rowPlaceOf } from '@/ui/trades_list/trade_row_geometry';
 
 const ITEM_HEIGHT = 59;
 

@@ -1,14 +1,14 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { ScrollTradesCubit } from '@/features/trading/trades/bloc/scroll_trades/scroll_trades_cubit';
-import { tradesHeaderOffset } from '@/features/trading/trades/bloc/scroll_trades/trades_header_offset';
 import { useBlocState } from '@/platform/bloc';
 import { watchHeaderBackground } from '@/ui/headers/watch_header_layout';
 import { SortChevronChip, useSortChevron } from '@/ui/movable_bottom_sheet/sort_chevron_chip';
+import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
+import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
 import { TextMedium } from '@/ui/text/text_styles';
 import type { Argb, CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { DraggableBottomDateSortSheet } from './draggable_bottom_date_sort_sheet';
+import { DraggableBottomDateSortSheet } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
 
 export const SORTING_BAR_HEIGHT = 38;
 

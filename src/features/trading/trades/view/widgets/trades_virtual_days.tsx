@@ -1,20 +1,16 @@
 import { type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import {
-  dayHeaderStarts,
-  listItemSize,
-  pinnedHeaderAt,
-} from '@/features/trading/trades/utils/pinned_day_header';
-import type { TradesListItem } from '@/features/trading/trades/utils/trades_list_rules';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
 import { pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
+import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '@/ui/trades_list/pinned_day_header';
+import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
+import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
 import { TradeItemCasual } from './trade_item_casual';
-import { DIVIDER_HEIGHT, TradeSectionDivider } from './trade_section_divider';
-import { TradesRefreshIndicator } from './trades_list_placeholder';
 import { SkeletonWithPaddings } from './trades_skeletons';
 import styles from './trades_virtual_days.module.css';
 

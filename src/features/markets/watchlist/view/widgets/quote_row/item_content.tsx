@@ -12,7 +12,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import {
   INSTRUMENT_SCREEN_ROUTE,
   type InstrumentScreenRouteArguments,
-} from './instrument_screen_route';
+} from '@/state/navigation/instrument_screen_route';
 import styles from './quote_row.module.css';
 import { QuoteRowFrame } from './quote_row_frame';
 import { quoteRowGeometry } from './quote_row_geometry';

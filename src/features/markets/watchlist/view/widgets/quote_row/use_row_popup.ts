@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { loadOnce } from '@/core/helpers/load_once';
-import { useWatchlistSession } from '@/features/markets/watchlist/view/screens/watchlist_session';
 import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
 import type { TapDownDetails } from '@/ui/pressable/use_press_gesture';
 import { useTheme } from '@/ui/theme/state/use_theme';
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
+import { DebugAccountsBloc } from '@/features/sign_in';
 import {
   eventKinds,
   mountLoginPage,

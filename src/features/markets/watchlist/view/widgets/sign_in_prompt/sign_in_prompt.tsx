@@ -6,13 +6,13 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
+import { registrationRoute } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { AuthorizationRequiredIcon } from './authorization_required_icon';
-import { registrationRoute } from './registration_route';
 
 export interface SignInPromptProps {
   readonly onClose: () => void;

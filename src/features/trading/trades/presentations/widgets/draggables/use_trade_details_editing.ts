@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import type { TradeBottomSheetInputsSectionProps } from '@/features/trading/trades/presentations/widgets/edit_trade/trade_bottom_sheet_inputs_section_opened';
-import { editingEventOf } from '@/features/trading/trades/utils/trade_row_actions';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
+import { editingEventOf } from '@/state/order_draft/trade_row_actions';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 

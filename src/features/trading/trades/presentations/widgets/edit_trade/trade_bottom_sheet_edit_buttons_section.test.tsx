@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { renderWithTradesState } from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { InstrumentsState } from '@/state/instruments/instruments_state';
 import { InstrumentState } from '@/state/order_draft/instrument_state';
 import { Trade } from '@/state/trades/models/trade';
 import { UpdateOrderEvent } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
+import { renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradeBottomSheetEditButtonsSection } from './trade_bottom_sheet_edit_buttons_section';
 import { type LiveLookup, useLiveLookup } from './trade_edit_lookups';
 

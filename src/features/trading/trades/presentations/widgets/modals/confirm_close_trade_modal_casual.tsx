@@ -1,13 +1,13 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useMountedTimers } from '@/features/trading/trades/presentations/widgets/use_mounted_timers';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { type CloseTarget, CONFIRM_SETTLE_MS } from './close_confirmation_actions';

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useMountedTimers } from '@/features/trading/trades/presentations/widgets/use_mounted_timers';
 import { Curves } from '@/platform/animation/curves';
 import {
@@ -12,6 +10,8 @@ import {
 } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';

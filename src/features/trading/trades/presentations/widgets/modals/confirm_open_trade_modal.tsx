@@ -1,14 +1,14 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { landscapeDialogWidth } from './confirm_dialog_layout';

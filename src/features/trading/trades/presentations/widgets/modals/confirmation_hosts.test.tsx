@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Offer } from '@/data/models/trades/offer';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
-import { TradeActionsConfirmState } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_state';
-import {
-  FakeState,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { PageRoute } from '@/platform/navigator/route';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
+import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
+import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import { Trade } from '@/state/trades/models/trade';
 import {
   ClearReQuoteEvent,
@@ -24,6 +20,7 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
+import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { ConfirmCloseTradeModalCasual } from './confirm_close_trade_modal_casual';
 import { ReQuoteModal } from './re_quote_modal';
 

@@ -1,5 +1,10 @@
-import type { MarketSide, PressDraft, PressQuote, StopChecks } from '@/features/instrument';
-import { checkStops } from '@/features/instrument/presentations/widgets/trading_section/market_order_rules';
+import type {
+  MarketSide,
+  PressDraft,
+  PressQuote,
+  StopChecks,
+} from '@/state/order_draft/market_order_rules';
+import { checkStops } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { defaultTrade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import {

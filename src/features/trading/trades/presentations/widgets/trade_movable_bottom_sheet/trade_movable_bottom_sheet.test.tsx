@@ -1,22 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SettingsScreenBloc } from '@/features/settings';
-import { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import {
-  EURUSD_BUY,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
+import { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import type { Trade } from '@/state/trades/models/trade';
 import { StopPendingEvent } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { useFakeFrames } from '@/ui/testing/mount_on_route';
+import { EURUSD_BUY, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';
 
 const trade = EURUSD_BUY;

@@ -1,13 +1,10 @@
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import {
-  EURUSD_BUY,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import type { Route } from '@/platform/navigator/route';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import type { Trade } from '@/state/trades/models/trade';
+import { EURUSD_BUY, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import type { TradeMovableBottomSheetProps } from './trade_movable_bottom_sheet';
 import { type TradeDetailsSource, useOpenTradeDetailsSheet } from './use_open_trade_details_sheet';
 

@@ -1,21 +1,18 @@
 import { useCallback } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
-import {
-  SecondaryFirstWidget,
-  SecondarySecondWidget,
-} from '@/features/trading/trades/view/widgets/pull_hints';
-import { useLoadTradeIntoDraft } from '@/features/trading/trades/view/widgets/use_load_trade_into_draft';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { listedOrPlaceholder } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
+import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
+import { SecondaryFirstWidget, SecondarySecondWidget } from '@/ui/pull_hints/pull_hints';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { TradeMovableBottomSheet } from './trade_movable_bottom_sheet';

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
-import type { TradeActionsConfirmBloc } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc';
-import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_bloc_key';
-import { TradeActionsConfirmEvent as E } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_event';
-import { TradeActionsConfirmState } from '@/features/trading/trades/presentations/bloc/trade_confirm_bloc/trade_actions_confirm_state';
-import {
-  EURUSD_BUY,
-  FakeState,
-  renderWithTradesState,
-} from '@/features/trading/trades/view/widgets/trades_test_kit';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
+import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
+import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
+import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
+import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import {
   CloseInstantOrderEvent,
   SetIsBottomSheetShownEvent,
@@ -22,6 +17,7 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap, useFakeFrames } from '@/ui/testing/mount_on_route';
+import { EURUSD_BUY, FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradeViewSelectedItemTablet } from './trade_view_selected_item_tablet';
 
 const buy = EURUSD_BUY;

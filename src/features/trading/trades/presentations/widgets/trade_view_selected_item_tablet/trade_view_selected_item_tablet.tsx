@@ -1,10 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { PullBand } from '@/features/content/signals/view/pull_band';
-import { PullToOpenMarks } from '@/features/content/signals/view/pull_to_open_marks';
-import type { InstrumentScreenRouteArguments } from '@/features/markets';
-import { INSTRUMENT_SCREEN_ROUTE } from '@/features/markets/watchlist/view/widgets/quote_row/instrument_screen_route';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useTradeDetailsListeners } from '@/features/trading/trades/presentations/widgets/draggables/use_trade_details_listeners';
 import { ConfirmCloseTradeModalTablet } from '@/features/trading/trades/presentations/widgets/modals/confirm_close_trade_modal_tablet';
@@ -19,13 +15,14 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
+import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
-import { TextMedium } from '@/ui/text/text_styles';
-import { cssColor } from '@/ui/theme/state/theme_color';
-import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { PullBand } from '@/ui/pull_hints/pull_band';
+import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
 import {
   CARD_WIDTH,
   cardHeight,
@@ -36,7 +33,10 @@ import {
   startsSwipe,
   swipeHint,
   swipeMove,
-} from './trade_card_geometry';
+} from '@/ui/pull_hints/trade_card_geometry';
+import { TextMedium } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { TradeDetailTablet } from './trade_detail_tablet';
 
 export interface TradeViewSelectedItemTabletProps {

@@ -1,14 +1,10 @@
 import { WatchListItemElementSkeleton } from '@/features/markets';
-import {
-  liveProfitOf,
-  type ProfitTrade,
-  profitText,
-} from '@/features/trading/trades/utils/trade_profit';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useQuotePrice } from '@/state/quotes/use_quote_price';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { useProfitInputs } from './use_live_profit';
+import { liveProfitOf, type ProfitTrade, profitText } from '@/ui/trades_list/trade_profit';
+import { useProfitInputs } from '@/ui/trades_list/use_live_profit';
 
 export interface ComputedProfitProps {
   readonly trade: ProfitTrade;

@@ -1,8 +1,8 @@
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { CARD_WIDTH } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_card_geometry';
 import { useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { Trade } from '@/state/trades/models/trade';
+import { CARD_WIDTH } from '@/ui/pull_hints/trade_card_geometry';
 import { TradeBottomSheetTopSectionCasual } from './trade_bottom_sheet_top_section_casual';
 
 /** The card's head: the phone's two lines at the card's width, the open price only in the catalogue. */

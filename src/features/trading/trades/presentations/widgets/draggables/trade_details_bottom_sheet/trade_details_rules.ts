@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import type { MoneyText } from '@/features/trading/trades/utils/trade_profit';
+import type { MoneyText } from '@/ui/trades_list/trade_profit';
 
 type TypeTexts = Pick<
   AppLocalizations,

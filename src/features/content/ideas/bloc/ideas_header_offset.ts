@@ -1,4 +1,0 @@
-import { createHeaderOffset } from '@/features/home/services/bloc/header_offset';
-
-/** How far the ideas header is collapsed right now; lists created later start there. */
-export const ideasHeaderOffset = createHeaderOffset();

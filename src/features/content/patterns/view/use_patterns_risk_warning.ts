@@ -1,8 +1,0 @@
-import { useLongRiskWarningSheet } from '@/features/home/guest_home/widgets/risk_warning/use_long_risk_warning_sheet';
-import { useIsEuVisitor } from '@/state/user/use_is_eu_visitor';
-
-/** Whether the feed shows its risk banner, and the long warning the banner opens. */
-export function usePatternsRiskWarning(): { readonly isEu: boolean; readonly open: () => void } {
-  const open = useLongRiskWarningSheet();
-  return { isEu: useIsEuVisitor(), open };
-}

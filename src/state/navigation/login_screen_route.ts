@@ -1,0 +1,1 @@
+export const LOGIN_SCREEN_ROUTE = '/login_screen';

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { logEvents } from '@/core/analytics/analytics_service';
+import { type FundsPage, fundsPageUrl } from '@/core/settings/client_area_urls';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator/use_navigator';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
+import { CLIENT_AREA_HOSTS, useClientArea } from './use_client_area';
+
+export interface FundsDialog {
+  /** The page the redirect dialog stands for; null while it is closed. */
+  readonly funds: FundsPage | null;
+  /** Asks for a fresh auto-token and opens the redirect dialog for the page. */
+  readonly openFunds: (page: FundsPage) => void;
+  /** The dialog closed (after cancel and after continue alike). */
+  readonly onCancelPressed: () => void;
+  /** Opens the page in the browser with the auto-token held at this moment. */
+  readonly goToFunds: (page: FundsPage, isEu: boolean) => void;
+}
+
+/**
+ * The deposit and withdrawal way out of the app. Every close asks for a new auto-token, so a
+ * token once put into an address is never offered again.
+ */
+export function useFundsDialog(): FundsDialog {
+  const clientArea = useClientArea();
+  const language = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const [funds, setFunds] = useState<FundsPage | null>(null);
+  return {
+    funds,
+    openFunds: (page) => {
+      clientArea.askForNewToken();
+      setFunds(page);
+    },
+    onCancelPressed: () => {
+      setFunds(null);
+      clientArea.askForNewToken();
+    },
+    goToFunds: (page, isEu) => {
+      logEvents(page === 'deposit' ? 'MovedToDeposit' : 'MovedToWithdrawal');
+      clientArea.launchLink(
+        fundsPageUrl(page, CLIENT_AREA_HOSTS, clientArea.session(isEu, language)),
+      );
+    },
+  };
+}
+
+/** The live-account opening flow, or the unavailable screen while its prerequisites are missing. */
+export function useOpenLiveAccount(isTablet: boolean): () => void {
+  const navigator = useNavigator();
+  const metadata = useBloc(OnStartMetadataBloc);
+  const authDevice = useBloc(AuthDeviceBloc);
+  return () => {
+    const ready =
+      !metadata.state.isLoading &&
+      !authDevice.state.isLoading &&
+      metadata.state.checkForOpenAccount();
+    if (ready)
+      void navigator.pushNamed(
+        isTablet ? '/open_account_tablet_real' : '/open_account_casual_real',
+      );
+    else
+      void navigator.pushNamed(
+        '/service_not_available',
+        new ServiceNotAvailableScreenUniversalArguments(isTablet),
+      );
+  };
+}

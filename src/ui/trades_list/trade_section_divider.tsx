@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TradesType } from '@/data/models/trades/trades_type';
+import { useBlocState } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { useQuotesOf } from '@/state/quotes/use_quote_price';
+import type { Trade } from '@/state/trades/models/trade';
+import { UserBloc } from '@/state/user/user_bloc';
+import { TextMedium } from '@/ui/text/text_styles';
+import { cssColor } from '@/ui/theme/state/theme_color';
+import { useTheme } from '@/ui/theme/state/use_theme';
+import { dayLabelOf } from '@/ui/trades_list/day_label';
+import { DAY_HEADER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
+import { daySumsOf, daySumText } from '@/ui/trades_list/trade_profit';
+import { useProfitInputs } from './use_live_profit';
+
+export { DAY_HEADER_HEIGHT as DIVIDER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
+
+export interface TradeSectionDividerProps {
+  readonly dayTrades: readonly Trade[];
+  readonly tradesType: TradesType;
+  readonly leadingWidth?: number;
+  readonly trailingInset?: number;
+}
+
+/** The bar over one day: its label and count, and the day's live or stored profit. */
+export const TradeSectionDivider = memo(function TradeSectionDivider(
+  props: TradeSectionDividerProps,
+) {
+  const { dayTrades, tradesType, leadingWidth, trailingInset = 0 } = props;
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
+  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const inputsOf = useProfitInputs();
+  const quotes = useQuotesOf([...new Set(dayTrades.map((trade) => trade.symbol))]);
+  const first = dayTrades[0];
+  if (first === undefined) return null;
+  const seconds = first.closeTime > 0 ? first.closeTime : first.openTime;
+  const label = dayLabelOf(seconds, new Date(), l10n, isoLocale);
+  const sums = daySumsOf(dayTrades, (trade) => inputsOf(trade, quotes.get(trade.symbol)));
+  const sum =
+    sums === null || tradesType === TradesType.PENDING
+      ? null
+      : daySumText(tradesType === TradesType.OPENED ? sums.live : sums.stored, currency);
+  return (
+    <div
+      data-testid="trade-section-divider"
+      style={{ width: '100%', height: DAY_HEADER_HEIGHT, background: cssColor(theme.body) }}
+    >
+      <div
+        style={{
+          height: DAY_HEADER_HEIGHT,
+          background: cssColor(theme.elevation1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: 16,
+          paddingRight: 16 + trailingInset,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          {leadingWidth !== undefined && <div style={{ width: leadingWidth }} />}
+          <TextMedium testId="day-label" text={label} fontSize={14} color={theme.secondary} />
+          <TextMedium text={`(${dayTrades.length})`} fontSize={14} color={theme.secondary} />
+        </div>
+        {sum === null ? (
+          <div />
+        ) : (
+          <TextMedium testId="day-sum" text={sum.text} fontSize={14} color={theme[sum.color]} />
+        )}
+      </div>
+    </div>
+  );
+});
