@@ -39,7 +39,7 @@ describe('appRootEntries', () => {
       'ScrollProjectsEndCubit L',
       'ScrollPortfolioCubit L',
       'ScrollPortfolioEndCubit L',
-      'RefersBloc E',
+      'RefersBloc loaded',
       'VeskBloc E',
       'AccountInformationBloc loaded',
       'BaseUrlBloc E',

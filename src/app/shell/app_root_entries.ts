@@ -63,7 +63,8 @@ import { accountInformationBlocKey } from '@/features/more/account_information/b
 import { AppVersionSource } from '@/features/more/app_update/app_version_source';
 import { procentBankBlocKey } from '@/features/more/percent_bank/procent_bank_bloc_key';
 import { LocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import type { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
@@ -75,6 +76,7 @@ import { tradeActionsConfirmBlocKey } from '@/features/trading/trades/presentati
 import { type ProviderEntry, providerEntry } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
+import { createLogger } from '@/platform/logger/logger';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { BottomNavScrollCubit } from '@/state/app_cubits/bottom_nav_scroll_cubit';
 import { FinanceCubit, initialFinanceState } from '@/state/app_cubits/finance_cubit';
@@ -116,6 +118,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import type { VeskRefersSource } from '@/state/vesk/vesk_neighbours';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -168,6 +171,22 @@ const instrumentContentContainers = () => import('@/app/config/instrument_conten
 
 /** The calendar's containers, a chunk fetched when its first reader mounts. */
 const calendarModule = () => import('@/features/calendar/bloc/calendar_bloc');
+
+/** The investment product's projects and referrals, a chunk a guest never fetches. */
+const investmentContainers = () => import('@/app/config/investment_containers');
+
+const log = createLogger('ROOT');
+
+/** The referral list as the investment product reloads it; its container comes with the first. */
+function refersVeskSource(load: () => Promise<RefersBloc>): VeskRefersSource {
+  return {
+    fetch: () =>
+      void load().then(
+        (bloc) => bloc.fetch(),
+        (error: unknown) => log.warn('referrals not loaded', error),
+      ),
+  };
+}
 
 /** The ideas' and courses' containers, a chunk fetched when one is first needed. */
 const ideasContentModule = () => import('@/app/config/ideas_content_containers');
@@ -295,8 +314,7 @@ export function appRootEntries({
       type: projectsBlocKey,
       load: async (lookup) =>
         projects.adopt(
-          new (await import('@/features/investment/projects/bloc/projects_bloc')).ProjectsBloc({
-            repository: r.projectsRepository,
+          (await investmentContainers()).createProjectsBloc({
             multiAccount: lookup(MultiAccountBloc),
             session: lookup(AuthenticationBloc),
           }),
@@ -323,9 +341,9 @@ export function appRootEntries({
       create: () => new ScrollPortfolioEndCubit(),
     }),
     providerEntry({
-      type: RefersBloc,
-      lazy: false,
-      create: (lookup) => new RefersBloc(lookup(MultiAccountBloc), r.refersRepository),
+      type: refersBlocKey,
+      load: async (lookup) =>
+        (await investmentContainers()).createRefersBloc(lookup(MultiAccountBloc)),
     }),
     providerEntry({
       type: VeskBloc,
@@ -333,7 +351,7 @@ export function appRootEntries({
       create: (lookup, loaded) =>
         new VeskBloc({
           projects: projectsVeskSource(projects, () => loaded(projectsBlocKey)),
-          refers: lookup(RefersBloc),
+          refers: refersVeskSource(() => loaded(refersBlocKey)),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,
           levelsRepository: r.getLevelsRepository,
