@@ -45,7 +45,7 @@ describe('appRootEntries', () => {
       'BaseUrlBloc E',
       'SettingsScreenBloc made before',
       'InstrumentBloc E',
-      'ForexCalculatorBloc E',
+      'ForexCalculatorBloc loaded',
       'FullScreenChartBloc E',
       'DateSorterBloc loaded',
       'ScrollTradesCubit L',

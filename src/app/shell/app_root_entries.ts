@@ -38,7 +38,7 @@ import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_nav
 import { ScrollServiceCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_cubit';
 import { ScrollServiceEndCubit } from '@/features/home/guest_home/bloc/scroll_service/scroll_service_end_cubit';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { infoBlocInstrumentKey } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument_key';
 import { techanalizBlocInstrumentKey } from '@/features/instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
@@ -397,9 +397,13 @@ export function appRootEntries({
       create: () => new InstrumentBloc(settingsScreen),
     }),
     providerEntry({
-      type: ForexCalculatorBloc,
-      lazy: false,
-      create: () => new ForexCalculatorBloc(r.forexCalculatorRepository),
+      type: forexCalculatorBlocKey,
+      load: async () =>
+        new (
+          await import(
+            '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc'
+          )
+        ).ForexCalculatorBloc(r.forexCalculatorRepository),
     }),
     providerEntry({
       type: FullScreenChartBloc,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { useBlocState } from '@/platform/bloc';
 import type { Route } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -20,13 +20,13 @@ const TOOL_TIP_MS = 5000;
 
 /** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
 export function usePipFigures() {
-  const pip = useBlocState(ForexCalculatorBloc, {
+  const pip = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
-  const margin = useBlocState(ForexCalculatorBloc, {
+  const margin = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
+  const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
   const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   return { pip, margin, pending, free, sign };

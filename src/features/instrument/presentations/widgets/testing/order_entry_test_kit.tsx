@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import type { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import type { ForexCalculatorEvent } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
 import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_state';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -149,7 +150,7 @@ export function renderOrderEntry(
     { type: TradesBloc, value: trades },
     { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-    { type: ForexCalculatorBloc, value: calculator as unknown as ForexCalculatorBloc },
+    { type: forexCalculatorBlocKey, value: calculator as unknown as ForexCalculatorBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
     { type: BalanceBloc, value: balance as unknown as BalanceBloc },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },

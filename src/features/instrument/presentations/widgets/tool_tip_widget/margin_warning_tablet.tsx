@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { useBlocState } from '@/platform/bloc';
 import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -14,7 +14,7 @@ const DANGER = './assets/svg/icons_bold_active/bold-danger.svg';
 export function MarginWarningTablet({ top, isShown }: { top: number; isShown: boolean }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const required = useBlocState(ForexCalculatorBloc, {
+  const required = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
   const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import {
   moneyChipText,
@@ -121,13 +121,13 @@ function FigureBoxes({ short }: { short: boolean }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const pip = useBlocState(ForexCalculatorBloc, {
+  const pip = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
-  const margin = useBlocState(ForexCalculatorBloc, {
+  const margin = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
+  const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
   const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const over = margin > free;
