@@ -48,7 +48,6 @@ import type { PreferencesStore } from '@/platform/storage/storage';
 import { AuthDeviceRepository } from '@/state/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '@/state/authorization/authentication_repository';
 import { AutoTokenRepository } from '@/state/auto_token/auto_token_repository';
-import { BalanceRepository } from '@/state/balance/repositories/balance_repository';
 import { GetDomainRepository } from '@/state/base_url/get_domain_repository';
 import { ExtraDataRepository } from '@/state/extra_data/extra_data_repository';
 import { InstrumentsRepository } from '@/state/instruments/instruments_repository';
@@ -73,7 +72,7 @@ export interface RepositoryDevice {
   getDeviceId(): Promise<string>;
 }
 
-function tradingApiClient(): DioApiClient {
+export function tradingApiClient(): DioApiClient {
   return new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
@@ -135,7 +134,6 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClientSource),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
-    balanceRepository: new BalanceRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),

@@ -92,7 +92,12 @@ import { AuthDeviceRequestEvent } from '@/state/auth_device/auth_device_event';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { SessionInstruments } from '@/state/authorization/session_collaborators';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import {
+  balanceBlocKey,
+  balanceOnDemand,
+  balanceSourceKey,
+  followSignInsBeforeBalance,
+} from '@/state/balance/balance_on_demand';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
@@ -210,6 +215,7 @@ export function appRootEntries({
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
+  const balance = balanceOnDemand();
   const ideasContent = loadOnce(async () =>
     (await ideasContentModule()).ideasContentContainers(preferences),
   );
@@ -246,12 +252,20 @@ export function appRootEntries({
     providerEntry({
       type: AuthenticationBloc,
       lazy: false,
-      create: (lookup) =>
-        new AuthenticationBloc(
+      create: (lookup, loaded) => {
+        const session = new AuthenticationBloc(
           r.authenticationRepository,
           preferences,
           sessionInstrumentsOf(lookup(InstrumentsBloc)),
-        ),
+        );
+        followSignInsBeforeBalance(
+          session,
+          balance,
+          () => loaded(balanceBlocKey),
+          (error) => log.warn('balance not loaded', error),
+        );
+        return session;
+      },
     }),
     providerEntry({
       type: TradesBloc,
@@ -296,15 +310,16 @@ export function appRootEntries({
       create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
     }),
     providerEntry({
-      type: BalanceBloc,
-      lazy: false,
-      create: (lookup) =>
-        new BalanceBloc({
-          authentication: lookup(AuthenticationBloc),
-          repository: r.balanceRepository,
-          tradingSocket: () => injector.get(CorvaneSocketService).tradingSocket,
-        }),
+      type: balanceBlocKey,
+      load: async (lookup) =>
+        balance.adopt(
+          (await import('@/app/config/balance_container')).createBalanceBloc({
+            authentication: lookup(AuthenticationBloc),
+            tradingSocket: () => injector.get(CorvaneSocketService).tradingSocket,
+          }),
+        ),
     }),
+    { type: balanceSourceKey, value: balance },
     providerEntry({
       type: MultiAccountBloc,
       lazy: false,
@@ -358,7 +373,7 @@ export function appRootEntries({
           infoRepository: r.getVeskInfoRepository,
           authDevice: lookup(AuthDeviceBloc),
           authentication: lookup(AuthenticationBloc),
-          balance: lookup(BalanceBloc),
+          balance,
           locale: lookup(LocaleCubit),
           multiAccount: lookup(MultiAccountBloc),
           user: lookup(UserBloc),

@@ -5,7 +5,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { Route } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -27,7 +27,9 @@ export function usePipFigures() {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
   const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   return { pip, margin, pending, free, sign };
 }

@@ -17,7 +17,7 @@ import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/route';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { type BalanceOnDemand, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -152,7 +152,7 @@ export function renderOrderEntry(
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
     { type: forexCalculatorBlocKey, value: calculator as unknown as ForexCalculatorBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
-    { type: BalanceBloc, value: balance as unknown as BalanceBloc },
+    { type: balanceSourceKey, value: balance as unknown as BalanceOnDemand },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: TradeSectionWidgetProvider, value: section },
     { type: tradeActionsConfirmBlocKey, value: confirm },

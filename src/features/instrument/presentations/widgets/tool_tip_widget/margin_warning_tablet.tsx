@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { useBlocState } from '@/platform/bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -17,7 +17,9 @@ export function MarginWarningTablet({ top, isShown }: { top: number; isShown: bo
   const required = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const open = isShown && required > free;
   return (
     <div

@@ -17,7 +17,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
@@ -128,7 +128,9 @@ function FigureBoxes({ short }: { short: boolean }) {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
   const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const over = margin > free;
   const resting = dark ? theme.elevation1 : theme.elevation0;

@@ -11,7 +11,7 @@ import {
 import { MultibalanceWidget } from '@/features/trading/trades/view/widgets/multibalance_widget';
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { Sk } from '@/ui/controls/sk';
@@ -118,8 +118,8 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const dark = useIsDarkTheme();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(isTablet);
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
-  const balanceBs = useBlocState(BalanceBloc, { select: (state) => state.balanceBs });
+  const balance = useBlocState(balanceBlocKey, { select: (state) => state.balance });
+  const balanceBs = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,
