@@ -129,7 +129,12 @@ async function lighthouseRun(pageUrl: string) {
     const details = lhr.audits['long-tasks']?.details;
     const items = details?.type === 'table' ? details.items : [];
     return {
-      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      // No score (on a busy machine Chromium may send no screenshots for the speed index): NaN,
+      // left out of the median instead of counted as 0.
+      performance: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+      failedAudits: Object.values(lhr.audits)
+        .filter((audit) => audit.scoreDisplayMode === 'error')
+        .map((audit) => audit.id),
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
@@ -149,8 +154,8 @@ async function main(): Promise<void> {
     for (let run = 0; run < options.runs; run++) {
       runs.push(await lighthouseRun(sandbox.pageUrl));
     }
-    const of = (key: Exclude<keyof (typeof runs)[number], 'longTasks'>) =>
-      median(runs.map((run) => run[key]));
+    const of = (key: Exclude<keyof (typeof runs)[number], 'longTasks' | 'failedAudits'>) =>
+      median(runs.map((run) => run[key]).filter((value) => !Number.isNaN(value)));
     const report = {
       guestHomeJsGzipKb: kb(load.jsGzipBytes),
       largestScriptsGzipKb: Object.fromEntries(
@@ -162,6 +167,9 @@ async function main(): Promise<void> {
       getsAskedMoreThanOnce: Object.fromEntries(load.repeated),
       navigationToLivePricesMs: Math.round(load.livePricesMs),
       lighthouseRuns: runs.length,
+      lighthouseRunsWithoutScore: runs.flatMap((run, index) =>
+        Number.isNaN(run.performance) ? [{ run: index + 1, failedAudits: run.failedAudits }] : [],
+      ),
       lighthousePerformance: of('performance'),
       firstContentfulPaintMs: Math.round(of('fcpMs')),
       largestContentfulPaintMs: Math.round(of('lcpMs')),
@@ -174,10 +182,12 @@ async function main(): Promise<void> {
     console.log(JSON.stringify(report, null, 2));
     const misses = [
       report.guestHomeJsGzipKb > BUDGET.jsGzipKb && `JS ${report.guestHomeJsGzipKb} KB gzip`,
-      report.lighthousePerformance < BUDGET.performance &&
+      // A figure no run gave (NaN) is a miss too.
+      !(report.lighthousePerformance >= BUDGET.performance) &&
         `performance ${report.lighthousePerformance}`,
-      report.totalBlockingTimeMs > BUDGET.tbtMs && `TBT ${report.totalBlockingTimeMs} ms`,
-      report.largestContentfulPaintMs > BUDGET.lcpMs && `LCP ${report.largestContentfulPaintMs} ms`,
+      !(report.totalBlockingTimeMs <= BUDGET.tbtMs) && `TBT ${report.totalBlockingTimeMs} ms`,
+      !(report.largestContentfulPaintMs <= BUDGET.lcpMs) &&
+        `LCP ${report.largestContentfulPaintMs} ms`,
       report.longTasksOver50Ms.length > 0 &&
         `${report.longTasksOver50Ms.length} tasks over ${BUDGET.longTaskMs} ms`,
       report.navigationToLivePricesMs > BUDGET.livePricesMs &&
