@@ -1,7 +1,8 @@
 // The guest home's first load, against the built app and a sandbox of its own:
 //   VITE_SANDBOX_BASE_PORT=P npm run build && npx tsx bench/startup_bench.ts --base-port P [--runs 3]
 // Reports the gzip size of the JavaScript the guest home loads, the requests per address, the
-// time from navigation to the first live price, and Lighthouse's phone profile (median of runs).
+// time from navigation to the first live price, Lighthouse's phone profile (median of runs) and
+// each main-thread task over 50 ms in any run, named by the script it ran.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,14 @@ import { launchPhone } from './phone_browser';
 
 const options = builtAppOptions();
 
-const BUDGET = { jsGzipKb: 250, performance: 90, tbtMs: 200, lcpMs: 2500, livePricesMs: 2400 };
+const BUDGET = {
+  jsGzipKb: 250,
+  performance: 95,
+  tbtMs: 150,
+  lcpMs: 1500,
+  livePricesMs: 2400,
+  longTaskMs: 50,
+};
 // The sandbox's HTTPS ports present a certificate made at its start.
 const CHROME_FLAGS = [
   '--headless=new',
@@ -93,6 +101,16 @@ async function firstLoad(pageUrl: string) {
   }
 }
 
+/** A long task as Lighthouse lists it: the script it ran (or where none is known), when, how long. */
+function longTaskOf(item: Record<string, unknown>) {
+  const url = typeof item.url === 'string' ? item.url : 'unattributable';
+  return {
+    script: url.replace(/^https?:\/\/[^/]+/u, ''),
+    startMs: Math.round(Number(item.startTime)),
+    durationMs: Math.round(Number(item.duration)),
+  };
+}
+
 /** Lighthouse's default (phone) profile on "/", in a fresh Chromium each run. */
 async function lighthouseRun(pageUrl: string) {
   const chrome = await chromeLauncher.launch({
@@ -108,12 +126,20 @@ async function lighthouseRun(pageUrl: string) {
     if (result === undefined) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const details = lhr.audits['long-tasks']?.details;
+    const items = details?.type === 'table' ? details.items : [];
     return {
-      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      // No score (on a busy machine Chromium may send no screenshots for the speed index): NaN,
+      // left out of the median instead of counted as 0.
+      performance: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+      failedAudits: Object.values(lhr.audits)
+        .filter((audit) => audit.scoreDisplayMode === 'error')
+        .map((audit) => audit.id),
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       tbtMs: audit('total-blocking-time'),
       ttiMs: audit('interactive'),
+      longTasks: items.map(longTaskOf).filter((task) => task.durationMs > BUDGET.longTaskMs),
     };
   } finally {
     chrome.kill();
@@ -128,7 +154,8 @@ async function main(): Promise<void> {
     for (let run = 0; run < options.runs; run++) {
       runs.push(await lighthouseRun(sandbox.pageUrl));
     }
-    const of = (key: keyof (typeof runs)[number]) => median(runs.map((run) => run[key]));
+    const of = (key: Exclude<keyof (typeof runs)[number], 'longTasks' | 'failedAudits'>) =>
+      median(runs.map((run) => run[key]).filter((value) => !Number.isNaN(value)));
     const report = {
       guestHomeJsGzipKb: kb(load.jsGzipBytes),
       largestScriptsGzipKb: Object.fromEntries(
@@ -140,19 +167,29 @@ async function main(): Promise<void> {
       getsAskedMoreThanOnce: Object.fromEntries(load.repeated),
       navigationToLivePricesMs: Math.round(load.livePricesMs),
       lighthouseRuns: runs.length,
+      lighthouseRunsWithoutScore: runs.flatMap((run, index) =>
+        Number.isNaN(run.performance) ? [{ run: index + 1, failedAudits: run.failedAudits }] : [],
+      ),
       lighthousePerformance: of('performance'),
       firstContentfulPaintMs: Math.round(of('fcpMs')),
       largestContentfulPaintMs: Math.round(of('lcpMs')),
       totalBlockingTimeMs: Math.round(of('tbtMs')),
       timeToInteractiveMs: Math.round(of('ttiMs')),
+      longTasksOver50Ms: runs.flatMap((run, index) =>
+        run.longTasks.map((task) => ({ run: index + 1, ...task })),
+      ),
     };
     console.log(JSON.stringify(report, null, 2));
     const misses = [
       report.guestHomeJsGzipKb > BUDGET.jsGzipKb && `JS ${report.guestHomeJsGzipKb} KB gzip`,
-      report.lighthousePerformance < BUDGET.performance &&
+      // A figure no run gave (NaN) is a miss too.
+      !(report.lighthousePerformance >= BUDGET.performance) &&
         `performance ${report.lighthousePerformance}`,
-      report.totalBlockingTimeMs > BUDGET.tbtMs && `TBT ${report.totalBlockingTimeMs} ms`,
-      report.largestContentfulPaintMs > BUDGET.lcpMs && `LCP ${report.largestContentfulPaintMs} ms`,
+      !(report.totalBlockingTimeMs <= BUDGET.tbtMs) && `TBT ${report.totalBlockingTimeMs} ms`,
+      !(report.largestContentfulPaintMs <= BUDGET.lcpMs) &&
+        `LCP ${report.largestContentfulPaintMs} ms`,
+      report.longTasksOver50Ms.length > 0 &&
+        `${report.longTasksOver50Ms.length} tasks over ${BUDGET.longTaskMs} ms`,
       report.navigationToLivePricesMs > BUDGET.livePricesMs &&
         `live prices after ${report.navigationToLivePricesMs} ms`,
     ].filter((miss) => miss !== false);

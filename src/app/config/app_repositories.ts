@@ -14,20 +14,6 @@ import { GetVeskCouponApiClient } from '@/data/clients/api/api_get_vesk_coupon_c
 import { ShowMyRegionClient } from '@/data/clients/api/api_show_my_region_client';
 import { GetVeskInfoClient } from '@/data/clients/api/api_vesk_get_info';
 import { GetLevelsClient } from '@/data/clients/api/api_vesk_get_levels';
-import { ApiVeskGetProjectByAccountApiClient } from '@/data/clients/api/api_vesk_get_project_by_account';
-import { ApiVeskGetProjectPopularInstrumentsApiClient } from '@/data/clients/api/api_vesk_get_project_popular_instruments';
-import { ApiVeskGetProjectReportYearlyApiClient } from '@/data/clients/api/api_vesk_get_project_report_yearly';
-import { ApiVeskGetProjectsAllApiClient } from '@/data/clients/api/api_vesk_get_projects_all';
-import { ApiVeskGetProjectsForCurrentUserApiClient } from '@/data/clients/api/api_vesk_get_projects_for_current_user';
-import { ApiVeskGetProjectsSearchApiClient } from '@/data/clients/api/api_vesk_get_projects_search';
-import { GetVeskRefersClient } from '@/data/clients/api/api_vesk_get_refers';
-import { ApiVeskGetSubscriptionTradesCopiedApiClient } from '@/data/clients/api/api_vesk_get_subscription_trades_copied';
-import { ApiVeskGetTradesFromTraderCurrentApiClient } from '@/data/clients/api/api_vesk_get_trades_from_trader_current';
-import { ApiVeskGetTradesFromTraderHistoryApiClient } from '@/data/clients/api/api_vesk_get_trades_from_trader_history';
-import {
-  ApiVeskProjectSubscribeApiClient,
-  ApiVeskProjectUnsubscribeApiClient,
-} from '@/data/clients/api/api_vesk_project_subscribe_unsubscribe';
 import { AuthDeviceClient } from '@/data/clients/api/auth_device_client';
 import { CabinetLoginClient } from '@/data/clients/api/cabinet_login_client';
 import { CategoriesApiClient } from '@/data/clients/api/categories_api_client';
@@ -57,14 +43,11 @@ import { patternsSavedSelection } from '@/features/content/patterns/bloc/feed/pa
 import { PatternsRepository } from '@/features/content/patterns/bloc/repository/patterns_repository';
 import { SignalsRepository } from '@/features/content/signals/bloc/repository/signals_repository';
 import { ForexCalculatorRepository } from '@/features/instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
-import { ProjectsRepository } from '@/features/investment/projects/repository/projects_repository';
 import { FavouritesRepository } from '@/features/markets/watchlist/bloc/favourites/favourites_repository';
-import { RefersRepository } from '@/features/partners/referrals/repository/refers_repository';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { AuthDeviceRepository } from '@/state/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '@/state/authorization/authentication_repository';
 import { AutoTokenRepository } from '@/state/auto_token/auto_token_repository';
-import { BalanceRepository } from '@/state/balance/repositories/balance_repository';
 import { GetDomainRepository } from '@/state/base_url/get_domain_repository';
 import { ExtraDataRepository } from '@/state/extra_data/extra_data_repository';
 import { InstrumentsRepository } from '@/state/instruments/instruments_repository';
@@ -84,29 +67,12 @@ import { VeskCouponRepository } from '@/state/vesk/repository/vesk_coupon_reposi
 import { GetVeskInfoRepository } from '@/state/vesk/repository/vesk_info_repository';
 import { GetLevelsRepository } from '@/state/vesk/repository/vesk_levels_repository';
 
-/** The copy-trading service's eleven clients, one per call, on its base address. */
-function projectsRepository(vesk: string, http: typeof globalHttpClient): ProjectsRepository {
-  return new ProjectsRepository({
-    projectsForCurrentUser: new ApiVeskGetProjectsForCurrentUserApiClient(vesk, http),
-    projectsAll: new ApiVeskGetProjectsAllApiClient(vesk, http),
-    projectsSearch: new ApiVeskGetProjectsSearchApiClient(vesk, http),
-    tradesHistory: new ApiVeskGetTradesFromTraderHistoryApiClient(vesk, http),
-    tradesCurrent: new ApiVeskGetTradesFromTraderCurrentApiClient(vesk, http),
-    projectByAccount: new ApiVeskGetProjectByAccountApiClient(vesk, http),
-    popularInstruments: new ApiVeskGetProjectPopularInstrumentsApiClient(vesk, http),
-    subscriptionTradesCopied: new ApiVeskGetSubscriptionTradesCopiedApiClient(vesk, http),
-    subscribe: new ApiVeskProjectSubscribeApiClient(vesk, http),
-    unsubscribe: new ApiVeskProjectUnsubscribeApiClient(vesk, http),
-    reportYearly: new ApiVeskGetProjectReportYearlyApiClient(vesk, http),
-  });
-}
-
 /** What the repositories need of the device beyond the shared clients. */
 export interface RepositoryDevice {
   getDeviceId(): Promise<string>;
 }
 
-function tradingApiClient(): DioApiClient {
+export function tradingApiClient(): DioApiClient {
   return new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
@@ -168,7 +134,6 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
     tradesRepository: new TradesRepository(tradingApiClient(), globalDioClientSource),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
-    balanceRepository: new BalanceRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(
       new GetSetFavouritesDovelanClient(graphQl, http),
@@ -208,10 +173,8 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       new GetAffcodesStatClient(trading, http),
     ),
     getVeskInfoRepository: new GetVeskInfoRepository(new GetVeskInfoClient(trading, http)),
-    refersRepository: new RefersRepository(new GetVeskRefersClient(trading, http)),
     getLevelsRepository: new GetLevelsRepository(new GetLevelsClient(trading, http)),
     veskCouponRepository: new VeskCouponRepository(new GetVeskCouponApiClient(content, http)),
-    projectsRepository: projectsRepository(appSettings.defaultHosts.vesk, http),
     categoriesRepository: new CategoriesRepository(new CategoriesApiClient(trading, http)),
   };
 }

@@ -30,7 +30,7 @@ import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { infoBlocInstrumentKey } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument_key';
 import { techanalizBlocInstrumentKey } from '@/features/instrument/presentations/bloc/techanaliz/techanaliz_bloc_instrument_key';
@@ -52,7 +52,8 @@ import { accountInformationBlocKey } from '@/features/more/account_information/b
 import { AppVersionSource } from '@/features/more/app_update/app_version_source';
 import { procentBankBlocKey } from '@/features/more/percent_bank/procent_bank_bloc_key';
 import { LocalDocumentSource } from '@/features/opening/terms_of_use/local_document_source';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import type { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
@@ -60,6 +61,7 @@ import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_scree
 import { type ProviderEntry, providerEntry } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
+import { createLogger } from '@/platform/logger/logger';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { BottomNavScrollCubit } from '@/state/app_cubits/bottom_nav_scroll_cubit';
 import { FinanceCubit, initialFinanceState } from '@/state/app_cubits/finance_cubit';
@@ -75,7 +77,12 @@ import { AuthDeviceRequestEvent } from '@/state/auth_device/auth_device_event';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { SessionInstruments } from '@/state/authorization/session_collaborators';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import {
+  balanceBlocKey,
+  balanceOnDemand,
+  balanceSourceKey,
+  followSignInsBeforeBalance,
+} from '@/state/balance/balance_on_demand';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
@@ -105,6 +112,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import type { VeskRefersSource } from '@/state/vesk/vesk_neighbours';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
@@ -166,6 +174,22 @@ const instrumentContentContainers = () => import('@/app/config/instrument_conten
 /** The calendar's containers, a chunk fetched when its first reader mounts. */
 const calendarModule = () => import('@/features/calendar/bloc/calendar_bloc');
 
+/** The investment product's projects and referrals, a chunk a guest never fetches. */
+const investmentContainers = () => import('@/app/config/investment_containers');
+
+const log = createLogger('ROOT');
+
+/** The referral list as the investment product reloads it; its container comes with the first. */
+function refersVeskSource(load: () => Promise<RefersBloc>): VeskRefersSource {
+  return {
+    fetch: () =>
+      void load().then(
+        (bloc) => bloc.fetch(),
+        (error: unknown) => log.warn('referrals not loaded', error),
+      ),
+  };
+}
+
 /** The ideas' and courses' containers, a chunk fetched when one is first needed. */
 const ideasContentModule = () => import('@/app/config/ideas_content_containers');
 
@@ -188,6 +212,7 @@ export function appRootEntries({
   const settingsScreen = new SettingsScreenBloc();
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
+  const balance = balanceOnDemand();
   const ideasContent = loadOnce(async () =>
     (await ideasContentModule()).ideasContentContainers(preferences),
   );
@@ -224,12 +249,20 @@ export function appRootEntries({
     providerEntry({
       type: AuthenticationBloc,
       lazy: false,
-      create: (lookup) =>
-        new AuthenticationBloc(
+      create: (lookup, loaded) => {
+        const session = new AuthenticationBloc(
           r.authenticationRepository,
           preferences,
           sessionInstrumentsOf(lookup(InstrumentsBloc)),
-        ),
+        );
+        followSignInsBeforeBalance(
+          session,
+          balance,
+          () => loaded(balanceBlocKey),
+          (error) => log.warn('balance not loaded', error),
+        );
+        return session;
+      },
     }),
     providerEntry({
       type: TradesBloc,
@@ -272,15 +305,16 @@ export function appRootEntries({
       create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
     }),
     providerEntry({
-      type: BalanceBloc,
-      lazy: false,
-      create: (lookup) =>
-        new BalanceBloc({
-          authentication: lookup(AuthenticationBloc),
-          repository: r.balanceRepository,
-          tradingSocket: () => injector.get(CorvaneSocketService).tradingSocket,
-        }),
+      type: balanceBlocKey,
+      load: async (lookup) =>
+        balance.adopt(
+          (await import('@/app/config/balance_container')).createBalanceBloc({
+            authentication: lookup(AuthenticationBloc),
+            tradingSocket: () => injector.get(CorvaneSocketService).tradingSocket,
+          }),
+        ),
     }),
+    { type: balanceSourceKey, value: balance },
     providerEntry({
       type: MultiAccountBloc,
       lazy: false,
@@ -290,8 +324,7 @@ export function appRootEntries({
       type: projectsBlocKey,
       load: async (lookup) =>
         projects.adopt(
-          new (await import('@/features/investment/projects/bloc/projects_bloc')).ProjectsBloc({
-            repository: r.projectsRepository,
+          (await investmentContainers()).createProjectsBloc({
             multiAccount: lookup(MultiAccountBloc),
             session: lookup(AuthenticationBloc),
           }),
@@ -318,9 +351,9 @@ export function appRootEntries({
       create: () => new ScrollPortfolioEndCubit(),
     }),
     providerEntry({
-      type: RefersBloc,
-      lazy: false,
-      create: (lookup) => new RefersBloc(lookup(MultiAccountBloc), r.refersRepository),
+      type: refersBlocKey,
+      load: async (lookup) =>
+        (await investmentContainers()).createRefersBloc(lookup(MultiAccountBloc)),
     }),
     providerEntry({
       type: VeskBloc,
@@ -328,14 +361,14 @@ export function appRootEntries({
       create: (lookup, loaded) =>
         new VeskBloc({
           projects: projectsVeskSource(projects, () => loaded(projectsBlocKey)),
-          refers: lookup(RefersBloc),
+          refers: refersVeskSource(() => loaded(refersBlocKey)),
           couponRepository: r.veskCouponRepository,
           affcodesRepository: r.getAffcodesRepository,
           levelsRepository: r.getLevelsRepository,
           infoRepository: r.getVeskInfoRepository,
           authDevice: lookup(AuthDeviceBloc),
           authentication: lookup(AuthenticationBloc),
-          balance: lookup(BalanceBloc),
+          balance,
           locale: lookup(LocaleCubit),
           multiAccount: lookup(MultiAccountBloc),
           user: lookup(UserBloc),
@@ -374,9 +407,13 @@ export function appRootEntries({
       create: () => new InstrumentBloc(settingsScreen),
     }),
     providerEntry({
-      type: ForexCalculatorBloc,
-      lazy: false,
-      create: () => new ForexCalculatorBloc(r.forexCalculatorRepository),
+      type: forexCalculatorBlocKey,
+      load: async () =>
+        new (
+          await import(
+            '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc'
+          )
+        ).ForexCalculatorBloc(r.forexCalculatorRepository),
     }),
     providerEntry({
       type: FullScreenChartBloc,

@@ -40,6 +40,11 @@ export class OnDemand<C extends StateContainer<S>, S, V> implements StateContain
     },
   };
 
+  /** Whether the container came in. */
+  get adopted(): boolean {
+    return this.#container !== undefined;
+  }
+
   /** Takes the container as it comes in; the face's waiting listeners follow it from now on. */
   adopt(container: C): C {
     if (this.#container !== undefined) return this.#container;

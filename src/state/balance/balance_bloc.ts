@@ -82,7 +82,8 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     return super.close();
   }
 
-  private followSession(session: AuthenticationState): void {
+  /** Asks for the signed-in account's figures, or clears them after a sign-out. */
+  followSession(session: AuthenticationState): void {
     if (this.#guarded) return;
     if (session.isLoggedIn) {
       this.add(BalanceEvent.request(false, session.token));

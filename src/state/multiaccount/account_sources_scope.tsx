@@ -5,8 +5,7 @@ import {
   type MultiAccountTimeout,
   MultiAccountTimeoutContext,
 } from '@/state/authorization/login_session_services';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
-import type { BalanceState } from '@/state/balance/balance_state';
+import { type BalanceView, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import {
   type AccountHeaderSources,
   AccountHeaderSourcesContext,
@@ -37,7 +36,7 @@ function containerSource<S, T>(
 }
 
 /** A refused session is no balance: the header keeps its skeleton. */
-function headerBalanceOf(state: BalanceState): Balance | null {
+function headerBalanceOf(state: BalanceView): Balance | null {
   return state.balance === null || isSessionSentinel(state.balance) ? null : state.balance;
 }
 
@@ -57,7 +56,7 @@ function headerAccountsOf(state: MultiAccountState): MultiAccountStateView | nul
  * hold on account taps while a login starts.
  */
 export function AccountSourcesScope({ children }: { readonly children: ReactNode }) {
-  const balance = useBloc(BalanceBloc);
+  const balance = useBloc(balanceSourceKey);
   const accounts = useBloc(MultiAccountBloc);
   const [sources] = useState<AccountHeaderSources>(() => ({
     balance: containerSource(balance, headerBalanceOf),

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc, useContainerLoader } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { LogoutContainers } from '@/state/session/app_logout';
@@ -16,6 +17,8 @@ import {
   MultiAccountFullLogoutEvent,
   MultiAccountRemoveAccountEvent,
 } from './bloc/multi_account_event';
+
+const log = createLogger('LOGOUT');
 
 type Sink<E> = { add(event: E): void };
 
@@ -63,7 +66,18 @@ export function useLogoutContainers(scope: LogoutScope = 'current'): LogoutConta
   const verification = useBloc(VerificationBloc);
   const trades = useBloc(TradesBloc);
   const user = useBloc(UserBloc);
-  const balance = useBloc(BalanceBloc);
+  const loaded = useContainerLoader();
+  // Loaded only when a sign-out runs: a screen that can sign out does not wait for it.
+  const balance = useMemo<LogoutTree['balance']>(
+    () => ({
+      add: (event) =>
+        void loaded(balanceBlocKey).then(
+          (bloc) => bloc.add(event),
+          (error: unknown) => log.warn('balance not cleared', error),
+        ),
+    }),
+    [loaded],
+  );
   const instruments = useBloc(InstrumentsBloc);
   const multiAccount = useBloc(MultiAccountBloc);
   return useMemo(

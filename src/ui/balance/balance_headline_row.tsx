@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { UserBloc } from '@/state/user/user_bloc';
 import { ProfitSum } from '@/ui/balance/profit_sum';
@@ -41,7 +41,7 @@ export function BalanceHeadlineRow(props: BalanceHeadlineRowProps) {
   const { look, isMultiCurrency, isCardOpen, testIdPrefix } = props;
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
+  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const Amount = look.bold ? TextBold : TextSemiBold;
   const headline = balance !== null && (

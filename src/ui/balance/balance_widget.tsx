@@ -4,7 +4,7 @@ import { appSettings } from '@/core/settings/settings';
 import type { Balance } from '@/data/models/balance';
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { balanceActions } from '@/state/user/profile_rules';
@@ -115,8 +115,8 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const dark = useIsDarkTheme();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(isTablet);
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
-  const balanceBs = useBlocState(BalanceBloc, { select: (state) => state.balanceBs });
+  const balance = useBlocState(balanceBlocKey, { select: (state) => state.balance });
+  const balanceBs = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,

@@ -7,7 +7,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import type { HeaderFigure } from '@/state/balance/finance_figures';
 import { figureValueText } from '@/state/balance/finance_figures';
 import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
@@ -53,7 +53,7 @@ export function DraggableBottomBalanceSheet() {
   const clientArea = useClientArea();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(false);
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
+  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,

@@ -2,7 +2,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { itemSign, trimmedNumber } from '@/ui/balance/multibalance_figures';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { CurrencyIcon } from '@/ui/instrument_flag/currency_icon';
@@ -28,7 +28,7 @@ export function MultibalanceWidget({ top, onClose }: MultibalanceWidgetProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
-  const items = useBlocState(BalanceBloc, { select: (state) => state.balanceBs?.data ?? [] });
+  const items = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs?.data ?? [] });
   useOnceEffect(() => logScreens('BalanceBottomSheet'));
   const width = multibalanceCardWidth(l10n.bsAssetDetails);
   return (

@@ -27,7 +27,7 @@ import { AuthenticationState } from '@/state/authorization/authentication_state'
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { AutoTokenRequestEvent } from '@/state/auto_token/auto_token_event';
 import { AutoTokenState } from '@/state/auto_token/auto_token_state';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { BalanceState } from '@/state/balance/balance_state';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
@@ -105,7 +105,7 @@ function setUp({
                 { type: FinanceCubit, value: finance },
                 { type: AppLifecycleStateBloc, value: new AppLifecycleStateBloc() },
                 {
-                  type: BalanceBloc,
+                  type: balanceSourceKey,
                   value: fake(BalanceState.initial().copyWith({ balance: FIGURES })),
                 },
                 { type: UserBloc, value: fake(userState) },

@@ -5,7 +5,7 @@ import { useAppLifecycleListener } from '@/platform/screen/use_app_lifecycle_sta
 import { FinanceCubit } from '@/state/app_cubits/finance_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { SetStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { UserBloc } from '@/state/user/user_bloc';
 import { amountsShown, buttonFigure, hiddenAmountText } from '@/ui/balance/balance_button_rules';
@@ -38,7 +38,7 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
   const finance = useBloc(FinanceCubit);
   const settings = useBlocState(FinanceCubit);
   const lifecycle = useBloc(AppLifecycleStateBloc);
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
+  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isHiddenAfterPause = useRef(true);

@@ -32,8 +32,13 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import type { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
+import {
+  balanceBlocKey,
+  balanceOnDemand,
+  balanceSourceKey,
+} from '@/state/balance/balance_on_demand';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -65,6 +70,9 @@ const TYPES = [
 const balanceEvents: unknown[] = [];
 const listenerEvents: unknown[] = [];
 const session = { name: 'AuthenticationBloc', state: { isLoggedIn: false } };
+const loadBalance = vi.fn(async () => ({
+  add: (event: unknown) => balanceEvents.push(event),
+}));
 const loadListener = vi.fn(async () => ({
   add: (event: unknown) => listenerEvents.push(event),
 }));
@@ -85,7 +93,8 @@ const ENTRIES: ProviderEntry<unknown>[] = [
     type: calendarBlocKey,
     value: { state: { period: 'today' }, add: (event: unknown) => calendarEvents.push(event) },
   },
-  { type: BalanceBloc, value: { add: (event: unknown) => balanceEvents.push(event) } },
+  { type: balanceBlocKey, load: loadBalance as unknown as () => Promise<BalanceBloc> },
+  { type: balanceSourceKey, value: balanceOnDemand() },
   {
     type: tradesListenerBlocKey,
     load: loadListener as unknown as () => Promise<TradesListenerBloc>,
@@ -156,14 +165,21 @@ describe('useWrapperContainers', () => {
     expect(loadListener).toHaveBeenCalledTimes(1);
   });
 
-  it("turns the balance steps into the balance container's events", () => {
+  it("turns a signed-in start's balance steps into the container's events, in order", async () => {
+    session.state = { isLoggedIn: false };
     const hook = render();
+    // A guest's connection has no figures to hear about: the container stays out.
+    hook.result.current.balance?.wtSocketListening();
+    session.state = { isLoggedIn: true };
     hook.result.current.balance?.request('tok-1');
     hook.result.current.balance?.wtSocketListening();
-    expect(balanceEvents).toEqual([
-      BalanceEvent.request(false, 'tok-1'),
-      BalanceEvent.wtSocketListening,
-    ]);
+    await waitFor(() =>
+      expect(balanceEvents).toEqual([
+        BalanceEvent.request(false, 'tok-1'),
+        BalanceEvent.wtSocketListening,
+      ]),
+    );
+    expect(loadBalance).toHaveBeenCalledTimes(1);
   });
 
   it('drives the service-message container through its four events', () => {

@@ -23,13 +23,7 @@ import { SignalsRequestEvent } from '@/features/content/signals/bloc/signals_blo
 import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
-import {
-  type Bloc,
-  type LoadLookup,
-  type ProvidedKey,
-  useBloc,
-  useContainerLoader,
-} from '@/platform/bloc';
+import { type LoadLookup, type ProvidedKey, useBloc, useContainerLoader } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
 import { AnalyticsRequestByFiltersEvent } from '@/state/analytics_feed/analytics_event';
@@ -37,8 +31,12 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle_state_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
+import {
+  type BalanceOnDemand,
+  balanceBlocKey,
+  balanceSourceKey,
+} from '@/state/balance/balance_on_demand';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -65,13 +63,25 @@ function useKeptWhileSame<T extends object>(record: T): T {
   return same ? kept : record;
 }
 
-/** The wrappers' two balance steps. */
+/**
+ * The wrappers' two balance steps. The container comes in with the first signed-in step; a guest's
+ * connection has no figures to listen for until then.
+ */
 function balanceSteps(
-  balance: Pick<Bloc<BalanceEvent, unknown>, 'add'>,
+  session: { readonly state: { readonly isLoggedIn: boolean } },
+  balance: Pick<BalanceOnDemand, 'adopted'>,
+  loaded: LoadLookup,
 ): WrapperContainers['balance'] {
+  const send = (event: BalanceEvent) =>
+    loaded(balanceBlocKey).then(
+      (bloc) => bloc.add(event),
+      (error: unknown) => log.warn('balance not loaded', error),
+    );
   return {
-    request: (token) => balance.add(BalanceEvent.request(false, token)),
-    wtSocketListening: () => balance.add(BalanceEvent.wtSocketListening),
+    request: (token) => void send(BalanceEvent.request(false, token)),
+    wtSocketListening: () => {
+      if (balance.adopted || session.state.isLoggedIn) void send(BalanceEvent.wtSocketListening);
+    },
   };
 }
 
@@ -141,7 +151,7 @@ export function useWrapperContainers(): WrapperContainers {
     appLifecycle: useBloc(AppLifecycleStateBloc),
     theme: useBloc(ThemeBloc),
   });
-  const balance = useBloc(BalanceBloc);
+  const balance = useBloc(balanceSourceKey);
   const messages = useBloc(ServicesMessagesBloc);
   const loaded = useContainerLoader();
   const serviceMessages = useMemo(() => serviceMessagesOf(messages), [messages]);
@@ -152,7 +162,7 @@ export function useWrapperContainers(): WrapperContainers {
     return {
       ...containers,
       sockets: socketService,
-      balance: balanceSteps(balance),
+      balance: balanceSteps(found.authentication, balance, loaded),
       tradesListener: { start: () => startTradesListener(found.authentication, loaded) },
       serviceMessages,
       ideasFeeds: [

@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { UserBloc } from '@/state/user/user_bloc';
 import { multiBalanceCardTexts } from '@/ui/balance/multibalance_figures';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
@@ -107,8 +107,8 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
   const dark = useIsDarkTheme();
   const scrollController = useScrollController();
   const accountInformation = useBloc(accountInformationBlocKey);
-  const balance = useBlocState(BalanceBloc, { select: (state) => state.balance });
-  const balanceBs = useBlocState(BalanceBloc, { select: (state) => state.balanceBs });
+  const balance = useBlocState(balanceBlocKey, { select: (state) => state.balance });
+  const balanceBs = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs });
   const currency = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation.currency ?? '',
   });

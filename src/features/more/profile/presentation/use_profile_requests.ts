@@ -3,8 +3,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { AutoTokenWithCabinetTokenRequestEvent } from '@/state/auto_token/auto_token_event';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
+import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 
@@ -13,7 +13,7 @@ import { UserEvent } from '@/state/user/user_event';
  * `followToken`, again once for each new login token (an account switch while it is open).
  */
 export function useProfileRequests(followToken: boolean): void {
-  const balance = useBloc(BalanceBloc);
+  const balance = useBloc(balanceBlocKey);
   const autoToken = useBloc(AutoTokenBloc);
   const user = useBloc(UserBloc);
   const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });

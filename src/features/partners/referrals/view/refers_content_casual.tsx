@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import {
   RefersFetchEvent,
   RefersScrollEvent,
@@ -82,10 +82,10 @@ export function RefersContentCasual() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const metrics = useScreenMetrics();
-  const refers = useBloc(RefersBloc);
-  const status = useBlocState(RefersBloc, { select: (state) => state.refersLoadingStatus });
-  const clients = useBlocState(RefersBloc, { select: (state) => state.attractedClients });
-  const headerColor = useBlocState(RefersBloc, { select: (state) => state.headerColor });
+  const refers = useBloc(refersBlocKey);
+  const status = useBlocState(refersBlocKey, { select: (state) => state.refersLoadingStatus });
+  const clients = useBlocState(refersBlocKey, { select: (state) => state.attractedClients });
+  const headerColor = useBlocState(refersBlocKey, { select: (state) => state.headerColor });
   const scroller = useRef<HTMLDivElement>(null);
   const [initialOffset] = useMemo(() => [refersHeaderOffset.value], []);
   const width = metrics.size.width;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { RefersSetHeaderColorEvent } from '@/features/partners/referrals/bloc/refers_event';
 import { refersHeaderOffset } from '@/features/partners/referrals/bloc/refers_header_offset';
 import {
@@ -33,13 +33,13 @@ export interface RefersHeaderCasualProps {
 /** The referrals title, balance and QR button, collapsing as the list scrolls. */
 export function RefersHeaderCasual(props: RefersHeaderCasualProps) {
   const { title, geometry, isLoggedIn, pageColor, collapsedColor, theme } = props;
-  const refers = useBloc(RefersBloc);
+  const refers = useBloc(refersBlocKey);
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const metrics = useScreenMetrics();
-  const c = useBlocState(RefersBloc, { select: (state) => state.translateY });
-  const headerColor = useBlocState(RefersBloc, { select: (state) => state.headerColor });
+  const c = useBlocState(refersBlocKey, { select: (state) => state.translateY });
+  const headerColor = useBlocState(refersBlocKey, { select: (state) => state.headerColor });
   const { v, titleOpacity, qrOpacity } = refersHeaderLayoutOf(c, geometry, isLoggedIn);
   refersHeaderOffset.value = v;
   const color = refersHeaderColorOf(pageColor, collapsedColor, v, geometry.collapse);

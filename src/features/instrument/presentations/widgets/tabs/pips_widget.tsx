@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { useBlocState } from '@/platform/bloc';
 import type { Route } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -20,14 +20,16 @@ const TOOL_TIP_MS = 5000;
 
 /** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
 export function usePipFigures() {
-  const pip = useBlocState(ForexCalculatorBloc, {
+  const pip = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
-  const margin = useBlocState(ForexCalculatorBloc, {
+  const margin = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   return { pip, margin, pending, free, sign };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import {
   FetchDataEvent,
   SetLoadingEvent,
@@ -41,7 +41,7 @@ export interface StepHandlers {
 export function useVolumeInput(symbol: string) {
   const draft = useBloc(InstrumentBloc);
   const settings = useBloc(SettingsScreenBloc);
-  const calculator = useBloc(ForexCalculatorBloc);
+  const calculator = useBloc(forexCalculatorBlocKey);
   const users = useBloc(UserBloc);
   const [controller] = useState(
     () =>

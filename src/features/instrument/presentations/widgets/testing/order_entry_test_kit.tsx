@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import type { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import type { ForexCalculatorEvent } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_event';
 import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_state';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
@@ -14,7 +15,7 @@ import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/route';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { type BalanceOnDemand, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -149,9 +150,9 @@ export function renderOrderEntry(
     { type: TradesBloc, value: trades },
     { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-    { type: ForexCalculatorBloc, value: calculator as unknown as ForexCalculatorBloc },
+    { type: forexCalculatorBlocKey, value: calculator as unknown as ForexCalculatorBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
-    { type: BalanceBloc, value: balance as unknown as BalanceBloc },
+    { type: balanceSourceKey, value: balance as unknown as BalanceOnDemand },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: TradeSectionWidgetProvider, value: section },
     { type: tradeActionsConfirmBlocKey, value: confirm },

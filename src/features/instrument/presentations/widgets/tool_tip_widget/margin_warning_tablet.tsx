@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { useBlocState } from '@/platform/bloc';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -14,10 +14,12 @@ const DANGER = './assets/svg/icons_bold_active/bold-danger.svg';
 export function MarginWarningTablet({ top, isShown }: { top: number; isShown: boolean }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const required = useBlocState(ForexCalculatorBloc, {
+  const required = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const open = isShown && required > free;
   return (
     <div

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ForexCalculatorBloc } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc';
+import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import {
   moneyChipText,
@@ -17,7 +17,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
-import { BalanceBloc } from '@/state/balance/balance_bloc';
+import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
@@ -121,14 +121,16 @@ function FigureBoxes({ short }: { short: boolean }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const pip = useBlocState(ForexCalculatorBloc, {
+  const pip = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
-  const margin = useBlocState(ForexCalculatorBloc, {
+  const margin = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
-  const pending = useBlocState(ForexCalculatorBloc, { select: (state) => state.isPending });
-  const free = useBlocState(BalanceBloc, { select: (state) => state.balance?.freeMargin ?? 0 });
+  const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
+  const free = useBlocState(balanceSourceKey, {
+    select: (state) => state.balance?.freeMargin ?? 0,
+  });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const over = margin > free;
   const resting = dark ? theme.elevation1 : theme.elevation0;

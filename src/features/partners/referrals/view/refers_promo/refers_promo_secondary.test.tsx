@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import {
   type RefersLoadingStatus,
   RefersState,
@@ -26,7 +26,7 @@ function show(status: RefersLoadingStatus, amount: number | null, minimum: numbe
         entries={[
           { type: VeskBloc, value: new Held(product) as never },
           {
-            type: RefersBloc,
+            type: refersBlocKey,
             value: new Held(
               RefersState.initial().copyWith({ refersLoadingStatus: status }),
             ) as never,

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { ringShareOf } from '@/features/partners/referrals/utils/refers_rules';
 import { HelpTooltip } from '@/features/partners/referrals/view/code/code_stats';
 import { RefersRing } from '@/features/partners/referrals/view/refers_ring';
@@ -23,7 +23,7 @@ export function RefersPromoSecondary({ width }: { readonly width: number }) {
   const minimum = useBlocState(VeskBloc, {
     select: (state) => state.veskInfoObjectMinAttractionAmount,
   });
-  const status = useBlocState(RefersBloc, { select: (state) => state.refersLoadingStatus });
+  const status = useBlocState(refersBlocKey, { select: (state) => state.refersLoadingStatus });
   const ready = (status === 'isReady' || status === 'isEmpty') && amount !== NO_VESK_FIGURE;
   const invested = amount ?? 0;
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc';
+import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { RefersFetchEvent } from '@/features/partners/referrals/bloc/refers_event';
 import { refersHeaderOffset } from '@/features/partners/referrals/bloc/refers_header_offset';
 import { filterClients } from '@/features/partners/referrals/utils/refers_list_filter';
@@ -51,9 +51,9 @@ function estimateOf(entry: RefersEntry): number {
 export function RefersContentTablet() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const refers = useBloc(RefersBloc);
-  const status = useBlocState(RefersBloc, { select: (state) => state.refersLoadingStatus });
-  const clients = useBlocState(RefersBloc, { select: (state) => state.attractedClients });
+  const refers = useBloc(refersBlocKey);
+  const status = useBlocState(refersBlocKey, { select: (state) => state.refersLoadingStatus });
+  const clients = useBlocState(refersBlocKey, { select: (state) => state.attractedClients });
   const [search, setSearch] = useState('');
   const [qualifiedOnly, setQualifiedOnly] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
