@@ -81,3 +81,23 @@ describe('LatestThrottle on a busy thread', () => {
     expect(runs).toEqual(['a', 'c', 'd']);
   });
 });
+
+describe('LatestThrottle when the clock does not move forward', () => {
+  it.each([
+    ['stands still', () => 0],
+    ['goes back an hour', () => -3_600_000],
+  ])('runs the latest call when its timer fires if the clock %s', (_, later) => {
+    let clock = 0;
+    const throttle = new LatestThrottle(250, () => clock);
+    const runs: string[] = [];
+    throttle.call(() => runs.push('a'));
+    clock = later();
+    throttle.call(() => runs.push('b'));
+    vi.advanceTimersByTime(250);
+    expect(runs).toEqual(['a', 'b']);
+    // Every later window ends by its timer too.
+    throttle.call(() => runs.push('c'));
+    vi.advanceTimersByTime(250);
+    expect(runs).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -43,9 +43,11 @@ export class LatestThrottle {
   }
 
   #windowEnded(): void {
-    // A timer may fire a little early by the clock; the window is a minimum spacing.
-    const left = this.windowMs - (this.now() - this.#openedAt);
-    if (left > 0) {
+    // A timer may fire a little early by the clock; the window is a minimum spacing. A clock
+    // that stood still or went back (a device time change) says nothing: the timer has waited.
+    const elapsed = this.now() - this.#openedAt;
+    const left = this.windowMs - elapsed;
+    if (elapsed > 0 && left > 0) {
       this.#timer = setTimeout(() => this.#windowEnded(), left);
       return;
     }
