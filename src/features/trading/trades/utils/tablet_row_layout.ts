@@ -14,7 +14,7 @@ export function tabletDividerMargins(place: Pick<RowPlace, 'isFirstOfDay' | 'isL
 }
 
 /** The line under a tablet row that is not the last of its day. */
-export const TABLET_ROW_SEPARATOR = 1;
+const TABLET_ROW_SEPARATOR = 1;
 
 /** The height an item takes in the tablet list: the phone's, plus a row's separator line. */
 export function tabletListItemSize(item: TradesListItem): number {
