@@ -1,5 +1,5 @@
-// The phone trades lists under load, in Chromium at phone size with touch, the CPU slowed 4x:
-//   npx tsx bench/trades_list_bench.ts [--seconds 6] [--cpu-slowdown 4]
+// The trades lists under load, in Chromium at phone (or tablet) size with touch, the CPU slowed 4x:
+//   npx tsx bench/trades_list_bench.ts [--seconds 6] [--cpu-slowdown 4] [--layout phone|tablet]
 // The closed list of 3,000 trades over 400 days, then the open list of 300 trades on 150 symbols
 // ticking at 50 ticks a second; a touch fling scrolls each list while frame times are taken, then
 // single ticks show which rows one tick changes.
@@ -21,6 +21,7 @@ const { values } = parseArgs({
   options: {
     seconds: { type: 'string', default: '6' },
     'cpu-slowdown': { type: 'string', default: '4' },
+    layout: { type: 'string', default: 'phone' },
   },
 });
 const SINGLE_TICKS = 12;
@@ -37,7 +38,8 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
   const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, listTestId, {
     seconds: Number(values.seconds),
     steps: 16,
-    fromY: { up: 800, down: 300 },
+    // Inside the tablet list's box too, which starts under its tab bar.
+    fromY: values.layout === 'tablet' ? { up: 700, down: 250 } : { up: 800, down: 300 },
     cpuSlowdown: Number(values['cpu-slowdown']),
   });
 
@@ -93,13 +95,14 @@ async function main(): Promise<void> {
     args: ['--disable-gpu'],
   });
   try {
+    const tablet = values.layout === 'tablet';
     const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
+      viewport: tablet ? { width: 1280, height: 800 } : { width: 412, height: 915 },
+      deviceScaleFactor: tablet ? 2 : 2.625,
       isMobile: true,
       hasTouch: true,
     });
-    const base = `${served.url}?socket=${ticks.url}`;
+    const base = `${served.url}?socket=${ticks.url}&layout=${values.layout}`;
     const closed = await measure(context, `${base}&list=closed`, 'trades-list-2');
     const open = await measure(context, `${base}&list=open`, 'trades-list-0');
     console.log(

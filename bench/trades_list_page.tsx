@@ -1,5 +1,6 @@
 import { TradesType } from '../src/data/models/trades/trades_type';
 import { TradesContentCasual } from '../src/features/trading/trades/view/screens/trades_content_casual';
+import { TradesContentTablet } from '../src/features/trading/trades/view/screens/trades_content_tablet';
 import { MemoryStateStorage } from '../src/platform/bloc';
 import { LocaleCubit } from '../src/state/app_cubits/locale_cubit';
 import { LocaleCubitState } from '../src/state/app_cubits/locale_cubit_state';
@@ -29,10 +30,9 @@ import { watchTradeRowChanges } from './trade_row_changes';
 import { TRADES_BENCH_SYMBOLS, tradesBenchRecords, tradesBenchSymbol } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';
 
-const kind =
-  new URLSearchParams(location.search).get('list') === 'open'
-    ? TradesType.OPENED
-    : TradesType.CLOSED;
+const params = new URLSearchParams(location.search);
+const kind = params.get('list') === 'open' ? TradesType.OPENED : TradesType.CLOSED;
+const tablet = params.get('layout') === 'tablet';
 const symbols = Array.from({ length: TRADES_BENCH_SYMBOLS }, (_, index) =>
   tradesBenchSymbol(index),
 );
@@ -66,13 +66,20 @@ function start(): void {
     { type: ScrollTradesCubit, value: new ScrollTradesCubit() },
     { type: ScrollTradesEndCubit, value: new ScrollTradesEndCubit() },
   ];
+  const tabIndex = kind === TradesType.OPENED ? 0 : 2;
   renderBench(
     entries,
-    <TradesContentCasual
-      tradesType={kind}
-      tabIndex={kind === TradesType.OPENED ? 0 : 2}
-      isVisible
-    />,
+    tablet ? (
+      // A tap only lays the trade's card over the page, which this page does not draw.
+      <TradesContentTablet
+        tradesType={kind}
+        tabIndex={tabIndex}
+        width={window.innerWidth}
+        onSelected={() => undefined}
+      />
+    ) : (
+      <TradesContentCasual tradesType={kind} tabIndex={tabIndex} isVisible />
+    ),
   );
 }
 

@@ -11,10 +11,10 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { lowestShownRow, touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { swipeRow, swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
-import { touchScrollTo } from './support/touch';
 
 const HISTORY = '/api/account/trading/history';
 const OPEN_TRADES = '/api/account/trading/trades';
@@ -174,23 +174,9 @@ test('rows scrolled in at the end of a long open list show and tick their own tr
   const builtAtFirst = await rowIds();
   const box = await open.getByTestId('trade-row-5600002').boundingBox();
   if (box === null) throw new Error('the second row is not laid out');
-  const end = () => scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
-  // A finger moves at most 2,000 px a stroke: it strokes again until the list rests at its end.
-  await expect(async () => {
-    await touchScrollTo(cdp, scroller, box.x + box.width / 2, box.y + box.height / 2, await end());
-    const top = await scroller.evaluate((element) => element.scrollTop);
-    expect(top).toBeGreaterThanOrEqual((await end()) - 1);
-  }).toPass({ timeout: 60_000 });
+  await touchScrollToEnd(cdp, scroller, box.x + box.width / 2, box.y + box.height / 2);
   // The lowest row shown is one the list brought in while scrolling down.
-  const lowest = () =>
-    scroller.evaluate((element) => {
-      const bottom = element.getBoundingClientRect().bottom;
-      const rows = [...element.querySelectorAll<HTMLElement>('[data-testid^="trade-row-"]')];
-      const shown = rows
-        .filter((row) => row.getBoundingClientRect().bottom <= bottom)
-        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-      return shown.at(-1)?.dataset.testid ?? '';
-    });
+  const lowest = () => lowestShownRow(scroller, 'trade-row-');
   await expect.poll(lowest).toBe(`trade-row-${5600000 + LONG_BOOK_ACCOUNT.trades.open.length}`);
   const rowId = await lowest();
   expect(builtAtFirst).not.toContain(rowId);

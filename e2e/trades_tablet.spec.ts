@@ -1,8 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  type FixtureAccount,
+  LONG_BOOK_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { lowestShownRow, touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -17,22 +22,24 @@ const rail = (page: Page) => page.getByTestId('tablet-rail');
 const tradesPage = (page: Page) => page.getByTestId('trades-page-tablet');
 const list = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);
 
-/** Logs the trades-tab fixture in from `/` and picks Trades on the rail. */
+/** Logs `account` (the trades-tab fixture) in from `/` and picks Trades on the rail. */
 async function openTradesPage(
   page: Page,
   testInfo: TestInfo,
   clientTag: string,
   scheme: Scheme = 'light',
+  account: FixtureAccount = TRADES_TAB_ACCOUNT,
 ) {
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, clientTag, {
-    login: TRADES_TAB_ACCOUNT.login,
-    password: TRADES_TAB_ACCOUNT.password,
+    login: account.login,
+    password: account.password,
   });
   await acceptRiskWarningIfShown(page);
   await page.getByTestId('tablet-rail-item-2').tap();
   await expect(tradesPage(page)).toBeVisible({ timeout: 15_000 });
-  await expect(list(page, 0).getByTestId('trade-row-tablet-5100001')).toBeVisible({
+  const first = account.trades.open[0]?.Ticket;
+  await expect(list(page, 0).getByTestId(`trade-row-tablet-${first}`)).toBeVisible({
     timeout: 15_000,
   });
 }
@@ -142,4 +149,41 @@ test('"Yesterday" on Pending changes only that range; a dismissed popover change
   await expect(chip).toHaveText('All');
   await page.getByTestId('trades-tab-1').tap();
   await expect(chip).toHaveText('Yesterday');
+});
+
+test('rows scrolled in at the end of a long open list show and tick their own trade; a tap selects it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await openTradesPage(page, testInfo, clientTag, 'light', LONG_BOOK_ACCOUNT);
+  const scroller = page.getByTestId('trades-list-0');
+  const prefix = 'trade-row-tablet-';
+  const rowIds = () =>
+    scroller
+      .locator(`[data-testid^="${prefix}"]`)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  const builtAtFirst = await rowIds();
+  const box = await scroller.getByTestId(`${prefix}5600002`).boundingBox();
+  if (box === null) throw new Error('the second row is not laid out');
+  await touchScrollToEnd(cdp, scroller, box.x + box.width / 2, box.y + box.height / 2);
+  const oldest = 5600000 + LONG_BOOK_ACCOUNT.trades.open.length;
+  await expect.poll(() => lowestShownRow(scroller, prefix)).toBe(`${prefix}${oldest}`);
+  expect(builtAtFirst).not.toContain(`${prefix}${oldest}`);
+  const trade = LONG_BOOK_ACCOUNT.trades.open.find((each) => each.Ticket === oldest);
+  const row = scroller.getByTestId(`${prefix}${oldest}`);
+  await expect(row.getByTestId('trade-symbol')).toHaveText(trade?.Symbol ?? '');
+  const profit = row.getByTestId(`profit-${oldest}`);
+  await expect(profit).toHaveText(/\d+\.\d{2}/, { timeout: 15_000 });
+  // The sandbox ticks every subscribed symbol: the row's profit moves on its own.
+  const before = (await profit.textContent()) ?? '';
+  await expect(profit).not.toHaveText(before, { timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('trades-tablet-open-end.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The row brought in takes a tap like any other: its card is laid over the page.
+  await row.tap();
+  const card = page.getByTestId('trade-view-selected-tablet');
+  await expect(card.getByTestId('trade-card')).toBeVisible();
+  await expect(card).toContainText(String(oldest));
 });

@@ -1,24 +1,25 @@
 import { type UIEvent, useMemo, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
+import { tabletListItemSize } from '@/features/trading/trades/utils/tablet_row_layout';
 import {
-  SkeletonWithPaddings,
-  TradesEmptySkeleton,
-} from '@/features/trading/trades/view/widgets/trades_skeletons';
+  PooledTradeDays,
+  TradeDayItemSkeleton,
+} from '@/features/trading/trades/view/widgets/pooled_trade_days';
+import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
+import { TradesEmptySkeleton } from '@/features/trading/trades/view/widgets/trades_skeletons';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useHeightOf } from '@/platform/screen/use_width_of';
 import type { Trade } from '@/state/trades/models/trade';
-import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
-import { Sk } from '@/ui/controls/sk';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
+import { listItemSize } from '@/ui/trades_list/pinned_day_header';
+import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import {
   TradesEmptyPlaceholder,
   TradesNoResultsPlaceholder,
-  TradesRefreshIndicator,
 } from '@/ui/trades_list/trades_list_placeholder';
+import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
 import { useFillReport } from './use_fill_report';
 import { type TradesListVariant, useTradesList } from './use_trades_list';
 
@@ -51,12 +52,16 @@ export function TradesContentTablet({
   const theme = useTheme();
   const { size, insets } = useScreenMetrics();
   const list = useTradesList(tradesType, TABLET_LIST);
-  const { source, sections, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } =
-    list;
+  const { source, items, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } = list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   useFillReport(scroller, list.reportFill);
+  // A shimmering row has no separator line under it.
+  const sizes = useMemo(
+    () => items.map(openFetching ? listItemSize : tabletListItemSize),
+    [items, openFetching],
+  );
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -68,6 +73,22 @@ export function TradesContentTablet({
   const contentHeight = useHeightOf(content) || size.height - insets.top - navBar;
   const boxHeight = contentHeight - LIST_TOP - 24;
   const placeholderHeight = size.height - 56 - 96 - insets.top - 160;
+  const renderItem = (item: TradesListItem) => {
+    if (openFetching) return <TradeDayItemSkeleton item={item} />;
+    return item.kind === 'header' ? (
+      <TradeSectionDivider dayTrades={item.section.trades} tradesType={tradesType} />
+    ) : (
+      <TradeItemTablet
+        trade={item.trade}
+        dayTrades={item.section.trades}
+        index={item.index}
+        tradesType={tradesType}
+        horizontalPadding={0}
+        width={width}
+        onSelected={onSelected}
+      />
+    );
+  };
   let body: React.ReactNode;
   if (openedTrades.length === 0 && !isRefreshing && openFetching) {
     body = <TradesEmptySkeleton topPadding={0} />;
@@ -89,50 +110,19 @@ export function TradesContentTablet({
     );
   } else {
     body = (
-      <TradesRefreshIndicator
-        edgeOffset={0}
+      <PooledTradeDays
+        testId={`trades-list-${tabIndex}`}
+        outer={scroller}
+        items={items}
+        sizes={sizes}
+        paddingStart={0}
+        paddingEnd={0}
+        initialOffset={0}
+        height={boxHeight}
+        refreshEdgeOffset={0}
         onRefresh={onRefresh}
-        child={
-          <div
-            ref={scroller}
-            data-testid={`trades-list-${tabIndex}`}
-            onScroll={onScroll}
-            style={{ height: boxHeight, overflowY: 'auto', overscrollBehavior: 'contain' }}
-          >
-            {sections.map((section) => (
-              <div key={section.key}>
-                {openFetching ? (
-                  <CustomSkeletonAnimation
-                    size={{ width: size.width, height: DIVIDER_HEIGHT }}
-                    child={<Sk width={size.width} height={DIVIDER_HEIGHT} radius={0} />}
-                  />
-                ) : (
-                  <TradeSectionDivider dayTrades={section.trades} tradesType={tradesType} />
-                )}
-                {section.trades.map((trade, index) =>
-                  openFetching ? (
-                    <SkeletonWithPaddings
-                      key={trade.ticket}
-                      dayTrades={section.trades}
-                      index={index}
-                    />
-                  ) : (
-                    <TradeItemTablet
-                      key={trade.ticket}
-                      trade={trade}
-                      dayTrades={section.trades}
-                      index={index}
-                      tradesType={tradesType}
-                      horizontalPadding={0}
-                      width={width}
-                      onSelected={onSelected}
-                    />
-                  ),
-                )}
-              </div>
-            ))}
-          </div>
-        }
+        onScroll={onScroll}
+        renderItem={renderItem}
       />
     );
   }

@@ -22,6 +22,7 @@ import { CircleAvatarFlag } from './circle_avatar_flag';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
+import styles from './trade_item_tablet.module.css';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemTabletProps {
@@ -37,17 +38,7 @@ export interface TradeItemTabletProps {
 function Cell({ label, children, right }: { label: string; children: ReactNode; right?: boolean }) {
   const theme = useTheme();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-        alignItems: right ? 'flex-end' : 'flex-start',
-        width: right ? 140 : undefined,
-        paddingRight: right ? 16 : 0,
-        flexShrink: 0,
-      }}
-    >
+    <div className={right ? `${styles.cell} ${styles.right}` : styles.cell}>
       {children}
       <TextRegular text={label} fontSize={14} color={theme.secondary} />
     </div>
@@ -58,18 +49,7 @@ function Badge({ label, isLoss }: { label: string; isLoss: boolean }) {
   const theme = useTheme();
   const accent = isLoss ? theme.accent1 : theme.accent2;
   return (
-    <div
-      style={{
-        width: 30,
-        height: 20,
-        marginLeft: 8,
-        borderRadius: 8,
-        background: cssColor(withOpacity(accent, 0.24)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.badge} style={{ background: cssColor(withOpacity(accent, 0.24)) }}>
       <TextRegular text={label} fontSize={12} color={accent} />
     </div>
   );
@@ -122,15 +102,11 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
   const margins = tabletDividerMargins(place);
   const divider = (
     <div
-      style={{
-        width: 1,
-        alignSelf: 'stretch',
-        marginTop: margins.top,
-        marginBottom: margins.bottom,
-        background: cssColor(theme.elevation1),
-      }}
+      className={styles.divider}
+      style={{ marginTop: margins.top, marginBottom: margins.bottom }}
     />
   );
+  const face = `${styles.face} ${place.isFirstOfDay ? styles.first : ''} ${place.isLastOfDay ? styles.last : ''}`;
   const isBuy = trade.strType.toLowerCase().includes('buy');
   const closed = tradesType === TradesType.CLOSED;
   return (
@@ -146,32 +122,10 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
         pressedOpacity={0.4}
         useOpacity
       >
-        <div
-          style={{
-            width,
-            height: place.height,
-            boxSizing: 'border-box',
-            paddingLeft: 16,
-            paddingTop: place.isFirstOfDay ? 6 : 0,
-            paddingBottom: place.isLastOfDay ? 6 : 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ width: 220, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div className={face} style={{ width, height: place.height }}>
+          <div className={styles.lead}>
             {closing ? (
-              <div
-                style={{
-                  width: 42,
-                  height: 42,
-                  borderRadius: 12,
-                  background: cssColor(theme.accent1_16),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className={styles.closing}>
                 <CircularProgress size={20} strokeWidth={2} color={theme.accent1} />
               </div>
             ) : (
@@ -184,16 +138,17 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
                 height={16}
               />
             )}
-            <div style={{ width: 6 }} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+            <div className={styles.gap} />
+            <div className={styles.names}>
               <TextSemiBold
+                testId="trade-symbol"
                 text={symbolFormatter(trade.symbol)}
                 fontSize={16}
                 color={theme.basic}
                 maxLines={1}
                 overflow="ellipsis"
               />
-              <div style={{ display: 'flex', gap: 4 }}>
+              <div className={styles.kind}>
                 <TextMedium
                   text={getTradeType(trade.strType, l10n)}
                   fontSize={14}
@@ -210,7 +165,7 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
           {divider}
           <Cell label={closed ? l10n.closePrice : l10n.currentPrice}>
             {closed ? (
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div className={styles.closeLevel}>
                 <ComputedPrice symbol={trade.symbol} value={trade.closePrice} isTablet />
                 {trade.SL !== 0 && trade.SL === trade.closePrice && <Badge label="SL" isLoss />}
                 {trade.TP !== 0 && trade.TP === trade.closePrice && (
@@ -237,9 +192,7 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
           </Cell>
         </div>
       </Pressable>
-      {!place.isLastOfDay && (
-        <div style={{ height: 1, marginLeft: 72, background: cssColor(theme.elevation1) }} />
-      )}
+      {!place.isLastOfDay && <div className={styles.separator} />}
     </div>
   );
 }

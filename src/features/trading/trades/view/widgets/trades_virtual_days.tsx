@@ -1,17 +1,11 @@
 import { type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
-import { Sk } from '@/ui/controls/sk';
-import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
-import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
 import { pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
 import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '@/ui/trades_list/pinned_day_header';
 import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
-import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
 import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
+import { PooledTradeDays, TradeDayItemSkeleton } from './pooled_trade_days';
 import { TradeItemCasual } from './trade_item_casual';
-import { SkeletonWithPaddings } from './trades_skeletons';
 import styles from './trades_virtual_days.module.css';
 
 export interface TradesVirtualDaysProps {
@@ -36,34 +30,13 @@ export interface TradesVirtualDaysProps {
  * whose rows pass under the top edge keeping its header there, pushed up by the next.
  */
 export function TradesVirtualDays(props: TradesVirtualDaysProps) {
-  const { testId, outer, inner, items, tradesType, loadingRows, scrollTop, onRefresh } = props;
-  const { size } = useScreenMetrics();
+  const { items, tradesType, loadingRows, scrollTop } = props;
   const sizes = useMemo(() => items.map(listItemSize), [items]);
-  const kinds = useMemo(() => items.map((item) => item.kind), [items]);
-  // Every height is known from the day's trades, so the window is counted, not measured; a row
-  // scrolled out hands its component to the row scrolling in.
-  const { window, rows, starts } = useSizedRowPool(outer, {
-    sizes,
-    kinds,
-    paddingStart: props.paddingStart,
-    paddingEnd: props.paddingEnd,
-    overscan: 8,
-    initialOffset: props.initialOffset,
-  });
 
   const renderItem = (item: TradesListItem) => {
-    if (item.kind === 'header') {
-      return loadingRows ? (
-        <CustomSkeletonAnimation
-          size={{ width: size.width, height: DIVIDER_HEIGHT }}
-          child={<Sk width={size.width} height={DIVIDER_HEIGHT} radius={0} />}
-        />
-      ) : (
-        <TradeSectionDivider dayTrades={item.section.trades} tradesType={tradesType} />
-      );
-    }
-    return loadingRows ? (
-      <SkeletonWithPaddings dayTrades={item.section.trades} index={item.index} />
+    if (loadingRows) return <TradeDayItemSkeleton item={item} />;
+    return item.kind === 'header' ? (
+      <TradeSectionDivider dayTrades={item.section.trades} tradesType={tradesType} />
     ) : (
       <TradeItemCasual
         trade={item.trade}
@@ -83,28 +56,18 @@ export function TradesVirtualDays(props: TradesVirtualDaysProps) {
   const pinned = pinnedHeaderAt(headerStarts, scrollTop);
   return (
     <>
-      <TradesRefreshIndicator
-        edgeOffset={40}
-        onRefresh={onRefresh}
-        child={
-          <div ref={outer} data-testid={testId} className={pooled.scroller}>
-            <div ref={inner} className={pooled.rows} style={{ height: window.totalSize }}>
-              {rows.map(({ index, kind, slot }) => {
-                const item = items[index];
-                if (item === undefined) return null;
-                return (
-                  <div
-                    key={`${kind}-${slot}`}
-                    className={pooled.row}
-                    style={{ top: starts[index] }}
-                  >
-                    {renderItem(item)}
-                  </div>
-                );
-              })}
-            </div>
-          </div>
-        }
+      <PooledTradeDays
+        testId={props.testId}
+        outer={props.outer}
+        inner={props.inner}
+        items={items}
+        sizes={sizes}
+        paddingStart={props.paddingStart}
+        paddingEnd={props.paddingEnd}
+        initialOffset={props.initialOffset}
+        refreshEdgeOffset={40}
+        onRefresh={props.onRefresh}
+        renderItem={renderItem}
       />
       {pinned !== null && (
         <div
