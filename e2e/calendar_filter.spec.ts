@@ -130,7 +130,8 @@ test('a swipe over the countries moves to the importance tab without ticking a c
   }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('calendar-filter-tab-1')).toHaveAttribute('aria-selected', 'true');
 
-  // Select all, once the swipe settled, acts on the importance levels only.
+  // Select all, once the swipe settled (the countries page hidden), acts on the levels only.
+  await expect(filterPage(page, 0)).toBeHidden();
   await page.getByTestId('calendar-filter-select-all').tap();
   for (const level of await levels.all()) await expect(level).toBeChecked();
   await page.getByTestId('calendar-filter-tab-0').tap();
