@@ -14,6 +14,7 @@ import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/
 import { lowestShownRow, touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { swipeRow, swipeRowOpen } from './support/slidable_rows';
+import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 
 const HISTORY = '/api/account/trading/history';
@@ -101,6 +102,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
     await tab(page, 2).tap();
     await expect(list(page, 2).getByTestId('trade-row-5100101')).toBeVisible();
+    // The pages slide to Closed: the shot is of the list once it stands.
+    await waitUntilStill(list(page, 2), { parts: false });
     await page.screenshot({ path: testInfo.outputPath(`trades-closed-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
   });
