@@ -32,6 +32,20 @@ async function tapCard(page: Page, card: 'login' | 'registration' | 'demo'): Pro
 
 const layoutOf = (testInfo: TestInfo) => (isTablet(testInfo) ? 'tablet' : 'phone');
 
+/**
+ * The signed-in home lists its quotes. A sign-in from the onboarding replaces its home, so while
+ * the new one slides in there are two; the check waits for the one that stays.
+ */
+async function expectSignedInHome(page: Page, testInfo: TestInfo): Promise<void> {
+  const home = page.getByTestId(`guest-home-${isTablet(testInfo) ? 'tablet' : 'casual'}`);
+  await expect(async () => {
+    await expect(home).toHaveCount(1, { timeout: 1_000 });
+    await expect(
+      home.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
+    ).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test("the sign-in card's refused password shows the sign-in failure", async ({
   page,
   baseURL,
@@ -142,9 +156,7 @@ for (const language of ['en', 'de'] as const) {
         timeout: 20_000,
       });
       await expect(page.getByTestId('guest-header')).toHaveCount(0, { timeout: 20_000 });
-      await expect(
-        page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
-      ).toBeVisible({ timeout: 20_000 });
+      await expectSignedInHome(page, testInfo);
       // A live account opens empty; the tablet's header shows its balance.
       if (layout === 'tablet')
         await expect(page.getByTestId('account-header-figure')).toHaveText(/(^|\D)0[.,]00(\D|$)/, {
@@ -241,9 +253,7 @@ test('an EU demo opening from the demo card is refused for a taken e-mail, then 
   });
   await success.getByTestId('eu-demo-success-log-in').tap();
   await expect(page.getByTestId(`eu-demo-screen-${layout}`)).toHaveCount(0, { timeout: 20_000 });
-  await expect(
-    page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
-  ).toBeVisible({ timeout: 20_000 });
+  await expectSignedInHome(page, testInfo);
   // The tablet's header shows the opened balance beside the watchlist.
   if (layout === 'tablet')
     await expect(page.getByTestId('account-header-figure')).toHaveText(/100[ ,.\u00a0]?000/, {
@@ -312,9 +322,7 @@ test('a demo opening from the demo card signs in to the new account with its ope
   await expect(page.getByTestId(`open-account-screen-${layout}`)).toHaveCount(0, {
     timeout: 20_000,
   });
-  await expect(
-    page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD'),
-  ).toBeVisible({ timeout: 20_000 });
+  await expectSignedInHome(page, testInfo);
   if (layout === 'tablet')
     await expect(page.getByTestId('account-header-figure')).toHaveText(/5[ ,.\u00a0]?000/, {
       timeout: 20_000,
