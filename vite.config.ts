@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './scripts/precompress';
 
+/** The chunks of the screens a start opens (the homes, the sign-in the loader fetches ahead). */
+const START_SCREENS = /^assets\/(guest_home_screen|guest_home_screen_tablet|login_screen_routes)-/;
+
 export default defineConfig({
   plugins: [react(), precompress()],
   // `@/` names src/, so a module is found by where it lives, not by how far up it is.
@@ -16,6 +19,13 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The app loads its chunks from the device, where a chunk's imports cost no round trip, so
+    // lists of scripts to preload are kept only for the screens a start opens; the rest would only
+    // add to the first load. Styles are always preloaded: a screen must not show without them.
+    modulePreload: {
+      resolveDependencies: (file, dependencies) =>
+        START_SCREENS.test(file) ? dependencies : dependencies.filter((d) => d.endsWith('.css')),
+    },
     // The gallery is built apart (vite.gallery.config.ts), so it never shares a chunk with the app.
     rollupOptions: { input: { main: 'index.html' } },
   },
