@@ -1,8 +1,10 @@
 // The trades lists under load, in Chromium at phone (or tablet) size with touch, the CPU slowed 4x:
 //   npx tsx bench/trades_list_bench.ts [--seconds 6] [--cpu-slowdown 4] [--layout phone|tablet]
+//     [--profile <path prefix>]  also writes each fling's CPU profile (<prefix>-<list>.cpuprofile)
 // The closed list of 3,000 trades over 400 days, then the open list of 300 trades on 150 symbols
 // ticking at 50 ticks a second; a touch fling scrolls each list while frame times are taken, then
 // single ticks show which rows one tick changes.
+import { writeFile } from 'node:fs/promises';
 import { parseArgs } from 'node:util';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/find_chromium';
@@ -22,6 +24,7 @@ const { values } = parseArgs({
     seconds: { type: 'string', default: '6' },
     'cpu-slowdown': { type: 'string', default: '4' },
     layout: { type: 'string', default: 'phone' },
+    profile: { type: 'string' },
   },
 });
 const SINGLE_TICKS = 12;
@@ -35,6 +38,10 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     { timeout: 60_000 },
   );
   const cdp = await context.newCDPSession(page);
+  if (values.profile !== undefined) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, listTestId, {
     seconds: Number(values.seconds),
     steps: 16,
@@ -42,6 +49,10 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
     fromY: values.layout === 'tablet' ? { up: 700, down: 250 } : { up: 800, down: 300 },
     cpuSlowdown: Number(values['cpu-slowdown']),
   });
+  if (values.profile !== undefined) {
+    const { profile } = await cdp.send('Profiler.stop');
+    await writeFile(`${values.profile}-${listTestId}.cpuprofile`, JSON.stringify(profile));
+  }
 
   await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
   // The last fling and its snap come to rest first: rows the list mounts are no tick's doing.
