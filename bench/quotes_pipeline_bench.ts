@@ -19,9 +19,9 @@ const { values } = parseArgs({
 
 const CHUNK = 500;
 const BUDGET = {
-  elapsedRatio: 1.2,
+  elapsedRatio: 1.1,
   workerTicksPerSecond: 50_000,
-  mainMicrosPerTick: 3,
+  mainMicrosPerTick: 2,
   lastTickMs: 250,
 };
 

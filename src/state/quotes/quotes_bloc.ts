@@ -125,15 +125,6 @@ interface ProfitInputs {
   readonly trades: object;
 }
 
-function sameInputs(a: ProfitInputs | null, b: ProfitInputs): boolean {
-  return (
-    a !== null &&
-    a.instruments === b.instruments &&
-    a.authDevice === b.authDevice &&
-    a.trades === b.trades
-  );
-}
-
 function subscribedListOf(value: unknown): readonly string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : [''];
 }
@@ -259,6 +250,8 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
       return;
     }
     pending.quotes.push(quote);
+    // A batch's request stands while its inputs do: most ticks of a burst have nothing to add.
+    if (pending.profit !== null && this.#inputsStillAre(pending.profitInputs)) return;
     const profit = this.#profitRequest(pending.profitInputs);
     if (profit !== null) {
       pending.profit = mergedProfit(pending.profit, profit.request);
@@ -465,12 +458,26 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
         trades: tradesBloc.state,
       };
       const known = pendingInputs ?? this.#sentProfitInputs;
-      const data = sameInputs(known, inputs) ? null : this.#profitData();
+      const data = this.#inputsStillAre(known) ? null : this.#profitData();
       return { request: { data }, inputs };
     } catch {
       // A profit that cannot be asked for this tick is asked for with the next one.
       this.#sentProfitInputs = null;
       return null;
+    }
+  }
+
+  #inputsStillAre(inputs: ProfitInputs | null): boolean {
+    try {
+      const { instrumentsBloc, authDeviceBloc, tradesBloc } = this.#deps;
+      return (
+        inputs !== null &&
+        inputs.instruments === instrumentsBloc.state &&
+        inputs.authDevice === authDeviceBloc.state &&
+        inputs.trades === tradesBloc.state
+      );
+    } catch {
+      return false;
     }
   }
 
