@@ -6,6 +6,7 @@ import {
   calendarCalls,
   DEFAULT_COUNTRIES,
   EMPTY_REPLY,
+  expectEntriesEdgeToEdge,
   openOnFixtureDay,
   SandboxControlsClient,
 } from './support/calendar_support';
@@ -41,6 +42,7 @@ test.describe('economic calendar', () => {
       ]);
       // The event without a time stands with today's events.
       await expect(day(page, 1).getByRole('button', { name: /SNB Chairman Speaks/ })).toBeVisible();
+      await expectEntriesEdgeToEdge(page);
       await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 
@@ -170,6 +172,7 @@ test.describe('economic calendar', () => {
     await expect(list.getByRole('button', { name: /Survey 1\b/ })).toBeVisible();
     const { index, reusedBox } = await scrollPastFirstPool(list, '[data-index]', 'data-index');
     expect(reusedBox).toBe(true);
+    await expectEntriesEdgeToEdge(page);
     const row = list.locator(`[data-index="${index}"]`);
     await expect(row).toContainText(`Survey ${index}`);
     await row.getByRole('button').tap();

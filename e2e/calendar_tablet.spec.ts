@@ -1,6 +1,7 @@
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calendarCalls,
+  expectEntriesEdgeToEdge,
   openCalendar,
   openOnFixtureDay,
   SandboxControlsClient,
@@ -25,6 +26,7 @@ test.describe('tablet economic calendar', () => {
         ['Yesterday', 'Today', 'Tomorrow', 'Sunday, 4 January 2026'],
         { timeout: 15_000 },
       );
+      await expectEntriesEdgeToEdge(page);
       await page.screenshot({ path: testInfo.outputPath(`calendar-tablet-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 

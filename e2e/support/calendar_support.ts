@@ -95,3 +95,33 @@ export async function openCalendar(page: Page, tablet: boolean) {
 }
 
 export { SandboxControlsClient };
+
+/**
+ * The built entries of the days list lie edge to edge: each starts where the one before it ends,
+ * so no day header or event leaves a gap or covers the next.
+ */
+export async function expectEntriesEdgeToEdge(page: Page) {
+  await expect
+    .poll(() =>
+      page.getByTestId('calendar-list').evaluate((list) => {
+        const boxes = [...list.querySelectorAll<HTMLElement>('[data-index]')]
+          .map((entry) => ({
+            index: Number(entry.dataset.index),
+            top: entry.offsetTop,
+            height: entry.offsetHeight,
+          }))
+          .sort((a, b) => a.index - b.index);
+        return boxes.flatMap((box, at) => {
+          const next = boxes[at + 1];
+          return next === undefined ||
+            next.index !== box.index + 1 ||
+            next.top === box.top + box.height
+            ? []
+            : [
+                `entry ${next.index} at ${next.top}, the one before ends at ${box.top + box.height}`,
+              ];
+        });
+      }),
+    )
+    .toEqual([]);
+}

@@ -86,6 +86,8 @@ export function CalendarDaysList({
     },
   }));
   const headers = useMemo(() => headerIndexes(entries), [entries]);
+  // The items first: they bring the measurements up to date with the sizes measured since.
+  const virtualItems = virtualizer.getVirtualItems();
   const measurements = virtualizer.measurementsCache;
   const starts = headers.flatMap((index) => {
     const measured = measurements[index];
@@ -98,7 +100,6 @@ export function CalendarDaysList({
   const pinLine = Math.max(0, scrollTop) + pinTop;
   const pinned = pinnedHeaderAt(starts, pinLine);
 
-  const virtualItems = virtualizer.getVirtualItems();
   const first = virtualItems[0]?.index ?? 0;
   const poolSize = useRef(0);
   poolSize.current = Math.max(poolSize.current, virtualItems.length);
