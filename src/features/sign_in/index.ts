@@ -2,4 +2,11 @@
 // holds only what those readers loaded anyway.
 export { DebugAccountsBloc } from './login_screen/debug_accounts/debug_accounts_bloc';
 export type { LoginScreenArguments } from './login_screen/login_screen_arguments';
+export { showLoginFormBottomSheet } from './login_sheet/login_form_bottom_sheet';
+export { showLoginFormDialog } from './login_sheet/login_form_frame';
 export { LoginFormWidgetSimplified } from './login_sheet/login_form_widget_simplified';
+export {
+  LoginFormWidget,
+  LoginFormWidgetEuDemo,
+  LoginFormWidgetVesk,
+} from './login_sheet/login_form_widgets';

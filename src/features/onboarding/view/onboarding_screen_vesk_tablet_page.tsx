@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
-import { LoginFormWidgetVesk } from '@/features/sign_in/login_sheet/login_form_widgets';
+import { LoginFormWidgetVesk } from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';

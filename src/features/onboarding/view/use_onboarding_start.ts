@@ -1,6 +1,5 @@
 import { logScreens } from '@/core/analytics/analytics_service';
-import { CalendarFiltersSaveSelectedToCacheEvent } from '@/features/calendar';
-import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
+import { CalendarFiltersSaveSelectedToCacheEvent, calendarBlocKey } from '@/features/calendar';
 import { useBloc } from '@/platform/bloc';
 import { useOnceEffect } from '@/platform/bloc/react/use_once_effect';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';

@@ -1,7 +1,5 @@
-import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
-import { analyticsFiltersBlocKey } from '@/features/content';
-import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
+import { calendarBlocKey } from '@/features/calendar';
+import { analyticsFiltersBlocKey, patternsBlocKey, signalsBlocKey } from '@/features/content';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import { onClearCache } from '@/features/settings/clear_app';
 import { useBloc } from '@/platform/bloc';

@@ -3,12 +3,13 @@ import { DialogExitListenerAddEvent, type DialogType } from '@/features/alerts';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { FetchUserDataEvent } from '@/state/user/user_event';
 import { VerificationRequestEvent } from '@/state/verification/verification_event';
+import { eventKinds, field, submit, tap, type } from '@/ui/testing/login_test_kit';
 import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
 import { LoginScreen } from './login_screen';
-import { eventKinds, field, mountLoginPage, submit, tap, type } from './login_test_kit';
+import { mountSignInPage } from './sign_in_test_kit';
 
 function setUp({ login = '', isDialog = false }: { login?: string; isDialog?: boolean } = {}) {
-  return mountLoginPage({
+  return mountSignInPage({
     page: (
       <LoginScreen
         login={login}

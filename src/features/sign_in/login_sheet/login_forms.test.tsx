@@ -1,18 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  eventKinds,
-  field,
-  mountLoginPage,
-  submit,
-  tap,
-  type,
-} from '@/features/sign_in/login_screen/login_test_kit';
+import { mountSignInPage } from '@/features/sign_in/login_screen/sign_in_test_kit';
 import { createFakeLauncher } from '@/platform/launcher/launcher_fake';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { FetchUserDataEvent } from '@/state/user/user_event';
 import { VerificationRequestEvent } from '@/state/verification/verification_event';
 import { ToastService } from '@/ui/helpers/toast';
+import { eventKinds, field, submit, tap, type } from '@/ui/testing/login_test_kit';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { LoginFormBottomSheet } from './login_form_bottom_sheet';
 import type { LoginFormKind } from './login_form_kinds';
@@ -46,7 +40,7 @@ function LoginFormBottomSheetInTest({ callback }: { readonly callback: () => voi
 
 function setUp(kind: LoginFormKind, { session = AuthenticationState.initial, account = '' } = {}) {
   const told: string[] = [];
-  return { ...mountLoginPage({ page: formOf(kind, told, account), session }), told };
+  return { ...mountSignInPage({ page: formOf(kind, told, account), session }), told };
 }
 
 const formShown = () => screen.queryByTestId('login-form') !== null;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { AnalyticsItem } from '@/data/models/analytics/analytics_item';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
 import { analyticsByTypeBlocKey } from '@/features/content/analytics/bloc/analytics_by_type_bloc_key';
-import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
+import { analyticsBlocInstrumentKey } from '@/features/instrument';
 import type { ContainerKey } from '@/platform/bloc';
 import { BlocRegistryContext } from '@/platform/bloc/react/bloc_context';
 import type { AnalyticsNewsArguments } from './analytics_news_arguments';

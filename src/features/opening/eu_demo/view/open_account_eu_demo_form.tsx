@@ -29,9 +29,11 @@ import {
   useTextBoxes,
 } from '@/features/opening/shared/opening_field_set';
 import { TitleSuggestionList } from '@/features/opening/shared/opening_suggestion_lists';
-import { showLoginFormBottomSheet } from '@/features/sign_in/login_sheet/login_form_bottom_sheet';
-import { showLoginFormDialog } from '@/features/sign_in/login_sheet/login_form_frame';
-import { LoginFormWidgetEuDemo } from '@/features/sign_in/login_sheet/login_form_widgets';
+import {
+  LoginFormWidgetEuDemo,
+  showLoginFormBottomSheet,
+  showLoginFormDialog,
+} from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { PageController } from '@/platform/page_view/page_controller';

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpenEuDemoAccountBloc } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_bloc';
 import { OpenEuDemoAccountState } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_state';
-import { mountLoginPage, Recording, tap } from '@/features/sign_in/login_screen/login_test_kit';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
+import { mountLoginPage, Recording, tap } from '@/ui/testing/login_test_kit';
 import { OpenAccountEuDemoPageSuccess } from './open_account_eu_demo_page_success';
 
 const LOGIN = 7512345;

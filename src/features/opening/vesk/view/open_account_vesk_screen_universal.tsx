@@ -35,9 +35,11 @@ import {
   type OpenVeskAccountFields,
   type OpenVeskAccountState,
 } from '@/features/opening/vesk/bloc/open_vesk_account_state';
-import { showLoginFormBottomSheet } from '@/features/sign_in/login_sheet/login_form_bottom_sheet';
-import { showLoginFormDialog } from '@/features/sign_in/login_sheet/login_form_frame';
-import { LoginFormWidgetVesk } from '@/features/sign_in/login_sheet/login_form_widgets';
+import {
+  LoginFormWidgetVesk,
+  showLoginFormBottomSheet,
+  showLoginFormDialog,
+} from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';

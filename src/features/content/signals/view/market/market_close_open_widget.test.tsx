@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { PageRoute } from '@/platform/navigator/route';
 import {
   instrumentWith,
   MONDAY_NINE_UTC,
   renderInMarketScope,
-} from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_scope_fixture';
-import { PageRoute } from '@/platform/navigator/route';
+} from '@/ui/testing/market_scope_fixture';
 import { MarketOpenCloseWidget } from './market_close_open_widget';
 
 const advance = async (ms: number) => {

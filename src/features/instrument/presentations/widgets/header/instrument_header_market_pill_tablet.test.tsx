@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  instrumentWith,
-  MONDAY_NINE_UTC,
-  renderInMarketScope,
-} from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_scope_fixture';
+import { renderInMarketBannerScope } from '@/features/instrument/presentations/widgets/market_close_open_widget_universal/market_banner_scope';
+import { instrumentWith, MONDAY_NINE_UTC } from '@/ui/testing/market_scope_fixture';
 import { InstrumentHeaderMarketPillTablet } from './instrument_header_market_pill_tablet';
 
 beforeEach(() => {
@@ -18,7 +15,7 @@ const bubble = () => screen.queryByTestId('market-time-text')?.textContent ?? nu
 
 describe('InstrumentHeaderMarketPillTablet', () => {
   it('shows the compact label; the pill and the layer outside the bubble toggle the time bubble', async () => {
-    renderInMarketScope(
+    renderInMarketBannerScope(
       <InstrumentHeaderMarketPillTablet
         instrument={instrumentWith('0000-2400:12345')}
         isFromOtherServer={false}

@@ -3,11 +3,12 @@ import { useSyncExternalStore } from 'react';
 import { Cubit } from '@/platform/bloc';
 import { PageRoute } from '@/platform/navigator/route';
 import type { Instrument } from '@/state/instruments/instrument';
+import { instrumentWith, MONDAY_NINE_UTC } from '@/ui/testing/market_scope_fixture';
+import { renderInMarketBannerScope } from './market_banner_scope';
 import {
   MarketOpenCloseWidgetUniversal,
   type MarketOpenCloseWidgetUniversalProps,
 } from './market_open_close_widget_universal';
-import { instrumentWith, MONDAY_NINE_UTC, renderInMarketScope } from './market_scope_fixture';
 
 type BannerProps = Partial<MarketOpenCloseWidgetUniversalProps> & {
   readonly instrument: Instrument;
@@ -35,7 +36,7 @@ function renderBanner(props: BannerProps, catalogue: readonly Instrument[] = [])
   const onStatusChanged = vi.fn();
   const onTextChanged = vi.fn();
   const shown = new ShownProps({ onStatusChanged, onTextChanged, ...props });
-  const scope = renderInMarketScope(<BannerHost props={shown} />, catalogue);
+  const scope = renderInMarketBannerScope(<BannerHost props={shown} />, catalogue);
   const rerender = (next: BannerProps) => {
     act(() => shown.show({ onStatusChanged, onTextChanged, ...next }));
   };

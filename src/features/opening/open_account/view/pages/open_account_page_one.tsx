@@ -20,9 +20,7 @@ import {
   useOpeningFieldSet,
   useTextBoxes,
 } from '@/features/opening/shared/opening_field_set';
-import { showLoginFormBottomSheet } from '@/features/sign_in/login_sheet/login_form_bottom_sheet';
-import { showLoginFormDialog } from '@/features/sign_in/login_sheet/login_form_frame';
-import { LoginFormWidget } from '@/features/sign_in/login_sheet/login_form_widgets';
+import { LoginFormWidget, showLoginFormBottomSheet, showLoginFormDialog } from '@/features/sign_in';
 import { Curves } from '@/platform/animation/curves';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';

@@ -1,12 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
 import { DebugAccountsBloc } from '@/features/sign_in';
-import {
-  eventKinds,
-  mountLoginPage,
-  Recording,
-  tap,
-} from '@/features/sign_in/login_screen/login_test_kit';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { eventKinds, mountLoginPage, Recording, tap } from '@/ui/testing/login_test_kit';
 import { SignInPrompt } from './sign_in_prompt';
 
 function setUp(isTablet: boolean) {
@@ -21,6 +17,10 @@ function setUp(isTablet: boolean) {
     ),
     entries: [
       { type: DebugAccountsBloc, value: new DebugAccountsBloc() },
+      {
+        type: DialogListenerBloc,
+        value: new Recording(DialogListenerState.initial) as unknown as DialogListenerBloc,
+      },
       { type: OnStartMetadataBloc, value: new Recording({}) as unknown as OnStartMetadataBloc },
     ],
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
 import { Cubit, MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
@@ -17,7 +16,7 @@ import { MultiAccountTimeoutContext } from '@/state/authorization/login_session_
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
-import { renderWithTheme } from '@/ui/testing/render_with_theme';
+import { renderWithTheme } from './render_with_theme';
 
 /** Stands in for a container: keeps its state and records every event added. */
 export class Recording<S> extends Cubit<S> {
@@ -39,7 +38,7 @@ interface LoginPageOptions {
   /** What the pushed route shows; the route below it shows a plain paragraph. */
   readonly page: ReactNode;
   readonly session?: AuthenticationState;
-  /** Containers the page needs beyond the session ones. */
+  /** Containers the page needs beyond the session ones (the dialog listener among them). */
   readonly entries?: readonly ProviderEntry<unknown>[];
 }
 
@@ -55,7 +54,6 @@ export function mountLoginPage({
   const authentication = new Recording(session);
   const user = new Recording({});
   const verification = new Recording({});
-  const dialogs = new Recording(DialogListenerState.initial);
   const timeouts: string[] = [];
   const navigator = new NavigatorState({
     isTablet: false,
@@ -67,7 +65,6 @@ export function mountLoginPage({
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
     { type: VerificationBloc, value: verification as unknown as VerificationBloc },
-    { type: DialogListenerBloc, value: dialogs as unknown as DialogListenerBloc },
     {
       type: AuthDeviceBloc,
       value: new Recording({ userAuthIsEuClient: false }) as unknown as AuthDeviceBloc,
@@ -98,7 +95,6 @@ export function mountLoginPage({
     authentication,
     user,
     verification,
-    dialogs,
     timeouts,
     navigator,
     screenMetrics: rendered.screen,

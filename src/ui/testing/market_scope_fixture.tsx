@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
-import { Cubit, MultiBlocProvider } from '@/platform/bloc';
+import { Cubit, MultiBlocProvider, type ProviderEntry } from '@/platform/bloc';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
@@ -11,7 +10,7 @@ import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { defaultInstrument, type Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
-import { renderWithTheme } from '@/ui/testing/render_with_theme';
+import { renderWithTheme } from './render_with_theme';
 
 class FakeAuthDevice extends Cubit<{ readonly userAuthMTTZOffset: number }> {}
 class FakeInstruments extends Cubit<{ readonly instruments: ReadonlyMap<string, Instrument> }> {}
@@ -28,11 +27,15 @@ export const instrumentWith = (tradesSession: string, symbol = 'EURUSD'): Instru
   tradesSession,
 });
 
-/** Renders `page` as the home route of a navigator, with what the market banner reads. */
-export function renderInMarketScope(page: ReactNode, catalogue: readonly Instrument[] = []) {
-  const provider = new MarketWidgetProvider();
-  const notified = vi.fn();
-  provider.addListener(notified);
+/**
+ * Renders `page` as the home route of a navigator, with what the market pills read; `entries`
+ * adds the containers a page needs beyond them.
+ */
+export function renderInMarketScope(
+  page: ReactNode,
+  catalogue: readonly Instrument[] = [],
+  entries: readonly ProviderEntry<unknown>[] = [],
+) {
   const device = new FakeAuthDevice({ userAuthMTTZOffset: SERVER_OFFSET });
   const instruments = new FakeInstruments({
     instruments: new Map(catalogue.map((entry) => [entry.symbol, entry])),
@@ -48,7 +51,7 @@ export function renderInMarketScope(page: ReactNode, catalogue: readonly Instrum
       entries={[
         { type: AuthDeviceBloc, value: device as unknown as AuthDeviceBloc },
         { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
-        { type: MarketWidgetProvider, value: provider },
+        ...entries,
       ]}
     >
       <TextMeasurerContext value={createFakeTextMeasurer()}>
@@ -59,5 +62,5 @@ export function renderInMarketScope(page: ReactNode, catalogue: readonly Instrum
     </MultiBlocProvider>
   );
   const view = renderWithTheme(<NavigatorStack />, { wrap });
-  return { ...view, provider, notified, navigator };
+  return { ...view, navigator };
 }
