@@ -34,6 +34,7 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
+import { LoginDialogOpenerContext } from '@/ui/dialog/login_dialog_opener';
 import {
   type DialogOverlayPopupServices,
   DialogOverlayPopupServicesContext,
@@ -45,6 +46,7 @@ import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_f
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
+import { openLoginDialogOnUse } from './login_dialog_on_use';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
 
@@ -161,7 +163,9 @@ export function AppRoot({
               <PlayerOrientationLockContext.Provider value={services.orientationLock}>
                 <AccountSourcesScope>
                   <InternetCheckerWrapper>
-                    <LocalizedAppUI deviceType={deviceType} services={services} />
+                    <LoginDialogOpenerContext value={openLoginDialogOnUse}>
+                      <LocalizedAppUI deviceType={deviceType} services={services} />
+                    </LoginDialogOpenerContext>
                   </InternetCheckerWrapper>
                 </AccountSourcesScope>
               </PlayerOrientationLockContext.Provider>

@@ -1,5 +1,7 @@
 // What other areas may use of sign_in. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
+
+export { openLoginDialog } from './login_dialog/login_dialog';
 export { DebugAccountsBloc } from './login_screen/debug_accounts/debug_accounts_bloc';
 export type { LoginScreenArguments } from './login_screen/login_screen_arguments';
 export { showLoginFormBottomSheet } from './login_sheet/login_form_bottom_sheet';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -14,6 +13,7 @@ import {
 } from '@/state/multiaccount/bloc/multi_account_event';
 import { useLogoutContainers } from '@/state/multiaccount/use_logout_containers';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { useTheme } from '@/ui/theme/state/use_theme';
@@ -47,6 +47,7 @@ export function UserWidgetMultiAccountLineUniversal(
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   const accounts = useBloc(MultiAccountBloc);
   const session = useBloc(AuthenticationBloc);
   const state = useBlocState(MultiAccountBloc);

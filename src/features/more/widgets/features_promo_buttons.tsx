@@ -3,12 +3,12 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
 import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { openLoginDialog } from './open_login_dialog';
 
 export interface FeaturesPromoButtonsProps {
   readonly isEu: boolean;
@@ -57,6 +57,7 @@ export function FeaturesPromoButtons({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   const { size } = useScreenMetrics();
   const isTablet = Math.min(size.width, size.height) >= 600;
   const gateOf = usePromoRouteGate(isTablet);

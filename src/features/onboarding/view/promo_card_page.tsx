@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { ANIMATIONS_DIR } from '@/ui/animated_placeholder/animation_assets';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import {
@@ -86,6 +86,7 @@ export function PromoCardPage({
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   const finishFirstRun = useFinishFirstRun();
   const device = useBlocState(AuthDeviceBloc);
   const metadataLoading = useBlocState(OnStartMetadataBloc, { select: (s) => s.isLoading });

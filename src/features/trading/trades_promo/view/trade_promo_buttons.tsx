@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
@@ -8,6 +7,7 @@ import { AuthenticationResetStateEvent } from '@/state/authorization/authenticat
 import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
 import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
 import { PaddingButton } from '@/ui/buttons/padding_button';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
@@ -24,6 +24,7 @@ export function TradePromoButtons({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   const authentication = useBloc(AuthenticationBloc);
   const isEu = useBlocState(AuthDeviceBloc, { select: (state) => state.userAuthIsEuClient });
   const gateOf = usePromoRouteGate(isTablet);

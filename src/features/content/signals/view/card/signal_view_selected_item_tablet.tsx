@@ -5,7 +5,6 @@ import type { SignalItem } from '@/data/models/signals/signal_item';
 import { ChartSkeletonCanvas } from '@/features/content/signals/view/chart_skeleton_canvas';
 import { SignalChart } from '@/features/content/signals/view/signal_chart_widget';
 import { SignalFigures } from '@/features/content/signals/view/signal_figures';
-import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import { Curves } from '@/platform/animation/curves';
 import {
   useAnimationController,
@@ -17,6 +16,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { PullBand } from '@/ui/pull_hints/pull_band';
 import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
@@ -66,6 +66,7 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   useOnceEffect(() => logScreens('ViewSignalBottomSheet'));
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
-import { DebugAccountsBloc } from '@/features/sign_in';
+import { DebugAccountsBloc, openLoginDialog } from '@/features/sign_in';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { LoginDialogOpenerContext } from '@/ui/dialog/login_dialog_opener';
 import { eventKinds, mountLoginPage, Recording, tap } from '@/ui/testing/login_test_kit';
 import { SignInPrompt } from './sign_in_prompt';
 
@@ -9,11 +10,13 @@ function setUp(isTablet: boolean) {
   const closed: string[] = [];
   const mounted = mountLoginPage({
     page: (
-      <SignInPrompt
-        onClose={() => closed.push('closed')}
-        shortRegistration={() => undefined}
-        isTablet={isTablet}
-      />
+      <LoginDialogOpenerContext value={openLoginDialog}>
+        <SignInPrompt
+          onClose={() => closed.push('closed')}
+          shortRegistration={() => undefined}
+          isTablet={isTablet}
+        />
+      </LoginDialogOpenerContext>
     ),
     entries: [
       { type: DebugAccountsBloc, value: new DebugAccountsBloc() },

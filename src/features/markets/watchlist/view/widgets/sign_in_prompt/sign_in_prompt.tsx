@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { openLoginDialog } from '@/features/more/widgets/open_login_dialog';
 import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -8,6 +7,7 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
 import { registrationRoute } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -37,6 +37,7 @@ export function SignInPrompt({
   const isDark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const openLoginDialog = useOpenLoginDialog();
   const authentication = useBloc(AuthenticationBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
