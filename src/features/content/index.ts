@@ -5,6 +5,7 @@ export {
   type AnalyticsFiltersEvent,
   AnalyticsFiltersGetSelectedFromCacheEvent,
 } from './analytics_filters/bloc/analytics_filters_event';
+export { patternsBlocKey } from './patterns/bloc/feed/patterns_bloc_key';
 export {
   type PatternBlocEvent,
   PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
@@ -14,3 +15,4 @@ export {
   type SignalsBlocEvent,
   SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
 } from './signals/bloc/signals_bloc_event';
+export { signalsBlocKey } from './signals/bloc/signals_bloc_key';

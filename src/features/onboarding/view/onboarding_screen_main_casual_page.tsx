@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
 import { appSettings } from '@/core/settings/settings';
 import { StaticConfig } from '@/core/settings/static_config';
-import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
+import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { useNavigator } from '@/platform/navigator/use_navigator';

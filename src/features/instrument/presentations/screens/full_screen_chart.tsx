@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
+import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ScreenOrientationEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import type { ChartOrientation } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_state';

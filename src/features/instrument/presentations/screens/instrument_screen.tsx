@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
+import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
 import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { MultiBlocProvider } from '@/platform/bloc';
