@@ -70,14 +70,14 @@ export interface ServicesScreens {
 }
 
 /** The markets page as the shells hand it their parts; the tablet's props phones leave out. */
-export interface HomeWatchlistPageProps extends Partial<TabletSearchHooks> {
+interface HomeWatchlistPageProps extends Partial<TabletSearchHooks> {
   readonly shortRegistration: () => void;
   readonly alertsHistoryPanel?: ReactNode;
   readonly createdNotification?: ReactNode;
 }
 
 /** The hosts every shell keeps over its pages. */
-export interface HomeNoticeHosts {
+interface HomeNoticeHosts {
   readonly TradeNotificationHosts: ComponentType<{ readonly isTablet: boolean }>;
   readonly ShellNoticeHosts: ComponentType<{
     readonly isTablet: boolean;
