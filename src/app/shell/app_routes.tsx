@@ -156,20 +156,14 @@ export const APP_ROUTES: readonly AppRouteRow[] = [
     name: '/guest_casual',
     transition: 'fade',
     screen: lazyScreen(async () => {
-      const { GuestHomeScreenCasual } = await import(
-        '@/features/home/guest_home/casual/guest_home_screen'
-      );
-      return () => <GuestHomeScreenCasual />;
+      const { PhoneHomeRoute } = await import('./phone_home_route');
+      return () => <PhoneHomeRoute />;
     }),
   },
   {
     name: '/guest_tablet',
     transition: 'fade',
-    screen: lazyScreen(
-      async () =>
-        (await import('@/features/home/guest_home/tablet/guest_home_screen_tablet'))
-          .buildGuestHomeScreenTablet,
-    ),
+    screen: lazyScreen(async () => (await import('./tablet_home_route')).buildTabletHomeRoute),
   },
   {
     name: '/settings_casual',

@@ -22,11 +22,11 @@ import { AppUI, type FrameUser } from './app_ui';
 import { createFakeSystemBars } from './system_bars_fake';
 
 // The homes need the whole root tree; these tests follow only the loader's hand-over.
-vi.mock('@/features/home/guest_home/casual/guest_home_screen', () => ({
-  GuestHomeScreenCasual: () => <div data-testid="guest-home-casual" />,
+vi.mock('./phone_home_route', () => ({
+  PhoneHomeRoute: () => <div data-testid="guest-home-casual" />,
 }));
-vi.mock('@/features/home/guest_home/tablet/guest_home_screen_tablet', () => ({
-  buildGuestHomeScreenTablet: () => <div data-testid="guest-home-tablet" />,
+vi.mock('./tablet_home_route', () => ({
+  buildTabletHomeRoute: () => <div data-testid="guest-home-tablet" />,
 }));
 
 const GUEST: FrameUser = { isSuccess: false, user: null };

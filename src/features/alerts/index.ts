@@ -7,3 +7,4 @@ export {
   DialogType,
 } from './presentations/bloc/dialog_listener/dialog_listener_event';
 export { DialogListenerState } from './presentations/bloc/dialog_listener/dialog_listener_state';
+export { useAppExitNotice } from './presentations/screens/use_app_exit_notice';

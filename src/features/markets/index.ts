@@ -3,6 +3,7 @@
 export { FavouritesBloc } from './watchlist/bloc/favourites/favourites_bloc';
 export { WatchlistTabsBloc } from './watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 export type { SearchPageArguments } from './watchlist/search/search_page_arguments';
+export { useCurrentWatchlistTabSymbols } from './watchlist/utils/use_current_watchlist_tab_symbols';
 export type { WatchlistTabletLayout } from './watchlist/view/screens/watchlist_tablet_layout';
 export { formatPrice } from './watchlist/view/widgets/quote_cells/quote_cell_rules';
 export { WatchListItemElementSkeleton } from './watchlist/view/widgets/quote_cells/quote_cells';

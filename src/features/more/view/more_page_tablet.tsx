@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppUpdateAvailableScreen } from '@/features/more/app_update/view/app_update_available';
 import { AppUpdateUnavailableScreen } from '@/features/more/app_update/view/app_update_unavailable';
@@ -9,7 +9,6 @@ import { ExternalLinkMark } from '@/features/more/widgets/settings_row_casual';
 import { SettingsRowTablet } from '@/features/more/widgets/settings_row_tablet';
 import { AppVersionLine } from '@/features/more/widgets/version_text';
 import { KalvoPromoBanner } from '@/features/opening';
-import { TermsOfUseScreen } from '@/features/opening/terms_of_use/view/terms_of_use_screen';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -25,22 +24,23 @@ import { MoreMenuOverlays } from './more_menu_overlays';
 import type { MoreDocument } from './more_page_rules';
 import { useMoreMenu } from './use_more_menu';
 
-// The partner programme is a chunk of its own, loaded when its pane is first opened.
-const PartnerCommisionScreen = lazy(async () => ({
-  default: (await import('@/features/partners/commission/partner_commission_screen'))
-    .PartnerCommisionScreen,
-}));
-
 const ICONS = './assets/svg/icons_bold_active/';
 
-// The reading panes are chunks of their own, loaded when first opened.
-const CompanyNewsScreenTablet = lazy(async () => ({
-  default: (await import('@/features/content/company_news/view/company_news_screen_tablet'))
-    .CompanyNewsScreenTablet,
-}));
-const FaqScreenTablet = lazy(async () => ({
-  default: (await import('@/features/content/faq/view/faq_screen_tablet')).FaqScreenTablet,
-}));
+interface BackProps {
+  readonly onBack: () => void;
+}
+
+/** The panes of other areas the tab opens in place of its menu; the app builds them. */
+export interface MoreTabletPanes {
+  readonly TermsOfUse: ComponentType<
+    BackProps & { readonly url: string; readonly title: string; readonly isDialog: boolean }
+  >;
+  readonly CompanyNews: ComponentType<BackProps>;
+  readonly PartnerCommission: ComponentType<
+    BackProps & { readonly width: number; readonly height: number }
+  >;
+  readonly Faq: ComponentType<BackProps>;
+}
 
 /** The views the tablet More tab shows in place of its menu. */
 export type MorePages =
@@ -101,7 +101,7 @@ function useMoreDialog() {
 }
 
 /** The tablet More tab: the phone's menu, with most entries opened inside the tab. */
-export function MorePageTablet() {
+export function MorePageTablet({ panes }: { readonly panes: MoreTabletPanes }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const isDark = useIsDarkTheme();
@@ -145,7 +145,7 @@ export function MorePageTablet() {
     case 'pageTermsOfUse':
     case 'pageOffer':
       return (
-        <TermsOfUseScreen
+        <panes.TermsOfUse
           url={documentUrl}
           title={selectedPage === 'pageOffer' ? publicOfferTitle : l10n.termsOfUse}
           isDialog={false}
@@ -155,19 +155,19 @@ export function MorePageTablet() {
     case 'pageNewsletter':
       return (
         <Suspense fallback={null}>
-          <CompanyNewsScreenTablet onBack={back} />
+          <panes.CompanyNews onBack={back} />
         </Suspense>
       );
     case 'pageAffiliate':
       return (
         <Suspense fallback={null}>
-          <PartnerCommisionScreen width={size.width} height={size.height} onBack={back} />
+          <panes.PartnerCommission width={size.width} height={size.height} onBack={back} />
         </Suspense>
       );
     case 'pageFaq':
       return (
         <Suspense fallback={null}>
-          <FaqScreenTablet onBack={back} />
+          <panes.Faq onBack={back} />
         </Suspense>
       );
     case 'pageContacts':

@@ -1,9 +1,3 @@
-import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
-import {
-  DialogBackgroundType,
-  DialogExitListenerAddEvent,
-  DialogType,
-} from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
@@ -31,17 +25,4 @@ export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHosts
       <ServicesNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
     </>
   );
-}
-
-/** The first back press's notice: the exit bar. */
-export function useAppExitNotice(): () => void {
-  const dialogs = useBloc(DialogListenerBloc);
-  return () =>
-    dialogs.add(
-      new DialogExitListenerAddEvent(
-        DialogType.appExit,
-        DialogBackgroundType.inDarkThemeGrayBottom,
-        '',
-      ),
-    );
 }

@@ -1,6 +1,5 @@
 import {
   Fragment,
-  lazy,
   type ReactElement,
   Suspense,
   useCallback,
@@ -10,11 +9,7 @@ import {
   useState,
 } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
-import {
-  ShellNoticeHosts,
-  useAppExitNotice,
-} from '@/features/alerts/presentations/screens/shell_notice_hosts';
+import { useAppExitNotice } from '@/features/alerts';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_event';
 import { appModeOf } from '@/features/home/guest_home/mode/app_mode';
@@ -28,8 +23,8 @@ import {
   BOTTOM_BAR_HEIGHT,
   RivedAnimatedNavigationBar,
 } from '@/features/home/guest_home/widgets/bottom_bar/rived_animated_navigation_bar';
-import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
-import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
+import { type PhoneHomeScreens, usePhoneHomeScreens } from '@/features/home/home_screens';
+import { useCurrentWatchlistTabSymbols } from '@/features/markets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
@@ -60,43 +55,6 @@ import { useBaseUrlFollowingUser } from './use_base_url_following_user';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
-
-const MorePageCasual = lazy(() =>
-  import('@/features/more/view/more_page_casual').then((module) => ({
-    default: module.MorePageCasual,
-  })),
-);
-
-const TradesPageCasual = lazy(() =>
-  import('@/features/trading/trades/view/screens/trades_page_casual').then((module) => ({
-    default: module.TradesPageCasual,
-  })),
-);
-
-const IdeasPageUniversal = lazy(async () => ({
-  default: (await import('@/features/content/ideas/view/ideas_page_universal')).IdeasPageUniversal,
-}));
-
-const ServicesPageUniversal = lazy(async () => ({
-  default: (await import('@/features/home/services/view/services_page_universal'))
-    .ServicesPageUniversal,
-}));
-
-const TradePromoPageCasual = lazy(async () => ({
-  default: (await import('@/features/trading/trades_promo/view/trade_promo_page_casual'))
-    .TradePromoPageCasual,
-}));
-const PortfolioPageUniversal = lazy(() =>
-  import('@/features/trading/portfolio/view/portfolio_page_universal').then((module) => ({
-    default: module.PortfolioPageUniversal,
-  })),
-);
-
-const ProjectsPageCasual = lazy(() =>
-  import('@/features/investment/projects/view/page/projects_page_casual').then((module) => ({
-    default: module.ProjectsPageCasual,
-  })),
-);
 
 /** The tabs that exist only while their item is selected. */
 const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
@@ -129,20 +87,6 @@ function isPageBuilt(
   if (BUILT_WHILE_SHOWN.has(slot)) return visible;
   return visible || visited.has(slot) || BUILT_AT_START.has(slot);
 }
-// Trade dialogs exist only for a logged-in client: a guest's first load leaves them out.
-const SignedInTradeModalsCasual = lazy(async () => ({
-  default: (await import('./signed_in_trade_modals_casual')).SignedInTradeModalsCasual,
-}));
-const VeskNoticeHosts = lazy(async () => ({
-  default: (await import('@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts'))
-    .VeskNoticeHosts,
-}));
-
-const RefersPageUniversal = lazy(() =>
-  import('@/features/partners/referrals/view/refers_page_universal').then((module) => ({
-    default: module.RefersPageUniversal,
-  })),
-);
 
 interface SlotPageActions {
   readonly showShortRegistration: () => void;
@@ -152,18 +96,22 @@ interface SlotPageActions {
 }
 
 /** A tab's page: every slot has its own. */
-function slotPage(slot: HomePageSlot, actions: SlotPageActions): ReactElement {
+function slotPage(
+  slot: HomePageSlot,
+  pages: PhoneHomeScreens['pages'],
+  actions: SlotPageActions,
+): ReactElement {
   const { showShortRegistration, showModalLong } = actions;
   switch (slot) {
     case 'watchlist':
-      return <WatchlistPageUniversal shortRegistration={showShortRegistration} />;
+      return <pages.Watchlist shortRegistration={showShortRegistration} />;
     case 'trades':
-      return <TradesPageCasual />;
+      return <pages.Trades />;
     case 'projects':
-      return <ProjectsPageCasual />;
+      return <pages.Projects />;
     case 'services':
       return (
-        <ServicesPageUniversal
+        <pages.Services
           showModalLong={showModalLong}
           showModalShortRegistration={showShortRegistration}
           isTablet={false}
@@ -171,26 +119,26 @@ function slotPage(slot: HomePageSlot, actions: SlotPageActions): ReactElement {
       );
     case 'ideas':
       return (
-        <IdeasPageUniversal
+        <pages.Ideas
           showModalLong={showModalLong}
           showModalShortRegistration={showShortRegistration}
           isTablet={false}
         />
       );
     case 'tradePromo':
-      return <TradePromoPageCasual callback={showShortRegistration} />;
+      return <pages.TradePromo callback={showShortRegistration} />;
     case 'portfolio':
       return (
-        <PortfolioPageUniversal
+        <pages.Portfolio
           isTablet={false}
           onOpenReferrals={() => actions.openSlot('referrals')}
           onOpenProjects={() => actions.openSlot('projects')}
         />
       );
     case 'referrals':
-      return <RefersPageUniversal isTablet={false} />;
+      return <pages.Referrals isTablet={false} />;
     case 'more':
-      return <MorePageCasual onShowRegistration={showShortRegistration} />;
+      return <pages.More onShowRegistration={showShortRegistration} />;
   }
 }
 
@@ -218,6 +166,7 @@ export function GuestHomeShellCasual() {
   const quotes = useBloc(QuotesBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
   const eu = useEuWarningRoom();
+  const { pages: tabPages, hosts, TradeModals } = usePhoneHomeScreens();
 
   const [currentIndex, setCurrentIndex] = useState(() =>
     startTabIndex(launchScreen.state.pageTag, appModeOf(vesBloc.state.isVeskTurnedOn)),
@@ -304,14 +253,14 @@ export function GuestHomeShellCasual() {
     // The markets page is in the first chunk; every other page loads with its tab.
     return pageSlots.map((slot) =>
       slot === 'watchlist' ? (
-        <Fragment key={slot}>{slotPage(slot, actions)}</Fragment>
+        <Fragment key={slot}>{slotPage(slot, tabPages, actions)}</Fragment>
       ) : (
         <Suspense key={slot} fallback={null}>
-          {slotPage(slot, actions)}
+          {slotPage(slot, tabPages, actions)}
         </Suspense>
       ),
     );
-  }, [mode, isLoggedIn, showShortRegistration, showModalLong, onPageChanged]);
+  }, [tabPages, mode, isLoggedIn, showShortRegistration, showModalLong, onPageChanged]);
 
   const navBar = appDataGetDouble('navBarHeight', 0);
   const fillerColor = cssColor(dark ? theme.elevation0 : theme.body);
@@ -408,15 +357,15 @@ export function GuestHomeShellCasual() {
           }}
         />
         <HomePushHandler isTablet={false} onShortRegistration={showShortRegistration} />
-        {session.isLoggedIn && <LazyTradeNotificationHosts isTablet={false} />}
-        <ShellNoticeHosts
+        {session.isLoggedIn && <hosts.TradeNotificationHosts isTablet={false} />}
+        <hosts.ShellNoticeHosts
           isTablet={false}
           statusBarHeight={appDataGetDouble('statusBarHeight', 24)}
         />
         {session.isLoggedIn && (
           <Suspense fallback={null}>
-            <SignedInTradeModalsCasual />
-            <VeskNoticeHosts onSelectProject={() => onPageChanged(0)} />
+            <TradeModals />
+            <hosts.VeskNoticeHosts onSelectProject={() => onPageChanged(0)} />
           </Suspense>
         )}
       </div>

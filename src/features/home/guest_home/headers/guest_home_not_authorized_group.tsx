@@ -1,7 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { GuestHeaderSlotProps } from '@/features/home/guest_home/tablet/tablet_shell_slots';
-import { FeaturesPromo } from '@/features/more/widgets/features_promo';
-import { FeaturesPromoButtons } from '@/features/more/widgets/features_promo_buttons';
+import { useTabletHomeScreens } from '@/features/home/home_screens';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -20,6 +19,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const openLoginDialog = useOpenLoginDialog();
+  const promo = useTabletHomeScreens().guestPromo;
   const language = useBlocState(LocaleCubit, { select: (s) => s.realISOLocale });
   const adjustment = languageAdjustment(language.slice(0, 2).toLowerCase());
   const onTrades = currentScreen === 'trades';
@@ -39,7 +39,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
         <div data-testid="guest-header-band" style={{ height: BAND_HEIGHT, overflow: 'hidden' }}>
           <div style={{ height: onTrades ? 60 : 0, transition: 'height 100ms' }} />
           <div style={{ display: 'flex', justifyContent: 'center', pointerEvents: 'auto' }}>
-            <FeaturesPromoButtons isEu={isEu} isDark={isDark} visible={open} callback={callback} />
+            <promo.Buttons isEu={isEu} isDark={isDark} visible={open} callback={callback} />
           </div>
         </div>
       </div>
@@ -58,7 +58,7 @@ export function GuestHomeNotAuthorizedGroup(props: GuestHeaderSlotProps) {
               pointerEvents: open ? 'auto' : 'none',
             }}
           >
-            <FeaturesPromo
+            <promo.Card
               text={l10n.getMoreFeaturesInfo(l10n.brandName)}
               isEu={isEu}
               isDark={isDark}

@@ -5,18 +5,12 @@ import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
 import { appSettings } from '@/core/settings/settings';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
-import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
-import {
-  ShellNoticeHosts,
-  useAppExitNotice,
-} from '@/features/alerts/presentations/screens/shell_notice_hosts';
-import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
-import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
+import { useAppExitNotice } from '@/features/alerts';
 import { useAwardTrigger } from '@/features/home/guest_home/casual/use_award_check';
 import { useBaseUrlFollowingUser } from '@/features/home/guest_home/casual/use_base_url_following_user';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
+import { type TabletSearchHooks, useTabletHomeScreens } from '@/features/home/home_screens';
 import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
-import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
@@ -44,15 +38,15 @@ import { AwardDialog } from '@/ui/dialog/award_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
 import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';
+import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
 import { TabletEuMarquee } from './tablet_eu_marquee';
-import { TabletPageArea, type TabletSearchHooks } from './tablet_page_area';
+import { TabletPageArea } from './tablet_page_area';
 import { tabletPageOf } from './tablet_page_table';
 import { TabletRailController } from './tablet_rail_controller';
 import {
@@ -148,6 +142,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   const { launcher } = useExternalLinks();
   const slots = useTabletShellSlots();
   const mode = useTabletShellMode();
+  const { hosts, watchlistTabletLayout } = useTabletHomeScreens();
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
   const session = useWatchlistSessionOfUser();
   useBaseUrlFollowingUser();
@@ -230,7 +225,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
       onSearchFocus: () => rail.onSearchOpened(),
       onSearchClose: () => requestAnimationFrame(() => rail.closeSearchCallback()),
     }),
-    [rail, railState.isSearchClosed],
+    [watchlistTabletLayout, rail, railState.isSearchClosed],
   );
 
   const items = railItemsOf(mode.isVeskTurnedOn);
@@ -392,16 +387,16 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
           />
         )}
         {PushHandling && <PushHandling />}
-        {isLoggedIn && <LazyTradeNotificationHosts isTablet />}
+        {isLoggedIn && <hosts.TradeNotificationHosts isTablet />}
         {isLoggedIn && (
-          <VeskNoticeHosts
+          <hosts.VeskNoticeHosts
             onSelectProject={() => onItemTap(projectsRailPosition(mode.isVeskTurnedOn))}
           />
         )}
         {isOnboardingShown && (
           <OnboardingPanelHost isEuClient={isEu} onGone={() => setOnboardingShown(false)} />
         )}
-        <ShellNoticeHosts isTablet statusBarHeight={statusBarHeight} />
+        <hosts.ShellNoticeHosts isTablet statusBarHeight={statusBarHeight} />
       </div>
     </WatchlistSessionContext>
   );
@@ -411,9 +406,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
 export function buildGuestHomeScreenTablet(args: unknown) {
   return (
     <TabletShellServices>
-      <AppTabletShellSlots>
-        <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />
-      </AppTabletShellSlots>
+      <GuestHomeScreenTablet isFromOnboarding={isFromOnboardingOf(args)} />
     </TabletShellServices>
   );
 }

@@ -1,16 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { useTabletHomeScreens } from '@/features/home/home_screens';
 import { useDelayed } from '@/features/onboarding';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
-
-// Only a first run shows the panel: its code loads with it.
-const OnboardingScreenMainTabletWidget = lazy(async () => ({
-  default: (await import('@/features/onboarding/view/onboarding_screen_main_tablet_widget'))
-    .OnboardingScreenMainTabletWidget,
-}));
 
 const REMOVE_DELAY_MS = 600;
 
@@ -26,6 +21,7 @@ export function OnboardingPanelHost({
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
   const later = useDelayed();
+  const { OnboardingPanel } = useTabletHomeScreens();
   const onOpenAccount = () => {
     // An EU client's registration card opens the EU demo flow, as the home's own button does.
     if (isEuClient) void navigator.pushNamed('/open_account_eu_demo_tablet');
@@ -43,7 +39,7 @@ export function OnboardingPanelHost({
   };
   return (
     <Suspense fallback={null}>
-      <OnboardingScreenMainTabletWidget
+      <OnboardingPanel
         onClose={() => later(REMOVE_DELAY_MS, onGone)}
         onOpenAccount={onOpenAccount}
       />

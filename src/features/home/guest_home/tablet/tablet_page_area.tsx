@@ -1,56 +1,8 @@
-import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
-import type { WatchlistTabletLayout } from '@/features/markets';
-import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
-import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
+import { type ReactElement, type ReactNode, Suspense } from 'react';
+import { type TabletSearchHooks, useTabletHomeScreens } from '@/features/home/home_screens';
 import { CreatedNotificationHelper } from '@/ui/notifications/created_notification_helper';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { type TabletPageKind, tabletPositionOf } from './tablet_page_table';
-
-const TradesPageTablet = lazy(async () => ({
-  default: (await import('@/features/trading/trades/view/screens/trades_page_tablet'))
-    .TradesPageTablet,
-}));
-const PortfolioPageUniversal = lazy(() =>
-  import('@/features/trading/portfolio/view/portfolio_page_universal').then((module) => ({
-    default: module.PortfolioPageUniversal,
-  })),
-);
-const ProjectsPageTablet = lazy(() =>
-  import('@/features/investment/projects/view/page/projects_page_tablet').then((module) => ({
-    default: module.ProjectsPageTablet,
-  })),
-);
-const IdeasPageUniversal = lazy(async () => ({
-  default: (await import('@/features/content/ideas/view/ideas_page_universal')).IdeasPageUniversal,
-}));
-const ServicesPageUniversal = lazy(async () => ({
-  default: (await import('@/features/home/services/view/services_page_universal'))
-    .ServicesPageUniversal,
-}));
-const TradePromoPageTablet = lazy(async () => ({
-  default: (await import('@/features/trading/trades_promo/view/trade_promo_page_tablet'))
-    .TradePromoPageTablet,
-}));
-// The More tab loads with its own chunk, as the phone's does with its tab.
-const RefersPageUniversal = lazy(() =>
-  import('@/features/partners/referrals/view/refers_page_universal').then((module) => ({
-    default: module.RefersPageUniversal,
-  })),
-);
-const MorePageTablet = lazy(async () => ({
-  default: (await import('@/features/more/view/more_page_tablet')).MorePageTablet,
-}));
-
-/** What the watchlist needs of the shell to drive the rail from its search. */
-export interface TabletSearchHooks {
-  readonly tablet: WatchlistTabletLayout;
-  /** The shell's "search closed" flag: true asks the page to close an open search. */
-  readonly closeSearch: boolean;
-  /** The page's search field got focus. */
-  readonly onSearchFocus: () => void;
-  /** The page closed its search. */
-  readonly onSearchClose: () => void;
-}
 
 export interface TabletPageAreaProps {
   readonly page: TabletPageKind;
@@ -69,11 +21,12 @@ function TabletWatchlistPage({
 }: Omit<TabletPageAreaProps, 'page' | 'onOpenLongWarning' | 'onSelectSection'>) {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
+  const { pages, AlertsHistoryPanel } = useTabletHomeScreens();
   return (
     <div data-testid="tablet-page-watchlist" style={{ height: '100%' }}>
-      <WatchlistPageUniversal
+      <pages.Watchlist
         shortRegistration={onOpenShortRegistrationWarning}
-        alertsHistoryPanel={<NotificationsHistoryPageTablet isDark={isDark} theme={theme} />}
+        alertsHistoryPanel={<AlertsHistoryPanel isDark={isDark} theme={theme} />}
         createdNotification={<CreatedNotificationHelper theme={theme} />}
         {...search}
       />
@@ -91,6 +44,7 @@ function GuestTabPage({
   readonly onOpenShortRegistrationWarning: () => void;
   readonly onOpenLongWarning: () => void;
 }) {
+  const { pages } = useTabletHomeScreens();
   const callbacks = {
     showModalLong: onOpenLongWarning,
     showModalShortRegistration: onOpenShortRegistrationWarning,
@@ -99,11 +53,11 @@ function GuestTabPage({
   return (
     <LoadedPage page={page}>
       {page === 'services' ? (
-        <ServicesPageUniversal {...callbacks} />
+        <pages.Services {...callbacks} />
       ) : page === 'ideas' ? (
-        <IdeasPageUniversal {...callbacks} />
+        <pages.Ideas {...callbacks} />
       ) : (
-        <TradePromoPageTablet callback={onOpenShortRegistrationWarning} />
+        <pages.TradePromo callback={onOpenShortRegistrationWarning} />
       )}
     </LoadedPage>
   );
@@ -132,6 +86,7 @@ export function TabletPageArea({
   onOpenLongWarning,
   onSelectSection,
 }: TabletPageAreaProps): ReactElement {
+  const { pages } = useTabletHomeScreens();
   switch (page) {
     case 'empty':
       return <div data-testid="tablet-page-empty" />;
@@ -155,7 +110,7 @@ export function TabletPageArea({
     case 'trades':
       return (
         <LoadedPage page="trades">
-          <TradesPageTablet
+          <pages.Trades
             closeSearch={search.closeSearch}
             onSearchFocus={search.onSearchFocus}
             onSearchClose={search.onSearchClose}
@@ -165,19 +120,19 @@ export function TabletPageArea({
     case 'more':
       return (
         <LoadedPage page="more">
-          <MorePageTablet />
+          <pages.More />
         </LoadedPage>
       );
     case 'projects':
       return (
         <Suspense fallback={null}>
-          <ProjectsPageTablet />
+          <pages.Projects />
         </Suspense>
       );
     case 'portfolio':
       return (
         <LoadedPage page="portfolio">
-          <PortfolioPageUniversal
+          <pages.Portfolio
             isTablet
             onOpenReferrals={() => onSelectSection(tabletPositionOf('referrals'))}
             onOpenProjects={() => onSelectSection(tabletPositionOf('projects'))}
@@ -187,7 +142,7 @@ export function TabletPageArea({
     case 'referrals':
       return (
         <LoadedPage page="referrals">
-          <RefersPageUniversal isTablet />
+          <pages.Referrals isTablet />
         </LoadedPage>
       );
   }

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { isSelectionEmpty } from '@/data/models/patterns/patterns_filter_kind';
-import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
-import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { signalsBlocKey } from '@/features/content/signals/bloc/signals_bloc_key';
+import { calendarBlocKey } from '@/features/calendar';
+import { patternsBlocKey, signalsBlocKey } from '@/features/content';
 import { ServiceHeader } from '@/features/home/guest_home/services_header/service_header';
+import { type HomeTabPageProps, useServicesScreens } from '@/features/home/home_screens';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import {
@@ -23,14 +23,6 @@ import { SERVICES_PANES, SERVICES_SLOTS, type ServicesSlot } from './services_sl
 import { useDetailPanes } from './use_detail_panes';
 
 const PANEL_SLIDE_MS = 400;
-
-export interface HomeTabPageProps {
-  /** The shell's long risk warning. */
-  readonly showModalLong: () => void;
-  /** The shell's short registration sheet. */
-  readonly showModalShortRegistration: () => void;
-  readonly isTablet: boolean;
-}
 
 function useServicesFilterFlags(): ServicesFilterFlags {
   const calendar = useBlocState(calendarBlocKey, {
@@ -70,6 +62,7 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
     panelSlideMs: PANEL_SLIDE_MS,
   });
   const panes = useDetailPanes();
+  const screens = useServicesScreens();
 
   const context = {
     l10n,
@@ -79,13 +72,14 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
     onSelectCalendarItem: panes.callBackSelectedCalendarItem,
     onSelectSignal: panes.callBackSelectedSignalItem,
     tabController: controller,
+    screens,
   };
   const labelPadding = spreadLabelPadding(
     SERVICES_SLOTS.map((slot) => tabLabelWidth(slot.measured(l10n))),
     size.width,
     { isTablet },
   );
-  const panelContent = filterSlotAt(controller.index).filterPanel?.(l10n) ?? null;
+  const panelContent = filterSlotAt(controller.index).filterPanel?.(screens) ?? null;
   return (
     <HomeTabsPage
       testId="services-page"
@@ -116,7 +110,7 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
           onTap={() =>
             openFilter(() => (
               <Suspense fallback={null}>
-                {filterSlotAt(controller.index).filterSheet?.(l10n)}
+                {filterSlotAt(controller.index).filterSheet?.(screens)}
               </Suspense>
             ))
           }
@@ -134,9 +128,10 @@ export function ServicesPageUniversal(props: HomeTabPageProps) {
               />
             )}
             {panes.calendarItem !== null &&
-              SERVICES_PANES.calendar(panes.calendarItem, panes.callBackBarierTap)}
+              SERVICES_PANES.calendar(screens, panes.calendarItem, panes.callBackBarierTap)}
             {panes.signal !== null &&
               SERVICES_PANES.signal(
+                screens,
                 panes.signal.signal,
                 panes.signal.instrument,
                 panes.callBackBarierTap,

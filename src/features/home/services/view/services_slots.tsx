@@ -1,75 +1,11 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import type { SignalItem } from '@/data/models/signals/signal_item';
+import type { ServicesScreens } from '@/features/home/home_screens';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { TabController } from '@/ui/controls/tab_controller';
 import type { FilterPanelContent } from '@/ui/filter/tablet_filter_panel';
-
-// Each page, sheet and pane is a chunk of its own, loaded when it is first shown.
-const ForexCalendarPageCasual = lazy(async () => ({
-  default: (await import('@/features/calendar/view/forex_calendar_page_casual'))
-    .ForexCalendarPageCasual,
-}));
-const ForexCalendarPageTablet = lazy(async () => ({
-  default: (await import('@/features/calendar/view/forex_calendar_page_tablet'))
-    .ForexCalendarPageTablet,
-}));
-const CalendarFilterBottomSheet = lazy(async () => ({
-  default: (
-    await import(
-      '@/features/calendar/view/calendar_filter_bottom_sheet/calendar_filter_bottom_sheet'
-    )
-  ).CalendarFilterBottomSheet,
-}));
-const CalendarFilterTablet = lazy(async () => ({
-  default: (await import('@/features/calendar/view/calendar_filter_tablet')).CalendarFilterTablet,
-}));
-const ForexCalendarViewSelectedItem = lazy(async () => ({
-  default: (await import('@/features/calendar/view/forex_calendar_view_selected_item'))
-    .ForexCalendarViewSelectedItem,
-}));
-const SignalsPage = lazy(async () => ({
-  default: (await import('@/features/content/signals/view/list/signals_page')).SignalsPage,
-}));
-const SignalsPageTablet = lazy(async () => ({
-  default: (await import('@/features/content/signals/view/list/signals_page_tablet'))
-    .SignalsPageTablet,
-}));
-const SignalViewSelectedItemTablet = lazy(async () => ({
-  default: (await import('@/features/content/signals/view/card/signal_view_selected_item_tablet'))
-    .SignalViewSelectedItemTablet,
-}));
-const SignalsFilterBottomSheet = lazy(async () => ({
-  default: (await import('@/features/content/signals/view/filter/signals_filter_bottom_sheet'))
-    .SignalsFilterBottomSheet,
-}));
-const SignalFilterTablet = lazy(async () => ({
-  default: (await import('@/features/content/signals/view/filter/signal_filter_tablet'))
-    .SignalFilterTablet,
-}));
-const PatternsPage = lazy(async () => ({
-  default: (await import('@/features/content/patterns/view/patterns_page')).PatternsPage,
-}));
-const PatternsPageTablet = lazy(async () => ({
-  default: (await import('@/features/content/patterns/view/tablet/patterns_page_tablet'))
-    .PatternsPageTablet,
-}));
-const PatternsFilterSheet = lazy(async () => ({
-  default: (await import('@/features/content/patterns/view/filter/patterns_filter_sheet'))
-    .PatternsFilterSheet,
-}));
-const PatternsFilterTablet = lazy(async () => ({
-  default: (await import('@/features/content/patterns/view/filter/patterns_filter_tablet'))
-    .PatternsFilterTablet,
-}));
-const EducationPage = lazy(async () => ({
-  default: (await import('@/features/content/education/view/education_page')).EducationPage,
-}));
-const EducationPageTablet = lazy(async () => ({
-  default: (await import('@/features/content/education/view/education_page_tablet'))
-    .EducationPageTablet,
-}));
 
 /** What the tab hands each page. */
 interface ServicesSlotContext {
@@ -82,6 +18,7 @@ interface ServicesSlotContext {
   readonly onSelectSignal: (signal: SignalItem, instrument: Instrument | null) => void;
   /** The tab's controller: its index names the page shown. */
   readonly tabController: TabController;
+  readonly screens: ServicesScreens;
 }
 
 export interface ServicesSlot {
@@ -92,8 +29,8 @@ export interface ServicesSlot {
   readonly followsHeader: boolean;
   readonly phonePage: (context: ServicesSlotContext) => ReactNode;
   readonly tabletPage: (context: ServicesSlotContext) => ReactNode;
-  readonly filterSheet: ((l10n: AppLocalizations) => ReactNode) | null;
-  readonly filterPanel: ((l10n: AppLocalizations) => FilterPanelContent) | null;
+  readonly filterSheet: ((screens: ServicesScreens) => ReactNode) | null;
+  readonly filterPanel: ((screens: ServicesScreens) => FilterPanelContent) | null;
 }
 
 /** The four pages in tab order; the ones still to come stand in, naming their section. */
@@ -103,12 +40,14 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     label: (l10n) => l10n.economicCalendar,
     measured: (l10n) => l10n.forexCalendar,
     followsHeader: true,
-    phonePage: (context) => <ForexCalendarPageCasual extraHeight={context.topInset} />,
-    tabletPage: (context) => <ForexCalendarPageTablet onSelect={context.onSelectCalendarItem} />,
-    filterSheet: () => <CalendarFilterBottomSheet />,
-    filterPanel: () => ({
+    phonePage: (context) => <context.screens.calendar.PhonePage extraHeight={context.topInset} />,
+    tabletPage: (context) => (
+      <context.screens.calendar.TabletPage onSelect={context.onSelectCalendarItem} />
+    ),
+    filterSheet: (screens) => <screens.calendar.FilterSheet />,
+    filterPanel: (screens) => ({
       kind: 'inPanel',
-      build: (close) => <CalendarFilterTablet onApply={close} />,
+      build: (close) => <screens.calendar.FilterPanel onApply={close} />,
     }),
   },
   {
@@ -117,7 +56,7 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     measured: (l10n) => l10n.signals,
     followsHeader: true,
     phonePage: (context) => (
-      <SignalsPage
+      <context.screens.signals.PhonePage
         pageIndex={1}
         tabController={context.tabController}
         extraHeight={context.topInset}
@@ -125,17 +64,17 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
       />
     ),
     tabletPage: (context) => (
-      <SignalsPageTablet
+      <context.screens.signals.TabletPage
         pageIndex={1}
         tabController={context.tabController}
         onSelect={context.onSelectSignal}
         onLongWarning={context.showModalLong}
       />
     ),
-    filterSheet: () => <SignalsFilterBottomSheet />,
-    filterPanel: () => ({
+    filterSheet: (screens) => <screens.signals.FilterSheet />,
+    filterPanel: (screens) => ({
       kind: 'inPanel',
-      build: (close) => <SignalFilterTablet onClose={close} />,
+      build: (close) => <screens.signals.FilterPanel onClose={close} />,
     }),
   },
   {
@@ -143,12 +82,12 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     label: (l10n) => l10n.patterns,
     measured: (l10n) => l10n.patterns,
     followsHeader: true,
-    phonePage: (context) => <PatternsPage extraHeight={context.topInset} />,
-    tabletPage: () => <PatternsPageTablet />,
-    filterSheet: () => <PatternsFilterSheet />,
-    filterPanel: () => ({
+    phonePage: (context) => <context.screens.patterns.PhonePage extraHeight={context.topInset} />,
+    tabletPage: (context) => <context.screens.patterns.TabletPage />,
+    filterSheet: (screens) => <screens.patterns.FilterSheet />,
+    filterPanel: (screens) => ({
       kind: 'ownPanel',
-      build: (shown, close) => <PatternsFilterTablet shown={shown} onClose={close} />,
+      build: (shown, close) => <screens.patterns.FilterPanel shown={shown} onClose={close} />,
     }),
   },
   {
@@ -156,8 +95,8 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
     label: (l10n) => l10n.education,
     measured: (l10n) => l10n.education,
     followsHeader: true,
-    phonePage: (context) => <EducationPage extraHeight={context.topInset} />,
-    tabletPage: () => <EducationPageTablet />,
+    phonePage: (context) => <context.screens.education.PhonePage extraHeight={context.topInset} />,
+    tabletPage: (context) => <context.screens.education.TabletPage />,
     filterSheet: null,
     filterPanel: null,
   },
@@ -165,16 +104,17 @@ export const SERVICES_SLOTS: readonly ServicesSlot[] = [
 
 /** The tablet detail panes over the tab. */
 export const SERVICES_PANES = {
-  calendar: (item: CalendarItem, onBarrierTap: () => void) => (
-    <ForexCalendarViewSelectedItem key={item.id} item={item} onClose={onBarrierTap} />
+  calendar: (screens: ServicesScreens, item: CalendarItem, onBarrierTap: () => void) => (
+    <screens.calendar.Detail key={item.id} item={item} onClose={onBarrierTap} />
   ),
   signal: (
+    screens: ServicesScreens,
     signal: SignalItem,
     instrument: Instrument | null,
     onBarrierTap: () => void,
     context: { readonly screenHeight: number; readonly onShortRegistration: () => void },
   ) => (
-    <SignalViewSelectedItemTablet
+    <screens.signals.Detail
       key={`${signal.timestamp}-${signal.pair}`}
       signal={signal}
       instrument={instrument}

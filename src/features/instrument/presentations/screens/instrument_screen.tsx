@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { createGuestHomeServices } from '@/features/home/guest_home/casual/guest_home_screen';
 import { MarketWidgetProvider } from '@/features/instrument/presentations/providers/market_widget_provider';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { MultiBlocProvider } from '@/platform/bloc';
@@ -8,6 +7,7 @@ import type { RouteGenerationContext } from '@/platform/navigator/navigator_stat
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { HomePagePlaceholder } from '@/ui/controls/home_page_placeholder';
 import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
+import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
 import { InstrumentScreenCasual } from './instrument_screen_casual';
 import { InstrumentScreenTablet } from './instrument_screen_tablet';
 

@@ -2,9 +2,6 @@ import { lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { tabletHeaderSlots } from '@/features/home/guest_home/headers/tablet_header_slots';
 import { VeskSelectorWidgetContent } from '@/features/home/guest_home/mode/vesk_selector_widget_content';
 import { HomePushHandler } from '@/features/home/guest_home/push/home_push_handler';
-import { useBlocState } from '@/platform/bloc';
-import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
-import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import {
   type ModeSwitchSlotProps,
   type MultibalancePanelSlotProps,
@@ -12,7 +9,10 @@ import {
   type TabletShellAccounts,
   type TabletShellSlots,
   TabletShellSlotsContext,
-} from './tablet_shell_slots';
+} from '@/features/home/guest_home/tablet/tablet_shell_slots';
+import { useBlocState } from '@/platform/bloc';
+import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
+import { VeskBloc } from '@/state/vesk/vesk_bloc';
 
 /** The tablet's pushes; links reach the phone shell only. */
 function TabletPushHandling() {

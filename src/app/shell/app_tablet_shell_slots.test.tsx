@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { GuestHomeAuthorizedGroup } from '@/features/home/guest_home/headers/guest_home_authorized_group';
 import { GuestHomeNotAuthorizedGroup } from '@/features/home/guest_home/headers/guest_home_not_authorized_group';
+import {
+  useTabletShellMode,
+  useTabletShellSlots,
+} from '@/features/home/guest_home/tablet/tablet_shell_slots';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { userOf } from '@/state/multiaccount/bloc/session_stand_ins';
@@ -8,7 +12,6 @@ import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { veskBlocHarness } from '@/state/vesk/vesk_bloc_stand_ins';
 import { VeskTurnEvent } from '@/state/vesk/vesk_event';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
-import { useTabletShellMode, useTabletShellSlots } from './tablet_shell_slots';
 
 function SlotsProbe() {
   const slots = useTabletShellSlots();

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createLogger } from '@/platform/logger/logger';
-import type { AppExit } from '@/ui/layout/guest_home_services';
+import type { AppExit } from './guest_home_services';
 
 const log = createLogger('EXIT');
 
