@@ -4,6 +4,4 @@ export { FavouritesBloc } from './watchlist/bloc/favourites/favourites_bloc';
 export { WatchlistTabsBloc } from './watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 export type { SearchPageArguments } from './watchlist/search/search_page_arguments';
 export type { WatchlistTabletLayout } from './watchlist/view/screens/watchlist_tablet_layout';
-export { formatPrice } from './watchlist/view/widgets/quote_cells/quote_cell_rules';
-export { WatchListItemElementSkeleton } from './watchlist/view/widgets/quote_cells/quote_cells';
 export { useQuotePrice } from './watchlist/view/widgets/quote_cells/use_quote_cells';

@@ -3,15 +3,15 @@ import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { GetWordEndings } from '@/core/text/word_endings';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { CircleAvatarFlag } from '@/features/trading/trades/view/widgets/circle_avatar_flag';
-import { ComputedProfit } from '@/features/trading/trades/view/widgets/live_values/computed_profit';
-import { OpenPriceMark } from '@/features/trading/trades/view/widgets/live_values/open_price_mark';
-import { TradeCurrentPrice } from '@/features/trading/trades/view/widgets/live_values/trade_current_price';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { OpenPriceMark } from '@/ui/trades_list/live_values/open_price_mark';
+import { TradeCurrentPrice } from '@/ui/trades_list/live_values/trade_current_price';
 import { closedProfitText, isBuyText, tradeTypeText } from './trade_details_rules';
 
 const TOP_SECTION_HEIGHT = 60;
