@@ -1,7 +1,6 @@
 import { memo, type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
-import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
+import { TradeItemCasual, TradeItemTablet } from '@/features/trading';
 import type { Trade } from '@/state/trades/models/trade';
 import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
