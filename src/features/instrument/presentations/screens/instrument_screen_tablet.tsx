@@ -23,7 +23,7 @@ import { TechAnalyticsInstrumentUniversal } from '@/features/instrument/presenta
 import { ErrorToolTipWidgetTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/error_tool_tip_widget_tablet';
 import { MarginWarningTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/margin_warning_tablet';
 import { TRADE_PANEL_WIDTH } from '@/features/instrument/presentations/widgets/trade_panel_tablet/trade_panel_tablet_rules';
-import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
+import { useCurrentWatchlistTabSymbols } from '@/features/markets';
 import { ConfirmOpenTradeModal, TradeViewSelectedItemTablet } from '@/features/trading';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
