@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedText, formatPrice, realText, roundHalfAwayFromZero } from './number_text';
+import { fixedText, realText, roundHalfAwayFromZero } from './number_text';
 
 describe('number text', () => {
   it.each([
@@ -32,10 +32,5 @@ describe('number text', () => {
     [-0.125, 2, '-0.13'],
   ])('fixes %d to %d decimals as "%s"', (value, digits, text) => {
     expect(fixedText(value, digits)).toBe(text);
-  });
-
-  it('formats with the digits, 0 decimals for a symbol the catalogue lacks', () => {
-    expect(formatPrice(1.0842, 5)).toBe('1.08420');
-    expect(formatPrice(1.0842, 0)).toBe('1');
   });
 });

@@ -19,8 +19,3 @@ export function roundHalfAwayFromZero(value: number): number {
 export function fixedText(value: number, digits: number): string {
   return value.toFixed(digits);
 }
-
-/** Fixed point with the instrument's digits, no grouping. */
-export function formatPrice(price: number, digits: number): string {
-  return price.toFixed(Math.min(100, Math.max(0, digits)));
-}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { getTradeType } from '@/core/helpers/interfaces';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { formatPrice } from '@/core/text/number_text';
+import { formatPrice } from '@/core/text/price_format';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';

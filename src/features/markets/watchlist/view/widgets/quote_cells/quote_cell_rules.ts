@@ -1,4 +1,4 @@
-import { formatPrice } from '@/core/text/number_text';
+import { formatPrice } from '@/core/text/price_format';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/core/text/number_text';
+import { formatPrice } from '@/core/text/price_format';
 import { checkIfInstrumentExistsInFavorites, symbolFormatter } from '@/core/text/symbol_formatter';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
