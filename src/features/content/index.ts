@@ -1,5 +1,6 @@
 // What other areas may use of content. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
+export { ListItem } from './analytics/view/list_item';
 export { analyticsFiltersBlocKey } from './analytics_filters/bloc/analytics_filters_bloc_key';
 export {
   type AnalyticsFiltersEvent,

@@ -1,5 +1,6 @@
 // What other areas may use of instrument. All of it loads with every reader of this face, so it
 // holds only what those readers loaded anyway.
+export { IndicatorsSaveWidgetUniversal } from './indicators_save/view/indicators_save_widget_universal';
 export { analyticsBlocInstrumentKey } from './presentations/bloc/analytics/analytics_bloc_instrument_key';
 export { accountServerOf } from './presentations/screens/instrument_screen_rules';
 export {

@@ -5,6 +5,7 @@ export { WatchlistTabsBloc } from './watchlist/bloc/watchlist_tabs/watchlist_tab
 export type { SearchPageArguments } from './watchlist/search/search_page_arguments';
 export { useCurrentWatchlistTabSymbols } from './watchlist/utils/use_current_watchlist_tab_symbols';
 export type { WatchlistTabletLayout } from './watchlist/view/screens/watchlist_tablet_layout';
-export { formatPrice } from './watchlist/view/widgets/quote_cells/quote_cell_rules';
-export { WatchListItemElementSkeleton } from './watchlist/view/widgets/quote_cells/quote_cells';
 export { useQuotePrice } from './watchlist/view/widgets/quote_cells/use_quote_cells';
+
+/** The tablet search results, fetched when another area's search box first opens them. */
+export const loadSearchTabletWidget = () => import('./watchlist/search/search_tablet_widget');

@@ -3,7 +3,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { IndicatorsSaveWidgetUniversal } from '@/features/instrument/indicators_save/view/indicators_save_widget_universal';
+import { IndicatorsSaveWidgetUniversal } from '@/features/instrument';
 import { FilterSaveSelectorWidget } from '@/features/settings/filter_save_selector/view/filter_save_selector_widget';
 import { LanguageSelectorWidgetUniversal } from '@/features/settings/languages_selector/view/language_selector_widget_universal';
 import { LaunchSelectorWidget } from '@/features/settings/launch_selector/view/launch_selector_widget';

@@ -1,5 +1,5 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { ReQuoteModal } from '@/features/trading/trades/presentations/widgets/modals/re_quote_modal';
+import { ReQuoteModal } from '@/features/trading';
 import { useBloc } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';

@@ -2,15 +2,6 @@ import type { CSSProperties } from 'react';
 import { getTradeType } from '@/core/helpers/interfaces';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
-import {
-  ComputedPrice,
-  ComputedPriceRegFont,
-} from '@/features/trading/trades/view/widgets/live_values/computed_price';
-import { ComputedProfit } from '@/features/trading/trades/view/widgets/live_values/computed_profit';
-import {
-  AskCurrentPrice,
-  BidCurrentPrice,
-} from '@/features/trading/trades/view/widgets/live_values/current_price';
 import type { Trade } from '@/state/trades/models/trade';
 import {
   JUDGE_ICON,
@@ -26,6 +17,9 @@ import { LevelBadge } from '@/ui/text/level_badge';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { ComputedPrice, ComputedPriceRegFont } from '@/ui/trades_list/live_values/computed_price';
+import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { AskCurrentPrice, BidCurrentPrice } from '@/ui/trades_list/live_values/current_price';
 
 export interface NotificationTopSectionProps extends TradeNoticeKind {
   readonly trade: Trade;

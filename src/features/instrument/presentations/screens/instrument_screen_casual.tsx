@@ -17,8 +17,8 @@ import {
   TradeSectionAnimated,
 } from '@/features/instrument/presentations/widgets/trade_section/trade_section_host';
 import { ChartCallbacksRelay } from '@/features/instrument/presentations/widgets/trading_section/chart_callbacks_relay';
-import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
-import { ConfirmOpenTradeModal } from '@/features/trading/trades/presentations/widgets/modals/confirm_open_trade_modal';
+import { useCurrentWatchlistTabSymbols } from '@/features/markets';
+import { ConfirmOpenTradeModal } from '@/features/trading';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

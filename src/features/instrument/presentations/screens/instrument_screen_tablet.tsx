@@ -23,9 +23,8 @@ import { TechAnalyticsInstrumentUniversal } from '@/features/instrument/presenta
 import { ErrorToolTipWidgetTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/error_tool_tip_widget_tablet';
 import { MarginWarningTablet } from '@/features/instrument/presentations/widgets/tool_tip_widget/margin_warning_tablet';
 import { TRADE_PANEL_WIDTH } from '@/features/instrument/presentations/widgets/trade_panel_tablet/trade_panel_tablet_rules';
-import { useCurrentWatchlistTabSymbols } from '@/features/markets/watchlist/utils/use_current_watchlist_tab_symbols';
-import { ConfirmOpenTradeModal } from '@/features/trading/trades/presentations/widgets/modals/confirm_open_trade_modal';
-import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
+import { useCurrentWatchlistTabSymbols } from '@/features/markets';
+import { ConfirmOpenTradeModal, TradeViewSelectedItemTablet } from '@/features/trading';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';

@@ -1,11 +1,11 @@
 import { memo, type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
-import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
+import { TradeItemCasual } from '@/features/trading';
 import type { Trade } from '@/state/trades/models/trade';
 import pooled from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useSizedRowPool } from '@/ui/fixed_row_window/use_sized_row_pool';
 import { listItemSize } from '@/ui/trades_list/pinned_day_header';
+import { TradeItemTablet } from '@/ui/trades_list/trade_item_tablet';
 import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import type { DaySection, TradesListItem } from '@/ui/trades_list/trades_list_rules';
 import { listItemsOf } from '@/ui/trades_list/trades_list_rules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ListItem } from '@/features/content/analytics/view/list_item';
+import { ListItem } from '@/features/content';
 import { AnalyticsByTagRequestEvent } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument';
 import { analyticsBlocInstrumentKey } from '@/features/instrument/presentations/bloc/analytics/analytics_bloc_instrument_key';
 import { InstrumentTabPlaceholder } from '@/features/instrument/presentations/widgets/tab_frame/instrument_tab_placeholder';

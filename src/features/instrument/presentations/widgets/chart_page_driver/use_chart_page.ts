@@ -5,7 +5,7 @@ import { routeUrl } from '@/data/network/route';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ChartLinesWrapper } from '@/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
 import { DraftLineEditor } from '@/features/instrument/presentations/widgets/chart_preview/draft_line_editor';
-import { useOpenTradeDetailsSheet } from '@/features/trading/trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
+import { useOpenTradeDetailsSheet } from '@/features/trading';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';

@@ -11,7 +11,7 @@ import {
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
-import { TradeItemCasual } from '@/features/trading/trades/view/widgets/trade_item_casual';
+import { TradeItemCasual } from '@/features/trading';
 import { useAnimationController } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback } from 'react';
+import { loadContactSupportScreen } from '@/features/more';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { showAnimatedDialog } from '@/ui/animated_dialog/animated_dialog';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
@@ -6,8 +7,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 const ContactSupportScreen = lazy(async () => ({
-  default: (await import('@/features/more/contact_support/contact_support_screen'))
-    .ContactSupportScreen,
+  default: (await loadContactSupportScreen()).ContactSupportScreen,
 }));
 
 /** The support channels: their own screen on phones, a compact dialog on tablets. */

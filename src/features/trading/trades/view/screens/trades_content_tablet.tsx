@@ -1,12 +1,10 @@
 import { type UIEvent, useMemo, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { tabletListItemSize } from '@/features/trading/trades/utils/tablet_row_layout';
 import {
   PooledTradeDays,
   TradeDayItemSkeleton,
 } from '@/features/trading/trades/view/widgets/pooled_trade_days';
-import { TradeItemTablet } from '@/features/trading/trades/view/widgets/trade_item_tablet';
 import { TradesEmptySkeleton } from '@/features/trading/trades/view/widgets/trades_skeletons';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useHeightOf } from '@/platform/screen/use_width_of';
@@ -14,6 +12,8 @@ import type { Trade } from '@/state/trades/models/trade';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { listItemSize } from '@/ui/trades_list/pinned_day_header';
+import { tabletListItemSize } from '@/ui/trades_list/tablet_row_layout';
+import { TradeItemTablet } from '@/ui/trades_list/trade_item_tablet';
 import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import {
   TradesEmptyPlaceholder,

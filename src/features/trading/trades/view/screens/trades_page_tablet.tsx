@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
 import type { TabletSearchHooks } from '@/features/home';
-import { SearchTabletWidget } from '@/features/markets/watchlist/search/search_tablet_widget';
+import { loadSearchTabletWidget } from '@/features/markets';
 import { TradeViewSelectedItemTablet } from '@/features/trading/trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 import { TradesSortingHeaderTablet } from '@/features/trading/trades/view/widgets/trades_sorting_header_tablet';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -29,6 +29,11 @@ import { dateSorterRequestOf } from '@/ui/trades_list/draggable_bottom_date_sort
 import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
 import { TradesContentTablet } from './trades_content_tablet';
 import { useTradesTabTitles } from './trades_tab_bar';
+
+// Markets' search results, fetched with the first search (the tablet home holds them already).
+const SearchTabletWidget = lazy(async () => ({
+  default: (await loadSearchTabletWidget()).SearchTabletWidget,
+}));
 
 const TAB_BAR_TOP = 74;
 const POPOVER_TOP = 86;
@@ -204,7 +209,9 @@ export function TradesPageTablet({
             background: cssColor(theme.body),
           }}
         >
-          <SearchTabletWidget text={searchQueryOf(text)} />
+          <Suspense fallback={null}>
+            <SearchTabletWidget text={searchQueryOf(text)} />
+          </Suspense>
         </div>
       )}
       {selection !== null && (

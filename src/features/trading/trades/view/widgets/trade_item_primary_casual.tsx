@@ -10,14 +10,14 @@ import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
+import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { OpenPriceMark } from '@/ui/trades_list/live_values/open_price_mark';
+import { TradeCurrentPrice } from '@/ui/trades_list/live_values/trade_current_price';
 import { storedProfitText } from '@/ui/trades_list/trade_profit';
-import { CircleAvatarFlag } from './circle_avatar_flag';
-import { ComputedProfit } from './live_values/computed_profit';
-import { OpenPriceMark } from './live_values/open_price_mark';
-import { TradeCurrentPrice } from './live_values/trade_current_price';
+import { useIsClosing, useVolumeText } from '@/ui/trades_list/use_trade_row';
 import { SlTpAvatarsVertical } from './sl_tp_avatars_vertical';
 import styles from './trade_item_primary_casual.module.css';
-import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemPrimaryProps {
   readonly trade: Trade;

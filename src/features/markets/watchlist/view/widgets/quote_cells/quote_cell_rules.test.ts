@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dailyChangePercent, dailyChangePoints, formatPrice, spreadText } from './quote_cell_rules';
+import { dailyChangePercent, dailyChangePoints, spreadText } from './quote_cell_rules';
 
 describe('quote cell rules', () => {
   it.each([
@@ -10,11 +10,6 @@ describe('quote cell rules', () => {
     [100, 250, -2, '2'],
   ])('spread of %s / %s with %s digits is %s', (bid, ask, digits, text) => {
     expect(spreadText(bid, ask, digits)).toBe(text);
-  });
-
-  it('formats with the digits, 0 decimals for a symbol the catalogue lacks', () => {
-    expect(formatPrice(1.0842, 5)).toBe('1.08420');
-    expect(formatPrice(1.0842, 0)).toBe('1');
   });
 
   it.each([

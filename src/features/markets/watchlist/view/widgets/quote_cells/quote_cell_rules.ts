@@ -1,12 +1,8 @@
+import { formatPrice } from '@/core/text/price_format';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */
 export const OPEN_PRICE_UNKNOWN = -1;
-
-/** Fixed point with the instrument's digits, no grouping. */
-export function formatPrice(price: number, digits: number): string {
-  return price.toFixed(Math.min(100, Math.max(0, digits)));
-}
 
 /** The spread in points, as a whole number (missing prices count as 0). */
 export function spreadText(bid: number, ask: number, digits: number): string {

@@ -1,3 +1,4 @@
+import { formatPrice } from '@/core/text/price_format';
 import { checkIfInstrumentExistsInFavorites, symbolFormatter } from '@/core/text/symbol_formatter';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
@@ -5,8 +6,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { useQuotePrice } from '@/state/quotes/use_quote_price';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
-import { Sk } from '@/ui/controls/sk';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Flag } from '@/ui/instrument_flag/flag';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -17,36 +17,10 @@ import {
   type DailyChange,
   dailyChangePercent,
   dailyChangePoints,
-  formatPrice,
   spreadText,
 } from './quote_cell_rules';
 import styles from './quote_cells.module.css';
 import { useInstrumentDigits, useOpenPrice } from './use_quote_cells';
-
-/** A shimmering grey block where a price will stand. */
-export function WatchListItemElementSkeleton({
-  width,
-  height,
-}: {
-  readonly width: number;
-  readonly height: number;
-}) {
-  const theme = useTheme();
-  const dark = useIsDarkTheme();
-  return (
-    <CustomSkeletonAnimation
-      size={{ width, height }}
-      child={
-        <Sk
-          width={width}
-          height={height}
-          radius={6}
-          color={dark ? theme.secondary_8 : theme.elevation1}
-        />
-      }
-    />
-  );
-}
 
 export function SymbolWidget({ instrument }: { readonly instrument: Pick<Instrument, 'symbol'> }) {
   const theme = useTheme();
@@ -78,7 +52,7 @@ export function Bid({
   const bid = useQuotePrice(symbol, 'bid');
   const digits = useInstrumentDigits(symbol);
   onBid?.(bid);
-  if (bid === 0) return <WatchListItemElementSkeleton width={width * 0.15} height={16} />;
+  if (bid === 0) return <PriceSkeleton width={width * 0.15} height={16} />;
   return (
     <TextSemiBold
       text={formatPrice(bid, digits)}
@@ -95,7 +69,7 @@ export function Ask({ symbol, width }: PriceCellProps) {
   const theme = useTheme();
   const ask = useQuotePrice(symbol, 'ask');
   const digits = useInstrumentDigits(symbol);
-  if (ask === 0) return <WatchListItemElementSkeleton width={width * 0.111} height={14} />;
+  if (ask === 0) return <PriceSkeleton width={width * 0.111} height={14} />;
   return (
     <TextRegular
       text={formatPrice(ask, digits)}
@@ -151,8 +125,7 @@ function DailyChangeView({
   readonly testId: string;
 }) {
   const theme = useTheme();
-  if (change.kind === 'skeleton')
-    return <WatchListItemElementSkeleton width={skeletonWidth} height={fontSize} />;
+  if (change.kind === 'skeleton') return <PriceSkeleton width={skeletonWidth} height={fontSize} />;
   const Text = fontSize === 16 ? TextSemiBold : TextRegular;
   return (
     <Text

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
-import { WatchListItemElementSkeleton } from '@/features/markets/watchlist/view/widgets/quote_cells/quote_cells';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -106,13 +106,13 @@ export function LoadingTradeItem(row: PlaceholderRowProps) {
       >
         <div style={{ display: 'flex' }}>
           {block(0.42, <PlaceholderSymbolName symbol={symbol} theme={theme} />)}
-          {block(0.28, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
-          {block(0.3, <WatchListItemElementSkeleton width={w * 0.15} height={16} />)}
+          {block(0.28, <PriceSkeleton width={w * 0.15} height={16} />)}
+          {block(0.3, <PriceSkeleton width={w * 0.15} height={16} />)}
         </div>
         <div style={{ display: 'flex' }}>
-          {block(0.42, <WatchListItemElementSkeleton width={w * 0.22} height={14} />)}
-          {block(0.28, <WatchListItemElementSkeleton width={w * 0.11} height={14} />)}
-          {block(0.3, <WatchListItemElementSkeleton width={w * 0.111} height={14} />)}
+          {block(0.42, <PriceSkeleton width={w * 0.22} height={14} />)}
+          {block(0.28, <PriceSkeleton width={w * 0.11} height={14} />)}
+          {block(0.3, <PriceSkeleton width={w * 0.111} height={14} />)}
         </div>
       </div>
     </PlaceholderFrame>
@@ -155,7 +155,7 @@ export function InstrumentsEmptySkeletonItem({ screenWidth }: { readonly screenW
         paddingLeft: geometry.leftInset,
       }}
     >
-      <WatchListItemElementSkeleton width={42} height={42} />
+      <PriceSkeleton width={42} height={42} />
       <div
         style={{
           marginLeft: 8,
@@ -166,12 +166,12 @@ export function InstrumentsEmptySkeletonItem({ screenWidth }: { readonly screenW
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: 16 }}>
-          <WatchListItemElementSkeleton width={screenWidth * 0.2} height={16} />
-          <WatchListItemElementSkeleton width={screenWidth * 0.15} height={16} />
+          <PriceSkeleton width={screenWidth * 0.2} height={16} />
+          <PriceSkeleton width={screenWidth * 0.15} height={16} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: 16 }}>
-          <WatchListItemElementSkeleton width={screenWidth * 0.12} height={14} />
-          <WatchListItemElementSkeleton width={screenWidth * 0.111} height={14} />
+          <PriceSkeleton width={screenWidth * 0.12} height={14} />
+          <PriceSkeleton width={screenWidth * 0.111} height={14} />
         </div>
       </div>
     </div>

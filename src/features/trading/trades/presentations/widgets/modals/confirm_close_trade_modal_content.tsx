@@ -5,9 +5,6 @@ import {
   isBuyText,
   tradeTypeText,
 } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_details_rules';
-import { ComputedProfit } from '@/features/trading/trades/view/widgets/live_values/computed_profit';
-import { OpenPriceMark } from '@/features/trading/trades/view/widgets/live_values/open_price_mark';
-import { TradeCurrentPrice } from '@/features/trading/trades/view/widgets/live_values/trade_current_price';
 import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_tp_avatars_vertical';
 import { useBlocState } from '@/platform/bloc';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
@@ -16,6 +13,9 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { OpenPriceMark } from '@/ui/trades_list/live_values/open_price_mark';
+import { TradeCurrentPrice } from '@/ui/trades_list/live_values/trade_current_price';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
 import { CLOSE_BODY_HEIGHT, confirmDialogHeight } from './confirm_dialog_layout';
 

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CircleAvatarFlag } from '@/features/trading/trades/view/widgets/circle_avatar_flag';
 import type { TextMeasurer } from '@/platform/text/text';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -7,6 +6,7 @@ import { CustomDivider } from '@/ui/separators/custom_divider';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
 import { TITLE_STYLE } from './confirm_dialog_layout';
 import { offerPriceText, offerVolumeText, type ReQuoteView } from './re_quote_rules';
 import { TimerButton } from './timer_button';

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useDigitsOf } from '@/features/trading/trades/view/widgets/live_values/current_price';
 import type { Trade } from '@/state/trades/models/trade';
 import { levelText } from '@/state/trades/trade_notice_rules';
 import { LevelBadge } from '@/ui/text/level_badge';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { useDigitsOf } from '@/ui/trades_list/live_values/current_price';
 import { RowLabel, RowValue, TradeDetailsRow } from './trade_details_row';
 import { swapCommissionText, tradeTimeTexts } from './trade_details_rules';
 

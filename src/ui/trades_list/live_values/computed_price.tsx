@@ -1,9 +1,9 @@
-import { WatchListItemElementSkeleton } from '@/features/markets';
-import { fixedPriceText } from '@/features/trading/trades/utils/price_text';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { fixedPriceText } from '@/ui/trades_list/price_text';
 import { useDigitsOf } from './current_price';
 
 export interface ComputedPriceProps {
@@ -28,7 +28,7 @@ export function ComputedPrice({
   const { size } = useScreenMetrics();
   const digits = useDigitsOf(symbol);
   if (digits === null) {
-    return <WatchListItemElementSkeleton width={isTablet ? 60 : size.width * 0.14} height={14} />;
+    return <PriceSkeleton width={isTablet ? 60 : size.width * 0.14} height={14} />;
   }
   const text = fixedPriceText(symbol, value, digits);
   if (isTablet && color === undefined) {

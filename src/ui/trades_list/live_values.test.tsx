@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { Trade } from '@/state/trades/models/trade';
 import { quote, quotesOf, renderWithTradesState } from '@/ui/testing/trades_test_kit';
-import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice } from './live_values/current_price';
+import { TradeSectionDivider } from './trade_section_divider';
 
 const now = Date.now() / 1000;
 const buy = Trade.fromJson({

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/features/markets';
+import { formatPrice } from '@/core/text/price_format';
 
 /** A live bid or ask: the instrument's digits, 1 decimal when it has none. */
 export function livePriceText(price: number, digits: number): string {

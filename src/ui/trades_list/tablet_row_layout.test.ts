@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { Trade } from '@/state/trades/models/trade';
-import { daySectionsOf, listItemsOf } from '@/ui/trades_list/trades_list_rules';
 import { tabletListItemSize } from './tablet_row_layout';
+import { daySectionsOf, listItemsOf } from './trades_list_rules';
 
 const at = (day: number, hour: number) => new Date(2025, 2, day, hour).getTime() / 1000;
 // A day of three trades, then a day of one.

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { getTradeType } from '@/core/helpers/interfaces';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { formatPrice } from '@/core/text/price_format';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { formatPrice } from '@/features/markets';
-import { tabletDividerMargins } from '@/features/trading/trades/utils/tablet_row_layout';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
@@ -16,13 +15,14 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { storedProfitText } from '@/ui/trades_list/trade_profit';
-import { rowPlaceOf } from '@/ui/trades_list/trade_row_geometry';
 import { CircleAvatarFlag } from './circle_avatar_flag';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
 import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
+import { tabletDividerMargins } from './tablet_row_layout';
 import styles from './trade_item_tablet.module.css';
+import { storedProfitText } from './trade_profit';
+import { rowPlaceOf } from './trade_row_geometry';
 import { useIsClosing, useVolumeText } from './use_trade_row';
 
 export interface TradeItemTabletProps {
