@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
 import { ShellNoticeHosts } from '@/features/alerts/presentations/screens/shell_notice_hosts';
 import { type HomeTabPages, type PhoneHomeScreens, PhoneHomeScreensContext } from '@/features/home';
 import { GuestHomeScreenCasual } from '@/features/home/guest_home/casual/guest_home_screen';
 import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
+import { lazyExport } from '@/ui/routes/lazy_export';
 
 /**
  * The pages both homes show alike; the tablet's route takes them from here. The markets page
@@ -11,22 +11,18 @@ import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screen
  */
 export const SHARED_HOME_PAGES = {
   Watchlist: WatchlistPageUniversal,
-  Services: lazy(async () => ({
-    default: (await import('./services_screens')).ServicesPageOfApp,
-  })),
-  Ideas: lazy(async () => ({
-    default: (await import('@/features/content/ideas/view/ideas_page_universal'))
-      .IdeasPageUniversal,
-  })),
-  Portfolio: lazy(() =>
-    import('@/features/trading/portfolio/view/portfolio_page_universal').then((module) => ({
-      default: module.PortfolioPageUniversal,
-    })),
+  Services: lazyExport(() => import('./services_screens'), 'ServicesPageOfApp'),
+  Ideas: lazyExport(
+    () => import('@/features/content/ideas/view/ideas_page_universal'),
+    'IdeasPageUniversal',
   ),
-  Referrals: lazy(() =>
-    import('@/features/partners/referrals/view/refers_page_universal').then((module) => ({
-      default: module.RefersPageUniversal,
-    })),
+  Portfolio: lazyExport(
+    () => import('@/features/trading/portfolio/view/portfolio_page_universal'),
+    'PortfolioPageUniversal',
+  ),
+  Referrals: lazyExport(
+    () => import('@/features/partners/referrals/view/refers_page_universal'),
+    'RefersPageUniversal',
   ),
 } satisfies Partial<HomeTabPages>;
 
@@ -39,41 +35,35 @@ export const SHARED_NOTICE_HOSTS = {
 const PHONE_HOME_SCREENS: PhoneHomeScreens = {
   pages: {
     ...SHARED_HOME_PAGES,
-    Trades: lazy(() =>
-      import('@/features/trading/trades/view/screens/trades_page_casual').then((module) => ({
-        default: module.TradesPageCasual,
-      })),
+    Trades: lazyExport(
+      () => import('@/features/trading/trades/view/screens/trades_page_casual'),
+      'TradesPageCasual',
     ),
-    Projects: lazy(() =>
-      import('@/features/investment/projects/view/page/projects_page_casual').then((module) => ({
-        default: module.ProjectsPageCasual,
-      })),
+    Projects: lazyExport(
+      () => import('@/features/investment/projects/view/page/projects_page_casual'),
+      'ProjectsPageCasual',
     ),
-    TradePromo: lazy(async () => ({
-      default: (await import('@/features/trading/trades_promo/view/trade_promo_page_casual'))
-        .TradePromoPageCasual,
-    })),
-    More: lazy(() =>
-      import('@/features/more/view/more_page_casual').then((module) => ({
-        default: module.MorePageCasual,
-      })),
+    TradePromo: lazyExport(
+      () => import('@/features/trading/trades_promo/view/trade_promo_page_casual'),
+      'TradePromoPageCasual',
     ),
+    More: lazyExport(() => import('@/features/more/view/more_page_casual'), 'MorePageCasual'),
   },
   hosts: {
     ...SHARED_NOTICE_HOSTS,
-    VeskNoticeHosts: lazy(async () => ({
-      default: (await import('@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts'))
-        .VeskNoticeHosts,
-    })),
+    VeskNoticeHosts: lazyExport(
+      () => import('@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts'),
+      'VeskNoticeHosts',
+    ),
   },
   // Trade dialogs exist only for a logged-in client: a guest's first load leaves them out.
-  TradeModals: lazy(async () => ({
-    default: (
-      await import(
+  TradeModals: lazyExport(
+    () =>
+      import(
         '@/features/trading/trades/presentations/widgets/modals/signed_in_trade_modals_casual'
-      )
-    ).SignedInTradeModalsCasual,
-  })),
+      ),
+    'SignedInTradeModalsCasual',
+  ),
 };
 
 /** "/guest_casual": the phone home with the screens of the other areas. */

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
 import { type TabletHomeScreens, TabletHomeScreensContext } from '@/features/home';
 import { buildGuestHomeScreenTablet } from '@/features/home/guest_home/tablet/guest_home_screen_tablet';
@@ -6,6 +5,7 @@ import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/not
 import { watchlistTabletLayout } from '@/features/markets/watchlist/view/screens/watchlist_tablet_layout';
 import { FeaturesPromo } from '@/features/more/widgets/features_promo';
 import { FeaturesPromoButtons } from '@/features/more/widgets/features_promo_buttons';
+import { lazyExport } from '@/ui/routes/lazy_export';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { SHARED_HOME_PAGES, SHARED_NOTICE_HOSTS } from './phone_home_route';
 
@@ -13,32 +13,29 @@ import { SHARED_HOME_PAGES, SHARED_NOTICE_HOSTS } from './phone_home_route';
 const TABLET_HOME_SCREENS: TabletHomeScreens = {
   pages: {
     ...SHARED_HOME_PAGES,
-    Trades: lazy(async () => ({
-      default: (await import('@/features/trading/trades/view/screens/trades_page_tablet'))
-        .TradesPageTablet,
-    })),
-    Projects: lazy(() =>
-      import('@/features/investment/projects/view/page/projects_page_tablet').then((module) => ({
-        default: module.ProjectsPageTablet,
-      })),
+    Trades: lazyExport(
+      () => import('@/features/trading/trades/view/screens/trades_page_tablet'),
+      'TradesPageTablet',
     ),
-    TradePromo: lazy(async () => ({
-      default: (await import('@/features/trading/trades_promo/view/trade_promo_page_tablet'))
-        .TradePromoPageTablet,
-    })),
+    Projects: lazyExport(
+      () => import('@/features/investment/projects/view/page/projects_page_tablet'),
+      'ProjectsPageTablet',
+    ),
+    TradePromo: lazyExport(
+      () => import('@/features/trading/trades_promo/view/trade_promo_page_tablet'),
+      'TradePromoPageTablet',
+    ),
     // The More tab loads with its own chunk, as the phone's does with its tab.
-    More: lazy(async () => ({
-      default: (await import('./more_page_tablet_of_app')).MorePageTabletOfApp,
-    })),
+    More: lazyExport(() => import('./more_page_tablet_of_app'), 'MorePageTabletOfApp'),
   },
   hosts: { ...SHARED_NOTICE_HOSTS, VeskNoticeHosts },
   watchlistTabletLayout,
   AlertsHistoryPanel: NotificationsHistoryPageTablet,
   // Only a first run shows the panel: its code loads with it.
-  OnboardingPanel: lazy(async () => ({
-    default: (await import('@/features/onboarding/view/onboarding_screen_main_tablet_widget'))
-      .OnboardingScreenMainTabletWidget,
-  })),
+  OnboardingPanel: lazyExport(
+    () => import('@/features/onboarding/view/onboarding_screen_main_tablet_widget'),
+    'OnboardingScreenMainTabletWidget',
+  ),
   guestPromo: { Card: FeaturesPromo, Buttons: FeaturesPromoButtons },
 };
 
