@@ -166,6 +166,25 @@ describe('subscription routines', () => {
     ]);
   });
 
+  it('clears the in-flight flags once per session: a rebuild of it leaves a sent order waiting', async () => {
+    const { containers, sent } = recordingContainers();
+    const build = async () => {
+      const routine = runSubscriptionRoutine(containers, 'resumed');
+      await vi.advanceTimersByTimeAsync(200);
+      await routine;
+    };
+    const stops = () => sentTo(sent, 'trades').filter((line) => line.includes('StopPending'));
+    await build();
+    await build();
+    expect(stops()).toHaveLength(1);
+    Object.assign(containers, {
+      authentication: { state: new AuthenticationState({ isLoggedIn: true, token: 'tok-417' }) },
+    });
+    await build();
+    await build();
+    expect(stops()).toHaveLength(2);
+  });
+
   it('after a login the guest set is unsubscribed before the account subscribes', async () => {
     const { containers, sent } = recordingContainers();
     const api = {

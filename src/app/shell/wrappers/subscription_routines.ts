@@ -49,6 +49,21 @@ const openTradesAskedFor = new WeakMap<object, string>();
 /** The session whose set each quotes container last had unsubscribed at a routine's start. */
 const unsubscribedSessions = new WeakMap<object, string>();
 
+/** The session each trades container last had its in-flight flags cleared for. */
+const settledSessions = new WeakMap<object, string>();
+
+/**
+ * Clears the in-flight flags a stored state or an ended session left, once per session. Every
+ * new user or catalogue state rebuilds the same session: clearing then would end the wait of an
+ * order sent meanwhile, free its button for a second order and lose the missing answer's report.
+ */
+function stopStalePending(containers: WrapperContainers, session: SessionKey): void {
+  const key = `${session.isLoggedIn}:${session.token}`;
+  if (settledSessions.get(containers.trades) === key) return;
+  settledSessions.set(containers.trades, key);
+  containers.trades.add(new StopPendingEvent());
+}
+
 /** Asks for the open trades of the session, so lists, order lines and counters follow it. */
 export function requestOpenTrades(containers: WrapperContainers, token: string): void {
   openTradesAskedFor.set(containers.trades, token);
@@ -93,7 +108,7 @@ async function runGuestRoutine(
   try {
     const index = routineTabIndex(containers);
     const symbols = await tabSymbols(containers, index);
-    containers.trades.add(new StopPendingEvent());
+    stopStalePending(containers, { token, isLoggedIn });
     containers.quotes.add(
       QuotesEvent.wtConnecting({
         instruments: symbols,
@@ -162,7 +177,7 @@ async function runAccountRoutine(
       new SetUserDataEvent(account.pricingType, account.server, account.is5Digit),
     );
     containers.trades.add(new WTSocketListeningEvent());
-    containers.trades.add(new StopPendingEvent());
+    stopStalePending(containers, { token, isLoggedIn });
     containers.balance?.wtSocketListening();
     containers.tradesListener?.start();
     const tradeSymbols = containers.trades.state.openedTrades.map((trade) => trade.symbol);
