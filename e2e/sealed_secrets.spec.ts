@@ -271,6 +271,8 @@ for (const loss of LOSSES) {
     await page.getByTestId('sign-in-prompt-login').tap();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.goBack();
+    // The next sign-in opens its own login screen once this one has slid away.
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
     await logInFromSignInPrompt(page, controls, clientTag);
     expect(Object.keys(await openSealedEntries(page))).toContain('authenticationBloc');
 
