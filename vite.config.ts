@@ -2,13 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { HOME_CHUNK_FILE, homeChunks } from './scripts/home_chunks';
+import { iconFiles } from './scripts/icon_files';
 import { precompress } from './scripts/precompress';
 
-/** The chunks of the screens a start opens (the homes, the sign-in the loader fetches ahead). */
-const START_SCREENS = /^assets\/(guest_home_screen|guest_home_screen_tablet|login_screen_routes)-/;
+const homes = homeChunks();
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), iconFiles(), homes.plugin, precompress()],
   // `@/` names src/, so a module is found by where it lives, not by how far up it is.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The web build's own version; devices read the installed package instead.
@@ -20,14 +21,17 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     // The app loads its chunks from the device, where a chunk's imports cost no round trip, so
-    // lists of scripts to preload are kept only for the screens a start opens; the rest would only
+    // lists of scripts to preload are kept only for the homes a start opens; the rest would only
     // add to the first load. Styles are always preloaded: a screen must not show without them.
     modulePreload: {
       resolveDependencies: (file, dependencies) =>
-        START_SCREENS.test(file) ? dependencies : dependencies.filter((d) => d.endsWith('.css')),
+        HOME_CHUNK_FILE.test(file) ? dependencies : dependencies.filter((d) => d.endsWith('.css')),
     },
     // The gallery is built apart (vite.gallery.config.ts), so it never shares a chunk with the app.
-    rollupOptions: { input: { main: 'index.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html' },
+      output: { codeSplitting: homes.codeSplitting },
+    },
   },
   worker: {
     format: 'es',

@@ -18,8 +18,9 @@ export function pageRoutes(router: Router, runtime: SandboxRuntime, appDir: stri
   const serveApp = staticFiles(appDir, {
     spaFallback: true,
     missingText: 'app is not built: run npm run build',
-    // The build names every file under assets/ by its content's hash.
-    immutable: /^\/assets\//u,
+    // The build names every file under assets/ by its content's hash, but the icon set, which keeps
+    // its own names.
+    immutable: /^\/assets\/(?!icons\/)/u,
   });
   router.get('/*', ({ req, res }) => serveApp(req, res));
 }

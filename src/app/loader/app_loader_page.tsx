@@ -50,9 +50,9 @@ export function AppLoaderPage({ prefetchScreens }: AppLoaderPageProps) {
   };
 
   useOnceEffect(() => {
-    // The screens the hand-over leads to load while the splash plays.
-    prefetchScreens([isTablet ? '/guest_tablet' : '/guest_casual', '/login_screen']).catch(
-      (error: unknown) => log.warn('a first screen did not prefetch', error),
+    // The home the hand-over leads to loads while the splash plays; other screens load when opened.
+    prefetchScreens([isTablet ? '/guest_tablet' : '/guest_casual']).catch((error: unknown) =>
+      log.warn('a first screen did not prefetch', error),
     );
     staticForceThemeAssign(themeBloc, screen);
     services.sendDisableSoketProfit?.(services.preferences.getBool('disableSoketProfit') ?? false);

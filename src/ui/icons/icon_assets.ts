@@ -2,41 +2,30 @@ import { createLogger } from '@/platform/logger/logger';
 
 const log = createLogger('SvgImageLocal');
 
-// Our own icon set, laid out as the asset paths name it: "./assets/svg/<set>/<file>.svg".
-const files = import.meta.glob<string>('../../assets/icons/svg/**/*.svg', {
-  eager: true,
-  // Each picture is a file of its own, fetched when drawn, not text in the start-up script.
-  query: '?url&no-inline',
-  import: 'default',
-});
+// Our own icon set, named by asset paths "./assets/svg/<set>/<file>.svg". The build copies the
+// set under its own names (scripts/icon_files.ts); the dev server serves the sources as they are.
+const ICON_FOLDER = import.meta.env.DEV
+  ? '/src/assets/icons/svg/'
+  : `${import.meta.env.BASE_URL}assets/icons/`;
 
-const FOLDER = '/assets/icons/svg/';
-
-const byAssetPath = new Map<string, string>(
-  Object.entries(files).map(([file, url]) => {
-    const relative = file.slice(file.indexOf(FOLDER) + FOLDER.length);
-    return [`./assets/svg/${relative}`, url] as const;
-  }),
-);
-
-/** "assets/svg/x.svg" and "./assets/svg/x.svg" name the same picture. */
-function normaliseAssetPath(path: string): string {
-  return path.startsWith('./') ? path : `./${path}`;
-}
+const ASSET_PATH = /^(?:\.\/)?assets\/svg\/((?:[\w-]+\/)*[\w.-]+\.svg)$/u;
 
 const reported = new Set<string>();
 
-/** The bundled address of the picture at `path`, or null (reported once) when there is none. */
-export function iconUrl(path: string): string | null {
-  const url = byAssetPath.get(normaliseAssetPath(path));
-  if (url !== undefined) return url;
-  if (!reported.has(path)) {
-    reported.add(path);
-    log.warn(`no bundled picture at ${path}`);
-  }
-  return null;
+/** Says once per path that a picture is not in the set. */
+export function reportMissingIcon(path: string): void {
+  if (reported.has(path)) return;
+  reported.add(path);
+  log.warn(`no bundled picture at ${path}`);
 }
 
-export function bundledIconPaths(): readonly string[] {
-  return [...byAssetPath.keys()];
+/**
+ * The address of the picture at `path` ("assets/svg/x.svg" and "./assets/svg/x.svg" name the
+ * same one), or null (reported once) for a path outside the set's folder.
+ */
+export function iconUrl(path: string): string | null {
+  const relative = ASSET_PATH.exec(path)?.[1];
+  if (relative !== undefined) return ICON_FOLDER + relative;
+  reportMissingIcon(path);
+  return null;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { iconUrl } from './icon_assets';
+import { iconUrl, reportMissingIcon } from './icon_assets';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'fill' | 'cover' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'none';
@@ -67,6 +67,7 @@ export function SvgImageLocal({
           src={url}
           alt=""
           draggable={false}
+          onError={() => reportMissingIcon(path)}
           style={{
             position: 'absolute',
             left: '50%',
@@ -82,6 +83,7 @@ export function SvgImageLocal({
       src={url}
       alt=""
       draggable={false}
+      onError={() => reportMissingIcon(path)}
       style={{ ...box, display: 'block', objectFit: OBJECT_FIT[fit] }}
       {...common}
     />

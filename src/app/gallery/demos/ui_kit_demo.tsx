@@ -20,7 +20,7 @@ import { PaddingButton } from '@/ui/buttons/padding_button';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SizedIconButton } from '@/ui/buttons/sized_icon_button';
-import { bundledIconPaths } from '@/ui/icons/icon_assets';
+import { bundledIconPaths } from '@/ui/icons/bundled_icon_paths';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bundledIconPaths } from '@/ui/icons/icon_assets';
+import { bundledIconPaths } from '@/ui/icons/bundled_icon_paths';
 import { ChartData, ChartRecordError, ChartTypes, TimeFrame } from './chart_data';
 
 describe('ChartData', () => {
