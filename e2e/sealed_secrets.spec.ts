@@ -10,6 +10,7 @@ import {
 } from './support/error_envelopes';
 import { isTablet, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
 import { logInOnLoginScreen, signedInSince } from './support/login_screen';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import {
   expectNoSecretStored,
   KEY_DATABASE,
@@ -264,6 +265,9 @@ for (const loss of LOSSES) {
 
     await page.reload();
     await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+    // The EU warning opens by itself shortly after the home: over the login, it would take the
+    // back meant for the login.
+    await acceptRiskWarningIfShown(page);
     await expectStoredAccountNeedsSignIn(page, testInfo);
     await page.getByTestId('watchlist-bell').first().tap();
     await expect(page.getByTestId('sign-in-prompt-login')).toBeVisible();

@@ -1,7 +1,11 @@
 import type { Plugin } from 'vite';
 
-/** The start script, loaded by the page's entry once the first frame is up. */
-const START = /[\\/]src[\\/]app[\\/]app_start\.tsx$/u;
+/** What the page's entry loads once the first frame is up, one after the other. */
+const START_STAGES = {
+  renderer: /[\\/]node_modules[\\/]react-dom[\\/]client\.js$/u,
+  app_start: /[\\/]src[\\/]app[\\/]app_start\.tsx$/u,
+} as const;
+type Stage = keyof typeof START_STAGES;
 
 /** The home shells the loader hands over to, each loaded by its route. */
 const HOMES = {
@@ -9,8 +13,14 @@ const HOMES = {
   tablet_home: /[\\/]src[\\/]app[\\/]shell[\\/]tablet_home_route\.tsx$/u,
 } as const;
 type Home = keyof typeof HOMES;
-type Group = 'app_start' | 'home_common' | Home;
-const GROUPS: readonly Group[] = ['app_start', 'home_common', 'phone_home', 'tablet_home'];
+type Group = Stage | 'home_common' | Home;
+const GROUPS: readonly Group[] = [
+  'renderer',
+  'app_start',
+  'home_common',
+  'phone_home',
+  'tablet_home',
+];
 
 /** The built files of the homes' chunks, which a start opens. */
 export const HOME_CHUNK_FILE = /^assets\/(home_common|phone_home|tablet_home)-/u;
@@ -33,37 +43,39 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string>
   return seen;
 }
 
-/** Which group holds each module: the start's, a home's own, or both homes'; others are left. */
+/** Which group holds each module: a start stage's, a home's own, or both homes'; others are left. */
 function groupOwners(graph: ModuleGraph): Map<string, Group> {
   const ids = [...graph.getModuleIds()];
+  const closureOf = (file: RegExp) =>
+    staticClosure(
+      graph,
+      ids.filter((id) => file.test(id)),
+    );
   const owner = new Map<string, Group>();
-  const entry = staticClosure(
+  const loaded = staticClosure(
     graph,
     ids.filter((id) => graph.getModuleInfo(id)?.isEntry),
   );
-  const loaded = staticClosure(
-    graph,
-    ids.filter((id) => START.test(id)),
-  );
-  for (const id of loaded) if (!entry.has(id)) owner.set(id, 'app_start');
-  for (const id of entry) loaded.add(id);
-  for (const [home, file] of Object.entries(HOMES) as [Home, RegExp][]) {
-    for (const id of staticClosure(
-      graph,
-      ids.filter((id) => file.test(id)),
-    )) {
+  for (const [stage, file] of Object.entries(START_STAGES) as [Stage, RegExp][]) {
+    for (const id of closureOf(file)) {
       if (loaded.has(id)) continue;
-      owner.set(id, owner.has(id) ? 'home_common' : home);
+      owner.set(id, stage);
+      loaded.add(id);
+    }
+  }
+  for (const [home, file] of Object.entries(HOMES) as [Home, RegExp][]) {
+    for (const id of closureOf(file)) {
+      if (!loaded.has(id)) owner.set(id, owner.has(id) ? 'home_common' : home);
     }
   }
   return owner;
 }
 
 /**
- * The start script and each home shell as one chunk with every module it imports, and one more
- * for the modules both shells import. Left to automatic splitting, the phone home came in as
- * forty-odd small chunks, each compressed apart and naming the others it imports, and a module
- * another screen shares with the start script could leave it for a chunk of its own.
+ * Each start stage and each home shell as one chunk with every module it imports statically, and
+ * one more for the modules both shells import. Left to automatic splitting, the phone home came
+ * in as forty-odd small chunks, each compressed apart and naming the others it imports, and a
+ * module another screen shares with the start script could leave it for a chunk of its own.
  */
 export function homeChunks() {
   let owner = new Map<string, Group>();
