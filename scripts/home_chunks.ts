@@ -74,8 +74,8 @@ function groupOwners(graph: ModuleGraph): Map<string, Group> {
 /**
  * Each start stage and each home shell as one chunk with every module it imports statically, and
  * one more for the modules both shells import. Left to automatic splitting, the phone home came
- * in as forty-odd small chunks, each compressed apart and naming the others it imports, and a
- * module another screen shares with the start script could leave it for a chunk of its own.
+ * in as some thirty-five small chunks, each compressed apart and naming the others it imports,
+ * and a module another screen shares with the start script could leave it for a chunk of its own.
  */
 export function homeChunks() {
   let owner = new Map<string, Group>();

@@ -107,9 +107,7 @@ export class ScrollController {
   attach(target: ScrollTarget): void {
     if (this.target !== null) throw new Error('ScrollController is already attached; detach() it');
     this.target = target;
-    const offset = Math.max(this.lastOffset, 0);
-    // A container opens at its top: putting it there would only force a layout mid-render.
-    this.pendingOffset = offset === 0 ? null : offset;
+    this.pendingOffset = Math.max(this.lastOffset, 0);
     this.applyPendingOffset();
     this.disconnect = target.connect(this.input);
   }
