@@ -3,8 +3,8 @@ import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Where the app's own icon set lives in the sources, and where the build puts it. */
-export const ICON_SOURCE_FOLDER = 'src/assets/icons/svg';
-export const ICON_BUILD_FOLDER = 'assets/icons';
+const ICON_SOURCE_FOLDER = 'src/assets/icons/svg';
+const ICON_BUILD_FOLDER = 'assets/icons';
 
 async function svgFilesUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
