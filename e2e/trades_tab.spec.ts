@@ -201,6 +201,43 @@ test('rows scrolled in at the end of a long open list show and tick their own tr
   await expect(sheet.getByTestId('details-ticket-value')).toHaveText(String(ticket));
 });
 
+test('the day under the top edge keeps its header there, pushed up by the next day', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openTradesTab(page, testInfo, clientTag, LONG_BOOK_ACCOUNT);
+  const open = list(page, 0);
+  const scroller = page.getByTestId('trades-list-0');
+  const pinned = open.getByTestId('pinned-day-header');
+  await expect(open.getByTestId('trade-row-5600001')).toBeVisible();
+  // The day headers built, in list order: where each starts in the scrolled content, its day.
+  const headers = await scroller.evaluate((element) =>
+    [...element.querySelectorAll<HTMLElement>('[data-testid="trade-section-divider"]')]
+      .map((divider) => ({
+        start: Number.parseFloat(divider.parentElement?.style.top ?? ''),
+        day: (divider.textContent ?? '').replace(/\(.*$/, ''),
+      }))
+      .sort((a, b) => a.start - b.start),
+  );
+  const [, , before, day] = headers;
+  if (before === undefined || day === undefined) throw new Error('four days expected');
+  const scrollTo = (offset: number) =>
+    scroller.evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, offset);
+  // The sums tick: only the day and the trade count stand still.
+  const showsDay = (label: string) => new RegExp(`^${label}\\(`);
+
+  await scrollTo(day.start + 5);
+  await expect(pinned).toHaveText(showsDay(day.day));
+  await expect(pinned).toHaveCSS('top', '0px');
+  // Ten pixels above that day: the day before keeps the top, pushed up by the next header.
+  await scrollTo(day.start - 10);
+  await expect(pinned).toHaveText(showsDay(before.day));
+  await expect(pinned).toHaveCSS('top', '-22px');
+});
+
 test('scrolling Closed to its end asks for the year before once; a failed page keeps the rows', async ({
   page,
   clientTag,

@@ -5,15 +5,20 @@ const list = { rowCount: 100, rowHeight: 50, lastRowExtra: 30, paddingStart: 200
 
 describe('fixedRowWindow', () => {
   it.each([
-    // offset, viewport, start, end
-    ['at the top, the header room shown', 0, 400, 0, 6],
-    ['not measured yet: the row at the offset', 0, 0, 0, 3],
-    ['mid-list, rows cut at both edges', 1225, 400, 18, 31],
-    ['a viewport ending on a row edge leaves the next row out', 1200, 400, 18, 30],
-    ['past the end (overscroll)', 99_999, 400, 97, 100],
-    ['above the top (pull to refresh)', -80, 400, 0, 5],
-  ])('%s', (_name, offset, viewport, start, end) => {
-    expect(fixedRowWindow(list, offset, viewport)).toEqual({ start, end, totalSize: 5230 });
+    // offset, viewport, start, end, the most rows such a viewport's window holds
+    ['at the top, the header room shown', 0, 400, 0, 6, 13],
+    ['not measured yet: the row at the offset', 0, 0, 0, 3, 5],
+    ['mid-list, rows cut at both edges', 1225, 400, 18, 31, 13],
+    ['a viewport ending on a row edge leaves the next row out', 1200, 400, 18, 30, 13],
+    ['past the end (overscroll)', 99_999, 400, 97, 100, 13],
+    ['above the top (pull to refresh)', -80, 400, 0, 5, 13],
+  ])('%s', (_name, offset, viewport, start, end, fullLength) => {
+    expect(fixedRowWindow(list, offset, viewport)).toEqual({
+      start,
+      end,
+      totalSize: 5230,
+      fullLength,
+    });
   });
 
   it('builds nothing for an empty list, and its size is the header room alone', () => {
@@ -21,6 +26,7 @@ describe('fixedRowWindow', () => {
       start: 0,
       end: 0,
       totalSize: 200,
+      fullLength: 0,
     });
   });
 

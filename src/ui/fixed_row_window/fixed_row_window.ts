@@ -9,11 +9,16 @@ export interface FixedRowList {
   readonly overscan: number;
 }
 
-export interface FixedRowWindow {
+export interface RowWindow {
   /** The first and one past the last row to build. */
   readonly start: number;
   readonly end: number;
   readonly totalSize: number;
+}
+
+export interface FixedRowWindow extends RowWindow {
+  /** The most rows a window of this viewport holds anywhere in the list. */
+  readonly fullLength: number;
 }
 
 /** Where a row starts in the list. */
@@ -31,7 +36,12 @@ export function fixedRowWindow(
 ): FixedRowWindow {
   const { rowCount, rowHeight, lastRowExtra, paddingStart, overscan } = list;
   const totalSize = paddingStart + rowCount * rowHeight + (rowCount > 0 ? lastRowExtra : 0);
-  if (rowCount === 0 || rowHeight <= 0) return { start: 0, end: 0, totalSize };
+  if (rowCount === 0 || rowHeight <= 0) return { start: 0, end: 0, totalSize, fullLength: 0 };
+  // A viewport cuts one row more than it holds whole, unless its edges fall on row edges.
+  const fullLength = Math.min(
+    rowCount,
+    Math.ceil(Math.max(0, viewport) / rowHeight) + 1 + 2 * overscan,
+  );
   const first = Math.min(rowCount - 1, Math.floor(Math.max(0, offset - paddingStart) / rowHeight));
   const bottom = offset + Math.max(0, viewport) - paddingStart;
   const last = Math.min(rowCount - 1, Math.max(first, Math.ceil(bottom / rowHeight) - 1));
@@ -39,5 +49,6 @@ export function fixedRowWindow(
     start: Math.max(0, first - overscan),
     end: Math.min(rowCount, last + 1 + overscan),
     totalSize,
+    fullLength,
   };
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { grownKindPools, kindOrdinals, kindPooledRows } from './kind_row_pool';
+import {
+  fillingPools,
+  fullKindCounts,
+  grownKindPools,
+  kindIndexes,
+  kindOrdinals,
+  kindPooledRows,
+} from './kind_row_pool';
+import { rowStarts, sizedRowWindow } from './sized_row_window';
 
 // Two days: a header and its rows, as the trades lists lay them out.
 const kinds = ['header', 'row', 'row', 'row', 'header', 'row', 'row', 'header', 'row', 'row'];
@@ -53,5 +61,59 @@ describe('rows pooled by kind', () => {
     const rows = kindPooledRows([0, ...range(2, 8)], kinds, ordinals, pools);
     const headerSlots = rows.filter((row) => row.kind === 'header').map((row) => row.slot);
     expect(headerSlots).toEqual([0, 1, 2]);
+  });
+
+  it('sizes each pool for the fullest window a view of that height meets anywhere', () => {
+    // Headers 20 high, rows 50: a 120 high view with one row of overscan.
+    const starts = rowStarts(
+      kinds.map((kind) => (kind === 'header' ? 20 : 50)),
+      0,
+    );
+    const full = fullKindCounts(starts, kinds, 120, 1);
+    const seen = new Map<string, number>();
+    for (let offset = -40; offset < (starts.at(-1) ?? 0) + 40; offset++) {
+      const { start, end } = sizedRowWindow({ starts, paddingEnd: 0, overscan: 1 }, offset, 120);
+      for (const [kind, count] of grownKindPools(new Map(), range(start, end), kinds)) {
+        seen.set(kind, Math.max(seen.get(kind) ?? 0, count));
+      }
+    }
+    expect([...full]).toEqual([...seen]);
+    expect(fullKindCounts(starts, kinds, 0, 1).size).toBe(0);
+  });
+
+  it.each([
+    // shown rows, pools, the rows then built
+    [
+      'rows of the next days fill the row pool',
+      range(0, 3),
+      { header: 1, row: 4 },
+      [0, 1, 2, 3, 5],
+    ],
+    ['the header after the window fills its pool', range(1, 4), { header: 1, row: 3 }, range(1, 5)],
+    [
+      'the rows before it fill the pools at the end',
+      range(8, 10),
+      { header: 2, row: 4 },
+      [4, 5, 6, 7, 8, 9],
+    ],
+    [
+      'a window of one kind keeps the other kind built',
+      [5, 6],
+      { header: 2, row: 2 },
+      [4, 5, 6, 7],
+    ],
+    [
+      'a list shorter than the pools builds all it has',
+      range(0, 10),
+      { header: 5, row: 9 },
+      range(0, 10),
+    ],
+  ])('%s, so no pooled component is left without a row', (_name, shown, sizes, built) => {
+    const pools = new Map(Object.entries(sizes));
+    const filled = fillingPools(shown, shown[0] ?? 0, kinds, ordinals, kindIndexes(kinds), pools);
+    expect([...filled].sort((a, b) => a - b)).toEqual(built);
+    const rows = kindPooledRows(filled, kinds, ordinals, pools);
+    const keys = rows.map((row) => `${row.kind}-${row.slot}`);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -19,7 +19,13 @@ describe('sizedRowWindow', () => {
     ['past the end (overscroll)', 9999, 400, 7, 6, 8],
     ['above the top (pull to refresh)', -80, 200, 0, 0, 2],
   ])('%s', (_name, offset, viewport, first, start, end) => {
-    expect(sizedRowWindow(list, offset, viewport)).toEqual({ first, start, end, totalSize: 576 });
+    expect(sizedRowWindow(list, offset, viewport)).toEqual({
+      first,
+      start,
+      end,
+      totalSize: 576,
+      viewport,
+    });
   });
 
   it('builds nothing for an empty list, and its size is the header room alone', () => {
@@ -28,6 +34,7 @@ describe('sizedRowWindow', () => {
       start: 0,
       end: 0,
       totalSize: 100,
+      viewport: 400,
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { FixedRowWindow } from './fixed_row_window';
+import type { RowWindow } from './fixed_row_window';
 
 interface SizedRowList {
   /** Where each row starts, then where the last one ends: one entry more than there are rows. */
@@ -9,9 +9,11 @@ interface SizedRowList {
   readonly overscan: number;
 }
 
-export interface SizedRowWindow extends FixedRowWindow {
+export interface SizedRowWindow extends RowWindow {
   /** The row at the viewport's top edge (the last row when scrolled past the end). */
   readonly first: number;
+  /** The height of the view it was taken for. */
+  readonly viewport: number;
 }
 
 /** Where each row starts after `paddingStart` of room, then where the last one ends. */
@@ -46,7 +48,7 @@ export function sizedRowWindow(
   const rowCount = starts.length - 1;
   const end = starts.at(-1) ?? 0;
   const totalSize = end + (rowCount > 0 ? paddingEnd : 0);
-  if (rowCount <= 0) return { start: 0, end: 0, first: 0, totalSize };
+  if (rowCount <= 0) return { start: 0, end: 0, first: 0, totalSize, viewport };
   const first = rowAt(starts, offset);
   // A row ending on the viewport's bottom edge is not cut by it.
   const last = Math.max(first, rowAt(starts, offset + Math.max(0, viewport) - 0.5));
@@ -55,5 +57,6 @@ export function sizedRowWindow(
     end: Math.min(rowCount, last + 1 + overscan),
     first,
     totalSize,
+    viewport,
   };
 }

@@ -1,5 +1,13 @@
 import { type RefObject, useMemo, useRef } from 'react';
-import { grownKindPools, type KindPooledRow, kindOrdinals, kindPooledRows } from './kind_row_pool';
+import {
+  fillingPools,
+  fullKindCounts,
+  grownKindPools,
+  type KindPooledRow,
+  kindIndexes,
+  kindOrdinals,
+  kindPooledRows,
+} from './kind_row_pool';
 import { rowStarts, type SizedRowWindow, sizedRowWindow } from './sized_row_window';
 import { useScrollWindow } from './use_scroll_window';
 
@@ -36,6 +44,7 @@ export function useSizedRowPool<K>(
   const { sizes, kinds, paddingStart, paddingEnd, overscan, alsoShown } = list;
   const starts = useMemo(() => rowStarts(sizes, paddingStart), [sizes, paddingStart]);
   const ordinals = useMemo(() => kindOrdinals(kinds), [kinds]);
+  const byKind = useMemo(() => kindIndexes(kinds), [kinds]);
   const window = useScrollWindow(
     outer,
     (offset, height) => sizedRowWindow({ starts, paddingEnd, overscan }, offset, height),
@@ -45,7 +54,12 @@ export function useSizedRowPool<K>(
   const indexes = Array.from({ length: window.end - window.start }, (_, at) => window.start + at);
   const extra = alsoShown?.(window) ?? null;
   if (extra !== null && !indexes.includes(extra)) indexes.unshift(extra);
+  const full = useMemo(
+    () => fullKindCounts(starts, kinds, window.viewport, overscan),
+    [starts, kinds, window.viewport, overscan],
+  );
   const pools = useRef(new Map<K, number>());
-  pools.current = grownKindPools(pools.current, indexes, kinds);
-  return { window, rows: kindPooledRows(indexes, kinds, ordinals, pools.current), starts };
+  pools.current = grownKindPools(pools.current, indexes, kinds, full);
+  const filled = fillingPools(indexes, window.start, kinds, ordinals, byKind, pools.current);
+  return { window, rows: kindPooledRows(filled, kinds, ordinals, pools.current), starts };
 }

@@ -14,4 +14,11 @@ describe('day labels', () => {
   ])('%s', (_name, seconds, label) => {
     expect(dayLabelOf(seconds, now, texts, 'en')).toBe(label);
   });
+
+  it('names months in the language asked each time, English for a language it cannot read', () => {
+    const older = at(2025, 2, 5);
+    expect(
+      ['en', 'de', 'en', 'not a language'].map((locale) => dayLabelOf(older, now, texts, locale)),
+    ).toEqual(['5 February 2025', '5 Februar 2025', '5 February 2025', '5 February 2025']);
+  });
 });

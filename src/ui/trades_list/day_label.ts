@@ -21,11 +21,31 @@ export function dayLabelOf(
   if (key === ddMMyyyy(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))) {
     return texts.yesterday;
   }
-  let month: string;
+  return `${date.getDate()} ${monthNamesOf(isoLocale)[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/**
+ * Makes the language's month names ahead of need: the first formatter of a language costs tens
+ * of milliseconds on a phone, too long for the frame in which a scroll brings in an older day.
+ * Made once a language: later calls cost nothing.
+ */
+export function prepareDayLabels(isoLocale: string): void {
+  monthNamesOf(isoLocale);
+}
+
+// Day headers ask at every build (ticks build them again): the names are made once a language.
+const monthNames = new Map<string, readonly string[]>();
+
+function monthNamesOf(isoLocale: string): readonly string[] {
+  const kept = monthNames.get(isoLocale);
+  if (kept !== undefined) return kept;
+  let format: Intl.DateTimeFormat;
   try {
-    month = new Intl.DateTimeFormat(isoLocale || 'en', { month: 'long' }).format(date);
+    format = new Intl.DateTimeFormat(isoLocale || 'en', { month: 'long' });
   } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+    format = new Intl.DateTimeFormat('en', { month: 'long' });
   }
-  return `${date.getDate()} ${month} ${date.getFullYear()}`;
+  const names = Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
+  monthNames.set(isoLocale, names);
+  return names;
 }

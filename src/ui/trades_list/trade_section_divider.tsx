@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useBlocState } from '@/platform/bloc';
@@ -9,7 +9,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { dayLabelOf } from '@/ui/trades_list/day_label';
+import { dayLabelOf, prepareDayLabels } from '@/ui/trades_list/day_label';
 import { DAY_HEADER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
 import { daySumsOf, daySumText } from '@/ui/trades_list/trade_profit';
 import { useProfitInputs } from './use_live_profit';
@@ -34,6 +34,8 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const inputsOf = useProfitInputs();
   const quotes = useQuotesOf([...new Set(dayTrades.map((trade) => trade.symbol))]);
+  // Once the list shows, before a scroll can bring in a day that needs a month's name.
+  useEffect(() => prepareDayLabels(isoLocale), [isoLocale]);
   const first = dayTrades[0];
   if (first === undefined) return null;
   const seconds = first.closeTime > 0 ? first.closeTime : first.openTime;

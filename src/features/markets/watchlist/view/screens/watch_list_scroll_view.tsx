@@ -61,7 +61,7 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
   };
   const rows = useFixedRowWindow(outer, list, watchHeaderOffset.value);
   // A row scrolled out hands its component to the row scrolling in: no mount while scrolling.
-  const pooled = useRowPool(rows);
+  const pooled = useRowPool(rows, rowCount);
 
   return (
     <ZeltRefreshIndicator

@@ -12,6 +12,7 @@ import { TradesVirtualDays } from '@/features/trading/trades/view/widgets/trades
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { TradesEmptyPlaceholder } from '@/ui/trades_list/trades_list_placeholder';
@@ -60,14 +61,14 @@ export function PortfolioTradesContentCasual({
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(portfolioHeaderOffset.value);
+  const [scrollOffset] = useState(() => new ScrollOffset(portfolioHeaderOffset.value));
   const hasList = source.length > 0;
   usePortfolioListScroll(outer, inner, {
     isVisible,
     rowCount: shownTrades,
     longListRows: LONG_LIST_ROWS,
     onOffset: (pixels, maxScrollExtent) => {
-      setScrollTop(pixels);
+      scrollOffset.value = pixels;
       if (maxScrollExtent > 0 && pixels >= PAGE_AT * maxScrollExtent) nextYear();
     },
     attachKey: `${hasList}-${tradesType}`,
@@ -103,7 +104,7 @@ export function PortfolioTradesContentCasual({
           paddingStart={PORTFOLIO_COLLAPSE}
           paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + PORTFOLIO_COLLAPSE}
           initialOffset={portfolioHeaderOffset.value}
-          scrollTop={scrollTop}
+          scrollOffset={scrollOffset}
           onRefresh={onRefresh}
         />
       </div>

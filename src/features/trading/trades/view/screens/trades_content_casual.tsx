@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
+import { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
 import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
@@ -61,7 +62,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useFillReport(outer, reportFill);
-  const [scrollTop, setScrollTop] = useState(tradesHeaderOffset.value);
+  const [scrollOffset] = useState(() => new ScrollOffset(tradesHeaderOffset.value));
   const hasList = source.length > 0 && shownTrades > 0;
   useCollapsingListScroll(outer, inner, {
     headerOffset: () => tradesHeaderOffset.value,
@@ -75,7 +76,9 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     onOffset: (pixels, maxScrollExtent) => {
       if (pixels >= PAGE_AT * maxScrollExtent) nextYear();
     },
-    onScrolled: setScrollTop,
+    onScrolled: (pixels) => {
+      scrollOffset.value = pixels;
+    },
     attachKey: hasList,
   });
 
@@ -111,7 +114,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
           paddingStart={TRADES_COLLAPSE}
           paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + TRADES_COLLAPSE}
           initialOffset={tradesHeaderOffset.value}
-          scrollTop={scrollTop}
+          scrollOffset={scrollOffset}
           onRefresh={onRefresh}
         />
       </div>

@@ -1,6 +1,8 @@
-import { type RefObject, useMemo } from 'react';
+import { type ReactNode, type RefObject, useMemo } from 'react';
 import type { TradesType } from '@/data/models/trades/trades_type';
-import { pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
+import { useListenable } from '@/platform/bloc/react/use_listenable';
+import { type HeaderStart, pinnedHeaderTop } from '@/ui/pinned_header/pinned_header_at';
+import type { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { dayHeaderStarts, listItemSize, pinnedHeaderAt } from '@/ui/trades_list/pinned_day_header';
 import { DIVIDER_HEIGHT, TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
@@ -20,8 +22,8 @@ export interface TradesVirtualDaysProps {
   readonly paddingStart: number;
   readonly paddingEnd: number;
   readonly initialOffset: number;
-  /** The list's offset now, for the pinned day header. */
-  readonly scrollTop: number;
+  /** The list's offset, for the pinned day header. */
+  readonly scrollOffset: ScrollOffset;
   readonly onRefresh: () => Promise<unknown>;
 }
 
@@ -30,7 +32,7 @@ export interface TradesVirtualDaysProps {
  * whose rows pass under the top edge keeping its header there, pushed up by the next.
  */
 export function TradesVirtualDays(props: TradesVirtualDaysProps) {
-  const { items, tradesType, loadingRows, scrollTop } = props;
+  const { items, tradesType, loadingRows } = props;
   const sizes = useMemo(() => items.map(listItemSize), [items]);
 
   const renderItem = (item: TradesListItem) => {
@@ -53,7 +55,6 @@ export function TradesVirtualDays(props: TradesVirtualDaysProps) {
     () => dayHeaderStarts(items, props.paddingStart),
     [items, props.paddingStart],
   );
-  const pinned = pinnedHeaderAt(headerStarts, scrollTop);
   return (
     <>
       <PooledTradeDays
@@ -69,15 +70,37 @@ export function TradesVirtualDays(props: TradesVirtualDaysProps) {
         onRefresh={props.onRefresh}
         renderItem={renderItem}
       />
-      {pinned !== null && (
-        <div
-          data-testid="pinned-day-header"
-          className={styles.pinned}
-          style={{ top: pinnedHeaderTop(pinned.nextStart, scrollTop, DIVIDER_HEIGHT) }}
-        >
-          {renderItem(pinned.header)}
-        </div>
-      )}
+      <PinnedDayHeader
+        starts={headerStarts}
+        scrollOffset={props.scrollOffset}
+        renderItem={renderItem}
+      />
     </>
+  );
+}
+
+/** The header of the day under the top edge; it alone follows each scroll event. */
+function PinnedDayHeader({
+  starts,
+  scrollOffset,
+  renderItem,
+}: {
+  readonly starts: readonly HeaderStart<TradesListItem>[];
+  readonly scrollOffset: ScrollOffset;
+  readonly renderItem: (item: TradesListItem) => ReactNode;
+}) {
+  const header = useListenable(
+    scrollOffset,
+    (offset) => pinnedHeaderAt(starts, offset.value)?.header ?? null,
+  );
+  const top = useListenable(scrollOffset, (offset) => {
+    const pinned = pinnedHeaderAt(starts, offset.value);
+    return pinned === null ? 0 : pinnedHeaderTop(pinned.nextStart, offset.value, DIVIDER_HEIGHT);
+  });
+  if (header === null) return null;
+  return (
+    <div data-testid="pinned-day-header" className={styles.pinned} style={{ top }}>
+      {renderItem(header)}
+    </div>
   );
 }
