@@ -38,7 +38,12 @@ export async function flingAndSampleFrames(
   await page.evaluate(`(() => {
     const frames = [];
     let last = performance.now();
-    const list = () => document.querySelector('[data-testid="${listTestId}"]');
+    // Looked up again only once replaced: a search of the whole app each frame is no list's cost.
+    let found = null;
+    const list = () =>
+      found !== null && found.isConnected
+        ? found
+        : (found = document.querySelector('[data-testid="${listTestId}"]'));
     window.benchTravel = 0;
     let top = 0;
     const step = (now) => {

@@ -121,7 +121,12 @@ async function main(): Promise<void> {
     await page.evaluate(`(() => {
       const frames = [];
       let last = performance.now();
-      const list = () => document.querySelector('[data-testid="instruments-list-2"]');
+      // Looked up again only once replaced: a search of the whole page each frame is no list's cost.
+      let found = null;
+      const list = () =>
+        found !== null && found.isConnected
+          ? found
+          : (found = document.querySelector('[data-testid="instruments-list-2"]'));
       window.benchTravel = 0;
       let top = 0;
       const step = (now) => {
