@@ -35,25 +35,49 @@ describe('splitHyperlinks', () => {
 });
 
 describe('text components', () => {
-  it('set size, weight and family, and inherit colour and start alignment when not given', () => {
+  it('set size and weight, and inherit colour and alignment when not given', () => {
     render(
       <div style={{ color: 'rgb(1, 2, 3)' }}>
         <TextRegular text="r" fontSize={14} testId="r" />
         <TextMedium text="m" fontSize={16} color={0xff1976d2} textAlign="center" testId="m" />
         <TextSemiBold text="s" fontSize={12} testId="s" />
-        <TextBold text="b" fontSize={24} maxLines={1} overflow="ellipsis" testId="b" />
       </div>,
     );
     const regular = screen.getByTestId('r');
+    expect(regular.style.fontSize).toBe('14px');
     expect(regular.style.fontWeight).toBe('');
     expect(regular.style.color).toBe('');
-    expect(regular.style.textAlign).toBe('start');
-    expect(regular.style.fontFamily).toBe('Manrope');
+    expect(regular.style.textAlign).toBe('');
     expect(screen.getByTestId('m').style.fontWeight).toBe('500');
     expect(screen.getByTestId('m').style.color).toBe('rgb(25, 118, 210)');
     expect(screen.getByTestId('m').style.textAlign).toBe('center');
     expect(screen.getByTestId('s').style.fontWeight).toBe('600');
-    expect(screen.getByTestId('b').style.textOverflow).toBe('ellipsis');
+  });
+
+  it.each([
+    ['one line, cut', { maxLines: 1 }, ['text', 'line'], undefined],
+    [
+      'one line with an ellipsis',
+      { maxLines: 1, overflow: 'ellipsis' as const },
+      ['text', 'line', 'ellipsis'],
+      undefined,
+    ],
+    [
+      'one line running on',
+      { maxLines: 1, overflow: 'visible' as const },
+      ['text', 'line', 'overflowing'],
+      undefined,
+    ],
+    ['three lines, the last cut', { maxLines: 3 }, ['text', 'clamped'], '3'],
+    ['wrapping freely', {}, ['text'], undefined],
+  ])('%s', (_name, props, looks, clamp) => {
+    render(<TextBold text="b" fontSize={24} testId="b" {...props} />);
+    const text = screen.getByTestId('b');
+    const classes = [...text.classList].map((name) =>
+      name.replace(/^_(.+?)_[a-z0-9]+(_\d+)?$/, '$1'),
+    );
+    expect(classes).toEqual(looks);
+    expect(text.style.webkitLineClamp || undefined).toBe(clamp);
   });
 
   it('draws link segments heavier than the plain ones', () => {

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { APP_FONT } from './app_font';
+// The typeface's faces load with the first text.
+import './app_font';
+import styles from './text_styles.module.css';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 type TextOverflow = 'ellipsis' | 'fade' | 'clip' | 'visible';
@@ -30,32 +32,30 @@ interface AppTextProps extends TextProps {
   readonly shadows?: readonly TextShadow[];
 }
 
-function overflowStyle(
+/** The classes and inline style that cut or wrap the text as `overflow` and `maxLines` ask. */
+function overflowLook(
   overflow: TextOverflow | undefined,
   maxLines: number | undefined,
   softWrap: boolean,
-): CSSProperties {
+): { readonly className: string | undefined; readonly style?: CSSProperties } {
   const singleLine = maxLines === 1 || !softWrap;
   if (singleLine) {
-    return {
-      whiteSpace: 'pre',
-      overflow: overflow === 'visible' ? 'visible' : 'hidden',
-      textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-      ...(overflow === 'fade' && {
-        maskImage: 'linear-gradient(to right, #000 calc(100% - 2em), transparent)',
-      }),
-    };
+    const cut = {
+      ellipsis: styles.ellipsis,
+      fade: styles.fade,
+      visible: styles.overflowing,
+      clip: '',
+    }[overflow ?? 'clip'];
+    return { className: `${styles.text} ${styles.line} ${cut}` };
   }
-  if (maxLines === undefined) return {};
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  };
+  if (maxLines === undefined) return { className: styles.text };
+  return { className: `${styles.text} ${styles.clamped}`, style: { WebkitLineClamp: maxLines } };
 }
 
-/** The one text element of the app: typeface, size, weight and colour, nothing else set. */
+/**
+ * The one text element of the app: typeface, size, weight and colour, nothing else set. What all
+ * texts share is in classes: a list bringing rows into view sets only what differs.
+ */
 function AppText({
   text,
   fontSize,
@@ -68,24 +68,21 @@ function AppText({
   softWrap = true,
   shadows,
 }: AppTextProps) {
+  const look = overflowLook(overflow, maxLines, softWrap);
   const style: CSSProperties = {
-    margin: 0,
-    whiteSpace: 'pre-wrap',
-    fontFamily: APP_FONT,
     fontSize,
     fontWeight,
-    textDecoration: 'none',
     color: color === undefined ? undefined : cssColor(color),
-    textAlign: textAlign ?? 'start',
+    textAlign,
     ...(shadows !== undefined && {
       textShadow: shadows
         .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${cssColor(s.color)}`)
         .join(', '),
     }),
-    ...overflowStyle(overflow, maxLines, softWrap),
+    ...look.style,
   };
   return (
-    <div style={style} data-testid={testId}>
+    <div className={look.className} style={style} data-testid={testId}>
       {text}
     </div>
   );
