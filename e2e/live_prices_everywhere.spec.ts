@@ -332,36 +332,40 @@ test('a walk through every home tab never drops a symbol an open trade or the sh
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const signedInAt = await signInOnWatchlist(page, testInfo, clientTag);
-  // The sign-in itself drops the guest's set; the walk starts once the account subscribed again.
-  await expect
-    .poll(() => resubscribedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
-    .toEqual(OPEN_TRADE_SYMBOLS);
-  const since = await lastSeq(controls, clientTag);
-  const tab = (index: number) =>
-    page.getByTestId(
-      isTablet(testInfo) ? `tablet-rail-item-${index}` : `bottom-bar-button-${index}`,
+  // The account's book holds still for the walk: a test beside it closing the one EURUSD trade
+  // would stop EURUSD, rightly, and the walk would count that as a drop.
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const signedInAt = await signInOnWatchlist(page, testInfo, clientTag);
+    // The sign-in itself drops the guest's set; the walk starts once the account subscribed again.
+    await expect
+      .poll(() => resubscribedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
+      .toEqual(OPEN_TRADE_SYMBOLS);
+    const since = await lastSeq(controls, clientTag);
+    const tab = (index: number) =>
+      page.getByTestId(
+        isTablet(testInfo) ? `tablet-rail-item-${index}` : `bottom-bar-button-${index}`,
+      );
+    for (const index of isTablet(testInfo) ? [1, 2, 3, 4, 0] : [0, 1, 3, 4, 2]) {
+      await tab(index).tap();
+      await expect(tab(index).locator('[data-selected="true"]')).toHaveCount(1);
+    }
+    const rows = page.locator('[data-testid^="quote-row-"]');
+    await expect(rows.first()).toBeVisible(SLOW);
+    // Only the watchlist page on screen ticks; the pager keeps its neighbours beside it.
+    const watchlist = await rows.evaluateAll((found) =>
+      found
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        })
+        .map((row) => (row.dataset.testid ?? '').replace('quote-row-', '')),
     );
-  for (const index of isTablet(testInfo) ? [1, 2, 3, 4, 0] : [0, 1, 3, 4, 2]) {
-    await tab(index).tap();
-    await expect(tab(index).locator('[data-selected="true"]')).toHaveCount(1);
-  }
-  const rows = page.locator('[data-testid^="quote-row-"]');
-  await expect(rows.first()).toBeVisible(SLOW);
-  // Only the watchlist page on screen ticks; the pager keeps its neighbours beside it.
-  const watchlist = await rows.evaluateAll((found) =>
-    found
-      .filter((row) => {
-        const box = row.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      })
-      .map((row) => (row.dataset.testid ?? '').replace('quote-row-', '')),
-  );
-  expect(watchlist).toContain('EURUSD');
-  await expect.poll(() => droppedSymbols(clientTag, since, watchlist)).toEqual([]);
-  await expectFollowsTick(
-    page.getByTestId('quote-row-EURUSD').first().getByTestId('bid-EURUSD'),
-    'EURUSD',
-  );
-  expect(await everUnsubscribed(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+    expect(watchlist).toContain('EURUSD');
+    await expect.poll(() => droppedSymbols(clientTag, since, watchlist)).toEqual([]);
+    await expectFollowsTick(
+      page.getByTestId('quote-row-EURUSD').first().getByTestId('bid-EURUSD'),
+      'EURUSD',
+    );
+    expect(await everUnsubscribed(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+  });
 });
