@@ -255,7 +255,7 @@ test('a pull on the footer past half gives one pulse and opens the profile once 
   const { log, finger, from } = await sheetAtRest(page, testInfo, clientTag);
   const pulsesBefore = pulsesIn(log);
   // From the finger leaving the footer to the profile screen's arrival.
-  const profileAfter = msFromEventUntil(
+  const profileAfter = await msFromEventUntil(
     page,
     'touchend',
     `document.querySelector('[data-testid="profile-screen"]') !== null`,
@@ -267,7 +267,7 @@ test('a pull on the footer past half gives one pulse and opens the profile once 
   await finger.up();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   expect(await hintShown()).toContain('true');
-  expect(await profileAfter).toBeGreaterThanOrEqual(340);
+  expect(await profileAfter.done).toBeGreaterThanOrEqual(340);
   await expect.poll(() => pulsesIn(log) - pulsesBefore).toBe(1);
   await expect(sheet(page)).toHaveCount(0);
 });

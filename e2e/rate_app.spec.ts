@@ -133,13 +133,13 @@ test('the rating sheet starts its slide 200 ms after the tap and rises to the to
   const rate = page.getByTestId('rate-app-rate');
   await expect(rate).toBeVisible(SLOW);
   // From the finger touching Rate, which comes before the push, to the sheet's first move.
-  const firstMove = msFromEventUntil(
+  const firstMove = await msFromEventUntil(
     page,
     'pointerdown',
     `Number(document.querySelector('[data-testid="universal-sheet"]')?.dataset.offset ?? 1) < 1`,
   );
   await rate.tap();
-  expect(await firstMove).toBeGreaterThanOrEqual(195);
+  expect(await firstMove.done).toBeGreaterThanOrEqual(195);
   await expect
     .poll(
       async () => Number(await page.getByTestId('universal-sheet').getAttribute('data-offset')),

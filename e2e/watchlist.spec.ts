@@ -149,7 +149,7 @@ test.describe('phone watchlist', () => {
     await finger.move(start, { x: start.x, y: start.y + 2 * sixth });
     await expect(indicator).toHaveAttribute('data-mode', 'armed');
     await page.screenshot({ path: testInfo.outputPath('refresh-armed.png') });
-    const shown = msFromEventUntil(
+    const shown = await msFromEventUntil(
       page,
       'touchend',
       'document.querySelector(\'[data-testid="refresh-indicator"]\') === null',
@@ -158,7 +158,7 @@ test.describe('phone watchlist', () => {
     await expect(indicator).toHaveAttribute('data-mode', 'refresh');
     await page.screenshot({ path: testInfo.outputPath('refresh-spinning.png') });
     // The reload holds the spinner for a second, then it scales away; the list comes back.
-    expect(await shown).toBeGreaterThanOrEqual(1000);
+    expect(await shown.done).toBeGreaterThanOrEqual(1000);
     expect((await modes()).slice(4)).toEqual(['drag', 'armed', 'snap', 'refresh', 'done', null]);
     await expect.poll(catalogueLoads).toBe(2);
     await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);

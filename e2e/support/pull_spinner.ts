@@ -12,7 +12,7 @@ const FULL_PULL = [null, 'drag', 'armed', 'snap', 'refresh', 'done', null];
  */
 export async function watchPullSpinner(page: Page) {
   const modes = await recordAttribute(page, 'refresh-indicator', 'data-mode');
-  const shownAfterLift = msFromEventUntil(
+  const shownAfterLift = await msFromEventUntil(
     page,
     'touchend',
     'document.querySelector(\'[data-testid="refresh-indicator"]\') === null',
@@ -21,7 +21,7 @@ export async function watchPullSpinner(page: Page) {
     /** Waits for the spinner to go: it snapped, turned a second or more, then scaled away. */
     async expectSpunThroughTheWait() {
       await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, { timeout: 15_000 });
-      expect(await shownAfterLift).toBeGreaterThanOrEqual(1000);
+      expect(await shownAfterLift.done).toBeGreaterThanOrEqual(1000);
       expect(await modes()).toEqual(FULL_PULL);
     },
   };
