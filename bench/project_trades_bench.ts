@@ -19,7 +19,7 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { DEFAULT_SANDBOX_BASE_PORT } from '../src/core/settings/sandbox_ports';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { launchPhone } from './phone_browser';
-import { watchTradeRowChanges } from './trade_row_changes';
+import { watchRowChanges } from './row_changes';
 import './watchlist_scroll_page_globals';
 
 const { values } = parseArgs({
@@ -107,8 +107,6 @@ async function main(): Promise<void> {
     await openProjectTrades(page, sandbox.pageUrl);
     const rate = TICKS_PER_SECOND / BUSY_PROJECT_SYMBOLS.length;
     for (const symbol of BUSY_PROJECT_SYMBOLS) await scripts.stream({ symbol, rate });
-    // Only this screen: the tabs beneath it show live values of their own.
-    await page.locator(byTestId(SCREEN)).evaluate(watchTradeRowChanges);
     const cdp = await phone.context.newCDPSession(page);
     const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, LIST, {
       seconds: Number(values.seconds),
@@ -118,6 +116,8 @@ async function main(): Promise<void> {
     });
 
     await scripts.quiet();
+    // Only this screen: the tabs beneath it show live values of their own.
+    await page.locator(byTestId(SCREEN)).evaluate(watchRowChanges, 'trade-row-');
     // The last fling and the ticks already sent come to rest first: what the screen does then
     // is no single tick's doing.
     await untilStill(page);

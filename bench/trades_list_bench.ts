@@ -11,6 +11,7 @@ import { findChromium } from '../e2e/support/find_chromium';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
 import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
 import { startTickServer } from './bench_tick_server';
+import { watchRowChanges } from './row_changes';
 import {
   TRADES_BENCH_SYMBOLS,
   TRADES_BENCH_TICKS_PER_SECOND,
@@ -55,6 +56,7 @@ async function measure(context: BrowserContext, url: string, listTestId: string)
   }
 
   await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
+  await page.locator('body').evaluate(watchRowChanges, 'trade-row-');
   // The last fling and its snap come to rest first: rows the list mounts are no tick's doing.
   await page.waitForTimeout(1500);
   const shown = await page.evaluate(() =>

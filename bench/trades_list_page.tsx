@@ -26,7 +26,6 @@ import { ScrollTradesCubit } from '../src/ui/tab_scroll/trades/scroll_trades_cub
 import { ScrollTradesEndCubit } from '../src/ui/tab_scroll/trades/scroll_trades_end_cubit';
 import { ThemeBloc } from '../src/ui/theme/state/theme_bloc';
 import { benchQuotes, Held, renderBench } from './bench_page_frame';
-import { watchTradeRowChanges } from './trade_row_changes';
 import { TRADES_BENCH_SYMBOLS, tradesBenchRecords, tradesBenchSymbol } from './trades_list_ticks';
 import './watchlist_scroll_page_globals';
 
@@ -40,8 +39,6 @@ const catalogue = new Map(
   symbols.map((symbol) => [symbol, { ...defaultInstrument, symbol, digits: 5, tradeEnabled: 2 }]),
 );
 const records = tradesBenchRecords(Math.floor(Date.now() / 1000));
-
-watchTradeRowChanges(document.body);
 
 function start(): void {
   const { instruments, quotes } = benchQuotes(symbols, catalogue);

@@ -18,6 +18,7 @@ import { Server } from 'socket.io';
 import { build, preview } from 'vite';
 import { ONE_TICK_EVENT, PAUSE_EVENT } from './bench_tick_protocol';
 import { launchPhone } from './phone_browser';
+import { watchRowChanges } from './row_changes';
 import './watchlist_scroll_page_globals';
 import {
   WATCHLIST_BENCH_INSTRUMENTS,
@@ -184,6 +185,7 @@ async function main(): Promise<void> {
 
     // One tick at a time: which rows change and how many list commits it takes.
     await page.evaluate((event) => window.benchSocket?.emit(event), PAUSE_EVENT);
+    await page.locator('body').evaluate(watchRowChanges, 'quote-row-');
     const shown = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="quote-row-"]')].map((row) =>
         (row.getAttribute('data-testid') ?? '').slice('quote-row-'.length),

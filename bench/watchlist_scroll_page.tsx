@@ -62,23 +62,6 @@ const extraData = new Map(
   ]),
 );
 
-window.changedRows = new Set();
-watchRowChanges();
-
-/** The rows whose text a commit changed (the page's script counts the commits). */
-function watchRowChanges(): void {
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      const row = (
-        record.target instanceof Element ? record.target : record.target.parentElement
-      )?.closest('[data-testid^="quote-row-"]');
-      const symbol = row?.getAttribute('data-testid')?.slice('quote-row-'.length);
-      if (symbol !== undefined) window.changedRows.add(symbol);
-    }
-  });
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-}
-
 function Bench({
   entries,
   navigator,

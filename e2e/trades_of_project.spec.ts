@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { IDLE_COPIER_ACCOUNT, PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { busyProjectTrades } from '../sandbox/fixtures/accounts_service/busy_project';
 import { copyingInvestorBook } from '../sandbox/fixtures/accounts_service/copied_trades';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
@@ -207,6 +208,50 @@ test("a pull reloads the tab's list from the copy-trading service; the spinner s
   await expect
     .poll(paths, { timeout: 15_000 })
     .toEqual([`/v1/trading/${INVESTING}/trades/opened`, `/v1/trading/${INVESTING}/trades/history`]);
+});
+
+/** Whether rows or day headers cover the list from its top edge down to the room left at its end. */
+const rowsCoverTheList = (list: Locator) =>
+  list.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const drawn = [
+      ...element.querySelectorAll(
+        '[data-testid^="trade-row-"], [data-testid="trade-section-divider"]',
+      ),
+    ].map((row) => row.getBoundingClientRect());
+    return [0.02, 0.25, 0.5, 0.75, 0.9]
+      .map((share) => box.top + share * box.height)
+      .every((y) => drawn.some((row) => row.top <= y && row.bottom >= y));
+  });
+
+test('a long book fills the list from top to bottom, wherever it is scrolled to', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: `/v1/trading/${INVESTING}/trades/opened`,
+    status: 200,
+    body: busyProjectTrades(1),
+    client: clientTag,
+  });
+  try {
+    const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+    const open = screen.getByTestId('project-trades-list-traderOpened');
+    await expect(open.locator('[data-testid^="trade-row-"]').first()).toBeVisible();
+    await expect.poll(() => rowsCoverTheList(open)).toBe(true);
+    for (const share of [0.5, 1]) {
+      await open.evaluate((element, to) => {
+        element.scrollTop = to * (element.scrollHeight - element.clientHeight);
+      }, share);
+      await expect.poll(() => rowsCoverTheList(open)).toBe(true);
+    }
+    await page.screenshot({ path: testInfo.outputPath('long-book-end.png') });
+  } finally {
+    await controls.clearInjections(clientTag);
+  }
 });
 
 test('the copied trades: the account’s own trades by ticket, the still-open one not closed', async ({

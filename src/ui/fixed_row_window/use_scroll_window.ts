@@ -17,12 +17,19 @@ export function useScrollWindow<W>(
   initialOffset: number,
 ): W {
   const [viewport, setViewport] = useState<Viewport>({ offset: initialOffset, height: 0 });
+  const [lookedAgain, setLookedAgain] = useState(false);
   const latest = useRef({ windowAt, same });
   latest.current = { windowAt, same };
 
   useLayoutEffect(() => {
     const element = outer.current;
-    if (element === null) return;
+    if (element === null) {
+      // Mounted in one commit with the scroll element around it, this effect runs before that
+      // element's ref is set: a build straight after the commit, before the frame is painted,
+      // looks again. Without it the window stayed at its first rows and never followed.
+      if (!lookedAgain) setLookedAgain(true);
+      return;
+    }
     const read = () => {
       const next = { offset: element.scrollTop, height: element.clientHeight };
       setViewport((kept) => {
@@ -38,7 +45,7 @@ export function useScrollWindow<W>(
       element.removeEventListener('scroll', read);
       resize?.disconnect();
     };
-  }, [outer]);
+  }, [outer, lookedAgain]);
 
   return windowAt(viewport.offset, viewport.height);
 }
