@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedRowStart, fixedRowWindow } from './fixed_row_window';
+import { fixedRowHeight, fixedRowStart, fixedRowWindow } from './fixed_row_window';
 
 const list = { rowCount: 100, rowHeight: 50, lastRowExtra: 30, paddingStart: 200, overscan: 2 };
 
@@ -30,8 +30,12 @@ describe('fixedRowWindow', () => {
     });
   });
 
-  it('places rows under the header room', () => {
+  it('places rows under the header room, the last one taking the room below it', () => {
     expect(fixedRowStart(list, 0)).toBe(200);
     expect(fixedRowStart(list, 3)).toBe(350);
+    expect(fixedRowHeight(list, 0)).toBe(50);
+    expect(fixedRowHeight(list, 99)).toBe(80);
+    // The rows and the room add up to the list's size.
+    expect(fixedRowStart(list, 99) + fixedRowHeight(list, 99)).toBe(5230);
   });
 });

@@ -25,6 +25,10 @@ export interface FixedRowWindow extends RowWindow {
 export const fixedRowStart = (list: FixedRowList, index: number) =>
   list.paddingStart + index * list.rowHeight;
 
+/** A row's height: the last one's takes the room below it. */
+export const fixedRowHeight = (list: FixedRowList, index: number) =>
+  list.rowHeight + (index === list.rowCount - 1 ? list.lastRowExtra : 0);
+
 /**
  * The rows that the viewport `[offset, offset + viewport)` cuts, plus the overscan on each side.
  * A viewport not measured yet (0 high) still builds the row at the offset.

@@ -132,7 +132,7 @@ export function ProjectTradesDays({
           <div
             key={`${kind}-${slot}`}
             className={place}
-            style={index === pinned ? undefined : { top: starts[index] }}
+            style={{ top: index === pinned ? undefined : starts[index], height: sizes[index] }}
           >
             {item.kind === 'header' ? (
               <ProjectTradesDayHeader

@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/quote_row_geometry';
 import { useBloc } from '@/platform/bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
-import { fixedRowStart } from '@/ui/fixed_row_window/fixed_row_window';
+import { fixedRowHeight, fixedRowStart } from '@/ui/fixed_row_window/fixed_row_window';
 import styles from '@/ui/fixed_row_window/pooled_rows.module.css';
 import { useFixedRowWindow } from '@/ui/fixed_row_window/use_fixed_row_window';
 import { useRowPool } from '@/ui/fixed_row_window/use_row_pool';
@@ -74,7 +74,11 @@ export function WatchListScrollView(props: WatchListScrollViewProps) {
         <div ref={outer} data-testid={testId} className={styles.scroller}>
           <div ref={inner} className={styles.rows} style={{ height: rows.totalSize }}>
             {pooled.map(({ index, slot }) => (
-              <div key={slot} className={styles.row} style={{ top: fixedRowStart(list, index) }}>
+              <div
+                key={slot}
+                className={styles.row}
+                style={{ top: fixedRowStart(list, index), height: fixedRowHeight(list, index) }}
+              >
                 {renderRow(index)}
               </div>
             ))}

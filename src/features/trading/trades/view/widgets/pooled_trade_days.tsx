@@ -60,7 +60,11 @@ export function PooledTradeDays(props: PooledTradeDaysProps) {
               const item = items[index];
               if (item === undefined) return null;
               return (
-                <div key={`${kind}-${slot}`} className={pooled.row} style={{ top: starts[index] }}>
+                <div
+                  key={`${kind}-${slot}`}
+                  className={pooled.row}
+                  style={{ top: starts[index], height: sizes[index] }}
+                >
                   {renderItem(item)}
                 </div>
               );
