@@ -65,10 +65,13 @@ test("the trades card's list chooser shows its three rows whole and picks the cl
     await page.getByTestId('instrument-trades-chooser').tap();
     const list = page.getByTestId('sort-tablet-list');
     await expect(list).toBeVisible();
-    const box = await list.boundingBox();
-    const last = await page.getByTestId('sort-tablet-Closed').boundingBox();
-    if (box === null || last === null) throw new Error('the chooser is not laid out');
-    expect(last.y + last.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    // Both edges read at one moment: the chooser may still be sliding in.
+    const overhang = await list.evaluate((element) => {
+      const last = element.querySelector('[data-testid="sort-tablet-Closed"]');
+      if (last === null) throw new Error('the chooser has no closed row');
+      return last.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
+    });
+    expect(overhang).toBeLessThanOrEqual(0.5);
     await page.screenshot({ path: testInfo.outputPath('tablet-chooser.png') });
 
     await page.getByTestId('sort-tablet-Closed').tap();
