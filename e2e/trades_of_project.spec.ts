@@ -254,6 +254,20 @@ test('a long book fills the list from top to bottom, wherever it is scrolled to'
   }
 });
 
+// The browser places a caret where a tap lands and moves it along when its node goes (the login
+// form closing); left in an empty box it was looked up again on every frame of a scroll.
+test('the taps and the closed login form on the way leave no caret in text nobody edits', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const caret = () => page.evaluate(() => document.getSelection()?.type ?? 'None');
+  const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+  await expect.poll(caret).toBe('None');
+  await screen.getByTestId('project-trades-header').getByTestId('dynamic-header-title').tap();
+  await expect.poll(caret).toBe('None');
+});
+
 test('the copied trades: the account’s own trades by ticket, the still-open one not closed', async ({
   page,
   clientTag,

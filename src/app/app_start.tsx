@@ -30,6 +30,7 @@ import { createLogger } from '@/platform/logger/logger';
 import { appPushService } from '@/platform/push/push_browser';
 import type { Screen } from '@/platform/screen/screen';
 import { createBrowserScreen } from '@/platform/screen/screen_browser';
+import { dropStrayCarets } from '@/platform/selection/stray_caret';
 import {
   openPreferences,
   openRestorableState,
@@ -94,6 +95,7 @@ function mountApp(
     setTimeout(() => {
       throw error;
     });
+  dropStrayCarets(document);
   createRoot(rootElement).render(
     <StrictMode>
       <RootErrorBoundary handler={start.errorHandler} raise={raise}>

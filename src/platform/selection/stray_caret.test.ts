@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { dropStrayCarets } from './stray_caret';
+
+describe('dropStrayCarets', () => {
+  let stop = () => {};
+  afterEach(() => {
+    stop();
+    document.body.replaceChildren();
+  });
+
+  const caretIn = (node: Node) => {
+    const selection = document.getSelection()!;
+    selection.collapse(node, 0);
+    document.dispatchEvent(new Event('selectionchange'));
+    return selection;
+  };
+
+  it('drops a caret left in plain text, keeps a selected range and a caret in a field', () => {
+    stop = dropStrayCarets(document);
+    const text = document.createElement('p');
+    text.textContent = 'Open trades';
+    const field = document.createElement('input');
+    document.body.append(text, field);
+
+    expect(caretIn(text.firstChild!).type).toBe('None');
+
+    const selection = document.getSelection()!;
+    selection.selectAllChildren(text);
+    document.dispatchEvent(new Event('selectionchange'));
+    expect(selection.type).toBe('Range');
+
+    field.focus();
+    expect(caretIn(document.body).type).toBe('Caret');
+  });
+
+  it('leaves the selection alone once stopped', () => {
+    dropStrayCarets(document)();
+    const box = document.createElement('div');
+    document.body.append(box);
+    expect(caretIn(box).type).toBe('Caret');
+  });
+});
