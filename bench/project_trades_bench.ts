@@ -75,6 +75,20 @@ async function openProjectTrades(page: Page, pageUrl: string): Promise<void> {
   );
 }
 
+/**
+ * One tick every 20 ms over the symbols, as the other list benches send them: streams started
+ * back to back would all tick within a frame or two, every 800 ms.
+ */
+async function streamEvenly(scripts: TickScriptClient): Promise<void> {
+  const rate = TICKS_PER_SECOND / BUSY_PROJECT_SYMBOLS.length;
+  const firstAt = Date.now();
+  for (const [index, symbol] of BUSY_PROJECT_SYMBOLS.entries()) {
+    const startAt = firstAt + (index * 1000) / TICKS_PER_SECOND;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, startAt - Date.now())));
+    await scripts.stream({ symbol, rate });
+  }
+}
+
 /** Waits until the screen has gone a whole second without a change. */
 async function untilStill(page: Page): Promise<void> {
   for (let tries = 0; tries < 20; tries++) {
@@ -105,8 +119,7 @@ async function main(): Promise<void> {
   try {
     const page = await phone.context.newPage();
     await openProjectTrades(page, sandbox.pageUrl);
-    const rate = TICKS_PER_SECOND / BUSY_PROJECT_SYMBOLS.length;
-    for (const symbol of BUSY_PROJECT_SYMBOLS) await scripts.stream({ symbol, rate });
+    await streamEvenly(scripts);
     const cdp = await phone.context.newCDPSession(page);
     const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, LIST, {
       seconds: Number(values.seconds),
