@@ -31,16 +31,24 @@ let pushes = 0;
 
 /**
  * A price pushed for `symbol` moves what `shown` reads within 1.5 s. The pushes go up and down
- * in turn, so the sandbox's prices stay near the fixtures' for the specs that follow.
+ * in turn, so the sandbox's prices stay near the fixtures' for the specs that follow. The push
+ * holds the tick lock shared: a test scripting a quiet market or a burst must not get it.
  */
 async function expectFollowsTick(shown: Locator, symbol: string) {
   await expect(shown).toHaveText(/\d/);
-  const before = (await shown.textContent()) ?? '';
-  const price = Number(before.replace(/[^\d.]/g, ''));
-  pushes += 1;
-  const step = pushes % 2 === 0 ? -0.002 : 0.002;
-  await controls.pushTick({ symbol, bid: Number((price * (1 + step)).toFixed(5)) });
-  await expect(shown).not.toHaveText(before, { timeout: 1_500 });
+  await withSandboxLock(
+    'ticks',
+    baseUrl,
+    async () => {
+      const before = (await shown.textContent()) ?? '';
+      const price = Number(before.replace(/[^\d.]/g, ''));
+      pushes += 1;
+      const step = pushes % 2 === 0 ? -0.002 : 0.002;
+      await controls.pushTick({ symbol, bid: Number((price * (1 + step)).toFixed(5)) });
+      await expect(shown).not.toHaveText(before, { timeout: 1_500 });
+    },
+    'shared',
+  );
 }
 
 /**

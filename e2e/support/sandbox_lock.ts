@@ -71,6 +71,9 @@ async function heldShared(readers: string): Promise<boolean> {
 
 let sharedEntries = 0;
 
+/** The locks this worker holds, by path. */
+const heldHere = new Map<string, LockMode>();
+
 /** Takes the lock; resolves to the function that gives it back. */
 async function take(lock: string, mode: LockMode, deadline: number): Promise<() => Promise<void>> {
   const exclusive = lock;
@@ -129,6 +132,11 @@ export async function withSandboxLock<T>(
   mode: LockMode = 'exclusive',
 ): Promise<T> {
   const lock = join(tmpdir(), `sandbox-lock-${name}-${new URL(baseUrl).port}`);
+  // A worker runs one test at a time: a lock this worker holds is this test's, and a helper
+  // that takes it again inside must not wait for its own caller.
+  const heldMode = heldHere.get(lock);
+  if (heldMode === 'exclusive' || (heldMode === 'shared' && mode === 'shared')) return body();
+  if (heldMode === 'shared') throw new Error(`${name} is held shared; it cannot be taken alone`);
   const startedAt = Date.now();
   // Waiting for another test's turn is not part of this test's own time.
   const info = test.info();
@@ -136,9 +144,11 @@ export async function withSandboxLock<T>(
   if (budget > 0) info.setTimeout(budget + LOCK_WAIT_MS);
   const release = await take(lock, mode, startedAt + LOCK_WAIT_MS);
   if (budget > 0) info.setTimeout(budget + (Date.now() - startedAt));
+  heldHere.set(lock, mode);
   try {
     return await body();
   } finally {
+    heldHere.delete(lock);
     await release();
   }
 }
