@@ -335,6 +335,42 @@ test.describe('the phone instrument screen', () => {
   }
 });
 
+test.describe('the phone markets list under the instrument screen', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone instrument route');
+
+  test('a price pushed while the screen covers the list shows there on the way back', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const scripts = new TickScriptClient(baseUrl);
+    await withSandboxLock('ticks', baseUrl, async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await openApp(page, testInfo);
+        await acceptQuotesNoticeWhenShown(page);
+        const popular = page.getByTestId('watchlist-page-Popular');
+        const listBid = popular.getByTestId('bid-EURUSD');
+        await expect(listBid).toHaveText(/^\d\.\d{5}$/, SLOW);
+        await popular.getByTestId('quote-row-EURUSD').tap();
+        const screen = page.getByTestId('instrument-screen');
+        await expect(screen).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
+        // Once the screen has come in, the home under it is no longer drawn.
+        const home = page.locator('[data-route-name]', { has: popular });
+        await expect(home).toHaveAttribute('aria-hidden', 'true');
+        const pushed = (Number(await listBid.textContent()) * 1.002).toFixed(5);
+        await controls.pushTick({ symbol: 'EURUSD', bid: Number(pushed) });
+        await expect(screen.getByTestId('top-info-bid')).toHaveText(pushed);
+        await page.getByTestId('instrument-back').tap();
+        await expect(screen).toHaveCount(0);
+        // The market is quiet: only the price pushed meanwhile can show.
+        await expect(listBid).toHaveText(pushed);
+      } finally {
+        await scripts.release();
+      }
+    });
+  });
+});
+
 test('a walk through every home tab never drops a symbol an open trade or the shown tab needs', async ({
   page,
   clientTag,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { NavigatorProvider } from './navigator_provider';
 import { NavigatorStack } from './navigator_stack';
 import { NavigatorState } from './navigator_state';
 import { ModalRoute, PageRoute, type Route, type RouteSettings } from './route';
+import { listenWhileShown, useRouteVisibility } from './route_visibility';
 import { useBackGuard } from './use_back_guard';
 import { useRoute } from './use_route';
 import { useRouteAnimation } from './use_route_animation';
@@ -35,10 +36,43 @@ function GuardedPage() {
   );
 }
 
+/** A value that changes outside React, as a price does. */
+function createStore() {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    listen(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const store = createStore();
+let liveBuilds = 0;
+
+function LivePage() {
+  const visibility = useRouteVisibility();
+  const subscribe = useCallback(
+    (onChange: () => void) => listenWhileShown(visibility, store.listen, onChange),
+    [visibility],
+  );
+  const value = useSyncExternalStore(subscribe, store.get);
+  liveBuilds += 1;
+  return <p data-testid="live">{value}</p>;
+}
+
 function generate(settings: RouteSettings): Route | null {
   switch (settings.name) {
     case '/':
       return new PageRoute({ settings, page: <HomePage /> });
+    case '/live':
+      return new PageRoute({ settings, page: <LivePage /> });
     case '/details':
       return new PageRoute({ settings, page: <StatusPage id="details" /> });
     case '/guarded':
@@ -97,6 +131,39 @@ describe('NavigatorStack', () => {
     expect(screen.getByTestId('counter')).toBe(counter);
     expect(counter.value).toBe('42');
     expect(layerOf(counter)).not.toHaveAttribute('inert');
+  });
+
+  it('holds a covered page’s live value and builds it once with the latest when it shows', () => {
+    const { navigator, advance } = renderStack();
+    act(() => void navigator.pushNamed('/live'));
+    advance(400);
+    act(() => store.set(1));
+    expect(screen.getByTestId('live')).toHaveTextContent('1');
+
+    act(() => void navigator.pushNamed('/details'));
+    // Still drawn while the page above slides in: it follows.
+    act(() => store.set(2));
+    expect(screen.getByTestId('live')).toHaveTextContent('2');
+    advance(400);
+    const covered = liveBuilds;
+    act(() => {
+      store.set(3);
+      store.set(4);
+    });
+    expect(liveBuilds).toBe(covered);
+
+    act(() => navigator.pop());
+    expect(screen.getByTestId('live')).toHaveTextContent('4');
+    expect(liveBuilds).toBe(covered + 1);
+    advance(400);
+    act(() => store.set(5));
+    expect(screen.getByTestId('live')).toHaveTextContent('5');
+  });
+
+  it('passes every change of a live value through outside the navigator’s pages', () => {
+    render(<LivePage />);
+    act(() => store.set(6));
+    expect(screen.getByTestId('live')).toHaveTextContent('6');
   });
 
   it('closes a dismissible modal on a barrier tap, settling without a result', async () => {

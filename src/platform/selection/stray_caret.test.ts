@@ -8,8 +8,14 @@ describe('dropStrayCarets', () => {
     document.body.replaceChildren();
   });
 
+  const selectionOf = () => {
+    const selection = document.getSelection();
+    if (selection === null) throw new Error('the document has no selection');
+    return selection;
+  };
+
   const caretIn = (node: Node) => {
-    const selection = document.getSelection()!;
+    const selection = selectionOf();
     selection.collapse(node, 0);
     document.dispatchEvent(new Event('selectionchange'));
     return selection;
@@ -18,13 +24,14 @@ describe('dropStrayCarets', () => {
   it('drops a caret left in plain text, keeps a selected range and a caret in a field', () => {
     stop = dropStrayCarets(document);
     const text = document.createElement('p');
-    text.textContent = 'Open trades';
+    const words = document.createTextNode('Open trades');
+    text.append(words);
     const field = document.createElement('input');
     document.body.append(text, field);
 
-    expect(caretIn(text.firstChild!).type).toBe('None');
+    expect(caretIn(words).type).toBe('None');
 
-    const selection = document.getSelection()!;
+    const selection = selectionOf();
     selection.selectAllChildren(text);
     document.dispatchEvent(new Event('selectionchange'));
     expect(selection.type).toBe('Range');
