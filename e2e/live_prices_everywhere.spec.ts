@@ -116,8 +116,9 @@ test.describe('the tablet Trades page', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     const scripts = new TickScriptClient(baseUrl);
-    await onFixtureOrders(baseUrl, controls, () =>
-      withSandboxLock('ticks', baseUrl, async () => {
+    // The tick lock before the book's, as every test taking both: the other order can deadlock.
+    await withSandboxLock('ticks', baseUrl, () =>
+      onFixtureOrders(baseUrl, controls, async () => {
         try {
           await scripts.quiet('EURUSD');
           const since = await signInOnWatchlist(page, testInfo, clientTag);
@@ -377,7 +378,17 @@ test('a walk through every home tab never drops a symbol an open trade or the sh
 }, testInfo) => {
   test.setTimeout(120_000);
   // The account's book holds still for the walk: a test beside it closing the one EURUSD trade
-  // would stop EURUSD, rightly, and the walk would count that as a drop.
+  // would stop EURUSD, rightly, and the walk would count that as a drop. The tick lock the last
+  // push takes is held shared from the start, before the book's, as every test taking both.
+  await withSandboxLock(
+    'ticks',
+    baseUrl,
+    () => walkEveryHomeTab(page, testInfo, clientTag),
+    'shared',
+  );
+});
+
+async function walkEveryHomeTab(page: Page, testInfo: TestInfo, clientTag: string) {
   await onFixtureOrders(baseUrl, controls, async () => {
     const signedInAt = await signInOnWatchlist(page, testInfo, clientTag);
     // The sign-in itself drops the guest's set; the walk starts once the account subscribed again.
@@ -412,4 +423,4 @@ test('a walk through every home tab never drops a symbol an open trade or the sh
     );
     expect(await everUnsubscribed(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
   });
-});
+}
