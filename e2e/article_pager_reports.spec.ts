@@ -97,9 +97,11 @@ test('a video paged away is taken down with its player', async ({ page }, testIn
   await expect(page.locator('[data-testid^="video-view-"]')).toHaveCount(1);
 });
 
-// The feed's newest article is of type 19111, a type the by-type list does not know.
-test('a type the list does not know ends in the no-results view, not in placeholders', async ({
+// The feed's newest article is of type 19111, one of the hot list's categories: two articles.
+test("an article's type lists that type's articles; a type without any ends in the no-results view", async ({
   page,
+  baseURL,
+  clientTag,
 }, testInfo) => {
   const tablet = isTablet(testInfo);
   await openIdeas(page, testInfo);
@@ -110,9 +112,27 @@ test('a type the list does not know ends in the no-results view, not in placehol
   await row.scrollIntoViewIfNeeded(SLOW);
   await row.tap();
   await expectPagerShows(page, 'analytics-news-pager', 'article-view-5001');
-  await page.getByTestId('article-view-5001').getByTestId('article-type').tap();
+  const type = page.getByTestId('article-view-5001').getByTestId('article-type');
+  await type.tap();
   const list = page.getByTestId('analytics-by-type');
   await expect(list).toHaveAttribute('data-suffix', '&type=19111', SLOW);
+  if (tablet) await expect(list.getByTestId('by-type-grid')).toBeVisible(SLOW);
+  else await expect(list.getByTestId('by-type-rows')).toHaveAttribute('data-count', '2', SLOW);
+  await expect(list.getByTestId('by-type-empty')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('by-type-listed.png') });
+
+  // A type the service has no article of answers an empty list.
+  await new SandboxControlsClient(baseURL ?? '').inject({
+    role: 'content',
+    method: 'GET',
+    path: '/get-analytics',
+    status: 200,
+    body: { status: 'ok', result: [], total: 0 },
+    client: clientTag,
+  });
+  await page.goBack();
+  await expect(list).toHaveCount(0, SLOW);
+  await type.tap();
   await expect(list.getByTestId('by-type-empty')).toBeVisible(SLOW);
   await expect(list.getByTestId('by-type-skeleton')).toHaveCount(0);
   await expect(list.getByTestId('by-type-grid')).toHaveCount(0);

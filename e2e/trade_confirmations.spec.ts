@@ -111,7 +111,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const dialog = page.getByTestId('confirm-close');
       await expect(dialog.getByTestId('confirm-title')).toHaveText('Confirm trade closure');
       await expect(dialog.getByTestId('current-bid-EURUSD')).toHaveText('1.08500');
-      await expect(dialog.getByTestId('confirm-profit')).toHaveText(/^\(\+\d+\.\d\d \$\)$/);
+      // Bought 1 lot at 1.08150, bid 1.08500: 0.0035 × 100 000 = 350 USD, less the commission
+      // (3.50) and the swap (4.20).
+      await expect(dialog.getByTestId('confirm-profit')).toHaveText('(+342.30 $)');
       await expect(dialog.getByTestId('confirm-close-confirm')).toHaveText('Close trade');
       await expectReadableByAssistiveTechnology(page, '[data-testid="confirm-close"]');
       await page.screenshot({ path: testInfo.outputPath(`close-confirmation-${scheme}.png`) });
@@ -129,6 +131,10 @@ for (const scheme of ['light', 'dark'] as const) {
         '{"price":1.085,"ticket":5301001,"symbol":"EURUSD","volume":1}',
       );
       await expect(page.getByTestId('trade-face-5301001')).toHaveCount(0);
+      // The service books the close at its price: the 350 USD of the move, not a stored figure.
+      const toast = page.getByTestId('trade-toast');
+      await expect(toast.getByTestId('notice-title')).toHaveText('Trade closed successfully');
+      await expect(toast.getByTestId('notice-profit')).toHaveText('(+350.00 $)');
 
       await page.getByTestId('trades-tab-1').tap();
       sheet = await openSheet(page, 5301004);

@@ -2,7 +2,6 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { IDLE_COPIER_ACCOUNT, PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { busyProjectTrades } from '../sandbox/fixtures/accounts_service/busy_project';
-import { copyingInvestorBook } from '../sandbox/fixtures/accounts_service/copied_trades';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { type Credentials, isTablet, lastSeq, type Scheme } from './support/home_app';
@@ -302,11 +301,9 @@ test('the copied trades: the account’s own trades by ticket, the still-open on
   // Newest first by the records' close times (the one without takes the account's); the trade
   // still open is not listed.
   expect(await ticketsOf(closed)).toEqual([4510002, 4510004, 4510003]);
-  // The account's own trade, closed when its record says: yesterday, not six days back.
-  const own = copyingInvestorBook().closed.find((trade) => trade.Ticket === 4510002);
-  await expect(closed.getByTestId('profit-4510002')).toContainText(
-    (own?.Profit ?? Number.NaN).toFixed(2),
-  );
+  // The account's own trade, closed when its record says: yesterday, not six days back. Sold
+  // 0.02 lot of GBPUSD at 1.2702, bought back at 1.2671: 0.0031 × 100 000 × 0.02 = 6.20 USD.
+  await expect(closed.getByTestId('profit-4510002')).toContainText('6.20');
   await expect(closed.getByTestId('day-label').first()).toHaveText('Yesterday');
   await page.screenshot({ path: testInfo.outputPath('copied-closed.png') });
 

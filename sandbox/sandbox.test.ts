@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxControlError, SandboxControlsClient } from './controls_client';
-import { REAL_ACCOUNT, REFUSED_ACCOUNT } from './fixtures/accounts';
+import { ONE_TRADE_ACCOUNT, REAL_ACCOUNT, REFUSED_ACCOUNT } from './fixtures/accounts';
 import type { Tick } from './market/price_simulator';
 import type { RegionAnswer } from './region/region_answer';
 import type { ServiceAddress } from './server/service_address';
@@ -246,6 +246,31 @@ describe('trading connection', () => {
     await dropped;
     const again = connect(webTrader, '/ws', query(token));
     await expect(connected(again)).rejects.toThrow('unauthorized');
+  });
+
+  it("follows a position's price: the open list, the balance reply and a pushed balance sync", async () => {
+    await controls.reset({ scenario: 'frozen-prices' });
+    const { login } = ONE_TRADE_ACCOUNT; // 0.1 lot of EURUSD bought at 1.0821, balance 2000
+    const token = await controls.issueToken(login);
+    const socket = connect(webTrader, '/ws', query(token));
+    const pushed: Record<string, number>[] = [];
+    socket.on('event:trading:sync', (sync: { type: string; payload: Record<string, number> }) => {
+      if (sync.type === 'balance') pushed.push(sync.payload);
+    });
+    await connected(socket);
+    await controls.pushTick({ symbol: 'EURUSD', bid: 1.0921 });
+    // (1.0921 − 1.0821) × 100 000 × 0.1 = 100 USD floating.
+    await until(() => pushed.some((figures) => figures.Equity === 2100), 'a balance push');
+    const get = async (path: string) => {
+      const reply = await fetch(sandbox.origin(webTrader) + path, {
+        headers: { Authorization: token },
+      });
+      return (await reply.json()) as Record<string, unknown>;
+    };
+    expect(await get('/api/account/balance')).toMatchObject({ Balance: 2000, Equity: 2100 });
+    expect(await get('/api/account/trading/trades?type=opened')).toMatchObject({
+      OpenTrades: [{ ClosePrice: 1.0921, Profit: 100 }],
+    });
   });
 
   it('issues no token for an account whose login is refused, or for an unknown one', async () => {

@@ -73,6 +73,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const state = new SandboxState(seed, options.scenario ?? 'default');
   const ticks = new TickHub(state, options.tickIntervalMs ?? DEFAULT_TICK_INTERVAL_MS);
   const trading = new TradingHub(state);
+  ticks.onTick((tick) => trading.priceMoved(tick.symbol));
   const log = options.quiet === true ? null : createLogger('SANDBOX');
 
   const pageRouter = new Router();

@@ -73,6 +73,12 @@ export class PriceSimulator {
   }
 }
 
+/** The price every walk starts from, the fixture's own: what fixtures are priced at. */
+export function startingQuote(symbol: string): Tick | undefined {
+  const fixture = instrumentFixture(symbol);
+  return fixture === undefined ? undefined : quote(fixture, fixture.basePrice);
+}
+
 function quote(fixture: InstrumentFixture, mid: number): Tick {
   const { symbol, digits, spread } = fixture.instrument;
   const point = 10 ** -digits;

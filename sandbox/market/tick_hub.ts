@@ -41,6 +41,7 @@ export class TickHub {
   private timer: NodeJS.Timeout | null = null;
   /** Symbols a tick script drives (`market/tick_script.ts`); the interval leaves them alone. */
   readonly scripted = new Set<string>();
+  private readonly moveListeners: ((tick: Tick) => void)[] = [];
 
   constructor(
     private readonly state: SandboxState,
@@ -84,13 +85,20 @@ export class TickHub {
     this.servers.clear();
   }
 
+  /** Called after every price that goes out, e.g. for the balances that float on it. */
+  onTick(listener: (tick: Tick) => void): void {
+    this.moveListeners.push(listener);
+  }
+
   /** Sends a tick now: at the given prices, or the simulator's next step. */
   push(symbol: string, prices?: { bid: number; ask?: number }): PushedTick | undefined {
     const simulator = this.state.simulator;
     const tick =
       prices === undefined ? simulator.next(symbol) : simulator.set(symbol, prices.bid, prices.ask);
     if (tick === undefined) return undefined;
-    return { tick, delivered: this.emit(tick) };
+    const delivered = this.emit(tick);
+    for (const listener of this.moveListeners) listener(tick);
+    return { tick, delivered };
   }
 
   /** Every symbol some connection is subscribed to. */

@@ -1,4 +1,5 @@
 import { instrumentFixture } from '../fixtures/instruments';
+import { conversionRate, pointValue, profitCurrencyOf } from '../market/trade_pricing';
 import type { SandboxState } from '../sandbox_state';
 import { type Router, sendError, sendText } from '../server/router';
 
@@ -41,13 +42,17 @@ export function forexCalculatorRoutes(router: Router, state: SandboxState): void
       sendError(res, 400, `Unknown symbol ${request.Symbol}`);
       return;
     }
-    const { contractSize, tickValue, digits } = fixture.instrument;
+    const { contractSize, digits } = fixture.instrument;
     const pointsPerPip = digits === 3 || digits === 5 ? 10 : 1;
-    const margin = (contractSize * request.Lots * tick.bid) / request.Leverage;
+    const prices = (symbol: string) => state.simulator.current(symbol);
+    // The point's money and the notional, both in the account currency.
+    const point = pointValue(request.Symbol, request.AccountCurrency, prices) * request.Lots;
+    const rate = conversionRate(profitCurrencyOf(fixture), request.AccountCurrency, prices);
+    const margin = (contractSize * request.Lots * tick.bid * rate) / request.Leverage;
     const reply = [
       `"CurrentRate":${wireNumber(tick.bid)}`,
-      `"PipPrice":${wireNumber(tickValue * pointsPerPip * request.Lots)}`,
-      `"TickPrice":${wireNumber(tickValue * request.Lots)}`,
+      `"PipPrice":${wireNumber(point * pointsPerPip)}`,
+      `"TickPrice":${wireNumber(point)}`,
       `"Margin":${wireNumber(margin)}`,
     ];
     sendText(res, 200, `{${reply.join(',')}}`, 'application/json; charset=utf-8');

@@ -84,9 +84,10 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
     '/v1/trading/:account/trades/opened',
     forTrader(state, (account) => {
       if (findTrader(account) === undefined) return undefined;
+      const market = (symbol: string) => state.simulator.current(symbol);
       return account === BUSY_PROJECT && state.busyProject
-        ? busyProjectTrades(state.seed)
-        : openTradesOf(account);
+        ? busyProjectTrades(state.seed, market)
+        : openTradesOf(account, market);
     }),
   );
   router.get(
@@ -111,7 +112,10 @@ function copyTradingRoutes(router: Router, state: SandboxState): void {
         .all(login)
         .find(({ id }) => id === Number(context.params.id));
       if (found === undefined) sendDetail(context, 404, 'Subscription not found');
-      else sendJson(context.res, 200, copiedTradesOf(found));
+      else {
+        const market = (symbol: string) => state.simulator.current(symbol);
+        sendJson(context.res, 200, copiedTradesOf(found, market));
+      }
     }),
   );
   router.post(

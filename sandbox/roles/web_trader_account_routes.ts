@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type FixtureAccount, findAccount, relatedAccounts } from '../fixtures/accounts';
-import { balanceOf, multiBalanceOf } from '../fixtures/balances';
+import { multiBalanceOf } from '../fixtures/balances';
 import { deviceReply } from '../region/region_records';
 import type { SandboxState } from '../sandbox_state';
 import { clientTagOf } from '../server/client_tag';
@@ -95,7 +95,7 @@ export function webTraderAccountRoutes(
 
   router.get('/api/account/balance', ({ req, res }) => {
     const account = sessionAccount(state, req, res);
-    if (account !== null) sendJson(res, 200, balanceOf(account));
+    if (account !== null) sendJson(res, 200, trading.engine.balance(account.login));
   });
 
   // Accounts without per-currency balances answer with an empty body.
@@ -114,7 +114,7 @@ export function webTraderAccountRoutes(
       sendError(res, 400, 'type must be "opened"');
       return;
     }
-    sendJson(res, 200, { OpenTrades: trading.engine.book(account.login).open });
+    sendJson(res, 200, { OpenTrades: trading.engine.openTrades(account.login) });
   });
 
   router.get('/api/account/trading/history', ({ req, res, query }) => {

@@ -1,5 +1,6 @@
 import { type InstrumentFixture, TYPE_NAMES_BY_CATEGORY } from '../fixtures/instruments';
 import { serverInstruments } from '../fixtures/servers';
+import { profitCurrencyOf } from '../market/trade_pricing';
 import type { SandboxState } from '../sandbox_state';
 import { type RequestBody, type Router, sendError, sendJson } from '../server/router';
 import type { HostSetService, RoleContext } from './role_module';
@@ -42,12 +43,11 @@ function extraData(state: SandboxState, server: string, symbols: readonly string
   });
 }
 
+/** The currency profits accrue in (the pricing model's) and the one margin is held in. */
 function currencies(fixture: InstrumentFixture): { currency: string; margin: string } {
   const { symbol } = fixture.instrument;
-  if (fixture.category === 'forex' || /^[A-Z]{6}$/.test(symbol)) {
-    return { margin: symbol.slice(0, 3), currency: symbol.slice(3, 6) };
-  }
-  return { margin: 'USD', currency: 'USD' };
+  const quoted = fixture.category === 'forex' || /^[A-Z]{6}$/.test(symbol);
+  return { margin: quoted ? symbol.slice(0, 3) : 'USD', currency: profitCurrencyOf(fixture) };
 }
 
 function pushInfo(server: string, fixture: InstrumentFixture) {

@@ -5,6 +5,7 @@ import { fakeTradingSocket } from './fake_trading_socket';
 import { TradingEngine } from './trading_engine';
 
 interface SyncPayload {
+  readonly type: string;
   readonly payload: {
     readonly OpenTrades: { Ticket: number }[];
     ClosedTrades: { Ticket: number }[];
@@ -15,7 +16,8 @@ describe('a pushed open list', () => {
   it('takes a ticket it puts back open out of the closed list', () => {
     const syncs: SyncPayload[] = [];
     const engine = new TradingEngine((_login, event, payload) => {
-      if (event === 'event:trading:sync') syncs.push(payload as SyncPayload);
+      const sync = payload as SyncPayload;
+      if (event === 'event:trading:sync' && sync.type === 'trades') syncs.push(sync);
       return 1;
     });
     const { socket, send } = fakeTradingSocket();
@@ -50,5 +52,68 @@ describe('received commands', () => {
     mine.send('trading:trade:instant:open', open);
     other.send('trading:trade:instant:open', open);
     expect(engine.commands().map((command) => command.client)).toEqual(['page-a', 'page-b']);
+  });
+});
+
+describe('money at the market', () => {
+  const EURUSD_BUY = REAL_ACCOUNT.trades.open[0]; // 1 lot bought at 1.0815, swap −4.2, commission −3.5
+  const events: { event: string; payload: unknown }[] = [];
+  let bid = 1.09;
+  const market = (symbol: string) =>
+    symbol === 'EURUSD' ? { bid, ask: Number((bid + 0.00012).toFixed(5)) } : undefined;
+  const engineAtMarket = () => {
+    events.length = 0;
+    return new TradingEngine((_login, event, payload) => {
+      events.push({ event, payload });
+      return 1;
+    }, market);
+  };
+  const balancePushes = () =>
+    events
+      .map(({ payload }) => payload as { type: string; payload: Record<string, number> })
+      .filter((sync) => sync.type === 'balance')
+      .map((sync) => sync.payload);
+
+  it('prices an open trade at the bid of the moment, and books a close at its price', () => {
+    bid = 1.09;
+    const engine = engineAtMarket();
+    const login = REAL_ACCOUNT.login;
+    // (1.0900 − 1.0815) × 100 000 = 850 USD.
+    expect(engine.openTrades(login)[0]).toMatchObject({ ClosePrice: 1.09, Profit: 850 });
+    const { socket, send } = fakeTradingSocket();
+    engine.attach(socket, login);
+    send('trading:trade:instant:close', { ticket: EURUSD_BUY?.Ticket, volume: 1, price: 1.0849 });
+    const closed = events.find(({ event }) => event === 'event:trading:trade:closed')?.payload as {
+      ClosedTrade: { Profit: number; ClosePrice: number };
+    };
+    // (1.0849 − 1.0815) × 100 000 = 340 USD, whatever the fixture said while it floated.
+    expect(closed.ClosedTrade).toMatchObject({ ClosePrice: 1.0849, Profit: 340 });
+    // 12 480.35 + 340 − 4.2 − 3.5 is booked.
+    expect(balancePushes().at(-1)?.Balance).toBe(12_812.65);
+  });
+
+  it('pushes the balance while a position floats, only on a change, until a test scripts it', () => {
+    bid = 1.09;
+    const engine = engineAtMarket();
+    const login = REAL_ACCOUNT.login;
+    engine.priceMoved(login, 'EURUSD');
+    engine.priceMoved(login, 'EURUSD');
+    engine.priceMoved(login, 'GBPUSD');
+    bid = 1.0815;
+    engine.priceMoved(login, 'EURUSD');
+    const floating = (pushed: Record<string, number> | undefined) =>
+      Number(((pushed?.Equity ?? 0) - (pushed?.Balance ?? 0)).toFixed(2));
+    // The other open trades float at their fixture prices here (417.50 − 1.10 and −23.96).
+    const others = 417.5 - 1.1 - 23.96;
+    expect(balancePushes().map(floating)).toEqual([
+      Number((850 - 7.7 + others).toFixed(2)),
+      Number((-7.7 + others).toFixed(2)),
+    ]);
+    expect(engine.balance(login)).toEqual(balancePushes().at(-1));
+
+    engine.pushBalance(login, { Balance: 1 });
+    bid = 1.1;
+    engine.priceMoved(login, 'EURUSD');
+    expect(balancePushes().at(-1)).toEqual({ Balance: 1 });
   });
 });

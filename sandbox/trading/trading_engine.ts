@@ -1,6 +1,15 @@
 import type { Socket } from 'socket.io';
 import { findAccount } from '../fixtures/accounts';
-import { isPendingOrder, type Trade } from '../fixtures/trades';
+import { type BalanceReply, balanceFigures, depositOf } from '../fixtures/balances';
+import { instrumentFixture } from '../fixtures/instruments';
+import {
+  atMarket,
+  closedAt,
+  isPendingOrder,
+  STARTING_PRICES,
+  type Trade,
+} from '../fixtures/trades';
+import type { PriceLookup } from '../market/trade_pricing';
 import { clientTagOf } from '../server/client_tag';
 import { AccountAnswers } from './account_answers';
 
@@ -33,6 +42,8 @@ export interface ReceivedCommand {
 interface Book {
   open: Trade[];
   closed: Trade[];
+  /** The booked balance: the deposit plus what the trades closed here realised. */
+  balance: number;
 }
 
 /** Sends an account event to the account's connections; how many got it. */
@@ -52,6 +63,11 @@ function round(value: number): number {
   return Number(value.toFixed(2));
 }
 
+const currencyOf = (login: number) => findAccount(login)?.userInformation.Currency ?? 'USD';
+
+const sameFigures = (a: BalanceReply, b: BalanceReply | undefined) =>
+  b !== undefined && (Object.keys(a) as (keyof BalanceReply)[]).every((key) => a[key] === b[key]);
+
 /**
  * A small trading service for the fixture accounts: each account's open, pending and closed
  * trades (starting from its fixture), the six commands answered as tests choose, and the
@@ -64,18 +80,51 @@ export class TradingEngine {
   private readonly accountAnswers = new AccountAnswers();
   private received: ReceivedCommand[] = [];
   private nextTicket = FIRST_NEW_TICKET;
+  /** The figures last pushed to each account, so only a change is pushed. */
+  private readonly pushedFigures = new Map<number, BalanceReply>();
+  /** Accounts whose balance pushes a test scripted: the engine pushes none of its own there. */
+  private readonly scriptedBalances = new Set<number>();
 
-  constructor(private readonly emit: Emit) {}
+  /** `prices` are the market's of the moment: open trades are priced at them when read. */
+  constructor(
+    private readonly emit: Emit,
+    private readonly prices: PriceLookup = STARTING_PRICES,
+  ) {}
 
   /** The account's book, made from its fixture on first use. */
   book(login: number): Book {
     let book = this.books.get(login);
     if (book === undefined) {
       const trades = findAccount(login)?.trades;
-      book = { open: [...(trades?.open ?? [])], closed: [...(trades?.closed ?? [])] };
+      book = {
+        open: [...(trades?.open ?? [])],
+        closed: [...(trades?.closed ?? [])],
+        balance: depositOf(login).balance,
+      };
       this.books.set(login, book);
     }
     return book;
+  }
+
+  /** The account's open trades and pending orders at the prices of the moment. */
+  openTrades(login: number): Trade[] {
+    const currency = currencyOf(login);
+    return this.book(login).open.map((trade) => atMarket(trade, currency, this.prices));
+  }
+
+  /** The account's five figures now: equity follows the open trades' floating profit. */
+  balance(login: number): BalanceReply {
+    const { margin } = depositOf(login);
+    return balanceFigures({ balance: this.book(login).balance, margin }, this.openTrades(login));
+  }
+
+  /**
+   * After `symbol`'s price moved: pushes the account's "balance" sync when it holds a position
+   * on it and its figures changed, as the service does while trades float.
+   */
+  priceMoved(login: number, symbol: string): void {
+    const positions = this.book(login).open.filter((trade) => !isPendingOrder(trade));
+    if (positions.some((trade) => trade.Symbol === symbol)) this.pushFigures(login);
   }
 
   /**
@@ -95,6 +144,8 @@ export class TradingEngine {
   /** Back to the fixtures: books, answers and the received list. */
   reset(): void {
     this.books.clear();
+    this.pushedFigures.clear();
+    this.scriptedBalances.clear();
     this.answers.clear();
     this.defaults.clear();
     this.accountAnswers.clear();
@@ -114,13 +165,25 @@ export class TradingEngine {
     }
     this.emit(login, 'event:trading:sync', {
       type: 'trades',
-      payload: { OpenTrades: book.open, ClosedTrades: book.closed },
+      payload: { OpenTrades: this.openTrades(login), ClosedTrades: book.closed },
     });
   }
 
-  /** Pushes a "balance" sync with the given figures; how many connections got it. */
+  /**
+   * Pushes a "balance" sync with the given figures; how many connections got it. From then on
+   * the account's balance pushes are the test's: the engine sends none of its own until reset.
+   */
   pushBalance(login: number, payload: Readonly<Record<string, unknown>>): number {
+    this.scriptedBalances.add(login);
     return this.emit(login, 'event:trading:sync', { type: 'balance', payload });
+  }
+
+  private pushFigures(login: number): void {
+    if (this.scriptedBalances.has(login)) return;
+    const figures = this.balance(login);
+    if (sameFigures(figures, this.pushedFigures.get(login))) return;
+    this.pushedFigures.set(login, figures);
+    this.emit(login, 'event:trading:sync', { type: 'balance', payload: figures });
   }
 
   attach(socket: Socket, login: number): void {
@@ -193,31 +256,32 @@ export class TradingEngine {
   }
 
   private open(login: number, book: Book, fields: Record<string, unknown>): number {
-    const template = book.open[0] ?? book.closed[0];
     const kind = String(fields.command ?? 'Buy');
     const price = numberOf(fields.price, 0);
-    const trade: Trade = {
+    const symbol = String(fields.symbol ?? '');
+    const sent: Trade = {
       ClosePrice: price,
       CloseTime: 0,
       Comment: '',
       Commission: 0,
-      Digits: template?.Digits ?? 5,
+      Digits: instrumentFixture(symbol)?.instrument.digits ?? 5,
       Login: login,
       OpenPrice: price,
       OpenTime: Math.trunc(Date.now() / 1000),
-      PipPrice: template?.PipPrice ?? 1,
+      PipPrice: 0,
       Profit: 0,
       Swap: 0,
       Ticket: this.nextTicket++,
       Volume: numberOf(fields.volume, 0),
       CloseRate: 1,
       OpenRate: 1,
-      Symbol: String(fields.symbol ?? ''),
+      Symbol: symbol,
       Type: kind,
       StrType: kind,
       SL: numberOf(fields.sl, 0),
       TP: numberOf(fields.tp, 0),
     };
+    const trade = atMarket(sent, currencyOf(login), this.prices);
     book.open.push(trade);
     this.afterChange(login, 'event:trading:trade:added', trade);
     return trade.Ticket;
@@ -240,31 +304,44 @@ export class TradingEngine {
   private close(login: number, book: Book, fields: Record<string, unknown>): number | null {
     const trade = book.open.find((candidate) => candidate.Ticket === fields.ticket);
     if (trade === undefined || isPendingOrder(trade)) return null;
+    const currency = currencyOf(login);
+    const market = atMarket(trade, currency, this.prices);
     const volume = Math.min(numberOf(fields.volume, trade.Volume), trade.Volume);
     const share = trade.Volume === 0 ? 1 : volume / trade.Volume;
+    const part = (value: number) => round(value * share);
+    // Booked at the price the close was sent with, as the service fills it.
     const closed: Trade = {
-      ...trade,
-      Volume: volume,
-      Profit: round(trade.Profit * share),
-      ClosePrice: numberOf(fields.price, trade.ClosePrice),
+      ...closedAt(
+        { ...trade, Volume: volume, Swap: part(trade.Swap), Commission: part(trade.Commission) },
+        numberOf(fields.price, market.ClosePrice),
+        currency,
+        this.prices,
+      ),
       CloseTime: Math.trunc(Date.now() / 1000),
     };
     book.open = book.open.filter((candidate) => candidate !== trade);
     book.closed.push(closed);
+    book.balance = round(book.balance + closed.Profit + closed.Swap + closed.Commission);
     // The rest of a partial close stays open under a ticket of its own and comes in the same
     // event, as the service sends it.
     const rest: Trade | null =
       volume < trade.Volume
-        ? {
-            ...trade,
-            Ticket: this.nextTicket++,
-            Volume: round(trade.Volume - volume),
-            Profit: round(trade.Profit - closed.Profit),
-          }
+        ? atMarket(
+            {
+              ...trade,
+              Ticket: this.nextTicket++,
+              Volume: round(trade.Volume - volume),
+              Swap: round(trade.Swap - closed.Swap),
+              Commission: round(trade.Commission - closed.Commission),
+            },
+            currency,
+            this.prices,
+          )
         : null;
     if (rest !== null) book.open.push(rest);
     this.emit(login, 'event:trading:trade:closed', { ClosedTrade: closed, OpenTrade: rest });
     this.pushSync(login);
+    this.pushFigures(login);
     return trade.Ticket;
   }
 

@@ -24,11 +24,31 @@ const ACCOUNT_ROOM = 'account:';
  */
 export class TradingHub {
   private readonly servers = new Set<Server>();
-  readonly engine = new TradingEngine((login, event, payload) =>
-    this.emitToAccount(login, event, payload),
-  );
+  readonly engine: TradingEngine;
 
-  constructor(private readonly state: SandboxState) {}
+  constructor(private readonly state: SandboxState) {
+    this.engine = new TradingEngine(
+      (login, event, payload) => this.emitToAccount(login, event, payload),
+      (symbol) => this.state.simulator.current(symbol),
+    );
+  }
+
+  /** A price moved: the connected accounts floating on it get their new figures. */
+  priceMoved(symbol: string): void {
+    for (const login of this.connectedLogins()) this.engine.priceMoved(login, symbol);
+  }
+
+  private connectedLogins(): Set<number> {
+    const logins = new Set<number>();
+    for (const io of this.servers) {
+      for (const [room, members] of io.sockets.adapter.rooms) {
+        if (room.startsWith(ACCOUNT_ROOM) && members.size > 0) {
+          logins.add(Number(room.slice(ACCOUNT_ROOM.length)));
+        }
+      }
+    }
+    return logins;
+  }
 
   attach(httpServer: HttpServer, service: ServiceAddress): void {
     const io = socketServer(httpServer, TRADING_PATH);
