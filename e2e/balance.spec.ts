@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { balanceOf } from '../sandbox/fixtures/balances';
+import {
+  type FixtureAccount,
+  ONE_TRADE_ACCOUNT,
+  REAL_ACCOUNT,
+  SECOND_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
+import { balanceOf, depositOf } from '../sandbox/fixtures/balances';
+import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   ACCOUNT,
@@ -24,6 +30,15 @@ const PUSHED_SHOWN = '€ 5210.80';
 const SHOWN_BALANCE = '$ 12480.35';
 const SYNC_LINE = 'balance sync changed the figures';
 const REFUSED = { Balance: -777, Equity: 0, FreeMargin: 0, Margin: 0, MarginLevel: 0 };
+
+/**
+ * The figures an account's balance and margin fix; its equity (and with it the free margin and
+ * the margin level) floats with the prices of its open trades.
+ */
+function booked(account: Pick<FixtureAccount, 'login'>) {
+  const { balance, margin } = depositOf(account.login);
+  return expect.objectContaining({ Balance: balance, Margin: margin });
+}
 
 /** A preference container's text under its key, decoded (preferences encode it twice). */
 function stored(page: Page, key: string) {
@@ -79,7 +94,9 @@ async function logInAndSeeFigures(
   await logInFromSignInPrompt(page, controls, client, account);
   await expect
     .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
-    .toEqual(balanceOf(account));
+    .toEqual(booked(account));
+  const { Equity = 0, FreeMargin, Margin = 0 } = (await storedBalance(page))?.balance ?? {};
+  expect(FreeMargin).toBeCloseTo(Equity - Margin, 2);
 }
 
 /** Runs a test that pushes syncs while no other such test runs. */
@@ -112,6 +129,53 @@ test.describe('balance', () => {
       await expectReadableByAssistiveTechnology(page);
     });
   }
+
+  test("the service's balance pushes carry equity at the floating trade's price", async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const baseUrl = baseURL ?? '';
+    const scripts = new TickScriptClient(baseUrl);
+    // 0.1 lot of EURUSD bought at 1.0821 on a balance of 2000 with 10.84 of margin.
+    const account = ONE_TRADE_ACCOUNT;
+    await withSandboxLock('ticks', baseUrl, async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await openApp(page, testInfo);
+        await logInAndSeeFigures(page, controls, clientTag, account);
+        // Bid 1.0921: (1.0921 − 1.0821) × 100 000 × 0.1 = +100; 2100 / 10.84 = 19 372.69 %.
+        await expect(async () => {
+          await controls.pushTick({ symbol: 'EURUSD', bid: 1.0921 });
+          expect((await storedBalance(page))?.balance).toEqual({
+            Balance: 2000,
+            Equity: 2100,
+            FreeMargin: 2089.16,
+            Margin: 10.84,
+            MarginLevel: 19_372.69,
+          });
+        }).toPass({ timeout: 15_000 });
+        // Bid 1.0771: −0.0050 × 100 000 × 0.1 = −50; 1950 / 10.84 = 17 988.93 %.
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.0771 });
+        await expect
+          .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
+          .toEqual({
+            Balance: 2000,
+            Equity: 1950,
+            FreeMargin: 1939.16,
+            Margin: 10.84,
+            MarginLevel: 17_988.93,
+          });
+        expect(await balanceCalls(controls, clientTag)).toEqual([
+          '/api/account/balance',
+          '/api/account/balance/bs',
+        ]);
+      } finally {
+        await scripts.release();
+      }
+    });
+  });
 
   test('a pushed sync that changes only the margin level is applied without a request; the same again changes nothing', async ({
     page,
@@ -267,13 +331,13 @@ test.describe('balance', () => {
     {
       name: 'a 500',
       reply: { status: 500, body: { error: 'Internal error' } },
-      expected: { balance: FIGURES, isError: true },
+      expected: { balance: booked(REAL_ACCOUNT), isError: true },
       figure: SHOWN_BALANCE,
     },
     {
       name: 'a body that is not an object',
       reply: { status: 200, body: [1, 2] },
-      expected: { balance: FIGURES, isError: false },
+      expected: { balance: booked(REAL_ACCOUNT), isError: false },
       figure: SHOWN_BALANCE,
     },
   ];
