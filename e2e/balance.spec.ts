@@ -103,10 +103,20 @@ async function logInAndSeeFigures(
 const pushing = (baseURL: string | undefined, body: () => Promise<void>) =>
   withSandboxLock('balance-push', baseURL ?? '', body);
 
+/** Whether this page gets the service's own balance pushes, sent while the account's trades float. */
+async function servicePushes(page: Page, client: string, on: boolean) {
+  const reply = await page.request.post('/__sandbox/trading/balance-pushes', {
+    data: { client, muted: !on },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
 test.describe('balance', () => {
   let controls: SandboxControlsClient;
-  test.beforeEach(async ({ baseURL }) => {
+  // These tests script the figures the page gets; the floating equity's pushes would overwrite them.
+  test.beforeEach(async ({ baseURL, page, clientTag }) => {
     controls = new SandboxControlsClient(baseURL ?? '');
+    await servicePushes(page, clientTag, false);
   });
 
   for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
@@ -140,6 +150,7 @@ test.describe('balance', () => {
     const scripts = new TickScriptClient(baseUrl);
     // 0.1 lot of EURUSD bought at 1.0821 on a balance of 2000 with 10.84 of margin.
     const account = ONE_TRADE_ACCOUNT;
+    await servicePushes(page, clientTag, true);
     await withSandboxLock('ticks', baseUrl, async () => {
       try {
         await scripts.quiet('EURUSD');

@@ -5,6 +5,7 @@ import {
   type FixtureAccount,
   PORTFOLIO_ACCOUNT,
   UNFUNDED_INVESTOR_ACCOUNT,
+  VESK_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { subscriptionsOf } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -212,6 +213,23 @@ test('a domain off the list opens nothing and the page stays', async ({
     .poll(() => page.getByTestId('portfolio-page').getAttribute('data-mode'), { timeout: 4_000 })
     .toBe('showDepositPage');
   expect(opened).toEqual([]);
+});
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test("the term's dates are the days the term starts and ends", async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    // The term runs from 1 June to 28 November 2024.
+    await openPortfolio(page, testInfo, clientTag, VESK_ACCOUNT);
+    await expect(page.getByTestId('portfolio-date-start')).toHaveText('01.06.2024', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('portfolio-date-end')).toHaveText('28.11.2024');
+  });
 });
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -5,6 +5,7 @@ import {
   EU_ACCOUNT,
   type FixtureAccount,
   REAL_ACCOUNT,
+  SECOND_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
@@ -143,6 +144,27 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(reportedMessages(await controls.envelopes(clientTag))).toEqual([RENDER_FAULT_MESSAGE]);
   });
 }
+
+test('the second account shows its ECN type and reports no new account type', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await switchReportsToSandbox(page);
+  await openProfile(page, testInfo, clientTag, SECOND_ACCOUNT);
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('profile-info-type-value')).toHaveText('ECN');
+  } else {
+    await page.getByTestId('profile-account-information').tap();
+    await expect(page.getByTestId('account-information-type-value')).toHaveText('ECN');
+  }
+  // A report sent last: once it is in, any report of the type would be in before it.
+  await failToRender(page);
+  await expect
+    .poll(async () => reportedMessages(await controls.envelopes(clientTag)), { timeout: 15_000 })
+    .toContain(RENDER_FAULT_MESSAGE);
+  expect(reportedMessages(await controls.envelopes(clientTag))).toEqual([RENDER_FAULT_MESSAGE]);
+});
 
 test('the account information shows type, leverage and server, and a new leverage goes to the cabinet', async ({
   page,

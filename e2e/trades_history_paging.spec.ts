@@ -60,8 +60,22 @@ test('a closed history whose last years are empty pages back by itself to its tr
 }, testInfo) => {
   // The account's four closed trades are of April 2024, years before the sandbox's today.
   await openClosedTrades(page, testInfo, clientTag, REAL_ACCOUNT);
-  for (const ticket of [5000901, 5000902, 5000903, 5000904])
-    await expect(closedRow(page, ticket)).toBeVisible({ timeout: 20_000 });
+  // Worked by hand: USDJPY sold 0.5 lot at 152.110, bought back at 151.420: 0.690 × 100 000 ×
+  // 0.5 = 34 500 JPY ÷ 151.42 = 227.84 USD; AAPL 2.85 × 10 shares = 28.50; EURUSD sold 0.2 lot
+  // at 1.0801, stopped out at 1.0838: −0.0037 × 100 000 × 0.2 = −74.00; ETHUSD 81.8 × 0.05 = 4.09.
+  const worked = {
+    5000901: '+227.84 $',
+    5000902: '+28.50 $',
+    5000903: '-74.00 $',
+    5000904: '+4.09 $',
+  };
+  for (const [ticket, profit] of Object.entries(worked)) {
+    const row = closedRow(page, Number(ticket));
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await expect(row.getByTestId(`profit-${ticket}`)).toContainText(profit);
+  }
+  // The USDJPY trade closed alone on its day, the oldest: the day's sum is its profit.
+  await expect(closedList(page).getByTestId('day-sum').last()).toHaveText('+227.84 $');
   await expect(closedList(page).getByTestId('trades-empty')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('closed-paged-back.png') });
   await expectReadableByAssistiveTechnology(page);

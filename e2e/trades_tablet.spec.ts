@@ -52,6 +52,10 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await openTradesPage(page, testInfo, clientTag, scheme);
     await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0);
+    // The rail's header shows the account's own balance beside its floating trades.
+    await expect(page.getByTestId('account-header-figure')).toHaveText('$ 9650.00', {
+      timeout: 15_000,
+    });
     await page.screenshot({ path: testInfo.outputPath(`trades-tablet-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
 

@@ -257,10 +257,31 @@ describe('trading connection', () => {
     socket.on('event:trading:sync', (sync: { type: string; payload: Record<string, number> }) => {
       if (sync.type === 'balance') pushed.push(sync.payload);
     });
-    await connected(socket);
+    // A page that scripts its own figures gets none of the engine's pushes.
+    const muted = io(sandbox.origin(webTrader), {
+      path: '/ws',
+      query: query(token),
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+      extraHeaders: { 'user-agent': 'Mozilla/5.0 sandbox-client/muted-page' },
+    });
+    sockets.push(muted);
+    let mutedPushes = 0;
+    muted.on('event:trading:sync', () => {
+      mutedPushes += 1;
+    });
+    const mute = await fetch(`${sandbox.pageUrl}/__sandbox/trading/balance-pushes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client: 'muted-page', muted: true }),
+    });
+    expect(mute.status).toBe(200);
+    await Promise.all([connected(socket), connected(muted)]);
     await controls.pushTick({ symbol: 'EURUSD', bid: 1.0921 });
     // (1.0921 − 1.0821) × 100 000 × 0.1 = 100 USD floating.
     await until(() => pushed.some((figures) => figures.Equity === 2100), 'a balance push');
+    expect(mutedPushes).toBe(0);
     const get = async (path: string) => {
       const reply = await fetch(sandbox.origin(webTrader) + path, {
         headers: { Authorization: token },

@@ -29,6 +29,9 @@ const balanceRequest = z.object({
   payload: z.record(z.string(), z.unknown()),
 });
 
+/** A test page that scripts its own figures opts out of the engine's balance pushes. */
+const balancePushesRequest = z.object({ client: z.string().min(1), muted: z.boolean() });
+
 /** The per-trade events a test may send as they are, or as a repeat, null or junk. */
 const TRADE_EVENT_NAMES = [
   'event:trading:trade:added',
@@ -92,6 +95,16 @@ export function tradingControlRoutes(router: Router, hub: TradingHub): void {
     sendJson(res, 200, { ok: true, delivered });
   });
 
+  router.post(path('/balance-pushes'), ({ res, body }) => {
+    const parsed = balancePushesRequest.safeParse(jsonOf(body));
+    if (!parsed.success) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
+      return;
+    }
+    hub.muteBalancePushes(parsed.data.client, parsed.data.muted);
+    sendJson(res, 200, { ok: true });
+  });
+
   router.post(path('/emit'), ({ res, body }) => {
     const parsed = emitRequest.safeParse(jsonOf(body));
     if (!parsed.success || !('payload' in parsed.data)) {
@@ -104,6 +117,7 @@ export function tradingControlRoutes(router: Router, hub: TradingHub): void {
 
   router.delete(path(''), ({ res }) => {
     engine.reset();
+    hub.clearMutedBalancePushes();
     sendJson(res, 200, { ok: true });
   });
 }

@@ -92,7 +92,7 @@ describe('money at the market', () => {
     expect(balancePushes().at(-1)?.Balance).toBe(12_812.65);
   });
 
-  it('pushes the balance while a position floats, only on a change, until a test scripts it', () => {
+  it('pushes the balance while a position floats, only on a change', () => {
     bid = 1.09;
     const engine = engineAtMarket();
     const login = REAL_ACCOUNT.login;
@@ -110,10 +110,5 @@ describe('money at the market', () => {
       Number((-7.7 + others).toFixed(2)),
     ]);
     expect(engine.balance(login)).toEqual(balancePushes().at(-1));
-
-    engine.pushBalance(login, { Balance: 1 });
-    bid = 1.1;
-    engine.priceMoved(login, 'EURUSD');
-    expect(balancePushes().at(-1)).toEqual({ Balance: 1 });
   });
 });

@@ -82,13 +82,15 @@ export class TradingEngine {
   private nextTicket = FIRST_NEW_TICKET;
   /** The figures last pushed to each account, so only a change is pushed. */
   private readonly pushedFigures = new Map<number, BalanceReply>();
-  /** Accounts whose balance pushes a test scripted: the engine pushes none of its own there. */
-  private readonly scriptedBalances = new Set<number>();
 
-  /** `prices` are the market's of the moment: open trades are priced at them when read. */
+  /**
+   * `prices` are the market's of the moment: open trades are priced at them when read.
+   * `emitOwnBalance` sends the balance pushes the engine makes of its own accord.
+   */
   constructor(
     private readonly emit: Emit,
     private readonly prices: PriceLookup = STARTING_PRICES,
+    private readonly emitOwnBalance: Emit = emit,
   ) {}
 
   /** The account's book, made from its fixture on first use. */
@@ -145,7 +147,6 @@ export class TradingEngine {
   reset(): void {
     this.books.clear();
     this.pushedFigures.clear();
-    this.scriptedBalances.clear();
     this.answers.clear();
     this.defaults.clear();
     this.accountAnswers.clear();
@@ -169,21 +170,16 @@ export class TradingEngine {
     });
   }
 
-  /**
-   * Pushes a "balance" sync with the given figures; how many connections got it. From then on
-   * the account's balance pushes are the test's: the engine sends none of its own until reset.
-   */
+  /** Pushes a "balance" sync with the given figures; how many connections got it. */
   pushBalance(login: number, payload: Readonly<Record<string, unknown>>): number {
-    this.scriptedBalances.add(login);
     return this.emit(login, 'event:trading:sync', { type: 'balance', payload });
   }
 
   private pushFigures(login: number): void {
-    if (this.scriptedBalances.has(login)) return;
     const figures = this.balance(login);
     if (sameFigures(figures, this.pushedFigures.get(login))) return;
     this.pushedFigures.set(login, figures);
-    this.emit(login, 'event:trading:sync', { type: 'balance', payload: figures });
+    this.emitOwnBalance(login, 'event:trading:sync', { type: 'balance', payload: figures });
   }
 
   attach(socket: Socket, login: number): void {

@@ -25,12 +25,31 @@ const ACCOUNT_ROOM = 'account:';
 export class TradingHub {
   private readonly servers = new Set<Server>();
   readonly engine: TradingEngine;
+  /** Test pages that script their own figures: the engine's balance pushes pass them by. */
+  private readonly mutedBalanceClients = new Set<string>();
 
   constructor(private readonly state: SandboxState) {
     this.engine = new TradingEngine(
       (login, event, payload) => this.emitToAccount(login, event, payload),
       (symbol) => this.state.simulator.current(symbol),
+      (login, event, payload) =>
+        this.emitWhere(
+          login,
+          event,
+          payload,
+          (tag) => tag === null || !this.mutedBalanceClients.has(tag),
+        ),
     );
+  }
+
+  /** Whether a test page gets the balance pushes the engine makes while trades float. */
+  muteBalancePushes(client: string, muted: boolean): void {
+    if (muted) this.mutedBalanceClients.add(client);
+    else this.mutedBalanceClients.delete(client);
+  }
+
+  clearMutedBalancePushes(): void {
+    this.mutedBalanceClients.clear();
   }
 
   /** A price moved: the connected accounts floating on it get their new figures. */
@@ -76,12 +95,20 @@ export class TradingHub {
    * page when `client` is given; returns how many got it.
    */
   emitToAccount(login: number, event: string, payload: unknown, client?: string): number {
+    return this.emitWhere(login, event, payload, (tag) => client === undefined || tag === client);
+  }
+
+  private emitWhere(
+    login: number,
+    event: string,
+    payload: unknown,
+    wanted: (client: string | null) => boolean,
+  ): number {
     let delivered = 0;
     for (const io of this.servers) {
       for (const id of io.sockets.adapter.rooms.get(ACCOUNT_ROOM + login) ?? []) {
         const socket = io.sockets.sockets.get(id);
-        if (socket === undefined) continue;
-        if (client !== undefined && clientTagOf(socket.request.headers) !== client) continue;
+        if (socket === undefined || !wanted(clientTagOf(socket.request.headers))) continue;
         socket.emit(event, payload);
         delivered += 1;
       }
