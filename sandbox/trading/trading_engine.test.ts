@@ -96,11 +96,11 @@ describe('money at the market', () => {
     bid = 1.09;
     const engine = engineAtMarket();
     const login = REAL_ACCOUNT.login;
-    engine.priceMoved(login, 'EURUSD');
-    engine.priceMoved(login, 'EURUSD');
-    engine.priceMoved(login, 'GBPUSD');
+    engine.pricesMoved(login, ['EURUSD']);
+    engine.pricesMoved(login, ['GBPUSD', 'EURUSD']);
+    engine.pricesMoved(login, ['GBPUSD']);
     bid = 1.0815;
-    engine.priceMoved(login, 'EURUSD');
+    engine.pricesMoved(login, ['EURUSD']);
     const floating = (pushed: Record<string, number> | undefined) =>
       Number(((pushed?.Equity ?? 0) - (pushed?.Balance ?? 0)).toFixed(2));
     // The other open trades float at their fixture prices here (417.50 − 1.10 and −23.96).

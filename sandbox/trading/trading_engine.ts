@@ -121,12 +121,12 @@ export class TradingEngine {
   }
 
   /**
-   * After `symbol`'s price moved: pushes the account's "balance" sync when it holds a position
-   * on it and its figures changed, as the service does while trades float.
+   * After the prices of `symbols` moved: pushes the account's "balance" sync when it holds a
+   * position on one of them and its figures changed, as the service does while trades float.
    */
-  priceMoved(login: number, symbol: string): void {
+  pricesMoved(login: number, symbols: readonly string[]): void {
     const positions = this.book(login).open.filter((trade) => !isPendingOrder(trade));
-    if (positions.some((trade) => trade.Symbol === symbol)) this.pushFigures(login);
+    if (positions.some((trade) => symbols.includes(trade.Symbol))) this.pushFigures(login);
   }
 
   /**

@@ -52,9 +52,22 @@ export class TradingHub {
     this.mutedBalanceClients.clear();
   }
 
-  /** A price moved: the connected accounts floating on it get their new figures. */
+  /** Symbols whose prices moved since the last balance round. */
+  private readonly movedSymbols = new Set<string>();
+
+  /**
+   * A price moved: the connected accounts floating on it get their new figures, once for all
+   * the prices of one round of ticks.
+   */
   priceMoved(symbol: string): void {
-    for (const login of this.connectedLogins()) this.engine.priceMoved(login, symbol);
+    if (this.movedSymbols.size === 0) setImmediate(() => this.pushMovedBalances());
+    this.movedSymbols.add(symbol);
+  }
+
+  private pushMovedBalances(): void {
+    const moved = [...this.movedSymbols];
+    this.movedSymbols.clear();
+    for (const login of this.connectedLogins()) this.engine.pricesMoved(login, moved);
   }
 
   private connectedLogins(): Set<number> {
