@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -26,14 +27,25 @@ const rowsOf = (list: Locator, page: Page) =>
 interface Endpoint {
   /** The data client that reads it, as its file is named under src/data/clients/. */
   readonly client: string;
+  readonly role: 'webTrader' | 'vesk';
   readonly path: string;
-  /** The screen that shows what it reads, and how the test gets there once signed in. */
+  /** The screen that shows what it reads. */
   readonly screen: string;
-  readonly open: (page: Page) => Promise<Locator>;
+  /** Signs in from `/` and opens the screen. */
+  readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
   /** Something only the loaded data shows. */
-  readonly data: (list: Locator, page: Page) => Locator;
+  readonly data: (screen: Locator, page: Page) => Locator;
   /** Every empty-state claim the screen could make in its place. */
   readonly emptyClaims: readonly RegExp[];
+}
+
+async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: TRADES_TAB_ACCOUNT.login,
+    password: TRADES_TAB_ACCOUNT.password,
+  });
+  await acceptRiskWarningIfShown(page);
 }
 
 async function openTradesTab(page: Page, index: number): Promise<Locator> {
@@ -43,22 +55,64 @@ async function openTradesTab(page: Page, index: number): Promise<Locator> {
   return tradesList(page, index);
 }
 
+const tradesTab = (index: number) => async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await signIn(page, testInfo, clientTag);
+  return openTradesTab(page, index);
+};
+
+// Subscription 451 of the investor copies this project's trader.
+const INVESTING = 5100002;
+
+/** The investor signs in from `/`, opens the copied project and one of its trades lists. */
+const projectTrades =
+  (list: 'trader' | 'copied') => async (page: Page, testInfo: TestInfo, clientTag: string) => {
+    await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+    await openProjectsTab(page, testInfo);
+    const card = page.getByTestId(`project-card-${INVESTING}`).first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await card.tap();
+    await page.getByTestId(list === 'trader' ? 'current-trades-link' : 'copied-trades-link').tap();
+    return page.getByTestId(`trades-of-project-${list}`);
+  };
+
+const firstRow = (screen: Locator, page: Page) => rowsOf(screen, page).first();
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
+    role: 'webTrader',
     path: OPEN_TRADES,
     screen: 'Trades, Open',
-    open: (page) => openTradesTab(page, 0),
-    data: (list, page) => rowsOf(list, page).first(),
+    reach: tradesTab(0),
+    data: firstRow,
     emptyClaims: [/There are no open trades yet/],
   },
   {
     client: 'api/dio_api_client.ts',
+    role: 'webTrader',
     path: HISTORY,
     screen: 'Trades, Closed',
-    open: (page) => openTradesTab(page, 2),
-    data: (list, page) => rowsOf(list, page).first(),
+    reach: tradesTab(2),
+    data: firstRow,
     emptyClaims: [/There are no closed trades yet/, /No closed trades/],
+  },
+  {
+    client: 'api/api_vesk_get_trades_from_trader_current.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/trades/opened`,
+    screen: "A project's trader trades",
+    reach: projectTrades('trader'),
+    data: firstRow,
+    emptyClaims: [/The trader has no open trades/],
+  },
+  {
+    client: 'api/api_vesk_get_subscription_trades_copied.ts',
+    role: 'vesk',
+    path: '/v1/follower/subscriptions/451/trades',
+    screen: 'Trades to be copied',
+    reach: projectTrades('copied'),
+    data: firstRow,
+    emptyClaims: [/No trades to be copied/],
   },
 ];
 
@@ -100,8 +154,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_projects_for_current_user.ts',
   'api/api_vesk_get_projects_search.ts',
   'api/api_vesk_get_refers.ts',
-  'api/api_vesk_get_subscription_trades_copied.ts',
-  'api/api_vesk_get_trades_from_trader_current.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/api_vesk_project_subscribe_unsubscribe.ts',
   'api/auth_device_client.ts',
@@ -160,9 +212,15 @@ const FAILURES: readonly Failure[] = [
 const [SERVER_ERROR] = FAILURES as [Failure];
 
 /** This page's trading-API requests of `path` fail (`times` of them, else all until cleared). */
-const failReplies = (clientTag: string, path: string, failure: Failure, times?: number) =>
+const failReplies = (
+  clientTag: string,
+  path: string,
+  failure: Failure,
+  times?: number,
+  role: Endpoint['role'] = 'webTrader',
+) =>
   controls.inject({
-    role: 'webTrader',
+    role,
     method: 'GET',
     path,
     status: failure.status,
@@ -172,24 +230,14 @@ const failReplies = (clientTag: string, path: string, failure: Failure, times?: 
     client: clientTag,
   });
 
-async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
-  await openApp(page, testInfo);
-  await logInFromSignInPrompt(page, controls, clientTag, {
-    login: TRADES_TAB_ACCOUNT.login,
-    password: TRADES_TAB_ACCOUNT.password,
-  });
-  await acceptRiskWarningIfShown(page);
-}
-
 for (const endpoint of ENDPOINTS) {
   for (const failure of FAILURES) {
     test(`${endpoint.screen}: ${failure.name} on ${endpoint.path} shows the failure, and a retry the data`, async ({
       page,
       clientTag,
     }, testInfo) => {
-      await failReplies(clientTag, endpoint.path, failure);
-      await signIn(page, testInfo, clientTag);
-      const screen = await endpoint.open(page);
+      await failReplies(clientTag, endpoint.path, failure, undefined, endpoint.role);
+      const screen = await endpoint.reach(page, testInfo, clientTag);
       const failed = screen.getByTestId('load-failure');
       await expect(failed).toBeVisible({ timeout: 20_000 });
       await expect(failed).toContainText('The service is currently unavailable');

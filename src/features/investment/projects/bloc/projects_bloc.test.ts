@@ -167,15 +167,26 @@ describe('the per-project lists', () => {
     expect(bloc.state.popularInstrumentsForProjects?.map((entry) => entry.key)).toEqual([8, 7]);
   });
 
-  it('drops only the failed key', async () => {
+  it('marks only the failed key failed, keeps what its earlier load brought, and clears it once answered', async () => {
+    const replies = ['[{"pair":"P1","share":1}]', '[]', '', '[{"pair":"P4","share":1}]'];
     const { bloc } = kit({
-      popularInstruments: (call) => Promise.resolve(call === 1 ? '[]' : ''),
+      popularInstruments: (call) => Promise.resolve(replies[call - 1] ?? ''),
     });
+    const pairsOf = (key: number) =>
+      bloc.state.popularInstrumentsForProjects
+        ?.find((entry) => entry.key === key)
+        ?.value.objects?.map((item) => item.pair);
+    for (const key of [7, 8, 7]) {
+      bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(key));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(bloc.state.failedLoads).toEqual(['popularInstrumentsForProjects:7']);
+    expect(pairsOf(7)).toEqual(['P1']);
+    expect(pairsOf(8)).toEqual([]);
     bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(7));
     await vi.advanceTimersByTimeAsync(0);
-    bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(8));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.popularInstrumentsForProjects?.map((entry) => entry.key)).toEqual([7]);
+    expect(bloc.state.failedLoads).toEqual([]);
+    expect(pairsOf(7)).toEqual(['P4']);
   });
 });
 

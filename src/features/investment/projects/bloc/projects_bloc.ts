@@ -33,11 +33,12 @@ import {
   UnsubscribeFromProjectEventMakeManually,
 } from './projects_event';
 import {
+  failedLoadOf,
+  type KeyedField,
   type KeyedList,
   ProjectsState,
   type ProjectsStateFields,
   withKeyed,
-  withoutKeyed,
 } from './projects_state';
 
 const LIST_LOAD_DELAY_MS = 2000;
@@ -59,12 +60,6 @@ export interface ProjectsBlocDeps {
   >;
   readonly session: Followed<{ readonly isLoggedIn: boolean }>;
 }
-
-type KeyedField =
-  | 'currentTradesForProjects'
-  | 'historyTradesForProjects'
-  | 'popularInstrumentsForProjects'
-  | 'copiedTradesForProjects';
 
 class NotAnInvestorError extends Error {
   constructor() {
@@ -178,13 +173,15 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   ): Promise<void> {
     const publish = this.publisher(emit);
     const listOf = () => this.state[field] as KeyedList<T> | null;
+    const name = failedLoadOf(field, key);
+    const othersFailed = () => this.state.failedLoads.filter((each) => each !== name);
     try {
       this.requireInvestor();
       const reply = await load(this.token);
-      publish({ [field]: withKeyed(listOf(), key, reply) });
+      publish({ [field]: withKeyed(listOf(), key, reply), failedLoads: othersFailed() });
     } catch {
-      // Only this key's entry goes: what was loaded for the others stays.
-      publish({ [field]: withoutKeyed(listOf(), key) });
+      // What an earlier load brought stays on screen beside the failure, never read as "none".
+      publish({ failedLoads: [...othersFailed(), name] });
     }
   }
 

@@ -32,13 +32,23 @@ export function withKeyed<T>(list: KeyedList<T> | null, key: number, value: T): 
   return [...withoutKeyed(list, key), { key, value }];
 }
 
-export function withoutKeyed<T>(list: KeyedList<T> | null, key: number): KeyedList<T> {
+function withoutKeyed<T>(list: KeyedList<T> | null, key: number): KeyedList<T> {
   return (list ?? []).filter((entry) => entry.key !== key);
 }
 
 export function keyedValue<T>(list: KeyedList<T> | null, key: number): T | undefined {
   return list?.find((entry) => entry.key === key)?.value;
 }
+
+/** The per-project lists, each kept by project key. */
+export type KeyedField =
+  | 'currentTradesForProjects'
+  | 'historyTradesForProjects'
+  | 'popularInstrumentsForProjects'
+  | 'copiedTradesForProjects';
+
+/** How `failedLoads` names one key's load of one list. */
+export const failedLoadOf = (field: KeyedField, key: number) => `${field}:${key}`;
 
 export interface ProjectsStateFields {
   readonly headerColor: Argb;
@@ -51,6 +61,8 @@ export interface ProjectsStateFields {
   readonly currentTradesForProjects: KeyedList<TradesFromTraderObject> | null;
   readonly historyTradesForProjects: KeyedList<TradesFromTraderObject> | null;
   readonly popularInstrumentsForProjects: KeyedList<PopularInstrumentObject> | null;
+  /** The per-project loads whose last reply failed, as `failedLoadOf` names them. */
+  readonly failedLoads: readonly string[];
   readonly currentProjectSubscribed: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed: SubscribedOrUnsubscribedMode;
   readonly subscribeLog: string;
@@ -76,6 +88,7 @@ const INITIAL: ProjectsStateFields = {
   currentTradesForProjects: null,
   historyTradesForProjects: null,
   popularInstrumentsForProjects: null,
+  failedLoads: [],
   currentProjectSubscribed: 'notCalled',
   currentProjectUnsubscribed: 'notCalled',
   subscribeLog: '',
@@ -108,6 +121,7 @@ export class ProjectsState implements ProjectsStateFields {
   readonly currentTradesForProjects!: KeyedList<TradesFromTraderObject> | null;
   readonly historyTradesForProjects!: KeyedList<TradesFromTraderObject> | null;
   readonly popularInstrumentsForProjects!: KeyedList<PopularInstrumentObject> | null;
+  readonly failedLoads!: readonly string[];
   readonly currentProjectSubscribed!: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed!: SubscribedOrUnsubscribedMode;
   readonly subscribeLog!: string;
