@@ -77,6 +77,31 @@ const projectTrades =
 
 const firstRow = (screen: Locator, page: Page) => rowsOf(screen, page).first();
 
+/** The investor opens the copied project's own screen. */
+const projectScreen = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const card = page.getByTestId(`project-card-${INVESTING}`).first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.tap();
+  return page.getByTestId('single-project-screen');
+};
+
+/** The investor searches the projects for "Nordic": the search screen, or the tablet's grid. */
+const projectSearch = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  if (isTablet(page)) {
+    await page.getByTestId('projects-search-field-tablet').tap();
+    await page.getByTestId('projects-search-field-tablet').pressSequentially('Nordic');
+    return page.getByTestId('projects-search-tablet');
+  }
+  await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+  const screen = page.getByTestId('projects-search-page');
+  await screen.getByTestId('projects-search-field').pressSequentially('Nordic');
+  return screen;
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -114,6 +139,30 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: firstRow,
     emptyClaims: [/No trades to be copied/],
   },
+  {
+    client: 'api/api_vesk_get_project_report_yearly.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/report/yearly`,
+    screen: "A project's yearly report",
+    reach: async (page, testInfo, clientTag) => {
+      const screen = await projectScreen(page, testInfo, clientTag);
+      await expect(screen.getByTestId('single-project-graph-skeleton')).toHaveCount(0, {
+        timeout: 20_000,
+      });
+      return screen;
+    },
+    data: (screen) => screen.getByTestId('single-project-graph'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_projects_search.ts',
+    role: 'vesk',
+    path: '/v1/follower/traders',
+    screen: 'Project search',
+    reach: projectSearch,
+    data: (screen) => screen.getByTestId(/^(project-card-5100003|project-account)$/).first(),
+    emptyClaims: [/your search returned no results/],
+  },
 ];
 
 /**
@@ -149,10 +198,8 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_levels.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
-  'api/api_vesk_get_project_report_yearly.ts',
   'api/api_vesk_get_projects_all.ts',
   'api/api_vesk_get_projects_for_current_user.ts',
-  'api/api_vesk_get_projects_search.ts',
   'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/api_vesk_project_subscribe_unsubscribe.ts',

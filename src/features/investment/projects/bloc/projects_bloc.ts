@@ -267,25 +267,27 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const publish = (patch: Partial<ProjectsStateFields>) => {
       if (search === this.#search) sessionPublish(patch);
     };
-    publish({ searchLoadingStatus: 'isLoading' });
+    publish({ searchLoadingStatus: 'isLoading', searchQuery: event.query });
     const query = normalisedQuery(event.query);
-    const failed = () =>
-      publish({ projectsSearch: { objects: [] }, searchLoadingStatus: 'isError' });
+    // No results and no answer are told apart: only a failure offers a retry.
+    const ended = (searchLoadingStatus: 'isEmpty' | 'isError') =>
+      publish({ projectsSearch: { objects: [] }, searchLoadingStatus });
     try {
       await wait(SEARCH_DELAY_MS);
       const reply =
         query === ''
           ? await this.deps.repository.apiVeskGetProjectsAll(token)
           : await this.deps.repository.apiVeskGetProjectsSearch(query, token);
-      const found = reply.objects ?? [];
+      if (reply.objects === null) throw new TypeError('no project list');
+      const found = reply.objects;
       if (found.length === 0) {
-        failed();
+        ended('isEmpty');
         return;
       }
       const kept = query === '' ? found : found.filter((project) => project.isTrelmo === true);
       publish({ projectsSearch: { objects: kept }, searchLoadingStatus: 'isReady' });
     } catch {
-      failed();
+      ended('isError');
     }
   }
 
@@ -300,13 +302,23 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       (this.state.projectsWithMetadataLoadedManually?.objects ?? []).filter(
         (project) => project.account !== event.account,
       );
+    const name = failedLoadOf('projectsWithMetadataLoadedManually', event.account);
+    const failedLoads = (failed: boolean) => [
+      ...this.state.failedLoads.filter((each) => each !== name),
+      ...(failed ? [name] : []),
+    ];
     try {
       const project = await this.deps.repository.apiVeskGetProjectByAccount(token, event.account);
       if (project.account === null) throw new TypeError('a project without account');
       const loaded: ProjectsAllObjectSingle[] = [...others(), project];
-      publish({ projectsWithMetadataLoadedManually: { objects: loaded } });
+      // The statistics can come without their yearly report: that part failed.
+      publish({
+        projectsWithMetadataLoadedManually: { objects: loaded },
+        failedLoads: failedLoads(project.reportYearly === null),
+      });
     } catch {
-      publish({ projectsWithMetadataLoadedManually: { objects: others() } });
+      // What an earlier load brought stays beside the failure.
+      publish({ failedLoads: failedLoads(true) });
     }
   }
 

@@ -47,8 +47,11 @@ export type KeyedField =
   | 'popularInstrumentsForProjects'
   | 'copiedTradesForProjects';
 
-/** How `failedLoads` names one key's load of one list. */
-export const failedLoadOf = (field: KeyedField, key: number) => `${field}:${key}`;
+/** How `failedLoads` names one key's load of one list (or of one project with its report). */
+export const failedLoadOf = (
+  field: KeyedField | 'projectsWithMetadataLoadedManually',
+  key: number,
+) => `${field}:${key}`;
 
 export interface ProjectsStateFields {
   readonly headerColor: Argb;
@@ -75,6 +78,8 @@ export interface ProjectsStateFields {
   readonly participanceCompletedLoadingStatus: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus: ProjectsLoadingStatus;
   readonly searchLoadingStatus: ProjectsLoadingStatus;
+  /** The query of the search the status is of, so a failed search can be asked again. */
+  readonly searchQuery: string;
 }
 
 const INITIAL: ProjectsStateFields = {
@@ -99,6 +104,7 @@ const INITIAL: ProjectsStateFields = {
   participanceCompletedLoadingStatus: 'isLoading',
   monitoringLoadingStatus: 'isReady',
   searchLoadingStatus: 'isLoading',
+  searchQuery: '',
 };
 
 /** Lists compare element by element, records by identity: every load is a new record. */
@@ -132,6 +138,7 @@ export class ProjectsState implements ProjectsStateFields {
   readonly participanceCompletedLoadingStatus!: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus!: ProjectsLoadingStatus;
   readonly searchLoadingStatus!: ProjectsLoadingStatus;
+  readonly searchQuery!: string;
 
   private constructor(fields: ProjectsStateFields) {
     Object.assign(this, fields);
