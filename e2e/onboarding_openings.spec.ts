@@ -192,6 +192,8 @@ test('a refused log-in on the success page leaves its button ready, and the next
       .length;
   await logIn.tap();
   await expect.poll(logIns).toBe(1);
+  // The refusal says so, as the login screen does.
+  await expect(page.getByTestId('login-failure-toast')).toContainText('Sign-in failed');
   // Not a progress look for a failure: the button is ready for another try.
   await expect(logIn.locator('..')).toHaveAttribute('data-pending', 'false');
   await logIn.tap();

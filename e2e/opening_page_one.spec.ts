@@ -246,3 +246,24 @@ test('Continue slides to the next page in 540 ms, fast at first and slowing down
     await page.clock.resume();
   });
 });
+
+test('a country name is judged trimmed: the field, its message and the code agree', async ({
+  page,
+  baseURL,
+}) => {
+  await openRegistration(page, test.info(), baseURL ?? '');
+  const country = field(page, 'country-input');
+  const error = page.getByTestId('open-account-country-error');
+  for (const { typed, valid, code } of [
+    { typed: 'Germany ', valid: true, code: '+49' },
+    { typed: '  spain', valid: true, code: '+34' },
+    { typed: 'Germanyy', valid: false, code: null },
+  ]) {
+    await country.fill('');
+    await country.tap();
+    await page.keyboard.insertText(typed);
+    await expect(error).toHaveCount(valid ? 0 : 1);
+    await expect(country).toHaveAttribute('aria-invalid', String(!valid));
+    if (code !== null) await expect(field(page, 'phone-code')).toHaveValue(code);
+  }
+});

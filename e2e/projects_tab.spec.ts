@@ -340,7 +340,7 @@ for (const [what, query, failing] of [
   ['finds nothing', 'Zzqxw', false],
   ['fails', 'Nordic', true],
 ] as const) {
-  test(`a tablet search that ${what} says "No results" instead of loading for ever`, async ({
+  test(`a tablet search that ${what} says so instead of loading for ever`, async ({
     page,
     clientTag,
   }, testInfo) => {
@@ -360,9 +360,18 @@ for (const [what, query, failing] of [
     await field.tap();
     await field.pressSequentially(query);
     const results = page.getByTestId('projects-search-tablet');
-    await expect(results.getByTestId('projects-search-none')).toContainText(NO_RESULTS, {
-      timeout: 15_000,
-    });
-    await expect(results).toHaveAttribute('data-placeholders', 'false');
+    await expect(results).toHaveAttribute('data-placeholders', 'false', { timeout: 15_000 });
+    if (!failing) {
+      await expect(results.getByTestId('projects-search-none')).toContainText(NO_RESULTS);
+      return;
+    }
+    // A failed search is no claim that nothing matches: it says what went wrong and asks again.
+    const failure = results.getByTestId('load-failure');
+    await expect(failure).toContainText('The service is currently unavailable');
+    await expect(results).not.toContainText(NO_RESULTS);
+    await expectReadableByAssistiveTechnology(page);
+    await controls.clearInjections(clientTag);
+    await failure.getByTestId('load-failure-retry').tap();
+    await expect(results.getByTestId('project-card-5100003')).toBeVisible({ timeout: 15_000 });
   });
 }

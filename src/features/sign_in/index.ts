@@ -3,6 +3,7 @@
 
 export { openLoginDialog } from './login_dialog/login_dialog';
 export { DebugAccountsBloc } from './login_screen/debug_accounts/debug_accounts_bloc';
+export { useRefusedLoginNotices } from './login_screen/login_failure_notice';
 export type { LoginScreenArguments } from './login_screen/login_screen_arguments';
 export { showLoginFormBottomSheet } from './login_sheet/login_form_bottom_sheet';
 export { showLoginFormDialog } from './login_sheet/login_form_frame';

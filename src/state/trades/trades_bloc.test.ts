@@ -14,6 +14,7 @@ import {
   EmitOpenOrderEvent,
   EmitOpenTradesToStateEvent,
   GetHistoryTradesEvent,
+  GetOpenTradesEvent,
   type OrderDraft,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
@@ -45,10 +46,11 @@ function build(
 ) {
   const trading = fakeSocket();
   const tick = fakeSocket();
-  const getTrades = vi.fn<TradesSource['getTrades']>(async () => []);
+  const getTrades = vi.fn<TradesSource['getTrades']>(async () => loaded([]));
+  const getOpenTrades = vi.fn<TradesSource['getOpenTrades']>(async () => loaded([]));
   const bloc = new TradesBloc({
     authentication: { state: { isLoggedIn: true } },
-    repository: { getOpenTrades: vi.fn(), getTrades },
+    repository: { getOpenTrades, getTrades },
     subscriptions,
     sockets:
       sockets ??
@@ -60,8 +62,10 @@ function build(
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
-  return { bloc, trading, tick, seen, storage, getTrades };
+  return { bloc, trading, tick, seen, storage, getTrades, getOpenTrades };
 }
+
+const loaded = (trades: readonly Trade[]) => ({ kind: 'loaded' as const, trades });
 
 const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = {}) =>
   Trade.fromJson({ Ticket: ticket, Symbol: symbol, StrType: 'Buy', ClosePrice: 1.1, ...extra });
@@ -136,15 +140,17 @@ describe('TradesBloc watchdog and errors', () => {
     'shows a %s order pending from the tap while a slow history load holds the queue',
     async (_kind, order) => {
       const { bloc, trading, getTrades } = build();
-      let loaded = () => {};
-      getTrades.mockImplementation(() => new Promise((resolve) => (loaded = () => resolve([]))));
+      let answer = () => {};
+      getTrades.mockImplementation(
+        () => new Promise((resolve) => (answer = () => resolve(loaded([])))),
+      );
       bloc.add(new GetHistoryTradesEvent('token', new Date(0), new Date(1), false));
       await vi.advanceTimersByTimeAsync(1);
       bloc.add(order(DRAFT));
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state.isPending).toBe(true);
       expect(trading.sent).toHaveLength(0);
-      loaded();
+      answer();
       await vi.advanceTimersByTimeAsync(1);
       expect(trading.sent).toHaveLength(1);
       expect(bloc.state.isPending).toBe(true);
@@ -262,9 +268,9 @@ describe('TradesBloc trade lists and the tick subscription', () => {
       const { bloc, getTrades } = build();
       bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
       await vi.advanceTimersByTimeAsync(1);
-      getTrades.mockResolvedValueOnce(held);
+      getTrades.mockResolvedValueOnce(loaded(held));
       bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), true));
-      getTrades.mockResolvedValueOnce(answer);
+      getTrades.mockResolvedValueOnce(loaded(answer));
       bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
       await vi.advanceTimersByTimeAsync(1);
       const closed = bloc.state.closedTrades.map(({ ticket, volume }) => `${ticket}:${volume}`);
@@ -273,6 +279,45 @@ describe('TradesBloc trade lists and the tick subscription', () => {
       await bloc.close();
     },
   );
+
+  it.each([
+    ['merged', false],
+    ['replacing', true],
+  ])(
+    'keeps the closed list over a failed history load (%s) and tells it failed',
+    async (_name, replace) => {
+      const { bloc, getTrades } = build();
+      getTrades.mockResolvedValueOnce(loaded([trade(1, 'EURUSD')]));
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      getTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'status 500' });
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state).toMatchObject({ historyFailed: true, isTradesHistoryFetching: false });
+      expect(bloc.state.closedTrades.map(({ ticket }) => ticket)).toEqual([1]);
+      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.historyFailed).toBe(false);
+      await bloc.close();
+    },
+  );
+
+  it('keeps the open list over a failed open-trades load and tells it failed until one loads', async () => {
+    const { bloc, getOpenTrades } = build();
+    bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD')]));
+    getOpenTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'status 503' });
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({
+      openTradesFailed: true,
+      isOpenTradesHistoryFetching: false,
+    });
+    expect(bloc.state.openedTrades.map(({ ticket }) => ticket)).toEqual([1]);
+    getOpenTrades.mockResolvedValueOnce(loaded([]));
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ openTradesFailed: false, openedTrades: [] });
+    await bloc.close();
+  });
 
   it('puts a new trade last, ends the pending flag after 3 s and holds the queue for 3.02 s', async () => {
     const { bloc } = build();

@@ -421,10 +421,15 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch({ isOpenTradesHistoryFetching: true });
     try {
       const load = await this.deps.repository.getOpenTrades(event.token);
-      if (load.kind === 'loaded') patch({ openedTrades: usableTrades(load.trades) });
-      else log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
+      if (load.kind === 'loaded') {
+        patch({ openedTrades: usableTrades(load.trades), openTradesFailed: false });
+      } else {
+        log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
+        patch({ openTradesFailed: true });
+      }
     } catch (error) {
       log.warn(CATCH_LOG, error);
+      patch({ openTradesFailed: true });
     } finally {
       patch({ isOpenTradesHistoryFetching: false });
     }
@@ -436,19 +441,22 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   ): Promise<void> {
     patch({ isTradesHistoryFetching: true });
     try {
-      let reply: readonly Trade[] = [];
-      try {
-        reply = await this.deps.repository.getTrades(event.from, event.to, event.token);
-      } catch (error) {
-        log.warn(`GetHistoryTradesEvent DATA: ${(error as Error).message}`);
-        log.warn(CATCH_LOG);
+      const load = await this.deps.repository.getTrades(event.from, event.to, event.token);
+      if (load.kind === 'failed') {
+        // The list keeps what it holds; the failed years are asked again, never taken as empty.
+        log.warn(`closed trades could not be loaded, the list is kept: ${load.reason}`);
+        patch({ historyFailed: true });
+        return;
       }
-      const usable = usableTrades(reply);
+      const usable = usableTrades(load.trades);
       const closedTrades =
-        event.replaceAllTradesFromAPI && reply.length > 0
+        event.replaceAllTradesFromAPI && load.trades.length > 0
           ? usable
           : mergedHistory(this.state.closedTrades, usable);
-      patch({ closedTrades });
+      patch({ closedTrades, historyFailed: false });
+    } catch (error) {
+      log.warn(CATCH_LOG, error);
+      patch({ historyFailed: true });
     } finally {
       patch({ isTradesHistoryFetching: false });
     }

@@ -18,6 +18,10 @@ export interface TradesFields {
   readonly pushNotifierShown: boolean;
   readonly isTradesHistoryFetching: boolean;
   readonly isOpenTradesHistoryFetching: boolean;
+  /** The last open-trades load failed: the open list is not known to be what it shows. */
+  readonly openTradesFailed: boolean;
+  /** The last history load failed: the closed list misses that load's trades. */
+  readonly historyFailed: boolean;
   readonly hasNewError: boolean;
   readonly isError: boolean;
   readonly isSuccess: boolean;
@@ -47,6 +51,8 @@ const BOOLEAN_KEYS = [
   'pushNotifierShown',
   'isTradesHistoryFetching',
   'isOpenTradesHistoryFetching',
+  'openTradesFailed',
+  'historyFailed',
   'hasNewError',
   'isError',
   'isSuccess',
@@ -64,6 +70,8 @@ const INITIAL: TradesFields = {
   pushNotifierShown: false,
   isTradesHistoryFetching: false,
   isOpenTradesHistoryFetching: false,
+  openTradesFailed: false,
+  historyFailed: false,
   hasNewError: false,
   isError: false,
   isSuccess: false,
@@ -124,6 +132,8 @@ export class TradesState implements TradesFields {
   readonly pushNotifierShown!: boolean;
   readonly isTradesHistoryFetching!: boolean;
   readonly isOpenTradesHistoryFetching!: boolean;
+  readonly openTradesFailed!: boolean;
+  readonly historyFailed!: boolean;
   readonly hasNewError!: boolean;
   readonly isError!: boolean;
   readonly isSuccess!: boolean;

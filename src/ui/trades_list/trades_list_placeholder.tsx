@@ -7,6 +7,7 @@ import {
   NoSomethingVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 function useEmptyTexts(type: TradesType) {
@@ -44,6 +45,35 @@ export function TradesRefreshIndicator({
   );
 }
 
+/** A placeholder that stands in for a list and, like the list, is refreshed by a pull. */
+function PulledPlaceholder({
+  testId,
+  onRefresh,
+  children,
+}: {
+  readonly testId: string;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <TradesRefreshIndicator
+      edgeOffset={80}
+      onRefresh={onRefresh}
+      child={
+        <div
+          data-testid={testId}
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            <div style={{ height: 76 }} />
+            {children}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
 /** A list without trades: its video and texts, still refreshed by a pull. */
 export function TradesEmptyPlaceholder({
   tradesType,
@@ -60,29 +90,45 @@ export function TradesEmptyPlaceholder({
   const dark = useIsDarkTheme();
   const texts = useEmptyTexts(tradesType);
   return (
-    <TradesRefreshIndicator
-      edgeOffset={80}
-      onRefresh={onRefresh}
-      child={
-        <div
-          data-testid="trades-empty"
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div style={{ minHeight: 'calc(100% + 1px)' }}>
-            <div style={{ height: 76 }} />
-            <AnimationIndicatorWithPlaceholder
-              key={dark ? 'dark' : 'light'}
-              media={<NoSomethingVideo isDark={dark} />}
-              title={texts.title}
-              description={description ?? texts.text}
-              blockHeight={height}
-              maxMediaHeight={230}
-            />
-            <div style={{ height: 20 }} />
-          </div>
-        </div>
-      }
-    />
+    <PulledPlaceholder testId="trades-empty" onRefresh={onRefresh}>
+      <AnimationIndicatorWithPlaceholder
+        key={dark ? 'dark' : 'light'}
+        media={<NoSomethingVideo isDark={dark} />}
+        title={texts.title}
+        description={description ?? texts.text}
+        blockHeight={height}
+        maxMediaHeight={230}
+      />
+      <div style={{ height: 20 }} />
+    </PulledPlaceholder>
+  );
+}
+
+/** A list whose load failed with nothing to show: the failure and its retry, still pulled. */
+export function TradesFailedPlaceholder({
+  height,
+  onRetry,
+  onRefresh,
+}: {
+  readonly height: number;
+  readonly onRetry: () => void;
+  readonly onRefresh: () => Promise<unknown>;
+}) {
+  return (
+    <PulledPlaceholder testId="trades-failed" onRefresh={onRefresh}>
+      <div style={{ height }}>
+        <LoadFailureFrame onRetry={onRetry} />
+      </div>
+    </PulledPlaceholder>
+  );
+}
+
+/** A list whose last load failed over trades it still shows: the failure below them. */
+export function TradesFailureBar({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 2 }}>
+      <LoadFailureFrame compact onRetry={onRetry} />
+    </div>
   );
 }
 

@@ -211,7 +211,7 @@ describe('DioApiClient against the sandbox', () => {
       path: '/api/account/trading/history',
       query: { from: String(FIXTURE_NOW_SECONDS - 60 * 3600), to: String(FIXTURE_NOW_SECONDS) },
     });
-    expect(await client.getTrades(from, to, 'bad')).toEqual([]);
+    await expect(client.getTrades(from, to, 'bad')).rejects.toThrow('status 401');
     const demo = await contract.controls.issueToken(DEMO_ACCOUNT.login);
     expect(await client.getTrades(from, to, demo)).toEqual([]);
   });

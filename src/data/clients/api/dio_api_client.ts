@@ -185,23 +185,23 @@ export class DioApiClient {
     }
   }
 
+  /** The trades closed in the range; a failed or unreadable reply throws, never reads as none. */
   async getTrades(from: Date, to: Date, token: string): Promise<Trade[]> {
+    const exchange = await this.exchange({
+      method: 'GET',
+      url: `${this.baseUrl}/api/account/trading/history`,
+      headers: this.standardHeaders(token),
+      params: { from: unixSeconds(from), to: unixSeconds(to) },
+    });
+    // The request carries the login token: only the status is told.
+    if (!exchange.ok)
+      throw new Error(`trade history failed with status ${exchange.status ?? 'none'}`);
     try {
-      const exchange = await this.exchange({
-        method: 'GET',
-        url: `${this.baseUrl}/api/account/trading/history`,
-        headers: this.standardHeaders(token),
-        params: { from: unixSeconds(from), to: unixSeconds(to) },
-      });
-      if (!exchange.ok) {
-        // The request carries the login token: only the status is told.
-        log.warn(`trade history failed with status ${exchange.status ?? 'none'}`);
-        return [];
-      }
       return z.array(Trade()).parse(jsonOf(exchange.body));
     } catch (error) {
-      log.warn(`trade history unreadable: ${redact(String((error as Error)?.message ?? error))}`);
-      return [];
+      throw new Error(
+        `trade history unreadable: ${redact(String((error as Error)?.message ?? error))}`,
+      );
     }
   }
 

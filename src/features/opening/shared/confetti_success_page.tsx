@@ -17,7 +17,11 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ConfettiVideo } from './confetti_video';
 import { useCopyLogin } from './copy_login';
-import { popOpeningRoutes, useNewAccountSignedIn } from './new_account_session';
+import {
+  popOpeningRoutes,
+  useNewAccountSignedIn,
+  useRefusedNewAccountLogIn,
+} from './new_account_session';
 
 export interface ConfettiSuccessProps {
   readonly state: { readonly createdAccountLogin: number; readonly createdAccountPassword: string };
@@ -62,6 +66,7 @@ export function ConfettiSuccessPage({
     logEvents(registrationEvent);
     logEvents('SuccessConversion');
   }, login);
+  const armRefusalNotice = useRefusedNewAccountLogIn();
   useNewAccountSignedIn(login, () => {
     onSignedIn?.();
     popOpeningRoutes(navigator, routesToLeave);
@@ -73,6 +78,7 @@ export function ConfettiSuccessPage({
   const logIn = () => {
     if (busy || login === 0) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
+    armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
   };
   return (

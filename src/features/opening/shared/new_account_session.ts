@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useRefusedLoginNotices } from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
@@ -49,4 +50,25 @@ export function popOpeningRoutes(
   count = 3,
 ): void {
   for (let popped = 0; popped < count && navigator.canPop(); popped += 1) navigator.pop(true);
+}
+
+/**
+ * A refused log-in of the new account raises the login screen's notice, once per tap: call the
+ * returned function as the tap sends the log-in. An error left from before the tap says nothing.
+ */
+export function useRefusedNewAccountLogIn(): () => void {
+  const session = useBlocState(AuthenticationBloc);
+  const refusals = useRefusedLoginNotices();
+  const tapped = useRef(false);
+  const follow = useRef(refusals.follow);
+  follow.current = refusals.follow;
+  useEffect(() => {
+    if (!tapped.current || session.isPending) return;
+    follow.current(session);
+  }, [session]);
+  const rearm = refusals.rearm;
+  return () => {
+    tapped.current = true;
+    rearm();
+  };
 }

@@ -54,10 +54,9 @@ export function OpenAccountFieldUniversalUserCountry(
   // The tap that gives the focus has opened the list already; it must not close it again.
   const openedByFocus = useRef(false);
 
-  // No trimming: a trailing blank names no country.
-  const match = countries.find(
-    (country) => (country.name ?? '').toLowerCase() === text.toLowerCase(),
-  );
+  // Trimmed as the form's own check trims, so the message and the check never disagree.
+  const wanted = text.trim().toLowerCase();
+  const match = countries.find((country) => (country.name ?? '').toLowerCase() === wanted);
   const isIncorrect = match === undefined;
   const look = countryFieldLook(theme, {
     active: isListOpened || hasFocus,

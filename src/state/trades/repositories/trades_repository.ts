@@ -3,16 +3,16 @@ import type { DioApiClient } from '@/data/clients/api/dio_api_client';
 import type { DioClientSource } from '@/data/network/dio_client_source';
 import { Trade, tradesOf } from '@/state/trades/models/trade';
 
-/** An open-trades load: the list, or a failure the caller must not take for "no trades". */
-export type OpenTradesLoad =
+/** A trades load: the list, or a failure the caller must not take for "no trades". */
+export type TradesLoad =
   | { readonly kind: 'loaded'; readonly trades: readonly Trade[] }
   | { readonly kind: 'failed'; readonly reason: string };
 
 /** What `TradesBloc` asks of the REST side. */
 export interface TradesSource {
-  getOpenTrades(token: string): Promise<OpenTradesLoad>;
-  /** The trades closed between the two times; any failure gives an empty list. */
-  getTrades(from: Date, to: Date, token: string): Promise<readonly Trade[]>;
+  getOpenTrades(token: string): Promise<TradesLoad>;
+  /** The trades closed between the two times. */
+  getTrades(from: Date, to: Date, token: string): Promise<TradesLoad>;
 }
 
 const OPEN_TRADES_DELAY_MS = 1000;
@@ -39,7 +39,7 @@ export class TradesRepository implements TradesSource {
     this.wait = options.wait ?? sleep;
   }
 
-  async getOpenTrades(token: string): Promise<OpenTradesLoad> {
+  async getOpenTrades(token: string): Promise<TradesLoad> {
     let body: unknown;
     try {
       const response = await (await this.http()).request<string>({
@@ -62,8 +62,12 @@ export class TradesRepository implements TradesSource {
     }
   }
 
-  async getTrades(from: Date, to: Date, token: string): Promise<readonly Trade[]> {
-    const trades = await this.client.getTrades(from, to, token);
-    return trades.map((trade) => Trade.fromJson(trade));
+  async getTrades(from: Date, to: Date, token: string): Promise<TradesLoad> {
+    try {
+      const trades = await this.client.getTrades(from, to, token);
+      return { kind: 'loaded', trades: trades.map((trade) => Trade.fromJson(trade)) };
+    } catch (error) {
+      return { kind: 'failed', reason: (error as Error).message };
+    }
   }
 }

@@ -75,7 +75,7 @@ export function setUpNoticeHosts() {
     authentication: { state: { isLoggedIn: true } },
     repository: {
       getOpenTrades: async () => ({ kind: 'loaded', trades: [] }),
-      getTrades: async () => [],
+      getTrades: async () => ({ kind: 'loaded', trades: [] }),
     },
     subscriptions: { symbols: [], show: () => [] },
     sockets: () => sockets as never,

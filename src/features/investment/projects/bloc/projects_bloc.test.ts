@@ -156,6 +156,28 @@ describe('the per-project lists', () => {
     ]);
   });
 
+  it('marks a project whose statistics or yearly report failed, keeping what came before', async () => {
+    const { bloc } = kit({
+      projectByAccount: (call) =>
+        Promise.resolve(call === 3 ? '' : `{"account":1001,"balance":${call}}`),
+      reportYearly: (call) => Promise.resolve(call === 1 ? '[]' : ''),
+    });
+    const shown = () => ({
+      balances: bloc.state.projectsWithMetadataLoadedManually?.objects?.map((p) => p.balance),
+      failed: bloc.state.failedLoads,
+    });
+    const failed = ['projectsWithMetadataLoadedManually:1001'];
+    for (const expected of [
+      { balances: [1], failed: [] },
+      { balances: [2], failed },
+      { balances: [2], failed },
+    ]) {
+      bloc.add(new ProjectsSingleFetchEvent(1001));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown()).toEqual(expected);
+    }
+  });
+
   it('keeps side-by-side loads of different keys', async () => {
     const { bloc } = kit({
       popularInstruments: (call) =>
@@ -167,15 +189,26 @@ describe('the per-project lists', () => {
     expect(bloc.state.popularInstrumentsForProjects?.map((entry) => entry.key)).toEqual([8, 7]);
   });
 
-  it('drops only the failed key', async () => {
+  it('marks only the failed key failed, keeps what its earlier load brought, and clears it once answered', async () => {
+    const replies = ['[{"pair":"P1","share":1}]', '[]', '', '[{"pair":"P4","share":1}]'];
     const { bloc } = kit({
-      popularInstruments: (call) => Promise.resolve(call === 1 ? '[]' : ''),
+      popularInstruments: (call) => Promise.resolve(replies[call - 1] ?? ''),
     });
+    const pairsOf = (key: number) =>
+      bloc.state.popularInstrumentsForProjects
+        ?.find((entry) => entry.key === key)
+        ?.value.objects?.map((item) => item.pair);
+    for (const key of [7, 8, 7]) {
+      bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(key));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(bloc.state.failedLoads).toEqual(['popularInstrumentsForProjects:7']);
+    expect(pairsOf(7)).toEqual(['P1']);
+    expect(pairsOf(8)).toEqual([]);
     bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(7));
     await vi.advanceTimersByTimeAsync(0);
-    bloc.add(new ProjectsFetchPopularInstrumentsFromTrader(8));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.popularInstrumentsForProjects?.map((entry) => entry.key)).toEqual([7]);
+    expect(bloc.state.failedLoads).toEqual([]);
+    expect(pairsOf(7)).toEqual(['P4']);
   });
 });
 
@@ -189,6 +222,20 @@ describe('the search', () => {
     expect(calls).toEqual(['projectsSearch(nordic%20m,tok)']);
     expect(bloc.state.projectsSearch?.objects?.map((p) => p.account)).toEqual([1]);
   });
+
+  it.each([
+    ['a reply without projects', '[]', 'isEmpty'],
+    ['a failed reply', '', 'isError'],
+  ])(
+    'tells %s apart: no results, or a failure to retry with the same query',
+    async (_name, reply, status) => {
+      const { bloc } = kit({ projectsSearch: reply });
+      bloc.add(new ProjectsSearchFetchEvent('nordic'));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(bloc.state).toMatchObject({ searchLoadingStatus: status, searchQuery: 'nordic' });
+      expect(bloc.state.projectsSearch?.objects).toEqual([]);
+    },
+  );
 
   it('drops a reply overtaken by a later search or a fresh start', async () => {
     const { bloc } = kit({

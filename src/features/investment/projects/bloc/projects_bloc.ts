@@ -33,11 +33,12 @@ import {
   UnsubscribeFromProjectEventMakeManually,
 } from './projects_event';
 import {
+  failedLoadOf,
+  type KeyedField,
   type KeyedList,
   ProjectsState,
   type ProjectsStateFields,
   withKeyed,
-  withoutKeyed,
 } from './projects_state';
 
 const LIST_LOAD_DELAY_MS = 2000;
@@ -59,12 +60,6 @@ export interface ProjectsBlocDeps {
   >;
   readonly session: Followed<{ readonly isLoggedIn: boolean }>;
 }
-
-type KeyedField =
-  | 'currentTradesForProjects'
-  | 'historyTradesForProjects'
-  | 'popularInstrumentsForProjects'
-  | 'copiedTradesForProjects';
 
 class NotAnInvestorError extends Error {
   constructor() {
@@ -178,13 +173,15 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   ): Promise<void> {
     const publish = this.publisher(emit);
     const listOf = () => this.state[field] as KeyedList<T> | null;
+    const name = failedLoadOf(field, key);
+    const othersFailed = () => this.state.failedLoads.filter((each) => each !== name);
     try {
       this.requireInvestor();
       const reply = await load(this.token);
-      publish({ [field]: withKeyed(listOf(), key, reply) });
+      publish({ [field]: withKeyed(listOf(), key, reply), failedLoads: othersFailed() });
     } catch {
-      // Only this key's entry goes: what was loaded for the others stays.
-      publish({ [field]: withoutKeyed(listOf(), key) });
+      // What an earlier load brought stays on screen beside the failure, never read as "none".
+      publish({ failedLoads: [...othersFailed(), name] });
     }
   }
 
@@ -270,25 +267,27 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const publish = (patch: Partial<ProjectsStateFields>) => {
       if (search === this.#search) sessionPublish(patch);
     };
-    publish({ searchLoadingStatus: 'isLoading' });
+    publish({ searchLoadingStatus: 'isLoading', searchQuery: event.query });
     const query = normalisedQuery(event.query);
-    const failed = () =>
-      publish({ projectsSearch: { objects: [] }, searchLoadingStatus: 'isError' });
+    // No results and no answer are told apart: only a failure offers a retry.
+    const ended = (searchLoadingStatus: 'isEmpty' | 'isError') =>
+      publish({ projectsSearch: { objects: [] }, searchLoadingStatus });
     try {
       await wait(SEARCH_DELAY_MS);
       const reply =
         query === ''
           ? await this.deps.repository.apiVeskGetProjectsAll(token)
           : await this.deps.repository.apiVeskGetProjectsSearch(query, token);
-      const found = reply.objects ?? [];
+      if (reply.objects === null) throw new TypeError('no project list');
+      const found = reply.objects;
       if (found.length === 0) {
-        failed();
+        ended('isEmpty');
         return;
       }
       const kept = query === '' ? found : found.filter((project) => project.isTrelmo === true);
       publish({ projectsSearch: { objects: kept }, searchLoadingStatus: 'isReady' });
     } catch {
-      failed();
+      ended('isError');
     }
   }
 
@@ -303,13 +302,23 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       (this.state.projectsWithMetadataLoadedManually?.objects ?? []).filter(
         (project) => project.account !== event.account,
       );
+    const name = failedLoadOf('projectsWithMetadataLoadedManually', event.account);
+    const failedLoads = (failed: boolean) => [
+      ...this.state.failedLoads.filter((each) => each !== name),
+      ...(failed ? [name] : []),
+    ];
     try {
       const project = await this.deps.repository.apiVeskGetProjectByAccount(token, event.account);
       if (project.account === null) throw new TypeError('a project without account');
       const loaded: ProjectsAllObjectSingle[] = [...others(), project];
-      publish({ projectsWithMetadataLoadedManually: { objects: loaded } });
+      // The statistics can come without their yearly report: that part failed.
+      publish({
+        projectsWithMetadataLoadedManually: { objects: loaded },
+        failedLoads: failedLoads(project.reportYearly === null),
+      });
     } catch {
-      publish({ projectsWithMetadataLoadedManually: { objects: others() } });
+      // What an earlier load brought stays beside the failure.
+      publish({ failedLoads: failedLoads(true) });
     }
   }
 

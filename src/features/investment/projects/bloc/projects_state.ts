@@ -32,13 +32,26 @@ export function withKeyed<T>(list: KeyedList<T> | null, key: number, value: T): 
   return [...withoutKeyed(list, key), { key, value }];
 }
 
-export function withoutKeyed<T>(list: KeyedList<T> | null, key: number): KeyedList<T> {
+function withoutKeyed<T>(list: KeyedList<T> | null, key: number): KeyedList<T> {
   return (list ?? []).filter((entry) => entry.key !== key);
 }
 
 export function keyedValue<T>(list: KeyedList<T> | null, key: number): T | undefined {
   return list?.find((entry) => entry.key === key)?.value;
 }
+
+/** The per-project lists, each kept by project key. */
+export type KeyedField =
+  | 'currentTradesForProjects'
+  | 'historyTradesForProjects'
+  | 'popularInstrumentsForProjects'
+  | 'copiedTradesForProjects';
+
+/** How `failedLoads` names one key's load of one list (or of one project with its report). */
+export const failedLoadOf = (
+  field: KeyedField | 'projectsWithMetadataLoadedManually',
+  key: number,
+) => `${field}:${key}`;
 
 export interface ProjectsStateFields {
   readonly headerColor: Argb;
@@ -51,6 +64,8 @@ export interface ProjectsStateFields {
   readonly currentTradesForProjects: KeyedList<TradesFromTraderObject> | null;
   readonly historyTradesForProjects: KeyedList<TradesFromTraderObject> | null;
   readonly popularInstrumentsForProjects: KeyedList<PopularInstrumentObject> | null;
+  /** The per-project loads whose last reply failed, as `failedLoadOf` names them. */
+  readonly failedLoads: readonly string[];
   readonly currentProjectSubscribed: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed: SubscribedOrUnsubscribedMode;
   readonly subscribeLog: string;
@@ -63,6 +78,8 @@ export interface ProjectsStateFields {
   readonly participanceCompletedLoadingStatus: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus: ProjectsLoadingStatus;
   readonly searchLoadingStatus: ProjectsLoadingStatus;
+  /** The query of the search the status is of, so a failed search can be asked again. */
+  readonly searchQuery: string;
 }
 
 const INITIAL: ProjectsStateFields = {
@@ -76,6 +93,7 @@ const INITIAL: ProjectsStateFields = {
   currentTradesForProjects: null,
   historyTradesForProjects: null,
   popularInstrumentsForProjects: null,
+  failedLoads: [],
   currentProjectSubscribed: 'notCalled',
   currentProjectUnsubscribed: 'notCalled',
   subscribeLog: '',
@@ -86,6 +104,7 @@ const INITIAL: ProjectsStateFields = {
   participanceCompletedLoadingStatus: 'isLoading',
   monitoringLoadingStatus: 'isReady',
   searchLoadingStatus: 'isLoading',
+  searchQuery: '',
 };
 
 /** Lists compare element by element, records by identity: every load is a new record. */
@@ -108,6 +127,7 @@ export class ProjectsState implements ProjectsStateFields {
   readonly currentTradesForProjects!: KeyedList<TradesFromTraderObject> | null;
   readonly historyTradesForProjects!: KeyedList<TradesFromTraderObject> | null;
   readonly popularInstrumentsForProjects!: KeyedList<PopularInstrumentObject> | null;
+  readonly failedLoads!: readonly string[];
   readonly currentProjectSubscribed!: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed!: SubscribedOrUnsubscribedMode;
   readonly subscribeLog!: string;
@@ -118,6 +138,7 @@ export class ProjectsState implements ProjectsStateFields {
   readonly participanceCompletedLoadingStatus!: ProjectsLoadingStatus;
   readonly monitoringLoadingStatus!: ProjectsLoadingStatus;
   readonly searchLoadingStatus!: ProjectsLoadingStatus;
+  readonly searchQuery!: string;
 
   private constructor(fields: ProjectsStateFields) {
     Object.assign(this, fields);

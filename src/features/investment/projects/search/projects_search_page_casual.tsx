@@ -19,6 +19,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { ForexCalendarSectionDivider } from '@/ui/separators/forex_calendar_section_divider';
 import { APP_FONT } from '@/ui/text/app_font';
@@ -88,7 +89,13 @@ export function ProjectsPageCasual() {
   let body: React.ReactNode;
   if (status === 'isLoading') {
     body = <ProjectsListSkeleton band={band} />;
-  } else if (results.length > 0 && status !== 'isEmpty' && status !== 'isError') {
+  } else if (status === 'isError') {
+    body = (
+      <div style={{ height: '50%' }}>
+        <LoadFailureFrame onRetry={() => search(text)} />
+      </div>
+    );
+  } else if (results.length > 0 && status !== 'isEmpty') {
     body = (
       <div
         ref={list}

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
-import { ProjectsSearchInitialEvent } from '@/features/investment/projects/bloc/projects_event';
+import {
+  ProjectsSearchFetchEvent,
+  ProjectsSearchInitialEvent,
+} from '@/features/investment/projects/bloc/projects_event';
 import {
   GRID_SKELETON_CARDS,
   gridHeights,
@@ -14,6 +17,7 @@ import { ProjectsMonitoringTitle } from '@/features/investment/projects/view/tab
 import { ProjectsScrollableWidgetTablet } from '@/features/investment/projects/view/tablet/projects_scrollable_widget_tablet';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useWidthOf } from '@/platform/screen/use_width_of';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
@@ -101,6 +105,7 @@ export function ProjectsSearchPageTablet() {
   ));
   const placeholders = isLoading || starting || searching;
   // A search that found nothing or failed says so; only one on its way shows placeholders.
+  const failed = !placeholders && state.searchLoadingStatus === 'isError';
   const nothingFound = !placeholders && cards.length === 0;
   const shown = placeholders
     ? Array.from({ length: GRID_SKELETON_CARDS }, (_, index) => (
@@ -122,7 +127,14 @@ export function ProjectsSearchPageTablet() {
       data-placeholders={placeholders}
       style={{ position: 'relative', height: '100%', background: cssColor(theme.body) }}
     >
-      {nothingFound ? (
+      {failed ? (
+        <div data-testid="projects-search-failed-page" style={{ padding: '0 16px', height: '60%' }}>
+          {header}
+          <LoadFailureFrame
+            onRetry={() => projects.add(new ProjectsSearchFetchEvent(state.searchQuery))}
+          />
+        </div>
+      ) : nothingFound ? (
         <div data-testid="projects-search-none-page" style={{ padding: '0 16px' }}>
           {header}
           <div data-testid="projects-search-none" style={{ textAlign: 'center' }}>

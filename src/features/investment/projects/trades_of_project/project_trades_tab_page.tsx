@@ -10,8 +10,9 @@ import {
   NoSomethingVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { currentStatusBarHeight } from '@/ui/headers/header_rules';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
-import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
+import { TradesFailureBar, TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder';
 import { ProjectTradesDays, type ProjectTradesLayout } from './project_trades_days';
 import type { ProjectTradesTab } from './trades_of_project_rules';
 import { PROJECT_SORTING_HEADER_HEIGHT } from './trades_of_project_sorting_header_casual';
@@ -107,7 +108,7 @@ export function ProjectTradesTabPage({
   const live = useIsDarkTheme();
   // The placeholder keeps the theme the tab started in.
   const [isDark] = useState(live);
-  const { source, sections, onRefresh } = useProjectTrades(tab, id, range);
+  const { source, sections, onRefresh, failed, onRetry } = useProjectTrades(tab, id, range);
   const scroller = useRef<HTMLDivElement>(null);
   const top = sortingHeader === undefined ? 0 : PROJECT_SORTING_HEADER_HEIGHT;
   const endGap = layout.kind === 'casual' ? PROJECT_SORTING_HEADER_HEIGHT : 0;
@@ -128,7 +129,11 @@ export function ProjectTradesTabPage({
               scrollerRef={scroller}
               style={{ height: '100%' }}
             >
-              {sections.length === 0 ? (
+              {sections.length === 0 && failed ? (
+                <div style={{ height: size.height / 2, paddingTop: 60 }}>
+                  <LoadFailureFrame onRetry={onRetry} />
+                </div>
+              ) : sections.length === 0 ? (
                 <div style={{ minHeight: size.height }}>
                   <ProjectTradesPlaceholder
                     tab={tab}
@@ -151,6 +156,7 @@ export function ProjectTradesTabPage({
           }
         />
       </div>
+      {failed && sections.length > 0 && <TradesFailureBar onRetry={onRetry} />}
       {sortingHeader}
     </div>
   );

@@ -6,7 +6,7 @@ import {
   ProjectsFetchCurrentTradesFromTrader,
   ProjectsFetchHistoryTradesFromTrader,
 } from '@/features/investment/projects/bloc/projects_event';
-import type { ProjectsState } from '@/features/investment/projects/bloc/projects_state';
+import { failedLoadOf, type KeyedField } from '@/features/investment/projects/bloc/projects_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { SortRange } from '@/state/date_sorter/sort_range';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -29,11 +29,11 @@ import {
 const REFRESH_MS = 1000;
 const NO_TRADES: readonly Trade[] = [];
 
-const listOfTab = (tab: ProjectTradesTab) => (state: ProjectsState) => {
-  if (tab === 'traderOpened') return state.currentTradesForProjects;
-  if (tab === 'traderClosed') return state.historyTradesForProjects;
-  return state.copiedTradesForProjects;
-};
+function fieldOfTab(tab: ProjectTradesTab) {
+  if (tab === 'traderOpened') return 'currentTradesForProjects';
+  if (tab === 'traderClosed') return 'historyTradesForProjects';
+  return 'copiedTradesForProjects';
+}
 
 /** Which of `symbols` have a price: a trader's open trade is priced once its quote is in. */
 const pricedOf = (symbols: readonly string[]) => (state: QuotesState) =>
@@ -49,6 +49,9 @@ function eventOf(tab: ProjectTradesTab, id: number) {
 
 export interface ProjectTrades extends ProjectTradesList {
   readonly onRefresh: () => Promise<void>;
+  /** The tab's last load of its records failed: what it shows, maybe nothing, is not all. */
+  readonly failed: boolean;
+  readonly onRetry: () => void;
 }
 
 /**
@@ -64,8 +67,13 @@ export function useProjectTrades(
   const projects = useBloc(projectsBlocKey);
   const instruments = useBloc(InstrumentsBloc);
   const quotes = useBloc(QuotesBloc);
-  const stored = useBlocState(projectsBlocKey, { select: listOfTab(tab) });
+  const field: KeyedField = fieldOfTab(tab);
+  const stored = useBlocState(projectsBlocKey, { select: (state) => state[field] });
+  const recordsFailed = useBlocState(projectsBlocKey, {
+    select: (state) => state.failedLoads.includes(failedLoadOf(field, id)),
+  });
   const copied = tab === 'copiedOpened' || tab === 'copiedClosed';
+
   const openedTrades = useBlocState(TradesBloc, {
     select: (state) => (copied ? state.openedTrades : NO_TRADES),
   });
@@ -112,10 +120,11 @@ export function useProjectTrades(
   );
 
   const later = useTimers();
+  const onRetry = useCallback(() => projects.add(eventOf(tab, id)), [projects, tab, id]);
   const onRefresh = useCallback(async () => {
-    projects.add(eventOf(tab, id));
+    onRetry();
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
-  }, [projects, tab, id, later]);
+  }, [onRetry, later]);
 
-  return { ...list, onRefresh };
+  return { ...list, onRefresh, failed: recordsFailed, onRetry };
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogExitListenerAddEvent, DialogListenerBloc } from '@/features/alerts';
 import { OpenEuDemoAccountBloc } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_bloc';
 import { OpenEuDemoAccountState } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_state';
 import { AuthenticationState } from '@/state/authorization/authentication_state';
@@ -11,6 +12,7 @@ const LOGIN = 7512345;
 
 function mountSuccess(fromOnboarding: boolean) {
   const closed: string[] = [];
+  const dialogs = new Recording({});
   const opened = new Recording(
     OpenEuDemoAccountState.initial().copyWith({
       createdAccountLogin: LOGIN,
@@ -31,9 +33,10 @@ function mountSuccess(fromOnboarding: boolean) {
     entries: [
       { type: OpenEuDemoAccountBloc, value: opened as unknown as OpenEuDemoAccountBloc },
       { type: MultiAccountBloc, value: new Recording({}) as unknown as MultiAccountBloc },
+      { type: DialogListenerBloc, value: dialogs as unknown as DialogListenerBloc },
     ],
   });
-  return { ...mounted, closed };
+  return { ...mounted, closed, dialogs };
 }
 
 const signedIn = (patch: Partial<AuthenticationState>) =>
@@ -59,10 +62,19 @@ describe('EU demo success page', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/guest_casual']);
   });
 
-  it('keeps Sign in usable after a refused log-in', () => {
-    const { authentication } = mountSuccess(false);
-    act(() => authentication.set(signedIn({ token: '', isPending: false, isError: true })));
+  it('keeps Sign in usable after a refused log-in, and says once per tap that it was refused', () => {
+    const { authentication, dialogs } = mountSuccess(false);
+    const refused = signedIn({ token: '', isPending: false, isError: true, errorCode: '500' });
+    // A refusal left from before the page's own tap says nothing.
+    act(() => authentication.set(refused));
+    expect(dialogs.events).toHaveLength(0);
     tap(screen.getByTestId('eu-demo-success-log-in'));
     expect(authentication.events).toHaveLength(1);
+    act(() => authentication.set(signedIn({ isPending: true })));
+    act(() => authentication.set(refused));
+    act(() => authentication.set(refused.copyWith({ errorCode: '500 ' })));
+    expect(dialogs.events).toHaveLength(1);
+    expect(dialogs.events[0]).toBeInstanceOf(DialogExitListenerAddEvent);
+    expect(dialogs.events[0]).toMatchObject({ type: 'wrongLogInServerError', text: '500' });
   });
 });

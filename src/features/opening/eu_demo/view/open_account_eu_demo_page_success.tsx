@@ -4,7 +4,10 @@ import { appSettings } from '@/core/settings/settings';
 import { OpenEuDemoAccountBloc } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_bloc';
 import type { OpenEuDemoAccountState } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_state';
 import { useExternalPagePrompt } from '@/features/opening/shared/external_page_prompt';
-import { useNewAccountSignedIn } from '@/features/opening/shared/new_account_session';
+import {
+  useNewAccountSignedIn,
+  useRefusedNewAccountLogIn,
+} from '@/features/opening/shared/new_account_session';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -68,6 +71,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
     logEvents('SuccessConversion');
   }, login);
 
+  const armRefusalNotice = useRefusedNewAccountLogIn();
   useNewAccountSignedIn(login, () => {
     close();
     if (fromOnboarding) void navigator.pushReplacementNamed('/guest_casual');
@@ -81,6 +85,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
   const logIn = () => {
     if (busy) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
+    armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
   };
   const rows = [

@@ -14,6 +14,7 @@ import {
   popOpeningRoutes,
   sessionIsNewAccount,
   useNewAccountSignedIn,
+  useRefusedNewAccountLogIn,
 } from '@/features/opening/shared/new_account_session';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -107,6 +108,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
 
   const logIn = () => {
     multiAccount.add(new MultiAccountStartTimeoutEvent());
+    armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
   };
   const leave = () => {
@@ -121,6 +123,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
     // The page signs in to the new account by itself.
     requestAnimationFrame(logIn);
   }, login);
+  const armRefusalNotice = useRefusedNewAccountLogIn();
   useNewAccountSignedIn(login, () => {
     if (!shown.current) return;
     autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(authentication.state.token));

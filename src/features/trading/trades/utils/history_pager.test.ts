@@ -79,7 +79,7 @@ describe('HistoryPager', () => {
     expect(asked).toEqual([]);
     const answer = (trades: number) => {
       held += trades;
-      pager.answered();
+      pager.answered('answered');
       pager.nextYearUnasked();
       pager.nextYearUnasked();
     };
@@ -93,6 +93,45 @@ describe('HistoryPager', () => {
     pager.restart(new Date(Date.UTC(2026, 11, 1)));
     answer(0);
     expect(asked.at(-1)).toBe('2024');
+    pager.dispose();
+  });
+
+  it('asks a failed year again, by a scroll or a retry, and never pages past it by itself', () => {
+    const asked: string[] = [];
+    let fetching = false;
+    const pager = new HistoryPager(
+      {
+        isFetching: () => fetching,
+        request: (from) => asked.push(from.toISOString().slice(0, 4)),
+        later: () => () => {},
+        held: () => 0,
+      },
+      new Date(Date.UTC(2026, 11, 1)),
+    );
+    // The first year, asked at the list's creation, fails: the next page is that year again.
+    pager.answered('failed');
+    expect(pager.failed).toBe(true);
+    pager.nextYearUnasked();
+    expect(asked).toEqual([]);
+    // A retry is the client's own ask: it waits behind another list's load, and a second tap
+    // before the answer asks nothing more.
+    fetching = true;
+    pager.retry();
+    pager.retry();
+    fetching = false;
+    expect(asked).toEqual(['2025']);
+    pager.answered('answered');
+    expect(pager.failed).toBe(false);
+    pager.nextYearUnasked();
+    expect(asked).toEqual(['2025', '2024']);
+    pager.answered('failed');
+    pager.nextYear();
+    expect(asked).toEqual(['2025', '2024', '2024']);
+    pager.answered('answered');
+    // Nothing failed: a retry asks nothing.
+    pager.retry();
+    pager.nextYearUnasked();
+    expect(asked).toEqual(['2025', '2024', '2024', '2023']);
     pager.dispose();
   });
 });

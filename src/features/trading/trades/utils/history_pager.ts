@@ -12,9 +12,13 @@ export interface HistoryPagerPorts {
   readonly held: () => number;
 }
 
+/** How a history load ended: with the year's trades (maybe none), or with no usable reply. */
+export type HistoryAnswer = 'answered' | 'failed';
+
 /**
  * The closed list's history window: a year back from the list's creation, then one year further
- * back for each page. A page is asked at most once a second and never while a load runs.
+ * back for each answered page; a failed year is asked again. A page is asked at most once a
+ * second and never while a load runs.
  */
 export class HistoryPager {
   #end: number;
@@ -24,12 +28,19 @@ export class HistoryPager {
   #emptyYears = 0;
   // The list's first year is on its way from its creation.
   #awaiting = true;
+  // The last year asked got no answer: the window stays on it.
+  #failed = false;
 
   constructor(
     private readonly ports: HistoryPagerPorts,
     createdAt: Date,
   ) {
     this.#end = createdAt.getTime();
+  }
+
+  /** The last year asked failed and is the next one asked. */
+  get failed(): boolean {
+    return this.#failed;
   }
 
   get periodStart(): Date {
@@ -55,7 +66,8 @@ export class HistoryPager {
    * last load is over: the year before, unless the last five years in a row brought nothing.
    */
   nextYearUnasked(): void {
-    if (this.#awaiting || this.ports.isFetching()) return;
+    // A failed year waits for a scroll or a retry: asked unasked, it would fail on and on.
+    if (this.#awaiting || this.#failed || this.ports.isFetching()) return;
     const grew = this.ports.held() > this.#heldAtRequest;
     this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
     if (this.#emptyYears >= UNASKED_EMPTY_YEARS) return;
@@ -63,8 +75,18 @@ export class HistoryPager {
   }
 
   /** A history load of the trades state ended. */
-  answered(): void {
+  answered(answer: HistoryAnswer): void {
     this.#awaiting = false;
+    this.#failed = answer === 'failed';
+  }
+
+  /**
+   * The failed year once more, behind any load still running (the client asked for it); nothing
+   * when the last one was answered.
+   */
+  retry(): void {
+    if (!this.#failed) return;
+    this.#request();
   }
 
   /** Back to the year before `now`: a refresh that reloads the last year pages on from there. */
@@ -73,6 +95,7 @@ export class HistoryPager {
     this.#heldAtRequest = 0;
     this.#emptyYears = 0;
     this.#awaiting = true;
+    this.#failed = false;
   }
 
   dispose(): void {
@@ -80,7 +103,8 @@ export class HistoryPager {
   }
 
   #request(): void {
-    this.#end -= YEAR_SECONDS * 1000;
+    if (!this.#failed) this.#end -= YEAR_SECONDS * 1000;
+    this.#failed = false;
     this.#heldAtRequest = this.ports.held();
     this.#awaiting = true;
     this.ports.request(this.periodStart, this.periodEnd);

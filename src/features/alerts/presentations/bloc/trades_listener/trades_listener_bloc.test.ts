@@ -162,23 +162,35 @@ describe('TradesListenerBloc', () => {
       isPendingOrderCloseEvent: true,
       justClosedPendingOrders: byTicket(order),
     });
-    blocTest('a deleted order raises the order kind; null, junk and an empty close raise nothing', {
-      build,
-      act: async (bloc) => {
-        bloc.add(new TradesListenerStartEvent());
-        await settle();
-        const socket = sockets.tradingSocket;
-        for (const junk of [null, 'text', 7, [1], { Ticket: 'x' }]) {
-          socket.deliver(TRADE_ADDED_EVENT, junk);
-          socket.deliver(TRADE_CLOSED_EVENT, junk);
-          socket.deliver(TRADE_DELETED_EVENT, junk);
-        }
-        socket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: null, OpenTrade: null });
-        socket.deliver(TRADE_DELETED_EVENT, order.toJson());
+    blocTest(
+      'a deleted order raises the order kind; null, junk, no ticket and an empty close raise nothing',
+      {
+        build,
+        act: async (bloc) => {
+          bloc.add(new TradesListenerStartEvent());
+          await settle();
+          const socket = sockets.tradingSocket;
+          for (const junk of [
+            null,
+            'text',
+            7,
+            [1],
+            { Ticket: 'x' },
+            {},
+            { Ticket: 0 },
+            { Ticket: 1.5 },
+          ]) {
+            socket.deliver(TRADE_ADDED_EVENT, junk);
+            socket.deliver(TRADE_CLOSED_EVENT, junk);
+            socket.deliver(TRADE_DELETED_EVENT, junk);
+          }
+          socket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: null, OpenTrade: null });
+          socket.deliver(TRADE_DELETED_EVENT, order.toJson());
+        },
+        wait: 2500,
+        expect: () => [raised, raised.copyWith({ ...cleared, isPendingOrderCloseEvent: false })],
       },
-      wait: 2500,
-      expect: () => [raised, raised.copyWith({ ...cleared, isPendingOrderCloseEvent: false })],
-    });
+    );
   }
 
   it('hears nothing on a rebuilt connection until the next start or logged-in state', async () => {

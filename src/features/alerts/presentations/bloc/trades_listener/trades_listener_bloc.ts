@@ -46,6 +46,25 @@ function readPayload<T>(event: string, payload: unknown, read: (value: unknown) 
   }
 }
 
+const hasTicket = (trade: Trade | null) =>
+  trade === null || (Number.isInteger(trade.ticket) && trade.ticket > 0);
+
+/** A trade event's trade; one without a whole positive ticket is no trade and is refused. */
+function ticketedTrade(value: unknown): Trade {
+  const trade = Trade.fromJson(value);
+  if (!hasTicket(trade)) throw new Error(`no usable ticket: ${String(trade.ticket)}`);
+  return trade;
+}
+
+/** A closed event whose trades all carry a ticket. */
+function ticketedClose(value: unknown): TradeCloseResponseModel {
+  const model = TradeCloseResponseModel.fromJson(value);
+  if (!hasTicket(model.closedTrade) || !hasTicket(model.openTrade)) {
+    throw new Error('a trade without a usable ticket');
+  }
+  return model;
+}
+
 /**
  * Turns the trading connection's per-trade events into short-lived notice states: repeated
  * tickets of a kind are dropped, the trade is kept under its ticket, and the flags come down
@@ -93,7 +112,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
 
   private onAdded(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const trade = readPayload(TRADE_ADDED_EVENT, payload, Trade.fromJson);
+    const trade = readPayload(TRADE_ADDED_EVENT, payload, ticketedTrade);
     if (trade === null || trade.ticket === this.#lastAddedTicket) return;
     this.#lastAddedTicket = trade.ticket;
     this.add(new TradesListenerAddTradeEvent(trade, false));
@@ -101,7 +120,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
 
   private onClosed(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const model = readPayload(TRADE_CLOSED_EVENT, payload, TradeCloseResponseModel.fromJson);
+    const model = readPayload(TRADE_CLOSED_EVENT, payload, ticketedClose);
     if (model === null) return;
     const { closedTrade, openTrade } = model;
     if (closedTrade !== null && closedTrade.ticket === this.#lastClosedTicket) return;
@@ -112,7 +131,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
 
   private onDeleted(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const order = readPayload(TRADE_DELETED_EVENT, payload, Trade.fromJson);
+    const order = readPayload(TRADE_DELETED_EVENT, payload, ticketedTrade);
     if (order === null || order.ticket === this.#lastDeletedTicket) return;
     this.#lastDeletedTicket = order.ticket;
     this.add(new TradesListenerClosePendingTradeEvent(order));

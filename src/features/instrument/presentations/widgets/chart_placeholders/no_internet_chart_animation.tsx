@@ -1,11 +1,8 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { ChartNotLoadedVideo } from '@/ui/animated_placeholder/placeholder_videos';
-import { SvgImageLocal } from '@/ui/icons/svg_image_local';
-import { circularRadius } from '@/ui/pressable/corner_radius';
-import { PressableAndroid } from '@/ui/pressable/pressable_android';
-import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
-import { cssColor } from '@/ui/theme/state/theme_color';
+import { RetryButton } from '@/ui/load_failure/retry_button';
+import { TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { noInternetLayout } from './no_internet_layout';
 
@@ -48,35 +45,7 @@ export function NoInternetChartAnimation({ size, onRefresh }: NoInternetChartAni
         </div>
         <div style={{ ...placed, flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <TextMedium text={l10n.failedLoadChart} fontSize={16} color={theme.secondary} />
-          <PressableAndroid
-            enabled
-            splash
-            onTap={onRefresh}
-            corners={circularRadius(36)}
-            color={theme.primary}
-            testId="chart-retry"
-          >
-            <span
-              style={{
-                height: 36,
-                padding: '0 16px',
-                borderRadius: 16,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                color: cssColor(theme.textButton),
-              }}
-            >
-              <TextSemiBold text={l10n.refresh} fontSize={14} color={theme.textButton} />
-              <SvgImageLocal
-                path="./assets/svg/icons_outline_default/outline-refresh.svg"
-                color={theme.textButton}
-                width={20}
-                height={20}
-                fit="contain"
-              />
-            </span>
-          </PressableAndroid>
+          <RetryButton onRetry={onRefresh} testId="chart-retry" />
         </div>
       </div>
     </div>

@@ -124,7 +124,7 @@ export function renderOrderEntry(
     authentication: { state: { isLoggedIn: true } },
     repository: {
       getOpenTrades: async () => ({ kind: 'failed' }) as never,
-      getTrades: async () => [],
+      getTrades: async () => ({ kind: 'loaded', trades: [] }),
     },
     subscriptions: { symbols: [], show: (_consumer, symbols) => symbols },
     sockets: () => ({ tradingSocket: socket as never, tickSocket: socket as never }),

@@ -23,6 +23,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeader } from '@/ui/headers/nested_header';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -153,7 +154,11 @@ export function SingleProjectScreenCasual({
             />
             <PhoneCards view={view} account={args.account} />
             <div style={{ height: 24 }} />
-            {view.series === null ? (
+            {view.series === null && view.reportFailed ? (
+              <div style={{ height: 300 }}>
+                <LoadFailureFrame onRetry={view.retryReport} />
+              </div>
+            ) : view.series === null ? (
               <SingleProjectGraphCasualSkeleton screenWidth={size.width} />
             ) : (
               <SingleProjectGraphCasual

@@ -7,7 +7,9 @@ import {
   ProjectsFetchCurrentTradesFromTrader,
   ProjectsFetchHistoryTradesFromTrader,
   ProjectsFetchPopularInstrumentsFromTrader,
+  ProjectsSingleFetchEvent,
 } from '@/features/investment/projects/bloc/projects_event';
+import { failedLoadOf } from '@/features/investment/projects/bloc/projects_state';
 import { emptyProject } from '@/features/investment/projects/model/projects_all_object';
 import type { SingleProjectScreenArguments } from '@/features/investment/projects/utils/single_project_arguments';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -54,6 +56,10 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
   const popular = useBlocState(projectsBlocKey, {
     select: (state) => state.popularInstrumentsForProjects,
   });
+  const reportFailed = useBlocState(projectsBlocKey, {
+    select: (state) =>
+      state.failedLoads.includes(failedLoadOf('projectsWithMetadataLoadedManually', args.account)),
+  });
 
   const project = loadedProjectOf(loaded, args.account) ?? EMPTY_PROJECT;
   const status = effectiveStatus(args.statusId ?? -1, active, args.account);
@@ -71,6 +77,9 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     share,
     pairs: pairBadges(popular, args.account),
     series: report === null ? null : yearlyChartSeries(report),
+    /** The project or its yearly report did not load: the chart's place shows the failure. */
+    reportFailed,
+    retryReport: () => projects.add(new ProjectsSingleFetchEvent(args.account)),
   };
 }
 

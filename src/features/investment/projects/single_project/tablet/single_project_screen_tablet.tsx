@@ -26,6 +26,7 @@ import type { SingleProjectScreenTabletArguments } from '@/features/investment/p
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { NestedHeader } from '@/ui/headers/nested_header';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -195,7 +196,11 @@ export function SingleProjectScreenTablet({
         <div style={{ padding: 16 }}>
           <TabletCards view={view} account={args.account} />
           <div style={{ height: 16 }} />
-          {view.series === null ? (
+          {view.series === null && view.reportFailed ? (
+            <div style={{ height: 300 }}>
+              <LoadFailureFrame onRetry={view.retryReport} />
+            </div>
+          ) : view.series === null ? (
             <SingleProjectGraphTabletSkeleton />
           ) : (
             <SingleProjectGraphTablet

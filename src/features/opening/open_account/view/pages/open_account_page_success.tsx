@@ -12,7 +12,10 @@ import {
   conversionEvents,
   type OpeningLayout,
 } from '@/features/opening/open_account/view/opening_flow_rules';
-import { useNewAccountSignedIn } from '@/features/opening/shared/new_account_session';
+import {
+  useNewAccountSignedIn,
+  useRefusedNewAccountLogIn,
+} from '@/features/opening/shared/new_account_session';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -68,6 +71,7 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
     for (const name of conversionEvents(state.accountType)) logEvents(name);
   }, login);
 
+  const armRefusalNotice = useRefusedNewAccountLogIn();
   useNewAccountSignedIn(login, () => {
     close();
     if (flags.isFromOnboarding)
@@ -113,6 +117,7 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
   const logIn = () => {
     if (busy) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
+    armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
   };
   const openAnother = () => {

@@ -15,7 +15,11 @@ import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { TradesEmptyPlaceholder } from '@/ui/trades_list/trades_list_placeholder';
+import {
+  TradesEmptyPlaceholder,
+  TradesFailedPlaceholder,
+  TradesFailureBar,
+} from '@/ui/trades_list/trades_list_placeholder';
 import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
@@ -56,6 +60,8 @@ export function PortfolioTradesContentCasual({
     openFetching,
     isRefreshing,
     onRefresh,
+    failed,
+    retry,
     nextYear,
   } = useTradesList(tradesType, PORTFOLIO_LIST);
 
@@ -80,6 +86,10 @@ export function PortfolioTradesContentCasual({
   let body: React.ReactNode;
   if (openedTrades.length === 0 && !isRefreshing && openFetching) {
     body = <TradesEmptySkeleton topPadding={110} />;
+  } else if (!hasList && failed) {
+    body = (
+      <TradesFailedPlaceholder height={noTradesHeight} onRetry={retry} onRefresh={onRefresh} />
+    );
   } else if (!hasList) {
     body = (
       <TradesEmptyPlaceholder
@@ -124,6 +134,7 @@ export function PortfolioTradesContentCasual({
       }}
     >
       {body}
+      {failed && hasList && <TradesFailureBar onRetry={retry} />}
       <PortfolioTradesSortingHeaderCasual
         theme={theme}
         tradesType={tradesType}

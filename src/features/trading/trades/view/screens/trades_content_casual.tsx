@@ -17,6 +17,8 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
 import {
   TradesEmptyPlaceholder,
+  TradesFailedPlaceholder,
+  TradesFailureBar,
   TradesNoResultsPlaceholder,
 } from '@/ui/trades_list/trades_list_placeholder';
 import { useFillReport } from './use_fill_report';
@@ -55,6 +57,8 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     openFetching,
     isRefreshing,
     onRefresh,
+    failed,
+    retry,
     nextYear,
     reportFill,
   } = useTradesList(tradesType, PHONE_LIST);
@@ -91,6 +95,10 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   let body: React.ReactNode;
   if (blankOpen) {
     body = <TradesEmptySkeleton topPadding={110} />;
+  } else if (source.length === 0 && failed) {
+    body = (
+      <TradesFailedPlaceholder height={noTradesHeight} onRetry={retry} onRefresh={onRefresh} />
+    );
   } else if (source.length === 0) {
     body = (
       <TradesEmptyPlaceholder
@@ -133,6 +141,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
       }}
     >
       {body}
+      {failed && source.length > 0 && <TradesFailureBar onRetry={retry} />}
       <TradesSortingHeaderCasual
         theme={theme}
         tradesType={tradesType}

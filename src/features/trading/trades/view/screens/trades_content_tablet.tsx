@@ -17,6 +17,8 @@ import { TradeItemTablet } from '@/ui/trades_list/trade_item_tablet';
 import { TradeSectionDivider } from '@/ui/trades_list/trade_section_divider';
 import {
   TradesEmptyPlaceholder,
+  TradesFailedPlaceholder,
+  TradesFailureBar,
   TradesNoResultsPlaceholder,
 } from '@/ui/trades_list/trades_list_placeholder';
 import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
@@ -53,6 +55,7 @@ export function TradesContentTablet({
   const { size, insets } = useScreenMetrics();
   const list = useTradesList(tradesType, TABLET_LIST);
   const { source, items, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } = list;
+  const { failed, retry } = list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
@@ -92,6 +95,12 @@ export function TradesContentTablet({
   let body: React.ReactNode;
   if (openedTrades.length === 0 && !isRefreshing && openFetching) {
     body = <TradesEmptySkeleton topPadding={0} />;
+  } else if (source.length === 0 && failed) {
+    body = (
+      <div style={{ paddingTop: 96 }}>
+        <TradesFailedPlaceholder height={placeholderHeight} onRetry={retry} onRefresh={onRefresh} />
+      </div>
+    );
   } else if (source.length === 0) {
     body = (
       <div style={{ paddingTop: 96 }}>
@@ -142,6 +151,7 @@ export function TradesContentTablet({
       }}
     >
       {body}
+      {failed && source.length > 0 && <TradesFailureBar onRetry={retry} />}
     </div>
   );
 }

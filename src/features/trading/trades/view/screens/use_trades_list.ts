@@ -48,6 +48,10 @@ export interface TradesList {
   readonly openFetching: boolean;
   readonly isRefreshing: boolean;
   readonly onRefresh: () => Promise<void>;
+  /** The list's last load failed: what it shows (maybe nothing) is not the whole account. */
+  readonly failed: boolean;
+  /** Asks the failed load again: the open trades, or the failed year of the history. */
+  readonly retry: () => void;
   /** Pages the closed history a year further back (closed list only). */
   readonly nextYear: () => void;
   /** The view tells after each build whether its rows fill it (a list that cannot scroll pages by itself). */
@@ -65,6 +69,10 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
   const openFetching = useBlocState(TradesBloc, {
     select: (state) => state.isOpenTradesHistoryFetching,
+  });
+  const failed = useBlocState(TradesBloc, {
+    select: (state) =>
+      tradesType === TradesType.CLOSED ? state.historyFailed : state.openTradesFailed,
   });
   const chosenRange = useBlocState(dateSorterBlocKey, {
     select: (state) => state.rangeOf(tradesType),
@@ -108,7 +116,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   useEffect(() => {
     const subscription = tradesBloc.stream.listen((previous, current) => {
       if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
-      pager.answered();
+      pager.answered(current.historyFailed ? 'failed' : 'answered');
       setAnswers((count) => count + 1);
     });
     return () => subscription.cancel();
@@ -152,6 +160,11 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     setRefreshing(false);
   }, [tradesBloc, token, later, pager]);
 
+  const retry = useCallback(() => {
+    if (tradesType === TradesType.CLOSED) pager.retry();
+    else tradesBloc.add(new GetOpenTradesEvent(live.current.token));
+  }, [tradesType, pager, tradesBloc]);
+
   const nextYear = useCallback(() => {
     if (tradesType === TradesType.CLOSED) pager.nextYear();
   }, [tradesType, pager]);
@@ -166,6 +179,8 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     openFetching,
     isRefreshing,
     onRefresh,
+    failed,
+    retry,
     nextYear,
     reportFill,
   };

@@ -1,0 +1,376 @@
+import { readdirSync } from 'node:fs';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { fingerPull } from './support/finger_pull';
+import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+
+const OPEN_TRADES = '/api/account/trading/trades';
+const HISTORY = '/api/account/trading/history';
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1000;
+const tradesList = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);
+const rowsOf = (list: Locator, page: Page) =>
+  list.locator(
+    isTablet(page) ? '[data-testid^="trade-row-tablet-"]' : '[data-testid^="trade-row-"]',
+  );
+
+interface Endpoint {
+  /** The data client that reads it, as its file is named under src/data/clients/. */
+  readonly client: string;
+  readonly role: 'webTrader' | 'vesk';
+  readonly path: string;
+  /** The screen that shows what it reads. */
+  readonly screen: string;
+  /** Signs in from `/` and opens the screen. */
+  readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
+  /** Something only the loaded data shows. */
+  readonly data: (screen: Locator, page: Page) => Locator;
+  /** Every empty-state claim the screen could make in its place. */
+  readonly emptyClaims: readonly RegExp[];
+}
+
+async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag, {
+    login: TRADES_TAB_ACCOUNT.login,
+    password: TRADES_TAB_ACCOUNT.password,
+  });
+  await acceptRiskWarningIfShown(page);
+}
+
+async function openTradesTab(page: Page, index: number): Promise<Locator> {
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+  await acceptRiskWarningIfShown(page);
+  await page.getByTestId(`trades-tab-${index}`).tap();
+  return tradesList(page, index);
+}
+
+const tradesTab = (index: number) => async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await signIn(page, testInfo, clientTag);
+  return openTradesTab(page, index);
+};
+
+// Subscription 451 of the investor copies this project's trader.
+const INVESTING = 5100002;
+
+/** The investor signs in from `/`, opens the copied project and one of its trades lists. */
+const projectTrades =
+  (list: 'trader' | 'copied') => async (page: Page, testInfo: TestInfo, clientTag: string) => {
+    await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+    await openProjectsTab(page, testInfo);
+    const card = page.getByTestId(`project-card-${INVESTING}`).first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await card.tap();
+    await page.getByTestId(list === 'trader' ? 'current-trades-link' : 'copied-trades-link').tap();
+    return page.getByTestId(`trades-of-project-${list}`);
+  };
+
+const firstRow = (screen: Locator, page: Page) => rowsOf(screen, page).first();
+
+/** The investor opens the copied project's own screen. */
+const projectScreen = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const card = page.getByTestId(`project-card-${INVESTING}`).first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.tap();
+  return page.getByTestId('single-project-screen');
+};
+
+/** The investor searches the projects for "Nordic": the search screen, or the tablet's grid. */
+const projectSearch = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  if (isTablet(page)) {
+    await page.getByTestId('projects-search-field-tablet').tap();
+    await page.getByTestId('projects-search-field-tablet').pressSequentially('Nordic');
+    return page.getByTestId('projects-search-tablet');
+  }
+  await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+  const screen = page.getByTestId('projects-search-page');
+  await screen.getByTestId('projects-search-field').pressSequentially('Nordic');
+  return screen;
+};
+
+const ENDPOINTS: readonly Endpoint[] = [
+  {
+    client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
+    role: 'webTrader',
+    path: OPEN_TRADES,
+    screen: 'Trades, Open',
+    reach: tradesTab(0),
+    data: firstRow,
+    emptyClaims: [/There are no open trades yet/],
+  },
+  {
+    client: 'api/dio_api_client.ts',
+    role: 'webTrader',
+    path: HISTORY,
+    screen: 'Trades, Closed',
+    reach: tradesTab(2),
+    data: firstRow,
+    emptyClaims: [/There are no closed trades yet/, /No closed trades/],
+  },
+  {
+    client: 'api/api_vesk_get_trades_from_trader_current.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/trades/opened`,
+    screen: "A project's trader trades",
+    reach: projectTrades('trader'),
+    data: firstRow,
+    emptyClaims: [/The trader has no open trades/],
+  },
+  {
+    client: 'api/api_vesk_get_subscription_trades_copied.ts',
+    role: 'vesk',
+    path: '/v1/follower/subscriptions/451/trades',
+    screen: 'Trades to be copied',
+    reach: projectTrades('copied'),
+    data: firstRow,
+    emptyClaims: [/No trades to be copied/],
+  },
+  {
+    client: 'api/api_vesk_get_project_report_yearly.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/report/yearly`,
+    screen: "A project's yearly report",
+    reach: async (page, testInfo, clientTag) => {
+      const screen = await projectScreen(page, testInfo, clientTag);
+      await expect(screen.getByTestId('single-project-graph-skeleton')).toHaveCount(0, {
+        timeout: 20_000,
+      });
+      return screen;
+    },
+    data: (screen) => screen.getByTestId('single-project-graph'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_projects_search.ts',
+    role: 'vesk',
+    path: '/v1/follower/traders',
+    screen: 'Project search',
+    reach: projectSearch,
+    data: (screen) => screen.getByTestId(/^(project-card-5100003|project-account)$/).first(),
+    emptyClaims: [/your search returned no results/],
+  },
+];
+
+/**
+ * The data clients no row of the table reads yet: a new client fails the check below until it
+ * gets a row or a place here.
+ */
+const NOT_IN_TABLE = new Set<string>([
+  'api/account_api_manager.ts',
+  'api/account_opening_config.ts',
+  'api/activate_ndb_bonus_api_client.ts',
+  'api/api_analytics_by_type_client.ts',
+  'api/api_cabinet_update_leverage_client.ts',
+  'api/api_cabinet_update_type_client.ts',
+  'api/api_calculate_rebate.ts',
+  'api/api_check_partcodes_client.ts',
+  'api/api_elua_client.ts',
+  'api/api_faq_client.ts',
+  'api/api_forex_tv_client.ts',
+  'api/api_get_affcodes.ts',
+  'api/api_get_affcodes_stat.ts',
+  'api/api_get_app_version_client.ts',
+  'api/api_get_countries_client.ts',
+  'api/api_get_domain.ts',
+  'api/api_get_partcode_client.ts',
+  'api/api_get_vesk_coupon_client.ts',
+  'api/api_instrument_client.ts',
+  'api/api_manager.ts',
+  'api/api_news_client.ts',
+  'api/api_send_rapi_report.ts',
+  'api/api_show_my_region_client.ts',
+  'api/api_signals_quotes_client.ts',
+  'api/api_vesk_get_info.ts',
+  'api/api_vesk_get_levels.ts',
+  'api/api_vesk_get_project_by_account.ts',
+  'api/api_vesk_get_project_popular_instruments.ts',
+  'api/api_vesk_get_projects_all.ts',
+  'api/api_vesk_get_projects_for_current_user.ts',
+  'api/api_vesk_get_refers.ts',
+  'api/api_vesk_get_trades_from_trader_history.ts',
+  'api/api_vesk_project_subscribe_unsubscribe.ts',
+  'api/auth_device_client.ts',
+  'api/cabinet_login_client.ts',
+  'api/categories_api_client.ts',
+  'api/forex_calculator_text.ts',
+  'api/open_account_affiliate_api_client.ts',
+  'api/open_account_api_client.ts',
+  'api/open_account_api_manager.ts',
+  'api/open_account_kalvo_api_client.ts',
+  'api/open_account_vesk_api_client.ts',
+  'api/open_demo_account_api_client.ts',
+  'api/open_demo_account_eu_api_client.ts',
+  'api/query_value.ts',
+  'api/quote_notification_api_manager.ts',
+  'api/terminal_info_query.ts',
+  'api/vesk_api_manager.ts',
+  'api/webtrader2_api_client.ts',
+  'graphql/dovelan_analytics_client.ts',
+  'graphql/dovelan_calendar_client.ts',
+  'graphql/dovelan_calendar_tags_client.ts',
+  'graphql/dovelan_courses_client.ts',
+  'graphql/dovelan_favorites_client.ts',
+  'graphql/dovelan_patterns_client.ts',
+  'graphql/dovelan_patterns_tags_client.ts',
+  'graphql/dovelan_query.ts',
+  'graphql/dovelan_signals_client.ts',
+  'graphql/dovelan_signals_tags_client.ts',
+]);
+
+test('every data client is in the failure table or named as not in it yet', () => {
+  const clients = ['api', 'graphql'].flatMap((folder) =>
+    readdirSync(`src/data/clients/${folder}`)
+      .filter(
+        (name) =>
+          name.endsWith('.ts') && !name.includes('.test.') && name !== 'contract_sandbox.ts',
+      )
+      .map((name) => `${folder}/${name}`),
+  );
+  const tabled = new Set(ENDPOINTS.map((row) => row.client.split(' ')[0]));
+  expect(clients.filter((client) => !tabled.has(client) && !NOT_IN_TABLE.has(client))).toEqual([]);
+});
+
+interface Failure {
+  readonly name: string;
+  readonly status: number;
+  readonly body: unknown;
+  readonly delayMs: number;
+}
+
+/** A failed reply, and a reply that comes late and then says the gateway timed out. */
+const FAILURES: readonly Failure[] = [
+  { name: 'a 500', status: 500, body: { error: 'Internal error' }, delayMs: 0 },
+  { name: 'a timeout', status: 504, body: 'Gateway Timeout', delayMs: 3000 },
+];
+const [SERVER_ERROR] = FAILURES as [Failure];
+
+/** This page's trading-API requests of `path` fail (`times` of them, else all until cleared). */
+const failReplies = (
+  clientTag: string,
+  path: string,
+  failure: Failure,
+  times?: number,
+  role: Endpoint['role'] = 'webTrader',
+) =>
+  controls.inject({
+    role,
+    method: 'GET',
+    path,
+    status: failure.status,
+    body: failure.body,
+    delayMs: failure.delayMs,
+    times,
+    client: clientTag,
+  });
+
+for (const endpoint of ENDPOINTS) {
+  for (const failure of FAILURES) {
+    test(`${endpoint.screen}: ${failure.name} on ${endpoint.path} shows the failure, and a retry the data`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      await failReplies(clientTag, endpoint.path, failure, undefined, endpoint.role);
+      const screen = await endpoint.reach(page, testInfo, clientTag);
+      const failed = screen.getByTestId('load-failure');
+      await expect(failed).toBeVisible({ timeout: 20_000 });
+      await expect(failed).toContainText('The service is currently unavailable');
+      for (const claim of endpoint.emptyClaims) await expect(screen).not.toContainText(claim);
+      await page.screenshot({
+        path: testInfo.outputPath(`${endpoint.screen.replace(/\W+/g, '-')}-failed.png`),
+      });
+      await expectReadableByAssistiveTechnology(page);
+
+      await controls.clearInjections(clientTag);
+      await failed.getByTestId('load-failure-retry').tap();
+      await expect(endpoint.data(screen, page)).toBeVisible({ timeout: 20_000 });
+      await expect(screen.getByTestId('load-failure')).toHaveCount(0);
+    });
+  }
+}
+
+test('a pull on a failed list asks again and brings its trades', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await failReplies(clientTag, OPEN_TRADES, SERVER_ERROR);
+  await signIn(page, testInfo, clientTag);
+  const open = await openTradesTab(page, 0);
+  await expect(open.getByTestId('load-failure')).toBeVisible({ timeout: 20_000 });
+  await controls.clearInjections(clientTag);
+  await fingerPull(page, 'trades-failed');
+  await expect(rowsOf(open, page).first()).toBeVisible({ timeout: 20_000 });
+});
+
+/** The closed rows' tickets in the order the list shows them, top to bottom. */
+const shownTickets = (list: Locator, page: Page) =>
+  rowsOf(list, page).evaluateAll((rows) =>
+    rows
+      .map((row) => ({
+        top: row.getBoundingClientRect().top,
+        ticket: Number(/\d+$/.exec(row.getAttribute('data-testid') ?? '')?.[0]),
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.ticket),
+  );
+
+test('after one failed year every closed trade of the account shows, in order, none twice', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(
+    isTablet(page),
+    'a short tablet list pages on by itself at once, before a test can fail its second year',
+  );
+  // Newest first, as the list shows them.
+  const record = [...TRADES_TAB_ACCOUNT.trades.closed]
+    .sort((a, b) => Number(b.CloseTime) - Number(a.CloseTime))
+    .map((trade) => Number(trade.Ticket));
+  await signIn(page, testInfo, clientTag);
+  const closed = await openTradesTab(page, 2);
+  await expect(rowsOf(closed, page).first()).toBeVisible({ timeout: 20_000 });
+  // The next year asked fails once.
+  await failReplies(clientTag, HISTORY, SERVER_ERROR, 1);
+  const scroller = page.getByTestId('trades-list-2');
+  const toEnd = () =>
+    scroller.evaluate((element) => {
+      // From the top each time: a scroll that does not move the list reports nothing.
+      element.scrollTop = 0;
+      element.dispatchEvent(new Event('scroll'));
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return closed.getByTestId('load-failure').count();
+    })
+    .toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('closed-year-failed.png') });
+  await expect
+    .poll(
+      async () => {
+        await toEnd();
+        await scroller.evaluate((element) => {
+          element.scrollTop = 0;
+        });
+        return shownTickets(closed, page);
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual(record);
+  await expect(closed.getByTestId('load-failure')).toHaveCount(0);
+});
