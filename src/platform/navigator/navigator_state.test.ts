@@ -115,8 +115,7 @@ describe('a push landing twice', () => {
     ['by name', (navigator) => navigator.pushNamed('/details')],
     [
       'as a route',
-      (navigator) =>
-        navigator.push(new PageRoute({ settings: { name: '/details' }, page: null })),
+      (navigator) => navigator.push(new PageRoute({ settings: { name: '/details' }, page: null })),
     ],
   ])('is dropped %s while the same route still comes in, kept after', async (_, push) => {
     const { navigator, names } = setup();

@@ -233,27 +233,27 @@ describe('OpenAccountBloc', () => {
       event: () => new OpenDemoAccountApiRequestEvent({ ...REQUEST, accountDemoDeposit: 5000 }),
     },
     { name: 'bonus', event: () => new ActivateNdbBonusApiRequestEvent(2300001) },
-  ] as const)('sends one $name request while one is out, whatever the flags say', async ({
-    name,
-    event,
-  }) => {
-    const answers: ((text: string) => void)[] = [];
-    const held = () => new Promise<string>((resolve) => answers.push(resolve));
-    const { bloc } = blocWith({ [name]: held });
-    bloc.add(event());
-    bloc.add(event());
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
-    // The busy look goes, the request is still out: a third press is refused all the same.
-    bloc.add(new OpenAccountNeutralizeError());
-    bloc.add(event());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(answers).toHaveLength(1);
-    answers[0]?.('');
-    await vi.waitFor(() => expect(bloc.state.isOpenAccountRequestProcessing).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    bloc.add(event());
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-  });
+  ] as const)(
+    'sends one $name request while one is out, whatever the flags say',
+    async ({ name, event }) => {
+      const answers: ((text: string) => void)[] = [];
+      const held = () => new Promise<string>((resolve) => answers.push(resolve));
+      const { bloc } = blocWith({ [name]: held });
+      bloc.add(event());
+      bloc.add(event());
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      // The busy look goes, the request is still out: a third press is refused all the same.
+      bloc.add(new OpenAccountNeutralizeError());
+      bloc.add(event());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(answers).toHaveLength(1);
+      answers[0]?.('');
+      await vi.waitFor(() => expect(bloc.state.isOpenAccountRequestProcessing).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      bloc.add(event());
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+    },
+  );
 
   it.each([
     { reply: '{"Ticket": 0, "BonusAmount": 0}', status: 'setUnsuccessful', value: 0 },
