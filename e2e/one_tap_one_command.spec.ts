@@ -7,7 +7,7 @@ import { whileChartsUp } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { isTablet } from './support/open_app';
-import { openOutsideEu, openRegistration } from './support/real_opening';
+import { fillOpeningUpToParameters, openOutsideEu, openRegistration } from './support/real_opening';
 import { lastSeq } from './support/request_record';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -52,9 +52,10 @@ async function countOf(context: Context, sent: Sent, since: number): Promise<num
   const { controls, clientTag, page, baseUrl } = context;
   if (sent.kind === 'request') {
     const records = await controls.requests({ client: clientTag, role: sent.role, since });
+    // Some services are called with a doubled leading "/", which the sandbox records as sent.
+    const pathOf = (path: string) => path.replace(/^\/+/, '/').toLowerCase();
     return records.filter(
-      (record) =>
-        record.method === sent.method && record.path.toLowerCase() === sent.path.toLowerCase(),
+      (record) => record.method === sent.method && pathOf(record.path) === pathOf(sent.path),
     ).length;
   }
   if (sent.kind === 'command') {
@@ -66,15 +67,18 @@ async function countOf(context: Context, sent: Sent, since: number): Promise<num
 /** The sandbox holds the control's reply: an error, late, for this page only. */
 async function holdReply(context: Context, sent: Sent) {
   if (sent.kind === 'request') {
-    await context.controls.inject({
-      role: sent.role,
-      method: sent.method,
-      path: sent.path,
-      status: 503,
-      body: { error: 'Service unavailable' },
-      delayMs: HELD_MS,
-      client: context.clientTag,
-    });
+    // An injection matches the exact path: both forms a client may send are held.
+    for (const path of [sent.path, `/${sent.path}`]) {
+      await context.controls.inject({
+        role: sent.role,
+        method: sent.method,
+        path,
+        status: 503,
+        body: { error: 'Service unavailable' },
+        delayMs: HELD_MS,
+        client: context.clientTag,
+      });
+    }
   } else if (sent.kind === 'command') {
     await answerCommand(context.baseUrl, sent.login, sent.name, { kind: 'silence' }, false);
   }
@@ -85,30 +89,6 @@ async function releaseReply(context: Context, sent: Sent) {
   else if (sent.kind === 'command') {
     await answerCommand(context.baseUrl, sent.login, sent.name, { kind: 'success' }, false);
   }
-}
-
-const APPLICANT = { name: 'Ann Lee', number: '501234567' };
-
-/** Page one, the offer and the parameters of an opening, up to its "Open". */
-async function fillOpening(page: Page, testInfo: TestInfo, email: string) {
-  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
-  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('open-account-name-input').tap();
-  await page.keyboard.insertText(APPLICANT.name);
-  await page.getByTestId('open-account-email-input').tap();
-  await page.keyboard.insertText(email);
-  await page.getByTestId('open-account-phone-number').tap();
-  await page.keyboard.insertText(APPLICANT.number);
-  await whileChartsUp(testInfo, async () => {
-    await page.getByTestId('open-account-continue').tap();
-    const accept = isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept';
-    await page.getByTestId(accept).tap({ timeout: 20_000 });
-  });
-  return page
-    .getByTestId(`open-account-page-parameters-${layout}`)
-    .getByTestId('open-account-open');
 }
 
 async function openSignalsSignedIn(context: Context) {
@@ -152,7 +132,8 @@ async function onConfirmAccountTradesTab(context: Context, body: () => Promise<v
 }
 
 async function openCloseConfirmation(page: Page) {
-  await page.getByTestId('trade-face-5301001').tap({ timeout: 20_000 });
+  // The account's lists come in after the login, slowly on a busy machine.
+  await page.getByTestId('trade-face-5301001').tap({ timeout: 30_000 });
   const sheet = page.getByTestId('trade-sheet');
   await expect(sheet).toHaveAttribute('data-opened', 'true');
   await settledBox(sheet.getByTestId('details-top-section'));
@@ -174,7 +155,7 @@ const CONTROLS: readonly Control[] = [
     },
     reach: async ({ page, testInfo, baseUrl }, press) => {
       await openRegistration(page, testInfo, baseUrl);
-      await press(await fillOpening(page, testInfo, 'ann.twice@example.com'));
+      await press(await fillOpeningUpToParameters(page, testInfo, 'ann.twice@example.com'));
     },
   },
   {
@@ -187,7 +168,7 @@ const CONTROLS: readonly Control[] = [
         await page.getByTestId('sign-in-prompt-registration').tap();
         await page.getByTestId('open-account-card-mt4-demo').tap({ timeout: 20_000 });
       }
-      await press(await fillOpening(page, testInfo, 'ann.twice.demo@example.com'));
+      await press(await fillOpeningUpToParameters(page, testInfo, 'ann.twice.demo@example.com'));
     },
   },
   {
@@ -200,6 +181,25 @@ const CONTROLS: readonly Control[] = [
       await page.getByTestId('login-account-field').fill(String(REAL_ACCOUNT.login));
       await page.getByTestId('login-password-field').fill(REAL_ACCOUNT.password);
       await press(page.getByTestId('login-submit'));
+    },
+  },
+  {
+    control: 'the price alert editor’s "Apply"',
+    sent: {
+      kind: 'request',
+      role: 'content',
+      method: 'POST',
+      path: '/subscribe-push-quote-change',
+    },
+    reach: async ({ page, testInfo, controls, clientTag }, press) => {
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, controls, clientTag);
+      const row = page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD');
+      await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+      await longPressUntil(row, page.getByTestId('alert-popup-create'));
+      await page.getByTestId('alert-popup-create').tap();
+      await page.getByTestId('keypad-key-9').tap();
+      await press(page.getByTestId('alert-editor-apply'));
     },
   },
   {
@@ -228,8 +228,11 @@ const CONTROLS: readonly Control[] = [
   },
 ];
 
-for (const { control, sent, phoneOnly, reach } of CONTROLS) {
-  test(`two taps 40 ms apart on ${control} send one while its reply is held`, async ({
+// Both taps in one task, and 40 ms apart, after the first one's redraw.
+for (const [{ control, sent, phoneOnly, reach }, gapMs] of CONTROLS.flatMap((row) =>
+  [0, 40].map((gap) => [row, gap] as const),
+)) {
+  test(`two taps ${gapMs} ms apart on ${control} send one while its reply is held`, async ({
     page,
     baseURL,
     clientTag,
@@ -251,7 +254,7 @@ for (const { control, sent, phoneOnly, reach } of CONTROLS) {
       await reach(context, async (target) => {
         since = await lastSeq(context.controls, clientTag);
         before = await countOf(context, sent, since);
-        await doubleTap(target);
+        await doubleTap(target, gapMs);
         await expect
           .poll(() => countOf(context, sent, since), { timeout: 20_000 })
           .toBe(before + 1);

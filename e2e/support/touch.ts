@@ -136,7 +136,8 @@ const doublePressInPage = async (element: Element, gapMs: number): Promise<boole
   const first = document.elementFromPoint(at.clientX, at.clientY);
   if (first === null || !element.contains(first)) return false;
   press(first);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  // No gap: both land in one task, before any redraw or state change can answer the first.
+  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
   const second = document.elementFromPoint(at.clientX, at.clientY);
   if (second !== null) press(second);
   return true;
