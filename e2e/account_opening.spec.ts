@@ -3,7 +3,12 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
-import { inTheEmirates, openOutsideEu, openRegistration } from './support/real_opening';
+import {
+  fillPageOne as fillEmiratesPageOne,
+  inTheEmirates,
+  openOutsideEu,
+  openRegistration,
+} from './support/real_opening';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
@@ -22,16 +27,8 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 
 /** Page one with the region's country preset: name, e-mail and number, then Continue. */
 async function fillPageOne(page: Page, email: string) {
-  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
-    timeout: 15_000,
-  });
+  await fillEmiratesPageOne(page, email);
   await expect(page.getByTestId('open-account-country-input')).toHaveValue('United Arab Emirates');
-  await page.getByTestId('open-account-name-input').tap();
-  await page.keyboard.insertText(APPLICANT.name);
-  await page.getByTestId('open-account-email-input').tap();
-  await page.keyboard.insertText(email);
-  await page.getByTestId('open-account-phone-number').tap();
-  await page.keyboard.insertText(APPLICANT.number);
   await expect(page.getByTestId('open-account-phone-number')).toHaveValue('50-123-4567');
 }
 

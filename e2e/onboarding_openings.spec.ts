@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, isTablet } from './support/open_app';
+import { fillOpeningUpToParameters } from './support/real_opening';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
@@ -10,8 +10,6 @@ import { expect, test } from './support/tagged_client';
 test.use({ storageState: { cookies: [], origins: [] } });
 // Each test waits out the loader, the greeting and the fades of a real first run.
 test.describe.configure({ timeout: 120_000 });
-
-const APPLICANT = { name: 'Ann Lee', number: '501234567' };
 
 /** Starts a first run for a visitor in the Emirates and skips to the onboarding's cards. */
 async function openCards(page: Page, baseURL: string): Promise<void> {
@@ -73,26 +71,7 @@ async function fillRealOpening(
   await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
     timeout: 20_000,
   });
-  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
-    timeout: 15_000,
-  });
-  await page.getByTestId('open-account-name-input').tap();
-  await page.keyboard.insertText(APPLICANT.name);
-  await page.getByTestId('open-account-email-input').tap();
-  await page.keyboard.insertText(email);
-  await page.getByTestId('open-account-phone-number').tap();
-  await page.keyboard.insertText(APPLICANT.number);
-  // The offer comes from the charts role, which another test may stop.
-  await whileChartsUp(testInfo, async () => {
-    await page.getByTestId('open-account-continue').tap();
-    await page
-      .getByTestId(isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept')
-      .tap({ timeout: 20_000 });
-  });
-  await page
-    .getByTestId(`open-account-page-parameters-${layout}`)
-    .getByTestId('open-account-open')
-    .tap();
+  await (await fillOpeningUpToParameters(page, testInfo, email)).tap();
 }
 
 for (const card of ['registration', 'demo'] as const) {

@@ -300,8 +300,7 @@ test.describe('trade details on phones', () => {
         expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
           '{"price":1.0842,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
         );
-        // The trades state ends the close only once its queue has taken in the rest of the
-        // trade, which the trade notices hand over for a few seconds.
+        // The close ends with its answer; the rest of the trade takes the row's place.
         await expect(form).toHaveCount(0, { timeout: 30_000 });
 
         // Refused: the form closes on the error answer as well.

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { whileChartsUp } from './chart_page';
 import { isTablet, openApp } from './open_app';
 import { inRegion } from './region';
 import { expect } from './tagged_client';
@@ -48,4 +49,38 @@ export async function openRegistration(
     timeout: 15_000,
   });
   return layout;
+}
+
+const APPLICANT = { name: 'Ann Lee', number: '501234567' };
+
+/** Page one with the Emirates preset: name, `email` and number typed in. */
+export async function fillPageOne(page: Page, email: string) {
+  await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+971', {
+    timeout: 15_000,
+  });
+  await page.getByTestId('open-account-name-input').tap();
+  await page.keyboard.insertText(APPLICANT.name);
+  await page.getByTestId('open-account-email-input').tap();
+  await page.keyboard.insertText(email);
+  await page.getByTestId('open-account-phone-number').tap();
+  await page.keyboard.insertText(APPLICANT.number);
+}
+
+/**
+ * Page one with the Emirates preset filled (name, `email`, number), then the offer accepted:
+ * the opening stands on its parameters page, ready to open.
+ */
+export async function fillOpeningUpToParameters(page: Page, testInfo: TestInfo, email: string) {
+  await fillPageOne(page, email);
+  // The offer comes from the charts role, which another test may stop.
+  await whileChartsUp(testInfo, async () => {
+    await page.getByTestId('open-account-continue').tap();
+    await page
+      .getByTestId(isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept')
+      .tap({ timeout: 20_000 });
+  });
+  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
+  return page
+    .getByTestId(`open-account-page-parameters-${layout}`)
+    .getByTestId('open-account-open');
 }

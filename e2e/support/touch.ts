@@ -117,3 +117,37 @@ export async function touchScrollTo(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Runs in the page: two taps `gapMs` apart at the element's centre, each on what the page shows
+ * there at that moment, as a finger would (false, with nothing sent, when the element is covered
+ * at the first).
+ */
+const doublePressInPage = async (element: Element, gapMs: number): Promise<boolean> => {
+  const box = element.getBoundingClientRect();
+  const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+  const press = (hit: Element) => {
+    const touch = { bubbles: true, cancelable: true, composed: true, ...at };
+    const pointer = { ...touch, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
+    hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+    hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
+    hit.dispatchEvent(new MouseEvent('click', touch));
+  };
+  const first = document.elementFromPoint(at.clientX, at.clientY);
+  if (first === null || !element.contains(first)) return false;
+  press(first);
+  // No gap: both land in one task, before any redraw or state change can answer the first.
+  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+  const second = document.elementFromPoint(at.clientX, at.clientY);
+  if (second !== null) press(second);
+  return true;
+};
+
+/** Two instant taps on the target, the second `gapMs` after the first, before a redraw can hide it. */
+export async function doubleTap(target: Locator, gapMs = 40): Promise<void> {
+  await settledBox(target);
+  await expect(async () => {
+    const landed = await target.evaluate(doublePressInPage, gapMs);
+    expect(landed, 'the target is covered at its centre').toBe(true);
+  }).toPass({ timeout: 20_000 });
+}

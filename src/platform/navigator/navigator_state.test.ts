@@ -110,6 +110,30 @@ describe('route results', () => {
   });
 });
 
+describe('a push landing twice', () => {
+  it.each<[string, (navigator: NavigatorState) => Promise<unknown>]>([
+    ['by name', (navigator) => navigator.pushNamed('/details')],
+    [
+      'as a route',
+      (navigator) => navigator.push(new PageRoute({ settings: { name: '/details' }, page: null })),
+    ],
+  ])('is dropped %s while the same route still comes in, kept after', async (_, push) => {
+    const { navigator, names } = setup();
+    const first = push(navigator);
+    vi.advanceTimersByTime(60);
+    expect(await push(navigator)).toBeUndefined();
+    expect(names()).toEqual(['/', '/details']);
+    expect((await settled(first)).done).toBe(false);
+    // Another screen may come in over it; once in, the same name opens again (a related item).
+    void navigator.pushNamed('/modal_sheet');
+    expect(names()).toEqual(['/', '/details', '/modal_sheet']);
+    navigator.pop();
+    vi.advanceTimersByTime(400);
+    void push(navigator);
+    expect(names()).toEqual(['/', '/details', '/details']);
+  });
+});
+
 describe('back guards', () => {
   it.each<[string, () => boolean | Promise<boolean>]>([
     ['false', () => false],

@@ -126,11 +126,14 @@ export class NavigatorState implements RouteHost, BackTarget {
 
   /** Generates the named route and pushes it; resolves with its result when it ends. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (this.isEntering(name)) return this.dropRepeat(name);
     const route = this.generate({ name, arguments: args });
     return route === null ? Promise.resolve(undefined) : this.push(route as Route<R>);
   }
 
   push<R = unknown>(route: Route<R>): Promise<R | undefined> {
+    const { name } = route.settings;
+    if (name !== undefined && this.isEntering(name)) return this.dropRepeat(name);
     const previous = this.currentRoute;
     this.install(route);
     this.refresh();
@@ -249,6 +252,20 @@ export class NavigatorState implements RouteHost, BackTarget {
   }
 
   // ---- internals
+
+  /**
+   * The top route has this name and is still coming in: a second push of it is the same gesture
+   * landing twice (a double tap before the redraw), never a screen the user asked for.
+   */
+  private isEntering(name: string): boolean {
+    const top = this.currentRoute;
+    return top?.settings.name === name && top.animation.status === 'forward';
+  }
+
+  private dropRepeat<R>(name: string): Promise<R | undefined> {
+    log.info(`push of ${name} dropped: the same route is still coming in`);
+    return Promise.resolve(undefined);
+  }
 
   private async tryPop(result: unknown): Promise<PopDisposition> {
     const route = this.currentRoute;

@@ -208,6 +208,22 @@ describe('AuthenticationBloc login', () => {
     await bloc.close();
   });
 
+  it('sends one sign-in while one is out, and the next once it is answered', async () => {
+    let answer: (reply: { token: string }) => void = () => {};
+    const bloc = build({ reply: () => new Promise((resolve) => (answer = resolve)) });
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    bloc.add(AuthenticationEvent.loginByExtra(ACCOUNT, 'enc:Trader#417'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(harness.api.getToken).toHaveBeenCalledTimes(1);
+    answer({ token: 'code: 401' });
+    await vi.advanceTimersByTimeAsync(50);
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(harness.api.getToken).toHaveBeenCalledTimes(2);
+    await bloc.close();
+  });
+
   it('never writes the token or the password to the log', async () => {
     const sink = recordingSink();
     const previous = setLogSink(sink);

@@ -59,6 +59,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly #sockets: () => SessionSockets;
   readonly #cipher: PasswordCipher;
   readonly #feedback: (type: number) => void;
+  /** A sign-in taken and not yet answered: another press of the form sends nothing. */
+  #signingIn = false;
 
   constructor(
     private readonly repository: AuthenticationRepository,
@@ -81,6 +83,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.on(isAuthenticationEvent, this.onEvent, sequential());
   }
 
+  override add(event: AuthenticationEvent): void {
+    // A re-login by the stored password ends in a login of its own, which this refuses in turn.
+    if (event.kind === 'login') {
+      if (this.#signingIn) {
+        log.info(`${event.kind} refused: a sign-in is in flight`);
+        return;
+      }
+      this.#signingIn = true;
+    }
+    super.add(event);
+  }
+
   private async onEvent(
     event: AuthenticationEvent,
     emit: Emitter<AuthenticationState>,
@@ -88,7 +102,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const change: Change = (patch) => emit(this.state.copyWith(patch));
     switch (event.kind) {
       case 'login':
-        return this.onLogin(event, change);
+        try {
+          return await this.onLogin(event, change);
+        } finally {
+          this.#signingIn = false;
+        }
       case 'loginByExtra':
         return this.onLoginByExtra(event, change);
       case 'autoRelogin':

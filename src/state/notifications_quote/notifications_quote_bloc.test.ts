@@ -132,6 +132,38 @@ describe('NotificationsQuoteBloc create', () => {
   });
 });
 
+describe('NotificationsQuoteBloc while a request is out', () => {
+  it('sends the same alert once however often it is asked, and another alert beside it', async () => {
+    const { bloc, posts } = setUp([], {
+      '/subscribe-push-quote-change': { status: 'ok', result: { order_id: 900 } },
+    });
+    const create = (id: number, value: number) =>
+      NotificationsQuoteEvent.create({
+        // A double press makes the same alert under a new id.
+        notification: alert(id, { symbol: 'EURUSD', value }),
+        lang: 'en',
+        token: 't',
+        server: '',
+      });
+    const cancel = NotificationsQuoteEvent.cancel({
+      notification: alert(1),
+      lang: 'en',
+      token: 't',
+      finalValue: 1,
+    });
+    for (const event of [create(5, 1.2), create(6, 1.2), create(7, 1.3), cancel, cancel]) {
+      bloc.add(event);
+    }
+    await settle();
+    expect(posts.map(({ path, body }) => `${path} ${body.value ?? body.order_id}`)).toEqual([
+      '/subscribe-push-quote-change 1.2',
+      '/subscribe-push-quote-change 1.3',
+      '/unsubscribe-push-quote-change 801',
+    ]);
+    await bloc.close();
+  });
+});
+
 describe('NotificationsQuoteBloc edit, cancel, delete and reset', () => {
   const list = [
     alert(1),

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import {
@@ -37,6 +37,23 @@ const log = createLogger('PRICE_ALERTS');
 
 type Emit = Emitter<NotificationsQuoteState>;
 
+/**
+ * The same alert asked for twice (a double press makes a second one with its own id) or a second
+ * change of one alert; every other event is its own.
+ */
+function alertIntentOf(event: NotificationsQuoteEvent): unknown {
+  if (event instanceof NotificationsQuoteCreateEvent) {
+    const { symbol, value, isUp } = event.notification;
+    return `create:${symbol}:${value}:${isUp}`;
+  }
+  if (
+    event instanceof NotificationsQuoteEditEvent ||
+    event instanceof NotificationsQuoteCancelEvent
+  )
+    return `change:${event.notification.id}`;
+  return event;
+}
+
 export interface NotificationsQuoteBlocDeps {
   /** The alerts decoded from the stored "notifications". */
   readonly initial: readonly NotificationQuote[];
@@ -59,7 +76,7 @@ export class NotificationsQuoteBloc extends Bloc<NotificationsQuoteEvent, Notifi
     this.#deps = deps;
     this.#nowSeconds = deps.nowSeconds ?? (() => Math.trunc(Date.now() / 1000));
     // Events run side by side; each handler reads the list only after its service call.
-    this.on(NotificationsQuoteEvent, this.#onEvent);
+    this.on(NotificationsQuoteEvent, this.#onEvent, droppable(alertIntentOf));
   }
 
   async #onEvent(event: NotificationsQuoteEvent, emit: Emit): Promise<void> {

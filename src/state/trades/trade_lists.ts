@@ -15,6 +15,22 @@ export function withoutTicket(trades: readonly Trade[], ticket: number): Trade[]
 }
 
 /**
+ * The open list with the rest of a partial close in the closing row's place (appended when that
+ * row is gone); null when the rest is already listed.
+ */
+export function withRemainder(
+  trades: readonly Trade[],
+  closingTicket: number,
+  remainder: Trade,
+): Trade[] | null {
+  if (trades.some((trade) => trade.ticket === remainder.ticket)) return null;
+  const at = closingTicket === 0 ? -1 : trades.findIndex((trade) => trade.ticket === closingTicket);
+  return at === -1
+    ? [...trades, remainder]
+    : trades.map((trade, index) => (index === at ? remainder : trade));
+}
+
+/**
  * A history reply merged into the closed list: a trade of a ticket already held is skipped (the
  * held copy stays), every other is appended, so partial closes sharing a ticket all stay.
  */

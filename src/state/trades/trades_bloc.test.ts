@@ -11,11 +11,14 @@ import {
   ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
   CreatePendingOrderEvent,
+  DeletePendingOrderEvent,
   EmitOpenOrderEvent,
   EmitOpenTradesToStateEvent,
   GetHistoryTradesEvent,
   GetOpenTradesEvent,
+  HandOverRemainderEvent,
   type OrderDraft,
+  PartiallyCloseInstantOrderEvent,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
   UpdateOrderEvent,
@@ -351,6 +354,76 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(seen).toHaveLength(before);
     expect(bloc.state.isPending).toBe(true);
+    await bloc.close();
+  });
+});
+
+describe('TradesBloc refuses an intent already in flight', () => {
+  const order = Trade.fromJson({ Ticket: 8, Symbol: 'GBPUSD', StrType: 'BuyLimit', ClosePrice: 1 });
+  const update = { symbol: 'EURUSD', command: 'Buy', ticket: 1, sl: 1, tp: 0 };
+  it.each([
+    ['an instant open', () => new CreateInstantOrderEvent(DRAFT)],
+    ['a pending open', () => new CreatePendingOrderEvent(DRAFT)],
+    ['a modify', () => new UpdateOrderEvent(update)],
+    ['a close', () => new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1)],
+    ['a partial close', () => new PartiallyCloseInstantOrderEvent(trade(1, 'EURUSD'), 0.5)],
+    ['a delete', () => new DeletePendingOrderEvent(order)],
+  ])('%s sends once while its answer waits, again once answered', async (_name, event) => {
+    const { bloc, trading } = build();
+    // A slow load holds the queue: the second event lands before the first is even sent.
+    bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+    bloc.add(event());
+    bloc.add(event());
+    await vi.advanceTimersByTimeAsync(10);
+    bloc.add(event());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(trading.sent).toHaveLength(1);
+    trading.sent[0]?.ack({ error: { tradingError: { sequentialCode: 4108 } } });
+    await vi.advanceTimersByTimeAsync(2300);
+    bloc.add(event());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(trading.sent).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('lets closes of other tickets go, and an unanswered one again after its watchdog', async () => {
+    const { bloc, trading } = build();
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    bloc.add(new CloseInstantOrderEvent(trade(2, 'EURUSD'), 1.1));
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(trading.sent.map(({ payload }) => (payload as { ticket: number }).ticket)).toEqual([
+      1, 2,
+    ]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    // Sent once the "408" has had its 2.2 s.
+    await vi.advanceTimersByTimeAsync(2300);
+    expect(trading.sent).toHaveLength(3);
+    await bloc.close();
+  });
+});
+
+describe('TradesBloc hands the rest of a partial close over', () => {
+  it('puts the rest in the closing row in one change, once, without holding the queue', async () => {
+    const { bloc, seen } = build();
+    const closing = trade(1, 'EURUSD', { Volume: 2 });
+    bloc.add(new EmitOpenTradesToStateEvent([closing, trade(2, 'GOLD')]));
+    bloc.add(new PartiallyCloseInstantOrderEvent(closing, 0.5));
+    await vi.advanceTimersByTimeAsync(1);
+    const rest = trade(3, 'EURUSD', { Volume: 1.5 });
+    for (let each = 0; each < 3; each++) bloc.add(new HandOverRemainderEvent(rest));
+    bloc.add(new SetIsBottomSheetShownEvent(true));
+    await vi.advanceTimersByTimeAsync(1);
+    const rows = seen.map((state) => state.openedTrades.map(({ ticket }) => ticket).join());
+    expect(rows.filter((row) => row.includes('1') && row.includes('3'))).toEqual([]);
+    expect(bloc.state.openedTrades.map(({ ticket, volume }) => [ticket, volume])).toEqual([
+      [3, 1.5],
+      [2, 0],
+    ]);
+    // The loaded list and the handed-over one: the repeats changed nothing.
+    expect(new Set(seen.map((state) => state.openedTrades)).size).toBe(2);
+    expect(bloc.state.bottomSheetShown).toBe(true);
     await bloc.close();
   });
 });

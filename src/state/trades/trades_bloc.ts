@@ -18,12 +18,14 @@ import {
   TRADING_COMMANDS,
   type TradingCommand,
 } from './trade_commands';
+import { closeIntent, intentOf, orderIntent, type TradeIntent } from './trade_intents';
 import {
   mergedHistory,
   newSymbols,
   usableTrades,
   withModification,
   withoutTicket,
+  withRemainder,
   withReportedClosedTrade,
   withTradeAtEnd,
 } from './trade_lists';
@@ -45,6 +47,7 @@ import {
   EmitTradeErrorEvent,
   GetHistoryTradesEvent,
   GetOpenTradesEvent,
+  HandOverRemainderEvent,
   ModifyCurrentPendingInstantEvent,
   ModifyCurrentPendingOrderEvent,
   OrderAskedEvent,
@@ -101,6 +104,7 @@ type Path = 'order' | 'close';
 
 interface Watchdog {
   readonly sequence: number;
+  readonly intent: TradeIntent;
   /** A success came back: the wait ends quietly, never as "408". */
   acknowledged: boolean;
 }
@@ -119,6 +123,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   #socketService: TradingSockets | null = null;
   #syncListener: { socket: SocketLike; listener: (message: unknown) => void } | null = null;
   #followsRebuilds = false;
+  /**
+   * Intents taken and not yet answered: queued (null) or sent (their watchdog). A second event
+   * of the same intent is refused here, whatever the view that sent it shows.
+   */
+  readonly #inFlight = new Map<TradeIntent, Watchdog | null>();
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -150,6 +159,15 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   override add(event: TradesEvent): void {
+    const intent = intentOf(event);
+    if (intent !== null) {
+      if (this.#inFlight.has(intent)) {
+        log.info(`${event.kind} refused: ${intent} is in flight`);
+        return;
+      }
+      this.#inFlight.set(intent, null);
+    }
+    if (event instanceof ClearStateEvent) this.#inFlight.clear();
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
   }
@@ -168,6 +186,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (event instanceof GetOpenTradesEvent) return this.onGetOpenTrades(event, patch);
     if (event instanceof GetHistoryTradesEvent) return this.onGetHistoryTrades(event, patch);
     if (event instanceof EmitOpenOrderEvent) return this.onEmitOpenOrder(event, patch);
+    if (event instanceof HandOverRemainderEvent) return this.onHandOverRemainder(event, patch);
     if (event instanceof EmitTradeErrorEvent) return this.onEmitTraderError(event, patch);
     if (event instanceof WTSocketListeningEvent) return this.onWTSocketListening();
     if (event instanceof CheckQuotesEvent) return this.onCheckQuotes();
@@ -315,7 +334,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     trade: Trade | null,
     patch: (changes: Partial<TradesState>) => void,
   ): void {
-    const watchdog: Watchdog = { sequence: ++this.#commandSequence, acknowledged: false };
+    const intent = path === 'order' ? orderIntent : closeIntent(trade);
+    const watchdog: Watchdog = {
+      sequence: ++this.#commandSequence,
+      intent,
+      acknowledged: false,
+    };
+    this.#inFlight.set(intent, watchdog);
     try {
       this.lastOrderTime = new Date();
       this.socketService.tradingSocket.emit(name, payload, (reply: unknown) =>
@@ -323,13 +348,20 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       );
     } catch (error) {
       log.warn(`${name} could not be sent`, error);
+      this.release(watchdog);
       patch(path === 'order' ? { isPending: false } : { isTradeClosing: false });
       return;
     }
     setTimeout(() => this.onWatchdog(watchdog), WATCHDOG_MS);
   }
 
+  /** Ends the intent's wait, unless a newer command of the same intent holds it. */
+  private release(watchdog: Watchdog): void {
+    if (this.#inFlight.get(watchdog.intent) === watchdog) this.#inFlight.delete(watchdog.intent);
+  }
+
   private onWatchdog(watchdog: Watchdog): void {
+    this.release(watchdog);
     if (this.isClosed) return;
     const { isPending, isTradeClosing } = this.state;
     if (!isPending && !isTradeClosing) return;
@@ -348,6 +380,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     trade: Trade | null,
     watchdog: Watchdog,
   ): void {
+    this.release(watchdog);
     if (this.isClosed) return;
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') {
@@ -473,6 +506,16 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     await wait(NEW_TRADE_PENDING_MS);
     patch({ isPending: false });
     await wait(NEW_TRADE_HOLD_MS - NEW_TRADE_PENDING_MS);
+  }
+
+  /** The rest of a partial close takes its closing row's place in one change; a repeat is kept out. */
+  private onHandOverRemainder(
+    event: HandOverRemainderEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): void {
+    const { openedTrades, closingTradeTicketNumber } = this.state;
+    const next = withRemainder(openedTrades, closingTradeTicketNumber, event.remainder);
+    if (next !== null) patch({ openedTrades: next });
   }
 
   /** Listening again replaces the earlier listener, so one message is handled once. */

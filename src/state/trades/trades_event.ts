@@ -73,6 +73,14 @@ export class EmitOpenOrderEvent extends TradesEvent {
   }
 }
 
+/** The rest of a partial close, as the trade events bring it. */
+export class HandOverRemainderEvent extends TradesEvent {
+  readonly kind = 'handOverRemainder';
+  constructor(readonly remainder: Trade) {
+    super();
+  }
+}
+
 export class ClearStateEvent extends TradesEvent {
   readonly kind = 'clearState';
 }

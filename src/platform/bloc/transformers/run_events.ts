@@ -4,7 +4,8 @@ import type { EventMapper } from './event_transformer';
 /** The runs of one transformed stream that have started and not yet ended. */
 interface ActiveRuns<E> {
   readonly count: number;
-  start(event: E): void;
+  /** `onEnd` is told when this run ends by itself. */
+  start(event: E, onEnd?: () => void): void;
   stopAll(): void;
 }
 
@@ -38,7 +39,7 @@ export function runEvents<E>(
         get count() {
           return active.size;
         },
-        start(event) {
+        start(event, onEnd) {
           let ended = false;
           let subscription: Subscription | null = null;
           subscription = mapper(event).listen(() => {}, {
@@ -46,6 +47,7 @@ export function runEvents<E>(
             onDone: () => {
               ended = true;
               if (subscription !== null) active.delete(subscription);
+              onEnd?.();
               policy.onRunEnd?.(runs);
               endIfIdle();
             },

@@ -85,6 +85,15 @@ describe('transformers', () => {
     expect(bloc.log).toEqual(['start 1 @0', 'start 2 @100']);
   });
 
+  it('droppable by intent drops only events of an intent whose run is going', async () => {
+    const bloc = new WorkBloc(droppable((work: Work) => work.id % 2));
+    for (const id of [1, 3, 2]) bloc.add(new Work(id));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new Work(5));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.log).toEqual(['start 1 @0', 'start 2 @0', 'start 5 @100']);
+  });
+
   it('closing stops the running emitter and drops the sequential queue', async () => {
     const bloc = new WorkBloc(sequential());
     bloc.add(new Work(1));

@@ -10,6 +10,7 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import {
   AddDeletedClosedTradeToStateEvent,
   EmitOpenOrderEvent,
+  HandOverRemainderEvent,
   SetIsPushNotifierShownEvent,
 } from '@/state/trades/trades_event';
 import { PushNotifierCustomOverlay } from '@/ui/routes/push_notifier_custom_overlay';
@@ -61,7 +62,7 @@ export function SocketNotificationsUniversal({
       // The rest of a partial close may already be replaced by a newer added trade: nothing
       // is at hand for it then, and the next account sync brings it.
       const rest = state.justOpenedTrades.get(String(state.partiallyOpenedTicket));
-      if (rest !== undefined) trades.add(new EmitOpenOrderEvent(rest));
+      if (rest !== undefined) trades.add(new HandOverRemainderEvent(rest));
     }
     if (showing.current !== null || !state.hasNewEvent) return;
     const toast = ++shown.current;

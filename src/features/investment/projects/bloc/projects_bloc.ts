@@ -10,7 +10,7 @@ import {
   CONNECTION_ERROR,
   type ProjectsRepository,
 } from '@/features/investment/projects/repository/projects_repository';
-import { Bloc, type Emitter, type StateContainer } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter, type StateContainer } from '@/platform/bloc';
 import type { MultiAccountState } from '@/state/multiaccount/bloc/multi_account_state';
 import { isVeskFlags } from '@/state/vesk/vesk_availability';
 import {
@@ -111,8 +111,17 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     this.on(ProjectsSearchInitialEvent, this.onProjectsSearchInitialEvent);
     this.on(ProjectsSingleFetchEvent, this.onProjectsSingleFetchEvent);
     this.on(SetSortId, (event, emit) => this.patch(emit, { sortId: event.sortId }));
-    this.on(SubscribeToProjectEvent, this.onSubscribeToProject);
-    this.on(UnsubscribeFromProjectEvent, this.onUnsubscribeFromProject);
+    // A second press while the same project's request is out sends nothing.
+    this.on(
+      SubscribeToProjectEvent,
+      this.onSubscribeToProject,
+      droppable(({ account }) => account),
+    );
+    this.on(
+      UnsubscribeFromProjectEvent,
+      this.onUnsubscribeFromProject,
+      droppable(({ id }) => id),
+    );
     this.on(UnsubscribeFromProjectEventMakeManually, (event, emit) =>
       this.patch(emit, { currentProjectUnsubscribed: event.mode }),
     );

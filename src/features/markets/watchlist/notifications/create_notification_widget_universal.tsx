@@ -226,7 +226,11 @@ export function CreateNotificationWidgetUniversal({
           />
         </div>
         {!isEmpty && (
-          <Pressable onTap={() => controller.clear()} testId="alert-editor-clear">
+          <Pressable
+            onTap={() => controller.clear()}
+            label={l10n.delete}
+            testId="alert-editor-clear"
+          >
             <SvgImageLocal
               path="./assets/svg/icons_outline_default/outline-close-circle.svg"
               color={theme.elevation3}

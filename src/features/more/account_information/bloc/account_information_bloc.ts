@@ -1,5 +1,5 @@
 import type { AccountInformationRepository } from '@/features/more/account_information/repository/account_information_repository';
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import {
   AccountInformationCleanInfoEvent,
   type AccountInformationEvent,
@@ -30,8 +30,17 @@ export class AccountInformationBloc extends Bloc<AccountInformationEvent, Accoun
     this.on(AccountInformationGetInfoEvent, () => {});
     this.on(AccountInformationCleanInfoEvent, this.onCleanInfo);
     this.on(AccountInformationSetSwap, () => {});
-    this.on(AccountInformationSetLeverage, this.onSetLeverage);
-    this.on(AccountInformationSetType, this.onSetType);
+    // One change of an account's leverage or type at a time.
+    this.on(
+      AccountInformationSetLeverage,
+      this.onSetLeverage,
+      droppable(({ login }) => login),
+    );
+    this.on(
+      AccountInformationSetType,
+      this.onSetType,
+      droppable(({ login }) => login),
+    );
   }
 
   private onCleanInfo(

@@ -258,6 +258,12 @@ describe('opening requests against the sandbox', () => {
     });
     bloc.add(new OpenAccountNeutralizeError());
     bloc.add(new OpenAccountApiRequestEvent(APPLICANT));
+    // The unreadable reply must be in before the next press: one opening is out at a time.
+    await vi.waitFor(() =>
+      expect(sink.records.map((record) => record.message)).toContain(
+        'openRealAccount: no readable reply',
+      ),
+    );
     await settled(bloc);
     bloc.add(new OpenAccountNeutralizeError());
     bloc.add(new OpenAccountApiRequestEvent(APPLICANT));

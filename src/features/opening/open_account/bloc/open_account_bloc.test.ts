@@ -13,6 +13,7 @@ import {
   OpenAccountUserEmailChanged,
   OpenAccountUserNameChanged,
   OpenAccountUserPhoneChanged,
+  OpenDemoAccountApiRequestEvent,
   type RealRequest,
 } from './open_account_event';
 import { OpenAccountState } from './open_account_state';
@@ -32,6 +33,7 @@ const ENGLISH: CountryItem[] = [
 
 interface Replies {
   real?: () => Promise<string>;
+  demo?: () => Promise<string>;
   bonus?: () => Promise<string>;
 }
 
@@ -44,7 +46,7 @@ function blocWith(replies: Replies = {}, countries: CountryItem[][] = [LOCALIZED
   };
   const repository = new OpenAccountApiRepository({
     real: { fetchOpenRealAccount: replies.real ?? (() => Promise.resolve('')) },
-    demo: { fetchOpenDemoAccount: () => Promise.resolve('') },
+    demo: { fetchOpenDemoAccount: replies.demo ?? (() => Promise.resolve('')) },
     bonus: { fetchActivateNdbBonus: replies.bonus ?? (() => Promise.resolve('')) },
     preferences: { getBool: () => null },
   });
@@ -223,6 +225,35 @@ describe('OpenAccountBloc', () => {
     await vi.waitFor(() => expect(bloc.state.isOpenAccountRequestError).toBe(true));
     expect(bloc.state.accountResult).toBe('errorName');
   });
+
+  it.each([
+    { name: 'real', event: () => new OpenAccountApiRequestEvent(REQUEST) },
+    {
+      name: 'demo',
+      event: () => new OpenDemoAccountApiRequestEvent({ ...REQUEST, accountDemoDeposit: 5000 }),
+    },
+    { name: 'bonus', event: () => new ActivateNdbBonusApiRequestEvent(2300001) },
+  ] as const)(
+    'sends one $name request while one is out, whatever the flags say',
+    async ({ name, event }) => {
+      const answers: ((text: string) => void)[] = [];
+      const held = () => new Promise<string>((resolve) => answers.push(resolve));
+      const { bloc } = blocWith({ [name]: held });
+      bloc.add(event());
+      bloc.add(event());
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      // The busy look goes, the request is still out: a third press is refused all the same.
+      bloc.add(new OpenAccountNeutralizeError());
+      bloc.add(event());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(answers).toHaveLength(1);
+      answers[0]?.('');
+      await vi.waitFor(() => expect(bloc.state.isOpenAccountRequestProcessing).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      bloc.add(event());
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+    },
+  );
 
   it.each([
     { reply: '{"Ticket": 0, "BonusAmount": 0}', status: 'setUnsuccessful', value: 0 },

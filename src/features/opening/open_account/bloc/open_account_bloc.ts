@@ -15,7 +15,7 @@ import {
   unknownCountryMode,
 } from '@/features/opening/shared/field_mode_rules';
 import type { FailureSignal } from '@/features/opening/shared/opening_failure_dialogs';
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import type { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
@@ -190,9 +190,10 @@ export class OpenAccountBloc extends Bloc<OpenAccountEvent, OpenAccountState> {
     this.on(OpenAccountAccountNeedSwapFreeChanged, (event, emit) =>
       this.patch(emit, { isSwapFreeEnabled: event.isSwapFreeEnabled }),
     );
-    this.on(OpenAccountApiRequestEvent, this.onOpenRealAccount);
-    this.on(OpenDemoAccountApiRequestEvent, this.onOpenDemoAccount);
-    this.on(ActivateNdbBonusApiRequestEvent, this.onActivateNdbBonus);
+    // A press while the same request is out opens nothing more, whatever the button shows.
+    this.on(OpenAccountApiRequestEvent, this.onOpenRealAccount, droppable());
+    this.on(OpenDemoAccountApiRequestEvent, this.onOpenDemoAccount, droppable());
+    this.on(ActivateNdbBonusApiRequestEvent, this.onActivateNdbBonus, droppable());
     this.on(OpenAccountKeyboard, (event, emit) =>
       this.patch(emit, { keyboardOpened: event.keyboardOpened }),
     );

@@ -4,8 +4,6 @@ import type { Trade } from '@/state/trades/models/trade';
 import type { TradesBloc } from '@/state/trades/trades_bloc';
 import { CloseInstantOrderEvent, DeletePendingOrderEvent } from '@/state/trades/trades_event';
 
-/** How long a confirmed host refuses another confirm: the 200 ms hand-over and one second. */
-export const CONFIRM_LOCK_MS = 1200;
 /** Between a confirm and the flag's lowering; and before a close confirmation shows. */
 export const CONFIRM_SETTLE_MS = 200;
 

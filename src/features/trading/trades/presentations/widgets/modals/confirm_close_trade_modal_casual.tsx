@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 import { type CloseTarget, CONFIRM_SETTLE_MS } from './close_confirmation_actions';
 import { ConfirmCloseTradeModalContent } from './confirm_close_trade_modal_content';
 import { showConfirmationDialog } from './show_confirmation_dialog';
-import { useCloseConfirmationRequests, useConfirmCloseOnce } from './use_close_confirmation';
+import { useCloseConfirmationRequests, useConfirmClose } from './use_close_confirmation';
 import { useCloseOwnRoute } from './use_close_own_route';
 
 /** The content inside its dialog route: both buttons close that route first. */
@@ -59,12 +59,13 @@ export function ConfirmCloseTradeModalCasual() {
   const { size } = useScreenMetrics();
   const confirm = useBloc(tradeActionsConfirmBlocKey);
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const confirmOnce = useConfirmCloseOnce();
+  const confirmClose = useConfirmClose();
   const later = useMountedTimers();
 
   const clear = () => confirm.add(TradeActionsConfirmEvent.clearState());
   const onConfirm = (target: CloseTarget) => {
-    if (confirmOnce(target)) later(clear, CONFIRM_SETTLE_MS);
+    confirmClose(target);
+    later(clear, CONFIRM_SETTLE_MS);
   };
 
   const show = (target: CloseTarget) => {

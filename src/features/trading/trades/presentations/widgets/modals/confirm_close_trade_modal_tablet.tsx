@@ -17,7 +17,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { type CloseTarget, CONFIRM_SETTLE_MS } from './close_confirmation_actions';
 import { ConfirmCloseTradeModalContent } from './confirm_close_trade_modal_content';
-import { useCloseConfirmationRequests, useConfirmCloseOnce } from './use_close_confirmation';
+import { useCloseConfirmationRequests, useConfirmClose } from './use_close_confirmation';
 
 const CARD_WIDTH = 400;
 const ENTRY_MS = 200;
@@ -37,7 +37,7 @@ export function ConfirmCloseTradeModalTablet({ onClose }: { readonly onClose: ()
   const l10n = useAppLocalizations();
   const confirm = useBloc(tradeActionsConfirmBlocKey);
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const confirmOnce = useConfirmCloseOnce();
+  const confirmClose = useConfirmClose();
   const later = useMountedTimers();
   const entry = useAnimationController({ duration: ENTRY_MS, curve: Curves.easeIn });
   const progress = useAnimationValue(entry);
@@ -60,8 +60,7 @@ export function ConfirmCloseTradeModalTablet({ onClose }: { readonly onClose: ()
     onClose();
   };
   const onConfirm = (shown: CloseTarget) => {
-    // Within the lock the card stays until it is cancelled.
-    if (!confirmOnce(shown)) return;
+    confirmClose(shown);
     setShown(false);
     later(() => {
       clear();

@@ -79,7 +79,7 @@ describe('the phone close confirmation', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows 200 ms after the flag, closes at the bid and deletes an order; a second confirm within 1.2 s sends nothing', async () => {
+  it('shows 200 ms after the flag, closes at the bid and deletes an order right after', async () => {
     const { confirm, trades } = renderHosts();
     act(() => {
       confirm.set(confirm.state.copyWith({ trade: buy, tradeStatus: TradesType.OPENED }));
@@ -100,15 +100,10 @@ describe('the phone close confirmation', () => {
     await askToClose(confirm, order, TradesType.PENDING);
     expect(screen.getByTestId('confirm-close-confirm')).toHaveTextContent('Delete order');
     tap(screen.getByTestId('confirm-close-confirm'));
-    expect(trades.added).toHaveLength(1);
+    // No lock of the host's own: whether a close is still in flight is the container's to say.
+    expect(trades.added.at(-1)).toEqual(new DeletePendingOrderEvent(order));
     await pass(400);
     expect(screen.queryByTestId('confirm-close')).toBeNull();
-
-    lower(confirm);
-    await pass(600);
-    await askToClose(confirm, order, TradesType.PENDING);
-    tap(screen.getByTestId('confirm-close-confirm'));
-    expect(trades.added.at(-1)).toEqual(new DeletePendingOrderEvent(order));
   });
 
   it('a barrier tap lowers the flag and sends nothing; a missing trade confirms nothing', async () => {

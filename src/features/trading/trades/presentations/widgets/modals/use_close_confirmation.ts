@@ -1,15 +1,10 @@
-import { useRef } from 'react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { defaultTrade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import {
-  type CloseTarget,
-  CONFIRM_LOCK_MS,
-  sendConfirmedClose,
-} from './close_confirmation_actions';
+import { type CloseTarget, sendConfirmedClose } from './close_confirmation_actions';
 
 /**
  * Calls `onRequest` with the trade to confirm each time a close asks for confirmation (the flag
@@ -29,17 +24,11 @@ export function useCloseConfirmationRequests(onRequest: (target: CloseTarget) =>
 }
 
 /**
- * Sends a confirmed close unless the host confirmed one within the last 1.2 s; answers whether
- * it sent.
+ * Sends a confirmed close; the trades container refuses it while a close of the same ticket
+ * waits for its answer, so a second confirm sends nothing.
  */
-export function useConfirmCloseOnce(): (target: CloseTarget) => boolean {
+export function useConfirmClose(): (target: CloseTarget) => void {
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
-  const busyUntil = useRef(0);
-  return (target) => {
-    if (Date.now() < busyUntil.current) return false;
-    busyUntil.current = Date.now() + CONFIRM_LOCK_MS;
-    sendConfirmedClose(target, trades, quotes);
-    return true;
-  };
+  return (target) => sendConfirmedClose(target, trades, quotes);
 }

@@ -102,7 +102,7 @@ describe('TradeViewSelectedItemTablet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a second confirm within 1.2 s sends nothing and leaves the card; a tap on its text cancels', async () => {
+  it('hands a second confirm to the trades container, which alone refuses it; a tap on its text cancels', async () => {
     const { trades, confirm, onClose } = await renderPanel();
     raiseConfirmation(confirm);
     await pass(200);
@@ -112,14 +112,18 @@ describe('TradeViewSelectedItemTablet', () => {
     raiseConfirmation(confirm);
     await pass(200);
     tap(screen.getByTestId('confirm-close-confirm'));
-    expect(trades.added.filter((event) => event instanceof CloseInstantOrderEvent)).toHaveLength(1);
-    expect(screen.getByTestId('confirm-close-tablet')).toBeInTheDocument();
+    expect(trades.added.filter((event) => event instanceof CloseInstantOrderEvent)).toHaveLength(2);
+    await pass(200);
+    expect(screen.queryByTestId('confirm-close-tablet')).toBeNull();
+    act(() => confirm.set(confirm.state.copyWith({ showCloseTradeConfirmModal: false })));
+    raiseConfirmation(confirm);
+    await pass(200);
     fireEvent.pointerDown(
       within(screen.getByTestId('confirm-close-tablet-card')).getByText('Confirm trade closure'),
     );
     expect(screen.queryByTestId('confirm-close-tablet')).toBeNull();
-    expect(cleared(confirm)).toBe(2);
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(cleared(confirm)).toBe(3);
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 
   it('with one-click closing on closes at once and ends the panel after the 200 ms fade', async () => {
