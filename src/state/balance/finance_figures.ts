@@ -57,6 +57,18 @@ export function figureValueText(figure: HeaderFigure, balance: Balance, sign: st
   }
 }
 
+/**
+ * The balance with its equity at the floating profit shown now (balance plus floating profit,
+ * as the service counts it), so the equity moves with the prices between the service's
+ * updates. Without a floating profit yet (none computed, or a price missing) the service's
+ * own equity stands.
+ */
+export function withFloatingProfit(balance: Balance, floating: number | null): Balance {
+  if (floating === null) return balance;
+  const equity = Math.round((balance.balance + floating) * 100) / 100;
+  return equity === balance.equity ? balance : { ...balance, equity };
+}
+
 export function maskedFigureText(figure: HeaderFigure, sign: string): string {
   return figure === 'marginLevel' ? `${MASK}%` : `${sign}${MASK}`;
 }

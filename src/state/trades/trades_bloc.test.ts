@@ -14,6 +14,7 @@ import {
   EmitOpenOrderEvent,
   EmitOpenTradesToStateEvent,
   GetHistoryTradesEvent,
+  GetOpenTradesEvent,
   type OrderDraft,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
@@ -46,9 +47,10 @@ function build(
   const trading = fakeSocket();
   const tick = fakeSocket();
   const getTrades = vi.fn<TradesSource['getTrades']>(async () => []);
+  const getOpenTrades = vi.fn<TradesSource['getOpenTrades']>();
   const bloc = new TradesBloc({
     authentication: { state: { isLoggedIn: true } },
-    repository: { getOpenTrades: vi.fn(), getTrades },
+    repository: { getOpenTrades, getTrades },
     subscriptions,
     sockets:
       sockets ??
@@ -60,7 +62,7 @@ function build(
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
-  return { bloc, trading, tick, seen, storage, getTrades };
+  return { bloc, trading, tick, seen, storage, getTrades, getOpenTrades };
 }
 
 const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = {}) =>
@@ -334,6 +336,28 @@ describe('TradesBloc persistence', () => {
       hasOpenTradeOffer: null,
       serverName: 'Real3',
     });
+    await bloc.close();
+  });
+
+  it('declares the restored open trades for ticks, and again after a load that equals them', async () => {
+    const open = [trade(5, 'EURUSD'), trade(6, 'GOLD')];
+    const subscribed = new SubscribedInstruments({ setStringList: () => {} });
+    const saved = TradesState.initial().copyWith({ openedTrades: open });
+    const { bloc, getOpenTrades } = build(stored(saved.toJson()), subscribed);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    // Something dropped the share meanwhile (a screen, a session step): the load declares it again.
+    subscribed.show('trades', []);
+    getOpenTrades.mockResolvedValueOnce({ kind: 'loaded', trades: open });
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.openedTrades.map((trade) => trade.ticket)).toEqual([5, 6]);
+    expect(bloc.state.isOpenTradesHistoryFetching).toBe(false);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    // A failed load keeps the list and what it declared.
+    getOpenTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'down' });
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
     await bloc.close();
   });
 

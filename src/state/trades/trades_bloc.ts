@@ -136,15 +136,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     );
     // Outside the queue: an order is pending from the tap, even while a slow load holds the queue.
     this.on(OrderAskedEvent, (_event, emit) => this.patch(emit, { isPending: true }));
-    // However the open list changed (a load, a sync, a trade opened or closed), its symbols stay
-    // on the tick connection while a session holds them.
+    // Wherever the open list came from (the store, a load, a sync, a trade opened or closed), its
+    // symbols stay on the tick connection while a session holds them. A load equal to the
+    // restored list emits nothing, so the restored list is declared at once and each load again.
+    this.declareOpenSymbols();
     this.untilClosed(
       this.stream.listen((previous, current) => {
-        if (previous.openedTrades === current.openedTrades) return;
-        this.deps.subscriptions.show(
-          'trades',
-          current.openedTrades.map((trade) => trade.symbol),
-        );
+        if (previous.openedTrades !== current.openedTrades) this.declareOpenSymbols();
       }),
     );
   }
@@ -152,6 +150,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   override add(event: TradesEvent): void {
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
+  }
+
+  private declareOpenSymbols(): void {
+    this.deps.subscriptions.show('trades', this.state.getListOfOpenedTradesSymbols());
   }
 
   private get socketService(): TradingSockets {
@@ -421,8 +423,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch({ isOpenTradesHistoryFetching: true });
     try {
       const load = await this.deps.repository.getOpenTrades(event.token);
-      if (load.kind === 'loaded') patch({ openedTrades: usableTrades(load.trades) });
-      else log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
+      if (load.kind === 'loaded') {
+        patch({ openedTrades: usableTrades(load.trades) });
+        this.declareOpenSymbols();
+      } else log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
     } catch (error) {
       log.warn(CATCH_LOG, error);
     } finally {
