@@ -17,7 +17,9 @@ import {
 import { startSandbox } from '../sandbox/start_sandbox';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { DEFAULT_SANDBOX_BASE_PORT } from '../src/core/settings/sandbox_ports';
+import { logInFromStart } from './bench_login';
 import { flingAndSampleFrames, frameReport } from './bench_scroll_driver';
+import { streamEvenly } from './even_ticks';
 import { launchPhone } from './phone_browser';
 import { watchRowChanges } from './row_changes';
 import './watchlist_scroll_page_globals';
@@ -44,20 +46,7 @@ async function tap(page: Page, testId: string): Promise<void> {
 
 /** From "/" as a returning visitor: log in, then Projects, the project, its open trades. */
 async function openProjectTrades(page: Page, pageUrl: string): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false'),
-  );
-  await page.goto(`${pageUrl}/`);
-  const accept = page.locator(byTestId('risk-warning-accept'));
-  await accept.waitFor({ timeout: 5000 }).then(
-    () => accept.tap(),
-    () => undefined,
-  );
-  await tap(page, 'watchlist-bell');
-  await tap(page, 'sign-in-prompt-login');
-  await page.fill(byTestId('login-account-field'), String(PROJECTS_INVESTOR_ACCOUNT.login));
-  await page.fill(byTestId('login-password-field'), PROJECTS_INVESTOR_ACCOUNT.password);
-  await tap(page, 'login-submit');
+  await logInFromStart(page, pageUrl, PROJECTS_INVESTOR_ACCOUNT);
   await page
     .locator(byTestId('guest-home-casual'))
     .and(page.locator('[data-mode="investment"]'))
@@ -73,20 +62,6 @@ async function openProjectTrades(page: Page, pageUrl: string): Promise<void> {
     undefined,
     WAIT,
   );
-}
-
-/**
- * One tick every 20 ms over the symbols, as the other list benches send them: streams started
- * back to back would all tick within a frame or two, every 800 ms.
- */
-async function streamEvenly(scripts: TickScriptClient): Promise<void> {
-  const rate = TICKS_PER_SECOND / BUSY_PROJECT_SYMBOLS.length;
-  const firstAt = Date.now();
-  for (const [index, symbol] of BUSY_PROJECT_SYMBOLS.entries()) {
-    const startAt = firstAt + (index * 1000) / TICKS_PER_SECOND;
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, startAt - Date.now())));
-    await scripts.stream({ symbol, rate });
-  }
 }
 
 /** Waits until the screen has gone a whole second without a change. */
@@ -119,7 +94,7 @@ async function main(): Promise<void> {
   try {
     const page = await phone.context.newPage();
     await openProjectTrades(page, sandbox.pageUrl);
-    await streamEvenly(scripts);
+    await streamEvenly(scripts, BUSY_PROJECT_SYMBOLS, TICKS_PER_SECOND);
     const cdp = await phone.context.newCDPSession(page);
     const { frames, travelled, longFrames } = await flingAndSampleFrames(page, cdp, LIST, {
       seconds: Number(values.seconds),

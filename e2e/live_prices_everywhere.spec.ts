@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   PORTFOLIO_ACCOUNT,
@@ -11,6 +11,7 @@ import { calls, chartFrameIn, SLOW, whileChartsUp } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { expectFollowsTick, tradeRow } from './support/live_values';
 import { symbolsOf } from './support/request_record';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
@@ -26,30 +27,6 @@ test.beforeEach(({ baseURL }) => {
   baseUrl = baseURL ?? '';
   controls = new SandboxControlsClient(baseUrl);
 });
-
-let pushes = 0;
-
-/**
- * A price pushed for `symbol` moves what `shown` reads within 1.5 s. The pushes go up and down
- * in turn, so the sandbox's prices stay near the fixtures' for the specs that follow. The push
- * holds the tick lock shared: a test scripting a quiet market or a burst must not get it.
- */
-async function expectFollowsTick(shown: Locator, symbol: string) {
-  await expect(shown).toHaveText(/\d/);
-  await withSandboxLock(
-    'ticks',
-    baseUrl,
-    async () => {
-      const before = (await shown.textContent()) ?? '';
-      const price = Number(before.replace(/[^\d.]/g, ''));
-      pushes += 1;
-      const step = pushes % 2 === 0 ? -0.002 : 0.002;
-      await controls.pushTick({ symbol, bid: Number((price * (1 + step)).toFixed(5)) });
-      await expect(shown).not.toHaveText(before, { timeout: 1_500 });
-    },
-    'shared',
-  );
-}
 
 /**
  * The symbols of `symbols` whose last subscription request of this page since `since` was an
@@ -92,7 +69,7 @@ async function expectPendingFollowsTicks(page: Page, testInfo: TestInfo) {
   await page.getByTestId('trades-tab-1').tap();
   const row = tradeRow(page.getByTestId('trades-content-1'), testInfo, 5001004);
   await expect(row).toBeVisible(SLOW);
-  await expectFollowsTick(row.locator('[data-testid^="current-"]').first(), 'GBPUSD');
+  await expectFollowsTick(baseUrl, row.locator('[data-testid^="current-"]').first(), 'GBPUSD');
 }
 
 /** The fixture trader signs in from `/`; the watchlist shows its prices. */
@@ -103,9 +80,6 @@ async function signInOnWatchlist(page: Page, testInfo: TestInfo, client: string)
   await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
   return since;
 }
-
-const tradeRow = (within: Page | Locator, testInfo: TestInfo, ticket: number) =>
-  within.getByTestId(isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`);
 
 test.describe('the tablet Trades page', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet rail');
@@ -126,7 +100,7 @@ test.describe('the tablet Trades page', () => {
           const leftWatchlistAt = Date.now();
           const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
           await expect(row).toBeVisible(SLOW);
-          await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+          await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
           await expectReadableByAssistiveTechnology(page);
           await expectPendingFollowsTicks(page, testInfo);
           await page.getByTestId('trades-tab-0').tap();
@@ -134,12 +108,16 @@ test.describe('the tablet Trades page', () => {
           await row.tap();
           const card = page.getByTestId('trade-card');
           await expect(card).toBeVisible();
-          await expectFollowsTick(card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
+          await expectFollowsTick(
+            baseUrl,
+            card.getByTestId('current-bid-EURUSD').first(),
+            'EURUSD',
+          );
           await card.getByTestId('close-trade-press').tap();
           const confirmation = page.getByTestId('confirm-close-tablet-card');
           await expect(confirmation).toBeVisible();
           const confirmedBid = confirmation.getByTestId('current-bid-EURUSD');
-          await expectFollowsTick(confirmedBid, 'EURUSD');
+          await expectFollowsTick(baseUrl, confirmedBid, 'EURUSD');
           await page.screenshot({ path: testInfo.outputPath('tablet-close-confirmation.png') });
           await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
 
@@ -211,11 +189,11 @@ test.describe('the tablet Trades page', () => {
     for (const item of [1, 3, 2]) await page.getByTestId(`tablet-rail-item-${item}`).tap();
     const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
     await expect(row).toBeVisible(SLOW);
-    await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+    await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
     await row.tap();
     const card = page.getByTestId('trade-card');
     await expect(card).toBeVisible();
-    await expectFollowsTick(card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
+    await expectFollowsTick(baseUrl, card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
     await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
   });
 });
@@ -238,7 +216,7 @@ test.describe('the phone portfolio trades', () => {
       await page.getByTestId('portfolio-tab-1').tap();
       const row = page.getByTestId('portfolio-trades').getByTestId('trade-row-5400001');
       await expect(row).toBeVisible(SLOW);
-      await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+      await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
       await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
       await expectReadableByAssistiveTechnology(page);
       await page.screenshot({ path: testInfo.outputPath(`portfolio-rows-${path}.png`) });
@@ -262,7 +240,7 @@ test.describe('the phone Trades tab', () => {
       await page.getByTestId('bottom-bar-button-1').tap();
       const row = tradeRow(page, testInfo, 5001001);
       await expect(row).toBeVisible(SLOW);
-      await expectFollowsTick(row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+      await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
       await expectPendingFollowsTicks(page, testInfo);
       await expect
         .poll(() => droppedSymbols(clientTag, since, [...OPEN_TRADE_SYMBOLS, 'GBPUSD']))
@@ -304,7 +282,7 @@ test.describe("a project's open trades", () => {
         const screen = page.getByTestId(`trades-of-project-${list}`);
         const row = tradeRow(screen, testInfo, ticket).first();
         await expect(row).toBeVisible(SLOW);
-        await expectFollowsTick(row.getByTestId(`current-bid-${symbol}`), symbol);
+        await expectFollowsTick(baseUrl, row.getByTestId(`current-bid-${symbol}`), symbol);
         await expect.poll(() => droppedSymbols(clientTag, since, [symbol])).toEqual([]);
         await expectReadableByAssistiveTechnology(page);
         await page.screenshot({ path: testInfo.outputPath(`project-${list}-${path}.png`) });
@@ -328,7 +306,7 @@ test.describe('the phone instrument screen', () => {
       await page.getByTestId('quote-row-GBPUSD').first().tap(SLOW);
       const screen = page.getByTestId('instrument-screen');
       await expect(screen).toHaveAttribute('data-symbol', 'GBPUSD', SLOW);
-      await expectFollowsTick(screen.getByTestId('top-info-bid'), 'GBPUSD');
+      await expectFollowsTick(baseUrl, screen.getByTestId('top-info-bid'), 'GBPUSD');
       await expect
         .poll(() => droppedSymbols(clientTag, since, ['GBPUSD', ...OPEN_TRADE_SYMBOLS]))
         .toEqual([]);
@@ -418,6 +396,7 @@ async function walkEveryHomeTab(page: Page, testInfo: TestInfo, clientTag: strin
     expect(watchlist).toContain('EURUSD');
     await expect.poll(() => droppedSymbols(clientTag, since, watchlist)).toEqual([]);
     await expectFollowsTick(
+      baseUrl,
       page.getByTestId('quote-row-EURUSD').first().getByTestId('bid-EURUSD'),
       'EURUSD',
     );

@@ -101,6 +101,19 @@ export class TickHub {
     return { tick, delivered };
   }
 
+  /** The connections open now, and their symbol subscriptions (one per connection and symbol). */
+  subscriptionCounts(): { readonly connections: number; readonly subscriptions: number } {
+    let connections = 0;
+    let subscriptions = 0;
+    for (const io of this.servers) {
+      connections += io.sockets.sockets.size;
+      for (const [room, members] of io.sockets.adapter.rooms) {
+        if (room.startsWith(ROOM_PREFIX)) subscriptions += members.size;
+      }
+    }
+    return { connections, subscriptions };
+  }
+
   /** Every symbol some connection is subscribed to. */
   private subscribedSymbols(): Set<string> {
     const symbols = new Set<string>();

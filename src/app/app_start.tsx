@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { refreshOnForeground } from '@/core/time/local_day';
 import '@fontsource/manrope/400.css';
 import '@fontsource/manrope/600.css';
 import { appDataSet } from '@/core/app_data/app_data';
@@ -145,6 +146,8 @@ function browserConfigPlatform(
 
 function start(rootElement: HTMLElement, launch: AppLaunch): Promise<void> {
   const screen = createBrowserScreen();
+  // For the app's lifetime: the day-based texts look at the date again after a sleep.
+  refreshOnForeground(screen);
   return runStartupChain(
     {
       initDI,

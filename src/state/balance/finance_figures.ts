@@ -1,5 +1,5 @@
 import type { TextKey } from '@/core/l10n/language_table';
-import type { Balance } from '@/data/models/balance';
+import { type Balance, isSessionSentinel } from '@/data/models/balance';
 
 /** The header's figures, in the order a vertical drag walks through them. */
 export const HEADER_FIGURES = ['balance', 'equity', 'margin', 'freeMargin', 'marginLevel'] as const;
@@ -55,6 +55,18 @@ export function figureValueText(figure: HeaderFigure, balance: Balance, sign: st
     case 'marginLevel':
       return `${twoDecimals(balance.marginLevel)}%`;
   }
+}
+
+/**
+ * The balance with its equity at the floating profit shown now (balance plus floating profit,
+ * as the service counts it), so the equity moves with the prices between the service's
+ * updates. Without a floating profit yet (none computed, or a price missing) the service's
+ * own equity stands, as does a session sentinel, which is no balance to add to.
+ */
+export function withFloatingProfit(balance: Balance, floating: number | null): Balance {
+  if (floating === null || isSessionSentinel(balance)) return balance;
+  const equity = Math.round((balance.balance + floating) * 100) / 100;
+  return equity === balance.equity ? balance : { ...balance, equity };
 }
 
 export function maskedFigureText(figure: HeaderFigure, sign: string): string {

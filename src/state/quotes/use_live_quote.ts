@@ -21,9 +21,11 @@ export function useLiveQuote(symbol: string): LiveQuote {
   // biome-ignore lint/correctness/useExhaustiveDependencies: `read` follows the same two inputs
   useEffect(() => {
     setLive(read());
+    // Named, or the listener waits on whichever symbol another screen named last (none after a
+    // restart that opens no screen naming one).
     return quotes.setListenerForInstruments((quote) => {
       if (quote.symbol === symbol) setLive({ bid: quote.bid, ask: quote.ask });
-    });
+    }, symbol);
   }, [quotes, symbol]);
   return live;
 }

@@ -455,6 +455,28 @@ describe('TradesBloc persistence', () => {
     await bloc.close();
   });
 
+  it('declares the restored open trades for ticks, and again after a load that equals them', async () => {
+    const open = [trade(5, 'EURUSD'), trade(6, 'GOLD')];
+    const subscribed = new SubscribedInstruments({ setStringList: () => {} });
+    const saved = TradesState.initial().copyWith({ openedTrades: open });
+    const { bloc, getOpenTrades } = build(stored(saved.toJson()), subscribed);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    // Something dropped the share meanwhile (a screen, a session step): the load declares it again.
+    subscribed.show('trades', []);
+    getOpenTrades.mockResolvedValueOnce({ kind: 'loaded', trades: open });
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state.openedTrades.map((trade) => trade.ticket)).toEqual([5, 6]);
+    expect(bloc.state.isOpenTradesHistoryFetching).toBe(false);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    // A failed load keeps the list and what it declared.
+    getOpenTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'down' });
+    bloc.add(new GetOpenTradesEvent('t'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
+    await bloc.close();
+  });
+
   it.each([['not json {'], [{ isPending: 'yes' }], [{ openedTrades: [{ Ticket: '7' }] }]])(
     'starts clean from a corrupt stored value %j and overwrites it on the first change',
     async (value) => {

@@ -145,15 +145,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     );
     // Outside the queue: an order is pending from the tap, even while a slow load holds the queue.
     this.on(OrderAskedEvent, (_event, emit) => this.patch(emit, { isPending: true }));
-    // However the open list changed (a load, a sync, a trade opened or closed), its symbols stay
-    // on the tick connection while a session holds them.
+    // Wherever the open list came from (the store, a load, a sync, a trade opened or closed), its
+    // symbols stay on the tick connection while a session holds them. A load equal to the
+    // restored list emits nothing, so the restored list is declared at once and each load again.
+    this.declareOpenSymbols();
     this.untilClosed(
       this.stream.listen((previous, current) => {
-        if (previous.openedTrades === current.openedTrades) return;
-        this.deps.subscriptions.show(
-          'trades',
-          current.openedTrades.map((trade) => trade.symbol),
-        );
+        if (previous.openedTrades !== current.openedTrades) this.declareOpenSymbols();
       }),
     );
   }
@@ -170,6 +168,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (event instanceof ClearStateEvent) this.#inFlight.clear();
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
+  }
+
+  private declareOpenSymbols(): void {
+    this.deps.subscriptions.show('trades', this.state.getListOfOpenedTradesSymbols());
   }
 
   private get socketService(): TradingSockets {
@@ -456,6 +458,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       const load = await this.deps.repository.getOpenTrades(event.token);
       if (load.kind === 'loaded') {
         patch({ openedTrades: usableTrades(load.trades), openTradesFailed: false });
+        this.declareOpenSymbols();
       } else {
         log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
         patch({ openTradesFailed: true });

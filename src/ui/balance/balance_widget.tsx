@@ -11,6 +11,7 @@ import { balanceActions } from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
+import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useFundsDialog, useOpenLiveAccount } from '@/ui/helpers/use_funds_dialog';
@@ -115,7 +116,9 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const dark = useIsDarkTheme();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(isTablet);
-  const balance = useBlocState(balanceBlocKey, { select: (state) => state.balance });
+  const balance = useLiveBalance(
+    useBlocState(balanceBlocKey, { select: (state) => state.balance }),
+  );
   const balanceBs = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {

@@ -16,6 +16,7 @@ import { balanceSheetAccount, balanceSheetActions } from '@/ui/balance/balance_b
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { ParamsLine, UNKNOWN_VALUE } from '@/ui/balance/balance_widget';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
+import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useClientArea } from '@/ui/helpers/use_client_area';
 import { useFundsDialog, useOpenLiveAccount } from '@/ui/helpers/use_funds_dialog';
@@ -53,7 +54,9 @@ export function DraggableBottomBalanceSheet() {
   const clientArea = useClientArea();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(false);
-  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
+  const balance = useLiveBalance(
+    useBlocState(balanceSourceKey, { select: (state) => state.balance }),
+  );
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,

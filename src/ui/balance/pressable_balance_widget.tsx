@@ -10,6 +10,7 @@ import { isBalanceRevealed } from '@/state/balance/balance_revealed';
 import { UserBloc } from '@/state/user/user_bloc';
 import { amountsShown, buttonFigure, hiddenAmountText } from '@/ui/balance/balance_button_rules';
 import { ProfitSum } from '@/ui/balance/profit_sum';
+import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -38,7 +39,9 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
   const finance = useBloc(FinanceCubit);
   const settings = useBlocState(FinanceCubit);
   const lifecycle = useBloc(AppLifecycleStateBloc);
-  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
+  const balance = useLiveBalance(
+    useBlocState(balanceSourceKey, { select: (state) => state.balance }),
+  );
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isHiddenAfterPause = useRef(true);

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useLocalDay } from '@/core/time/local_day';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -36,10 +37,11 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const quotes = useQuotesOf([...new Set(dayTrades.map((trade) => trade.symbol))]);
   // Once the list shows, before a scroll can bring in a day that needs a month's name.
   useEffect(() => prepareDayLabels(isoLocale), [isoLocale]);
+  const today = useLocalDay();
   const first = dayTrades[0];
   if (first === undefined) return null;
   const seconds = first.closeTime > 0 ? first.closeTime : first.openTime;
-  const label = dayLabelOf(seconds, new Date(), l10n, isoLocale);
+  const label = dayLabelOf(seconds, today, l10n, isoLocale);
   const sums = daySumsOf(dayTrades, (trade) => inputsOf(trade, quotes.get(trade.symbol)));
   const sum =
     sums === null || tradesType === TradesType.PENDING

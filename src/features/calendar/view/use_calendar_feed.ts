@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useLocalDay } from '@/core/time/local_day';
 import { calendarBlocKey } from '@/features/calendar/bloc/calendar_bloc_key';
 import {
   CalendarFiltersLoadSelectedFromCacheAndLoadCalendarEvent,
@@ -108,12 +109,12 @@ export function useCalendarFeed({ placeholderRows, beforeReload }: CalendarFeedO
     (isEmpty && showPlaceholders) || refreshing || state.isLoading || stillFirst;
   const skeletonRows = showPlaceholders || stillFirst;
 
-  const groups = useMemo(() => {
-    const now = new Date();
-    return groupCalendarDays(state.calendar, (seconds) =>
-      dayLabel(localDateKey(seconds), now, l10n),
-    );
-  }, [state.calendar, l10n]);
+  const today = useLocalDay();
+  const groups = useMemo(
+    () =>
+      groupCalendarDays(state.calendar, (seconds) => dayLabel(localDateKey(seconds), today, l10n)),
+    [state.calendar, l10n, today],
+  );
   const entries: CalendarListEntry[] = useMemo(
     () =>
       calendarListEntries(groups, {

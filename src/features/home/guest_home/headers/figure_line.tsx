@@ -3,6 +3,7 @@ import { figureAt, figureValueText, maskedFigureText } from '@/state/balance/fin
 import { useHeaderBalance } from '@/state/user/account_header_sources';
 import { UserBloc } from '@/state/user/user_bloc';
 import { ProfitSum } from '@/ui/balance/profit_sum';
+import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -20,7 +21,7 @@ export interface FigureLineProps {
 
 /** The selected figure; the only part of the header that follows every balance change. */
 export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
-  const balance = useHeaderBalance();
+  const balance = useLiveBalance(useHeaderBalance());
   const sign = useBlocState(UserBloc, { select: (s) => s.currencyChar });
   const figure = figureAt(index);
   if (balance === null) {

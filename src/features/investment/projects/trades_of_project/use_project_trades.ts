@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
+import { useLocalDay } from '@/core/time/local_day';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
   ProjectsFetchCopiedTradesFromTrader,
@@ -110,12 +111,10 @@ export function useProjectTrades(
     }
   }, [tab, records, openedTrades, closedTrades, instruments, quotes, priced]);
 
-  // The ranges count from today: read at every build, so that the first build after midnight
-  // moves "Today" and the rest on a day.
-  const today = new Date().toDateString();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new day is a new list
+  // The ranges count from today, moved on at local midnight.
+  const today = useLocalDay();
   const list = useMemo(
-    () => projectTradesListOf(source, tradesTypeOfTab(tab), range, new Date()),
+    () => projectTradesListOf(source, tradesTypeOfTab(tab), range, today),
     [source, tab, range, today],
   );
 

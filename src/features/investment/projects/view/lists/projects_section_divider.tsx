@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useLocalDay } from '@/core/time/local_day';
 import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/projects/model/projects_for_current_user_object';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -22,7 +23,7 @@ export const ProjectsSectionDivider = memo(function ProjectsSectionDivider({
   const l10n = useAppLocalizations();
   const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
-  const label = dayLabelOf(subscriptions[0]?.changeTime ?? 0, new Date(), l10n, isoLocale);
+  const label = dayLabelOf(subscriptions[0]?.changeTime ?? 0, useLocalDay(), l10n, isoLocale);
   const sum = daySumText(
     subscriptions.reduce((total, entry) => total + (entry.followerProfit ?? 0), 0),
     currency,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
+import { useLocalDay } from '@/core/time/local_day';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { HistoryPager } from '@/features/trading/trades/utils/history_pager';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -88,9 +89,10 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
       ),
     [tradesType, openedTrades, closedTrades, variant],
   );
+  const today = useLocalDay();
   const sections = useMemo(
-    () => daySectionsOf(source, tradesType, range, new Date()),
-    [source, tradesType, range],
+    () => daySectionsOf(source, tradesType, range, today),
+    [source, tradesType, range, today],
   );
   const items = useMemo(() => listItemsOf(sections), [sections]);
 
