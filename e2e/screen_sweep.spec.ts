@@ -60,8 +60,8 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
       await accept.tap();
       await expect(accept).toHaveCount(0);
       await sweep(page, testInfo, `${code}-${scheme}-home`);
-      if (isTablet(testInfo)) {
-        // The rail's "Auto" mark labels the theme button beside it, covering none of its icon.
+      if (isTablet(testInfo) && scheme === 'light') {
+        // A first start follows the platform: its "Auto" mark sits beside the theme icon.
         const icon = await page.getByTestId('action-theme-button').boundingBox();
         const badge = await page.getByTestId('action-theme-auto').boundingBox();
         expect.soft(icon !== null && badge !== null && badge.x >= icon.x + icon.width).toBe(true);
