@@ -78,6 +78,7 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
         .soft(row.getByTestId('signal-cmd'))
         .toHaveText(new RegExp(`^(${table.texts.buy}|${table.texts.sell})$`));
       await expect.soft(row).toContainText(/\d\d:\d\d/);
+      if (code !== 'en') await expect.soft(row).not.toContainText('Signal 1 on');
       // US500 has two digits: its stops and its price read them all.
       const us500 = page
         .locator('[data-testid^="signal-row-"]')
