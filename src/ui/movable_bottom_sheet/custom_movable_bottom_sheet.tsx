@@ -321,7 +321,8 @@ export function CustomMovableBottomSheet({
           )}
           <div style={{ height: 12, flexShrink: 0 }} />
           <div style={{ height: height - 24, flexShrink: 0, overflow: 'hidden' }}>
-            <div ref={childBox}>{child}</div>
+            {/* Only a fitted sheet wraps its child: others fill the box with it. */}
+            {fitChild ? <div ref={childBox}>{child}</div> : child}
           </div>
           <div style={{ position: 'relative', height: footerHeight, flexShrink: 0 }}>
             <FooterHint shown={!footerShowsRelease} testId={`${testId}-pull-hint`}>
