@@ -1,10 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { coveredTextFaults, layoutFaults } from './support/layout_sweep';
-import { isTablet, openApp, type Scheme } from './support/open_app';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 
 // The longest languages beside English, each in both themes, from `/` as an EU visitor.
@@ -90,3 +92,44 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
     });
   }
 }
+
+test('tablet: the EU risk line stays whole beside the trade panel and under the instrument cards', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet instrument screen');
+  test.setTimeout(120_000);
+  await storeLanguage(page, 'de');
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
+  });
+  await acceptQuotesNoticeWhenShown(page);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  await expect(page.getByTestId('trade-panel-slot')).toHaveAttribute('data-open', 'true', {
+    timeout: 20_000,
+  });
+  await expect(
+    page.getByTestId('instrument-screen').getByTestId('eu-warning-marquee'),
+  ).toBeVisible();
+  const card = page.getByTestId('instrument-card');
+  for (const [name, button] of [
+    ['panel', null],
+    ['info', 'instrument-card-button-0'],
+    ['technical', 'instrument-card-button-3'],
+  ] as const) {
+    if (button !== null) {
+      await page.getByTestId(button).tap();
+      await expect(card).toHaveAttribute('data-offset', '0');
+    }
+    await page.screenshot({ path: testInfo.outputPath(`instrument-eu-line-${name}.png`) });
+    await expect
+      .soft(async () =>
+        expect(await coveredTextFaults(page, 'eu-warning-marquee', 'instrument-screen')).toEqual(
+          [],
+        ),
+      )
+      .toPass({ timeout: 10_000 });
+  }
+});

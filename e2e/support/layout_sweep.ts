@@ -87,31 +87,41 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
 
 /**
  * Whether every line of the text at `testId` lies inside the viewport and nothing is drawn over
- * it: the element met at each line's middle belongs to the text.
+ * it: the element met at each line's ends and middle belongs to the text. `withinTestId` keeps to
+ * the text inside that element (a route over the home hides the home's own copy).
  */
-export async function coveredTextFaults(page: Page, testId: string): Promise<LayoutFault[]> {
-  return page.evaluate((id) => {
-    // Types are gone by the time the page runs this: the outer one can name the list.
-    const faults: LayoutFault[] = [];
-    for (const text of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      for (const line of range.getClientRects()) {
-        if (line.width < 2 || line.height < 2) continue;
-        const x = line.left + line.width / 2;
-        const y = line.top + line.height / 2;
-        const inView = x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
-        const met = inView ? document.elementFromPoint(x, y) : null;
-        if (met === null || !(text.contains(met) || met.contains(text))) {
-          faults.push({
-            kind: 'text-covered',
-            id,
-            text: (text.textContent ?? '').slice(0, 40),
-            detail: `line at ${Math.round(x)},${Math.round(y)} meets ${met?.closest('[data-testid]')?.getAttribute('data-testid') ?? met?.tagName ?? 'nothing'}`,
-          });
+export async function coveredTextFaults(
+  page: Page,
+  testId: string,
+  withinTestId?: string,
+): Promise<LayoutFault[]> {
+  return page.evaluate(
+    ([id, within]) => {
+      // Types are gone by the time the page runs this: the outer one can name the list.
+      const faults: LayoutFault[] = [];
+      const scope = within === undefined ? '' : `[data-testid="${within}"] `;
+      for (const text of document.querySelectorAll<HTMLElement>(`${scope}[data-testid="${id}"]`)) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const line of range.getClientRects()) {
+          if (line.width < 4 || line.height < 2) continue;
+          const y = line.top + line.height / 2;
+          // Both ends and the middle: a panel over a line's end hides its last words only.
+          for (const x of [line.left + 2, line.left + line.width / 2, line.right - 2]) {
+            const inView = x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+            const met = inView ? document.elementFromPoint(x, y) : null;
+            if (met !== null && (text.contains(met) || met.contains(text))) continue;
+            faults.push({
+              kind: 'text-covered',
+              id,
+              text: (text.textContent ?? '').slice(0, 40),
+              detail: `line at ${Math.round(x)},${Math.round(y)} meets ${met?.closest('[data-testid]')?.getAttribute('data-testid') ?? met?.tagName ?? 'nothing'}`,
+            });
+          }
         }
       }
-    }
-    return faults;
-  }, testId);
+      return faults;
+    },
+    [testId, withinTestId] as const,
+  );
 }
