@@ -38,6 +38,16 @@ for (const zone of ['UTC', 'Asia/Kolkata']) {
         page.getByText('Beschäftigung außerhalb der Landwirtschaft').first(),
       ).toBeVisible(SLOW);
       await expect(page.getByText('Nonfarm Payrolls')).toHaveCount(0);
+      // The period comes in German too, and the days read in the German form of a date.
+      await expect(
+        page.getByText('Beschäftigung außerhalb der Landwirtschaft, Dez, ggü. Vm.').first(),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByTestId('calendar-day-header')
+          .filter({ hasText: /\d\. Januar 2026$/ })
+          .first(),
+      ).toBeVisible();
       const after = (await calendarCalls(controls, clientTag)).slice(before);
       expect(after.map((call) => call.lang)).toEqual(['de']);
     });

@@ -110,7 +110,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(details.getByTestId('refer-info-deposits')).toHaveText('100.00 $');
     await expect(details.getByTestId('refer-info-commission')).toHaveText('+12.50 $');
     await expect(details.getByTestId('refer-info-status')).toHaveText(
-      'Investing since: 01.02.2025',
+      'Investing since: 01/02/2025',
     );
     await page.screenshot({ path: testInfo.outputPath(`referral-details-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);

@@ -25,7 +25,7 @@ import {
   PATTERNS_TIME_FRAMES,
   PATTERNS_TREND_DIRECTIONS,
 } from '../fixtures/content/patterns';
-import { SIGNALS, SIGNALS_INSTRUMENTS } from '../fixtures/content/signals';
+import { SIGNALS_INSTRUMENTS, signalsIn } from '../fixtures/content/signals';
 import { SECOND_SERVER } from '../fixtures/servers';
 
 /** The trading servers the instrument information knows, as the app writes them in queries. */
@@ -220,7 +220,7 @@ const QUERY_RESOLVERS: Readonly<
   signals: list((args) => {
     const pairs = texts(args.pair);
     const cmd = typeof args.cmd === 'string' ? args.cmd : '';
-    return olderThan(SIGNALS, args.from)
+    return olderThan(signalsIn(typeof args.lang === 'string' ? args.lang : 'en'), args.from)
       .filter(
         (signal) => matches(pairs, signal.pair) && (cmd === '' || String(signal.cmd_id) === cmd),
       )

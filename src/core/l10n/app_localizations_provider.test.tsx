@@ -105,6 +105,40 @@ describe('AppLocalizationsProvider', () => {
     expect(screen.getByTestId('labels')).toHaveTextContent('de|Abbrechen|Kursliste');
   });
 
+  it('asks again for a table that did not load, when the connection returns and on a timer', async () => {
+    vi.useFakeTimers();
+    const fetched = new Set<string>();
+    let answers: Array<'fail' | 'arrive'> = ['fail', 'fail', 'arrive'];
+    const fetch = vi.fn((code: string) => {
+      const [answer, ...rest] = answers;
+      answers = rest;
+      if (answer === 'arrive') fetched.add(code);
+      return answer === 'arrive' ? Promise.resolve() : Promise.reject(new Error('offline'));
+    });
+    const flaky = createAppLocalizationsDelegate(
+      (code) =>
+        fetched.has(code) ? (fixtureTables[code] ?? bundledTableFor(code)) : bundledTableFor('en'),
+      { isReady: (code) => code === 'en' || fetched.has(code), fetch },
+    );
+    render(
+      <AppLocalizationsProvider locale={{ languageCode: 'ru' }} delegate={flaky}>
+        <Labels />
+      </AppLocalizationsProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('labels')).toHaveTextContent('en|Cancel|Watchlist');
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4_000);
+    });
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('labels')).toHaveTextContent('ru|Отмена|Котировки');
+    vi.useRealTimers();
+  });
+
   it('treats a missing scope as a programming error', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Labels />)).toThrow(/no localization scope above this component/);

@@ -22,10 +22,17 @@ function resolveLanguageCode(
 
 const log = createLogger('L10N');
 
+/** The wait before the next try of a table that did not load: 2 s, doubling up to 30 s. */
+function retryDelayMs(failures: number): number {
+  return Math.min(30_000, 2_000 * 2 ** Math.max(0, failures - 1));
+}
+
 /**
  * The localization scope. A language whose table is at hand shows in the render of the change;
  * one still to be fetched keeps the texts shown so far until its table is in, then every text
- * changes in one frame. An unchanged language loads nothing.
+ * changes in one frame. A table that did not load (no connection) is asked for again, at once
+ * when the connection returns and on a growing timer, until it is in. An unchanged language
+ * loads nothing.
  */
 export function AppLocalizationsProvider({
   locale,
@@ -35,21 +42,33 @@ export function AppLocalizationsProvider({
   const wanted = resolveLanguageCode(locale, delegate);
   const ready = delegate.isReady({ languageCode: wanted });
   const [shown, setShown] = useState(ready ? wanted : referenceLanguage);
+  const [failures, setFailures] = useState({ language: wanted, count: 0 });
+  const failed = failures.language === wanted ? failures.count : 0;
   useEffect(() => {
     if (ready) {
       setShown(wanted);
       return;
     }
     let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const again = () => {
+      if (current) setFailures({ language: wanted, count: failed + 1 });
+    };
     delegate.prepare({ languageCode: wanted }).then(
       () => current && setShown(wanted),
-      (error: unknown) =>
-        log.warn(`the "${wanted}" texts did not load; the shown ones stay`, error),
+      (error: unknown) => {
+        log.warn(`the "${wanted}" texts did not load; the shown ones stay until they do`, error);
+        if (!current) return;
+        retry = setTimeout(again, retryDelayMs(failed + 1));
+        window.addEventListener('online', again, { once: true });
+      },
     );
     return () => {
       current = false;
+      clearTimeout(retry);
+      window.removeEventListener('online', again);
     };
-  }, [delegate, wanted, ready]);
+  }, [delegate, wanted, ready, failed]);
   const languageCode = ready ? wanted : shown;
   const localizations = useMemo(
     () => delegate.load({ languageCode }).value,

@@ -19,3 +19,11 @@ export function roundHalfAwayFromZero(value: number): number {
 export function fixedText(value: number, digits: number): string {
   return value.toFixed(digits);
 }
+
+/**
+ * `value` as its `digits`-decimal text reads it: a change too small to show is exactly 0, never
+ * -0, so its sign, colour and text agree ("0.00%", not "-0.00%" in the loss colour).
+ */
+export function shownValue(value: number, digits: number): number {
+  return Number(value.toFixed(digits)) + 0;
+}

@@ -1,7 +1,8 @@
+import german from '@/core/l10n/arb/app_localizations_de.json';
+import russian from '@/core/l10n/arb/app_localizations_ru.json';
+import chinese from '@/core/l10n/arb/app_localizations_zh.json';
 import {
   type DateTexts,
-  getDay,
-  getMonth,
   isOneDayAfterByWeek,
   isOneDayBeforeByWeek,
   isSameWeekDay,
@@ -12,34 +13,15 @@ import {
   useDateCompareWithoutDay,
   useTimeFromFullStringDate,
   useTimestamp,
-  useTimestampFormatToHours,
   useTimestampOnlyDate,
 } from './read_timestamp';
 
 const texts: DateTexts = {
+  localeName: 'en',
   today: 'Today',
   tomorrow: 'Tomorrow',
   yesterday: 'Yesterday',
   wordAtInTimeFormat: 'at',
-  january: 'January',
-  february: 'February',
-  march: 'March',
-  april: 'April',
-  may: 'May',
-  june: 'June',
-  july: 'July',
-  august: 'August',
-  september: 'September',
-  october: 'October',
-  november: 'November',
-  december: 'December',
-  monday: 'Monday',
-  tuesday: 'Tuesday',
-  wednesday: 'Wednesday',
-  thursday: 'Thursday',
-  friday: 'Friday',
-  saturday: 'Saturday',
-  sunday: 'Sunday',
 };
 
 // Dates are built from local components so the cases hold in any device time zone.
@@ -65,16 +47,16 @@ const mondayMorning: Local = [2024, 3, 11, 0, 10];
 
 describe('useTimestamp', () => {
   it.each<[string, Local, Local, string]>([
-    ['minutes after midnight', wednesdayAfterMidnight, [2024, 3, 6, 0, 5], 'Today at 0:05'],
+    ['minutes after midnight', wednesdayAfterMidnight, [2024, 3, 6, 0, 5], 'Today at 00:05'],
     ['just before midnight', wednesdayAfterMidnight, [2024, 3, 5, 23, 50], 'Yesterday at 23:50'],
-    ['the next morning', wednesdayAfterMidnight, [2024, 3, 7, 9, 5], 'Tomorrow at 9:05'],
+    ['the next morning', wednesdayAfterMidnight, [2024, 3, 7, 9, 5], 'Tomorrow at 09:05'],
     [
       '47 hours ahead, two weekdays on',
       wednesdayAfterMidnight,
       [2024, 3, 8, 0, 20],
-      '8 March 2024 at 0:20',
+      '8 March 2024 at 00:20',
     ],
-    ['30 hours ago, the weekday before', wednesdayNoon, [2024, 3, 5, 6, 0], 'Yesterday at 6:00'],
+    ['30 hours ago, the weekday before', wednesdayNoon, [2024, 3, 5, 6, 0], 'Yesterday at 06:00'],
     [
       '40 hours ago, two weekdays before',
       wednesdayNoon,
@@ -84,11 +66,22 @@ describe('useTimestamp', () => {
     ['3 days ahead', wednesdayNoon, [2024, 3, 9, 12, 0], '9 March 2024 at 12:00'],
     ['a week ahead, same weekday', wednesdayNoon, [2024, 3, 13, 10, 5], '13 March 2024 at 10:05'],
     ['a week ago, same weekday', wednesdayNoon, [2024, 2, 28, 12, 0], '28 February 2024 at 12:00'],
-    ['Monday seen on Sunday', sundayEvening, [2024, 3, 11, 8, 0], 'Tomorrow at 8:00'],
+    ['Monday seen on Sunday', sundayEvening, [2024, 3, 11, 8, 0], 'Tomorrow at 08:00'],
     ['Sunday seen on Monday', mondayMorning, [2024, 3, 10, 22, 0], 'Yesterday at 22:00'],
   ])('%s', (_case, now, date, expected) => {
     setNow(now);
     expect(useTimestamp(seconds(date), texts)).toBe(expected);
+  });
+
+  it.each([
+    ['de', german.texts, '1. Januar 2026 um 10:00', 'Donnerstag, 1. Januar 2026'],
+    ['ru', russian.texts, '1 января 2026 в 10:00', 'Четверг, 1 января 2026'],
+    ['zh', chinese.texts, '2026年1月1日 于 10:00', '2026年1月1日星期四'],
+  ] as const)('writes a far date in the form of %s', (localeName, table, withTime, withDay) => {
+    setNow(wednesdayNoon);
+    const language = { ...table, localeName };
+    expect(useTimestamp(seconds([2026, 1, 1, 10, 0]), language)).toBe(withTime);
+    expect(useDateCompare('2026-01-01', language)).toBe(withDay);
   });
 
   it('gives the empty text for a time stamp off the calendar', () => {
@@ -176,43 +169,18 @@ describe('parseDateText', () => {
 });
 
 describe('time stamp patterns', () => {
-  it.each<[Local, string, string, string]>([
-    [[2024, 3, 5, 9, 5], '2024-03-05', '9:05', '09:05'],
-    [[2024, 11, 25, 10, 5], '2024-11-25', '10:05', '10:05'],
-    [[2024, 1, 1, 0, 0], '2024-01-01', '0:00', '00:00'],
-  ])('%j', (at, date, hours, fullHours) => {
+  it.each<[Local, string, string]>([
+    [[2024, 3, 5, 9, 5], '2024-03-05', '09:05'],
+    [[2024, 11, 25, 10, 5], '2024-11-25', '10:05'],
+    [[2024, 1, 1, 0, 0], '2024-01-01', '00:00'],
+  ])('%j', (at, date, fullHours) => {
     expect(timestampToString(seconds(at))).toBe(date);
-    expect(useTimestampFormatToHours(seconds(at))).toBe(hours);
-    expect(useTimeFromFullStringDate(seconds(at))).toBe(fullHours);
+    expect(useTimeFromFullStringDate(seconds(at), 'en')).toBe(fullHours);
   });
 
   it('gives the empty text for a time stamp off the calendar', () => {
     expect(timestampToString(Number.NaN)).toBe('');
-    expect(useTimestampFormatToHours(Number.POSITIVE_INFINITY)).toBe('');
-    expect(useTimeFromFullStringDate(Number.NaN)).toBe('');
-  });
-});
-
-describe('getMonth and getDay', () => {
-  it.each([
-    [0, 'January'],
-    [11, 'December'],
-    [12, ''],
-    [-1, ''],
-    [1.5, ''],
-  ])('getMonth(%s) gives "%s"', (index, name) => {
-    expect(getMonth(index, texts)).toBe(name);
-  });
-
-  it.each([
-    [0, 'Sunday'],
-    [1, 'Monday'],
-    [6, 'Saturday'],
-    [7, 'Sunday'],
-    [8, ''],
-    [-1, ''],
-  ])('getDay(%s) gives "%s"', (weekday, name) => {
-    expect(getDay(weekday, texts)).toBe(name);
+    expect(useTimeFromFullStringDate(Number.NaN, 'en')).toBe('');
   });
 });
 

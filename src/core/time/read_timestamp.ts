@@ -1,45 +1,14 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
+import { dayMonthYearText, timeOfDayText, weekdayDateText } from '@/core/time/date_time_format';
 import { createLogger } from '@/platform/logger/logger';
 
 const log = createLogger('READ_TIMESTAMP');
 
-const monthKeys = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
-// Index 0 and 7 are both Sunday: callers pass either a 0-based or an ISO weekday.
-const dayKeys = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-
-/** The words of the current language's table that the date labels are built from. */
+/** The language and the words of its table that the date labels are built from. */
 export type DateTexts = Pick<
   AppLocalizations,
-  | 'today'
-  | 'tomorrow'
-  | 'yesterday'
-  | 'wordAtInTimeFormat'
-  | (typeof monthKeys)[number]
-  | (typeof dayKeys)[number]
+  'localeName' | 'today' | 'tomorrow' | 'yesterday' | 'wordAtInTimeFormat'
 >;
 
 /** A calendar day: month 1 to 12, weekday 1 (Monday) to 7 (Sunday). */
@@ -51,18 +20,6 @@ export interface CalendarDay {
 }
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
-
-/** The month name for 0 (January) to 11 (December); "" for any other index. */
-export function getMonth(index: number, texts: DateTexts): string {
-  const key = monthKeys[index];
-  return key === undefined ? '' : texts[key];
-}
-
-/** The day name for 1 (Monday) to 6 (Saturday), Sunday for 0 and 7; "" for any other value. */
-export function getDay(weekday: number, texts: DateTexts): string {
-  const key = dayKeys[weekday];
-  return key === undefined ? '' : texts[key];
-}
 
 function isoWeekday(jsDay: number): number {
   return jsDay === 0 ? 7 : jsDay;
@@ -122,23 +79,21 @@ function nearDayLabel(date: Date, now: Date, texts: DateTexts): string | null {
   return null;
 }
 
-function dayMonthYear({ day, month, year }: CalendarDay, texts: DateTexts): string {
-  return `${day} ${getMonth(month - 1, texts)} ${year}`;
-}
+const dateOfDay = ({ year, month, day }: CalendarDay) => new Date(year, month - 1, day, 12);
 
-/** A date with its time: "Today at 9:05", or "5 March 2024 at 9:05" beyond the near days. */
+/** A date with its time: "Today at 09:05", or "5 March 2024 at 09:05" beyond the near days. */
 export function useTimestamp(seconds: number, texts: DateTexts): string {
   const date = localDateOf(seconds);
   if (date === null) return '';
-  const label = nearDayLabel(date, new Date(), texts) ?? dayMonthYear(localDay(date), texts);
-  return `${label} ${texts.wordAtInTimeFormat} ${format(date, 'H:mm')}`;
+  const label = nearDayLabel(date, new Date(), texts) ?? dayMonthYearText(date, texts.localeName);
+  return `${label} ${texts.wordAtInTimeFormat} ${timeOfDayText(date, texts.localeName)}`;
 }
 
 /** As `useTimestamp` without the time: "Today", or "5 March 2024". */
 export function useTimestampOnlyDate(seconds: number, texts: DateTexts): string {
   const date = localDateOf(seconds);
   if (date === null) return '';
-  return nearDayLabel(date, new Date(), texts) ?? dayMonthYear(localDay(date), texts);
+  return nearDayLabel(date, new Date(), texts) ?? dayMonthYearText(date, texts.localeName);
 }
 
 /** The time stamp's local date as "yyyy-MM-dd" (2024-03-05). */
@@ -147,16 +102,10 @@ export function timestampToString(seconds: number): string {
   return date === null ? '' : format(date, 'yyyy-MM-dd');
 }
 
-/** The time stamp's local time as "H:mm" (9:05). */
-export function useTimestampFormatToHours(seconds: number): string {
+/** The time stamp's local time of day in the language: "09:05". */
+export function useTimeFromFullStringDate(seconds: number, language: string): string {
   const date = localDateOf(seconds);
-  return date === null ? '' : format(date, 'H:mm');
-}
-
-/** The time stamp's local time as "HH:mm" (09:05). */
-export function useTimeFromFullStringDate(seconds: number): string {
-  const date = localDateOf(seconds);
-  return date === null ? '' : format(date, 'HH:mm');
+  return date === null ? '' : timeOfDayText(date, language);
 }
 
 // ISO-8601 date-times as the back end writes them: date with or without dashes, an optional
@@ -215,14 +164,12 @@ function readDateText(dateText: string): CalendarDay | null {
 export function useDateCompare(dateText: string, texts: DateTexts): string {
   const date = readDateText(dateText);
   if (date === null) return '';
-  return (
-    calendarDayLabel(date, texts) ?? `${getDay(date.weekday, texts)}, ${dayMonthYear(date, texts)}`
-  );
+  return calendarDayLabel(date, texts) ?? weekdayDateText(dateOfDay(date), texts.localeName);
 }
 
 /** A day label, or day, month and year: "5 March 2024". */
 export function useDateCompareWithoutDay(dateText: string, texts: DateTexts): string {
   const date = readDateText(dateText);
   if (date === null) return '';
-  return calendarDayLabel(date, texts) ?? dayMonthYear(date, texts);
+  return calendarDayLabel(date, texts) ?? dayMonthYearText(dateOfDay(date), texts.localeName);
 }

@@ -51,11 +51,12 @@ describe('trade notice rules', () => {
     expect(levelText(level, digits)).toBe(text);
   });
 
-  it('gives the time in 24 hours and the date, in a known locale or English', () => {
-    const seconds = Date.UTC(2024, 3, 25, 21, 5, 9) / 1000;
-    const at = new Date(seconds * 1000);
-    const expected = `${at.getHours()}:05:09`;
-    expect(tradeTimeTexts(seconds, 'en').time).toBe(expected);
-    expect(tradeTimeTexts(seconds, '').date).toBe(at.toLocaleDateString('en'));
+  it.each([
+    ['en', { time: '03:00:00', date: '24/04/2024' }],
+    ['de', { time: '03:00:00', date: '24.04.2024' }],
+    ['zh', { time: '03:00:00', date: '2024/04/24' }],
+    ['', { time: '03:00:00', date: '24/04/2024' }],
+  ])('gives a trade time in 24 hours with the date in figures in "%s"', (language, texts) => {
+    expect(tradeTimeTexts(new Date(2024, 3, 24, 3).getTime() / 1000, language)).toEqual(texts);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
+import { numericDateText, timeOfDayText } from '@/core/time/date_time_format';
 import type { Trade } from '@/state/trades/models/trade';
 
 /** What a trade notice reports. */
@@ -62,30 +63,10 @@ export function levelText(level: number, digits: number): string {
   return level > 0 ? level.toFixed(Math.max(0, digits)) : '--';
 }
 
-function isFormattingLocale(locale: string): boolean {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
-  } catch {
-    return false;
-  }
-}
-
-/** The time ("Hms") and the date ("yMd") of Unix seconds in local time. */
-export function tradeTimeTexts(seconds: number, locale: string): { time: string; date: string } {
+/** A trade's time: the 24-hour time with seconds and the date in figures, in the language. */
+export function tradeTimeTexts(seconds: number, language: string): { time: string; date: string } {
   const at = new Date(seconds * 1000);
-  const safeLocale = isFormattingLocale(locale) ? locale : 'en';
-  const time = new Intl.DateTimeFormat(safeLocale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).format(at);
-  const date = new Intl.DateTimeFormat(safeLocale, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(at);
-  return { time, date };
+  return { time: timeOfDayText(at, language, true), date: numericDateText(at, language) };
 }
 
 /** The trade a notice shows: the stored one under the ticket, else the all-default trade. */

@@ -19,13 +19,36 @@ export function reportMissingIcon(path: string): void {
   log.warn(`no bundled picture at ${path}`);
 }
 
+/** Pictures fetched ahead, as data addresses: they draw without the network. */
+const held = new Map<string, string>();
+
+function networkUrl(path: string): string | null {
+  const relative = ASSET_PATH.exec(path)?.[1];
+  return relative === undefined ? null : ICON_FOLDER + relative;
+}
+
 /**
  * The address of the picture at `path` ("assets/svg/x.svg" and "./assets/svg/x.svg" name the
  * same one), or null (reported once) for a path outside the set's folder.
  */
 export function iconUrl(path: string): string | null {
-  const relative = ASSET_PATH.exec(path)?.[1];
-  if (relative !== undefined) return ICON_FOLDER + relative;
-  reportMissingIcon(path);
-  return null;
+  const url = networkUrl(path);
+  if (url === null) reportMissingIcon(path);
+  return url === null ? null : (held.get(url) ?? url);
+}
+
+/**
+ * Fetches the picture while the connection is there and keeps it, for a view that draws when the
+ * connection is gone (the offline notice). A failed fetch is tried again at the next call.
+ */
+export async function holdIcon(path: string, fetcher: typeof fetch = fetch): Promise<void> {
+  const url = networkUrl(path);
+  if (url === null || held.has(url)) return;
+  try {
+    const reply = await fetcher(url);
+    if (!reply.ok) throw new Error(`status ${reply.status}`);
+    held.set(url, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await reply.text())}`);
+  } catch (error) {
+    log.warn(`the picture ${path} could not be held ahead`, error);
+  }
 }

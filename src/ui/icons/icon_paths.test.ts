@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundledIconPaths } from './bundled_icon_paths';
-import { iconUrl } from './icon_assets';
+import { holdIcon, iconUrl } from './icon_assets';
 
 const SOURCES = join(__dirname, '../..');
 // A whole path written out in the code; paths built from parts are left to the screens' tests.
@@ -36,5 +36,19 @@ describe('icon paths', () => {
     ['./assets/svg/../secret.svg', null],
   ])('%s is drawn from %s', (path, url) => {
     expect(iconUrl(path)).toBe(url);
+  });
+
+  it('draws a picture held ahead from memory, and from the network while it could not be held', async () => {
+    const path = './assets/svg/icons_bold_active/bold-danger-2.svg';
+    const network = '/src/assets/icons/svg/icons_bold_active/bold-danger-2.svg';
+    await holdIcon(path, () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(iconUrl(path)).toBe(network);
+    const fetcher = vi.fn(() => Promise.resolve(new Response('<svg id="d"/>')));
+    await holdIcon(path, fetcher);
+    await holdIcon(path, fetcher);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(iconUrl(path)).toBe(
+      `data:image/svg+xml;charset=utf-8,${encodeURIComponent('<svg id="d"/>')}`,
+    );
   });
 });

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useOnceEffect } from '@/platform/bloc';
@@ -36,6 +44,12 @@ const LABEL_STRIP = 32;
 export interface CustomMovableBottomSheetProps {
   /** Header and body, without the footer. */
   readonly height: number;
+  /**
+   * Grows the sheet to its child's own height when the child is taller than `height` allows: a
+   * text measured ahead can come out a line longer (a bold figure, a late font), and the
+   * sheet's last control must not sink under the screen's edge.
+   */
+  readonly fitChild?: boolean;
   readonly child: ReactNode;
   /** 0: no footer. */
   readonly footerHeight?: number;
@@ -66,7 +80,8 @@ export interface CustomMovableBottomSheetProps {
 
 /** The app's standard bottom sheet, shown inside a `BottomSheetCustomOverlay`. */
 export function CustomMovableBottomSheet({
-  height,
+  height: givenHeight,
+  fitChild = false,
   child,
   footerHeight = 0,
   pullHint,
@@ -94,6 +109,18 @@ export function CustomMovableBottomSheet({
   const navigator = useNavigator();
   const { route } = useRoute();
   const sheetShown = useContext(TradesSheetShownContext);
+  const childBox = useRef<HTMLDivElement>(null);
+  const [childHeight, setChildHeight] = useState(0);
+  useLayoutEffect(() => {
+    const box = childBox.current;
+    if (!fitChild || box === null) return;
+    const measure = () => setChildHeight(box.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [fitChild]);
+  const height = Math.max(givenHeight, childHeight + 24);
   const geometry: MovableSheetGeometry = { height, footerHeight, navBarHeight: navBarHeight() };
 
   const [position, setPosition] = useState<SheetPosition>(HIDDEN_POSITION);
@@ -293,7 +320,10 @@ export function CustomMovableBottomSheet({
             </div>
           )}
           <div style={{ height: 12, flexShrink: 0 }} />
-          <div style={{ height: height - 24, flexShrink: 0, overflow: 'hidden' }}>{child}</div>
+          <div style={{ height: height - 24, flexShrink: 0, overflow: 'hidden' }}>
+            {/* Only a fitted sheet wraps its child: others fill the box with it. */}
+            {fitChild ? <div ref={childBox}>{child}</div> : child}
+          </div>
           <div style={{ position: 'relative', height: footerHeight, flexShrink: 0 }}>
             <FooterHint shown={!footerShowsRelease} testId={`${testId}-pull-hint`}>
               {pullHint}

@@ -66,9 +66,10 @@ export function ActionTheme({ isEnabled }: { readonly isEnabled: boolean }) {
         <div
           data-testid="action-theme-auto"
           style={{
+            // Beside the icon, never over it.
             position: 'absolute',
-            top: -6,
-            right: -14,
+            top: 4,
+            left: 44 + 24 + 4,
             height: 16,
             padding: '0 7px',
             borderRadius: 17,

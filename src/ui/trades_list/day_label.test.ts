@@ -19,6 +19,17 @@ describe('day labels', () => {
     const older = at(2025, 2, 5);
     expect(
       ['en', 'de', 'en', 'not a language'].map((locale) => dayLabelOf(older, now, texts, locale)),
-    ).toEqual(['5 February 2025', '5 Februar 2025', '5 February 2025', '5 February 2025']);
+    ).toEqual(['5 February 2025', '5. Februar 2025', '5 February 2025', '5 February 2025']);
+  });
+
+  it.each([
+    ['ru', '25 апреля 2024'],
+    ['uk', '25 квітня 2024'],
+    ['pl', '25 kwietnia 2024'],
+    ['cs', '25. dubna 2024'],
+    ['sk', '25. apríla 2024'],
+    ['zh', '2024年4月25日'],
+  ])('writes the month in its date form and the date in the order of %s', (locale, label) => {
+    expect(dayLabelOf(at(2024, 4, 25), now, texts, locale)).toBe(label);
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { prepareDateFormats } from '@/core/time/date_time_format';
 import { useLocalDay } from '@/core/time/local_day';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { useBlocState } from '@/platform/bloc';
@@ -10,7 +11,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { dayLabelOf, prepareDayLabels } from '@/ui/trades_list/day_label';
+import { dayLabelOf } from '@/ui/trades_list/day_label';
 import { DAY_HEADER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
 import { daySumsOf, daySumText } from '@/ui/trades_list/trade_profit';
 import { useProfitInputs } from './use_live_profit';
@@ -36,7 +37,7 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const inputsOf = useProfitInputs();
   const quotes = useQuotesOf([...new Set(dayTrades.map((trade) => trade.symbol))]);
   // Once the list shows, before a scroll can bring in a day that needs a month's name.
-  useEffect(() => prepareDayLabels(isoLocale), [isoLocale]);
+  useEffect(() => prepareDateFormats(isoLocale), [isoLocale]);
   const today = useLocalDay();
   const first = dayTrades[0];
   if (first === undefined) return null;

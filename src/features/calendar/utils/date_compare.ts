@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { type DateTexts, getDay, getMonth } from '@/core/time/read_timestamp';
+import { dayMonthYearText, weekdayDateText } from '@/core/time/date_time_format';
+import type { DateTexts } from '@/core/time/read_timestamp';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,10 @@ export function useDateCompare(
   if (day === null || today === null) return '';
   const near = { 0: texts.today, 1: texts.tomorrow, [-1]: texts.yesterday }[day - today];
   if (near !== undefined) return near;
-  const date = new Date(day * MS_PER_DAY);
-  const dayMonthYear = `${date.getUTCDate()} ${getMonth(date.getUTCMonth(), texts)} ${date.getUTCFullYear()}`;
-  return withWeekday ? `${getDay(date.getUTCDay(), texts)}, ${dayMonthYear}` : dayMonthYear;
+  const utc = new Date(day * MS_PER_DAY);
+  // Noon of the local day: the formatter reads local time.
+  const date = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), 12);
+  return withWeekday
+    ? weekdayDateText(date, texts.localeName)
+    : dayMonthYearText(date, texts.localeName);
 }

@@ -11,7 +11,7 @@ export function eventDayAndTime(
 ): string {
   if (item.timestamp === null) return '';
   const day = dayLabel(localDateKey(item.timestamp), now, texts, withWeekday);
-  return `${day} ${texts.wordAtInTimeFormat} ${timeOfDay(item.timestamp)}`;
+  return `${day} ${texts.wordAtInTimeFormat} ${timeOfDay(item.timestamp, texts.localeName)}`;
 }
 
 /** The description box: the text's own height, or capped at 60 % once over half the screen. */

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useTimeFromFullStringDate as timeOfDay } from '@/core/time/read_timestamp';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -36,6 +37,7 @@ export const ForexCalendarListItem = memo(function ForexCalendarListItem({
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useTextMeasurer();
+  const { localeName } = useAppLocalizations();
   const title = calendarTitleText(item);
   const measured = ready ? measurer.measureText(title, TITLE_STYLE, size.width - 100, 3).height : 0;
   const layout = phoneRowLayout(titleLines(measured), hasRevisedValue(item));
@@ -71,7 +73,7 @@ export const ForexCalendarListItem = memo(function ForexCalendarListItem({
           >
             <div style={{ height: 18 }}>
               <TextRegular
-                text={item.timestamp === null ? '' : timeOfDay(item.timestamp)}
+                text={item.timestamp === null ? '' : timeOfDay(item.timestamp, localeName)}
                 fontSize={14}
                 color={theme.basic}
               />

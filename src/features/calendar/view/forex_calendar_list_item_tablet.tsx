@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useTimeFromFullStringDate as timeOfDay } from '@/core/time/read_timestamp';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -22,6 +23,7 @@ export const ForexCalendarListItemTablet = memo(function ForexCalendarListItemTa
   readonly theme: CustomThemeData;
   readonly last: boolean;
 }) {
+  const { localeName } = useAppLocalizations();
   const title = calendarTitleText(item);
   return (
     <Pressable onTap={() => onSelect(item)} pressedOpacity={0.4} testId={`calendar-row-${item.id}`}>
@@ -52,7 +54,7 @@ export const ForexCalendarListItemTablet = memo(function ForexCalendarListItemTa
             </div>
             <div style={{ height: 3 }} />
             <TextRegular
-              text={item.timestamp === null ? '' : timeOfDay(item.timestamp)}
+              text={item.timestamp === null ? '' : timeOfDay(item.timestamp, localeName)}
               fontSize={14}
               color={theme.basic}
             />

@@ -50,6 +50,7 @@ export function showRiskWarningSheet(options: RiskWarningSheetOptions): void {
       sheet: (
         <CustomMovableBottomSheet
           height={height}
+          fitChild
           duration={350}
           draggable={false}
           closeOnOutsideTap={false}

@@ -19,6 +19,12 @@ describe('infoWindowRows', () => {
     expect(infoWindowRows(bar(0, 1, 1), 2, format)).toHaveLength(7);
   });
 
+  it('shows a change below the last decimal as unchanged, without a minus', () => {
+    const rows = infoWindowRows(bar(0, 1.2, 1.199999), 2, format);
+    expect(rows.slice(5, 7)).toEqual(['0.00', '0.00%']);
+    expect(rows.slice(5, 7).map(infoFigureKind)).toEqual(['value', 'value']);
+  });
+
   it("takes the service's change and ratio when they came", () => {
     const rows = infoWindowRows(bar(0, 10, 12, { change: 3, ratio: 0 }), 2, format);
     expect(rows.slice(5, 7)).toEqual(['+3.00', '0.00%']);

@@ -1,10 +1,12 @@
-import { fixedText } from '@/core/text/number_text';
+import { fixedText, shownValue } from '@/core/text/number_text';
 import type { CRVLineEntity } from '@/data/models/chart_entity/crv_line_entity';
 import type { ChartDateFormat } from '@/ui/charts/models/chart_date_format';
 import { barDate, dateFormat } from '@/ui/charts/utils/date_format_util';
 
-const signed = (value: number, digits: number) =>
-  `${value > 0 ? '+' : ''}${fixedText(value, digits)}`;
+const signed = (value: number, digits: number) => {
+  const shown = shownValue(value, digits);
+  return `${shown > 0 ? '+' : ''}${fixedText(shown, digits)}`;
+};
 
 /**
  * The info window's figures, in the order of its labels: date, open, high, low, close, change,

@@ -8,6 +8,7 @@ import { type InternetCheck, probeInternet } from '@/state/auto_token/internet_c
 import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
 import { MAINTENANCE_MARKER } from '@/state/services_messages/services_messages_state';
+import { holdIcon } from '@/ui/icons/icon_assets';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -155,6 +156,8 @@ export function ServicesNotificationsUniversal({
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    // The offline notice shows when nothing can be fetched: its picture is fetched now.
+    void holdIcon(DANGER_ICON);
     return () => {
       mounted.current = false;
       sequence.dispose();

@@ -5,7 +5,6 @@ import { useClipboard } from '@/platform/clipboard/clipboard_context';
 import { createLogger } from '@/platform/logger/logger';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { COPY_ICON, levelText, tradeTimeTexts } from '@/state/trades/trade_notice_rules';
@@ -73,7 +72,6 @@ export function NotificationMiddleSection({
   const overlay = useOverlay();
   const { size } = useScreenMetrics();
   const [toasts] = useState(() => new ToastService(overlay));
-  const locale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const digits = useBlocState(InstrumentsBloc, {
     select: (state) => state.instruments.get(trade.symbol)?.digits ?? 0,
   });
@@ -84,7 +82,7 @@ export function NotificationMiddleSection({
     <TextMedium text={text} fontSize={16} color={theme.basic} maxLines={1} testId={testId} />
   );
   const when = (seconds: number, testId: string) => {
-    const { time, date } = tradeTimeTexts(seconds, locale);
+    const { time, date } = tradeTimeTexts(seconds, l10n.localeName);
     return value(`${time}\u2002${date}`, testId);
   };
   const levelLabel = (badge: 'SL' | 'TP', level: number, text: string) => (

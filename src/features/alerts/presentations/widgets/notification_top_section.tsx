@@ -5,6 +5,7 @@ import { symbolFormatter } from '@/core/text/symbol_formatter';
 import type { Trade } from '@/state/trades/models/trade';
 import {
   JUDGE_ICON,
+  levelText,
   noticePrice,
   noticeProfit,
   storedNoticeProfitText,
@@ -15,11 +16,16 @@ import {
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LevelBadge } from '@/ui/text/level_badge';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
+import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ComputedPrice, ComputedPriceRegFont } from '@/ui/trades_list/live_values/computed_price';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
-import { AskCurrentPrice, BidCurrentPrice } from '@/ui/trades_list/live_values/current_price';
+import {
+  AskCurrentPrice,
+  BidCurrentPrice,
+  useDigitsOf,
+} from '@/ui/trades_list/live_values/current_price';
 
 export interface NotificationTopSectionProps extends TradeNoticeKind {
   readonly trade: Trade;
@@ -95,6 +101,35 @@ function PriceGroup({
   );
 }
 
+/** A level's chip with its price, or the words for a level that was not set. */
+function LevelChip({
+  label,
+  level,
+  symbol,
+  unset,
+}: {
+  readonly label: 'TP' | 'SL';
+  readonly level: number;
+  readonly symbol: string;
+  readonly unset: Argb;
+}) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const digits = useDigitsOf(symbol) ?? 0;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <LevelBadge label={label} level={level} width={30} unsetBackground={unset} />
+      <TextMedium
+        text={level > 0 ? levelText(level, digits) : l10n.notSet}
+        fontSize={12}
+        color={level > 0 ? theme.basic : theme.secondary}
+        maxLines={1}
+        testId={`notice-chip-${label.toLowerCase()}`}
+      />
+    </div>
+  );
+}
+
 /** The card's head: what happened, the symbol with its prices and profit, side, volume, levels. */
 export function NotificationTopSection({
   trade,
@@ -131,7 +166,16 @@ export function NotificationTopSection({
       </div>
       <div style={{ height: 17 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <div style={{ width: layoutWidth - 86, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            maxWidth: layoutWidth - 86,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
           <div style={spread}>
             <TextSemiBold
               text={symbolFormatter(trade.symbol)}
@@ -170,9 +214,9 @@ export function NotificationTopSection({
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <LevelBadge label="TP" level={trade.TP} width={30} unsetBackground={unset} />
-          <LevelBadge label="SL" level={trade.SL} width={30} unsetBackground={unset} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 'none' }}>
+          <LevelChip label="TP" level={trade.TP} symbol={trade.symbol} unset={unset} />
+          <LevelChip label="SL" level={trade.SL} symbol={trade.symbol} unset={unset} />
         </div>
       </div>
     </div>

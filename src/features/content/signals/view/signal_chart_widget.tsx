@@ -16,6 +16,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { MarketOpenCloseWidget } from './market/market_close_open_widget';
 import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
 import { signalChartSettings, signalLines } from './signal_chart_styles';
+import { signalPeriodText } from './signal_number_text';
 
 const CHART_HEIGHT = 450;
 const ignoreStatus = () => {};
@@ -56,7 +57,7 @@ function SignalChartBars({
           bars={bars ?? NO_BARS}
           signalLines={lines}
           isLine={isLine}
-          label={`${signal.pair} ${signal.period}`}
+          label={`${signal.pair} ${signalPeriodText(signal.period)}`}
         />
       </div>
       {bars === null ? <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div> : null}

@@ -7,7 +7,13 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { isSellWord, signalNumberText } from './signal_number_text';
+import { useDigitsOf } from '@/ui/trades_list/live_values/current_price';
+import {
+  isSellWord,
+  signalNumberText,
+  signalOrderWord,
+  signalPeriodText,
+} from './signal_number_text';
 
 const spread = {
   display: 'flex',
@@ -19,11 +25,13 @@ const spread = {
 function StopFigure({
   label,
   value,
+  digits,
   labelColor,
   testId,
 }: {
   readonly label: string;
   readonly value: number;
+  readonly digits: number | null;
   readonly labelColor: Argb;
   readonly testId: string;
 }) {
@@ -32,7 +40,7 @@ function StopFigure({
     <div style={{ display: 'flex' }}>
       <TextRegular text={label} fontSize={14} color={labelColor} />
       <TextRegular
-        text={signalNumberText(value)}
+        text={signalNumberText(value, digits)}
         fontSize={14}
         color={theme.basic}
         testId={testId}
@@ -47,6 +55,7 @@ export function SignalFigures({ signal }: { readonly signal: SignalItem }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const time = useTimestamp(signal.timestamp, l10n);
+  const digits = useDigitsOf(signal.pair);
   return (
     <div data-testid="signal-figures">
       <div style={spread}>
@@ -67,7 +76,7 @@ export function SignalFigures({ signal }: { readonly signal: SignalItem }) {
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             <TextSemiBold
-              text={`${symbolFormatter(signal.pair)} • ${signal.period}`}
+              text={`${symbolFormatter(signal.pair)} • ${signalPeriodText(signal.period)}`}
               fontSize={16}
               color={theme.basic}
               maxLines={1}
@@ -76,12 +85,14 @@ export function SignalFigures({ signal }: { readonly signal: SignalItem }) {
               <StopFigure
                 label="SL "
                 value={signal.sl}
+                digits={digits}
                 labelColor={theme.accent1}
                 testId="signal-sl"
               />
               <StopFigure
                 label="TP "
                 value={signal.tp}
+                digits={digits}
                 labelColor={theme.accent2}
                 testId="signal-tp"
               />
@@ -90,13 +101,13 @@ export function SignalFigures({ signal }: { readonly signal: SignalItem }) {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <TextSemiBold
-            text={signalNumberText(signal.price)}
+            text={signalNumberText(signal.price, digits)}
             fontSize={16}
             color={theme.basic}
             testId="signal-price"
           />
           <TextMedium
-            text={signal.cmd}
+            text={signalOrderWord(signal.cmd, l10n)}
             fontSize={14}
             color={isSellWord(signal.cmd) ? theme.accent1 : theme.accent2}
             testId="signal-cmd"

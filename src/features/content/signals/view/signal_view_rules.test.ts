@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SignalChartState } from '@/state/signal_chart/signal_chart_state';
 import { isOldSignal, TABLET_PAGING, wantsNextSignalsPage } from './list/signals_paging_rule';
 import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
-import { isSellWord, signalNumberText } from './signal_number_text';
+import {
+  isSellWord,
+  signalNumberText,
+  signalOrderWord,
+  signalPeriodText,
+} from './signal_number_text';
 
 describe('signal texts', () => {
   it.each([
@@ -11,8 +16,33 @@ describe('signal texts', () => {
     [5205, '5205.0'],
     [1.08528, '1.08528'],
     [0.1 + 0.2, '0.30000000000000004'],
-  ])('%s reads "%s"', (value, text) => {
+  ])('%s off the catalogue reads "%s"', (value, text) => {
     expect(signalNumberText(value)).toBe(text);
+  });
+
+  it.each([
+    [5205, 2, '5205.00'],
+    [5184.55, 2, '5184.55'],
+    [1.0842, 5, '1.08420'],
+    [1.085285, 5, '1.08529'],
+    [151.2, 3, '151.200'],
+  ])('%s at %i digits reads "%s"', (value, digits, text) => {
+    expect(signalNumberText(value, digits)).toBe(text);
+  });
+
+  it.each([
+    ['Buy', 'Kaufen'],
+    ['SELL', 'Verkaufen'],
+    ['Buy limit', 'Buy limit'],
+  ])('order word "%s" reads "%s"', (cmd, word) => {
+    expect(signalOrderWord(cmd, { buy: 'Kaufen', sell: 'Verkaufen' })).toBe(word);
+  });
+
+  it.each([
+    ['h1', 'H1'],
+    ['M15', 'M15'],
+  ])('period "%s" reads "%s"', (period, text) => {
+    expect(signalPeriodText(period)).toBe(text);
   });
 
   it.each([

@@ -46,6 +46,7 @@ import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '@/state/user/user_event';
+import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
 import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
@@ -96,6 +97,7 @@ export function InstrumentScreenTablet({
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const { size } = useScreenMetrics();
+  const eu = useEuWarningRoom();
   const { measurer, ready } = useTextMeasurer();
   const services = useGuestHomeServices();
   const facts = useInstrumentScreenFacts(instrument, server);
@@ -283,6 +285,8 @@ export function InstrumentScreenTablet({
     pushInfo === null ? instrument : { ...instrument, tradesSession: pushInfo.tradesSession };
   const statusBar = appDataGetDouble('statusBarHeight', 24);
   const navBar = appDataGetDouble('navBarHeight', 0);
+  // The EU line runs along the bottom: the card and its dimming end above it.
+  const euRoom = eu.shows ? eu.height : 0;
   const panelSettled = tradePanelWidth === TRADE_PANEL_WIDTH && !isPanelAnimating;
   const marginHelpHeight = ready
     ? measurer.measureText(
@@ -292,7 +296,7 @@ export function InstrumentScreenTablet({
         15,
       ).height
     : 0;
-  const cardHeight = size.height - statusBar - navBar - 90;
+  const cardHeight = size.height - statusBar - navBar - euRoom - 90;
   const pageHeight = size.height - TABLET_HEADER_HEIGHT - statusBar - navBar;
   const slide = `${isScaled ? 0 : PANEL_SLIDE_MS}ms ease-in-out`;
 
@@ -409,7 +413,10 @@ export function InstrumentScreenTablet({
               offsetX={popupOffsetX}
               opacity={popupOpacity}
               overlayOpacity={overlayOpacity}
-              overlayHeight={Math.max(0, size.height - statusBar - navBar)}
+              overlayHeight={Math.max(
+                0,
+                size.height - statusBar - TABLET_HEADER_HEIGHT - navBar - euRoom,
+              )}
               cardHeight={cardHeight}
               top={TABLET_HEADER_HEIGHT}
               pages={pages}

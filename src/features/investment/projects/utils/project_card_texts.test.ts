@@ -23,6 +23,7 @@ describe('the card texts', () => {
     [0.0523, '+5.23%', 'accent2'],
     [-0.1, '-10.00%', 'accent1'],
     [0, '0.00%', 'accent2'],
+    [-0.00001, '0.00%', 'accent2'],
   ] as const)('six-month profit %s reads %s', (profit, text, color) => {
     expect(sixMonthProfitText(profit)).toEqual({ text, color });
   });
@@ -32,7 +33,7 @@ describe('the card texts', () => {
     [-5, '-5.00 $', 'accent1'],
     [0, '0.00 $', 'accent2'],
     [null, '0.00 $', 'accent2'],
-    [-0.001, '-0.00 $', 'accent1'],
+    [-0.001, '0.00 $', 'accent2'],
   ] as const)('follower profit %s reads %s', (profit, text, color) => {
     expect(followerProfitText(profit)).toEqual({ text, color });
   });

@@ -1,4 +1,4 @@
-import { fixedText } from '@/core/text/number_text';
+import { fixedText, shownValue } from '@/core/text/number_text';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 const TRAILING_ZEROS = /\.?0*$/;
@@ -21,9 +21,12 @@ export function ratingText(rating: number | null): string {
 
 /** A signed two-decimal figure: "+" unless it reads "0.00" or has its minus sign. */
 function signed(value: number, unit: string): ColouredText {
-  const fixed = fixedText(value, 2);
-  const text = fixed === '0.00' || fixed.includes('-') ? fixed : `+${fixed}`;
-  return { text: `${text}${unit}`, color: value >= 0 ? 'accent2' : 'accent1' };
+  const shown = shownValue(value, 2);
+  const fixed = fixedText(shown, 2);
+  return {
+    text: `${shown > 0 ? '+' : ''}${fixed}${unit}`,
+    color: shown >= 0 ? 'accent2' : 'accent1',
+  };
 }
 
 /** The six-month profit, a fraction shown in percent (0.0523 → +5.23%). */

@@ -1,4 +1,4 @@
-import { dateFormat } from '@/ui/charts/utils/date_format_util';
+import { dayMonthYearText } from '@/core/time/date_time_format';
 import { dayKeyOf } from './refers_sections';
 
 export interface DayTitleTexts {
@@ -6,7 +6,7 @@ export interface DayTitleTexts {
   readonly yesterday: string;
 }
 
-/** "Today", "Yesterday" or the local date as "d MMMM yyyy" in the app language. */
+/** "Today", "Yesterday" or the local date in the app language ("5 March 2025"). */
 export function refersDayTitleOf(
   seconds: number,
   now: Date,
@@ -17,6 +17,5 @@ export function refersDayTitleOf(
   if (key === dayKeyOf(now.getTime() / 1000)) return texts.today;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
   if (key === dayKeyOf(yesterday.getTime() / 1000)) return texts.yesterday;
-  const locale = isoLocale.split(/[-_]/)[0]?.toLowerCase() ?? 'en';
-  return dateFormat(new Date(Math.trunc(seconds) * 1000), { pattern: 'd MMMM yyyy', locale });
+  return dayMonthYearText(new Date(Math.trunc(seconds) * 1000), isoLocale);
 }

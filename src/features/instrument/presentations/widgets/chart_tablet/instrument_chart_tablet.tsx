@@ -190,11 +190,6 @@ export function InstrumentChartTablet({
           </div>
         )}
       </div>
-      {eu.shows && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: navBar }}>
-          <EuWarningMarquee autoOpen={false} onTap={() => setIsRiskWarningShown(true)} />
-        </div>
-      )}
       {!isServerMismatch && (
         <div
           data-testid="trade-panel-slot"
@@ -221,6 +216,12 @@ export function InstrumentChartTablet({
             onSelectorDisable={() => lines.disable()}
             graphReset={() => void chartLines.call('funcResetGraph')}
           />
+        </div>
+      )}
+      {/* Over the panel's empty foot: the line runs the screen's whole width, every word in view. */}
+      {eu.shows && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: navBar }}>
+          <EuWarningMarquee autoOpen={false} onTap={() => setIsRiskWarningShown(true)} />
         </div>
       )}
       {isRiskWarningShown && (

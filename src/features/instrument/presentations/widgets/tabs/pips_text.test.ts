@@ -2,12 +2,13 @@ import { moneyChipText, pipChipText } from './pips_text';
 
 describe('pip and margin chips', () => {
   it.each([
-    [12.5, 'Pip Value: $12.5'],
+    [12.5, 'Pip Value: $12.50'],
+    [0.1, 'Pip Value: $0.10'],
     [0.123456, 'Pip Value: $0.1235'],
-    [-1.5, 'Pip Value: -1.5$'],
-    [10, 'Pip Value: $10'],
-    [10.5, 'Pip Value: $10.5'],
-    [0, 'Pip Value: $0'],
+    [0.0001, 'Pip Value: $0.0001'],
+    [-1.5, 'Pip Value: -1.50$'],
+    [10, 'Pip Value: $10.00'],
+    [0, 'Pip Value: $0.00'],
   ])('a pip of %s reads %j', (pip, text) => {
     expect(pipChipText('Pip Value', pip, '$')).toBe(text);
   });

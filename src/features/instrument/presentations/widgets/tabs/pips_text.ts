@@ -1,9 +1,9 @@
-/** Decimals of the shortest text of `value`, at most 4; 0 for a whole number. */
+/** Decimals of an amount: cents at least, as every money figure reads, up to 4 for a small pip. */
 function shownDecimals(value: number): number {
   const text = String(value);
   if (/e/i.test(text)) return 4;
   const point = text.indexOf('.');
-  return point < 0 ? 0 : Math.min(4, text.length - point - 1);
+  return point < 0 ? 2 : Math.min(4, Math.max(2, text.length - point - 1));
 }
 
 /** An amount with the currency sign before it, or after it when negative. */
@@ -11,7 +11,7 @@ function signed(amount: string, negative: boolean, sign: string): string {
   return negative ? `${amount}${sign}` : `${sign}${amount}`;
 }
 
-/** "Pip Value: $12.5": the pip value in as many decimals as it has, up to 4. */
+/** "Pip Value: $12.50": the pip value in cents, or in as many decimals as it has up to 4. */
 export function pipChipText(label: string, pip: number, sign: string): string {
   return `${label}: ${signed(pip.toFixed(shownDecimals(pip)), pip < 0, sign)}`;
 }

@@ -43,7 +43,7 @@ describe('PipsWidget', () => {
     [80, 100, 'false', null],
   ])('a margin of %s over a free margin of %s warns: %s', async (margin, free, warns, warning) => {
     await renderPips(margin, free);
-    expect(screen.getByTestId('pip-chip-text').textContent).toBe('Pip Value: $12.5');
+    expect(screen.getByTestId('pip-chip-text').textContent).toBe('Pip Value: $12.50');
     expect(screen.getByTestId('margin-chip-text').textContent).toBe(
       `Margin: $${margin.toFixed(2)}`,
     );

@@ -24,6 +24,7 @@ import { showChoicePicker } from '@/ui/routes/show_choice_picker';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { useDigitsOf } from '@/ui/trades_list/live_values/current_price';
 import { capitalized, signalColor, spacedTitle } from './techanaliz_rules';
 import {
   IndicatorsSection,
@@ -66,6 +67,7 @@ function TechAnalyticsInstrumentUniversalView({
   const deviceEu = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient });
   // The zone compares the live price with the levels.
   const bid = useBlocState(QuotesBloc, { select: (s) => s.quotes.get(symbol)?.bid ?? 0 });
+  const digits = useDigitsOf(symbol);
   const [period, setPeriod] = useState(FIRST_PERIOD);
   const [periodName, setPeriodName] = useState('');
   const [section, setSection] = useState(0);
@@ -255,11 +257,11 @@ function TechAnalyticsInstrumentUniversalView({
           child={
             <TabScrollList testId="techanaliz-scroll" listRef={scroll}>
               {section === 0 ? (
-                <MovingAveragesSection digest={digest} />
+                <MovingAveragesSection digest={digest} digits={digits} />
               ) : section === 1 ? (
                 <IndicatorsSection digest={digest} />
               ) : (
-                <PivotPointsSection digest={digest} bid={bid} />
+                <PivotPointsSection digest={digest} bid={bid} digits={digits} />
               )}
               <div style={{ height: 60 }} />
             </TabScrollList>

@@ -6,6 +6,7 @@ import {
   indicatorLabel,
   labelParts,
   pivotZone,
+  priceValueText,
   signalColor,
   subIndicatorLabel,
 } from './techanaliz_rules';
@@ -50,6 +51,23 @@ describe('pivotZone', () => {
       expect(pivotZone(bid, support, resistance)).toEqual({ kind, level });
     },
   );
+
+  it('writes the level at the instrument digits when they are known', () => {
+    expect(pivotZone(1.05, 1.0842, 1.04, 5)).toEqual({ kind: 'SUPPORT', level: '1.08420' });
+  });
+});
+
+describe('the prices of the tables', () => {
+  it.each([
+    [1.0842, 5, '1.08420'],
+    [1.084256, 5, '1.08426'],
+    [18_000, 1, '18000.0'],
+    [1.0842, null, '1.0842'],
+    [null, 5, '-'],
+    ['n/a', 5, 'n/a'],
+  ])('%j at %j digits reads %s', (value, digits, text) => {
+    expect(priceValueText(value, digits)).toBe(text);
+  });
 });
 
 describe('indicator labels', () => {

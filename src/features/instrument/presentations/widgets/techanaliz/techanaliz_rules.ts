@@ -41,12 +41,22 @@ export function pivotZone(
   bid: number,
   maxSupport: number | null,
   minResistance: number | null,
+  digits: number | null = null,
 ): PivotZone {
+  const level = (value: number) =>
+    digits === null ? realText(value) : priceValueText(value, digits);
   if (bid > 0 && maxSupport !== null && bid < maxSupport)
-    return { kind: 'SUPPORT', level: realText(maxSupport) };
+    return { kind: 'SUPPORT', level: level(maxSupport) };
   if (bid > 0 && minResistance !== null && bid > minResistance)
-    return { kind: 'RESISTANCE', level: realText(minResistance) };
+    return { kind: 'RESISTANCE', level: level(minResistance) };
   return { kind: 'NEUTRAL', level: '-' };
+}
+
+/** A price of the digest at the instrument's digits ("1.08420"); any other value as `valueText`. */
+export function priceValueText(value: unknown, digits: number | null): string {
+  return typeof value === 'number' && Number.isFinite(value) && digits !== null && digits >= 0
+    ? value.toFixed(Math.min(100, digits))
+    : valueText(value);
 }
 
 /** The plain text of a digest value; "-" for a missing or null one. */

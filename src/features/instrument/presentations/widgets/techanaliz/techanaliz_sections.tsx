@@ -13,6 +13,7 @@ import {
   indicatorLabel,
   labelParts,
   pivotZone,
+  priceValueText,
   type SignalColor,
   signalColor,
   subIndicatorLabel,
@@ -210,7 +211,13 @@ function SignalTable({
 const MA_NAMES = ['MA5', 'MA10', 'MA20', 'MA50', 'MA100', 'MA200'] as const;
 const MA_PREFIXES = ['S', 'E', 'SM'] as const;
 
-export function MovingAveragesSection({ digest }: { readonly digest: TechanalizInfo }) {
+export function MovingAveragesSection({
+  digest,
+  digits,
+}: {
+  readonly digest: TechanalizInfo;
+  readonly digits: number | null;
+}) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const colorOf = useSignalColor();
@@ -232,7 +239,7 @@ export function MovingAveragesSection({ digest }: { readonly digest: TechanalizI
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'inherit' }}
           >
             <TextMedium
-              text={valueText(digest.movingAverages[`${prefix}${name}`])}
+              text={priceValueText(digest.movingAverages[`${prefix}${name}`], digits)}
               fontSize={13.5}
               color={theme.basic}
             />
@@ -354,13 +361,15 @@ const PIVOT_COLUMNS = ['classic', 'fibonacci', 'camarilla', 'woodie'] as const;
 export function PivotPointsSection({
   digest,
   bid,
+  digits,
 }: {
   readonly digest: TechanalizInfo;
   readonly bid: number;
+  readonly digits: number | null;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const zone = pivotZone(bid, digest.maxSupport, digest.minResistance);
+  const zone = pivotZone(bid, digest.maxSupport, digest.minResistance, digits);
   const zoneColor =
     zone.kind === 'SUPPORT'
       ? theme.accent2
@@ -384,7 +393,14 @@ export function PivotPointsSection({
         ...PIVOT_COLUMNS.map((method) => {
           const table = digest.pivotPoints[method];
           const value = isJsonObject(table) ? table[level] : undefined;
-          return <TextMedium key={method} text={valueText(value)} fontSize={13.5} color={color} />;
+          return (
+            <TextMedium
+              key={method}
+              text={priceValueText(value, digits)}
+              fontSize={13.5}
+              color={color}
+            />
+          );
         }),
       ],
     };

@@ -6,6 +6,8 @@ describe('top info daily change', () => {
     { bid: 1.1, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'accent2' },
     { bid: 1.2, open: 1.1, digits: 5, points: '+0.10000', percent: '+9.09%', colour: 'accent2' },
     { bid: 38050, open: 38100, digits: 0, points: '-50.0', percent: '-0.13%', colour: 'accent1' },
+    // A fall below the last decimal shown is no fall: never "-0.00%" in red.
+    { bid: 1.099999, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'accent2' },
   ])('bid $bid over open $open', ({ bid, open, digits, points, percent, colour }) => {
     expect(pointsChange(bid, open, digits)).toMatchObject({ text: points });
     const change = percentChange(bid, open);

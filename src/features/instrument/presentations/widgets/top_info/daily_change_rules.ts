@@ -1,3 +1,4 @@
+import { shownValue } from '@/core/text/number_text';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** What a change view shows: a number, or dashes while the open price or the bid is unknown. */
@@ -22,10 +23,11 @@ function unknown(bid: number, openPrice: number): boolean {
 /** The change since the day's open in price units. */
 export function pointsChange(bid: number, openPrice: number, digits: number): TopInfoChange {
   if (unknown(bid, openPrice)) return DASHES;
-  const change = bid - openPrice;
+  const decimals = topInfoDecimals(digits);
+  const change = shownValue(bid - openPrice, decimals);
   return {
     kind: 'value',
-    text: signed(change.toFixed(topInfoDecimals(digits)), change),
+    text: signed(change.toFixed(decimals), change),
     rising: change >= 0,
   };
 }
@@ -33,7 +35,7 @@ export function pointsChange(bid: number, openPrice: number, digits: number): To
 /** The change since the day's open in percent, two decimals. */
 export function percentChange(bid: number, openPrice: number): TopInfoChange {
   if (unknown(bid, openPrice)) return DASHES;
-  const change = (bid * 100) / openPrice - 100;
+  const change = shownValue((bid * 100) / openPrice - 100, 2);
   return { kind: 'value', text: `${signed(change.toFixed(2), change)}%`, rising: change >= 0 };
 }
 

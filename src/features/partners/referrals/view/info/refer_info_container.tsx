@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { numericDateText } from '@/core/time/date_time_format';
 import {
   type AttractedClient,
   numberOf,
@@ -15,7 +15,8 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 const FRAME_ICON = './assets/svg/icons_bold_active/bold-frame.svg';
 
-const localDate = (seconds: number) => format(new Date(seconds * 1000), 'dd.MM.yyyy');
+const localDate = (seconds: number, language: string) =>
+  numericDateText(new Date(seconds * 1000), language);
 const money = (value: number) => `${value.toFixed(2)} $`;
 
 function AmountRow({
@@ -123,7 +124,7 @@ export function ReferInfoContainer({
           text={
             started === 0
               ? l10n.veskInvestmentNotStarterd
-              : `${l10n.veskInvestsFrom} ${localDate(started)}`
+              : `${l10n.veskInvestsFrom} ${localDate(started, l10n.localeName)}`
           }
           fontSize={14}
           color={theme.basic}
@@ -131,7 +132,7 @@ export function ReferInfoContainer({
         />
         <div style={{ height: 2 }} />
         <TextMedium
-          text={`${l10n.veskRegisteredFrom} ${localDate(client.RegDate ?? 0)}`}
+          text={`${l10n.veskRegisteredFrom} ${localDate(client.RegDate ?? 0, l10n.localeName)}`}
           fontSize={12}
           color={theme.secondary}
           testId="refer-info-registered"

@@ -205,13 +205,19 @@ function Figures({
         <DateTicket
           label={l10n.veskDateStart}
           value={
-            isFigure(vesk.veskInfoObjectDateStart) ? dateText(vesk.veskInfoObjectDateStart) : ''
+            isFigure(vesk.veskInfoObjectDateStart)
+              ? dateText(vesk.veskInfoObjectDateStart, l10n.localeName)
+              : ''
           }
           testId="portfolio-date-start"
         />
         <DateTicket
           label={l10n.veskDateEnd}
-          value={isFigure(vesk.veskInfoObjectDateEnd) ? dateText(vesk.veskInfoObjectDateEnd) : ''}
+          value={
+            isFigure(vesk.veskInfoObjectDateEnd)
+              ? dateText(vesk.veskInfoObjectDateEnd, l10n.localeName)
+              : ''
+          }
           testId="portfolio-date-end"
         />
       </div>

@@ -1,3 +1,4 @@
+import { numericDateText } from '@/core/time/date_time_format';
 import { NO_VESK_FIGURE } from '@/state/vesk/vesk_state';
 
 /** A product figure the views may compute with: present and not the reload mark. */
@@ -48,11 +49,9 @@ export function splitAmount(value: number): { readonly whole: string; readonly f
   };
 }
 
-/** Seconds since the epoch as a local "dd.MM.yyyy". */
-export function dateText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  const two = (part: number) => String(part).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+/** Seconds since the epoch as the local date in figures of the language ("01/02/2025"). */
+export function dateText(seconds: number, language: string): string {
+  return numericDateText(new Date(seconds * 1000), language);
 }
 
 /** The calendar badge: "4Y" from 720 days, "2Y" above 360, else whole months ("6M"). */

@@ -258,7 +258,7 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                       testId="portfolio-date-start"
                       text={
                         isFigure(state.veskInfoObjectDateStart)
-                          ? dateText(state.veskInfoObjectDateStart)
+                          ? dateText(state.veskInfoObjectDateStart, l10n.localeName)
                           : null
                       }
                     />
@@ -276,7 +276,7 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                       testId="portfolio-date-end"
                       text={
                         isFigure(state.veskInfoObjectDateEnd)
-                          ? dateText(state.veskInfoObjectDateEnd)
+                          ? dateText(state.veskInfoObjectDateEnd, l10n.localeName)
                           : null
                       }
                     />

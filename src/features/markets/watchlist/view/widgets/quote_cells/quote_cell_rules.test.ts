@@ -41,6 +41,20 @@ describe('quote cell rules', () => {
       { kind: 'text', text: '----', color: 'basic' },
       { kind: 'text', text: '----', color: 'basic' },
     ],
+    [
+      'a fall too small to show reads unchanged',
+      1.099999,
+      1.1,
+      { kind: 'text', text: '0.00%', color: 'secondary' },
+      { kind: 'text', text: '0.00000', color: 'secondary' },
+    ],
+    [
+      'a rise too small to show reads unchanged',
+      1.100001,
+      1.1,
+      { kind: 'text', text: '0.00%', color: 'secondary' },
+      { kind: 'text', text: '0.00000', color: 'secondary' },
+    ],
     ['extra data not loaded', 1.1, -1, { kind: 'skeleton' }, { kind: 'skeleton' }],
     ['no bid yet', 0, 1.1, { kind: 'skeleton' }, { kind: 'skeleton' }],
   ])('%s', (_, bid, open, percent, points) => {

@@ -1,3 +1,4 @@
+import { shownValue } from '@/core/text/number_text';
 import { formatPrice } from '@/core/text/price_format';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
@@ -37,7 +38,7 @@ function placeholderOf(bid: number, openPrice: number): DailyChange | null {
 export function dailyChangePercent(bid: number, openPrice: number): DailyChange {
   const placeholder = placeholderOf(bid, openPrice);
   if (placeholder !== null) return placeholder;
-  const change = (bid * 100) / openPrice - 100;
+  const change = shownValue((bid * 100) / openPrice - 100, 2);
   return {
     kind: 'text',
     text: `${signed(change.toFixed(2), change)}%`,
@@ -49,7 +50,7 @@ export function dailyChangePercent(bid: number, openPrice: number): DailyChange 
 export function dailyChangePoints(bid: number, openPrice: number, digits: number): DailyChange {
   const placeholder = placeholderOf(bid, openPrice);
   if (placeholder !== null) return placeholder;
-  const change = bid - openPrice;
+  const change = shownValue(bid - openPrice, Math.min(100, Math.max(0, digits)));
   return {
     kind: 'text',
     text: signed(formatPrice(change, digits), change),

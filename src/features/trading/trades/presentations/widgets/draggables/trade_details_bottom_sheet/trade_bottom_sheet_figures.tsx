@@ -1,11 +1,11 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { Trade } from '@/state/trades/models/trade';
-import { levelText } from '@/state/trades/trade_notice_rules';
+import { levelText, tradeTimeTexts } from '@/state/trades/trade_notice_rules';
 import { LevelBadge } from '@/ui/text/level_badge';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { useDigitsOf } from '@/ui/trades_list/live_values/current_price';
 import { RowLabel, RowValue, TradeDetailsRow } from './trade_details_row';
-import { swapCommissionText, tradeTimeTexts } from './trade_details_rules';
+import { swapCommissionText } from './trade_details_rules';
 
 function TimeRow({
   seconds,
@@ -16,7 +16,8 @@ function TimeRow({
   readonly label: string;
   readonly testId: string;
 }) {
-  const { time, date } = tradeTimeTexts(seconds);
+  const { localeName } = useAppLocalizations();
+  const { time, date } = tradeTimeTexts(seconds, localeName);
   return (
     <TradeDetailsRow
       testId={testId}

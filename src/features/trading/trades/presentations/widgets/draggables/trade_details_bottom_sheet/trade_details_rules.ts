@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { MoneyText } from '@/ui/trades_list/trade_profit';
 
@@ -43,32 +42,4 @@ export function closedProfitText(profit: number, currency: string): MoneyText {
 /** "-1.23 / 0.00". */
 export function swapCommissionText(swap: number, commission: number): string {
   return `${twoDecimals(swap)} / ${twoDecimals(commission)}`;
-}
-
-function formatsIn(locale: string): boolean {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The time of day (0-23 h, minutes, seconds) in the device's locale and the date as d/M/yyyy,
- * both in the device's time zone. The date pattern is all numbers, so every app language
- * writes it the same.
- */
-export function tradeTimeTexts(
-  seconds: number,
-  deviceLocale?: string,
-): { readonly time: string; readonly date: string } {
-  const at = new Date(Math.trunc(seconds) * 1000);
-  const locale = deviceLocale !== undefined && formatsIn(deviceLocale) ? deviceLocale : undefined;
-  const time = new Intl.DateTimeFormat(locale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).format(at);
-  return { time, date: format(at, 'd/M/yyyy') };
 }

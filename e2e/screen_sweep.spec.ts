@@ -1,0 +1,135 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
+import { coveredTextFaults, layoutFaults } from './support/layout_sweep';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/open_app';
+import { inRegion } from './support/region';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
+
+// The longest languages beside English, each in both themes, from `/` as an EU visitor.
+const LANGUAGES = { en, de, ru } as const;
+const SCHEMES: readonly Scheme[] = ['light', 'dark'];
+
+async function storeLanguage(page: Page, code: string) {
+  await page.addInitScript((language) => {
+    localStorage.setItem(
+      'CapacitorStorage.restorable.LocaleCubit',
+      JSON.stringify({ locale: language, realISOLocale: language, contentInEnglish: false }),
+    );
+  }, code);
+}
+
+/**
+ * A screenshot of the screen as it stands, then what does not fit on it; the walk goes on past a
+ * fault, so one run lists them all.
+ */
+async function sweep(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  expect.soft(await layoutFaults(page), name).toEqual([]);
+}
+
+for (const [code, table] of Object.entries(LANGUAGES)) {
+  for (const scheme of SCHEMES) {
+    test(`${code} ${scheme}: the start warning, the home, the signals and their dates fit`, async ({
+      page,
+      baseURL,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await keepRiskWarning(page);
+      await storeLanguage(page, code);
+      const accept = page.getByTestId('risk-warning-accept');
+      await inRegion(baseURL ?? '', 'DE', async () => {
+        await openApp(page, testInfo, { scheme, acceptRiskWarning: false });
+        await expect(accept).toBeVisible({ timeout: 15_000 });
+      });
+      await expect(accept).toHaveText(table.texts.acceptTitle);
+      // The sheet or card at rest: its whole text and its button in view.
+      let lastTop = Number.NaN;
+      await expect
+        .poll(async () => {
+          const top = (await accept.boundingBox())?.y ?? Number.NaN;
+          const still = top === lastTop;
+          lastTop = top;
+          return still;
+        })
+        .toBe(true);
+      expect.soft(await coveredTextFaults(page, 'risk-warning-text')).toEqual([]);
+      await sweep(page, testInfo, `${code}-${scheme}-risk-warning`);
+      await accept.tap();
+      await expect(accept).toHaveCount(0);
+      await sweep(page, testInfo, `${code}-${scheme}-home`);
+      if (isTablet(testInfo) && scheme === 'light') {
+        // A first start follows the platform: its "Auto" mark sits beside the theme icon.
+        const icon = await page.getByTestId('action-theme-button').boundingBox();
+        const badge = await page.getByTestId('action-theme-auto').boundingBox();
+        expect.soft(icon !== null && badge !== null && badge.x >= icon.x + icon.width).toBe(true);
+      }
+
+      await page
+        .getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3')
+        .tap();
+      await page.getByTestId('services-page-signals').tap();
+      const row = page.getByTestId('signal-row-0');
+      await expect(row).toBeVisible({ timeout: 20_000 });
+      // The order word and the time come in the language; the time is its one 24-hour form.
+      await expect
+        .soft(row.getByTestId('signal-cmd'))
+        .toHaveText(new RegExp(`^(${table.texts.buy}|${table.texts.sell})$`));
+      await expect.soft(row).toContainText(/\d\d:\d\d/);
+      if (code !== 'en') await expect.soft(row).not.toContainText('Signal 1 on');
+      // US500 has two digits: its stops and its price read them all.
+      const us500 = page
+        .locator('[data-testid^="signal-row-"]')
+        .filter({ hasText: 'US500' })
+        .first();
+      for (const figure of ['signal-price', 'signal-sl', 'signal-tp'])
+        await expect.soft(us500.getByTestId(figure)).toHaveText(/^\d+\.\d\d$/);
+      await sweep(page, testInfo, `${code}-${scheme}-signals`);
+    });
+  }
+}
+
+test('tablet: the EU risk line stays whole beside the trade panel and under the instrument cards', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet instrument screen');
+  test.setTimeout(120_000);
+  await storeLanguage(page, 'de');
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
+  });
+  await acceptQuotesNoticeWhenShown(page);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  await expect(page.getByTestId('trade-panel-slot')).toHaveAttribute('data-open', 'true', {
+    timeout: 20_000,
+  });
+  await expect(
+    page.getByTestId('instrument-screen').getByTestId('eu-warning-marquee'),
+  ).toBeVisible();
+  const card = page.getByTestId('instrument-card');
+  for (const [name, button] of [
+    ['panel', null],
+    ['info', 'instrument-card-button-0'],
+    ['technical', 'instrument-card-button-3'],
+  ] as const) {
+    if (button !== null) {
+      await page.getByTestId(button).tap();
+      await expect(card).toHaveAttribute('data-offset', '0');
+    }
+    await page.screenshot({ path: testInfo.outputPath(`instrument-eu-line-${name}.png`) });
+    await expect
+      .soft(async () =>
+        expect(await coveredTextFaults(page, 'eu-warning-marquee', 'instrument-screen')).toEqual(
+          [],
+        ),
+      )
+      .toPass({ timeout: 10_000 });
+  }
+});
