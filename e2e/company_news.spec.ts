@@ -180,7 +180,7 @@ test.describe('phone screen', () => {
       await rows.nth(2).tap();
       const third = page.getByTestId('company-news-page-2');
       await expect(third).toBeInViewport({ timeout: 15_000 });
-      await expect(third).toContainText('Company news 3 (EU)');
+      await expect(third).toContainText('Weekly Q & A – rates (EU)');
       await page.screenshot({ path: testInfo.outputPath(`company-news-article-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('news-navigation-previous').tap();
