@@ -60,10 +60,13 @@ for (const [language, scheme] of [
     await page.screenshot({ path: shots(testInfo, `newsletter-${language}-${scheme}`) });
     await expectReadableByAssistiveTechnology(page);
 
-    await openMoreRow(page, testInfo, 'more-row-faq');
+    // Back from the newsletter (the phone's page, the tablet's pane) to the More rows.
+    await page.getByTestId('header-back').first().tap();
+    await page.getByTestId('more-row-faq').tap();
     const faq = page.getByTestId(isTablet(testInfo) ? 'faq-screen-tablet' : 'faq-screen');
     await expect(faq).toBeVisible({ timeout: 15_000 });
     if (isTablet(testInfo)) {
+      await page.getByTestId('faq-tablet-group').nth(2).tap();
       await expect(faq).toContainText('Hours & sessions: when is the market open?');
     } else {
       await page.getByTestId('faq-group-row').nth(2).tap();
