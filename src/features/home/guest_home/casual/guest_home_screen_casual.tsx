@@ -29,7 +29,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { useRoute } from '@/platform/navigator/use_route';
+import { useIsDrawnOnTop } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
@@ -232,7 +232,7 @@ export function GuestHomeShellCasual() {
 
   useAwardCheck(appLoadCounter);
   // Start-up sheets open over the home only: a page over it (the EU demo form) holds them back.
-  useStartupBlock(!useRoute().isCurrent);
+  useStartupBlock(!useIsDrawnOnTop());
   useBaseUrlFollowingUser();
 
   // The marquee opens its full warning by itself only on the shell's first build that shows it.

@@ -14,7 +14,7 @@ import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
-import { useRoute } from '@/platform/navigator/use_route';
+import { useIsDrawnOnTop } from '@/platform/navigator/use_route';
 import { useScreen } from '@/platform/screen/screen_context';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
@@ -180,8 +180,8 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   const [isExternalRedirectVisible, setExternalRedirectVisible] = useState(false);
   const [isOnboardingShown, setOnboardingShown] = useState(isFromOnboarding);
   // Start-up sheets wait for the first-run panel and for any page over the home.
-  const { isCurrent } = useRoute();
-  useStartupBlock(isOnboardingShown || !isCurrent);
+  const isDrawnOnTop = useIsDrawnOnTop();
+  useStartupBlock(isOnboardingShown || !isDrawnOnTop);
   const highlightTop = useRef(0);
 
   const accounts = slots.accounts ?? {
