@@ -1,7 +1,6 @@
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { whileChartsUp } from './support/chart_page';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { openEurusdPanel } from './support/eurusd_panel';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 
@@ -16,12 +15,8 @@ test('on every tab, the section opened by "Trade now" gives the TP chart button 
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const controls = new SandboxControlsClient(baseURL ?? '');
   await whileChartsUp(testInfo, async () => {
-    await openApp(page, testInfo);
-    await logInFromSignInPrompt(page, controls, clientTag);
-    await acceptQuotesNoticeWhenShown(page);
-    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await openEurusdPanel(page, testInfo, new SandboxControlsClient(baseURL ?? ''), clientTag);
     const host = page.getByTestId('trade-section-host');
     await expect(host).toHaveAttribute('data-bottom', '0');
     const tpButton = page.getByTestId('tp-chart-button');
@@ -53,12 +48,8 @@ test('"Trade now" tapped while the tab page still slides keeps the section open'
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const controls = new SandboxControlsClient(baseURL ?? '');
   await whileChartsUp(testInfo, async () => {
-    await openApp(page, testInfo);
-    await logInFromSignInPrompt(page, controls, clientTag);
-    await acceptQuotesNoticeWhenShown(page);
-    await page.getByTestId('quote-row-EURUSD').first().tap();
+    await openEurusdPanel(page, testInfo, new SandboxControlsClient(baseURL ?? ''), clientTag);
     const host = page.getByTestId('trade-section-host');
     await expect(host).toHaveAttribute('data-bottom', '0');
     // Both taps in the page itself, two frames apart: the slide to the info page takes far longer.
