@@ -215,18 +215,21 @@ test.describe('Partner programme screen', () => {
       'true',
     );
     await page.screenshot({ path: testInfo.outputPath('partner-info-payments.png') });
-    // A picture the app lacks shows the NEW badge upright, even where the picture lies sideways.
-    const turns = await page
+    // Every instrument has a picture of its own, no NEW badge; only the corn lies sideways.
+    const pictures = await page
       .getByTestId('more-about-payments')
       .locator('[data-flag-asset]')
       .evaluateAll((flags) =>
         flags.map((flag) => ({
-          isNew: /\/NEW\.\w+$/.test(flag.getAttribute('data-flag-asset') ?? ''),
-          turn: getComputedStyle(flag.parentElement as HTMLElement).transform,
+          asset: flag.getAttribute('data-flag-asset') ?? '',
+          turned: getComputedStyle(flag.parentElement as HTMLElement).transform !== 'none',
         })),
       );
-    expect(turns.some((flag) => flag.isNew)).toBe(true);
-    for (const flag of turns.filter((each) => each.isNew)) expect(flag.turn).toBe('none');
+    expect(pictures).toHaveLength(12);
+    expect(pictures.filter((picture) => /\/NEW\.\w+$/.test(picture.asset))).toEqual([]);
+    expect(pictures.filter((picture) => picture.turned)).toEqual([
+      { asset: 'assets/icons/ZC_.png', turned: true },
+    ]);
     await page.goBack();
     await expect(page.getByTestId('more-about-payments')).toHaveCount(0);
     await expect(screen).toBeVisible();
