@@ -67,16 +67,6 @@ const storedStartCounter = (page: Page) =>
     return text === null ? null : JSON.parse(JSON.parse(text)).appLoadCounter;
   });
 
-/** The test id of the overlay card backdrop a tap in the screen's corner reaches. */
-const topBackdrop = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .elementFromPoint(5, 5)
-        ?.closest('[data-testid$="-backdrop"]')
-        ?.getAttribute('data-testid') ?? null,
-  );
-
 /** The element's box in the page's own layout pixels (the tablet lays out 1366 wide). */
 const layoutBox = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => {
@@ -346,7 +336,19 @@ test.describe('app notices', () => {
     });
     await openApp(page, testInfo, { appLoadCounter: 2 });
     const award = page.getByTestId('award-dialog');
+    // An EU client's line opens its own card at the same time: the start-up queue shows it
+    // first and the award only once it has gone.
+    const risk = page.getByTestId('risk-warning-dialog');
+    const riskShown = await risk
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (riskShown) {
+      await expect(award).toHaveCount(0);
+      await acceptRiskWarningIfShown(page);
+    }
     await expect(award).toBeVisible({ timeout: 10_000 });
+    await expect(risk).toHaveCount(0);
     const seen = await page.evaluate(
       () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
     );
@@ -355,15 +357,8 @@ test.describe('app notices', () => {
     );
     await expect(page.getByTestId('award-dialog-accept')).toHaveText('Awesome!');
     await page.screenshot({ path: testInfo.outputPath('tablet-award.png') });
-    // An EU client's line opens its own card at about the same time; whichever came last is on
-    // top and is closed first.
-    const risk = page.getByTestId('risk-warning-dialog');
-    await risk.waitFor({ timeout: 5000 }).catch(() => undefined);
-    const riskOnTop = (await topBackdrop(page)) === 'risk-warning-dialog-backdrop';
-    if (riskOnTop) await acceptRiskWarningIfShown(page);
     await page.getByTestId('award-dialog-backdrop').tap({ position: { x: 20, y: 20 } });
     await expect(award).toHaveCount(0);
-    if (!riskOnTop) await acceptRiskWarningIfShown(page);
 
     await expect.poll(() => storedStartCounter(page)).toBe(4);
     await page.reload();

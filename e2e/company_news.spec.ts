@@ -71,7 +71,8 @@ test('a row shows the cleaned preview and its CDN picture, pages ask for 15 item
   await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
   const rows = page.getByTestId('company-news-row');
   await expect(rows.first()).toContainText(
-    'Our  spreads  on gold are now lower.  Trade gold   silver from 0.01 lots.......',
+    // The body's "&amp;" is decoded, not dropped.
+    'Our spreads on gold are now lower. Trade gold & silver from 0.01 lots.',
   );
   const pictures = `https://${new URL(baseURL ?? '').hostname}:${Number(new URL(baseURL ?? '').port) + 9}/news`;
   await expect(rows.first().locator('img').last()).toHaveAttribute('src', `${pictures}/gold.png`);
@@ -180,7 +181,7 @@ test.describe('phone screen', () => {
       await rows.nth(2).tap();
       const third = page.getByTestId('company-news-page-2');
       await expect(third).toBeInViewport({ timeout: 15_000 });
-      await expect(third).toContainText('Company news 3 (EU)');
+      await expect(third).toContainText('Weekly Q & A – rates (EU)');
       await page.screenshot({ path: testInfo.outputPath(`company-news-article-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
       await page.getByTestId('news-navigation-previous').tap();

@@ -84,6 +84,22 @@ async function revealBlock(page: Page, block: Locator) {
   }).toPass({ timeout: 40_000 });
 }
 
+/** How far the label's own glyphs stand from the left and right edges of its button. */
+function labelMargins(button: Locator) {
+  return button.evaluate((element) => {
+    // The text node alone: a range over the element would take the label's full-width box.
+    const glyphs = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    if (glyphs === null) throw new Error('no label');
+    const range = document.createRange();
+    range.selectNodeContents(glyphs);
+    const text = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    const left = Math.round(text.left - box.left);
+    const right = Math.round(box.right - text.right);
+    return { left, right, even: Math.abs(left - right) <= 1 };
+  });
+}
+
 /** Brings a video card's top up to the screen's bottom, then scrolls on until it starts. */
 async function revealCard(page: Page, card: Locator) {
   const list = page.getByTestId('partner-scroll');
@@ -199,18 +215,21 @@ test.describe('Partner programme screen', () => {
       'true',
     );
     await page.screenshot({ path: testInfo.outputPath('partner-info-payments.png') });
-    // A picture the app lacks shows the NEW badge upright, even where the picture lies sideways.
-    const turns = await page
+    // Every instrument has a picture of its own, no NEW badge; only the corn lies sideways.
+    const pictures = await page
       .getByTestId('more-about-payments')
       .locator('[data-flag-asset]')
       .evaluateAll((flags) =>
         flags.map((flag) => ({
-          isNew: /\/NEW\.\w+$/.test(flag.getAttribute('data-flag-asset') ?? ''),
-          turn: getComputedStyle(flag.parentElement as HTMLElement).transform,
+          asset: flag.getAttribute('data-flag-asset') ?? '',
+          turned: getComputedStyle(flag.parentElement as HTMLElement).transform !== 'none',
         })),
       );
-    expect(turns.some((flag) => flag.isNew)).toBe(true);
-    for (const flag of turns.filter((each) => each.isNew)) expect(flag.turn).toBe('none');
+    expect(pictures).toHaveLength(12);
+    expect(pictures.filter((picture) => /\/NEW\.\w+$/.test(picture.asset))).toEqual([]);
+    expect(pictures.filter((picture) => picture.turned)).toEqual([
+      { asset: 'assets/icons/ZC_.png', turned: true },
+    ]);
     await page.goBack();
     await expect(page.getByTestId('more-about-payments')).toHaveCount(0);
     await expect(screen).toBeVisible();
@@ -245,6 +264,9 @@ test.describe('Partner programme screen', () => {
     const options = page.getByTestId('more-about-partners');
     await expect(options).toHaveAttribute('data-content-shown', 'true');
     await expect(page.getByTestId('partners-open-account')).toContainText('Open account');
+    await expect
+      .poll(() => labelMargins(page.getByTestId('partners-open-account')))
+      .toEqual(expect.objectContaining({ even: true }));
     await page.getByTestId('partner-option-professional').tap();
     await expect(page.getByTestId('partners-open-account')).toContainText('Become a partner');
     await page.screenshot({ path: testInfo.outputPath('partner-options-dark.png') });
@@ -417,5 +439,26 @@ test.describe('Partner programme screen', () => {
     await expect(call).toHaveAttribute('data-shown', 'true');
     await expect(page.getByTestId('profit-ready')).toBeVisible();
     await controls.clearInjections(clientTag);
+  });
+
+  test('on a 360 px phone the whole list, the perk cards included, stays within the screen', async ({
+    page,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'a phone size');
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: 360, height: 640 });
+    const screen = await openPartnerScreen(page, testInfo);
+    await expandScreen(page, screen);
+    // The perk carousel waits off to the right until revealed: the list must not widen for it.
+    const width = () =>
+      page.getByTestId('partner-scroll').evaluate((element) => element.scrollWidth);
+    await expect(page.getByTestId('bonus-slider')).toHaveAttribute('data-visible', 'false');
+    expect(await width()).toBe(360);
+    await revealBlock(page, page.getByTestId('reveal-bonus'));
+    await expect
+      .poll(async () => (await page.getByTestId('bonus-slider').boundingBox())?.x)
+      .toBe(0);
+    expect(await width()).toBe(360);
+    await page.screenshot({ path: testInfo.outputPath('partner-perks-360.png') });
   });
 });

@@ -85,3 +85,28 @@ test("the trades card's list chooser shows its three rows whole and picks the cl
     );
   });
 });
+
+test('the stop loss and take profit fields keep the 16 px inset of the other fields', async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await whileChartsUp(testInfo, async () => {
+    const panel = await openEurusd(page, testInfo, clientTag, baseURL ?? '');
+    await panel.getByTestId('pending-order-switch').tap();
+    await expect(panel.getByTestId('pending-price-input')).toBeVisible();
+    const edges = async (testId: string) => {
+      const [box, outer] = await Promise.all([
+        panel.getByTestId(testId).boundingBox(),
+        panel.boundingBox(),
+      ]);
+      if (box === null || outer === null) throw new Error(`no ${testId}`);
+      return [Math.round(box.x - outer.x), Math.round(outer.x + outer.width - box.x - box.width)];
+    };
+    const inset = await edges('pending-price-input');
+    expect(inset).toEqual([16, 16]);
+    for (const field of ['sl-input', 'tp-input']) expect(await edges(field)).toEqual(inset);
+    await page.screenshot({ path: testInfo.outputPath('tablet-panel-fields.png') });
+  });
+});

@@ -74,7 +74,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const today = page.getByTestId('refers-row-2200301');
     const second = page.getByTestId('refers-row-2200302');
     if (isTablet(testInfo)) {
-      await expect(today.getByTestId('refers-row-closed')).toHaveText('Closed volume: 3 lot');
+      await expect(today.getByTestId('refers-row-closed')).toHaveText('Closed volume: 3 lots');
       await expect(page.getByTestId('refers-code-link')).toHaveText(
         'https://corvane.com/en/go/vesk?x=RITA76&terms=CPN-180',
       );

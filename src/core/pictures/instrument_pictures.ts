@@ -10,7 +10,17 @@ export type InstrumentPicture =
   | { readonly kind: 'ticker'; readonly label: string };
 
 /** Our own vector pictures, under the "instruments" icon set. */
-const OWN_PICTURES = ['NEW', 'gold', 'silver', 'oil', 'wheat', 'coffee', 'index'] as const;
+const OWN_PICTURES = [
+  'NEW',
+  'gold',
+  'silver',
+  'oil',
+  'wheat',
+  'corn',
+  'coffee',
+  'index',
+  'volatility',
+] as const;
 type OwnPictureName = (typeof OWN_PICTURES)[number];
 
 /** Currency code → the country (or union) whose flag stands for it. */
@@ -69,10 +79,12 @@ const OWN_FILES: Readonly<Record<string, OwnPictureName>> = {
   XAGUSD: 'silver',
   XAGEUR: 'silver',
   SI_: 'silver',
+  SILVER: 'silver',
   QM_: 'oil',
   CL_: 'oil',
   BRENT: 'oil',
   ZW_: 'wheat',
+  ZC_: 'corn',
   KC_: 'coffee',
   NASDAQ100: 'index',
   US30: 'index',
@@ -80,6 +92,7 @@ const OWN_FILES: Readonly<Record<string, OwnPictureName>> = {
   GER40: 'index',
   UK100: 'index',
   JP225: 'index',
+  VIX: 'volatility',
 };
 
 /** Share pictures: the company's ticker on a plain badge. */
@@ -91,6 +104,8 @@ const TICKER_FILES: Readonly<Record<string, string>> = {
   GOOGL: 'GOOGL',
   NVDA: 'NVDA',
   META: 'META',
+  SBUX: 'SBUX',
+  KO: 'KO',
   P911: 'P911',
   SNE_basic: 'SNE',
   BGNE_basic: 'BGNE',

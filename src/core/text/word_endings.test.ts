@@ -5,8 +5,6 @@ import { GetWordEndings, type WordEndingsContext, type WordForms } from './word_
 const englishLots: WordEndingsContext = { localizations: englishTable.texts, locale: 'en' };
 const russianTexts = fixtureTables.ru?.texts ?? englishTable.texts;
 const russianLots: WordEndingsContext = { localizations: russianTexts, locale: 'ru' };
-// The Russian wording rules follow the language, not the table's words.
-const russianWordsUnderEnglishRules: WordEndingsContext = { ...russianLots, locale: 'en' };
 
 const { texts: en } = englishTable;
 const minutes: WordForms = [en.minute, en.minutes2, en.minutes];
@@ -49,15 +47,18 @@ describe('GetWordEndings.getEndingWithCommon', () => {
 
 describe('GetWordEndings lot wording', () => {
   it.each([
-    [1, 'lot', 'lot'],
-    [2, 'lot', 'lot'],
-    [5, 'lots', 'lots'],
-    [11, 'lots', 'lots'],
-    [21, 'lot', 'lot'],
-    [0.5, 'lots', 'lots'],
-  ])('English %s reads %s after a count and %s after "of"', (count, plain, afterOf) => {
-    expect(GetWordEndings.getEndingWithOne(englishLots, count)).toBe(plain);
-    expect(GetWordEndings.getEnding(englishLots, count)).toBe(afterOf);
+    [1, 'lot'],
+    [2, 'lots'],
+    [3, 'lots'],
+    [5, 'lots'],
+    [11, 'lots'],
+    [21, 'lots'],
+    [0.5, 'lots'],
+    [1.5, 'lots'],
+    [0, 'lots'],
+  ])('English %s reads %s after a count and after "of"', (count, word) => {
+    expect(GetWordEndings.getEndingWithOne(englishLots, count)).toBe(word);
+    expect(GetWordEndings.getEnding(englishLots, count)).toBe(word);
   });
 
   it.each([
@@ -68,15 +69,62 @@ describe('GetWordEndings lot wording', () => {
     [11, 'лотов', 'лотов'],
     [21, 'лот', 'лота'],
     [22, 'лота', 'лотов'],
-    [1.5, 'лота', 'лотов'],
+    [1.5, 'лота', 'лота'],
   ])('Russian %s reads %s after a count and %s after "of"', (count, plain, afterOf) => {
     expect(GetWordEndings.getEndingWithOne(russianLots, count)).toBe(plain);
     expect(GetWordEndings.getEnding(russianLots, count)).toBe(afterOf);
   });
 
-  it('uses the general rule for every language but Russian', () => {
-    expect(GetWordEndings.getEndingWithOne(russianWordsUnderEnglishRules, 3)).toBe('лота');
-    expect(GetWordEndings.getEnding(russianWordsUnderEnglishRules, 1)).toBe('лот');
-    expect(GetWordEndings.getEnding(russianWordsUnderEnglishRules, 0.5)).toBe('лотов');
+  // Czech and Polish share the three table forms but not the rule: Czech 0 takes the "5" form,
+  // Polish 22 the "2" form, and a French half-lot stays singular.
+  it.each([
+    [
+      'cs',
+      ['lot', 'loty', 'lotů'],
+      [
+        [0, 'lotů'],
+        [1, 'lot'],
+        [4, 'loty'],
+        [22, 'lotů'],
+        [0.5, 'loty'],
+      ],
+    ],
+    [
+      'pl',
+      ['lot', 'loty', 'lotów'],
+      [
+        [1, 'lot'],
+        [12, 'lotów'],
+        [22, 'loty'],
+        [25, 'lotów'],
+      ],
+    ],
+    [
+      'fr',
+      ['lot', 'lots', 'lots'],
+      [
+        [0.5, 'lot'],
+        [1, 'lot'],
+        [2, 'lots'],
+      ],
+    ],
+    ['zh', ['手', '手', '手'], [[2, '手']]],
+  ] as const)('%s picks by its own rule', (locale, [one, two, three], cases) => {
+    const context: WordEndingsContext = {
+      locale,
+      localizations: { lotValueOne: one, lotValueTwo: two, lotValueThree: three },
+    };
+    for (const [count, word] of cases) {
+      expect(GetWordEndings.getEndingWithOne(context, count)).toBe(word);
+    }
+  });
+
+  it('still picks a form for odd counts and an unknown language', () => {
+    const unknown: WordEndingsContext = { ...englishLots, locale: 'not a locale!' };
+    expect(GetWordEndings.getEndingWithOne(unknown, 2)).toBe('lots');
+    for (const count of [Number.NaN, Number.POSITIVE_INFINITY, -1]) {
+      expect(['лот', 'лота', 'лотов']).toContain(GetWordEndings.getEnding(russianLots, count));
+    }
+    expect(GetWordEndings.getLotsWithNumber(englishLots, 2.5)).toBe('2.5 lots');
   });
 });

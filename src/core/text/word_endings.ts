@@ -6,11 +6,63 @@ export type WordForms = readonly [one: string, few: string, many: string];
 /** What the lot wording reads from the tree: the lot forms and the app's language code. */
 export interface WordEndingsContext {
   readonly localizations: Pick<AppLocalizations, 'lotValueOne' | 'lotValueTwo' | 'lotValueThree'>;
-  /** The app language as the locale state holds it ("ru" selects the Russian lot rules). */
+  /** The app language as the locale state holds it ("ru", "en", …). */
   readonly locale: string;
 }
 
 type Form = 1 | 2 | 3;
+type FormOfCategory = Readonly<Partial<Record<Intl.LDMLPluralRule, Form>>>;
+
+interface LanguageRules {
+  readonly rules: Intl.PluralRules;
+  /** The tables' forms stand for the counts 1, 2 and 5; each category takes the form of its sample. */
+  readonly ofCount: FormOfCategory;
+}
+
+const rulesByLocale = new Map<string, LanguageRules>();
+
+function rulesOf(locale: string): LanguageRules {
+  const known = rulesByLocale.get(locale);
+  if (known) return known;
+  let rules: Intl.PluralRules;
+  try {
+    rules = new Intl.PluralRules(locale);
+  } catch {
+    rules = new Intl.PluralRules('en');
+  }
+  const ofCount: Partial<Record<Intl.LDMLPluralRule, Form>> = {};
+  // Walked from 5 down so that a category shared by several samples keeps the lowest one's form.
+  for (const [sample, form] of [
+    [5, 3],
+    [2, 2],
+    [1, 1],
+  ] as const) {
+    ofCount[rules.select(sample)] = form;
+  }
+  const made = { rules, ofCount };
+  rulesByLocale.set(locale, made);
+  return made;
+}
+
+// A fraction-only category (Russian "0.5", Czech "1.5") reads like a count of two to four.
+const fallbackForm: Form = 2;
+
+// Russian after a preposition ("of N lots") takes the genitive: "лота" for one and fractions, "лотов" else.
+const russianAfterPreposition: FormOfCategory = { one: 2, other: 2, few: 3, many: 3 };
+
+function categoryOf(rules: Intl.PluralRules, n: number): Intl.LDMLPluralRule {
+  return rules.select(Number.isFinite(n) ? Math.abs(n) : 0);
+}
+
+function formOfCount(locale: string, n: number): Form {
+  const { rules, ofCount } = rulesOf(locale);
+  return ofCount[categoryOf(rules, n)] ?? fallbackForm;
+}
+
+function formAfterPreposition(locale: string, n: number): Form {
+  if (locale !== 'ru') return formOfCount(locale, n);
+  return russianAfterPreposition[categoryOf(rulesOf(locale).rules, n)] ?? fallbackForm;
+}
 
 // Remainders of real numbers, kept non-negative so that a negative count still picks a form.
 function remainder(n: number, divisor: number): number {
@@ -19,30 +71,13 @@ function remainder(n: number, divisor: number): number {
 
 const formByLastDigit: readonly Form[] = [3, 1, 2, 2, 2, 3];
 
-/** The general rule: 11 to 19 (and any n mod 100 in (4, 20)) take the third form. */
+/** The language-free rule for words the tables give in three forms: 11 to 19 take the third. */
 function commonForm(n: number): Form {
   if (!Number.isFinite(n)) return 3;
   const lastTwo = remainder(n, 100);
   if (lastTwo > 4 && lastTwo < 20) return 3;
   const last = remainder(n, 10);
   return formByLastDigit[Math.trunc(Math.min(last, 5))] ?? 3;
-}
-
-// After a preposition ("of N lots").
-function russianFormAfterPreposition(n: number): Form {
-  if (n < 1) return 2;
-  if (remainder(n, 10) === 1 && remainder(n, 100) !== 11) return 2;
-  return 3;
-}
-
-// A plain count ("N lots").
-function russianFormOfCount(n: number): Form {
-  if (n < 1) return 2;
-  const last = remainder(n, 10);
-  if (last > 1 && last < 5) return 2;
-  if (n > 1 && n < 5) return 2;
-  if (last === 1 && remainder(n, 100) !== 11) return 1;
-  return 3;
 }
 
 function pick(forms: WordForms, form: Form): string {
@@ -53,21 +88,21 @@ function lotForms({ localizations }: WordEndingsContext): WordForms {
   return [localizations.lotValueOne, localizations.lotValueTwo, localizations.lotValueThree];
 }
 
-const isRussian = (context: WordEndingsContext) => context.locale === 'ru';
-
 /** Picks the plural form of a counted word; the count may have a fractional part. */
 export const GetWordEndings = {
-  /** The lot word after a preposition such as "of" (of N lots). */
+  /** The lot word after a preposition such as "of" (of N lots), by the language's own rules. */
   getEnding(context: WordEndingsContext, n: number): string {
-    return pick(
-      lotForms(context),
-      isRussian(context) ? russianFormAfterPreposition(n) : commonForm(n),
-    );
+    return pick(lotForms(context), formAfterPreposition(context.locale, n));
   },
 
-  /** The lot word after a plain count (N lots). */
+  /** The lot word after a plain count (N lots), by the language's own rules. */
   getEndingWithOne(context: WordEndingsContext, n: number): string {
-    return pick(lotForms(context), isRussian(context) ? russianFormOfCount(n) : commonForm(n));
+    return pick(lotForms(context), formOfCount(context.locale, n));
+  },
+
+  /** The count, a space and its lot word. */
+  getLotsWithNumber(context: WordEndingsContext, n: number): string {
+    return `${n} ${GetWordEndings.getEndingWithOne(context, n)}`;
   },
 
   /** One of the given three forms by the general rule, in every language. */

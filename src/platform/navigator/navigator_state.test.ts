@@ -103,6 +103,23 @@ describe('route results', () => {
     expect(drawn()).toEqual(['/']);
   });
 
+  it('pushUntilGone waits for the exit to be drawn to the end', async () => {
+    const { navigator, drawn } = setup();
+    const route = generate({ name: '/details' }, { isTablet: false }) as Route;
+    let done = false;
+    const gone = navigator.pushUntilGone(route).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(400);
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(drawn()).toEqual(['/', '/details']);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(150);
+    await gone;
+    expect(drawn()).toEqual(['/']);
+  });
+
   it('resolve without a result for a name the generator does not know, pushing nothing', async () => {
     const { navigator, names } = setup();
     expect(await navigator.pushNamed('/unknown')).toBeUndefined();

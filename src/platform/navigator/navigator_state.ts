@@ -142,6 +142,23 @@ export class NavigatorState implements RouteHost, BackTarget {
     return route.popped;
   }
 
+  /**
+   * Pushes `route`; resolves once it has ended and its exit is drawn to the end, so what shows
+   * next never meets it on the screen.
+   */
+  async pushUntilGone(route: Route): Promise<void> {
+    await this.push(route);
+    await new Promise<void>((resolve) => {
+      const drawn = () => this.snapshot.entries.some((entry) => entry.route === route);
+      if (!drawn()) return resolve();
+      const stop = this.subscribe(() => {
+        if (drawn()) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Pushes the named route in place of the current one, which ends with `result`. */
   pushReplacementNamed<R = unknown>(
     name: string,

@@ -16,3 +16,13 @@ export function useRoute(): { readonly route: Route; readonly isCurrent: boolean
   const isCurrent = useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
   return { route, isCurrent };
 }
+
+/** Whether nothing is drawn over the calling page: no route on top, none still leaving. */
+export function useIsDrawnOnTop(): boolean {
+  const route = useRouteContext('useIsDrawnOnTop()');
+  const navigator = useNavigator();
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.getSnapshot().entries.at(-1)?.route === route,
+  );
+}

@@ -24,7 +24,7 @@ describe('CompanyNewsItem.fromJson', () => {
       '<p>Intro</p><p><p><img src="https://cdn.corvane.test/a.png"></p>' +
         ' text <p><img src="https://other.test/b.png"></p></p><p>End</p>',
     );
-    expect(news.content).toBe('<p>Intro</p><p> text </p><p>End</p>...');
+    expect(news.content).toBe(' Intro   text   End ...');
     // Every tag becomes a blank and runs of blanks stay: the row's text wrapping folds them.
     expect(news.previewText).toBe('Intro   text   End......');
     expect(news.itemHeight).toBe(LINE + 12 + LINE + 50 + 205.7);
@@ -45,6 +45,17 @@ describe('CompanyNewsItem.fromJson', () => {
     expect(news.previewText).toBe('Rates  up......');
   });
 
+  it('strips and decodes the body before the cut, so no half tag or entity shows', () => {
+    const lead = 'w'.repeat(290);
+    const news = parse(
+      `<p>${lead} | L-intent | <a href="https://corvane.com/long/address">Read</a> Q &amp; A &lt;b&gt;</p>`,
+    );
+    expect(news.content).toBe(` ${lead} | L-inte...`);
+    expect(news.content).not.toMatch(/[<>]|&\w+;/);
+    const decoded = parse('<p>Q &amp; A &#8211; &quot;rates&quot;&nbsp;up</p>');
+    expect(decoded.previewText).toBe('Q & A – "rates"\u00a0up......');
+  });
+
   it('without pictures: no address and the row is title + preview + 48', () => {
     const news = parse('<p>Short body</p>');
     expect(news.imageUrl).toBe('');
@@ -56,30 +67,27 @@ describe('CompanyNewsItem.fromJson', () => {
   it.each([
     [300, `${'x'.repeat(300)}...`],
     [301, `${'x'.repeat(300)}...`],
-  ])('a body of %i characters is cut to 300 before "..."', (length, expected) => {
-    expect(parse('x'.repeat(length)).content).toBe(expected);
+    // Counted after decoding: 300 "&amp;" are 300 characters of text.
+    [300, `${'&'.repeat(300)}...`, '&amp;'],
+  ])('a body of %i characters is cut to 300 before "..."', (length, expected, unit = 'x') => {
+    expect(parse(unit.repeat(length)).content).toBe(expected);
   });
 
   it.each([
     ['Gold &amp; silver', 'Gold & silver'],
     ['R&amp;D &amp; M&amp;A', 'R&D & M&A'],
+    ['&lt;b&gt;Fed&lt;/b&gt; &#8211; rates&nbsp;up', 'Fed – rates up'],
     // Decoded once: an escaped entity stays an entity's text.
     ['&amp;lt;', '&lt;'],
-  ])('decodes "&amp;" in the title %j to "&"', (title, expected) => {
+  ])('decodes the title %j', (title, expected) => {
     expect(parse('<p>b</p>', title).title).toBe(expected);
   });
 
   it('cuts the preview after the word that reaches 193 characters', () => {
     const words = Array.from({ length: 60 }, (_, n) => `w${String(n).padStart(3, '0')}`);
-    const preview = previewTextOf(`<p>${words.join(' ')}</p>...`);
-    // " w000 " ... each word and its blank is 5 characters: the 39th word passes 193.
+    const preview = previewTextOf(`${words.join(' ')}...`);
+    // "w000 " ... each word and its blank is 5 characters: the 39th word passes 193.
     expect(preview).toBe(`${words.slice(0, 39).join(' ')}...`);
-  });
-
-  it('replaces entities and tags by blanks in the preview', () => {
-    expect(previewTextOf('<b>Fed</b>&nbsp;rates&amp;<i>gold</i>...')).toBe(
-      'Fed  rates  gold......',
-    );
   });
 
   it.each([
@@ -99,7 +107,7 @@ describe('CompanyNewsObject', () => {
     );
     expect(page.toJson()).toEqual({
       jsonrpc: '2.0',
-      result: [{ title: 'T', content: '<p>c</p>...', published: null, link: null }],
+      result: [{ title: 'T', content: ' c ...', published: null, link: null }],
     });
     expect(CompanyNewsObject.fromJson({ result: null }, options).result).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { serviceText, serviceTitle } from '@/core/text/service_text';
 import { createLogger } from '@/platform/logger/logger';
 import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '@/platform/text/text';
 
@@ -48,8 +49,6 @@ function textSize(
 }
 
 const IMG_TAG = /<img[^>]+>/g;
-// Their text is code, not words of the article.
-const SCRIPT_OR_STYLE = /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
 const SRC_ATTRIBUTE = /src="(.*?)"/;
 
 /** The tag's own picture address, on our hosts; null for a tag without one. */
@@ -84,26 +83,25 @@ function firstPictureAddress(html: string, domains: PictureDomains): string {
   return '';
 }
 
-/** The body as the list row shows it: no pictures or line breaks, at most 300 characters. */
+/** The body as the list row shows it: plain text without pictures, at most 300 characters. */
 function previewContent(html: string): string {
-  const reduced = html
-    .replace(SCRIPT_OR_STYLE, '')
-    .replace(IMG_TAG, '')
-    .replaceAll('<br> ', '')
-    .replaceAll('<br>', '')
-    .replaceAll('<p></p>', '')
-    .replaceAll('<p><br></p>', '');
+  const reduced = serviceText(
+    html
+      .replace(IMG_TAG, '')
+      .replaceAll('<br> ', '')
+      .replaceAll('<br>', '')
+      .replaceAll('<p></p>', '')
+      .replaceAll('<p><br></p>', ''),
+  );
+  // Cut after the tags are gone and the entities decoded, so no half of either shows.
   return reduced.length > PREVIEW_CONTENT_LIMIT
     ? `${reduced.slice(0, PREVIEW_CONTENT_LIMIT)}...`
     : `${reduced}...`;
 }
 
-/** Plain text of the reduced body, cut after the word that reaches 193 characters. */
+/** The plain preview text cut after the word that reaches 193 characters. */
 export function previewTextOf(content: string): string {
-  const words = content
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&[^;]+;/g, ' ')
-    .split(' ');
+  const words = content.split(' ');
   let gathered = '';
   for (const word of words) {
     if (gathered.length < PREVIEW_TEXT_LIMIT) gathered += `${word} `;
@@ -134,7 +132,7 @@ export class CompanyNewsItem {
       item.content.replaceAll('<br><p>', '<p>').replaceAll('<br></p>', '</p>'),
       domains,
     );
-    const title = item.title.replaceAll('&amp;', '&');
+    const title = serviceTitle(item.title);
     const imageUrl = firstPictureAddress(item.content, domains);
     const content = previewContent(item.content);
     const previewText = previewTextOf(content);

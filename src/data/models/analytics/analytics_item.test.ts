@@ -26,9 +26,9 @@ const read = (patch: Record<string, unknown>) =>
 describe('AnalyticsItem.fromJson', () => {
   it.each([
     [
-      '"&amp;" decodes in one pass, other entities stay',
-      { title: 'A &amp;amp; B &apos;' },
-      { title: 'A &amp; B &apos;' },
+      'entities decode in one pass',
+      { title: 'A &amp;amp; B &apos;&lt;b&gt;' },
+      { title: "A &amp; B '" },
     ],
     ['a null video reads as ""', { video: null }, { video: '' }],
     ['no video key reads as ""', { video: undefined }, { video: '' }],

@@ -8,6 +8,7 @@ import {
   requiredText,
   textOr,
 } from '@/core/helpers/json_read';
+import { serviceTitle } from '@/core/text/service_text';
 import { createLogger } from '@/platform/logger/logger';
 
 /** The analyst who wrote an article. */
@@ -94,10 +95,6 @@ export function readTags(json: JsonObject, context: ArticleReadContext): Tag[] {
   }
 }
 
-export function decodeAmpersands(text: string): string {
-  return text.replaceAll('&amp;', '&');
-}
-
 /** One market-analytics article. */
 export interface AnalyticsItem {
   readonly id: number;
@@ -121,9 +118,9 @@ export interface ArticleRules {
   readonly firstImage: (item: JsonObject) => string;
 }
 
-/** The analytics feed's rules: "&amp;" in titles decoded, an image required. */
+/** The analytics feed's rules: titles as plain text, an image required. */
 const FEED_RULES: ArticleRules = {
-  title: decodeAmpersands,
+  title: serviceTitle,
   firstImage: (item) => requiredText(item, 'first_image'),
 };
 

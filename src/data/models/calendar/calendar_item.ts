@@ -1,4 +1,5 @@
 import { asJsonObject, intOr, type JsonObject, textOr } from '@/core/helpers/json_read';
+import { serviceTitle } from '@/core/text/service_text';
 
 /** The country of a calendar event; the service may leave any field null. */
 interface Country {
@@ -55,7 +56,7 @@ export const CalendarItem = {
       eventId: intOr(event, 'event_id', 0),
       periodComparison: textOr(event, 'period_comparison', ''),
       timestamp: nullableInt(event, 'timestamp'),
-      title: textOr(event, 'title', ''),
+      title: serviceTitle(textOr(event, 'title', '')),
       description: textOr(event, 'description', ''),
       body: textOr(event, 'body', ''),
       actual: textOr(event, 'actual', ''),

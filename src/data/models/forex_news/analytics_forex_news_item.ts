@@ -1,5 +1,5 @@
 import { asJsonObject, requiredInt, requiredText } from '@/core/helpers/json_read';
-import { decodeAmpersands } from '@/data/models/analytics/analytics_item';
+import { serviceTitle } from '@/core/text/service_text';
 
 /** One item of the forex news feed. */
 export interface AnalyticsForexNewsItem {
@@ -16,7 +16,7 @@ export const AnalyticsForexNewsItem = {
     return {
       id: requiredInt(item, 'id'),
       timestamp: requiredInt(item, 'timestamp'),
-      title: decodeAmpersands(requiredText(item, 'title')).replaceAll('&apos;', "'"),
+      title: serviceTitle(requiredText(item, 'title')),
       description: requiredText(item, 'description'),
       body: requiredText(item, 'body'),
     };

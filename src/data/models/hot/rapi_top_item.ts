@@ -1,8 +1,8 @@
 import { asJsonObject, requiredInt, textOr } from '@/core/helpers/json_read';
+import { serviceTitle } from '@/core/text/service_text';
 import {
   type AnalyticsItem,
   type ArticleRules,
-  decodeAmpersands,
   readArticle,
   readTags,
 } from '@/data/models/analytics/analytics_item';
@@ -14,7 +14,7 @@ export interface AnalyticsHotItem extends AnalyticsItem {
 
 /** Hot titles are decoded as the feed's are; hot articles may come without an image. */
 const HOT_RULES: ArticleRules = {
-  title: decodeAmpersands,
+  title: serviceTitle,
   firstImage: (item) => textOr(item, 'first_image', ''),
 };
 

@@ -33,6 +33,18 @@ describe('FAQ document', () => {
     expect(readFaqDocument('{"groupItems": [{"items": [{"index": 1}]}]}')).toEqual([
       { items: [{ index: 1 }] },
     ]);
+    const sent = {
+      groupItems: [
+        {
+          name: 'Q &amp; A',
+          items: [{ question: '&lt;b&gt;Why&lt;/b&gt; &#8211; fees?', answer: '<p>a&amp;b</p>' }],
+        },
+      ],
+    };
+    // Names and questions are plain text; the answer stays HTML for its view.
+    expect(readFaqDocument(JSON.stringify(sent))).toEqual([
+      { name: 'Q & A', items: [{ question: 'Why – fees?', answer: '<p>a&amp;b</p>' }] },
+    ]);
     for (const text of ['', 'not json', '[1]', '{}', '{"groupItems": [{"name": 3}]}']) {
       expect(readFaqDocument(text)).toBeNull();
     }

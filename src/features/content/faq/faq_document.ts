@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { serviceTitle } from '@/core/text/service_text';
 
 const optionalText = z.optional(z.nullable(z.string()));
 
@@ -42,7 +43,18 @@ export function readFaqDocument(text: string): readonly FaqGroupItems[] | null {
   }
   const parsed = GetFaqResult.safeParse(json);
   if (!parsed.success || parsed.data.groupItems == null) return null;
-  return parsed.data.groupItems;
+  return parsed.data.groupItems.map(plainGroupTexts);
+}
+
+const plainTitle = (text: string | null | undefined) => (text == null ? text : serviceTitle(text));
+
+// Group names and questions are shown as plain text; answers go through the HTML view.
+function plainGroupTexts(group: FaqGroupItems): FaqGroupItems {
+  return {
+    ...group,
+    name: plainTitle(group.name),
+    items: group.items?.map((item) => ({ ...item, question: plainTitle(item.question) })),
+  };
 }
 
 const ICON_BY_TAG: readonly (readonly [string, string])[] = [

@@ -168,13 +168,13 @@ export function MoreAboutPartnersScreen() {
                   padding: '14px 32px',
                   borderRadius: 24,
                   background: cssColor(theme.primary),
-                  textAlign: 'center',
                 }}
               >
                 <TextSemiBold
                   text={option === 'trader' ? l10n.openAnAccount : l10n.partnersBecomePartner}
                   fontSize={14}
                   color={0xffffffff}
+                  textAlign="center"
                 />
               </div>
             </Pressable>

@@ -369,7 +369,8 @@ export function PartnerCommisionScreen({ width, height, onBack }: PartnerCommisi
                       alignItems: 'center',
                     }}
                   >
-                    <div style={{ alignSelf: 'stretch' }}>
+                    {/* The carousel waits off to the right: clipped, it never widens the list. */}
+                    <div style={{ alignSelf: 'stretch', overflowX: 'clip' }}>
                       {reveal(
                         (visible) => (
                           <BonusSlider visible={visible} isDark={isDark} />

@@ -6,6 +6,7 @@ import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility_controller';
 import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
@@ -25,7 +26,12 @@ function renderMarquee(props: Parameters<typeof EuWarningMarquee>[0], riskWarnin
   const push = vi.spyOn(navigator, 'push');
   const device = new FakeAuthDevice({ riskWarning }) as unknown as AuthDeviceBloc;
   const wrap = (node: React.ReactNode) => (
-    <MultiBlocProvider entries={[{ type: AuthDeviceBloc, value: device }]}>
+    <MultiBlocProvider
+      entries={[
+        { type: AuthDeviceBloc, value: device },
+        { type: ModalsAndPopupsProvider, value: new ModalsAndPopupsProvider() },
+      ]}
+    >
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <NavigatorProvider navigator={navigator}>
           <GuestHomeServicesContext
@@ -54,13 +60,13 @@ describe('EuWarningMarquee', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it("a host's tap action replaces the sheet, for taps and the auto-open, which happens once", () => {
+  it("a host's tap action replaces the sheet, for taps and the auto-open, which happens once", async () => {
     const onTap = vi.fn();
     const { push, rerender } = renderMarquee({ autoOpen: true, onTap }, 74);
     expect(view.getByTestId('eu-warning-marquee').textContent).toContain('74%');
     rerender(<EuWarningMarquee autoOpen={false} onTap={onTap} />);
     rerender(<EuWarningMarquee autoOpen onTap={onTap} />);
-    act(() => vi.advanceTimersByTime(EU_WARNING_AUTO_OPEN_MS * 3));
+    await act(() => vi.advanceTimersByTimeAsync(EU_WARNING_AUTO_OPEN_MS * 3));
     expect(onTap).toHaveBeenCalledTimes(1);
     tap(view.getByTestId('eu-warning-marquee'));
     expect(onTap).toHaveBeenCalledTimes(2);

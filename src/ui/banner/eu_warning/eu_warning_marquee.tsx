@@ -8,8 +8,8 @@ import { euWarningVisibilityController } from '@/ui/banner/eu_warning_visibility
 import { showRiskWarningSheet } from '@/ui/banner/risk_warning/show_risk_warning_sheet';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { Pressable } from '@/ui/pressable/pressable';
-import { useDelayedOnce } from '@/ui/scheduling/use_delayed_once';
 import { useFontsReady } from '@/ui/scheduling/use_fonts_ready';
+import { useStartupSheet } from '@/ui/scheduling/use_startup_sheet';
 import { TextMediumWithHyperlinks } from '@/ui/text/text_with_hyperlinks';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { riskWarningPercentText, withoutLinkMarkers } from './eu_warning_text';
@@ -21,8 +21,11 @@ const WHITE = 0xffffffff;
 export interface EuWarningMarqueeProps {
   /** Open the full warning 2 s after the first render that sees it set; once per strip. */
   readonly autoOpen: boolean;
-  /** Replaces the full-warning sheet, for taps and for the auto-open. */
-  readonly onTap?: () => void;
+  /**
+   * Replaces the full-warning sheet, for taps and for the auto-open; a promise it returns holds
+   * the other start-up sheets back until it resolves.
+   */
+  readonly onTap?: () => unknown;
   /** How much narrower than the screen the strip is: the room a side rail takes beside it. */
   readonly marginRight?: number;
 }
@@ -45,7 +48,10 @@ export function EuWarningMarquee({ autoOpen, onTap, marginRight = 0 }: EuWarning
   const fontsReady = useFontsReady(services.measurer);
   const text = useEuWarningText();
 
-  const latest = useRef({ onTap, openSheet: (_session: boolean) => {} });
+  const latest = useRef({
+    onTap,
+    openSheet: (_session: boolean): Promise<unknown> => Promise.resolve(),
+  });
   latest.current = {
     onTap,
     openSheet: (showDontShowInSession: boolean) =>
@@ -61,11 +67,11 @@ export function EuWarningMarquee({ autoOpen, onTap, marginRight = 0 }: EuWarning
       }),
   };
 
-  useDelayedOnce(autoOpen && !hidden, EU_WARNING_AUTO_OPEN_MS, () => {
+  // The start-up queue opens it in its turn, never over another sheet or the first-run panel.
+  useStartupSheet('riskWarning', autoOpen && !hidden, EU_WARNING_AUTO_OPEN_MS, async () => {
     if (euWarningVisibilityController.isHiddenInSession) return;
     const { onTap: tap, openSheet } = latest.current;
-    if (tap !== undefined) tap();
-    else openSheet(false);
+    await (tap !== undefined ? tap() : openSheet(false));
   });
 
   if (hidden) return null;
@@ -84,7 +90,7 @@ export function EuWarningMarquee({ autoOpen, onTap, marginRight = 0 }: EuWarning
     <Pressable
       testId="eu-warning-marquee"
       splash={false}
-      onTap={() => (onTap === undefined ? latest.current.openSheet(true) : onTap())}
+      onTap={() => void (onTap === undefined ? latest.current.openSheet(true) : onTap())}
     >
       <div
         style={{

@@ -37,12 +37,15 @@ export interface RiskWarningSheetOptions {
   readonly onClosed: () => void;
 }
 
-/** Opens the risk warning; only its own buttons close it (no drag, no outside tap, no back). */
-export function showRiskWarningSheet(options: RiskWarningSheetOptions): void {
+/**
+ * Opens the risk warning; only its own buttons close it (no drag, no outside tap, no back).
+ * Resolves once it has closed and left the screen.
+ */
+export function showRiskWarningSheet(options: RiskWarningSheetOptions): Promise<unknown> {
   const { navigator, theme, measurer, screenWidth, text, isShort, onClosed } = options;
   const showDontShowInSession = options.showDontShowInSession ?? false;
   const height = riskWarningSheetHeight(measurer, text, screenWidth, showDontShowInSession);
-  void navigator.push(
+  return navigator.pushUntilGone(
     new BottomSheetCustomOverlay({
       barrierColor: theme.overlay_60,
       durationMs: 300,

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { noticeCallbacksOf } from '@/features/content/analytics/view/analytics_news_arguments';
+import { useArticleLinks } from '@/features/content/news_item/view/use_article_links';
 import { useBlocState } from '@/platform/bloc';
 import { HtmlView } from '@/platform/html/html_view';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -6,12 +8,14 @@ import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { FontSizeNewsCubit } from '@/state/app_cubits/font_size_news_cubit';
 import type { CompanyNewsItem } from '@/state/news/company_news_item';
-import { openContentLink, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { usePublishedText } from './company_news_list_item';
+
+// A newsletter carries no notices of its own; an article opened from one shows the viewer's.
+const NO_NOTICES = noticeCallbacksOf(null);
 
 /** One company news article; the phone shows its date and title above the text. */
 export function CompanyNewsSingleItemUniversal({
@@ -27,7 +31,7 @@ export function CompanyNewsSingleItemUniversal({
 }) {
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
-  const { launcher } = useExternalLinks();
+  const links = useArticleLinks(NO_NOTICES, isTablet);
   const readerSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
   const published = usePublishedText(item);
   const size = isTablet ? 16 : readerSize;
@@ -62,7 +66,8 @@ export function CompanyNewsSingleItemUniversal({
           html={item.fullContent}
           data-testid="company-news-article-body"
           imageTapLabel={item.title}
-          onLinkTap={(link) => openContentLink(launcher, link)}
+          onLinkTap={links.onLinkTap}
+          linkBase={links.linkBase}
           onImageTap={(src) => {
             if (src !== '')
               void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
@@ -81,6 +86,7 @@ export function CompanyNewsSingleItemUniversal({
         />
         <div style={{ height: 80 }} />
       </div>
+      {links.prompt}
     </Scrollable>
   );
 }

@@ -1,9 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { noticeCallbacksOf } from '@/features/content/analytics/view/analytics_news_arguments';
 import { cleanFaqAnswer } from '@/features/content/faq/faq_document';
+import { useArticleLinks } from '@/features/content/news_item/view/use_article_links';
 import type { HtmlTagStyles } from '@/platform/html/html';
 import { HtmlView } from '@/platform/html/html_view';
-import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
-import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -34,23 +34,26 @@ function answerStyles(theme: CustomThemeData, dark: boolean): HtmlTagStyles {
   };
 }
 
+// Answers carry no notices of their own; an article opened from one shows the viewer's.
+const NO_NOTICES = noticeCallbacksOf(null);
+
 /**
  * One FAQ answer after its clean-up passes. List items are drawn as plain text, so a link
- * inside one cannot be tapped; any other web link asks before it leaves the app.
+ * inside one cannot be tapped; other links behave as in the service's articles.
  */
 export function FaqAnswerView({
   answer,
   listItemWidth,
+  isTablet,
 }: {
   readonly answer: string;
   /** The width of a list item's text. */
   readonly listItemWidth: number;
+  readonly isTablet: boolean;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const { launcher } = useExternalLinks();
-  // null while no link dialog is shown; the tapped address otherwise.
-  const [linkUrl, setLinkUrl] = useState<string | null>(null);
+  const links = useArticleLinks(NO_NOTICES, isTablet);
   const color = cssColor(dark ? theme.secondary : theme.basic);
   return (
     <>
@@ -58,7 +61,8 @@ export function FaqAnswerView({
         html={cleanFaqAnswer(answer)}
         data-testid="faq-answer"
         tagStyles={answerStyles(theme, dark)}
-        onLinkTap={(url) => setLinkUrl(url)}
+        onLinkTap={links.onLinkTap}
+        linkBase={links.linkBase}
         renderListItem={(item) => (
           <li
             style={{
@@ -85,16 +89,7 @@ export function FaqAnswerView({
           </li>
         )}
       />
-      {linkUrl === null ? null : (
-        <RedirectDialog
-          onContinue={() => {
-            // Only web addresses leave the app from an answer.
-            if (/^https?:/i.test(linkUrl)) void openIfPossible(launcher, linkUrl);
-          }}
-          onClose={() => setLinkUrl(null)}
-          barrierDismissible
-        />
-      )}
+      {links.prompt}
     </>
   );
 }

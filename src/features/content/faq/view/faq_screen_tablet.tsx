@@ -223,7 +223,11 @@ export function FaqScreenTablet({ onBack }: { readonly onBack: () => void }) {
               style={{ height: height - 90, background: cssColor(theme.body) }}
             >
               <div style={{ padding: '0 24px 0 32px' }}>
-                <FaqAnswerView answer={shown?.selection.answer ?? ''} listItemWidth={width - 200} />
+                <FaqAnswerView
+                  answer={shown?.selection.answer ?? ''}
+                  listItemWidth={width - 200}
+                  isTablet
+                />
               </div>
             </Scrollable>
           </div>

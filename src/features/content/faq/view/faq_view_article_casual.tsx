@@ -30,7 +30,7 @@ export function FaqViewArticleCasual({
         {question}
       </h1>
       <div style={{ padding: '0 4px' }}>
-        <FaqAnswerView answer={answer} listItemWidth={size.width - 60} />
+        <FaqAnswerView answer={answer} listItemWidth={size.width - 60} isTablet={false} />
       </div>
     </FaqPageFrame>
   );

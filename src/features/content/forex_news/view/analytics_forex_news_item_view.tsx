@@ -4,6 +4,7 @@ import { useTimestamp } from '@/core/time/read_timestamp';
 import type { AnalyticsForexNewsItem } from '@/data/models/forex_news/analytics_forex_news_item';
 import { ArticleFoot } from '@/features/content/news_item/view/account_opening_cards';
 import { ArticleBody } from '@/features/content/news_item/view/article_body';
+import { useArticleLinkBase } from '@/features/content/news_item/view/use_article_links';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -44,6 +45,7 @@ export function AnalyticsForexNewsItemView(props: AnalyticsForexNewsItemViewProp
   const time = useTimestamp(item.timestamp, l10n);
 
   const paneWidth = isTablet ? size.width - SIDE_LIST_WIDTH : size.width;
+  const linkBase = useArticleLinkBase();
 
   const onLinkTap = (link: string) => {
     const url = forexNewsLinkTarget(link);
@@ -104,6 +106,7 @@ export function AnalyticsForexNewsItemView(props: AnalyticsForexNewsItemViewProp
             isTablet={isTablet}
             imageWidth={paneWidth - 16 - (isTablet ? 28 : 0)}
             onLinkTap={onLinkTap}
+            linkBase={linkBase}
             testId={`forex-news-body-${item.id}`}
           />
         </div>

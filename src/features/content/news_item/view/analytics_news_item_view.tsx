@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { appSettings } from '@/core/settings/settings';
 import type { AnalyticsNewsItemSimplified } from '@/data/models/news_item/analytics_news_item_simplified';
 import {
   authorListArguments,
@@ -14,22 +13,19 @@ import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
-import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { InvestmentWarningYoutubeWidget } from '@/ui/banner/investment_warning_youtube_widget';
 import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
-import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { shareArticleOnPage, useNewsShareServices } from '@/ui/headers/news_share_services';
-import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { YoutubePlayer } from '@/ui/video_sharing_player/youtube_player';
 import { ArticleFoot } from './account_opening_cards';
-import type { AnalyticsNewsItemScreenArguments } from './analytics_news_item_screen_arguments';
 import { ArticleBody } from './article_body';
 import { ArticleHeader } from './article_header';
-import { linkTarget, videoIdOf } from './article_rules';
+import { videoIdOf } from './article_rules';
+import { useArticleLinks } from './use_article_links';
 import { useReadReport } from './use_read_report';
 
 /** Which feed a page belongs to: 0 hot, 1 analytics, 2 beginners. */
@@ -56,15 +52,12 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const { launcher } = useExternalLinks();
   const shareServices = useNewsShareServices();
-  const baseUrl = useBlocState(BaseUrlBloc, { select: (state) => state.baseUrl });
   const countryCode = useBlocState(AuthDeviceBloc, {
     select: (state) => state.userAuthCountryCode,
   });
   const localeCubit = useBloc(LocaleCubit);
   const { isEu } = usePatternsRiskWarning();
-  const [externalUrl, setExternalUrl] = useState<string | null>(null);
   const [showRiskWarning, setShowRiskWarning] = useState(false);
   useReadReport(item);
 
@@ -72,15 +65,7 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
   const callbacks = { onRiskWarning: props.onRiskWarning, onRegistration: props.onRegistration };
   const videoId = videoIdOf(item.video);
 
-  const onLinkTap = (link: string) => {
-    const target = linkTarget(link, appSettings.brandDomains.corvane, baseUrl);
-    if (target.kind === 'article') {
-      const args: AnalyticsNewsItemScreenArguments = { id: target.id, ...callbacks, isTablet };
-      void navigator.pushNamed('/article_viewer', args);
-    } else if (target.kind === 'outside') {
-      setExternalUrl(target.url);
-    }
-  };
+  const links = useArticleLinks(callbacks, isTablet);
   const openList = (args: ReturnType<typeof typeListArguments>) => {
     if (args !== null) void navigator.pushNamed('/analyticsByType', args);
   };
@@ -144,7 +129,8 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
             fontSize={fontSize}
             isTablet={isTablet}
             imageWidth={paneWidth - 16 - (isTablet ? 56 : 0)}
-            onLinkTap={onLinkTap}
+            onLinkTap={links.onLinkTap}
+            linkBase={links.linkBase}
             testId={`article-body-${item.id}`}
           />
         </div>
@@ -154,16 +140,7 @@ export function AnalyticsNewsItemView(props: AnalyticsNewsItemViewProps) {
           onRegistration={props.onRegistration}
         />
       </Scrollable>
-      {externalUrl !== null && (
-        <RedirectDialog
-          onClose={() => setExternalUrl(null)}
-          onContinue={() => {
-            const url = externalUrl;
-            setExternalUrl(null);
-            void openIfPossible(launcher, url);
-          }}
-        />
-      )}
+      {links.prompt}
       {showRiskWarning && (
         <RiskWarningDialog
           isDisclaimer

@@ -1,10 +1,6 @@
-import { appSettings } from '@/core/settings/settings';
-import { useBlocState } from '@/platform/bloc';
 import { HtmlView } from '@/platform/html/html_view';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
-import { siteAddress } from '@/ui/headers/share_link';
 import { customImageExtension } from '@/ui/helpers/custom_network_image_render';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { articleBodyStyles } from './article_body_styles';
@@ -23,6 +19,7 @@ export function ArticleBody({
   isTablet,
   imageWidth,
   onLinkTap,
+  linkBase,
   testId,
 }: {
   readonly body: string;
@@ -34,13 +31,12 @@ export function ArticleBody({
   readonly isTablet: boolean;
   readonly imageWidth: number;
   readonly onLinkTap: (link: string) => void;
+  /** The site relative links belong to. */
+  readonly linkBase: string;
   readonly testId: string;
 }) {
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  // Relative links in a body belong to the site in use, the primary one before it is known.
-  const domain = useBlocState(BaseUrlBloc, { select: (state) => state.baseUrl });
-  const linkBase = siteAddress(domain === '' ? appSettings.brandDomains.corvane : domain);
   const onImageTap = (src: string) => {
     if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
   };

@@ -39,7 +39,7 @@ export interface AwardSheetOptions {
   readonly screenWidth: number;
 }
 
-/** The once-only award sheet: closed by dragging it down or tapping outside. */
+/** The once-only award sheet: closed by dragging it down or tapping outside; resolves once it has left the screen. */
 export function showAwardSheet({
   navigator,
   theme,
@@ -59,7 +59,7 @@ export function showAwardSheet({
     measure(text, 14, 400),
     screenWidth,
   );
-  void navigator.push(
+  return navigator.pushUntilGone(
     new BottomSheetCustomOverlay({
       barrierColor: theme.overlay_60,
       durationMs: 300,

@@ -29,6 +29,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useIsDrawnOnTop } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
@@ -40,6 +41,7 @@ import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
 import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
+import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
 import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
 import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
@@ -229,6 +231,8 @@ export function GuestHomeShellCasual() {
   const showModalLong = useLongRiskWarningSheet();
 
   useAwardCheck(appLoadCounter);
+  // Start-up sheets open over the home only: a page over it (the EU demo form) holds them back.
+  useStartupBlock(!useIsDrawnOnTop());
   useBaseUrlFollowingUser();
 
   // The marquee opens its full warning by itself only on the shell's first build that shows it.

@@ -5,7 +5,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
-import { useDelayedOnce } from '@/ui/scheduling/use_delayed_once';
+import { useStartupSheet } from '@/ui/scheduling/use_startup_sheet';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { showAwardSheet } from './award_sheet';
 
@@ -13,12 +13,12 @@ const AWARD_START = 3;
 const AWARD_DELAY_MS = 2000;
 
 /**
- * On the third start `open` runs 2 s after the first frame and the counter moves on, so the
- * award shows once.
+ * On the third start the award is queued to open 2 s after the first frame, behind any other
+ * start-up sheet, and the counter moves on, so it shows once. `open` resolves when it closed.
  */
-export function useAwardTrigger(appLoadCounter: number, open: () => void): void {
+export function useAwardTrigger(appLoadCounter: number, open: () => Promise<unknown>): void {
   const vesk = useBloc(VeskBloc);
-  useDelayedOnce(appLoadCounter === AWARD_START, AWARD_DELAY_MS, open, () =>
+  useStartupSheet('award', appLoadCounter === AWARD_START, AWARD_DELAY_MS, open, () =>
     vesk.add(new VeskIncreaseAppCounter()),
   );
 }

@@ -14,6 +14,7 @@ import { FavouritesBloc, WatchlistTabsBloc } from '@/features/markets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
+import { useIsDrawnOnTop } from '@/platform/navigator/use_route';
 import { useScreen } from '@/platform/screen/screen_context';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LaunchScreenCubit } from '@/state/app_cubits/launch_screen_cubit';
@@ -39,6 +40,8 @@ import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_sc
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
 import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
+import { useClosings } from '@/ui/scheduling/use_closings';
+import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -164,7 +167,11 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   const showExitNotice = useAppExitNotice();
   const appLoadCounter = useBlocState(VeskBloc, { select: (s) => s.appLoadCounter });
   const [isAwardVisible, setAwardVisible] = useState(false);
-  useAwardTrigger(appLoadCounter, () => setAwardVisible(true));
+  const closings = useClosings<'award' | WarningKind>();
+  useAwardTrigger(appLoadCounter, () => {
+    setAwardVisible(true);
+    return closings.next('award');
+  });
 
   const [selection, setSelection] = useState<RailSelection>(() =>
     startSelectionOf(launchBloc.state.pageTag, mode.isVeskTurnedOn),
@@ -172,6 +179,9 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   const [warnings, setWarnings] = useState<WarningFlags>(NO_WARNINGS);
   const [isExternalRedirectVisible, setExternalRedirectVisible] = useState(false);
   const [isOnboardingShown, setOnboardingShown] = useState(isFromOnboarding);
+  // Start-up sheets wait for the first-run panel and for any page over the home.
+  const isDrawnOnTop = useIsDrawnOnTop();
+  useStartupBlock(isOnboardingShown || !isDrawnOnTop);
   const highlightTop = useRef(0);
 
   const accounts = slots.accounts ?? {
@@ -194,12 +204,22 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   highlightTop.current = highlight.top;
 
   const showWarning = useCallback(
-    (kind: WarningKind) => setWarnings((flags) => ({ ...flags, [kind]: true })),
-    [],
+    (kind: WarningKind) => {
+      setWarnings((flags) => ({ ...flags, [kind]: true }));
+      return closings.next(kind);
+    },
+    [closings],
   );
   const openShortRegistration = useCallback(() => showWarning('shortRegistration'), [showWarning]);
   const openLongWarning = useCallback(() => showWarning('long'), [showWarning]);
-  const clearWarning = (kind: WarningKind) => setWarnings((flags) => ({ ...flags, [kind]: false }));
+  const clearWarning = (kind: WarningKind) => {
+    setWarnings((flags) => ({ ...flags, [kind]: false }));
+    closings.closed(kind);
+  };
+  const closeAward = () => {
+    setAwardVisible(false);
+    closings.closed('award');
+  };
 
   const onItemTap = (position: number) => {
     quotes.onRailTap(position);
@@ -346,12 +366,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
             onItemTap={onItemTap}
           />
         </div>
-        {isAwardVisible && (
-          <AwardDialog
-            onAccept={() => setAwardVisible(false)}
-            onClose={() => setAwardVisible(false)}
-          />
-        )}
+        {isAwardVisible && <AwardDialog onAccept={closeAward} onClose={closeAward} />}
         {warnings.shortRegistration && (
           <RiskWarningDialog
             isDisclaimer={false}

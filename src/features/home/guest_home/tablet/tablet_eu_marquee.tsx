@@ -7,7 +7,8 @@ export interface TabletEuMarqueeProps {
   readonly navBarHeight: number;
   /** The rail's item width plus 25: the strip spans the screen from the page's left edge. */
   readonly marginRight: number;
-  readonly onTap: () => void;
+  /** Opens the warning; resolves once it has closed. */
+  readonly onTap: () => Promise<unknown>;
 }
 
 /**

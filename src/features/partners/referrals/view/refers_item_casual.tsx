@@ -6,7 +6,9 @@ import {
   sentNumberText,
 } from '@/features/partners/referrals/repository/refers_object';
 import { rowPositionOf } from '@/features/partners/referrals/utils/refers_sections';
+import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -33,11 +35,11 @@ export function RefersItemCasual({ client, section, index }: RefersItemProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const position = rowPositionOf(section, index);
-  const lotWord = GetWordEndings.getEndingWithCommon(numberOf(client.VESKLotsRequired), [
-    l10n.lotValueOne,
-    l10n.lotValueTwo,
-    l10n.lotValueThree,
-  ]);
+  const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const lotWord = GetWordEndings.getEndingWithOne(
+    { localizations: l10n, locale },
+    numberOf(client.VESKLotsRequired),
+  );
   const ruleTop = position.isFirstOfDay && !position.isLastOfDay ? 5 : 0;
   return (
     <Pressable

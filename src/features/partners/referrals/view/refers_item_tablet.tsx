@@ -3,7 +3,9 @@ import { GetWordEndings } from '@/core/text/word_endings';
 import { numberOf } from '@/features/partners/referrals/repository/refers_object';
 import { tabletLotsOf } from '@/features/partners/referrals/utils/refers_rules';
 import { rowPositionOf } from '@/features/partners/referrals/utils/refers_sections';
+import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -26,7 +28,8 @@ export function RefersItemTablet({ client, section, index }: RefersItemProps) {
   const navigator = useNavigator();
   const position = rowPositionOf(section, index);
   const lots = tabletLotsOf(client);
-  const forms = [l10n.lotValueOne, l10n.lotValueTwo, l10n.lotValueThree] as const;
+  const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
+  const lotWording = { localizations: l10n, locale };
   return (
     <Pressable
       useOpacity
@@ -80,14 +83,14 @@ export function RefersItemTablet({ client, section, index }: RefersItemProps) {
               <div style={{ width: 16 }} />
               <div style={{ display: 'flex', flexDirection: 'column' }}>
                 <TextSemiBold
-                  text={`${l10n.veskVolumeClosed}: ${GetWordEndings.getWordEndingWidthNumber(lots.closed, forms)}`}
+                  text={`${l10n.veskVolumeClosed}: ${GetWordEndings.getLotsWithNumber(lotWording, lots.closed)}`}
                   fontSize={16}
                   color={theme.basic}
                   testId="refers-row-closed"
                 />
                 <div style={{ height: 1 }} />
                 <TextMedium
-                  text={`${l10n.veskVolumeLeft}: ${GetWordEndings.getWordEndingWidthNumber(lots.left, forms)}`}
+                  text={`${l10n.veskVolumeLeft}: ${GetWordEndings.getLotsWithNumber(lotWording, lots.left)}`}
                   fontSize={14}
                   color={theme.secondary}
                   testId="refers-row-left"

@@ -66,15 +66,25 @@ function followTab(position: number, section: TradeSectionWidgetProvider): void 
   }
 }
 
-/** Keeps the section in step with a swipe between the pages. */
-function followSwipe(value: number, section: TradeSectionWidgetProvider): void {
-  if (value > 0.5 && value <= 4) {
-    section.setBottomPosition(TRADE_SECTION_TUCKED);
-    section.setTabIndex(Math.trunc(value));
-  } else if (value >= 0 && value <= 0.5) {
-    section.setBottomPosition(TRADE_SECTION_OPEN);
-    section.setTabIndex(0);
+/** Which side of the chart a swipe stands on: the section opens on the chart and tucks elsewhere. */
+const swipeSide = (value: number): 'chart' | 'other' => (value <= 0.5 ? 'chart' : 'other');
+
+/**
+ * Keeps the section in step with a swipe between the pages. It moves only when the swipe crosses
+ * to the other side: a "Trade now" tapped while a page slides stays in force.
+ */
+function followSwipe(
+  value: number,
+  previous: 'chart' | 'other',
+  section: TradeSectionWidgetProvider,
+): 'chart' | 'other' {
+  if (value < 0 || value > 4) return previous;
+  const side = swipeSide(value);
+  section.setTabIndex(side === 'chart' ? 0 : Math.trunc(value));
+  if (side !== previous) {
+    section.setBottomPosition(side === 'chart' ? TRADE_SECTION_OPEN : TRADE_SECTION_TUCKED);
   }
+  return side;
 }
 
 function TradesBadge({ symbol, selected }: { symbol: string; selected: boolean }) {
@@ -212,15 +222,24 @@ function InstrumentTabs({
   const sectionHeight = useBlocState(InstrumentBloc, { select: tradeSectionHeight });
 
   useEffect(() => {
+    // The controller speaks again when a tap's slide ends: only a new index moves the section.
+    let index = controller.index;
     const onChange = () => {
       setSelected(controller.index);
-      if (section !== null) followTab(controller.index, section);
+      if (controller.index === index) return;
+      index = controller.index;
+      if (section !== null) followTab(index, section);
     };
     const removeChange = controller.addListener(onChange);
+    let side = swipeSide(controller.animation.value);
     const removeSwipe =
       section === null
         ? () => undefined
-        : controller.animation.addListener(() => followSwipe(controller.animation.value, section));
+        : controller.animation.addListener(() => {
+            // A tapped tab placed the section as its slide began.
+            if (controller.indexIsChanging) side = swipeSide(controller.animation.value);
+            else side = followSwipe(controller.animation.value, side, section);
+          });
     return () => {
       removeChange();
       removeSwipe();

@@ -324,7 +324,8 @@ export function InstrumentScreenTradePanelTablet(props: InstrumentScreenTradePan
             isTapOutsideInputs={isTapOutsideInputs}
           />
         </div>
-        <div style={{ position: 'absolute', top: 48, left: 0 }}>
+        {/* Full width, so the fields centre in the panel like the others. */}
+        <div style={{ position: 'absolute', top: 48, left: 0, right: 0 }}>
           <SetSlTpWidgetUniversal
             instrument={instrument}
             isTablet

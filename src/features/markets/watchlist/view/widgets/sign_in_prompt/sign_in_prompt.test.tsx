@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
 import { DebugAccountsBloc, openLoginDialog } from '@/features/sign_in';
+import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { LoginDialogOpenerContext } from '@/ui/dialog/login_dialog_opener';
 import { eventKinds, mountLoginPage, Recording, tap } from '@/ui/testing/login_test_kit';
@@ -25,6 +26,7 @@ function setUp(isTablet: boolean) {
         value: new Recording(DialogListenerState.initial) as unknown as DialogListenerBloc,
       },
       { type: OnStartMetadataBloc, value: new Recording({}) as unknown as OnStartMetadataBloc },
+      { type: ModalsAndPopupsProvider, value: new ModalsAndPopupsProvider() },
     ],
   });
   tap(screen.getByTestId('sign-in-prompt-login'));

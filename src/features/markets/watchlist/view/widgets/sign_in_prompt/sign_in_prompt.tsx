@@ -9,6 +9,7 @@ import { registrationRoute } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { Pressable } from '@/ui/pressable/pressable';
+import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -41,6 +42,8 @@ export function SignInPrompt({
   const authentication = useBloc(AuthenticationBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
+  // A start-up sheet waits while the visitor reads the prompt.
+  useStartupBlock(true);
   const onAuthorizePressed = () => {
     if (isTablet) {
       openLoginDialog(navigator, { theme, isDark, callback: () => shortRegistration() });
