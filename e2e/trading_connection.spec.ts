@@ -1,0 +1,77 @@
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { whileChartsUp } from './support/chart_page';
+import { openEurusdPanel } from './support/eurusd_panel';
+import { onFixtureOrders } from './support/fixture_orders';
+import { withSandboxLock } from './support/sandbox_lock';
+import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
+import { commandsOf } from './support/trading_commands';
+
+const LOGIN = REAL_ACCOUNT.login;
+const INSTANT_OPEN = 'trading:trade:instant:open';
+const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАНОВЛЕНЫ';
+const CONNECTED_LINE = 'WEBTRADER SocketService connected';
+// The socket client flushes what it buffered as soon as it is back; a few seconds past the
+// reconnection is far longer than that flush takes.
+const AFTER_RECONNECT_MS = 5000;
+
+const linesWith = (log: readonly string[], text: string) =>
+  log.filter((line) => line.includes(text)).length;
+
+test('a Buy tapped while the trading service is down fails at once and is never sent later', async ({
+  page,
+  clientTag,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const baseUrl = baseURL ?? '';
+  const controls = new SandboxControlsClient(baseUrl);
+  const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
+  await whileChartsUp(testInfo, () =>
+    onFixtureOrders(baseUrl, controls, async () => {
+      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      const before = await sent();
+      const toast = page.getByTestId('error-toast');
+      // Taking the trading service down drops every page's connection: no other test may do so
+      // at the same time.
+      await withSandboxLock('webTrader', baseUrl, async () => {
+        const connects = linesWith(log, CONNECTED_LINE);
+        try {
+          await controls.stopRole('webTrader');
+          await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
+          const tappedAt = Date.now();
+          await panel.getByTestId('buy-button').tap();
+          await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
+          expect(Date.now() - tappedAt).toBeLessThan(5000);
+          await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
+          await expectReadableByAssistiveTechnology(page);
+        } finally {
+          await controls.startRole('webTrader');
+        }
+        await expect
+          .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+          .toBeGreaterThan(connects);
+        await expectThroughout(AFTER_RECONNECT_MS, async () => {
+          expect(await sent()).toBe(before);
+          await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+        });
+      });
+      testInfo.annotations.push({
+        type: 'commands after the restart',
+        description: String((await sent()) - before),
+      });
+      // Back on a connected socket, the same tap opens the trade once.
+      await expect(toast).toHaveCount(0, { timeout: 15_000 });
+      await panel.getByTestId('buy-button').tap();
+      await expect.poll(sent).toBe(before + 1);
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        'Trade opened successfully',
+        { timeout: 15_000 },
+      );
+    }),
+  );
+});
