@@ -66,6 +66,7 @@ function useTabSymbols() {
   const categories = useBloc(CategoriesBloc);
   const favourites = useBloc(FavouritesBloc);
   const tabs = useBloc(WatchlistTabsBloc);
+  const device = useBloc(AuthDeviceBloc);
   const session = useWatchlistSession();
   return useCallback(
     (index: number): string[] =>
@@ -74,8 +75,9 @@ function useTabSymbols() {
         categories: categories.state.categoriesObject,
         server: categoryServerOf(session),
         favourites: favourites.state.favourites,
+        canUseCryptocurrencies: device.state.canUseCryptocurrencies,
       }),
-    [instruments, categories, favourites, tabs, session],
+    [instruments, categories, favourites, tabs, device, session],
   );
 }
 
