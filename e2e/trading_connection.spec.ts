@@ -29,16 +29,16 @@ test('a Buy tapped while the trading service is down fails at once and is never 
   const baseUrl = baseURL ?? '';
   const controls = new SandboxControlsClient(baseUrl);
   const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
+  // Taking the trading service down drops every page's connection: no other such test may run
+  // meanwhile. Locks in one order everywhere here: charts, trading service, orders.
   await whileChartsUp(testInfo, () =>
-    onFixtureOrders(baseUrl, controls, async () => {
-      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-        oneClickOpen: true,
-      });
-      const before = await sent();
-      const toast = page.getByTestId('error-toast');
-      // Taking the trading service down drops every page's connection: no other test may do so
-      // at the same time.
-      await withSandboxLock('webTrader', baseUrl, async () => {
+    withSandboxLock('webTrader', baseUrl, () =>
+      onFixtureOrders(baseUrl, controls, async () => {
+        const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+          oneClickOpen: true,
+        });
+        const before = await sent();
+        const toast = page.getByTestId('error-toast');
         const connects = linesWith(log, CONNECTED_LINE);
         try {
           await controls.stopRole('webTrader');
@@ -59,19 +59,94 @@ test('a Buy tapped while the trading service is down fails at once and is never 
           expect(await sent()).toBe(before);
           await expect(page.getByTestId('trade-toast')).toHaveCount(0);
         });
-      });
-      testInfo.annotations.push({
-        type: 'commands after the restart',
-        description: String((await sent()) - before),
-      });
-      // Back on a connected socket, the same tap opens the trade once.
-      await expect(toast).toHaveCount(0, { timeout: 15_000 });
-      await panel.getByTestId('buy-button').tap();
-      await expect.poll(sent).toBe(before + 1);
-      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-        'Trade opened successfully',
-        { timeout: 15_000 },
-      );
-    }),
+        testInfo.annotations.push({
+          type: 'commands after the restart',
+          description: String((await sent()) - before),
+        });
+        // Back on a connected socket, the same tap opens the trade once.
+        await expect(toast).toHaveCount(0, { timeout: 15_000 });
+        await panel.getByTestId('buy-button').tap();
+        await expect.poll(sent).toBe(before + 1);
+        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+          'Trade opened successfully',
+          { timeout: 15_000 },
+        );
+      }),
+    ),
   );
+});
+
+test.describe('a session the server ended', () => {
+  test('is renewed in silence: after the tokens are revoked a Buy is sent once and opens', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
+    const logins = async () =>
+      (await controls.requests({ client: clientTag, method: 'POST', path: '/api/auth/login' }))
+        .length;
+    // Revoking drops every page's account connection, and a page gets one silent re-login a
+    // minute: no other such test may run from this one's login to its end.
+    await whileChartsUp(testInfo, () =>
+      withSandboxLock('webTrader', baseUrl, () =>
+        onFixtureOrders(baseUrl, controls, async () => {
+          const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+            oneClickOpen: true,
+          });
+          const before = await sent();
+          const loginsBefore = await logins();
+          const connects = linesWith(log, CONNECTED_LINE);
+          await controls.revokeTokens();
+          await expect.poll(logins, { timeout: 30_000 }).toBe(loginsBefore + 1);
+          await expect
+            .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+            .toBeGreaterThan(connects);
+          await expect(page.getByTestId('login-screen')).toHaveCount(0);
+          await panel.getByTestId('buy-button').tap();
+          await expect.poll(sent).toBe(before + 1);
+          await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+            'Trade opened successfully',
+            { timeout: 15_000 },
+          );
+        }),
+      ),
+    );
+  });
+
+  test('whose silent re-login is refused ends with the re-login screen', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    await whileChartsUp(testInfo, () =>
+      withSandboxLock('webTrader', baseUrl, async () => {
+        await openEurusdPanel(page, testInfo, controls, clientTag);
+        await controls.inject({
+          role: 'webTrader',
+          method: 'POST',
+          path: '/api/auth/login',
+          status: 401,
+          body: { message: 'Unauthorized' },
+          client: clientTag,
+        });
+        await controls.revokeTokens();
+        const screen = page.getByTestId('login-screen');
+        await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+        await expect(screen.getByTestId('login-subtitle')).toHaveText(
+          'Your session was ended by the server. Please sign in again.',
+        );
+        await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
+        await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
+        await expectReadableByAssistiveTechnology(page);
+        await controls.clearInjections(clientTag);
+      }),
+    );
+  });
 });
