@@ -4,7 +4,6 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders } from './support/fixture_orders';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { commandsOf } from './support/trading_commands';
@@ -29,50 +28,47 @@ test('a Buy tapped while the trading service is down fails at once and is never 
   const baseUrl = baseURL ?? '';
   const controls = new SandboxControlsClient(baseUrl);
   const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
-  // Taking the trading service down drops every page's connection: no other such test may run
-  // meanwhile. Locks in one order everywhere here: charts, trading service, orders.
+  // Only this page's trading connection goes down; the other pages keep theirs.
   await whileChartsUp(testInfo, () =>
-    withSandboxLock('webTrader', baseUrl, () =>
-      onFixtureOrders(baseUrl, controls, async () => {
-        const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-          oneClickOpen: true,
-        });
-        const before = await sent();
-        const toast = page.getByTestId('error-toast');
-        const connects = linesWith(log, CONNECTED_LINE);
-        try {
-          await controls.stopRole('webTrader');
-          await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
-          const tappedAt = Date.now();
-          await panel.getByTestId('buy-button').tap();
-          await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
-          expect(Date.now() - tappedAt).toBeLessThan(5000);
-          await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
-          await expectReadableByAssistiveTechnology(page);
-        } finally {
-          await controls.startRole('webTrader');
-        }
-        await expect
-          .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
-          .toBeGreaterThan(connects);
-        await expectThroughout(AFTER_RECONNECT_MS, async () => {
-          expect(await sent()).toBe(before);
-          await expect(page.getByTestId('trade-toast')).toHaveCount(0);
-        });
-        testInfo.annotations.push({
-          type: 'commands after the restart',
-          description: String((await sent()) - before),
-        });
-        // Back on a connected socket, the same tap opens the trade once.
-        await expect(toast).toHaveCount(0, { timeout: 15_000 });
+    onFixtureOrders(baseUrl, controls, async () => {
+      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      const before = await sent();
+      const toast = page.getByTestId('error-toast');
+      const connects = linesWith(log, CONNECTED_LINE);
+      try {
+        await controls.stopTradingConnection(clientTag);
+        await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
+        const tappedAt = Date.now();
         await panel.getByTestId('buy-button').tap();
-        await expect.poll(sent).toBe(before + 1);
-        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-          'Trade opened successfully',
-          { timeout: 15_000 },
-        );
-      }),
-    ),
+        await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
+        expect(Date.now() - tappedAt).toBeLessThan(5000);
+        await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
+        await expectReadableByAssistiveTechnology(page);
+      } finally {
+        await controls.startTradingConnection(clientTag);
+      }
+      await expect
+        .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+        .toBeGreaterThan(connects);
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
+        expect(await sent()).toBe(before);
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+      });
+      testInfo.annotations.push({
+        type: 'commands after the restart',
+        description: String((await sent()) - before),
+      });
+      // Back on a connected socket, the same tap opens the trade once.
+      await expect(toast).toHaveCount(0, { timeout: 15_000 });
+      await panel.getByTestId('buy-button').tap();
+      await expect.poll(sent).toBe(before + 1);
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        'Trade opened successfully',
+        { timeout: 15_000 },
+      );
+    }),
   );
 });
 
@@ -89,31 +85,28 @@ test.describe('a session the server ended', () => {
     const logins = async () =>
       (await controls.requests({ client: clientTag, method: 'POST', path: '/api/auth/login' }))
         .length;
-    // Revoking drops every page's account connection, and a page gets one silent re-login a
-    // minute: no other such test may run from this one's login to its end.
+    // Only the tokens this page signed in with are revoked; the other pages keep their sessions.
     await whileChartsUp(testInfo, () =>
-      withSandboxLock('webTrader', baseUrl, () =>
-        onFixtureOrders(baseUrl, controls, async () => {
-          const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-            oneClickOpen: true,
-          });
-          const before = await sent();
-          const loginsBefore = await logins();
-          const connects = linesWith(log, CONNECTED_LINE);
-          await controls.revokeTokens();
-          await expect.poll(logins, { timeout: 30_000 }).toBe(loginsBefore + 1);
-          await expect
-            .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
-            .toBeGreaterThan(connects);
-          await expect(page.getByTestId('login-screen')).toHaveCount(0);
-          await panel.getByTestId('buy-button').tap();
-          await expect.poll(sent).toBe(before + 1);
-          await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-            'Trade opened successfully',
-            { timeout: 15_000 },
-          );
-        }),
-      ),
+      onFixtureOrders(baseUrl, controls, async () => {
+        const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+          oneClickOpen: true,
+        });
+        const before = await sent();
+        const loginsBefore = await logins();
+        const connects = linesWith(log, CONNECTED_LINE);
+        await controls.revokeTokens(clientTag);
+        await expect.poll(logins, { timeout: 30_000 }).toBe(loginsBefore + 1);
+        await expect
+          .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+          .toBeGreaterThan(connects);
+        await expect(page.getByTestId('login-screen')).toHaveCount(0);
+        await panel.getByTestId('buy-button').tap();
+        await expect.poll(sent).toBe(before + 1);
+        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+          'Trade opened successfully',
+          { timeout: 15_000 },
+        );
+      }),
     );
   });
 
@@ -125,28 +118,26 @@ test.describe('a session the server ended', () => {
     test.setTimeout(180_000);
     const baseUrl = baseURL ?? '';
     const controls = new SandboxControlsClient(baseUrl);
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock('webTrader', baseUrl, async () => {
-        await openEurusdPanel(page, testInfo, controls, clientTag);
-        await controls.inject({
-          role: 'webTrader',
-          method: 'POST',
-          path: '/api/auth/login',
-          status: 401,
-          body: { message: 'Unauthorized' },
-          client: clientTag,
-        });
-        await controls.revokeTokens();
-        const screen = page.getByTestId('login-screen');
-        await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
-        await expect(screen.getByTestId('login-subtitle')).toHaveText(
-          'Your session was ended by the server. Please sign in again.',
-        );
-        await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
-        await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
-        await expectReadableByAssistiveTechnology(page);
-        await controls.clearInjections(clientTag);
-      }),
-    );
+    await whileChartsUp(testInfo, async () => {
+      await openEurusdPanel(page, testInfo, controls, clientTag);
+      await controls.inject({
+        role: 'webTrader',
+        method: 'POST',
+        path: '/api/auth/login',
+        status: 401,
+        body: { message: 'Unauthorized' },
+        client: clientTag,
+      });
+      await controls.revokeTokens(clientTag);
+      const screen = page.getByTestId('login-screen');
+      await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+      await expect(screen.getByTestId('login-subtitle')).toHaveText(
+        'Your session was ended by the server. Please sign in again.',
+      );
+      await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
+      await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await controls.clearInjections(clientTag);
+    });
   });
 });

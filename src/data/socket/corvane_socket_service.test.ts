@@ -174,7 +174,7 @@ describe('CorvaneSocketService', () => {
     service.createSocketConnection('resumed', issuedToken());
     await bothConnected(service);
     expect(refusals).toBe(1);
-    sandbox.state.tokens.revokeAll();
+    sandbox.state.tokens.revoke();
     sandbox.trading.disconnectAccounts();
     await vi.waitFor(() => expect(refusals).toBe(2));
     expect(service.tradingSocket.connected).toBe(false);
