@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp } from './support/open_app';
 import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 import { expect, test } from './support/tagged_client';
@@ -74,6 +75,43 @@ test('alerts keep the stored order through create, cancel and delete', async ({
   await page.getByTestId('alert-row-popup-delete').tap();
   await expect(historyRow(page, 'completed', 'EURUSD')).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
+});
+
+test('a refused alert shows the refusal in the open editor, and a retry saves it', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openLoggedIn(page, testInfo, controls, clientTag);
+  await controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/subscribe-push-quote-change',
+    status: 500,
+    body: { error: 'Internal Server Error' },
+    times: 1,
+    client: clientTag,
+  });
+  await longPressUntil(popularRow(page, 'EURUSD'), page.getByTestId('alert-popup-create'));
+  await page.getByTestId('alert-popup-create').tap();
+  await page.getByTestId('keypad-key-9').tap();
+  const apply = page.getByTestId('alert-editor-apply');
+  await apply.tap();
+  const editor = page.getByTestId('alert-editor');
+  // Told at once, not after the sheet's fallback close.
+  await expect(editor.getByTestId('alert-editor-error')).toHaveText('Oops, something went wrong', {
+    timeout: 10_000,
+  });
+  await expect(editor.getByTestId('alert-editor-input')).toHaveText('9');
+  await expect(apply).toBeEnabled();
+  expect(await storedSymbols(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('alert-refused.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await apply.tap();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD']);
 });
 
 test('at start, an empty answer of the alert service closes every stored active alert', async ({
