@@ -25,6 +25,18 @@ const popularRow = (page: Page, symbol: string) =>
 
 const storedSymbols = async (page: Page) => (await storedAlerts(page)).map((alert) => alert.symbol);
 
+/** The next content-service post to `path` from this page is refused with a 500. */
+const refuseOnce = (controls: SandboxControlsClient, path: string, client: string) =>
+  controls.inject({
+    role: 'content',
+    method: 'POST',
+    path,
+    status: 500,
+    body: { error: 'Internal Server Error' },
+    times: 1,
+    client,
+  });
+
 /** A long press on the symbol's row, then a target typed into the editor and applied. */
 async function createAlert(page: Page, symbol: string) {
   await longPressUntil(popularRow(page, symbol), page.getByTestId('alert-popup-create'));
@@ -84,15 +96,7 @@ test('a refused alert shows the refusal in the open editor, and a retry saves it
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openLoggedIn(page, testInfo, controls, clientTag);
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
-    path: '/subscribe-push-quote-change',
-    status: 500,
-    body: { error: 'Internal Server Error' },
-    times: 1,
-    client: clientTag,
-  });
+  await refuseOnce(controls, '/subscribe-push-quote-change', clientTag);
   await longPressUntil(popularRow(page, 'EURUSD'), page.getByTestId('alert-popup-create'));
   await page.getByTestId('alert-popup-create').tap();
   await page.getByTestId('keypad-key-9').tap();
@@ -112,6 +116,29 @@ test('a refused alert shows the refusal in the open editor, and a retry saves it
   await apply.tap();
   await expect(editor).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD']);
+});
+
+test('a refused favourite edit is told, and a retry adds it', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openLoggedIn(page, testInfo, controls, clientTag);
+  const favourite = page.getByTestId('alert-popup-favourite');
+  const addFavourite = async () => {
+    await longPressUntil(popularRow(page, 'EURUSD'), favourite);
+    await expect(favourite).toContainText('Add to Favourites');
+    await favourite.tap();
+  };
+  await refuseOnce(controls, '/graphql', clientTag);
+  await addFavourite();
+  await expect(page.getByTestId('toast-text')).toHaveText('Oops, something went wrong');
+  await expect(page.getByTestId('tab-glyph-favourite')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('favourite-refused.png') });
+
+  await addFavourite();
+  await expect(page.getByTestId('tab-glyph-favourite')).toBeVisible();
 });
 
 test('at start, an empty answer of the alert service closes every stored active alert', async ({

@@ -269,6 +269,7 @@ export function CreateNotificationWidgetUniversal({
             text={l10n.somethingWentWrong}
             fontSize={14}
             color={theme.accent1}
+            textAlign="center"
             testId="alert-editor-error"
           />
         )}
