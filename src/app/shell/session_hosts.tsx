@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { tradingApiRefusals } from '@/app/config/app_repositories';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
 import { useBloc } from '@/platform/bloc';
@@ -23,6 +24,7 @@ function SessionEndedHost() {
     const guard = new SessionEndGuard({
       session,
       refusals: injector.get(CorvaneSocketService).sessionRefused,
+      apiRefusals: tradingApiRefusals,
       budget,
       onEnded: (account) =>
         void navigator.pushNamed(`${LOGIN_SCREEN_NUMBER_PREFIX}${account}`, {

@@ -30,26 +30,34 @@ class FakeSession extends Cubit<Facts> {
 function setUp(start: Facts = OPEN) {
   const session = new FakeSession(start);
   const refusals = new StreamController<void>();
+  const apiRefusals = new StreamController<string>();
   const ended: string[] = [];
   let now = 0;
   const guard = new SessionEndGuard({
     session,
     refusals: refusals.stream,
+    apiRefusals: apiRefusals.stream,
     onEnded: (account) => ended.push(account),
     now: () => now,
   });
   const refuse = () => refusals.add(undefined);
-  return { session, refuse, ended, guard, later: (ms: number) => (now += ms) };
+  const refuseApi = (token = session.state.token) => apiRefusals.add(token);
+  return { session, refuse, refuseApi, ended, guard, later: (ms: number) => (now += ms) };
 }
 
 describe('SessionEndGuard', () => {
   it('renews a refused session in silence once, and a repeat refusal while it runs changes nothing', () => {
-    const { session, refuse, ended } = setUp();
+    const { session, refuse, refuseApi, ended } = setUp();
     refuse();
     refuse();
+    // The trading API refusing the same token is the same ended session.
+    refuseApi();
     expect(session.sent).toEqual(['autoRelogin']);
     session.set({ isPending: true });
     session.set({ isPending: false, token: 'second' });
+    // A late refusal of a call made with the replaced token ends nothing.
+    refuseApi('first');
+    expect(session.sent).toEqual(['autoRelogin']);
     expect(ended).toEqual([]);
   });
 

@@ -19,6 +19,8 @@ export interface SessionEndGuardDeps {
   readonly session: GuardedSession;
   /** Told each time the server ends the session's trading connection. */
   readonly refusals: EventStream<void>;
+  /** The token of each trading API call refused as unauthorized. */
+  readonly apiRefusals?: EventStream<string>;
   /** Called with the account once the session is over: its re-login screen opens. */
   readonly onEnded: (account: string) => void;
   /** Keyed by account: one silent re-login per account in its window. */
@@ -45,6 +47,14 @@ export class SessionEndGuard {
     this.#now = deps.now ?? Date.now;
     this.#subscriptions = [
       deps.refusals.listen(() => this.#onRefused()),
+      // A late answer to a call made with a token already replaced says nothing of this session.
+      ...(deps.apiRefusals === undefined
+        ? []
+        : [
+            deps.apiRefusals.listen((token) => {
+              if (token === deps.session.state.token) this.#onRefused();
+            }),
+          ]),
       deps.session.stream.listen((_previous, current) => this.#follow(current)),
     ];
   }
