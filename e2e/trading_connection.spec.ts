@@ -110,6 +110,34 @@ test.describe('a session the server ended', () => {
     );
   });
 
+  test('by a 401 of the trading API is renewed in silence as well', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    const logins = async () =>
+      (await controls.requests({ client: clientTag, method: 'POST', path: '/api/auth/login' }))
+        .length;
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/account/balance',
+      status: 401,
+      statusText: 'Unauthorized',
+      body: { message: 'Unauthorized' },
+      times: 1,
+      client: clientTag,
+    });
+    await whileChartsUp(testInfo, async () => {
+      await openEurusdPanel(page, testInfo, controls, clientTag);
+      await expect.poll(logins, { timeout: 30_000 }).toBe(2);
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    });
+  });
+
   test('whose silent re-login is refused ends with the re-login screen', async ({
     page,
     clientTag,
