@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp } from './support/open_app';
 import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
 import { expect, test } from './support/tagged_client';
@@ -23,6 +24,18 @@ const popularRow = (page: Page, symbol: string) =>
   page.getByTestId('watchlist-page-Popular').getByTestId(`quote-row-${symbol}`);
 
 const storedSymbols = async (page: Page) => (await storedAlerts(page)).map((alert) => alert.symbol);
+
+/** The next content-service post to `path` from this page is refused with a 500. */
+const refuseOnce = (controls: SandboxControlsClient, path: string, client: string) =>
+  controls.inject({
+    role: 'content',
+    method: 'POST',
+    path,
+    status: 500,
+    body: { error: 'Internal Server Error' },
+    times: 1,
+    client,
+  });
 
 /** A long press on the symbol's row, then a target typed into the editor and applied. */
 async function createAlert(page: Page, symbol: string) {
@@ -74,6 +87,58 @@ test('alerts keep the stored order through create, cancel and delete', async ({
   await page.getByTestId('alert-row-popup-delete').tap();
   await expect(historyRow(page, 'completed', 'EURUSD')).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['GBPUSD', 'XAUUSD']);
+});
+
+test('a refused alert shows the refusal in the open editor, and a retry saves it', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openLoggedIn(page, testInfo, controls, clientTag);
+  await refuseOnce(controls, '/subscribe-push-quote-change', clientTag);
+  await longPressUntil(popularRow(page, 'EURUSD'), page.getByTestId('alert-popup-create'));
+  await page.getByTestId('alert-popup-create').tap();
+  await page.getByTestId('keypad-key-9').tap();
+  const apply = page.getByTestId('alert-editor-apply');
+  await apply.tap();
+  const editor = page.getByTestId('alert-editor');
+  // Told at once, not after the sheet's fallback close.
+  await expect(editor.getByTestId('alert-editor-error')).toHaveText('Oops, something went wrong', {
+    timeout: 10_000,
+  });
+  await expect(editor.getByTestId('alert-editor-input')).toHaveText('9');
+  await expect(apply).toBeEnabled();
+  expect(await storedSymbols(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('alert-refused.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await apply.tap();
+  await expect(editor).toHaveCount(0);
+  await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD']);
+});
+
+test('a refused favourite edit is told, and a retry adds it', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openLoggedIn(page, testInfo, controls, clientTag);
+  const favourite = page.getByTestId('alert-popup-favourite');
+  const addFavourite = async () => {
+    await longPressUntil(popularRow(page, 'EURUSD'), favourite);
+    await expect(favourite).toContainText('Add to Favourites');
+    await favourite.tap();
+  };
+  await refuseOnce(controls, '/graphql', clientTag);
+  await addFavourite();
+  await expect(page.getByTestId('toast-text')).toHaveText('Oops, something went wrong');
+  await expect(page.getByTestId('tab-glyph-favourite')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('favourite-refused.png') });
+
+  await addFavourite();
+  await expect(page.getByTestId('tab-glyph-favourite')).toBeVisible();
 });
 
 test('at start, an empty answer of the alert service closes every stored active alert', async ({

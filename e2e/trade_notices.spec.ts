@@ -4,6 +4,7 @@ import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { type Scheme, storeStartPrefs } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const LOGIN = 2100417;
 const PASSWORD = 'Trader#417';
@@ -204,6 +205,48 @@ test.describe('trade notices', () => {
       expect(gone - hidden).toBeLessThan(1_500);
       // The repeat of the ticket never showed a second card.
       await expect(card).toHaveCount(0);
+    });
+  });
+
+  test('a trade added while a card shows is listed and announced next; a late repeat and an added after its close change nothing', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
+      await logIn(page, testInfo);
+      const first = newTicket();
+      const second = newTicket();
+      const cards = page.getByTestId('trade-toast');
+      const newest = cards.last();
+      await emit(request, clientTag, ADDED, tradeRecord(first));
+      await expect(newest.getByTestId('notice-symbol')).toHaveText('EURUSD');
+      await emit(request, clientTag, ADDED, tradeRecord(second, { Symbol: 'GBPUSD' }));
+      // Each hand-over holds the trades' queue for 3 s.
+      await expect
+        .poll(async () => (await storedTickets(page)).open, { timeout: 15_000 })
+        .toEqual(expect.arrayContaining([first, second]));
+      await expect(newest.getByTestId('notice-symbol')).toHaveText('GBPUSD', { timeout: 15_000 });
+      await page.screenshot({ path: testInfo.outputPath('second-added.png') });
+      await expect(cards).toHaveCount(0, { timeout: 15_000 });
+
+      await emit(request, clientTag, ADDED, tradeRecord(first));
+      const closed = newTicket();
+      await emit(request, clientTag, CLOSED, {
+        ClosedTrade: tradeRecord(closed, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
+      });
+      await emit(request, clientTag, ADDED, tradeRecord(closed));
+      const opened = cards.filter({ hasText: 'Trade opened successfully' });
+      await expectThroughout(5_000, async () => {
+        await expect(opened).toHaveCount(0);
+        expect((await storedTickets(page)).open).not.toContain(closed);
+      });
+      await expect(newest.getByTestId('notice-title')).toHaveText('Trade closed successfully');
+      await expect
+        .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
+        .toContain(closed);
+      await expect(opened).toHaveCount(0);
     });
   });
 

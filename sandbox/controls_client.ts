@@ -87,8 +87,19 @@ export class SandboxControlsClient {
     return reply.token;
   }
 
-  revokeTokens(): Promise<ClearedResponse> {
-    return this.call('DELETE', '/tokens');
+  /** Revokes the tokens issued to one test page, or every token without `client`. */
+  revokeTokens(client?: string): Promise<ClearedResponse> {
+    const query = client === undefined ? '' : `?${new URLSearchParams({ client })}`;
+    return this.call('DELETE', `/tokens${query}`);
+  }
+
+  /** Cuts one test page's trading connections and turns its reconnections away; others keep theirs. */
+  stopTradingConnection(client: string): Promise<{ cut: number }> {
+    return this.call('POST', '/trading/connection/stop', { client });
+  }
+
+  startTradingConnection(client: string): Promise<{ cut: number }> {
+    return this.call('POST', '/trading/connection/start', { client });
   }
 
   setRegion(request: RegionRequest): Promise<SandboxStatus> {

@@ -294,6 +294,68 @@ describe('trading connection', () => {
     });
   });
 
+  describe('scoped to one test page', () => {
+    const userAgent = (client: string) => `Mozilla/5.0 sandbox-client/${client}`;
+    const signIn = async (client: string) => {
+      const reply = await fetch(`${sandbox.origin(webTrader)}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'user-agent': userAgent(client) },
+        body: JSON.stringify({ account: REAL_ACCOUNT.login, password: REAL_ACCOUNT.password }),
+      });
+      return ((await reply.json()) as { token: string }).token;
+    };
+    const pageSocket = (client: string, token: string, reconnection = false) => {
+      const socket = io(sandbox.origin(webTrader), {
+        path: '/ws',
+        query: query(token),
+        transports: ['websocket'],
+        extraHeaders: { 'user-agent': userAgent(client) },
+        reconnection,
+        reconnectionDelay: 20,
+        reconnectionDelayMax: 20,
+        forceNew: true,
+      });
+      sockets.push(socket);
+      return socket;
+    };
+    const stillUp = async (socket: Socket) => {
+      // A round trip on the connection proves it outlived the control.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(socket.connected).toBe(true);
+    };
+
+    it('revokes only the tokens that page signed in with and drops only its connection', async () => {
+      const [mine, theirs] = [await signIn('page-a'), await signIn('page-b')];
+      const [a, b] = [pageSocket('page-a', mine), pageSocket('page-b', theirs)];
+      await Promise.all([connected(a), connected(b)]);
+      const dropped = new Promise((resolve) => a.once('disconnect', resolve));
+      expect(await controls.revokeTokens('page-a')).toEqual({ cleared: 1 });
+      expect(await dropped).toBe('io server disconnect');
+      await stillUp(b);
+      await expect(connected(pageSocket('page-a', mine))).rejects.toThrow('unauthorized');
+      await connected(pageSocket('page-c', theirs));
+    });
+
+    it("takes one page's trading connection down and back while the port stays up", async () => {
+      const token = await controls.issueToken(REAL_ACCOUNT.login);
+      const [a, b] = [pageSocket('page-a', token, true), pageSocket('page-b', token)];
+      await Promise.all([connected(a), connected(b)]);
+      const errors: string[] = [];
+      a.io.on('error', (error) => errors.push(error.message));
+      const dropped = new Promise((resolve) => a.once('disconnect', resolve));
+      expect(await controls.stopTradingConnection('page-a')).toEqual({ cut: 1 });
+      // Cut as a network fault (the client retries), not ended by the server.
+      expect(await dropped).toBe('transport close');
+      await expect.poll(() => errors.length).toBeGreaterThan(1);
+      expect(a.connected).toBe(false);
+      await stillUp(b);
+      const back = new Promise<void>((resolve) => a.once('connect', () => resolve()));
+      await controls.startTradingConnection('page-a');
+      await back;
+      expect(a.active).toBe(true);
+    });
+  });
+
   it('issues no token for an account whose login is refused, or for an unknown one', async () => {
     await expect(controls.issueToken(REFUSED_ACCOUNT.login)).rejects.toMatchObject({ status: 403 });
     await expect(controls.issueToken(1)).rejects.toBeInstanceOf(SandboxControlError);

@@ -129,6 +129,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     startRole: (role, hostSet) => switchRole(role, hostSet, true),
     reset: async (scenario, resetSeed) => {
       state.reset(scenario, resetSeed ?? seed);
+      trading.startAllClients();
       await Promise.all([...listeners.values()].map((listener) => listener.start()));
     },
   };

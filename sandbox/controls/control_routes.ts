@@ -127,9 +127,10 @@ export function controlRoutes(router: Router, runtime: SandboxRuntime): void {
     sendJson(res, 200, state.tokens.issue(account.login) satisfies TokenResponse);
   });
 
-  router.delete(path('/tokens'), ({ res }) => {
-    const cleared = state.tokens.revokeAll();
-    trading.disconnectAccounts();
+  router.delete(path('/tokens'), ({ res, query }) => {
+    const client = query.get('client') ?? undefined;
+    const cleared = state.tokens.revoke(client);
+    trading.disconnectAccounts(client);
     sendJson(res, 200, { cleared } satisfies ClearedResponse);
   });
 

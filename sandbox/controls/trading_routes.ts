@@ -47,6 +47,8 @@ const emitRequest = z.object({
   client: z.string().optional(),
 });
 
+const connectionRequest = z.object({ client: z.string().min(1) });
+
 function jsonOf(body: RequestBody): unknown {
   if (body.kind === 'json') return body.value;
   return body.kind === 'empty' ? {} : undefined;
@@ -55,7 +57,7 @@ function jsonOf(body: RequestBody): unknown {
 /**
  * Test controls of the trading engine: how the next (or every) command of a name is answered,
  * the commands as received, a pushed account sync or balance, a per-trade event sent as given,
- * and a reset to the fixtures.
+ * one test page's trading connection taken down and back, and a reset to the fixtures.
  */
 export function tradingControlRoutes(router: Router, hub: TradingHub): void {
   const { engine } = hub;
@@ -113,6 +115,26 @@ export function tradingControlRoutes(router: Router, hub: TradingHub): void {
     }
     const { login, event, payload, client } = parsed.data;
     sendJson(res, 200, { delivered: hub.emitToAccount(login, event, payload, client) });
+  });
+
+  router.post(path('/connection/:action'), ({ res, body, params }) => {
+    const { action } = params;
+    if (action !== 'stop' && action !== 'start') {
+      sendJson(res, 404, { error: `no action ${action}; use stop or start` });
+      return;
+    }
+    const parsed = connectionRequest.safeParse(jsonOf(body));
+    if (!parsed.success) {
+      sendJson(res, 400, { error: 'Bad control request', issues: parsed.error.issues });
+      return;
+    }
+    const { client } = parsed.data;
+    if (action === 'start') {
+      hub.startClient(client);
+      sendJson(res, 200, { cut: 0 });
+      return;
+    }
+    sendJson(res, 200, { cut: hub.stopClient(client) });
   });
 
   router.delete(path(''), ({ res }) => {

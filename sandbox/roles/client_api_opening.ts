@@ -12,6 +12,7 @@ import {
 } from '../fixtures/accounts_service/account_opening';
 import { setOpenedDeposit } from '../fixtures/balances';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from '../server/client_tag';
 import { type RequestBody, type Router, sendJson, sendText } from '../server/router';
 import { verifyToken } from './signed_tokens';
 
@@ -193,7 +194,7 @@ export function clientApiOpeningRoutes(router: Router, state: SandboxState): voi
       sendText(res, 500, soapFault('Invalid token'), XML_TYPE);
       return;
     }
-    const { token } = state.tokens.issue(login);
+    const { token } = state.tokens.issue(login, clientTagOf(req.headers));
     sendText(
       res,
       200,

@@ -55,7 +55,7 @@ export function webTraderAccountRoutes(
   router: Router,
   { state, trading }: RoleContext<HostSetService>,
 ) {
-  router.post('/api/auth/login', ({ res, body }) => {
+  router.post('/api/auth/login', ({ req, res, body }) => {
     const request = loginRequest(body);
     if (request === null) {
       sendError(res, 400, 'account (integer) and password (text) are required');
@@ -70,7 +70,9 @@ export function webTraderAccountRoutes(
       sendError(res, 403, account.loginRefusal);
       return;
     }
-    sendJson(res, 200, { token: state.tokens.issue(account.login).token });
+    sendJson(res, 200, {
+      token: state.tokens.issue(account.login, clientTagOf(req.headers)).token,
+    });
   });
 
   router.post('/api/auth/logout', ({ req, res }) => {

@@ -1,13 +1,21 @@
-import type { Server as HttpServer } from 'node:http';
+import type { Server as HttpServer, IncomingMessage } from 'node:http';
 import { Server } from 'socket.io';
 import { isAppOrigin } from './cors';
 
-/** A socket.io server on one port and path, WebSocket transport only, as the app connects. */
-export function socketServer(httpServer: HttpServer, path: string): Server {
+/**
+ * A socket.io server on one port and path, WebSocket transport only, as the app connects.
+ * `refuses` turns an upgrade away before any handshake, as a port that is down would.
+ */
+export function socketServer(
+  httpServer: HttpServer,
+  path: string,
+  refuses: (request: IncomingMessage) => boolean = () => false,
+): Server {
   return new Server(httpServer, {
     path,
     transports: ['websocket'],
     serveClient: false,
+    allowRequest: (request, callback) => callback(null, !refuses(request)),
     cors: {
       origin: (origin, callback) => callback(null, origin === undefined || isAppOrigin(origin)),
     },

@@ -8,14 +8,20 @@ export interface IssuedToken {
   readonly login: number;
 }
 
+interface TokenHolder {
+  readonly login: number;
+  /** The test page the token was issued to, when the request carried a client tag. */
+  readonly client: string | null;
+}
+
 /** Session tokens the sandbox issued, by token. A token is valid until revoked. */
 export class TokenRegistry {
-  private readonly byToken = new Map<string, number>();
+  private readonly byToken = new Map<string, TokenHolder>();
 
-  issue(login: number): IssuedToken {
+  issue(login: number, client: string | null = null): IssuedToken {
     // Long enough that the app's token record (a slice near the end) tells tokens apart.
     const token = randomBytes(24).toString('base64url');
-    this.byToken.set(token, login);
+    this.byToken.set(token, { login, client });
     return { token, login };
   }
 
@@ -23,12 +29,22 @@ export class TokenRegistry {
   loginOf(tokenOrHeader: string | undefined): number | null {
     if (tokenOrHeader === undefined) return null;
     const token = tokenOrHeader.replace(/^bearer\s+/i, '').trim();
-    return this.byToken.get(token) ?? null;
+    return this.byToken.get(token)?.login ?? null;
   }
 
-  revokeAll(): number {
-    const count = this.byToken.size;
-    this.byToken.clear();
+  /** The test page a token was issued to; null for an untagged or unknown token. */
+  clientOf(token: string): string | null {
+    return this.byToken.get(token)?.client ?? null;
+  }
+
+  /** Revokes every token, or only those issued to one test page; returns how many. */
+  revoke(client?: string): number {
+    let count = 0;
+    for (const [token, holder] of this.byToken) {
+      if (client !== undefined && holder.client !== client) continue;
+      this.byToken.delete(token);
+      count += 1;
+    }
     return count;
   }
 }

@@ -1,5 +1,5 @@
 import type { Server as HttpServer } from 'node:http';
-import type { Server } from 'socket.io';
+import type { Server, Socket } from 'socket.io';
 import type { SandboxState } from '../sandbox_state';
 import { clientTagOf } from '../server/client_tag';
 import type { ServiceAddress } from '../server/service_address';
@@ -27,6 +27,8 @@ export class TradingHub {
   readonly engine: TradingEngine;
   /** Test pages that script their own figures: the engine's balance pushes pass them by. */
   private readonly mutedBalanceClients = new Set<string>();
+  /** Test pages whose trading connection is down while the port stays up for the others. */
+  private readonly stoppedClients = new Set<string>();
 
   constructor(private readonly state: SandboxState) {
     this.engine = new TradingEngine(
@@ -83,7 +85,9 @@ export class TradingHub {
   }
 
   attach(httpServer: HttpServer, service: ServiceAddress): void {
-    const io = socketServer(httpServer, TRADING_PATH);
+    const io = socketServer(httpServer, TRADING_PATH, (request) =>
+      this.stoppedClients.has(clientTagOf(request.headers) ?? ''),
+    );
     io.use((socket, next) => {
       const session = this.sessionOf(socket.handshake.query.token);
       recordSocket(this.state, service, socket, {
@@ -129,13 +133,42 @@ export class TradingHub {
     return delivered;
   }
 
-  /** Drops the connections of logged-in accounts, as after their tokens were revoked. */
-  disconnectAccounts(): void {
+  /**
+   * Drops the connections of logged-in accounts, as after their tokens were revoked: every
+   * page's, or only those of one test page when `client` is given.
+   */
+  disconnectAccounts(client?: string): void {
+    for (const socket of this.sockets(client)) {
+      if ((socket.data.session as TradingSession | undefined)?.kind === 'account') {
+        socket.disconnect(true);
+      }
+    }
+  }
+
+  /**
+   * Takes one test page's trading connection down as if the port had stopped: its connections
+   * are cut and its reconnections turned away until `startClient`. Other pages keep theirs.
+   */
+  stopClient(client: string): number {
+    this.stoppedClients.add(client);
+    const cut = [...this.sockets(client)];
+    for (const socket of cut) socket.conn.close();
+    return cut.length;
+  }
+
+  startClient(client: string): void {
+    this.stoppedClients.delete(client);
+  }
+
+  /** Every stopped page's trading connection is let back, as a reset starts every port. */
+  startAllClients(): void {
+    this.stoppedClients.clear();
+  }
+
+  private *sockets(client?: string): Iterable<Socket> {
     for (const io of this.servers) {
       for (const socket of io.sockets.sockets.values()) {
-        if ((socket.data.session as TradingSession | undefined)?.kind === 'account') {
-          socket.disconnect(true);
-        }
+        if (client === undefined || clientTagOf(socket.request.headers) === client) yield socket;
       }
     }
   }

@@ -44,6 +44,7 @@ import { PatternsRepository } from '@/features/content/patterns/bloc/repository/
 import { SignalsRepository } from '@/features/content/signals/bloc/repository/signals_repository';
 import { ForexCalculatorRepository } from '@/features/instrument/presentations/bloc/forex_calculator/repository/forex_calculator_repository';
 import { FavouritesRepository } from '@/features/markets/watchlist/bloc/favourites/favourites_repository';
+import { type EventStream, StreamController } from '@/platform/bloc';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { AuthDeviceRepository } from '@/state/auth_device/repository/auth_device_repository';
 import { AuthenticationRepository } from '@/state/authorization/authentication_repository';
@@ -72,11 +73,17 @@ export interface RepositoryDevice {
   getDeviceId(): Promise<string>;
 }
 
+const tradingApiRefusalsController = new StreamController<string>();
+
+/** Told the token each time any trading API client is refused it as unauthorized. */
+export const tradingApiRefusals: EventStream<string> = tradingApiRefusalsController.stream;
+
 export function tradingApiClient(): DioApiClient {
   return new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,
+    onUnauthorized: (token) => tradingApiRefusalsController.add(token),
   });
 }
 

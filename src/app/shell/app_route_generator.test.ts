@@ -13,13 +13,8 @@ import {
   FadeTransitionBuilder,
   NoTransitionBuilder,
 } from './app_route_transition';
-import {
-  APP_ROUTES,
-  findRouteRow,
-  LOGIN_SCREEN_NUMBER_PREFIX,
-  loginAccountNumberOf,
-  loginScreenNumberRow,
-} from './app_routes';
+import { APP_ROUTES, findRouteRow, loginAccountNumberOf, loginScreenNumberRow } from './app_routes';
+import { LOGIN_SCREEN_NUMBER_PREFIX } from './login_screen_number_prefix';
 
 // Route classes of the transitions whose builders have a class of their own.
 const ROUTE_CLASS_OF: Partial<Record<AppRouteTransition, unknown>> = {

@@ -10,6 +10,7 @@ import {
 import { nextTask } from '@/ui/scheduling/next_task';
 import type { AppRouteTransition } from './app_route_transition';
 import { frameRouteScreens } from './frame_route_screens';
+import { LOGIN_SCREEN_NUMBER_PREFIX } from './login_screen_number_prefix';
 
 /** The loader is drawn in the first frame; every other screen is a chunk of its own. */
 type RouteScreen = ScreenBuilder | LazyScreen;
@@ -21,8 +22,6 @@ export interface AppRouteRow {
   readonly transition: RowTransition;
   readonly screen: RouteScreen;
 }
-
-export const LOGIN_SCREEN_NUMBER_PREFIX = '/login_screen_number_';
 
 const constant =
   (page: ReactNode): ScreenBuilder =>

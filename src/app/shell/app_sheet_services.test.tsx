@@ -16,12 +16,12 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('tradesSheetServices', () => {
   it('lets the back key close a movable sheet through the trades container', async () => {
-    const socket = { on: vi.fn(), off: vi.fn(), emit: vi.fn() };
+    const socket = { on: vi.fn(), off: vi.fn(), emit: vi.fn(), connected: true, sendBuffer: [] };
     const trades = new TradesBloc({
-      authentication: { state: { isLoggedIn: false } },
+      authentication: { state: { isLoggedIn: false, token: '' } },
       repository: { getOpenTrades: vi.fn(), getTrades: vi.fn() },
       subscriptions: { symbols: [], show: (_consumer, symbols) => symbols },
-      sockets: () => ({ tradingSocket: socket, tickSocket: socket }),
+      sockets: () => ({ tradingSocket: socket, tickSocket: socket, token: '' }),
       storage: new MemoryStateStorage(),
     });
     const sheets = tradesSheetServices(trades);

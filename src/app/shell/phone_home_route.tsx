@@ -1,9 +1,9 @@
-import { LazyTradeNotificationHosts } from '@/features/alerts/presentations/screens/lazy_trade_notification_hosts';
 import { ShellNoticeHosts } from '@/features/alerts/presentations/screens/shell_notice_hosts';
 import { type HomeTabPages, type PhoneHomeScreens, PhoneHomeScreensContext } from '@/features/home';
 import { GuestHomeScreenCasual } from '@/features/home/guest_home/casual/guest_home_screen';
 import { WatchlistPageUniversal } from '@/features/markets/watchlist/view/screens/watchlist_page_universal';
 import { lazyExport } from '@/ui/routes/lazy_export';
+import { SessionHosts } from './session_hosts';
 
 /**
  * The pages both homes show alike; the tablet's route takes them from here. The markets page
@@ -28,7 +28,7 @@ export const SHARED_HOME_PAGES = {
 
 /** The notice hosts both homes mount at once; the Vesk notices differ. */
 export const SHARED_NOTICE_HOSTS = {
-  TradeNotificationHosts: LazyTradeNotificationHosts,
+  TradeNotificationHosts: SessionHosts,
   ShellNoticeHosts,
 };
 

@@ -65,9 +65,13 @@ export const errorCodes = [
   '3148',
   '3149',
   '3150',
+  // The app's own: a command refused before it was sent, the trading connection being down.
+  'noConnection',
 ] as const;
 
 export type ErrorCode = (typeof errorCodes)[number];
+
+export const NO_CONNECTION_CODE = 'noConnection' satisfies ErrorCode;
 
 /** One language's texts: exactly one text for every error code. */
 export type ErrorTextTable = Readonly<Record<ErrorCode, string>>;

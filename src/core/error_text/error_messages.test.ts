@@ -19,8 +19,8 @@ describe('error text tables', () => {
     expect(Object.keys(errorTextTables).sort()).toEqual([...supportedLanguageCodes]);
   });
 
-  it('hold exactly the same 62 codes, each with a text', () => {
-    expect(errorCodes).toHaveLength(62);
+  it("hold exactly the same 63 codes (the services' 62 and the app's own), each with a text", () => {
+    expect(errorCodes).toHaveLength(63);
     const problems = Object.entries(errorTextTables).flatMap(([language, table]) => {
       const keys = Object.keys(table);
       return [

@@ -162,6 +162,24 @@ describe('CorvaneSocketService', () => {
     expect(logLines.join('\n')).not.toContain(unknownToken);
   });
 
+  it('tells a refused handshake and a connection the server ended, each once', async () => {
+    const service = makeService();
+    let refusals = 0;
+    service.sessionRefused.listen(() => {
+      refusals += 1;
+    });
+    service.createSocketConnection('resumed', 'never-issued-by-the-sandbox-0123456789');
+    await vi.waitFor(() => expect(refusals).toBe(1));
+
+    service.createSocketConnection('resumed', issuedToken());
+    await bothConnected(service);
+    expect(refusals).toBe(1);
+    sandbox.state.tokens.revoke();
+    sandbox.trading.disconnectAccounts();
+    await vi.waitFor(() => expect(refusals).toBe(2));
+    expect(service.tradingSocket.connected).toBe(false);
+  });
+
   it.each([
     ['the same token', (token: string) => token],
     ['a token differing only in its last character', (token: string) => `${token.slice(0, -1)}#`],

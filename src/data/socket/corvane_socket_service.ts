@@ -86,6 +86,7 @@ export class CorvaneSocketService {
   #token = '';
   #lifecycleState: AppLifecycleState = 'resumed';
   readonly #rebuilt = new StreamController<SocketsRebuilt>();
+  readonly #sessionRefused = new StreamController<void>();
 
   constructor({
     routing = domainRoutingService(),
@@ -119,6 +120,14 @@ export class CorvaneSocketService {
     return this.#rebuilt.stream;
   }
 
+  /**
+   * Told when the server ends the session's trading connection: it refused the handshake or
+   * disconnected it itself. The client tries neither again, so only a new session mends it.
+   */
+  get sessionRefused(): EventStream<void> {
+    return this.#sessionRefused.stream;
+  }
+
   /** The token the trading connection was last built with; "" before any session step. */
   get token(): string {
     return this.#token;
@@ -147,9 +156,21 @@ export class CorvaneSocketService {
       tradingConnection(domains, { token, trading: true, ticks: false }),
       TRADING_LOG_LINES,
     );
+    if (token !== '') this.#watchRefusals(this.#tradingSocket);
     this.#tickSocket = this.#open(tickConnection(domains), TICK_LOG_LINES);
     for (const socket of replaced) release(socket);
     this.#rebuilt.add({ reason });
+  }
+
+  #watchRefusals(socket: Socket): void {
+    const refused = () => this.#sessionRefused.add(undefined);
+    socket.on('disconnect', (reason) => {
+      if (reason === 'io server disconnect') refused();
+    });
+    // A network failure leaves the socket retrying; a refusal by the server leaves it inactive.
+    socket.on('connect_error', () => {
+      if (!socket.active) refused();
+    });
   }
 
   #onDomainsChanged(): void {

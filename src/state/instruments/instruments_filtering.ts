@@ -63,6 +63,21 @@ function groupFilter(category: CategoryKey): GroupFilter {
   };
 }
 
+/**
+ * The catalogue a list may offer: all of it, or without the server's crypto-currencies where the
+ * region may not offer them.
+ */
+export function offeredCatalogue(
+  catalogue: ReadonlyMap<string, Instrument>,
+  canUseCryptocurrencies: boolean,
+  server: string,
+  categories: CategoriesObject,
+): ReadonlyMap<string, Instrument> {
+  if (canUseCryptocurrencies) return catalogue;
+  const crypto = new Set(categoryTypeNames(categories, server, 'crypto'));
+  return new Map([...catalogue].filter(([, instrument]) => !crypto.has(instrument.typeName)));
+}
+
 export const filterByForexGroup: GroupFilter = groupFilter('forex');
 export const filterByStocks: GroupFilter = groupFilter('shares');
 export const filterByCrypto: GroupFilter = groupFilter('crypto');

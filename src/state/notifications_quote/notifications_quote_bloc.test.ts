@@ -189,8 +189,11 @@ describe('NotificationsQuoteBloc edit, cancel, delete and reset', () => {
     await bloc.close();
   });
 
-  it('changes nothing for an edit answered without an order id', async () => {
-    const { bloc } = setUp(list, { '/subscribe-push-quote-change': { status: 'ok', result: {} } });
+  it.each([
+    { name: 'an answer without an order id', reply: { status: 'ok', result: {} } },
+    { name: 'a failed request', reply: undefined },
+  ])('changes nothing for an edit on $name and tells the client', async ({ reply }) => {
+    const { bloc } = setUp(list, { '/subscribe-push-quote-change': reply });
     bloc.add(
       NotificationsQuoteEvent.edit({
         notification: { ...alert(3), value: 9 },
@@ -200,6 +203,7 @@ describe('NotificationsQuoteBloc edit, cancel, delete and reset', () => {
     );
     await settle();
     expect(bloc.state.notifications).toEqual(list);
+    expect(bloc.state.failure).toEqual({ reason: 'notEdited', alertId: 3, sequence: 1 });
     await bloc.close();
   });
 

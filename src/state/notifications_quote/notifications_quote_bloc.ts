@@ -98,6 +98,8 @@ export class NotificationsQuoteBloc extends Bloc<NotificationsQuoteEvent, Notifi
       log.warn(`${event.constructor.name} ended without a change`, error);
       if (event instanceof NotificationsQuoteCreateEvent) {
         this.#fail(emit, 'notCreated', event.notification);
+      } else if (event instanceof NotificationsQuoteEditEvent) {
+        this.#fail(emit, 'notEdited', event.notification);
       }
     }
   }
@@ -127,7 +129,10 @@ export class NotificationsQuoteBloc extends Bloc<NotificationsQuoteEvent, Notifi
   async #onEdit(event: NotificationsQuoteEditEvent, emit: Emit): Promise<void> {
     const { lang, notification, token } = event;
     const orderId = await this.#deps.repository.editNotification(lang, notification, token);
-    if (orderId === 0) return;
+    if (orderId === 0) {
+      this.#fail(emit, 'notEdited', notification);
+      return;
+    }
     // A new order id replaces the old one in the same entry, which keeps its place and server.
     const list = withReplaced(this.state.notifications, { ...notification, orderId });
     if (list === null) throw new Error(`alert ${notification.id} is no longer listed`);

@@ -83,10 +83,10 @@ function build(initial: string[] = []): TradesBloc {
     dioClientOf(axios.create()),
   );
   return new TradesBloc({
-    authentication: { state: { isLoggedIn: true } },
+    authentication: { state: { isLoggedIn: true, token: 'session' } },
     repository,
     subscriptions: watchlistShowing(initial),
-    sockets: () => ({ tradingSocket: trading, tickSocket }),
+    sockets: () => ({ tradingSocket: trading, tickSocket, token: 'session' }),
     storage: new MemoryStateStorage(),
   });
 }

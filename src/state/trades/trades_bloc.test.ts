@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_CONNECTION_CODE } from '@/core/error_text/error_codes';
 import type { SocketsRebuilt } from '@/data/socket/sockets_rebuilt';
 import { MemoryStateStorage, StreamController } from '@/platform/bloc';
 import { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
@@ -33,6 +34,8 @@ function fakeSocket() {
   return {
     sent,
     socket: {
+      connected: true,
+      sendBuffer: [],
       on: vi.fn(),
       off: vi.fn(),
       emit: (name: string, payload: unknown, ack: Ack) => {
@@ -51,21 +54,32 @@ function build(
   const tick = fakeSocket();
   const getTrades = vi.fn<TradesSource['getTrades']>(async () => loaded([]));
   const getOpenTrades = vi.fn<TradesSource['getOpenTrades']>(async () => loaded([]));
+  const authentication = { state: { isLoggedIn: true, token: 'session' } };
+  const connection = {
+    tradingSocket: trading.socket as never,
+    tickSocket: tick.socket as never,
+    token: 'session',
+  };
   const bloc = new TradesBloc({
-    authentication: { state: { isLoggedIn: true } },
+    authentication,
     repository: { getOpenTrades, getTrades },
     subscriptions,
-    sockets:
-      sockets ??
-      (() => ({
-        tradingSocket: trading.socket as never,
-        tickSocket: tick.socket as never,
-      })),
+    sockets: sockets ?? (() => connection),
     storage,
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
-  return { bloc, trading, tick, seen, storage, getTrades, getOpenTrades };
+  return {
+    bloc,
+    trading,
+    tick,
+    seen,
+    storage,
+    getTrades,
+    getOpenTrades,
+    authentication,
+    connection,
+  };
 }
 
 const loaded = (trades: readonly Trade[]) => ({ kind: 'loaded' as const, trades });
@@ -74,6 +88,8 @@ const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = 
   Trade.fromJson({ Ticket: ticket, Symbol: symbol, StrType: 'Buy', ClosePrice: 1.1, ...extra });
 
 const DRAFT: OrderDraft = { symbol: 'EURUSD', command: 'Buy', volume: 1, price: 1.1, sl: 0, tp: 0 };
+
+type Built = ReturnType<typeof build>;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -133,6 +149,54 @@ describe('TradesBloc watchdog and errors', () => {
     trading.sent[0]?.ack({ msg: { Ticket: 1 } });
     await vi.advanceTimersByTimeAsync(15_000);
     expect(bloc.state).toMatchObject({ isPending: false, isError: false, errorMessage: '' });
+    await bloc.close();
+  });
+
+  it.each([
+    ['a connection that is down', (setup: Built) => (setup.trading.socket.connected = false)],
+    ['the guest connection', (setup: Built) => (setup.connection.token = '')],
+    [
+      'a session that ended',
+      (setup: Built) => (setup.authentication.state = { isLoggedIn: false, token: '' }),
+    ],
+  ])('refuses a command on %s at once, sending nothing', async (_case, cutOff) => {
+    const setup = build();
+    cutOff(setup);
+    const { bloc, trading } = setup;
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(trading.sent).toEqual([]);
+    expect(bloc.state).toMatchObject({
+      isPending: false,
+      isTradeClosing: false,
+      hasNewError: true,
+      errorMessage: NO_CONNECTION_CODE,
+    });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(bloc.state.errorMessage).toBe(NO_CONNECTION_CODE);
+    await bloc.close();
+  });
+
+  it('reloads the open trades when an answer comes after "408" and reports a late refusal', async () => {
+    const { bloc, trading, getOpenTrades } = build();
+    const open = trade(1, 'EURUSD');
+    bloc.add(new EmitOpenTradesToStateEvent([open]));
+    bloc.add(new CloseInstantOrderEvent(open, 1.1));
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(bloc.state.errorMessage).toBe('408');
+    await vi.advanceTimersByTimeAsync(2200);
+    trading.sent[0]?.ack({ msg: { Ticket: 1 } });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getOpenTrades).toHaveBeenCalledWith('session');
+    expect(bloc.state.openedTrades).toEqual([]);
+    expect(bloc.state.closedTrades.map((closed) => closed.ticket)).toEqual([1]);
+    trading.sent[1]?.ack({
+      error: { tradingError: { sequentialCode: 3132, message: 'Market closed' } },
+    });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ hasNewError: true, errorMessage: '3132' });
     await bloc.close();
   });
 
@@ -501,6 +565,7 @@ describe('TradesBloc across rebuilds of the connections', () => {
         return trading.socket as never;
       },
       tickSocket: fakeSocket().socket as never,
+      token: 'session',
       rebuilt: rebuilt.stream,
     }));
     const listensFor = (socket: ReturnType<typeof fakeSocket>) =>

@@ -1,7 +1,9 @@
 import type { Socket } from 'socket.io-client';
+import { NO_CONNECTION_CODE } from '@/core/error_text/error_codes';
 import { isJsonObject } from '@/core/helpers/json_read';
 import { EMPTY_OFFER, type Offer } from '@/data/models/trades/offer';
 import { replyOutcomes } from '@/data/models/trades/socket_response';
+import { emitNow } from '@/data/socket/emit_now';
 import type { SocketsRebuiltSource } from '@/data/socket/sockets_rebuilt';
 import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -76,12 +78,14 @@ const GUEST_SERVER = 'Usa2';
 const GUEST_ACCOUNT_TYPE = 'Standard';
 const CATCH_LOG = 'tray-catch fail on former rethrow';
 
-type SocketLike = Pick<Socket, 'on' | 'off' | 'emit'>;
+type SocketLike = Pick<Socket, 'on' | 'off' | 'emit' | 'connected' | 'sendBuffer'>;
 
 /** The two connections, read again on each use since a rebuild replaces them. */
 export interface TradingSockets extends Partial<SocketsRebuiltSource> {
   readonly tradingSocket: SocketLike;
   readonly tickSocket: SocketLike;
+  /** The session token the trading connection was built with; "" for the guest connection. */
+  readonly token: string;
 }
 
 /** The shared "subscribedInstruments" list; the trades' share is the open trades' symbols. */
@@ -91,7 +95,9 @@ interface TradeSubscriptions {
 }
 
 export interface TradesBlocDeps {
-  readonly authentication: { readonly state: { readonly isLoggedIn: boolean } };
+  readonly authentication: {
+    readonly state: { readonly isLoggedIn: boolean; readonly token: string };
+  };
   readonly repository: TradesSource;
   readonly subscriptions: TradeSubscriptions;
   /** The app's socket service, looked up on first use. */
@@ -107,6 +113,8 @@ interface Watchdog {
   readonly intent: TradeIntent;
   /** A success came back: the wait ends quietly, never as "408". */
   acknowledged: boolean;
+  /** "408" was reported: an answer after it no longer matches what the user was told. */
+  timedOut: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -264,7 +272,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       });
     } else if (event instanceof AddDeletedClosedTradeToStateEvent) {
       patch({ isTradeClosing: false, isError: false });
-      patch({ closedTrades: this.closedWith(event) });
+      // A closed trade or a deleted order is open no more, whatever arrived before.
+      patch({
+        closedTrades: this.closedWith(event),
+        openedTrades: withoutTicket(this.state.openedTrades, event.trade.ticket),
+      });
     } else if (event instanceof ReQuoteEvent) {
       patch({ ...event.reQuote });
     } else if (event instanceof ClearReQuoteEvent) {
@@ -328,7 +340,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch(pending ? { orderModified: true } : { tradeModified: true });
   }
 
-  /** Hands a command over with its acknowledgement and arms its watchdog; never waits. */
+  /**
+   * Hands a command to a connected, authorised connection with its acknowledgement and arms its
+   * watchdog; never waits. Without one it fails at once and nothing is kept to send later.
+   */
   private send(
     path: Path,
     payload: CommandPayload,
@@ -341,17 +356,30 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       sequence: ++this.#commandSequence,
       intent,
       acknowledged: false,
+      timedOut: false,
     };
     this.#inFlight.set(intent, watchdog);
-    try {
-      this.lastOrderTime = new Date();
-      this.socketService.tradingSocket.emit(name, payload, (reply: unknown) =>
-        this.onReply(path, reply, payload, name, trade, watchdog),
-      );
-    } catch (error) {
-      log.warn(`${name} could not be sent`, error);
+    const stopWaiting = () => {
       this.release(watchdog);
       patch(path === 'order' ? { isPending: false } : { isTradeClosing: false });
+    };
+    let sent = false;
+    try {
+      this.lastOrderTime = new Date();
+      sent =
+        this.isAuthorised() &&
+        emitNow(this.socketService.tradingSocket, name, payload, (reply: unknown) =>
+          this.onReply(path, reply, payload, name, trade, watchdog),
+        );
+    } catch (error) {
+      log.warn(`${name} could not be sent`, error);
+      stopWaiting();
+      return;
+    }
+    if (!sent) {
+      log.warn(`${name} not sent: the trading connection is down`);
+      stopWaiting();
+      this.add(new EmitTradeErrorEvent(NO_CONNECTION_CODE));
       return;
     }
     setTimeout(() => this.onWatchdog(watchdog), WATCHDOG_MS);
@@ -360,6 +388,12 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   /** Ends the intent's wait, unless a newer command of the same intent holds it. */
   private release(watchdog: Watchdog): void {
     if (this.#inFlight.get(watchdog.intent) === watchdog) this.#inFlight.delete(watchdog.intent);
+  }
+
+  /** A session holds the connection: it was built with the session's token. */
+  private isAuthorised(): boolean {
+    const { isLoggedIn } = this.deps.authentication.state;
+    return isLoggedIn && this.socketService.token !== '';
   }
 
   private onWatchdog(watchdog: Watchdog): void {
@@ -371,7 +405,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     // the wait when nothing newer is in flight.
     if (watchdog.acknowledged && watchdog.sequence !== this.#commandSequence) return;
     this.add(new StopPendingEvent());
-    if (!watchdog.acknowledged) this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
+    if (watchdog.acknowledged) return;
+    watchdog.timedOut = true;
+    this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
   }
 
   private onReply(
@@ -384,6 +420,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   ): void {
     this.release(watchdog);
     if (this.isClosed) return;
+    if (watchdog.timedOut) {
+      this.onLateReply(reply, path, payload, name, trade);
+      return;
+    }
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') {
         watchdog.acknowledged = true;
@@ -394,6 +434,25 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
         watchdog.acknowledged = true;
       }
+    }
+  }
+
+  /**
+   * The user was told the command went unanswered; the server's own lists say what happened to
+   * it, and a refusal is shown as such. A late re-quote is not offered: its command is over.
+   */
+  private onLateReply(
+    reply: unknown,
+    path: Path,
+    payload: CommandPayload,
+    name: TradingCommand,
+    trade: Trade | null,
+  ): void {
+    log.warn(`${name} answered after its time-out: reloading the open trades`);
+    this.add(new GetOpenTradesEvent(this.deps.authentication.state.token));
+    for (const outcome of replyOutcomes(reply)) {
+      if (outcome.kind === 'success') this.onSuccess(path, payload, name, trade);
+      else if (outcome.kind === 'error') this.add(new EmitTradeErrorEvent(outcome.code));
     }
   }
 

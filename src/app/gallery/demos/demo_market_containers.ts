@@ -49,7 +49,7 @@ import { ThemeChanged } from '@/ui/theme/state/theme_event';
 export class FixedState<S> extends Cubit<S> {}
 
 /** A guest's session as the containers read it. */
-const GUEST = { state: { isLoggedIn: false, isExpired: false } };
+const GUEST = { state: { isLoggedIn: false, isExpired: false, token: '' } };
 const NO_USER = { state: { user: null } };
 
 /** The preferences, installed as the containers' state stores. */

@@ -48,7 +48,7 @@ export async function createTradesDemoState(): Promise<TradesDemoState> {
     projectHeader: appSettings.tradingProjectHeader,
   });
   const sockets = new CorvaneSocketService();
-  const authentication = { state: { isLoggedIn: false } };
+  const authentication = { state: { isLoggedIn: false, token: '' } };
   const bloc = new TradesBloc({
     authentication,
     repository: new TradesRepository(client, globalDioClientSource),

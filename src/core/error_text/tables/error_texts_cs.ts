@@ -64,4 +64,5 @@ export const errorTextsCs: ErrorTextTable = {
   '3148': 'Příliš mnoho příkazů.',
   '3149': 'Hedging je zakázán.',
   '3150': 'Operace je zakázána pravidlem FIFO.',
+  noConnection: 'Žádné připojení',
 };

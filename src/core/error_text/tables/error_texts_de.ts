@@ -64,4 +64,5 @@ export const errorTextsDe: ErrorTextTable = {
   '3148': 'Zu viele Orders.',
   '3149': 'Hedging ist untersagt.',
   '3150': 'Der Vorgang ist nach der FIFO-Regel untersagt.',
+  noConnection: 'Keine Verbindung',
 };

@@ -64,4 +64,5 @@ export const errorTextsEn: ErrorTextTable = {
   '3148': 'Too many orders.',
   '3149': 'Hedging is prohibited.',
   '3150': 'The operation is prohibited by the FIFO rule.',
+  noConnection: 'No connection',
 };

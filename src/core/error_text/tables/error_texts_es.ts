@@ -64,4 +64,5 @@ export const errorTextsEs: ErrorTextTable = {
   '3148': 'Demasiadas órdenes.',
   '3149': 'La cobertura está prohibida.',
   '3150': 'La operación está prohibida por la regla FIFO.',
+  noConnection: 'Sin conexión',
 };

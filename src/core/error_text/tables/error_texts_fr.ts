@@ -66,4 +66,5 @@ export const errorTextsFr: ErrorTextTable = {
   '3148': "Trop d'ordres.",
   '3149': 'La couverture est interdite.',
   '3150': "L'opération est interdite par la règle FIFO.",
+  noConnection: 'Pas de connexion',
 };

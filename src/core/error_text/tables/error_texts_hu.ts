@@ -64,4 +64,5 @@ export const errorTextsHu: ErrorTextTable = {
   '3148': 'Túl sok megbízás.',
   '3149': 'A fedezeti ügyletek tiltottak.',
   '3150': 'A műveletet a FIFO-szabály tiltja.',
+  noConnection: 'Nincs kapcsolat',
 };

@@ -63,4 +63,5 @@ export const errorTextsId: ErrorTextTable = {
   '3148': 'Terlalu banyak order.',
   '3149': 'Hedging dilarang.',
   '3150': 'Operasi dilarang oleh aturan FIFO.',
+  noConnection: 'Tidak ada koneksi',
 };

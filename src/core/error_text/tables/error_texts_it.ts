@@ -65,4 +65,5 @@ export const errorTextsIt: ErrorTextTable = {
   '3148': 'Troppi ordini.',
   '3149': "L'hedging è vietato.",
   '3150': "L'operazione è vietata dalla regola FIFO.",
+  noConnection: 'Nessuna connessione',
 };

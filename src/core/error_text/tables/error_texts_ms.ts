@@ -65,4 +65,5 @@ export const errorTextsMs: ErrorTextTable = {
   '3148': 'Terlalu banyak pesanan.',
   '3149': 'Lindung nilai adalah dilarang.',
   '3150': 'Operasi dilarang oleh peraturan FIFO.',
+  noConnection: 'Tiada sambungan',
 };

@@ -64,4 +64,5 @@ export const errorTextsPl: ErrorTextTable = {
   '3148': 'Zbyt wiele zleceń.',
   '3149': 'Hedging jest zabroniony.',
   '3150': 'Operacja jest zabroniona przez regułę FIFO.',
+  noConnection: 'Brak połączenia',
 };

@@ -64,4 +64,5 @@ export const errorTextsPt: ErrorTextTable = {
   '3148': 'Demasiadas ordens.',
   '3149': 'A cobertura (hedging) é proibida.',
   '3150': 'A operação é proibida pela regra FIFO.',
+  noConnection: 'Sem conexão',
 };

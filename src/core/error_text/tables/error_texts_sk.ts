@@ -64,4 +64,5 @@ export const errorTextsSk: ErrorTextTable = {
   '3148': 'Príliš veľa príkazov.',
   '3149': 'Hedging je zakázaný.',
   '3150': 'Operácia je zakázaná pravidlom FIFO.',
+  noConnection: 'Žiadne pripojenie',
 };

@@ -63,4 +63,5 @@ export const errorTextsUz: ErrorTextTable = {
   '3148': "Orderlar juda ko'p.",
   '3149': 'Xedjlash taqiqlangan.',
   '3150': 'Amal FIFO qoidasi bilan taqiqlangan.',
+  noConnection: "Aloqa yo'q",
 };

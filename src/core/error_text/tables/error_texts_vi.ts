@@ -63,4 +63,5 @@ export const errorTextsVi: ErrorTextTable = {
   '3148': 'Có quá nhiều lệnh.',
   '3149': 'Phòng ngừa rủi ro bị cấm.',
   '3150': 'Thao tác bị cấm theo quy tắc FIFO.',
+  noConnection: 'Không có kết nối',
 };

@@ -63,4 +63,5 @@ export const errorTextsZh: ErrorTextTable = {
   '3148': '订单过多。',
   '3149': '禁止对冲。',
   '3150': '该操作被 FIFO 规则禁止。',
+  noConnection: '无连接',
 };

@@ -21,12 +21,16 @@ let contract: ContractSandbox;
 let client: DioApiClient;
 let token: string;
 
-function buildClient(wait?: (ms: number) => Promise<void>): DioApiClient {
+function buildClient(
+  wait?: (ms: number) => Promise<void>,
+  onUnauthorized?: (token: string) => void,
+): DioApiClient {
   return new DioApiClient(contract.origin(webTrader), contractDioClient(), {
     clientApiBase: contract.origin(clientApi),
     verificationBase: contract.origin(verification),
     projectHeader: 'RirariZivodera',
     wait: wait ?? (() => Promise.resolve()),
+    onUnauthorized,
   });
 }
 
@@ -45,6 +49,21 @@ beforeEach(async () => {
 const authorized = (value: string) => ({ accept: 'application/json', authorization: value });
 
 describe('DioApiClient against the sandbox', () => {
+  it('tells of each session call refused as unauthorized, and of no other failure', async () => {
+    const refused: string[] = [];
+    const told = buildClient(undefined, (refusedToken) => refused.push(refusedToken));
+    await told.getBalance(token, false);
+    await told.getOpenTrades(token);
+    await told.getToken(String(REAL_ACCOUNT.login), 'wrong password');
+    expect(refused).toEqual([]);
+    // A token the sandbox never issued stands for a revoked one.
+    const revoked = 'revoked-token-1234567890';
+    await told.getBalance(revoked, false);
+    await told.getOpenTrades(revoked);
+    await expect(told.getTrades(new Date(0), new Date(), revoked)).rejects.toThrow();
+    expect(refused).toEqual([revoked, revoked, revoked]);
+  });
+
   it('logs in with the fixture account: the token opens the trading connection', async () => {
     expect(contract.sandbox.state.tokens.loginOf(token)).toBe(REAL_ACCOUNT.login);
     const socket = io(contract.origin(webTrader), {

@@ -30,6 +30,8 @@ export interface DioApiClientOptions {
   readonly projectHeader: string;
   /** Waits before open trades are delivered; tests may shorten it. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Told the token of each call refused as unauthorized. */
+  readonly onUnauthorized?: (token: string) => void;
 }
 
 /** What came back: a reply in the 2xx range, or the failure the HTTP client reported. */
@@ -187,12 +189,15 @@ export class DioApiClient {
 
   /** The trades closed in the range; a failed or unreadable reply throws, never reads as none. */
   async getTrades(from: Date, to: Date, token: string): Promise<Trade[]> {
-    const exchange = await this.exchange({
-      method: 'GET',
-      url: `${this.baseUrl}/api/account/trading/history`,
-      headers: this.standardHeaders(token),
-      params: { from: unixSeconds(from), to: unixSeconds(to) },
-    });
+    const exchange = await this.withSessionCheck(
+      token,
+      this.exchange({
+        method: 'GET',
+        url: `${this.baseUrl}/api/account/trading/history`,
+        headers: this.standardHeaders(token),
+        params: { from: unixSeconds(from), to: unixSeconds(to) },
+      }),
+    );
     // The request carries the login token: only the status is told.
     if (!exchange.ok)
       throw new Error(`trade history failed with status ${exchange.status ?? 'none'}`);
@@ -290,11 +295,21 @@ export class DioApiClient {
     query: Record<string, string> = {},
   ): Promise<Exchange> {
     const search = new URLSearchParams(query).toString();
-    return this.exchange({
-      method,
-      url: `${this.baseUrl}${path}${search === '' ? '' : `?${search}`}`,
-      headers: this.standardHeaders(token),
-    });
+    return this.withSessionCheck(
+      token,
+      this.exchange({
+        method,
+        url: `${this.baseUrl}${path}${search === '' ? '' : `?${search}`}`,
+        headers: this.standardHeaders(token),
+      }),
+    );
+  }
+
+  /** The exchange as it came; a refused session is also told to whoever ends sessions. */
+  private async withSessionCheck(token: string, pending: Promise<Exchange>): Promise<Exchange> {
+    const exchange = await pending;
+    if (!exchange.ok && isUnauthorized(exchange)) this.options.onUnauthorized?.(token);
+    return exchange;
   }
 
   /** Sends one request; only the HTTP client's own failures become a failed exchange. */

@@ -34,6 +34,8 @@ export type Answer =
 
 /** The trading connection as the trades container sends on it: each command gets the next answer. */
 class FakeTradingConnection {
+  readonly connected = true;
+  readonly sendBuffer = [];
   readonly answers: Answer[] = [];
   readonly handlers = new Map<string, ((payload: unknown) => void)[]>();
   on(event: string, handler: (payload: unknown) => void) {
@@ -69,10 +71,10 @@ const DRAFT = { symbol: 'EURUSD', command: 'Buy', volume: 0.1, price: 1.0842, sl
 /** Both notice hosts over a navigator, with real trade containers on a fake connection. */
 export function setUpNoticeHosts() {
   const connection = new FakeTradingConnection();
-  const sockets = { tradingSocket: connection, tickSocket: connection };
+  const sockets = { tradingSocket: connection, tickSocket: connection, token: 'session' };
   const storage = new MemoryStateStorage();
   const trades = new TradesBloc({
-    authentication: { state: { isLoggedIn: true } },
+    authentication: { state: { isLoggedIn: true, token: 'session' } },
     repository: {
       getOpenTrades: async () => ({ kind: 'loaded', trades: [] }),
       getTrades: async () => ({ kind: 'loaded', trades: [] }),

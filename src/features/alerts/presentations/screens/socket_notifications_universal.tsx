@@ -27,6 +27,8 @@ export interface SocketNotificationsUniversalProps {
   readonly clearOrderDraft?: (trade: Trade) => void;
 }
 
+type TradeNotice = ReturnType<typeof noticeOf>;
+
 /** What a raised listener state shows and hands on. */
 function noticeOf(state: TradesListenerState) {
   const fallback = initialTradeAsTrade();
@@ -40,8 +42,8 @@ function noticeOf(state: TradesListenerState) {
 }
 
 /**
- * The invisible host of the trade toast: it follows every listener state, hands the trade to
- * the trade lists and shows one toast at a time over the current route.
+ * The invisible host of the trade toast: it follows every listener state, hands each change to
+ * the trade lists at once and shows its toast in turn, one at a time over the current route.
  */
 export function SocketNotificationsUniversal({
   statusBarHeight,
@@ -53,30 +55,23 @@ export function SocketNotificationsUniversal({
   const trades = useBloc(TradesBloc);
   // Read and set synchronously: several states can arrive before a render.
   const showing = useRef<number | null>(null);
+  const waiting = useRef<TradeNotice[]>([]);
+  const handledChange = useRef(0);
   const latest = useRef({ onRateApp, clearOrderDraft });
   latest.current = { onRateApp, clearOrderDraft };
   const shown = useRef(0);
 
-  useBlocListener(tradesListenerBlocKey, (state) => {
-    if (state.partiallyOpenedTicket !== 0) {
-      // The rest of a partial close may already be replaced by a newer added trade: nothing
-      // is at hand for it then, and the next account sync brings it.
-      const rest = state.justOpenedTrades.get(String(state.partiallyOpenedTicket));
-      if (rest !== undefined) trades.add(new HandOverRemainderEvent(rest));
-    }
-    if (showing.current !== null || !state.hasNewEvent) return;
+  const showNext = () => {
+    const notice = waiting.current[0];
+    if (showing.current !== null || notice === undefined) return;
+    waiting.current.shift();
     const toast = ++shown.current;
     showing.current = toast;
-    const notice = noticeOf(state);
-    trades.add(
-      notice.opened
-        ? new EmitOpenOrderEvent(notice.trade)
-        : new AddDeletedClosedTradeToStateEvent(notice.trade),
-    );
     trades.add(new SetIsPushNotifierShownEvent(true));
-    if (notice.opened) latest.current.clearOrderDraft?.(notice.trade);
     const done = () => {
-      if (showing.current === toast) showing.current = null;
+      if (showing.current !== toast) return;
+      showing.current = null;
+      showNext();
     };
     const route = new PushNotifierCustomOverlay({
       callback: done,
@@ -94,6 +89,27 @@ export function SocketNotificationsUniversal({
     });
     // However the route ends, this toast no longer holds the next ones back.
     void navigator.push(route).then(done);
+  };
+
+  useBlocListener(tradesListenerBlocKey, (state) => {
+    if (state.partiallyOpenedTicket !== 0) {
+      // The rest of a partial close may already be replaced by a newer added trade: nothing
+      // is at hand for it then, and the next account sync brings it.
+      const rest = state.justOpenedTrades.get(String(state.partiallyOpenedTicket));
+      if (rest !== undefined) trades.add(new HandOverRemainderEvent(rest));
+    }
+    if (state.changeNumber === handledChange.current || !state.hasNewEvent) return;
+    handledChange.current = state.changeNumber;
+    const notice = noticeOf(state);
+    // The lists follow every change, even one whose toast waits behind another.
+    trades.add(
+      notice.opened
+        ? new EmitOpenOrderEvent(notice.trade)
+        : new AddDeletedClosedTradeToStateEvent(notice.trade),
+    );
+    if (notice.opened) latest.current.clearOrderDraft?.(notice.trade);
+    waiting.current.push(notice);
+    showNext();
   });
   return null;
 }

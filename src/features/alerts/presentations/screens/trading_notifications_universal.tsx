@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
+import { NO_CONNECTION_CODE } from '@/core/error_text/error_codes';
 import { ErrorMessages } from '@/core/error_text/error_messages';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ErrorToastController } from '@/features/alerts/presentations/widgets/notice_card/error_toast_controller';
@@ -50,8 +51,11 @@ function PushNotifierErrors({
     (options) => new ErrorToastController({ ...options, statusBarHeight }),
     onHidden,
   );
-  const title = `Error ${errorCode}`;
-  const accepted = title === `Error ${ACCEPTED_CODE}`;
+  const accepted = errorCode === ACCEPTED_CODE;
+  // A command the app refused to send carries no server code: its text is the title.
+  const unsent = errorCode === NO_CONNECTION_CODE;
+  const text = ErrorMessages.getErrorText(language, errorCode);
+  const title = unsent ? text : `Error ${errorCode}`;
   useOnceEffect(() => processHapticOrVibration(accepted ? 2 : 3));
   return (
     <NoticeCard
@@ -79,15 +83,17 @@ function PushNotifierErrors({
             testId="error-toast-title"
           />
         </div>
-        <div style={{ width: geometry.cardWidth - 38 }}>
-          <TextRegular
-            text={ErrorMessages.getErrorText(language, errorCode)}
-            fontSize={14}
-            color={theme.secondary}
-            textAlign="center"
-            testId="error-toast-text"
-          />
-        </div>
+        {unsent ? null : (
+          <div style={{ width: geometry.cardWidth - 38 }}>
+            <TextRegular
+              text={text}
+              fontSize={14}
+              color={theme.secondary}
+              textAlign="center"
+              testId="error-toast-text"
+            />
+          </div>
+        )}
       </div>
     </NoticeCard>
   );

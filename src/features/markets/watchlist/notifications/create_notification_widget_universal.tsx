@@ -33,7 +33,7 @@ import {
 import { usePriceAlertServices } from './price_alert_services';
 import { ReturnArrow } from './return_arrow';
 
-/** The sheet closes by itself this long after a save the service never answered. */
+/** The editor closes by itself this long after a save the service never answered. */
 const EDITOR_CLOSE_FALLBACK_MS = 50_000;
 
 export interface CreateNotificationWidgetUniversalProps {
@@ -43,8 +43,6 @@ export interface CreateNotificationWidgetUniversalProps {
   readonly isDark: boolean;
   /** Closes the editor's route (the sheet slides out, the dialog pops). */
   readonly close: () => void;
-  /** The dialog closes as soon as the alert is sent; the sheet waits for the answer. */
-  readonly closeOnSave: boolean;
 }
 
 function textOf(value: number): string {
@@ -73,7 +71,6 @@ export function CreateNotificationWidgetUniversal({
   width,
   isDark,
   close,
-  closeOnSave,
 }: CreateNotificationWidgetUniversalProps) {
   const l10n = useAppLocalizations();
   const services = usePriceAlertServices();
@@ -87,12 +84,16 @@ export function CreateNotificationWidgetUniversal({
   );
   const [isUp, setIsUp] = useState(notification.isUp);
   const [pending, setPending] = useState(false);
+  // The service refused the last save: told here, the editor open for another try.
+  const [refused, setRefused] = useState(false);
+  // The id the last save went out with: a new alert gets its own.
+  const savedId = useRef<number | null>(null);
   const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { isEmpty, target } = useTarget(controller);
   const editing = isEditing(notification);
   const closed = useRef(false);
-  // Once: the answer, the fallback timer and the dialog's own close may all ask for it.
+  // Once: the answer and the fallback timer may both ask for it.
   const closeOnce = () => {
     if (closed.current) return;
     closed.current = true;
@@ -113,6 +114,12 @@ export function CreateNotificationWidgetUniversal({
 
   useBlocListener(NotificationsQuoteBloc, (current, previous) => {
     if (saveTookEffect(notification, previous.notifications, current.notifications)) closeOnce();
+    const { failure } = current;
+    if (failure !== null && failure !== previous.failure && failure.alertId === savedId.current) {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+      setPending(false);
+      setRefused(true);
+    }
   });
 
   const onBid = (bid: number) => {
@@ -123,13 +130,14 @@ export function CreateNotificationWidgetUniversal({
   const save = async () => {
     if (editing) processHapticOrVibration(2);
     const save = alertSave(notification, target, isUp, lastBid, Date.now());
+    savedId.current = save.kind === 'none' ? null : save.notification.id;
     if (closeTimer.current !== null) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => mounted.current && closeOnce(), EDITOR_CLOSE_FALLBACK_MS);
     setPending(true);
-    if (closeOnSave) closeOnce();
+    setRefused(false);
     const token = await services.pushToken();
-    // Closing the sheet before the token arrives sends nothing; the dialog has closed on purpose.
-    if (!closeOnSave && !mounted.current) return;
+    // Closing the editor before the token arrives sends nothing.
+    if (!mounted.current) return;
     const lang = locale.state.locale;
     if (save.kind === 'create') {
       const server = session.isLoggedIn ? session.server : '';
@@ -254,7 +262,18 @@ export function CreateNotificationWidgetUniversal({
         width={width}
         fontSize={22}
       />
-      <div style={{ height: 22 }} />
+      {/* The refusal takes the gap above the button, so the fixed-height dialog keeps it in view. */}
+      <div role="alert" style={{ height: 22, padding: '0 16px', textAlign: 'center' }}>
+        {refused && (
+          <TextMedium
+            text={l10n.somethingWentWrong}
+            fontSize={14}
+            color={theme.accent1}
+            textAlign="center"
+            testId="alert-editor-error"
+          />
+        )}
+      </div>
       <div style={{ padding: '0 16px 16px' }}>
         <SizedButton
           title={l10n.apply}

@@ -44,7 +44,6 @@ function SheetEditor({ options, width }: { options: OpenEditorOptions; width: nu
       width={width}
       isDark={options.isDark}
       close={close}
-      closeOnSave={false}
     />
   );
 }
@@ -85,7 +84,7 @@ export function showNotificationAddButtomSheet(
   );
 }
 
-/** The tablet editor: a 360 x 490 dialog that closes as soon as the alert is sent. */
+/** The tablet editor: a 360 x 490 dialog that closes once the service took the alert. */
 export function showNotificationAddDialog(options: OpenEditorOptions): void {
   const { navigator, theme, isDark } = options;
   void showAnimatedDialog(navigator, {
@@ -111,7 +110,6 @@ export function showNotificationAddDialog(options: OpenEditorOptions): void {
             width={EDITOR_DIALOG_WIDTH}
             isDark={isDark}
             close={() => navigator.pop()}
-            closeOnSave
           />
         </div>
       </CustomizedDialogWidget>

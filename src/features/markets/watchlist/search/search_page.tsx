@@ -185,7 +185,7 @@ function SearchPageBody({ onInstrumentSelected }: SearchPageProps) {
             {/* The slot stays when the button goes, so the tap that cleared cannot land on the field. */}
             <div style={{ width: 24, height: 24, flexShrink: 0 }}>
               {text !== '' && (
-                <Pressable onTap={clear} useOpacity testId="search-clear">
+                <Pressable onTap={clear} useOpacity testId="search-clear" label={l10n.cancel}>
                   <SvgImageLocal
                     path="./assets/svg/icons_outline_default/outline-close-circle.svg"
                     color={theme.elevation3}

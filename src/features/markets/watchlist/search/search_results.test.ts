@@ -52,11 +52,26 @@ const CATEGORIES: CategoriesObject = {
   ],
 };
 
-const grouped = (text: string, server = 'Usa2') =>
-  searchGroups(CATALOGUE, CATEGORIES, server, normaliseSearchQuery(text)).map((group) => [
-    group.title,
-    group.instruments.map((each) => each.symbol),
-  ]);
+const grouped = (text: string, server = 'Usa2', canUseCryptocurrencies = true) =>
+  searchGroups(
+    new Map(CATALOGUE.map((each) => [each.symbol, each])),
+    CATEGORIES,
+    server,
+    normaliseSearchQuery(text),
+    canUseCryptocurrencies,
+  ).map((group) => [group.title, group.instruments.map((each) => each.symbol)]);
+
+describe('search where the region may not offer crypto-currencies', () => {
+  it("finds none of the server's crypto types, whatever the query", () => {
+    expect(grouped('btc', 'Usa2', false)).toEqual([]);
+    expect(grouped('', 'Usa2', false).map(([title]) => title)).toEqual([
+      'forex',
+      'stocks',
+      'metals',
+      'futures',
+    ]);
+  });
+});
 
 describe('search matching and grouping', () => {
   it.each([

@@ -1,6 +1,9 @@
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { type Instrument, TRADE_ENABLED } from '@/state/instruments/instrument';
-import { DEFAULT_CATEGORY_SERVER } from '@/state/instruments/instruments_filtering';
+import {
+  DEFAULT_CATEGORY_SERVER,
+  offeredCatalogue,
+} from '@/state/instruments/instruments_filtering';
 import {
   type CategoriesObject,
   type CategoryKey,
@@ -55,12 +58,14 @@ function matchesSearchQuery(instrument: Instrument, query: string): boolean {
  * hold shows in both, and a group without matches is left out.
  */
 export function searchGroups(
-  instruments: readonly Instrument[],
+  catalogue: ReadonlyMap<string, Instrument>,
   categories: CategoriesObject,
   server: string,
   query: string,
+  canUseCryptocurrencies: boolean,
 ): readonly SearchGroup[] {
-  const candidates = instruments.filter(
+  const offered = offeredCatalogue(catalogue, canUseCryptocurrencies, server, categories);
+  const candidates = [...offered.values()].filter(
     (instrument) =>
       instrument.tradeEnabled === TRADE_ENABLED && matchesSearchQuery(instrument, query),
   );

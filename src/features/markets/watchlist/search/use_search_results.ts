@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useBlocState } from '@/platform/bloc';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
@@ -20,10 +21,13 @@ export function useSearchResults(query: string): SearchResults {
   const serverName = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation.serverName,
   });
+  const canUseCryptocurrencies = useBlocState(AuthDeviceBloc, {
+    select: (state) => state.canUseCryptocurrencies,
+  });
   const server = searchCategoryServer(isLoggedIn, serverName);
   const groups = useMemo(
-    () => searchGroups([...catalogue.values()], categories, server, query),
-    [catalogue, categories, server, query],
+    () => searchGroups(catalogue, categories, server, query, canUseCryptocurrencies),
+    [catalogue, categories, server, query, canUseCryptocurrencies],
   );
   return { isCatalogueEmpty: catalogue.size === 0, groups };
 }

@@ -3,6 +3,7 @@ import { pageParams } from '@/core/helpers/page_params';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { useBloc } from '@/platform/bloc';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import type { WatchlistSession } from '@/state/session/watchlist_session';
@@ -14,6 +15,7 @@ export function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => 
   const categories = useBloc(CategoriesBloc);
   const favourites = useBloc(FavouritesBloc);
   const tabs = useBloc(WatchlistTabsBloc);
+  const device = useBloc(AuthDeviceBloc);
   return useCallback(() => {
     const index = Math.max(0, pageParams.watchlistTabIndex);
     return symbolsOfTab(tabs.state.tabs[index]?.tag ?? '', {
@@ -21,6 +23,7 @@ export function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => 
       categories: categories.state.categoriesObject,
       server: session.server,
       favourites: favourites.state.favourites,
+      canUseCryptocurrencies: device.state.canUseCryptocurrencies,
     });
-  }, [instruments, categories, favourites, tabs, session]);
+  }, [instruments, categories, favourites, tabs, device, session]);
 }

@@ -65,7 +65,38 @@ describe('tab symbols', () => {
     ],
   };
   const tab = (tag: string, list: Instrument[], server = 'Usa2') =>
-    symbolsOfTab(tag, { catalogue: catalogue(...list), categories, server, favourites: [] });
+    symbolsOfTab(tag, {
+      catalogue: catalogue(...list),
+      categories,
+      server,
+      favourites: [],
+      canUseCryptocurrencies: true,
+    });
+
+  it.each([
+    ['Popular', ['EURUSD', 'XAUUSD']],
+    ['Favourite', ['EURUSD']],
+    ['Crypto', []],
+  ])('%s offers no crypto-currency where the region may not', (tag, symbols) => {
+    const list = [
+      instrument('BTCUSD', { typeName: 'Coin', popularity: 9 }),
+      instrument('EURUSD', { typeName: 'Forex', popularity: 1 }),
+      instrument('XAUUSD', { typeName: 'Metal', popularity: 0 }),
+    ];
+    const withCrypto = {
+      data: [
+        { ...categories.data[0], values: { ...categories.data[0]?.values, crypto: ['Coin'] } },
+      ],
+    } as typeof categories;
+    const offered = symbolsOfTab(tag, {
+      catalogue: catalogue(...list),
+      categories: withCrypto,
+      server: 'Usa2',
+      favourites: ['BTCUSD', 'EURUSD'],
+      canUseCryptocurrencies: false,
+    });
+    expect(offered).toEqual(symbols);
+  });
 
   it('a category lists the tradable instruments of its types for the server, ignoring case', () => {
     const list = [

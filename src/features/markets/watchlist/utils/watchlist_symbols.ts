@@ -7,6 +7,7 @@ import {
   filterByIndices,
   filterByMetals,
   filterByStocks,
+  offeredCatalogue,
   sortByPopularity,
 } from '@/state/instruments/instruments_filtering';
 import type { CategoriesObject } from '@/state/instruments_categories/categories_object';
@@ -51,12 +52,24 @@ export interface TabSymbolsSources {
   /** The user's server, "Usa2" for guests. */
   readonly server: string;
   readonly favourites: readonly string[];
+  /** The region's flag: without it no tab offers a crypto-currency. */
+  readonly canUseCryptocurrencies: boolean;
 }
 
 /** The symbols of the tab with this tag; an unknown tag has none. */
 export function symbolsOfTab(tag: string, sources: TabSymbolsSources): string[] {
-  const instruments = [...sources.catalogue.values()];
-  if (tag === 'Favourite') return resolveFavourites(sources.favourites, sources.catalogue);
+  const catalogue = offeredCatalogue(
+    sources.catalogue,
+    sources.canUseCryptocurrencies,
+    sources.server,
+    sources.categories,
+  );
+  const instruments = [...catalogue.values()];
+  if (tag === 'Favourite') {
+    // A favourite kept from elsewhere is still not offered here.
+    const held = (symbol: string) => catalogue.has(symbol) || !sources.catalogue.has(symbol);
+    return resolveFavourites(sources.favourites, catalogue).filter(held);
+  }
   if (tag === 'Popular') return sortByPopularity(instruments);
   const group = GROUP_OF_TAG.get(tag);
   return group === undefined ? [] : group(instruments, sources.server, sources.categories);

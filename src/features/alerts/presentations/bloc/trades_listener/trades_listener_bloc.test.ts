@@ -77,6 +77,7 @@ describe('TradesListenerBloc', () => {
       hasNewEvent: true,
       newTicket: 1001,
       isOpenedOrderEvent: true,
+      changeNumber: 1,
     });
     blocTest('registers once per connection: one event after three starts raises one state', {
       build,
@@ -94,13 +95,13 @@ describe('TradesListenerBloc', () => {
     });
   }
 
-  it('drops a ticket repeated by the next event of its kind only: 1001, 1001, 1002, 1001 raise three', async () => {
+  it('drops a ticket it heard added before, however late: 1001, 1001, 1002, 1001 raise two', async () => {
     const { sockets, bloc, raisedTickets } = loggedIn();
     for (const ticket of [1001, 1001, 1002, 1001]) {
       sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(ticket).toJson());
       await settle();
     }
-    expect(raisedTickets).toEqual([1001, 1002, 1001]);
+    expect(raisedTickets).toEqual([1001, 1002]);
     await bloc.close();
   });
 
@@ -125,6 +126,7 @@ describe('TradesListenerBloc', () => {
       justClosedTrades: byTicket(closed),
       hasNewEvent: true,
       newTicket: 1001,
+      changeNumber: 1,
     });
     expect(states).toStrictEqual([remainder, raised]);
     await vi.advanceTimersByTimeAsync(1999);
@@ -161,6 +163,7 @@ describe('TradesListenerBloc', () => {
       newTicket: 2001,
       isPendingOrderCloseEvent: true,
       justClosedPendingOrders: byTicket(order),
+      changeNumber: 1,
     });
     blocTest(
       'a deleted order raises the order kind; null, junk, no ticket and an empty close raise nothing',

@@ -6,6 +6,12 @@ import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
 import { Trade } from '@/state/trades/models/trade';
 import {
+  EMPTY_LEDGER,
+  reduceTradeEvent,
+  type TradeEvent,
+  type TradeEventLedger,
+} from '@/state/trades/trade_event_ledger';
+import {
   TradesListenerAddTradeEvent,
   TradesListenerClearEvent,
   TradesListenerClosePendingTradeEvent,
@@ -66,17 +72,16 @@ function ticketedClose(value: unknown): TradeCloseResponseModel {
 }
 
 /**
- * Turns the trading connection's per-trade events into short-lived notice states: repeated
- * tickets of a kind are dropped, the trade is kept under its ticket, and the flags come down
+ * Turns the trading connection's per-trade events into short-lived notice states: an event that
+ * changes nothing the session heard of (a repeat, an added after its close) is dropped, the
+ * trade is kept under its ticket, each change raises `changeNumber`, and the flags come down
  * 2 s (added) or 2.5 s (closed, deleted) later. Handlers run concurrently.
  */
 export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListenerState> {
   readonly #sockets: TradingConnectionSource;
   /** Connections that carry our handlers; a rebuilt one is new here and gets them on start. */
   readonly #registered = new WeakSet<TradingSocket>();
-  #lastAddedTicket = 0;
-  #lastClosedTicket = 0;
-  #lastDeletedTicket = 0;
+  #ledger: TradeEventLedger = EMPTY_LEDGER;
 
   constructor(
     session: SessionSource,
@@ -87,6 +92,8 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     this.untilClosed(
       session.stream.listen((_previous, current) => {
         if (current.isLoggedIn) this.tradesListener();
+        // Another account's tickets say nothing of the next one's.
+        else this.#ledger = EMPTY_LEDGER;
       }),
     );
     this.on(TradesListenerAddTradeEvent, this.onTradesListenerAddTradeEvent);
@@ -110,11 +117,17 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     socket.on(TRADE_DELETED_EVENT, (payload: unknown) => this.onDeleted(payload));
   }
 
+  /** Whether the event changes what the session heard of its ticket; it is recorded if so. */
+  private changes(event: TradeEvent): boolean {
+    const { ledger, change } = reduceTradeEvent(this.#ledger, event);
+    this.#ledger = ledger;
+    return change !== null;
+  }
+
   private onAdded(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
     const trade = readPayload(TRADE_ADDED_EVENT, payload, ticketedTrade);
-    if (trade === null || trade.ticket === this.#lastAddedTicket) return;
-    this.#lastAddedTicket = trade.ticket;
+    if (trade === null || !this.changes({ kind: 'added', trade })) return;
     this.add(new TradesListenerAddTradeEvent(trade, false));
   }
 
@@ -123,17 +136,16 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     const model = readPayload(TRADE_CLOSED_EVENT, payload, ticketedClose);
     if (model === null) return;
     const { closedTrade, openTrade } = model;
-    if (closedTrade !== null && closedTrade.ticket === this.#lastClosedTicket) return;
-    this.#lastClosedTicket = closedTrade?.ticket ?? 0;
-    if (openTrade !== null) this.add(new TradesListenerAddTradeEvent(openTrade, true));
+    if (closedTrade !== null && !this.changes({ kind: 'closed', trade: closedTrade })) return;
+    if (openTrade !== null && this.changes({ kind: 'added', trade: openTrade }))
+      this.add(new TradesListenerAddTradeEvent(openTrade, true));
     if (closedTrade !== null) this.add(new TradesListenerCloseTradeEvent(closedTrade));
   }
 
   private onDeleted(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
     const order = readPayload(TRADE_DELETED_EVENT, payload, ticketedTrade);
-    if (order === null || order.ticket === this.#lastDeletedTicket) return;
-    this.#lastDeletedTicket = order.ticket;
+    if (order === null || !this.changes({ kind: 'deleted', trade: order })) return;
     this.add(new TradesListenerClosePendingTradeEvent(order));
   }
 
@@ -148,6 +160,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
         ? this.state.copyWith({ justOpenedTrades, partiallyOpenedTicket: trade.ticket })
         : this.state.copyWith({
             justOpenedTrades,
+            changeNumber: this.state.changeNumber + 1,
             hasNewEvent: true,
             newTicket: trade.ticket,
             isOpenedOrderEvent: true,
@@ -163,11 +176,11 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   ): Promise<void> {
     const { trade } = event;
     const key = ticketKey(trade.ticket);
-    if (this.state.justClosedTrades.has(key)) return;
     const justClosedTrades = new Map(this.state.justClosedTrades).set(key, trade);
     emit(
       this.state.copyWith({
         justClosedTrades,
+        changeNumber: this.state.changeNumber + 1,
         hasNewEvent: true,
         newTicket: trade.ticket,
         isPendingOrderCloseEvent: false,
@@ -184,6 +197,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     const { order } = event;
     emit(
       this.state.copyWith({
+        changeNumber: this.state.changeNumber + 1,
         hasNewEvent: true,
         newTicket: order.ticket,
         isPendingOrderCloseEvent: true,

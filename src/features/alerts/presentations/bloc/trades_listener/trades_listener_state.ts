@@ -14,6 +14,8 @@ export interface TradesListenerFields {
   readonly isModifiedOrderEvent: boolean;
   readonly newTicket: number;
   readonly partiallyOpenedTicket: number;
+  /** Raised by each change announced: the notice host tells a new change from a later state. */
+  readonly changeNumber: number;
 }
 
 const INITIAL: TradesListenerFields = {
@@ -26,6 +28,7 @@ const INITIAL: TradesListenerFields = {
   isModifiedOrderEvent: false,
   newTicket: 0,
   partiallyOpenedTicket: 0,
+  changeNumber: 0,
 };
 
 export const ticketKey = (ticket: number): string => String(ticket);
@@ -44,6 +47,7 @@ export class TradesListenerState implements TradesListenerFields {
   readonly isModifiedOrderEvent!: boolean;
   readonly newTicket!: number;
   readonly partiallyOpenedTicket!: number;
+  readonly changeNumber!: number;
 
   private constructor(fields: TradesListenerFields) {
     Object.assign(this, fields);

@@ -114,6 +114,8 @@ export function renderOrderEntry(
   const draft = new InstrumentBloc(settings);
   const sent: SentCommand[] = [];
   const socket = {
+    connected: true,
+    sendBuffer: [],
     on: () => undefined,
     off: () => undefined,
     emit: (name: string, payload: unknown, ack: (reply: unknown) => void) => {
@@ -121,13 +123,17 @@ export function renderOrderEntry(
     },
   };
   const trades = new TradesBloc({
-    authentication: { state: { isLoggedIn: true } },
+    authentication: { state: { isLoggedIn: true, token: 'session' } },
     repository: {
       getOpenTrades: async () => ({ kind: 'failed' }) as never,
       getTrades: async () => ({ kind: 'loaded', trades: [] }),
     },
     subscriptions: { symbols: [], show: (_consumer, symbols) => symbols },
-    sockets: () => ({ tradingSocket: socket as never, tickSocket: socket as never }),
+    sockets: () => ({
+      tradingSocket: socket as never,
+      tickSocket: socket as never,
+      token: 'session',
+    }),
     storage,
   });
   const quotes = new FakeQuotes();

@@ -75,7 +75,12 @@ function setup(options: { stored?: readonly string[]; deviceId?: string | Error 
 }
 
 const state = (favourites: readonly string[], flags: Partial<FavouritesState> = {}) =>
-  new FavouritesState(flags.isLoading ?? false, flags.isError ?? false, favourites);
+  new FavouritesState(
+    flags.isLoading ?? false,
+    flags.isError ?? false,
+    favourites,
+    flags.refusedSaves ?? 0,
+  );
 
 /** Lets queued handlers and their awaited fakes run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -194,27 +199,31 @@ describe('FavouritesBloc edits', () => {
     });
   });
 
-  it('drops a failed save, and a later success keeps the error flag', async () => {
+  it('drops a failed save and counts each refusal; a later success keeps the error flag', async () => {
     const { client, build } = setup({ stored: ['EURUSD'] });
     client.failSaves = true;
     const bloc = build();
     bloc.add(new FavouriteAddEvent('GBPUSD'));
     await settle();
-    expect(bloc.state).toEqual(state(['EURUSD'], { isError: true }));
+    expect(bloc.state).toEqual(state(['EURUSD'], { isError: true, refusedSaves: 1 }));
+    bloc.add(new FavouriteAddEvent('GBPUSD'));
+    await settle();
+    expect(bloc.state.refusedSaves).toBe(2);
     client.failSaves = false;
     bloc.add(new FavouriteReplaceAllEvent(['XAUUSD']));
     await settle();
-    expect(bloc.state).toEqual(state(['XAUUSD'], { isError: true }));
+    expect(bloc.state).toEqual(state(['XAUUSD'], { isError: true, refusedSaves: 2 }));
+    expect(bloc.state.toJson()).not.toHaveProperty('refusedSaves');
   });
 
-  it('skips the save without a device id and keeps the list', async () => {
+  it('skips the save without a device id, keeps the list and counts both refusals', async () => {
     const { client, build } = setup({ stored: ['EURUSD'], deviceId: '' });
     const bloc = build();
     bloc.add(new FavouriteAddEvent('GBPUSD'));
     bloc.add(new FavouriteDeleteEvent('EURUSD'));
     await settle();
     expect(client.saves).toEqual([]);
-    expect(bloc.state).toEqual(state(['EURUSD'], { isError: true }));
+    expect(bloc.state).toEqual(state(['EURUSD'], { isError: true, refusedSaves: 2 }));
   });
 
   it('never loses an edit that arrives while another is saving', async () => {

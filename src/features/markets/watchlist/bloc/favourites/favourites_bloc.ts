@@ -14,7 +14,7 @@ import {
   isFavouritesEvent,
 } from './favourites_event';
 import type { FavouritesRepository } from './favourites_repository';
-import { FavouritesState } from './favourites_state';
+import { FavouritesState, type FavouritesStatePatch } from './favourites_state';
 
 export interface FavouritesBlocOptions {
   /** The store of the persisted state; the app-wide one when absent. */
@@ -100,13 +100,18 @@ export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
       await this.repository.saveFavoritesWithContentId(list);
       emit(this.state.copyWith({ isLoading: false, favourites: list }));
     } catch (error) {
-      this.fail(emit, 'saving', error);
+      this.fail(emit, 'saving', error, { refusedSaves: this.state.refusedSaves + 1 });
     }
   }
 
   // The list keeps its last saved content; a later success leaves the error flag raised.
-  private fail(emit: Emitter<FavouritesState>, step: string, error: unknown): void {
+  private fail(
+    emit: Emitter<FavouritesState>,
+    step: string,
+    error: unknown,
+    patch: FavouritesStatePatch = {},
+  ): void {
     log.warn(`${step} the favourites failed`, error);
-    emit(this.state.copyWith({ isLoading: false, isError: true }));
+    emit(this.state.copyWith({ ...patch, isLoading: false, isError: true }));
   }
 }

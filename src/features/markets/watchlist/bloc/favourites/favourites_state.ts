@@ -23,6 +23,7 @@ export interface FavouritesStatePatch {
   readonly isLoading?: boolean;
   readonly isError?: boolean;
   readonly favourites?: readonly string[];
+  readonly refusedSaves?: number;
 }
 
 /** The favourite keys of this device, as last saved, and the flags of the traffic. */
@@ -31,6 +32,8 @@ export class FavouritesState {
     readonly isLoading: boolean,
     readonly isError: boolean,
     readonly favourites: readonly string[],
+    /** Counts the saves the service refused, so each refusal is a change to tell; not stored. */
+    readonly refusedSaves = 0,
   ) {}
 
   static initial(): FavouritesState {
@@ -42,6 +45,7 @@ export class FavouritesState {
       patch.isLoading ?? this.isLoading,
       patch.isError ?? this.isError,
       patch.favourites ?? this.favourites,
+      patch.refusedSaves ?? this.refusedSaves,
     );
   }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { WachlistTabHeaderItem } from '@/features/markets/watchlist/bloc/watchlist_tabs/wachlist_tab_header_item';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
 import { useBlocState } from '@/platform/bloc';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { categoryServerOf, useWatchlistSession } from '@/state/session/watchlist_session';
@@ -45,6 +46,9 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
   const session = useWatchlistSession();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
+  const canUseCryptocurrencies = useBlocState(AuthDeviceBloc, {
+    select: (state) => state.canUseCryptocurrencies,
+  });
   if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
   if (tab.tag === 'Favourite') {
     return tablet !== undefined ? (
@@ -74,6 +78,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
     categories,
     server: categoryServerOf(session),
     favourites: [],
+    canUseCryptocurrencies,
   });
   return tablet !== undefined ? (
     <tablet.InstrumentsList

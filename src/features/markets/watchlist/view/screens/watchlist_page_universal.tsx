@@ -7,6 +7,7 @@ import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/fav
 import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_tabs/watchlist_tabs_bloc';
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
+import { FavouriteRefusalToast } from '@/features/markets/watchlist/view/widgets/favourites/favourite_refusal_toast';
 import { SignInPrompt } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/sign_in_prompt';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -66,6 +67,7 @@ function useTabSymbols() {
   const categories = useBloc(CategoriesBloc);
   const favourites = useBloc(FavouritesBloc);
   const tabs = useBloc(WatchlistTabsBloc);
+  const device = useBloc(AuthDeviceBloc);
   const session = useWatchlistSession();
   return useCallback(
     (index: number): string[] =>
@@ -74,8 +76,9 @@ function useTabSymbols() {
         categories: categories.state.categoriesObject,
         server: categoryServerOf(session),
         favourites: favourites.state.favourites,
+        canUseCryptocurrencies: device.state.canUseCryptocurrencies,
       }),
-    [instruments, categories, favourites, tabs, session],
+    [instruments, categories, favourites, tabs, device, session],
   );
 }
 
@@ -278,6 +281,7 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
         background: cssColor(theme.body),
       }}
     >
+      <FavouriteRefusalToast />
       {tablet !== undefined ? (
         <tablet.Top
           tabBar={tabBar}
