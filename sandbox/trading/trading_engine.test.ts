@@ -88,8 +88,8 @@ describe('money at the market', () => {
     };
     // (1.0849 − 1.0815) × 100 000 = 340 USD, whatever the fixture said while it floated.
     expect(closed.ClosedTrade).toMatchObject({ ClosePrice: 1.0849, Profit: 340 });
-    // 12 480.35 + 340 − 4.2 − 3.5 is booked.
-    expect(balancePushes().at(-1)?.Balance).toBe(12_812.65);
+    // The balance stays the deposit: parallel pages of one sandbox read it as a fixed figure.
+    expect(balancePushes().at(-1)?.Balance).toBe(12_480.35);
   });
 
   it('pushes the balance while a position floats, only on a change', () => {

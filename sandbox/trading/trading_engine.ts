@@ -42,8 +42,6 @@ export interface ReceivedCommand {
 interface Book {
   open: Trade[];
   closed: Trade[];
-  /** The booked balance: the deposit plus what the trades closed here realised. */
-  balance: number;
 }
 
 /** Sends an account event to the account's connections; how many got it. */
@@ -101,7 +99,6 @@ export class TradingEngine {
       book = {
         open: [...(trades?.open ?? [])],
         closed: [...(trades?.closed ?? [])],
-        balance: depositOf(login).balance,
       };
       this.books.set(login, book);
     }
@@ -116,8 +113,7 @@ export class TradingEngine {
 
   /** The account's five figures now: equity follows the open trades' floating profit. */
   balance(login: number): BalanceReply {
-    const { margin } = depositOf(login);
-    return balanceFigures({ balance: this.book(login).balance, margin }, this.openTrades(login));
+    return balanceFigures(depositOf(login), this.openTrades(login));
   }
 
   /**
@@ -317,7 +313,6 @@ export class TradingEngine {
     };
     book.open = book.open.filter((candidate) => candidate !== trade);
     book.closed.push(closed);
-    book.balance = round(book.balance + closed.Profit + closed.Swap + closed.Commission);
     // The rest of a partial close stays open under a ticket of its own and comes in the same
     // event, as the service sends it.
     const rest: Trade | null =
