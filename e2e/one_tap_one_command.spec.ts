@@ -3,7 +3,6 @@ import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { CONFIRM_ACCOUNT, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { isTablet } from './support/open_app';
@@ -249,29 +248,35 @@ for (const [{ control, sent, phoneOnly, reach }, gapMs] of CONTROLS.flatMap((row
     };
     let since = 0;
     let before = 0;
-    await holdReply(context, sent);
-    try {
-      await reach(context, async (target) => {
-        since = await lastSeq(context.controls, clientTag);
-        before = await countOf(context, sent, since);
-        await doubleTap(target, gapMs);
-        await expect
-          .poll(() => countOf(context, sent, since), { timeout: 20_000 })
-          .toBe(before + 1);
-      });
-      // Still one once every redraw has happened.
-      await expectThroughout(3000, async () => {
-        expect(await countOf(context, sent, since)).toBe(before + 1);
-      });
-      await page.screenshot({ path: testInfo.outputPath('after-two-taps.png') });
-      await expectReadableByAssistiveTechnology(page);
-      testInfo.annotations.push({
-        type: 'count',
-        description: `${control}: ${(await countOf(context, sent, since)) - before}`,
-      });
-    } finally {
-      await releaseReply(context, sent);
-    }
+    const run = async () => {
+      await holdReply(context, sent);
+      try {
+        await reach(context, async (target) => {
+          since = await lastSeq(context.controls, clientTag);
+          before = await countOf(context, sent, since);
+          await doubleTap(target, gapMs);
+          await expect
+            .poll(() => countOf(context, sent, since), { timeout: 20_000 })
+            .toBe(before + 1);
+        });
+        // Still one once every redraw has happened.
+        await expectThroughout(3000, async () => {
+          expect(await countOf(context, sent, since)).toBe(before + 1);
+        });
+        await page.screenshot({ path: testInfo.outputPath('after-two-taps.png') });
+        await expectReadableByAssistiveTechnology(page);
+        testInfo.annotations.push({
+          type: 'count',
+          description: `${control}: ${(await countOf(context, sent, since)) - before}`,
+        });
+      } finally {
+        await releaseReply(context, sent);
+      }
+    };
+    // A held command answer is set for the account, not the page: it is set and given back
+    // under the lock the account's other tests take, or one test's release lets another's
+    // first command through.
+    await (sent.kind === 'command' ? withSandboxLock('ticks', baseUrl, run) : run());
   });
 }
 
