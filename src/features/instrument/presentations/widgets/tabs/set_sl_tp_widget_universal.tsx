@@ -183,6 +183,7 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     const input = inputs[stop];
     return (
       <FocusingInputToCustomKeyboardUniversal
+        limits={keypad}
         testId={`${stop}-input`}
         controller={input.controller}
         focusNode={input.focusNode}

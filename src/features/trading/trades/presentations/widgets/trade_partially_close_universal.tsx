@@ -23,6 +23,9 @@ import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { canConfirmPartialClose, checkPartialClose } from './partial_close_rules';
 
+/** The keypad's limits, held on typed and pasted text as well. */
+const PARTIAL_LIMITS = { maxLength: 15, digits: 5, max: 10_000_000 } as const;
+
 export interface TradePartiallyCloseUniversalProps {
   readonly trade: Trade;
   /** The cancel button; the close action when absent. */
@@ -115,6 +118,7 @@ export function TradePartiallyCloseUniversal({
       <TextBold text={l10n.partialClosure} fontSize={20} color={theme.basic} textAlign="center" />
       <div style={{ height: 16 }} />
       <FocusingInputToCustomKeyboardUniversal
+        limits={PARTIAL_LIMITS}
         testId="partial-close-input"
         controller={controller}
         focusNode={focusNode}
@@ -146,9 +150,7 @@ export function TradePartiallyCloseUniversal({
       <CustomNumericKeyBoardUniversal
         controller={controller}
         enabled={isFocused}
-        maxLength={15}
-        digits={5}
-        max={10_000_000}
+        {...PARTIAL_LIMITS}
         width={width}
         fontSize={24}
       />

@@ -27,8 +27,8 @@ import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
 import styles from '@/ui/inputs/inputs.module.css';
-import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';
+import { typedEdit } from '@/ui/numeric_keyboard/numeric_keyboard_rules';
 import { TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -167,6 +167,7 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
       : (draft.tpHasError && draft.pendingOrderPrice !== '') || draft.tpInstantTradeHasError;
     return (
       <FocusingInputToCustomKeyboardUniversal
+        limits={panelKeypadLimits(isSl ? 'sl' : 'tp', instrument.digits)}
         controller={isSl ? sl : tp}
         focusNode={isSl ? slNode : tpNode}
         onFocus={() => {
@@ -259,12 +260,13 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
             autoComplete="off"
             value={volumeText}
             onChange={(event: ChangeEvent<HTMLInputElement>) => {
-              volume.controller.value = ReplaceCommaFormatter.formatEditUpdate(
+              volume.controller.value = typedEdit(
                 volume.controller.value,
                 {
                   text: event.currentTarget.value,
                   selection: { baseOffset: -1, extentOffset: -1 },
                 },
+                panelKeypadLimits('volume', instrument.digits),
               );
             }}
             onFocus={() => {
