@@ -112,9 +112,11 @@ export class CloseInstantOrderEvent extends TradesEvent {
 
 export class PartiallyCloseInstantOrderEvent extends TradesEvent {
   readonly kind = 'partiallyCloseInstantOrder';
+  /** `price`: the live closing price at the tap, as a full close sends it. */
   constructor(
     readonly trade: Trade,
     readonly volume: number,
+    readonly price: number,
   ) {
     super();
   }
