@@ -38,7 +38,8 @@ const fromSearch: Path = async (page, testInfo, symbol) => {
     await page.getByTestId('watchlist-search-field').fill(symbol);
     await page.getByTestId('search-tablet-panel').getByTestId(`search-result-${symbol}`).tap();
   } else {
-    await page.getByTestId('watchlist-search').tap();
+    // The Trades tab, once visited, keeps a search button of its own.
+    await page.getByTestId('watchlist-page').getByTestId('watchlist-search').tap();
     await expect(page.getByTestId('search-field')).toBeFocused(SLOW);
     await page.getByTestId('search-field').fill(symbol);
     await page.getByTestId(`search-result-${symbol}`).locator('[data-testid^="symbol-"]').tap();
