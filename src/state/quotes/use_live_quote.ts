@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { QuoteMap } from './quote';
 import { useQuotePrice } from './use_quote_price';
 
 export interface LiveQuote {
@@ -9,6 +10,12 @@ export interface LiveQuote {
 /** A bid and ask that can be traded at; a side at 0 (nothing heard yet) is no quote. */
 function liveQuoteOf(bid: number, ask: number): LiveQuote | null {
   return bid > 0 && ask > 0 ? { bid, ask } : null;
+}
+
+/** The symbol's tradable quote in the map as it stands, for a command sent at a tap. */
+export function liveQuoteIn(quotes: QuoteMap, symbol: string): LiveQuote | null {
+  const quote = quotes.get(symbol);
+  return quote === undefined ? null : liveQuoteOf(quote.bid, quote.ask);
 }
 
 /**

@@ -101,7 +101,7 @@ export class SetUserDataEvent extends TradesEvent {
 
 export class CloseInstantOrderEvent extends TradesEvent {
   readonly kind = 'closeInstantOrder';
-  /** `price`: the live bid for a buy, else the ask; 0 without a quote. */
+  /** `price`: the live bid for a buy, else the ask; never sent without a quote. */
   constructor(
     readonly trade: Trade,
     readonly price: number,

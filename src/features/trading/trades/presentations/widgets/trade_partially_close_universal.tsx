@@ -10,6 +10,7 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
+import { closingPriceOf } from '@/state/order_draft/trade_row_actions';
 import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
@@ -22,7 +23,6 @@ import { TextEditingController } from '@/ui/numeric_keyboard/text_editing_contro
 import { closeRoute } from '@/ui/routes/close_route';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { closingPriceOf } from './modals/close_confirmation_actions';
 import { canConfirmPartialClose, checkPartialClose } from './partial_close_rules';
 
 /** The keypad's limits, held on typed and pasted text as well. */

@@ -1,6 +1,7 @@
 import { TradesType } from '@/data/models/trades/trades_type';
+import { closingPriceOf } from '@/state/order_draft/trade_row_actions';
 import type { QuotesBloc } from '@/state/quotes/quotes_bloc';
-import type { LiveQuote } from '@/state/quotes/use_live_quote';
+import { liveQuoteIn } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import type { TradesBloc } from '@/state/trades/trades_bloc';
 import { CloseInstantOrderEvent, DeletePendingOrderEvent } from '@/state/trades/trades_event';
@@ -16,22 +17,26 @@ export interface CloseTarget {
   readonly status: TradesType;
 }
 
-/** The price an open trade closes at: a buy at the bid, a sell at the ask; null without a quote. */
-export function closingPriceOf(trade: Pick<Trade, 'strType'>, quote: LiveQuote | null) {
-  if (quote === null) return null;
-  return trade.strType.includes('Buy') ? quote.bid : quote.ask;
-}
-
 /**
- * Sends what confirming the target asks: an open trade closes at its live closing side (0
- * without a quote), a pending order is deleted, anything else sends nothing.
+ * Sends what confirming the target asks and answers whether it sent: an open trade closes at
+ * its live closing side (nothing without a quote: no close goes at a made-up price), a pending
+ * order is deleted, anything else sends nothing.
  */
-export function sendConfirmedClose(target: CloseTarget, trades: TradesBloc, quotes: QuotesBloc) {
+export function sendConfirmedClose(
+  target: CloseTarget,
+  trades: TradesBloc,
+  quotes: QuotesBloc,
+): boolean {
   const { trade, status } = target;
   if (status === TradesType.OPENED) {
-    const quote = quotes.state.quotes.get(trade.symbol) ?? null;
-    trades.add(new CloseInstantOrderEvent(trade, closingPriceOf(trade, quote) ?? 0));
-  } else if (status === TradesType.PENDING) {
-    trades.add(new DeletePendingOrderEvent(trade));
+    const price = closingPriceOf(trade, liveQuoteIn(quotes.state.quotes, trade.symbol));
+    if (price === null) return false;
+    trades.add(new CloseInstantOrderEvent(trade, price));
+    return true;
   }
+  if (status === TradesType.PENDING) {
+    trades.add(new DeletePendingOrderEvent(trade));
+    return true;
+  }
+  return false;
 }

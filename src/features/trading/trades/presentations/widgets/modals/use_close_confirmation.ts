@@ -29,8 +29,8 @@ export function useCloseConfirmationRequests(onRequest: (target: CloseTarget) =>
 }
 
 /**
- * Sends a confirmed close unless the host confirmed one within the last 1.2 s; answers whether
- * it sent.
+ * Sends a confirmed close unless the host confirmed one within the last 1.2 s or the trade has no
+ * price to close at yet; answers whether it sent.
  */
 export function useConfirmCloseOnce(): (target: CloseTarget) => boolean {
   const trades = useBloc(TradesBloc);
@@ -38,8 +38,8 @@ export function useConfirmCloseOnce(): (target: CloseTarget) => boolean {
   const busyUntil = useRef(0);
   return (target) => {
     if (Date.now() < busyUntil.current) return false;
+    if (!sendConfirmedClose(target, trades, quotes)) return false;
     busyUntil.current = Date.now() + CONFIRM_LOCK_MS;
-    sendConfirmedClose(target, trades, quotes);
     return true;
   };
 }
