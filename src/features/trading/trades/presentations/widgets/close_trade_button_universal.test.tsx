@@ -14,7 +14,13 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
-import { FakeState, quote, quotesOf, renderWithTradesState } from '@/ui/testing/trades_test_kit';
+import {
+  FakeState,
+  GOLD_BUY,
+  quote,
+  quotesOf,
+  renderWithTradesState,
+} from '@/ui/testing/trades_test_kit';
 import { CloseTradeButtonUniversal } from './close_trade_button_universal';
 
 const buy = Trade.fromJson({ Ticket: 7, Symbol: 'EURUSD', Type: 'Buy', StrType: 'Buy', Volume: 1 });
@@ -84,14 +90,7 @@ describe('CloseTradeButtonUniversal', () => {
   ])(
     'with one-click closing %s takes no tap before the first quote, then closes at its bid',
     async (_name, oneClick) => {
-      const gold = Trade.fromJson({
-        Ticket: 9,
-        Symbol: 'Gold',
-        Type: 'Buy',
-        StrType: 'Buy',
-        Volume: 1,
-      });
-      const { trades, confirm, quotes } = await renderButton(gold, TradesType.OPENED, oneClick);
+      const { trades, confirm, quotes } = await renderButton(GOLD_BUY, TradesType.OPENED, oneClick);
       expect(screen.getByTestId('close-trade-button')).toHaveAttribute('data-quoted', 'false');
       tapButton();
       act(() => vi.advanceTimersByTime(100));
@@ -100,7 +99,7 @@ describe('CloseTradeButtonUniversal', () => {
       expect(screen.getByTestId('close-trade-button')).toHaveAttribute('data-quoted', 'true');
       if (oneClick) {
         tapButton();
-        expect(trades.added).toEqual([new CloseInstantOrderEvent(gold, 2310.5)]);
+        expect(trades.added).toEqual([new CloseInstantOrderEvent(GOLD_BUY, 2310.5)]);
       }
     },
   );

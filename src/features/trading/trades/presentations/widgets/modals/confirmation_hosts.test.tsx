@@ -20,7 +20,13 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
-import { FakeState, quote, quotesOf, renderWithTradesState } from '@/ui/testing/trades_test_kit';
+import {
+  FakeState,
+  GOLD_BUY,
+  quote,
+  quotesOf,
+  renderWithTradesState,
+} from '@/ui/testing/trades_test_kit';
 import { ConfirmCloseTradeModalCasual } from './confirm_close_trade_modal_casual';
 import { ReQuoteModal } from './re_quote_modal';
 
@@ -131,20 +137,13 @@ describe('the phone close confirmation', () => {
 
   it('a close confirmed before the first quote sends nothing; the quote brings the tap', async () => {
     const { confirm, trades, quotes } = renderHosts();
-    const gold = Trade.fromJson({
-      Ticket: 9,
-      Symbol: 'Gold',
-      Type: 'Buy',
-      StrType: 'Buy',
-      Volume: 1,
-    });
-    await askToClose(confirm, gold, TradesType.OPENED);
+    await askToClose(confirm, GOLD_BUY, TradesType.OPENED);
     tap(screen.getByTestId('confirm-close-confirm'));
     await pass(400);
     expect(trades.added).toEqual([]);
     act(() => quotes.set(quotesOf(quote('Gold', 2310.5, 2310.9))));
     tap(screen.getByTestId('confirm-close-confirm'));
-    expect(trades.added).toEqual([new CloseInstantOrderEvent(gold, 2310.5)]);
+    expect(trades.added).toEqual([new CloseInstantOrderEvent(GOLD_BUY, 2310.5)]);
   });
 });
 
