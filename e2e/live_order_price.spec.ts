@@ -4,16 +4,24 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW } from './support/chart_page';
-import { onFixtureOrders, startWithOneClickOpen } from './support/fixture_orders';
+import {
+  onFixtureOrders,
+  startWithOneClickClose,
+  startWithOneClickOpen,
+} from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+import { settledBox } from './support/touch';
 import { commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
 const INSTANT_OPEN = 'trading:trade:instant:open';
+const INSTANT_CLOSE = 'trading:trade:instant:close';
+/** The fixture account's open EURUSD buy. */
+const EURUSD_TICKET = 5001001;
 
 let controls: SandboxControlsClient;
 let scripts: TickScriptClient;
@@ -46,6 +54,45 @@ const fromSearch: Path = async (page, testInfo, symbol) => {
   }
 };
 
+/** From `/`, signed in to the fixture account with its quotes notice out of the way. */
+async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  await acceptQuotesNoticeWhenShown(page);
+}
+
+/** From the Trades tab, the EURUSD trade's details: the phone's sheet, the tablet's card. */
+async function openTradeDetails(page: Page, testInfo: TestInfo) {
+  const tablet = isTablet(testInfo);
+  await page.getByTestId(tablet ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+  // The account's lists come in after the login; the row is tapped once it is there.
+  await page
+    .getByTestId(tablet ? `trade-row-tablet-${EURUSD_TICKET}` : `trade-face-${EURUSD_TICKET}`)
+    .first()
+    .tap({ timeout: 20_000 });
+  const details = page.getByTestId(tablet ? 'trade-card' : 'trade-sheet');
+  await expect(details).toBeVisible();
+  // Opened before it has finished sliding in: presses and drags wait for it to stand still.
+  await settledBox(details.getByTestId('details-top-section'));
+  return details;
+}
+
+/**
+ * Into the symbol's screen from its trade's row: the details pulled up, the phone's sheet by
+ * its top section, the tablet's card from its top edge.
+ */
+const fromTradeRow: Path = async (page, testInfo) => {
+  const details = await openTradeDetails(page, testInfo);
+  const tablet = isTablet(testInfo);
+  const box = await settledBox(tablet ? details : details.getByTestId('details-top-section'));
+  const x = box.x + box.width / 2;
+  const y = tablet ? box.y + 5 : box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - (tablet ? 120 : 50), { steps: 20 });
+  await page.mouse.up();
+};
+
 /** Signed in from `/`, on `symbol`'s order panel (the phone's trade section, the tablet's). */
 async function openPanel(
   page: Page,
@@ -56,9 +103,7 @@ async function openPanel(
   { oneClickOpen }: { readonly oneClickOpen: boolean },
 ) {
   if (oneClickOpen) await startWithOneClickOpen(page);
-  await openApp(page, testInfo);
-  await logInFromSignInPrompt(page, controls, clientTag);
-  await acceptQuotesNoticeWhenShown(page);
+  await signIn(page, testInfo, clientTag);
   await path(page, testInfo, symbol);
   await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol, SLOW);
   const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
@@ -96,6 +141,7 @@ async function onPushedPrices(silence: () => Promise<unknown>, body: () => Promi
 const PATHS = [
   { name: 'the markets list', path: fromWatchlist },
   { name: 'the search', path: fromSearch },
+  { name: 'a trade row', path: fromTradeRow },
 ] as const;
 
 for (const { name, path } of PATHS) {
@@ -181,6 +227,37 @@ test('an instrument with no quote yet shows placeholders and sends nothing until
       await panel.getByTestId('buy-button-press').tap();
       await expect.poll(() => lastOpen(clientTag)).toContain('"symbol":"AUDNZD"');
       expect(await lastOpen(clientTag)).toContain('"price":1.09039');
+    },
+  );
+});
+
+test('a trade with no quote yet takes no close until its first quote, then closes at it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await onPushedPrices(
+    () => scripts.withhold('EURUSD'),
+    async () => {
+      await startWithOneClickClose(page);
+      await signIn(page, testInfo, clientTag);
+      const details = await openTradeDetails(page, testInfo);
+      const close = details.getByTestId('close-trade-button');
+      await expect(close).toHaveAttribute('data-quoted', 'false');
+      await page.screenshot({ path: testInfo.outputPath('no-quote-close.png') });
+      await expectReadableByAssistiveTechnology(page);
+      const closes = () => commandsOf(baseUrl, LOGIN, INSTANT_CLOSE, clientTag);
+      const before = (await closes()).length;
+      await close.getByTestId('close-trade-press').tap({ force: true });
+      await expectThroughout(2_000, async () => {
+        expect((await closes()).length).toBe(before);
+      });
+      // The first quote brings the tap, and a buy closes at the bid it brought.
+      await controls.pushTick({ symbol: 'EURUSD', bid: 1.0901 });
+      await expect(close).toHaveAttribute('data-quoted', 'true');
+      await close.getByTestId('close-trade-press').tap();
+      await expect.poll(async () => (await closes()).at(-1)?.raw ?? '').toContain('"price":1.0901');
+      expect((await closes()).at(-1)?.raw).toContain(`"ticket":${EURUSD_TICKET}`);
     },
   );
 });
