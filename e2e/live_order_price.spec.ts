@@ -244,6 +244,8 @@ test('a trade with no quote yet takes no close until its first quote, then close
       const details = await openTradeDetails(page, testInfo);
       const close = details.getByTestId('close-trade-button');
       await expect(close).toHaveAttribute('data-quoted', 'false');
+      // No price to measure the trade's stop loss against yet: it is not called wrong.
+      await expect(details.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'false');
       await page.screenshot({ path: testInfo.outputPath('no-quote-close.png') });
       await expectReadableByAssistiveTechnology(page);
       const closes = () => commandsOf(baseUrl, LOGIN, INSTANT_CLOSE, clientTag);

@@ -228,6 +228,20 @@ it('leaves a stop loss unblamed while the pending price is 0: the price has its 
   expect([bloc.state.priceHasError, bloc.state.slHasError]).toEqual([true, false]);
 });
 
+it("leaves an open trade's stops unblamed before its first quote, and checks them at the first", async () => {
+  // No quote yet reads as a bid and ask of 0: no limit to measure against, not a limit of -0.0003.
+  const bloc = draftWith();
+  await run(
+    bloc,
+    editOpen('Buy'),
+    new InstrumentUpdateSLEvent('1.2497', EURUSD, 0, 0),
+    new InstrumentUpdateTPEvent('1.2503', EURUSD, 0, 0),
+  );
+  expect([bloc.state.slHasError, bloc.state.tpHasError]).toEqual([false, false]);
+  await run(bloc, new InstrumentQuoteMovedEvent(EURUSD, 1.3, 1.3002));
+  expect([bloc.state.slHasError, bloc.state.tpHasError]).toEqual([false, true]);
+});
+
 describe('InstrumentBloc after the price moves', () => {
   // EURUSD's stop level is 30 points: a buy's stop loss may stand at most at bid - 0.0003.
   const moved = (bid: number) => new InstrumentQuoteMovedEvent(EURUSD, bid, bid + 0.0002);

@@ -130,12 +130,15 @@ export function checkStop(
   const beyondLimit = (kind === 'sl') === SELL_TYPES.has(type) ? value >= limit : value <= limit;
   // A pending price of 0 or less is no price to measure from: its own rule reports it.
   const noPendingPrice = draft.pendingOrderPrice !== '' && ref <= 0;
+  // Nor is a quote not heard yet (a side at 0): the first one checks the stop.
+  const noQuote = draft.pendingOrderPrice === '' && !(price.bid > 0 && price.ask > 0);
   const valid =
     typed === '' ||
     !isNumber(stored) ||
     numberOf(stored) === 0 ||
     unchanged ||
     noPendingPrice ||
+    noQuote ||
     (kind === 'sl' && ref < 0) ||
     !isOrderType(type) ||
     beyondLimit;
