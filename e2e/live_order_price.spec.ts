@@ -111,10 +111,15 @@ async function openPanel(
   return panel;
 }
 
-/** Pushes a bid for `symbol` and waits until `shown` reads it. */
+/**
+ * Pushes a bid for `symbol` until `shown` reads it: a tick pushed while the screen's stream is
+ * still being set up reaches no one, so it goes again.
+ */
 async function pushAndSee(symbol: string, bid: number, shown: Locator) {
-  await controls.pushTick({ symbol, bid });
-  await expect(shown).toHaveText(bid.toFixed(5), { timeout: 5_000 });
+  await expect(async () => {
+    await controls.pushTick({ symbol, bid });
+    await expect(shown).toHaveText(bid.toFixed(5), { timeout: 2_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const lastOpen = async (clientTag: string) =>
