@@ -204,6 +204,17 @@ test.describe('trade details on phones', () => {
           );
           await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
           await page.screenshot({ path: testInfo.outputPath('editing-banner.png') });
+          // The flag follows the price, not the keystrokes: a rise makes 1.0850 valid, a fall
+          // refuses it again.
+          await controls.pushTick({ symbol: 'EURUSD', bid: 1.0862, ask: 1.08632 });
+          await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'false');
+          await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'true');
+          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+          await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
+          await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute(
+            'data-enabled',
+            'false',
+          );
 
           const before = (await commands('trading:trade:instant:modify')).length;
           await clearField(page, field);
@@ -268,51 +279,64 @@ test.describe('trade details on phones', () => {
       clientTag,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await onFixtureOrders(async () => {
-        await openTradesTab(page, testInfo, clientTag, { scheme });
-        await openSheet(page, 5001001);
-        const form = page.getByTestId('partial-close');
-        await longPressUntil(page.getByTestId('close-trade-press'), form);
-        const message = form.getByTestId('partial-close-message');
-        await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
-        const keypad = form.getByTestId('custom-keyboard');
-        // The finger that held the button leaves the field; a tap gives it the focus back.
-        await form.getByTestId('partial-close-input').tap();
-        await keypad.getByTestId('keypad-key-1').tap();
-        await expect.poll(() => colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
-        await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
-          'data-enabled',
-          'false',
-        );
-        await keypad.getByTestId('keypad-backspace').tap();
-        for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
-        await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
-          'data-enabled',
-          'true',
-        );
-        await page.screenshot({ path: testInfo.outputPath(`partial-close-${scheme}.png`) });
-        await expectReadableByAssistiveTechnology(page, '[data-testid="partial-close-sheet"]');
-        const before = (await commands('trading:trade:instant:close')).length;
-        await form.getByTestId('partial-close-confirm').tap();
-        await expect
-          .poll(async () => (await commands('trading:trade:instant:close')).length)
-          .toBe(before + 1);
-        expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
-          '{"price":1.0842,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
-        );
-        // The close ends with its answer; the rest of the trade takes the row's place.
-        await expect(form).toHaveCount(0, { timeout: 30_000 });
+      const scripts = new TickScriptClient(baseUrl);
+      await withSandboxLock('ticks', baseUrl, () =>
+        onFixtureOrders(async () => {
+          try {
+            await scripts.quiet('EURUSD');
+            await openTradesTab(page, testInfo, clientTag, { scheme });
+            await openSheet(page, 5001001);
+            const form = page.getByTestId('partial-close');
+            await longPressUntil(page.getByTestId('close-trade-press'), form);
+            const message = form.getByTestId('partial-close-message');
+            await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
+            const keypad = form.getByTestId('custom-keyboard');
+            // The finger that held the button leaves the field; a tap gives it the focus back.
+            await form.getByTestId('partial-close-input').tap();
+            await keypad.getByTestId('keypad-key-1').tap();
+            await expect.poll(() => colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
+            await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
+              'data-enabled',
+              'false',
+            );
+            await keypad.getByTestId('keypad-backspace').tap();
+            for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
+            await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
+              'data-enabled',
+              'true',
+            );
+            await page.screenshot({ path: testInfo.outputPath(`partial-close-${scheme}.png`) });
+            await expectReadableByAssistiveTechnology(page, '[data-testid="partial-close-sheet"]');
+            // The close goes at the price on screen at the tap, not the list's older one.
+            await controls.pushTick({ symbol: 'EURUSD', bid: 1.09137 });
+            await expect(
+              page.getByTestId('trade-sheet').getByTestId('current-bid-EURUSD'),
+            ).toHaveText('1.09137');
+            const before = (await commands('trading:trade:instant:close')).length;
+            await form.getByTestId('partial-close-confirm').tap();
+            await expect
+              .poll(async () => (await commands('trading:trade:instant:close')).length)
+              .toBe(before + 1);
+            expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
+              '{"price":1.09137,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
+            );
+            // The close ends with its answer; the rest of the trade takes the row's place.
+            await expect(form).toHaveCount(0, { timeout: 30_000 });
 
-        // Refused: the form closes on the error answer as well.
-        await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-        await openSheet(page, 5001001);
-        await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
-        await longPressUntil(page.getByTestId('close-trade-press'), form);
-        await form.getByTestId('partial-close-input').tap();
-        for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
-        await form.getByTestId('partial-close-confirm').tap();
-        await expect(form).toHaveCount(0);
-      });
+            // Refused: the form closes on the error answer as well.
+            await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+            await openSheet(page, 5001001);
+            await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
+            await longPressUntil(page.getByTestId('close-trade-press'), form);
+            await form.getByTestId('partial-close-input').tap();
+            for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
+            await form.getByTestId('partial-close-confirm').tap();
+            await expect(form).toHaveCount(0);
+          } finally {
+            await scripts.release();
+          }
+        }),
+      );
     });
   }
 

@@ -20,6 +20,11 @@ export class TickScriptClient {
     return this.call('POST', '/quiet', symbol === undefined ? {} : { symbol });
   }
 
+  /** Silences `symbol` and takes its price away: it has no quote until a tick is pushed. */
+  withhold(symbol: string): Promise<TickScriptResponse> {
+    return this.call('POST', '/quiet', { symbol, withhold: true });
+  }
+
   status(): Promise<TickScriptResponse> {
     return this.call('GET', '');
   }

@@ -27,7 +27,7 @@ function parsed<T extends z.ZodType>(schema: T, body: RequestBody) {
 /**
  * Scripted tick streams under /__sandbox/tick-script: POST starts a stream ({symbol, rate,
  * path?, count?}), POST /burst sends a burst ({symbol, count, gapMs?, path?}) and answers its
- * last tick, POST /quiet stops streams and keeps their symbols silent, GET lists them, DELETE
+ * last tick, POST /quiet stops streams and keeps their symbols silent (with withhold, priceless too), GET lists them, DELETE
  * hands every symbol back to the hub's own interval.
  */
 export function tickScriptRoutes(router: Router, runtime: SandboxRuntime): void {
@@ -73,7 +73,13 @@ export function tickScriptRoutes(router: Router, runtime: SandboxRuntime): void 
       sendJson(res, 400, { error: 'Bad quiet request', issues: request.error.issues });
       return;
     }
-    scripts.quiet(request.data.symbol);
+    const { symbol, withhold } = request.data;
+    if (withhold === true && symbol === undefined) {
+      sendError(res, 400, 'withhold names a symbol');
+      return;
+    }
+    scripts.quiet(symbol);
+    if (withhold === true && symbol !== undefined) runtime.ticks.withhold(symbol);
     sendJson(res, 200, status());
   });
 

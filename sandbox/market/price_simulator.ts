@@ -26,18 +26,31 @@ function roundTo(value: number, digits: number): number {
  */
 export class PriceSimulator {
   private readonly states = new Map<string, SymbolState>();
+  /** Symbols with no price yet, as a feed has before a symbol's first trade; a tick ends it. */
+  private readonly withheld = new Set<string>();
 
   constructor(private readonly seed: number) {}
 
-  /** The current price, or undefined for a symbol the fixtures do not know. */
+  /** The current price, or undefined for a symbol the fixtures do not know or one withheld. */
   current(symbol: string): Tick | undefined {
+    if (this.withheld.has(symbol)) return undefined;
     return this.state(symbol)?.last;
+  }
+
+  /** `symbol` has no price until its next tick (or `unwithholdAll`). */
+  withhold(symbol: string): void {
+    this.withheld.add(symbol);
+  }
+
+  unwithholdAll(): void {
+    this.withheld.clear();
   }
 
   /** Moves the price one step and returns it. */
   next(symbol: string): Tick | undefined {
     const state = this.state(symbol);
     if (state === undefined) return undefined;
+    this.withheld.delete(symbol);
     const { basePrice, volatility } = state.fixture;
     // A random walk pulled gently back to the starting price, so prices never wander off.
     const noise = (state.random() * 2 - 1) * volatility * basePrice;
@@ -50,6 +63,7 @@ export class PriceSimulator {
   set(symbol: string, bid: number, ask?: number): Tick | undefined {
     const state = this.state(symbol);
     if (state === undefined) return undefined;
+    this.withheld.delete(symbol);
     const { digits, spread } = state.fixture.instrument;
     const askPrice = ask ?? bid + spread * 10 ** -digits;
     state.mid = (bid + askPrice) / 2;

@@ -114,6 +114,15 @@ export class TickHub {
     return { connections, subscriptions };
   }
 
+  /** The symbol has no price (no snapshot, no first price) until it is pushed or released. */
+  withhold(symbol: string): void {
+    this.state.simulator.withhold(symbol);
+  }
+
+  unwithholdAll(): void {
+    this.state.simulator.unwithholdAll();
+  }
+
   /** Every symbol some connection is subscribed to. */
   private subscribedSymbols(): Set<string> {
     const symbols = new Set<string>();

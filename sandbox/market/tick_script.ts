@@ -30,7 +30,11 @@ export const tickBurstRequest = z.object({
 });
 export type TickBurstRequest = z.input<typeof tickBurstRequest>;
 
-export const tickQuietRequest = z.object({ symbol: z.string().min(1).optional() });
+export const tickQuietRequest = z.object({
+  symbol: z.string().min(1).optional(),
+  /** The symbol also loses its price: a new subscriber gets none until a tick is pushed. */
+  withhold: z.boolean().optional(),
+});
 
 export interface TickStreamStatus {
   readonly symbol: string;
@@ -74,7 +78,9 @@ export class UnknownSymbolError extends Error {}
 export class TickScripts {
   readonly #streams = new Map<string, Stream>();
 
-  constructor(private readonly hub: Pick<TickHub, 'push' | 'scripted'>) {}
+  constructor(
+    private readonly hub: Pick<TickHub, 'push' | 'scripted' | 'withhold' | 'unwithholdAll'>,
+  ) {}
 
   stream(request: z.output<typeof tickStreamRequest>): TickStreamStatus {
     this.#checkSymbol(request.symbol);
@@ -124,6 +130,7 @@ export class TickScripts {
     this.quiet();
     this.#streams.clear();
     this.hub.scripted.clear();
+    this.hub.unwithholdAll();
   }
 
   status(): TickStreamStatus[] {

@@ -6,6 +6,7 @@ import {
   InstrumentCommandEvent,
   InstrumentEditingEvent,
   type InstrumentEvent,
+  InstrumentQuoteMovedEvent,
   InstrumentSetMinVolumeEvent,
   InstrumentUpdatePendingOrderPriceEvent,
   InstrumentUpdatePendingOrderTypeEvent,
@@ -154,6 +155,9 @@ describe('InstrumentBloc rules', () => {
     { type: 'BuyStop', price: '1.25050', error: false, limit: 1.2505 },
     { type: 'SellLimit', price: '1.25029', error: true, limit: 1.2503 },
     { type: 'SellStop', price: '1.24970', error: false, limit: 1.2497 },
+    // No order rests at a price of 0, whichever side of the limit 0 falls.
+    { type: 'BuyLimit', price: '0', error: true, limit: 1.2499 },
+    { type: 'SellStop', price: '0.0', error: true, limit: 1.2497 },
   ])('pending $type at $price → error $error', async ({ type, price, error, limit }) => {
     const bloc = draftWith();
     await run(bloc, new InstrumentUpdatePendingOrderTypeEvent(type), pending(price));
@@ -215,6 +219,87 @@ describe('InstrumentBloc rules', () => {
     });
     await run(bloc, trade, sl('1.24980'));
     expect(bloc.state.slHasError).toBe(true);
+  });
+});
+
+it('leaves a stop loss unblamed while the pending price is 0: the price has its own error', async () => {
+  const bloc = draftWith();
+  await run(bloc, new InstrumentCommandEvent('BuyLimit'), pending('0'), sl('1.2'));
+  expect([bloc.state.priceHasError, bloc.state.slHasError]).toEqual([true, false]);
+});
+
+it("leaves an open trade's stops unblamed before its first quote, and checks them at the first", async () => {
+  // No quote yet reads as a bid and ask of 0: no limit to measure against, not a limit of -0.0003.
+  const bloc = draftWith();
+  await run(
+    bloc,
+    editOpen('Buy'),
+    new InstrumentUpdateSLEvent('1.2497', EURUSD, 0, 0),
+    new InstrumentUpdateTPEvent('1.2503', EURUSD, 0, 0),
+  );
+  expect([bloc.state.slHasError, bloc.state.tpHasError]).toEqual([false, false]);
+  await run(bloc, new InstrumentQuoteMovedEvent(EURUSD, 1.3, 1.3002));
+  expect([bloc.state.slHasError, bloc.state.tpHasError]).toEqual([false, true]);
+});
+
+describe('InstrumentBloc after the price moves', () => {
+  // EURUSD's stop level is 30 points: a buy's stop loss may stand at most at bid - 0.0003.
+  const moved = (bid: number) => new InstrumentQuoteMovedEvent(EURUSD, bid, bid + 0.0002);
+  it.each([
+    {
+      name: 'a valid buy stop loss, once the bid falls below it',
+      stop: sl('1.2497'),
+      bid: 1.2,
+      field: 'slHasError',
+      error: true,
+      limit: 1.1997,
+    },
+    {
+      name: 'a refused buy stop loss, once the bid rises past it',
+      stop: sl('1.2499'),
+      bid: 1.3,
+      field: 'slHasError',
+      error: false,
+      limit: 1.2997,
+    },
+    {
+      name: 'a valid buy take profit, once the bid rises above it',
+      stop: tp('1.2503'),
+      bid: 1.3,
+      field: 'tpHasError',
+      error: true,
+      limit: 1.3003,
+    },
+    {
+      name: 'a refused buy take profit, once the bid falls below it',
+      stop: tp('1.2501'),
+      bid: 1.2,
+      field: 'tpHasError',
+      error: false,
+      limit: 1.2003,
+    },
+  ] as const)('$name', async ({ stop, bid, field, error, limit }) => {
+    const bloc = draftWith();
+    await run(bloc, editOpen('Buy'), stop);
+    expect(bloc.state[field]).toBe(!error);
+    await run(bloc, moved(bid));
+    expect(bloc.state[field]).toBe(error);
+    expect(bloc.state[field === 'slHasError' ? 'slLimit' : 'tpLimit']).toBeCloseTo(limit, 8);
+  });
+
+  it('checks a pending price again and leaves an empty draft without errors', async () => {
+    const bloc = draftWith();
+    await run(bloc, new InstrumentCommandEvent('BuyLimit'), pending('1.2490'));
+    expect(bloc.state.priceHasError).toBe(false);
+    await run(bloc, moved(1.2));
+    expect(bloc.state.priceHasError).toBe(true);
+    const empty = draftWith();
+    await run(empty, moved(1.2));
+    expect([empty.state.slHasError, empty.state.tpHasError, empty.state.priceHasError]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
+  InstrumentQuoteMovedEvent,
   InstrumentSetIsBottomSheetShownEvent,
   InstrumentSetMinVolumeEvent,
   InstrumentUpdateMultiplyEvent,
@@ -59,6 +60,7 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
     this.on(InstrumentUpdateSLEvent, (event, emit) => this.onUpdateStop('sl', event, emit));
     this.on(InstrumentUpdateTPEvent, (event, emit) => this.onUpdateStop('tp', event, emit));
     this.on(InstrumentUpdatePendingOrderPriceEvent, this.onUpdatePendingPrice);
+    this.on(InstrumentQuoteMovedEvent, this.onQuoteMoved);
     this.on(InstrumentEditingEvent, this.onEditing);
     this.on(InstrumentClearStateEvent, this.onClear);
     this.on(InstrumentSetMinVolumeEvent, this.onSetMinVolume);
@@ -119,6 +121,33 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
       event,
     );
     emit(this.state.copyWith({ [fields.error]: result.hasError, [fields.limit]: result.limit }));
+  }
+
+  /** The texts as they stand, checked against the new price: a limit that moved moves the flags. */
+  private onQuoteMoved(event: InstrumentQuoteMovedEvent, emit: Emitter<InstrumentState>): void {
+    const draft = this.state;
+    const stop = (kind: StopKind) =>
+      checkStop(
+        kind,
+        draft[kind],
+        draft[kind],
+        { ...draftStops(draft), initialStop: draft[STOP_FIELDS[kind].initialStop] },
+        event.instrument,
+        event,
+      );
+    const sl = stop('sl');
+    const tp = stop('tp');
+    const pending = checkPendingPrice(draft.pendingOrderPrice, draft, event.instrument, event);
+    emit(
+      draft.copyWith({
+        slHasError: sl.hasError,
+        slLimit: sl.limit,
+        tpHasError: tp.hasError,
+        tpLimit: tp.limit,
+        priceHasError: pending.hasError,
+        pendingPriceLimit: pending.limit,
+      }),
+    );
   }
 
   private onUpdatePendingPrice(

@@ -19,6 +19,17 @@ abstract class PriceEvent extends InstrumentEvent implements LivePrice {
   }
 }
 
+/** The instrument's price moved: the draft's stops and pending price are checked again. */
+export class InstrumentQuoteMovedEvent extends InstrumentEvent implements LivePrice {
+  constructor(
+    readonly instrument: DraftInstrument,
+    readonly bid: number,
+    readonly ask: number,
+  ) {
+    super();
+  }
+}
+
 /** A typed or dropped stop loss, with the live quote at sending. */
 export class InstrumentUpdateSLEvent extends PriceEvent {}
 

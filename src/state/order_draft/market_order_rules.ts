@@ -64,6 +64,11 @@ export function roundUpToLotStep(volume: number): number {
   return steps / 1000;
 }
 
+/** Whether an order of `volume` lots can go out: above 0 and within the 10,000-lot limit. */
+export function isTradableVolume(volume: number): boolean {
+  return volume > 0 && volume <= MAX_VOLUME;
+}
+
 /**
  * The order a passed press sends, or null when the volume cannot be traded: not a number, 0 or
  * less, or above the 10,000-lot limit the error line names.
@@ -78,7 +83,7 @@ export function marketOrderOf(
   if (lots === null) return null;
   const raw = lots * numberOf(draft.multiply);
   const volume = side === 'Buy' ? roundUpToLotStep(raw) : raw;
-  if (!(volume > 0) || volume > MAX_VOLUME) return null;
+  if (!isTradableVolume(volume)) return null;
   return {
     symbol,
     command: side,

@@ -128,11 +128,17 @@ export function checkStop(
     fixed5(value) === fixed5(draft.initialStop) &&
     fixed5(numberOf(draft.pendingOrderPrice)) === fixed5(draft.initialPrice);
   const beyondLimit = (kind === 'sl') === SELL_TYPES.has(type) ? value >= limit : value <= limit;
+  // A pending price of 0 or less is no price to measure from: its own rule reports it.
+  const noPendingPrice = draft.pendingOrderPrice !== '' && ref <= 0;
+  // Nor is a quote not heard yet (a side at 0): the first one checks the stop.
+  const noQuote = draft.pendingOrderPrice === '' && !(price.bid > 0 && price.ask > 0);
   const valid =
     typed === '' ||
     !isNumber(stored) ||
     numberOf(stored) === 0 ||
     unchanged ||
+    noPendingPrice ||
+    noQuote ||
     (kind === 'sl' && ref < 0) ||
     !isOrderType(type) ||
     beyondLimit;
@@ -150,7 +156,7 @@ export interface PendingDraft {
   readonly initialPrice: number;
 }
 
-/** The pending-price rule; the command wins over the chosen pending type. */
+/** The pending-price rule; the command wins over the chosen pending type; 0 is never valid. */
 export function checkPendingPrice(
   typed: string,
   draft: PendingDraft,
@@ -184,7 +190,8 @@ export function checkPendingPrice(
     fixed5(draft.initialSl) === fixed5(numberOf(draft.sl)) &&
     fixed5(draft.initialTp) === fixed5(numberOf(draft.tp)) &&
     fixed5(value) === fixed5(draft.initialPrice);
-  const valid = typed === '' || value === 0 || unchanged || withinLimit;
+  // No order rests at 0, even on the allowed side of the limit.
+  const valid = typed === '' || (value > 0 && (unchanged || withinLimit));
   return { hasError: !valid, limit };
 }
 

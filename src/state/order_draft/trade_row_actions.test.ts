@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
+import { liveQuoteIn } from '@/state/quotes/use_live_quote';
 import { Trade } from '@/state/trades/models/trade';
 import { editingEventOf, swipeCommandOf } from './trade_row_actions';
 
@@ -19,11 +20,16 @@ describe('row actions', () => {
   it.each([
     ['a buy closes at the bid', 'Buy', quote, { kind: 'close', price: 1.105 }],
     ['a sell closes at the ask', 'Sell', quote, { kind: 'close', price: 1.1052 }],
-    ['a sell without a quote closes at 0', 'Sell', undefined, { kind: 'close', price: 0 }],
+    // No close goes out without a price to close at: nothing heard yet, or a side still at 0.
+    ['a sell without a quote sends nothing', 'Sell', undefined, null],
+    ['a buy whose ask is still 0 sends nothing', 'Buy', { ...quote, ask: 0 }, null],
+    ['a pending order is deleted without a quote', 'BuyStop', undefined, { kind: 'delete' }],
     ['a buy stop is deleted', 'BuyStop', quote, { kind: 'delete' }],
     ['a sell limit is deleted', 'SellLimit', quote, { kind: 'delete' }],
   ])('%s', (_name, strType, given, command) => {
-    expect(swipeCommandOf(trade(strType), given)).toEqual(command);
+    // As the row reads it: the map's quote, tradable only with both sides heard.
+    const quotes = new Map(given === undefined ? [] : [['EURUSD', given]]);
+    expect(swipeCommandOf(trade(strType), liveQuoteIn(quotes, 'EURUSD'))).toEqual(command);
   });
 
   it('loads the trade into the draft, a pending order with its price', () => {

@@ -358,7 +358,7 @@ describe('QuotesBloc subscriptions and listeners', () => {
     expect(bloc.state.quotes.get('EURUSD')?.bid).toBe(1.099);
   });
 
-  it('calls the listeners of the registered symbol only, drops one that throws, and unsubscribes', async () => {
+  it('calls each listener for its own symbol, however many listen; drops one that throws', async () => {
     const { bloc, socket, connect } = await setup();
     await connect();
     const calls: string[] = [];
@@ -366,16 +366,18 @@ describe('QuotesBloc subscriptions and listeners', () => {
       calls.push('failing');
       throw new Error('screen gone');
     };
-    bloc.setListenerForInstruments((q) => calls.push(`a:${q.symbol}`), 'EURUSD');
-    bloc.setListenerForInstruments(failing);
-    const stopB = bloc.setListenerForInstruments((q) => calls.push(`b:${q.symbol}`), 'GBPUSD');
+    bloc.setListenerForInstruments((q) => calls.push(`a:${q.bid}`), 'EURUSD');
+    bloc.setListenerForInstruments(failing, 'EURUSD');
+    const stopB = bloc.setListenerForInstruments((q) => calls.push(`b:${q.bid}`), 'GBPUSD');
+    bloc.setListenerForInstruments((q) => calls.push(`c:${q.bid}`), 'EURUSD');
     socket.tick(quote('EURUSD', 1.1));
     socket.tick(quote('GBPUSD', 1.2));
-    socket.tick(quote('GBPUSD', 1.3));
-    expect(calls).toEqual(['a:GBPUSD', 'failing', 'b:GBPUSD', 'a:GBPUSD', 'b:GBPUSD']);
+    socket.tick(quote('EURUSD', 1.3));
+    expect(calls).toEqual(['a:1.1', 'failing', 'c:1.1', 'b:1.2', 'a:1.3', 'c:1.3']);
     stopB();
     socket.tick(quote('GBPUSD', 1.4));
-    expect(calls.slice(5)).toEqual(['a:GBPUSD']);
+    socket.tick(quote('USDJPY', 150));
+    expect(calls).toHaveLength(6);
   });
 
   it('sends the list and the profit inputs again after a send to the worker failed', async () => {

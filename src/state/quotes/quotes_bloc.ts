@@ -141,8 +141,8 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   readonly quotesThrottle = new LatestThrottle(QUOTES_WINDOW_MS);
   readonly profitThrottle = new LatestThrottle(PROFIT_WINDOW_MS);
   readonly #unpacker = new QuoteUnpacker();
-  #instrumentSymbol: string | null = null;
-  #instrumentListeners: QuoteListener[] | null = null;
+  /** Per-tick listeners by symbol: each consumer hears its own symbol, whatever else is shown. */
+  readonly #listeners = new Map<string, QuoteListener[]>();
   #attached: Attached | null = null;
   #stopMirror: Unsubscribe | null = null;
   /**
@@ -192,15 +192,14 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   }
 
   /**
-   * Calls `listener` with every tick of `instrumentSymbol` (one symbol for all listeners; a new
-   * symbol replaces it for those already registered). Returns the unsubscribe for when the
-   * listener's screen goes away.
+   * Calls `listener` with every tick of `symbol`, however many other listeners of this or other
+   * symbols there are. Returns the unsubscribe for when the listener's screen goes away.
    */
-  setListenerForInstruments(listener: QuoteListener, instrumentSymbol?: string): () => void {
-    if (instrumentSymbol !== undefined) this.#instrumentSymbol = instrumentSymbol;
-    this.#instrumentListeners ??= [];
-    this.#instrumentListeners.push(listener);
-    return () => this.#removeListener(listener);
+  setListenerForInstruments(listener: QuoteListener, symbol: string): () => void {
+    const listeners = this.#listeners.get(symbol) ?? [];
+    listeners.push(listener);
+    this.#listeners.set(symbol, listeners);
+    return () => this.#removeListener(symbol, listener);
   }
 
   /**
@@ -494,30 +493,24 @@ export class QuotesBloc extends Bloc<QuotesEvent, QuotesState> {
   }
 
   #callListeners(quote: Quote): void {
-    if (this.#instrumentSymbol !== quote.symbol) return;
-    let index = 0;
-    while (this.#instrumentListeners !== null && index < this.#instrumentListeners.length) {
-      const listener = this.#instrumentListeners[index];
-      if (listener === undefined) break;
+    const listeners = this.#listeners.get(quote.symbol);
+    if (listeners === undefined) return;
+    for (const listener of [...listeners]) {
       try {
         listener(quote);
-        index++;
       } catch {
-        // A listener that throws is dropped; the one that moves into its place is called next.
-        this.#removeListener(listener);
+        // A listener that throws is dropped; the others still hear the tick.
+        this.#removeListener(quote.symbol, listener);
       }
     }
   }
 
-  #removeListener(listener: QuoteListener): void {
-    const listeners = this.#instrumentListeners;
-    if (listeners === null) return;
+  #removeListener(symbol: string, listener: QuoteListener): void {
+    const listeners = this.#listeners.get(symbol);
+    if (listeners === undefined) return;
     const index = listeners.indexOf(listener);
     if (index >= 0) listeners.splice(index, 1);
-    if (listeners.length === 0) {
-      this.#instrumentListeners = null;
-      this.#instrumentSymbol = null;
-    }
+    if (listeners.length === 0) this.#listeners.delete(symbol);
   }
 
   /** The account a flow's requests name: the user's when logged in, the guest's otherwise. */

@@ -1,31 +1,30 @@
-import { useEffect, useState } from 'react';
-import { useBloc } from '@/platform/bloc';
-import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { useMemo } from 'react';
+import type { QuoteMap } from './quote';
+import { useQuotePrice } from './use_quote_price';
 
 export interface LiveQuote {
   readonly bid: number;
   readonly ask: number;
 }
 
+/** A bid and ask that can be traded at; a side at 0 (nothing heard yet) is no quote. */
+function liveQuoteOf(bid: number, ask: number): LiveQuote | null {
+  return bid > 0 && ask > 0 ? { bid, ask } : null;
+}
+
+/** The symbol's tradable quote in the map as it stands, for a command sent at a tap. */
+export function liveQuoteIn(quotes: QuoteMap, symbol: string): LiveQuote | null {
+  const quote = quotes.get(symbol);
+  return quote === undefined ? null : liveQuoteOf(quote.bid, quote.ask);
+}
+
 /**
- * The symbol's bid and ask on every tick of the screen's instrument, through the quotes
- * container's per-instrument listener; 0 and 0 before the first quote. Unsubscribed on unmount.
+ * The symbol's live bid and ask from the quote map, the one every view reads prices from: any
+ * number of views on any layout, none relying on another being mounted; null before the first
+ * quote. A view re-renders only when this symbol's price moves.
  */
-export function useLiveQuote(symbol: string): LiveQuote {
-  const quotes = useBloc(QuotesBloc);
-  const read = (): LiveQuote => {
-    const quote = quotes.state.quotes.get(symbol);
-    return { bid: quote?.bid ?? 0, ask: quote?.ask ?? 0 };
-  };
-  const [live, setLive] = useState(read);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `read` follows the same two inputs
-  useEffect(() => {
-    setLive(read());
-    // Named, or the listener waits on whichever symbol another screen named last (none after a
-    // restart that opens no screen naming one).
-    return quotes.setListenerForInstruments((quote) => {
-      if (quote.symbol === symbol) setLive({ bid: quote.bid, ask: quote.ask });
-    }, symbol);
-  }, [quotes, symbol]);
-  return live;
+export function useLiveQuote(symbol: string): LiveQuote | null {
+  const bid = useQuotePrice(symbol, 'bid');
+  const ask = useQuotePrice(symbol, 'ask');
+  return useMemo(() => liveQuoteOf(bid, ask), [bid, ask]);
 }

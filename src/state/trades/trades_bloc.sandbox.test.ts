@@ -198,9 +198,9 @@ describe('TradesBloc against the sandbox trading service', () => {
     ],
     [
       'partial close',
-      new PartiallyCloseInstantOrderEvent(buy, 0.4),
+      new PartiallyCloseInstantOrderEvent(buy, 0.4, 1.0851),
       'trading:trade:instant:close',
-      '{"price":1.0842,"ticket":5001001,"symbol":"EURUSD","volume":0.4}',
+      '{"price":1.0851,"ticket":5001001,"symbol":"EURUSD","volume":0.4}',
     ],
     [
       'pending delete',
@@ -226,7 +226,7 @@ describe('TradesBloc against the sandbox trading service', () => {
     await until(() => bloc.state.openedTrades.length > 0, 5000);
     const first = bloc.state.openedTrades.find((trade) => !trade.isPendingOrder);
     if (first === undefined) throw new Error('fixture needs a market trade');
-    bloc.add(new PartiallyCloseInstantOrderEvent(first, 0.25));
+    bloc.add(new PartiallyCloseInstantOrderEvent(first, 0.25, first.closePrice));
     await until(() => bloc.state.closedTrades.some((trade) => trade.ticket === first.ticket));
     expect(bloc.state.openedTrades.some((trade) => trade.ticket === first.ticket)).toBe(false);
     const closed = bloc.state.closedTrades.filter((trade) => trade.ticket === first.ticket);

@@ -430,7 +430,7 @@ describe('TradesBloc refuses an intent already in flight', () => {
     ['a pending open', () => new CreatePendingOrderEvent(DRAFT)],
     ['a modify', () => new UpdateOrderEvent(update)],
     ['a close', () => new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1)],
-    ['a partial close', () => new PartiallyCloseInstantOrderEvent(trade(1, 'EURUSD'), 0.5)],
+    ['a partial close', () => new PartiallyCloseInstantOrderEvent(trade(1, 'EURUSD'), 0.5, 1.1)],
     ['a delete', () => new DeletePendingOrderEvent(order)],
   ])('%s sends once while its answer waits, again once answered', async (_name, event) => {
     const { bloc, trading } = build();
@@ -473,7 +473,7 @@ describe('TradesBloc hands the rest of a partial close over', () => {
     const { bloc, seen } = build();
     const closing = trade(1, 'EURUSD', { Volume: 2 });
     bloc.add(new EmitOpenTradesToStateEvent([closing, trade(2, 'GOLD')]));
-    bloc.add(new PartiallyCloseInstantOrderEvent(closing, 0.5));
+    bloc.add(new PartiallyCloseInstantOrderEvent(closing, 0.5, 1.1));
     await vi.advanceTimersByTimeAsync(1);
     const rest = trade(3, 'EURUSD', { Volume: 1.5 });
     for (let each = 0; each < 3; each++) bloc.add(new HandOverRemainderEvent(rest));

@@ -239,13 +239,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         patch,
       );
     } else if (event instanceof PartiallyCloseInstantOrderEvent) {
-      const { trade, volume } = event;
+      const { trade, volume, price } = event;
       this.startClose(trade, patch);
       // The closed part is what the closed list records.
       const record = trade.copyWith({ volume });
       this.send(
         'close',
-        closePayload(trade, trade.closePrice, volume),
+        closePayload(trade, price, volume),
         TRADING_COMMANDS.instantClose,
         record,
         patch,

@@ -109,7 +109,7 @@ export class SetUserDataEvent extends TradesEvent {
 
 export class CloseInstantOrderEvent extends TradesEvent {
   readonly kind = 'closeInstantOrder';
-  /** `price`: the live bid for a buy, else the ask; 0 without a quote. */
+  /** `price`: the live bid for a buy, else the ask; never sent without a quote. */
   constructor(
     readonly trade: Trade,
     readonly price: number,
@@ -120,9 +120,11 @@ export class CloseInstantOrderEvent extends TradesEvent {
 
 export class PartiallyCloseInstantOrderEvent extends TradesEvent {
   readonly kind = 'partiallyCloseInstantOrder';
+  /** `price`: the live closing price at the tap, as a full close sends it. */
   constructor(
     readonly trade: Trade,
     readonly volume: number,
+    readonly price: number,
   ) {
     super();
   }

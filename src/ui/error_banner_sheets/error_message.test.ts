@@ -55,6 +55,16 @@ describe('errorMessage', () => {
       'The value of the price must be greater than or equal to 1.30000',
     ],
     [
+      'a buy-limit price of 0, below its limit yet no price',
+      {
+        priceHasError: true,
+        pendingOrderType: 'BuyLimit',
+        pendingOrderPrice: '0',
+        pendingPriceLimit: 1.2,
+      },
+      'The value of the price must be greater than or equal to 0.00001',
+    ],
+    [
       'a pending stop loss of a sell limit',
       { slHasError: true, pendingOrderType: 'SellLimit', slLimit: 1.5 },
       'The value of Stop Loss must be greater than or equal to 1.50000',

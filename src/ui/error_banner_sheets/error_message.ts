@@ -89,6 +89,12 @@ export function pendingPriceErrorMessage(
   texts: BannerTexts,
 ): string {
   if (!draft.priceHasError) return '';
+  const price = draft.pendingOrderPrice.trim();
+  if (price !== '' && !(Number(price) > 0)) {
+    // Of a price of 0 the limit says nothing (a buy limit's lies above it): ask for a price.
+    const point = 10 ** -instrument.digits;
+    return bounded(texts, texts.ofPrice, 'atLeast', fixed(point, instrument.digits));
+  }
   return limitWriter(texts, instrument.digits)(
     texts.ofPrice,
     pendingPriceBound(orderType),

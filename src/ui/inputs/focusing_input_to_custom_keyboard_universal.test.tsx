@@ -30,6 +30,7 @@ function Host({
   return (
     <>
       <FocusingInputToCustomKeyboardUniversal
+        limits={{ maxLength: 15, digits: 2, max: 10_000 }}
         controller={controller}
         focusNode={focusNode}
         isFocused={editing}
@@ -97,6 +98,16 @@ describe('FocusingInputToCustomKeyboardUniversal', () => {
     act(() => field.focus());
     fireEvent.change(field, { target: { value: '1,5' } });
     expect(controller.text).toBe('1.5');
+  });
+
+  it('holds typed and pasted text to the keypad limits: a paste past them leaves the field', () => {
+    const { controller, field } = setUp();
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '1.25' } });
+    fireEvent.change(field, { target: { value: '0.123456' } });
+    expect(controller.text).toBe('1.25');
+    fireEvent.change(field, { target: { value: '12345678901234' } });
+    expect(controller.text).toBe('1.25');
   });
 
   it('shows the clear button only while editing a value; it clears, then finishes', () => {

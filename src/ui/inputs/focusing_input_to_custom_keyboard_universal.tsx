@@ -12,6 +12,7 @@ import { AppLocalizationsContext } from '@/core/l10n/app_localizations_context';
 import { useListenable } from '@/platform/bloc';
 import { ButtonShowMode } from '@/ui/buttons/padding_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { type TypingLimits, typedEdit } from '@/ui/numeric_keyboard/numeric_keyboard_rules';
 import {
   selectionEnd,
   selectionStart,
@@ -29,7 +30,6 @@ import {
   trailingIconColor,
 } from './focusing_input_look';
 import styles from './inputs.module.css';
-import { ReplaceCommaFormatter } from './replace_comma_formatter';
 
 const ICONS: Readonly<Record<ButtonShowMode, string>> = {
   [ButtonShowMode.clean]: './assets/svg/icons_outline_default/outline-close-circle.svg',
@@ -68,6 +68,8 @@ export interface FocusingInputToCustomKeyboardUniversalProps {
   readonly lineEditingAllowed: boolean;
   readonly lineEditingActive: boolean;
   readonly testId?: string;
+  /** The keypad's limits, which typed and pasted text is held to as well. */
+  readonly limits: TypingLimits;
 }
 
 // Pressing the trailing button must not take the focus from the field.
@@ -118,10 +120,11 @@ export function FocusingInputToCustomKeyboardUniversal(
   });
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    controller.value = ReplaceCommaFormatter.formatEditUpdate(controller.value, {
-      text: element.value,
-      selection: readSelection(element),
-    });
+    controller.value = typedEdit(
+      controller.value,
+      { text: element.value, selection: readSelection(element) },
+      latest.current.limits,
+    );
   };
   const onSelect = (event: SyntheticEvent<HTMLInputElement>) => {
     controller.selection = readSelection(event.currentTarget);

@@ -3,6 +3,7 @@ import {
   insertKey,
   type KeypadKey,
   type NumericKeyboardRules,
+  typedEdit,
 } from './numeric_keyboard_rules';
 import { collapsedAt, NO_SELECTION, type TextEditingValue } from './text_editing_controller';
 
@@ -110,5 +111,24 @@ describe('backspace', () => {
     ['text at the length limit still deletes', at('1234'), true, at('123')],
   ])('%s', (_case, value, enabled, expected) => {
     expect(backspace(value, enabled)).toEqual(expected);
+  });
+});
+
+describe('typedEdit', () => {
+  const VOLUME = { maxLength: 10, digits: 2, max: 10_000 };
+  const STOP = { maxLength: 15, digits: 5, max: 10_000_000 };
+  it.each<[string, string, typeof VOLUME, string]>([
+    ['a volume of two decimals', '0.12', VOLUME, '0.12'],
+    ['a pasted volume of six decimals', '0.123456', VOLUME, '1'],
+    ['a landscape volume of four decimals', '0.5555', VOLUME, '1'],
+    ['a 14-digit volume', '12345678901234', VOLUME, '1'],
+    ['a volume above the most', '10000.5', VOLUME, '1'],
+    ['the most itself', '10000', VOLUME, '10000'],
+    ['a comma and stray characters, filtered first', ' 0,5 lot', VOLUME, '0.5'],
+    ['a stop of ten decimals', '1.0841612345', STOP, '1'],
+    ['a stop at the instrument digits', '1.08416', STOP, '1.08416'],
+    ['a field emptied', '', VOLUME, ''],
+  ])('%s', (_, pasted, limits, expected) => {
+    expect(typedEdit(at('1'), at(pasted), limits).text).toBe(expected);
   });
 });

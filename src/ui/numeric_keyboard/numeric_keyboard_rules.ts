@@ -1,3 +1,4 @@
+import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';
 import {
   collapsedAt,
   selectionEnd,
@@ -99,4 +100,26 @@ export function backspace(value: TextEditingValue, enabled: boolean): TextEditin
   const caret = start - count;
   const remaining = text.slice(0, caret) + text.slice(start);
   return { text: remaining === '.' ? '0' : remaining, selection: collapsedAt(caret) };
+}
+
+/** The limits a typed or pasted text is held to: the keypad's, whatever way the text came. */
+export type TypingLimits = Pick<NumericKeyboardRules, 'maxLength' | 'digits' | 'max'>;
+
+/**
+ * The field's value after a platform edit (a hardware keyboard, a paste): the edit filtered to
+ * a decimal number, or the old value when that breaks the keypad's limits (too long, too many
+ * decimals, above the most), just as the keypad refuses such a key.
+ */
+export function typedEdit(
+  old: TextEditingValue,
+  edited: TextEditingValue,
+  limits: TypingLimits,
+): TextEditingValue {
+  const next = ReplaceCommaFormatter.formatEditUpdate(old, edited);
+  const { text } = next;
+  const beyond =
+    text.length > limits.maxLength ||
+    decimalsOf(text) > limits.digits ||
+    currentValueOf(text) > limits.max;
+  return beyond ? old : next;
 }

@@ -52,6 +52,15 @@ export const EURUSD_BUY = Trade.fromJson({
   OpenTime: 1_714_000_000,
 });
 
+/** An open buy on Gold, which the kit lists but does not quote: a trade before its first price. */
+export const GOLD_BUY = Trade.fromJson({
+  Ticket: 9,
+  Symbol: 'Gold',
+  Type: 'Buy',
+  StrType: 'Buy',
+  Volume: 1,
+});
+
 export const quote = (symbol: string, bid: number, ask: number): Quote => ({
   symbol,
   bid,

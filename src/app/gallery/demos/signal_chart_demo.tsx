@@ -66,8 +66,8 @@ function SignalChartPanel({
   useEffect(() => {
     void cubit.getChartPoints('usa2', signal.pair.replaceAll('#', '%23'), signal.period);
   }, [cubit, signal]);
-  const settings = useMemo(() => signalChartSettings(theme, dark, 'en'), [theme, dark]);
-  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+  const settings = useMemo(() => signalChartSettings(theme, dark, 'en', 5), [theme, dark]);
+  const lines = useMemo(() => signalLines(signal, theme, 5), [signal, theme]);
   const status = chart.isLoading
     ? 'loading'
     : chart.isError

@@ -91,7 +91,7 @@ describe('MainRenderer on the recording painter', () => {
     // A price line's label wider than the ticks moves the separator to its own left edge.
     const large = { ...lineStyle(COLORS.entry).textStyle, fontSize: 20 };
     const style = { ...lineStyle(COLORS.entry), textStyle: large };
-    const wide = paint({ bars, signalLines: [{ price: 1.085, style }] });
+    const wide = paint({ bars, signalLines: [{ price: 1.085, style, digits: null }] });
     const wideSeparator = wide.recording
       .of('line')
       .find((op) => op.stroke.color === COLORS.axis && op.from.y === 0);

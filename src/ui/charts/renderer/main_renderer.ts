@@ -2,6 +2,7 @@ import type { CRVLineEntity } from '@/data/models/chart_entity/crv_line_entity';
 import type { VerticalTextAlignment } from '@/ui/charts/enums/vertical_text_alignment';
 import type { ChartColors } from '@/ui/charts/models/chart_colors';
 import type { SignalLine } from '@/ui/charts/models/signal_line';
+import { signalLineLabel } from '@/ui/charts/models/signal_line';
 import type { BarsStyle } from '@/ui/charts/styles/bars_style';
 import type { BaseStyle } from '@/ui/charts/styles/base_style';
 import type { ChartStyle } from '@/ui/charts/styles/chart_style';
@@ -188,7 +189,7 @@ export class MainRenderer extends BaseChartRenderer {
       separatorX = Math.min(separatorX, x - padding);
     }
     for (const line of signalLines) {
-      const size = painter.layoutText(NumberUtil.format(line.price), line.style.textStyle);
+      const size = painter.layoutText(signalLineLabel(line), line.style.textStyle);
       separatorX = Math.min(separatorX, chartRect.width - size.width - padding);
     }
     if (separatorX === Number.MAX_VALUE) return { separatorX: chartRect.width, tickYs };

@@ -34,11 +34,12 @@ function priceLineStyle(color: Argb): SignalLineStyle {
 export function signalLines(
   signal: Pick<SignalItem, 'price' | 'sl' | 'tp'>,
   theme: CustomThemeData,
+  digits: number | null,
 ): SignalLine[] {
   return [
-    { price: signal.price, style: priceLineStyle(theme.elevation3) },
-    { price: signal.sl, style: priceLineStyle(theme.accent1) },
-    { price: signal.tp, style: priceLineStyle(theme.accent2) },
+    { price: signal.price, style: priceLineStyle(theme.elevation3), digits },
+    { price: signal.sl, style: priceLineStyle(theme.accent1), digits },
+    { price: signal.tp, style: priceLineStyle(theme.accent2), digits },
   ];
 }
 
@@ -47,11 +48,15 @@ export type SignalChartSettings = Omit<
   'bars' | 'signalLines' | 'isLine' | 'label'
 >;
 
-/** How the signal chart draws in a palette, with its dates in `locale`. */
+/**
+ * How the signal chart draws in a palette, with its dates in `locale` and the long-press
+ * window's prices at the instrument's `digits` (2 while the catalogue does not list it).
+ */
 export function signalChartSettings(
   theme: CustomThemeData,
   isDarkTheme: boolean,
   locale: string,
+  digits: number | null,
 ): SignalChartSettings {
   const axisStyle: BaseStyle = {
     color: theme.secondary,
@@ -96,7 +101,7 @@ export function signalChartSettings(
     backgroundColor: isDarkTheme ? theme.elevation1 : theme.body,
     infoLabels: CHART_TRANSLATIONS,
     initialScale: 0.4,
-    infoDecimals: 2,
+    infoDecimals: digits ?? 2,
     flingDuration: 600,
     flingFactor: 0.5,
     flingEasing: Curves.decelerate,

@@ -6,6 +6,7 @@ import { awaitingContainers, useBloc, useBlocState, useOnceEffect } from '@/plat
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CRVChartWidget } from '@/ui/charts/widgets/crv_chart_widget';
@@ -41,8 +42,14 @@ function SignalChartBars({
   const bars = useBlocState(signalChartCubitKey, {
     select: (state) => ownBars(state, signal.pair),
   });
-  const settings = useMemo(() => signalChartSettings(theme, dark, locale), [theme, dark, locale]);
-  const lines = useMemo(() => signalLines(signal, theme), [signal, theme]);
+  const digits = useBlocState(InstrumentsBloc, {
+    select: (state) => state.instruments.get(signal.pair)?.digits ?? null,
+  });
+  const settings = useMemo(
+    () => signalChartSettings(theme, dark, locale, digits),
+    [theme, dark, locale, digits],
+  );
+  const lines = useMemo(() => signalLines(signal, theme, digits), [signal, theme, digits]);
   // The chart is laid out and its canvas drawn under the placeholder while the bars load, so
   // their arrival only paints them: no canvas to make, no size to wait for.
   return (

@@ -109,6 +109,27 @@ describe('the pip price of a trader’s open trade', () => {
     expect(live.kind === 'value' && live.value).toBeCloseTo(given.profit ?? 0, 9);
   });
 
+  // GBPUSD 0.5 lot bought at 1.2671; the record's profit of 50 $ was taken at its close price
+  // 1.2681, 10 pips up: 5 $ a pip. Near the open price the live profit moves by cents, not
+  // by hundreds, whichever side of the open the quote stands.
+  it.each([
+    ['3 points above the open', 1.26713, 1.5],
+    ['1 pip below the open', 1.267, -5],
+    ['at the open', 1.2671, 0],
+    ['at the record close price', 1.2681, 50],
+  ])('a buy whose quote stands %s (bid %s) makes %s $', (_name, bid, profit) => {
+    const given = record({ symbol: 'GBPUSD', openPrice: 1.2671, closePrice: 1.2681, profit: 50 });
+    const quote = { bid, ask: bid + 0.00015 };
+    const trade = tradeOfRecord(given, 5, pipPriceOf(given, 5, quote));
+    const live = liveProfitOf(trade, { quote, digits: 5, serverTrade: null });
+    expect(live.kind === 'value' && live.value).toBeCloseTo(profit, 9);
+  });
+
+  it('a sell measures from its close price too', () => {
+    const given = record({ cmd: 1, openPrice: 1.2671, closePrice: 1.2661, profit: 50 });
+    expect(pipPriceOf(given, 5, { bid: 1.26705, ask: 1.26707 })).toBeCloseTo(1, 12);
+  });
+
   it('an unknown symbol counts 0 digits, a multiplier of 1', () => {
     expect(
       pipPriceOf(record({ openPrice: 10, volume: 2, profit: 8 }), 0, { bid: 12, ask: 12 }),

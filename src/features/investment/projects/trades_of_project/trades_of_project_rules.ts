@@ -38,7 +38,8 @@ function typeTextOf(cmd: number): string {
 type PriceQuote = Pick<Quote, 'bid' | 'ask'>;
 
 /**
- * The pip price that makes the row's live profit equal the service's profit at `quote`: the
+ * The pip price that makes the row's live profit equal the service's profit at the price that
+ * profit was taken at: the record's close price, or `quote` when the record has none. The
  * profit over the points times volume times 10^digits. A zero divisor (no move, no volume, no
  * price) or a result that is not finite gives 0.
  */
@@ -51,9 +52,12 @@ export function pipPriceOf(
   const open = record.openPrice ?? 0;
   const volume = record.volume ?? 0;
   const multiplier = 10 ** digits;
+  // The live quote is a later price than the profit's: measured from it, a quote near the open
+  // price divides the profit by almost nothing.
+  const taken = (record.closePrice ?? 0) > 0 ? record.closePrice : null;
   let points: number;
-  if (type.includes('Sell')) points = open - (quote?.ask ?? 0);
-  else if (type.includes('Buy')) points = (quote?.bid ?? 0) - open;
+  if (type.includes('Sell')) points = open - (taken ?? quote?.ask ?? 0);
+  else if (type.includes('Buy')) points = (taken ?? quote?.bid ?? 0) - open;
   else return 0;
   const divisor = points * volume * multiplier;
   if (divisor === 0) return 0;

@@ -26,7 +26,7 @@ describe('ChartPainter', () => {
   it('paints only the background without bars', () => {
     const { recording } = paint({
       bars: [],
-      signalLines: [{ price: 1, style: lineStyle(COLORS.entry) }],
+      signalLines: [{ price: 1, style: lineStyle(COLORS.entry), digits: null }],
     });
     expect(recording.ops.map((op) => op.op)).toEqual(['clip', 'rect', 'rect']);
   });
@@ -48,13 +48,21 @@ describe('ChartPainter', () => {
   });
 
   it('stretches the range to a price line far from the bars, which is still drawn', () => {
-    const far = { price: 1.2, style: lineStyle(COLORS.entry) };
+    const far = { price: 1.2, style: lineStyle(COLORS.entry), digits: null };
     const { recording, chart } = paint({ bars: bars(20), signalLines: [far] });
     expect(chart.mainMax).toBe(1.2);
     const dashes = recording.of('line').filter((op) => op.stroke.color === COLORS.entry);
     expect(dashes.length).toBeGreaterThan(0);
     expect(dashes[0]?.from.y).toBeCloseTo(chart.getMainY(1.2), 9);
     expect(recording.of('text').some((op) => op.text === '1.2000')).toBe(true);
+  });
+
+  it('writes a price line tag at the instrument digits when given, the fifth one kept', () => {
+    const line = { price: 1.08416, style: lineStyle(COLORS.entry), digits: 5 };
+    const { recording } = paint({ bars: bars(20), signalLines: [line] });
+    const texts = recording.of('text').map((op) => op.text);
+    expect(texts).toContain('1.08416');
+    expect(texts).not.toContain('1.0842');
   });
 
   it('spaces date labels by whole bars so they never overlap, and fades them under the axis', () => {

@@ -2,6 +2,7 @@ import type { CRVLineEntity } from '@/data/models/chart_entity/crv_line_entity';
 import type { InfoWindowEntity } from '@/data/models/chart_entity/info_window_entity';
 import type { ChartColors } from '@/ui/charts/models/chart_colors';
 import type { ChartDateFormat } from '@/ui/charts/models/chart_date_format';
+import { signalLineLabel } from '@/ui/charts/models/signal_line';
 import type { XAxis } from '@/ui/charts/models/x_axis';
 import type { YAxis } from '@/ui/charts/models/y_axis';
 import { MainRenderer } from '@/ui/charts/renderer/main_renderer';
@@ -242,9 +243,10 @@ export class ChartPainter extends BaseChartPainter {
 
   private drawSignalLines(painter: Painter): void {
     const { yAxis } = this.inputs;
-    for (const { price, style } of this.inputs.signalLines) {
+    for (const line of this.inputs.signalLines) {
+      const { price, style } = line;
       const y = this.getMainY(price);
-      const label = NumberUtil.format(price);
+      const label = signalLineLabel(line);
       const size = painter.layoutText(label, style.textStyle);
       const end = this.mWidth - size.width - LABEL_PADDING;
       const x = yAxis.alignment === 'left' ? LABEL_PADDING : end;

@@ -244,6 +244,7 @@ export function PendingOrderBottomWidgetUniversal(props: PendingOrderBottomWidge
 
   const priceField = (
     <FocusingInputToCustomKeyboardUniversal
+      limits={keypadLimits}
       testId="pending-price-input"
       controller={controller}
       focusNode={input.focusNode}

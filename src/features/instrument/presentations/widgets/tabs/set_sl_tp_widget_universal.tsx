@@ -18,6 +18,7 @@ import {
 import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { typedValue } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
+import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
@@ -120,15 +121,11 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     };
   }, []);
 
+  useDraftFollowsQuote(instrument);
   useBlocListener(
     QuotesBloc,
     (current) => {
       price.current = quoteOf(current, instrument.symbol);
-      if (latest.current.isTablet) return;
-      for (const stop of ['sl', 'tp'] as const) {
-        const text = inputs[stop].controller.text;
-        if (text !== '' && numberOf(text) !== 0) send(stop, text);
-      }
     },
     (previous, current) => {
       const before = quoteOf(previous, instrument.symbol);
@@ -183,6 +180,7 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     const input = inputs[stop];
     return (
       <FocusingInputToCustomKeyboardUniversal
+        limits={keypad}
         testId={`${stop}-input`}
         controller={input.controller}
         focusNode={input.focusNode}

@@ -4,8 +4,8 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import styles from '@/ui/inputs/inputs.module.css';
-import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';
+import { typedEdit } from '@/ui/numeric_keyboard/numeric_keyboard_rules';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
@@ -114,13 +114,17 @@ export function SetVolumeWidgetUniversal({
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    input.controller.value = ReplaceCommaFormatter.formatEditUpdate(input.controller.value, {
-      text: element.value,
-      selection: {
-        baseOffset: element.selectionStart ?? -1,
-        extentOffset: element.selectionEnd ?? -1,
+    input.controller.value = typedEdit(
+      input.controller.value,
+      {
+        text: element.value,
+        selection: {
+          baseOffset: element.selectionStart ?? -1,
+          extentOffset: element.selectionEnd ?? -1,
+        },
       },
-    });
+      KEYPAD,
+    );
   };
   const onSelect = (event: SyntheticEvent<HTMLInputElement>) => {
     const element = event.currentTarget;

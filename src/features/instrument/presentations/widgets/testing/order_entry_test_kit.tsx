@@ -28,27 +28,15 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 
-/** The live prices a view reads, with the screen instrument's listeners. */
+/** The live prices a view reads: the quote map. */
 class FakeQuotes extends Cubit<{ readonly quotes: ReadonlyMap<string, Quote> }> {
-  readonly #listeners = new Set<(quote: Quote) => void>();
-
   constructor() {
     super({ quotes: new Map() });
-  }
-
-  setListenerForInstruments(listener: (quote: Quote) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.#listeners.size;
   }
 
   tick(symbol: string, bid: number, ask: number): void {
     const quote: Quote = { symbol, bid, ask, digits: 5 };
     this.emit({ quotes: new Map([...this.state.quotes, [symbol, quote]]) });
-    for (const listener of this.#listeners) listener(quote);
   }
 }
 

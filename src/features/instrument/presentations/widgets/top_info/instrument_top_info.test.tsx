@@ -17,26 +17,19 @@ import { defaultInstrument, type Instrument } from '@/state/instruments/instrume
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsState } from '@/state/instruments/instruments_state';
 import type { Quote, QuoteMap } from '@/state/quotes/quote';
-import type { QuoteListener } from '@/state/quotes/quotes_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { InstrumentTopInfo } from './instrument_top_info';
 
 class FakeState<S> extends Cubit<S> {}
 
-/** The quotes container as the panel reads it: a map, and per-symbol tick listeners. */
+/** The quotes container as the panel reads it: the quote map. */
 class FakeQuotes extends Cubit<{ quotes: QuoteMap }> {
-  readonly #listeners: QuoteListener[] = [];
   constructor() {
     super({ quotes: new Map() });
   }
-  setListenerForInstruments(listener: QuoteListener): () => void {
-    this.#listeners.push(listener);
-    return () => this.#listeners.splice(this.#listeners.indexOf(listener), 1);
-  }
   tick(quote: Quote): void {
     this.emit({ quotes: new Map([...this.state.quotes, [quote.symbol, quote]]) });
-    for (const listener of this.#listeners) listener(quote);
   }
 }
 

@@ -13,6 +13,7 @@ import { AuthenticationEvent } from '@/state/authorization/authentication_event'
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -27,7 +28,6 @@ import {
   type TopInfoChange,
   topInfoDecimals,
 } from './daily_change_rules';
-import { useInstrumentBid } from './use_instrument_bid';
 
 function Skeleton({ width, height, radius }: { width: number; height: number; radius: number }) {
   return <CustomSkeletonAnimation size={{ width, height }} child={<Sk radius={radius} />} />;
@@ -118,7 +118,6 @@ function PercentBox({ change }: { change: TopInfoChange }) {
   );
 }
 
-/** The percent box follows the throttled quote map, not each tick. */
 function PercentOfQuoteMap({ symbol, openPrice }: { symbol: string; openPrice: number }) {
   const bid = useQuotePrice(symbol, 'bid');
   return <PercentBox change={percentChange(bid, openPrice)} />;
@@ -141,7 +140,7 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
   const chart = useBloc(FullScreenChartBloc);
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const { symbol } = instrument;
-  const bid = useInstrumentBid(symbol);
+  const bid = useLiveQuote(symbol)?.bid ?? 0;
   const openPrice = useOpenPrice(symbol, pushInfo);
   const digits = useDigits(symbol, pushInfo);
   const isInstrumentsLoaded = catalogue.size > 0;

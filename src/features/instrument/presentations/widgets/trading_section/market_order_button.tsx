@@ -23,6 +23,7 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -90,7 +91,8 @@ export function MarketOrderButton({
   const busy = isPending && draft.typeOfOrderPressed === side;
 
   const press = () => {
-    if (trades.state.isPending) return;
+    // No price to trade at yet: the button shows its placeholder and the tap goes nowhere.
+    if (trades.state.isPending || quote === null) return;
     if (!settings.state.oneClickOpenTradeEnabled) {
       confirm.add(TradeActionsConfirmEvent.setSymbol(symbol));
       confirm.add(TradeActionsConfirmEvent.setCommand(side));
@@ -108,7 +110,7 @@ export function MarketOrderButton({
   };
 
   const label = side === 'Buy' ? l10n.buy : l10n.sell;
-  const price = (side === 'Buy' ? quote.ask : quote.bid).toFixed(digits);
+  const price = quote === null ? null : (side === 'Buy' ? quote.ask : quote.bid).toFixed(digits);
   const column = (
     <div
       style={{
@@ -119,12 +121,18 @@ export function MarketOrderButton({
       }}
     >
       <TextRegular text={label} fontSize={12} color={theme.textButton} />
-      <TextMedium
-        testId={`${side.toLowerCase()}-price`}
-        text={price}
-        fontSize={16}
-        color={theme.textButton}
-      />
+      {price === null ? (
+        <div data-testid={`${side.toLowerCase()}-price-placeholder`}>
+          <PriceSkeleton width={56} height={16} />
+        </div>
+      ) : (
+        <TextMedium
+          testId={`${side.toLowerCase()}-price`}
+          text={price}
+          fontSize={16}
+          color={theme.textButton}
+        />
+      )}
     </div>
   );
   const icon = width === undefined && <SvgImageLocal path={ICONS[side]} color={theme.textButton} />;
@@ -132,7 +140,7 @@ export function MarketOrderButton({
     <div
       data-testid={`${side.toLowerCase()}-button`}
       data-busy={busy}
-      data-inert={isPending && !busy}
+      data-inert={(isPending && !busy) || quote === null}
       style={{
         width: buttonWidth,
         height: HEIGHT,
@@ -142,7 +150,7 @@ export function MarketOrderButton({
     >
       <Pressable
         radius={12}
-        enabled={!isPending}
+        enabled={!isPending && quote !== null}
         splash
         pressedOpacity={0.4}
         onTap={press}

@@ -36,13 +36,26 @@ const opens = (view: Awaited<ReturnType<typeof marketRow>>) =>
 describe('the market row', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows the live prices and drops its quote listener when it goes', async () => {
+  it('shows the live prices and follows every quote of its symbol only', async () => {
     const view = await marketRow();
     expect(screen.getByTestId('buy-price').textContent).toBe('1.08512');
     expect(screen.getByTestId('sell-price').textContent).toBe('1.08500');
-    expect(view.quotes.listenerCount).toBe(2);
-    view.unmount();
-    expect(view.quotes.listenerCount).toBe(0);
+    act(() => view.quotes.tick('GBPUSD', 1.3, 1.30012));
+    act(() => view.quotes.tick('EURUSD', 1.2, 1.20012));
+    expect(screen.getByTestId('buy-price').textContent).toBe('1.20012');
+    expect(screen.getByTestId('sell-price').textContent).toBe('1.20000');
+  });
+
+  it('without a quote shows placeholders, and a tap sends nothing', async () => {
+    const view = renderOrderEntry(row);
+    view.settings.add(new SetOneClickOpenTradeEvent(true));
+    await view.flush();
+    expect(screen.getByTestId('buy-price-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('sell-price')).toBeNull();
+    tap(screen.getByTestId('buy-button-press'));
+    tap(screen.getByTestId('sell-button-press'));
+    await view.flush();
+    expect(opens(view)).toEqual([]);
   });
 
   it.each([

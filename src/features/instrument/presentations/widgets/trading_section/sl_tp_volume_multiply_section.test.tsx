@@ -7,6 +7,7 @@ import {
 import {
   InstrumentEditingEvent,
   InstrumentIsSlLineEditingModeEnabled,
+  InstrumentQuoteMovedEvent,
   InstrumentSetIsBottomSheetShownEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
@@ -92,15 +93,16 @@ describe('SlTpVolumeMultiplySection', () => {
     expect(view.sheet()).toBeNull();
   });
 
-  it('its stop inputs clear twice, follow the quote when set and draw from the typed price', async () => {
+  it('its stop inputs clear twice, are checked again at each quote and draw from the typed price', async () => {
     const view = renderSection();
     tap(screen.getByTestId('sl-label'));
     await advance(400);
     fireEvent.change(screen.getByTestId('sl-input-field'), { target: { value: '1.0849' } });
     view.sent.mockClear();
     act(() => view.quotes.tick('EURUSD', 1.0851, 1.08522));
+    const { symbol, digits, stopsLevel } = EURUSD;
     expect(view.sent.mock.calls.map(([event]) => event)).toEqual([
-      new InstrumentUpdateSLEvent('1.0849', EURUSD, 1.0851, 1.08522),
+      new InstrumentQuoteMovedEvent({ symbol, digits, stopsLevel }, 1.0851, 1.08522),
     ]);
     tap(screen.getByTestId('sl-input-clean'));
     expect(stopTexts(view, InstrumentUpdateSLEvent).slice(-2)).toEqual(['', '']);

@@ -14,7 +14,13 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
-import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
+import {
+  FakeState,
+  GOLD_BUY,
+  quote,
+  quotesOf,
+  renderWithTradesState,
+} from '@/ui/testing/trades_test_kit';
 import { CloseTradeButtonUniversal } from './close_trade_button_universal';
 
 const buy = Trade.fromJson({ Ticket: 7, Symbol: 'EURUSD', Type: 'Buy', StrType: 'Buy', Volume: 1 });
@@ -77,6 +83,26 @@ describe('CloseTradeButtonUniversal', () => {
     tapButton();
     expect(trades.added).toEqual([new DeletePendingOrderEvent(order)]);
   });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with one-click closing %s takes no tap before the first quote, then closes at its bid',
+    async (_name, oneClick) => {
+      const { trades, confirm, quotes } = await renderButton(GOLD_BUY, TradesType.OPENED, oneClick);
+      expect(screen.getByTestId('close-trade-button')).toHaveAttribute('data-quoted', 'false');
+      tapButton();
+      act(() => vi.advanceTimersByTime(100));
+      expect([trades.added, confirm.added]).toEqual([[], []]);
+      act(() => quotes.set(quotesOf(quote('Gold', 2310.5, 2310.9))));
+      expect(screen.getByTestId('close-trade-button')).toHaveAttribute('data-quoted', 'true');
+      if (oneClick) {
+        tapButton();
+        expect(trades.added).toEqual([new CloseInstantOrderEvent(GOLD_BUY, 2310.5)]);
+      }
+    },
+  );
 
   it('sends nothing more while the trade is closing', async () => {
     const { trades } = await renderButton(buy, TradesType.OPENED, true);

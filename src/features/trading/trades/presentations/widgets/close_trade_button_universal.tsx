@@ -8,6 +8,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import type { Trade } from '@/state/trades/models/trade';
@@ -56,6 +57,9 @@ export function CloseTradeButtonUniversal({
   const oneClick = useBlocState(SettingsScreenBloc, {
     select: (state) => state.oneClickCloseTradeEnabled,
   });
+  const isOpen = tradeStatus === TradesType.OPENED;
+  // An open trade closes at the live price: before its first quote the button takes no tap.
+  const quoted = useLiveQuote(trade.symbol) !== null || !isOpen;
 
   const closeAtOnce = () => {
     // A second command for the ticket would fail after the first succeeded and report an error.
@@ -109,12 +113,12 @@ export function CloseTradeButtonUniversal({
     void navigator.push(route).then(() => draft.add(new InstrumentClearStateEvent()));
   };
 
-  const isOpen = tradeStatus === TradesType.OPENED;
   const showsHint = tradeStatus !== TradesType.PENDING && trade.volume !== 0.01;
   return (
     <div
       data-testid="close-trade-button"
       data-closing={isTradeClosing}
+      data-quoted={quoted}
       style={{ display: 'flex', justifyContent: 'center' }}
     >
       <SizedButton
@@ -127,6 +131,7 @@ export function CloseTradeButtonUniversal({
         height={48}
         fontSize={16}
         isPending={isTradeClosing}
+        enabled={quoted}
         onTap={onTap}
         onLongPress={onLongPress}
       />

@@ -10,6 +10,8 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
+import { closingPriceOf } from '@/state/order_draft/trade_row_actions';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { PartiallyCloseInstantOrderEvent } from '@/state/trades/trades_event';
@@ -22,6 +24,9 @@ import { closeRoute } from '@/ui/routes/close_route';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { canConfirmPartialClose, checkPartialClose } from './partial_close_rules';
+
+/** The keypad's limits, held on typed and pasted text as well. */
+const PARTIAL_LIMITS = { maxLength: 15, digits: 5, max: 10_000_000 } as const;
 
 export interface TradePartiallyCloseUniversalProps {
   readonly trade: Trade;
@@ -58,6 +63,7 @@ export function TradePartiallyCloseUniversal({
   const [focusNode] = useState(() => new FocusNode());
   const [isFocused, setFocused] = useState(false);
   const volumeText = useListenable(controller, (model) => model.text);
+  const quote = useLiveQuote(trade.symbol);
 
   useEffect(() => {
     const onText = () => {
@@ -84,7 +90,7 @@ export function TradePartiallyCloseUniversal({
 
   const w = width ?? size.width;
   const check = checkPartialClose(volumeText, trade.volume);
-  const enabled = canConfirmPartialClose(check);
+  const enabled = canConfirmPartialClose(check) && quote !== null;
   const showsError = check.tooLarge || check.notMultiple;
   const lots = GetWordEndings.getEnding({ localizations: l10n, locale }, check.maxVolume);
   const message = check.notMultiple
@@ -103,7 +109,10 @@ export function TradePartiallyCloseUniversal({
   const onSubmit = () => {
     // One request per close: a second one for the same ticket would be refused after the first.
     if (trades.state.isTradeClosing) return;
-    trades.add(new PartiallyCloseInstantOrderEvent(trade, Number(draft.state.volume)));
+    // The price on screen at the tap, as a full close sends: the list's price is an old one.
+    const price = closingPriceOf(trade, quote);
+    if (price === null) return;
+    trades.add(new PartiallyCloseInstantOrderEvent(trade, Number(draft.state.volume), price));
   };
 
   const buttonWidth = w / 2 - 24;
@@ -115,6 +124,7 @@ export function TradePartiallyCloseUniversal({
       <TextBold text={l10n.partialClosure} fontSize={20} color={theme.basic} textAlign="center" />
       <div style={{ height: 16 }} />
       <FocusingInputToCustomKeyboardUniversal
+        limits={PARTIAL_LIMITS}
         testId="partial-close-input"
         controller={controller}
         focusNode={focusNode}
@@ -146,9 +156,7 @@ export function TradePartiallyCloseUniversal({
       <CustomNumericKeyBoardUniversal
         controller={controller}
         enabled={isFocused}
-        maxLength={15}
-        digits={5}
-        max={10_000_000}
+        {...PARTIAL_LIMITS}
         width={width}
         fontSize={24}
       />

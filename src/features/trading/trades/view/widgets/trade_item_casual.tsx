@@ -6,6 +6,7 @@ import { useBloc } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { swipeCommandOf } from '@/state/order_draft/trade_row_actions';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { liveQuoteIn } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CloseInstantOrderEvent, DeletePendingOrderEvent } from '@/state/trades/trades_event';
@@ -40,7 +41,9 @@ export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCas
   const place = rowPlaceOf(dayTrades, index);
 
   const onDeleteClose = () => {
-    const command = swipeCommandOf(trade, quotes.state.quotes.get(trade.symbol));
+    const command = swipeCommandOf(trade, liveQuoteIn(quotes.state.quotes, trade.symbol));
+    // No quote yet: the pane's tap waits for a price to close at.
+    if (command === null) return;
     trades.add(
       command.kind === 'close'
         ? new CloseInstantOrderEvent(trade, command.price)

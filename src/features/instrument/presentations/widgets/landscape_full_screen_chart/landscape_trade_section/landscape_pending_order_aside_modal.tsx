@@ -142,6 +142,7 @@ export function LandscapePendingOrderAsideModal(props: LandscapePendingOrderAsid
       <div style={{ width: PANEL_COLUMN.width, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <TextSemiBold text={l10n.placePendingOrder} fontSize={16} color={theme.basic} />
         <FocusingInputToCustomKeyboardUniversal
+          limits={{ maxLength: 15, digits: instrument.digits, max: 10_000_000 }}
           controller={controller}
           focusNode={focusNode}
           onFocus={() => focusNode.requestFocus()}

@@ -23,12 +23,13 @@ import {
   InstrumentUpdateVolumeEvent,
 } from '@/state/order_draft/instrument_event';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
+import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
 import styles from '@/ui/inputs/inputs.module.css';
-import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';
+import { typedEdit } from '@/ui/numeric_keyboard/numeric_keyboard_rules';
 import { TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -72,6 +73,7 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
   const quotes = useBloc(QuotesBloc);
   const instruments = useBloc(InstrumentsBloc);
   const draft = useBlocState(InstrumentBloc);
+  useDraftFollowsQuote(instrument);
   const volume = useVolumeInput(instrument.symbol);
   const [sl] = useState(() => new TextEditingController());
   const [tp] = useState(() => new TextEditingController());
@@ -167,6 +169,7 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
       : (draft.tpHasError && draft.pendingOrderPrice !== '') || draft.tpInstantTradeHasError;
     return (
       <FocusingInputToCustomKeyboardUniversal
+        limits={panelKeypadLimits(isSl ? 'sl' : 'tp', instrument.digits)}
         controller={isSl ? sl : tp}
         focusNode={isSl ? slNode : tpNode}
         onFocus={() => {
@@ -259,12 +262,13 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
             autoComplete="off"
             value={volumeText}
             onChange={(event: ChangeEvent<HTMLInputElement>) => {
-              volume.controller.value = ReplaceCommaFormatter.formatEditUpdate(
+              volume.controller.value = typedEdit(
                 volume.controller.value,
                 {
                   text: event.currentTarget.value,
                   selection: { baseOffset: -1, extentOffset: -1 },
                 },
+                panelKeypadLimits('volume', instrument.digits),
               );
             }}
             onFocus={() => {

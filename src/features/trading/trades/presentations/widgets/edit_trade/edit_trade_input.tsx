@@ -5,7 +5,7 @@ import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import type { FocusNode } from '@/ui/inputs/focus_node';
 import { boxBackground, boxBorder } from '@/ui/inputs/focusing_input_look';
 import styles from '@/ui/inputs/inputs.module.css';
-import { ReplaceCommaFormatter } from '@/ui/inputs/replace_comma_formatter';
+import { type TypingLimits, typedEdit } from '@/ui/numeric_keyboard/numeric_keyboard_rules';
 import {
   selectionEnd,
   selectionStart,
@@ -37,6 +37,9 @@ export interface EditTradeInputProps {
   readonly label: string;
   readonly testId: string;
 }
+
+/** The sheet keypad's limits, which typed and pasted text is held to as well. */
+const EDIT_TRADE_LIMITS: TypingLimits = { maxLength: 15, digits: 5, max: 10_000_000 };
 
 // The clear button must not take the focus from the field.
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
@@ -79,13 +82,17 @@ export function EditTradeInput(props: EditTradeInputProps) {
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    controller.value = ReplaceCommaFormatter.formatEditUpdate(controller.value, {
-      text: element.value,
-      selection: {
-        baseOffset: element.selectionStart ?? -1,
-        extentOffset: element.selectionEnd ?? -1,
+    controller.value = typedEdit(
+      controller.value,
+      {
+        text: element.value,
+        selection: {
+          baseOffset: element.selectionStart ?? -1,
+          extentOffset: element.selectionEnd ?? -1,
+        },
       },
-    });
+      EDIT_TRADE_LIMITS,
+    );
   };
   const flags = { isFocused: isActive, hasError, isDark };
   const clear = showsClear(isActive, value.text, props.validValue);

@@ -3,6 +3,7 @@ import { TradesType } from '@/data/models/trades/trades_type';
 import { useBloc } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';
@@ -57,6 +58,7 @@ export function TradeBottomSheetInputsSectionOpened(props: TradeBottomSheetInput
   const { size } = useScreenMetrics();
   const draft = useBloc(InstrumentBloc);
   const lookup = useLiveLookup(trade);
+  useDraftFollowsQuote(lookup().instrument);
   const fields = useValueFields();
   const flags = { price: props.hasPriceFocus, sl: props.hasSLFocus, tp: props.hasTPFocus };
   const setters = {

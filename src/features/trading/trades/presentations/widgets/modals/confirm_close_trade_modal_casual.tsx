@@ -64,8 +64,7 @@ export function ConfirmCloseTradeModalCasual() {
 
   const clear = () => confirm.add(TradeActionsConfirmEvent.clearState());
   const onConfirm = (target: CloseTarget) => {
-    confirmClose(target);
-    later(clear, CONFIRM_SETTLE_MS);
+    if (confirmClose(target)) later(clear, CONFIRM_SETTLE_MS);
   };
 
   const show = (target: CloseTarget) => {

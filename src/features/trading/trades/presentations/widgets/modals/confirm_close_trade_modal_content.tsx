@@ -8,6 +8,7 @@ import {
 import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_tp_avatars_vertical';
 import { useBlocState } from '@/platform/bloc';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
@@ -88,6 +89,8 @@ export function ConfirmCloseTradeModalContent({
   const l10n = useAppLocalizations();
   const { measurer, ready } = useTextMeasurer();
   const isTradeClosing = useBlocState(TradesBloc, { select: (state) => state.isTradeClosing });
+  // A trade closes at the live price: before its first quote the confirm waits for one.
+  const quote = useLiveQuote(trade.symbol);
   const texts = {
     title: l10n.confirmClosingTrade,
     note: l10n.closeConfirmationsCanDisabledInSettings,
@@ -108,6 +111,7 @@ export function ConfirmCloseTradeModalContent({
         title: isPendingOrder(trade) ? l10n.deleteOrder : l10n.closeDeal,
         color: isTradeClosing ? theme.accent1_16 : theme.accent1,
         isPending: isTradeClosing,
+        enabled: isPendingOrder(trade) || quote !== null,
         onTap: onCloseTrade,
       }}
     />

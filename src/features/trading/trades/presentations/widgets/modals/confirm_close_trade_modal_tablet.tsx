@@ -60,7 +60,8 @@ export function ConfirmCloseTradeModalTablet({ onClose }: { readonly onClose: ()
     onClose();
   };
   const onConfirm = (shown: CloseTarget) => {
-    confirmClose(shown);
+    // Without a price to close at the card stays until it is cancelled.
+    if (!confirmClose(shown)) return;
     setShown(false);
     later(() => {
       clear();

@@ -27,6 +27,8 @@ export interface ConfirmDialogFrameProps {
     readonly title: string;
     readonly color: Argb;
     readonly isPending?: boolean;
+    /** False while there is nothing to confirm at (no price yet): greyed, taking no tap. */
+    readonly enabled?: boolean;
     readonly onTap: () => void;
   };
 }
@@ -84,6 +86,7 @@ export function ConfirmDialogFrame({
           height={36}
           fontSize={fontSize}
           isPending={confirm.isPending ?? false}
+          enabled={confirm.enabled ?? true}
           onTap={confirm.onTap}
         />
       </div>

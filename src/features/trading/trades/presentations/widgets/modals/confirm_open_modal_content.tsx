@@ -14,6 +14,7 @@ import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_
 import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
@@ -72,6 +73,8 @@ export function ConfirmOpenModalContent({
   const height = confirmDialogHeight(measurer, ready, texts, width, OPEN_BODY_HEIGHT);
 
   const onOpen = () => {
+    // Opened from a priced button, so a quote is there; without one nothing can be sent.
+    if (quote === null) return;
     close();
     const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
     const { checks, order } = confirmedOpen(symbol, command, draftBloc.state, quote, d);
@@ -87,12 +90,16 @@ export function ConfirmOpenModalContent({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={spread}>
           <TextSemiBold text={symbol} fontSize={16} color={theme.basic} maxLines={1} />
-          <TextSemiBold
-            testId="confirm-open-price"
-            text={(side === 'Sell' ? quote.bid : quote.ask).toFixed(digits)}
-            fontSize={16}
-            color={theme.basic}
-          />
+          {quote === null ? (
+            <PriceSkeleton width={64} height={16} />
+          ) : (
+            <TextSemiBold
+              testId="confirm-open-price"
+              text={(side === 'Sell' ? quote.bid : quote.ask).toFixed(digits)}
+              fontSize={16}
+              color={theme.basic}
+            />
+          )}
         </div>
         <div style={spread}>
           <div style={{ display: 'flex', gap: 4 }}>

@@ -20,7 +20,13 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
-import { FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
+import {
+  FakeState,
+  GOLD_BUY,
+  quote,
+  quotesOf,
+  renderWithTradesState,
+} from '@/ui/testing/trades_test_kit';
 import { ConfirmCloseTradeModalCasual } from './confirm_close_trade_modal_casual';
 import { ReQuoteModal } from './re_quote_modal';
 
@@ -122,6 +128,17 @@ describe('the phone close confirmation', () => {
     tap(screen.getByTestId('confirm-close-confirm'));
     await pass(400);
     expect(trades.added).toEqual([]);
+  });
+
+  it('a close confirmed before the first quote sends nothing; the quote brings the tap', async () => {
+    const { confirm, trades, quotes } = renderHosts();
+    await askToClose(confirm, GOLD_BUY, TradesType.OPENED);
+    tap(screen.getByTestId('confirm-close-confirm'));
+    await pass(400);
+    expect(trades.added).toEqual([]);
+    act(() => quotes.set(quotesOf(quote('Gold', 2310.5, 2310.9))));
+    tap(screen.getByTestId('confirm-close-confirm'));
+    expect(trades.added).toEqual([new CloseInstantOrderEvent(GOLD_BUY, 2310.5)]);
   });
 });
 

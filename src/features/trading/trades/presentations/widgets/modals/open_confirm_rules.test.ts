@@ -10,8 +10,10 @@ const draft = (fields: Partial<{ sl: string; tp: string; volume: string }>) => (
   ...fields,
 });
 
+type Case = [string, string, ReturnType<typeof draft>, ReturnType<typeof confirmedOpen>];
+
 describe('confirmedOpen', () => {
-  it.each([
+  it.each<Case>([
     [
       'a buy without stops opens at the ask with none',
       'Buy',
@@ -37,15 +39,16 @@ describe('confirmedOpen', () => {
         },
       },
     ],
-    [
-      'an empty volume opens 0 lots',
-      'Buy',
-      draft({ volume: '' }),
-      {
-        checks: { slPassed: true, tpPassed: true },
-        order: { symbol: 'EURUSD', command: 'Buy', volume: 0, price: 1.08512, sl: 0, tp: 0 },
-      },
-    ],
+    // Volumes no press could send go nowhere from the confirmation either.
+    ...['', '0', '10000.01'].map(
+      (volume) =>
+        [
+          `a volume of "${volume}" sends nothing`,
+          'Buy',
+          draft({ volume }),
+          { checks: { slPassed: true, tpPassed: true }, order: null },
+        ] satisfies Case,
+    ),
   ])('%s', (_name, command, typed, expected) => {
     expect(confirmedOpen('EURUSD', command, typed, quote, D)).toEqual(expected);
   });

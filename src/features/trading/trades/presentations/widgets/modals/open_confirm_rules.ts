@@ -4,7 +4,7 @@ import type {
   PressQuote,
   StopChecks,
 } from '@/state/order_draft/market_order_rules';
-import { checkStops } from '@/state/order_draft/market_order_rules';
+import { checkStops, isTradableVolume } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
 import type { OrderDraft } from '@/state/trades/trades_event';
 
@@ -17,7 +17,8 @@ export const confirmedVolume = (draft: Pick<PressDraft, 'volume' | 'multiply'>) 
 
 /**
  * What confirming an opening does: the stop checks against the live price the dialog showed,
- * and the order when both pass (a sell at the bid, a buy at the ask; no stop is 0).
+ * and the order when both pass and the volume can be traded (a sell at the bid, a buy at the
+ * ask; no stop is 0).
  */
 export function confirmedOpen(
   symbol: string,
@@ -28,13 +29,17 @@ export function confirmedOpen(
 ): { readonly checks: StopChecks; readonly order: OrderDraft | null } {
   const side = sideOf(command);
   const checks = checkStops(side, draft, quote, stopDistance);
-  if (!checks.slPassed || !checks.tpPassed) return { checks, order: null };
+  const volume = confirmedVolume(draft);
+  // The same volume rule as a one-click press: 0 or past the limit goes nowhere.
+  if (!checks.slPassed || !checks.tpPassed || !isTradableVolume(volume)) {
+    return { checks, order: null };
+  }
   return {
     checks,
     order: {
       symbol,
       command: side,
-      volume: confirmedVolume(draft),
+      volume,
       price: side === 'Sell' ? quote.bid : quote.ask,
       sl: numberOf(draft.sl),
       tp: numberOf(draft.tp),

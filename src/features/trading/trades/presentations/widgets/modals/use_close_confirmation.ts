@@ -24,10 +24,11 @@ export function useCloseConfirmationRequests(onRequest: (target: CloseTarget) =>
 }
 
 /**
- * Sends a confirmed close; the trades container refuses it while a close of the same ticket
- * waits for its answer, so a second confirm sends nothing.
+ * Sends a confirmed close unless the trade has no price to close at yet; answers whether it sent.
+ * The trades container refuses it while a close of the same ticket waits for its answer, so a
+ * second confirm sends nothing.
  */
-export function useConfirmClose(): (target: CloseTarget) => void {
+export function useConfirmClose(): (target: CloseTarget) => boolean {
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
   return (target) => sendConfirmedClose(target, trades, quotes);
