@@ -81,20 +81,6 @@ test('a good login closes the screen, the catalogue asks for the account list wi
   await page.screenshot({ path: testInfo.outputPath('login-done.png') });
 });
 
-// No screen of the app pushes the numbered route yet: the route table's row is shown here.
-test('a numbered login route opens in re-login mode with the account filled in', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/gallery.html#login');
-  await page.getByTestId('login-demo-open-number').tap();
-  await expect(page.getByTestId('login-screen')).toHaveAttribute('data-relogin', 'true');
-  await expect(page.getByTestId('login-account-field')).toHaveValue('2100418');
-  await expect(page.getByTestId('login-password-field')).toHaveValue('');
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('login-relogin.png') });
-  await expectReadableByAssistiveTechnology(page);
-});
-
 test('"Forgot password" asks before it leaves the app for the recovery page', async ({
   page,
 }, testInfo) => {

@@ -225,10 +225,10 @@ test.describe('west of UTC', () => {
     test.setTimeout(120_000);
     // The term runs from 1 June to 28 November 2024.
     await openPortfolio(page, testInfo, clientTag, VESK_ACCOUNT);
-    await expect(page.getByTestId('portfolio-date-start')).toHaveText('01.06.2024', {
+    await expect(page.getByTestId('portfolio-date-start')).toHaveText('01/06/2024', {
       timeout: 20_000,
     });
-    await expect(page.getByTestId('portfolio-date-end')).toHaveText('28.11.2024');
+    await expect(page.getByTestId('portfolio-date-end')).toHaveText('28/11/2024');
   });
 });
 

@@ -163,6 +163,7 @@ test.describe('a session the server ended', () => {
         'Your session was ended by the server. Please sign in again.',
       );
       await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
+      await expect(page.getByTestId('login-password-field')).toHaveValue('');
       await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
       await expectReadableByAssistiveTechnology(page);
       await controls.clearInjections(clientTag);

@@ -4,6 +4,7 @@ import { CustomNotificationsUniversal } from '@/features/alerts/presentations/sc
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { appRouteNavigator, openAppRootEntries } from './demo_app_root';
 import { DemoNavigatorHost, DemoProviders, isTabletWindow } from './demo_app_scope';
 
@@ -43,7 +44,11 @@ function LoginDemoHome() {
 // The app's own root containers and route table, against the sandbox.
 async function openLoginDemo() {
   return {
-    entries: await openAppRootEntries('login-demo-device'),
+    // The screens' start-up sheets take their turns in the dialogs' queue, as in the app.
+    entries: [
+      ...(await openAppRootEntries('login-demo-device')),
+      { type: ModalsAndPopupsProvider, value: new ModalsAndPopupsProvider() },
+    ],
     navigator: appRouteNavigator(<LoginDemoHome />),
   };
 }
