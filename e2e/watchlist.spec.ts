@@ -448,25 +448,17 @@ test.describe('phone watchlist category tabs', () => {
         await controls.requests({ client: clientTag, event: 'tick:subscribe', since: after })
       ).filter((record) => symbolsOf(record.body).length > 0);
 
-    // The start sequence is the tab sequence for "Popular", the tab the loader subscribed.
+    // The start subscribes the "Popular" tab's symbols, and the restored trade's symbol from the
+    // restored state itself, as a fresh load would: it ticks before any reload of the trades.
     await openApp(page, testInfo);
     const withTrade = async () =>
       (await subscribes(since)).find((record) => symbolsOf(record.body).includes('XPDUSD'));
     await expect.poll(withTrade, { timeout: 10_000 }).toBeDefined();
-    const trades = await withTrade();
-    const beforeTrades = (await subscribes(since)).filter(
-      (record) => record.seq < (trades?.seq ?? 0),
+    const popular = (await subscribes(since)).find((record) =>
+      symbolsOf(record.body).includes('EURUSD'),
     );
-    const [loader] = beforeTrades;
-    const popular = beforeTrades.at(-1);
-    expect(symbolsOf(loader?.body)).toEqual(symbolsOf(popular?.body));
     expect(symbolsOf(popular?.body)).toEqual(expect.arrayContaining(['EURUSD', 'XAUUSD']));
-    expect(symbolsOf(popular?.body)).not.toContain('XPDUSD');
     expect(jsonOf(popular?.body)).toMatchObject({ server: 'Usa2', accountType: 'Standard' });
-    // After the tab's own subscription. Arrival times here are not send times (the connection
-    // holds its first emits until its handshake ends), so only the order and a bound are checked.
-    expect(trades?.seq ?? 0).toBeGreaterThan(popular?.seq ?? 0);
-    expect(Date.parse(trades?.at ?? '') - Date.parse(popular?.at ?? '')).toBeLessThan(1500);
 
     const beforeForex = await lastSeq(controls, clientTag);
     await view.tab('Forex').tap();
