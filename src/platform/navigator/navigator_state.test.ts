@@ -149,6 +149,15 @@ describe('a push landing twice', () => {
     void push(navigator);
     expect(names()).toEqual(['/', '/details', '/details']);
   });
+
+  it('is kept with other arguments: another symbol is another screen', () => {
+    const { navigator, names } = setup();
+    void navigator.pushNamed('/details', { symbol: 'NOPE' });
+    vi.advanceTimersByTime(60);
+    void navigator.pushNamed('/details', { symbol: 'NOPE' });
+    void navigator.pushNamed('/details', { symbol: 'XAUUSD' });
+    expect(names()).toEqual(['/', '/details', '/details']);
+  });
 });
 
 describe('back guards', () => {

@@ -1,4 +1,5 @@
 import type { AnimationStatus } from '../animation/animation_controller';
+import { structuralEquals } from '../bloc/equality';
 import { createLogger } from '../logger/logger';
 import type { Route, RouteBase, RouteHost, RouteSettings } from './route';
 import { orientationsForRoute, type ScreenOrientationLock } from './screen_orientation_lock';
@@ -126,14 +127,16 @@ export class NavigatorState implements RouteHost, BackTarget {
 
   /** Generates the named route and pushes it; resolves with its result when it ends. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    if (this.isEntering(name)) return this.dropRepeat(name);
+    if (this.isEntering(name, args)) return this.dropRepeat(name);
     const route = this.generate({ name, arguments: args });
     return route === null ? Promise.resolve(undefined) : this.push(route as Route<R>);
   }
 
   push<R = unknown>(route: Route<R>): Promise<R | undefined> {
     const { name } = route.settings;
-    if (name !== undefined && this.isEntering(name)) return this.dropRepeat(name);
+    if (name !== undefined && this.isEntering(name, route.settings.arguments)) {
+      return this.dropRepeat(name);
+    }
     const previous = this.currentRoute;
     this.install(route);
     this.refresh();
@@ -271,12 +274,17 @@ export class NavigatorState implements RouteHost, BackTarget {
   // ---- internals
 
   /**
-   * The top route has this name and is still coming in: a second push of it is the same gesture
-   * landing twice (a double tap before the redraw), never a screen the user asked for.
+   * The top route has this name and these arguments and is still coming in: a second push of it
+   * is the same gesture landing twice (a double tap before the redraw), never a screen the user
+   * asked for. Other arguments (another symbol's push message) are another screen.
    */
-  private isEntering(name: string): boolean {
+  private isEntering(name: string, args: unknown): boolean {
     const top = this.currentRoute;
-    return top?.settings.name === name && top.animation.status === 'forward';
+    return (
+      top?.settings.name === name &&
+      top.animation.status === 'forward' &&
+      structuralEquals(top.settings.arguments, args)
+    );
   }
 
   private dropRepeat<R>(name: string): Promise<R | undefined> {
