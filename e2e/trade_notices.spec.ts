@@ -11,6 +11,8 @@ const PASSWORD = 'Trader#417';
 const ADDED = 'event:trading:trade:added';
 const CLOSED = 'event:trading:trade:closed';
 const DELETED = 'event:trading:trade:deleted';
+/** A symbol no other test trades on this account. */
+const OWN_SYMBOL = 'EURCHF';
 
 const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
 
@@ -326,9 +328,11 @@ test.describe('trade notices', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page, testInfo, 'dark');
     const cdp = await page.context().newCDPSession(page);
-    const card = page.getByTestId('trade-toast');
+    // Other tests' real trades on this account bring cards of their own: this test's cards are
+    // told apart by a symbol none of them trades.
+    const card = page.getByTestId('trade-toast').filter({ hasText: OWN_SYMBOL });
     const ticket = newTicket();
-    await emit(request, clientTag, ADDED, tradeRecord(ticket, { TP: 0 }));
+    await emit(request, clientTag, ADDED, tradeRecord(ticket, { TP: 0, Symbol: OWN_SYMBOL }));
     await expect(card).toHaveAttribute('data-shown', 'true');
     await expectResting(card);
 
@@ -366,7 +370,7 @@ test.describe('trade notices', () => {
     expect(gone - hidden).toBeLessThan(1_500);
 
     // A touched card stops its countdown for good.
-    await emit(request, clientTag, ADDED, tradeRecord(newTicket()));
+    await emit(request, clientTag, ADDED, tradeRecord(newTicket(), { Symbol: OWN_SYMBOL }));
     await expect(card).toHaveAttribute('data-shown', 'true');
     await expectResting(card);
     await card.tap();
@@ -379,8 +383,7 @@ test.describe('trade notices', () => {
     }).toPass({ timeout: 15_000, intervals: [250] });
 
     await pressBrowserBack(page);
-    await expect(card).toHaveAttribute('data-shown', 'false', { timeout: 10_000 });
-    await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0);
+    await expect(card).toHaveCount(0, { timeout: 10_000 });
   });
 
   test('a phone held sideways shows a 111-high card without a handle that cannot be pulled down', async ({
