@@ -208,6 +208,92 @@ test('the account information shows type, leverage and server, and a new leverag
     ]);
 });
 
+/** Before the app loads: the client reads the app in German. */
+const storeGermanLanguage = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem(
+      'CapacitorStorage.restorable.LocaleCubit',
+      JSON.stringify({ locale: 'de', realISOLocale: 'de', contentInEnglish: false }),
+    );
+  });
+
+const ACCOUNT_SETTINGS = [
+  {
+    setting: 'leverage',
+    path: '/api/ClientCabinetBasic/UpdateLeverageSetting',
+    current: 'leverage-selector-500',
+    chosen: 'leverage-selector-200',
+    sent: { leverage: '200' },
+    shown: '1:200',
+  },
+  {
+    setting: 'type',
+    path: '/api/ClientCabinetBasic/UpdateAccountTypeSetting',
+    current: 'type-selector-Standard',
+    chosen: 'type-selector-Ostrel',
+    sent: { newType: '2' },
+    shown: 'Ostrel',
+  },
+] as const;
+
+for (const change of ACCOUNT_SETTINGS) {
+  test(`a refused ${change.setting} change is told in the open selector, and a retry takes it`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the tablet profile shows these facts without their selectors');
+    test.setTimeout(90_000);
+    await storeGermanLanguage(page);
+    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+    await page.getByTestId('profile-account-information').tap();
+    const value = page.getByTestId(`account-information-${change.setting}-value`);
+    await expect(value).not.toContainText('----');
+    const before = await value.textContent();
+    await controls.inject({
+      role: 'cabinet',
+      method: 'PUT',
+      path: change.path,
+      status: 500,
+      body: { Message: 'An error has occurred.' },
+      times: 1,
+      client: clientTag,
+    });
+    const since = await lastSeq(controls, clientTag);
+    await page.getByTestId(`account-information-${change.setting}-open`).tap();
+    const selector = page.getByTestId(`${change.setting}-selector`);
+    await page.getByTestId(change.chosen).tap();
+    await expect(selector.getByTestId(`${change.setting}-selector-error`)).toHaveText(
+      'Hoppla, etwas ist schiefgelaufen',
+      { timeout: 15_000 },
+    );
+    // The refused value was never the account's: the server's one stays chosen.
+    await expect(page.getByTestId(change.current).locator('[data-selected]')).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await expect(page.getByTestId(change.chosen).locator('[data-selected]')).toHaveAttribute(
+      'data-selected',
+      'false',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`${change.setting}-refused.png`) });
+    await expectReadableByAssistiveTechnology(page);
+
+    await page.getByTestId(change.chosen).tap();
+    await expect(selector).toHaveCount(0, { timeout: 15_000 });
+    await expect(value).toHaveText(change.shown);
+    expect(change.shown).not.toBe(before);
+    const sent = async () =>
+      (await controls.requests({ client: clientTag, method: 'PUT', path: change.path, since })).map(
+        (record) => record.body,
+      );
+    const body = expect.objectContaining({
+      kind: 'json',
+      value: expect.objectContaining({ login: '2100417', ...change.sent }),
+    });
+    await expect.poll(sent).toEqual([body, body]);
+  });
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a multi-currency account lists its balance per currency (${scheme})`, async ({
     page,

@@ -384,6 +384,8 @@ export function appRootEntries({
         );
         return createAccountInformationBloc({
           refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+          setLeverage: (leverage) => user.add(UserEvent.setLeverage(leverage)),
+          setType: (name) => user.add(UserEvent.setType(name)),
         });
       },
     }),

@@ -65,3 +65,8 @@ export const SELECTABLE_TYPES = [
   { name: 'Standard', id: 1 },
   { name: 'Ostrel', id: 2 },
 ] as const;
+
+/** The name an account's record carries for a selectable type's cabinet id; null for another id. */
+export function selectableTypeName(id: number): string | null {
+  return SELECTABLE_TYPES.find((type) => type.id === id)?.name ?? null;
+}

@@ -1,3 +1,4 @@
+import { selectableTypeName } from '@/features/more/account_information/account_facts';
 import type { AccountInformationRepository } from '@/features/more/account_information/repository/account_information_repository';
 import { Bloc, droppable, type Emitter } from '@/platform/bloc';
 import {
@@ -8,20 +9,30 @@ import {
   AccountInformationSetSwap,
   AccountInformationSetType,
 } from './account_information_event';
-import { AccountInformationState, CabinetAccountInformation } from './account_information_state';
+import {
+  AccountInformationState,
+  CabinetAccountInformation,
+  type CabinetSetting,
+  type SettingChange,
+} from './account_information_state';
 
-/** The account data of the session, asked for again when the cabinet refuses a change. */
+/** The account data of the session: a taken change goes into it, a refused one has it fetched. */
 export interface AccountData {
   refresh(): void;
+  setLeverage(leverage: number): void;
+  setType(name: string): void;
 }
 
 /**
- * Carries the leverage and account-type changes to the client cabinet. The selectors show the
- * chosen value at once; a change the cabinet refuses has the account data fetched again, so the
- * server's value comes back instead of a change that never happened. It keeps nothing but a
- * placeholder; events are handled as they come, so two changes may be under way at once.
+ * Carries the leverage and account-type changes to the client cabinet. Each change's state says
+ * whether it is under way, taken or refused, so its selector stays open until the cabinet answers
+ * and tells a refusal. A taken change goes into the account's record; a refused one has the
+ * account data fetched again, as a failed call may still have reached the cabinet. Events are
+ * handled as they come, so a leverage and a type change may be under way at once.
  */
 export class AccountInformationBloc extends Bloc<AccountInformationEvent, AccountInformationState> {
+  #sequence = 0;
+
   constructor(
     private readonly repository: AccountInformationRepository,
     private readonly accountData: AccountData,
@@ -50,13 +61,48 @@ export class AccountInformationBloc extends Bloc<AccountInformationEvent, Accoun
     emit(this.state.copyWith({ information: new CabinetAccountInformation() }));
   }
 
-  private async onSetLeverage(event: AccountInformationSetLeverage) {
-    const taken = await this.repository.updateLeverage(event.leverage, event.login, event.token);
-    if (!taken) this.accountData.refresh();
+  private async onSetLeverage(
+    event: AccountInformationSetLeverage,
+    emit: Emitter<AccountInformationState>,
+  ) {
+    const { leverage, login, token } = event;
+    await this.change(emit, 'leverage', leverage, async () => {
+      const taken = await this.repository.updateLeverage(leverage, login, token);
+      if (taken) this.accountData.setLeverage(leverage);
+      return taken;
+    });
   }
 
-  private async onSetType(event: AccountInformationSetType) {
-    const taken = await this.repository.updateType(event.login, event.token, event.type);
+  private async onSetType(
+    event: AccountInformationSetType,
+    emit: Emitter<AccountInformationState>,
+  ) {
+    const { login, token, type } = event;
+    await this.change(emit, 'type', type, async () => {
+      const taken = await this.repository.updateType(login, token, type);
+      const name = selectableTypeName(type);
+      if (taken && name !== null) this.accountData.setType(name);
+      return taken;
+    });
+  }
+
+  private async change(
+    emit: Emitter<AccountInformationState>,
+    setting: CabinetSetting,
+    value: number,
+    send: () => Promise<boolean>,
+  ) {
+    this.#sequence += 1;
+    const sequence = this.#sequence;
+    const publish = (status: SettingChange['status']) =>
+      emit(
+        this.state.copyWith({
+          changes: { ...this.state.changes, [setting]: { status, value, sequence } },
+        }),
+      );
+    publish('sending');
+    const taken = await send();
     if (!taken) this.accountData.refresh();
+    publish(taken ? 'taken' : 'refused');
   }
 }
