@@ -17,6 +17,7 @@ import {
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
 // The client-area pages live on the broker's own hosts; they answer from a stub here.
@@ -208,15 +209,6 @@ test('the account information shows type, leverage and server, and a new leverag
     ]);
 });
 
-/** Before the app loads: the client reads the app in German. */
-const storeGermanLanguage = (page: Page) =>
-  page.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.restorable.LocaleCubit',
-      JSON.stringify({ locale: 'de', realISOLocale: 'de', contentInEnglish: false }),
-    );
-  });
-
 const ACCOUNT_SETTINGS = [
   {
     setting: 'leverage',
@@ -243,7 +235,7 @@ for (const change of ACCOUNT_SETTINGS) {
   }, testInfo) => {
     test.skip(isTablet(testInfo), 'the tablet profile shows these facts without their selectors');
     test.setTimeout(90_000);
-    await storeGermanLanguage(page);
+    await storeAppLanguage(page, 'de');
     await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
     await page.getByTestId('profile-account-information').tap();
     const value = page.getByTestId(`account-information-${change.setting}-value`);

@@ -1,10 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { PROJECTS_INVESTOR_ACCOUNT, RETRY_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { findTrader, searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -231,6 +232,116 @@ test('a refused subscription shows the investment error and Invest is pressable 
   await expect(button).toHaveText('Invest');
   await expect(button.getByRole('progressbar')).toHaveCount(0);
   await expect(button).toBeEnabled();
+});
+
+/**
+ * The retrying investor reads the app in German; the next copy-trading call `method path` from
+ * this page is refused with a 500.
+ */
+async function openRefusedOnce(
+  page: Page,
+  testInfo: TestInfo,
+  client: string,
+  method: 'POST' | 'DELETE',
+  path: string,
+) {
+  await controls.inject({
+    role: 'vesk',
+    method,
+    path,
+    status: 500,
+    body: { detail: 'Service temporarily unavailable' },
+    times: 1,
+    client,
+  });
+  await storeAppLanguage(page, 'de');
+  await logInAsInvestor(
+    page,
+    testInfo,
+    controls,
+    client,
+    'light',
+    RETRY_INVESTOR_ACCOUNT,
+    'Projekte',
+  );
+  await openProjectsTab(page, testInfo);
+}
+
+/** The investment error toast with its German lead and the service's detail. */
+async function expectInvestmentError(page: Page, lead: string) {
+  await expect(page.getByTestId('error-toast-title')).toHaveText('Investitionsfehler', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+    `${lead}\n\nFehlerdetails: Service temporarily unavailable.`,
+  );
+}
+
+test('a refused subscription is told in the app language, and Invest again subscribes', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  // Each layout subscribes to a project of its own: both run against the one sandbox.
+  const account = isTablet(testInfo) ? 5100006 : 5100005;
+  await openRefusedOnce(page, testInfo, clientTag, 'POST', SUBSCRIPTIONS);
+  const { screen } = await openProject(page, clientTag, account);
+  const button = screen.getByTestId('subscribe-button');
+  await expect(button).toHaveText('Investieren');
+  const before = await lastSeq(controls, clientTag);
+  await button.tap();
+  await expectInvestmentError(
+    page,
+    'Wir konnten Ihre Investition in dieses Projekt nicht starten. Bitte versuchen Sie es später erneut.',
+  );
+  await page.screenshot({ path: testInfo.outputPath('single-project-refused-de.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await expect(button).toHaveText('Investieren');
+  await expect(button.getByRole('progressbar')).toHaveCount(0);
+
+  await button.tap();
+  await expect(button).toHaveText('In Bearbeitung', { timeout: 15_000 });
+  const posts = await copyTradingCalls(clientTag, before, 'POST');
+  expect(posts.map((call) => call.query)).toEqual([
+    { trader_account: String(account) },
+    { trader_account: String(account) },
+  ]);
+});
+
+test('a refused end of an investment keeps the confirmation for a retry, which ends it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  // Each layout ends a suspended subscription of its own.
+  const [account, id] = isTablet(testInfo) ? [5100002, 454] : [5100004, 453];
+  const ending = `${SUBSCRIPTIONS}/${id}`;
+  await openRefusedOnce(page, testInfo, clientTag, 'DELETE', ending);
+  const { screen } = await openProject(page, clientTag, account);
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('Positionen ausgesetzt');
+  await screen.getByTestId('subscription-explanation-link').tap();
+  const dialog = page.getByTestId('dialog-pending-popup');
+  const finish = page.getByTestId('dialog-pending-continue');
+  await expect(finish).toHaveText('Beenden');
+  const before = await lastSeq(controls, clientTag);
+  await finish.tap();
+  await expectInvestmentError(
+    page,
+    'Wir konnten Ihre Investition in dieses Projekt nicht beenden. Bitte versuchen Sie es später erneut.',
+  );
+  await expect(dialog).toBeVisible();
+  await expect(finish.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('single-project-end-refused-de.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The toast hides by itself; the question is still there under it.
+  await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(dialog).toBeVisible();
+
+  await finish.tap();
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('In Bearbeitung');
+  const deletes = await copyTradingCalls(clientTag, before, 'DELETE');
+  expect(deletes.map((call) => call.path)).toEqual([ending, ending]);
 });
 
 test('finish investing asks first; the confirmation stays through the timed rebuilds', async ({

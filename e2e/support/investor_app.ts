@@ -18,6 +18,8 @@ export async function logInAsInvestor(
   client: string,
   scheme: Scheme,
   investor: Credentials = VESK_ACCOUNT,
+  /** The projects item's name in the app's language. */
+  projectsLabel = 'Projects',
 ) {
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, client, {
@@ -25,9 +27,13 @@ export async function logInAsInvestor(
     password: investor.password,
   });
   if (isTablet(testInfo)) {
-    await expect(page.getByTestId('tablet-rail-item-1')).toHaveAttribute('aria-label', 'Projects', {
-      timeout: 20_000,
-    });
+    await expect(page.getByTestId('tablet-rail-item-1')).toHaveAttribute(
+      'aria-label',
+      projectsLabel,
+      {
+        timeout: 20_000,
+      },
+    );
   } else {
     await expect(page.getByTestId('guest-home-casual')).toHaveAttribute('data-mode', 'investment', {
       timeout: 20_000,

@@ -16,3 +16,13 @@ export async function storeStartPrefs(page: Page, scheme: Scheme): Promise<void>
       localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(stored));
   }, storedTheme);
 }
+
+/** Before the app loads: the client has chosen `language` for the app. */
+export async function storeAppLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((code) => {
+    localStorage.setItem(
+      'CapacitorStorage.restorable.LocaleCubit',
+      JSON.stringify({ locale: code, realISOLocale: code, contentInEnglish: false }),
+    );
+  }, language);
+}

@@ -106,6 +106,42 @@ describe('SingleProjectPrimaryMetadata', () => {
     expect(screen.getByTestId('subscribe-button').textContent).toBe('In progress');
   });
 
+  it('keeps the confirmation open after a refused end, and its continue tries again', async () => {
+    const { projects, notices, view } = mount();
+    await view.frames();
+    fireEvent.click(screen.getByTestId('subscription-explanation-link'));
+    await view.frames(400);
+    const finish = () => screen.getByTestId('dialog-pending-continue');
+    tap(finish());
+    projects.set({ currentProjectUnsubscribed: 'called', unsubscribeTarget: 452 });
+    await view.frames(400);
+    expect(finish().querySelector('[role="progressbar"]')).toBeTruthy();
+    projects.set({ currentProjectUnsubscribed: 'error', unsubscribeLog: 'Service unavailable' });
+    await view.frames(100);
+    await view.frames(400);
+    expect(notices.events).toEqual([
+      new DialogExitListenerAddEvent(
+        'errorInUnsubscribeVESK',
+        'inDarkThemeGrayBottom',
+        'Service unavailable',
+      ),
+    ]);
+    expect(screen.getByTestId('dialog-pending-popup')).toBeTruthy();
+    expect(finish().querySelector('[role="progressbar"]')).toBeNull();
+
+    projects.set({ currentProjectUnsubscribed: 'notCalled' });
+    tap(finish());
+    await view.frames();
+    expect(projects.events.slice(-2)).toEqual([
+      new UnsubscribeFromProjectEventMakeManually('called'),
+      new UnsubscribeFromProjectEvent(452, 'en'),
+    ]);
+    projects.set({ currentProjectUnsubscribed: 'successfull' });
+    await view.frames(100);
+    await view.frames(400);
+    expect(screen.queryByTestId('dialog-pending-popup')).toBeNull();
+  });
+
   it('reports a refused subscription and lets Invest be pressed again', async () => {
     const { projects, notices, view } = mount({ statusId: -1, isSubscribed: false });
     await view.frames();

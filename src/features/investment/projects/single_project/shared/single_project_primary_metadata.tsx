@@ -105,7 +105,10 @@ export function primaryMetadataProps(
   };
 }
 
-/** Nothing started; the confirmation's unsubscribe running; it has ended and the dialog goes. */
+/**
+ * Nothing started (or the last try was refused); the confirmation's unsubscribe running; it has
+ * ended and the dialog goes.
+ */
 type Ending = 'idle' | 'running' | 'ended';
 
 function FigureRow({
@@ -199,8 +202,10 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
     projectsBlocKey,
     (current) => {
       const mode = current.currentProjectUnsubscribed;
+      // A refused end keeps the question open, its continue ready for a retry.
       if (mode === 'successfull' || mode === 'error') {
-        setEnding((state) => (state === 'running' ? 'ended' : state));
+        const next = mode === 'successfull' ? 'ended' : 'idle';
+        setEnding((state) => (state === 'running' ? next : state));
       }
       if (mode === 'successfull') setShownStatus(AWAITING_ACTIVATION);
       if (mode === 'error') {
