@@ -379,13 +379,19 @@ export function appRootEntries({
       load: async (lookup) => {
         const session = lookup(AuthenticationBloc);
         const user = lookup(UserBloc);
+        // A change taken after a switch to another account belongs to the earlier one.
+        const isCurrent = (login: number) => user.state.user?.account === login;
         const { createAccountInformationBloc } = await import(
           '@/features/more/account_information/bloc/create_account_information_bloc'
         );
         return createAccountInformationBloc({
           refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
-          setLeverage: (leverage) => user.add(UserEvent.setLeverage(leverage)),
-          setType: (name) => user.add(UserEvent.setType(name)),
+          setLeverage: (login, leverage) => {
+            if (isCurrent(login)) user.add(UserEvent.setLeverage(leverage));
+          },
+          setType: (login, name) => {
+            if (isCurrent(login)) user.add(UserEvent.setType(name));
+          },
         });
       },
     }),

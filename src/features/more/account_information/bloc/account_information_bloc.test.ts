@@ -101,8 +101,8 @@ describe('AccountInformationBloc', () => {
       }),
     ],
     verify: () => {
-      expect(taken.account.setLeverage).toHaveBeenCalledWith(200);
-      expect(taken.account.setType).toHaveBeenCalledWith('Ostrel');
+      expect(taken.account.setLeverage).toHaveBeenCalledWith(2100417, 200);
+      expect(taken.account.setType).toHaveBeenCalledWith(2100417, 'Ostrel');
       expect(taken.account.refresh).not.toHaveBeenCalled();
     },
   });

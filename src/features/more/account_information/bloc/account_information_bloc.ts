@@ -16,11 +16,14 @@ import {
   type SettingChange,
 } from './account_information_state';
 
-/** The account data of the session: a taken change goes into it, a refused one has it fetched. */
+/**
+ * The account data of the session: a taken change goes into the record of its account (none when
+ * another account is current by then), a refused one has the data fetched again.
+ */
 export interface AccountData {
   refresh(): void;
-  setLeverage(leverage: number): void;
-  setType(name: string): void;
+  setLeverage(login: number, leverage: number): void;
+  setType(login: number, name: string): void;
 }
 
 /**
@@ -68,7 +71,7 @@ export class AccountInformationBloc extends Bloc<AccountInformationEvent, Accoun
     const { leverage, login, token } = event;
     await this.change(emit, 'leverage', leverage, async () => {
       const taken = await this.repository.updateLeverage(leverage, login, token);
-      if (taken) this.accountData.setLeverage(leverage);
+      if (taken) this.accountData.setLeverage(login, leverage);
       return taken;
     });
   }
@@ -81,7 +84,7 @@ export class AccountInformationBloc extends Bloc<AccountInformationEvent, Accoun
     await this.change(emit, 'type', type, async () => {
       const taken = await this.repository.updateType(login, token, type);
       const name = selectableTypeName(type);
-      if (taken && name !== null) this.accountData.setType(name);
+      if (taken && name !== null) this.accountData.setType(login, name);
       return taken;
     });
   }
