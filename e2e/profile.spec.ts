@@ -286,6 +286,41 @@ for (const change of ACCOUNT_SETTINGS) {
   });
 }
 
+test('a slow cabinet keeps the chosen row spinning; taken after a back tap, it updates the screen under it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet profile shows these facts without their selectors');
+  test.setTimeout(90_000);
+  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await page.getByTestId('profile-account-information').tap();
+  const value = page.getByTestId('account-information-leverage-value');
+  await expect(value).toHaveText('1:500');
+  await controls.inject({
+    role: 'cabinet',
+    method: 'PUT',
+    path: '/api/ClientCabinetBasic/UpdateLeverageSetting',
+    status: 200,
+    body: { Success: true, Login: '2100417', leverage: '300' },
+    delayMs: 10_000,
+    times: 1,
+    client: clientTag,
+  });
+  await page.getByTestId('account-information-leverage-open').tap();
+  const chosen = page.getByTestId('leverage-selector-300');
+  await chosen.tap();
+  await expect(chosen.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('leverage-selector')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('leverage-sending.png') });
+
+  await page.getByTestId('leverage-selector').getByTestId('header-back').tap();
+  await expect(page.getByTestId('leverage-selector')).toHaveCount(0);
+  await expect(value).toHaveText('1:500');
+  // The answer closes nothing more: the information screen stays, with the taken leverage.
+  await expect(value).toHaveText('1:300', { timeout: 15_000 });
+  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a multi-currency account lists its balance per currency (${scheme})`, async ({
     page,
