@@ -88,6 +88,14 @@ test.describe('phone', () => {
     const pill = page.getByTestId('onboarding-indicator-pill');
     await expect(pill).toHaveAttribute('data-start', '0');
     await expect(pill).toHaveAttribute('data-end', '2');
+    // Each page draws its own scene: the phone, the instruments, the analytics, the calendar.
+    await expect
+      .poll(() =>
+        main
+          .getByTestId('placeholder-video')
+          .evaluateAll((scenes) => scenes.map((scene) => scene.getAttribute('data-motif'))),
+      )
+      .toEqual(['onboardPhone', 'onboardInstruments', 'onboardAnalytics', 'onboardCalendar']);
     await shot(page, testInfo, 'introduction');
     await expectReadableByAssistiveTechnology(page);
 
