@@ -84,7 +84,20 @@ test('the introduction draws its four scenes in the dark theme as well', async (
   await expect(introduction).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => sceneMotifs(introduction)).toEqual(INTRODUCTION_SCENES);
   await expect(introduction.getByTestId('placeholder-video').first()).toBeVisible();
-  await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  // The shot waits for the page's fade-in: the title shows at full opacity.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('onboarding-title')
+        .first()
+        .evaluate((title) => {
+          let shown = 1;
+          for (let node: Element | null = title; node !== null; node = node.parentElement)
+            shown *= Number(getComputedStyle(node).opacity);
+          return shown;
+        }),
+    )
+    .toBe(1);
   await shot(page, testInfo, 'introduction-dark');
   await expectReadableByAssistiveTechnology(page);
 });
