@@ -105,6 +105,7 @@ test('an EU visitor opens a demo account from the home, sees it and signs in to 
   await expect(success.getByTestId('eu-demo-success-balance')).toHaveText('€100000');
   await expect(success.getByTestId('eu-demo-success-password')).toHaveText(/^Eu#Demo\d+$/);
   await expect(success.getByTestId('eu-demo-success-server')).toHaveText('Europe-Demo');
+  await expect(success.getByTestId('brand-mark')).toBeVisible();
   await shoot(page, testInfo, 'light-success');
   await expectReadableByAssistiveTechnology(page);
 

@@ -108,7 +108,7 @@ test.describe('market banner on the phone instrument header', () => {
     );
     const minutes = /и (\d+) (\S+)$/.exec((await toolTip(page).textContent()) ?? '');
     expect(minutes?.[2]).toBe(
-      GetWordEndings.getEndingWithCommon(Number(minutes?.[1]), ['минуту', 'минуты', 'минут']),
+      GetWordEndings.getEndingWithCommon('ru', Number(minutes?.[1]), ['минуту', 'минуты', 'минут']),
     );
     await page.screenshot({ path: testInfo.outputPath('eurusd-tooltip-ru.png') });
   });

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -62,6 +62,46 @@ async function seed(page: Page, { dark = false, vesk }: Seed): Promise<void> {
   );
 }
 
+// Each introduction page draws its own scene: the phone, the instruments, the analytics, the calendar.
+const INTRODUCTION_SCENES = [
+  'onboardPhone',
+  'onboardInstruments',
+  'onboardAnalytics',
+  'onboardCalendar',
+];
+const sceneMotifs = (introduction: Locator) =>
+  introduction
+    .getByTestId('placeholder-video')
+    .evaluateAll((scenes) => scenes.map((scene) => scene.getAttribute('data-motif')));
+
+test('the introduction draws its four scenes in the dark theme as well', async ({
+  page,
+}, testInfo) => {
+  await seed(page, { dark: true });
+  await page.goto('/');
+  const tablet = (testInfo.project.use.viewport?.width ?? 0) >= 1000;
+  const introduction = page.getByTestId(tablet ? 'onboarding-tablet-panel' : 'onboarding-main');
+  await expect(introduction).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => sceneMotifs(introduction)).toEqual(INTRODUCTION_SCENES);
+  await expect(introduction.getByTestId('placeholder-video').first()).toBeVisible();
+  // The shot waits for the page's fade-in: the title shows at full opacity.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('onboarding-title')
+        .first()
+        .evaluate((title) => {
+          let shown = 1;
+          for (let node: Element | null = title; node !== null; node = node.parentElement)
+            shown *= Number(getComputedStyle(node).opacity);
+          return shown;
+        }),
+    )
+    .toBe(1);
+  await shot(page, testInfo, 'introduction-dark');
+  await expectReadableByAssistiveTechnology(page);
+});
+
 test.describe('phone', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone onboarding');
 
@@ -88,6 +128,7 @@ test.describe('phone', () => {
     const pill = page.getByTestId('onboarding-indicator-pill');
     await expect(pill).toHaveAttribute('data-start', '0');
     await expect(pill).toHaveAttribute('data-end', '2');
+    await expect.poll(() => sceneMotifs(main)).toEqual(INTRODUCTION_SCENES);
     await shot(page, testInfo, 'introduction');
     await expectReadableByAssistiveTechnology(page);
 

@@ -229,6 +229,10 @@ for (const scheme of ['light', 'dark'] as const) {
     const login = Number(await loginText.textContent());
     await expect(success.getByTestId('kalvo-success-password')).toHaveText(/^Pw#\d+$/);
     await expect(success.getByTestId('kalvo-success-server')).toHaveText('Usa2');
+    await expect(success.getByTestId('brand-mark')).toHaveAttribute(
+      'data-icon-path',
+      './assets/svg/brand-mark.svg',
+    );
     // It signs in without a tap.
     await expect(success).toHaveAttribute('data-signed-in', 'true', SLOW);
     await expectSignedInAs(clientTag, login);

@@ -166,6 +166,16 @@ test.describe('Partner programme screen', () => {
       await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '45%');
       await revealCard(page, page.getByTestId('video-investor'));
       await expect(page.getByTestId('investor-counter')).toHaveAttribute('data-value', '50%');
+      // The rewards and gift cards play their own pictures: a shared link, a gift.
+      for (const [name, attribute, playing] of [
+        ['video-rewards', 'data-clip', 'loop'],
+        ['video-present', 'data-playing', 'true'],
+      ] as const) {
+        const card = page.getByTestId(name);
+        await revealCard(page, card);
+        await expect(card).toHaveAttribute(attribute, playing, SLOW);
+        await card.screenshot({ path: testInfo.outputPath(`partner-${name}-${scheme}.png`) });
+      }
 
       // Back at the top the partner card collapses the screen and every block hides again.
       await scrollListTo(page, 0);

@@ -72,6 +72,11 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
     await expect(page.getByTestId('rate-app-thanks')).toBeVisible(SLOW);
     await expect(page.getByTestId('rate-app-next')).toHaveCount(0, SLOW);
     await expect(thanks).toBeVisible(SLOW);
+    // The hand's ground blends into the sheet or card under it, whatever its colour.
+    await expect(page.getByTestId('rate-app-hand')).toHaveCSS(
+      'mix-blend-mode',
+      scheme === 'dark' ? 'screen' : 'multiply',
+    );
     await shoot(page, testInfo, `rate-thanks-${scheme}`);
     await expectReadableByAssistiveTechnology(page);
     await thanks.tap();

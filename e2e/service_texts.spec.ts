@@ -5,27 +5,8 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { recordOpenedUrls } from './support/opened_urls';
 import { openAppInRegion } from './support/region_app';
+import { expectPlainText, startInLanguage } from './support/service_texts';
 import { expect, test } from './support/tagged_client';
-
-const RAW_ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
-const TAG_TEXT = /<\/?[a-z][^>]*>?/i;
-// A count other than exactly 1 before the singular English word.
-const SINGULAR_AFTER_COUNT = /(?<![\d.])(?!1 lot\b)\d+(\.\d+)? lot\b|\/\d+(\.\d+)? lot\b/;
-
-async function startIn(page: Page, language: string) {
-  await page.addInitScript((locale) => {
-    localStorage.setItem(
-      'CapacitorStorage.restorable.LocaleCubit',
-      JSON.stringify({ locale, realISOLocale: locale, contentInEnglish: false }),
-    );
-  }, language);
-}
-
-function expectPlainText(text: string, language: string) {
-  expect(text).not.toMatch(RAW_ENTITY);
-  expect(text).not.toMatch(TAG_TEXT);
-  if (language === 'en') expect(text).not.toMatch(SINGULAR_AFTER_COUNT);
-}
 
 async function openMoreRow(page: Page, testInfo: TestInfo, row: string) {
   await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
@@ -45,7 +26,7 @@ for (const [language, scheme] of [
     baseURL,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await startIn(page, language);
+    await startInLanguage(page, language);
     await openAppInRegion(page, 'SG', { baseURL: baseURL ?? '', scheme }, async () => {
       await openMoreRow(page, testInfo, 'more-row-newsletter');
       await expect(page.getByTestId('company-news-row')).toHaveCount(15, { timeout: 15_000 });

@@ -8,7 +8,13 @@ const ROOT = 'src/assets/png/kalvo_promo';
 
 // One entry per file: its size and what to draw, run in the page as a canvas drawing.
 const PICTURES = [
-  { file: 'hero.png', width: 512, height: 512, draw: 'hero', args: {} },
+  ...['dark', 'light'].map((theme) => ({
+    file: `hero_${theme}.png`,
+    width: 512,
+    height: 512,
+    draw: 'hero',
+    args: { dark: theme === 'dark' },
+  })),
   ...[1, 2, 3, 4, 5].flatMap((group) =>
     Array.from({ length: group === 2 ? 4 : 3 }, (_, index) => ({
       file: `slider/group_${group}/img_${index + 1}.png`,
@@ -67,8 +73,9 @@ function drawInPage({ width, height, draw, args }) {
       height * 0.45,
       width / 2,
     );
-    glow.addColorStop(0, '#FFE2A6');
-    glow.addColorStop(1, 'rgba(255, 226, 166, 0)');
+    // A warm light on the light page; on the dark one a faint cool light, so no pale disc shows.
+    glow.addColorStop(0, args.dark ? 'rgba(79, 123, 247, 0.34)' : '#FFE2A6');
+    glow.addColorStop(1, args.dark ? 'rgba(79, 123, 247, 0)' : 'rgba(255, 226, 166, 0)');
     c.fillStyle = glow;
     c.fillRect(0, 0, width, height);
     gift(width * 0.3, height * 0.3, width * 0.4, '#F5A524', '#E8505B');

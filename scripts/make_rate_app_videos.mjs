@@ -1,14 +1,18 @@
 // Draws the rating flow's clips in Chromium and records them as WebM, and draws its prompt
 // picture as PNG: `node scripts/make_rate_app_videos.mjs`. The clips are ours; rerun to change
 // them. Emoji clips: one per theme, rating (1 to 4) and question (1 to 4); hand clips: one per
-// theme.
+// theme. A name part as argument redoes only the clips whose names hold it ("hand").
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 const DIR = 'src/assets/videos/emoji';
 const SIZE = 160;
-// Each clip is drawn on the surface it plays on: the sheet and the tablet card.
+// Each emoji clip is drawn on the surface it plays on: the sheet and the tablet card.
 const THEMES = { dark: '#23262F', light: '#FFFFFF' };
+// The hand is drawn on pure black or white, which the page blends away on whatever surface it
+// lies: the phone's sheet and the tablet's card differ in the dark theme.
+const HAND_GROUNDS = { dark: '#000000', light: '#FFFFFF' };
+const only = process.argv[2];
 
 const CLIPS = [
   ...Object.keys(THEMES).flatMap((theme) =>
@@ -116,7 +120,7 @@ async function record(page, clip) {
       for (const byte of bytes) binary += String.fromCharCode(byte);
       return btoa(binary);
     },
-    { clip, size: SIZE, ground: THEMES[clip.theme] },
+    { clip, size: SIZE, ground: (clip.kind === 'hand' ? HAND_GROUNDS : THEMES)[clip.theme] },
   );
 }
 
@@ -151,7 +155,7 @@ async function main() {
   });
   mkdirSync(DIR, { recursive: true });
   const pages = await Promise.all([1, 2, 3, 4].map(() => browser.newPage()));
-  const queue = [...CLIPS];
+  const queue = CLIPS.filter((clip) => only === undefined || clip.name.includes(only));
   await Promise.all(
     pages.map(async (page) => {
       for (let clip = queue.shift(); clip !== undefined; clip = queue.shift()) {

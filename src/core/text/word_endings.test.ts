@@ -1,4 +1,9 @@
-import { englishTable } from '@/core/l10n/arb/app_localizations';
+import {
+  type AppLocalizations,
+  englishTable,
+  fetchTable,
+  lookupAppLocalizations,
+} from '@/core/l10n/arb/app_localizations';
 import { fixtureTables } from '@/core/l10n/fixtures/fixture_tables';
 import { GetWordEndings, type WordEndingsContext, type WordForms } from './word_endings';
 
@@ -6,42 +11,55 @@ const englishLots: WordEndingsContext = { localizations: englishTable.texts, loc
 const russianTexts = fixtureTables.ru?.texts ?? englishTable.texts;
 const russianLots: WordEndingsContext = { localizations: russianTexts, locale: 'ru' };
 
-const { texts: en } = englishTable;
-const minutes: WordForms = [en.minute, en.minutes2, en.minutes];
-const russianMinutes: WordForms = ['минута', 'минуты', 'минут'];
+// The real tables, so that each language's three forms are checked against its own rule.
+const languages = ['ru', 'uk', 'pl', 'cs', 'bg', 'fr', 'de', 'zh'] as const;
+await Promise.all(languages.map((code) => fetchTable(code)));
+const tableOf = (code: string) => lookupAppLocalizations({ languageCode: code });
 
-describe('GetWordEndings.getEndingWithCommon', () => {
+const families = {
+  minutes: (t: AppLocalizations) => [t.minute, t.minutes2, t.minutes],
+  hours: (t: AppLocalizations) => [t.hour, t.hours2, t.hours],
+  days: (t: AppLocalizations) => [t.day, t.days2, t.days],
+  articles: (t: AppLocalizations) => [t.article, t.articles2, t.articles],
+  pips: (t: AppLocalizations) => [t.pip, t.pip2, t.pips],
+  lessons: (t: AppLocalizations) => [t.onelesson, t.manyrussialessons, t.manylessons],
+} as const satisfies Record<string, (t: AppLocalizations) => WordForms>;
+
+describe('GetWordEndings counted words', () => {
   it.each([
-    [1, 'minute', 'минута'],
-    [21, 'minute', 'минута'],
-    [101, 'minute', 'минута'],
-    [2, 'minutes', 'минуты'],
-    [4, 'minutes', 'минуты'],
-    [22, 'minutes', 'минуты'],
-    [0, 'minutes', 'минут'],
-    [5, 'minutes', 'минут'],
-    [11, 'minutes', 'минут'],
-    [12, 'minutes', 'минут'],
-    [19, 'minutes', 'минут'],
-    [111, 'minutes', 'минут'],
-    [25, 'minutes', 'минут'],
-    [1.5, 'minute', 'минута'],
-    [0.5, 'minutes', 'минут'],
-    [104.5, 'minutes', 'минут'],
-  ])('%s takes %s (Russian-style %s)', (count, english, russian) => {
-    expect(GetWordEndings.getEndingWithCommon(count, minutes)).toBe(english);
-    expect(GetWordEndings.getEndingWithCommon(count, russianMinutes)).toBe(russian);
+    ['en', 'minutes', 1, '1 minute'],
+    ['en', 'minutes', 21, '21 minutes'],
+    ['en', 'hours', 0, '0 hours'],
+    ['en', 'days', 11, '11 days'],
+    ['en', 'articles', 101, '101 articles'],
+    ['en', 'pips', 1.5, '1.5 pips'],
+    ['en', 'lessons', 2, '2 lessons'],
+    ['ru', 'minutes', 21, '21 минуту'],
+    ['ru', 'minutes', 1.5, '1.5 минуты'],
+    ['ru', 'hours', 12, '12 часов'],
+    ['ru', 'days', 22, '22 дня'],
+    ['ru', 'articles', 111, '111 статей'],
+    ['ru', 'pips', 104, '104 пункта'],
+    ['ru', 'lessons', 21, '21 урок'],
+    ['uk', 'hours', 3, '3 години'],
+    ['uk', 'articles', 25, '25 статей'],
+    ['pl', 'minutes', 22, '22 minuty'],
+    ['pl', 'lessons', 21, '21 lekcji'],
+    ['pl', 'days', 1, '1 dzień'],
+    ['cs', 'hours', 22, '22 hodin'],
+    ['cs', 'articles', 4, '4 články'],
+    ['bg', 'minutes', 21, '21 минути'],
+    ['fr', 'days', 0, '0 jour'],
+    ['de', 'hours', 1, '1 Stunde'],
+    ['zh', 'minutes', 5, '5 分钟'],
+  ] as const)('%s: %s %s reads "%s"', (code, family, count, text) => {
+    const forms = families[family](tableOf(code));
+    expect(GetWordEndings.getWordEndingWidthNumber(code, count, forms)).toBe(text);
   });
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, -1])('still picks a form for %s', (count) => {
-    expect(russianMinutes).toContain(GetWordEndings.getEndingWithCommon(count, russianMinutes));
-  });
-
-  it('writes the count before its form', () => {
-    expect(GetWordEndings.getWordEndingWidthNumber(21, russianMinutes)).toBe('21 минута');
-    expect(
-      GetWordEndings.getWordEndingWidthNumber(3, [en.article, en.articles2, en.articles]),
-    ).toBe('3 articles');
+    const forms = families.minutes(tableOf('ru'));
+    expect(forms).toContain(GetWordEndings.getEndingWithCommon('ru', count, forms));
   });
 });
 

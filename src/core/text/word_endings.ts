@@ -64,22 +64,6 @@ function formAfterPreposition(locale: string, n: number): Form {
   return russianAfterPreposition[categoryOf(rulesOf(locale).rules, n)] ?? fallbackForm;
 }
 
-// Remainders of real numbers, kept non-negative so that a negative count still picks a form.
-function remainder(n: number, divisor: number): number {
-  return ((n % divisor) + divisor) % divisor;
-}
-
-const formByLastDigit: readonly Form[] = [3, 1, 2, 2, 2, 3];
-
-/** The language-free rule for words the tables give in three forms: 11 to 19 take the third. */
-function commonForm(n: number): Form {
-  if (!Number.isFinite(n)) return 3;
-  const lastTwo = remainder(n, 100);
-  if (lastTwo > 4 && lastTwo < 20) return 3;
-  const last = remainder(n, 10);
-  return formByLastDigit[Math.trunc(Math.min(last, 5))] ?? 3;
-}
-
 function pick(forms: WordForms, form: Form): string {
   return forms[form - 1] ?? forms[2];
 }
@@ -97,7 +81,7 @@ export const GetWordEndings = {
 
   /** The lot word after a plain count (N lots), by the language's own rules. */
   getEndingWithOne(context: WordEndingsContext, n: number): string {
-    return pick(lotForms(context), formOfCount(context.locale, n));
+    return GetWordEndings.getEndingWithCommon(context.locale, n, lotForms(context));
   },
 
   /** The count, a space and its lot word. */
@@ -105,13 +89,13 @@ export const GetWordEndings = {
     return `${n} ${GetWordEndings.getEndingWithOne(context, n)}`;
   },
 
-  /** One of the given three forms by the general rule, in every language. */
-  getEndingWithCommon(n: number, forms: WordForms): string {
-    return pick(forms, commonForm(n));
+  /** One of a table's three forms of a counted word (minutes, days, articles, …), by the language's own rules. */
+  getEndingWithCommon(locale: string, n: number, forms: WordForms): string {
+    return pick(forms, formOfCount(locale, n));
   },
 
-  /** The count, a space and its form by the general rule. */
-  getWordEndingWidthNumber(n: number, forms: WordForms): string {
-    return `${n} ${GetWordEndings.getEndingWithCommon(n, forms)}`;
+  /** The count, a space and its form by the language's own rules. */
+  getWordEndingWidthNumber(locale: string, n: number, forms: WordForms): string {
+    return `${n} ${GetWordEndings.getEndingWithCommon(locale, n, forms)}`;
   },
 };

@@ -8,7 +8,10 @@ export type AnimationMotif =
   | 'service'
   | 'bell'
   | 'empty'
-  | 'onboard'
+  | 'onboardPhone'
+  | 'onboardInstruments'
+  | 'onboardAnalytics'
+  | 'onboardCalendar'
   | 'case'
   | 'payments'
   | 'promo';
@@ -23,10 +26,10 @@ const MOTIFS: Readonly<Record<string, AnimationMotif>> = {
   'market-notification': 'bell',
   'market-notification2': 'bell',
   empty: 'empty',
-  'onboard-1': 'onboard',
-  'onboard-2': 'onboard',
-  'onboard-3': 'onboard',
-  'onboard-4': 'onboard',
+  'onboard-1': 'onboardPhone',
+  'onboard-2': 'onboardInstruments',
+  'onboard-3': 'onboardAnalytics',
+  'onboard-4': 'onboardCalendar',
   case: 'case',
   payments: 'payments',
   'instruments-promo': 'promo',

@@ -6,15 +6,165 @@ interface ScenePalette {
   readonly ground: string;
   readonly shape: string;
   readonly accent: string;
+  /** Sheets, screens and faces laid on the shape. */
+  readonly paper: string;
+  /** Lines and marks drawn on paper. */
+  readonly ink: string;
 }
 
+// Rising and falling marks and gold keep one tone in both themes, as the quotes do.
+const RISE = '#2bb673';
+const FALL = '#e8505b';
+const GOLD = '#f5a524';
+
 const PALETTES: Readonly<Record<'dark' | 'light', ScenePalette>> = {
-  dark: { ground: '#26262b', shape: '#3d3d45', accent: '#1e88e5' },
-  light: { ground: '#eef1f6', shape: '#d5dbe6', accent: '#1976d2' },
+  dark: {
+    ground: '#26262b',
+    shape: '#3d3d45',
+    accent: '#1e88e5',
+    paper: '#4a4a54',
+    ink: '#8e8e9a',
+  },
+  light: {
+    ground: '#eef1f6',
+    shape: '#d5dbe6',
+    accent: '#1976d2',
+    paper: '#ffffff',
+    ink: '#b4bdcc',
+  },
 };
 
+/** A candle from its body's top to its bottom, with a wick 4 longer at each end. */
+function candle(x: number, top: number, bottom: number, fill: string): ReactNode {
+  return (
+    <g key={`${x}-${top}`} fill={fill} stroke={fill}>
+      <line x1={x} y1={top - 4} x2={x} y2={bottom + 4} strokeWidth="1.5" />
+      <rect x={x - 2.5} y={top} width="5" height={bottom - top} rx="1" strokeWidth="0" />
+    </g>
+  );
+}
+
+function onboardingGlyph(
+  motif: 'onboardPhone' | 'onboardInstruments' | 'onboardAnalytics' | 'onboardCalendar',
+  { accent, paper, ink }: ScenePalette,
+): ReactNode {
+  switch (motif) {
+    case 'onboardPhone':
+      // A phone showing candles that rise, and the arrow of the move.
+      return (
+        <g>
+          <rect x="35" y="22" width="30" height="56" rx="6" fill={accent} />
+          <rect x="38" y="28" width="24" height="42" rx="2" fill={paper} />
+          <rect x="46" y="73" width="8" height="2" rx="1" fill={paper} />
+          {candle(43, 52, 62, FALL)}
+          {candle(50, 44, 56, RISE)}
+          {candle(57, 36, 46, RISE)}
+          <path
+            d="M62 30l10-10m0 0h-7m7 0v7"
+            stroke={RISE}
+            strokeWidth="3"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </g>
+      );
+    case 'onboardInstruments':
+      // Coins of two currencies and a bar of gold: many markets in one place.
+      return (
+        <g fontFamily="Manrope, sans-serif" fontWeight="800" textAnchor="middle">
+          <path d="M44 66h26l-4-10H48z" fill={GOLD} />
+          <circle cx="40" cy="46" r="14" fill={accent} />
+          <text x="40" y="52" fontSize="16" fill="#ffffff">
+            $
+          </text>
+          <circle cx="60" cy="38" r="12" fill={paper} stroke={accent} strokeWidth="3" />
+          <text x="60" y="43.5" fontSize="14" fill={accent}>
+            €
+          </text>
+        </g>
+      );
+    case 'onboardAnalytics':
+      // A review sheet: a headline, its lines and a chart with its trend.
+      return (
+        <g>
+          <rect x="30" y="24" width="40" height="52" rx="5" fill={paper} />
+          <rect x="35" y="30" width="22" height="4" rx="2" fill={accent} />
+          <rect x="35" y="38" width="30" height="3" rx="1.5" fill={ink} />
+          <rect x="35" y="44" width="24" height="3" rx="1.5" fill={ink} />
+          <rect x="36" y="60" width="5" height="10" rx="1" fill={ink} />
+          <rect x="45" y="55" width="5" height="15" rx="1" fill={ink} />
+          <rect x="54" y="52" width="5" height="18" rx="1" fill={ink} />
+          <polyline
+            points="35,62 45,54 53,56 65,46"
+            fill="none"
+            stroke={accent}
+            strokeWidth="3"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </g>
+      );
+    case 'onboardCalendar':
+      // A calendar page with one marked day, and a gauge of the market's mood beside it.
+      return (
+        <g>
+          <rect x="26" y="28" width="38" height="40" rx="5" fill={paper} />
+          <path d="M26 33a5 5 0 015-5h28a5 5 0 015 5v5H26z" fill={accent} />
+          <rect x="33" y="24" width="3" height="8" rx="1.5" fill={ink} />
+          <rect x="54" y="24" width="3" height="8" rx="1.5" fill={ink} />
+          {[0, 1, 2].flatMap((row) =>
+            [0, 1, 2, 3].map((column) => (
+              <rect
+                key={`${row}-${column}`}
+                x={31 + column * 8}
+                y={43 + row * 8}
+                width="5"
+                height="5"
+                rx="1"
+                fill={row === 1 && column === 2 ? accent : ink}
+              />
+            )),
+          )}
+          <circle cx="66" cy="64" r="11" fill={paper} />
+          <path
+            d="M58 66a8 8 0 0116 0"
+            fill="none"
+            stroke={ink}
+            strokeWidth="3"
+            strokeLinecap="round"
+          />
+          <path
+            d="M58 66a8 8 0 014-6.9"
+            fill="none"
+            stroke={FALL}
+            strokeWidth="3"
+            strokeLinecap="round"
+          />
+          <path
+            d="M70 59.1a8 8 0 014 6.9"
+            fill="none"
+            stroke={RISE}
+            strokeWidth="3"
+            strokeLinecap="round"
+          />
+          <line
+            x1="66"
+            y1="66"
+            x2="70"
+            y2="60"
+            stroke={accent}
+            strokeWidth="2.5"
+            strokeLinecap="round"
+          />
+        </g>
+      );
+  }
+}
+
 // One simple glyph per scene, drawn in a 100 × 100 box around its centre.
-function glyph(motif: AnimationMotif, { shape, accent }: ScenePalette): ReactNode {
+function glyph(motif: AnimationMotif, palette: ScenePalette): ReactNode {
+  const { shape, accent } = palette;
   switch (motif) {
     case 'favorite':
       return (
@@ -79,7 +229,11 @@ function glyph(motif: AnimationMotif, { shape, accent }: ScenePalette): ReactNod
           strokeLinecap="round"
         />
       );
-    case 'onboard':
+    case 'onboardPhone':
+    case 'onboardInstruments':
+    case 'onboardAnalytics':
+    case 'onboardCalendar':
+      return onboardingGlyph(motif, palette);
     case 'empty':
       return (
         <rect
@@ -114,6 +268,7 @@ export function SvgAnimation({
       viewBox="0 0 100 100"
       className={`${styles.scene} ${playing ? '' : styles.paused}`}
       data-testid={testId}
+      data-motif={motif}
       data-playing={playing}
       role="img"
       aria-hidden="true"

@@ -524,7 +524,7 @@ function PluralForms() {
     ...countedWords(l10n).flatMap(([word, forms]) =>
       counts.map((n): [string, string] => [
         `${word}-${n}`,
-        GetWordEndings.getWordEndingWidthNumber(n, forms),
+        GetWordEndings.getWordEndingWidthNumber(l10n.localeName, n, forms),
       ]),
     ),
   ];

@@ -83,7 +83,8 @@ export function RateThanksScreen({
         {clip !== null && value?.isInitialized === true && (
           <VideoPlayerView
             controller={clip}
-            style={{ width: '100%', height: '100%' }}
+            // The clip's black or white ground blends into the sheet or card under it.
+            style={{ width: '100%', height: '100%', mixBlendMode: isDark ? 'screen' : 'multiply' }}
             testId="rate-app-hand"
           />
         )}

@@ -4,7 +4,10 @@ const ROOT = 'assets/png/kalvo_promo';
 
 /** The promotion's pictures, by the names the content uses for them. */
 export const KalvoPromoAssets = {
-  hero: `${ROOT}/hero.png`,
+  /** The gifts under a light of the theme's own tone. */
+  hero(dark: boolean): string {
+    return `${ROOT}/hero_${dark ? 'dark' : 'light'}.png`;
+  },
   /** The layers of one catalogue group: four for group 2, three for the others. */
   catalogLayers(group: number): readonly string[] {
     const count = group === 2 ? 4 : 3;

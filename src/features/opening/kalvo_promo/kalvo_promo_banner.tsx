@@ -113,7 +113,7 @@ export function KalvoPromoBanner({ source, margin, onTap }: KalvoPromoBannerProp
           >
             <KalvoPromoHero tag={tag('image')} style={{ width: '100%', height: '100%' }}>
               <img
-                src={promoAssetUrl(KalvoPromoAssets.hero)}
+                src={promoAssetUrl(KalvoPromoAssets.hero(isDark))}
                 alt=""
                 style={{
                   width: '100%',

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
-import { useTheme } from '@/ui/theme/state/use_theme';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { KalvoPromoAssets, promoAssetUrl } from './kalvo_promo_assets';
 import { KalvoPromoHero } from './kalvo_promo_hero';
 import { type KalvoPromoHeroTags, kalvoPromoHeroTag } from './kalvo_promo_hero_tags';
@@ -36,6 +36,7 @@ export function AdGlyph({ body, accent }: { readonly body: Argb; readonly accent
 export function PromoHero({ source }: { readonly source: KalvoPromoHeroTags }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
+  const isDark = useIsDarkTheme();
   const tag = (part: Parameters<typeof kalvoPromoHeroTag>[1]) => kalvoPromoHeroTag(source, part);
   return (
     <div data-testid="kalvo-promo-hero" style={{ position: 'relative' }}>
@@ -44,7 +45,7 @@ export function PromoHero({ source }: { readonly source: KalvoPromoHeroTags }) {
         style={{ width: '100%', aspectRatio: '1 / 1', position: 'relative' }}
       >
         <img
-          src={promoAssetUrl(KalvoPromoAssets.hero)}
+          src={promoAssetUrl(KalvoPromoAssets.hero(isDark))}
           alt=""
           style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
         />

@@ -14,11 +14,17 @@ import {
 import { byTypeCountText } from './use_analytics_by_type_page';
 
 const callbacks = { onRiskWarning: () => {}, onRegistration: () => {} };
-const words = { article: 'article', articles2: 'articles', articles: 'articles' };
+const words = {
+  localeName: 'en',
+  article: 'article',
+  articles2: 'articles',
+  articles: 'articles',
+} as const;
 
 describe('analytics reading rules', () => {
   it.each([
-    [21, '21 article'],
+    [21, '21 articles'],
+    [1, '1 article'],
     [22, '22 articles'],
     [11, '11 articles'],
     [0, ''],

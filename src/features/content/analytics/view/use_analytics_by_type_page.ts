@@ -10,18 +10,17 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 /** Paging stops once the list holds this many articles. */
 const BY_TYPE_PAGING_LIMIT = 100;
 
-/** "21 article": the count and its word by the shared plural rule; "" while the count is 0. */
+/** "21 articles": the count and its word by the language's plural rules; "" while the count is 0. */
 export function byTypeCountText(
   total: number,
-  l10n: Pick<AppLocalizations, 'article' | 'articles2' | 'articles'>,
+  l10n: Pick<AppLocalizations, 'localeName' | 'article' | 'articles2' | 'articles'>,
 ): string {
   if (total === 0) return '';
-  const word = GetWordEndings.getEndingWithCommon(total, [
+  return GetWordEndings.getWordEndingWidthNumber(l10n.localeName, total, [
     l10n.article,
     l10n.articles2,
     l10n.articles,
   ]);
-  return `${total} ${word}`;
 }
 
 /** A further page is due past 80 % of the extent, below the paging limit, while idle. */

@@ -21,7 +21,6 @@ interface CourseRowProps {
   readonly course: EducationItem;
   /** 1-based: the course's number for its picture and its lessons. */
   readonly position: number;
-  readonly languageCode: string;
 }
 
 /** Opens the course's screen: the lesson list on phones, the viewer on tablets. */
@@ -41,7 +40,6 @@ function useOpenCourse(route: string, course: EducationItem, position: number) {
 function CourseRowContent({
   course,
   position,
-  languageCode,
   imageBox,
   textWidth,
 }: CourseRowProps & { readonly imageBox: 'elevation1' | 'body'; readonly textWidth?: number }) {
@@ -82,7 +80,7 @@ function CourseRowContent({
           maxLines={textWidth === undefined ? undefined : 1}
         />
         <TextMedium
-          text={lessonCountCaption(course.count, languageCode, l10n)}
+          text={lessonCountCaption(course.count, l10n)}
           fontSize={14}
           color={theme.secondary}
           textAlign="left"

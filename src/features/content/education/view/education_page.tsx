@@ -95,7 +95,6 @@ export function EducationPage({ extraHeight }: { readonly extraHeight: number })
                     key={index}
                     course={course}
                     position={index + 1}
-                    languageCode={locale}
                     isLast={index === education.length - 1}
                   />
                 ),

@@ -28,7 +28,7 @@ const rowsOf = (count: number, columns: number) =>
 export function EducationPageTablet() {
   const { size } = useScreenMetrics();
   const dark = useIsDarkTheme();
-  const { state, locale, refreshing, languageChanged, onRefresh } = useEducationFeed('tablet');
+  const { state, refreshing, languageChanged, onRefresh } = useEducationFeed('tablet');
   const scrollRef = useRef<HTMLDivElement>(null);
   const { education, isError } = state;
   if (isError) {
@@ -71,7 +71,7 @@ export function EducationPageTablet() {
               return placeholder || course === undefined ? (
                 <EducationsSkeletonTabletCard width={layout.columnWidth} />
               ) : (
-                <CourseCardTablet course={course} position={index + 1} languageCode={locale} />
+                <CourseCardTablet course={course} position={index + 1} />
               );
             }}
             scrollRef={scrollRef}

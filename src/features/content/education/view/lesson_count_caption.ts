@@ -1,15 +1,16 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
+import { GetWordEndings } from '@/core/text/word_endings';
 
-type LessonWords = Pick<AppLocalizations, 'onelesson' | 'manyrussialessons' | 'manylessons'>;
+type LessonWords = Pick<
+  AppLocalizations,
+  'localeName' | 'onelesson' | 'manyrussialessons' | 'manylessons'
+>;
 
-/** "21 lessons": the count's word picked by the whole count text, Russian's 2–4 form apart. */
-export function lessonCountCaption(count: number, languageCode: string, l10n: LessonWords): string {
-  const text = String(count);
-  const word =
-    text === '1'
-      ? l10n.onelesson
-      : languageCode === 'ru' && (text === '2' || text === '3' || text === '4')
-        ? l10n.manyrussialessons
-        : l10n.manylessons;
-  return `${text} ${word}`;
+/** "21 lessons": the count and its word by the language's plural rules. */
+export function lessonCountCaption(count: number, l10n: LessonWords): string {
+  return GetWordEndings.getWordEndingWidthNumber(l10n.localeName, count, [
+    l10n.onelesson,
+    l10n.manyrussialessons,
+    l10n.manylessons,
+  ]);
 }

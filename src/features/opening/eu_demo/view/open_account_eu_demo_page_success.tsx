@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import { OpenEuDemoAccountBloc } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_bloc';
 import type { OpenEuDemoAccountState } from '@/features/opening/eu_demo/bloc/open_eu_demo_account_state';
+import { BrandMark } from '@/features/opening/shared/brand_mark';
 import { useExternalPagePrompt } from '@/features/opening/shared/external_page_prompt';
 import {
   useNewAccountSignedIn,
@@ -151,16 +152,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
               textAlign: align,
             }}
           >
-            <div
-              aria-hidden
-              style={{
-                flex: '0 0 42px',
-                width: 42,
-                height: 42,
-                borderRadius: 21,
-                background: cssColor(theme.primary),
-              }}
-            />
+            <BrandMark />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <TextBold
                 text={l10n.congratulations}

@@ -10,6 +10,7 @@ import {
 } from '@/features/alerts';
 import { OpenKalvoAccountBloc } from '@/features/opening/kalvo/bloc/open_kalvo_account_bloc';
 import type { OpenKalvoAccountState } from '@/features/opening/kalvo/bloc/open_kalvo_account_state';
+import { BrandMark } from '@/features/opening/shared/brand_mark';
 import {
   popOpeningRoutes,
   sessionIsNewAccount,
@@ -183,16 +184,9 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
     >
       <div style={{ position: 'absolute', inset: 0, bottom: 123, overflowY: 'auto' }}>
         <div style={{ paddingTop: 72, display: 'flex', flexDirection: 'column' }}>
-          <div
-            aria-hidden
-            style={{
-              width: 42,
-              height: 42,
-              borderRadius: 21,
-              margin: '0 auto',
-              background: cssColor(theme.primary),
-            }}
-          />
+          <div style={{ margin: '0 auto' }}>
+            <BrandMark />
+          </div>
           <div style={{ margin: '24px 16px 4px', textAlign: 'center' }}>
             <TextBold
               text={l10n.congratulations}

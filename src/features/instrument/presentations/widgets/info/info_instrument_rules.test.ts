@@ -8,7 +8,7 @@ import {
   priceText,
 } from './info_instrument_rules';
 
-const words = { pip: 'pip', pip2: 'pip2', pips: 'pips' };
+const words = { localeName: 'ru', pip: 'pip', pip2: 'pip2', pips: 'pips' } as const;
 
 describe('kmbGenerator', () => {
   it.each([
@@ -36,10 +36,13 @@ describe('declinePip', () => {
   it.each([0, 5, 11, 12, 14, 20, 25, 111])('%d takes pips', (n) =>
     expect(declinePip(n, words)).toBe(`(${n} pips)`),
   );
-  it('rounds the points, halves away from zero', () => {
+  it('takes the language of its words: English 21 is plural', () => {
+    expect(declinePip(21, { ...words, localeName: 'en' })).toBe('(21 pip2)');
+    expect(declinePip(1, { ...words, localeName: 'en' })).toBe('(1 pip)');
+  });
+  it('rounds the points, halves away from zero; a negative count takes the form of its size', () => {
     expect(declinePip(12.999999, words)).toBe('(13 pips)');
-    // Remainders are taken non-negative: -3 leaves 7.
-    expect(declinePip(-2.5, words)).toBe('(-3 pips)');
+    expect(declinePip(-2.5, words)).toBe('(-3 pip2)');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { roundHalfAwayFromZero } from '@/core/text/number_text';
+import { GetWordEndings } from '@/core/text/word_endings';
 
 const SUFFIXES = { ru: ['тыс.', 'млн.', 'млрд.'], other: ['K', 'M', 'B'] } as const;
 
@@ -16,21 +17,13 @@ export function kmbGenerator(value: number, langCode: string): string {
   return String(value);
 }
 
-/** "(n word)" with the word of n's plural family: 1 and 21 `pip`, 2 to 4 `pip2`, others `pips`. */
+/** "(n word)": the whole points and their word by the language's plural rules. */
 export function declinePip(
   points: number,
-  words: Pick<AppLocalizations, 'pip' | 'pip2' | 'pips'>,
+  words: Pick<AppLocalizations, 'localeName' | 'pip' | 'pip2' | 'pips'>,
 ): string {
   const n = roundHalfAwayFromZero(points);
-  const tens = ((n % 10) + 10) % 10;
-  const hundreds = ((n % 100) + 100) % 100;
-  const word =
-    tens === 1 && hundreds !== 11
-      ? words.pip
-      : tens >= 2 && tens <= 4 && (hundreds < 12 || hundreds > 14)
-        ? words.pip2
-        : words.pips;
-  return `(${n} ${word})`;
+  return `(${GetWordEndings.getWordEndingWidthNumber(words.localeName, n, [words.pip, words.pip2, words.pips])})`;
 }
 
 /** The live spread in points and in price of a symbol's quote. */

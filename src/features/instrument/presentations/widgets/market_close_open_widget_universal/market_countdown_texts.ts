@@ -1,9 +1,10 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import { GetWordEndings } from '@/core/text/word_endings';
+import { GetWordEndings, type WordForms } from '@/core/text/word_endings';
 import { type Countdown, intervals, type Periods } from './market_hours_rules';
 
 export type CountdownWords = Pick<
   AppLocalizations,
+  | 'localeName'
   | 'marketOpensIn'
   | 'marketClosesIn'
   | 'marketBreakIn'
@@ -20,11 +21,10 @@ export type CountdownWords = Pick<
   | 'and'
 >;
 
-const counted = (n: number, forms: readonly [string, string, string]) =>
-  `${n} ${GetWordEndings.getEndingWithCommon(n, forms)}`;
-
 /** "1 day 2 hours and 5 minutes", leaving out leading zero parts. */
 export function spanText(span: Periods, words: CountdownWords): string {
+  const counted = (n: number, forms: WordForms) =>
+    GetWordEndings.getWordEndingWidthNumber(words.localeName, n, forms);
   const minutes = counted(span.minutes, [words.minute, words.minutes2, words.minutes]);
   if (span.days < 1 && span.hours < 1) return minutes;
   const hours = `${counted(span.hours, [words.hour, words.hours2, words.hours])} ${words.and} ${minutes}`;

@@ -12,6 +12,7 @@ import {
   conversionEvents,
   type OpeningLayout,
 } from '@/features/opening/open_account/view/opening_flow_rules';
+import { BrandMark } from '@/features/opening/shared/brand_mark';
 import {
   useNewAccountSignedIn,
   useRefusedNewAccountLogIn,
@@ -164,15 +165,7 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
               marginBottom: 24,
             }}
           >
-            <div
-              style={{
-                width: 42,
-                height: 42,
-                borderRadius: 21,
-                background: cssColor(theme.primary),
-              }}
-              aria-hidden
-            />
+            <BrandMark />
             <div style={{ display: 'flex', flexDirection: 'column', gap: isTablet ? 4 : 0 }}>
               <TextBold
                 text={l10n.congratulations}
