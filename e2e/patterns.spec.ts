@@ -213,11 +213,8 @@ test.describe('chart patterns', () => {
       await expect(pager).toBeVisible();
       await expect(page.getByTestId('pattern-article-2')).toBeInViewport();
       await expect(page.getByTestId('pattern-article-2')).toContainText(PATTERNS[2]?.title ?? '');
-      const illustration = page.getByTestId('pattern-illustration-2');
-      await expect(illustration).toHaveCSS(
-        'filter',
-        scheme === 'dark' ? /url\(.*patterns-dark-image/ : 'none',
-      );
+      // A picture keeps its own colours in the dark theme too: a colour filter makes negatives.
+      await expect(page.getByTestId('pattern-illustration-2')).toHaveCSS('filter', 'none');
       await page.screenshot({ path: testInfo.outputPath(`pattern-article-${scheme}.png`) });
 
       // Each turn settles before the next: a tap while the pager moves turns from the page it

@@ -3,8 +3,15 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
-import { coveredTextFaults, layoutFaults } from './support/layout_sweep';
-import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/open_app';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
+import { coveredTextFaults, layoutFaults, textOverPictureFaults } from './support/layout_sweep';
+import {
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+  openLoginFromBell,
+  type Scheme,
+} from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
@@ -12,6 +19,10 @@ import { expect, keepRiskWarning, test } from './support/tagged_client';
 // The longest languages beside English, each in both themes, from `/` as an EU visitor.
 const LANGUAGES = { en, de, ru } as const;
 const SCHEMES: readonly Scheme[] = ['light', 'dark'];
+
+/** An opaque theme colour as the page's computed styles write it. */
+const rgbText = (argb: number) =>
+  `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
 
 async function storeLanguage(page: Page, code: string) {
   await page.addInitScript((language) => {
@@ -89,9 +100,137 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
       for (const figure of ['signal-price', 'signal-sl', 'signal-tp'])
         await expect.soft(us500.getByTestId(figure)).toHaveText(/^\d+\.\d\d$/);
       await sweep(page, testInfo, `${code}-${scheme}-signals`);
+
+      // The chart's time axis is drawn on its canvas: the picture shows its labels whole.
+      await page
+        .locator('[data-testid^="signal-row-"]')
+        .filter({ hasText: 'XAUUSD' })
+        .first()
+        .tap();
+      await expect(page.getByTestId('signal-chart')).toHaveAttribute('data-bars', /^[1-9]/, {
+        timeout: 20_000,
+      });
+      await sweep(page, testInfo, `${code}-${scheme}-signal-chart`);
     });
+
+    test(`${code} ${scheme}: the patterns keep their pictures' own colours and fit`, async ({
+      page,
+    }, testInfo) => {
+      await storeLanguage(page, code);
+      await openApp(page, testInfo, { scheme });
+      await page
+        .getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3')
+        .tap();
+      await page.getByTestId('services-page-patterns').tap();
+      const row = page.getByTestId('pattern-row-1');
+      await expect(row.locator('img').first()).toBeVisible({ timeout: 20_000 });
+      // No colour filter on a picture or the box it sits in, in either theme.
+      const filters = () =>
+        row.evaluate((node) =>
+          [node, ...node.querySelectorAll('*')]
+            .map((each) => getComputedStyle(each).filter)
+            .filter((filter) => filter !== 'none'),
+        );
+      expect.soft(await filters()).toEqual([]);
+      await sweep(page, testInfo, `${code}-${scheme}-patterns`);
+      await row.tap();
+      const illustration = page.getByTestId('pattern-illustration-1');
+      await expect(illustration).toBeInViewport();
+      await expect.soft(illustration).toHaveCSS('filter', 'none');
+      await sweep(page, testInfo, `${code}-${scheme}-pattern-article`);
+    });
+
+    // Phones from the narrowest the app is laid out for to the common one; the tablet as it is.
+    for (const width of [360, 412, null] as const) {
+      test(`${code} ${scheme}${width === null ? '' : ` at ${width}`}: the login and the demo form fit, their texts off the picture`, async ({
+        page,
+        baseURL,
+      }, testInfo) => {
+        test.skip(isTablet(testInfo) !== (width === null), 'a width of the other project');
+        test.setTimeout(90_000);
+        await storeLanguage(page, code);
+        const name = `${code}-${scheme}${width === null ? '' : `-${width}`}`;
+        if (width !== null) await page.setViewportSize({ width, height: 800 });
+        await openApp(page, testInfo, { scheme });
+        await openLoginFromBell(page);
+        await expect(page.getByTestId('login-title')).toBeInViewport();
+        await sweep(page, testInfo, `${name}-login`);
+        expect
+          .soft(
+            await textOverPictureFaults(page, [
+              'login-title',
+              'login-title-brand',
+              'login-subtitle',
+            ]),
+            `${name}-login`,
+          )
+          .toEqual([]);
+
+        await inRegion(baseURL ?? '', 'DE', async () => {
+          await openApp(page, testInfo, { scheme });
+          if (isTablet(testInfo)) {
+            await expect(page.getByTestId('guest-header').first()).toHaveAttribute(
+              'data-eu',
+              'true',
+              { timeout: 15_000 },
+            );
+            await page.getByTestId('features-promo-demo').first().tap();
+          } else {
+            await page.getByTestId('watchlist-bell').first().tap();
+            await page.getByTestId('sign-in-prompt-registration').tap();
+          }
+          await expect(
+            page.getByTestId(`eu-demo-form-${isTablet(testInfo) ? 'tablet' : 'phone'}`),
+          ).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByTestId('open-account-country-input')).not.toHaveValue('', {
+            timeout: 15_000,
+          });
+        });
+        const hint = page.getByTestId('eu-demo-first-name-hint');
+        // The hint names the field and, beside Russian, the letters it takes.
+        await expect
+          .soft(hint)
+          .toHaveText(
+            code === 'ru'
+              ? table.texts.euFirstName
+              : `${table.texts.euFirstName} (${table.texts.inLatinLabel})`,
+          );
+        await sweep(page, testInfo, `${name}-demo-form`);
+      });
+    }
   }
 }
+
+test.describe('a first run', () => {
+  // Nothing stored: the greeting shows before the introduction.
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  for (const [code, table] of Object.entries(LANGUAGES)) {
+    for (const scheme of SCHEMES) {
+      test(`${code} ${scheme}: the greeting stands in the theme, whole`, async ({
+        page,
+      }, testInfo) => {
+        await storeLanguage(page, code);
+        const theme = scheme === 'dark' ? darkThemeData : lightThemeData;
+        const stored = JSON.stringify({ themeName: scheme, autoTheme: false, themeData: theme });
+        await page.addInitScript((value) => {
+          localStorage.setItem('CapacitorStorage.prefs.themeBloc', JSON.stringify(value));
+        }, stored);
+        await page.goto('/');
+        const welcome = page.getByTestId('onboarding-welcome');
+        // Looked at once its fade-in has ended: the text in full colour.
+        await expect(welcome).toHaveCSS('opacity', '1', { timeout: 15_000 });
+        await expect(welcome).toHaveText(table.texts.promoPageWelcome);
+        await expect(welcome).toHaveCSS('background-color', rgbText(theme.body));
+        const greeting = welcome.getByText(table.texts.promoPageWelcome);
+        await expect(greeting).toHaveCSS('color', rgbText(theme.basic));
+        await expect(greeting).toHaveCSS('font-weight', '700');
+        await expect(greeting).toHaveCSS('font-size', isTablet(testInfo) ? '32px' : '24px');
+        await sweep(page, testInfo, `${code}-${scheme}-welcome`);
+      });
+    }
+  }
+});
 
 test('tablet: the EU risk line stays whole beside the trade panel and under the instrument cards', async ({
   page,

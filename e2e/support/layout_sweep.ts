@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** A place where a text or a control does not fit what the reader can see. */
 export interface LayoutFault {
-  readonly kind: 'text-cut' | 'control-cut' | 'text-covered';
+  readonly kind: 'text-cut' | 'control-cut' | 'text-covered' | 'text-over-picture';
   readonly id: string;
   readonly text: string;
   readonly detail: string;
@@ -10,8 +10,9 @@ export interface LayoutFault {
 
 /**
  * Texts of labels, buttons, dates and prices (up to 40 characters: longer titles may end in an
- * ellipsis by design) wider or taller than their box, and controls on screen that the
- * viewport's edge cuts, outside scrolled lists (whose rows run under their edges by design).
+ * ellipsis by design) wider than their box or than the lines they may take, the hints of empty
+ * fields wider than the field, and controls on screen that the viewport's edge cuts, outside
+ * scrolled lists (whose rows run under their edges by design).
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return page.evaluate(() => {
@@ -57,12 +58,37 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (ownText === '' || ownText.length > 40 || !shown(element)) continue;
       const style = getComputedStyle(element);
       const hides = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-      if (hides && element.scrollWidth > element.clientWidth + 1) {
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      if (
+        (hides && element.scrollWidth > element.clientWidth + 1) ||
+        (clamped && element.scrollHeight > element.clientHeight + 1)
+      ) {
         faults.push({
           kind: 'text-cut',
           id: idOf(element),
           text: ownText,
-          detail: `${element.scrollWidth} in ${element.clientWidth}`,
+          detail: `${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+        });
+      }
+    }
+    // A field's own hint cannot wrap: one wider than the field is cut at its edge.
+    const context = document.createElement('canvas').getContext('2d');
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (context === null || field.value !== '' || field.placeholder === '' || !shown(field))
+        continue;
+      const style = getComputedStyle(field);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth -
+        Number.parseFloat(style.paddingLeft) -
+        Number.parseFloat(style.paddingRight);
+      const needed = context.measureText(field.placeholder).width;
+      if (needed > room + 1) {
+        faults.push({
+          kind: 'text-cut',
+          id: idOf(field),
+          text: field.placeholder.slice(0, 40),
+          detail: `${Math.round(needed)} in ${Math.round(room)}`,
         });
       }
     }
@@ -124,4 +150,92 @@ export async function coveredTextFaults(
     },
     [testId, withinTestId] as const,
   );
+}
+
+/**
+ * Lines of the texts at `testIds` that stand on the drawn part of a picture (an image of at
+ * least 120 × 120 under them): the picture is drawn again as the page fits it, and a line whose
+ * ground holds colours far apart (strokes, bars, edges) is one a reader has to pick out of it.
+ */
+export async function textOverPictureFaults(
+  page: Page,
+  testIds: readonly string[],
+): Promise<LayoutFault[]> {
+  return page.evaluate(async (ids) => {
+    // Types are gone by the time the page runs this: the outer one can name the list.
+    const faults: LayoutFault[] = [];
+    const pictures = [...document.querySelectorAll('img')].filter((image) => {
+      const box = image.getBoundingClientRect();
+      return image.complete && image.naturalWidth > 0 && box.width >= 120 && box.height >= 120;
+    });
+    /** The picture in its box as the page shows it (its fit, centred), in CSS pixels. */
+    const drawn = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.ceil(box.width);
+      canvas.height = Math.ceil(box.height);
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (context === null) return null;
+      const fit = getComputedStyle(image).objectFit;
+      const scaleX = box.width / image.naturalWidth;
+      const scaleY = box.height / image.naturalHeight;
+      const scale =
+        fit === 'cover'
+          ? Math.max(scaleX, scaleY)
+          : fit === 'contain'
+            ? Math.min(scaleX, scaleY)
+            : fit === 'none'
+              ? 1
+              : Number.NaN;
+      const width = Number.isNaN(scale) ? box.width : image.naturalWidth * scale;
+      const height = Number.isNaN(scale) ? box.height : image.naturalHeight * scale;
+      context.drawImage(image, (box.width - width) / 2, (box.height - height) / 2, width, height);
+      return { context, box };
+    };
+    const grounds = pictures.map(drawn);
+    for (const id of ids) {
+      for (const text of document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const line of range.getClientRects()) {
+          if (line.width < 4 || line.height < 2) continue;
+          for (const ground of grounds) {
+            if (ground === null) continue;
+            const left = Math.max(line.left, ground.box.left) - ground.box.left;
+            const top = Math.max(line.top, ground.box.top) - ground.box.top;
+            const right = Math.min(line.right, ground.box.right) - ground.box.left;
+            const bottom = Math.min(line.bottom, ground.box.bottom) - ground.box.top;
+            if (right - left < 1 || bottom - top < 1) continue;
+            const { data } = ground.context.getImageData(
+              Math.floor(left),
+              Math.floor(top),
+              Math.ceil(right - left),
+              Math.ceil(bottom - top),
+            );
+            let spread = 0;
+            for (let channel = 0; channel < 3; channel += 1) {
+              let low = 255;
+              let high = 0;
+              for (let index = channel; index < data.length; index += 4) {
+                const value = data[index] ?? 0;
+                low = Math.min(low, value);
+                high = Math.max(high, value);
+              }
+              spread = Math.max(spread, high - low);
+            }
+            // A smooth gradient under a line moves a channel by a few tens at most.
+            if (spread > 60) {
+              faults.push({
+                kind: 'text-over-picture',
+                id,
+                text: (text.textContent ?? '').slice(0, 40),
+                detail: `line at ${Math.round(line.left)},${Math.round(line.top)} ${Math.round(line.width)}x${Math.round(line.height)}: colours ${spread} apart`,
+              });
+            }
+          }
+        }
+      }
+    }
+    return faults;
+  }, testIds);
 }

@@ -72,11 +72,7 @@ export const frameRouteScreens = {
   imageViewer: lazyScreen(async () => {
     const { ImageViewerPage } = await import('@/ui/image_viewer/view/image_viewer_page');
     return (args, context) => (
-      <ImageViewerPage
-        imageUrl={text(args, 'imageUrl')}
-        darkFilter={flag(args, 'darkFilter', false)}
-        isTablet={context.isTablet}
-      />
+      <ImageViewerPage imageUrl={text(args, 'imageUrl')} isTablet={context.isTablet} />
     );
   }),
   videosView: lazyScreen(async () => {

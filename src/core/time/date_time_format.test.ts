@@ -3,6 +3,7 @@ import { supportedLanguageCodes } from '@/core/l10n/language_codes';
 import {
   dayMonthYearText,
   numericDateText,
+  shortDayMonthText,
   timeOfDayText,
   weekdayDateText,
 } from './date_time_format';
@@ -11,35 +12,38 @@ import {
 const at = new Date(2024, 3, 25, 9, 5, 7);
 
 describe('dates in each of the 21 languages', () => {
-  // Month names in their date form, each language's own marks and field order, no year word.
-  const cases: Readonly<Record<(typeof supportedLanguageCodes)[number], [string, string]>> = {
-    bg: ['25 април 2024', '25.04.2024'],
-    bn: ['25 এপ্রিল, 2024', '25/04/2024'],
-    cs: ['25. dubna 2024', '25. 04. 2024'],
-    de: ['25. April 2024', '25.04.2024'],
-    en: ['25 April 2024', '25/04/2024'],
-    es: ['25 de abril de 2024', '25/04/2024'],
-    fr: ['25 avril 2024', '25/04/2024'],
-    hi: ['25 अप्रैल 2024', '25/04/2024'],
-    hu: ['2024. április 25.', '2024. 04. 25.'],
-    id: ['25 April 2024', '25/04/2024'],
-    it: ['25 aprile 2024', '25/04/2024'],
-    ms: ['25 April 2024', '25/04/2024'],
-    pl: ['25 kwietnia 2024', '25.04.2024'],
-    pt: ['25 de abril de 2024', '25/04/2024'],
-    ru: ['25 апреля 2024', '25.04.2024'],
-    sk: ['25. apríla 2024', '25. 04. 2024'],
-    th: ['25 เมษายน 2024', '25/04/2024'],
-    uk: ['25 квітня 2024', '25.04.2024'],
-    uz: ['25-aprel, 2024', '25/04/2024'],
-    vi: ['25 tháng 4, 2024', '25/04/2024'],
-    zh: ['2024年4月25日', '2024/04/25'],
-  };
+  // Month names in their date form, each language's own marks and field order, no year word;
+  // the short month of the charts without the point that closes an abbreviation.
+  const cases: Readonly<Record<(typeof supportedLanguageCodes)[number], [string, string, string]>> =
+    {
+      bg: ['25 април 2024', '25.04.2024', '25.04'],
+      bn: ['25 এপ্রিল, 2024', '25/04/2024', '25 এপ্রি'],
+      cs: ['25. dubna 2024', '25. 04. 2024', '25. 4.'],
+      de: ['25. April 2024', '25.04.2024', '25. Apr'],
+      en: ['25 April 2024', '25/04/2024', '25 Apr'],
+      es: ['25 de abril de 2024', '25/04/2024', '25 abr'],
+      fr: ['25 avril 2024', '25/04/2024', '25 avr'],
+      hi: ['25 अप्रैल 2024', '25/04/2024', '25 अप्रैल'],
+      hu: ['2024. április 25.', '2024. 04. 25.', 'ápr 25.'],
+      id: ['25 April 2024', '25/04/2024', '25 Apr'],
+      it: ['25 aprile 2024', '25/04/2024', '25 apr'],
+      ms: ['25 April 2024', '25/04/2024', '25 Apr'],
+      pl: ['25 kwietnia 2024', '25.04.2024', '25 kwi'],
+      pt: ['25 de abril de 2024', '25/04/2024', '25 de abr'],
+      ru: ['25 апреля 2024', '25.04.2024', '25 апр'],
+      sk: ['25. apríla 2024', '25. 04. 2024', '25. 4.'],
+      th: ['25 เมษายน 2024', '25/04/2024', '25 เมย'],
+      uk: ['25 квітня 2024', '25.04.2024', '25 квіт'],
+      uz: ['25-aprel, 2024', '25/04/2024', '25-apr'],
+      vi: ['25 tháng 4, 2024', '25/04/2024', '25 thg 4'],
+      zh: ['2024年4月25日', '2024/04/25', '4月25日'],
+    };
 
   it.each(supportedLanguageCodes)('%s', (language) => {
-    const [long, numeric] = cases[language];
+    const [long, numeric, short] = cases[language];
     expect(dayMonthYearText(at, language)).toBe(long);
     expect(numericDateText(at, language)).toBe(numeric);
+    expect(shortDayMonthText(at, language)).toBe(short);
     // The weekday comes with the same date, never with a second form of it.
     expect(weekdayDateText(at, language)).toContain(long);
     // Figures of the time in Latin digits, the hour always two of them.

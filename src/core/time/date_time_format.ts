@@ -5,12 +5,14 @@
  * service's days are written.
  */
 
-type DateKind = 'dayMonthYear' | 'weekdayDayMonthYear' | 'numericDate' | 'time' | 'timeSeconds';
+type DateKind =
+  'dayMonthYear' | 'weekdayDayMonthYear' | 'numericDate' | 'shortDayMonth' | 'time' | 'timeSeconds';
 
 const OPTIONS: Readonly<Record<DateKind, Intl.DateTimeFormatOptions>> = {
   dayMonthYear: { day: 'numeric', month: 'long', year: 'numeric' },
   weekdayDayMonthYear: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
   numericDate: { day: '2-digit', month: '2-digit', year: 'numeric' },
+  shortDayMonth: { day: 'numeric', month: 'short' },
   time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   timeSeconds: { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' },
 };
@@ -77,6 +79,37 @@ export function weekdayDateText(date: Date, language: string): string {
 /** The date in figures: "24/04/2024", "24.04.2024", "2024/04/24". */
 export function numericDateText(date: Date, language: string): string {
   return dateText(date, language, 'numericDate');
+}
+
+/**
+ * Day and short month name, as a chart's time axis writes them: "30 Dec", "30. Dez", "12月30日".
+ * The point that closes an abbreviated month name is left out; the language's own marks stay.
+ */
+export function shortDayMonthText(date: Date, language: string): string {
+  if (!isDate(date)) return '';
+  return formatterOf(language, 'shortDayMonth')
+    .formatToParts(date)
+    .map((part) => (part.type === 'month' ? part.value.replaceAll('.', '') : part.value))
+    .join('');
+}
+
+// Languages whose own date-time form sets the time beside the date with no word between: the
+// table's "at" word there reads as a stray translation ("2026年1月1日 于 10:00").
+const TIME_BESIDE_DATE: ReadonlySet<string> = new Set(['zh']);
+
+/**
+ * A date label and a time of day as one text, joined as the language joins them: with the
+ * table's "at" word ("Today at 09:05", "1. Januar 2026 um 10:00") or side by side
+ * ("2026年1月1日 10:00").
+ */
+export function dateWithTimeText(
+  dateLabel: string,
+  time: string,
+  language: string,
+  atWord: string,
+): string {
+  const code = formatLocaleOf(language).split('-')[0] ?? '';
+  return TIME_BESIDE_DATE.has(code) ? `${dateLabel} ${time}` : `${dateLabel} ${atWord} ${time}`;
 }
 
 /** The 24-hour time of day: "09:05", or "09:05:07" with its seconds. */

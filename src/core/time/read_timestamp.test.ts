@@ -76,12 +76,21 @@ describe('useTimestamp', () => {
   it.each([
     ['de', german.texts, '1. Januar 2026 um 10:00', 'Donnerstag, 1. Januar 2026'],
     ['ru', russian.texts, '1 января 2026 в 10:00', 'Четверг, 1 января 2026'],
-    ['zh', chinese.texts, '2026年1月1日 于 10:00', '2026年1月1日星期四'],
+    // Chinese sets the time beside the date, with no word for "at".
+    ['zh', chinese.texts, '2026年1月1日 10:00', '2026年1月1日星期四'],
   ] as const)('writes a far date in the form of %s', (localeName, table, withTime, withDay) => {
     setNow(wednesdayNoon);
     const language = { ...table, localeName };
     expect(useTimestamp(seconds([2026, 1, 1, 10, 0]), language)).toBe(withTime);
     expect(useDateCompare('2026-01-01', language)).toBe(withDay);
+  });
+
+  it.each([
+    ['en', texts, 'Today at 09:05'],
+    ['zh', chinese.texts, '今天 09:05'],
+  ] as const)('joins a near day and its time as %s does', (localeName, table, expected) => {
+    setNow(wednesdayNoon);
+    expect(useTimestamp(seconds([2024, 3, 6, 9, 5]), { ...table, localeName })).toBe(expected);
   });
 
   it('gives the empty text for a time stamp off the calendar', () => {

@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import { dayMonthYearText, timeOfDayText, weekdayDateText } from '@/core/time/date_time_format';
+import {
+  dateWithTimeText,
+  dayMonthYearText,
+  timeOfDayText,
+  weekdayDateText,
+} from '@/core/time/date_time_format';
 import { createLogger } from '@/platform/logger/logger';
 
 const log = createLogger('READ_TIMESTAMP');
@@ -86,7 +91,8 @@ export function useTimestamp(seconds: number, texts: DateTexts): string {
   const date = localDateOf(seconds);
   if (date === null) return '';
   const label = nearDayLabel(date, new Date(), texts) ?? dayMonthYearText(date, texts.localeName);
-  return `${label} ${texts.wordAtInTimeFormat} ${timeOfDayText(date, texts.localeName)}`;
+  const time = timeOfDayText(date, texts.localeName);
+  return dateWithTimeText(label, time, texts.localeName, texts.wordAtInTimeFormat);
 }
 
 /** As `useTimestamp` without the time: "Today", or "5 March 2024". */

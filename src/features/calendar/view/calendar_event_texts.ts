@@ -1,3 +1,4 @@
+import { dateWithTimeText } from '@/core/time/date_time_format';
 import { type DateTexts, useTimeFromFullStringDate as timeOfDay } from '@/core/time/read_timestamp';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { useDateCompare as dayLabel, localDateKey } from '@/features/calendar/utils/date_compare';
@@ -11,7 +12,8 @@ export function eventDayAndTime(
 ): string {
   if (item.timestamp === null) return '';
   const day = dayLabel(localDateKey(item.timestamp), now, texts, withWeekday);
-  return `${day} ${texts.wordAtInTimeFormat} ${timeOfDay(item.timestamp, texts.localeName)}`;
+  const time = timeOfDay(item.timestamp, texts.localeName);
+  return dateWithTimeText(day, time, texts.localeName, texts.wordAtInTimeFormat);
 }
 
 /** The description box: the text's own height, or capped at 60 % once over half the screen. */

@@ -1,5 +1,7 @@
-import { type ChangeEvent, useLayoutEffect, useRef } from 'react';
+import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '@/platform/bloc';
+import { useWidthOf } from '@/platform/screen/use_width_of';
+import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import type { FocusNode } from '@/ui/inputs/focus_node';
 import styles from '@/ui/inputs/inputs.module.css';
@@ -7,6 +9,7 @@ import type { TextEditingController } from '@/ui/numeric_keyboard/text_editing_c
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { fieldHintLook } from './field_hint_rules';
 import { textFieldLook } from './field_look';
 import type { FilteredText } from './name_filter';
 
@@ -38,12 +41,17 @@ export function OpenAccountTextField(props: OpenAccountTextFieldProps) {
   const isDark = useIsDarkTheme();
   const text = useListenable(controller, (model) => model.text);
   const input = useRef<HTMLInputElement>(null);
+  const [inputElement, setInputElement] = useState<HTMLInputElement | null>(null);
+  const hintId = useId();
+  const { measurer } = useTextMeasurer();
+  const hint = fieldHintLook(measurer, props.placeholder, useWidthOf(inputElement));
   const composing = useRef(false);
   const pendingCaret = useRef<number | null>(null);
   const look = textFieldLook(theme, { active: props.focused, invalid: props.invalid, isDark });
 
   useLayoutEffect(() => {
     focusNode.attach(input.current);
+    setInputElement(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
 
@@ -78,58 +86,85 @@ export function OpenAccountTextField(props: OpenAccountTextFieldProps) {
         }}
       >
         <SvgImageLocal path={props.icon} color={look.icon} testId={`${testId}-icon`} />
-        <input
-          ref={input}
-          className={styles.field}
-          data-testid={`${testId}-input`}
-          aria-label={props.label}
-          aria-invalid={props.invalid}
-          type={props.inputType}
-          inputMode={props.inputType}
-          enterKeyHint="done"
-          autoCapitalize="off"
-          autoCorrect="on"
-          spellCheck
-          placeholder={props.placeholder}
-          value={text}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(event) => {
-            // The keyboard's word is final only now: filtering mid-composition breaks it.
-            composing.current = false;
-            accept(event.currentTarget.value, event.currentTarget.selectionStart ?? 0);
-          }}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            if (composing.current) {
-              controller.text = event.target.value;
-              return;
-            }
-            accept(event.target.value, event.target.selectionStart ?? event.target.value.length);
-          }}
-          onFocus={() => {
-            focusNode.setHasFocus(true);
-            props.onFocusGained();
-          }}
-          onBlur={() => {
-            focusNode.setHasFocus(false);
-            controller.text = props.onFocusLost();
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') props.nextFocusNode.requestFocus();
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontFamily: 'Manrope',
-            fontSize: 16,
-            color: cssColor(theme.basic),
-            ['--hint-color' as string]: cssColor(theme.elevation3),
-          }}
-        />
+        <span style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}>
+          {text === '' && (
+            <span
+              id={hintId}
+              aria-hidden="true"
+              data-testid={`${testId}-hint`}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: hint.maxLines,
+                alignSelf: 'center',
+                height: 'fit-content',
+                margin: 'auto 0',
+                overflow: 'hidden',
+                pointerEvents: 'none',
+                fontFamily: 'Manrope',
+                fontSize: hint.fontSize,
+                lineHeight: 1.25,
+                whiteSpace: hint.maxLines === 1 ? 'nowrap' : 'normal',
+                color: cssColor(theme.elevation3),
+              }}
+            >
+              {props.placeholder}
+            </span>
+          )}
+          <input
+            ref={input}
+            aria-describedby={hintId}
+            className={styles.field}
+            data-testid={`${testId}-input`}
+            aria-label={props.label}
+            aria-invalid={props.invalid}
+            type={props.inputType}
+            inputMode={props.inputType}
+            enterKeyHint="done"
+            autoCapitalize="off"
+            autoCorrect="on"
+            spellCheck
+            value={text}
+            onCompositionStart={() => {
+              composing.current = true;
+            }}
+            onCompositionEnd={(event) => {
+              // The keyboard's word is final only now: filtering mid-composition breaks it.
+              composing.current = false;
+              accept(event.currentTarget.value, event.currentTarget.selectionStart ?? 0);
+            }}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => {
+              if (composing.current) {
+                controller.text = event.target.value;
+                return;
+              }
+              accept(event.target.value, event.target.selectionStart ?? event.target.value.length);
+            }}
+            onFocus={() => {
+              focusNode.setHasFocus(true);
+              props.onFocusGained();
+            }}
+            onBlur={() => {
+              focusNode.setHasFocus(false);
+              controller.text = props.onFocusLost();
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') props.nextFocusNode.requestFocus();
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontFamily: 'Manrope',
+              fontSize: 16,
+              color: cssColor(theme.basic),
+            }}
+          />
+        </span>
       </label>
       {props.invalid && props.errorText !== '' && (
         <div style={{ paddingTop: 4 }}>

@@ -200,7 +200,12 @@ export function LoginScreen(props: LoginScreenProps) {
             </div>
           </Pressable>
           {!isRelogin && (
-            <TextBold text={texts.toBrand(texts.brandName)} fontSize={24} color={theme.basic} />
+            <TextBold
+              text={texts.toBrand(texts.brandName)}
+              fontSize={24}
+              color={theme.basic}
+              testId="login-title-brand"
+            />
           )}
         </div>
         <div

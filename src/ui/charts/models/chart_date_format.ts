@@ -1,5 +1,4 @@
-/** A date pattern and the language code it is formatted in. */
+/** The language the chart writes its dates in: day, short month and time of day. */
 export interface ChartDateFormat {
-  readonly pattern: string;
   readonly locale: string;
 }

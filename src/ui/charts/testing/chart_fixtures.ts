@@ -96,7 +96,7 @@ export function chartInputs(overrides: Partial<ChartPainterInputs> = {}): ChartP
     },
     chartColors: DEFAULT_CHART_COLORS,
     backgroundColor: COLORS.background,
-    chartDateFormat: { pattern: 'd MMM HH:mm', locale: 'en' },
+    chartDateFormat: { locale: 'en' },
     selectX: 0,
     longPressing: false,
     ...overrides,

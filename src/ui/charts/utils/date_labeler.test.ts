@@ -1,34 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { barDate, dateFormat } from './date_format_util';
+import { shortDayMonthText, timeOfDayText } from '@/core/time/date_time_format';
 import { dateLabelerOf } from './date_labeler';
 
 // Every 37 minutes over 40 days: days of one and two digits, a month's end, all hours.
 const START = Date.UTC(2026, 2, 20) / 1000;
 const TIMES = Array.from({ length: 1560 }, (_, index) => START + index * 37 * 60 + (index % 7));
 
+const seconds = (date: Date) => date.getTime() / 1000;
+
 describe('dateLabelerOf', () => {
   it.each([
-    ['d MMM hh:mm', 'en'],
-    ['d MMM hh:mm', 'ru'],
-    ['d MMM hh:mm', 'de'],
-    ['d MMM hh:mm', 'th'],
-    ['d.MM hh:mm', 'xx'],
-    ['dd/M/yy H.m k K', 'en'],
-    ['dd.MM kk:mm KK', 'uk'],
-    ['ddd hhh', 'en'],
-    ["EEE d MMM 'at' HH:mm:ss a", 'fr'],
-    ['do MMMM yyyy, h b', 'en'],
-    ['PPpp', 'en'],
-  ])('writes %s in %s as the whole-pattern formatter does', (pattern, locale) => {
-    const label = dateLabelerOf({ pattern, locale });
+    ['en', '30 Dec 22:15'],
+    // The German ordinal dot stays; the point of the abbreviated month goes.
+    ['de', '30. Dez 22:15'],
+    ['ru', '30 дек 22:15'],
+    ['zh', '12月30日 22:15'],
+    ['id', '30 Des 22.15'],
+  ])('writes a bar time in %s as %s', (locale, label) => {
+    expect(dateLabelerOf({ locale })(seconds(new Date(2026, 11, 30, 22, 15)))).toBe(label);
+  });
+
+  it.each(['en', 'ru', 'th', 'hu'])('writes every bar in %s as formatting each would', (locale) => {
+    const label = dateLabelerOf({ locale });
     for (const time of TIMES) {
-      expect(label(time)).toBe(dateFormat(barDate(time), { pattern, locale }));
+      const date = new Date(time * 1000);
+      expect(label(time)).toBe(`${shortDayMonthText(date, locale)} ${timeOfDayText(date, locale)}`);
     }
   });
 
-  it('fails as the formatter does on a pattern it refuses', () => {
-    const format = { pattern: 'd MMM ff', locale: 'en' };
-    expect(() => dateFormat(barDate(START), format)).toThrow();
-    expect(() => dateLabelerOf(format)(START)).toThrow();
+  it('writes nothing for a time off the calendar', () => {
+    expect(dateLabelerOf({ locale: 'en' })(9e15)).toBe('');
   });
 });

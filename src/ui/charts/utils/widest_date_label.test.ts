@@ -33,28 +33,23 @@ const timesEvery = (seconds: number, count = 400) =>
 
 describe('widestDateLabel', () => {
   it.each([
-    ['d MMM hh:mm', 'en', 3600],
-    ['d MMM hh:mm', 'ru', 900],
-    ['d MMM hh:mm', 'th', 86_400],
-    ['d MMM hh:mm', 'zh', 3600],
-    ['d MMM hh:mm', 'hi', 3600],
-    ['dd.MM HH:mm', 'de', 3600],
-    ["EEE d MMM 'at' HH:mm", 'fr', 1800],
-    ['MMMd HH:mm', 'en', 3600],
-    ['PPpp', 'en', 3600],
-  ])(
-    'finds the widest label of %s in %s every %i s, as measuring each would',
-    (pattern, locale, step) => {
-      const format = { pattern, locale };
-      const times = timesEvery(step);
-      const font = kerningFont();
-      const expected = everyLabelWidest(times.map(dateLabelerOf(format)), font.width);
-      expect(widestDateLabel(times, format, font.width)).toBe(expected);
-    },
-  );
+    ['en', 3600],
+    ['ru', 900],
+    ['th', 86_400],
+    ['zh', 3600],
+    ['hi', 3600],
+    ['de', 3600],
+    ['fr', 1800],
+  ])('finds the widest label in %s every %i s, as measuring each would', (locale, step) => {
+    const format = { locale };
+    const times = timesEvery(step);
+    const font = kerningFont();
+    const expected = everyLabelWidest(times.map(dateLabelerOf(format)), font.width);
+    expect(widestDateLabel(times, format, font.width)).toBe(expected);
+  });
 
   it('measures each distinct label once, however many bars write it', () => {
-    const format = { pattern: 'd MMM', locale: 'en' };
+    const format = { locale: 'en' };
     // 400 bars every 15 minutes: a handful of days, each written by many bars.
     const times = timesEvery(900);
     const font = kerningFont();
@@ -72,7 +67,7 @@ describe('widestDateLabel', () => {
 
   it('gives the first of equally wide labels, and none for no bars', () => {
     const monospace = (text: string) => text.length * 6;
-    const format = { pattern: 'd MMM hh:mm', locale: 'en' };
+    const format = { locale: 'en' };
     // Two days of two-digit dates in any time zone: every label is as wide as the first.
     const times = timesEvery(3600, 48);
     expect(widestDateLabel(times, format, monospace)).toBe(dateLabelerOf(format)(times[0] ?? 0));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bar } from '@/ui/charts/testing/chart_fixtures';
 import { infoFigureKind, infoWindowRows } from './info_window_rows';
 
-const format = { pattern: 'd MMM hh:mm', locale: 'en' };
+const format = { locale: 'en' };
 
 describe('infoWindowRows', () => {
   it('computes the change and its percentage when the service sent neither', () => {

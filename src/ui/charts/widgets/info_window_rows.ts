@@ -1,7 +1,7 @@
 import { fixedText, shownValue } from '@/core/text/number_text';
 import type { CRVLineEntity } from '@/data/models/chart_entity/crv_line_entity';
 import type { ChartDateFormat } from '@/ui/charts/models/chart_date_format';
-import { barDate, dateFormat } from '@/ui/charts/utils/date_format_util';
+import { dateLabelerOf } from '@/ui/charts/utils/date_labeler';
 
 const signed = (value: number, digits: number) => {
   const shown = shownValue(value, digits);
@@ -21,7 +21,7 @@ export function infoWindowRows(
   const change = bar.change ?? bar.close - bar.open;
   const percent = bar.ratio ?? (change / bar.open) * 100;
   const rows = [
-    dateFormat(barDate(bar.time), chartDateFormat),
+    dateLabelerOf(chartDateFormat)(bar.time),
     fixedText(bar.open, decimals),
     fixedText(bar.high, decimals),
     fixedText(bar.low, decimals),

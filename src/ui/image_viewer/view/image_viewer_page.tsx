@@ -4,11 +4,10 @@ import { Curves } from '@/platform/animation/curves';
 import { NavigatorContext } from '@/platform/navigator/navigator_context';
 import type { ScreenOrientationLock } from '@/platform/navigator/screen_orientation_lock';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { DARK_FILTER_MATRIX, dragEndAction, pinchScale, SNAP_BACK_MS } from './image_viewer_rules';
+import { dragEndAction, pinchScale, SNAP_BACK_MS } from './image_viewer_rules';
 
 export interface ImageViewerPageProps {
   readonly imageUrl: string;
-  readonly darkFilter: boolean;
   readonly isTablet: boolean;
   /** Phones may rotate while the viewer is open; portrait comes back when it closes. */
   readonly orientationLock?: ScreenOrientationLock;
@@ -34,12 +33,7 @@ const focal = (points: { x: number; y: number }[]) => ({
 });
 
 /** One network picture on black: pinch to zoom up to 20 times, drag up or down past 80 to close. */
-export function ImageViewerPage({
-  imageUrl,
-  darkFilter,
-  isTablet,
-  orientationLock,
-}: ImageViewerPageProps) {
+export function ImageViewerPage({ imageUrl, isTablet, orientationLock }: ImageViewerPageProps) {
   const { size } = useScreenMetrics();
   const navigator = useContext(NavigatorContext);
   const [dragOffset, setDragOffset] = useState(0);
@@ -176,13 +170,6 @@ export function ImageViewerPage({
         touchAction: 'none',
       }}
     >
-      {darkFilter ? (
-        <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true">
-          <filter id="image-viewer-dark">
-            <feColorMatrix type="matrix" values={DARK_FILTER_MATRIX} />
-          </filter>
-        </svg>
-      ) : null}
       <div
         data-hero={imageUrl}
         style={{
@@ -192,7 +179,6 @@ export function ImageViewerPage({
           alignItems: 'center',
           justifyContent: 'center',
           transform: `translate(${pan.x}px, ${pan.y - dragOffset}px) scale(${scale})`,
-          filter: darkFilter ? 'url(#image-viewer-dark)' : undefined,
         }}
       >
         {picture}

@@ -12,13 +12,3 @@ export function pinchScale(startScale: number, startDistance: number, distance: 
   if (startDistance <= 0) return startScale;
   return Math.min(Math.max((startScale * distance) / startDistance, 1), MAX_SCALE);
 }
-
-/** The dark colour filter as an SVG colour matrix (offsets on the 0..1 scale). */
-export const DARK_FILTER_MATRIX = [
-  [0, -0.9, 0, 0, 1],
-  [-0.496, -0.2, -0.2, 0, 1],
-  [-0.52, -0.35, 0, 0, 1],
-  [0, 0, 0, 1, 0],
-]
-  .map((row) => row.join(' '))
-  .join(' ');

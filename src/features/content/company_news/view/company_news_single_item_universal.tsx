@@ -69,8 +69,7 @@ export function CompanyNewsSingleItemUniversal({
           onLinkTap={links.onLinkTap}
           linkBase={links.linkBase}
           onImageTap={(src) => {
-            if (src !== '')
-              void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
+            if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src });
           }}
           tagStyles={{
             body: { ...text, lineHeight: 1.4, padding: '0 8px' },

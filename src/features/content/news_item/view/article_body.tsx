@@ -38,7 +38,7 @@ export function ArticleBody({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const onImageTap = (src: string) => {
-    if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src, darkFilter: false });
+    if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src });
   };
   return (
     <HtmlView

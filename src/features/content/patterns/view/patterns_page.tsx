@@ -11,7 +11,6 @@ import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { useShown } from '@/ui/helpers/use_shown';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
-import { DarkImageFilterDefs } from './rows/dark_image_filter';
 import { PatternListItem } from './rows/pattern_list_item';
 import { PatternSkeleton, PatternSkeletonItem } from './rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from './single_item/patterns_single_item_arguments';
@@ -87,7 +86,6 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
               boxSizing: 'border-box',
             }}
           >
-            <DarkImageFilterDefs />
             {risk.isEu && (
               <div style={{ paddingTop: 8 }}>
                 <InvestmentWarningWidget

@@ -97,7 +97,7 @@ export function signalChartSettings(
       fillBottomColor: withOpacity(theme.primary, 0),
     },
     chartColors: DEFAULT_CHART_COLORS,
-    chartDateFormat: { pattern: 'd MMM HH:mm', locale },
+    chartDateFormat: { locale },
     backgroundColor: isDarkTheme ? theme.elevation1 : theme.body,
     infoLabels: CHART_TRANSLATIONS,
     initialScale: 0.4,

@@ -83,6 +83,21 @@ describe('ChartPainter', () => {
     expect(fade?.rect.right).toBe(W);
   });
 
+  it.each([
+    ['the newest bars', 0],
+    ['scrolled into the history', 517],
+    ['scrolled a little', 23],
+    ['scrolled by part of a step', 61],
+  ])('keeps every date label whole inside the bar area at %s', (_case, scrollX) => {
+    const { recording, chart } = paint({ bars: bars(300), scaleX: 0.4, scrollX });
+    const dates = recording.of('text').filter((op) => / \d\d:\d\d$/.test(op.text));
+    expect(dates.length).toBeGreaterThan(2);
+    for (const op of dates) {
+      expect(op.at.x).toBeGreaterThanOrEqual(0);
+      expect(op.at.x + op.text.length * 6).toBeLessThanOrEqual(barArea(chart));
+    }
+  });
+
   it('spaces the labels by the widest date, also when the oldest one is shorter', () => {
     // From 9 January 00:00 UTC (a one-digit day in every time zone) to a two-digit day.
     const start = 1_767_916_800;
@@ -107,7 +122,7 @@ describe('ChartPainter', () => {
       const inputs = chartInputs({
         bars: list,
         scaleX: 0.4,
-        chartDateFormat: { pattern: 'd MMM HH:mm', locale },
+        chartDateFormat: { locale },
       });
       new ChartPainter(inputs, recording).paint(recording, W, H);
       return recording.ops

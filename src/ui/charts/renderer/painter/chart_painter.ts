@@ -153,7 +153,11 @@ export class ChartPainter extends BaseChartPainter {
     painter.fillRect(new Rect(0, height - this.bottomPadding, width, height), fill);
   }
 
-  /** Date labels on every s-th bar (s keeps them apart), fading out under the price axis. */
+  /**
+   * Date labels on every s-th bar (s keeps them apart). A label that the chart's left edge or
+   * the price axis would cut is left out while its grid line stays: a half date reads as a
+   * wrong one.
+   */
   private drawXAxis(painter: Painter, width: number, height: number, axisWidth: number): number[] {
     const { xAxis, scaleX, bars, backgroundColor } = this.inputs;
     const style = xAxis.style.textStyle;
@@ -174,7 +178,10 @@ export class ChartPainter extends BaseChartPainter {
       const label = this.getDate(bar.time);
       const size = painter.layoutText(label, style);
       const x = (index * POINT_WIDTH + POINT_WIDTH / 2 + this.translateX) * scaleX;
-      painter.drawText(label, style, { x: x - size.width / 2, y: labelTop });
+      const left = x - size.width / 2;
+      if (left >= 0 && left + size.width <= width - axisWidth) {
+        painter.drawText(label, style, { x: left, y: labelTop });
+      }
       xs.push(x);
     }
     const axisY = height - this.bottomPadding;
@@ -203,7 +210,7 @@ export class ChartPainter extends BaseChartPainter {
   private widestDate(painter: Painter): TextSize {
     const { bars, chartDateFormat, xAxis } = this.inputs;
     const style = xAxis.style.textStyle;
-    const key = `${chartDateFormat.pattern}|${chartDateFormat.locale}|${style.fontSize}|${style.fontWeight ?? 400}|${style.fontFamily ?? ''}`;
+    const key = `${chartDateFormat.locale}|${style.fontSize}|${style.fontWeight ?? 400}|${style.fontFamily ?? ''}`;
     const byBars = widestDates.get(painter) ?? new WeakMap();
     widestDates.set(painter, byBars);
     const known = byBars.get(bars)?.get(key);

@@ -101,9 +101,7 @@ export function LessonPage({
           tagStyles={lessonTagStyles(theme, fontSize)}
           renderImage={customImageExtension({ screenSize: size, isTablet: false })}
           imageTapLabel={section.title}
-          onImageTap={(imageUrl) =>
-            void navigator.pushNamed('/image_viewer', { imageUrl, darkFilter: false })
-          }
+          onImageTap={(imageUrl) => void navigator.pushNamed('/image_viewer', { imageUrl })}
           onLinkTap={(url) => {
             // Lessons link only to web pages.
             if (classifyExternalUrl(url).kind === 'web') void launcher.openExternal(url);

@@ -16,7 +16,6 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-import { illustrationFilter } from './dark_image_filter';
 import { directionWord } from './pattern_direction';
 import { PatternDivider } from './pattern_divider';
 import { shortenedTitle } from './shortened_title';
@@ -82,7 +81,6 @@ export const PatternListItem = memo(function PatternListItem({
             border: `1px solid ${cssColor(theme.elevation1)}`,
             borderRadius: 12,
             overflow: 'hidden',
-            filter: illustrationFilter(dark),
           }}
         >
           <CustomFadeInImage

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useTimestamp } from '@/core/time/read_timestamp';
 import type { PatternItem } from '@/data/models/patterns/pattern_item';
-import { illustrationFilter } from '@/features/content/patterns/view/rows/dark_image_filter';
 import { directionWord } from '@/features/content/patterns/view/rows/pattern_direction';
 import { patternImageHeight } from '@/features/content/patterns/view/rows/pattern_list_item';
 import { SignalStrengthIcon } from '@/features/content/patterns/view/rows/signal_strength_icon';
@@ -20,7 +19,7 @@ import { ScrollHeaderColorCubit } from '@/ui/headers/scroll_header_color_cubit';
 import { openContentLink, useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { useTheme } from '@/ui/theme/state/use_theme';
 
 /** The tablet's left pane: its width, and the EU banner's tap when the banner shows. */
 export interface TabletArticlePane {
@@ -48,7 +47,6 @@ export function PatternArticlePage({
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { launcher } = useExternalLinks();
@@ -71,8 +69,7 @@ export function PatternArticlePage({
   // The tablet's illustration keeps 16 : 9 across the pane.
   const imageHeight =
     tabletPane === undefined ? patternImageHeight(imageWidth) : (imageWidth * 9) / 16;
-  const openImage = (imageUrl: string) =>
-    void navigator.pushNamed('/image_viewer', { imageUrl, darkFilter: dark });
+  const openImage = (imageUrl: string) => void navigator.pushNamed('/image_viewer', { imageUrl });
   return (
     <Scrollable
       controller={controller}
@@ -106,8 +103,7 @@ export function PatternArticlePage({
         </div>
         <div
           data-testid={`pattern-illustration-${index}`}
-          data-dark-filter={dark}
-          style={{ borderRadius: 12, overflow: 'hidden', filter: illustrationFilter(dark) }}
+          style={{ borderRadius: 12, overflow: 'hidden' }}
         >
           <CustomFadeInImage
             url={pattern.firstImage}
@@ -130,7 +126,6 @@ export function PatternArticlePage({
               maxWidth: '100%',
               height: 'auto',
               borderRadius: 12,
-              filter: illustrationFilter(dark),
             },
             a: { color: cssColor(theme.primary) },
           }}

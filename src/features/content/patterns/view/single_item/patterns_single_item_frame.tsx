@@ -3,7 +3,6 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { PatternItem } from '@/data/models/patterns/pattern_item';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { DarkImageFilterDefs } from '@/features/content/patterns/view/rows/dark_image_filter';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { PageController } from '@/platform/page_view/page_controller';
 import { NewsHeader } from '@/ui/headers/news_header';
@@ -52,7 +51,6 @@ export function PatternsSingleItemFrame({
         background: cssColor(theme.body),
       }}
     >
-      <DarkImageFilterDefs />
       <NewsHeader
         section={-1}
         title={l10n.patterns}

@@ -7,7 +7,6 @@ import {
   TabletFeedGrid,
 } from '@/features/content/ideas/feed_page/tablet_feed_grid';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
-import { DarkImageFilterDefs } from '@/features/content/patterns/view/rows/dark_image_filter';
 import { PatternListItem } from '@/features/content/patterns/view/rows/pattern_list_item';
 import { PatternSkeletonItem } from '@/features/content/patterns/view/rows/pattern_skeleton';
 import { PATTERNS_SINGLE_ITEM_ROUTE } from '@/features/content/patterns/view/single_item/patterns_single_item_arguments';
@@ -121,46 +120,43 @@ export function PatternsPageTablet() {
     192,
   );
   return frameOf(
-    <>
-      <DarkImageFilterDefs />
-      <TabletFeedGrid
-        testId="patterns-page"
-        width={contentWidth}
-        height={size.height}
-        rows={rows}
-        tileCount={placeholder ? PLACEHOLDER_TILES : patterns.length}
-        renderTile={(index) => {
-          const pattern = patterns[index];
-          if (placeholder || pattern === undefined) {
-            return <PatternSkeletonItem width={tileWidth} imageHeight={imageHeight} />;
-          }
-          return (
-            <PatternListItem
-              pattern={pattern}
-              index={index}
-              width={tileWidth}
-              imageHeight={imageHeight}
-              fontSize={14}
-              tile={{ notFirstRow: index >= columns }}
-              onTap={openArticle}
-            />
-          );
-        }}
-        scrollRef={scrollRef}
-        initialOffset={initialOffset}
-        onScroll={scrolled}
-        onRefresh={onRefresh}
-        placeholder={placeholder}
-        banner={
-          risk.isEu ? (
-            <InvestmentWarningBannerTablet
-              gridWidth={contentWidth}
-              onTap={risk.open}
-              testId="patterns-risk-banner"
-            />
-          ) : undefined
+    <TabletFeedGrid
+      testId="patterns-page"
+      width={contentWidth}
+      height={size.height}
+      rows={rows}
+      tileCount={placeholder ? PLACEHOLDER_TILES : patterns.length}
+      renderTile={(index) => {
+        const pattern = patterns[index];
+        if (placeholder || pattern === undefined) {
+          return <PatternSkeletonItem width={tileWidth} imageHeight={imageHeight} />;
         }
-      />
-    </>,
+        return (
+          <PatternListItem
+            pattern={pattern}
+            index={index}
+            width={tileWidth}
+            imageHeight={imageHeight}
+            fontSize={14}
+            tile={{ notFirstRow: index >= columns }}
+            onTap={openArticle}
+          />
+        );
+      }}
+      scrollRef={scrollRef}
+      initialOffset={initialOffset}
+      onScroll={scrolled}
+      onRefresh={onRefresh}
+      placeholder={placeholder}
+      banner={
+        risk.isEu ? (
+          <InvestmentWarningBannerTablet
+            gridWidth={contentWidth}
+            onTap={risk.open}
+            testId="patterns-risk-banner"
+          />
+        ) : undefined
+      }
+    />,
   );
 }
