@@ -23,7 +23,8 @@ import { expectThroughout } from './support/throughout';
 import { doubleTap, longPressUntil, settledBox } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
-// Long enough for the second tap, the redraw and the count to happen while the reply waits.
+// Long enough for the second tap, the redraw and the count to happen while the reply waits; the
+// count goes on past its return, when a queue would send a second tap held behind it.
 const HELD_MS = 8000;
 const CLOSE = 'trading:trade:instant:close';
 const OPEN_TRADE = 5301001;
