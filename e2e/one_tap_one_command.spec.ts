@@ -1,23 +1,35 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { CONFIRM_ACCOUNT, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  CONFIRM_ACCOUNT,
+  PROJECTS_INVESTOR_ACCOUNT,
+  REAL_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
+import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { isTablet } from './support/open_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { isTablet, openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { fillOpeningUpToParameters, openOutsideEu, openRegistration } from './support/real_opening';
 import { lastSeq } from './support/request_record';
-import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { withSandboxLock } from './support/sandbox_lock';
+import { openPhoneProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { doubleTap, longPressUntil, settledBox } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
-// Long enough for the second tap, the redraw and the count to happen while the reply waits.
+// Long enough for the second tap, the redraw and the count to happen while the reply waits; the
+// count goes on past its return, when a queue would send a second tap held behind it.
 const HELD_MS = 8000;
 const CLOSE = 'trading:trade:instant:close';
+const OPEN_TRADE = 5301001;
+const PENDING_ORDER = 5301004;
+const SUBSCRIPTIONS = '/v1/follower/subscriptions';
 
 interface Context {
   readonly page: Page;
@@ -34,6 +46,8 @@ type Sent =
       readonly role: InjectRequest['role'];
       readonly method: string;
       readonly path: string;
+      /** A text the body holds, where one path serves other calls too. */
+      readonly bodyHolds?: string;
     }
   | { readonly kind: 'command'; readonly login: number; readonly name: string }
   | { readonly kind: 'route'; readonly name: string };
@@ -41,8 +55,8 @@ type Sent =
 interface Control {
   readonly control: string;
   readonly sent: Sent;
-  /** Phone only: the tablet has no such control (its own row says so). */
-  readonly phoneOnly?: boolean;
+  /** One layout only: the other has no such control (its own row, or none, says so). */
+  readonly layout?: 'phone' | 'tablet';
   /** From `/` up to the control, ready to press; may take locks for the whole row. */
   readonly reach: (context: Context, press: (control: Locator) => Promise<void>) => Promise<void>;
 }
@@ -53,8 +67,11 @@ async function countOf(context: Context, sent: Sent, since: number): Promise<num
     const records = await controls.requests({ client: clientTag, role: sent.role, since });
     // Some services are called with a doubled leading "/", which the sandbox records as sent.
     const pathOf = (path: string) => path.replace(/^\/+/, '/').toLowerCase();
+    const holds = (record: RecordedRequest) =>
+      sent.bodyHolds === undefined || JSON.stringify(record.body).includes(sent.bodyHolds);
     return records.filter(
-      (record) => record.method === sent.method && pathOf(record.path) === pathOf(sent.path),
+      (record) =>
+        record.method === sent.method && pathOf(record.path) === pathOf(sent.path) && holds(record),
     ).length;
   }
   if (sent.kind === 'command') {
@@ -108,8 +125,11 @@ async function openSignalsSignedIn(context: Context) {
   return button;
 }
 
-/** The confirmation account's EURUSD trade, its close confirmed while the answer is held. */
-async function onConfirmAccountTradesTab(context: Context, body: () => Promise<void>) {
+/** The trades tab: 0 the open trades, 1 the pending orders. */
+type TradesTab = 0 | 1;
+
+/** The confirmation account's trades tab from `/`, its book put back after the body. */
+async function onConfirmAccountTrades(context: Context, tab: TradesTab, body: () => Promise<void>) {
   const { page, testInfo, controls, clientTag, baseUrl } = context;
   const book = { login: CONFIRM_ACCOUNT.login, openTrades: CONFIRM_ACCOUNT.trades.open };
   // The confirmation tests order on this account under the tick lock: one after another.
@@ -121,8 +141,11 @@ async function onConfirmAccountTradesTab(context: Context, body: () => Promise<v
         login: CONFIRM_ACCOUNT.login,
         password: CONFIRM_ACCOUNT.password,
       });
-      await page.getByTestId('bottom-bar-button-1').tap();
-      await expect(page.getByTestId('trades-page')).toBeVisible();
+      await acceptRiskWarningIfShown(page);
+      const tablet = isTablet(testInfo);
+      await page.getByTestId(tablet ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+      await expect(page.getByTestId(tablet ? 'trades-page-tablet' : 'trades-page')).toBeVisible();
+      if (tab !== 0) await page.getByTestId(`trades-tab-${tab}`).tap();
       await body();
     } finally {
       await controls.pushTradingSync(book);
@@ -130,17 +153,100 @@ async function onConfirmAccountTradesTab(context: Context, body: () => Promise<v
   });
 }
 
-async function openCloseConfirmation(page: Page) {
+/** The trade's details: the phone's sheet, or the tablet's card over the page. */
+async function openTradeDetails(context: Context, ticket: number, tab: TradesTab) {
+  const { page, testInfo } = context;
+  const tablet = isTablet(testInfo);
+  const row = tablet
+    ? page.getByTestId(`trades-content-${tab}`).getByTestId(`trade-row-tablet-${ticket}`)
+    : page.getByTestId(`trade-face-${ticket}`);
   // The account's lists come in after the login, slowly on a busy machine.
-  await page.getByTestId('trade-face-5301001').tap({ timeout: 30_000 });
-  const sheet = page.getByTestId('trade-sheet');
-  await expect(sheet).toHaveAttribute('data-opened', 'true');
-  await settledBox(sheet.getByTestId('details-top-section'));
-  await sheet.getByTestId('close-trade-press').tap();
-  const confirm = page.getByTestId('confirm-close').getByTestId('confirm-close-confirm');
+  await row.tap({ timeout: 30_000 });
+  const details = page.getByTestId(tablet ? 'trade-card' : 'trade-sheet');
+  if (tablet) await expect(details).toBeVisible();
+  else await expect(details).toHaveAttribute('data-opened', 'true');
+  await settledBox(details.getByTestId('details-top-section'));
+  return details;
+}
+
+/** The close (or delete) confirmation of the trade: a dialog on the phone, the card's panel on the tablet. */
+async function openCloseConfirmation(context: Context, ticket = OPEN_TRADE, tab: TradesTab = 0) {
+  const { page, testInfo } = context;
+  const details = await openTradeDetails(context, ticket, tab);
+  await details.getByTestId('close-trade-press').tap();
+  const confirmation = page.getByTestId(
+    isTablet(testInfo) ? 'confirm-close-tablet-card' : 'confirm-close',
+  );
+  const confirm = confirmation.getByTestId('confirm-close-confirm');
   await expect(confirm).toBeVisible();
   return confirm;
 }
+
+/** The trade's editor with `field` typed anew, its "Apply" ready. */
+async function editedLevel(
+  context: Context,
+  ticket: number,
+  tab: TradesTab,
+  field: 'sl' | 'price',
+  value: string,
+) {
+  const details = await openTradeDetails(context, ticket, tab);
+  const input = details.getByTestId(`edit-input-${field}-field`);
+  await input.tap();
+  await expect(details.getByTestId('trade-details-content')).toHaveAttribute(
+    'data-editing',
+    'true',
+  );
+  const keypad = context.page.getByTestId('edit-section').getByTestId('custom-keyboard');
+  while ((await input.inputValue()) !== '') await keypad.getByTestId('keypad-backspace').tap();
+  for (const key of value) await keypad.getByTestId(`keypad-key-${key}`).tap();
+  await expect(details.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'true');
+  return details.getByTestId('edit-apply');
+}
+
+/** The watchlist row's popup, its favourite entry saying `label`. */
+async function favouriteEntry(page: Page, row: Locator, label: RegExp) {
+  await expect(row.locator('[data-testid^="bid-"]')).toHaveText(/^\d/, { timeout: 15_000 });
+  const entry = page.getByTestId('alert-popup-favourite');
+  await longPressUntil(row, entry, { x: 100 });
+  await expect(entry).toHaveText(label);
+  return entry;
+}
+
+/** A listed project's screen for the investor of the single-project screens. */
+async function openProject(context: Context, account: number) {
+  const { page, testInfo, controls, clientTag } = context;
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  await page.getByTestId(`project-card-${account}`).first().tap({ timeout: 20_000 });
+  const screen = page.getByTestId('single-project-screen');
+  await expect(screen).toBeVisible({ timeout: 10_000 });
+  return screen;
+}
+
+/** A control on the confirmation account's trades tab, its command's answer held. */
+function onTradesTab(
+  control: string,
+  name: string,
+  tab: TradesTab,
+  toControl: (context: Context) => Promise<Locator>,
+): Control {
+  return {
+    control,
+    sent: { kind: 'command', login: CONFIRM_ACCOUNT.login, name },
+    reach: (context, press) =>
+      onConfirmAccountTrades(context, tab, async () => press(await toControl(context))),
+  };
+}
+
+/** The device's favourites saved whole: the list's read goes to the same path. */
+const FAVOURITES_SAVE: Sent = {
+  kind: 'request',
+  role: 'content',
+  method: 'POST',
+  path: '/graphql',
+  bodyHolds: 'newQuotes',
+};
 
 // Every control that changes the account or opens a screen from one press; a new one joins here.
 const CONTROLS: readonly Control[] = [
@@ -211,24 +317,124 @@ const CONTROLS: readonly Control[] = [
   {
     control: 'the close confirmation’s "Close trade", again from a reopened sheet',
     sent: { kind: 'command', login: CONFIRM_ACCOUNT.login, name: CLOSE },
-    // The tablet confirms a close in the trade's own card, which the trades tablet tests cover.
-    phoneOnly: true,
+    // The tablet confirms a close in the trade's own card: the next row.
+    layout: 'phone',
     reach: async (context, press) => {
-      await onConfirmAccountTradesTab(context, async () => {
+      await onConfirmAccountTrades(context, 0, async () => {
         const { page } = context;
-        await press(await openCloseConfirmation(page));
+        await press(await openCloseConfirmation(context));
         await expect(page.getByTestId('confirm-close')).toHaveCount(0);
         // The close waits for its answer (15 s, then "408"): the row is still listed and its
         // sheet opens again, its confirmation looking busy.
-        await (await openCloseConfirmation(page)).tap();
+        await (await openCloseConfirmation(context)).tap();
         await expect(page.getByTestId('confirm-close')).toHaveCount(0);
       });
+    },
+  },
+  {
+    ...onTradesTab('the trade card’s "Close trade" over the page', CLOSE, 0, (context) =>
+      openCloseConfirmation(context),
+    ),
+    layout: 'tablet',
+  },
+  onTradesTab('an open trade’s stop loss "Apply"', 'trading:trade:instant:modify', 0, (context) =>
+    editedLevel(context, OPEN_TRADE, 0, 'sl', '1.07'),
+  ),
+  onTradesTab('a pending order’s price "Apply"', 'trading:trade:pending:modify', 1, (context) =>
+    editedLevel(context, PENDING_ORDER, 1, 'price', '1.254'),
+  ),
+  onTradesTab(
+    'a pending order’s confirmed "Delete order"',
+    'trading:trade:pending:delete',
+    1,
+    async (context) => {
+      const confirm = await openCloseConfirmation(context, PENDING_ORDER, 1);
+      await expect(confirm).toHaveText('Delete order');
+      return confirm;
+    },
+  ),
+  {
+    control: 'a watchlist row’s "Add to Favourites"',
+    sent: FAVOURITES_SAVE,
+    reach: async ({ page, testInfo }, press) => {
+      await openApp(page, testInfo);
+      const row = page.getByTestId('watchlist-page-Popular').getByTestId('quote-row-EURUSD');
+      await press(await favouriteEntry(page, row, /Add to Favourites/));
+    },
+  },
+  {
+    control: 'a favourite row’s "Remove from Favourites"',
+    sent: FAVOURITES_SAVE,
+    reach: async ({ page, testInfo, baseUrl }, press) => {
+      const deviceId = randomUUID();
+      await storeFavourites(page.request, baseUrl, deviceId, ['EURUSD']);
+      await openAppOnDevice(page, testInfo, { deviceId });
+      const row = page.getByTestId('favourite-list').getByTestId('quote-row-EURUSD');
+      await press(await favouriteEntry(page, row, /Remove from Favourites/));
+    },
+  },
+  {
+    control: 'a search result’s favourite star',
+    sent: FAVOURITES_SAVE,
+    reach: async ({ page, testInfo }, press) => {
+      await openApp(page, testInfo);
+      if (isTablet(testInfo)) await page.getByTestId('watchlist-search-field').fill('eurusd');
+      else {
+        await page.getByTestId('watchlist-search').tap();
+        await page.getByTestId('search-field').fill('eurusd');
+      }
+      const star = page.getByTestId('search-star-EURUSD');
+      await expect(star.locator('[data-favourite]')).toHaveAttribute('data-favourite', 'false', {
+        timeout: 15_000,
+      });
+      await press(star);
+    },
+  },
+  {
+    control: 'a project’s "Invest"',
+    sent: { kind: 'request', role: 'vesk', method: 'POST', path: SUBSCRIPTIONS },
+    reach: async (context, press) => {
+      // A project no test subscribes to for real.
+      const button = (await openProject(context, 5100008)).getByTestId('subscribe-button');
+      await expect(button).toHaveText('Invest');
+      await press(button);
+    },
+  },
+  {
+    control: 'the finish-investing question’s "Continue"',
+    // Subscription 451 of the investing project; no test ends it for real.
+    sent: { kind: 'request', role: 'vesk', method: 'DELETE', path: `${SUBSCRIPTIONS}/451` },
+    reach: async (context, press) => {
+      const screen = await openProject(context, 5100002);
+      await screen.getByTestId('subscription-explanation-link').tap();
+      await expect(context.page.getByTestId('dialog-pending-popup')).toBeVisible();
+      await press(context.page.getByTestId('dialog-pending-continue'));
+    },
+  },
+  {
+    control: 'a leverage in the account information’s selector',
+    sent: {
+      kind: 'request',
+      role: 'cabinet',
+      method: 'PUT',
+      path: '/api/ClientCabinetBasic/UpdateLeverageSetting',
+    },
+    // The tablet profile shows the leverage without a selector.
+    layout: 'phone',
+    reach: async ({ page, testInfo, controls, clientTag }, press) => {
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, controls, clientTag);
+      await openPhoneProfile(page);
+      await page.getByTestId('profile-account-information').tap();
+      await expect(page.getByTestId('account-information-leverage-value')).toHaveText('1:500');
+      await page.getByTestId('account-information-leverage-open').tap();
+      await press(page.getByTestId('leverage-selector-200'));
     },
   },
 ];
 
 // Both taps in one task, and 40 ms apart, after the first one's redraw.
-for (const [{ control, sent, phoneOnly, reach }, gapMs] of CONTROLS.flatMap((row) =>
+for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =>
   [0, 40].map((gap) => [row, gap] as const),
 )) {
   test(`two taps ${gapMs} ms apart on ${control} send one while its reply is held`, async ({
@@ -236,7 +442,10 @@ for (const [{ control, sent, phoneOnly, reach }, gapMs] of CONTROLS.flatMap((row
     baseURL,
     clientTag,
   }, testInfo) => {
-    test.skip(phoneOnly === true && isTablet(testInfo), 'a phone control');
+    test.skip(
+      layout !== undefined && layout !== (isTablet(testInfo) ? 'tablet' : 'phone'),
+      `a ${layout} control`,
+    );
     test.setTimeout(150_000);
     const baseUrl = baseURL ?? '';
     const context: Context = {
@@ -249,18 +458,20 @@ for (const [{ control, sent, phoneOnly, reach }, gapMs] of CONTROLS.flatMap((row
     let since = 0;
     let before = 0;
     const run = async () => {
-      await holdReply(context, sent);
       try {
         await reach(context, async (target) => {
           since = await lastSeq(context.controls, clientTag);
           before = await countOf(context, sent, since);
+          // Held from here: the way to the control may use the same path (a load of the list).
+          await holdReply(context, sent);
           await doubleTap(target, gapMs);
           await expect
             .poll(() => countOf(context, sent, since), { timeout: 20_000 })
             .toBe(before + 1);
         });
-        // Still one once every redraw has happened.
-        await expectThroughout(3000, async () => {
+        // Still one once every redraw has happened, and once the held reply is back: a
+        // container that queues the second tap sends it only then.
+        await expectThroughout(HELD_MS + 3000, async () => {
           expect(await countOf(context, sent, since)).toBe(before + 1);
         });
         await page.screenshot({ path: testInfo.outputPath('after-two-taps.png') });

@@ -21,16 +21,22 @@ vi.mock('@/core/app_data/app_data', async (original) => ({
   processHapticOrVibration: vi.fn(),
 }));
 
-/** The content service in memory: every saved list, and saves that can be made to fail. */
+/** The content service in memory: every saved list, and saves that can be failed or held. */
 class FakeFavouritesClient implements FavouritesClient {
   readonly saves: (readonly string[])[] = [];
   failSaves = false;
+  holdSaves = false;
+  #held: (() => void)[] = [];
   async getTerminalFavouriteQuotes(): Promise<readonly string[]> {
     return [];
   }
   async setTerminalFavouriteQuotes(_: string, symbols: readonly string[]): Promise<void> {
     if (this.failSaves) throw new Error('service unavailable');
     this.saves.push(symbols);
+    if (this.holdSaves) await new Promise<void>((resolve) => this.#held.push(resolve));
+  }
+  releaseSave(): void {
+    this.#held.shift()?.();
   }
 }
 
@@ -117,6 +123,18 @@ describe('the search star', () => {
       vi.advanceTimersByTime(300);
     });
     expect(vi.mocked(processHapticOrVibration).mock.calls).toEqual([[1]]);
+  });
+
+  it('a second tap while the first one saves changes nothing, shown or sent', async () => {
+    const { client, tap, shown } = await setUp([]);
+    client.holdSaves = true;
+    await tap('EURUSD');
+    await tap('EURUSD');
+    expect(shown('EURUSD')).toBe('true');
+    client.releaseSave();
+    await settle();
+    expect(client.saves).toEqual([['EURUSD']]);
+    expect(shown('EURUSD')).toBe('true');
   });
 
   it('shows the tap at once and goes back when the save fails', async () => {

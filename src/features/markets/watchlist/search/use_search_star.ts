@@ -47,6 +47,8 @@ export function useSearchStar(symbol: string): SearchStar {
   }, []);
   const isFavourite = pending ?? listed;
   const toggle = () => {
+    // The container refuses a second edit of the symbol while one waits: the star keeps the first.
+    if (pending !== null) return;
     favourites.add(searchStarEvent(isFavourite, symbol));
     setPending(!isFavourite);
     if (isFavourite) return;

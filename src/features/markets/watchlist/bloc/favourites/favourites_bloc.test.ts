@@ -248,6 +248,33 @@ describe('FavouritesBloc edits', () => {
     expect(client.stored.get('device-7')).toEqual(['GBPUSD', 'XAUUSD']);
   });
 
+  it('refuses an edit of an instrument while one of it is queued or saving; others still queue', async () => {
+    const { client, build } = setup({ stored: ['EURUSD'] });
+    client.holdSaves = true;
+    client.failSaves = true;
+    const bloc = build();
+    // A double tap: twice in one task, then the star's second tap after its redraw.
+    bloc.add(new FavouriteAddEvent('GBPUSD'));
+    bloc.add(new FavouriteAddEvent('GBPUSD'));
+    bloc.add(new FavouriteDeleteEvent('GBPUSD'));
+    bloc.add(new FavouriteAddEvent('XAUUSD'));
+    for (let save = 0; save < 3; save += 1) {
+      await settle();
+      client.releaseSave();
+    }
+    await settle();
+    expect(client.saves.map(({ symbols }) => symbols)).toEqual([
+      ['EURUSD', 'GBPUSD'],
+      ['EURUSD', 'XAUUSD'],
+    ]);
+    // Once the refusal is in, the instrument takes an edit again.
+    client.holdSaves = false;
+    client.failSaves = false;
+    bloc.add(new FavouriteAddEvent('GBPUSD'));
+    await settle();
+    expect(bloc.state.favourites).toEqual(['EURUSD', 'GBPUSD']);
+  });
+
   it('applies an edit made during the start-up load on top of the loaded list', async () => {
     const { client, build } = setup({ stored: [] });
     client.stored.set('device-7', ['EURUSD']);

@@ -38,13 +38,23 @@ function keysOf(symbols: readonly string[]): readonly string[] {
   return [...new Set(symbols.map(fixSymbolToSaveInFavourites))];
 }
 
+/** The instrument an add or a removal edits; null for the events that edit no one instrument. */
+function editedKeyOf(event: FavouritesEvent): string | null {
+  return event instanceof FavouriteAddEvent || event instanceof FavouriteDeleteEvent
+    ? fixSymbolToSaveInFavourites(event.symbol)
+    : null;
+}
+
 /**
  * The device's favourite instruments, kept under "favoritesBloc" and on the content service.
  * An edit is shown only once its save went through. Every event runs in one queue, so an edit
  * that arrives while another is saving builds on that one's result instead of overwriting it,
- * and a load never lands on top of a newer edit.
+ * and a load never lands on top of a newer edit. An edit of an instrument whose edit is queued
+ * or saving is refused: a double tap is one edit, whatever the star showed at the second tap.
  */
 export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
+  readonly #editing = new Set<string>();
+
   constructor(
     private readonly repository: FavouritesRepository,
     options: FavouritesBlocOptions = {},
@@ -60,11 +70,28 @@ export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
     this.on(isFavouritesEvent, this.onFavouritesEvent, sequential());
   }
 
-  private onFavouritesEvent(event: FavouritesEvent, emit: Emitter<FavouritesState>) {
+  override add(event: FavouritesEvent): void {
+    const key = editedKeyOf(event);
+    if (key !== null) {
+      if (this.#editing.has(key)) {
+        log.info(`an edit of ${key} refused: one is in flight`);
+        return;
+      }
+      this.#editing.add(key);
+    }
+    super.add(event);
+  }
+
+  private async onFavouritesEvent(event: FavouritesEvent, emit: Emitter<FavouritesState>) {
     if (event instanceof FavouritesLoadingEvent) return this.onLoading(emit);
-    if (event instanceof FavouriteAddEvent) return this.onAdd(event, emit);
-    if (event instanceof FavouriteDeleteEvent) return this.onDelete(event, emit);
     if (event instanceof FavouriteReplaceAllEvent) return this.onReplaceAll(event, emit);
+    const key = editedKeyOf(event);
+    try {
+      if (event instanceof FavouriteAddEvent) await this.onAdd(event, emit);
+      if (event instanceof FavouriteDeleteEvent) await this.onDelete(event, emit);
+    } finally {
+      if (key !== null) this.#editing.delete(key);
+    }
   }
 
   private async onLoading(emit: Emitter<FavouritesState>): Promise<void> {
