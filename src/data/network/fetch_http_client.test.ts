@@ -126,6 +126,13 @@ describe('the shared clients give up on a reply that does not come', () => {
     await expect(reply).rejects.toMatchObject({ isAxiosError: true });
   });
 
+  it('the plain client waits out an upload however long it takes', async () => {
+    handler = (_req, _body, res) => setTimeout(() => res.end('stored'), 150);
+    const upload = new MultipartRequest('POST', new URL(`${base}/upload`), {}, { name: 'Ann' });
+    const reply = await new FetchHttpClient(undefined, 50).send(upload);
+    expect(reply.body).toBe('stored');
+  });
+
   it('the plain client keeps a reply that comes in time', async () => {
     handler = (_req, _body, res) => setTimeout(() => res.end('late but in time'), 30);
     const reply = await new FetchHttpClient(undefined, 500).get(`${base}/slow`);

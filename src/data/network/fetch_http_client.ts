@@ -13,8 +13,8 @@ function headersFor(request: BaseRequest): Record<string, string> {
 }
 
 /**
- * The plain client over fetch; closing aborts the requests still open, and a reply that has not
- * come whole within the time-out fails with a `RequestTimeoutError`.
+ * The plain client over fetch; closing aborts the requests still open, and a reply to a plain
+ * request that has not come whole within the time-out fails with a `RequestTimeoutError`.
  */
 export class FetchHttpClient extends BaseClient {
   private readonly open = new Set<AbortController>();
@@ -33,10 +33,15 @@ export class FetchHttpClient extends BaseClient {
     const giveUp = () => controller.abort(callerSignal?.reason);
     if (callerSignal?.aborted === true) giveUp();
     callerSignal?.addEventListener('abort', giveUp, { once: true });
-    const timer = setTimeout(
-      () => controller.abort(new RequestTimeoutError(this.timeoutMs)),
-      this.timeoutMs,
-    );
+    // An upload's time grows with its files and the line, so only replies to plain requests
+    // are waited for against the clock.
+    const timer =
+      request instanceof MultipartRequest
+        ? undefined
+        : setTimeout(
+            () => controller.abort(new RequestTimeoutError(this.timeoutMs)),
+            this.timeoutMs,
+          );
     try {
       const response = await this.fetchImpl(request.url.href, {
         method: request.method,
