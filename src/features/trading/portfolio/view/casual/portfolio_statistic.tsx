@@ -25,6 +25,7 @@ import { VeskLoadInfoEvent } from '@/state/vesk/vesk_event';
 import type { VeskState } from '@/state/vesk/vesk_state';
 import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -435,7 +436,7 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
   return (
     <div
       data-testid="portfolio-statistic"
-      data-shows={shows ? 'figures' : 'placeholder'}
+      data-shows={shows ? 'figures' : state.veskInfoFailed ? 'failure' : 'placeholder'}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       <ProjectsScrollArea
@@ -448,6 +449,10 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
         <div style={{ padding: `${PORTFOLIO_COLLAPSE + 14}px 16px 0` }}>
           {shows ? (
             <Figures vesk={state} onOpenReferrals={onOpenReferrals} />
+          ) : state.veskInfoFailed && !delayed ? (
+            <div style={{ paddingTop: 80 }}>
+              <LoadFailureFrame onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
+            </div>
           ) : (
             <SkeletonPortfolioCasual />
           )}
