@@ -433,10 +433,11 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
     attachKey: null,
   });
   const shows = isFigure(state.veskInfoObjectAverageBalance) && !delayed;
+  const failed = state.veskInfoFailed && !delayed;
   return (
     <div
       data-testid="portfolio-statistic"
-      data-shows={shows ? 'figures' : state.veskInfoFailed ? 'failure' : 'placeholder'}
+      data-shows={shows ? 'figures' : failed ? 'failure' : 'placeholder'}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       <ProjectsScrollArea
@@ -449,7 +450,7 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
         <div style={{ padding: `${PORTFOLIO_COLLAPSE + 14}px 16px 0` }}>
           {shows ? (
             <Figures vesk={state} onOpenReferrals={onOpenReferrals} />
-          ) : state.veskInfoFailed && !delayed ? (
+          ) : failed ? (
             <div style={{ paddingTop: 80 }}>
               <LoadFailureFrame onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
             </div>
