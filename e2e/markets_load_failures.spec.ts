@@ -1,7 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp } from './support/open_app';
+import { isTablet, openApp, storeFavourites } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
 // The guest catalogue every markets screen reads.
@@ -86,6 +87,33 @@ for (const outage of OUTAGES) {
     await page.screenshot({ path: testInfo.outputPath('watchlist-back.png') });
   });
 }
+
+test('with favourites kept and the catalogue failing, the favourites tab shows the failure, and a retry them', async ({
+  page,
+  request,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const [down] = OUTAGES as [Outage];
+  const deviceId = randomUUID();
+  await storeFavourites(request, baseURL ?? '', deviceId, ['EURUSD']);
+  await failCatalogue(clientTag, down);
+  await openApp(page, testInfo, { deviceId });
+  await expect(page.getByTestId('watchlist-tab-Favourite')).toHaveAttribute(
+    'data-selected',
+    'true',
+    { timeout: 15_000 },
+  );
+  const failed = page.getByTestId('watchlist-page').getByTestId('load-failure');
+  await expect(failed).toBeVisible({ timeout: down.showsWithinMs });
+  await page.screenshot({ path: testInfo.outputPath('favourites-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await controls.clearInjections(clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('watchlist-page').getByTestId('load-failure')).toHaveCount(0);
+});
 
 test('a search that finds nothing says so instead of a blank page', async ({ page }, testInfo) => {
   await openApp(page, testInfo);
