@@ -2,8 +2,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FetchHttpClient } from './fetch_http_client';
+import { buildGlobalDioClient } from './global_dio_client';
 import { MultipartRequest } from './http_client';
 import { FetchLookupHttpClient } from './lookup_http_client';
+import { RequestTimeoutError } from './request_timeout';
 
 type Handler = (req: IncomingMessage, body: Buffer, res: ServerResponse) => void;
 
@@ -90,6 +92,54 @@ describe('FetchHttpClient', () => {
   });
 });
 
+const STALLS: readonly [string, Handler][] = [
+  ['no reply arrives', () => {}],
+  [
+    'the body stalls',
+    (_req, _body, res) => {
+      res.writeHead(200);
+      res.write('<name>');
+    },
+  ],
+];
+
+describe('the shared clients give up on a reply that does not come', () => {
+  const unrouted = (uri: URL) => uri;
+
+  it.each(STALLS)(
+    'the plain client, when %s, and the server sees the request go',
+    async (_name, stall) => {
+      let closed: Promise<void> | null = null;
+      handler = (req, body, res) => {
+        closed = new Promise((resolve) => req.socket.once('close', () => resolve()));
+        stall(req, body, res);
+      };
+      const reply = new FetchHttpClient(undefined, 100).get(`${base}/never`);
+      await expect(reply).rejects.toBeInstanceOf(RequestTimeoutError);
+      await closed;
+    },
+  );
+
+  it.each(STALLS)('the trading API client, when %s', async (_name, stall) => {
+    handler = stall;
+    const reply = buildGlobalDioClient(unrouted, 100).get(`${base}/never`);
+    await expect(reply).rejects.toMatchObject({ isAxiosError: true });
+  });
+
+  it('the plain client waits out an upload however long it takes', async () => {
+    handler = (_req, _body, res) => setTimeout(() => res.end('stored'), 150);
+    const upload = new MultipartRequest('POST', new URL(`${base}/upload`), {}, { name: 'Ann' });
+    const reply = await new FetchHttpClient(undefined, 50).send(upload);
+    expect(reply.body).toBe('stored');
+  });
+
+  it('the plain client keeps a reply that comes in time', async () => {
+    handler = (_req, _body, res) => setTimeout(() => res.end('late but in time'), 30);
+    const reply = await new FetchHttpClient(undefined, 500).get(`${base}/slow`);
+    expect(reply.body).toBe('late but in time');
+  });
+});
+
 describe('FetchLookupHttpClient', () => {
   const quick = { connectMs: 100, receiveMs: 100 };
 
@@ -103,16 +153,7 @@ describe('FetchLookupHttpClient', () => {
     await expect(client.getText(`${base}/down`)).rejects.toThrow('status 503');
   });
 
-  it.each<[string, Handler]>([
-    ['no reply arrives', () => {}],
-    [
-      'the body stalls',
-      (_req, _body, res) => {
-        res.writeHead(200);
-        res.write('<name>');
-      },
-    ],
-  ])('times out when %s', async (_name, stall) => {
+  it.each(STALLS)('times out when %s', async (_name, stall) => {
     handler = stall;
     const client = new FetchLookupHttpClient(undefined, quick);
     await expect(client.getText(`${base}/slow`)).rejects.toThrow(/time-out/);

@@ -1,5 +1,6 @@
 import type { BaseRequest, HttpResponse } from './http_client';
 import { BaseClient, MultipartRequest, PlainRequest } from './http_client';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './request_timeout';
 
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -11,11 +12,17 @@ function headersFor(request: BaseRequest): Record<string, string> {
   );
 }
 
-/** The plain client over fetch; closing aborts the requests still open. */
+/**
+ * The plain client over fetch; closing aborts the requests still open, and a reply to a plain
+ * request that has not come whole within the time-out fails with a `RequestTimeoutError`.
+ */
 export class FetchHttpClient extends BaseClient {
   private readonly open = new Set<AbortController>();
 
-  constructor(private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init)) {
+  constructor(
+    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {
     super();
   }
 
@@ -26,6 +33,15 @@ export class FetchHttpClient extends BaseClient {
     const giveUp = () => controller.abort(callerSignal?.reason);
     if (callerSignal?.aborted === true) giveUp();
     callerSignal?.addEventListener('abort', giveUp, { once: true });
+    // An upload's time grows with its files and the line, so only replies to plain requests
+    // are waited for against the clock.
+    const timer =
+      request instanceof MultipartRequest
+        ? undefined
+        : setTimeout(
+            () => controller.abort(new RequestTimeoutError(this.timeoutMs)),
+            this.timeoutMs,
+          );
     try {
       const response = await this.fetchImpl(request.url.href, {
         method: request.method,
@@ -43,6 +59,7 @@ export class FetchHttpClient extends BaseClient {
         request,
       };
     } finally {
+      clearTimeout(timer);
       callerSignal?.removeEventListener('abort', giveUp);
       this.open.delete(controller);
     }

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { REQUEST_TIMEOUT_MS } from './request_timeout';
 import { type Router, route } from './route';
 
 /** Points the request at the routed address when routing moves it. */
@@ -18,9 +19,15 @@ function routeAxiosRequest(
   return config;
 }
 
-/** An axios client whose every request goes through the host routing. */
-export function buildGlobalDioClient(router: Router = route): AxiosInstance {
-  const client = axios.create();
+/**
+ * An axios client whose every request goes through the host routing; a reply that has not come
+ * within the time-out fails as one that never came.
+ */
+export function buildGlobalDioClient(
+  router: Router = route,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): AxiosInstance {
+  const client = axios.create({ timeout: timeoutMs });
   client.interceptors.request.use((config) => routeAxiosRequest(config, router, client));
   return client;
 }

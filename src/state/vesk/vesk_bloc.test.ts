@@ -5,6 +5,7 @@ import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { BalanceState } from '@/state/balance/balance_state';
 import { MultiAccountSetVeskData } from '@/state/multiaccount/bloc/multi_account_event';
 import { userOf } from '@/state/multiaccount/bloc/session_stand_ins';
+import { emptyVeskInfoObject } from './repository/vesk_info_respond';
 import { ProjectsStandIn, veskBlocHarness } from './vesk_bloc_stand_ins';
 import {
   VeskAvailabilityForCurrentWorkspaceEvent,
@@ -98,7 +99,12 @@ describe('VeskBloc', () => {
       coupon_type: 1,
       levels: { lvl_1: 0.2, lvl_2: 0.1, lvl_3: null, lvl_4: 0.02, lvl_5: 0.01 },
     };
-    replies.info = { ...replies.info, hex: 'ab', profit: 312.4, no_correct_subscription: true };
+    replies.info = {
+      ...emptyVeskInfoObject(),
+      hex: 'ab',
+      profit: 312.4,
+      no_correct_subscription: true,
+    };
     const bloc = harness.build();
     harness.balance.set(BalanceState.initial().copyWith({ balance: balanceOf(500) }));
     await logIn(harness, VESK_LOGIN, 'IsVesk');
@@ -242,6 +248,31 @@ describe('VeskBloc', () => {
     expect(bloc.state).toMatchObject({ appLoadCounter: 1, veskInfoObjectProfit: null });
     await vi.advanceTimersByTimeAsync(500);
     expect(bloc.state).toMatchObject({ appLoadCounter: 1, veskInfoObjectProfit: NO_VESK_FIGURE });
+    await bloc.close();
+  });
+
+  it('a figures load without a readable term is a failure, and a reload that answers ends it', async () => {
+    const harness = veskBlocHarness();
+    harness.replies.info = null;
+    const bloc = harness.build();
+    await logIn(harness, VESK_LOGIN, 'IsVesk');
+    bloc.add(new VeskLoadInfoEvent());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.state).toMatchObject({
+      veskInfoFailed: true,
+      veskInfoObjectAverageBalance: NO_VESK_FIGURE,
+    });
+
+    harness.replies.info = { ...emptyVeskInfoObject(), average_balance: 1234.5 };
+    bloc.add(new VeskLoadInfoEvent());
+    await vi.advanceTimersByTimeAsync(500);
+    // While asked again it is loading, not failed.
+    expect(bloc.state.veskInfoFailed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(bloc.state).toMatchObject({
+      veskInfoFailed: false,
+      veskInfoObjectAverageBalance: 1234.5,
+    });
     await bloc.close();
   });
 

@@ -351,10 +351,14 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
 
   private async onVeskLoadInfoEvent(_: VeskLoadInfoEvent, emit: Emitter<VeskState>): Promise<void> {
     await wait(INFO_RESET_DELAY_MS);
-    this.patch(emit, RESET_VESK_INFO);
+    this.patch(emit, { ...RESET_VESK_INFO, veskInfoFailed: false });
     await wait(INFO_REQUEST_DELAY_MS);
     if (!this.isCurrentVeskAccount) return;
     const info = await this.deps.infoRepository.getVeskInfo(this.currentToken);
+    if (info === null) {
+      this.patch(emit, { veskInfoFailed: true });
+      return;
+    }
     // A figure the reply lacks keeps its reset value.
     this.patch(emit, infoFieldsOf(info));
   }

@@ -40,7 +40,7 @@ class VeskRepliesStandIn {
   affcodes: Affcodes = NO_AFFCODES;
   stats: AffcodeStats = NO_AFFCODE_STATS;
   levels: VeskLevels = defaultVeskLevels();
-  info: VeskInfoObject = emptyVeskInfoObject();
+  info: VeskInfoObject | null = emptyVeskInfoObject();
   readonly asked: string[] = [];
 
   readonly repositories = {

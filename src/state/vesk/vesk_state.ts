@@ -58,6 +58,8 @@ export interface VeskStateFields extends VeskInfoFields {
   /** Logged in as the last availability decision saw it. */
   readonly isLoggedIn: boolean;
   readonly appLoadCounter: number;
+  /** The last figures load got no readable reply: its screens show the failure, not a skeleton. */
+  readonly veskInfoFailed: boolean;
 }
 
 /** Any subset; an absent or null value keeps the current one. */
@@ -119,6 +121,7 @@ const UNSTORED = {
   showPortfolioMode: 'notInitialized',
   wasDepositTapped: false,
   isLoggedIn: false,
+  veskInfoFailed: false,
 } as const satisfies Partial<VeskStateFields>;
 
 /** The fresh container's state; the 100/400/180 terms exist only here. */
@@ -193,6 +196,7 @@ export class VeskState implements VeskStateFields {
   declare readonly wasDepositTapped: boolean;
   declare readonly isLoggedIn: boolean;
   declare readonly appLoadCounter: number;
+  declare readonly veskInfoFailed: boolean;
 
   private constructor(fields: VeskStateFields) {
     Object.assign(this, fields);

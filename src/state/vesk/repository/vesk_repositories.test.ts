@@ -50,8 +50,10 @@ describe('GetVeskInfoRepository', () => {
     { name: 'a flag as a number', body: '{"term_limits": 1}' },
     { name: 'an array', body: '[]' },
     { name: 'a client that throws', body: new Error('boom') },
-  ])('gives the empty object for $name', async ({ body }) => {
-    expect(await infoAnswering(body).getVeskInfo('tok')).toStrictEqual(emptyVeskInfoObject());
+    { name: 'a reply without any figure', body: '{}' },
+    { name: "a reply without the term's balance", body: '{"hex": "a", "profit": 12}' },
+  ])('gives no term for $name', async ({ body }) => {
+    expect(await infoAnswering(body).getVeskInfo('tok')).toBeNull();
   });
 });
 

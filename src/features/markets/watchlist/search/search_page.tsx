@@ -2,11 +2,9 @@ import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useS
 import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { InstrumentsFilterBloc } from '@/features/markets/watchlist/bloc/instruments_filter/instruments_filter_bloc';
-import { InstrumentsEmptySkeleton } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { MultiBlocProvider, useOnceEffect } from '@/platform/bloc';
 import { RouteContext } from '@/platform/navigator/navigator_context';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { Instrument } from '@/state/instruments/instrument';
 import {
   INSTRUMENT_SCREEN_ROUTE,
@@ -19,6 +17,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import styles from './search_field.module.css';
 import { selectionCallbackOf } from './search_page_arguments';
+import { SearchPlaceholder } from './search_placeholder';
 import { SearchResultItem } from './search_result_item';
 import { normaliseSearchQuery } from './search_results';
 import { phoneSearchItems, SearchSections } from './search_sections';
@@ -75,7 +74,6 @@ function SearchPageBody({ onInstrumentSelected }: SearchPageProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const route = useContext(RouteContext);
-  const { size } = useScreenMetrics();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
@@ -95,7 +93,7 @@ function SearchPageBody({ onInstrumentSelected }: SearchPageProps) {
     };
   }, [route]);
 
-  const { isCatalogueEmpty, groups } = useSearchResults(normaliseSearchQuery(text));
+  const outcome = useSearchResults(normaliseSearchQuery(text));
   const toTop = () => list.current?.scrollTo({ top: 0 });
   const back = () => {
     if (closing.current) return;
@@ -198,13 +196,13 @@ function SearchPageBody({ onInstrumentSelected }: SearchPageProps) {
             </div>
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
-            {isCatalogueEmpty ? (
+            {outcome.kind !== 'found' ? (
               <div style={{ height: '100%', background }}>
-                <InstrumentsEmptySkeleton topPadding={0} screenWidth={size.width} />
+                <SearchPlaceholder kind={outcome.kind} />
               </div>
             ) : (
               <SearchSections
-                items={phoneSearchItems(groups)}
+                items={phoneSearchItems(outcome.groups)}
                 scrollRef={list}
                 testId="search-results"
                 renderItem={(item) =>

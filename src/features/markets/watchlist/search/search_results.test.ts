@@ -9,6 +9,7 @@ import {
   searchCategoryServer,
   searchGridRows,
   searchGroups,
+  searchOutcome,
 } from './search_results';
 
 const instrument = (
@@ -125,6 +126,24 @@ describe('search matching and grouping', () => {
     [true, undefined, 'Usa2'],
   ])('logged in %s with server %s reads the lists of %s', (isLoggedIn, server, expected) => {
     expect(searchCategoryServer(isLoggedIn, server)).toBe(expected);
+  });
+});
+
+describe('what a search shows', () => {
+  const loaded = new Map(CATALOGUE.map((each) => [each.symbol, each]));
+  const placeholder = new Map([['', defaultInstrument]]);
+  const eur = searchGroups(loaded, CATEGORIES, 'Usa2', 'eur', true);
+
+  it.each([
+    ['before the catalogue comes', new Map<string, Instrument>(), false, [], 'loading'],
+    ["over a clean load's placeholder", placeholder, false, [], 'loading'],
+    ['when the catalogue failed', new Map<string, Instrument>(), true, [], 'failed'],
+    ['when a clean load failed over its placeholder', placeholder, true, [], 'failed'],
+    ['when nothing matches', loaded, false, [], 'none'],
+    ['when a later reload failed but the catalogue is kept', loaded, true, [], 'none'],
+    ['when some match', loaded, false, eur, 'found'],
+  ] as const)('%s: %s', (_name, catalogue, failed, groups, kind) => {
+    expect(searchOutcome(catalogue, failed, groups).kind).toBe(kind);
   });
 });
 

@@ -76,6 +76,27 @@ export function searchGroups(
   });
 }
 
+/** What the search shows: the catalogue on its way, its failure, no match, or the matches. */
+export type SearchOutcome =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'found'; readonly groups: readonly SearchGroup[] };
+
+/**
+ * The outcome of a search over the catalogue: without a single instrument (none loaded yet, or
+ * only a clean load's placeholder) it is the load's failure or its wait, never "no results".
+ */
+export function searchOutcome(
+  catalogue: ReadonlyMap<string, Instrument>,
+  catalogueFailed: boolean,
+  groups: readonly SearchGroup[],
+): SearchOutcome {
+  const holdsInstruments = [...catalogue.keys()].some((symbol) => symbol !== '');
+  if (!holdsInstruments) return { kind: catalogueFailed ? 'failed' : 'loading' };
+  return groups.length === 0 ? { kind: 'none' } : { kind: 'found', groups };
+}
+
 const TABLET_COLUMNS = 3;
 
 /** The group's cells in rows of three; a short last row is padded with empty columns. */

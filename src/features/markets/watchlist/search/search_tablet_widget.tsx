@@ -2,12 +2,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { InstrumentsFilterBloc } from '@/features/markets/watchlist/bloc/instruments_filter/instruments_filter_bloc';
-import { InstrumentsEmptySkeleton } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { MultiBlocProvider, useOnceEffect } from '@/platform/bloc';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ItemSearchTablet } from './item_search_tablet';
+import { SearchPlaceholder } from './search_placeholder';
 import { normaliseSearchQuery } from './search_results';
 import { SearchSections, tabletSearchItems } from './search_sections';
 import { useSearchResults } from './use_search_results';
@@ -39,7 +38,6 @@ export function SearchTabletWidget({ text }: SearchTabletWidgetProps) {
 function SearchTabletPanel({ text }: SearchTabletWidgetProps) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const { size } = useScreenMetrics();
   const list = useRef<HTMLDivElement>(null);
   const query = normaliseSearchQuery(text);
   const lastQuery = useRef(query);
@@ -50,7 +48,7 @@ function SearchTabletPanel({ text }: SearchTabletWidgetProps) {
     lastQuery.current = query;
     list.current?.scrollTo({ top: 0 });
   }, [query]);
-  const { isCatalogueEmpty, groups } = useSearchResults(query);
+  const outcome = useSearchResults(query);
   const background = cssColor(dark ? theme.elevation0 : theme.body);
   return (
     <div
@@ -65,11 +63,11 @@ function SearchTabletPanel({ text }: SearchTabletWidgetProps) {
         background,
       }}
     >
-      {isCatalogueEmpty ? (
-        <InstrumentsEmptySkeleton topPadding={0} screenWidth={size.width} />
+      {outcome.kind !== 'found' ? (
+        <SearchPlaceholder kind={outcome.kind} />
       ) : (
         <SearchSections
-          items={tabletSearchItems(groups)}
+          items={tabletSearchItems(outcome.groups)}
           scrollRef={list}
           testId="search-tablet-results"
           renderItem={(item) =>

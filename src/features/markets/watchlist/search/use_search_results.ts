@@ -5,17 +5,17 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
-import { type SearchGroup, searchCategoryServer, searchGroups } from './search_results';
+import {
+  type SearchOutcome,
+  searchCategoryServer,
+  searchGroups,
+  searchOutcome,
+} from './search_results';
 
-export interface SearchResults {
-  /** The catalogue holds no instrument at all: the placeholder shows instead. */
-  readonly isCatalogueEmpty: boolean;
-  readonly groups: readonly SearchGroup[];
-}
-
-/** The grouped matches of a normalised query, following the catalogue, categories and session. */
-export function useSearchResults(query: string): SearchResults {
+/** What a normalised query shows, following the catalogue, categories and session. */
+export function useSearchResults(query: string): SearchOutcome {
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   const serverName = useBlocState(UserBloc, {
@@ -29,5 +29,8 @@ export function useSearchResults(query: string): SearchResults {
     () => searchGroups(catalogue, categories, server, query, canUseCryptocurrencies),
     [catalogue, categories, server, query, canUseCryptocurrencies],
   );
-  return { isCatalogueEmpty: catalogue.size === 0, groups };
+  return useMemo(
+    () => searchOutcome(catalogue, catalogueFailed, groups),
+    [catalogue, catalogueFailed, groups],
+  );
 }

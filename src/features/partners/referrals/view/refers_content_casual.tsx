@@ -25,6 +25,7 @@ import {
   sectionEntriesOf,
   skeletonEntries,
 } from './refers_list_entries';
+import { RefersLoadFailure } from './refers_load_failure';
 import { RefersPromoPrimary } from './refers_promo/refers_promo_primary';
 import { RefersPromoSecondary } from './refers_promo/refers_promo_secondary';
 import {
@@ -32,6 +33,7 @@ import {
   RefersSectionDividerSkeleton,
   SECTION_DIVIDER_HEIGHT,
 } from './refers_section_divider';
+import { useRefersFailure } from './use_refers_failure';
 import { useRefreshReload } from './use_refresh_reload';
 
 /** The band above the promo blocks that the header covers until it collapses. */
@@ -51,6 +53,8 @@ function estimateOf(entry: RefersEntry): number {
       return 64;
     case 'skeletonRow':
       return entry.isFollowing ? 58 : 64;
+    case 'failed':
+      return 84;
     case 'space':
       return entry.height;
   }
@@ -59,11 +63,13 @@ function estimateOf(entry: RefersEntry): number {
 /** The phone list's entries for the state of the last load. */
 function phoneEntriesOf(
   status: string,
+  failed: boolean,
   sections: ReturnType<typeof daySectionsOf>,
   clients: number,
   screenHeight: number,
 ): RefersEntry[] {
   const top: RefersEntry = { kind: 'top' };
+  if (failed) return [top, { kind: 'failed' }];
   if (status === 'isLoading') {
     return [top, ...skeletonEntries(), { kind: 'space', height: 40, name: 'end' }];
   }
@@ -95,9 +101,10 @@ export function RefersContentCasual() {
   }, [refers]);
 
   const sections = useMemo(() => daySectionsOf(newestFirst(clients)), [clients]);
+  const failure = useRefersFailure();
   const entries = useMemo(
-    () => phoneEntriesOf(status, sections, clients.length, metrics.size.height),
-    [status, sections, clients.length, metrics.size.height],
+    () => phoneEntriesOf(status, failure.failed, sections, clients.length, metrics.size.height),
+    [status, failure.failed, sections, clients.length, metrics.size.height],
   );
 
   useSnapAndReport(scroller, (offset) => refers.add(new RefersScrollEvent(offset)));
@@ -123,6 +130,8 @@ export function RefersContentCasual() {
           return (
             <RefersItemCasual client={entry.client} section={entry.section} index={entry.index} />
           );
+        case 'failed':
+          return <RefersLoadFailure retry={failure.retry} />;
         case 'skeletonDay':
           return <RefersSectionDividerSkeleton isTablet={false} />;
         case 'skeletonRow':
@@ -131,7 +140,7 @@ export function RefersContentCasual() {
           return <div style={{ height: entry.height }} />;
       }
     },
-    [headerColor, width],
+    [headerColor, width, failure.retry],
   );
 
   return (

@@ -11,6 +11,7 @@ export type RefersEntry =
       readonly section: readonly AttractedClient[];
       readonly index: number;
     }
+  | { readonly kind: 'failed' }
   | { readonly kind: 'skeletonDay' }
   | { readonly kind: 'skeletonRow'; readonly isFollowing: boolean }
   | { readonly kind: 'space'; readonly height: number; readonly name: string };

@@ -5,11 +5,12 @@ import {
 } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { listSpacer } from './list_spacer';
-import { RefreshableEmptyState } from './refreshable_empty_state';
+import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { FavouriteRow, useFavouriteRows } from './use_favourite_rows';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -45,8 +46,13 @@ export function FavouriteListCasual({
     isVisible,
     sortFavourites,
   });
+  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const screenWidth = metrics.size.width;
 
+  if (catalogue.size <= 1 && catalogueFailed && !refreshing) {
+    // The favourites cannot be shown without the catalogue: its failure, not a skeleton for ever.
+    return <RefreshableLoadFailure onRefresh={() => reload()} displacement={40} edgeOffset={150} />;
+  }
   if (catalogue.size === 0 && !refreshing) {
     // Its pull reloads without a loading state of its own: the skeleton already shows one.
     return (

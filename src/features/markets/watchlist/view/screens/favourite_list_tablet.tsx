@@ -2,8 +2,10 @@ import { pageParams } from '@/core/helpers/page_params';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ItemContentLargeDataTablet } from '@/features/markets/watchlist/view/widgets/quote_row/item_content_large_data_tablet';
 import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/quote_row_geometry';
+import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { RefreshableEmptyState } from './refreshable_empty_state';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
 import { FavouriteRow, useFavouriteRows } from './use_favourite_rows';
 
@@ -35,6 +37,19 @@ export function FavouriteListTablet({
     refreshing: loading,
     reload,
   } = useFavouriteRows({ tabIndex, isVisible, sortFavourites });
+  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
+
+  if (catalogue.size <= 1 && catalogueFailed && !loading) {
+    // The favourites cannot be shown without the catalogue: its failure, not skeleton rows.
+    return (
+      <RefreshableLoadFailure
+        onRefresh={() => reload()}
+        displacement={10}
+        edgeOffset={52}
+        topPadding={106}
+      />
+    );
+  }
 
   if (rows.length === 0 && !loading) {
     return (

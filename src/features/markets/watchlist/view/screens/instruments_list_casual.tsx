@@ -9,7 +9,7 @@ import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { listSpacer } from './list_spacer';
-import { RefreshableEmptyState } from './refreshable_empty_state';
+import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -51,6 +51,7 @@ export function InstrumentsListCasual({
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
+  const failed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const [refreshing, setRefreshing] = useState(false);
   const screenWidth = metrics.size.width;
 
@@ -72,7 +73,14 @@ export function InstrumentsListCasual({
       </div>
     );
   }
-  if (symbols.length === 0 && !refreshing) return <EmptyCategory onRefresh={() => reload()} />;
+  if (symbols.length === 0 && !refreshing) {
+    // Nothing to list because the catalogue did not come is a failure, not an empty group.
+    if (failed)
+      return (
+        <RefreshableLoadFailure onRefresh={() => reload()} displacement={40} edgeOffset={150} />
+      );
+    return <EmptyCategory onRefresh={() => reload()} />;
+  }
 
   const spacer = listSpacer({
     screenHeight: metrics.size.height,

@@ -8,7 +8,7 @@ import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useMountedRef } from './instruments_list_casual';
-import { RefreshableEmptyState } from './refreshable_empty_state';
+import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 
@@ -34,6 +34,7 @@ export function InstrumentsListTablet({
   const actions = useWatchlistActions();
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const failed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const [loading, setLoading] = useState(false);
 
   const reload = useCallback(
@@ -48,6 +49,17 @@ export function InstrumentsListTablet({
   );
 
   if (symbols.length === 0 && !loading) {
+    // Nothing to list because the catalogue did not come is a failure, not an empty group.
+    if (failed) {
+      return (
+        <RefreshableLoadFailure
+          onRefresh={() => reload()}
+          displacement={40}
+          edgeOffset={80}
+          topPadding={106}
+        />
+      );
+    }
     return (
       <RefreshableEmptyState
         testId="empty-category"

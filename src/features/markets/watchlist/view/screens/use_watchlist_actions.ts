@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { useBloc } from '@/platform/bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { ExtradataEvent } from '@/state/extra_data/extradata_event';
-import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
-import { InstrumentsEvent } from '@/state/instruments/instruments_event';
 import { useWatchlistSession } from '@/state/session/watchlist_session';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { WatchListChangeTabIndexEvent } from '@/state/watch_list_tab_index/watch_list_tab_index_event';
+import { useCatalogueReload } from './use_catalogue_reload';
 
 export const REFRESH_HOLD_MS = 1000;
 
@@ -23,7 +22,7 @@ export function useWatchlistActions(): WatchlistActions {
   const session = useWatchlistSession();
   const tabIndex = useBloc(WatchListTabIndexBloc);
   const extraData = useBloc(ExtradataBloc);
-  const instruments = useBloc(InstrumentsBloc);
+  const reloadCatalogue = useCatalogueReload();
   return useMemo(
     () => ({
       subscribeTab: (index, symbols) =>
@@ -45,14 +44,9 @@ export function useWatchlistActions(): WatchlistActions {
             session.isLoggedIn,
           ),
         ),
-      reloadCatalogue: (toCleanList) =>
-        instruments.add(
-          session.isLoggedIn
-            ? InstrumentsEvent.requestAuthorized(session.token, toCleanList)
-            : InstrumentsEvent.requestUnauthorized(toCleanList),
-        ),
+      reloadCatalogue,
     }),
-    [session, tabIndex, extraData, instruments],
+    [session, tabIndex, extraData, reloadCatalogue],
   );
 }
 

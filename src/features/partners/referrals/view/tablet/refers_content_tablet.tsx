@@ -15,11 +15,13 @@ import {
   sectionEntriesOf,
   skeletonEntries,
 } from '@/features/partners/referrals/view/refers_list_entries';
+import { RefersLoadFailure } from '@/features/partners/referrals/view/refers_load_failure';
 import {
   RefersSectionDivider,
   RefersSectionDividerSkeleton,
   SECTION_DIVIDER_HEIGHT,
 } from '@/features/partners/referrals/view/refers_section_divider';
+import { useRefersFailure } from '@/features/partners/referrals/view/use_refers_failure';
 import { useRefreshReload } from '@/features/partners/referrals/view/use_refresh_reload';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
@@ -42,6 +44,8 @@ function estimateOf(entry: RefersEntry): number {
       return 64;
     case 'skeletonRow':
       return entry.isFollowing ? 58 : 64;
+    case 'failed':
+      return 84;
     case 'space':
       return entry.height;
   }
@@ -69,8 +73,10 @@ export function RefersContentTablet() {
     () => daySectionsOf(filterClients(newestFirst(clients), search, qualifiedOnly)),
     [clients, search, qualifiedOnly],
   );
+  const failure = useRefersFailure();
   const entries = useMemo((): RefersEntry[] => {
     const top: RefersEntry = { kind: 'top' };
+    if (failure.failed) return [top, { kind: 'failed' }];
     if (status === 'isLoading') return [top, ...skeletonEntries()];
     if (sections.length === 0 || status === 'isError') return [top];
     return [
@@ -78,7 +84,7 @@ export function RefersContentTablet() {
       ...sectionEntriesOf(sections),
       { kind: 'space', height: navBarHeight() + 20, name: 'end' },
     ];
-  }, [status, sections]);
+  }, [status, sections, failure.failed]);
 
   const render = useCallback(
     (entry: RefersEntry) => {
@@ -107,6 +113,8 @@ export function RefersContentTablet() {
           return (
             <RefersItemTablet client={entry.client} section={entry.section} index={entry.index} />
           );
+        case 'failed':
+          return <RefersLoadFailure retry={failure.retry} />;
         case 'skeletonDay':
           return <RefersSectionDividerSkeleton isTablet />;
         case 'skeletonRow':
@@ -115,7 +123,7 @@ export function RefersContentTablet() {
           return <div style={{ height: entry.height }} />;
       }
     },
-    [dark, statusBar, theme.body, search, qualifiedOnly],
+    [dark, statusBar, theme.body, search, qualifiedOnly, failure.retry],
   );
 
   return (

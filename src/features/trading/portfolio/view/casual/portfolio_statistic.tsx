@@ -25,6 +25,7 @@ import { VeskLoadInfoEvent } from '@/state/vesk/vesk_event';
 import type { VeskState } from '@/state/vesk/vesk_state';
 import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -432,10 +433,11 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
     attachKey: null,
   });
   const shows = isFigure(state.veskInfoObjectAverageBalance) && !delayed;
+  const failed = state.veskInfoFailed && !delayed;
   return (
     <div
       data-testid="portfolio-statistic"
-      data-shows={shows ? 'figures' : 'placeholder'}
+      data-shows={shows ? 'figures' : failed ? 'failure' : 'placeholder'}
       style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}
     >
       <ProjectsScrollArea
@@ -448,6 +450,10 @@ export function PortfolioStatistic({ isVisible, onOpenReferrals }: PortfolioStat
         <div style={{ padding: `${PORTFOLIO_COLLAPSE + 14}px 16px 0` }}>
           {shows ? (
             <Figures vesk={state} onOpenReferrals={onOpenReferrals} />
+          ) : failed ? (
+            <div style={{ paddingTop: 80 }}>
+              <LoadFailureFrame onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
+            </div>
           ) : (
             <SkeletonPortfolioCasual />
           )}

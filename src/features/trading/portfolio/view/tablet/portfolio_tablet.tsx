@@ -28,6 +28,7 @@ import { Sk } from '@/ui/controls/sk';
 import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -225,6 +226,12 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                 padding: '24px 0 48px',
               }}
             >
+              {state.veskInfoFailed && (
+                // The figures' places stay, each showing it has no figure, under the failure.
+                <div style={{ width: 826, marginBottom: 16 }}>
+                  <LoadFailureFrame compact onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
+                </div>
+              )}
               <div
                 style={{
                   width: 826,

@@ -1,0 +1,158 @@
+import { randomUUID } from 'node:crypto';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, openApp, storeFavourites } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+// The guest catalogue every markets screen reads.
+const QUOTE_LIST = '/api/public/quotes/list';
+const NO_INSTRUMENTS = /There are currently no trading instruments/;
+const NO_RESULTS = 'Unfortunately, your search returned no results';
+
+let controls: SandboxControlsClient;
+test.beforeEach(({ baseURL }) => {
+  controls = new SandboxControlsClient(baseURL ?? '');
+});
+
+interface Outage {
+  readonly name: string;
+  readonly status: number;
+  readonly delayMs: number;
+  /** How long the failure may take to show: a reply that never comes waits out the client. */
+  readonly showsWithinMs: number;
+}
+
+const OUTAGES: readonly Outage[] = [
+  { name: 'the trading service is down', status: 503, delayMs: 0, showsWithinMs: 20_000 },
+  {
+    name: 'its reply never comes',
+    status: 200,
+    delayMs: 60_000,
+    showsWithinMs: 40_000,
+  },
+];
+
+/**
+ * The trading service fails this page's catalogue requests until cleared. Only this page: a
+ * stopped role would take the service from every other test's page of the sandbox too.
+ */
+const failCatalogue = (clientTag: string, outage: Outage) =>
+  controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: QUOTE_LIST,
+    status: outage.status,
+    body: outage.status === 200 ? { Quotes: [] } : 'Service Unavailable',
+    delayMs: outage.delayMs,
+    client: clientTag,
+  });
+
+/** From the watchlist: the phone's search page or the tablet's search panel. */
+async function openSearch(page: Page, testInfo: TestInfo): Promise<Locator> {
+  if (isTablet(testInfo)) {
+    await page.getByTestId('watchlist-search-field').tap();
+    return page.getByTestId('search-tablet-panel');
+  }
+  await page.getByTestId('watchlist-search').tap();
+  await expect(page.getByTestId('search-field')).toBeFocused({ timeout: 15_000 });
+  return page.getByTestId('search-page');
+}
+
+async function typeQuery(page: Page, testInfo: TestInfo, text: string) {
+  const field = page.getByTestId(isTablet(testInfo) ? 'watchlist-search-field' : 'search-field');
+  await field.fill(text);
+}
+
+for (const outage of OUTAGES) {
+  test(`when ${outage.name} at start the watchlist shows the failure, and a retry the instruments`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await failCatalogue(clientTag, outage);
+    await openApp(page, testInfo);
+    const watchlist = page.getByTestId('watchlist-page');
+    const failed = watchlist.getByTestId('load-failure');
+    await expect(failed).toBeVisible({ timeout: outage.showsWithinMs });
+    await expect(failed).toContainText('The service is currently unavailable');
+    await expect(watchlist).not.toContainText(NO_INSTRUMENTS);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-failed.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await controls.clearInjections(clientTag);
+    await failed.getByTestId('load-failure-retry').tap();
+    await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
+    await expect(watchlist.getByTestId('load-failure')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-back.png') });
+  });
+}
+
+test('with favourites kept and the catalogue failing, the favourites tab shows the failure, and a retry them', async ({
+  page,
+  request,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const [down] = OUTAGES as [Outage];
+  const deviceId = randomUUID();
+  await storeFavourites(request, baseURL ?? '', deviceId, ['EURUSD']);
+  await failCatalogue(clientTag, down);
+  await openApp(page, testInfo, { deviceId });
+  await expect(page.getByTestId('watchlist-tab-Favourite')).toHaveAttribute(
+    'data-selected',
+    'true',
+    { timeout: 15_000 },
+  );
+  const failed = page.getByTestId('watchlist-page').getByTestId('load-failure');
+  await expect(failed).toBeVisible({ timeout: down.showsWithinMs });
+  await page.screenshot({ path: testInfo.outputPath('favourites-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await controls.clearInjections(clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('watchlist-page').getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('a search that finds nothing says so instead of a blank page', async ({ page }, testInfo) => {
+  await openApp(page, testInfo);
+  const search = await openSearch(page, testInfo);
+  await typeQuery(page, testInfo, 'EUR');
+  await expect(search.getByTestId('search-result-EURUSD').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await typeQuery(page, testInfo, 'no such thing');
+  await expect(search.getByTestId('search-none')).toContainText(NO_RESULTS);
+  await page.screenshot({ path: testInfo.outputPath('search-none.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await typeQuery(page, testInfo, 'usd');
+  await expect(search.getByTestId('search-result-EURUSD').first()).toBeVisible();
+  await expect(search.getByTestId('search-none')).toHaveCount(0);
+});
+
+test('a search over a catalogue that failed shows the failure, and a retry the instruments', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const [down] = OUTAGES as [Outage];
+  await failCatalogue(clientTag, down);
+  await openApp(page, testInfo);
+  await expect(page.getByTestId('watchlist-page').getByTestId('load-failure')).toBeVisible({
+    timeout: down.showsWithinMs,
+  });
+  const search = await openSearch(page, testInfo);
+  await typeQuery(page, testInfo, 'EUR');
+  const failed = search.getByTestId('load-failure');
+  await expect(failed).toBeVisible();
+  await expect(search).not.toContainText(NO_RESULTS);
+  await page.screenshot({ path: testInfo.outputPath('search-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await controls.clearInjections(clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(search.getByTestId('search-result-EURUSD').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(search.getByTestId('load-failure')).toHaveCount(0);
+});

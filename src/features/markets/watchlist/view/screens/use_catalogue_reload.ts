@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+import { useBloc } from '@/platform/bloc';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { InstrumentsEvent } from '@/state/instruments/instruments_event';
+import { useWatchlistSession } from '@/state/session/watchlist_session';
+
+/** Asks the session's catalogue again: the account's list when signed in, the guest list else. */
+export function useCatalogueReload(): (toCleanList: boolean) => void {
+  const session = useWatchlistSession();
+  const instruments = useBloc(InstrumentsBloc);
+  return useCallback(
+    (toCleanList) =>
+      instruments.add(
+        session.isLoggedIn
+          ? InstrumentsEvent.requestAuthorized(session.token, toCleanList)
+          : InstrumentsEvent.requestUnauthorized(toCleanList),
+      ),
+    [session, instruments],
+  );
+}
