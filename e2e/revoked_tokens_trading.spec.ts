@@ -12,7 +12,7 @@ import { revokeTokensAndAwaitRenewal } from './support/session_renewal';
 import { swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
-import { settledBox } from './support/touch';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 import { commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -63,13 +63,13 @@ async function phoneTradesList(signed: Signed, tab: number, oneClickClose = fals
 /** The phone's trade sheet of `ticket`, from the trades tab. */
 async function phoneTradeSheet(signed: Signed, ticket: number, tab: number, oneClickClose = false) {
   const { log } = await phoneTradesList(signed, tab, oneClickClose);
-  const { page } = signed;
-  // The account's lists come in after the login; the row is tapped once it is there.
-  await page.getByTestId(`trade-face-${ticket}`).tap({ timeout: 20_000 });
-  const sheet = page.getByTestId('trade-sheet');
-  await expect(sheet).toHaveAttribute('data-opened', 'true');
-  await settledBox(sheet.getByTestId('details-top-section'));
-  return { view: sheet, log };
+  return { view: await openTradeSheet(signed.page, ticket), log };
+}
+
+/** The tablet's trade card of `ticket`, from the Trades page, with one-click closing on. */
+async function tabletTradeCard(signed: Signed, ticket: number, tab: number) {
+  const log = await signIn(signed, true);
+  return { view: await openTabletTradeCard(signed.page, ticket, tab), log };
 }
 
 /** Opens the row's swipe actions and taps the second: close or delete. */
@@ -77,6 +77,24 @@ async function swipeAndTap(page: Page, ticket: number) {
   const finger = await Finger.on(page);
   await swipeRowOpen(finger, page.getByTestId(`partly-slidable-${ticket}`));
   await page.getByTestId(`partly-slidable-secondary-${ticket}`).click();
+}
+
+/** The tablet card's close (a trade) or delete (an order), with one-click closing on. */
+function tabletCardCase(name: string, command: TradingCommandName, tab: number): TradingScreen {
+  const ticket = tab === 0 ? EURUSD_TRADE : PENDING_ORDER;
+  return {
+    name,
+    layouts: ['tablet'],
+    command,
+    reach: (signed) => tabletTradeCard(signed, ticket, tab),
+    act: (_page, card) => card.getByTestId('close-trade-press').tap(),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0, {
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId(`trade-row-tablet-${ticket}`)).toHaveCount(0);
+    },
+  };
 }
 
 const SCREENS: readonly TradingScreen[] = [
@@ -147,31 +165,12 @@ const SCREENS: readonly TradingScreen[] = [
         'Order modified successfully',
       ),
   },
-  {
-    name: "the tablet's trade card closes the trade",
-    layouts: ['tablet'],
-    command: 'trading:trade:instant:close',
-    reach: async (signed) => {
-      const log = await signIn(signed, true);
-      const { page } = signed;
-      await page.getByTestId('tablet-rail-item-2').tap();
-      await page
-        .getByTestId('trades-content-0')
-        .getByTestId(`trade-row-tablet-${EURUSD_TRADE}`)
-        .tap({ timeout: 20_000 });
-      const card = page.getByTestId('trade-card');
-      await expect(card).toBeVisible();
-      await settledBox(card.getByTestId('details-top-section'));
-      return { view: card, log };
-    },
-    act: (_page, card) => card.getByTestId('close-trade-press').tap(),
-    succeeded: async (page) => {
-      await expect(page.getByTestId('trade-view-selected-tablet')).toHaveCount(0, {
-        timeout: 15_000,
-      });
-      await expect(page.getByTestId(`trade-row-tablet-${EURUSD_TRADE}`)).toHaveCount(0);
-    },
-  },
+  tabletCardCase("the tablet's trade card closes the trade", 'trading:trade:instant:close', 0),
+  tabletCardCase(
+    "the tablet's order card deletes the pending order",
+    'trading:trade:pending:delete',
+    1,
+  ),
 ];
 
 test.describe('after the server revokes the tokens, the renewed session trades', () => {
