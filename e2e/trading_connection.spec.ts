@@ -1,56 +1,32 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import type { TradingCommandName } from '../sandbox/trading/trading_engine';
 import { RELOGIN_WINDOW_MS } from '../src/state/auto_token/relogin_budget';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW, whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
-import { onFixtureOrders } from './support/fixture_orders';
-import { fillLoginFromSignInPrompt, openApp } from './support/home_app';
+import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import {
+  fillLoginFromSignInPrompt,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+} from './support/home_app';
 import { CONNECTED_LINE, linesWith, loginsOf } from './support/session_renewal';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
 const INSTANT_OPEN = 'trading:trade:instant:open';
+const EURUSD_TRADE = 5001001;
+const XAUUSD_TRADE = 5001002;
 const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАНОВЛЕНЫ';
 // The socket client flushes what it buffered as soon as it is back; a few seconds past the
 // reconnection is far longer than that flush takes.
 const AFTER_RECONNECT_MS = 5000;
-
-interface OrderPanelWalk {
-  readonly baseUrl: string;
-  readonly controls: SandboxControlsClient;
-  readonly panel: Locator;
-  readonly log: string[];
-  readonly openCount: Locator;
-  /** How many Buys this page has sent. */
-  readonly sent: () => Promise<number>;
-}
-
-/**
- * From `/` on EURUSD's order panel with one-click opening on, the fixture account's orders held
- * for the test and the charts kept up.
- */
-function onOneClickEurusdPanel(
-  page: Page,
-  testInfo: TestInfo,
-  clientTag: string,
-  body: (walk: OrderPanelWalk) => Promise<void>,
-): Promise<void> {
-  const baseUrl = testInfo.project.use.baseURL ?? '';
-  const controls = new SandboxControlsClient(baseUrl);
-  const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
-  return whileChartsUp(testInfo, () =>
-    onFixtureOrders(baseUrl, controls, async () => {
-      const { panel, log, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-        oneClickOpen: true,
-      });
-      await body({ baseUrl, controls, panel, log, openCount, sent });
-    }),
-  );
-}
 
 /** The trading API answers this page's next `times` GETs of `path` (every one without) with a 401. */
 const refuseAsUnauthorized = (
@@ -84,93 +60,178 @@ async function expectSessionEnded(page: Page): Promise<void> {
 test('a Buy tapped while the trading service is down fails at once and is never sent later', async ({
   page,
   clientTag,
+  baseURL,
 }, testInfo) => {
   test.setTimeout(180_000);
+  const baseUrl = baseURL ?? '';
+  const controls = new SandboxControlsClient(baseUrl);
+  const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
   // Only this page's trading connection goes down; the other pages keep theirs.
-  await onOneClickEurusdPanel(page, testInfo, clientTag, async ({ controls, panel, log, sent }) => {
-    const before = await sent();
-    const toast = page.getByTestId('error-toast');
-    const connects = linesWith(log, CONNECTED_LINE);
-    try {
-      await controls.stopTradingConnection(clientTag);
-      await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
-      const tappedAt = Date.now();
-      await panel.getByTestId('buy-button').tap();
-      await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
-      expect(Date.now() - tappedAt).toBeLessThan(5000);
-      await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
-      await expectReadableByAssistiveTechnology(page);
-    } finally {
-      await controls.startTradingConnection(clientTag);
-    }
-    await expect
-      .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
-      .toBeGreaterThan(connects);
-    await expectThroughout(AFTER_RECONNECT_MS, async () => {
-      expect(await sent()).toBe(before);
-      await expect(page.getByTestId('trade-toast')).toHaveCount(0);
-    });
-    testInfo.annotations.push({
-      type: 'commands after the restart',
-      description: String((await sent()) - before),
-    });
-    // Back on a connected socket, the same tap opens the trade once.
-    await expect(toast).toHaveCount(0, { timeout: 15_000 });
-    await panel.getByTestId('buy-button').tap();
-    await expect.poll(sent).toBe(before + 1);
-    await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-      'Trade opened successfully',
-      { timeout: 15_000 },
-    );
-  });
-});
-
-test('a Buy answered after its "408" is never sent again: the open list is read again and the trade is told as opened', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(180_000);
-  const openListReads = async (controls: SandboxControlsClient) =>
-    (
-      await controls.requests({
-        client: clientTag,
-        method: 'GET',
-        path: '/api/account/trading/trades',
-      })
-    ).filter((request) => request.query.type === 'opened').length;
-  await onOneClickEurusdPanel(
-    page,
-    testInfo,
-    clientTag,
-    async ({ baseUrl, controls, panel, openCount, sent }) => {
-      const openBefore = Number(await openCount.textContent());
+  await whileChartsUp(testInfo, () =>
+    onFixtureOrders(baseUrl, controls, async () => {
+      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
       const before = await sent();
+      const toast = page.getByTestId('error-toast');
+      const connects = linesWith(log, CONNECTED_LINE);
       try {
-        // Two seconds past the app's 15-second wait for an answer.
-        await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, { kind: 'lateSuccess', afterMs: 17_000 });
+        await controls.stopTradingConnection(clientTag);
+        await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
+        const tappedAt = Date.now();
         await panel.getByTestId('buy-button').tap();
-        await expect.poll(sent).toBe(before + 1);
-        const readsBefore = await openListReads(controls);
-        await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
-        await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
-        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-          'Trade opened successfully',
-          SLOW,
-        );
-        await page.screenshot({ path: testInfo.outputPath('late-answer-opened.png') });
+        await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
+        expect(Date.now() - tappedAt).toBeLessThan(5000);
+        await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
         await expectReadableByAssistiveTechnology(page);
-        await expect(openCount).toHaveText(String(openBefore + 1));
-        await expect.poll(() => openListReads(controls)).toBeGreaterThan(readsBefore);
-        // The command went out once: neither the 408 nor the late answer sent it again.
-        await expectThroughout(AFTER_RECONNECT_MS, async () => {
-          expect(await sent()).toBe(before + 1);
-        });
       } finally {
-        await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, { kind: 'success' }, false);
+        await controls.startTradingConnection(clientTag);
       }
-    },
+      await expect
+        .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+        .toBeGreaterThan(connects);
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
+        expect(await sent()).toBe(before);
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+      });
+      testInfo.annotations.push({
+        type: 'commands after the restart',
+        description: String((await sent()) - before),
+      });
+      // Back on a connected socket, the same tap opens the trade once.
+      await expect(toast).toHaveCount(0, { timeout: 15_000 });
+      await panel.getByTestId('buy-button').tap();
+      await expect.poll(sent).toBe(before + 1);
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        'Trade opened successfully',
+        { timeout: 15_000 },
+      );
+    }),
   );
 });
+
+interface LateAnswerCase {
+  readonly what: string;
+  readonly command: TradingCommandName;
+  /** What the user is told once the answer is in. */
+  readonly told: string;
+  /** From `/` to the control that sends the command; what the user then does and finds. */
+  readonly reach: (
+    page: Page,
+    testInfo: TestInfo,
+    controls: SandboxControlsClient,
+    clientTag: string,
+  ) => Promise<{
+    readonly act: () => Promise<void>;
+    /** The open list as the user was told after the "408": nothing changed. */
+    readonly expectAsTold: () => Promise<void>;
+    /** The open list once the server's answer is in. */
+    readonly expectAsDone: () => Promise<void>;
+  }>;
+}
+
+const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
+  {
+    what: 'a Buy',
+    command: INSTANT_OPEN,
+    told: 'Trade opened successfully',
+    reach: async (page, testInfo, controls, clientTag) => {
+      const { panel, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      const open = Number(await openCount.textContent());
+      return {
+        act: () => panel.getByTestId('buy-button').tap(),
+        expectAsTold: () => expect(openCount).toHaveText(String(open)),
+        expectAsDone: () => expect(openCount).toHaveText(String(open + 1)),
+      };
+    },
+  },
+  {
+    what: "a Close from the trade's details",
+    command: 'trading:trade:instant:close',
+    told: 'Trade closed successfully',
+    reach: async (page, testInfo, controls, clientTag) => {
+      await startWithOneClickClose(page);
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, controls, clientTag);
+      const tablet = isTablet(testInfo);
+      if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
+      const details = tablet
+        ? await openTabletTradeCard(page, EURUSD_TRADE)
+        : await openTradeSheet(page, EURUSD_TRADE);
+      const row = (ticket: number) =>
+        page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+      return {
+        act: () => details.getByTestId('close-trade-press').tap(),
+        expectAsTold: () => expect(row(EURUSD_TRADE)).toHaveCount(1),
+        expectAsDone: async () => {
+          await expect(row(EURUSD_TRADE)).toHaveCount(0);
+          // The list read again is shown, not left loading: the account's other trade is in it.
+          await expect(row(XAUUSD_TRADE)).toBeVisible();
+        },
+      };
+    },
+  },
+];
+
+for (const late of LATE_ANSWER_CASES) {
+  test(`${late.what} answered after its "408" is never sent again: the open list is read again and the user told what happened`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = testInfo.project.use.baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    const sent = async () => (await commandsOf(baseUrl, LOGIN, late.command, clientTag)).length;
+    const openListReads = async () =>
+      (
+        await controls.requests({
+          client: clientTag,
+          method: 'GET',
+          path: '/api/account/trading/trades',
+        })
+      ).filter((request) => request.query.type === 'opened').length;
+    await whileChartsUp(testInfo, () =>
+      onFixtureOrders(baseUrl, controls, async () => {
+        const { act, expectAsTold, expectAsDone } = await late.reach(
+          page,
+          testInfo,
+          controls,
+          clientTag,
+        );
+        const before = await sent();
+        try {
+          // Two seconds past the app's 15-second wait for an answer.
+          await answerCommand(baseUrl, LOGIN, late.command, {
+            kind: 'lateSuccess',
+            afterMs: 17_000,
+          });
+          await act();
+          await expect.poll(sent).toBe(before + 1);
+          const readsBefore = await openListReads();
+          await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+          await expectAsTold();
+          await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
+          await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+            late.told,
+            SLOW,
+          );
+          await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
+          await expectReadableByAssistiveTechnology(page);
+          await expectAsDone();
+          await expect.poll(openListReads).toBeGreaterThan(readsBefore);
+          // The command went out once: neither the 408 nor the late answer sent it again.
+          await expectThroughout(AFTER_RECONNECT_MS, async () => {
+            expect(await sent()).toBe(before + 1);
+          });
+        } finally {
+          await answerCommand(baseUrl, LOGIN, late.command, { kind: 'success' }, false);
+        }
+      }),
+    );
+  });
+}
 
 test.describe('a session the server ended', () => {
   test('by a 401 of the trading API is renewed in silence as well', async ({
