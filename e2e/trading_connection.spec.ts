@@ -259,9 +259,9 @@ test.describe('a session the server ended', () => {
     test.setTimeout(120_000);
     const baseUrl = baseURL ?? '';
     const controls = new SandboxControlsClient(baseUrl);
-    // Each session asks for the account's data as it starts, and every ask is refused: the
-    // first session's refusal spends the silent re-login, the renewed session's asks the user.
-    await refuseAsUnauthorized(controls, clientTag, '/api/account/info');
+    // Each session reads its open trades as it starts, and every read is refused: the first
+    // session's refusal spends the silent re-login, the renewed session's asks the user.
+    await refuseAsUnauthorized(controls, clientTag, '/api/account/trading/trades');
     try {
       await openApp(page, testInfo);
       const startedAt = Date.now();
