@@ -16,6 +16,7 @@ import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app'
 import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, settledBox } from './support/touch';
+import { openTradeSheet } from './support/trade_sheets';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -66,16 +67,6 @@ async function openTradesTab(
   return log;
 }
 
-async function openSheet(page: Page, ticket: number) {
-  // The account's lists come in after the login; the row is tapped once it is there.
-  await page.getByTestId(`trade-face-${ticket}`).tap({ timeout: 20_000 });
-  const sheet = page.getByTestId('trade-sheet');
-  await expect(sheet).toHaveAttribute('data-opened', 'true');
-  // Opened before it has finished sliding in: presses and drags wait for it to stand still.
-  await settledBox(sheet.getByTestId('details-top-section'));
-  return sheet;
-}
-
 const themeOf = (scheme: Scheme) => (scheme === 'dark' ? darkThemeData : lightThemeData);
 const rgb = (argb: number) =>
   `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
@@ -123,7 +114,7 @@ test.describe('trade details on phones', () => {
       test.setTimeout(90_000);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openTradesTab(page, testInfo, clientTag, { scheme });
-      const sheet = await openSheet(page, 5001001);
+      const sheet = await openTradeSheet(page, 5001001);
       await expect(sheet.getByTestId('details-symbol')).toHaveText('EURUSD');
       const type = sheet.getByTestId('details-type');
       await expect(type).toHaveText('Buy');
@@ -145,7 +136,7 @@ test.describe('trade details on phones', () => {
     test.setTimeout(90_000);
     // This account's closed trades lie within the last year of the real clock.
     await openTradesTab(page, testInfo, clientTag, { tab: 2, account: TRADES_TAB_ACCOUNT });
-    let sheet = await openSheet(page, 5100101);
+    let sheet = await openTradeSheet(page, 5100101);
     // At rest the sheet stands on the navigation bar's inset.
     const rest = (await sheet.getAttribute('data-bottom')) ?? '';
     await dragPanel(page, -60);
@@ -155,7 +146,7 @@ test.describe('trade details on phones', () => {
     await expect(sheet).toHaveAttribute('data-opened', 'true');
     await dragPanel(page, 128);
     await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
-    sheet = await openSheet(page, 5100101);
+    sheet = await openTradeSheet(page, 5100101);
     await expect(sheet.getByTestId('details-close-time')).toBeVisible();
   });
 
@@ -165,7 +156,7 @@ test.describe('trade details on phones', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const log = await openTradesTab(page, testInfo, clientTag);
-    await openSheet(page, 5001001);
+    await openTradeSheet(page, 5001001);
     const before = pulsesIn(log);
     await dragPanel(page, -50);
     await expect(page.getByTestId('instrument-screen')).toBeVisible({ timeout: 15_000 });
@@ -185,7 +176,7 @@ test.describe('trade details on phones', () => {
           await scripts.quiet('EURUSD');
           await openTradesTab(page, testInfo, clientTag);
           await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-          const sheet = await openSheet(page, 5001001);
+          const sheet = await openTradeSheet(page, 5001001);
           await expect(sheet.getByTestId('current-bid-EURUSD')).toHaveText('1.08500');
           const field = sheet.getByTestId('edit-input-sl-field');
           await field.tap();
@@ -252,7 +243,7 @@ test.describe('trade details on phones', () => {
     test.setTimeout(90_000);
     await onFixtureOrders(async () => {
       await openTradesTab(page, testInfo, clientTag, { tab: 1 });
-      const sheet = await openSheet(page, 5001004);
+      const sheet = await openTradeSheet(page, 5001004);
       await expect(sheet.getByTestId('close-trade-press')).toHaveText('Delete order');
       const field = sheet.getByTestId('edit-input-price-field');
       await expect(field).toHaveValue('1.25500');
@@ -285,7 +276,7 @@ test.describe('trade details on phones', () => {
           try {
             await scripts.quiet('EURUSD');
             await openTradesTab(page, testInfo, clientTag, { scheme });
-            await openSheet(page, 5001001);
+            await openTradeSheet(page, 5001001);
             const form = page.getByTestId('partial-close');
             await longPressUntil(page.getByTestId('close-trade-press'), form);
             const message = form.getByTestId('partial-close-message');
@@ -325,7 +316,7 @@ test.describe('trade details on phones', () => {
 
             // Refused: the form closes on the error answer as well.
             await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-            await openSheet(page, 5001001);
+            await openTradeSheet(page, 5001001);
             await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
             await longPressUntil(page.getByTestId('close-trade-press'), form);
             await form.getByTestId('partial-close-input').tap();
@@ -349,7 +340,7 @@ test.describe('trade details on phones', () => {
       await openTradesTab(page, testInfo, clientTag, { oneClickClose: true });
       const close = 'trading:trade:instant:close';
       await answer(close, { kind: 'silence' });
-      let sheet = await openSheet(page, 5001001);
+      let sheet = await openTradeSheet(page, 5001001);
       const before = (await commands(close)).length;
       await sheet.getByTestId('close-trade-press').tap();
       await expect(sheet.getByTestId('close-trade-button')).toHaveAttribute('data-closing', 'true');
@@ -363,7 +354,7 @@ test.describe('trade details on phones', () => {
       );
 
       await answer(close, { kind: 'error', code: 4108 });
-      sheet = await openSheet(page, 5001001);
+      sheet = await openTradeSheet(page, 5001001);
       await sheet.getByTestId('close-trade-press').tap();
       await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
     });
@@ -375,7 +366,7 @@ test.describe('trade details on phones', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     await openTradesTab(page, testInfo, clientTag);
-    const sheet = await openSheet(page, 5001001);
+    const sheet = await openTradeSheet(page, 5001001);
     const before = (await commands('trading:trade:instant:close')).length;
     await sheet.getByTestId('close-trade-press').tap();
     await expect(page.getByTestId('trade-sheet')).toHaveCount(0);

@@ -10,6 +10,7 @@ import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app'
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, settledBox } from './support/touch';
+import { openTabletTradeCard } from './support/trade_sheets';
 import { commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -45,15 +46,7 @@ async function openCard(
     password: REAL_ACCOUNT.password,
   });
   await acceptRiskWarningIfShown(page);
-  await page.getByTestId('tablet-rail-item-2').tap();
-  await page
-    .getByTestId('trades-content-0')
-    .getByTestId(`trade-row-tablet-${TICKET}`)
-    .tap({ timeout: 20_000 });
-  const card = page.getByTestId('trade-card');
-  await expect(card).toBeVisible();
-  await settledBox(card.getByTestId('details-top-section'));
-  return card;
+  return openTabletTradeCard(page, TICKET);
 }
 
 /** The app's screen height: the tablet lays itself out 1366 wide. */

@@ -1,23 +1,61 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import type { TradingCommandName } from '../sandbox/trading/trading_engine';
+import { RELOGIN_WINDOW_MS } from '../src/state/auto_token/relogin_budget';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
+import { SLOW, whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
-import { onFixtureOrders } from './support/fixture_orders';
+import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import {
+  fillLoginFromSignInPrompt,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+} from './support/home_app';
+import { CONNECTED_LINE, linesWith, loginsOf } from './support/session_renewal';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
-import { commandsOf } from './support/trading_commands';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
+import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
 const INSTANT_OPEN = 'trading:trade:instant:open';
+const EURUSD_TRADE = 5001001;
+const XAUUSD_TRADE = 5001002;
 const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАНОВЛЕНЫ';
-const CONNECTED_LINE = 'WEBTRADER SocketService connected';
 // The socket client flushes what it buffered as soon as it is back; a few seconds past the
 // reconnection is far longer than that flush takes.
 const AFTER_RECONNECT_MS = 5000;
 
-const linesWith = (log: readonly string[], text: string) =>
-  log.filter((line) => line.includes(text)).length;
+/** The trading API answers this page's next `times` GETs of `path` (every one without) with a 401. */
+const refuseAsUnauthorized = (
+  controls: SandboxControlsClient,
+  client: string,
+  path: string,
+  times?: number,
+) =>
+  controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path,
+    status: 401,
+    statusText: 'Unauthorized',
+    body: { message: 'Unauthorized' },
+    times,
+    client,
+  });
+
+/** The re-login screen is up for the fixture account, its password to type again. */
+async function expectSessionEnded(page: Page): Promise<void> {
+  const screen = page.getByTestId('login-screen');
+  await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+  await expect(screen.getByTestId('login-subtitle')).toHaveText(
+    'Your session was ended by the server. Please sign in again.',
+  );
+  await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
+  await expect(page.getByTestId('login-password-field')).toHaveValue('');
+}
 
 test('a Buy tapped while the trading service is down fails at once and is never sent later', async ({
   page,
@@ -72,44 +110,130 @@ test('a Buy tapped while the trading service is down fails at once and is never 
   );
 });
 
-test.describe('a session the server ended', () => {
-  test('is renewed in silence: after the tokens are revoked a Buy is sent once and opens', async ({
+interface LateAnswerCase {
+  readonly what: string;
+  readonly command: TradingCommandName;
+  /** What the user is told once the answer is in. */
+  readonly told: string;
+  /** From `/` to the control that sends the command; what the user then does and finds. */
+  readonly reach: (
+    page: Page,
+    testInfo: TestInfo,
+    controls: SandboxControlsClient,
+    clientTag: string,
+  ) => Promise<{
+    readonly act: () => Promise<void>;
+    /** The open list as the user was told after the "408": nothing changed. */
+    readonly expectAsTold: () => Promise<void>;
+    /** The open list once the server's answer is in. */
+    readonly expectAsDone: () => Promise<void>;
+  }>;
+}
+
+const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
+  {
+    what: 'a Buy',
+    command: INSTANT_OPEN,
+    told: 'Trade opened successfully',
+    reach: async (page, testInfo, controls, clientTag) => {
+      const { panel, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      const open = Number(await openCount.textContent());
+      return {
+        act: () => panel.getByTestId('buy-button').tap(),
+        expectAsTold: () => expect(openCount).toHaveText(String(open)),
+        expectAsDone: () => expect(openCount).toHaveText(String(open + 1)),
+      };
+    },
+  },
+  {
+    what: "a Close from the trade's details",
+    command: 'trading:trade:instant:close',
+    told: 'Trade closed successfully',
+    reach: async (page, testInfo, controls, clientTag) => {
+      await startWithOneClickClose(page);
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, controls, clientTag);
+      const tablet = isTablet(testInfo);
+      if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
+      const details = tablet
+        ? await openTabletTradeCard(page, EURUSD_TRADE)
+        : await openTradeSheet(page, EURUSD_TRADE);
+      const row = (ticket: number) =>
+        page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+      return {
+        act: () => details.getByTestId('close-trade-press').tap(),
+        expectAsTold: () => expect(row(EURUSD_TRADE)).toHaveCount(1),
+        expectAsDone: async () => {
+          await expect(row(EURUSD_TRADE)).toHaveCount(0);
+          // The list read again is shown, not left loading: the account's other trade is in it.
+          await expect(row(XAUUSD_TRADE)).toBeVisible();
+        },
+      };
+    },
+  },
+];
+
+for (const late of LATE_ANSWER_CASES) {
+  test(`${late.what} answered after its "408" is never sent again: the open list is read again and the user told what happened`, async ({
     page,
     clientTag,
-    baseURL,
   }, testInfo) => {
     test.setTimeout(180_000);
-    const baseUrl = baseURL ?? '';
+    const baseUrl = testInfo.project.use.baseURL ?? '';
     const controls = new SandboxControlsClient(baseUrl);
-    const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
-    const logins = async () =>
-      (await controls.requests({ client: clientTag, method: 'POST', path: '/api/auth/login' }))
-        .length;
-    // Only the tokens this page signed in with are revoked; the other pages keep their sessions.
+    const sent = async () => (await commandsOf(baseUrl, LOGIN, late.command, clientTag)).length;
+    const openListReads = async () =>
+      (
+        await controls.requests({
+          client: clientTag,
+          method: 'GET',
+          path: '/api/account/trading/trades',
+        })
+      ).filter((request) => request.query.type === 'opened').length;
     await whileChartsUp(testInfo, () =>
       onFixtureOrders(baseUrl, controls, async () => {
-        const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-          oneClickOpen: true,
-        });
-        const before = await sent();
-        const loginsBefore = await logins();
-        const connects = linesWith(log, CONNECTED_LINE);
-        await controls.revokeTokens(clientTag);
-        await expect.poll(logins, { timeout: 30_000 }).toBe(loginsBefore + 1);
-        await expect
-          .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
-          .toBeGreaterThan(connects);
-        await expect(page.getByTestId('login-screen')).toHaveCount(0);
-        await panel.getByTestId('buy-button').tap();
-        await expect.poll(sent).toBe(before + 1);
-        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-          'Trade opened successfully',
-          { timeout: 15_000 },
+        const { act, expectAsTold, expectAsDone } = await late.reach(
+          page,
+          testInfo,
+          controls,
+          clientTag,
         );
+        const before = await sent();
+        try {
+          // Two seconds past the app's 15-second wait for an answer.
+          await answerCommand(baseUrl, LOGIN, late.command, {
+            kind: 'lateSuccess',
+            afterMs: 17_000,
+          });
+          await act();
+          await expect.poll(sent).toBe(before + 1);
+          const readsBefore = await openListReads();
+          await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+          await expectAsTold();
+          await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
+          await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+            late.told,
+            SLOW,
+          );
+          await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
+          await expectReadableByAssistiveTechnology(page);
+          await expectAsDone();
+          await expect.poll(openListReads).toBeGreaterThan(readsBefore);
+          // The command went out once: neither the 408 nor the late answer sent it again.
+          await expectThroughout(AFTER_RECONNECT_MS, async () => {
+            expect(await sent()).toBe(before + 1);
+          });
+        } finally {
+          await answerCommand(baseUrl, LOGIN, late.command, { kind: 'success' }, false);
+        }
       }),
     );
   });
+}
 
+test.describe('a session the server ended', () => {
   test('by a 401 of the trading API is renewed in silence as well', async ({
     page,
     clientTag,
@@ -118,24 +242,42 @@ test.describe('a session the server ended', () => {
     test.setTimeout(120_000);
     const baseUrl = baseURL ?? '';
     const controls = new SandboxControlsClient(baseUrl);
-    const logins = async () =>
-      (await controls.requests({ client: clientTag, method: 'POST', path: '/api/auth/login' }))
-        .length;
-    await controls.inject({
-      role: 'webTrader',
-      method: 'GET',
-      path: '/api/account/balance',
-      status: 401,
-      statusText: 'Unauthorized',
-      body: { message: 'Unauthorized' },
-      times: 1,
-      client: clientTag,
-    });
+    const logins = () => loginsOf(controls, clientTag);
+    await refuseAsUnauthorized(controls, clientTag, '/api/account/balance', 1);
     await whileChartsUp(testInfo, async () => {
       await openEurusdPanel(page, testInfo, controls, clientTag);
       await expect.poll(logins, { timeout: 30_000 }).toBe(2);
       await expect(page.getByTestId('login-screen')).toHaveCount(0);
     });
+  });
+
+  test('refused again by a second 401 within the minute ends with the re-login screen', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    // Each session reads its open trades as it starts, and every read is refused: the first
+    // session's refusal spends the silent re-login, the renewed session's asks the user.
+    await refuseAsUnauthorized(controls, clientTag, '/api/account/trading/trades');
+    try {
+      await openApp(page, testInfo);
+      const startedAt = Date.now();
+      // The renewed session can end before the login screen is seen to leave.
+      await fillLoginFromSignInPrompt(page);
+      await page.getByTestId('login-submit').tap();
+      await expect.poll(() => loginsOf(controls, clientTag), { timeout: 30_000 }).toBe(2);
+      await expectSessionEnded(page);
+      expect(Date.now() - startedAt).toBeLessThan(RELOGIN_WINDOW_MS);
+      // One silent re-login: the second refusal asks the user.
+      expect(await loginsOf(controls, clientTag)).toBe(2);
+      await page.screenshot({ path: testInfo.outputPath('session-ended-twice.png') });
+      await expectReadableByAssistiveTechnology(page);
+    } finally {
+      await controls.clearInjections(clientTag);
+    }
   });
 
   test('whose silent re-login is refused ends with the re-login screen', async ({
@@ -157,13 +299,7 @@ test.describe('a session the server ended', () => {
         client: clientTag,
       });
       await controls.revokeTokens(clientTag);
-      const screen = page.getByTestId('login-screen');
-      await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
-      await expect(screen.getByTestId('login-subtitle')).toHaveText(
-        'Your session was ended by the server. Please sign in again.',
-      );
-      await expect(page.getByTestId('login-account-field')).toHaveValue(String(LOGIN));
-      await expect(page.getByTestId('login-password-field')).toHaveValue('');
+      await expectSessionEnded(page);
       await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
       await expectReadableByAssistiveTechnology(page);
       await controls.clearInjections(clientTag);

@@ -8,7 +8,8 @@ import { expect } from './tagged_client';
 
 /**
  * From `/`: logged in as the fixture client, on EURUSD's order panel (the phone's trade section,
- * the tablet's side panel), with the app's log recorded.
+ * the tablet's side panel), with the app's log recorded; `openCount` reads how many EURUSD
+ * trades the screen counts open (the phone's tab badge, the tablet's header counter).
  */
 export async function openEurusdPanel(
   page: Page,
@@ -16,13 +17,17 @@ export async function openEurusdPanel(
   controls: SandboxControlsClient,
   clientTag: string,
   { oneClickOpen = false }: { readonly oneClickOpen?: boolean } = {},
-): Promise<{ readonly panel: Locator; readonly log: string[] }> {
+): Promise<{ readonly panel: Locator; readonly log: string[]; readonly openCount: Locator }> {
   if (oneClickOpen) await startWithOneClickOpen(page);
   const log = await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag);
   await acceptQuotesNoticeWhenShown(page);
   await page.getByTestId('quote-row-EURUSD').first().tap();
-  const panel = page.getByTestId(isTablet(testInfo) ? 'trade-panel-tablet' : 'trade-section');
+  const tablet = isTablet(testInfo);
+  const panel = page.getByTestId(tablet ? 'trade-panel-tablet' : 'trade-section');
   await expect(panel.getByTestId('buy-button')).toBeVisible(SLOW);
-  return { panel, log };
+  const openCount = page.getByTestId(
+    tablet ? 'instrument-trades-counter' : 'instrument-trades-badge',
+  );
+  return { panel, log, openCount };
 }

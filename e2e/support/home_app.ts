@@ -49,18 +49,31 @@ export interface Credentials {
   readonly password: string;
 }
 
-/** A guest opens the login from the markets tab's sign-in prompt and logs in with the fixture. */
-export async function logInFromSignInPrompt(
+const FIXTURE_CREDENTIALS: Credentials = { login: Number(ACCOUNT), password: PASSWORD };
+
+/**
+ * A guest opens the login from the markets tab's sign-in prompt and fills it in, with the
+ * fixture unless told; the caller sends it (`login-submit`).
+ */
+export async function fillLoginFromSignInPrompt(
   page: Page,
-  controls: SandboxControlsClient,
-  client: string,
-  credentials: Credentials = { login: Number(ACCOUNT), password: PASSWORD },
-) {
+  credentials: Credentials = FIXTURE_CREDENTIALS,
+): Promise<void> {
   await page.getByTestId('watchlist-bell').first().tap();
   await page.getByTestId('sign-in-prompt-login').tap();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-account-field').fill(String(credentials.login));
   await page.getByTestId('login-password-field').fill(credentials.password);
+}
+
+/** A guest opens the login from the markets tab's sign-in prompt and logs in with the fixture. */
+export async function logInFromSignInPrompt(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  credentials: Credentials = FIXTURE_CREDENTIALS,
+) {
+  await fillLoginFromSignInPrompt(page, credentials);
   const since = await lastSeq(controls, client);
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });

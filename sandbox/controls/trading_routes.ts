@@ -13,6 +13,8 @@ const answerRequest = z.object({
   login: z.number().int().optional(),
   answer: z.discriminatedUnion('kind', [
     z.object({ kind: z.literal('success') }),
+    // Longer than any wait of the app's, short enough that a forgotten one ends.
+    z.object({ kind: z.literal('lateSuccess'), afterMs: z.number().int().min(0).max(120_000) }),
     z.object({ kind: z.literal('error'), code: z.number(), message: z.string().optional() }),
     z.object({ kind: z.literal('offer'), offer: z.record(z.string(), z.unknown()) }),
     z.object({ kind: z.literal('silence') }),

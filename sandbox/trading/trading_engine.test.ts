@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REAL_ACCOUNT } from '../fixtures/accounts';
 import { fakeTradingSocket } from './fake_trading_socket';
 import { TradingEngine } from './trading_engine';
@@ -52,6 +52,66 @@ describe('received commands', () => {
     mine.send('trading:trade:instant:open', open);
     other.send('trading:trade:instant:open', open);
     expect(engine.commands().map((command) => command.client)).toEqual(['page-a', 'page-b']);
+  });
+});
+
+describe('a late success', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const OPEN = {
+    symbol: 'EURUSD',
+    command: 'Buy',
+    price: 1.1,
+    volume: 0.01,
+    sl: null,
+    tp: null,
+  };
+
+  const lateOpen = (afterMs: number) => {
+    vi.useFakeTimers();
+    const events: string[] = [];
+    const engine = new TradingEngine((_login, event) => {
+      events.push(event);
+      return 1;
+    });
+    const login = REAL_ACCOUNT.login;
+    engine.setAnswer('trading:trade:instant:open', { kind: 'lateSuccess', afterMs }, true, login);
+    const { socket, send } = fakeTradingSocket();
+    engine.attach(socket, login);
+    const ack = vi.fn();
+    send('trading:trade:instant:open', OPEN, ack);
+    const opened = () => engine.openTrades(login).length - REAL_ACCOUNT.trades.open.length;
+    return { engine, events, ack, opened };
+  };
+
+  it('carries the command out and answers it only once its delay has passed, then answers at once again', () => {
+    const { engine, events, ack, opened } = lateOpen(17_000);
+    expect(engine.commands()).toHaveLength(1);
+    vi.advanceTimersByTime(16_999);
+    expect(ack).not.toHaveBeenCalled();
+    expect(opened()).toBe(0);
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ack).toHaveBeenCalledWith({ msg: { Ticket: expect.any(Number) } });
+    expect(opened()).toBe(1);
+    expect(events).toEqual(['event:trading:trade:added', 'event:trading:sync']);
+    // The late answer was for that command only.
+    const { socket, send } = fakeTradingSocket();
+    engine.attach(socket, REAL_ACCOUNT.login);
+    const next = vi.fn();
+    send('trading:trade:instant:open', OPEN, next);
+    expect(next).toHaveBeenCalledOnce();
+  });
+
+  it('is dropped by a reset: the fixtures come back without it', () => {
+    const { engine, events, ack, opened } = lateOpen(5000);
+    engine.reset();
+    vi.advanceTimersByTime(10_000);
+    expect(ack).not.toHaveBeenCalled();
+    expect(opened()).toBe(0);
+    expect(events).toEqual([]);
   });
 });
 

@@ -23,9 +23,13 @@ export const TRADING_COMMAND_NAMES = [
 ] as const;
 export type TradingCommandName = (typeof TRADING_COMMAND_NAMES)[number];
 
-/** How the engine answers a command: execute it, refuse it, re-quote it, or stay silent. */
+/**
+ * How the engine answers a command: execute it, refuse it, re-quote it, stay silent, or execute
+ * it and answer only `afterMs` later, as a slow service does.
+ */
 export type CommandAnswer =
   | { readonly kind: 'success' }
+  | { readonly kind: 'lateSuccess'; readonly afterMs: number }
   | { readonly kind: 'error'; readonly code: number; readonly message?: string }
   | { readonly kind: 'offer'; readonly offer: Readonly<Record<string, unknown>> }
   | { readonly kind: 'silence' };
@@ -77,6 +81,8 @@ export class TradingEngine {
   private readonly defaults = new Map<TradingCommandName, CommandAnswer>();
   private readonly accountAnswers = new AccountAnswers();
   private received: ReceivedCommand[] = [];
+  /** Late answers still to come; a reset drops them, so none lands on the fixtures' books. */
+  private readonly lateAnswers = new Set<ReturnType<typeof setTimeout>>();
   private nextTicket = FIRST_NEW_TICKET;
   /** The figures last pushed to each account, so only a change is pushed. */
   private readonly pushedFigures = new Map<number, BalanceReply>();
@@ -147,6 +153,8 @@ export class TradingEngine {
     this.defaults.clear();
     this.accountAnswers.clear();
     this.received = [];
+    for (const timer of this.lateAnswers) clearTimeout(timer);
+    this.lateAnswers.clear();
   }
 
   /**
@@ -183,8 +191,20 @@ export class TradingEngine {
     for (const name of TRADING_COMMAND_NAMES) {
       socket.on(name, (payload: unknown, ack: unknown) => {
         this.received.push({ login, name, raw: JSON.stringify(payload) ?? 'undefined', client });
-        const reply = this.answer(login, name, payload);
-        if (reply !== null && typeof ack === 'function') ack(reply);
+        const answer = this.nextAnswer(login, name);
+        const respond = () => {
+          const reply = this.reply(login, name, answer, payload);
+          if (reply !== null && typeof ack === 'function') ack(reply);
+        };
+        if (answer.kind !== 'lateSuccess') {
+          respond();
+          return;
+        }
+        const timer = setTimeout(() => {
+          this.lateAnswers.delete(timer);
+          respond();
+        }, answer.afterMs);
+        this.lateAnswers.add(timer);
       });
     }
   }
@@ -197,8 +217,12 @@ export class TradingEngine {
     return answer ?? this.defaults.get(name) ?? SUCCESS;
   }
 
-  private answer(login: number, name: TradingCommandName, payload: unknown): unknown {
-    const answer = this.nextAnswer(login, name);
+  private reply(
+    login: number,
+    name: TradingCommandName,
+    answer: CommandAnswer,
+    payload: unknown,
+  ): unknown {
     if (answer.kind === 'silence') return null;
     if (answer.kind === 'error' || answer.kind === 'offer') {
       return {

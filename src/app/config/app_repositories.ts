@@ -139,7 +139,9 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
       new ShowMyRegionClient(content, http, appSettings.regionToken),
     ),
     instrumentsRepository: new InstrumentsRepository(new Webtrader2ApiClient(trading, http)),
-    tradesRepository: new TradesRepository(tradingApiClient(), globalDioClientSource),
+    tradesRepository: new TradesRepository(tradingApiClient(), globalDioClientSource, {
+      onUnauthorized: (token) => tradingApiRefusalsController.add(token),
+    }),
     forexCalculatorRepository: new ForexCalculatorRepository(tradingApiClient()),
     extraDataRepository: new ExtraDataRepository(new Webtrader2ApiClient(trading, http)),
     favouritesRepository: new FavouritesRepository(

@@ -62,11 +62,12 @@ function failureLog(call: string): void {
 }
 
 /** A session the web-trader API refused; over HTTP/2 the status text is empty, so 401 counts too. */
+export function isUnauthorizedReply(status: number | null, statusText: string): boolean {
+  return statusText.includes('Unauthorized') || (statusText === '' && status === 401);
+}
+
 function isUnauthorized(exchange: Exchange & { ok: false }): boolean {
-  return (
-    exchange.statusText.includes('Unauthorized') ||
-    (exchange.statusText === '' && exchange.status === 401)
-  );
+  return isUnauthorizedReply(exchange.status, exchange.statusText);
 }
 
 function integerOf(value: unknown): number | null {

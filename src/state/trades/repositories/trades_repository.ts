@@ -1,6 +1,6 @@
 import { asJsonObject } from '@/core/helpers/json_read';
-import type { DioApiClient } from '@/data/clients/api/dio_api_client';
-import type { DioClientSource } from '@/data/network/dio_client_source';
+import { type DioApiClient, isUnauthorizedReply } from '@/data/clients/api/dio_api_client';
+import { type DioClientSource, isDioError } from '@/data/network/dio_client_source';
 import { Trade, tradesOf } from '@/state/trades/models/trade';
 
 /** A trades load: the list, or a failure the caller must not take for "no trades". */
@@ -21,6 +21,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export interface TradesRepositoryOptions {
   /** Waits before open trades are delivered; tests may shorten it. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Told the token of an open-list read refused as unauthorized, as the client's calls tell it. */
+  readonly onUnauthorized?: (token: string) => void;
 }
 
 /**
@@ -30,6 +32,7 @@ export interface TradesRepositoryOptions {
  */
 export class TradesRepository implements TradesSource {
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly onUnauthorized: (token: string) => void;
 
   constructor(
     private readonly client: Pick<DioApiClient, 'baseUrl' | 'getTrades'>,
@@ -37,6 +40,7 @@ export class TradesRepository implements TradesSource {
     options: TradesRepositoryOptions = {},
   ) {
     this.wait = options.wait ?? sleep;
+    this.onUnauthorized = options.onUnauthorized ?? (() => {});
   }
 
   async getOpenTrades(token: string): Promise<TradesLoad> {
@@ -52,6 +56,11 @@ export class TradesRepository implements TradesSource {
       });
       body = JSON.parse(typeof response.data === 'string' ? response.data : '');
     } catch (error) {
+      // A refused session is the session's end, not only an empty load.
+      const reply = isDioError(error) ? error.response : undefined;
+      if (reply !== undefined && isUnauthorizedReply(reply.status, reply.statusText)) {
+        this.onUnauthorized(token);
+      }
       return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
     }
     await this.wait(OPEN_TRADES_DELAY_MS);
