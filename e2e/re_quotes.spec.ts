@@ -115,20 +115,32 @@ test('three offers accepted 5 s apart raise no "408"; the last one opens the tra
   );
 });
 
-/** Shoots and checks the dialog up, accepts it, and gives back the command it sent again. */
+/**
+ * Reads the dialog with `read` and shoots it, checks it for assistive technology, accepts it,
+ * and gives back the command it sent again.
+ */
 async function acceptReQuote(
   page: Page,
   testInfo: TestInfo,
-  command: string,
-  clientTag: string,
-  shot: string,
+  { command, clientTag, shot }: { command: string; clientTag: string; shot: string },
+  read: (dialog: Locator) => Promise<void>,
 ): Promise<unknown> {
   const dialog = page.getByTestId('requote-dialog');
   const sent = () => commandsOf(baseUrl, LOGIN, command, clientTag);
   const before = (await sent()).length;
+  // Its cancel counts 5 s down: once grown in, the page's clock holds still while it is read
+  // (the axe check needs the page's timers, so it runs on the clock, just before the tap).
+  await expect(page.getByTestId('animated-dialog')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+    SLOW,
+  );
+  await page.clock.pauseAt((await pageNow(page)) + 500);
+  await read(dialog);
   await page.screenshot({ path: testInfo.outputPath(shot) });
+  await page.clock.resume();
   await expectReadableByAssistiveTechnology(page, '[data-testid="requote-dialog"]');
-  await dialog.getByTestId('requote-accept').tap();
+  await instantTap(dialog.getByTestId('requote-accept'));
   await expect(dialog).toHaveCount(0);
   await expect.poll(async () => (await sent()).length).toBe(before + 1);
   return JSON.parse((await sent()).at(-1)?.raw ?? '{}');
@@ -160,6 +172,7 @@ test('a stop-loss change answered by an offer shows the re-quote dialog; accepti
   await onFixtureOrders(baseUrl, controls, async () => {
     const offer = offerAt(1.08473, 5001001);
     try {
+      await page.clock.install();
       const details = await openTradeDetails(page, testInfo, clientTag);
       const field = details.getByTestId('edit-input-sl-field');
       await field.tap();
@@ -172,14 +185,15 @@ test('a stop-loss change answered by an offer shows the re-quote dialog; accepti
       await details.getByTestId('edit-apply').tap();
 
       // Told well before the command's 15 s would run out.
-      const dialog = page.getByTestId('requote-dialog');
-      await expect(dialog.getByTestId('requote-title')).toHaveText(
-        'The price of EURUSD has changed, so you can modify the trade at the new price',
-      );
-      await expect(dialog).toHaveAttribute('data-kind', 'modify');
-      await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
-      await expect(dialog.getByTestId('requote-accept')).toHaveText('Apply');
-      const accepted = await acceptReQuote(page, testInfo, MODIFY, clientTag, 'modify-requote.png');
+      const shown = { command: MODIFY, clientTag, shot: 'modify-requote.png' };
+      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+        await expect(dialog.getByTestId('requote-title')).toHaveText(
+          'The price of EURUSD has changed, so you can modify the trade at the new price',
+        );
+        await expect(dialog).toHaveAttribute('data-kind', 'modify');
+        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+        await expect(dialog.getByTestId('requote-accept')).toHaveText('Apply');
+      });
       expect(accepted).toEqual({
         symbol: 'EURUSD',
         command: 'Buy',
@@ -211,6 +225,7 @@ test.describe('the tablet', () => {
     await onFixtureOrders(baseUrl, controls, async () => {
       const offer = offerAt(1.08473, 5001001);
       try {
+        await page.clock.install();
         await startWithOneClickClose(page);
         await openApp(page, testInfo);
         await logInFromSignInPrompt(page, controls, clientTag);
@@ -227,20 +242,15 @@ test.describe('the tablet', () => {
         });
         await card.getByTestId('close-trade-press').tap();
 
-        const dialog = page.getByTestId('requote-dialog');
-        await expect(dialog.getByTestId('requote-title')).toHaveText(
-          'The price of EURUSD has changed, so you can close the trade at the new price',
-        );
-        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
-        const box = await dialog.boundingBox();
-        expect(box?.width ?? 0).toBeLessThanOrEqual(400);
-        const accepted = await acceptReQuote(
-          page,
-          testInfo,
-          CLOSE,
-          clientTag,
-          'tablet-requote.png',
-        );
+        const shown = { command: CLOSE, clientTag, shot: 'tablet-requote.png' };
+        const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+          await expect(dialog.getByTestId('requote-title')).toHaveText(
+            'The price of EURUSD has changed, so you can close the trade at the new price',
+          );
+          await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+          const box = await dialog.boundingBox();
+          expect(box?.width ?? 0).toBeLessThanOrEqual(400);
+        });
         expect(accepted).toEqual({ ...offer, volume: 1 });
         await expect(page.getByTestId('error-toast')).toHaveCount(0);
       } finally {

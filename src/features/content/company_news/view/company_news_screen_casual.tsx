@@ -21,6 +21,7 @@ import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { NestedHeaderPage } from '@/ui/headers/nested_header_page';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CompanyNewsScreenListItemUniversal } from './company_news_list_item';
@@ -110,7 +111,10 @@ export function CompanyNewsScreenCasual() {
         placeItems: 'center',
       }}
     >
-      <ErrorFetchIndicatorVideo isDark={dark} />
+      <div>
+        <ErrorFetchIndicatorVideo isDark={dark} />
+        <LoadFailureFrame onRetry={() => bloc.add(new CompanyNewsNull())} />
+      </div>
     </div>
   ) : (
     <ZeltRefreshIndicator

@@ -17,6 +17,7 @@ import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
 import { CompanyNewsChangeLoadedPage, CompanyNewsNull } from '@/state/news/company_news_event';
 import { CompanyNewsItem } from '@/state/news/company_news_item';
 import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -215,7 +216,10 @@ export function CompanyNewsScreenTablet({ onBack }: { readonly onBack: () => voi
           background: cssColor(theme.body),
         }}
       >
-        <ErrorFetchIndicatorVideo isDark={dark} />
+        <div>
+          <ErrorFetchIndicatorVideo isDark={dark} />
+          <LoadFailureFrame onRetry={() => bloc.add(new CompanyNewsNull())} />
+        </div>
       </div>
     ) : placeholder ? (
       <CompanyNewsSkeletonTablet width={size.width} isEu={isEu} />
