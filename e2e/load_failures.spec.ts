@@ -105,11 +105,16 @@ const projectSearch = async (page: Page, testInfo: TestInfo, clientTag: string) 
   return screen;
 };
 
-/** The investor opens the projects tab: the phone's list of every project, the tablet's grid. */
-const projectsTab = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+/**
+ * The investor opens the projects tab, on the phone its list `tab` (0 every project, 1 the
+ * investor's own); the tablet shows both in one grid.
+ */
+const projectsTab = (tab: 0 | 1) => async (page: Page, testInfo: TestInfo, clientTag: string) => {
   await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
   await openProjectsTab(page, testInfo);
-  return page.getByTestId(isTablet(page) ? 'projects-content-tablet' : 'projects-content-0');
+  if (isTablet(page)) return page.getByTestId('projects-content-tablet');
+  if (tab === 1) await page.getByTestId('projects-tab-1').tap();
+  return page.getByTestId(`projects-content-${tab}`);
 };
 
 /** A guest opens the newsletter from the More tab: the phone's screen, the tablet's pane. */
@@ -186,8 +191,17 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/traders',
     screen: 'Projects',
-    reach: projectsTab,
+    reach: projectsTab(0),
     data: (screen) => screen.getByTestId(/^project-card-/).first(),
+    emptyClaims: [/No active investments/, /You are not currently investing/],
+  },
+  {
+    client: 'api/api_vesk_get_projects_for_current_user.ts',
+    role: 'vesk',
+    path: '/v1/follower/subscriptions',
+    screen: 'Investing',
+    reach: projectsTab(1),
+    data: (screen) => screen.getByTestId(/^subscription-card-/).first(),
     emptyClaims: [/No active investments/, /You are not currently investing/],
   },
   {
@@ -255,7 +269,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_signals_quotes_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
-  'api/api_vesk_get_projects_for_current_user.ts',
   'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
