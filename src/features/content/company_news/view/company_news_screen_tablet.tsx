@@ -23,7 +23,7 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CompanyNewsScreenListItemUniversal, usePublishedText } from './company_news_list_item';
-import { LoadingFooter } from './company_news_screen_casual';
+import { ListEndFooter } from './company_news_screen_casual';
 import { CompanyNewsSingleItemUniversal } from './company_news_single_item_universal';
 import { CompanyNewsSkeletonTablet } from './company_news_skeleton_tablet';
 import { CompanyNewsTabletNavigation } from './company_news_tablet_navigation';
@@ -184,7 +184,7 @@ export function CompanyNewsScreenTablet({ onBack }: { readonly onBack: () => voi
                       }}
                     />
                   ) : null}
-                  {item.index + 1 === items.length ? <LoadingFooter /> : null}
+                  {item.index + 1 === items.length ? <ListEndFooter /> : null}
                 </div>
               ))}
             </div>
