@@ -5,6 +5,7 @@ import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
   fillPageOne as fillEmiratesPageOne,
+  fillOpeningUpToParameters,
   inTheEmirates,
   openOutsideEu,
   openRegistration,
@@ -202,6 +203,67 @@ test('a taken e-mail is refused once per request, with every value kept', async 
   await expect(parameters.getByTestId('open-account-value-changeLeverage')).toHaveText('1:500');
   await expect(page.getByTestId(`open-account-page-success-${layout}`)).toHaveCount(0);
 });
+
+/** The live and the demo opening from `/`, each standing on its page one. */
+const OPENINGS = [
+  {
+    opening: 'live',
+    path: '/api/openaccount/anonymous',
+    reach: (page: Page, testInfo: TestInfo, baseURL: string) =>
+      openRegistration(page, testInfo, baseURL),
+  },
+  {
+    opening: 'demo',
+    path: '/api/OpenAccount/Demo',
+    reach: async (page: Page, testInfo: TestInfo, baseURL: string) => {
+      await openOutsideEu(page, testInfo, baseURL);
+      if (isTablet(testInfo)) await page.getByTestId('features-promo-demo').first().tap();
+      else {
+        await page.getByTestId('sign-in-prompt-registration').tap();
+        await page.getByTestId('open-account-card-mt4-demo').tap({ timeout: 20_000 });
+      }
+    },
+  },
+] as const;
+
+for (const { opening, path, reach } of OPENINGS) {
+  test(`a ${opening} opening refused for its phone's format tells that reason, not a taken number`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await controls.inject({
+      role: 'clientApi',
+      method: 'POST',
+      path,
+      status: 400,
+      body: { Message: 'Invalid Phone format' },
+      times: 1,
+      client: clientTag,
+    });
+    await reach(page, testInfo, baseURL ?? '');
+    const open = await fillOpeningUpToParameters(
+      page,
+      testInfo,
+      `ann.format.${opening}@example.com`,
+    );
+    await open.tap();
+    const refusal = page.getByTestId('error-toast-subtitle');
+    await expect(refusal).toHaveText('Invalid Phone format', { timeout: 20_000 });
+    await shoot(page, testInfo, `${opening}-phone-refusal`);
+    await expectReadableByAssistiveTechnology(page);
+    await expect(refusal).toHaveCount(0, { timeout: 20_000 });
+    // Nothing was lost: the same press opens the account once the service accepts it.
+    await open.tap();
+    const layout = isTablet(testInfo) ? 'tablet' : 'phone';
+    await expect(
+      page
+        .getByTestId(`open-account-page-success-${layout}`)
+        .getByTestId('open-account-success-login'),
+    ).toHaveText(/^\d+$/, { timeout: 20_000 });
+  });
+}
 
 test('a start-up bonus opening needs its notice ticked, asks for the bonus once, and ends on success when refused', async ({
   page,

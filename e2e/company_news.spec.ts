@@ -126,6 +126,38 @@ test('a row shows the cleaned preview and its CDN picture, pages ask for 15 item
   await expectReadableByAssistiveTechnology(page);
 });
 
+test('a later page that fails keeps the rows above it, and its retry asks it again', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
+  // Page 2 fails once, then answers.
+  await controls.inject({
+    role: 'companyNews',
+    method: 'POST',
+    path: '/',
+    status: 500,
+    body: { error: 'Internal error' },
+    times: 1,
+    client: clientTag,
+  });
+  await scrollListToEnd(page);
+  const failure = page.getByTestId('company-news-page-failure');
+  await expect(failure).toContainText('The service is currently unavailable');
+  await expect(page.getByTestId('company-news-row')).toHaveCount(15);
+  await page.screenshot({ path: testInfo.outputPath('newsletter-page-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await failure.getByTestId('company-news-page-failure-retry').tap();
+  await expect(page.getByTestId('company-news-row')).toHaveCount(20);
+  await expect(failure).toHaveCount(0);
+  // The failed page was asked once more, by the retry alone.
+  const asked = (await newsCalls(controls, clientTag)).map((call) => call.page);
+  expect(asked.filter((wanted) => wanted === '2')).toEqual(['2', '2']);
+});
+
 test.describe('phone screen', () => {
   test.beforeEach(({ page: _ }, testInfo) => {
     test.skip(isTablet(testInfo), 'the tablet More page has its own newsletter pane');

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -27,7 +28,9 @@ const rowsOf = (list: Locator, page: Page) =>
 interface Endpoint {
   /** The data client that reads it, as its file is named under src/data/clients/. */
   readonly client: string;
-  readonly role: 'webTrader' | 'vesk';
+  readonly role: InjectRequest['role'];
+  /** GET unless the client posts its reads. */
+  readonly method?: InjectRequest['method'];
   readonly path: string;
   /** The screen that shows what it reads. */
   readonly screen: string;
@@ -102,6 +105,26 @@ const projectSearch = async (page: Page, testInfo: TestInfo, clientTag: string) 
   return screen;
 };
 
+/**
+ * The investor opens the projects tab, on the phone its list `tab` (0 every project, 1 the
+ * investor's own); the tablet shows both in one grid.
+ */
+const projectsTab = (tab: 0 | 1) => async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  if (isTablet(page)) return page.getByTestId('projects-content-tablet');
+  if (tab === 1) await page.getByTestId('projects-tab-1').tap();
+  return page.getByTestId(`projects-content-${tab}`);
+};
+
+/** A guest opens the newsletter from the More tab: the phone's screen, the tablet's pane. */
+const newsletter = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+  await page.getByTestId('more-row-newsletter').tap();
+  return page.getByTestId(isTablet(page) ? 'company-news-screen-tablet' : 'company-news-screen');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -163,61 +186,92 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId(/^(project-card-5100003|project-account)$/).first(),
     emptyClaims: [/your search returned no results/],
   },
+  {
+    client: 'api/api_vesk_get_projects_all.ts',
+    role: 'vesk',
+    path: '/v1/follower/traders',
+    screen: 'Projects',
+    reach: projectsTab(0),
+    data: (screen) => screen.getByTestId(/^project-card-/).first(),
+    emptyClaims: [/No active investments/, /You are not currently investing/],
+  },
+  {
+    client: 'api/api_vesk_get_projects_for_current_user.ts',
+    role: 'vesk',
+    path: '/v1/follower/subscriptions',
+    screen: 'Investing',
+    reach: projectsTab(1),
+    data: (screen) => screen.getByTestId(/^subscription-card-/).first(),
+    emptyClaims: [/No active investments/, /You are not currently investing/],
+  },
+  {
+    client: 'api/api_news_client.ts',
+    role: 'companyNews',
+    method: 'POST',
+    path: '/',
+    screen: 'Newsletter',
+    reach: newsletter,
+    data: (screen) => screen.getByTestId('company-news-row').first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
- * The data clients no row of the table reads yet: a new client fails the check below until it
- * gets a row or a place here.
+ * The data clients no row of the table reads, each group with its reason: a new client fails
+ * the check below until it gets a row or a place here.
  */
 const NOT_IN_TABLE = new Set<string>([
+  // Request classes and query builders: they read nothing of their own.
   'api/account_api_manager.ts',
+  'api/api_manager.ts',
+  'api/open_account_api_manager.ts',
+  'api/quote_notification_api_manager.ts',
+  'api/vesk_api_manager.ts',
+  'api/query_value.ts',
+  'api/terminal_info_query.ts',
+  'api/forex_calculator_text.ts',
   'api/account_opening_config.ts',
+  'graphql/dovelan_query.ts',
+  // Writes, commands and calculations a control asks for: a failure is told where it was asked.
   'api/activate_ndb_bonus_api_client.ts',
-  'api/api_analytics_by_type_client.ts',
   'api/api_cabinet_update_leverage_client.ts',
   'api/api_cabinet_update_type_client.ts',
   'api/api_calculate_rebate.ts',
   'api/api_check_partcodes_client.ts',
-  'api/api_elua_client.ts',
-  'api/api_faq_client.ts',
-  'api/api_forex_tv_client.ts',
-  'api/api_get_affcodes.ts',
-  'api/api_get_affcodes_stat.ts',
-  'api/api_get_app_version_client.ts',
-  'api/api_get_countries_client.ts',
-  'api/api_get_domain.ts',
-  'api/api_get_partcode_client.ts',
-  'api/api_get_vesk_coupon_client.ts',
-  'api/api_instrument_client.ts',
-  'api/api_manager.ts',
-  'api/api_news_client.ts',
   'api/api_send_rapi_report.ts',
-  'api/api_show_my_region_client.ts',
-  'api/api_signals_quotes_client.ts',
-  'api/api_vesk_get_info.ts',
-  'api/api_vesk_get_levels.ts',
-  'api/api_vesk_get_project_by_account.ts',
-  'api/api_vesk_get_project_popular_instruments.ts',
-  'api/api_vesk_get_projects_all.ts',
-  'api/api_vesk_get_projects_for_current_user.ts',
-  'api/api_vesk_get_refers.ts',
-  'api/api_vesk_get_trades_from_trader_history.ts',
   'api/api_vesk_project_subscribe_unsubscribe.ts',
   'api/auth_device_client.ts',
   'api/cabinet_login_client.ts',
-  'api/categories_api_client.ts',
-  'api/forex_calculator_text.ts',
   'api/open_account_affiliate_api_client.ts',
   'api/open_account_api_client.ts',
-  'api/open_account_api_manager.ts',
   'api/open_account_kalvo_api_client.ts',
   'api/open_account_vesk_api_client.ts',
   'api/open_demo_account_api_client.ts',
   'api/open_demo_account_eu_api_client.ts',
-  'api/query_value.ts',
-  'api/quote_notification_api_manager.ts',
-  'api/terminal_info_query.ts',
-  'api/vesk_api_manager.ts',
+  // Start-up and settings reads no screen lists: the app keeps its built-in or last value.
+  'api/api_get_app_version_client.ts',
+  'api/api_get_domain.ts',
+  'api/api_show_my_region_client.ts',
+  'api/api_get_partcode_client.ts',
+  'api/api_get_vesk_coupon_client.ts',
+  'api/api_vesk_get_info.ts',
+  'api/api_vesk_get_levels.ts',
+  'api/api_elua_client.ts',
+  // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
+  // by a start-up list the screens read later: not yet rows of this table.
+  'api/api_analytics_by_type_client.ts',
+  'api/api_faq_client.ts',
+  'api/api_forex_tv_client.ts',
+  'api/api_get_affcodes.ts',
+  'api/api_get_affcodes_stat.ts',
+  'api/api_get_countries_client.ts',
+  'api/api_instrument_client.ts',
+  'api/api_signals_quotes_client.ts',
+  'api/api_vesk_get_project_by_account.ts',
+  'api/api_vesk_get_project_popular_instruments.ts',
+  'api/api_vesk_get_refers.ts',
+  'api/api_vesk_get_trades_from_trader_history.ts',
+  'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
   'graphql/dovelan_analytics_client.ts',
   'graphql/dovelan_calendar_client.ts',
@@ -226,7 +280,6 @@ const NOT_IN_TABLE = new Set<string>([
   'graphql/dovelan_favorites_client.ts',
   'graphql/dovelan_patterns_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
-  'graphql/dovelan_query.ts',
   'graphql/dovelan_signals_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
 ]);
@@ -265,10 +318,11 @@ const failReplies = (
   failure: Failure,
   times?: number,
   role: Endpoint['role'] = 'webTrader',
+  method: Endpoint['method'] = 'GET',
 ) =>
   controls.inject({
     role,
-    method: 'GET',
+    method,
     path,
     status: failure.status,
     body: failure.body,
@@ -283,7 +337,14 @@ for (const endpoint of ENDPOINTS) {
       page,
       clientTag,
     }, testInfo) => {
-      await failReplies(clientTag, endpoint.path, failure, undefined, endpoint.role);
+      await failReplies(
+        clientTag,
+        endpoint.path,
+        failure,
+        undefined,
+        endpoint.role,
+        endpoint.method,
+      );
       const screen = await endpoint.reach(page, testInfo, clientTag);
       const failed = screen.getByTestId('load-failure');
       await expect(failed).toBeVisible({ timeout: 20_000 });

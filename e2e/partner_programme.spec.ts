@@ -115,6 +115,27 @@ async function revealCard(page: Page, card: Locator) {
   }).toPass({ timeout: 40_000 });
 }
 
+/** How the rebate service answers this page's calculations until cleared. */
+const answerRebate = (clientTag: string, status: number, body: unknown, delayMs = 0) =>
+  controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: REBATE_PATH,
+    status,
+    body,
+    delayMs,
+    client: clientTag,
+  });
+
+/** From `/` to the partner screen's calculator, shown and ready for a drag. */
+async function openCalculator(page: Page, testInfo: TestInfo) {
+  const screen = await openPartnerScreen(page, testInfo, 'light');
+  await expandScreen(page, screen);
+  await revealBlock(page, page.getByTestId('reveal-calculator'));
+  await page.getByTestId('rebate-calculator-open').tap();
+  await expect(page.getByTestId('more-about-profit')).toHaveAttribute('data-content-shown', 'true');
+}
+
 test.describe('Partner programme screen', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`opens collapsed, expands past 50, builds in stages and rolls its counters (${scheme})`, async ({
@@ -403,7 +424,9 @@ test.describe('Partner programme screen', () => {
     await page.getByTestId('search-field').fill('SLOWUSD');
     await page.getByTestId('search-result-SLOWUSD').tap();
     await expect(page.getByTestId('profit-income')).toHaveAttribute('data-loading', 'true');
-    await expect(page.getByTestId('toast-text')).toContainText('unavailable', { timeout: 30_000 });
+    await expect(page.getByTestId('profit-failure')).toContainText('unavailable', {
+      timeout: 30_000,
+    });
     await expect(page.getByTestId('profit-volume')).toHaveAttribute('data-value', '0.0');
     await expect(page.getByTestId('profit-commission')).toHaveAttribute('data-value', '0.00 USD');
     await expect(slider).toHaveValue('0');
@@ -417,24 +440,9 @@ test.describe('Partner programme screen', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
-    const screen = await openPartnerScreen(page, testInfo, 'light');
-    await expandScreen(page, screen);
-    await revealBlock(page, page.getByTestId('reveal-calculator'));
-    await page.getByTestId('rebate-calculator-open').tap();
-    await expect(page.getByTestId('more-about-profit')).toHaveAttribute(
-      'data-content-shown',
-      'true',
-    );
+    await openCalculator(page, testInfo);
     // Every attempt's reply comes 10 s late: each of them runs out of time.
-    await controls.inject({
-      role: 'vesk',
-      method: 'GET',
-      path: REBATE_PATH,
-      status: 200,
-      body: { rebate: 1, commission: 2 },
-      delayMs: 10_000,
-      client: clientTag,
-    });
+    await answerRebate(clientTag, 200, { rebate: 1, commission: 2 }, 10_000);
     const finger = await dragVolumeSlider(page);
     await finger.up();
     const call = page.getByTestId('profit-call');
@@ -444,11 +452,60 @@ test.describe('Partner programme screen', () => {
     await expect(page.getByTestId('profit-ready')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('partner-calculator-call-waiting.png') });
 
-    await expect(page.getByTestId('toast-text')).toContainText('unavailable', { timeout: 30_000 });
+    await expect(page.getByTestId('profit-failure')).toContainText('unavailable', {
+      timeout: 30_000,
+    });
     await expect(page.getByTestId('profit-volume')).toHaveAttribute('data-value', '0.0');
     await expect(call).toHaveAttribute('data-shown', 'true');
     await expect(page.getByTestId('profit-ready')).toBeVisible();
     await controls.clearInjections(clientTag);
+  });
+
+  test('a failed calculation says so beside the call to action, never over it', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openCalculator(page, testInfo);
+    await answerRebate(clientTag, 500, { error: 'Internal error' });
+    const finger = await dragVolumeSlider(page);
+    await finger.up();
+    const message = page.getByTestId('profit-failure');
+    await expect(message).toContainText('The service is currently unavailable', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('profit-call')).toHaveAttribute('data-shown', 'true');
+    const boxOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (box === null) throw new Error('not on screen');
+      return box;
+    };
+    const panel = await boxOf(page.getByTestId('more-about-profit'));
+    // The call to action rises into its place: the message is clear of it once it stands.
+    for (const part of [page.getByTestId('profit-ready'), page.getByTestId('profit-call')]) {
+      await expect
+        .poll(async () => {
+          const [shown, other] = [await boxOf(message), await boxOf(part)];
+          return shown.y + shown.height <= other.y || other.y + other.height <= shown.y;
+        })
+        .toBe(true);
+    }
+    const shown = await boxOf(message);
+    expect(shown.x).toBeGreaterThan(panel.x);
+    expect(shown.x + shown.width).toBeLessThan(panel.x + panel.width);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expectReadableByAssistiveTechnology(page);
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-failed.png') });
+
+    // The next calculation clears it, and brings its figures.
+    await controls.clearInjections(clientTag);
+    await (await dragVolumeSlider(page)).up();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByTestId('profit-commission')).not.toHaveAttribute(
+      'data-value',
+      '0.00 USD',
+      SLOW,
+    );
   });
 
   test('on a 360 px phone the whole list, the perk cards included, stays within the screen', async ({

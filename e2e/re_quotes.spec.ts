@@ -1,19 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
-import { instantTap } from './support/touch';
+import { instantTap, settledBox } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
 const OPEN = 'trading:trade:instant:open';
 const CLOSE = 'trading:trade:instant:close';
+const MODIFY = 'trading:trade:instant:modify';
 const SLOW = { timeout: 30_000 };
 
 let controls: SandboxControlsClient;
@@ -114,6 +115,105 @@ test('three offers accepted 5 s apart raise no "408"; the last one opens the tra
   );
 });
 
+/**
+ * Reads the dialog with `read` and shoots it, checks it for assistive technology, accepts it,
+ * and gives back the command it sent again.
+ */
+async function acceptReQuote(
+  page: Page,
+  testInfo: TestInfo,
+  { command, clientTag, shot }: { command: string; clientTag: string; shot: string },
+  read: (dialog: Locator) => Promise<void>,
+): Promise<unknown> {
+  const dialog = page.getByTestId('requote-dialog');
+  const sent = () => commandsOf(baseUrl, LOGIN, command, clientTag);
+  const before = (await sent()).length;
+  // Its cancel counts 5 s down: once grown in, the page's clock holds still while it is read
+  // (the axe check needs the page's timers, so it runs on the clock, just before the tap).
+  await expect(page.getByTestId('animated-dialog')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+    SLOW,
+  );
+  await page.clock.pauseAt((await pageNow(page)) + 500);
+  await read(dialog);
+  await page.screenshot({ path: testInfo.outputPath(shot) });
+  await page.clock.resume();
+  await expectReadableByAssistiveTechnology(page, '[data-testid="requote-dialog"]');
+  await instantTap(dialog.getByTestId('requote-accept'));
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await sent()).length).toBe(before + 1);
+  return JSON.parse((await sent()).at(-1)?.raw ?? '{}');
+}
+
+/** From `/`, the open EURUSD trade's details: the phone's sheet or the tablet's card. */
+async function openTradeDetails(page: Page, testInfo: TestInfo, clientTag: string) {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  await acceptRiskWarningIfShown(page);
+  if (isTablet(testInfo)) {
+    await page.getByTestId('tablet-rail-item-2').tap();
+    await page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001').tap(SLOW);
+    return page.getByTestId('trade-card');
+  }
+  await page.getByTestId('bottom-bar-button-1').tap();
+  await page.getByTestId('trade-face-5001001').tap(SLOW);
+  const sheet = page.getByTestId('trade-sheet');
+  await expect(sheet).toHaveAttribute('data-opened', 'true');
+  await settledBox(sheet.getByTestId('details-top-section'));
+  return sheet;
+}
+
+test('a stop-loss change answered by an offer shows the re-quote dialog; accepting sends the change at the offer', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const offer = offerAt(1.08473, 5001001);
+    try {
+      await page.clock.install();
+      const details = await openTradeDetails(page, testInfo, clientTag);
+      const field = details.getByTestId('edit-input-sl-field');
+      await field.tap();
+      const keypad = details.getByTestId('edit-section').getByTestId('custom-keyboard');
+      while ((await field.inputValue()) !== '') {
+        await keypad.getByTestId('keypad-backspace').tap();
+      }
+      for (const key of '1.07') await keypad.getByTestId(`keypad-key-${key}`).tap();
+      await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'offer', offer });
+      await details.getByTestId('edit-apply').tap();
+
+      // Told well before the command's 15 s would run out.
+      const shown = { command: MODIFY, clientTag, shot: 'modify-requote.png' };
+      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+        await expect(dialog.getByTestId('requote-title')).toHaveText(
+          'The price of EURUSD has changed, so you can modify the trade at the new price',
+        );
+        await expect(dialog).toHaveAttribute('data-kind', 'modify');
+        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+        await expect(dialog.getByTestId('requote-accept')).toHaveText('Apply');
+      });
+      expect(accepted).toEqual({
+        symbol: 'EURUSD',
+        command: 'Buy',
+        sl: 1.07,
+        tp: '',
+        ticket: 5001001,
+        price: offer.price,
+        expiration: offer.expiration,
+        signature: offer.signature,
+      });
+      // No command was opened or closed for it.
+      expect(await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).toHaveLength(0);
+      expect(await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).toHaveLength(0);
+      await expect(page.getByTestId('error-toast')).toHaveCount(0);
+    } finally {
+      await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'success' }, false);
+    }
+  });
+});
+
 test.describe('the tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet trade card');
 
@@ -125,6 +225,7 @@ test.describe('the tablet', () => {
     await onFixtureOrders(baseUrl, controls, async () => {
       const offer = offerAt(1.08473, 5001001);
       try {
+        await page.clock.install();
         await startWithOneClickClose(page);
         await openApp(page, testInfo);
         await logInFromSignInPrompt(page, controls, clientTag);
@@ -139,26 +240,17 @@ test.describe('the tablet', () => {
           kind: 'offer',
           offer: { ...offer, volume: 1 },
         });
-        const before = (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).length;
         await card.getByTestId('close-trade-press').tap();
 
-        const dialog = page.getByTestId('requote-dialog');
-        await expect(dialog.getByTestId('requote-title')).toHaveText(
-          'The price of EURUSD has changed, so you can close the trade at the new price',
-        );
-        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
-        const box = await dialog.boundingBox();
-        expect(box?.width ?? 0).toBeLessThanOrEqual(400);
-        await page.screenshot({ path: testInfo.outputPath('tablet-requote.png') });
-        await expectReadableByAssistiveTechnology(page, '[data-testid="requote-dialog"]');
-        await dialog.getByTestId('requote-accept').tap();
-        await expect(dialog).toHaveCount(0);
-        await expect
-          .poll(async () => (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).length)
-          .toBe(before + 2);
-        const accepted = JSON.parse(
-          (await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).at(-1)?.raw ?? '{}',
-        );
+        const shown = { command: CLOSE, clientTag, shot: 'tablet-requote.png' };
+        const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+          await expect(dialog.getByTestId('requote-title')).toHaveText(
+            'The price of EURUSD has changed, so you can close the trade at the new price',
+          );
+          await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+          const box = await dialog.boundingBox();
+          expect(box?.width ?? 0).toBeLessThanOrEqual(400);
+        });
         expect(accepted).toEqual({ ...offer, volume: 1 });
         await expect(page.getByTestId('error-toast')).toHaveCount(0);
       } finally {

@@ -25,6 +25,7 @@ export const messageSignatures = {
   valueToBeLessOrEqual: [['field', 'text']],
   newPriceDoesNotMatchOpeningPrice: [['symbol', 'value']],
   newClosePriceDoesNotMatchOpeningPrice: [['symbol', 'value']],
+  newPriceDoesNotMatchModifyPrice: [['symbol', 'value']],
   riskWarningDescription: [['percent', 'text']],
   veskAmountOfMonths: [['months', 'text']],
   veskProfitInMonths: [['months', 'text']],

@@ -98,14 +98,28 @@ describe('CompanyNewsBloc', () => {
     ['a reply that is not an object', 7],
     ['a body that is not JSON', 8],
     ['a transport failure', 99],
-  ])('%s empties the list and starts the paging again', async (_case, page) => {
+  ])('%s on the first page shows the error and starts the paging again', async (_case, page) => {
+    const bloc = build();
+    bloc.add(new CompanyNewsRequestEventGlobal('en', page));
+    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+    expect(bloc.state).toEqual(new CompanyNewsState([], true, false, 0, 'en', 1));
+    await bloc.close();
+  });
+
+  it('keeps the pages it holds when a further one fails, and asks that page again', async () => {
     const bloc = build();
     (bloc as unknown as { emit(state: CompanyNewsState): void }).emit(
       twoPages.copyWith({ toBeLoadedPage: 3 }),
     );
-    bloc.add(new CompanyNewsRequestEventGlobal('en', page));
-    await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
-    expect(bloc.state).toEqual(new CompanyNewsState([], true, false, 0, 'en', 1));
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 99));
+    await vi.waitFor(() => expect(bloc.state.pageFailed).toBe(true));
+    expect(bloc.state).toEqual(twoPages.copyWith({ toBeLoadedPage: 3, pageFailed: true }));
+    // The retry asks the failed page once more; its answer joins the held pages.
+    bloc.add(new CompanyNewsChangeLoadedPage(3));
+    await vi.waitFor(() => expect(bloc.state.pageFailed).toBe(false));
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 3));
+    await vi.waitFor(() => expect(bloc.state.loadedPages).toBe(3));
+    expect(bloc.state.companyNewsItems).toHaveLength(3);
     await bloc.close();
   });
 

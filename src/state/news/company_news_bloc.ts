@@ -53,10 +53,16 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
           langCode: event.langCode,
           isLoading: false,
           isError: false,
+          pageFailed: false,
         }),
       );
     } catch (error) {
       log.warn('company news request failed', error);
+      // The pages on screen stay; only the one that failed is missing, and is asked again.
+      if (this.state.companyNewsItems.length > 0) {
+        emit(this.state.copyWith({ isLoading: false, pageFailed: true }));
+        return;
+      }
       emit(
         this.state.copyWith({
           isLoading: false,
@@ -77,6 +83,7 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
         isError: false,
         loadedPages: 0,
         toBeLoadedPage: 1,
+        pageFailed: false,
       }),
     );
   }
@@ -85,6 +92,6 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
     event: CompanyNewsChangeLoadedPage,
     emit: Emitter<CompanyNewsState>,
   ): void {
-    emit(this.state.copyWith({ toBeLoadedPage: event.page }));
+    emit(this.state.copyWith({ toBeLoadedPage: event.page, pageFailed: false }));
   }
 }

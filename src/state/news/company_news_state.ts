@@ -8,6 +8,7 @@ export interface CompanyNewsStatePatch {
   readonly loadedPages?: number;
   readonly langCode?: string;
   readonly toBeLoadedPage?: number;
+  readonly pageFailed?: boolean;
 }
 
 /** The company news loaded so far and where the paging stands. */
@@ -19,6 +20,8 @@ export class CompanyNewsState {
     readonly loadedPages: number = 0,
     readonly langCode: string = 'en',
     readonly toBeLoadedPage: number = 1,
+    /** A page after the first failed: the held pages stay, that page waits for a retry. */
+    readonly pageFailed: boolean = false,
   ) {}
 
   copyWith(patch: CompanyNewsStatePatch): CompanyNewsState {
@@ -29,6 +32,7 @@ export class CompanyNewsState {
       patch.loadedPages ?? this.loadedPages,
       patch.langCode ?? this.langCode,
       patch.toBeLoadedPage ?? this.toBeLoadedPage,
+      patch.pageFailed ?? this.pageFailed,
     );
   }
 
@@ -40,7 +44,8 @@ export class CompanyNewsState {
       this.isLoading === other.isLoading &&
       this.loadedPages === other.loadedPages &&
       this.langCode === other.langCode &&
-      this.toBeLoadedPage === other.toBeLoadedPage
+      this.toBeLoadedPage === other.toBeLoadedPage &&
+      this.pageFailed === other.pageFailed
     );
   }
 }

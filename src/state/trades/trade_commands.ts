@@ -16,6 +16,18 @@ export type TradingCommand = (typeof TRADING_COMMANDS)[keyof typeof TRADING_COMM
 /** Key order matters: the service reads the object as written. */
 export type CommandPayload = Readonly<Record<string, unknown>>;
 
+export type ModifyCommand =
+  typeof TRADING_COMMANDS.instantModify | typeof TRADING_COMMANDS.pendingModify;
+
+export const isModifyCommand = (name: string): name is ModifyCommand =>
+  name === TRADING_COMMANDS.instantModify || name === TRADING_COMMANDS.pendingModify;
+
+/** A modify the service answered with an offer: what accepting the offer sends again. */
+export interface ReQuotedModify {
+  readonly name: ModifyCommand;
+  readonly payload: CommandPayload;
+}
+
 const UNCHANGED = -1;
 
 /** 0 means no level: sent as null. */
@@ -72,6 +84,16 @@ export function closePayload(trade: Trade, price: number, volume: number): Comma
 
 export function deletePayload(trade: Trade): CommandPayload {
   return { ticket: trade.ticket, symbol: trade.symbol };
+}
+
+/** An accepted modify offer: the same change, at the offered price and under its signature. */
+export function modifyOfferPayload(modify: ReQuotedModify, offer: Offer): CommandPayload {
+  return {
+    ...modify.payload,
+    price: offer.price,
+    expiration: offer.expiration,
+    signature: offer.signature,
+  };
 }
 
 /** An accepted close offer: the re-quoted close's symbol, not the offer's own. */

@@ -2,6 +2,7 @@ import type { Trade } from './models/trade';
 import {
   CloseInstantOrderEvent,
   ConfirmCloseReQuoteEvent,
+  ConfirmModifyReQuoteEvent,
   ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
   CreatePendingOrderEvent,
@@ -26,6 +27,7 @@ export function intentOf(event: TradesEvent): TradeIntent | null {
     event instanceof CreateInstantOrderEvent ||
     event instanceof CreatePendingOrderEvent ||
     event instanceof ConfirmOpenReQuoteEvent ||
+    event instanceof ConfirmModifyReQuoteEvent ||
     event instanceof UpdateOrderEvent
   ) {
     return orderIntent;

@@ -7,8 +7,10 @@ import { Trade } from './models/trade';
 import type { TradesSource } from './repositories/trades_repository';
 import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
 import {
+  ClearReQuoteEvent,
   ClearTradesEvent,
   CloseInstantOrderEvent,
+  ConfirmModifyReQuoteEvent,
   ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
   CreatePendingOrderEvent,
@@ -256,15 +258,86 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
-  it('still raises "408" for an offer that opens no re-quote (a stop change has no price)', async () => {
+  it.each([
+    {
+      change: 'a stop change of an open trade, which sends no price',
+      update: { ticket: 7, symbol: 'EURUSD', command: 'Buy', sl: 1.1, tp: 1.3 },
+      held: trade(7, 'EURUSD', { ClosePrice: 1.15 }),
+      oldPrice: 1.15,
+      accepted: {
+        symbol: 'EURUSD',
+        command: 'Buy',
+        sl: 1.1,
+        tp: 1.3,
+        ticket: 7,
+        price: 1.2,
+        expiration: 'e',
+        signature: 's',
+      },
+      modified: 'tradeModified',
+    },
+    {
+      change: 'a price change of a pending order, which sends no symbol',
+      update: { ticket: 8, symbol: 'GBPUSD', command: 'BuyLimit', sl: -1, tp: -1, price: 1.25 },
+      held: trade(8, 'GBPUSD', { StrType: 'BuyLimit', Type: 'BuyLimit', OpenPrice: 1.3 }),
+      oldPrice: 1.25,
+      accepted: { ticket: 8, price: 1.2, expiration: 'e', signature: 's' },
+      modified: 'orderModified',
+    },
+  ] as const)(
+    'offers $change as a modify re-quote, never an open one, and re-sends the change at the offer',
+    async ({ update, held, oldPrice, accepted, modified }) => {
+      const { bloc, trading } = build();
+      bloc.add(new EmitOpenTradesToStateEvent([held]));
+      bloc.add(new UpdateOrderEvent(update));
+      await vi.advanceTimersByTimeAsync(1);
+      trading.sent[0]?.ack(offerReply(1.2));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state).toMatchObject({
+        hasModifyTradeOffer: true,
+        hasOpenTradeOffer: false,
+        hasCloseTradeOffer: false,
+        symbol: held.symbol,
+        oldPrice,
+      });
+      // The answered command raises no "408" while the offer is up.
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(bloc.state.isError).toBe(false);
+      const { offer, reQuotedModify } = bloc.state;
+      if (offer === null || reQuotedModify === null) throw new Error('no modify offer stored');
+      // As the dialog's accept sends them.
+      bloc.add(new ConfirmModifyReQuoteEvent(offer, reQuotedModify));
+      bloc.add(new ClearReQuoteEvent());
+      await vi.advanceTimersByTimeAsync(1);
+      expect(trading.sent.map((command) => command.name)).toEqual([
+        trading.sent[0]?.name,
+        trading.sent[0]?.name,
+      ]);
+      expect(trading.sent[1]?.payload).toEqual(accepted);
+      expect(bloc.state).toMatchObject({ hasModifyTradeOffer: false, reQuotedModify: null });
+      trading.sent[1]?.ack({ msg: { Ticket: held.ticket } });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state[modified]).toBe(true);
+      await bloc.close();
+    },
+  );
+
+  it('still raises "408" for a modify offer of a trade it does not hold, with no symbol sent', async () => {
     const { bloc, trading } = build();
     bloc.add(
-      new UpdateOrderEvent({ ticket: 7, symbol: 'EURUSD', command: 'Buy', sl: 1.1, tp: 1.3 }),
+      new UpdateOrderEvent({
+        ticket: 9,
+        symbol: 'EURUSD',
+        command: 'BuyLimit',
+        sl: -1,
+        tp: -1,
+        price: 1.2,
+      }),
     );
     await vi.advanceTimersByTimeAsync(1);
     trading.sent[0]?.ack(offerReply(1.2));
     await vi.advanceTimersByTimeAsync(1);
-    expect(bloc.state.hasOpenTradeOffer).not.toBe(true);
+    expect(bloc.state.hasModifyTradeOffer).not.toBe(true);
     await vi.advanceTimersByTimeAsync(15_000);
     expect(bloc.state).toMatchObject({ isError: true, errorMessage: '408', isPending: false });
     await bloc.close();

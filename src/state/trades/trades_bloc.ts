@@ -15,7 +15,10 @@ import {
   closeOfferPayload,
   closePayload,
   deletePayload,
+  isModifyCommand,
+  type ModifyCommand,
   modifyCommand,
+  modifyOfferPayload,
   openPayload,
   TRADING_COMMANDS,
   type TradingCommand,
@@ -39,6 +42,7 @@ import {
   ClearTradesEvent,
   CloseInstantOrderEvent,
   ConfirmCloseReQuoteEvent,
+  ConfirmModifyReQuoteEvent,
   ConfirmOpenReQuoteEvent,
   CreateInstantOrderEvent,
   CreatePendingOrderEvent,
@@ -283,6 +287,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       patch({
         hasOpenTradeOffer: false,
         hasCloseTradeOffer: false,
+        hasModifyTradeOffer: false,
+        reQuotedModify: null,
         offer: EMPTY_OFFER,
         oldPrice: 0,
       });
@@ -291,6 +297,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       this.send('order', event.offer.toJson(), TRADING_COMMANDS.instantOpen, null, patch);
     } else if (event instanceof ConfirmCloseReQuoteEvent) {
       this.onConfirmCloseReQuote(event, patch);
+    } else if (event instanceof ConfirmModifyReQuoteEvent) {
+      const { modify, offer } = event;
+      patch({ isPending: true, isError: false, tradeModified: false, orderModified: false });
+      this.send('order', modifyOfferPayload(modify, offer), modify.name, null, patch);
     } else if (event instanceof StopPendingEvent) {
       patch({
         isPending: false,
@@ -430,7 +440,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         this.onSuccess(path, payload, name, trade);
       } else if (outcome.kind === 'error') {
         this.add(new EmitTradeErrorEvent(outcome.code));
-      } else if (this.onOffer(path, outcome.offer, payload, trade)) {
+      } else if (this.onOffer(path, name, outcome.offer, payload, trade)) {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
         watchdog.acknowledged = true;
       }
@@ -480,17 +490,47 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
    * A re-quote needs the sent price and symbol; without them the watchdog ends the wait. Tells
    * whether the re-quote was raised.
    */
-  private onOffer(path: Path, offer: Offer, payload: CommandPayload, trade: Trade | null): boolean {
+  private onOffer(
+    path: Path,
+    name: TradingCommand,
+    offer: Offer,
+    payload: CommandPayload,
+    trade: Trade | null,
+  ): boolean {
+    if (isModifyCommand(name)) return this.onModifyOffer(name, offer, payload);
     const { price, symbol } = payload;
     if (typeof price !== 'number' || typeof symbol !== 'string') return false;
     this.add(
       new ReQuoteEvent({
+        ...NO_RE_QUOTE,
         offer,
         oldPrice: price,
         hasOpenTradeOffer: path === 'order',
         hasCloseTradeOffer: path === 'close',
         symbol,
         trade: path === 'close' ? trade : null,
+      }),
+    );
+    return true;
+  }
+
+  /**
+   * A modify names its trade by ticket, and sends no price when it changes only the levels: the
+   * trade gives the symbol and the price it stood at. An unknown trade raises nothing.
+   */
+  private onModifyOffer(name: ModifyCommand, offer: Offer, payload: CommandPayload): boolean {
+    const trade = this.state.openedTrades.find((held) => held.ticket === payload.ticket) ?? null;
+    const symbol = typeof payload.symbol === 'string' ? payload.symbol : trade?.symbol;
+    if (symbol === undefined) return false;
+    this.add(
+      new ReQuoteEvent({
+        ...NO_RE_QUOTE,
+        offer,
+        oldPrice: typeof payload.price === 'number' ? payload.price : (trade?.closePrice ?? null),
+        hasModifyTradeOffer: true,
+        symbol,
+        trade,
+        reQuotedModify: { name, payload },
       }),
     );
     return true;
@@ -653,9 +693,18 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       userType: '',
       hasOpenTradeOffer: false,
       hasCloseTradeOffer: false,
+      hasModifyTradeOffer: false,
     });
   }
 }
+
+/** The flags a re-quote event lowers unless it raises them. */
+const NO_RE_QUOTE = {
+  hasOpenTradeOffer: false,
+  hasCloseTradeOffer: false,
+  hasModifyTradeOffer: false,
+  reQuotedModify: null,
+} as const;
 
 const asksForOrder = (event: TradesEvent) =>
   event instanceof CreateInstantOrderEvent ||

@@ -1,5 +1,6 @@
 import type { Offer } from '@/data/models/trades/offer';
 import type { Trade } from './models/trade';
+import type { ReQuotedModify } from './trade_commands';
 
 /** The events of `TradesBloc`; each prints as "TradesEvent.kind(field: value, ...)". */
 export abstract class TradesEvent {
@@ -193,8 +194,11 @@ export interface ReQuote {
   readonly oldPrice: number | null;
   readonly hasOpenTradeOffer: boolean;
   readonly hasCloseTradeOffer: boolean;
+  readonly hasModifyTradeOffer: boolean;
   readonly symbol: string | null;
   readonly trade: Trade | null;
+  /** The modify the offer answers; null for an open or a close. */
+  readonly reQuotedModify: ReQuotedModify | null;
 }
 
 export class ReQuoteEvent extends TradesEvent {
@@ -206,6 +210,16 @@ export class ReQuoteEvent extends TradesEvent {
 
 export class ClearReQuoteEvent extends TradesEvent {
   readonly kind = 'clearReQuote';
+}
+
+export class ConfirmModifyReQuoteEvent extends TradesEvent {
+  readonly kind = 'confirmModifyReQuote';
+  constructor(
+    readonly offer: Offer,
+    readonly modify: ReQuotedModify,
+  ) {
+    super();
+  }
 }
 
 export class ConfirmOpenReQuoteEvent extends TradesEvent {

@@ -8,6 +8,7 @@ import {
 import { Offer } from '@/data/models/trades/offer';
 import { structuralEquals } from '@/platform/bloc';
 import { Trade, tradesOf } from './models/trade';
+import { isModifyCommand, type ReQuotedModify } from './trade_commands';
 
 export interface TradesFields {
   readonly isPending: boolean;
@@ -35,6 +36,10 @@ export interface TradesFields {
   readonly closedTrades: readonly Trade[];
   readonly hasOpenTradeOffer: boolean | null;
   readonly hasCloseTradeOffer: boolean | null;
+  /** A re-quote for a stop-loss, take-profit or order-price change waits for the user. */
+  readonly hasModifyTradeOffer: boolean | null;
+  /** The change that offer answers, sent again when it is accepted. */
+  readonly reQuotedModify: ReQuotedModify | null;
   readonly symbol: string | null;
   readonly offer: Offer | null;
   readonly trade: Trade | null;
@@ -85,6 +90,8 @@ const INITIAL: TradesFields = {
   closedTrades: [],
   hasOpenTradeOffer: null,
   hasCloseTradeOffer: null,
+  hasModifyTradeOffer: null,
+  reQuotedModify: null,
   symbol: null,
   offer: null,
   trade: null,
@@ -122,6 +129,13 @@ function objectOr<T>(json: JsonObject, key: string, read: (value: unknown) => T)
   return json[key] === undefined || json[key] === null ? null : read(json[key]);
 }
 
+function reQuotedModifyOf(value: unknown): ReQuotedModify {
+  const json = asJsonObject(value, 're-quoted modify');
+  const name = textOr(json, 'name', '');
+  if (!isModifyCommand(name)) throw new JsonReadError('"name" is not a modify command');
+  return { name, payload: asJsonObject(json.payload, 're-quoted modify payload') };
+}
+
 /** The trades container's one state, stored as JSON under "tradesBloc". */
 export class TradesState implements TradesFields {
   readonly isPending!: boolean;
@@ -147,6 +161,8 @@ export class TradesState implements TradesFields {
   readonly closedTrades!: readonly Trade[];
   readonly hasOpenTradeOffer!: boolean | null;
   readonly hasCloseTradeOffer!: boolean | null;
+  readonly hasModifyTradeOffer!: boolean | null;
+  readonly reQuotedModify!: ReQuotedModify | null;
   readonly symbol!: string | null;
   readonly offer!: Offer | null;
   readonly trade!: Trade | null;
@@ -175,6 +191,8 @@ export class TradesState implements TradesFields {
       closedTrades: listOr(json, 'closedTrades'),
       hasOpenTradeOffer: optionalBool(json, 'hasOpenTradeOffer'),
       hasCloseTradeOffer: optionalBool(json, 'hasCloseTradeOffer'),
+      hasModifyTradeOffer: optionalBool(json, 'hasModifyTradeOffer'),
+      reQuotedModify: objectOr(json, 'reQuotedModify', reQuotedModifyOf),
       symbol: optionalText(json, 'symbol'),
       offer: objectOr(json, 'offer', Offer.fromJson),
       trade: objectOr(json, 'trade', Trade.fromJson),

@@ -11,9 +11,9 @@ import {
 import english from './app_localizations_en.json';
 
 describe('the English table', () => {
-  it('holds 909 plain texts and 32 messages, under disjoint keys', () => {
-    expect(textKeys).toHaveLength(909);
-    expect(messageKeys).toHaveLength(32);
+  it('holds 910 plain texts and 33 messages, under disjoint keys', () => {
+    expect(textKeys).toHaveLength(910);
+    expect(messageKeys).toHaveLength(33);
     expect(Object.keys(english.messages)).toEqual(messageKeys);
     expect(textKeys.filter((key) => (messageKeys as string[]).includes(key))).toEqual([]);
     expect(textKeys).not.toContain('localeName');

@@ -17,6 +17,7 @@ import { CabinetLoginClient, cabinetTokenEnvelope } from './cabinet_login_client
 import { type ContractSandbox, contractHttpClient, startContractSandbox } from './contract_sandbox';
 import { OpenAccountAffiliateApiClient } from './open_account_affiliate_api_client';
 import { OpenAccountApiClient, type RealAccountRequest } from './open_account_api_client';
+import { replyText } from './open_account_api_manager';
 import {
   KALVO_REGISTRATION_ERROR,
   OpenAccountKalvoApiClient,
@@ -79,13 +80,17 @@ const DEMO: DemoAccountRequest = {
 
 const VESK: VeskAccountRequest = { ...APPLICANT, coupon: 'CPN-180' };
 
-const real = (request: Partial<RealAccountRequest> = {}) =>
+const realReply = (request: Partial<RealAccountRequest> = {}) =>
   new OpenAccountApiClient(http, config, unrouted).fetchOpenRealAccount({ ...REAL, ...request });
-const demo = (request: Partial<DemoAccountRequest> = {}) =>
+const demoReply = (request: Partial<DemoAccountRequest> = {}) =>
   new OpenDemoAccountApiClient(http, config, unrouted).fetchOpenDemoAccount({
     ...DEMO,
     ...request,
   });
+const real = async (request: Partial<RealAccountRequest> = {}) =>
+  replyText(await realReply(request));
+const demo = async (request: Partial<DemoAccountRequest> = {}) =>
+  replyText(await demoReply(request));
 const affiliate = (request: Partial<typeof APPLICANT> = {}) =>
   new OpenAccountAffiliateApiClient(http, config, unrouted).fetchOpenAffiliateAccount({
     ...APPLICANT,
@@ -319,6 +324,17 @@ describe('refused openings give their error words', () => {
       expect(await OPENINGS[opening]({ email: PENDING_EMAIL })).toBe(key);
     },
   );
+
+  it.each([
+    ['live', realReply],
+    ['demo', demoReply],
+  ] as const)('a refused %s opening hands over the service’s own reason', async (_, open) => {
+    expect(await open({ phone: '12-ab' })).toEqual({
+      kind: 'refused',
+      key: 'phone error',
+      reason: 'Invalid Phone format',
+    });
+  });
 
   it('an unknown coupon gives "coupon error" to the investment-product opening', async () => {
     expect(await vesk({ coupon: 'NOPE' })).toBe('coupon error');

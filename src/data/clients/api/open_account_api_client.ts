@@ -13,6 +13,7 @@ import type { RestHttpClient } from './api_manager';
 import {
   NOTIFICATION_LANGUAGE,
   OpenAccountAPIManager,
+  type OpeningReply,
   UNIQUE_SOURCE_ID,
 } from './open_account_api_manager';
 
@@ -70,10 +71,10 @@ export class OpenAccountApiClient {
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 
-  /** The reply text, an error key ("phone error"...) for a refused request, or "". */
-  fetchOpenRealAccount(request: RealAccountRequest): Promise<string> {
+  /** The reply text, or the refusal with its error key and the service's reason. */
+  fetchOpenRealAccount(request: RealAccountRequest): Promise<OpeningReply> {
     const path = request.platform === 'mt5' ? '/api/openaccount/mt5' : '/api/openaccount/anonymous';
-    return new OpenAccountAPIManager(this.http, 'realOrDemo').postAPICall(
+    return new OpenAccountAPIManager(this.http, 'realOrDemo').postOpening(
       this.route(`${this.config.clientApiBase}${path}`),
       JSON.stringify(realAccountBody(request, this.config.firstBrandDomain)),
     );

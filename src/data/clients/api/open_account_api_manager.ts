@@ -1,3 +1,4 @@
+import { decodeJsonObject } from '@/core/helpers/json_read';
 import type { HttpResponse } from '@/data/network/http_client';
 import { JSON_HEADERS, type RestHttpClient, responseText, textOrEmpty } from './api_manager';
 
@@ -40,24 +41,62 @@ export function openingErrorKey(body: string, flow: OpeningFlow): OpeningErrorKe
   );
 }
 
-function openingText(response: HttpResponse, flow: OpeningFlow): string {
-  if (response.statusCode === 400) return openingErrorKey(response.body, flow);
-  return responseText(response);
+/** The service's own words for a refusal: its body's "Message", else "". */
+function refusalReason(body: string): string {
+  try {
+    const message = decodeJsonObject(body).Message;
+    return typeof message === 'string' ? message.trim() : '';
+  } catch {
+    return '';
+  }
 }
 
-/** Request class of the opening calls: the reply text, an error key for a 400, or "". */
+/**
+ * An opening call's answer: a refusal (status 400) with the error key it names ("" for none) and
+ * the service's reason, or the reply text ("" when the call failed).
+ */
+export type OpeningReply =
+  | { readonly kind: 'refused'; readonly key: OpeningErrorKey | ''; readonly reason: string }
+  | { readonly kind: 'answered'; readonly text: string };
+
+/** The flows that read only an error word: the reply text, the key of a refusal, or "". */
+export const replyText = (reply: OpeningReply): string =>
+  reply.kind === 'refused' ? reply.key : reply.text;
+
+/** A call that failed on the way reads as an empty answer. */
+const NO_ANSWER: OpeningReply = { kind: 'answered', text: '' };
+
+function openingReply(response: HttpResponse, flow: OpeningFlow): OpeningReply {
+  if (response.statusCode !== 400) return { kind: 'answered', text: responseText(response) };
+  return {
+    kind: 'refused',
+    key: openingErrorKey(response.body, flow),
+    reason: refusalReason(response.body),
+  };
+}
+
+/** Request class of the opening calls. */
 export class OpenAccountAPIManager {
   constructor(
     private readonly http: RestHttpClient,
     private readonly flow: OpeningFlow,
   ) {}
 
-  postAPICall(url: string, body: string): Promise<string> {
-    return textOrEmpty(
+  async postOpening(url: string, body: string): Promise<OpeningReply> {
+    let reply = NO_ANSWER;
+    await textOrEmpty(
       `POST ${url}`,
       () => this.http.post(url, { headers: JSON_HEADERS, body }),
-      (response) => openingText(response, this.flow),
+      (response) => {
+        reply = openingReply(response, this.flow);
+        return '';
+      },
     );
+    return reply;
+  }
+
+  async postAPICall(url: string, body: string): Promise<string> {
+    return replyText(await this.postOpening(url, body));
   }
 }
 

@@ -10,6 +10,7 @@ import type { RestHttpClient } from './api_manager';
 import {
   NOTIFICATION_LANGUAGE,
   OpenAccountAPIManager,
+  type OpeningReply,
   UNIQUE_SOURCE_ID,
 } from './open_account_api_manager';
 
@@ -35,8 +36,8 @@ export class OpenDemoAccountApiClient {
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 
-  /** The reply text, an error key for a refused request, or "". */
-  fetchOpenDemoAccount(request: DemoAccountRequest): Promise<string> {
+  /** The reply text, or the refusal with its error key and the service's reason. */
+  fetchOpenDemoAccount(request: DemoAccountRequest): Promise<OpeningReply> {
     const path = request.platform === 'mt5' ? '/api/OpenAccount/DemoMt5' : '/api/OpenAccount/Demo';
     const body = {
       AffiliateCode: request.affiliateCode,
@@ -54,7 +55,7 @@ export class OpenDemoAccountApiClient {
       UniqueSourceId: UNIQUE_SOURCE_ID,
       IsLsAccount: true,
     };
-    return new OpenAccountAPIManager(this.http, 'realOrDemo').postAPICall(
+    return new OpenAccountAPIManager(this.http, 'realOrDemo').postOpening(
       this.route(`${this.config.clientApiBase}${path}`),
       JSON.stringify(body),
     );

@@ -43,22 +43,31 @@ describe('company news rules', () => {
     expect(contentLanguage({ locale: 'de', contentInEnglish: false })).toBe('de');
   });
 
+  const paging = { isError: false, isLoading: false, pageFailed: false };
   it.each([
-    [{ isError: false, isLoading: false, loadedPages: 0, toBeLoadedPage: 1 }, 1],
-    [{ isError: false, isLoading: true, loadedPages: 0, toBeLoadedPage: 1 }, null],
-    [{ isError: true, isLoading: false, loadedPages: 0, toBeLoadedPage: 1 }, null],
-    [{ isError: false, isLoading: false, loadedPages: 2, toBeLoadedPage: 2 }, null],
-    [{ isError: false, isLoading: false, loadedPages: 3, toBeLoadedPage: 4 }, 4],
+    [{ ...paging, loadedPages: 0, toBeLoadedPage: 1 }, 1],
+    [{ ...paging, isLoading: true, loadedPages: 0, toBeLoadedPage: 1 }, null],
+    [{ ...paging, isError: true, loadedPages: 0, toBeLoadedPage: 1 }, null],
+    [{ ...paging, loadedPages: 2, toBeLoadedPage: 2 }, null],
+    [{ ...paging, loadedPages: 3, toBeLoadedPage: 4 }, 4],
+    // A failed page waits for a retry: it is not asked again and again by itself.
+    [{ ...paging, pageFailed: true, loadedPages: 3, toBeLoadedPage: 4 }, null],
   ])('state %o asks for page %s', (state, page) => {
     expect(pageToRequest(state)).toBe(page);
   });
 
   it('wants the next page only when a scroll ends at the very end with no page outstanding', () => {
-    const held = { loadedPages: 2, toBeLoadedPage: 2 };
+    const held = { loadedPages: 2, toBeLoadedPage: 2, pageFailed: false };
     expect(nextPageOnScrollEnd(scrollEnd(0), held)).toBe(3);
     expect(nextPageOnScrollEnd(scrollEnd(1), held)).toBeNull();
     expect(nextPageOnScrollEnd(scrollEnd(0, 'update'), held)).toBeNull();
-    expect(nextPageOnScrollEnd(scrollEnd(0), { loadedPages: 2, toBeLoadedPage: 3 })).toBeNull();
+    expect(nextPageOnScrollEnd(scrollEnd(0), { ...held, toBeLoadedPage: 3 })).toBeNull();
+  });
+
+  it('leaves a failed page to its retry when a scroll ends at the very end', () => {
+    expect(
+      nextPageOnScrollEnd(scrollEnd(0), { loadedPages: 2, toBeLoadedPage: 3, pageFailed: true }),
+    ).toBeNull();
   });
 
   it('opens the tapped item in a newest-first copy, leaving the feed as it was', () => {

@@ -21,20 +21,30 @@ export function contentLanguage(locale: {
   return locale.contentInEnglish ? 'en' : locale.locale;
 }
 
-/** The page to ask for now, or null: none while loading, after an error or once it is held. */
+/**
+ * The page to ask for now, or null: none while loading, after an error, after a failed page
+ * (until a retry) or once it is held.
+ */
 export function pageToRequest(
-  state: Pick<CompanyNewsState, 'isError' | 'isLoading' | 'loadedPages' | 'toBeLoadedPage'>,
+  state: Pick<
+    CompanyNewsState,
+    'isError' | 'isLoading' | 'pageFailed' | 'loadedPages' | 'toBeLoadedPage'
+  >,
 ): number | null {
-  if (state.isError || state.isLoading || state.loadedPages >= state.toBeLoadedPage) return null;
-  return state.toBeLoadedPage;
+  if (state.isError || state.isLoading || state.pageFailed) return null;
+  return state.loadedPages >= state.toBeLoadedPage ? null : state.toBeLoadedPage;
 }
 
-/** The next page number when a scroll ended at the very end with no page outstanding. */
+/**
+ * The next page number when a scroll ended at the very end with no page outstanding. A failed
+ * page waits for its retry: the footer swapping in moves the list, and would ask it for ever.
+ */
 export function nextPageOnScrollEnd(
   notification: ScrollNotification,
-  state: Pick<CompanyNewsState, 'loadedPages' | 'toBeLoadedPage'>,
+  state: Pick<CompanyNewsState, 'loadedPages' | 'toBeLoadedPage' | 'pageFailed'>,
 ): number | null {
   if (notification.kind !== 'end' || notification.metrics.extentAfter > 0) return null;
+  if (state.pageFailed) return null;
   return state.toBeLoadedPage === state.loadedPages ? state.toBeLoadedPage + 1 : null;
 }
 

@@ -192,7 +192,10 @@ describe('the promotion opening', () => {
   function kalvo(register: () => Promise<string>) {
     const real = {
       fetchOpenRealAccount: vi.fn((_: RealAccountRequest) =>
-        Promise.resolve('{"Login": 5005, "Password": "Pw#5", "Server": "Usa2"}'),
+        Promise.resolve({
+          kind: 'answered' as const,
+          text: '{"Login": 5005, "Password": "Pw#5", "Server": "Usa2"}',
+        }),
       ),
     };
     const promotion = { registerKalvoAccount: vi.fn(register) };

@@ -31,6 +31,8 @@ export function dialogTypeOfResult(result: OpeningResult): DialogType {
 export interface FailureSignal<S> {
   readonly hasError: (state: S) => boolean;
   readonly resultOf: (state: S) => OpeningResult;
+  /** The service's own words for the refusal, for a flow that keeps them. */
+  readonly reasonOf?: (state: S) => string;
 }
 
 /** The dialog a change of state asks for: one when the error flag rises, else null. */
@@ -67,6 +69,6 @@ export function followOpeningFailures<S>({
     const background = isDark()
       ? DialogBackgroundType.noBackground
       : DialogBackgroundType.inDarkThemeBlackBottom;
-    dialogs.add(new DialogExitListenerAddEvent(type, background, ''));
+    dialogs.add(new DialogExitListenerAddEvent(type, background, signal.reasonOf?.(current) ?? ''));
   });
 }

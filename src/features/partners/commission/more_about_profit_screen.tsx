@@ -4,14 +4,12 @@ import type { SearchPageArguments } from '@/features/markets';
 import { AnimatedFlipCounter } from '@/platform/animation/animated_flip_counter';
 import { Curves } from '@/platform/animation/curves';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import type { Instrument } from '@/state/instruments/instrument';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
-import { ToastService, toast } from '@/ui/helpers/toast';
 import { Flag } from '@/ui/instrument_flag/flag';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
@@ -108,26 +106,27 @@ export function MoreAboutProfitScreen() {
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   const navigator = useNavigator();
-  const overlay = useOverlay();
   const { size } = useScreenMetrics();
   const page = useSlidingPage();
   const panel = usePanelStyle();
   const mounted = useMounted();
   const scroll = useScrollController();
   const [repository] = useState(() => new CalculateRebateRepository());
-  const [toasts] = useState(() => new ToastService(overlay));
   const [rebateRowShown, setRebateRowShown] = useState(false);
   const [roomOpened, setRoomOpened] = useState(false);
   const [callShown, setCallShown] = useState(false);
   const callShownNow = useRef(false);
   const isShown = useCallback(() => mounted.current, [mounted]);
-  const failed = useCallback(
-    () =>
-      toasts.show(toast(withOpacity(theme.basic, 0.9), l10n.serviceNotAvailable, size, theme.body)),
-    [toasts, theme, l10n, size],
-  );
+  // Told in the panel under the figures it zeroed, not in a toast over the call to action; it
+  // stays until the next calculation.
+  const [failureShown, setFailureShown] = useState(false);
+  const failed = useCallback(() => setFailureShown(true), []);
   const calculator = useRebateCalculator(repository, isShown, failed);
   const { state, update, loadCalculationData, current } = calculator;
+  const recalculate = () => {
+    setFailureShown(false);
+    void loadCalculationData();
+  };
   const statusBar = partnerStatusBarHeight();
   const navBar = partnerNavBarHeight();
 
@@ -140,7 +139,7 @@ export function MoreAboutProfitScreen() {
   // must not hold it back, and a zero result leaves it as it is.
   const volumeReleased = () => {
     const volume = volumeOf(current());
-    void loadCalculationData();
+    recalculate();
     if (volume !== 0 && !callShownNow.current) {
       setRoomOpened(true);
       setTimeout(() => {
@@ -160,7 +159,7 @@ export function MoreAboutProfitScreen() {
     const rate = rateOf(current());
     if (rate !== 0) setRebateRowShown(true);
     else setRebateRowShown(false);
-    void loadCalculationData();
+    recalculate();
   };
 
   const chooseInstrument = () => {
@@ -169,7 +168,7 @@ export function MoreAboutProfitScreen() {
       onInstrumentSelected: (instrument: Instrument) => {
         if (!mounted.current) return;
         update({ instrument });
-        void loadCalculationData();
+        recalculate();
       },
     };
     void navigator.pushNamed('/searchPage', args);
@@ -338,6 +337,26 @@ export function MoreAboutProfitScreen() {
                     </div>
                   </div>
                 </div>
+                {failureShown && (
+                  <div
+                    data-testid="profit-failure"
+                    role="alert"
+                    style={{
+                      alignSelf: 'stretch',
+                      marginTop: 12,
+                      padding: '12px 16px',
+                      borderRadius: 16,
+                      background: cssColor(withOpacity(theme.secondary, 0.08)),
+                    }}
+                  >
+                    <TextMedium
+                      text={l10n.serviceNotAvailable}
+                      fontSize={14}
+                      color={theme.basic}
+                      textAlign="center"
+                    />
+                  </div>
+                )}
                 <Gap height={16} />
                 <TextMedium text={l10n.partnersDp} fontSize={12} color={theme.secondary} />
                 <div

@@ -15,16 +15,18 @@ function investmentSubtitle(lead: string, l10n: AppLocalizations, detail: string
   return `${lead}\n\n${l10n.veskSubscriptionErrorInfo} ${detail}.`;
 }
 
+// A field refusal shows the service's own reason when it gave one: the stock texts claim a taken
+// address or number, which a malformed one is not.
 const SUBTITLES: Readonly<
   Record<ErrorDialogType, (l10n: AppLocalizations, text: string, languageCode: string) => string>
 > = {
   wrongLogIn: (l10n) => l10n.wrongAccountNumberPassword,
   wrongLogInServerError: (_, text, languageCode) => ErrorMessages.getErrorText(languageCode, text),
   wrongOpenAccountDefault: (l10n) => l10n.openAccountErrorSubtitle,
-  wrongOpenAccountEmail: (l10n) => l10n.euEmailExists,
-  wrongOpenAccountPhone: (l10n) => l10n.euPhoneExists,
-  wrongOpenAccountCountry: (l10n) => l10n.euCountryDeny,
-  wrongOpenAccountName: (l10n) => l10n.openAccountNameError,
+  wrongOpenAccountEmail: (l10n, reason) => reason || l10n.euEmailExists,
+  wrongOpenAccountPhone: (l10n, reason) => reason || l10n.euPhoneExists,
+  wrongOpenAccountCountry: (l10n, reason) => reason || l10n.euCountryDeny,
+  wrongOpenAccountName: (l10n, reason) => reason || l10n.openAccountNameError,
   duplicateRequest: (l10n) => l10n.openAccountDuplicateError,
   wrongOpenAccountCoupon: (l10n) => l10n.openAccountCouponError,
   wrongOpenAccountPartcode: (l10n) => l10n.openAccountPartcodeError,

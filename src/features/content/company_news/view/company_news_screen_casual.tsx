@@ -7,7 +7,7 @@ import {
 } from '@/features/content/company_news/company_news_route_arguments';
 import { nextPageOnScrollEnd } from '@/features/content/company_news/company_news_rules';
 import { useCompanyNewsFeed } from '@/features/content/company_news/use_company_news_feed';
-import { useBloc } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -21,6 +21,7 @@ import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { NestedHeaderPage } from '@/ui/headers/nested_header_page';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CompanyNewsScreenListItemUniversal } from './company_news_list_item';
@@ -31,8 +32,27 @@ const REFRESH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Under the last row: the spinner while the feed may grow, or the failure of the next page with
+ * its retry, the rows above kept.
+ */
+export function ListEndFooter() {
+  const bloc = useBloc(companyNewsBlocKey);
+  const failed = useBlocState(companyNewsBlocKey, { select: (state) => state.pageFailed });
+  if (!failed) return <LoadingFooter />;
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <LoadFailureFrame
+        compact
+        testId="company-news-page-failure"
+        onRetry={() => bloc.add(new CompanyNewsChangeLoadedPage(bloc.state.toBeLoadedPage))}
+      />
+    </div>
+  );
+}
+
 /** The spinner under the last row while the feed may grow. */
-export function LoadingFooter() {
+function LoadingFooter() {
   const theme = useTheme();
   return (
     <div style={{ paddingTop: 40, height: 30, display: 'flex', justifyContent: 'center' }}>
@@ -94,7 +114,7 @@ export function CompanyNewsScreenCasual() {
                   void navigator.pushNamed(COMPANY_NEWS_SINGLE_ITEM_ROUTE, args);
                 }}
               />
-              {item.index + 1 === items.length ? <LoadingFooter /> : null}
+              {item.index + 1 === items.length ? <ListEndFooter /> : null}
             </div>
           ))}
       </div>
@@ -110,7 +130,10 @@ export function CompanyNewsScreenCasual() {
         placeItems: 'center',
       }}
     >
-      <ErrorFetchIndicatorVideo isDark={dark} />
+      <div>
+        <ErrorFetchIndicatorVideo isDark={dark} />
+        <LoadFailureFrame onRetry={() => bloc.add(new CompanyNewsNull())} />
+      </div>
     </div>
   ) : (
     <ZeltRefreshIndicator

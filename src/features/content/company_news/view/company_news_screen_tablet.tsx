@@ -17,12 +17,13 @@ import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
 import { CompanyNewsChangeLoadedPage, CompanyNewsNull } from '@/state/news/company_news_event';
 import { CompanyNewsItem } from '@/state/news/company_news_item';
 import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { navBarHeight } from '@/ui/movable_bottom_sheet/sheet_insets';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CompanyNewsScreenListItemUniversal, usePublishedText } from './company_news_list_item';
-import { LoadingFooter } from './company_news_screen_casual';
+import { ListEndFooter } from './company_news_screen_casual';
 import { CompanyNewsSingleItemUniversal } from './company_news_single_item_universal';
 import { CompanyNewsSkeletonTablet } from './company_news_skeleton_tablet';
 import { CompanyNewsTabletNavigation } from './company_news_tablet_navigation';
@@ -183,7 +184,7 @@ export function CompanyNewsScreenTablet({ onBack }: { readonly onBack: () => voi
                       }}
                     />
                   ) : null}
-                  {item.index + 1 === items.length ? <LoadingFooter /> : null}
+                  {item.index + 1 === items.length ? <ListEndFooter /> : null}
                 </div>
               ))}
             </div>
@@ -215,7 +216,10 @@ export function CompanyNewsScreenTablet({ onBack }: { readonly onBack: () => voi
           background: cssColor(theme.body),
         }}
       >
-        <ErrorFetchIndicatorVideo isDark={dark} />
+        <div>
+          <ErrorFetchIndicatorVideo isDark={dark} />
+          <LoadFailureFrame onRetry={() => bloc.add(new CompanyNewsNull())} />
+        </div>
       </div>
     ) : placeholder ? (
       <CompanyNewsSkeletonTablet width={size.width} isEu={isEu} />

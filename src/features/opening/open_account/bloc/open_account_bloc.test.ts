@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OpeningErrorKey, OpeningReply } from '@/data/clients/api/open_account_api_manager';
 import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
 import type { CountryItem } from '@/state/on_start_metadata/repository/countries/country_item';
@@ -18,6 +19,7 @@ import {
 } from './open_account_event';
 import { OpenAccountState } from './open_account_state';
 import { OpenAccountApiRepository } from './repository/open_account_api_repository';
+import { errorKeyOf } from './repository/opening_replies';
 import { ipToSend, randomizedIp } from './repository/random_ip';
 
 const LOCALIZED: CountryItem[] = [
@@ -37,6 +39,12 @@ interface Replies {
   bonus?: () => Promise<string>;
 }
 
+/** As the client hands a text over: an error word is a refusal that gave no reason. */
+const asReply = (text: string): OpeningReply =>
+  errorKeyOf(text) === null
+    ? { kind: 'answered', text }
+    : { kind: 'refused', key: text as OpeningErrorKey, reason: '' };
+
 function blocWith(replies: Replies = {}, countries: CountryItem[][] = [LOCALIZED, ENGLISH]) {
   const metadata = {
     state: OnStartMetadataState.initial('p').copyWith({
@@ -45,8 +53,8 @@ function blocWith(replies: Replies = {}, countries: CountryItem[][] = [LOCALIZED
     }),
   };
   const repository = new OpenAccountApiRepository({
-    real: { fetchOpenRealAccount: replies.real ?? (() => Promise.resolve('')) },
-    demo: { fetchOpenDemoAccount: replies.demo ?? (() => Promise.resolve('')) },
+    real: { fetchOpenRealAccount: async () => asReply(await (replies.real?.() ?? '')) },
+    demo: { fetchOpenDemoAccount: async () => asReply(await (replies.demo?.() ?? '')) },
     bonus: { fetchActivateNdbBonus: replies.bonus ?? (() => Promise.resolve('')) },
     preferences: { getBool: () => null },
   });

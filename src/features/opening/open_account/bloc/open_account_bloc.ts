@@ -105,6 +105,7 @@ const DEMO_FLAGS: OpeningFlags = {
 /** A reply of either opening: "" or the error it names, and the credentials. */
 interface OpeningOutcome {
   readonly errorText: string;
+  readonly refusalReason?: string;
   readonly login?: number;
   readonly password?: string;
   readonly server?: string;
@@ -375,12 +376,17 @@ export class OpenAccountBloc extends Bloc<OpenAccountEvent, OpenAccountState> {
     open: () => Promise<OpeningOutcome>,
   ): Promise<void> {
     this.patch(emit, { [flags.processing]: true });
-    const failed = (accountResult: AccountResult) =>
-      this.patch(emit, { [flags.processing]: false, [flags.error]: true, accountResult });
+    const failed = (accountResult: AccountResult, refusalReason = '') =>
+      this.patch(emit, {
+        [flags.processing]: false,
+        [flags.error]: true,
+        accountResult,
+        refusalReason,
+      });
     try {
       const outcome = await open();
       if (outcome.errorText !== '') {
-        failed(resultOfError(outcome.errorText));
+        failed(resultOfError(outcome.errorText), outcome.refusalReason);
         return;
       }
       const credentials = credentialsOf(outcome);
@@ -461,4 +467,5 @@ export class OpenAccountBloc extends Bloc<OpenAccountEvent, OpenAccountState> {
 export const OPEN_ACCOUNT_FAILURES: FailureSignal<OpenAccountState> = {
   hasError: (state) => state.isOpenAccountRequestError || state.isOpenDemoAccountRequestError,
   resultOf: (state) => state.accountResult,
+  reasonOf: (state) => state.refusalReason,
 };

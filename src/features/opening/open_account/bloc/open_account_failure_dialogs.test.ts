@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OpeningReply } from '@/data/clients/api/open_account_api_manager';
 import type { DialogExitListenerAddEvent } from '@/features/alerts';
 import {
   dialogTypeOfResult,
@@ -11,6 +12,7 @@ import {
   OpenAccountApiRequestEvent,
   OpenAccountNeutralizeError,
   OpenAccountUserNameChanged,
+  OpenDemoAccountApiRequestEvent,
   type RealRequest,
 } from './open_account_event';
 import { OpenAccountApiRepository } from './repository/open_account_api_repository';
@@ -43,14 +45,15 @@ describe('opening failure dialogs', () => {
     expect(dialogTypeOfResult(result)).toBe(type);
   });
 
-  it('gives one dialog per refused request and keeps what was entered', async () => {
+  /** A bloc whose live and demo openings are refused as `refusal`, its dialogs in `shown`. */
+  function refusedAs(refusal: OpeningReply) {
     const bloc = new OpenAccountBloc({
       authDevice: { state: AuthDeviceState.initial() },
       onStartMetadata: { state: OnStartMetadataState.initial('p') },
       preferences: { getBool: () => null },
       repository: new OpenAccountApiRepository({
-        real: { fetchOpenRealAccount: () => Promise.resolve('duplicate error') },
-        demo: { fetchOpenDemoAccount: () => Promise.resolve('') },
+        real: { fetchOpenRealAccount: () => Promise.resolve(refusal) },
+        demo: { fetchOpenDemoAccount: () => Promise.resolve(refusal) },
         bonus: { fetchActivateNdbBonus: () => Promise.resolve('') },
         preferences: { getBool: () => null },
       }),
@@ -63,6 +66,27 @@ describe('opening failure dialogs', () => {
       dialogs: { add: (event) => shown.push(event) },
       isDark: () => true,
     });
+    return { bloc, shown };
+  }
+
+  it.each([
+    ['live', () => new OpenAccountApiRequestEvent(REQUEST)],
+    ['demo', () => new OpenDemoAccountApiRequestEvent({ ...REQUEST, accountDemoDeposit: 5000 })],
+  ] as const)('hands the %s refusal’s own reason to its dialog', async (_opening, request) => {
+    const { bloc, shown } = refusedAs({
+      kind: 'refused',
+      key: 'phone error',
+      reason: 'Invalid Phone format',
+    });
+    bloc.add(request());
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown.map((event) => [event.type, event.text])).toEqual([
+      ['wrongOpenAccountPhone', 'Invalid Phone format'],
+    ]);
+  });
+
+  it('gives one dialog per refused request and keeps what was entered', async () => {
+    const { bloc, shown } = refusedAs({ kind: 'refused', key: 'duplicate error', reason: '' });
     bloc.add(new OpenAccountUserNameChanged('Ann Lee', true));
     bloc.add(new OpenAccountApiRequestEvent(REQUEST));
     await vi.waitFor(() => expect(shown).toHaveLength(1));

@@ -55,6 +55,8 @@ interface Fields {
   readonly forceClose: boolean;
   readonly keyboardOpened: boolean;
   readonly accountResult: AccountResult;
+  /** The service's own words for the last refusal; "" when it gave none. */
+  readonly refusalReason: string;
 }
 
 export type OpenAccountStatePatch = Partial<Fields>;
@@ -99,6 +101,7 @@ const INITIAL: Fields = {
   forceClose: false,
   keyboardOpened: false,
   accountResult: 'success',
+  refusalReason: '',
 };
 
 /** The bonus amount alone is no change: a state differing only there is not emitted. */
@@ -147,6 +150,7 @@ export class OpenAccountState implements Fields {
   declare readonly forceClose: boolean;
   declare readonly keyboardOpened: boolean;
   declare readonly accountResult: AccountResult;
+  declare readonly refusalReason: string;
 
   private constructor(fields: Fields) {
     Object.assign(this, fields);

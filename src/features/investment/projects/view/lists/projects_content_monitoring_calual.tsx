@@ -106,8 +106,13 @@ export function ProjectsContentMonitoringCalual({ tabPosition, isVisible }: Proj
   useProjectsListScroll(outer, inner, isVisible, status);
 
   let content: React.ReactNode;
-  if (status === 'isError') content = <ProjectsContentSomethingWentWrong />;
-  else if (status === 'isEmpty') content = <ProjectsContentNoActiveProjects />;
+  if (status === 'isError') {
+    content = (
+      <ProjectsContentSomethingWentWrong
+        onRetry={() => projects.add(new ProjectsAllFetchEvent())}
+      />
+    );
+  } else if (status === 'isEmpty') content = <ProjectsContentNoActiveProjects />;
   else if (status === 'isLoading') content = <ProjectsListSkeleton />;
   else {
     content = all.map((project, index) => (

@@ -79,8 +79,13 @@ export function ProjectsContentParticipanceCasual({ tabPosition, isVisible }: Pr
   const all = state.projectsAll?.objects ?? EMPTY;
   const loaded = state.projectsWithMetadataLoadedManually?.objects ?? EMPTY;
   let content: React.ReactNode = null;
-  if (view === 'error') content = <ProjectsContentSomethingWentWrong />;
-  else if (view === 'empty') content = <ProjectsContentNoActiveProjects />;
+  if (view === 'error') {
+    content = (
+      <ProjectsContentSomethingWentWrong
+        onRetry={() => projects.add(new ProjectsForCurrentUserFetchEvent())}
+      />
+    );
+  } else if (view === 'empty') content = <ProjectsContentNoActiveProjects />;
   else if (view === 'skeleton') {
     content = (
       <ProjectsListSkeleton

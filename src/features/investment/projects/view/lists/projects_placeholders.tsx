@@ -4,6 +4,7 @@ import {
   ErrorFetchIndicatorVideo,
   NoSomethingVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
@@ -48,15 +49,20 @@ export function ProjectsContentNoActiveProjects() {
   );
 }
 
-export function ProjectsContentSomethingWentWrong() {
+/** A list whose load failed: the reason and a retry, never the empty state. */
+export function ProjectsContentSomethingWentWrong({ onRetry }: { readonly onRetry: () => void }) {
   const l10n = useAppLocalizations();
+  const theme = useTheme();
   const dark = useIsDarkTheme();
   return (
-    <Placeholder
-      testId="projects-went-wrong"
-      video={<ErrorFetchIndicatorVideo key={String(dark)} isDark={dark} />}
-      title={l10n.somethingWentWrong}
-      text={l10n.somethingWentWrongDesc}
-    />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 50 }}>
+      <div style={{ width: 200, height: 200 }}>
+        <ErrorFetchIndicatorVideo key={String(dark)} isDark={dark} />
+      </div>
+      <div style={{ height: 8 }} />
+      <TextSemiBold text={l10n.somethingWentWrong} fontSize={16} color={theme.basic} />
+      <div style={{ height: 8 }} />
+      <LoadFailureFrame onRetry={onRetry} />
+    </div>
   );
 }

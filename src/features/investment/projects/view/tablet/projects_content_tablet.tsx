@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
   ProjectsAllFetchEvent,
+  type ProjectsEvent,
   ProjectsForCurrentUserFetchEvent,
   SetSortId,
 } from '@/features/investment/projects/bloc/projects_event';
@@ -24,6 +25,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useWidthOf } from '@/platform/screen/use_width_of';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TransparentPageRoute } from '@/ui/routes/transparent_page_route';
 import { RightSortTablet } from '@/ui/sort_panel/right_sort_tablet';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -74,6 +76,14 @@ export function ProjectsContentTablet() {
     state.monitoringLoadingStatus === 'isLoading' ||
     state.participanceActiveLoadingStatus === 'isLoading' ||
     state.participanceCompletedLoadingStatus === 'isLoading';
+  // A failed list is told in its own grid's place; the other list stays.
+  const monitoringFailed = !isLoading && state.monitoringLoadingStatus === 'isError';
+  const participanceFailed =
+    !isLoading &&
+    (state.participanceActiveLoadingStatus === 'isError' ||
+      state.participanceCompletedLoadingStatus === 'isError');
+  const failureBar = (failed: boolean, retry: () => ProjectsEvent) =>
+    failed ? <LoadFailureFrame compact onRetry={() => projects.add(retry())} /> : undefined;
   const sections = useMemo(
     () => subscriptionSections(subscriptionsOfRange(state.sortId, active, completed)),
     [state.sortId, active, completed],
@@ -156,7 +166,7 @@ export function ProjectsContentTablet() {
         />
       </div>
       <div style={{ height: !isLoading && !noSubscriptions ? 16 : 6 }} />
-      {noSubscriptions && !isLoading && (
+      {noSubscriptions && !isLoading && !participanceFailed && (
         <div
           data-testid="projects-not-investing"
           style={{
@@ -206,6 +216,11 @@ export function ProjectsContentTablet() {
             lower={lower}
             upper={upper}
             header={header}
+            upperFailure={failureBar(
+              participanceFailed,
+              () => new ProjectsForCurrentUserFetchEvent(),
+            )}
+            lowerFailure={failureBar(monitoringFailed, () => new ProjectsAllFetchEvent())}
           />
         }
       />

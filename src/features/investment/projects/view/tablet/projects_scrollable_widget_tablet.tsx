@@ -23,19 +23,14 @@ export interface ProjectsScrollableWidgetTabletProps {
   readonly lower: GridHeights;
   readonly upper: GridHeights;
   readonly header: ReactNode;
+  /** Told in place of a grid whose list failed to load. */
+  readonly upperFailure?: ReactNode;
+  readonly lowerFailure?: ReactNode;
   readonly scrollRef?: React.RefObject<HTMLDivElement | null>;
   readonly testId: string;
 }
 
-function Grid({
-  testId,
-  cards,
-  columns,
-  width,
-  rows,
-  total,
-  cellMs,
-}: {
+interface GridProps {
   readonly testId: string;
   readonly cards: readonly ReactNode[];
   readonly columns: number;
@@ -43,7 +38,9 @@ function Grid({
   readonly rows: readonly number[];
   readonly total: number;
   readonly cellMs: number;
-}) {
+}
+
+function Grid({ testId, cards, columns, width, rows, total, cellMs }: GridProps) {
   return (
     <div
       data-testid={testId}
@@ -79,6 +76,15 @@ function Grid({
   );
 }
 
+/** A grid of cards, or in its place the failure of the list that fills it. */
+function GridOrFailure({
+  failure,
+  ...grid
+}: GridProps & { readonly failure: ReactNode | undefined }) {
+  if (failure === undefined) return <Grid {...grid} />;
+  return <div style={{ padding: '0 40px' }}>{failure}</div>;
+}
+
 /**
  * The tablet's two card grids: the subscriptions above, all projects below, in two or three
  * columns; the cards glide to their new places when the side bar changes the columns.
@@ -101,12 +107,13 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
     >
       {props.header}
-      <Grid
+      <GridOrFailure
         testId="projects-upper-grid"
         cards={upperCards}
         columns={columns}
         width={width}
         cellMs={cellMs}
+        failure={props.upperFailure}
         {...pick(upper)}
       />
       <div style={{ height: 24 }} />
@@ -116,12 +123,13 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
         <>
           <ProjectsMonitoringTitle theme={theme} />
           <div style={{ height: isLoading ? 14 : 24 }} />
-          <Grid
+          <GridOrFailure
             testId="projects-lower-grid"
             cards={lowerCards}
             columns={columns}
             width={width}
             cellMs={cellMs}
+            failure={props.lowerFailure}
             {...pick(lower)}
           />
           <div style={{ height: 24 }} />

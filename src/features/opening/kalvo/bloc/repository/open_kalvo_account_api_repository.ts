@@ -1,5 +1,6 @@
 import { optionalInteger, optionalString } from '@/core/helpers/json_read';
 import type { OpenAccountApiClient } from '@/data/clients/api/open_account_api_client';
+import { replyText } from '@/data/clients/api/open_account_api_manager';
 import type { OpenAccountKalvoApiClient } from '@/data/clients/api/open_account_kalvo_api_client';
 import {
   ipToSend,
@@ -36,7 +37,7 @@ export class OpenKalvoAccountApiRepository {
 
   /** Throws for a reply that is neither an error key nor a JSON object. */
   async openAccount(request: KalvoOpeningRequest): Promise<OpenKalvoAccountRespond> {
-    const text = await this.deps.real.fetchOpenRealAccount({
+    const answer = await this.deps.real.fetchOpenRealAccount({
       affiliateCode: request.affiliateCode,
       name: request.name,
       country: request.country,
@@ -54,7 +55,7 @@ export class OpenKalvoAccountApiRepository {
         this.deps.isDevelopment,
       ),
     });
-    const reply = readReplyText(text, PROMOTION_ERROR_KEYS);
+    const reply = readReplyText(replyText(answer), PROMOTION_ERROR_KEYS);
     if (reply.kind === 'refused') return { error: reply.error };
     return {
       login: optionalInteger(reply.json, 'Login'),

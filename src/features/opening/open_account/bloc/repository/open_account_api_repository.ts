@@ -4,6 +4,7 @@ import type {
   OpenAccountApiClient,
   RealAccountRequest,
 } from '@/data/clients/api/open_account_api_client';
+import type { OpeningReply } from '@/data/clients/api/open_account_api_manager';
 import type {
   DemoAccountRequest,
   OpenDemoAccountApiClient,
@@ -15,6 +16,7 @@ import {
   activateNdbBonusRespondFromText,
   errorKeyOf,
   type OpenDemoAccountResult,
+  type OpeningErrorKey,
   type OpenRealAccountRespond,
   openDemoAccountResultFromJson,
   openRealAccountRespondFromJson,
@@ -25,6 +27,16 @@ import { ipToSend, RANDOM_IP_PREFERENCE } from './random_ip';
 const log = createLogger('OPEN_ACCOUNT');
 
 class OpeningError extends Error {}
+
+/** A refusal that names its field, with the service's reason; null for any other reply. */
+function refusalOf(reply: OpeningReply): { key: OpeningErrorKey; reason: string } | null {
+  if (reply.kind !== 'refused') return null;
+  const key = errorKeyOf(reply.key);
+  return key === null ? null : { key, reason: reply.reason };
+}
+
+/** A refusal naming no field has no account in it: reading it fails as an empty reply does. */
+const answerText = (reply: OpeningReply) => (reply.kind === 'answered' ? reply.text : '');
 
 export interface OpenAccountApiRepositoryDeps {
   readonly real: Pick<OpenAccountApiClient, 'fetchOpenRealAccount'>;
@@ -48,13 +60,13 @@ export class OpenAccountApiRepository {
 
   async openRealAccount(request: RealAccountRequest): Promise<OpenRealAccountRespond> {
     try {
-      const text = await this.deps.real.fetchOpenRealAccount({
+      const reply = await this.deps.real.fetchOpenRealAccount({
         ...request,
         ip: this.ipOf(request.ip),
       });
-      const key = errorKeyOf(text);
-      if (key !== null) return { metadata: key };
-      return openRealAccountRespondFromJson(decodeJsonObject(text));
+      const refusal = refusalOf(reply);
+      if (refusal !== null) return { metadata: refusal.key, refusalReason: refusal.reason };
+      return openRealAccountRespondFromJson(decodeJsonObject(answerText(reply)));
     } catch {
       log.warn('openRealAccount: no readable reply');
       throw new OpeningError('Open account creation error');
@@ -63,13 +75,13 @@ export class OpenAccountApiRepository {
 
   async openDemoAccount(request: DemoAccountRequest): Promise<OpenDemoAccountResult> {
     try {
-      const text = await this.deps.demo.fetchOpenDemoAccount({
+      const reply = await this.deps.demo.fetchOpenDemoAccount({
         ...request,
         ip: this.ipOf(request.ip),
       });
-      const key = errorKeyOf(text);
-      if (key !== null) return { errorKey: key };
-      return openDemoAccountResultFromJson(decodeJsonObject(text));
+      const refusal = refusalOf(reply);
+      if (refusal !== null) return { errorKey: refusal.key, refusalReason: refusal.reason };
+      return openDemoAccountResultFromJson(decodeJsonObject(answerText(reply)));
     } catch {
       log.warn('openDemoAccount: no readable reply');
       throw new OpeningError('Open demo account error');

@@ -27,6 +27,8 @@ export interface OpenRealAccountRespond {
   readonly server?: string;
   /** "" on success, else an error text. */
   readonly metadata: string;
+  /** The service's own words for a refusal, when it gave any. */
+  readonly refusalReason?: string;
 }
 
 export function openRealAccountRespondFromJson(json: JsonObject): OpenRealAccountRespond {
@@ -45,6 +47,8 @@ export interface OpenDemoAccountResult {
   readonly server?: string;
   /** "" for a reply read from JSON. */
   readonly errorKey: OpeningErrorKey | '';
+  /** The service's own words for a refusal, when it gave any. */
+  readonly refusalReason?: string;
 }
 
 /** The demo service may send the login as a text of digits. */

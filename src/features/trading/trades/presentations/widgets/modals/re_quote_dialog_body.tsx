@@ -8,7 +8,12 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
 import { TITLE_STYLE } from './confirm_dialog_layout';
-import { offerPriceText, offerVolumeText, type ReQuoteView } from './re_quote_rules';
+import {
+  offerPriceText,
+  offerVolumeText,
+  type ReQuoteTexts,
+  type ReQuoteView,
+} from './re_quote_rules';
 import { TimerButton } from './timer_button';
 import { useCloseOwnRoute } from './use_close_own_route';
 
@@ -43,7 +48,7 @@ function PriceLine({
 
 export interface ReQuoteDialogBodyProps {
   readonly view: ReQuoteView;
-  readonly title: string;
+  readonly texts: ReQuoteTexts;
   readonly digits: number;
   readonly lots: string;
   readonly width: number;
@@ -56,7 +61,7 @@ export interface ReQuoteDialogBodyProps {
 /** The offer: the instrument, its volume, the asked and the offered price, cancel and accept. */
 export function ReQuoteDialogBody({
   view,
-  title,
+  texts,
   digits,
   lots,
   width,
@@ -69,12 +74,12 @@ export function ReQuoteDialogBody({
   const close = useCloseOwnRoute();
   const inner = width - 2 * PADDING;
   const titleHeight =
-    measurer?.measureText(title, TITLE_STYLE, inner - FLAG_ROOM, titleLines).height ?? null;
+    measurer?.measureText(texts.title, TITLE_STYLE, inner - FLAG_ROOM, titleLines).height ?? null;
   const buttonWidth = (inner - 12) / 2;
   return (
     <div
       data-testid="requote-dialog"
-      data-kind={view.isOpenOffer ? 'open' : 'close'}
+      data-kind={view.kind}
       style={{
         width: inner,
         ...(titleHeight === null ? {} : { height: Math.max(titleHeight, 42) + BODY_HEIGHT }),
@@ -90,7 +95,7 @@ export function ReQuoteDialogBody({
         <div style={{ width: inner - FLAG_ROOM }}>
           <TextSemiBold
             testId="requote-title"
-            text={title}
+            text={texts.title}
             fontSize={16}
             color={theme.basic}
             maxLines={titleLines}
@@ -129,13 +134,13 @@ export function ReQuoteDialogBody({
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
           <PriceLine
             testId="requote-old-price"
-            label={view.isOpenOffer ? l10n.openPrice : l10n.closePrice}
+            label={texts.oldPrice}
             value={offerPriceText(view.oldPrice, digits)}
             dimmed
           />
           <PriceLine
             testId="requote-new-price"
-            label={view.isOpenOffer ? l10n.newOpenPrice : l10n.newClosePrice}
+            label={texts.newPrice}
             value={offerPriceText(view.offer.price, digits)}
             dimmed={false}
           />
@@ -146,8 +151,8 @@ export function ReQuoteDialogBody({
         <TimerButton width={buttonWidth} onCancel={close} />
         <SizedButton
           testId="requote-accept"
-          title={view.isOpenOffer ? l10n.openTrade : l10n.closeDeal}
-          color={view.isOpenOffer ? theme.primary : theme.accent1}
+          title={texts.accept}
+          color={view.kind === 'close' ? theme.accent1 : theme.primary}
           contentColor={theme.textButton}
           width={buttonWidth}
           height={36}

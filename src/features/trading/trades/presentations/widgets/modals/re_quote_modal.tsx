@@ -9,17 +9,18 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import {
-  ClearReQuoteEvent,
-  ConfirmCloseReQuoteEvent,
-  ConfirmOpenReQuoteEvent,
-  StopPendingEvent,
-} from '@/state/trades/trades_event';
+import { ClearReQuoteEvent, StopPendingEvent } from '@/state/trades/trades_event';
 import { CustomizedDialogWidget } from '@/ui/dialog/customized_dialog_widget';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { LANDSCAPE_DIALOG_WIDTH, landscapeDialogWidth } from './confirm_dialog_layout';
 import { ReQuoteDialogBody } from './re_quote_dialog_body';
-import { type ReQuoteView, reQuoteViewOf, titleLinesFor } from './re_quote_rules';
+import {
+  acceptEventOf,
+  type ReQuoteView,
+  reQuoteTexts,
+  reQuoteViewOf,
+  titleLinesFor,
+} from './re_quote_rules';
 import { showConfirmationDialog } from './show_confirmation_dialog';
 
 /**
@@ -50,24 +51,18 @@ export function ReQuoteModal({ isTablet = false }: { readonly isTablet?: boolean
     );
     const accept = () => {
       accepted = true;
-      trades.add(
-        view.isOpenOffer
-          ? new ConfirmOpenReQuoteEvent(view.offer)
-          : new ConfirmCloseReQuoteEvent(view.offer, view.trade),
-      );
+      trades.add(acceptEventOf(view));
     };
-    const title = view.isOpenOffer
-      ? l10n.newPriceDoesNotMatchOpeningPrice(view.symbol)
-      : l10n.newClosePriceDoesNotMatchOpeningPrice(view.symbol);
+    const texts = reQuoteTexts(view, l10n);
     setTimeout(() => processHapticOrVibration(1), 100);
     showConfirmationDialog(
       navigator,
       theme,
       () => (
-        <CustomizedDialogWidget borderRadius={24} title={title}>
+        <CustomizedDialogWidget borderRadius={24} title={texts.title}>
           <ReQuoteDialogBody
             view={view}
-            title={title}
+            texts={texts}
             digits={digits}
             lots={lots}
             width={width}

@@ -1,28 +1,82 @@
+import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { Offer } from '@/data/models/trades/offer';
 import type { Trade } from '@/state/trades/models/trade';
+import type { ReQuotedModify } from '@/state/trades/trade_commands';
+import {
+  ConfirmCloseReQuoteEvent,
+  ConfirmModifyReQuoteEvent,
+  ConfirmOpenReQuoteEvent,
+  type TradesEvent,
+} from '@/state/trades/trades_event';
 import type { TradesState } from '@/state/trades/trades_state';
 
 /** One re-quote dialog's values, taken from the trades state when it opens. */
-export interface ReQuoteView {
-  readonly isOpenOffer: boolean;
+export type ReQuoteView = {
   readonly symbol: string;
   readonly offer: Offer;
   readonly oldPrice: number;
-  readonly trade: Trade | null;
+} & (
+  | { readonly kind: 'open' }
+  | { readonly kind: 'close'; readonly trade: Trade | null }
+  | { readonly kind: 'modify'; readonly modify: ReQuotedModify }
+);
+
+/** The offer the state holds for an open, a close or a modify, or null when it holds none. */
+export function reQuoteViewOf(state: TradesState): ReQuoteView | null {
+  if (state.offer === null) return null;
+  const shown = { symbol: state.symbol ?? '', offer: state.offer, oldPrice: state.oldPrice ?? 0 };
+  if (state.hasOpenTradeOffer === true) return { ...shown, kind: 'open' };
+  if (state.hasCloseTradeOffer === true) return { ...shown, kind: 'close', trade: state.trade };
+  if (state.hasModifyTradeOffer === true && state.reQuotedModify !== null) {
+    return { ...shown, kind: 'modify', modify: state.reQuotedModify };
+  }
+  return null;
 }
 
-/** The offer the state holds for an open or a close, or null when it holds none. */
-export function reQuoteViewOf(state: TradesState): ReQuoteView | null {
-  const isOpenOffer = state.hasOpenTradeOffer === true;
-  if (!isOpenOffer && state.hasCloseTradeOffer !== true) return null;
-  if (state.offer === null) return null;
-  return {
-    isOpenOffer,
-    symbol: state.symbol ?? '',
-    offer: state.offer,
-    oldPrice: state.oldPrice ?? 0,
-    trade: state.trade,
-  };
+/** What accepting the offer sends: the command it answers, again, at the offered price. */
+export function acceptEventOf(view: ReQuoteView): TradesEvent {
+  switch (view.kind) {
+    case 'open':
+      return new ConfirmOpenReQuoteEvent(view.offer);
+    case 'close':
+      return new ConfirmCloseReQuoteEvent(view.offer, view.trade);
+    case 'modify':
+      return new ConfirmModifyReQuoteEvent(view.offer, view.modify);
+  }
+}
+
+export interface ReQuoteTexts {
+  readonly title: string;
+  readonly oldPrice: string;
+  readonly newPrice: string;
+  readonly accept: string;
+}
+
+/** The dialog's words for the kind of command the offer answers. */
+export function reQuoteTexts(view: ReQuoteView, l10n: AppLocalizations): ReQuoteTexts {
+  switch (view.kind) {
+    case 'open':
+      return {
+        title: l10n.newPriceDoesNotMatchOpeningPrice(view.symbol),
+        oldPrice: l10n.openPrice,
+        newPrice: l10n.newOpenPrice,
+        accept: l10n.openTrade,
+      };
+    case 'close':
+      return {
+        title: l10n.newClosePriceDoesNotMatchOpeningPrice(view.symbol),
+        oldPrice: l10n.closePrice,
+        newPrice: l10n.newClosePrice,
+        accept: l10n.closeDeal,
+      };
+    case 'modify':
+      return {
+        title: l10n.newPriceDoesNotMatchModifyPrice(view.symbol),
+        oldPrice: l10n.currentPrice,
+        newPrice: l10n.newModifyPrice,
+        accept: l10n.apply,
+      };
+  }
 }
 
 /** A price of the offer or the request at the symbol's digits; a non-number shows as 0. */
