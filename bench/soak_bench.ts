@@ -10,8 +10,8 @@
 // leaves nodes behind. Goal: the counts equal and the objects the app keeps within 10 %; the
 // process fails otherwise. The heap's figure is shown beside them, with the engine's compiled
 // code in it: that code grows for as long as the walk turns more of the app's functions hot
-// (with the optimising compilers off, --js-flags '--no-maglev --no-turbofan', the whole heap
-// stays flat), and the app cannot give it back.
+// (with the optimising compilers off, --js-flags='--no-maglev --no-turbofan', the heap grows a
+// few per cent where it grows by a third), and the app cannot give it back.
 import { parseArgs } from 'node:util';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/find_chromium';
