@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { openCalendar } from './support/calendar_support';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { tradeRow } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -117,16 +118,16 @@ test('a "Today" list that stays on screen empties at midnight', async ({
 test('the calendar\'s "Today" and "Tomorrow" move on at midnight without a reload', async ({
   page,
 }, testInfo) => {
-  test.skip(isTablet(testInfo), 'the phone calendar');
   test.setTimeout(120_000);
   const midnight = await startBeforeMidnight(page, new Date(CALENDAR_FIXTURE_DAY * 1000));
   await openApp(page, testInfo);
-  await page.getByTestId('bottom-bar-button-3').tap();
+  await openCalendar(page, isTablet(testInfo));
   const headers = page.getByTestId('calendar-day-header');
   await expect(headers).toHaveText(
     ['Yesterday', 'Today', 'Tomorrow', 'Sunday, 4 January 2026'],
     SLOW,
   );
+  await page.screenshot({ path: testInfo.outputPath('calendar-before-midnight.png') });
   await passMidnight(page, midnight);
   await expect(headers).toHaveText(['Thursday, 1 January 2026', 'Yesterday', 'Today', 'Tomorrow']);
   await page.screenshot({ path: testInfo.outputPath('calendar-after-midnight.png') });
