@@ -285,7 +285,7 @@ test.describe('phone', () => {
     await expect(list).toHaveAttribute('data-suffix', '&author=11', SLOW);
     await expect(page.getByTestId('header-by-type-photo')).toBeVisible();
     await expect(page.getByTestId('header-by-type-count')).toHaveText(
-      `${READING_AUTHOR_11_COUNT} article`,
+      `${READING_AUTHOR_11_COUNT} articles`,
       SLOW,
     );
     const [asked] = await controls
