@@ -24,6 +24,7 @@ import {
   PartiallyCloseInstantOrderEvent,
   SetIsBottomSheetShownEvent,
   SetUserDataEvent,
+  StopStalePendingEvent,
   UpdateOrderEvent,
   WTSocketListeningEvent,
 } from './trades_event';
@@ -537,6 +538,24 @@ describe('TradesBloc refuses an intent already in flight', () => {
     // Sent once the "408" has had its 2.2 s.
     await vi.advanceTimersByTimeAsync(2300);
     expect(trading.sent).toHaveLength(3);
+    await bloc.close();
+  });
+  it('keeps a waiting command busy over a clearing of stale flags; the clearing ends the others', async () => {
+    // The connection coming back clears stale flags while a close and an open still wait.
+    const { bloc, trading } = build();
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(trading.sent).toHaveLength(2);
+    bloc.add(new StopStalePendingEvent());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bloc.state).toMatchObject({ isTradeClosing: true, isPending: true });
+    // Once both are answered, a clearing ends what is left.
+    for (const { ack } of trading.sent) ack({ error: { tradingError: { sequentialCode: 4108 } } });
+    await vi.advanceTimersByTimeAsync(2300);
+    bloc.add(new StopStalePendingEvent());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bloc.state).toMatchObject({ isTradeClosing: false, isPending: false });
     await bloc.close();
   });
 });

@@ -63,6 +63,7 @@ import {
   SetIsPushNotifierShownEvent,
   SetUserDataEvent,
   StopPendingEvent,
+  StopStalePendingEvent,
   type TradesEvent,
   UpdateOrderEvent,
   WTSocketListeningEvent,
@@ -305,6 +306,17 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       patch({
         isPending: false,
         isTradeClosing: false,
+        tradeModified: false,
+        orderModified: false,
+      });
+    } else if (event instanceof StopStalePendingEvent) {
+      // A command still waiting ends its own flag with its answer or its watchdog: cleared now,
+      // its button would take a tap the container then refuses without a word.
+      const intents = [...this.#inFlight.keys()];
+      patch({
+        isPending: intents.includes(orderIntent) && this.state.isPending,
+        isTradeClosing:
+          intents.some((intent) => intent !== orderIntent) && this.state.isTradeClosing,
         tradeModified: false,
         orderModified: false,
       });

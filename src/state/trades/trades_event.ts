@@ -25,6 +25,11 @@ export class StopPendingEvent extends TradesEvent {
   readonly kind = 'stopPending';
 }
 
+/** Clears the flags a stored state, an ended session or a lost connection left behind. */
+export class StopStalePendingEvent extends TradesEvent {
+  readonly kind = 'stopStalePending';
+}
+
 export class WTSocketListeningEvent extends TradesEvent {
   readonly kind = 'wtSocketListening';
 }

@@ -7,7 +7,7 @@ import { InstrumentsEvent } from '@/state/instruments/instruments_event';
 import { QuotesEvent } from '@/state/quotes/quotes_event';
 import {
   SetUserDataEvent,
-  StopPendingEvent,
+  StopStalePendingEvent,
   WTSocketListeningEvent,
 } from '@/state/trades/trades_event';
 import { WatchListChangeTabIndexEvent } from '@/state/watch_list_tab_index/watch_list_tab_index_event';
@@ -119,12 +119,12 @@ export class InternetChecker {
         return;
       }
       containers.instruments.add(InstrumentsEvent.requestAuthorized(token, false));
-      containers.trades.add(new StopPendingEvent());
+      containers.trades.add(new StopStalePendingEvent());
       containers.trades.add(
         new SetUserDataEvent(account.accountType, account.server, account.is5Digit),
       );
       containers.trades.add(new WTSocketListeningEvent());
-      containers.trades.add(new StopPendingEvent());
+      containers.trades.add(new StopStalePendingEvent());
       // Trades opened or closed while the connection was down come with a fresh list.
       requestOpenTrades(containers, token);
       containers.balance?.wtSocketListening();

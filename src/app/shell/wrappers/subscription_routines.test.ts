@@ -93,7 +93,7 @@ describe('subscription routines', () => {
     await vi.advanceTimersByTimeAsync(200);
     await routine;
     expect(sent.slice(1)).toEqual([
-      'trades StopPendingEvent {"kind":"stopPending"}',
+      'trades StopStalePendingEvent {"kind":"stopStalePending"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":false,"is5Digit":false,"type":"Standard"}',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":false,"server":"Usa2","accountType":"Standard","symbols":["EURUSD","GBPUSD"]}',
       'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"token":"","index":0,"isLoggedIn":false}',
@@ -139,7 +139,7 @@ describe('subscription routines', () => {
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":true,"is5Digit":true,"type":"Bs"}',
       'trades SetUserDataEvent {"userType":"Bs","serverName":"Eur1","is5Digit":true,"kind":"setUserData"}',
       'trades WTSocketListeningEvent {"kind":"wtSocketListening"}',
-      'trades StopPendingEvent {"kind":"stopPending"}',
+      'trades StopStalePendingEvent {"kind":"stopStalePending"}',
       'balance wtSocketListening',
       'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',
@@ -173,7 +173,7 @@ describe('subscription routines', () => {
       await vi.advanceTimersByTimeAsync(200);
       await routine;
     };
-    const stops = () => sentTo(sent, 'trades').filter((line) => line.includes('StopPending'));
+    const stops = () => sentTo(sent, 'trades').filter((line) => line.includes('StopStalePending'));
     await build();
     await build();
     expect(stops()).toHaveLength(1);

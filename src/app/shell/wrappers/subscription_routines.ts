@@ -7,7 +7,7 @@ import { QuotesEvent } from '@/state/quotes/quotes_event';
 import {
   GetOpenTradesEvent,
   SetUserDataEvent,
-  StopPendingEvent,
+  StopStalePendingEvent,
   WTSocketListeningEvent,
 } from '@/state/trades/trades_event';
 import { FetchUserDataEvent } from '@/state/user/user_event';
@@ -61,7 +61,7 @@ function stopStalePending(containers: WrapperContainers, session: SessionKey): v
   const key = `${session.isLoggedIn}:${session.token}`;
   if (settledSessions.get(containers.trades) === key) return;
   settledSessions.set(containers.trades, key);
-  containers.trades.add(new StopPendingEvent());
+  containers.trades.add(new StopStalePendingEvent());
 }
 
 /** Asks for the open trades of the session, so lists, order lines and counters follow it. */
