@@ -3,9 +3,11 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { openInstrumentAnalytics } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -34,7 +36,12 @@ interface Endpoint {
   readonly path: string;
   /** The screen that shows what it reads. */
   readonly screen: string;
-  /** Signs in from `/` and opens the screen. */
+  /**
+   * The way from `/` to the screen that itself reads the endpoint: its replies fail only after
+   * it, so the screen's own load is the one that fails.
+   */
+  readonly prepare?: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<void>;
+  /** Signs in from `/` (unless `prepare` did) and opens the screen. */
   readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
   /** Something only the loaded data shows. */
   readonly data: (screen: Locator, page: Page) => Locator;
@@ -123,6 +130,16 @@ const newsletter = async (page: Page, testInfo: TestInfo) => {
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
   await page.getByTestId('more-row-newsletter').tap();
   return page.getByTestId(isTablet(page) ? 'company-news-screen-tablet' : 'company-news-screen');
+};
+
+/** A guest opens GER40's analytics and its first article, whose list is the same endpoint's. */
+const firstArticle = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await openInstrumentAnalytics(page, testInfo);
+  await page.getByTestId('analytics-row-open-0').tap();
+  await expect(page.getByTestId(`article-view-${READING_FIRST_ID}`)).toBeVisible({
+    timeout: 20_000,
+  });
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -214,6 +231,22 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId('company-news-row').first(),
     emptyClaims: [],
   },
+  {
+    client: 'api/api_analytics_by_type_client.ts',
+    role: 'content',
+    path: '/get-analytics',
+    screen: "An author's analytics",
+    prepare: firstArticle,
+    reach: async (page) => {
+      await page
+        .getByTestId(`article-view-${READING_FIRST_ID}`)
+        .getByTestId('article-author')
+        .tap();
+      return page.getByTestId('analytics-by-type');
+    },
+    data: (screen) => screen.getByTestId(/^(analytics-row-0|article-side-row-0)$/),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
 ];
 
 /**
@@ -259,14 +292,13 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_elua_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_analytics_by_type_client.ts',
+  'api/api_signals_quotes_client.ts',
   'api/api_faq_client.ts',
   'api/api_forex_tv_client.ts',
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
   'api/api_instrument_client.ts',
-  'api/api_signals_quotes_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',
@@ -337,6 +369,7 @@ for (const endpoint of ENDPOINTS) {
       page,
       clientTag,
     }, testInfo) => {
+      await endpoint.prepare?.(page, testInfo, clientTag);
       await failReplies(
         clientTag,
         endpoint.path,

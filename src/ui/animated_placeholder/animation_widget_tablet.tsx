@@ -2,19 +2,25 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import {
-  EmptySectionIndicatorVideo,
-  ErrorFetchIndicatorVideo,
-} from '@/ui/animated_placeholder/placeholder_videos';
+import { EmptySectionIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export interface AnimationWidgetTabletOptions {
-  readonly onRefresh: () => Promise<unknown>;
+interface PictureBody {
   readonly title: string;
   readonly text: string;
   readonly video: ReactNode;
+}
+
+/** A failed load: the shared failure frame, whose retry asks as a pull does. */
+interface FailureBody {
+  readonly failed: true;
+}
+
+interface FrameOptions {
+  readonly onRefresh: () => Promise<unknown>;
   readonly theme: CustomThemeData;
   /** Keys the picture, so a theme change starts its video anew. */
   readonly themeName: 'light' | 'dark';
@@ -24,6 +30,8 @@ export interface AnimationWidgetTabletOptions {
   /** Names the scrolled view, where a list page's tests look for its list. */
   readonly scrollTestId?: string;
 }
+
+export type AnimationWidgetTabletOptions = FrameOptions & (PictureBody | FailureBody);
 
 /**
  * The tablet feeds' empty or error frame: the picture and its two texts in a view that a pull
@@ -49,14 +57,18 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
             data-testid={options.testId}
             style={{ height: Math.max(0, screenHeight - 40), overflow: 'hidden' }}
           >
-            <AnimationIndicatorWithPlaceholder
-              key={themeName}
-              media={options.video}
-              title={options.title}
-              description={options.text}
-              blockHeight={screenHeight}
-              maxMediaHeight={230}
-            />
+            {'failed' in options ? (
+              <LoadFailureFrame onRetry={() => void options.onRefresh()} />
+            ) : (
+              <AnimationIndicatorWithPlaceholder
+                key={themeName}
+                media={options.video}
+                title={options.title}
+                description={options.text}
+                blockHeight={screenHeight}
+                maxMediaHeight={230}
+              />
+            )}
           </div>
         </div>
       }
@@ -64,7 +76,10 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
   );
 }
 
-/** A tablet feed's frame for a failed or an empty load, with the feeds' usual texts and videos. */
+/**
+ * A tablet feed's frame for a failed load (the shared failure frame, never the empty state's
+ * "nothing found") or for an empty one, with the feeds' usual texts and video.
+ */
 export function FeedPlaceholderTablet({
   kind,
   onRefresh,
@@ -78,19 +93,18 @@ export function FeedPlaceholderTablet({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const error = kind === 'error';
-  return animationWidgetTablet({
+  const frame = {
     onRefresh,
-    title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
-    text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
-    video: error ? (
-      <ErrorFetchIndicatorVideo isDark={dark} />
-    ) : (
-      <EmptySectionIndicatorVideo isDark={dark} />
-    ),
     theme,
     themeName: dark ? 'dark' : 'light',
     screenHeight: size.height,
     testId,
+  } as const;
+  if (kind === 'error') return animationWidgetTablet({ ...frame, failed: true });
+  return animationWidgetTablet({
+    ...frame,
+    title: l10n.noResultFoundShort,
+    text: l10n.noResultFoundDesc,
+    video: <EmptySectionIndicatorVideo isDark={dark} />,
   });
 }

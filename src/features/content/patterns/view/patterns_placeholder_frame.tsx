@@ -1,14 +1,15 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import {
-  EmptySectionIndicatorVideo,
-  ErrorFetchIndicatorVideo,
-} from '@/ui/animated_placeholder/placeholder_videos';
+import { EmptySectionIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 
-/** The error or empty state of the feed, which a pull reloads. */
+/**
+ * The error or empty state of the feed, which a pull reloads. A failure is told with the shared
+ * frame and its retry, never with the empty state's "nothing found".
+ */
 export function PatternsPlaceholderFrame({
   kind,
   onRefresh,
@@ -35,20 +36,20 @@ export function PatternsPlaceholderFrame({
           data-testid={`${feed}-${kind}`}
           style={{ height: '100%', overflowY: 'auto', paddingTop: top, boxSizing: 'border-box' }}
         >
-          <AnimationIndicatorWithPlaceholder
-            key={dark ? 'dark' : 'light'}
-            media={
-              kind === 'error' ? (
-                <ErrorFetchIndicatorVideo isDark={dark} />
-              ) : (
-                <EmptySectionIndicatorVideo isDark={dark} />
-              )
-            }
-            title={kind === 'error' ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
-            description={kind === 'error' ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
-            blockHeight={blockHeight}
-            maxMediaHeight={230}
-          />
+          {kind === 'error' ? (
+            <div style={{ height: blockHeight }}>
+              <LoadFailureFrame onRetry={() => void onRefresh()} />
+            </div>
+          ) : (
+            <AnimationIndicatorWithPlaceholder
+              key={dark ? 'dark' : 'light'}
+              media={<EmptySectionIndicatorVideo isDark={dark} />}
+              title={l10n.noResultFoundShort}
+              description={l10n.noResultFoundDesc}
+              blockHeight={blockHeight}
+              maxMediaHeight={230}
+            />
+          )}
           <div style={{ height: 100 }} />
         </div>
       }
