@@ -4,6 +4,7 @@ import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
+import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
@@ -142,6 +143,15 @@ const firstArticle = async (page: Page, testInfo: TestInfo) => {
   });
 };
 
+/** A guest opens the second signal (EURUSD) from the services tab: the phone's sheet, the tablet's pane. */
+const signalCard = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  await page.getByTestId('signal-row-1').tap();
+  return page.getByTestId(isTablet(page) ? 'signal-pane-card' : 'signal-sheet');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -247,6 +257,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId(/^(analytics-row-0|article-side-row-0)$/),
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
+  {
+    client: 'api/api_signals_quotes_client.ts',
+    role: 'content',
+    path: '/v2/get-quotes-hloc',
+    screen: "A signal's chart",
+    reach: signalCard,
+    data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -292,7 +311,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_elua_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_signals_quotes_client.ts',
   'api/api_faq_client.ts',
   'api/api_forex_tv_client.ts',
   'api/api_get_affcodes.ts',
