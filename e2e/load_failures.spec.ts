@@ -8,7 +8,10 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { openInstrumentAnalytics } from './support/instrument_analytics';
+import {
+  openInstrumentAnalytics,
+  openInstrumentAnalyticsTab,
+} from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -258,6 +261,19 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
   {
+    client: "api/api_instrument_client.ts (an instrument's analytics)",
+    role: 'content',
+    path: '//get-analytics',
+    screen: "An instrument's analytics",
+    reach: async (page, testInfo) => {
+      await openApp(page, testInfo);
+      await openInstrumentAnalyticsTab(page, testInfo);
+      return page.getByTestId('instrument-screen');
+    },
+    data: (screen) => screen.locator('[data-testid="analytics-instrument"][data-count="6"]'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
     client: 'api/api_signals_quotes_client.ts',
     role: 'content',
     path: '/v2/get-quotes-hloc',
@@ -316,7 +332,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
-  'api/api_instrument_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',

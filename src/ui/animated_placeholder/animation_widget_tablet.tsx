@@ -2,25 +2,27 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import { EmptySectionIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import {
+  EmptySectionIndicatorVideo,
+  ErrorFetchIndicatorVideo,
+} from '@/ui/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
-import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-interface PictureBody {
+interface PictureTexts {
   readonly title: string;
   readonly text: string;
-  readonly video: ReactNode;
 }
 
 /** A failed load: the shared failure frame, whose retry asks as a pull does. */
-interface FailureBody {
+interface Failure {
   readonly failed: true;
 }
 
 interface FrameOptions {
   readonly onRefresh: () => Promise<unknown>;
+  readonly video: ReactNode;
   readonly theme: CustomThemeData;
   /** Keys the picture, so a theme change starts its video anew. */
   readonly themeName: 'light' | 'dark';
@@ -31,7 +33,7 @@ interface FrameOptions {
   readonly scrollTestId?: string;
 }
 
-export type AnimationWidgetTabletOptions = FrameOptions & (PictureBody | FailureBody);
+export type AnimationWidgetTabletOptions = FrameOptions & (PictureTexts | Failure);
 
 /**
  * The tablet feeds' empty or error frame: the picture and its two texts in a view that a pull
@@ -57,18 +59,15 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
             data-testid={options.testId}
             style={{ height: Math.max(0, screenHeight - 40), overflow: 'hidden' }}
           >
-            {'failed' in options ? (
-              <LoadFailureFrame onRetry={() => void options.onRefresh()} />
-            ) : (
-              <AnimationIndicatorWithPlaceholder
-                key={themeName}
-                media={options.video}
-                title={options.title}
-                description={options.text}
-                blockHeight={screenHeight}
-                maxMediaHeight={230}
-              />
-            )}
+            <AnimationIndicatorWithPlaceholder
+              key={themeName}
+              media={options.video}
+              blockHeight={screenHeight}
+              maxMediaHeight={230}
+              {...('failed' in options
+                ? { onRetry: () => void options.onRefresh() }
+                : { title: options.title, description: options.text })}
+            />
           </div>
         </div>
       }
@@ -100,7 +99,13 @@ export function FeedPlaceholderTablet({
     screenHeight: size.height,
     testId,
   } as const;
-  if (kind === 'error') return animationWidgetTablet({ ...frame, failed: true });
+  if (kind === 'error') {
+    return animationWidgetTablet({
+      ...frame,
+      video: <ErrorFetchIndicatorVideo isDark={dark} />,
+      failed: true,
+    });
+  }
   return animationWidgetTablet({
     ...frame,
     title: l10n.noResultFoundShort,

@@ -1,9 +1,11 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import { EmptySectionIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import {
+  EmptySectionIndicatorVideo,
+  ErrorFetchIndicatorVideo,
+} from '@/ui/animated_placeholder/placeholder_videos';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
-import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 
 /**
@@ -36,20 +38,21 @@ export function PatternsPlaceholderFrame({
           data-testid={`${feed}-${kind}`}
           style={{ height: '100%', overflowY: 'auto', paddingTop: top, boxSizing: 'border-box' }}
         >
-          {kind === 'error' ? (
-            <div style={{ height: blockHeight }}>
-              <LoadFailureFrame onRetry={() => void onRefresh()} />
-            </div>
-          ) : (
-            <AnimationIndicatorWithPlaceholder
-              key={dark ? 'dark' : 'light'}
-              media={<EmptySectionIndicatorVideo isDark={dark} />}
-              title={l10n.noResultFoundShort}
-              description={l10n.noResultFoundDesc}
-              blockHeight={blockHeight}
-              maxMediaHeight={230}
-            />
-          )}
+          <AnimationIndicatorWithPlaceholder
+            key={dark ? 'dark' : 'light'}
+            blockHeight={blockHeight}
+            maxMediaHeight={230}
+            {...(kind === 'error'
+              ? {
+                  media: <ErrorFetchIndicatorVideo isDark={dark} />,
+                  onRetry: () => void onRefresh(),
+                }
+              : {
+                  media: <EmptySectionIndicatorVideo isDark={dark} />,
+                  title: l10n.noResultFoundShort,
+                  description: l10n.noResultFoundDesc,
+                })}
+          />
           <div style={{ height: 100 }} />
         </div>
       }
