@@ -8,6 +8,7 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { openIdeas } from './support/ideas_tab';
 import {
   openInstrumentAnalytics,
   openInstrumentAnalyticsTab,
@@ -155,6 +156,30 @@ const signalCard = async (page: Page, testInfo: TestInfo) => {
   return page.getByTestId(isTablet(page) ? 'signal-pane-card' : 'signal-sheet');
 };
 
+/** A guest opens the Ideas tab and waits for its first feed, which asks the content service. */
+const ideasTab = async (page: Page, testInfo: TestInfo) => {
+  await openIdeas(page, testInfo);
+  await expect(
+    page
+      .getByTestId('ideas-page-slot-hot')
+      .locator('[data-testid="hot-card-0"], [data-testid^="analytics-row-open-"]')
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
+};
+
+/** A guest opens the services tab, whose calendar asks the same service first. */
+const servicesTab = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await expect(page.locator('[data-kind="row"]').first()).toBeVisible({ timeout: 20_000 });
+};
+
+/** Taps a page of the tab the way leaves it; the failure may show anywhere on the screen. */
+const tapPage = (testId: string) => async (page: Page) => {
+  await page.getByTestId(testId).tap();
+  return page.locator('body');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -274,6 +299,31 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
   {
+    client: 'graphql/dovelan_signals_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Signals',
+    prepare: servicesTab,
+    reach: tapPage('services-page-signals'),
+    data: (screen) => screen.getByTestId('signal-row-0'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Analytics',
+    prepare: ideasTab,
+    reach: tapPage('ideas-page-analytics'),
+    data: (screen) =>
+      screen
+        .getByTestId(/^(analytics-page|analytics-page-tablet)$/)
+        .getByTestId(/^(analytics-row-open-0|analytics-card-0)$/),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
     client: 'api/api_signals_quotes_client.ts',
     role: 'content',
     path: '/v2/get-quotes-hloc',
@@ -338,14 +388,12 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
-  'graphql/dovelan_analytics_client.ts',
   'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_courses_client.ts',
   'graphql/dovelan_favorites_client.ts',
   'graphql/dovelan_patterns_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
-  'graphql/dovelan_signals_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
 ]);
 
