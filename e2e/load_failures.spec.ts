@@ -299,6 +299,22 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
   {
+    client: 'api/api_forex_tv_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/v2/get-forex-tv-playlist',
+    screen: 'Forex TV',
+    prepare: ideasTab,
+    // The feed's own frame: the pager's other feeds stay mounted beside it.
+    reach: async (page) => {
+      await page.getByTestId('ideas-page-forexTv').tap();
+      return page.getByTestId('forexTv-error');
+    },
+    data: (_, page) =>
+      page.locator('[data-testid="forexTv-row-0"], [data-testid="forexTv-card-0"]').first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
     client: 'graphql/dovelan_signals_client.ts',
     role: 'content',
     method: 'POST',
@@ -307,6 +323,20 @@ const ENDPOINTS: readonly Endpoint[] = [
     prepare: servicesTab,
     reach: tapPage('services-page-signals'),
     data: (screen) => screen.getByTestId('signal-row-0'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_patterns_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Chart patterns',
+    prepare: servicesTab,
+    reach: async (page) => {
+      await page.getByTestId('services-page-patterns').tap();
+      return page.getByTestId('patterns-error');
+    },
+    data: (_, page) => page.getByTestId('pattern-row-0'),
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
   {
@@ -378,7 +408,6 @@ const NOT_IN_TABLE = new Set<string>([
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
   'api/api_faq_client.ts',
-  'api/api_forex_tv_client.ts',
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
@@ -392,7 +421,6 @@ const NOT_IN_TABLE = new Set<string>([
   'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_courses_client.ts',
   'graphql/dovelan_favorites_client.ts',
-  'graphql/dovelan_patterns_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
 ]);
