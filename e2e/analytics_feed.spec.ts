@@ -239,8 +239,12 @@ test('the error placeholder after a failed load; a pull brings the feed back', a
   });
   await page.getByTestId('ideas-page-analytics').tap();
   const error = page.getByTestId('analytics-error');
-  await expect(error).toContainText('Nothing found...', SLOW);
-  await expect(error).toContainText('The service is currently unavailable');
+  await expect(error.getByTestId('load-failure')).toContainText(
+    'The service is currently unavailable',
+    SLOW,
+  );
+  // A failure is not told as an empty feed.
+  await expect(error).not.toContainText('Nothing found');
   await expectReadableByAssistiveTechnology(page);
   await fingerPull(page, 'analytics-error');
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);

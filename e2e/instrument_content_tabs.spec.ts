@@ -157,8 +157,13 @@ test.describe('phone tabs', () => {
       client: clientTag,
     });
     await openTab(page, 'GBPUSD', 'info');
-    await expect(page.getByTestId('info-error')).toBeVisible(SLOW);
-    await expect(page.getByText('Nothing found...')).toBeVisible();
+    const failed = page.getByTestId('info-error');
+    await expect(failed.getByTestId('load-failure')).toContainText(
+      'The service is currently unavailable',
+      SLOW,
+    );
+    // A failure is not told as an empty tab.
+    await expect(failed).not.toContainText('Nothing found');
   });
 
   test('a late reply for the symbol left never shows under the next one', async ({

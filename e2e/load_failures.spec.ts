@@ -3,9 +3,16 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
+import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { openIdeas } from './support/ideas_tab';
+import {
+  openInstrumentAnalytics,
+  openInstrumentAnalyticsTab,
+} from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -34,7 +41,12 @@ interface Endpoint {
   readonly path: string;
   /** The screen that shows what it reads. */
   readonly screen: string;
-  /** Signs in from `/` and opens the screen. */
+  /**
+   * The way from `/` to the screen that itself reads the endpoint: its replies fail only after
+   * it, so the screen's own load is the one that fails.
+   */
+  readonly prepare?: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<void>;
+  /** Signs in from `/` (unless `prepare` did) and opens the screen. */
   readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
   /** Something only the loaded data shows. */
   readonly data: (screen: Locator, page: Page) => Locator;
@@ -123,6 +135,49 @@ const newsletter = async (page: Page, testInfo: TestInfo) => {
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
   await page.getByTestId('more-row-newsletter').tap();
   return page.getByTestId(isTablet(page) ? 'company-news-screen-tablet' : 'company-news-screen');
+};
+
+/** A guest opens GER40's analytics and its first article, whose list is the same endpoint's. */
+const firstArticle = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await openInstrumentAnalytics(page, testInfo);
+  await page.getByTestId('analytics-row-open-0').tap();
+  await expect(page.getByTestId(`article-view-${READING_FIRST_ID}`)).toBeVisible({
+    timeout: 20_000,
+  });
+};
+
+/** A guest opens the second signal (EURUSD) from the services tab: the phone's sheet, the tablet's pane. */
+const signalCard = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await page.getByTestId('services-page-signals').tap();
+  await page.getByTestId('signal-row-1').tap();
+  return page.getByTestId(isTablet(page) ? 'signal-pane-card' : 'signal-sheet');
+};
+
+/** A guest opens the Ideas tab and waits for its first feed, which asks the content service. */
+const ideasTab = async (page: Page, testInfo: TestInfo) => {
+  await openIdeas(page, testInfo);
+  await expect(
+    page
+      .getByTestId('ideas-page-slot-hot')
+      .locator('[data-testid="hot-card-0"], [data-testid^="analytics-row-open-"]')
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
+};
+
+/** A guest opens the services tab, whose calendar asks the same service first. */
+const servicesTab = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await expect(page.locator('[data-kind="row"]').first()).toBeVisible({ timeout: 20_000 });
+};
+
+/** Taps a page of the tab the way leaves it; the failure may show anywhere on the screen. */
+const tapPage = (testId: string) => async (page: Page) => {
+  await page.getByTestId(testId).tap();
+  return page.locator('body');
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -214,6 +269,99 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId('company-news-row').first(),
     emptyClaims: [],
   },
+  {
+    client: 'api/api_analytics_by_type_client.ts',
+    role: 'content',
+    path: '/get-analytics',
+    screen: "An author's analytics",
+    prepare: firstArticle,
+    reach: async (page) => {
+      await page
+        .getByTestId(`article-view-${READING_FIRST_ID}`)
+        .getByTestId('article-author')
+        .tap();
+      return page.getByTestId('analytics-by-type');
+    },
+    data: (screen) => screen.getByTestId(/^(analytics-row-0|article-side-row-0)$/),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: "api/api_instrument_client.ts (an instrument's analytics)",
+    role: 'content',
+    path: '//get-analytics',
+    screen: "An instrument's analytics",
+    reach: async (page, testInfo) => {
+      await openApp(page, testInfo);
+      await openInstrumentAnalyticsTab(page, testInfo);
+      return page.getByTestId('instrument-screen');
+    },
+    data: (screen) => screen.locator('[data-testid="analytics-instrument"][data-count="6"]'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'api/api_forex_tv_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/v2/get-forex-tv-playlist',
+    screen: 'Forex TV',
+    prepare: ideasTab,
+    // The feed's own frame: the pager's other feeds stay mounted beside it.
+    reach: async (page) => {
+      await page.getByTestId('ideas-page-forexTv').tap();
+      return page.getByTestId('forexTv-error');
+    },
+    data: (_, page) =>
+      page.locator('[data-testid="forexTv-row-0"], [data-testid="forexTv-card-0"]').first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_signals_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Signals',
+    prepare: servicesTab,
+    reach: tapPage('services-page-signals'),
+    data: (screen) => screen.getByTestId('signal-row-0'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_patterns_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Chart patterns',
+    prepare: servicesTab,
+    reach: async (page) => {
+      await page.getByTestId('services-page-patterns').tap();
+      return page.getByTestId('patterns-error');
+    },
+    data: (_, page) => page.getByTestId('pattern-row-0'),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Analytics',
+    prepare: ideasTab,
+    reach: tapPage('ideas-page-analytics'),
+    data: (screen) =>
+      screen
+        .getByTestId(/^(analytics-page|analytics-page-tablet)$/)
+        .getByTestId(/^(analytics-row-open-0|analytics-card-0)$/),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'api/api_signals_quotes_client.ts',
+    role: 'content',
+    path: '/v2/get-quotes-hloc',
+    screen: "A signal's chart",
+    reach: signalCard,
+    data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -259,28 +407,21 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_elua_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_analytics_by_type_client.ts',
   'api/api_faq_client.ts',
-  'api/api_forex_tv_client.ts',
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
-  'api/api_instrument_client.ts',
-  'api/api_signals_quotes_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
-  'graphql/dovelan_analytics_client.ts',
   'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_courses_client.ts',
   'graphql/dovelan_favorites_client.ts',
-  'graphql/dovelan_patterns_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
-  'graphql/dovelan_signals_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
 ]);
 
@@ -337,6 +478,7 @@ for (const endpoint of ENDPOINTS) {
       page,
       clientTag,
     }, testInfo) => {
+      await endpoint.prepare?.(page, testInfo, clientTag);
       await failReplies(
         clientTag,
         endpoint.path,

@@ -182,10 +182,11 @@ test.describe('chart patterns', () => {
     });
     await showPatterns(page);
     const error = page.getByTestId('patterns-error');
-    await expect(error).toContainText('Nothing found...');
-    await expect(error).toContainText(
+    await expect(error.getByTestId('load-failure')).toContainText(
       'The service is currently unavailable. Please try again later',
     );
+    // A failure is not told as an empty feed.
+    await expect(error).not.toContainText('Nothing found');
 
     await answerNextQuery(controls, client, {
       status: 200,

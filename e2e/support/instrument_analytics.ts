@@ -7,8 +7,11 @@ const SLOW = { timeout: 20_000 };
 /** The index whose analytics list the reading fixture's first six articles. */
 const SYMBOL = 'GER40';
 
-/** A guest opens GER40 from the search and its analytics tab (phone) or card (tablet). */
-export async function openInstrumentAnalytics(page: Page, testInfo: TestInfo) {
+/**
+ * A guest opens GER40 from the search and its analytics tab (phone) or card (tablet), without
+ * waiting for its list.
+ */
+export async function openInstrumentAnalyticsTab(page: Page, testInfo: TestInfo) {
   if (isTablet(testInfo)) {
     // The guest's default favourites list the index.
     await page.getByTestId(`quote-row-${SYMBOL}`).first().tap();
@@ -24,5 +27,10 @@ export async function openInstrumentAnalytics(page: Page, testInfo: TestInfo) {
   await page
     .getByTestId(isTablet(testInfo) ? 'instrument-card-button-2' : 'instrument-tab-analytics')
     .tap();
+}
+
+/** As `openInstrumentAnalyticsTab`, until its list is in. */
+export async function openInstrumentAnalytics(page: Page, testInfo: TestInfo) {
+  await openInstrumentAnalyticsTab(page, testInfo);
   await expect(page.getByTestId('analytics-instrument')).toHaveAttribute('data-count', '6', SLOW);
 }

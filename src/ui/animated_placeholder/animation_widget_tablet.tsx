@@ -10,10 +10,18 @@ import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-export interface AnimationWidgetTabletOptions {
-  readonly onRefresh: () => Promise<unknown>;
+interface PictureTexts {
   readonly title: string;
   readonly text: string;
+}
+
+/** A failed load: the shared failure frame, whose retry asks as a pull does. */
+interface Failure {
+  readonly failed: true;
+}
+
+interface FrameOptions {
+  readonly onRefresh: () => Promise<unknown>;
   readonly video: ReactNode;
   readonly theme: CustomThemeData;
   /** Keys the picture, so a theme change starts its video anew. */
@@ -24,6 +32,8 @@ export interface AnimationWidgetTabletOptions {
   /** Names the scrolled view, where a list page's tests look for its list. */
   readonly scrollTestId?: string;
 }
+
+export type AnimationWidgetTabletOptions = FrameOptions & (PictureTexts | Failure);
 
 /**
  * The tablet feeds' empty or error frame: the picture and its two texts in a view that a pull
@@ -52,10 +62,11 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
             <AnimationIndicatorWithPlaceholder
               key={themeName}
               media={options.video}
-              title={options.title}
-              description={options.text}
               blockHeight={screenHeight}
               maxMediaHeight={230}
+              {...('failed' in options
+                ? { onRetry: () => void options.onRefresh() }
+                : { title: options.title, description: options.text })}
             />
           </div>
         </div>
@@ -64,7 +75,10 @@ export function animationWidgetTablet(options: AnimationWidgetTabletOptions): Re
   );
 }
 
-/** A tablet feed's frame for a failed or an empty load, with the feeds' usual texts and videos. */
+/**
+ * A tablet feed's frame for a failed load (the shared failure frame, never the empty state's
+ * "nothing found") or for an empty one, with the feeds' usual texts and video.
+ */
 export function FeedPlaceholderTablet({
   kind,
   onRefresh,
@@ -78,19 +92,24 @@ export function FeedPlaceholderTablet({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const error = kind === 'error';
-  return animationWidgetTablet({
+  const frame = {
     onRefresh,
-    title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
-    text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
-    video: error ? (
-      <ErrorFetchIndicatorVideo isDark={dark} />
-    ) : (
-      <EmptySectionIndicatorVideo isDark={dark} />
-    ),
     theme,
     themeName: dark ? 'dark' : 'light',
     screenHeight: size.height,
     testId,
+  } as const;
+  if (kind === 'error') {
+    return animationWidgetTablet({
+      ...frame,
+      video: <ErrorFetchIndicatorVideo isDark={dark} />,
+      failed: true,
+    });
+  }
+  return animationWidgetTablet({
+    ...frame,
+    title: l10n.noResultFoundShort,
+    text: l10n.noResultFoundDesc,
+    video: <EmptySectionIndicatorVideo isDark={dark} />,
   });
 }

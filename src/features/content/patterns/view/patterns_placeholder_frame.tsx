@@ -8,7 +8,10 @@ import {
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 
-/** The error or empty state of the feed, which a pull reloads. */
+/**
+ * The error or empty state of the feed, which a pull reloads. A failure is told with the shared
+ * frame and its retry, never with the empty state's "nothing found".
+ */
 export function PatternsPlaceholderFrame({
   kind,
   onRefresh,
@@ -37,17 +40,18 @@ export function PatternsPlaceholderFrame({
         >
           <AnimationIndicatorWithPlaceholder
             key={dark ? 'dark' : 'light'}
-            media={
-              kind === 'error' ? (
-                <ErrorFetchIndicatorVideo isDark={dark} />
-              ) : (
-                <EmptySectionIndicatorVideo isDark={dark} />
-              )
-            }
-            title={kind === 'error' ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
-            description={kind === 'error' ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
             blockHeight={blockHeight}
             maxMediaHeight={230}
+            {...(kind === 'error'
+              ? {
+                  media: <ErrorFetchIndicatorVideo isDark={dark} />,
+                  onRetry: () => void onRefresh(),
+                }
+              : {
+                  media: <EmptySectionIndicatorVideo isDark={dark} />,
+                  title: l10n.noResultFoundShort,
+                  description: l10n.noResultFoundDesc,
+                })}
           />
           <div style={{ height: 100 }} />
         </div>

@@ -11,14 +11,19 @@ export function chartServerOf(isLoggedIn: boolean, serverName: string | undefine
   return accountServerOf(isLoggedIn, serverName).toLowerCase();
 }
 
+type ChartStateRead = Pick<SignalChartState, 'pair' | 'isLoading' | 'isError' | 'points'>;
+
+/** The card's own pair's load is over and failed. */
+export function ownLoadFailed(state: ChartStateRead, pair: string): boolean {
+  return !state.isLoading && state.isError && state.pair === chartPairOf(pair);
+}
+
 /**
  * The bars a card may draw: the app-wide state's, only when they are its own pair's and
- * loaded; null while they load or belong to another card's signal.
+ * loaded; null while they load, when they failed (no bars is not an empty chart) or belong to
+ * another card's signal.
  */
-export function ownBars(
-  state: Pick<SignalChartState, 'pair' | 'isLoading' | 'points'>,
-  pair: string,
-): SignalChartState['points'] | null {
-  if (state.isLoading || state.pair !== chartPairOf(pair)) return null;
+export function ownBars(state: ChartStateRead, pair: string): SignalChartState['points'] | null {
+  if (state.isLoading || state.isError || state.pair !== chartPairOf(pair)) return null;
   return state.points;
 }

@@ -11,11 +11,12 @@ import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key
 import { UserBloc } from '@/state/user/user_bloc';
 import { CRVChartWidget } from '@/ui/charts/widgets/crv_chart_widget';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { MarketOpenCloseWidget } from './market/market_close_open_widget';
-import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
+import { chartPairOf, chartServerOf, ownBars, ownLoadFailed } from './signal_chart_rules';
 import { signalChartSettings, signalLines } from './signal_chart_styles';
 import { signalPeriodText } from './signal_number_text';
 
@@ -31,16 +32,21 @@ function SignalChartBars({
   signal,
   placeholder,
   isLine,
+  onRetry,
 }: {
   readonly signal: SignalItem;
   readonly placeholder: ReactNode;
   readonly isLine: boolean;
+  readonly onRetry: () => void;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const locale = useBloc(LocaleCubit).state.locale;
   const bars = useBlocState(signalChartCubitKey, {
     select: (state) => ownBars(state, signal.pair),
+  });
+  const failed = useBlocState(signalChartCubitKey, {
+    select: (state) => ownLoadFailed(state, signal.pair),
   });
   const digits = useBlocState(InstrumentsBloc, {
     select: (state) => state.instruments.get(signal.pair)?.digits ?? null,
@@ -55,7 +61,7 @@ function SignalChartBars({
   return (
     <div
       data-testid="signal-chart"
-      data-bars={bars === null ? 'loading' : String(bars.length)}
+      data-bars={failed ? 'failed' : bars === null ? 'loading' : String(bars.length)}
       style={{ position: 'absolute', inset: 0 }}
     >
       <div aria-hidden={bars === null} style={{ position: 'absolute', inset: 0 }}>
@@ -67,7 +73,13 @@ function SignalChartBars({
           label={`${signal.pair} ${signalPeriodText(signal.period)}`}
         />
       </div>
-      {bars === null ? <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div> : null}
+      {failed ? (
+        <div style={{ position: 'absolute', inset: 0, background: cssColor(theme.body) }}>
+          <LoadFailureFrame onRetry={onRetry} />
+        </div>
+      ) : bars === null ? (
+        <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+      ) : null}
     </div>
   );
 }
@@ -89,18 +101,19 @@ function SignalChartView({
   const user = useBloc(UserBloc);
   const [isLine, setIsLine] = useState(true);
 
-  // Asked once: the view keeps the signal it was made with.
-  useOnceEffect(() => {
+  const load = () => {
     const server = chartServerOf(
       auth.state.isLoggedIn,
       user.state.user?.userInformation.serverName,
     );
     void cubit.getChartPoints(server, chartPairOf(signal.pair), signal.period);
-  });
+  };
+  // Asked once, and again on a retry: the view keeps the signal it was made with.
+  useOnceEffect(load);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}>
-      <SignalChartBars signal={signal} placeholder={placeholder} isLine={isLine} />
+      <SignalChartBars signal={signal} placeholder={placeholder} isLine={isLine} onRetry={load} />
       <div style={{ position: 'absolute', left: 16, bottom: 32 }}>
         <Pressable
           onTap={() => setIsLine((line) => !line)}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SignalChartState } from '@/state/signal_chart/signal_chart_state';
 import { isOldSignal, TABLET_PAGING, wantsNextSignalsPage } from './list/signals_paging_rule';
-import { chartPairOf, chartServerOf, ownBars } from './signal_chart_rules';
+import { chartPairOf, chartServerOf, ownBars, ownLoadFailed } from './signal_chart_rules';
 import {
   isSellWord,
   signalNumberText,
@@ -104,7 +104,12 @@ describe('the signal chart’s request and bars', () => {
     // Another card's request overtook this one: its bars are not drawn here.
     expect(ownBars(loaded, 'EURUSD')).toBeNull();
     expect(ownBars(new SignalChartState('XAU%23', true), 'XAU#')).toBeNull();
-    // A failed load draws the empty chart.
-    expect(ownBars(new SignalChartState('EURUSD', false, true), 'EURUSD')).toEqual([]);
+    // A failed load is told as a failure, not drawn as a chart without bars.
+    const failed = new SignalChartState('EURUSD', false, true);
+    expect(ownBars(failed, 'EURUSD')).toBeNull();
+    expect(ownLoadFailed(failed, 'EURUSD')).toBe(true);
+    expect(ownLoadFailed(failed, 'XAU#')).toBe(false);
+    expect(ownLoadFailed(new SignalChartState('EURUSD', true, true), 'EURUSD')).toBe(false);
+    expect(ownLoadFailed(loaded, 'XAU#')).toBe(false);
   });
 });

@@ -14,7 +14,10 @@ import { TabScrollList } from './tab_scroll_list';
 /** What a content tab has nothing to show for: a failed load, or an empty one. */
 export type InstrumentTabPlaceholderKind = 'error' | 'empty' | 'emptyFilter';
 
-/** The error or empty picture of a content tab, which a pull loads again. */
+/**
+ * A content tab's failure (the shared frame and its retry, never "nothing found") or its empty
+ * picture; a pull loads either again.
+ */
 export function InstrumentTabPlaceholder({
   kind,
   onRefresh,
@@ -28,14 +31,19 @@ export function InstrumentTabPlaceholder({
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const blockHeight = size.height - 56 - 96 - appDataGetDouble('statusBarHeight', 24) - 160;
-  const media =
-    kind === 'error' ? (
-      <ErrorFetchIndicatorVideo isDark={dark} />
-    ) : kind === 'empty' ? (
-      <EmptySectionIndicatorVideo isDark={dark} />
-    ) : (
-      <EmptyFilterIndicatorVideo isDark={dark} />
-    );
+  const shown =
+    kind === 'error'
+      ? { media: <ErrorFetchIndicatorVideo isDark={dark} />, onRetry: () => void onRefresh() }
+      : {
+          media:
+            kind === 'empty' ? (
+              <EmptySectionIndicatorVideo isDark={dark} />
+            ) : (
+              <EmptyFilterIndicatorVideo isDark={dark} />
+            ),
+          title: l10n.noResultFoundShort,
+          description: l10n.noResultFoundDesc,
+        };
   return (
     <InstrumentTabRefresh
       displacement={40}
@@ -46,11 +54,9 @@ export function InstrumentTabPlaceholder({
           <div style={{ height: Math.max(0, blockHeight) }}>
             <AnimationIndicatorWithPlaceholder
               key={dark ? 'dark' : 'light'}
-              media={media}
-              title={kind === 'error' ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort}
-              description={kind === 'error' ? l10n.serviceNotAvailable : l10n.noResultFoundDesc}
               blockHeight={Math.max(0, blockHeight)}
               maxMediaHeight={230}
+              {...shown}
             />
           </div>
           <div style={{ height: Math.max(100, size.height - blockHeight - 230) }} />
