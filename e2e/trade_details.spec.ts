@@ -367,9 +367,11 @@ test.describe('trade details on phones', () => {
     test.setTimeout(90_000);
     await openTradesTab(page, testInfo, clientTag);
     const sheet = await openTradeSheet(page, 5001001);
-    const before = (await commands('trading:trade:instant:close')).length;
+    // Only this page's closes: the tests holding the book may close trades meanwhile.
+    const ownCloses = () => commandsOf(baseUrl, LOGIN, 'trading:trade:instant:close', clientTag);
+    const before = (await ownCloses()).length;
     await sheet.getByTestId('close-trade-press').tap();
     await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
-    expect((await commands('trading:trade:instant:close')).length).toBe(before);
+    expect((await ownCloses()).length).toBe(before);
   });
 });
