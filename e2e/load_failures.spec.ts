@@ -2,7 +2,11 @@ import { readdirSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { PROJECTS_INVESTOR_ACCOUNT, TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  PROJECTS_INVESTOR_ACCOUNT,
+  REFERRER_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { READING_FIRST_ID } from '../sandbox/fixtures/content/analytics_reading';
 import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -178,6 +182,13 @@ const servicesTab = async (page: Page, testInfo: TestInfo) => {
 const tapPage = (testId: string) => async (page: Page) => {
   await page.getByTestId(testId).tap();
   return page.locator('body');
+};
+
+/** The referrer signs in from `/` and opens the investment product's referrals tab. */
+const referralsTab = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', REFERRER_ACCOUNT);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+  return page.getByTestId(isTablet(page) ? 'refers-content-tablet' : 'refers-content-casual');
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -362,6 +373,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
     emptyClaims: [],
   },
+  {
+    client: 'api/api_vesk_get_refers.ts',
+    role: 'webTrader',
+    path: '/api/vesk/referrals',
+    screen: 'Referrals',
+    reach: referralsTab,
+    data: (screen) => screen.locator('[data-testid^="refers-row-22"]').first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -413,7 +433,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_get_countries_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
-  'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
