@@ -18,6 +18,8 @@ import {
   openInstrumentAnalyticsTab,
 } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { expandScreen } from './support/partner_screen';
+import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -189,6 +191,32 @@ const referralsTab = async (page: Page, testInfo: TestInfo, clientTag: string) =
   await logInAsInvestor(page, testInfo, controls, clientTag, 'light', REFERRER_ACCOUNT);
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
   return page.getByTestId(isTablet(page) ? 'refers-content-tablet' : 'refers-content-casual');
+};
+
+/** The referrer's code with its statistics: the phone's sheet, the tablet list's card. */
+const referralCode = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  const referrals = await referralsTab(page, testInfo, clientTag);
+  if (isTablet(page)) return referrals.getByTestId('refers-code-tablet');
+  await page.getByTestId('refers-promo-code').tap();
+  return page.getByTestId('refers-code-sheet');
+};
+
+/**
+ * The partner signs in from `/`, outside the EU (the row is hidden there), opens the partner
+ * programme from the More tab and its referral card under "Share app".
+ */
+const partnerCard = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await inRegion(testInfo.project.use.baseURL ?? '', 'SG', async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag);
+    await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+    await page.getByTestId('more-row-affiliate').tap({ timeout: 15_000 });
+    await expect(page.getByTestId('partner-commision-screen')).toBeVisible({ timeout: 20_000 });
+  });
+  await expandScreen(page, page.getByTestId('partner-commision-screen'));
+  await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
+  await page.getByTestId('partner-share-app').tap();
+  return page.getByTestId('more-referer');
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -382,6 +410,33 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.locator('[data-testid^="refers-row-22"]').first(),
     emptyClaims: [],
   },
+  {
+    client: 'api/api_get_affcodes.ts',
+    role: 'webTrader',
+    path: '/api/account/affcodes',
+    screen: "An investor's referral code",
+    reach: referralCode,
+    data: (screen) => screen.getByTestId('refers-code-text').filter({ hasText: 'RITA76' }),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_get_affcodes_stat.ts',
+    role: 'webTrader',
+    path: '/api/account/affcodes/stat',
+    screen: "An investor's referral statistics",
+    reach: referralCode,
+    data: (screen) => screen.getByTestId('refers-code-figures').filter({ hasText: '20 / 5' }),
+    emptyClaims: [],
+  },
+  {
+    client: "api/api_get_affcodes.ts (a partner's referral card)",
+    role: 'webTrader',
+    path: '/api/account/affcodes',
+    screen: "A partner's referral card",
+    reach: partnerCard,
+    data: (screen) => screen.getByTestId('partner-referer-code').filter({ hasText: 'amorg17' }),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -428,8 +483,6 @@ const NOT_IN_TABLE = new Set<string>([
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
   'api/api_faq_client.ts',
-  'api/api_get_affcodes.ts',
-  'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',

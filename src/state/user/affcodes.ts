@@ -20,7 +20,13 @@ const Objects = lazySchema(() =>
 export const Affcodes = lazySchema(() => z.object({ objects: z.array(Objects()) }));
 export type Affcodes = z.output<ReturnType<typeof Affcodes>>;
 
-export const NO_AFFCODES: Affcodes = { objects: [] };
+/** The reply, a bare array of codes, read as the list under "objects". */
+export const AffcodesReply = lazySchema(() =>
+  z.pipe(
+    z.array(Objects()),
+    z.transform((objects): Affcodes => ({ objects })),
+  ),
+);
 
 /** Visits and registrations through one partner code; both counts integers as written. */
 export const AffcodeStats = lazySchema(() =>
@@ -30,5 +36,3 @@ export const AffcodeStats = lazySchema(() =>
   }),
 );
 export type AffcodeStats = z.output<ReturnType<typeof AffcodeStats>>;
-
-export const NO_AFFCODE_STATS: AffcodeStats = { transitions: null, registrations: null };

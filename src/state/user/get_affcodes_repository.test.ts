@@ -31,8 +31,12 @@ describe('GetAffcodesRepository', () => {
     { name: 'a code of the wrong type', body: '[{"code": 5}]' },
     { name: 'a broken body', body: '[{' },
     { name: 'a client that throws', body: new Error('boom') },
-  ])('gives an empty list for $name', async ({ body }) => {
-    expect(await repositoryAnswering(body).getAffcodes('token')).toStrictEqual({ objects: [] });
+  ])('tells $name as a failure, not as an account without codes', async ({ body }) => {
+    expect(await repositoryAnswering(body).getAffcodes('token')).toBeNull();
+  });
+
+  it('gives an empty list for an empty array', async () => {
+    expect(await repositoryAnswering('[]').getAffcodes('token')).toStrictEqual({ objects: [] });
   });
 
   it('asks for the statistics of the given code', async () => {
@@ -59,11 +63,8 @@ describe('GetAffcodesRepository', () => {
     { name: 'a count as text', body: '{"transitions": "4", "registrations": 1}' },
     { name: 'an array', body: '[]' },
     { name: 'a client that throws', body: new Error('boom') },
-  ])('gives absent counts for $name', async ({ body }) => {
-    expect(await repositoryAnswering('[]', body).getAffcodesStat('c', 't')).toStrictEqual({
-      transitions: null,
-      registrations: null,
-    });
+  ])('tells $name as a failure, not as zero counts', async ({ body }) => {
+    expect(await repositoryAnswering('[]', body).getAffcodesStat('c', 't')).toBeNull();
   });
 
   it('reads missing or null counts as absent', async () => {

@@ -1,20 +1,12 @@
 import { decodeWireReply } from '@/core/helpers/wire_json';
 import type { GetAffcodesClient } from '@/data/clients/api/api_get_affcodes';
 import type { GetAffcodesStatClient } from '@/data/clients/api/api_get_affcodes_stat';
-import { AffcodeStats, Affcodes, NO_AFFCODE_STATS, NO_AFFCODES } from './affcodes';
-
-function affcodesOf(body: string): Affcodes {
-  try {
-    // The reply is a bare array; it is read as the list under "objects".
-    return Affcodes().parse({ objects: JSON.parse(body) });
-  } catch {
-    return NO_AFFCODES;
-  }
-}
+import { AffcodeStats, type Affcodes, AffcodesReply } from './affcodes';
 
 /**
- * The logged-in account's partner codes and one code's statistics; any failure gives an empty
- * list or absent counts, never an error.
+ * The logged-in account's partner codes and one code's statistics; null when no readable reply
+ * came (a failed request or an unreadable body), so the caller shows a failure, not an account
+ * without codes.
  */
 export class GetAffcodesRepository {
   constructor(
@@ -22,19 +14,19 @@ export class GetAffcodesRepository {
     private readonly statClient: Pick<GetAffcodesStatClient, 'fetchGetAffcodeStats'>,
   ) {}
 
-  async getAffcodes(token: string): Promise<Affcodes> {
-    try {
-      return affcodesOf(await this.client.fetchGetAffcodes(token));
-    } catch {
-      return NO_AFFCODES;
-    }
+  getAffcodes(token: string): Promise<Affcodes | null> {
+    return decodeWireReply<Affcodes | null>(
+      () => this.client.fetchGetAffcodes(token),
+      AffcodesReply(),
+      () => null,
+    );
   }
 
-  getAffcodesStat(code: string, token: string): Promise<AffcodeStats> {
-    return decodeWireReply(
+  getAffcodesStat(code: string, token: string): Promise<AffcodeStats | null> {
+    return decodeWireReply<AffcodeStats | null>(
       () => this.statClient.fetchGetAffcodeStats(code, token),
       AffcodeStats(),
-      () => NO_AFFCODE_STATS,
+      () => null,
     );
   }
 }

@@ -35,14 +35,15 @@ const CODES: Affcodes = {
 
 type Fetch = (token: string) => Promise<UserModel | null>;
 
-function build(fetch: Fetch, storage = new MemoryStateStorage()) {
+function build(
+  fetch: Fetch,
+  storage = new MemoryStateStorage(),
+  codes: () => Promise<Affcodes | null> = () => Promise.resolve(CODES),
+) {
   const preferences = createMemoryPreferences();
-  const bloc = new UserBloc(
-    { fetchUserMetaData: fetch },
-    { getAffcodes: () => Promise.resolve(CODES) },
-    preferences,
-    { storage },
-  );
+  const bloc = new UserBloc({ fetchUserMetaData: fetch }, { getAffcodes: codes }, preferences, {
+    storage,
+  });
   return { bloc, preferences, storage };
 }
 
@@ -134,7 +135,12 @@ describe('UserBloc', () => {
     seed: () => loaded(user),
     act: (bloc) => bloc.add(UserEvent.fetchUserData('token', false)),
     expect: () => {
-      const failed = loaded(user).copyWith({ affcodesList: [], isSuccess: false, isError: true });
+      const failed = loaded(user).copyWith({
+        affcodesList: [],
+        affcodesFailed: true,
+        isSuccess: false,
+        isError: true,
+      });
       return [
         loaded(user).copyWith({ isPending: true, isSuccess: false }),
         failed.copyWith({ isPending: true }),
@@ -143,14 +149,30 @@ describe('UserBloc', () => {
     },
   });
 
+  it('tells failed partner codes apart from none, and a retry of the codes alone brings them', async () => {
+    const answers: (Affcodes | null)[] = [null, CODES];
+    const { bloc } = build(
+      () => Promise.resolve(user),
+      undefined,
+      () => Promise.resolve(answers.shift() ?? null),
+    );
+    bloc.add(UserEvent.fetchUserData('token', false));
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ isPending: false, isSuccess: true }));
+    expect(bloc.state).toMatchObject({ affcodesList: [], affcodesFailed: true });
+    bloc.add(UserEvent.fetchAffcodes('token'));
+    await vi.waitFor(() => expect(bloc.state.affcodesFailed).toBe(false));
+    expect(bloc.state).toStrictEqual(loaded(user));
+    await bloc.close();
+  });
+
   const malformed = new Error('"UserInformation" is not a JSON object');
   blocTest('a malformed account reply ends the load with isError and is reported', {
     build: () => build(() => Promise.reject(malformed)).bloc,
     act: (bloc) => bloc.add(UserEvent.fetchUserData('token', false)),
     expect: () => [
       INITIAL.copyWith({ isPending: true }),
-      INITIAL.copyWith({ isPending: true, isError: true }),
-      INITIAL.copyWith({ isError: true }),
+      INITIAL.copyWith({ isPending: true, isError: true, affcodesFailed: true }),
+      INITIAL.copyWith({ isError: true, affcodesFailed: true }),
     ],
     errors: () => [malformed],
   });

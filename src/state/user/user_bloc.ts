@@ -4,10 +4,12 @@ import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bl
 import { createLogger } from '@/platform/logger/logger';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
+import type { Affcodes } from './affcodes';
 import { currencyChar } from './currency_char';
 import type { GetAffcodesRepository } from './get_affcodes_repository';
 import {
   ClearUserEvent,
+  FetchAffcodesEvent,
   FetchUserDataEvent,
   isUserEvent,
   SetHasEUWarningShownEvent,
@@ -34,6 +36,14 @@ export interface UserBlocOptions {
 
 type UserInformation = UserModel['userInformation'];
 
+/** The codes present, in the service's order; a failed read is told apart from none. */
+function affcodesPatch(affcodes: Affcodes | null) {
+  return {
+    affcodesList: affcodes?.objects.flatMap(({ code }) => (code === null ? [] : [code])) ?? [],
+    affcodesFailed: affcodes === null,
+  };
+}
+
 /**
  * The logged-in account's data, kept across restarts under `userBloc`. Every event waits for
  * the one before it, so a logout sent during a load is applied after the load's result.
@@ -58,7 +68,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
   private async onUserEvent(event: UserEvent, emit: Emitter<UserState>): Promise<void> {
     if (event instanceof FetchUserDataEvent) await this.onFetchUserData(event, emit);
-    else if (event instanceof ClearUserEvent) this.onClearUser(emit);
+    else if (event instanceof FetchAffcodesEvent) {
+      emit(
+        this.state.copyWith(affcodesPatch(await this.affcodesRepository.getAffcodes(event.token))),
+      );
+    } else if (event instanceof ClearUserEvent) this.onClearUser(emit);
     else if (event instanceof SetHasEUWarningShownEvent) this.onSetHasEUWarningShown(emit);
     else if (event instanceof SetLeverageEvent) {
       this.emitUserInformation(emit, { leverage: event.newLeverage });
@@ -73,13 +87,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       const user = await this.userRepository.fetchUserMetaData(event.token);
       const affcodes = await this.affcodesRepository.getAffcodes(event.token);
       if (user === null) {
-        emit(this.state.copyWith({ affcodesList: [], isSuccess: false, isError: true }));
+        emit(this.state.copyWith({ ...affcodesPatch(null), isSuccess: false, isError: true }));
         return;
       }
       emit(
         this.state.copyWith({
           user,
-          affcodesList: affcodes.objects.flatMap(({ code }) => (code === null ? [] : [code])),
+          ...affcodesPatch(affcodes),
           currencyChar: currencyChar(user.userInformation.currency),
           isSuccess: true,
         }),
@@ -87,7 +101,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.writeAccountPreferences(user.userInformation, event.isFromLoginScreen);
     } catch (error) {
       // A reply that is not an account record is a failed load too, not a silent nothing.
-      emit(this.state.copyWith({ affcodesList: [], isSuccess: false, isError: true }));
+      emit(this.state.copyWith({ ...affcodesPatch(null), isSuccess: false, isError: true }));
       log.warn(`${error instanceof Error ? error.message : String(error)} in FetchUserDataEvent`);
       if (!isDioError(error)) throw error;
       log.warn('tray-catch fail on former rethrow');
@@ -109,6 +123,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.state.copyWith({
         user: defaultUser,
         affcodesList: [],
+        affcodesFailed: false,
         currencyChar: '',
         isPending: false,
         isSuccess: false,

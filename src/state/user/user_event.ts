@@ -6,6 +6,11 @@ export class FetchUserDataEvent {
   ) {}
 }
 
+/** Loads the account's partner codes again, after their load failed. */
+export class FetchAffcodesEvent {
+  constructor(readonly token: string) {}
+}
+
 export class ClearUserEvent {}
 
 export class SetHasEUWarningShownEvent {
@@ -23,12 +28,18 @@ export class SetTypeEvent {
 }
 
 export type UserEvent =
-  FetchUserDataEvent | ClearUserEvent | SetHasEUWarningShownEvent | SetLeverageEvent | SetTypeEvent;
+  | FetchUserDataEvent
+  | FetchAffcodesEvent
+  | ClearUserEvent
+  | SetHasEUWarningShownEvent
+  | SetLeverageEvent
+  | SetTypeEvent;
 
 /** The cases of the account container's union, one constant for the case without members. */
 export const UserEvent = {
   fetchUserData: (token: string, isFromLoginScreen: boolean) =>
     new FetchUserDataEvent(token, isFromLoginScreen),
+  fetchAffcodes: (token: string) => new FetchAffcodesEvent(token),
   clearUser: new ClearUserEvent(),
   setHasEUWarningShown: (hasEUWarningShown: boolean) =>
     new SetHasEUWarningShownEvent(hasEUWarningShown),

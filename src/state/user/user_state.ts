@@ -29,6 +29,7 @@ export interface UserStatePatch {
   readonly isSuccess?: boolean;
   readonly isError?: boolean;
   readonly hasEUWarningShown?: boolean;
+  readonly affcodesFailed?: boolean;
 }
 
 /** The logged-in account's record, partner codes, currency symbol, load flags and EU flags. */
@@ -42,6 +43,8 @@ export class UserState {
     readonly isSuccess: boolean,
     readonly isError: boolean,
     readonly hasEUWarningShown: boolean,
+    /** The partner codes did not come: `affcodesList` is empty for a failure, not for none. */
+    readonly affcodesFailed = false,
   ) {}
 
   static initial(): UserState {
@@ -58,6 +61,7 @@ export class UserState {
       patch.isSuccess ?? this.isSuccess,
       patch.isError ?? this.isError,
       patch.hasEUWarningShown ?? this.hasEUWarningShown,
+      patch.affcodesFailed ?? this.affcodesFailed,
     );
   }
 

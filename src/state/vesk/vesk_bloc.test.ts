@@ -12,6 +12,7 @@ import {
   VeskDepositTappedEvent,
   VeskIncreaseAppCounter,
   VeskInitialEvent,
+  VeskLoadAffcodesEvent,
   VeskLoadInfoEvent,
 } from './vesk_event';
 import { PROJECTS_NOT_LOADED } from './vesk_neighbours';
@@ -148,6 +149,32 @@ describe('VeskBloc', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(bloc.state.primaryaAffcode).toBe('');
     expect(harness.replies.asked.filter((line) => line.startsWith('stat'))).toEqual([]);
+    await bloc.close();
+  });
+
+  it('flags failed partner codes or statistics, and a retry asks both again', async () => {
+    const harness = veskBlocHarness();
+    harness.replies.affcodes = null;
+    const bloc = harness.build();
+    await logIn(harness, VESK_LOGIN, 'IsVesk');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.state).toMatchObject({ affcodesFailed: true, primaryaAffcode: '' });
+
+    harness.replies.affcodes = { objects: [{ code: 'vk500', typeId: 0 }] };
+    harness.replies.stats = null;
+    bloc.add(new VeskLoadAffcodesEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ affcodesFailed: true, primaryaAffcode: 'vk500' });
+
+    harness.replies.stats = { transitions: 42, registrations: 7 };
+    bloc.add(new VeskLoadAffcodesEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({
+      affcodesFailed: false,
+      primaryaAffcode: 'vk500',
+      transitions: 42,
+      registrations: 7,
+    });
     await bloc.close();
   });
 

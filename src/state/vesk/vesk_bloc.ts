@@ -21,11 +21,13 @@ import type { GetLevelsRepository } from './repository/vesk_levels_repository';
 import { DEFAULT_VESK_LEVELS } from './repository/vesk_levels_respond';
 import { isVeskFlags, veskAvailabilityOf } from './vesk_availability';
 import {
+  VeskAffcodesFailedEvent,
   VeskAvailabilityForCurrentWorkspaceEvent,
   VeskDepositTappedEvent,
   type VeskEvent,
   VeskIncreaseAppCounter,
   VeskInitialEvent,
+  VeskLoadAffcodesEvent,
   VeskLoadInfoEvent,
   VeskMarkModalNoCorrectSubscriptionAsShown,
   VeskModalCustomerNeedContactSupportAsShown,
@@ -141,8 +143,11 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
         primaryaAffcode: event.code,
         registrations: event.registrations,
         transitions: event.transitions,
+        affcodesFailed: false,
       }),
     );
+    this.on(VeskAffcodesFailedEvent, (_, emit) => this.patch(emit, { affcodesFailed: true }));
+    this.on(VeskLoadAffcodesEvent, () => this.loadAffcodes(this.currentToken));
     this.on(VeskUpdateLevelsEvent, (event, emit) =>
       this.patch(emit, {
         veskLevels1: event.level1,
@@ -251,7 +256,12 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
   /** The primary partner code (type 0) of a product account, then its statistics. */
   async loadAffcodes(token: string): Promise<void> {
     if (!this.isCurrentVeskAccount) return;
-    const { objects } = await this.deps.affcodesRepository.getAffcodes(token);
+    const codes = await this.deps.affcodesRepository.getAffcodes(token);
+    if (codes === null) {
+      this.add(new VeskAffcodesFailedEvent());
+      return;
+    }
+    const { objects } = codes;
     if (objects.length === 0) {
       this.add(new VeskUpdatePrimaryAffcodeEvent('', 0, 0));
       return;
@@ -262,6 +272,10 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
     this.add(new VeskUpdatePrimaryAffcodeEvent(code, 0, 0));
     // The statistics of the primary code itself, wherever the service lists it.
     const stats = await this.deps.affcodesRepository.getAffcodesStat(code, token);
+    if (stats === null) {
+      this.add(new VeskAffcodesFailedEvent());
+      return;
+    }
     this.add(
       new VeskUpdatePrimaryAffcodeEvent(code, stats.registrations ?? 0, stats.transitions ?? 0),
     );

@@ -3,12 +3,7 @@ import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { BalanceState } from '@/state/balance/balance_state';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { SessionStandIn, UserStandIn } from '@/state/multiaccount/bloc/session_stand_ins';
-import {
-  type AffcodeStats,
-  type Affcodes,
-  NO_AFFCODE_STATS,
-  NO_AFFCODES,
-} from '@/state/user/affcodes';
+import type { AffcodeStats, Affcodes } from '@/state/user/affcodes';
 import type { VeskCouponObject } from './repository/vesk_coupon_repository_respond';
 import { defaultVeskCoupon } from './repository/vesk_coupon_repository_respond';
 import { emptyVeskInfoObject, type VeskInfoObject } from './repository/vesk_info_respond';
@@ -37,8 +32,9 @@ export class ProjectsStandIn extends StateStandIn<VeskProjectsView> implements V
 /** What the product repositories answer in a test, and what they were asked. */
 class VeskRepliesStandIn {
   coupon: VeskCouponObject = defaultVeskCoupon();
-  affcodes: Affcodes = NO_AFFCODES;
-  stats: AffcodeStats = NO_AFFCODE_STATS;
+  /** null: the read failed. */
+  affcodes: Affcodes | null = { objects: [] };
+  stats: AffcodeStats | null = { transitions: null, registrations: null };
   levels: VeskLevels = defaultVeskLevels();
   info: VeskInfoObject | null = emptyVeskInfoObject();
   readonly asked: string[] = [];

@@ -55,6 +55,16 @@ export class VeskUpdatePrimaryAffcodeEvent extends VeskEvent {
   }
 }
 
+/** The partner codes or their statistics failed to load; a retry asks both again. */
+export class VeskAffcodesFailedEvent extends VeskEvent {
+  readonly kind = 'affcodesFailed';
+}
+
+/** Asks the partner codes and their statistics again. */
+export class VeskLoadAffcodesEvent extends VeskEvent {
+  readonly kind = 'loadAffcodes';
+}
+
 /** The five referral level rates, level 1 first. */
 export class VeskUpdateLevelsEvent extends VeskEvent {
   readonly kind = 'updateLevels';

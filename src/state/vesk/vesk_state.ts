@@ -60,6 +60,8 @@ export interface VeskStateFields extends VeskInfoFields {
   readonly appLoadCounter: number;
   /** The last figures load got no readable reply: its screens show the failure, not a skeleton. */
   readonly veskInfoFailed: boolean;
+  /** The partner codes or the primary code's statistics did not come. */
+  readonly affcodesFailed: boolean;
 }
 
 /** Any subset; an absent or null value keeps the current one. */
@@ -122,6 +124,7 @@ const UNSTORED = {
   wasDepositTapped: false,
   isLoggedIn: false,
   veskInfoFailed: false,
+  affcodesFailed: false,
 } as const satisfies Partial<VeskStateFields>;
 
 /** The fresh container's state; the 100/400/180 terms exist only here. */
@@ -197,6 +200,7 @@ export class VeskState implements VeskStateFields {
   declare readonly isLoggedIn: boolean;
   declare readonly appLoadCounter: number;
   declare readonly veskInfoFailed: boolean;
+  declare readonly affcodesFailed: boolean;
 
   private constructor(fields: VeskStateFields) {
     Object.assign(this, fields);

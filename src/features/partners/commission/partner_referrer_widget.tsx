@@ -5,10 +5,13 @@ import { StaticConfig } from '@/core/settings/static_config';
 import { CodeActionButton } from '@/features/partners/referrals/view/code/code_action_button';
 import { CodeQr, savedQrPictureOf } from '@/features/partners/referrals/view/code/code_qr';
 import { useCodeActions } from '@/features/partners/referrals/view/code/use_code_actions';
-import { useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
+import { UserEvent } from '@/state/user/user_event';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -33,8 +36,27 @@ function usePartnerReferral() {
   };
 }
 
-/** The partner link's QR code, the partner code, and tiles that copy both and save the code. */
+/**
+ * The partner's referral block; where the account's codes failed to load, the failure with a
+ * retry instead: the store identifier's link would pass for the partner's own.
+ */
 export function PartnerRefererWidget() {
+  const failed = useBlocState(UserBloc, { select: (state) => state.affcodesFailed });
+  return failed ? <PartnerReferralFailure /> : <PartnerReferralBlock />;
+}
+
+function PartnerReferralFailure() {
+  const user = useBloc(UserBloc);
+  const session = useBloc(AuthenticationBloc);
+  return (
+    <div data-testid="partner-referer" style={{ height: QR_BOX, padding: '0 16px' }}>
+      <LoadFailureFrame onRetry={() => user.add(UserEvent.fetchAffcodes(session.state.token))} />
+    </div>
+  );
+}
+
+/** The partner link's QR code, the partner code, and tiles that copy both and save the code. */
+function PartnerReferralBlock() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const isDark = useIsDarkTheme();

@@ -73,8 +73,11 @@ export function RefersCodeBottomSheet({
   const { devicePixelRatio } = useScreenMetrics();
   const referral = useReferralCode();
   const actions = useCodeActions();
-  // Both QR views keep the link of the first build for the sheet's life.
-  const [qrLink] = useState(referral.link);
+  // Both QR views keep the link of the first build for the sheet's life, unless that build had
+  // no code yet (its load had failed): the code a retry brings is drawn then.
+  const [qr, setQr] = useState({ code: referral.code, link: referral.link });
+  if (qr.code === '' && referral.code !== '') setQr({ code: referral.code, link: referral.link });
+  const qrLink = qr.link;
   const background = isDarkTheme ? theme.elevation0 : theme.body;
   const buttonWidth = (width - 66) / 3;
 
@@ -153,6 +156,8 @@ export function RefersCodeBottomSheet({
         <CodeStats
           transitions={referral.transitions}
           registrations={referral.registrations}
+          failed={referral.failed}
+          onRetry={referral.retry}
           isDark={isDarkTheme}
           isTablet={false}
           ringCentre={background}

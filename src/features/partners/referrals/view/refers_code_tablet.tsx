@@ -111,6 +111,8 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
         <CodeStats
           transitions={referral.transitions}
           registrations={referral.registrations}
+          failed={referral.failed}
+          onRetry={referral.retry}
           isDark={isDarkTheme}
           isTablet
           ringCentre={isDarkTheme ? 0xff1c1c20 : 0xfff4f5f6}

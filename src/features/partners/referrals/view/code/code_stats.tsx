@@ -2,6 +2,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { conversionShareOf } from '@/features/partners/referrals/utils/refers_rules';
 import { RefersRing, RingDiscs } from '@/features/partners/referrals/view/refers_ring';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
@@ -48,16 +49,20 @@ export function HelpTooltip({
   );
 }
 
-/** Clicks / registrations with the conversion ring. */
+/** Clicks / registrations with the conversion ring; a failed load's bar in their place. */
 export function CodeStats({
   transitions,
   registrations,
+  failed,
+  onRetry,
   isDark,
   isTablet,
   ringCentre,
 }: {
   readonly transitions: number;
   readonly registrations: number;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
   readonly isDark: boolean;
   readonly isTablet: boolean;
   /** The colour that fills the ring's middle. */
@@ -65,6 +70,7 @@ export function CodeStats({
 }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  if (failed) return <LoadFailureFrame compact onRetry={onRetry} />;
   const side = isTablet ? 68 : 44;
   const discs: readonly (readonly [number, Argb])[] = isTablet
     ? [

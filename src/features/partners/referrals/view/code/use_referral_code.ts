@@ -3,9 +3,11 @@ import { referralLinkOf } from '@/features/partners/referrals/utils/refers_rules
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { VeskLoadAffcodesEvent } from '@/state/vesk/vesk_event';
 
 /** The product state the code sheet shows and the link built from it, afresh at every change. */
 export function useReferralCode() {
+  const bloc = useBloc(VeskBloc);
   const vesk = useBlocState(VeskBloc);
   // The language is read, not followed: the sheet rebuilds with the product state.
   const locale = useBloc(LocaleCubit).state.locale;
@@ -27,6 +29,9 @@ export function useReferralCode() {
     link,
     transitions: vesk.transitions,
     registrations: vesk.registrations,
+    /** The code or its statistics did not come: the statistics' place tells it, with a retry. */
+    failed: vesk.affcodesFailed,
+    retry: () => bloc.add(new VeskLoadAffcodesEvent()),
     levels,
   };
 }
