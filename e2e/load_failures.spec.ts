@@ -216,7 +216,20 @@ const partnerCard = async (page: Page, testInfo: TestInfo, clientTag: string) =>
   await expandScreen(page, page.getByTestId('partner-commision-screen'));
   await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
   await page.getByTestId('partner-share-app').tap();
-  return page.getByTestId('more-referer');
+  const card = page.getByTestId('more-referer');
+  // The card slides in before it shows what it holds.
+  await expect(card).toHaveAttribute('data-content-shown', 'true', { timeout: 20_000 });
+  return card;
+};
+
+/** The partner signs in from `/` and opens the More tab, whose header names the account. */
+const accountHeader = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+  await expect(page.getByTestId('more-row-newsletter')).toBeVisible();
+  // The tablet names the account at the rail's foot.
+  return page.getByTestId(isTablet(page) ? 'guest-home-tablet' : 'user-widget-casual');
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -436,6 +449,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: partnerCard,
     data: (screen) => screen.getByTestId('partner-referer-code').filter({ hasText: 'amorg17' }),
     emptyClaims: [],
+  },
+  {
+    client: 'api/dio_api_client.ts (the account data)',
+    role: 'webTrader',
+    path: '/api/account/info',
+    screen: 'The account header',
+    reach: accountHeader,
+    data: (screen) => screen.getByText('Alex Morgan').first(),
+    emptyClaims: [/More opportunities/],
   },
 ];
 

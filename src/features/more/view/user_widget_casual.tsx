@@ -16,11 +16,13 @@ import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { MultiAccountStartTimeoutEvent } from '@/state/multiaccount/bloc/multi_account_event';
 import { type LogoutScope, useLogoutContainers } from '@/state/multiaccount/use_logout_containers';
 import { logoutSteps, runLogout } from '@/state/session/app_logout';
+import { useAccountDataFailure } from '@/state/user/use_account_data_failure';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -79,6 +81,8 @@ export function UserWidgetCasual({
   const [dialog, setDialog] = useState<LogoutScope | null>(null);
   useEuOneClickReset();
 
+  const accountData = useAccountDataFailure(state.entries.length > 0);
+  const failed = accountData.failed;
   const current = state.getCurrentUserItemOrNull;
   const { name, initials } = displayNameAndInitials(state.getCurrentUserInformation.name, language);
   const loading = state.entries.length === 0 || signInPending || !state.isNotWasJustLoginAction;
@@ -131,77 +135,88 @@ export function UserWidgetCasual({
   return (
     <div data-testid="user-widget-casual" style={{ padding: '0 16px 0 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, gap: 12 }}>
-        <Pressable onTap={onHeaderTap} testId="user-widget-header">
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            {loading ? (
-              <CustomSkeletonAnimation
-                size={{ width: 40, height: 40 }}
-                child={<Sk width={40} height={40} radius={20} />}
-              />
-            ) : (
+        {failed ? (
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <LoadFailureFrame compact onRetry={accountData.retry} />
+          </div>
+        ) : (
+          <Pressable onTap={onHeaderTap} testId="user-widget-header">
+            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+              {loading ? (
+                <CustomSkeletonAnimation
+                  size={{ width: 40, height: 40 }}
+                  child={<Sk width={40} height={40} radius={20} />}
+                />
+              ) : (
+                <div
+                  data-testid="user-widget-avatar"
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 20,
+                    display: 'grid',
+                    placeItems: 'center',
+                    background: `linear-gradient(${top}, ${bottom})`,
+                  }}
+                >
+                  {initials === '' ? (
+                    <SvgImageLocal
+                      path="./assets/svg/outline-profile.svg"
+                      width={24}
+                      height={24}
+                      color={0xffffffff}
+                    />
+                  ) : (
+                    <TextSemiBold
+                      text={initials}
+                      fontSize={16}
+                      color={0xffffffff}
+                      shadows={[{ color: 0x40000000, offsetX: 0, offsetY: 1, blurRadius: 2 }]}
+                    />
+                  )}
+                </div>
+              )}
               <div
-                data-testid="user-widget-avatar"
                 style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 20,
-                  display: 'grid',
-                  placeItems: 'center',
-                  background: `linear-gradient(${top}, ${bottom})`,
+                  width: size.width - 112,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 2,
                 }}
               >
-                {initials === '' ? (
-                  <SvgImageLocal
-                    path="./assets/svg/outline-profile.svg"
-                    width={24}
-                    height={24}
-                    color={0xffffffff}
-                  />
+                {loading ? (
+                  <>
+                    <CustomSkeletonAnimation
+                      size={{ width: 120, height: 22 }}
+                      child={<Sk width={120} height={22} radius={6} />}
+                    />
+                    <CustomSkeletonAnimation
+                      size={{ width: 60, height: 14 }}
+                      child={<Sk width={60} height={14} radius={6} />}
+                    />
+                  </>
                 ) : (
-                  <TextSemiBold
-                    text={initials}
-                    fontSize={16}
-                    color={0xffffffff}
-                    shadows={[{ color: 0x40000000, offsetX: 0, offsetY: 1, blurRadius: 2 }]}
-                  />
+                  <>
+                    <TextSemiBold
+                      text={name === '' ? '----' : name}
+                      fontSize={16}
+                      color={theme.basic}
+                      maxLines={1}
+                      testId="user-widget-name"
+                    />
+                    <TextRegular
+                      text={current === null ? '' : String(current.account ?? '')}
+                      fontSize={14}
+                      color={theme.secondary}
+                      testId="user-widget-account"
+                    />
+                  </>
                 )}
               </div>
-            )}
-            <div
-              style={{ width: size.width - 112, display: 'flex', flexDirection: 'column', gap: 2 }}
-            >
-              {loading ? (
-                <>
-                  <CustomSkeletonAnimation
-                    size={{ width: 120, height: 22 }}
-                    child={<Sk width={120} height={22} radius={6} />}
-                  />
-                  <CustomSkeletonAnimation
-                    size={{ width: 60, height: 14 }}
-                    child={<Sk width={60} height={14} radius={6} />}
-                  />
-                </>
-              ) : (
-                <>
-                  <TextSemiBold
-                    text={name === '' ? '----' : name}
-                    fontSize={16}
-                    color={theme.basic}
-                    maxLines={1}
-                    testId="user-widget-name"
-                  />
-                  <TextRegular
-                    text={current === null ? '' : String(current.account ?? '')}
-                    fontSize={14}
-                    color={theme.secondary}
-                    testId="user-widget-account"
-                  />
-                </>
-              )}
             </div>
-          </div>
-        </Pressable>
-        <div style={{ marginLeft: 'auto' }}>{trailing}</div>
+          </Pressable>
+        )}
+        {!failed && <div style={{ marginLeft: 'auto' }}>{trailing}</div>}
       </div>
       <UserWidgetMultiAccountLineUniversal
         isDark={isDark}

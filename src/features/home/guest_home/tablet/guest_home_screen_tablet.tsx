@@ -31,6 +31,7 @@ import {
   tickAccountOf,
 } from '@/state/quotes/tablet_quote_subscription';
 import { WatchlistSessionContext } from '@/state/session/watchlist_session';
+import { useAccountDataFailure } from '@/state/user/use_account_data_failure';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
@@ -45,6 +46,7 @@ import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { AccountDataFailureFoot } from './account_data_failure_foot';
 import { OnboardingPanelHost } from './onboarding_panel_host';
 import { ProfilePanelController } from './profile_panel_controller';
 import { controlBackButton } from './tablet_back_button';
@@ -248,6 +250,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     [watchlistTabletLayout, rail, railState.isSearchClosed],
   );
 
+  const accountData = useAccountDataFailure(accounts.hasStoredAccount);
   const items = railItemsOf(mode.isVeskTurnedOn);
   const page = tabletPageOf(selection.currentIndex, mode.isVeskTurnedOn, isLoggedIn);
   const headerProps = {
@@ -257,25 +260,29 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   };
   const { AccountHeader, GuestHeader, ProfilePanel, MultibalancePanel, ModeSwitch, PushHandling } =
     slots;
-  const header = accounts.hasStoredAccount
-    ? AccountHeader && (
-        <AccountHeader
-          {...headerProps}
-          barItemWidth={railState.barItemWidth}
-          isEu={userInformation?.isEu ?? accounts.currentAccountIsEu}
-          isDemo={userInformation?.isDemo ?? false}
-          onProfileToggle={() => panel.toggle()}
-        />
-      )
-    : GuestHeader && (
-        <GuestHeader
-          {...headerProps}
-          currentScreen={selection.currentScreen}
-          isEu={isEu}
-          isDark={isDark}
-          onOpenShortRegistrationWarning={openShortRegistration}
-        />
-      );
+  const header = accountData.failed ? (
+    <AccountDataFailureFoot height={headerProps.height} retry={accountData.retry} />
+  ) : accounts.hasStoredAccount ? (
+    AccountHeader && (
+      <AccountHeader
+        {...headerProps}
+        barItemWidth={railState.barItemWidth}
+        isEu={userInformation?.isEu ?? accounts.currentAccountIsEu}
+        isDemo={userInformation?.isDemo ?? false}
+        onProfileToggle={() => panel.toggle()}
+      />
+    )
+  ) : (
+    GuestHeader && (
+      <GuestHeader
+        {...headerProps}
+        currentScreen={selection.currentScreen}
+        isEu={isEu}
+        isDark={isDark}
+        onOpenShortRegistrationWarning={openShortRegistration}
+      />
+    )
+  );
 
   return (
     <WatchlistSessionContext value={session}>

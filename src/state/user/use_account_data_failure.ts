@@ -1,0 +1,27 @@
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { UserBloc } from './user_bloc';
+import { UserEvent } from './user_event';
+
+export interface AccountDataFailure {
+  /** The sign-in's account data failed and no stored account stands in for it. */
+  readonly failed: boolean;
+  /** Asks the account data again with the session's token. */
+  readonly retry: () => void;
+}
+
+/**
+ * The account header's failure: a signed-in client whose account data did not come is neither a
+ * guest nor an account still loading.
+ */
+export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFailure {
+  const user = useBloc(UserBloc);
+  const session = useBloc(AuthenticationBloc);
+  const loadFailed = useBlocState(UserBloc, {
+    select: (state) => state.isError && !state.isPending,
+  });
+  return {
+    failed: loadFailed && !hasStoredAccount,
+    retry: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+  };
+}
