@@ -180,6 +180,13 @@ const tapPage = (testId: string) => async (page: Page) => {
   return page.locator('body');
 };
 
+/** A guest opens the services tab, whose first page is the calendar, and then `testId`'s page. */
+const servicesPage = (testId?: string) => async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  if (testId !== undefined) await page.getByTestId(testId).tap();
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -362,6 +369,32 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
     emptyClaims: [],
   },
+  {
+    client: 'graphql/dovelan_calendar_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Economic calendar',
+    reach: async (page, testInfo) => {
+      await servicesPage()(page, testInfo);
+      return page.getByTestId('calendar-error');
+    },
+    data: (_, page) => page.getByTestId('calendar-page').locator('[data-kind="row"]').first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_courses_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Education',
+    reach: async (page, testInfo) => {
+      await servicesPage('services-page-education')(page, testInfo);
+      return page.getByTestId('education-error');
+    },
+    data: (_, page) => page.getByTestId(/^(education-course-row|education-course-card)$/).first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
 ];
 
 /**
@@ -417,9 +450,7 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
-  'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
-  'graphql/dovelan_courses_client.ts',
   'graphql/dovelan_favorites_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
