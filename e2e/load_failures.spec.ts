@@ -395,6 +395,21 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (_, page) => page.getByTestId(/^(education-course-row|education-course-card)$/).first(),
     emptyClaims: [/Nothing found/, /your search returned no results/],
   },
+  {
+    client: 'graphql/dovelan_calendar_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The calendar filter's countries",
+    // The tags are start-up reads: they fail from the start, as the calendar does.
+    reach: async (page, testInfo) => {
+      await servicesPage()(page, testInfo);
+      await page.getByTestId('services-filter-button').locator('visible=true').tap();
+      return page.getByTestId('calendar-filter-pages').locator('[data-page-index="0"]');
+    },
+    data: (screen) => screen.getByTestId(/^calendar-filter-country-/).first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -450,7 +465,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
-  'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_favorites_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
   'graphql/dovelan_signals_tags_client.ts',

@@ -6,6 +6,7 @@ import {
 } from '@/features/calendar/view/forex_calendar_importance';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { FilterTagsFailure, useFilterTagsFailed } from '@/ui/filter/filter_tags_failure';
 import { toggledTag } from '@/ui/filter/toggled_tag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
 
@@ -36,6 +37,8 @@ export function CalendarImportanceTagList({ isTablet }: { readonly isTablet: boo
   const levels = useBlocState(OnStartMetadataBloc, {
     select: (state) => state.calendarImportanceTags,
   });
+  const failed = useFilterTagsFailed(levels.length);
+  if (failed) return <FilterTagsFailure />;
   return (
     <div style={{ padding: isTablet ? '10px 0' : 0 }}>
       {levels.map((level) => (
