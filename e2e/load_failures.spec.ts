@@ -187,6 +187,18 @@ const servicesPage = (testId?: string) => async (page: Page, testInfo: TestInfo)
   if (testId !== undefined) await page.getByTestId(testId).tap();
 };
 
+/**
+ * A guest opens a services page's filter, whose tags are start-up reads: they fail from the
+ * start, as the page's own feed does. The filter's list of the tab shown.
+ */
+const servicesFilter =
+  (pageTestId: string | undefined, listTestId: string) =>
+  async (page: Page, testInfo: TestInfo) => {
+    await servicesPage(pageTestId)(page, testInfo);
+    await page.getByTestId('services-filter-button').locator('visible=true').tap();
+    return page.getByTestId(listTestId);
+  };
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -401,13 +413,31 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/graphql',
     screen: "The calendar filter's countries",
-    // The tags are start-up reads: they fail from the start, as the calendar does.
     reach: async (page, testInfo) => {
-      await servicesPage()(page, testInfo);
-      await page.getByTestId('services-filter-button').locator('visible=true').tap();
+      await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
       return page.getByTestId('calendar-filter-pages').locator('[data-page-index="0"]');
     },
     data: (screen) => screen.getByTestId(/^calendar-filter-country-/).first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'graphql/dovelan_patterns_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The patterns filter's instruments",
+    reach: servicesFilter('services-page-patterns', 'patterns-filter'),
+    data: (screen) => screen.getByTestId(/^patterns-filter-row-instruments-/).first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'graphql/dovelan_signals_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The signals filter's instruments",
+    reach: servicesFilter('services-page-signals', 'signals-filter-list'),
+    data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
     emptyClaims: [],
   },
 ];
@@ -466,8 +496,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
   'graphql/dovelan_favorites_client.ts',
-  'graphql/dovelan_patterns_tags_client.ts',
-  'graphql/dovelan_signals_tags_client.ts',
 ]);
 
 test('every data client is in the failure table or named as not in it yet', () => {
