@@ -229,7 +229,7 @@ test.describe('economic calendar', () => {
     await expect(dayHeaders(page)).toHaveCount(4);
   });
 
-  test('a failed load shows the error frame without the period header; a pull retries', async ({
+  test('a failed load shows the failure frame without the period header; a pull retries', async ({
     page,
     baseURL,
     clientTag,
@@ -239,7 +239,10 @@ test.describe('economic calendar', () => {
     await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
     await openCalendar(page);
     const error = page.getByTestId('calendar-error');
-    await expect(error).toBeVisible();
+    await expect(error.getByTestId('load-failure')).toContainText(
+      'The service is currently unavailable',
+    );
+    await expect(error).not.toContainText('Nothing found');
     await expect(page.getByTestId('calendar-period-header')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('calendar-error.png') });
 
@@ -254,6 +257,32 @@ test.describe('economic calendar', () => {
     await finger.up();
     await expect(dayHeaders(page)).toHaveCount(4);
     await expect(page.getByTestId('calendar-period-header')).toBeVisible();
+  });
+
+  test('a failed pull keeps the events listed beside the failure; its retry asks again', async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
+    await fingerPull(page, 'calendar-list');
+    const failed = page.getByTestId('calendar-error').getByTestId('load-failure');
+    await expect(failed).toContainText('The service is currently unavailable');
+    await expect(dayHeaders(page)).toHaveCount(4);
+    await expect(page.getByTestId('calendar-period-header')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('calendar-kept-under-failure.png') });
+    await expectReadableByAssistiveTechnology(page);
+    const before = (await calendarCalls(controls, clientTag)).length;
+    await failed.getByTestId('load-failure-retry').tap();
+    await expect(page.getByTestId('calendar-error')).toHaveCount(0);
+    await expect(dayHeaders(page)).toHaveCount(4);
+    await expect
+      .poll(async () => (await calendarCalls(controls, clientTag)).length)
+      .toBe(before + 1);
   });
 
   test('an empty reply shows the empty state, never before the reply', async ({

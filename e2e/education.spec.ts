@@ -131,7 +131,7 @@ test.describe('education on phones', () => {
     await expect(page.getByTestId('education-course-progress')).toContainText('Studied 0%');
   });
 
-  test('a failed course fetch shows the error view over the older list', async ({
+  test('a failed course fetch keeps the older list under the failure and its retry', async ({
     page,
     baseURL,
     clientTag: client,
@@ -151,17 +151,21 @@ test.describe('education on phones', () => {
     });
     await fingerPull(page, 'education-page');
     const error = page.getByTestId('education-error');
-    await expect(error).toContainText(
+    await expect(error.getByTestId('load-failure')).toContainText(
       'The service is currently unavailable. Please try again later',
       SLOW,
     );
-    await expect(courseRows(page)).toHaveCount(0);
+    await expect(error.getByTestId('load-failure-retry')).toBeVisible();
+    await expect(page.getByTestId('education-page')).not.toContainText('Nothing found');
+    await expect(courseRows(page)).toHaveCount(6);
+    await page.screenshot({ path: testInfo.outputPath('courses-kept-under-failure.png') });
     // The first pull's second is over before the next one.
     await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, SLOW);
     await fingerPull(page, 'education-page');
     // The pull shows placeholders for its second, then the list again.
     await expect(page.getByTestId('education-skeleton-item').first()).toBeVisible();
     await expect(courseRows(page)).toHaveCount(6, SLOW);
+    await expect(error).toHaveCount(0);
     await expectReadableByAssistiveTechnology(page);
   });
 

@@ -232,6 +232,25 @@ const accountHeader = async (page: Page, testInfo: TestInfo, clientTag: string) 
   return page.getByTestId(isTablet(page) ? 'guest-home-tablet' : 'user-widget-casual');
 };
 
+/** A guest opens the services tab, whose first page is the calendar, and then `testId`'s page. */
+const servicesPage = (testId?: string) => async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  if (testId !== undefined) await page.getByTestId(testId).tap();
+};
+
+/**
+ * A guest opens a services page's filter, whose tags are start-up reads: they fail from the
+ * start, as the page's own feed does. The filter's list of the tab shown.
+ */
+const servicesFilter =
+  (pageTestId: string | undefined, listTestId: string) =>
+  async (page: Page, testInfo: TestInfo) => {
+    await servicesPage(pageTestId)(page, testInfo);
+    await page.getByTestId('services-filter-button').locator('visible=true').tap();
+    return page.getByTestId(listTestId);
+  };
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -459,6 +478,65 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByText('Alex Morgan').first(),
     emptyClaims: [/More opportunities/],
   },
+
+    client: 'graphql/dovelan_calendar_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Economic calendar',
+    reach: async (page, testInfo) => {
+      await servicesPage()(page, testInfo);
+      return page.getByTestId('calendar-error');
+    },
+    data: (_, page) => page.getByTestId('calendar-page').locator('[data-kind="row"]').first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_courses_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Education',
+    reach: async (page, testInfo) => {
+      await servicesPage('services-page-education')(page, testInfo);
+      return page.getByTestId('education-error');
+    },
+    data: (_, page) => page.getByTestId(/^(education-course-row|education-course-card)$/).first(),
+    emptyClaims: [/Nothing found/, /your search returned no results/],
+  },
+  {
+    client: 'graphql/dovelan_calendar_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The calendar filter's countries",
+    reach: async (page, testInfo) => {
+      await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
+      return page.getByTestId('calendar-filter-pages').locator('[data-page-index="0"]');
+    },
+    data: (screen) => screen.getByTestId(/^calendar-filter-country-/).first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'graphql/dovelan_patterns_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The patterns filter's instruments",
+    reach: servicesFilter('services-page-patterns', 'patterns-filter'),
+    data: (screen) => screen.getByTestId(/^patterns-filter-row-instruments-/).first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'graphql/dovelan_signals_tags_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "The signals filter's instruments",
+    reach: servicesFilter('services-page-signals', 'signals-filter-list'),
+    data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -511,12 +589,7 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
-  'graphql/dovelan_calendar_client.ts',
-  'graphql/dovelan_calendar_tags_client.ts',
-  'graphql/dovelan_courses_client.ts',
   'graphql/dovelan_favorites_client.ts',
-  'graphql/dovelan_patterns_tags_client.ts',
-  'graphql/dovelan_signals_tags_client.ts',
 ]);
 
 test('every data client is in the failure table or named as not in it yet', () => {

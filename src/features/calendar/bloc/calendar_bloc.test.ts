@@ -82,7 +82,7 @@ describe('CalendarBloc', () => {
     expect(bloc.state.countryRealSelectedTags).toEqual([4, 5]);
   });
 
-  it('shows the reply that arrives last and keeps the old list when a request fails', async () => {
+  it('shows the reply that arrives last; a failure keeps the events only of the period asked', async () => {
     const { bloc, sent } = calendarWith();
     bloc.add(new CalendarRequestEvent('today', 'de', false));
     bloc.add(new CalendarRequestEvent('tomorrow', 'de', false));
@@ -93,16 +93,25 @@ describe('CalendarBloc', () => {
     await expect.poll(() => bloc.state.calendar).toEqual([item(1)]);
     expect(bloc.state).toMatchObject({ langCode: 'de', isLoading: false, isError: false });
 
-    bloc.add(new CalendarRequestEvent('next_week', 'fr', false));
+    // A failed reload of the period shown keeps its events beside the failure.
+    bloc.add(new CalendarRequestEvent('today', 'de', false));
     await expect.poll(() => sent.length).toBe(3);
     sent[2]?.fail();
     await expect.poll(() => bloc.state.isError).toBe(true);
-    expect(bloc.state).toMatchObject({
-      calendar: [item(1)],
-      langCode: 'de',
-      period: 'next_week',
-      isLoading: false,
-    });
+    expect(bloc.state).toMatchObject({ calendar: [item(1)], period: 'today', isLoading: false });
+
+    // Another period's, or another filter's, would be shown as the one asked: they go.
+    for (const isFilter of [true, false]) {
+      bloc.add(new CalendarRequestEvent('today', 'de', false));
+      await expect.poll(() => bloc.state.isError).toBe(false);
+      sent.at(-1)?.reply([item(3)]);
+      await expect.poll(() => bloc.state.calendar).toEqual([item(3)]);
+      bloc.add(new CalendarRequestEvent(isFilter ? 'today' : 'next_week', 'fr', isFilter));
+      await expect.poll(() => bloc.state.isLoading).toBe(true);
+      sent.at(-1)?.fail();
+      await expect.poll(() => bloc.state.isError).toBe(true);
+      expect(bloc.state).toMatchObject({ calendar: [], langCode: 'de', isLoading: false });
+    }
   });
 
   it.each([

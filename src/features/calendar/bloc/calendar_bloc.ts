@@ -23,6 +23,9 @@ const log = createLogger('CALENDAR');
  * filter's Apply relies on to have its edits applied before its request reads them.
  */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
+  /** The period the events held were asked for; none before the first reply. */
+  private heldPeriod: string | null = null;
+
   constructor(private readonly repository: CalendarRepository) {
     super(new CalendarState());
     this.on(CalendarRequestEvent, (event, emit) =>
@@ -83,6 +86,7 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
         langCode,
         period,
       );
+      this.heldPeriod = period;
       emit(
         this.state.copyWith({
           isLoading: false,
@@ -95,7 +99,17 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       );
     } catch (error) {
       log.warn(`calendar request error: ${String(error)}`);
-      emit(this.state.copyWith({ isLoading: false, isError: true }));
+      // The events held stay beside the failure only where they answer what was asked: another
+      // period's or another filter's events would be shown as this one's.
+      const stillAnswers = period === this.heldPeriod && !isFilter;
+      if (!stillAnswers) this.heldPeriod = null;
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          isError: true,
+          ...(stillAnswers ? {} : { calendar: [] }),
+        }),
+      );
     }
   }
 

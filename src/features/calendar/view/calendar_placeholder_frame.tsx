@@ -1,20 +1,23 @@
-import type { ReactNode } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
+import {
+  AnimationIndicatorWithPlaceholder,
+  type AnimationIndicatorWithPlaceholderProps,
+} from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 
-/** The calendar's empty or error picture with its two texts. */
+// Each of the picture's two bodies, less the sizes the calendar sets.
+type FrameBody = AnimationIndicatorWithPlaceholderProps extends infer Props
+  ? Props extends unknown
+    ? Omit<Props, 'blockHeight' | 'maxMediaHeight'>
+    : never
+  : never;
+
+/** The calendar's empty picture with its two texts, or its failure picture with the retry. */
 export function CalendarPlaceholderFrame({
-  media,
-  title,
-  description,
   testId,
-}: {
-  readonly media: ReactNode;
-  readonly title: string;
-  readonly description: string;
-  readonly testId: string;
-}) {
+  ...body
+}: FrameBody & { readonly testId: string }) {
   const { size } = useScreenMetrics();
   const blockHeight = Math.max(
     0,
@@ -22,13 +25,19 @@ export function CalendarPlaceholderFrame({
   );
   return (
     <div data-testid={testId} style={{ height: blockHeight }}>
-      <AnimationIndicatorWithPlaceholder
-        media={media}
-        title={title}
-        description={description}
-        blockHeight={blockHeight}
-        maxMediaHeight={230}
-      />
+      <AnimationIndicatorWithPlaceholder {...body} blockHeight={blockHeight} maxMediaHeight={230} />
+    </div>
+  );
+}
+
+/** A failed reload over the events still listed: the failure and its retry float under them. */
+export function CalendarFailureBar({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div
+      data-testid="calendar-error"
+      style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 3 }}
+    >
+      <LoadFailureFrame compact onRetry={onRetry} />
     </div>
   );
 }

@@ -24,7 +24,7 @@ import { calendarBottomFiller } from './calendar_days';
 import { CalendarDaysList } from './calendar_days_list';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { calendarEntryRenderer } from './calendar_list_pieces';
-import { CalendarPlaceholderFrame } from './calendar_placeholder_frame';
+import { CalendarFailureBar, CalendarPlaceholderFrame } from './calendar_placeholder_frame';
 import { CalendarSkeletonItem } from './calendar_skeleton_item';
 import { ForexCalendarListItem } from './forex_calendar_list_item';
 import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
@@ -61,7 +61,9 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
   const frameTop = metrics.insets.top + serviceHeaderHeight(extraHeight) - collapse - 2;
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const hasList = !state.isError && feed.hasList;
+  // A failure with no events held stands in for the list; over events held, it floats by them.
+  const failedEmpty = state.isError && state.calendar.length === 0;
+  const hasList = !failedEmpty && feed.hasList;
   const shown = useShown(outer, hasList);
   const controller = useTabListScroll(servicesScrollLink, outer, inner, {
     extraHeight,
@@ -89,17 +91,18 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
     />
   );
 
-  if (state.isError) {
+  const retry = () => void feed.onRefresh();
+  if (failedEmpty) {
     // No period strip: the frame starts under the open services header.
     const belowHeader = metrics.insets.top + serviceHeaderHeight(extraHeight) - 2;
     return withPull(
       <div data-testid="calendar-list" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ height: belowHeader }} />
         <CalendarPlaceholderFrame
+          key={dark ? 'dark' : 'light'}
           testId="calendar-error"
           media={<ErrorFetchIndicatorVideo isDark={dark} />}
-          title={l10n.noAvailableQuotesTitle}
-          description={l10n.serviceNotAvailable}
+          onRetry={retry}
         />
         <div style={{ height: 100 }} />
       </div>,
@@ -154,6 +157,7 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
       <div style={{ position: 'relative', height: '100%' }}>
         {content}
         <ForexCalendarPeriodHeader period={state.period} isTablet={false} topOffset={extraHeight} />
+        {state.isError && <CalendarFailureBar onRetry={retry} />}
       </div>
     </div>
   );

@@ -18,6 +18,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CalendarDaysList, type CalendarDaysListHandle } from './calendar_days_list';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { calendarEntryRenderer } from './calendar_list_pieces';
+import { CalendarFailureBar } from './calendar_placeholder_frame';
 import { CalendarSkeletonItemTablet } from './calendar_skeleton_item';
 import { ForexCalendarListItemTablet } from './forex_calendar_list_item_tablet';
 import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
@@ -76,24 +77,23 @@ export function ForexCalendarPageTablet({
       child={child}
     />
   );
-  const placeholderFrame = (testId: string, error: boolean) =>
-    animationWidgetTablet({
-      onRefresh: feed.onRefresh,
-      title: error ? l10n.noAvailableQuotesTitle : l10n.noResultFoundShort,
-      text: error ? l10n.serviceNotAvailable : l10n.noResultFoundDesc,
-      video: error ? (
-        <ErrorFetchIndicatorVideo isDark={dark} />
-      ) : (
-        <EmptyFilterIndicatorVideo isDark={dark} />
-      ),
-      theme,
-      themeName: dark ? 'dark' : 'light',
-      screenHeight: size.height,
-      testId,
-      scrollTestId: 'calendar-list',
-    });
+  const frame = {
+    onRefresh: feed.onRefresh,
+    theme,
+    themeName: dark ? 'dark' : 'light',
+    screenHeight: size.height,
+    scrollTestId: 'calendar-list',
+  } as const;
 
-  if (state.isError) return placeholderFrame('calendar-error', true);
+  // A failure with no events held stands in for the list; over events held, it floats by them.
+  if (state.isError && state.calendar.length === 0) {
+    return animationWidgetTablet({
+      ...frame,
+      testId: 'calendar-error',
+      video: <ErrorFetchIndicatorVideo isDark={dark} />,
+      failed: true,
+    });
+  }
 
   const renderEntry = calendarEntryRenderer(theme, <CalendarSkeletonItemTablet />, (entry) => (
     <ForexCalendarListItemTablet
@@ -125,8 +125,15 @@ export function ForexCalendarPageTablet({
           placeholders={feed.skeletonRows}
         />
       ) : (
-        placeholderFrame('calendar-empty', false)
+        animationWidgetTablet({
+          ...frame,
+          testId: 'calendar-empty',
+          title: l10n.noResultFoundShort,
+          text: l10n.noResultFoundDesc,
+          video: <EmptyFilterIndicatorVideo isDark={dark} />,
+        })
       )}
+      {state.isError && <CalendarFailureBar onRetry={() => void feed.onRefresh()} />}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <ForexCalendarPeriodHeader period={state.period} isTablet />
       </div>

@@ -3,6 +3,7 @@ import { CalendarAssignCountryTemporaryTagsEvent } from '@/features/calendar/blo
 import { CalendarEventFlag } from '@/features/calendar/view/calendar_event_flag';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { FilterTagsOrFailure } from '@/ui/filter/filter_tags_failure';
 import { toggledTag } from '@/ui/filter/toggled_tag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
 
@@ -39,23 +40,25 @@ export function CalendarAnalyticsTypesList({ isTablet }: { readonly isTablet: bo
     select: (state) => state.calendarCountryTags,
   });
   return (
-    <div style={{ padding: isTablet ? '10px 0' : 0 }}>
-      {countries.map((country) => (
-        <CalendarAnalyticsTypesListItem
-          key={country.id}
-          title={country.title}
-          id={country.id}
-          flag={country.flag}
-          selected={selected.includes(country.id)}
-          onTap={() =>
-            calendar.add(
-              new CalendarAssignCountryTemporaryTagsEvent(
-                toggledTag(calendar.state.countryTemporarySelectedTags, country.id),
-              ),
-            )
-          }
-        />
-      ))}
-    </div>
+    <FilterTagsOrFailure count={countries.length}>
+      <div style={{ padding: isTablet ? '10px 0' : 0 }}>
+        {countries.map((country) => (
+          <CalendarAnalyticsTypesListItem
+            key={country.id}
+            title={country.title}
+            id={country.id}
+            flag={country.flag}
+            selected={selected.includes(country.id)}
+            onTap={() =>
+              calendar.add(
+                new CalendarAssignCountryTemporaryTagsEvent(
+                  toggledTag(calendar.state.countryTemporarySelectedTags, country.id),
+                ),
+              )
+            }
+          />
+        ))}
+      </div>
+    </FilterTagsOrFailure>
   );
 }

@@ -6,6 +6,7 @@ import {
 } from '@/features/calendar/view/forex_calendar_importance';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { FilterTagsOrFailure } from '@/ui/filter/filter_tags_failure';
 import { toggledTag } from '@/ui/filter/toggled_tag';
 import { CalendarFilterCheckRow } from './calendar_filter_check_row';
 
@@ -37,22 +38,24 @@ export function CalendarImportanceTagList({ isTablet }: { readonly isTablet: boo
     select: (state) => state.calendarImportanceTags,
   });
   return (
-    <div style={{ padding: isTablet ? '10px 0' : 0 }}>
-      {levels.map((level) => (
-        <CalendarImportanceTagListItem
-          key={level.id}
-          name={level.name}
-          id={level.id}
-          selected={selected.includes(level.id)}
-          onTap={() =>
-            calendar.add(
-              new CalendarAssignImportanceTemporaryTagsEvent(
-                toggledTag(calendar.state.importanceTemporarySelectedTags, level.id),
-              ),
-            )
-          }
-        />
-      ))}
-    </div>
+    <FilterTagsOrFailure count={levels.length}>
+      <div style={{ padding: isTablet ? '10px 0' : 0 }}>
+        {levels.map((level) => (
+          <CalendarImportanceTagListItem
+            key={level.id}
+            name={level.name}
+            id={level.id}
+            selected={selected.includes(level.id)}
+            onTap={() =>
+              calendar.add(
+                new CalendarAssignImportanceTemporaryTagsEvent(
+                  toggledTag(calendar.state.importanceTemporarySelectedTags, level.id),
+                ),
+              )
+            }
+          />
+        ))}
+      </div>
+    </FilterTagsOrFailure>
   );
 }

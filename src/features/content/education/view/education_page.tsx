@@ -10,7 +10,7 @@ import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_lin
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { ExternalLinkToCourse } from './banner/external_link_to_course';
 import { CourseListItem } from './course_list_item';
-import { EducationErrorView } from './education_error_view';
+import { EducationErrorView, EducationFailureBar } from './education_error_view';
 import {
   EducationsSkeleton,
   EducationsSkeletonCourseRow,
@@ -34,7 +34,9 @@ export function EducationPage({ extraHeight }: { readonly extraHeight: number })
   const inner = useRef<HTMLDivElement>(null);
   const { education, isLoading, isError } = state;
   const placeholder = isLoading && education.length === 0;
-  const listShown = !placeholder && !isError;
+  // A failure over courses held keeps them listed, under its bar.
+  const failedEmpty = isError && education.length === 0;
+  const listShown = !placeholder && !failedEmpty;
   useLanguageReload(locale, listShown);
   const shown = useShown(outer, listShown);
   useTabListScroll(servicesScrollLink, outer, inner, {
@@ -67,8 +69,8 @@ export function EducationPage({ extraHeight }: { readonly extraHeight: number })
           data-testid="education-page"
           style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
-          {isError ? (
-            <EducationErrorView top={top} />
+          {failedEmpty ? (
+            <EducationErrorView top={top} onRetry={() => void onRefresh()} />
           ) : (
             <div
               ref={inner}
@@ -85,6 +87,7 @@ export function EducationPage({ extraHeight }: { readonly extraHeight: number })
               ) : (
                 <ExternalLinkToCourse isDark={dark} isTablet={false} />
               )}
+              {isError && <EducationFailureBar onRetry={() => void onRefresh()} />}
               {education.map((course, index) =>
                 refreshing ? (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is its numbering.

@@ -10,7 +10,7 @@ import { ScrollableWidget } from '@/ui/scrollable_widget/scrollable_widget';
 import { useIsDarkTheme } from '@/ui/theme/state/use_theme';
 import { ExternalLinkToCourse } from './banner/external_link_to_course';
 import { CourseCardTablet } from './course_list_item';
-import { EducationErrorView } from './education_error_view';
+import { EducationErrorView, EducationFailureBar } from './education_error_view';
 import { EducationsSkeletonTabletCard } from './education_skeletons';
 import { useEducationFeed } from './use_education_feed';
 
@@ -31,7 +31,9 @@ export function EducationPageTablet() {
   const { state, refreshing, languageChanged, onRefresh } = useEducationFeed('tablet');
   const scrollRef = useRef<HTMLDivElement>(null);
   const { education, isError } = state;
-  if (isError) {
+  const retry = () => void onRefresh();
+  // A failure over courses held keeps them on screen, under its bar.
+  if (isError && education.length === 0) {
     return (
       <div data-testid="education-page-tablet" style={{ height: '100%' }}>
         <PatternsRefresh
@@ -39,7 +41,7 @@ export function EducationPageTablet() {
           edgeOffset={TOP_GAP}
           child={
             <div style={{ height: '100%', overflowY: 'auto' }}>
-              <EducationErrorView top={TOP_GAP} />
+              <EducationErrorView top={TOP_GAP} onRetry={retry} />
             </div>
           }
         />
@@ -86,9 +88,12 @@ export function EducationPageTablet() {
             placeholder={placeholder}
             banner={
               placeholder ? undefined : (
-                <div style={{ padding: '16px 16px 0' }}>
-                  <ExternalLinkToCourse isDark={dark} isTablet />
-                </div>
+                <>
+                  <div style={{ padding: '16px 16px 0' }}>
+                    <ExternalLinkToCourse isDark={dark} isTablet />
+                  </div>
+                  {isError && <EducationFailureBar onRetry={retry} />}
+                </>
               )
             }
           />

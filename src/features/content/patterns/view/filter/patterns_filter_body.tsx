@@ -11,6 +11,7 @@ import { strengthItemsOf } from '@/features/content/patterns/bloc/feed/patterns_
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { FilterActionsRow } from '@/ui/filter/filter_actions_row';
+import { FilterTagsOrFailure } from '@/ui/filter/filter_tags_failure';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
@@ -103,32 +104,34 @@ export function PatternsFilterBody({
           boxSizing: 'border-box',
         }}
       >
-        {tags.map((tag) => (
-          <label
-            key={tag.id}
-            data-testid={`patterns-filter-row-${tab.kind}-${tag.id}`}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 48,
-              padding: '0 16px',
-              cursor: 'pointer',
-            }}
-          >
-            <TextMedium text={tag.label} fontSize={16} color={theme.basic} />
-            <input
-              type="checkbox"
-              checked={selected.includes(tag.id)}
-              onChange={() => assign(toggledTag(selected, tag.id))}
+        <FilterTagsOrFailure count={tags.length}>
+          {tags.map((tag) => (
+            <label
+              key={tag.id}
+              data-testid={`patterns-filter-row-${tab.kind}-${tag.id}`}
               style={{
-                marginLeft: 'auto',
-                width: 22,
-                height: 22,
-                accentColor: cssColor(theme.primary),
+                display: 'flex',
+                alignItems: 'center',
+                height: 48,
+                padding: '0 16px',
+                cursor: 'pointer',
               }}
-            />
-          </label>
-        ))}
+            >
+              <TextMedium text={tag.label} fontSize={16} color={theme.basic} />
+              <input
+                type="checkbox"
+                checked={selected.includes(tag.id)}
+                onChange={() => assign(toggledTag(selected, tag.id))}
+                style={{
+                  marginLeft: 'auto',
+                  width: 22,
+                  height: 22,
+                  accentColor: cssColor(theme.primary),
+                }}
+              />
+            </label>
+          ))}
+        </FilterTagsOrFailure>
       </div>
       <div style={{ padding: '10px 16px' }}>
         <FilterActionsRow

@@ -15,6 +15,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { FilterActionsRow } from '@/ui/filter/filter_actions_row';
 import { FilterCheckRow } from '@/ui/filter/filter_check_row';
+import { FilterTagsOrFailure } from '@/ui/filter/filter_tags_failure';
 import { toggledTag } from '@/ui/filter/toggled_tag';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -138,16 +139,18 @@ export function SignalsFilterList({
       data-testid="signals-filter-list"
       style={{ height, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {rows.map((row) => (
-        <FilterCheckRow
-          key={row.value}
-          testId={`signals-filter-row-${kind}-${row.value}`}
-          label={row.label}
-          accessibleName={row.label === '' ? row.value : row.label}
-          ticked={selected.includes(row.value)}
-          onToggle={() => assign(toggledTag(selected, row.value))}
-        />
-      ))}
+      <FilterTagsOrFailure count={rows.length}>
+        {rows.map((row) => (
+          <FilterCheckRow
+            key={row.value}
+            testId={`signals-filter-row-${kind}-${row.value}`}
+            label={row.label}
+            accessibleName={row.label === '' ? row.value : row.label}
+            ticked={selected.includes(row.value)}
+            onToggle={() => assign(toggledTag(selected, row.value))}
+          />
+        ))}
+      </FilterTagsOrFailure>
     </div>
   );
 }

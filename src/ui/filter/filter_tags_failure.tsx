@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { metadataLanguage } from '@/state/on_start_metadata/app_language';
+import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { OnStartMetadataRequestEvent } from '@/state/on_start_metadata/on_start_metadata_event';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
+
+/**
+ * A filter tab's rows, or, where it has none because the start-up loads failed, the failure
+ * and a retry that asks them again at once: never an empty list of choices.
+ */
+export function FilterTagsOrFailure({
+  count,
+  children,
+}: {
+  readonly count: number;
+  readonly children: ReactNode;
+}) {
+  const metadata = useBloc(OnStartMetadataBloc);
+  const failed = useBlocState(OnStartMetadataBloc, { select: (state) => state.isError });
+  const { locale } = useBlocState(LocaleCubit);
+  if (!failed || count > 0) return children;
+  // As tall as the tab's list, whose height the sheet fits to the screen: it never scrolls.
+  return (
+    <div style={{ height: '100%', minHeight: 120, padding: '12px 0', boxSizing: 'border-box' }}>
+      <LoadFailureFrame
+        onRetry={() => metadata.add(new OnStartMetadataRequestEvent(metadataLanguage(locale)))}
+      />
+    </div>
+  );
+}
