@@ -478,7 +478,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByText('Alex Morgan').first(),
     emptyClaims: [/More opportunities/],
   },
-
+  {
     client: 'graphql/dovelan_calendar_client.ts',
     role: 'content',
     method: 'POST',
