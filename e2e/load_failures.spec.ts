@@ -180,6 +180,13 @@ const tapPage = (testId: string) => async (page: Page) => {
   return page.locator('body');
 };
 
+/** A guest opens the watchlist's Forex group, whose instruments the category lists pick. */
+const forexGroup = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId('watchlist-tab-Forex').tap();
+  return page.getByTestId('watchlist-page');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -362,6 +369,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
     emptyClaims: [],
   },
+  {
+    client: 'api/categories_api_client.ts',
+    role: 'webTrader',
+    path: '/api/public/quotes/categories',
+    screen: 'Watchlist, Forex',
+    reach: forexGroup,
+    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [/Nothing found/, /There are currently no trading instruments/],
+  },
 ];
 
 /**
@@ -415,7 +431,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
-  'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
   'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
