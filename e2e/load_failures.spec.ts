@@ -187,6 +187,14 @@ const forexGroup = async (page: Page, testInfo: TestInfo) => {
   return page.getByTestId('watchlist-page');
 };
 
+/** A guest opens the FAQ from the More tab: the phone's screen, the tablet's pane. */
+const faq = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+  await page.getByTestId('more-row-faq').tap();
+  return page.getByTestId(isTablet(page) ? 'faq-screen-tablet' : 'faq-screen');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -378,6 +386,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
     emptyClaims: [/Nothing found/, /There are currently no trading instruments/],
   },
+  {
+    client: 'api/api_faq_client.ts',
+    role: 'cabinet',
+    // The sandbox's guest is in the EU: the EU text is the one the screen reads.
+    path: '/api/ClientCabinetFavourite/GetFaqEU',
+    screen: 'FAQ',
+    reach: faq,
+    data: (screen) => screen.getByTestId(/^(faq-group-row|faq-tablet-group)$/).first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -423,7 +441,6 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_elua_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_faq_client.ts',
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
