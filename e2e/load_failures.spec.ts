@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
@@ -14,6 +15,7 @@ import {
   openInstrumentAnalyticsTab,
 } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -193,6 +195,23 @@ const faq = async (page: Page, testInfo: TestInfo) => {
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
   await page.getByTestId('more-row-faq').tap();
   return page.getByTestId(isTablet(page) ? 'faq-screen-tablet' : 'faq-screen');
+};
+
+/** A device whose favourites the content service keeps (EURUSD), none kept in the app yet. */
+const favouritesDevice = randomUUID();
+
+/** The device's favourites are on the service before the app asks for them. */
+const storeDeviceFavourites = async (page: Page, testInfo: TestInfo) => {
+  await storeFavourites(page.request, testInfo.project.use.baseURL ?? '', favouritesDevice, [
+    'EURUSD',
+  ]);
+};
+
+/** A guest on that device opens the watchlist's Favourites. */
+const favouritesTab = async (page: Page, testInfo: TestInfo) => {
+  await openAppOnDevice(page, testInfo, { deviceId: favouritesDevice });
+  await page.getByTestId('watchlist-tab-Favourite').tap();
+  return page.getByTestId('watchlist-page');
 };
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -396,6 +415,17 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId(/^(faq-group-row|faq-tablet-group)$/).first(),
     emptyClaims: [],
   },
+  {
+    client: 'graphql/dovelan_favorites_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Watchlist, Favourites',
+    prepare: storeDeviceFavourites,
+    reach: favouritesTab,
+    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [/Your Favourites list is empty/],
+  },
 ];
 
 /**
@@ -452,7 +482,6 @@ const NOT_IN_TABLE = new Set<string>([
   'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_courses_client.ts',
-  'graphql/dovelan_favorites_client.ts',
   'graphql/dovelan_patterns_tags_client.ts',
   'graphql/dovelan_signals_tags_client.ts',
 ]);
