@@ -469,16 +469,20 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_info.ts',
   'api/api_vesk_get_levels.ts',
   'api/api_elua_client.ts',
+  // The opening forms' country suggestions, read with the start-up reads; a failed start-up pass
+  // is asked again with a growing pause.
+  'api/api_get_countries_client.ts',
+  // The catalogue behind every markets screen: markets_load_failures.spec.ts is its failure table
+  // (each group, the favourites, the search; a 503 and a reply that never comes).
+  'api/webtrader2_api_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
-  'api/api_get_countries_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
-  'api/webtrader2_api_client.ts',
   'graphql/dovelan_calendar_client.ts',
   'graphql/dovelan_calendar_tags_client.ts',
   'graphql/dovelan_courses_client.ts',
