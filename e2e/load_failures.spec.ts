@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
@@ -20,6 +21,7 @@ import {
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
+import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -250,6 +252,38 @@ const servicesFilter =
     await page.getByTestId('services-filter-button').locator('visible=true').tap();
     return page.getByTestId(listTestId);
   };
+
+/** A guest opens the watchlist's Forex group, whose instruments the category lists pick. */
+const forexGroup = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId('watchlist-tab-Forex').tap();
+  return page.getByTestId('watchlist-page');
+};
+
+/** A guest opens the FAQ from the More tab: the phone's screen, the tablet's pane. */
+const faq = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+  await page.getByTestId('more-row-faq').tap();
+  return page.getByTestId(isTablet(page) ? 'faq-screen-tablet' : 'faq-screen');
+};
+
+/** A device whose favourites the content service keeps (EURUSD), none kept in the app yet. */
+const favouritesDevice = randomUUID();
+
+/** The device's favourites are on the service before the app asks for them. */
+const storeDeviceFavourites = async (page: Page, testInfo: TestInfo) => {
+  await storeFavourites(page.request, testInfo.project.use.baseURL ?? '', favouritesDevice, [
+    'EURUSD',
+  ]);
+};
+
+/** A guest on that device opens the watchlist's Favourites. */
+const favouritesTab = async (page: Page, testInfo: TestInfo) => {
+  await openAppOnDevice(page, testInfo, { deviceId: favouritesDevice });
+  await page.getByTestId('watchlist-tab-Favourite').tap();
+  return page.getByTestId('watchlist-page');
+};
 
 const ENDPOINTS: readonly Endpoint[] = [
   {
@@ -537,6 +571,36 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
     emptyClaims: [],
   },
+  {
+    client: 'api/categories_api_client.ts',
+    role: 'webTrader',
+    path: '/api/public/quotes/categories',
+    screen: 'Watchlist, Forex',
+    reach: forexGroup,
+    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [/Nothing found/, /There are currently no trading instruments/],
+  },
+  {
+    client: 'api/api_faq_client.ts',
+    role: 'cabinet',
+    // The sandbox's guest is in the EU: the EU text is the one the screen reads.
+    path: '/api/ClientCabinetFavourite/GetFaqEU',
+    screen: 'FAQ',
+    reach: faq,
+    data: (screen) => screen.getByTestId(/^(faq-group-row|faq-tablet-group)$/).first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'graphql/dovelan_favorites_client.ts',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Watchlist, Favourites',
+    prepare: storeDeviceFavourites,
+    reach: favouritesTab,
+    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [/Your Favourites list is empty/],
+  },
 ];
 
 /**
@@ -580,16 +644,17 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_info.ts',
   'api/api_vesk_get_levels.ts',
   'api/api_elua_client.ts',
+  // The opening forms' country suggestions, read with the start-up reads; a failed start-up pass
+  // is asked again with a growing pause.
+  'api/api_get_countries_client.ts',
+  // The catalogue behind every markets screen: markets_load_failures.spec.ts is its failure table
+  // (each group, the favourites, the search; a 503 and a reply that never comes).
+  'api/webtrader2_api_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_faq_client.ts',
-  'api/api_get_countries_client.ts',
   'api/api_vesk_get_project_by_account.ts',
   'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_trades_from_trader_history.ts',
-  'api/categories_api_client.ts',
-  'api/webtrader2_api_client.ts',
-  'graphql/dovelan_favorites_client.ts',
 ]);
 
 test('every data client is in the failure table or named as not in it yet', () => {

@@ -163,7 +163,31 @@ describe('CategoriesBloc', () => {
     vi.advanceTimersByTime(6000);
     accounts.change();
     await settle();
-    expect(bloc.state).toBe(loaded);
+    expect(bloc.state.categoriesObject).toBe(loaded.categoriesObject);
+    expect(bloc.state.loadedAt).toBe(loaded.loadedAt);
+    // The kept lists stand: the groups are known.
+    expect(bloc.state.failedWithoutLists('usa2')).toBe(false);
+    await bloc.close();
+  });
+
+  it('tells a failure without kept lists, and a retry of it loads them', async () => {
+    const replies: Record<string, string> = {};
+    const { bloc, accounts, asked } = setUp({ replies });
+    bloc.retryFailed();
+    await settle();
+    expect(asked).toEqual([]);
+    accounts.change();
+    await settle();
+    expect(bloc.state.failedWithoutLists('Usa2')).toBe(true);
+    expect(bloc.state.failedWithoutLists('Real-3')).toBe(false);
+    replies.Usa2 = USA2_REPLY;
+    bloc.retryFailed();
+    await settle();
+    expect(asked).toEqual(['Usa2', 'Usa2']);
+    expect(bloc.state.failedServer).toBeNull();
+    expect(bloc.state.categoriesObject.data.map((data) => data.values.forex)).toEqual([
+      ['Forex Majors'],
+    ]);
     await bloc.close();
   });
 

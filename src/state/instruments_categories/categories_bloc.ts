@@ -84,13 +84,21 @@ export class CategoriesBloc extends Bloc<CategoriesLoadEvent, CategoriesState> {
   ): Promise<void> {
     try {
       const values = await this.#deps.repository.getCategoriesFromServer(event.server);
-      if (values === null) return;
+      if (values === null) throw new Error('no readable reply');
       const now = this.#now();
       const entry = { values, serverName: event.server, time: categoriesTimeText(now) };
       emit(new CategoriesState(withServerEntry(this.state.categoriesObject, entry), now.getTime()));
     } catch (error) {
-      // The lists stay as they were until the next account-store change.
+      // The lists stay as they were; the failure is kept so a group without lists says so.
       log.warn(`categories of ${event.server} not applied`, error);
+      const { categoriesObject, loadedAt } = this.state;
+      emit(new CategoriesState(categoriesObject, loadedAt, event.server));
     }
+  }
+
+  /** Asks the current server's lists again when their last load failed (a retry or a pull). */
+  retryFailed(): void {
+    const server = categoriesServerOf(this.#deps.authenticationBloc, this.#deps.userBloc);
+    if (this.state.failedServer !== null) this.add(new CategoriesLoadEvent(server));
   }
 }

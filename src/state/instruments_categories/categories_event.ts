@@ -1,4 +1,4 @@
-/** Loads the lists of one trading server; only the container itself sends it. */
+/** Loads the lists of one trading server; sent by the container itself and its `retryFailed`. */
 export class CategoriesLoadEvent {
   constructor(readonly server: string) {}
 }

@@ -97,16 +97,21 @@ export function categoriesValueOfReply(body: string): CategoriesValue | null {
   }
 }
 
-/**
- * The readers' rule: the first entry whose server matches ignoring case, and its list for the
- * category; empty without one.
- */
+/** The readers' rule: the first entry whose server matches ignoring case. */
+function entryOf(object: CategoriesObject, server: string): CategoriesData | undefined {
+  const wanted = server.toLowerCase();
+  return object.data.find((data) => data.serverName.toLowerCase() === wanted);
+}
+
+export function hasServerEntry(object: CategoriesObject, server: string): boolean {
+  return entryOf(object, server) !== undefined;
+}
+
+/** The server's list for the category; empty without an entry. */
 export function categoryTypeNames(
   object: CategoriesObject,
   server: string,
   category: CategoryKey,
 ): readonly string[] {
-  const wanted = server.toLowerCase();
-  const entry = object.data.find((data) => data.serverName.toLowerCase() === wanted);
-  return entry?.values[category] ?? [];
+  return entryOf(object, server)?.values[category] ?? [];
 }

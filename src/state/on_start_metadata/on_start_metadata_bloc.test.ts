@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnStartMetadataBloc, type OnStartMetadataDeps } from './on_start_metadata_bloc';
-import { OnStartMetadataAssignFilters } from './on_start_metadata_event';
+import {
+  OnStartMetadataAssignFilters,
+  OnStartMetadataFaqRequestEvent,
+} from './on_start_metadata_event';
 import type { OnStartMetadataState } from './on_start_metadata_state';
 
 const COUNTRY = { code: 'DE', name: 'Germany' };
@@ -147,6 +150,24 @@ describe('OnStartMetadataBloc', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(states.at(-1)).toMatchObject({ isError: false, faq: 'faq text' });
     expect(states.at(-1)?.checkForFaq()).toBe(true);
+    await bloc.close();
+  });
+
+  it('asks only the FAQ texts again on a FAQ request, keeping a text that fails once more', async () => {
+    const failing = new Set(['faq', 'faqEU']);
+    const { bloc, states, calls } = start(failing, 'de');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.at(-1)).toMatchObject({ faq: '', faqEU: '' });
+    failing.delete('faqEU');
+    calls.length = 0;
+    bloc.add(new OnStartMetadataFaqRequestEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['faq(de)', 'faqEU(de)']);
+    expect(states.at(-1)).toMatchObject({ faq: '', faqEU: 'faq eu text' });
+    failing.add('faqEU');
+    bloc.add(new OnStartMetadataFaqRequestEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.at(-1)).toMatchObject({ faqEU: 'faq eu text' });
     await bloc.close();
   });
 

@@ -13,6 +13,7 @@ import {
   OnStartMetadataAssignSaveIndicators,
   OnStartMetadataCompleteClearEvent,
   type OnStartMetadataEvent,
+  OnStartMetadataFaqRequestEvent,
   OnStartMetadataRequestEvent,
 } from './on_start_metadata_event';
 import { type LoadedMetadata, OnStartMetadataState } from './on_start_metadata_state';
@@ -76,6 +77,7 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     this.on(OnStartMetadataAssignSafeInsetTop, this.onStartMetadataAssignSafeInsetTop);
     this.on(OnStartMetadataCompleteClearEvent, this.onStartMetadataCompleteClearEvent);
     this.on(OnStartMetadataAssignSaveIndicators, this.onOnStartMetadataAssignSaveIndicators);
+    this.on(OnStartMetadataFaqRequestEvent, this.onFaqRequest);
     this.add(new OnStartMetadataRequestEvent(metadataLanguage(deps.locale.state.locale)));
     // A locale state that keeps the metadata's language (the first start's language, the
     // content-in-English switch) asks for nothing again.
@@ -317,6 +319,24 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     } finally {
       event.settle();
     }
+  }
+
+  /** The FAQ texts again; a text that fails once more keeps what was loaded before. */
+  private async onFaqRequest(
+    _event: OnStartMetadataFaqRequestEvent,
+    emit: Emitter<OnStartMetadataState>,
+  ) {
+    const lang = metadataLanguage(this.deps.locale.state.locale);
+    const load = (run: () => Promise<string>, logLine: string) =>
+      run().catch((error: unknown) => {
+        log.warn(logLine, error);
+        return '';
+      });
+    const [faq, faqEU] = await Promise.all([
+      load(() => this.deps.faq.getFaq(lang), 'faq error'),
+      load(() => this.deps.faq.getFaqEU(lang), 'faqEU error'),
+    ]);
+    emit(this.state.copyWith({ faq: faq || this.state.faq, faqEU: faqEU || this.state.faqEU }));
   }
 
   private onOnStartMetadataAssignSaveIndicators(

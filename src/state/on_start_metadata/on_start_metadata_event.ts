@@ -7,6 +7,9 @@ export class OnStartMetadataRequestEvent extends OnStartMetadataEvent {
   }
 }
 
+/** Ask the FAQ texts again in the current language (a retry of a FAQ that did not come). */
+export class OnStartMetadataFaqRequestEvent extends OnStartMetadataEvent {}
+
 export class OnStartMetadataAssignFilters extends OnStartMetadataEvent {
   constructor(
     readonly isSaveAnalyticsFilterEnabled: boolean,

@@ -11,8 +11,8 @@ import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { ListChevron } from '@/ui/icons/list_chevron';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
-import { ServiceNotAvailableScreenUniversal } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useTheme } from '@/ui/theme/state/use_theme';
@@ -52,23 +52,26 @@ function GroupRow({ group, last }: { readonly group: FaqGroupItems; readonly las
   );
 }
 
-/** The FAQ's groups, each with its icon; an unreadable FAQ text gives the apology. */
+/** The FAQ's groups, each with its icon; a FAQ that did not come gives the failure and a retry. */
 export function FaqScreenCasual() {
   const l10n = useAppLocalizations();
-  const groups = useFaqGroups();
+  const { groups, retry } = useFaqGroups();
   useEffect(() => logScreens('FaqScreen'), []);
 
-  if (groups === null) return <ServiceNotAvailableScreenUniversal isTablet={false} />;
   return (
     <FaqPageFrame title={l10n.faq} testId="faq-screen">
-      {groups.map((group, index) => (
-        <GroupRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the document's order is fixed.
-          key={index}
-          group={group}
-          last={index === groups.length - 1}
-        />
-      ))}
+      {groups === null ? (
+        <LoadFailureFrame onRetry={retry} />
+      ) : (
+        groups.map((group, index) => (
+          <GroupRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the document's order is fixed.
+            key={index}
+            group={group}
+            last={index === groups.length - 1}
+          />
+        ))
+      )}
     </FaqPageFrame>
   );
 }

@@ -8,12 +8,7 @@ import {
   type ReadingPaneSize,
   TabletReadingPane,
 } from '@/features/content/company_news/view/tablet_reading_pane';
-import {
-  type FaqGroupItems,
-  faqIconPath,
-  faqTextFor,
-  readFaqDocument,
-} from '@/features/content/faq/faq_document';
+import { type FaqGroupItems, faqIconPath } from '@/features/content/faq/faq_document';
 import {
   type FaqTabletView,
   firstView,
@@ -22,15 +17,14 @@ import {
   stepsEnabled,
   toggledGroup,
 } from '@/features/content/faq/faq_tablet_rules';
+import { useFaqGroups } from '@/features/content/faq/use_faq_groups';
 import { Curves } from '@/platform/animation/curves';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBlocState } from '@/platform/bloc';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
-import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
-import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -44,24 +38,6 @@ const LIST_MOVE_MS = 1000;
 const QUESTION_TEXT_WIDTH = LIST_WIDTH - 2 * 16 - 2 * 17;
 const QUESTION_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 500 } as const;
 const ICONS = './assets/svg/icons_outline_default/';
-
-/** The FAQ groups this reader gets, following the region and the account as they change. */
-function useFaqGroupsFollowed(): {
-  readonly groups: readonly FaqGroupItems[];
-  readonly isEu: boolean;
-} {
-  const deviceIsEu = useBlocState(AuthDeviceBloc, { select: (state) => state.userAuthIsEuClient });
-  // The account's flag counts only once its data has loaded.
-  const accountIsEu = useBlocState(UserBloc, {
-    select: (state) => (state.isSuccess ? state.user?.userInformation.isEu : undefined),
-  });
-  const metadata = useBloc(OnStartMetadataBloc).state;
-  const reader = { deviceIsEu, accountIsEu };
-  return {
-    groups: readFaqDocument(faqTextFor(reader, metadata)) ?? [],
-    isEu: deviceIsEu || accountIsEu === true,
-  };
-}
 
 function GroupCard({
   group,
@@ -160,7 +136,9 @@ export function FaqScreenTablet({ onBack }: { readonly onBack: () => void }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { measurer, ready } = useCachedTextMeasurer();
-  const { groups, isEu } = useFaqGroupsFollowed();
+  const read = useFaqGroups();
+  const groups = read.groups ?? [];
+  const { isEu } = read;
   const list = useScrollController();
   const answerPane = useScrollController();
   const bar = useNavigationVisibility(answerPane);
@@ -187,6 +165,13 @@ export function FaqScreenTablet({ onBack }: { readonly onBack: () => void }) {
     }
   };
   const body = ({ width, height: paneHeight }: ReadingPaneSize) => {
+    // A FAQ that did not come is a failure with its retry, not an empty pane.
+    if (read.groups === null)
+      return (
+        <div style={{ height: paneHeight }}>
+          <LoadFailureFrame onRetry={read.retry} />
+        </div>
+      );
     const column = width - LIST_WIDTH;
     const height = paneHeight - HEADER_HEIGHT;
     return (

@@ -80,6 +80,7 @@ const state = (favourites: readonly string[], flags: Partial<FavouritesState> = 
     flags.isError ?? false,
     favourites,
     flags.refusedSaves ?? 0,
+    flags.loadFailed ?? false,
   );
 
 /** Lets queued handlers and their awaited fakes run. */
@@ -126,8 +127,28 @@ describe('FavouritesBloc loading', () => {
       build,
       act: (bloc) => bloc.add(new FavouritesLoadingEvent()),
       wait: 10,
-      expect: [state(['XAUUSD'], { isLoading: true }), state(['XAUUSD'], { isError: true })],
+      expect: [
+        state(['XAUUSD'], { isLoading: true }),
+        state(['XAUUSD'], { isError: true, loadFailed: true }),
+      ],
     });
+  });
+
+  it('tells a failed load until a load is answered; a refused save is no failed load', async () => {
+    const { client, build } = setup();
+    client.failReads = true;
+    const bloc = build();
+    bloc.add(new FavouritesLoadingEvent());
+    await settle();
+    expect(bloc.state.loadFailed).toBe(true);
+    client.failReads = false;
+    bloc.add(new FavouritesLoadingEvent());
+    await settle();
+    expect(bloc.state.loadFailed).toBe(false);
+    client.failSaves = true;
+    bloc.add(new FavouriteAddEvent('EURUSD'));
+    await settle();
+    expect(bloc.state).toMatchObject({ isError: true, loadFailed: false });
   });
 
   it('starts from the default state when the stored value is unreadable', () => {

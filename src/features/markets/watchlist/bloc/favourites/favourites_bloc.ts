@@ -98,9 +98,15 @@ export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
     emit(this.state.copyWith({ isLoading: true }));
     try {
       const loaded = await this.repository.getInstrumentsExtraData();
-      emit(this.state.copyWith({ isLoading: false, favourites: loaded ?? this.state.favourites }));
+      emit(
+        this.state.copyWith({
+          isLoading: false,
+          loadFailed: false,
+          favourites: loaded ?? this.state.favourites,
+        }),
+      );
     } catch (error) {
-      this.fail(emit, 'loading', error);
+      this.fail(emit, 'loading', error, { loadFailed: true });
     }
   }
 

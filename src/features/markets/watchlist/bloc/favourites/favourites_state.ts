@@ -24,6 +24,7 @@ export interface FavouritesStatePatch {
   readonly isError?: boolean;
   readonly favourites?: readonly string[];
   readonly refusedSaves?: number;
+  readonly loadFailed?: boolean;
 }
 
 /** The favourite keys of this device, as last saved, and the flags of the traffic. */
@@ -34,6 +35,11 @@ export class FavouritesState {
     readonly favourites: readonly string[],
     /** Counts the saves the service refused, so each refusal is a change to tell; not stored. */
     readonly refusedSaves = 0,
+    /**
+     * Whether the last load of the service's list failed: the list kept on the device may then
+     * be short of it, so an empty one is no proof there are none; not stored.
+     */
+    readonly loadFailed = false,
   ) {}
 
   static initial(): FavouritesState {
@@ -46,6 +52,7 @@ export class FavouritesState {
       patch.isError ?? this.isError,
       patch.favourites ?? this.favourites,
       patch.refusedSaves ?? this.refusedSaves,
+      patch.loadFailed ?? this.loadFailed,
     );
   }
 

@@ -5,7 +5,6 @@ import {
 } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -41,16 +40,15 @@ export function FavouriteListCasual({
   const metrics = useScreenMetrics();
   const l10n = useAppLocalizations();
   const selected = useBlocState(WatchListTabIndexBloc, { select: (state) => state.index });
-  const { catalogue, rows, refreshing, reload } = useFavouriteRows({
+  const { catalogue, rows, refreshing, failed, reload } = useFavouriteRows({
     tabIndex: selected,
     isVisible,
     sortFavourites,
   });
-  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const screenWidth = metrics.size.width;
 
-  if (catalogue.size <= 1 && catalogueFailed && !refreshing) {
-    // The favourites cannot be shown without the catalogue: its failure, not a skeleton for ever.
+  if (failed && !refreshing) {
+    // A failed load, not a skeleton for ever nor an empty list.
     return <RefreshableLoadFailure onRefresh={() => reload()} displacement={40} edgeOffset={150} />;
   }
   if (catalogue.size === 0 && !refreshing) {

@@ -2,9 +2,7 @@ import { pageParams } from '@/core/helpers/page_params';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ItemContentLargeDataTablet } from '@/features/markets/watchlist/view/widgets/quote_row/item_content_large_data_tablet';
 import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/quote_row_geometry';
-import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
 import { FavouriteRow, useFavouriteRows } from './use_favourite_rows';
@@ -35,12 +33,12 @@ export function FavouriteListTablet({
     catalogue,
     rows,
     refreshing: loading,
+    failed,
     reload,
   } = useFavouriteRows({ tabIndex, isVisible, sortFavourites });
-  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
 
-  if (catalogue.size <= 1 && catalogueFailed && !loading) {
-    // The favourites cannot be shown without the catalogue: its failure, not skeleton rows.
+  if (failed && !loading) {
+    // A failed load, not skeleton rows nor an empty list.
     return (
       <RefreshableLoadFailure
         onRefresh={() => reload()}

@@ -10,6 +10,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { listSpacer } from './list_spacer';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
+import { useGroupListsFailed } from './use_group_lists_failed';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -51,7 +52,7 @@ export function InstrumentsListCasual({
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
-  const failed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
+  const failed = useGroupListsFailed();
   const [refreshing, setRefreshing] = useState(false);
   const screenWidth = metrics.size.width;
 
@@ -74,7 +75,8 @@ export function InstrumentsListCasual({
     );
   }
   if (symbols.length === 0 && !refreshing) {
-    // Nothing to list because the catalogue did not come is a failure, not an empty group.
+    // Nothing to list because the catalogue or the group lists did not come is a failure, not
+    // an empty group.
     if (failed)
       return (
         <RefreshableLoadFailure onRefresh={() => reload()} displacement={40} edgeOffset={150} />

@@ -10,6 +10,7 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useMountedRef } from './instruments_list_casual';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
+import { useGroupListsFailed } from './use_group_lists_failed';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 
 export interface InstrumentsListTabletProps {
@@ -34,7 +35,7 @@ export function InstrumentsListTablet({
   const actions = useWatchlistActions();
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
-  const failed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
+  const failed = useGroupListsFailed();
   const [loading, setLoading] = useState(false);
 
   const reload = useCallback(
@@ -49,7 +50,8 @@ export function InstrumentsListTablet({
   );
 
   if (symbols.length === 0 && !loading) {
-    // Nothing to list because the catalogue did not come is a failure, not an empty group.
+    // Nothing to list because the catalogue or the group lists did not come is a failure, not
+    // an empty group.
     if (failed) {
       return (
         <RefreshableLoadFailure

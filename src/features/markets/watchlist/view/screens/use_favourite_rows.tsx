@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
+import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
 import {
   resolveFavourites,
   sortFavouritesByName,
@@ -10,7 +11,7 @@ import {
   NotAvailableTradeItem,
   type PlaceholderRowProps,
 } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
-import { useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useMountedRef } from './instruments_list_casual';
@@ -21,7 +22,15 @@ export interface FavouriteRows {
   /** The rows as shown: sorted by name when the setting asks. */
   readonly rows: readonly string[];
   readonly refreshing: boolean;
-  /** A pull: subscribes again and reloads the catalogue; without connection no spinner. */
+  /**
+   * Whether the rows are unknown because a load failed: the catalogue, or the service's list
+   * with none kept on the device.
+   */
+  readonly failed: boolean;
+  /**
+   * A pull: subscribes again and reloads the catalogue, and the service's list when its load
+   * failed; without connection no spinner.
+   */
   readonly reload: (isNoConnection?: boolean) => Promise<void>;
 }
 
@@ -38,7 +47,10 @@ export function useFavouriteRows({
   const actions = useWatchlistActions();
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
+  const favouritesBloc = useBloc(FavouritesBloc);
   const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
+  const loadFailed = useBlocState(FavouritesBloc, { select: (state) => state.loadFailed });
   const [refreshing, setRefreshing] = useState(false);
 
   const rows = useMemo(
@@ -65,12 +77,16 @@ export function useFavouriteRows({
       setRefreshing(!isNoConnection);
       getFavouriteQuotes();
       actions.reloadCatalogue(true);
+      if (favouritesBloc.state.loadFailed) favouritesBloc.add(new FavouritesLoadingEvent());
       await wait(REFRESH_HOLD_MS);
       if (mounted.current) setRefreshing(false);
     },
-    [actions, getFavouriteQuotes, mounted],
+    [actions, getFavouriteQuotes, mounted, favouritesBloc],
   );
-  return { catalogue, rows, refreshing, reload };
+  // Without the catalogue the rows cannot be shown at all; without the service's list an empty
+  // one may be short of it.
+  const failed = (catalogue.size <= 1 && catalogueFailed) || (loadFailed && rows.length === 0);
+  return { catalogue, rows, refreshing, failed, reload };
 }
 
 export interface FavouriteRowPlace extends Omit<PlaceholderRowProps, 'symbol'> {
