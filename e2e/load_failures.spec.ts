@@ -19,9 +19,9 @@ import {
   openInstrumentAnalyticsTab,
 } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
-import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
