@@ -17,11 +17,13 @@ export interface AccountDataFailure {
 export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFailure {
   const user = useBloc(UserBloc);
   const session = useBloc(AuthenticationBloc);
+  const signedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  // The stored flag outlives a restart; a guest's header has no account data to ask for.
   const loadFailed = useBlocState(UserBloc, {
     select: (state) => state.isError && !state.isPending,
   });
   return {
-    failed: loadFailed && !hasStoredAccount,
+    failed: signedIn && loadFailed && !hasStoredAccount,
     retry: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
   };
 }

@@ -20,35 +20,34 @@ class ProductState extends Cubit<VeskState> {
   }
 }
 
+function mountSheet(product: ProductState) {
+  renderWithTheme(
+    <RefersCodeBottomSheet isDarkTheme={false} isEmbedded width={360} onReferralsTap={() => {}} />,
+    {
+      wrap: (node) => (
+        <MultiBlocProvider
+          entries={[
+            { type: VeskBloc, value: product as never },
+            { type: LocaleCubit, value: new Language(new LocaleCubitState('en', 'en')) as never },
+          ]}
+        >
+          <OverlayProvider overlay={new Overlay()}>
+            <NavigatorProvider
+              navigator={new NavigatorState({ onGenerateRoute: () => null, isTablet: false })}
+            >
+              {node}
+            </NavigatorProvider>
+          </OverlayProvider>
+        </MultiBlocProvider>
+      ),
+    },
+  );
+}
+
 describe('the referral code sheet', () => {
   it('shows a new code and rates when the product state changes, but keeps its first QR code', () => {
     const product = new ProductState(VeskState.initial().copyWith({ primaryaAffcode: 'RITA76' }));
-    renderWithTheme(
-      <RefersCodeBottomSheet
-        isDarkTheme={false}
-        isEmbedded
-        width={360}
-        onReferralsTap={() => {}}
-      />,
-      {
-        wrap: (node) => (
-          <MultiBlocProvider
-            entries={[
-              { type: VeskBloc, value: product as never },
-              { type: LocaleCubit, value: new Language(new LocaleCubitState('en', 'en')) as never },
-            ]}
-          >
-            <OverlayProvider overlay={new Overlay()}>
-              <NavigatorProvider
-                navigator={new NavigatorState({ onGenerateRoute: () => null, isTablet: false })}
-              >
-                {node}
-              </NavigatorProvider>
-            </OverlayProvider>
-          </MultiBlocProvider>
-        ),
-      },
-    );
+    mountSheet(product);
     const qr = screen.getByTestId('refers-code-qr');
     const firstLink = qr.getAttribute('data-qr');
     expect(firstLink).toMatch(/\/en\/go\/vesk\?x=RITA76$/);
@@ -58,5 +57,16 @@ describe('the referral code sheet', () => {
       '10.5% of each deposit',
     );
     expect(screen.getByTestId('refers-code-qr').getAttribute('data-qr')).toBe(firstLink);
+  });
+
+  it('tells failed statistics in their place, and draws the code a retry brings to a sheet opened without one', () => {
+    const product = new ProductState(VeskState.initial().copyWith({ affcodesFailed: true }));
+    mountSheet(product);
+    expect(screen.getByTestId('load-failure').textContent).toContain(
+      'The service is currently unavailable',
+    );
+    expect(screen.queryByTestId('refers-code-figures')).toBeNull();
+    act(() => product.set('RITA76'));
+    expect(screen.getByTestId('refers-code-qr').getAttribute('data-qr')).toMatch(/\?x=RITA76$/);
   });
 });
