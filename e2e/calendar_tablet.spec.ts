@@ -1,11 +1,13 @@
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
+  answerNextCalendar,
   calendarCalls,
   expectEntriesEdgeToEdge,
   openCalendar,
   openOnFixtureDay,
   SandboxControlsClient,
 } from './support/calendar_support';
+import { fingerPull } from './support/finger_pull';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -55,6 +57,32 @@ test.describe('tablet economic calendar', () => {
       await expect(page.getByTestId('calendar-event-pane')).toHaveCount(0);
     });
   }
+
+  test('a failed pull keeps the events listed beside the failure; its retry asks again', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page, true);
+    const headers = page.getByTestId('calendar-day-header');
+    await expect(headers).toHaveCount(4, { timeout: 15_000 });
+    await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
+    await fingerPull(page, 'calendar-list');
+    const failed = page.getByTestId('calendar-error').getByTestId('load-failure');
+    await expect(failed).toContainText('The service is currently unavailable');
+    await expect(headers).toHaveCount(4);
+    await page.screenshot({ path: testInfo.outputPath('calendar-tablet-kept-under-failure.png') });
+    await expectReadableByAssistiveTechnology(page);
+    const before = (await calendarCalls(controls, clientTag)).length;
+    await failed.getByTestId('load-failure-retry').tap();
+    await expect(page.getByTestId('calendar-error')).toHaveCount(0);
+    await expect(headers).toHaveCount(4);
+    await expect
+      .poll(async () => (await calendarCalls(controls, clientTag)).length)
+      .toBe(before + 1);
+  });
 
   test('the period popover asks for a choice; a tap outside sends nothing', async ({
     page,
