@@ -60,6 +60,11 @@ interface Endpoint {
   readonly data: (screen: Locator, page: Page) => Locator;
   /** Every empty-state claim the screen could make in its place. */
   readonly emptyClaims: readonly RegExp[];
+  /**
+   * A start-up read the app asks again by itself, with a growing pause: once the sandbox answers
+   * again, that answer may come before the retry is tapped.
+   */
+  readonly retriedByItself?: true;
 }
 
 async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
@@ -550,6 +555,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
     data: (screen) => screen.getByTestId(/^calendar-filter-country-/).first(),
     emptyClaims: [],
+    retriedByItself: true,
   },
   {
     client: 'graphql/dovelan_patterns_tags_client.ts',
@@ -560,6 +566,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: servicesFilter('services-page-patterns', 'patterns-filter'),
     data: (screen) => screen.getByTestId(/^patterns-filter-row-instruments-/).first(),
     emptyClaims: [],
+    retriedByItself: true,
   },
   {
     client: 'graphql/dovelan_signals_tags_client.ts',
@@ -570,6 +577,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: servicesFilter('services-page-signals', 'signals-filter-list'),
     data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
     emptyClaims: [],
+    retriedByItself: true,
   },
   {
     client: 'api/categories_api_client.ts',
@@ -589,6 +597,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: faq,
     data: (screen) => screen.getByTestId(/^(faq-group-row|faq-tablet-group)$/).first(),
     emptyClaims: [],
+    retriedByItself: true,
   },
   {
     client: 'graphql/dovelan_favorites_client.ts',
@@ -730,7 +739,9 @@ for (const endpoint of ENDPOINTS) {
       await expectReadableByAssistiveTechnology(page);
 
       await controls.clearInjections(clientTag);
-      await failed.getByTestId('load-failure-retry').tap();
+      const retry = failed.getByTestId('load-failure-retry');
+      if (endpoint.retriedByItself) await retry.tap({ timeout: 5_000 }).catch(() => undefined);
+      else await retry.tap();
       await expect(endpoint.data(screen, page)).toBeVisible({ timeout: 20_000 });
       await expect(screen.getByTestId('load-failure')).toHaveCount(0);
     });
