@@ -180,6 +180,13 @@ const tapPage = (testId: string) => async (page: Page) => {
   return page.locator('body');
 };
 
+/** The investor opens the copied project's trader trades, then their closed tab. */
+const traderClosedTrades = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  const screen = await projectTrades('trader')(page, testInfo, clientTag);
+  await screen.getByTestId('project-trades-tab-1').tap();
+  return screen.getByTestId('project-trades-traderClosed');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -362,6 +369,33 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
     emptyClaims: [],
   },
+  {
+    client: 'api/api_vesk_get_project_by_account.ts',
+    role: 'vesk',
+    path: `/v1/follower/traders/${INVESTING}/stats`,
+    screen: "A project's statistics",
+    reach: projectScreen,
+    data: (screen) => screen.getByTestId('single-project-graph'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_project_popular_instruments.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/pairs_share`,
+    screen: "A project's popular instruments",
+    reach: projectScreen,
+    data: (screen) => screen.getByTestId('orders-card').getByTestId('pair-flag').first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_trades_from_trader_history.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/trades/history`,
+    screen: "A project's trader closed trades",
+    reach: traderClosedTrades,
+    data: firstRow,
+    emptyClaims: [/The trader has no closed trades/, /No closed trades/],
+  },
 ];
 
 /**
@@ -411,10 +445,7 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_get_affcodes.ts',
   'api/api_get_affcodes_stat.ts',
   'api/api_get_countries_client.ts',
-  'api/api_vesk_get_project_by_account.ts',
-  'api/api_vesk_get_project_popular_instruments.ts',
   'api/api_vesk_get_refers.ts',
-  'api/api_vesk_get_trades_from_trader_history.ts',
   'api/categories_api_client.ts',
   'api/webtrader2_api_client.ts',
   'graphql/dovelan_calendar_client.ts',

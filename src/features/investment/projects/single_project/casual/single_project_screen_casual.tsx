@@ -89,6 +89,11 @@ function PhoneCards({
             />
           </div>
         )}
+        {view.pairsFailed && (
+          <div style={{ marginTop: 12 }}>
+            <LoadFailureFrame compact onRetry={view.retryPairs} />
+          </div>
+        )}
       </div>
     </>
   );

@@ -41,17 +41,16 @@ describe('the cards', () => {
     const pairs = (objects: { pair: string | null; share: null }[] | null) => [
       { key: 7, value: { objects } },
     ];
-    expect(
-      pairBadges(
-        pairs([
-          { pair: 'EURUSD', share: null },
-          { pair: 'XAUUSD', share: null },
-        ]),
-        7,
-      ),
-    ).toEqual(['EURUSD', 'XAUUSD', null]);
-    expect(pairBadges(pairs(null), 7)).toBeNull();
-    expect(pairBadges(null, 7)).toBeNull();
+    const two = pairs([
+      { pair: 'EURUSD', share: null },
+      { pair: 'XAUUSD', share: null },
+    ]);
+    expect(pairBadges(two, 7, false)).toEqual(['EURUSD', 'XAUUSD', null]);
+    expect(pairBadges(pairs(null), 7, false)).toBeNull();
+    expect(pairBadges(null, 7, false)).toBeNull();
+    // A failed load ends the wait: empty places, kept pairs of an earlier load.
+    expect(pairBadges(null, 7, true)).toEqual([null, null, null]);
+    expect(pairBadges(two, 7, true)).toEqual(['EURUSD', 'XAUUSD', null]);
   });
 });
 

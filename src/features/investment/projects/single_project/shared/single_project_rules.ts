@@ -43,13 +43,17 @@ export function profitableShare(
   return keyedValue(current, account)?.positiveTradesRate ?? -1;
 }
 
-/** The three most traded pairs (null where the list is shorter); null while unknown. */
+/**
+ * The three most traded pairs (null where the list is shorter); null while unknown, empty
+ * places once its load failed with nothing loaded before.
+ */
 export function pairBadges(
   popular: KeyedList<PopularInstrumentObject> | null,
   account: number,
+  failed: boolean,
 ): readonly (string | null)[] | null {
   const pairs = keyedValue(popular, account)?.objects;
-  if (pairs === undefined || pairs === null) return null;
+  if (pairs === undefined || pairs === null) return failed ? [null, null, null] : null;
   return [0, 1, 2].map((index) => pairs[index]?.pair ?? null);
 }
 

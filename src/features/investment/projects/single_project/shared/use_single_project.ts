@@ -60,6 +60,10 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     select: (state) =>
       state.failedLoads.includes(failedLoadOf('projectsWithMetadataLoadedManually', args.account)),
   });
+  const pairsFailed = useBlocState(projectsBlocKey, {
+    select: (state) =>
+      state.failedLoads.includes(failedLoadOf('popularInstrumentsForProjects', args.account)),
+  });
 
   const project = loadedProjectOf(loaded, args.account) ?? EMPTY_PROJECT;
   const status = effectiveStatus(args.statusId ?? -1, active, args.account);
@@ -75,7 +79,10 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     balance: args.balance ?? project.balance,
     equity: args.equity ?? project.equity,
     share,
-    pairs: pairBadges(popular, args.account),
+    pairs: pairBadges(popular, args.account, pairsFailed),
+    /** The pairs did not load: the orders card shows the failure beside its figures. */
+    pairsFailed,
+    retryPairs: () => projects.add(new ProjectsFetchPopularInstrumentsFromTrader(args.account)),
     series: report === null ? null : yearlyChartSeries(report),
     /** The project or its yearly report did not load: the chart's place shows the failure. */
     reportFailed,
