@@ -89,9 +89,9 @@ function PhoneCards({
             />
           </div>
         )}
-        {view.pairsFailed && (
+        {view.ordersFailed && (
           <div style={{ marginTop: 12 }}>
-            <LoadFailureFrame compact onRetry={view.retryPairs} />
+            <LoadFailureFrame compact onRetry={view.retryOrders} />
           </div>
         )}
       </div>

@@ -29,10 +29,18 @@ describe('the effective status', () => {
 });
 
 describe('the cards', () => {
-  it('rates the open trades, -1 while unknown', () => {
+  it('rates the open trades, loading while unknown, failed once its load failed', () => {
     const current = [{ key: 7, value: { objects: [], positiveTradesRate: 75 } }];
-    expect(profitableShare(current, 7)).toBe(75);
-    expect(profitableShare(current, 8)).toBe(-1);
+    expect(profitableShare(current, 7, false)).toBe(75);
+    expect(profitableShare(current, 8, false)).toBe('loading');
+    expect(profitableShare(null, 7, false)).toBe('loading');
+    // A failed load ends the wait; the rate of an earlier load stays.
+    expect(profitableShare(null, 7, true)).toBe('failed');
+    expect(profitableShare(current, 8, true)).toBe('failed');
+    expect(profitableShare(current, 7, true)).toBe(75);
+    const unrated = [{ key: 7, value: { objects: null, positiveTradesRate: -1 } }];
+    expect(profitableShare(unrated, 7, false)).toBe('loading');
+    expect(profitableShare(unrated, 7, true)).toBe('failed');
     expect(shareBarWidth(75)).toBe(51);
     expect(shareBarWidth(100)).toBe(68);
   });

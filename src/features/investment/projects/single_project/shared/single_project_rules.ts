@@ -35,12 +35,18 @@ export function loadedProjectOf(
   return loaded.findLast((project) => (project.account ?? 0) === account);
 }
 
-/** The share of the open trades in profit, in percent; -1 while unknown. */
+/** The share of the open trades in profit, in percent, or why it is not known. */
+export type ShareFigure = number | 'loading' | 'failed';
+
+/** The rate of the open trades; once their load failed with no rate loaded before, 'failed'. */
 export function profitableShare(
   current: KeyedList<TradesFromTraderObject> | null,
   account: number,
-): number {
-  return keyedValue(current, account)?.positiveTradesRate ?? -1;
+  failed: boolean,
+): ShareFigure {
+  const rate = keyedValue(current, account)?.positiveTradesRate ?? -1;
+  if (rate >= 0) return rate;
+  return failed ? 'failed' : 'loading';
 }
 
 /**

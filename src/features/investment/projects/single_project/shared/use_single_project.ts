@@ -50,8 +50,12 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
   const loaded = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsWithMetadataLoadedManually?.objects ?? NONE,
   });
+  const tradesFailed = useBlocState(projectsBlocKey, {
+    select: (state) =>
+      state.failedLoads.includes(failedLoadOf('currentTradesForProjects', args.account)),
+  });
   const share = useBlocState(projectsBlocKey, {
-    select: (state) => profitableShare(state.currentTradesForProjects, args.account),
+    select: (state) => profitableShare(state.currentTradesForProjects, args.account, tradesFailed),
   });
   const popular = useBlocState(projectsBlocKey, {
     select: (state) => state.popularInstrumentsForProjects,
@@ -80,9 +84,13 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     equity: args.equity ?? project.equity,
     share,
     pairs: pairBadges(popular, args.account, pairsFailed),
-    /** The pairs did not load: the orders card shows the failure beside its figures. */
-    pairsFailed,
-    retryPairs: () => projects.add(new ProjectsFetchPopularInstrumentsFromTrader(args.account)),
+    /** The open trades or the pairs did not load: the orders card tells it once beside its figures. */
+    ordersFailed: tradesFailed || pairsFailed,
+    /** Asks again for what failed of the orders card. */
+    retryOrders: () => {
+      if (tradesFailed) projects.add(new ProjectsFetchCurrentTradesFromTrader(args.account));
+      if (pairsFailed) projects.add(new ProjectsFetchPopularInstrumentsFromTrader(args.account));
+    },
     series: report === null ? null : yearlyChartSeries(report),
     /** The project or its yearly report did not load: the chart's place shows the failure. */
     reportFailed,

@@ -194,9 +194,9 @@ export function SingleProjectScreenTablet({
         }}
       >
         <div style={{ padding: 16 }}>
-          {/* The orders card has no room of its own: the pairs' failure stands over the cards. */}
+          {/* The orders card has no room of its own: its failure stands over the cards. */}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: 'fit-content' }}>
-            {view.pairsFailed && <LoadFailureFrame compact onRetry={view.retryPairs} />}
+            {view.ordersFailed && <LoadFailureFrame compact onRetry={view.retryOrders} />}
             <TabletCards view={view} account={args.account} />
           </div>
           <div style={{ height: 16 }} />
