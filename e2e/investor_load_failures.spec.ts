@@ -71,6 +71,8 @@ test("a failed load of the term's figures shows the failure, and a retry the fig
   const failed = page.getByTestId('portfolio-page').getByTestId('load-failure');
   await expect(failed).toBeVisible({ timeout: 20_000 });
   await expect(failed).toContainText('The service is currently unavailable');
+  // With nothing loaded, no figure's placeholder stands as if the load went on.
+  await expect(page.getByTestId('portfolio-page').getByTestId('skeleton-animation')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('portfolio-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 

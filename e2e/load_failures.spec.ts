@@ -290,6 +290,13 @@ const favouritesTab = async (page: Page, testInfo: TestInfo) => {
   return page.getByTestId('watchlist-page');
 };
 
+/** The investor opens the copied project's trader trades, then their closed tab. */
+const traderClosedTrades = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  const screen = await projectTrades('trader')(page, testInfo, clientTag);
+  await screen.getByTestId('project-trades-tab-1').tap();
+  return screen.getByTestId('project-trades-traderClosed');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -610,6 +617,33 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
     emptyClaims: [/Your Favourites list is empty/],
   },
+  {
+    client: 'api/api_vesk_get_project_by_account.ts',
+    role: 'vesk',
+    path: `/v1/follower/traders/${INVESTING}/stats`,
+    screen: "A project's statistics",
+    reach: projectScreen,
+    data: (screen) => screen.getByTestId('single-project-graph'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_project_popular_instruments.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/pairs_share`,
+    screen: "A project's popular instruments",
+    reach: projectScreen,
+    data: (screen) => screen.getByTestId('orders-card').getByTestId('pair-flag').first(),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/api_vesk_get_trades_from_trader_history.ts',
+    role: 'vesk',
+    path: `/v1/trading/${INVESTING}/trades/history`,
+    screen: "A project's trader closed trades",
+    reach: traderClosedTrades,
+    data: firstRow,
+    emptyClaims: [/The trader has no closed trades/, /No closed trades/],
+  },
 ];
 
 /**
@@ -659,11 +693,6 @@ const NOT_IN_TABLE = new Set<string>([
   // The catalogue behind every markets screen: markets_load_failures.spec.ts is its failure table
   // (each group, the favourites, the search; a 503 and a reply that never comes).
   'api/webtrader2_api_client.ts',
-  // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
-  // by a start-up list the screens read later: not yet rows of this table.
-  'api/api_vesk_get_project_by_account.ts',
-  'api/api_vesk_get_project_popular_instruments.ts',
-  'api/api_vesk_get_trades_from_trader_history.ts',
 ]);
 
 test('every data client is in the failure table or named as not in it yet', () => {

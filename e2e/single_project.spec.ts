@@ -152,6 +152,69 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+/** The orders card's own reads failing: the trader's open trades, alone or with the pairs. */
+const ORDERS_FAILURES = [
+  {
+    name: 'a 500 on the open trades',
+    paths: [`/v1/trading/${INVESTING}/trades/opened`],
+    status: 500,
+    body: { error: 'Internal error' },
+    delayMs: 0,
+  },
+  {
+    name: 'a timeout on the open trades and the pairs',
+    paths: [`/v1/trading/${INVESTING}/trades/opened`, `/v1/trading/${INVESTING}/pairs_share`],
+    status: 504,
+    body: 'Gateway Timeout',
+    delayMs: 3000,
+  },
+] as const;
+
+for (const failure of ORDERS_FAILURES) {
+  test(`${failure.name}: the orders card tells it once, and its retry asks again and brings the figures`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    for (const path of failure.paths) {
+      await controls.inject({
+        role: 'vesk',
+        method: 'GET',
+        path,
+        status: failure.status,
+        body: failure.body,
+        delayMs: failure.delayMs,
+        client: clientTag,
+      });
+    }
+    await openProjects(page, testInfo, clientTag, 'light');
+    const { screen } = await openProject(page, clientTag, INVESTING);
+    const orders = screen.getByTestId('orders-card');
+    // With nothing loaded, no placeholder stands in the card as if the loads went on.
+    await expect(orders.getByTestId('skeleton-animation')).toHaveCount(0, { timeout: 20_000 });
+    await expect(orders.getByTestId('profitable-share-failed')).toBeVisible();
+    const failed = screen.getByTestId('load-failure');
+    await expect(failed).toHaveCount(1);
+    await expect(failed).toContainText('The service is currently unavailable');
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: testInfo.outputPath(`single-project-orders-failed-${failure.paths.length}.png`),
+    });
+    await expectReadableByAssistiveTechnology(page);
+
+    await controls.clearInjections(clientTag);
+    const before = await lastSeq(controls, clientTag);
+    await failed.getByTestId('load-failure-retry').tap();
+    await expect(orders.getByTestId('profitable-share')).toHaveText('75.00%', { timeout: 20_000 });
+    await expect(orders.getByTestId('pair-flag')).toHaveCount(3);
+    await expect(screen.getByTestId('load-failure')).toHaveCount(0);
+    // Only what failed is asked again.
+    await expect
+      .poll(() => screenLoadsOf(clientTag, before), { timeout: 15_000 })
+      .toEqual([...failure.paths].sort());
+  });
+}
+
 test('Invest subscribes after 3 s, shows the subscription in progress and the trades link', async ({
   page,
   clientTag,

@@ -89,6 +89,11 @@ function PhoneCards({
             />
           </div>
         )}
+        {view.ordersFailed && (
+          <div style={{ marginTop: 12 }}>
+            <LoadFailureFrame compact onRetry={view.retryOrders} />
+          </div>
+        )}
       </div>
     </>
   );

@@ -6,7 +6,7 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { FigureSkeleton } from './figure_skeleton';
-import { shareBarWidth } from './single_project_rules';
+import { type ShareFigure, shareBarWidth } from './single_project_rules';
 
 /** A count in 30-point type, or its placeholder while unknown. */
 export function CountFigure({
@@ -24,10 +24,23 @@ export function CountFigure({
   );
 }
 
-/** The profitable share with its bar; placeholders while it is unknown (negative). */
-export function ProfitableShare({ share }: { readonly share: number }) {
+/**
+ * The profitable share with its bar; placeholders while it loads, a dash once its load failed
+ * (the card tells the failure).
+ */
+export function ProfitableShare({ share }: { readonly share: ShareFigure }) {
   const theme = useTheme();
-  if (share < 0) {
+  if (share === 'failed') {
+    return (
+      <TextSemiBold
+        testId="profitable-share-failed"
+        text="-"
+        fontSize={16}
+        color={theme.secondary_60}
+      />
+    );
+  }
+  if (share === 'loading') {
     return (
       <div
         data-testid="profitable-share-skeleton"

@@ -29,10 +29,18 @@ describe('the effective status', () => {
 });
 
 describe('the cards', () => {
-  it('rates the open trades, -1 while unknown', () => {
+  it('rates the open trades, loading while unknown, failed once its load failed', () => {
     const current = [{ key: 7, value: { objects: [], positiveTradesRate: 75 } }];
-    expect(profitableShare(current, 7)).toBe(75);
-    expect(profitableShare(current, 8)).toBe(-1);
+    expect(profitableShare(current, 7, false)).toBe(75);
+    expect(profitableShare(current, 8, false)).toBe('loading');
+    expect(profitableShare(null, 7, false)).toBe('loading');
+    // A failed load ends the wait; the rate of an earlier load stays.
+    expect(profitableShare(null, 7, true)).toBe('failed');
+    expect(profitableShare(current, 8, true)).toBe('failed');
+    expect(profitableShare(current, 7, true)).toBe(75);
+    const unrated = [{ key: 7, value: { objects: null, positiveTradesRate: -1 } }];
+    expect(profitableShare(unrated, 7, false)).toBe('loading');
+    expect(profitableShare(unrated, 7, true)).toBe('failed');
     expect(shareBarWidth(75)).toBe(51);
     expect(shareBarWidth(100)).toBe(68);
   });
@@ -41,17 +49,16 @@ describe('the cards', () => {
     const pairs = (objects: { pair: string | null; share: null }[] | null) => [
       { key: 7, value: { objects } },
     ];
-    expect(
-      pairBadges(
-        pairs([
-          { pair: 'EURUSD', share: null },
-          { pair: 'XAUUSD', share: null },
-        ]),
-        7,
-      ),
-    ).toEqual(['EURUSD', 'XAUUSD', null]);
-    expect(pairBadges(pairs(null), 7)).toBeNull();
-    expect(pairBadges(null, 7)).toBeNull();
+    const two = pairs([
+      { pair: 'EURUSD', share: null },
+      { pair: 'XAUUSD', share: null },
+    ]);
+    expect(pairBadges(two, 7, false)).toEqual(['EURUSD', 'XAUUSD', null]);
+    expect(pairBadges(pairs(null), 7, false)).toBeNull();
+    expect(pairBadges(null, 7, false)).toBeNull();
+    // A failed load ends the wait: empty places, kept pairs of an earlier load.
+    expect(pairBadges(null, 7, true)).toEqual([null, null, null]);
+    expect(pairBadges(two, 7, true)).toEqual(['EURUSD', 'XAUUSD', null]);
   });
 });
 

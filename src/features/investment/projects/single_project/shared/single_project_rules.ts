@@ -35,21 +35,31 @@ export function loadedProjectOf(
   return loaded.findLast((project) => (project.account ?? 0) === account);
 }
 
-/** The share of the open trades in profit, in percent; -1 while unknown. */
+/** The share of the open trades in profit, in percent, or why it is not known. */
+export type ShareFigure = number | 'loading' | 'failed';
+
+/** The rate of the open trades; once their load failed with no rate loaded before, 'failed'. */
 export function profitableShare(
   current: KeyedList<TradesFromTraderObject> | null,
   account: number,
-): number {
-  return keyedValue(current, account)?.positiveTradesRate ?? -1;
+  failed: boolean,
+): ShareFigure {
+  const rate = keyedValue(current, account)?.positiveTradesRate ?? -1;
+  if (rate >= 0) return rate;
+  return failed ? 'failed' : 'loading';
 }
 
-/** The three most traded pairs (null where the list is shorter); null while unknown. */
+/**
+ * The three most traded pairs (null where the list is shorter); null while unknown, empty
+ * places once its load failed with nothing loaded before.
+ */
 export function pairBadges(
   popular: KeyedList<PopularInstrumentObject> | null,
   account: number,
+  failed: boolean,
 ): readonly (string | null)[] | null {
   const pairs = keyedValue(popular, account)?.objects;
-  if (pairs === undefined || pairs === null) return null;
+  if (pairs === undefined || pairs === null) return failed ? [null, null, null] : null;
   return [0, 1, 2].map((index) => pairs[index]?.pair ?? null);
 }
 

@@ -50,8 +50,12 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
   const loaded = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsWithMetadataLoadedManually?.objects ?? NONE,
   });
+  const tradesFailed = useBlocState(projectsBlocKey, {
+    select: (state) =>
+      state.failedLoads.includes(failedLoadOf('currentTradesForProjects', args.account)),
+  });
   const share = useBlocState(projectsBlocKey, {
-    select: (state) => profitableShare(state.currentTradesForProjects, args.account),
+    select: (state) => profitableShare(state.currentTradesForProjects, args.account, tradesFailed),
   });
   const popular = useBlocState(projectsBlocKey, {
     select: (state) => state.popularInstrumentsForProjects,
@@ -59,6 +63,10 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
   const reportFailed = useBlocState(projectsBlocKey, {
     select: (state) =>
       state.failedLoads.includes(failedLoadOf('projectsWithMetadataLoadedManually', args.account)),
+  });
+  const pairsFailed = useBlocState(projectsBlocKey, {
+    select: (state) =>
+      state.failedLoads.includes(failedLoadOf('popularInstrumentsForProjects', args.account)),
   });
 
   const project = loadedProjectOf(loaded, args.account) ?? EMPTY_PROJECT;
@@ -75,7 +83,14 @@ export function useSingleProject(args: SingleProjectScreenArguments) {
     balance: args.balance ?? project.balance,
     equity: args.equity ?? project.equity,
     share,
-    pairs: pairBadges(popular, args.account),
+    pairs: pairBadges(popular, args.account, pairsFailed),
+    /** The open trades or the pairs did not load: the orders card tells it once beside its figures. */
+    ordersFailed: tradesFailed || pairsFailed,
+    /** Asks again for what failed of the orders card. */
+    retryOrders: () => {
+      if (tradesFailed) projects.add(new ProjectsFetchCurrentTradesFromTrader(args.account));
+      if (pairsFailed) projects.add(new ProjectsFetchPopularInstrumentsFromTrader(args.account));
+    },
     series: report === null ? null : yearlyChartSeries(report),
     /** The project or its yearly report did not load: the chart's place shows the failure. */
     reportFailed,

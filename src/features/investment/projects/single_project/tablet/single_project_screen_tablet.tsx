@@ -194,7 +194,11 @@ export function SingleProjectScreenTablet({
         }}
       >
         <div style={{ padding: 16 }}>
-          <TabletCards view={view} account={args.account} />
+          {/* The orders card has no room of its own: its failure stands over the cards. */}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: 'fit-content' }}>
+            {view.ordersFailed && <LoadFailureFrame compact onRetry={view.retryOrders} />}
+            <TabletCards view={view} account={args.account} />
+          </div>
           <div style={{ height: 16 }} />
           {view.series === null && view.reportFailed ? (
             <div style={{ height: 300 }}>

@@ -226,275 +226,298 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                 padding: '24px 0 48px',
               }}
             >
-              {state.veskInfoFailed && (
-                // The figures' places stay, each showing it has no figure, under the failure.
-                <div style={{ width: 826, marginBottom: 16 }}>
-                  <LoadFailureFrame compact onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
+              {state.veskInfoFailed ? (
+                // A failed load leaves no figure: the failure stands in the statement's place.
+                <div style={{ width: 826, paddingTop: 80 }}>
+                  <LoadFailureFrame onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
                 </div>
-              )}
-              <div
-                style={{
-                  width: 826,
-                  ...card,
-                  borderRadius: 24,
-                  padding: 24,
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  gap: 24,
-                }}
-              >
-                <div style={{ flex: 1 }}>
-                  <TextBold text={l10n.veskTitleTeam} fontSize={24} color={theme.basic} />
-                  <div style={{ height: 8 }} />
-                  <TextRegular
-                    text={l10n.veskOnboardingFirstDescription}
-                    fontSize={14}
-                    color={theme.secondary}
-                  />
-                </div>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-                  <SvgImageLocal
-                    path={`${ICONS}/outline-calendar.svg`}
-                    width={24}
-                    height={24}
-                    color={theme.basic}
-                  />
-                  <div>
-                    <TextRegular text={l10n.veskDateStart} fontSize={14} color={theme.secondary} />
-                    <Value
-                      testId="portfolio-date-start"
-                      text={
-                        isFigure(state.veskInfoObjectDateStart)
-                          ? dateText(state.veskInfoObjectDateStart, l10n.localeName)
-                          : null
-                      }
-                    />
-                  </div>
+              ) : (
+                <>
                   <div
                     style={{
-                      width: 1,
-                      alignSelf: 'stretch',
-                      background: cssColor(theme.secondary_16),
+                      width: 826,
+                      ...card,
+                      borderRadius: 24,
+                      padding: 24,
+                      boxSizing: 'border-box',
+                      display: 'flex',
+                      gap: 24,
                     }}
-                  />
-                  <div>
-                    <TextRegular text={l10n.veskDateEnd} fontSize={14} color={theme.secondary} />
-                    <Value
-                      testId="portfolio-date-end"
-                      text={
-                        isFigure(state.veskInfoObjectDateEnd)
-                          ? dateText(state.veskInfoObjectDateEnd, l10n.localeName)
-                          : null
-                      }
-                    />
-                  </div>
-                </div>
-              </div>
-              <div style={{ width: 778, display: 'flex', gap: 32, marginTop: 32 }}>
-                <div style={{ flex: 1 }}>
-                  <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-                    <SvgImageLocal
-                      path="./assets/svg/portfolio/shield.svg"
-                      width={40}
-                      height={48}
-                    />
-                    <div>
+                  >
+                    <div style={{ flex: 1 }}>
+                      <TextBold text={l10n.veskTitleTeam} fontSize={24} color={theme.basic} />
+                      <div style={{ height: 8 }} />
                       <TextRegular
-                        text={l10n.veskDisposeSum}
+                        text={l10n.veskOnboardingFirstDescription}
                         fontSize={14}
                         color={theme.secondary}
                       />
-                      <SplitAmount
-                        testId="portfolio-final-amount"
-                        value={state.veskInfoObjectFinalPaidAmount}
-                      />
                     </div>
-                  </div>
-                  <div style={{ marginTop: 16 }}>
-                    <TextWithLinkView
-                      testId="portfolio-guarantee-text"
-                      text={l10n.veskGarantProfit}
-                      onTap={() => panel.open('about')}
-                    />
-                  </div>
-                </div>
-                <div style={{ flex: 1 }}>
-                  <div style={{ display: 'flex', gap: 16, alignItems: 'center', marginBottom: 12 }}>
-                    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
                       <SvgImageLocal
-                        path={`${ICONS}/outline-clock.svg`}
+                        path={`${ICONS}/outline-calendar.svg`}
                         width={24}
                         height={24}
                         color={theme.basic}
                       />
-                      <span
-                        data-testid="portfolio-term-length"
-                        style={{ fontSize: 12, fontWeight: 600, color: cssColor(theme.basic) }}
-                      >
-                        <FigureOrBlank
+                      <div>
+                        <TextRegular
+                          text={l10n.veskDateStart}
+                          fontSize={14}
+                          color={theme.secondary}
+                        />
+                        <Value
+                          testId="portfolio-date-start"
                           text={
-                            isFigure(days)
-                              ? l10n.veskAmountOfMonths(String(Math.floor(days / 30))).toLowerCase()
+                            isFigure(state.veskInfoObjectDateStart)
+                              ? dateText(state.veskInfoObjectDateStart, l10n.localeName)
                               : null
                           }
-                          width={60}
-                          height={14}
                         />
-                      </span>
-                    </div>
-                    <div>
-                      <HelpedFigure
-                        label={l10n.veskAverInvestments}
-                        help={l10n.veskAverageAmountOfBalance}
-                        helpTestId="portfolio-average-help"
-                        valueTestId="portfolio-average"
-                        value={money(state.veskInfoObjectAverageBalance)}
-                      />
-                    </div>
-                  </div>
-                  <div style={card}>
-                    <TextRegular
-                      text={`${l10n.veskProfit('')}${guarantee === null ? '' : `${isFigure(guarantee) ? guarantee : ''}%`}`}
-                      fontSize={14}
-                      color={theme.secondary}
-                    />
-                    <Value
-                      testId="portfolio-guaranteed-profit"
-                      text={money(state.veskInfoObjectGuaranteedProfit)}
-                    />
-                  </div>
-                  <Sign icon="outline-minus.svg" />
-                  <div style={card}>
-                    <TextRegular
-                      text={l10n.veskCurrentProfit}
-                      fontSize={14}
-                      color={theme.secondary}
-                    />
-                    <div
-                      data-testid="portfolio-profit"
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 4,
-                        color: cssColor(profitColor),
-                        fontSize: 16,
-                        fontWeight: 600,
-                      }}
-                    >
-                      <span
+                      </div>
+                      <div
                         style={{
-                          display: 'inline-flex',
-                          transform:
-                            !isFigure(profit) || isGain(profit) ? undefined : 'rotate(180deg)',
+                          width: 1,
+                          alignSelf: 'stretch',
+                          background: cssColor(theme.secondary_16),
                         }}
-                      >
-                        <SvgImageLocal
-                          path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
-                          width={20}
-                          height={20}
-                          color={profitColor}
-                        />
-                      </span>
-                      <FigureOrBlank
-                        text={isFigure(profit) ? signedProfitText(profit) : null}
-                        width={100}
-                        height={20}
                       />
+                      <div>
+                        <TextRegular
+                          text={l10n.veskDateEnd}
+                          fontSize={14}
+                          color={theme.secondary}
+                        />
+                        <Value
+                          testId="portfolio-date-end"
+                          text={
+                            isFigure(state.veskInfoObjectDateEnd)
+                              ? dateText(state.veskInfoObjectDateEnd, l10n.localeName)
+                              : null
+                          }
+                        />
+                      </div>
                     </div>
                   </div>
-                  <Sign icon="outline-equal.svg" />
-                  <div style={card}>
-                    <HelpedFigure
-                      label={l10n.veskCompanyMoney}
-                      help={l10n.veskPaymentFromCompany}
-                      helpTestId="portfolio-company-help"
-                      valueTestId="portfolio-company-payoff"
-                      value={money(state.veskInfoObjectCompanyPayoff)}
-                    />
+                  <div style={{ width: 778, display: 'flex', gap: 32, marginTop: 32 }}>
+                    <div style={{ flex: 1 }}>
+                      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+                        <SvgImageLocal
+                          path="./assets/svg/portfolio/shield.svg"
+                          width={40}
+                          height={48}
+                        />
+                        <div>
+                          <TextRegular
+                            text={l10n.veskDisposeSum}
+                            fontSize={14}
+                            color={theme.secondary}
+                          />
+                          <SplitAmount
+                            testId="portfolio-final-amount"
+                            value={state.veskInfoObjectFinalPaidAmount}
+                          />
+                        </div>
+                      </div>
+                      <div style={{ marginTop: 16 }}>
+                        <TextWithLinkView
+                          testId="portfolio-guarantee-text"
+                          text={l10n.veskGarantProfit}
+                          onTap={() => panel.open('about')}
+                        />
+                      </div>
+                    </div>
+                    <div style={{ flex: 1 }}>
+                      <div
+                        style={{ display: 'flex', gap: 16, alignItems: 'center', marginBottom: 12 }}
+                      >
+                        <div
+                          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                        >
+                          <SvgImageLocal
+                            path={`${ICONS}/outline-clock.svg`}
+                            width={24}
+                            height={24}
+                            color={theme.basic}
+                          />
+                          <span
+                            data-testid="portfolio-term-length"
+                            style={{ fontSize: 12, fontWeight: 600, color: cssColor(theme.basic) }}
+                          >
+                            <FigureOrBlank
+                              text={
+                                isFigure(days)
+                                  ? l10n
+                                      .veskAmountOfMonths(String(Math.floor(days / 30)))
+                                      .toLowerCase()
+                                  : null
+                              }
+                              width={60}
+                              height={14}
+                            />
+                          </span>
+                        </div>
+                        <div>
+                          <HelpedFigure
+                            label={l10n.veskAverInvestments}
+                            help={l10n.veskAverageAmountOfBalance}
+                            helpTestId="portfolio-average-help"
+                            valueTestId="portfolio-average"
+                            value={money(state.veskInfoObjectAverageBalance)}
+                          />
+                        </div>
+                      </div>
+                      <div style={card}>
+                        <TextRegular
+                          text={`${l10n.veskProfit('')}${guarantee === null ? '' : `${isFigure(guarantee) ? guarantee : ''}%`}`}
+                          fontSize={14}
+                          color={theme.secondary}
+                        />
+                        <Value
+                          testId="portfolio-guaranteed-profit"
+                          text={money(state.veskInfoObjectGuaranteedProfit)}
+                        />
+                      </div>
+                      <Sign icon="outline-minus.svg" />
+                      <div style={card}>
+                        <TextRegular
+                          text={l10n.veskCurrentProfit}
+                          fontSize={14}
+                          color={theme.secondary}
+                        />
+                        <div
+                          data-testid="portfolio-profit"
+                          style={{
+                            display: 'flex',
+                            alignItems: 'center',
+                            gap: 4,
+                            color: cssColor(profitColor),
+                            fontSize: 16,
+                            fontWeight: 600,
+                          }}
+                        >
+                          <span
+                            style={{
+                              display: 'inline-flex',
+                              transform:
+                                !isFigure(profit) || isGain(profit) ? undefined : 'rotate(180deg)',
+                            }}
+                          >
+                            <SvgImageLocal
+                              path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
+                              width={20}
+                              height={20}
+                              color={profitColor}
+                            />
+                          </span>
+                          <FigureOrBlank
+                            text={isFigure(profit) ? signedProfitText(profit) : null}
+                            width={100}
+                            height={20}
+                          />
+                        </div>
+                      </div>
+                      <Sign icon="outline-equal.svg" />
+                      <div style={card}>
+                        <HelpedFigure
+                          label={l10n.veskCompanyMoney}
+                          help={l10n.veskPaymentFromCompany}
+                          helpTestId="portfolio-company-help"
+                          valueTestId="portfolio-company-payoff"
+                          value={money(state.veskInfoObjectCompanyPayoff)}
+                        />
+                      </div>
+                    </div>
                   </div>
-                </div>
-              </div>
-              <div
-                style={{
-                  width: 778,
-                  height: 1,
-                  background: cssColor(theme.secondary_16),
-                  margin: '32px 0',
-                }}
-              />
-              <div style={{ width: 778, display: 'flex', gap: 32 }}>
-                <div style={{ flex: 1 }}>
-                  <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                    <SvgImageLocal
-                      path="./assets/svg/icons_bold_active/bold-danger-4.svg"
-                      width={24}
-                      height={24}
-                      color={theme.accent4}
-                    />
-                    <TextBold text={l10n.veskGrantRules} fontSize={20} color={theme.basic} />
-                  </div>
-                  <div style={{ marginTop: 12, whiteSpace: 'pre-line' }}>
-                    <TextWithBlanks
-                      text={l10n.veskNeedSumDescAbstract(
-                        attractionPercentText(state.veskInfoObjectAttractionPercentage),
-                      )}
-                    />
-                  </div>
-                </div>
-                <div
-                  style={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-end',
-                    gap: 8,
-                  }}
-                >
-                  <TextRegular text={l10n.veskNeedMoney} fontSize={14} color={theme.secondary} />
-                  <SplitAmount testId="portfolio-shortfall" value={shortfall} />
-                  <ProgressBar progress={progress} />
                   <div
                     style={{
-                      width: BAR_WIDTH,
-                      display: 'flex',
-                      justifyContent: 'space-between',
-                      marginTop: 8,
+                      width: 778,
+                      height: 1,
+                      background: cssColor(theme.secondary_16),
+                      margin: '32px 0',
                     }}
-                  >
-                    <span
-                      data-testid="portfolio-attracted"
+                  />
+                  <div style={{ width: 778, display: 'flex', gap: 32 }}>
+                    <div style={{ flex: 1 }}>
+                      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                        <SvgImageLocal
+                          path="./assets/svg/icons_bold_active/bold-danger-4.svg"
+                          width={24}
+                          height={24}
+                          color={theme.accent4}
+                        />
+                        <TextBold text={l10n.veskGrantRules} fontSize={20} color={theme.basic} />
+                      </div>
+                      <div style={{ marginTop: 12, whiteSpace: 'pre-line' }}>
+                        <TextWithBlanks
+                          text={l10n.veskNeedSumDescAbstract(
+                            attractionPercentText(state.veskInfoObjectAttractionPercentage),
+                          )}
+                        />
+                      </div>
+                    </div>
+                    <div
                       style={{
-                        color: cssColor(
-                          !isFigure(attracted) || isGain(attracted) ? theme.accent2 : theme.accent1,
-                        ),
-                        fontSize: 14,
-                        fontWeight: 600,
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'flex-end',
+                        gap: 8,
                       }}
                     >
-                      <FigureOrBlank text={money(attracted)} width={80} height={16} />
-                    </span>
-                    <span
-                      data-testid="portfolio-required"
-                      style={{ color: cssColor(theme.basic), fontSize: 14, fontWeight: 600 }}
-                    >
-                      <FigureOrBlank text={money(required)} width={80} height={16} />
-                    </span>
+                      <TextRegular
+                        text={l10n.veskNeedMoney}
+                        fontSize={14}
+                        color={theme.secondary}
+                      />
+                      <SplitAmount testId="portfolio-shortfall" value={shortfall} />
+                      <ProgressBar progress={progress} />
+                      <div
+                        style={{
+                          width: BAR_WIDTH,
+                          display: 'flex',
+                          justifyContent: 'space-between',
+                          marginTop: 8,
+                        }}
+                      >
+                        <span
+                          data-testid="portfolio-attracted"
+                          style={{
+                            color: cssColor(
+                              !isFigure(attracted) || isGain(attracted)
+                                ? theme.accent2
+                                : theme.accent1,
+                            ),
+                            fontSize: 14,
+                            fontWeight: 600,
+                          }}
+                        >
+                          <FigureOrBlank text={money(attracted)} width={80} height={16} />
+                        </span>
+                        <span
+                          data-testid="portfolio-required"
+                          style={{ color: cssColor(theme.basic), fontSize: 14, fontWeight: 600 }}
+                        >
+                          <FigureOrBlank text={money(required)} width={80} height={16} />
+                        </span>
+                      </div>
+                      <AttractInvestmentsButton onTap={() => panel.open('refers')} />
+                      <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+                        <SvgImageLocal
+                          path={`${ICONS}/outline-timer.svg`}
+                          width={16}
+                          height={16}
+                          color={theme.secondary}
+                        />
+                        <TextRegular
+                          text={l10n.veskTimeNoLimit}
+                          fontSize={12}
+                          color={theme.secondary}
+                        />
+                      </div>
+                    </div>
                   </div>
-                  <AttractInvestmentsButton onTap={() => panel.open('refers')} />
-                  <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-                    <SvgImageLocal
-                      path={`${ICONS}/outline-timer.svg`}
-                      width={16}
-                      height={16}
-                      color={theme.secondary}
-                    />
-                    <TextRegular
-                      text={l10n.veskTimeNoLimit}
-                      fontSize={12}
-                      color={theme.secondary}
-                    />
-                  </div>
-                </div>
-              </div>
+                </>
+              )}
             </div>
           </div>
         }
