@@ -214,6 +214,12 @@ const favouritesTab = async (page: Page, testInfo: TestInfo) => {
   return page.getByTestId('watchlist-page');
 };
 
+/** A guest opens the watchlist, whose rows' daily change the day's opening prices give. */
+const watchlist = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  return page.getByTestId('watchlist-page');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -426,6 +432,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
     emptyClaims: [/Your Favourites list is empty/],
   },
+  {
+    client: "api/webtrader2_api_client.ts (the day's opening prices)",
+    role: 'webTrader',
+    method: 'POST',
+    path: '/api/public/quotes/extraData',
+    screen: "Watchlist, the day's change",
+    reach: watchlist,
+    data: (screen) => screen.getByTestId('change-percent-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -469,12 +485,10 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_info.ts',
   'api/api_vesk_get_levels.ts',
   'api/api_elua_client.ts',
-  // The opening forms' country suggestions, read with the start-up reads; a failed start-up pass
-  // is asked again with a growing pause.
+  // The opening forms' countries, read with the start-up reads, which ask a failed pass again
+  // with a growing pause; without them an opening does not start but tells the service is
+  // unavailable (app_mends.spec.ts).
   'api/api_get_countries_client.ts',
-  // The catalogue behind every markets screen: markets_load_failures.spec.ts is its failure table
-  // (each group, the favourites, the search; a 503 and a reply that never comes).
-  'api/webtrader2_api_client.ts',
   // Read by screens that already tell a failure in a look of their own (a pull reloads them), or
   // by a start-up list the screens read later: not yet rows of this table.
   'api/api_get_affcodes.ts',
