@@ -297,6 +297,12 @@ const traderClosedTrades = async (page: Page, testInfo: TestInfo, clientTag: str
   return screen.getByTestId('project-trades-traderClosed');
 };
 
+/** A guest opens the watchlist, whose rows' daily change the day's opening prices give. */
+const watchlist = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  return page.getByTestId('watchlist-page');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
@@ -644,6 +650,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: firstRow,
     emptyClaims: [/The trader has no closed trades/, /No closed trades/],
   },
+  {
+    client: "api/webtrader2_api_client.ts (the day's opening prices)",
+    role: 'webTrader',
+    method: 'POST',
+    path: '/api/public/quotes/extraData',
+    screen: "Watchlist, the day's change",
+    reach: watchlist,
+    data: (screen) => screen.getByTestId('change-percent-EURUSD').filter({ visible: true }).first(),
+    emptyClaims: [],
+  },
 ];
 
 /**
@@ -687,12 +703,10 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_vesk_get_info.ts',
   'api/api_vesk_get_levels.ts',
   'api/api_elua_client.ts',
-  // The opening forms' country suggestions, read with the start-up reads; a failed start-up pass
-  // is asked again with a growing pause.
+  // The opening forms' countries, read with the start-up reads, which ask a failed pass again
+  // with a growing pause; without them an opening does not start but tells the service is
+  // unavailable (app_mends.spec.ts).
   'api/api_get_countries_client.ts',
-  // The catalogue behind every markets screen: markets_load_failures.spec.ts is its failure table
-  // (each group, the favourites, the search; a 503 and a reply that never comes).
-  'api/webtrader2_api_client.ts',
 ]);
 
 test('every data client is in the failure table or named as not in it yet', () => {

@@ -46,8 +46,9 @@ interface Call {
 
 function setUp({ openTrades = [] as string[], fail = false } = {}) {
   const calls: Call[] = [];
+  const failing = { value: fail };
   const answer = async (symbols: readonly string[]) => {
-    if (fail) throw new Error('no connection');
+    if (failing.value) throw new Error('no connection');
     return symbols.filter((symbol) => symbol !== 'NOPE').map((symbol) => item(symbol));
   };
   const push: { value: InstrumentFromPushInfo | null | Error } = { value: null };
@@ -76,7 +77,7 @@ function setUp({ openTrades = [] as string[], fail = false } = {}) {
   });
   const states: ExtradataState[] = [];
   bloc.stream.listen((_, current) => states.push(current));
-  return { bloc, calls, firstPrices, catalogue, trades, states, push };
+  return { bloc, calls, firstPrices, catalogue, trades, states, push, failing };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -141,6 +142,21 @@ describe('ExtradataBloc set loads', () => {
     expect([...bloc.state.extraData.keys()]).toEqual(['']);
     expect(bloc.state.listOfIndexes).toEqual([]);
     expect(firstPrices).toEqual([]);
+    expect(bloc.state.failedFor(['EURUSD'])).toBe(true);
+    await bloc.close();
+  });
+
+  it('tells which symbols failed until a load of them is answered', async () => {
+    const { bloc, failing } = setUp({ fail: true });
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 1, false));
+    await settle();
+    expect(bloc.state.failedFor([])).toBe(false);
+    expect(bloc.state.failedFor(['XAUUSD'])).toBe(false);
+    failing.value = false;
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 1, false));
+    await settle();
+    expect(bloc.state.isError).toBe(true);
+    expect(bloc.state.failedFor(['EURUSD'])).toBe(false);
     await bloc.close();
   });
 });

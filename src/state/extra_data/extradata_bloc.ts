@@ -39,6 +39,18 @@ function withTradeSymbols(symbols: readonly string[], extra: readonly string[]):
   return list;
 }
 
+/** A request of the day's opening prices that failed, naming its symbols. */
+class ExtraDataLoadError extends Error {
+  override readonly name = 'ExtraDataLoadError';
+
+  constructor(
+    readonly symbols: readonly string[],
+    cause: unknown,
+  ) {
+    super(`the day's opening prices of ${symbols.length} symbols not loaded`, { cause });
+  }
+}
+
 /**
  * The day's opening price (and a price snapshot) of the symbols the client looks at and of the
  * open trades, merged into one map by symbol; a tab's first prices also go to the quotes worker.
@@ -99,11 +111,27 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     return kept.length > 0 ? kept : this.#deps.tradesBloc.state.getListOfOpenedTradesSymbols();
   }
 
-  #fetch(symbols: readonly string[], isLoggedIn: boolean, token: string) {
+  /** The symbols' request; an answer clears their failure, a failure names them. */
+  async #fetch(
+    emit: Emit,
+    symbols: readonly string[],
+    isLoggedIn: boolean,
+    token: string,
+  ): Promise<InstrumentExtraData[]> {
     const { repository } = this.#deps;
-    return isLoggedIn
-      ? repository.getInstrumentsExtraDataAuthorized(symbols, token)
-      : repository.getInstrumentsExtraDataUnAuthorized(symbols);
+    try {
+      const items = await (isLoggedIn
+        ? repository.getInstrumentsExtraDataAuthorized(symbols, token)
+        : repository.getInstrumentsExtraDataUnAuthorized(symbols));
+      const failed = this.state.failedSymbols;
+      if (symbols.some((symbol) => failed.has(symbol))) {
+        const left = new Set([...failed].filter((symbol) => !symbols.includes(symbol)));
+        emit(this.state.copyWith({ failedSymbols: left }));
+      }
+      return items;
+    } catch (error) {
+      throw new ExtraDataLoadError(symbols, error);
+    }
   }
 
   /** Runs `load`, marking a failure in the state, and always ends the loading. */
@@ -112,7 +140,10 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       await load();
     } catch (error) {
       log.warn('extra data not loaded', error);
-      emit(this.state.copyWith({ isError: true }));
+      const failedSymbols = new Set(this.state.failedSymbols);
+      if (error instanceof ExtraDataLoadError)
+        for (const symbol of error.symbols) failedSymbols.add(symbol);
+      emit(this.state.copyWith({ isError: true, failedSymbols }));
     }
     emit(this.state.copyWith({ isLoading: false }));
   }
@@ -124,7 +155,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       const trades = this.#tradeSymbols();
       const symbols = withTradeSymbols(event.symbols, trades);
       if (symbols.length === 0) return;
-      const items = await this.#fetch(symbols, isLoggedIn, token);
+      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(
         this.state.copyWith({
           listOfIndexes: [...this.state.listOfIndexes, event.index],
@@ -143,7 +174,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     return this.#guarded(emit, async () => {
       const trades = this.#tradeSymbols();
       const symbols = withTradeSymbols([event.symbol], trades);
-      const items = await this.#fetch(symbols, isLoggedIn, token);
+      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(this.state.copyWith({ listOfTradesSymbols: trades, listOfGivenSymbols: symbols }));
       this.#emitMerged(emit, items);
     });
@@ -155,7 +186,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     return this.#guarded(emit, async () => {
       if (symbols.length === 0) return;
       const { isLoggedIn, token } = this.state;
-      const items = await this.#fetch(symbols, isLoggedIn, token);
+      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(this.state.copyWith({ isLoading: false }));
       this.#emitMerged(emit, items);
     });

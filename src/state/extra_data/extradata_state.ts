@@ -25,6 +25,8 @@ export interface ExtradataFields {
   readonly listOfGivenSymbols: readonly string[];
   /** Set once a load has failed; nothing clears it. */
   readonly isError: boolean;
+  /** The symbols whose last load failed, until a load of them is answered. */
+  readonly failedSymbols: ReadonlySet<string>;
   /** By symbol; a symbol stands where it was first added. */
   readonly extraData: ExtraDataMap;
 }
@@ -37,6 +39,7 @@ export class ExtradataState implements ExtradataFields {
   readonly listOfTradesSymbols: readonly string[];
   readonly listOfGivenSymbols: readonly string[];
   readonly isError: boolean;
+  readonly failedSymbols: ReadonlySet<string>;
   readonly extraData: ExtraDataMap;
 
   constructor(fields: Partial<ExtradataFields> = {}) {
@@ -47,11 +50,17 @@ export class ExtradataState implements ExtradataFields {
     this.listOfTradesSymbols = fields.listOfTradesSymbols ?? [];
     this.listOfGivenSymbols = fields.listOfGivenSymbols ?? [];
     this.isError = fields.isError ?? false;
+    this.failedSymbols = fields.failedSymbols ?? new Set();
     this.extraData = fields.extraData ?? new Map([['', defaultExtraData]]);
   }
 
   copyWith(patch: Partial<ExtradataFields>): ExtradataState {
     return new ExtradataState({ ...this, ...patch });
+  }
+
+  /** Whether one of `symbols` has no day's open because its last load failed. */
+  failedFor(symbols: readonly string[]): boolean {
+    return symbols.some((symbol) => this.failedSymbols.has(symbol) && !this.extraData.has(symbol));
   }
 
   /** The day's open of `symbol`, 0 when it has no entry. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { WachlistTabHeaderItem } from '@/features/markets/watchlist/bloc/watchlist_tabs/wachlist_tab_header_item';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
+import { ExtraDataFailureBar } from '@/features/markets/watchlist/view/widgets/extra_data_failure_bar';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -8,6 +9,7 @@ import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { categoryServerOf, useWatchlistSession } from '@/state/session/watchlist_session';
 import { FavouriteListCasual } from './favourite_list_casual';
 import { InstrumentsListCasual } from './instruments_list_casual';
+import { useWatchlistActions } from './use_watchlist_actions';
 import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
 
 const KNOWN_TAGS = new Set([
@@ -44,6 +46,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
 ) {
   const { tab, index, isVisible, tablet, guestCallback } = props;
   const session = useWatchlistSession();
+  const actions = useWatchlistActions();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
   const canUseCryptocurrencies = useBlocState(AuthDeviceBloc, {
@@ -80,23 +83,41 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
     favourites: [],
     canUseCryptocurrencies,
   });
-  return tablet !== undefined ? (
-    <tablet.InstrumentsList
-      symbols={symbols}
-      tabIndex={index}
-      guestCallback={guestCallback}
-      width={props.width}
-      height={props.height}
-    />
-  ) : (
-    <InstrumentsListCasual
-      symbols={symbols}
-      topPadding={props.topPadding}
-      tabPosition={index}
-      isVisible={isVisible}
-      guestCallback={guestCallback}
-      navBarHeight={props.navBarHeight}
-      isEuClient={props.isEuClient}
-    />
+  const list =
+    tablet !== undefined ? (
+      <tablet.InstrumentsList
+        symbols={symbols}
+        tabIndex={index}
+        guestCallback={guestCallback}
+        width={props.width}
+        height={props.height}
+      />
+    ) : (
+      <InstrumentsListCasual
+        symbols={symbols}
+        topPadding={props.topPadding}
+        tabPosition={index}
+        isVisible={isVisible}
+        guestCallback={guestCallback}
+        navBarHeight={props.navBarHeight}
+        isEuClient={props.isEuClient}
+      />
+    );
+  return (
+    <>
+      {list}
+      {isVisible ? (
+        <ExtraDataFailureBar
+          symbols={symbols}
+          bottom={failureBarBottom(tablet !== undefined, props.navBarHeight)}
+          onRetry={() => actions.loadExtraData(index, symbols)}
+        />
+      ) : null}
+    </>
   );
 });
+
+/** The room under the day's-change failure bar: on phones the bottom bar's over the list. */
+function failureBarBottom(isTablet: boolean, navBarHeight: number): number {
+  return isTablet ? 16 : navBarHeight + 16;
+}
