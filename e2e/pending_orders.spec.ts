@@ -115,8 +115,12 @@ for (const scheme of ['light', 'dark'] as const) {
           await restoreBook();
           await scripts.quiet('EURUSD');
           await openEurusd(page, clientTag, testInfo, REAL_ACCOUNT, scheme);
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-          await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
+          // Pushed again until shown: a tick before the page's subscription reached the
+          // service goes to nobody.
+          await expect(async () => {
+            await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+            await expect(page.getByTestId('buy-price')).toHaveText('1.08512', { timeout: 2_000 });
+          }).toPass({ timeout: 20_000 });
 
           // The tab lists this symbol's open trade; its pending list is empty for now.
           await openTradesTab(page);
