@@ -2,6 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FavouritesBloc } from '@/features/markets/watchlist/bloc/favourites/favourites_bloc';
 import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favourites/favourites_event';
 import {
+  type FavouritesFailure,
+  favouritesFailure,
+} from '@/features/markets/watchlist/utils/favourites_failure';
+import {
   resolveFavourites,
   sortFavouritesByName,
 } from '@/features/markets/watchlist/utils/watchlist_symbols';
@@ -12,6 +16,7 @@ import {
   type PlaceholderRowProps,
 } from '@/features/markets/watchlist/view/widgets/quote_row/placeholder_rows';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useMountedRef } from './instruments_list_casual';
@@ -47,10 +52,8 @@ export function useFavouriteRows({
   const actions = useWatchlistActions();
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
-  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
   const favouritesBloc = useBloc(FavouritesBloc);
   const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
-  const loadFailed = useBlocState(FavouritesBloc, { select: (state) => state.loadFailed });
   const [refreshing, setRefreshing] = useState(false);
 
   const rows = useMemo(
@@ -58,10 +61,7 @@ export function useFavouriteRows({
       resolveFavourites(sortFavourites ? sortFavouritesByName(favourites) : favourites, catalogue),
     [favourites, catalogue, sortFavourites],
   );
-  const subscribed = useMemo(
-    () => resolveFavourites(favourites, catalogue),
-    [favourites, catalogue],
-  );
+  const { subscribed, failure } = useFavouritesFailure();
   const getFavouriteQuotes = useCallback(() => {
     actions.subscribeTab(tabIndex, subscribed);
     actions.loadExtraData(tabIndex, subscribed);
@@ -83,10 +83,33 @@ export function useFavouriteRows({
     },
     [actions, getFavouriteQuotes, mounted, favouritesBloc],
   );
-  // Without the catalogue the rows cannot be shown at all; without the service's list an empty
-  // one may be short of it.
-  const failed = (catalogue.size <= 1 && catalogueFailed) || (loadFailed && rows.length === 0);
-  return { catalogue, rows, refreshing, failed, reload };
+  return { catalogue, rows, refreshing, failed: failure.kind === 'frame', reload };
+}
+
+/** The favourites tab's symbols as subscribed (in stored order) and what failed of its loads. */
+export function useFavouritesFailure(): {
+  readonly subscribed: readonly string[];
+  readonly failure: FavouritesFailure;
+} {
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const catalogueFailed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
+  const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
+  const listFailed = useBlocState(FavouritesBloc, { select: (state) => state.loadFailed });
+  const subscribed = useMemo(
+    () => resolveFavourites(favourites, catalogue),
+    [favourites, catalogue],
+  );
+  const pricesFailed = useBlocState(ExtradataBloc, {
+    select: (state) => state.failedFor(subscribed),
+  });
+  const failure = favouritesFailure({
+    catalogueLoaded: catalogue.size > 1,
+    catalogueFailed,
+    listFailed,
+    rowCount: subscribed.length,
+    pricesFailed,
+  });
+  return { subscribed, failure };
 }
 
 export interface FavouriteRowPlace extends Omit<PlaceholderRowProps, 'symbol'> {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { WachlistTabHeaderItem } from '@/features/markets/watchlist/bloc/watchlist_tabs/wachlist_tab_header_item';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
 import { ExtraDataFailureBar } from '@/features/markets/watchlist/view/widgets/extra_data_failure_bar';
+import { FavouritesFailureBar } from '@/features/markets/watchlist/view/widgets/favourites/favourites_failure_bar';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -53,27 +54,35 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
     select: (state) => state.canUseCryptocurrencies,
   });
   if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
+  const bottom = failureBarBottom(tablet !== undefined, props.navBarHeight);
   if (tab.tag === 'Favourite') {
-    return tablet !== undefined ? (
-      <tablet.FavouriteList
-        tabIndex={index}
-        isVisible={isVisible}
-        sortFavourites={props.sortFavourites}
-        guestCallback={guestCallback}
-        navBarHeight={props.navBarHeight}
-        width={props.width}
-        height={props.height}
-      />
-    ) : (
-      <FavouriteListCasual
-        topPadding={props.topPadding}
-        tabPosition={index}
-        isVisible={isVisible}
-        sortFavourites={props.sortFavourites}
-        guestCallback={guestCallback}
-        navBarHeight={props.navBarHeight}
-        isEuClient={props.isEuClient}
-      />
+    const favourites =
+      tablet !== undefined ? (
+        <tablet.FavouriteList
+          tabIndex={index}
+          isVisible={isVisible}
+          sortFavourites={props.sortFavourites}
+          guestCallback={guestCallback}
+          navBarHeight={props.navBarHeight}
+          width={props.width}
+          height={props.height}
+        />
+      ) : (
+        <FavouriteListCasual
+          topPadding={props.topPadding}
+          tabPosition={index}
+          isVisible={isVisible}
+          sortFavourites={props.sortFavourites}
+          guestCallback={guestCallback}
+          navBarHeight={props.navBarHeight}
+          isEuClient={props.isEuClient}
+        />
+      );
+    return (
+      <>
+        {favourites}
+        {isVisible ? <FavouritesFailureBar tabIndex={index} bottom={bottom} /> : null}
+      </>
     );
   }
   const symbols = symbolsOfTab(tab.tag, {
@@ -109,7 +118,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
       {isVisible ? (
         <ExtraDataFailureBar
           symbols={symbols}
-          bottom={failureBarBottom(tablet !== undefined, props.navBarHeight)}
+          bottom={bottom}
           onRetry={() => actions.loadExtraData(index, symbols)}
         />
       ) : null}

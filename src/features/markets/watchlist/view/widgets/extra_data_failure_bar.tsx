@@ -1,13 +1,10 @@
 import { useBlocState } from '@/platform/bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
-import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
+import { TabFailureBar, type TabFailureBarProps } from './tab_failure_bar';
 
-export interface ExtraDataFailureBarProps {
+export interface ExtraDataFailureBarProps extends TabFailureBarProps {
   /** The symbols the tab lists. */
   readonly symbols: readonly string[];
-  /** The room kept free under the bar (the bars and strips over the list's foot). */
-  readonly bottom: number;
-  readonly onRetry: () => void;
 }
 
 /**
@@ -17,9 +14,5 @@ export interface ExtraDataFailureBarProps {
 export function ExtraDataFailureBar({ symbols, bottom, onRetry }: ExtraDataFailureBarProps) {
   const failed = useBlocState(ExtradataBloc, { select: (state) => state.failedFor(symbols) });
   if (!failed) return null;
-  return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom, zIndex: 2 }}>
-      <LoadFailureFrame compact onRetry={onRetry} />
-    </div>
-  );
+  return <TabFailureBar bottom={bottom} onRetry={onRetry} />;
 }
