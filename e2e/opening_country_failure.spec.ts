@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { refuseCountryLists } from './support/eu_registration';
@@ -7,6 +8,20 @@ import { expect, test } from './support/tagged_client';
 
 // An opening form open while its countries are missing because their load failed: the field
 // tells the failure with a retry, never "Invalid country", which would blame the visitor.
+
+const REGISTER_PATH = '/eu-user-demo-register';
+
+async function fillVisitor(page: Page) {
+  for (const [testId, text] of [
+    ['eu-demo-first-name-input', 'Anna'],
+    ['eu-demo-last-name-input', 'Berg'],
+    ['eu-demo-email-input', 'anna.countries@example.com'],
+    ['open-account-phone-number', '15112345678'],
+  ] as const) {
+    await page.getByTestId(testId).tap();
+    await page.keyboard.insertText(text);
+  }
+}
 
 // A clean install: the first run's cards come first.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -40,6 +55,11 @@ test('countries that failed to load are told beside the field, and once back the
     await expect(country).toHaveAttribute('aria-invalid', 'false');
     await page.screenshot({ path: testInfo.outputPath('countries-failed.png') });
     await expectReadableByAssistiveTechnology(page);
+    // A country it could not check does not take the form on.
+    await fillVisitor(page);
+    await page.getByTestId('eu-demo-open').tap();
+    await expect(page.getByTestId('eu-demo-form-tablet')).toBeVisible();
+    expect(await controls.requests({ client: clientTag, path: REGISTER_PATH })).toEqual([]);
 
     await controls.clearInjections(clientTag);
     await failure.getByTestId('open-account-country-failure-retry').tap();
@@ -50,8 +70,12 @@ test('countries that failed to load are told beside the field, and once back the
   await expect(country).toHaveAttribute('aria-invalid', 'false');
   await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+49');
   await page.screenshot({ path: testInfo.outputPath('countries-back.png') });
-  await country.fill('');
-  await country.tap();
-  await page.keyboard.insertText('Germanyy');
-  await expect(page.getByTestId('open-account-country-error')).toHaveText('Invalid country');
+  const number = page.getByTestId('open-account-phone-number');
+  await number.fill('');
+  await number.tap();
+  await page.keyboard.insertText('15112345678');
+  await page.getByTestId('eu-demo-open').tap();
+  await expect(page.getByTestId('eu-demo-success-tablet')).toBeVisible({ timeout: 20_000 });
+  const [sent] = await controls.requests({ client: clientTag, path: REGISTER_PATH });
+  expect(sent?.body).toMatchObject({ kind: 'json', value: { country: 'DE' } });
 });
