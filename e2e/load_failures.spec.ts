@@ -705,7 +705,8 @@ const NOT_IN_TABLE = new Set<string>([
   'api/api_elua_client.ts',
   // The opening forms' countries, read with the start-up reads, which ask a failed pass again
   // with a growing pause; without them an opening does not start but tells the service is
-  // unavailable (app_mends.spec.ts).
+  // unavailable (app_mends.spec.ts), and a form open without them tells the failure beside its
+  // country field (opening_country_failure.spec.ts).
   'api/api_get_countries_client.ts',
 ]);
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
-import { metadataLanguage } from '@/state/on_start_metadata/app_language';
+import { useBlocState } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
-import { OnStartMetadataRequestEvent } from '@/state/on_start_metadata/on_start_metadata_event';
+import { useMetadataRetry } from '@/state/on_start_metadata/use_metadata_retry';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 
 /**
@@ -17,16 +15,13 @@ export function FilterTagsOrFailure({
   readonly count: number;
   readonly children: ReactNode;
 }) {
-  const metadata = useBloc(OnStartMetadataBloc);
+  const retry = useMetadataRetry();
   const failed = useBlocState(OnStartMetadataBloc, { select: (state) => state.isError });
-  const { locale } = useBlocState(LocaleCubit);
   if (!failed || count > 0) return children;
   // As tall as the tab's list, whose height the sheet fits to the screen: it never scrolls.
   return (
     <div style={{ height: '100%', minHeight: 120, padding: '12px 0', boxSizing: 'border-box' }}>
-      <LoadFailureFrame
-        onRetry={() => metadata.add(new OnStartMetadataRequestEvent(metadataLanguage(locale)))}
-      />
+      <LoadFailureFrame onRetry={retry} />
     </div>
   );
 }

@@ -2,14 +2,17 @@ import { type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState, useListenable } from '@/platform/bloc';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { useMetadataRetry } from '@/state/on_start_metadata/use_metadata_retry';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import type { FocusNode } from '@/ui/inputs/focus_node';
 import styles from '@/ui/inputs/inputs.module.css';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';
 import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CountryFlag } from './country_flag';
+import { countryVerdict } from './country_verdict';
 import { countryFieldLook } from './field_look';
 
 /** The field's public state, reached through the owner's ref. */
@@ -43,9 +46,11 @@ export function OpenAccountFieldUniversalUserCountry(
   const theme = useTheme();
   const isDark = useIsDarkTheme();
   const texts = useAppLocalizations();
+  const retryMetadata = useMetadataRetry();
   const countries = useBlocState(OnStartMetadataBloc, {
     select: (state) => state.countryLocalizedItems,
   });
+  const loadFailed = useBlocState(OnStartMetadataBloc, { select: (state) => state.isError });
   const [controller] = useState(() => new TextEditingController());
   const text = useListenable(controller, (model) => model.text);
   const [hasFocus, setHasFocus] = useState(false);
@@ -54,10 +59,9 @@ export function OpenAccountFieldUniversalUserCountry(
   // The tap that gives the focus has opened the list already; it must not close it again.
   const openedByFocus = useRef(false);
 
-  // Trimmed as the form's own check trims, so the message and the check never disagree.
-  const wanted = text.trim().toLowerCase();
-  const match = countries.find((country) => (country.name ?? '').toLowerCase() === wanted);
-  const isIncorrect = match === undefined;
+  const verdict = countryVerdict(countries, text);
+  const match = verdict.kind === 'known' ? verdict.country : undefined;
+  const isIncorrect = verdict.kind === 'unknown';
   const look = countryFieldLook(theme, {
     active: isListOpened || hasFocus,
     invalid: isIncorrect,
@@ -156,6 +160,11 @@ export function OpenAccountFieldUniversalUserCountry(
           }}
         />
       </div>
+      {verdict.kind === 'unchecked' && loadFailed && (
+        <div style={{ paddingTop: 8 }}>
+          <LoadFailureFrame compact testId="open-account-country-failure" onRetry={retryMetadata} />
+        </div>
+      )}
       {isIncorrect && (
         <div style={{ padding: '6px 0 0 13px' }}>
           <TextRegular

@@ -128,8 +128,16 @@ export function useOpeningFieldSet(options: OpeningFieldSetOptions): OpeningFiel
     () => scrollController.addListener(() => setBuilds((count) => count + 1)),
     [scrollController],
   );
-  // The region's country and code, once, when the form is made.
+  const hasCountries = metadata.countryLocalizedItems.length > 0;
+  const made = useRef(false);
+  // The region's country and code when the form is made. A list lost or brought back by a
+  // start-up read has the country judged again, and a field still empty pre-filled then.
   useOnceEffect(() => {
+    const typed = country.current?.controller.text ?? '';
+    if (made.current && (!hasCountries || typed.trim() !== '')) {
+      options.onCountryChanged(typed);
+      return;
+    }
     const region = options.regionCode();
     const preset = metadata.countryLocalizedItems.find((item) => item.code === region)?.name ?? '';
     requestAnimationFrame(() => country.current?.changeCountryInWidget(preset));
@@ -137,8 +145,9 @@ export function useOpeningFieldSet(options: OpeningFieldSetOptions): OpeningFiel
       rules.isCountryCode(shown),
     );
     options.onCountryChanged(preset, region);
-    boxes.number.text = '';
-  });
+    if (!made.current) boxes.number.text = '';
+    made.current = true;
+  }, hasCountries);
   usePageTapDismiss(pageRef, () => {
     setOpenList(null);
     options.onDismiss?.();
