@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { type FixtureAccount, REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calls,
@@ -46,10 +46,11 @@ async function openLandscapeChart(
   scheme: Scheme,
   clientTag: string,
   baseURL: string | undefined,
+  account: FixtureAccount = REAL_ACCOUNT,
 ) {
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openApp(page, testInfo, scheme);
-  await logInFromSignInPrompt(page, controls, clientTag);
+  await logInFromSignInPrompt(page, controls, clientTag, account);
   await acceptQuotesNoticeWhenShown(page);
   await openEurusdChart(page);
   await page.getByTestId('chart-menu-full-screen').tap();
@@ -78,12 +79,14 @@ test.describe('order entry over the landscape chart (phone)', () => {
     }, testInfo) => {
       test.setTimeout(180_000);
       await whileChartsUp(testInfo, async () => {
+        // An account no other test trades on: every opened trade empties the draft's stops.
         const { upright, section, frame } = await openLandscapeChart(
           page,
           testInfo,
           scheme,
           clientTag,
           baseURL,
+          SECOND_ACCOUNT,
         );
         await expect(section.getByTestId('buy-button')).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`landscape-section-${scheme}.png`) });
