@@ -82,7 +82,7 @@ export function UserWidgetCasual({
   useEuOneClickReset();
 
   const accountData = useAccountDataFailure(state.entries.length > 0);
-  const failed = accountData.failed;
+
   const current = state.getCurrentUserItemOrNull;
   const { name, initials } = displayNameAndInitials(state.getCurrentUserInformation.name, language);
   const loading = state.entries.length === 0 || signInPending || !state.isNotWasJustLoginAction;
@@ -135,7 +135,7 @@ export function UserWidgetCasual({
   return (
     <div data-testid="user-widget-casual" style={{ padding: '0 16px 0 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 16, gap: 12 }}>
-        {failed ? (
+        {accountData.failed ? (
           <div style={{ flex: 1, minWidth: 0 }}>
             <LoadFailureFrame compact onRetry={accountData.retry} />
           </div>
@@ -216,7 +216,7 @@ export function UserWidgetCasual({
             </div>
           </Pressable>
         )}
-        {!failed && <div style={{ marginLeft: 'auto' }}>{trailing}</div>}
+        {!accountData.failed && <div style={{ marginLeft: 'auto' }}>{trailing}</div>}
       </div>
       <UserWidgetMultiAccountLineUniversal
         isDark={isDark}

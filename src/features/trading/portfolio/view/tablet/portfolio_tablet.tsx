@@ -23,6 +23,7 @@ import {
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskLoadInfoEvent } from '@/state/vesk/vesk_event';
+import type { VeskState } from '@/state/vesk/vesk_state';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
@@ -180,16 +181,16 @@ function HelpedFigure(props: {
   );
 }
 
-/** The tablet statement of the current term, each missing figure with its own placeholder. */
-export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals: () => void }) {
+/** The term's statement, each missing figure with its own placeholder. */
+function PortfolioStatement({
+  state,
+  onOpenPanel,
+}: {
+  readonly state: VeskState;
+  readonly onOpenPanel: (kind: Panel) => void;
+}) {
   const theme = useTheme();
-  const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const vesk = useBloc(VeskBloc);
-  const state = useBlocState(VeskBloc, { select: (current) => current });
-  const panel = useSidePanel<Panel>();
-  const reload = usePullReload(() => vesk.add(new VeskLoadInfoEvent()), 0, REFRESH_MS);
-
   const days = state.veskInfoObjectInvestmentPeriodDays;
   const profit = state.veskInfoObjectProfit;
   const profitColor = !isFigure(profit) || isGain(profit) ? theme.accent2 : theme.accent1;
@@ -199,6 +200,266 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
   const shortfall = isFigure(required) && isFigure(attracted) ? required - attracted : null;
   const guarantee = state.veskInfoObjectReturnGuarantee;
   const card = { background: cssColor(theme.secondary_8), borderRadius: 12, padding: 16 } as const;
+  return (
+    <>
+      <div
+        style={{
+          width: 826,
+          ...card,
+          borderRadius: 24,
+          padding: 24,
+          boxSizing: 'border-box',
+          display: 'flex',
+          gap: 24,
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          <TextBold text={l10n.veskTitleTeam} fontSize={24} color={theme.basic} />
+          <div style={{ height: 8 }} />
+          <TextRegular
+            text={l10n.veskOnboardingFirstDescription}
+            fontSize={14}
+            color={theme.secondary}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <SvgImageLocal
+            path={`${ICONS}/outline-calendar.svg`}
+            width={24}
+            height={24}
+            color={theme.basic}
+          />
+          <div>
+            <TextRegular text={l10n.veskDateStart} fontSize={14} color={theme.secondary} />
+            <Value
+              testId="portfolio-date-start"
+              text={
+                isFigure(state.veskInfoObjectDateStart)
+                  ? dateText(state.veskInfoObjectDateStart, l10n.localeName)
+                  : null
+              }
+            />
+          </div>
+          <div
+            style={{
+              width: 1,
+              alignSelf: 'stretch',
+              background: cssColor(theme.secondary_16),
+            }}
+          />
+          <div>
+            <TextRegular text={l10n.veskDateEnd} fontSize={14} color={theme.secondary} />
+            <Value
+              testId="portfolio-date-end"
+              text={
+                isFigure(state.veskInfoObjectDateEnd)
+                  ? dateText(state.veskInfoObjectDateEnd, l10n.localeName)
+                  : null
+              }
+            />
+          </div>
+        </div>
+      </div>
+      <div style={{ width: 778, display: 'flex', gap: 32, marginTop: 32 }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+            <SvgImageLocal path="./assets/svg/portfolio/shield.svg" width={40} height={48} />
+            <div>
+              <TextRegular text={l10n.veskDisposeSum} fontSize={14} color={theme.secondary} />
+              <SplitAmount
+                testId="portfolio-final-amount"
+                value={state.veskInfoObjectFinalPaidAmount}
+              />
+            </div>
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <TextWithLinkView
+              testId="portfolio-guarantee-text"
+              text={l10n.veskGarantProfit}
+              onTap={() => onOpenPanel('about')}
+            />
+          </div>
+        </div>
+        <div style={{ flex: 1 }}>
+          <div style={{ display: 'flex', gap: 16, alignItems: 'center', marginBottom: 12 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <SvgImageLocal
+                path={`${ICONS}/outline-clock.svg`}
+                width={24}
+                height={24}
+                color={theme.basic}
+              />
+              <span
+                data-testid="portfolio-term-length"
+                style={{ fontSize: 12, fontWeight: 600, color: cssColor(theme.basic) }}
+              >
+                <FigureOrBlank
+                  text={
+                    isFigure(days)
+                      ? l10n.veskAmountOfMonths(String(Math.floor(days / 30))).toLowerCase()
+                      : null
+                  }
+                  width={60}
+                  height={14}
+                />
+              </span>
+            </div>
+            <div>
+              <HelpedFigure
+                label={l10n.veskAverInvestments}
+                help={l10n.veskAverageAmountOfBalance}
+                helpTestId="portfolio-average-help"
+                valueTestId="portfolio-average"
+                value={money(state.veskInfoObjectAverageBalance)}
+              />
+            </div>
+          </div>
+          <div style={card}>
+            <TextRegular
+              text={`${l10n.veskProfit('')}${guarantee === null ? '' : `${isFigure(guarantee) ? guarantee : ''}%`}`}
+              fontSize={14}
+              color={theme.secondary}
+            />
+            <Value
+              testId="portfolio-guaranteed-profit"
+              text={money(state.veskInfoObjectGuaranteedProfit)}
+            />
+          </div>
+          <Sign icon="outline-minus.svg" />
+          <div style={card}>
+            <TextRegular text={l10n.veskCurrentProfit} fontSize={14} color={theme.secondary} />
+            <div
+              data-testid="portfolio-profit"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                color: cssColor(profitColor),
+                fontSize: 16,
+                fontWeight: 600,
+              }}
+            >
+              <span
+                style={{
+                  display: 'inline-flex',
+                  transform: !isFigure(profit) || isGain(profit) ? undefined : 'rotate(180deg)',
+                }}
+              >
+                <SvgImageLocal
+                  path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
+                  width={20}
+                  height={20}
+                  color={profitColor}
+                />
+              </span>
+              <FigureOrBlank
+                text={isFigure(profit) ? signedProfitText(profit) : null}
+                width={100}
+                height={20}
+              />
+            </div>
+          </div>
+          <Sign icon="outline-equal.svg" />
+          <div style={card}>
+            <HelpedFigure
+              label={l10n.veskCompanyMoney}
+              help={l10n.veskPaymentFromCompany}
+              helpTestId="portfolio-company-help"
+              valueTestId="portfolio-company-payoff"
+              value={money(state.veskInfoObjectCompanyPayoff)}
+            />
+          </div>
+        </div>
+      </div>
+      <div
+        style={{
+          width: 778,
+          height: 1,
+          background: cssColor(theme.secondary_16),
+          margin: '32px 0',
+        }}
+      />
+      <div style={{ width: 778, display: 'flex', gap: 32 }}>
+        <div style={{ flex: 1 }}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+            <SvgImageLocal
+              path="./assets/svg/icons_bold_active/bold-danger-4.svg"
+              width={24}
+              height={24}
+              color={theme.accent4}
+            />
+            <TextBold text={l10n.veskGrantRules} fontSize={20} color={theme.basic} />
+          </div>
+          <div style={{ marginTop: 12, whiteSpace: 'pre-line' }}>
+            <TextWithBlanks
+              text={l10n.veskNeedSumDescAbstract(
+                attractionPercentText(state.veskInfoObjectAttractionPercentage),
+              )}
+            />
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 8,
+          }}
+        >
+          <TextRegular text={l10n.veskNeedMoney} fontSize={14} color={theme.secondary} />
+          <SplitAmount testId="portfolio-shortfall" value={shortfall} />
+          <ProgressBar progress={progress} />
+          <div
+            style={{
+              width: BAR_WIDTH,
+              display: 'flex',
+              justifyContent: 'space-between',
+              marginTop: 8,
+            }}
+          >
+            <span
+              data-testid="portfolio-attracted"
+              style={{
+                color: cssColor(
+                  !isFigure(attracted) || isGain(attracted) ? theme.accent2 : theme.accent1,
+                ),
+                fontSize: 14,
+                fontWeight: 600,
+              }}
+            >
+              <FigureOrBlank text={money(attracted)} width={80} height={16} />
+            </span>
+            <span
+              data-testid="portfolio-required"
+              style={{ color: cssColor(theme.basic), fontSize: 14, fontWeight: 600 }}
+            >
+              <FigureOrBlank text={money(required)} width={80} height={16} />
+            </span>
+          </div>
+          <AttractInvestmentsButton onTap={() => onOpenPanel('refers')} />
+          <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+            <SvgImageLocal
+              path={`${ICONS}/outline-timer.svg`}
+              width={16}
+              height={16}
+              color={theme.secondary}
+            />
+            <TextRegular text={l10n.veskTimeNoLimit} fontSize={12} color={theme.secondary} />
+          </div>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** The tablet Portfolio: the current term's statement, or its failed load with a retry. */
+export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals: () => void }) {
+  const theme = useTheme();
+  const dark = useIsDarkTheme();
+  const vesk = useBloc(VeskBloc);
+  const state = useBlocState(VeskBloc, { select: (current) => current });
+  const panel = useSidePanel<Panel>();
+  const reload = usePullReload(() => vesk.add(new VeskLoadInfoEvent()), 0, REFRESH_MS);
 
   return (
     <div
@@ -232,291 +493,7 @@ export function PortfolioTablet({ onOpenReferrals }: { readonly onOpenReferrals:
                   <LoadFailureFrame onRetry={() => vesk.add(new VeskLoadInfoEvent())} />
                 </div>
               ) : (
-                <>
-                  <div
-                    style={{
-                      width: 826,
-                      ...card,
-                      borderRadius: 24,
-                      padding: 24,
-                      boxSizing: 'border-box',
-                      display: 'flex',
-                      gap: 24,
-                    }}
-                  >
-                    <div style={{ flex: 1 }}>
-                      <TextBold text={l10n.veskTitleTeam} fontSize={24} color={theme.basic} />
-                      <div style={{ height: 8 }} />
-                      <TextRegular
-                        text={l10n.veskOnboardingFirstDescription}
-                        fontSize={14}
-                        color={theme.secondary}
-                      />
-                    </div>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-                      <SvgImageLocal
-                        path={`${ICONS}/outline-calendar.svg`}
-                        width={24}
-                        height={24}
-                        color={theme.basic}
-                      />
-                      <div>
-                        <TextRegular
-                          text={l10n.veskDateStart}
-                          fontSize={14}
-                          color={theme.secondary}
-                        />
-                        <Value
-                          testId="portfolio-date-start"
-                          text={
-                            isFigure(state.veskInfoObjectDateStart)
-                              ? dateText(state.veskInfoObjectDateStart, l10n.localeName)
-                              : null
-                          }
-                        />
-                      </div>
-                      <div
-                        style={{
-                          width: 1,
-                          alignSelf: 'stretch',
-                          background: cssColor(theme.secondary_16),
-                        }}
-                      />
-                      <div>
-                        <TextRegular
-                          text={l10n.veskDateEnd}
-                          fontSize={14}
-                          color={theme.secondary}
-                        />
-                        <Value
-                          testId="portfolio-date-end"
-                          text={
-                            isFigure(state.veskInfoObjectDateEnd)
-                              ? dateText(state.veskInfoObjectDateEnd, l10n.localeName)
-                              : null
-                          }
-                        />
-                      </div>
-                    </div>
-                  </div>
-                  <div style={{ width: 778, display: 'flex', gap: 32, marginTop: 32 }}>
-                    <div style={{ flex: 1 }}>
-                      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-                        <SvgImageLocal
-                          path="./assets/svg/portfolio/shield.svg"
-                          width={40}
-                          height={48}
-                        />
-                        <div>
-                          <TextRegular
-                            text={l10n.veskDisposeSum}
-                            fontSize={14}
-                            color={theme.secondary}
-                          />
-                          <SplitAmount
-                            testId="portfolio-final-amount"
-                            value={state.veskInfoObjectFinalPaidAmount}
-                          />
-                        </div>
-                      </div>
-                      <div style={{ marginTop: 16 }}>
-                        <TextWithLinkView
-                          testId="portfolio-guarantee-text"
-                          text={l10n.veskGarantProfit}
-                          onTap={() => panel.open('about')}
-                        />
-                      </div>
-                    </div>
-                    <div style={{ flex: 1 }}>
-                      <div
-                        style={{ display: 'flex', gap: 16, alignItems: 'center', marginBottom: 12 }}
-                      >
-                        <div
-                          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-                        >
-                          <SvgImageLocal
-                            path={`${ICONS}/outline-clock.svg`}
-                            width={24}
-                            height={24}
-                            color={theme.basic}
-                          />
-                          <span
-                            data-testid="portfolio-term-length"
-                            style={{ fontSize: 12, fontWeight: 600, color: cssColor(theme.basic) }}
-                          >
-                            <FigureOrBlank
-                              text={
-                                isFigure(days)
-                                  ? l10n
-                                      .veskAmountOfMonths(String(Math.floor(days / 30)))
-                                      .toLowerCase()
-                                  : null
-                              }
-                              width={60}
-                              height={14}
-                            />
-                          </span>
-                        </div>
-                        <div>
-                          <HelpedFigure
-                            label={l10n.veskAverInvestments}
-                            help={l10n.veskAverageAmountOfBalance}
-                            helpTestId="portfolio-average-help"
-                            valueTestId="portfolio-average"
-                            value={money(state.veskInfoObjectAverageBalance)}
-                          />
-                        </div>
-                      </div>
-                      <div style={card}>
-                        <TextRegular
-                          text={`${l10n.veskProfit('')}${guarantee === null ? '' : `${isFigure(guarantee) ? guarantee : ''}%`}`}
-                          fontSize={14}
-                          color={theme.secondary}
-                        />
-                        <Value
-                          testId="portfolio-guaranteed-profit"
-                          text={money(state.veskInfoObjectGuaranteedProfit)}
-                        />
-                      </div>
-                      <Sign icon="outline-minus.svg" />
-                      <div style={card}>
-                        <TextRegular
-                          text={l10n.veskCurrentProfit}
-                          fontSize={14}
-                          color={theme.secondary}
-                        />
-                        <div
-                          data-testid="portfolio-profit"
-                          style={{
-                            display: 'flex',
-                            alignItems: 'center',
-                            gap: 4,
-                            color: cssColor(profitColor),
-                            fontSize: 16,
-                            fontWeight: 600,
-                          }}
-                        >
-                          <span
-                            style={{
-                              display: 'inline-flex',
-                              transform:
-                                !isFigure(profit) || isGain(profit) ? undefined : 'rotate(180deg)',
-                            }}
-                          >
-                            <SvgImageLocal
-                              path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
-                              width={20}
-                              height={20}
-                              color={profitColor}
-                            />
-                          </span>
-                          <FigureOrBlank
-                            text={isFigure(profit) ? signedProfitText(profit) : null}
-                            width={100}
-                            height={20}
-                          />
-                        </div>
-                      </div>
-                      <Sign icon="outline-equal.svg" />
-                      <div style={card}>
-                        <HelpedFigure
-                          label={l10n.veskCompanyMoney}
-                          help={l10n.veskPaymentFromCompany}
-                          helpTestId="portfolio-company-help"
-                          valueTestId="portfolio-company-payoff"
-                          value={money(state.veskInfoObjectCompanyPayoff)}
-                        />
-                      </div>
-                    </div>
-                  </div>
-                  <div
-                    style={{
-                      width: 778,
-                      height: 1,
-                      background: cssColor(theme.secondary_16),
-                      margin: '32px 0',
-                    }}
-                  />
-                  <div style={{ width: 778, display: 'flex', gap: 32 }}>
-                    <div style={{ flex: 1 }}>
-                      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                        <SvgImageLocal
-                          path="./assets/svg/icons_bold_active/bold-danger-4.svg"
-                          width={24}
-                          height={24}
-                          color={theme.accent4}
-                        />
-                        <TextBold text={l10n.veskGrantRules} fontSize={20} color={theme.basic} />
-                      </div>
-                      <div style={{ marginTop: 12, whiteSpace: 'pre-line' }}>
-                        <TextWithBlanks
-                          text={l10n.veskNeedSumDescAbstract(
-                            attractionPercentText(state.veskInfoObjectAttractionPercentage),
-                          )}
-                        />
-                      </div>
-                    </div>
-                    <div
-                      style={{
-                        display: 'flex',
-                        flexDirection: 'column',
-                        alignItems: 'flex-end',
-                        gap: 8,
-                      }}
-                    >
-                      <TextRegular
-                        text={l10n.veskNeedMoney}
-                        fontSize={14}
-                        color={theme.secondary}
-                      />
-                      <SplitAmount testId="portfolio-shortfall" value={shortfall} />
-                      <ProgressBar progress={progress} />
-                      <div
-                        style={{
-                          width: BAR_WIDTH,
-                          display: 'flex',
-                          justifyContent: 'space-between',
-                          marginTop: 8,
-                        }}
-                      >
-                        <span
-                          data-testid="portfolio-attracted"
-                          style={{
-                            color: cssColor(
-                              !isFigure(attracted) || isGain(attracted)
-                                ? theme.accent2
-                                : theme.accent1,
-                            ),
-                            fontSize: 14,
-                            fontWeight: 600,
-                          }}
-                        >
-                          <FigureOrBlank text={money(attracted)} width={80} height={16} />
-                        </span>
-                        <span
-                          data-testid="portfolio-required"
-                          style={{ color: cssColor(theme.basic), fontSize: 14, fontWeight: 600 }}
-                        >
-                          <FigureOrBlank text={money(required)} width={80} height={16} />
-                        </span>
-                      </div>
-                      <AttractInvestmentsButton onTap={() => panel.open('refers')} />
-                      <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-                        <SvgImageLocal
-                          path={`${ICONS}/outline-timer.svg`}
-                          width={16}
-                          height={16}
-                          color={theme.secondary}
-                        />
-                        <TextRegular
-                          text={l10n.veskTimeNoLimit}
-                          fontSize={12}
-                          color={theme.secondary}
-                        />
-                      </div>
-                    </div>
-                  </div>
-                </>
+                <PortfolioStatement state={state} onOpenPanel={panel.open} />
               )}
             </div>
           </div>
