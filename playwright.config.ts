@@ -1,10 +1,13 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium';
-import { appPort, DEFAULT_SANDBOX_BASE_PORT } from './src/core/settings/sandbox_ports';
 
-const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
-const appDir = process.env.SANDBOX_APP_DIR ?? 'dist';
-const appUrl = `http://127.0.0.1:${appPort(basePort)}`;
+/** E2E_WORKERS when set, else what the machine's cores carry (measured in docs/decisions.md). */
+function e2eWorkers(): number {
+  const configured = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(2, availableParallelism() - 1);
+}
 
 const launchOptions = {
   executablePath: findChromium(),
@@ -23,7 +26,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // A worker is a Chromium and a sandbox of its own (e2e/support/worker_sandbox.ts).
+  workers: e2eWorkers(),
   retries: 0,
   // A busy machine can take a few seconds to draw what a quiet one shows at once.
   expect: { timeout: 10_000 },
@@ -32,20 +36,10 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: appUrl,
-    // Every context starts past the first-run onboarding; its own specs start from a clean state.
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: appUrl,
-          localStorage: [{ name: 'CapacitorStorage.prefs.showOnboarding', value: 'false' }],
-        },
-      ],
-    },
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // Recording every test costs the browser a fifth of its time; CI keeps no traces anyway.
+    trace: process.env.CI ? 'off' : 'retain-on-failure',
   },
   projects: [
     {
@@ -69,12 +63,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `npx tsx sandbox/main.ts --base-port ${basePort} --seed 1 --app ${appDir}`,
-    url: `${appUrl}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

@@ -37,9 +37,23 @@ export default defineConfig({
     format: 'es',
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'chart_page/src/**/*.test.ts'],
+    // A DOM costs each file a second or more to set up: only components and the few rule tests
+    // that mark themselves `@vitest-environment jsdom` get one.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'chart_page/src/**/*.test.ts'],
+        },
+      },
+    ],
     setupFiles: ['src/test_setup.ts'],
     // Child processes: a thread pool's worker can take the whole run down with it on Node 20.
     pool: 'forks',

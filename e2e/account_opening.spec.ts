@@ -1,7 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
   fillPageOne as fillEmiratesPageOne,
@@ -10,7 +9,6 @@ import {
   openOutsideEu,
   openRegistration,
 } from './support/real_opening';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const APPLICANT = { name: 'Ann Lee', number: '501234567' };
@@ -63,17 +61,14 @@ for (const scheme of ['light', 'dark'] as const) {
     await fillPageOne(page, 'ann.demo@example.com');
     await shoot(page, testInfo, `${scheme}-page-one`);
     await expectReadableByAssistiveTechnology(page);
-    // The offer comes from the charts role, which another test may stop.
-    await whileChartsUp(testInfo, async () => {
-      await page.getByTestId('open-account-continue').tap();
-      const [documentId, acceptId] = tablet
-        ? ['terms-document', 'terms-accept']
-        : ['open-account-offer-document', 'open-account-offer-accept'];
-      await expect(page.getByTestId(documentId)).toBeVisible({ timeout: 20_000 });
-      await shoot(page, testInfo, `${scheme}-offer`);
-      await expectReadableByAssistiveTechnology(page);
-      await page.getByTestId(acceptId).tap();
-    });
+    await page.getByTestId('open-account-continue').tap();
+    const [documentId, acceptId] = tablet
+      ? ['terms-document', 'terms-accept']
+      : ['open-account-offer-document', 'open-account-offer-accept'];
+    await expect(page.getByTestId(documentId)).toBeVisible({ timeout: 20_000 });
+    await shoot(page, testInfo, `${scheme}-offer`);
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId(acceptId).tap();
 
     const parameters = page.getByTestId(`open-account-page-parameters-${layout}`);
     await expect(parameters.getByTestId('open-account-value-changeDemoDeposit')).toHaveText(
@@ -324,24 +319,20 @@ test('without the chart-pages host the offer shows the maintenance text and can 
   const layout = await openRegistration(page, testInfo, baseURL ?? '');
   await fillPageOne(page, 'ann.offer@example.com');
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await withSandboxLock('charts', baseURL ?? '', async () => {
-    await controls.stopRole('charts', 'default');
-    try {
-      await page.getByTestId('open-account-continue').tap();
-      const error = page.getByTestId(
-        isTablet(testInfo) ? 'terms-error' : 'open-account-offer-error',
-      );
-      await expect(error).toHaveText(
-        'Maintenance is in progress. Some features may be unavailable.',
-        {
-          timeout: 30_000,
-        },
-      );
-      await shoot(page, testInfo, 'offer-down');
-    } finally {
-      await controls.startRole('charts', 'default');
-    }
-  });
+  await controls.stopRole('charts', 'default');
+  try {
+    await page.getByTestId('open-account-continue').tap();
+    const error = page.getByTestId(isTablet(testInfo) ? 'terms-error' : 'open-account-offer-error');
+    await expect(error).toHaveText(
+      'Maintenance is in progress. Some features may be unavailable.',
+      {
+        timeout: 30_000,
+      },
+    );
+    await shoot(page, testInfo, 'offer-down');
+  } finally {
+    await controls.startRole('charts', 'default');
+  }
   if (isTablet(testInfo)) await page.getByTestId('terms-accept').tap();
   else await page.getByTestId('open-account-offer-accept').tap();
   await expect(page.getByTestId(`open-account-page-parameters-${layout}`)).toBeVisible();

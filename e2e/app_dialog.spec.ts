@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { waitUntilStill } from './support/still';
+import { expect, test } from './support/worker_sandbox';
 
 async function placeDialogs(page: Page) {
   await page.goto('/gallery.html#app_dialog');

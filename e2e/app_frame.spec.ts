@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { loaderFrameOf } from './support/loader_frame';
 import { homeShellOf, isTablet } from './support/open_app';
+import { expect, test } from './support/worker_sandbox';
 
 // The web build keeps preferences in localStorage under the plugin's prefix.
 const SHOW_ONBOARDING_KEY = 'CapacitorStorage.prefs.showOnboarding';

@@ -13,7 +13,6 @@ import {
   openFreshApp,
   switchToMirrorRegion,
 } from './support/real_app';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
@@ -222,7 +221,6 @@ test.describe('the real app from a fresh install', () => {
   test('a login that opens no session leaves the guest prices ticking', async ({
     page,
     clientTag,
-    baseURL,
   }, testInfo) => {
     test.setTimeout(150_000);
     const log: string[] = [];
@@ -234,76 +232,69 @@ test.describe('the real app from a fresh install', () => {
     });
     page.on('requestfinished', (request) => checks.delete(request));
     page.on('requestfailed', (request) => checks.delete(request));
-    // Only this page's connection goes and comes back; no test takes the role down meanwhile.
-    await withSandboxLock(
-      'reachability',
-      baseURL ?? '',
-      async () => {
-        await openFreshApp(page, testInfo);
-        await expectTicking(page);
+    // Only this page's connection goes and comes back.
+    await openFreshApp(page, testInfo);
+    await expectTicking(page);
 
-        // The reachability probes of this page time out for a while, and the catalogue reload
-        // that follows the connection's return fails: the catalogue's last load is an error.
-        const since = await lastSeq(controls, clientTag);
-        await controls.inject({
-          role: 'webTrader',
-          method: 'GET',
-          path: '/api/public/quotes/list',
-          status: 500,
-          body: { error: 'Service unavailable' },
-          times: 1,
-          client: clientTag,
-        });
-        await delayProbeAnswers(controls, clientTag);
-        await expect
-          .poll(() => log.some((line) => line.includes('connection back')), { timeout: 40_000 })
-          .toBe(true);
-        await expect
-          .poll(
-            async () =>
-              (
-                await controls.requests({
-                  client: clientTag,
-                  path: '/api/public/quotes/list',
-                  since,
-                })
-              ).length,
-            { timeout: 10_000 },
-          )
-          .toBeGreaterThan(0);
-        // Every check that got a late answer has given up, so no banner rises any more. The one
-        // they raised is tapped away (the page's banner handler), and has gone, before the
-        // login's taps.
-        await expect.poll(() => checks.size, { timeout: 30_000 }).toBe(0);
-        await expect(page.getByTestId('service-banner-layer')).toHaveCount(0, { timeout: 20_000 });
+    // The reachability probes of this page time out for a while, and the catalogue reload
+    // that follows the connection's return fails: the catalogue's last load is an error.
+    const since = await lastSeq(controls, clientTag);
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/public/quotes/list',
+      status: 500,
+      body: { error: 'Service unavailable' },
+      times: 1,
+      client: clientTag,
+    });
+    await delayProbeAnswers(controls, clientTag);
+    await expect
+      .poll(() => log.some((line) => line.includes('connection back')), { timeout: 40_000 })
+      .toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              path: '/api/public/quotes/list',
+              since,
+            })
+          ).length,
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
+    // Every check that got a late answer has given up, so no banner rises any more. The one
+    // they raised is tapped away (the page's banner handler), and has gone, before the
+    // login's taps.
+    await expect.poll(() => checks.size, { timeout: 30_000 }).toBe(0);
+    await expect(page.getByTestId('service-banner-layer')).toHaveCount(0, { timeout: 20_000 });
 
-        await page.getByTestId('watchlist-bell').first().tap();
-        await page.getByTestId('sign-in-prompt-login').tap();
-        await page.getByTestId('login-account-field').fill(ACCOUNT.login);
-        await page.getByTestId('login-password-field').fill(ACCOUNT.password);
-        const beforeLogin = await lastSeq(controls, clientTag);
-        await page.getByTestId('login-submit').tap();
-        // The guest's connections were closed for the login and are built again for the guest.
-        await expect
-          .poll(
-            async () =>
-              (
-                await controls.requests({
-                  client: clientTag,
-                  role: 'datafeed',
-                  method: 'CONNECT',
-                  since: beforeLogin,
-                })
-              ).length,
-            { timeout: 15_000 },
-          )
-          .toBeGreaterThan(0);
-        await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
-        if (await page.getByTestId('login-screen').count()) await pressBack(page);
-        await expect(page.getByTestId('login-screen')).toHaveCount(0);
-        await expectTicking(page);
-      },
-      'shared',
-    );
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-login').tap();
+    await page.getByTestId('login-account-field').fill(ACCOUNT.login);
+    await page.getByTestId('login-password-field').fill(ACCOUNT.password);
+    const beforeLogin = await lastSeq(controls, clientTag);
+    await page.getByTestId('login-submit').tap();
+    // The guest's connections were closed for the login and are built again for the guest.
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              role: 'datafeed',
+              method: 'CONNECT',
+              since: beforeLogin,
+            })
+          ).length,
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
+    if (await page.getByTestId('login-screen').count()) await pressBack(page);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expectTicking(page);
   });
 });

@@ -399,8 +399,7 @@ test.describe('app notices', () => {
     await keepServiceBanner(page);
     test.setTimeout(90_000);
     await openApp(page, testInfo);
-    // Only this page loses the connection: its reachability probes get no answer in time. A
-    // stopped role would leave the banner over every other test's page too.
+    // Only this page loses the connection: its reachability probes get no answer in time.
     await controls.inject({
       role: 'reachability',
       method: 'GET',

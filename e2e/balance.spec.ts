@@ -17,13 +17,12 @@ import {
   openApp,
   type Scheme,
 } from './support/home_app';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openSealedEntries } from './support/sealed_storage';
 import { expect, test } from './support/tagged_client';
 
 const FIGURES = balanceOf(REAL_ACCOUNT);
 // Pushed syncs reach every connection of the account: the tests that push use the second
-// account, one at a time, so the others' figures stay as the fixture has them.
+// account, so the others' figures stay as the fixture has them.
 const PUSHED = SECOND_ACCOUNT;
 const PUSHED_FIGURES = balanceOf(PUSHED);
 const PUSHED_SHOWN = '€ 5210.80';
@@ -99,10 +98,6 @@ async function logInAndSeeFigures(
   expect(FreeMargin).toBeCloseTo(Equity - Margin, 2);
 }
 
-/** Runs a test that pushes syncs while no other such test runs. */
-const pushing = (baseURL: string | undefined, body: () => Promise<void>) =>
-  withSandboxLock('balance-push', baseURL ?? '', body);
-
 /** Whether this page gets the service's own balance pushes, sent while the account's trades float. */
 async function servicePushes(page: Page, client: string, on: boolean) {
   const reply = await page.request.post('/__sandbox/trading/balance-pushes', {
@@ -151,126 +146,116 @@ test.describe('balance', () => {
     // 0.1 lot of EURUSD bought at 1.0821 on a balance of 2000 with 10.84 of margin.
     const account = ONE_TRADE_ACCOUNT;
     await servicePushes(page, clientTag, true);
-    await withSandboxLock('ticks', baseUrl, async () => {
-      try {
-        await scripts.quiet('EURUSD');
-        await openApp(page, testInfo);
-        await logInAndSeeFigures(page, controls, clientTag, account);
-        // Bid 1.0921: (1.0921 − 1.0821) × 100 000 × 0.1 = +100; 2100 / 10.84 = 19 372.69 %.
-        await expect(async () => {
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.0921 });
-          expect((await storedBalance(page))?.balance).toEqual({
-            Balance: 2000,
-            Equity: 2100,
-            FreeMargin: 2089.16,
-            Margin: 10.84,
-            MarginLevel: 19_372.69,
-          });
-        }).toPass({ timeout: 15_000 });
-        // Bid 1.0771: −0.0050 × 100 000 × 0.1 = −50; 1950 / 10.84 = 17 988.93 %.
-        await controls.pushTick({ symbol: 'EURUSD', bid: 1.0771 });
-        await expect
-          .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
-          .toEqual({
-            Balance: 2000,
-            Equity: 1950,
-            FreeMargin: 1939.16,
-            Margin: 10.84,
-            MarginLevel: 17_988.93,
-          });
-        expect(await balanceCalls(controls, clientTag)).toEqual([
-          '/api/account/balance',
-          '/api/account/balance/bs',
-        ]);
-      } finally {
-        await scripts.release();
-      }
-    });
+    try {
+      await scripts.quiet('EURUSD');
+      await openApp(page, testInfo);
+      await logInAndSeeFigures(page, controls, clientTag, account);
+      // Bid 1.0921: (1.0921 − 1.0821) × 100 000 × 0.1 = +100; 2100 / 10.84 = 19 372.69 %.
+      await expect(async () => {
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.0921 });
+        expect((await storedBalance(page))?.balance).toEqual({
+          Balance: 2000,
+          Equity: 2100,
+          FreeMargin: 2089.16,
+          Margin: 10.84,
+          MarginLevel: 19_372.69,
+        });
+      }).toPass({ timeout: 15_000 });
+      // Bid 1.0771: −0.0050 × 100 000 × 0.1 = −50; 1950 / 10.84 = 17 988.93 %.
+      await controls.pushTick({ symbol: 'EURUSD', bid: 1.0771 });
+      await expect
+        .poll(async () => (await storedBalance(page))?.balance, { timeout: 15_000 })
+        .toEqual({
+          Balance: 2000,
+          Equity: 1950,
+          FreeMargin: 1939.16,
+          Margin: 10.84,
+          MarginLevel: 17_988.93,
+        });
+      expect(await balanceCalls(controls, clientTag)).toEqual([
+        '/api/account/balance',
+        '/api/account/balance/bs',
+      ]);
+    } finally {
+      await scripts.release();
+    }
   });
 
   test('a pushed sync that changes only the margin level is applied without a request; the same again changes nothing', async ({
     page,
-    baseURL,
     clientTag,
   }, testInfo) => {
     test.setTimeout(150_000);
     const log = await openApp(page, testInfo);
     const syncLines = () => log.filter((line) => line.includes(SYNC_LINE)).length;
-    await pushing(baseURL, async () => {
-      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
-      await expect
-        .poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 })
-        .toHaveLength(2);
-      const since = await lastSeq(controls, clientTag);
-      const changed = { ...PUSHED_FIGURES, MarginLevel: 777.77 };
-      await pushUntilApplied(page, changed);
-      expect(syncLines()).toBe(1);
-      expect(await pushBalance(page, changed)).toBeGreaterThan(0);
-      // Messages arrive in order: once the next change is applied, the identical one has been
-      // handled too, and only the change has logged.
-      await pushUntilApplied(page, { ...changed, MarginLevel: 778.5 });
-      expect(syncLines()).toBe(2);
-      expect(await balanceCalls(controls, clientTag, since)).toEqual([]);
-      if (isTablet(testInfo)) {
-        await expect(page.getByTestId('account-header-figure')).toHaveText(PUSHED_SHOWN);
-      }
-    });
+    await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+    await expect.poll(() => balanceCalls(controls, clientTag), { timeout: 15_000 }).toHaveLength(2);
+    const since = await lastSeq(controls, clientTag);
+    const changed = { ...PUSHED_FIGURES, MarginLevel: 777.77 };
+    await pushUntilApplied(page, changed);
+    expect(syncLines()).toBe(1);
+    expect(await pushBalance(page, changed)).toBeGreaterThan(0);
+    // Messages arrive in order: once the next change is applied, the identical one has been
+    // handled too, and only the change has logged.
+    await pushUntilApplied(page, { ...changed, MarginLevel: 778.5 });
+    expect(syncLines()).toBe(2);
+    expect(await balanceCalls(controls, clientTag, since)).toEqual([]);
+    if (isTablet(testInfo)) {
+      await expect(page.getByTestId('account-header-figure')).toHaveText(PUSHED_SHOWN);
+    }
   });
 
   test('after a silent re-login rebuilds the connection, a pushed sync is applied once', async ({
     page,
-    baseURL,
     clientTag,
   }, testInfo) => {
     test.skip(!isTablet(testInfo), 'the wrappers are the same on the phone');
     test.setTimeout(150_000);
     const log = await openApp(page, testInfo);
-    await pushing(baseURL, async () => {
-      await logInAndSeeFigures(page, controls, clientTag, PUSHED);
-      const acceptedSince = async (since: number) =>
-        (
-          await controls.requests({
-            role: 'webTrader',
-            method: 'CONNECT',
-            client: clientTag,
-            since,
-          })
-        ).filter((record) => record.accepted && record.authorizedLogin === PUSHED.login);
-      await expect.poll(async () => (await acceptedSince(0)).length).toBeGreaterThan(0);
-
-      // After the reload the first web-token call fails, once the restored connection is up
-      // (the delay), so the session logs in again with a new token and the connection is rebuilt.
-      await controls.inject({
-        role: 'webTrader',
-        method: 'GET',
-        path: '/api/auth/autotoken/get',
-        status: 500,
-        body: { error: 'Internal error' },
-        times: 1,
-        delayMs: 2000,
-        client: clientTag,
-      });
-      const since = await lastSeq(controls, clientTag);
-      await page.reload();
-      const relogin = async () =>
-        (
-          await controls.requests({
-            method: 'POST',
-            path: '/api/auth/login',
-            client: clientTag,
-            since,
-          })
-        ).at(0)?.seq ?? null;
-      await expect.poll(relogin, { timeout: 20_000 }).not.toBeNull();
-      await expect
-        .poll(async () => (await acceptedSince((await relogin()) ?? 0)).length, {
-          timeout: 20_000,
+    await logInAndSeeFigures(page, controls, clientTag, PUSHED);
+    const acceptedSince = async (since: number) =>
+      (
+        await controls.requests({
+          role: 'webTrader',
+          method: 'CONNECT',
+          client: clientTag,
+          since,
         })
-        .toBeGreaterThan(0);
-      const linesBefore = log.length;
-      await pushUntilApplied(page, { ...PUSHED_FIGURES, MarginLevel: 555.5 });
-      expect(log.slice(linesBefore).filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
+      ).filter((record) => record.accepted && record.authorizedLogin === PUSHED.login);
+    await expect.poll(async () => (await acceptedSince(0)).length).toBeGreaterThan(0);
+
+    // After the reload the first web-token call fails, once the restored connection is up
+    // (the delay), so the session logs in again with a new token and the connection is rebuilt.
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: '/api/auth/autotoken/get',
+      status: 500,
+      body: { error: 'Internal error' },
+      times: 1,
+      delayMs: 2000,
+      client: clientTag,
     });
+    const since = await lastSeq(controls, clientTag);
+    await page.reload();
+    const relogin = async () =>
+      (
+        await controls.requests({
+          method: 'POST',
+          path: '/api/auth/login',
+          client: clientTag,
+          since,
+        })
+      ).at(0)?.seq ?? null;
+    await expect.poll(relogin, { timeout: 20_000 }).not.toBeNull();
+    await expect
+      .poll(async () => (await acceptedSince((await relogin()) ?? 0)).length, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    const linesBefore = log.length;
+    await pushUntilApplied(page, { ...PUSHED_FIGURES, MarginLevel: 555.5 });
+    expect(log.slice(linesBefore).filter((line) => line.includes(SYNC_LINE))).toHaveLength(1);
   });
 
   test('after a reload the stored figures and the account block show before any request; secrets stay secure', async ({

@@ -1,11 +1,7 @@
 import type { APIRequestContext, Frame, Page, Route } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import {
-  DEFAULT_SANDBOX_BASE_PORT,
-  hostSetRolePort,
-  sandboxOrigin,
-} from '../src/core/settings/sandbox_ports';
+import { hostSetRolePort, sandboxOrigin } from '../src/core/settings/sandbox_ports';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calls,
@@ -16,18 +12,16 @@ import {
   SLOW,
   storedRecord,
   tapIntoEurusd,
-  whileChartsUp,
 } from './support/chart_page';
 import { addForgedSender } from './support/forged_sender';
 import { logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+import { workerSandboxBasePort, workerSandboxUrl } from './support/worker_sandbox';
 
-const basePort = Number(process.env.SANDBOX_BASE_PORT ?? DEFAULT_SANDBOX_BASE_PORT);
-const CHARTS_ORIGIN = sandboxOrigin(hostSetRolePort(basePort, 'default', 'charts'), 'http');
-const WEB_TRADER = sandboxOrigin(hostSetRolePort(basePort, 'default', 'webTrader'), 'http');
+const roleOrigin = (role: 'charts' | 'webTrader') =>
+  sandboxOrigin(hostSetRolePort(workerSandboxBasePort(), 'default', role), 'http');
 const LOGIN = REAL_ACCOUNT.login;
 
 interface PageLine {
@@ -90,9 +84,12 @@ type TradeRecord = Record<string, unknown> & { Ticket: number; Symbol: string; O
 async function openTradesOf(request: APIRequestContext): Promise<TradeRecord[]> {
   const issued = await request.post('/__sandbox/tokens', { data: { login: LOGIN } });
   const { token } = await issued.json();
-  const reply = await request.get(`${WEB_TRADER}/api/account/trading/trades?type=opened`, {
-    headers: { Authorization: token },
-  });
+  const reply = await request.get(
+    `${roleOrigin('webTrader')}/api/account/trading/trades?type=opened`,
+    {
+      headers: { Authorization: token },
+    },
+  );
   return (await reply.json()).OpenTrades;
 }
 
@@ -111,11 +108,7 @@ async function openChartAsClient(
   scheme: Scheme = 'light',
 ): Promise<Frame> {
   await openApp(page, testInfo, scheme);
-  await logInFromSignInPrompt(
-    page,
-    new SandboxControlsClient(testInfo.project.use.baseURL ?? ''),
-    clientTag,
-  );
+  await logInFromSignInPrompt(page, new SandboxControlsClient(workerSandboxUrl()), clientTag);
   await acceptQuotesNoticeWhenShown(page);
   return openEurusdChart(page);
 }
@@ -131,56 +124,54 @@ test.describe('chart page on the phone chart tab', () => {
       test.setTimeout(180_000);
       const reports: string[] = [];
       page.on('console', (message) => reports.push(message.text()));
-      await whileChartsUp(testInfo, async () => {
-        const frame = await openChartAsClient(page, testInfo, clientTag, scheme);
-        await expect(frame.locator('body')).toHaveClass(scheme);
-        // The page takes its own ticks.
-        await expect
-          .poll(() => frame.evaluate(() => (window as unknown as LineWindow).chartPageHooks.ticks))
-          .toBeGreaterThan(0);
-        const drawn = await calls(frame, 'funcCreateTradingPriceLine');
-        await page.getByTestId('sl-chart-button').tap();
-        await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBe(drawn + 1);
-        const [[line]] = (await lastArgs(frame, 'funcCreateTradingPriceLine')) as [[unknown]];
-        expect(line).toMatchObject({ color: '#EF4646', draggable: true, title: 'Stop Loss' });
-        let lineId: string | null = null;
-        await expect
-          .poll(async () => {
-            lineId = await tradingLineId(frame);
-            return lineId;
-          }, SLOW)
-          .not.toBeNull();
-        await page.screenshot({ path: testInfo.outputPath(`chart-sl-line-${scheme}.png`) });
+      const frame = await openChartAsClient(page, testInfo, clientTag, scheme);
+      await expect(frame.locator('body')).toHaveClass(scheme);
+      // The page takes its own ticks.
+      await expect
+        .poll(() => frame.evaluate(() => (window as unknown as LineWindow).chartPageHooks.ticks))
+        .toBeGreaterThan(0);
+      const drawn = await calls(frame, 'funcCreateTradingPriceLine');
+      await page.getByTestId('sl-chart-button').tap();
+      await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBe(drawn + 1);
+      const [[line]] = (await lastArgs(frame, 'funcCreateTradingPriceLine')) as [[unknown]];
+      expect(line).toMatchObject({ color: '#EF4646', draggable: true, title: 'Stop Loss' });
+      let lineId: string | null = null;
+      await expect
+        .poll(async () => {
+          lineId = await tradingLineId(frame);
+          return lineId;
+        }, SLOW)
+        .not.toBeNull();
+      await page.screenshot({ path: testInfo.outputPath(`chart-sl-line-${scheme}.png`) });
 
-        const movedPrices = () =>
-          reports
-            .filter((text) => text.startsWith(`{"id":"${lineId}","price":"`))
-            .map((text) => Number(JSON.parse(text).price));
-        // A tick can rescale the price axis between finding the line and the finger's touch, and
-        // the finger then misses it: it drags again from where the line stands now.
-        await expect(async () => {
-          await touchDrag(page, await pointOnLine(frame, lineId ?? ''), 40);
-          await expect.poll(() => movedPrices().length, { timeout: 3_000 }).toBeGreaterThan(1);
-        }).toPass(SLOW);
-        // Dragging down lowers the price, step by step.
-        const prices = movedPrices();
-        expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
-        // The draft took the dragged price: once the line is ended the stop loss stands set. A tap
-        // the instant the synthetic finger lifts can be taken as part of its gesture: tapped again.
-        const endButton = page.getByTestId('sl-chart-button');
-        await expect(async () => {
-          if ((await endButton.getAttribute('data-editing')) === 'true') await endButton.tap();
-          await expect(endButton).toHaveAttribute('data-editing', 'false', { timeout: 3_000 });
-        }).toPass(SLOW);
-        await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
-          'data-look',
-          'set',
-        );
-        await page.getByTestId('sl-label').tap();
-        await expect
-          .poll(async () => Number(await page.getByTestId('sl-input-field').inputValue()))
-          .toBe(prices.at(-1));
-      });
+      const movedPrices = () =>
+        reports
+          .filter((text) => text.startsWith(`{"id":"${lineId}","price":"`))
+          .map((text) => Number(JSON.parse(text).price));
+      // A tick can rescale the price axis between finding the line and the finger's touch, and
+      // the finger then misses it: it drags again from where the line stands now.
+      await expect(async () => {
+        await touchDrag(page, await pointOnLine(frame, lineId ?? ''), 40);
+        await expect.poll(() => movedPrices().length, { timeout: 3_000 }).toBeGreaterThan(1);
+      }).toPass(SLOW);
+      // Dragging down lowers the price, step by step.
+      const prices = movedPrices();
+      expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
+      // The draft took the dragged price: once the line is ended the stop loss stands set. A tap
+      // the instant the synthetic finger lifts can be taken as part of its gesture: tapped again.
+      const endButton = page.getByTestId('sl-chart-button');
+      await expect(async () => {
+        if ((await endButton.getAttribute('data-editing')) === 'true') await endButton.tap();
+        await expect(endButton).toHaveAttribute('data-editing', 'false', { timeout: 3_000 });
+      }).toPass(SLOW);
+      await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
+        'data-look',
+        'set',
+      );
+      await page.getByTestId('sl-label').tap();
+      await expect
+        .poll(async () => Number(await page.getByTestId('sl-input-field').inputValue()))
+        .toBe(prices.at(-1));
     });
   }
 
@@ -191,84 +182,78 @@ test.describe('chart page on the phone chart tab', () => {
   }, testInfo) => {
     test.setTimeout(240_000);
     // The page must stay up (a stopped connection reloads it): charts and connection first.
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-        const original = await openTradesOf(request);
-        const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
-        if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
-        // Prices near the live one, so the lines stand inside the drawn price range.
-        const history = await request.get(`${CHARTS_ORIGIN}/api/bars?symbol=EURUSD&count=1`);
-        const live: number = (await history.json()).bars[0].close;
-        const near = (offset: number) => Number((live + offset).toFixed(5));
-        const pending: TradeRecord = {
-          ...eurusd,
-          Ticket: 2345,
-          OpenPrice: near(0.0006),
-          StrType: 'SellLimit',
-          Type: 'SellLimit',
-        };
-        const buy: TradeRecord = { ...eurusd, Ticket: 12345, OpenPrice: near(-0.0003) };
-        const movedBuy: TradeRecord = { ...buy, OpenPrice: near(-0.0002) };
-        try {
-          await syncOpenTrades(request, [...original, pending, buy]);
-          const frame = await openChartAsClient(page, testInfo, clientTag);
-          await expect
-            .poll(
-              async () =>
-                (await pageLines(frame))
-                  .map(({ orderId, price, color, title }) => ({ orderId, price, color, title }))
-                  .sort((a, b) => a.orderId - b.orderId),
-              SLOW,
-            )
-            .toEqual(
-              [
-                { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
-                { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
-                { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
-              ].sort((a, b) => a.orderId - b.orderId),
-            );
-          const modified = await calls(frame, 'funcModifyOrderLine');
-          const created = await calls(frame, 'funcCreateOrderLine');
+    const original = await openTradesOf(request);
+    const eurusd = original.find((trade) => trade.Symbol === 'EURUSD');
+    if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
+    // Prices near the live one, so the lines stand inside the drawn price range.
+    const history = await request.get(`${roleOrigin('charts')}/api/bars?symbol=EURUSD&count=1`);
+    const live: number = (await history.json()).bars[0].close;
+    const near = (offset: number) => Number((live + offset).toFixed(5));
+    const pending: TradeRecord = {
+      ...eurusd,
+      Ticket: 2345,
+      OpenPrice: near(0.0006),
+      StrType: 'SellLimit',
+      Type: 'SellLimit',
+    };
+    const buy: TradeRecord = { ...eurusd, Ticket: 12345, OpenPrice: near(-0.0003) };
+    const movedBuy: TradeRecord = { ...buy, OpenPrice: near(-0.0002) };
+    try {
+      await syncOpenTrades(request, [...original, pending, buy]);
+      const frame = await openChartAsClient(page, testInfo, clientTag);
+      await expect
+        .poll(
+          async () =>
+            (await pageLines(frame))
+              .map(({ orderId, price, color, title }) => ({ orderId, price, color, title }))
+              .sort((a, b) => a.orderId - b.orderId),
+          SLOW,
+        )
+        .toEqual(
+          [
+            { orderId: 2345, price: pending.OpenPrice, color: '#1E88E5', title: 'Sell Limit' },
+            { orderId: eurusd.Ticket, price: eurusd.OpenPrice, color: '#45B26B', title: 'Buy' },
+            { orderId: 12345, price: buy.OpenPrice, color: '#45B26B', title: 'Buy' },
+          ].sort((a, b) => a.orderId - b.orderId),
+        );
+      const modified = await calls(frame, 'funcModifyOrderLine');
+      const created = await calls(frame, 'funcCreateOrderLine');
 
-          // A new price moves the line once; a closed trade's line goes.
-          await syncOpenTrades(request, [...original, pending, movedBuy]);
-          await expect
-            .poll(
-              async () => (await pageLines(frame)).find((line) => line.orderId === 12345)?.price,
-            )
-            .toBe(movedBuy.OpenPrice);
-          expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
-          await syncOpenTrades(request, [...original, movedBuy]);
-          await expect
-            .poll(() => lineTickets(frame))
-            .toEqual([12345, eurusd.Ticket].sort((a, b) => a - b));
-          expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
-          expect(await calls(frame, 'funcCreateOrderLine')).toBe(created);
+      // A new price moves the line once; a closed trade's line goes.
+      await syncOpenTrades(request, [...original, pending, movedBuy]);
+      await expect
+        .poll(async () => (await pageLines(frame)).find((line) => line.orderId === 12345)?.price)
+        .toBe(movedBuy.OpenPrice);
+      expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+      await syncOpenTrades(request, [...original, movedBuy]);
+      await expect
+        .poll(() => lineTickets(frame))
+        .toEqual([12345, eurusd.Ticket].sort((a, b) => a - b));
+      expect(await calls(frame, 'funcModifyOrderLine')).toBe(modified + 1);
+      expect(await calls(frame, 'funcCreateOrderLine')).toBe(created);
 
-          // Nothing is drawn while a draft line is edited, however the trades change.
-          await page.getByTestId('sl-chart-button').tap();
-          await expect.poll(() => pageLines(frame)).toEqual([]);
-          await syncOpenTrades(request, [...original, pending, movedBuy]);
-          await expectThroughout(3_000, async () => expect(await pageLines(frame)).toEqual([]));
-          await page.getByTestId('sl-chart-button').tap();
-          await expect
-            .poll(() => lineTickets(frame), SLOW)
-            .toEqual([2345, 12345, eurusd.Ticket].sort((a, b) => a - b));
-          await page.screenshot({ path: testInfo.outputPath('chart-order-lines.png') });
+      // Nothing is drawn while a draft line is edited, however the trades change.
+      await page.getByTestId('sl-chart-button').tap();
+      await expect.poll(() => pageLines(frame)).toEqual([]);
+      await syncOpenTrades(request, [...original, pending, movedBuy]);
+      await expectThroughout(3_000, async () => expect(await pageLines(frame)).toEqual([]));
+      await page.getByTestId('sl-chart-button').tap();
+      await expect
+        .poll(() => lineTickets(frame), SLOW)
+        .toEqual([2345, 12345, eurusd.Ticket].sort((a, b) => a - b));
+      await page.screenshot({ path: testInfo.outputPath('chart-order-lines.png') });
 
-          // A finger on an order line opens that trade's sheet.
-          const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
-          if (tapped === undefined) throw new Error('no line of 12345');
-          const point = await pointOnLine(frame, tapped.id);
-          await page.touchscreen.tap(point.x, point.y);
-          const sheet = page.getByTestId('trade-sheet-panel');
-          await expect(sheet).toBeVisible(SLOW);
-          await expect(sheet).toContainText('12345');
-        } finally {
-          await syncOpenTrades(request, original);
-        }
-      }),
-    );
+      // A finger on an order line opens that trade's sheet.
+      const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
+      if (tapped === undefined) throw new Error('no line of 12345');
+      const point = await pointOnLine(frame, tapped.id);
+      await page.touchscreen.tap(point.x, point.y);
+      const sheet = page.getByTestId('trade-sheet-panel');
+      await expect(sheet).toBeVisible(SLOW);
+      await expect(sheet).toContainText('12345');
+    } finally {
+      await syncOpenTrades(request, original);
+    }
   });
 
   test('a page slow to answer creations gets duplicates that the quiet-tick check removes', async ({
@@ -289,36 +274,30 @@ test.describe('chart page on the phone chart tab', () => {
         },
       });
     });
-    // The account holds one EURUSD trade while no other test changes its open list.
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-        const frame = await openChartAsClient(page, testInfo, clientTag);
-        await expect.poll(async () => (await pageLines(frame)).length, SLOW).toBeGreaterThan(1);
-        // The check comes ten quiet ticks (5 s) after the last creation.
-        await expect.poll(() => lineTickets(frame), SLOW).toEqual([5001001]);
-      }),
-    );
+    // The account holds the fixture's one EURUSD trade.
+    const frame = await openChartAsClient(page, testInfo, clientTag);
+    await expect.poll(async () => (await pageLines(frame)).length, SLOW).toBeGreaterThan(1);
+    // The check comes ten quiet ticks (5 s) after the last creation.
+    await expect.poll(() => lineTickets(frame), SLOW).toEqual([5001001]);
   });
 
   test('a console text from any other frame or origin is ignored', async ({ page }, testInfo) => {
     test.setTimeout(150_000);
-    await whileChartsUp(testInfo, async () => {
-      await openApp(page, testInfo);
-      const frame = await openEurusdChart(page);
-      const saves = await calls(frame, 'funcSaveIndicators');
-      // Other frames: one of the chart server, one of the app's own server.
-      await addForgedSender(page, `${CHARTS_ORIGIN}/forged.html`, 'indicators_updated');
-      await addForgedSender(page, `${CHARTS_ORIGIN}/forged_panel.html`, 'panel_open');
-      const appOrigin = new URL(page.url()).origin;
-      await addForgedSender(page, `${appOrigin}/forged_sender.html`, 'indicators_updated');
-      // A real text after the forged ones: once it is handled, the forged ones would have been.
-      await frame.evaluate(() => console.log('indicators_updated'));
-      await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
-      await expectThroughout(1_000, async () => {
-        expect(await calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
-        // A page panel would hide the menu.
-        await expect(page.getByTestId('chart-menu')).toBeVisible();
-      });
+    await openApp(page, testInfo);
+    const frame = await openEurusdChart(page);
+    const saves = await calls(frame, 'funcSaveIndicators');
+    // Other frames: one of the chart server, one of the app's own server.
+    await addForgedSender(page, `${roleOrigin('charts')}/forged.html`, 'indicators_updated');
+    await addForgedSender(page, `${roleOrigin('charts')}/forged_panel.html`, 'panel_open');
+    const appOrigin = new URL(page.url()).origin;
+    await addForgedSender(page, `${appOrigin}/forged_sender.html`, 'indicators_updated');
+    // A real text after the forged ones: once it is handled, the forged ones would have been.
+    await frame.evaluate(() => console.log('indicators_updated'));
+    await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+    await expectThroughout(1_000, async () => {
+      expect(await calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+      // A page panel would hide the menu.
+      await expect(page.getByTestId('chart-menu')).toBeVisible();
     });
   });
 });
@@ -354,67 +333,65 @@ test.describe('chart page on the tablet instrument screen', () => {
     page,
   }, testInfo) => {
     test.setTimeout(180_000);
-    await whileChartsUp(testInfo, async () => {
-      await openApp(page, testInfo);
-      const frame = await openTabletEurusdChart(page);
-      await expectToolsStrip(frame, 'light', TABLET_TOOLS);
-      const saves = await calls(frame, 'funcSaveIndicators');
-      await frame.getByRole('button', { name: 'Moving average' }).click();
-      await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
-      // Two changes in one go: the stored row ends with the later list.
-      await frame.evaluate(() => {
-        const buttons = [...document.querySelectorAll('button')];
-        for (const name of ['Exponential average', 'RSI'])
-          buttons.find((button) => button.textContent === name)?.click();
-      });
-      await frame.getByRole('button', { name: 'Patterns' }).click();
-      await frame.getByRole('checkbox', { name: 'Doji' }).check();
-      await frame.getByRole('button', { name: 'Patterns' }).click();
-      // The page's own pickers tell the app the timeframe and chart type in force.
-      await frame.getByRole('button', { name: 'Chart type' }).click();
-      await frame.getByRole('button', { name: 'Line', exact: true }).click();
-      await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
-      await frame.getByRole('button', { name: 'Timeframe' }).click();
-      await frame.getByRole('button', { name: '1H', exact: true }).click();
-      await expect.poll(async () => (await storedRecord(page))?.zeltTimeFrame).toBe('60');
-      // Last: while the tool is on, every tap on the chart is a point of a line.
-      await frame.getByRole('button', { name: 'Trend line' }).click();
-      const chart = frame.locator('#chart');
-      const box = await chart.boundingBox();
-      if (box === null) throw new Error('no chart');
-      await chart.tap({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
-      await chart.tap({ position: { x: box.width * 0.5, y: box.height * 0.4 } });
-      await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus.png') });
-
-      // Stored rows reach the database file a moment after each change: reloaded until they are in.
-      const indicators = [
-        { name: 'SMA', options: [20], paneNumber: 0 },
-        { name: 'EMA', options: [50], paneNumber: 0 },
-        { name: 'RSI', options: [14], paneNumber: 1 },
-      ];
-      const patterns = [
-        { name: 'doji', enabled: true },
-        { name: 'engulfing', enabled: false },
-      ];
-      await expect(async () => {
-        await page.reload();
-        await expect(page.getByTestId(shellOf(testInfo))).toBeVisible(SLOW);
-        await acceptRiskWarningIfShown(page);
-        const reloaded = await openTabletEurusdChart(page);
-        expect(reloaded.url()).toContain('&timeframe=60&type=6&');
-        await expect
-          .poll(async () => [
-            await lastArgs(reloaded, 'funcLoadIndicators'),
-            await lastArgs(reloaded, 'funcLoadPatterns'),
-          ])
-          .toEqual([[indicators], [patterns]]);
-        const [drawings] = ((await lastArgs(reloaded, 'funcLoadDrawObject')) ?? []) as [
-          { type: string }[],
-        ];
-        expect(drawings.map((drawing) => drawing.type)).toEqual(['trend_line']);
-      }).toPass({ timeout: 90_000 });
-      await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus-reloaded.png') });
+    await openApp(page, testInfo);
+    const frame = await openTabletEurusdChart(page);
+    await expectToolsStrip(frame, 'light', TABLET_TOOLS);
+    const saves = await calls(frame, 'funcSaveIndicators');
+    await frame.getByRole('button', { name: 'Moving average' }).click();
+    await expect.poll(() => calls(frame, 'funcSaveIndicators')).toBe(saves + 1);
+    // Two changes in one go: the stored row ends with the later list.
+    await frame.evaluate(() => {
+      const buttons = [...document.querySelectorAll('button')];
+      for (const name of ['Exponential average', 'RSI'])
+        buttons.find((button) => button.textContent === name)?.click();
     });
+    await frame.getByRole('button', { name: 'Patterns' }).click();
+    await frame.getByRole('checkbox', { name: 'Doji' }).check();
+    await frame.getByRole('button', { name: 'Patterns' }).click();
+    // The page's own pickers tell the app the timeframe and chart type in force.
+    await frame.getByRole('button', { name: 'Chart type' }).click();
+    await frame.getByRole('button', { name: 'Line', exact: true }).click();
+    await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
+    await frame.getByRole('button', { name: 'Timeframe' }).click();
+    await frame.getByRole('button', { name: '1H', exact: true }).click();
+    await expect.poll(async () => (await storedRecord(page))?.zeltTimeFrame).toBe('60');
+    // Last: while the tool is on, every tap on the chart is a point of a line.
+    await frame.getByRole('button', { name: 'Trend line' }).click();
+    const chart = frame.locator('#chart');
+    const box = await chart.boundingBox();
+    if (box === null) throw new Error('no chart');
+    await chart.tap({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
+    await chart.tap({ position: { x: box.width * 0.5, y: box.height * 0.4 } });
+    await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus.png') });
+
+    // Stored rows reach the database file a moment after each change: reloaded until they are in.
+    const indicators = [
+      { name: 'SMA', options: [20], paneNumber: 0 },
+      { name: 'EMA', options: [50], paneNumber: 0 },
+      { name: 'RSI', options: [14], paneNumber: 1 },
+    ];
+    const patterns = [
+      { name: 'doji', enabled: true },
+      { name: 'engulfing', enabled: false },
+    ];
+    await expect(async () => {
+      await page.reload();
+      await expect(page.getByTestId(shellOf(testInfo))).toBeVisible(SLOW);
+      await acceptRiskWarningIfShown(page);
+      const reloaded = await openTabletEurusdChart(page);
+      expect(reloaded.url()).toContain('&timeframe=60&type=6&');
+      await expect
+        .poll(async () => [
+          await lastArgs(reloaded, 'funcLoadIndicators'),
+          await lastArgs(reloaded, 'funcLoadPatterns'),
+        ])
+        .toEqual([[indicators], [patterns]]);
+      const [drawings] = ((await lastArgs(reloaded, 'funcLoadDrawObject')) ?? []) as [
+        { type: string }[],
+      ];
+      expect(drawings.map((drawing) => drawing.type)).toEqual(['trend_line']);
+    }).toPass({ timeout: 90_000 });
+    await page.screenshot({ path: testInfo.outputPath('tablet-chart-own-menus-reloaded.png') });
   });
 });
 
@@ -423,59 +400,51 @@ test.describe('chart loading pictures', () => {
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await whileChartsUp(testInfo, async () => {
-      const held: Route[] = [];
-      await page.route('**/api/bars**', (route) => {
-        held.push(route);
-      });
-      await openApp(page, testInfo);
-      await tapIntoEurusd(page);
-      const picture = page.getByTestId('chart-loading').getByRole('img', { name: 'Chart loading' });
-      await expect(picture).toBeVisible(SLOW);
-      await expect.poll(() => held.length, SLOW).toBeGreaterThan(0);
-      // The painter has drawn its grid and candles on the canvas.
-      await expect
-        .poll(() =>
-          picture.evaluate((canvas: HTMLCanvasElement) => {
-            const { data } = canvas
-              .getContext('2d')
-              ?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
-            let painted = 0;
-            for (let at = 3; at < data.length; at += 4) if ((data[at] ?? 0) > 0) painted += 1;
-            return painted;
-          }),
-        )
-        .toBeGreaterThan(0);
-      if (testInfo.project.name === 'phone') {
-        // The portrait picture is its 360 × 372 design stretched to the chart, its grid lines
-        // one logical pixel thick at any size.
-        const { width, height } = await picture.evaluate((canvas: HTMLCanvasElement) => ({
-          width: canvas.clientWidth,
-          height: canvas.clientHeight,
-        }));
-        const [sx, sy] = [width / 360, height / 372];
-        const { pixel, coverage } = probe(page);
-        const gridX = 41 * sx;
-        expect(await coverage('chart-loading', 'x', 5 * sy, gridX - 3, gridX + 4)).toBeCloseTo(
-          1,
-          1,
-        );
-        const gridY = 77.04 * sy;
-        expect(await coverage('chart-loading', 'y', 5 * sx, gridY - 3, gridY + 4)).toBeCloseTo(
-          1,
-          1,
-        );
-        // The first candle stands at 16..24 × 75..127 in the design; left of it is the body.
-        expect(await pixel('chart-loading', 20 * sx, 101 * sy)).toEqual([0xf4, 0xf6, 0xf7, 255]);
-        expect((await pixel('chart-loading', 8 * sx, 101 * sy))[3]).toBe(0);
-      }
-      await page.screenshot({ path: testInfo.outputPath('chart-loading-in-app.png') });
-      await expectReadableByAssistiveTechnology(page);
-      await page.unroute('**/api/bars**');
-      // A request the page has given up on meanwhile is closed already.
-      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
-      await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+    const held: Route[] = [];
+    await page.route('**/api/bars**', (route) => {
+      held.push(route);
     });
+    await openApp(page, testInfo);
+    await tapIntoEurusd(page);
+    const picture = page.getByTestId('chart-loading').getByRole('img', { name: 'Chart loading' });
+    await expect(picture).toBeVisible(SLOW);
+    await expect.poll(() => held.length, SLOW).toBeGreaterThan(0);
+    // The painter has drawn its grid and candles on the canvas.
+    await expect
+      .poll(() =>
+        picture.evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas
+            .getContext('2d')
+            ?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
+          let painted = 0;
+          for (let at = 3; at < data.length; at += 4) if ((data[at] ?? 0) > 0) painted += 1;
+          return painted;
+        }),
+      )
+      .toBeGreaterThan(0);
+    if (testInfo.project.name === 'phone') {
+      // The portrait picture is its 360 × 372 design stretched to the chart, its grid lines
+      // one logical pixel thick at any size.
+      const { width, height } = await picture.evaluate((canvas: HTMLCanvasElement) => ({
+        width: canvas.clientWidth,
+        height: canvas.clientHeight,
+      }));
+      const [sx, sy] = [width / 360, height / 372];
+      const { pixel, coverage } = probe(page);
+      const gridX = 41 * sx;
+      expect(await coverage('chart-loading', 'x', 5 * sy, gridX - 3, gridX + 4)).toBeCloseTo(1, 1);
+      const gridY = 77.04 * sy;
+      expect(await coverage('chart-loading', 'y', 5 * sx, gridY - 3, gridY + 4)).toBeCloseTo(1, 1);
+      // The first candle stands at 16..24 × 75..127 in the design; left of it is the body.
+      expect(await pixel('chart-loading', 20 * sx, 101 * sy)).toEqual([0xf4, 0xf6, 0xf7, 255]);
+      expect((await pixel('chart-loading', 8 * sx, 101 * sy))[3]).toBe(0);
+    }
+    await page.screenshot({ path: testInfo.outputPath('chart-loading-in-app.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await page.unroute('**/api/bars**');
+    // A request the page has given up on meanwhile is closed already.
+    for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
   });
 
   /** Reads canvas pixels at logical points; `coverage` sums a run's alpha in logical pixels. */

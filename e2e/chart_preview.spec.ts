@@ -1,10 +1,9 @@
 import type { Frame, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { chartFrame, whileChartsUp } from './support/chart_page';
+import { chartFrame } from './support/chart_page';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 // Each container's text is kept as a JSON text of its own.
@@ -71,30 +70,28 @@ test.describe('chart tab of the instrument screen', () => {
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await whileChartsUp(testInfo, async () => {
-        await openApp(page, testInfo, { scheme });
-        const frame = await openEurusdChart(page);
-        expect(new URL(frame.url()).searchParams.get('symbol')).toBe('EURUSD');
-        expect(frame.url()).toContain(`&theme=${scheme}&`);
-        const typeButton = frame.getByRole('button', { name: 'Chart type' });
-        await expect(typeButton).toHaveText('Candles');
-        await expect(frame.locator('#chart canvas').first()).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`chart-tab-${scheme}.png`) });
-        await expectReadableByAssistiveTechnology(page);
+      await openApp(page, testInfo, { scheme });
+      const frame = await openEurusdChart(page);
+      expect(new URL(frame.url()).searchParams.get('symbol')).toBe('EURUSD');
+      expect(frame.url()).toContain(`&theme=${scheme}&`);
+      const typeButton = frame.getByRole('button', { name: 'Chart type' });
+      await expect(typeButton).toHaveText('Candles');
+      await expect(frame.locator('#chart canvas').first()).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`chart-tab-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
-        await typeButton.tap();
-        await frame.getByRole('button', { name: 'Line', exact: true }).tap();
-        await expect(typeButton).toHaveText('Line');
-        await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
+      await typeButton.tap();
+      await frame.getByRole('button', { name: 'Line', exact: true }).tap();
+      await expect(typeButton).toHaveText('Line');
+      await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
 
-        await page.reload();
-        await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
-        await acceptRiskWarningIfShown(page);
-        const reloaded = await openEurusdChart(page);
-        expect(reloaded.url()).toContain('&type=6&');
-        await expect(reloaded.getByRole('button', { name: 'Chart type' })).toHaveText('Line');
-        await page.screenshot({ path: testInfo.outputPath(`chart-tab-line-${scheme}.png`) });
-      });
+      await page.reload();
+      await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+      await acceptRiskWarningIfShown(page);
+      const reloaded = await openEurusdChart(page);
+      expect(reloaded.url()).toContain('&type=6&');
+      await expect(reloaded.getByRole('button', { name: 'Chart type' })).toHaveText('Line');
+      await page.screenshot({ path: testInfo.outputPath(`chart-tab-line-${scheme}.png`) });
     });
   }
 
@@ -102,39 +99,37 @@ test.describe('chart tab of the instrument screen', () => {
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await whileChartsUp(testInfo, async () => {
-      await openApp(page, testInfo);
-      const frame = await openEurusdChart(page);
-      await frame.evaluate(() =>
-        (window as unknown as ChartWindow).chartApiObject.funcCreateStudy(['MACD', 'AO']),
-      );
-      await expect(frame.locator('[data-study="MACD"]')).toBeVisible();
-      // The page says its studies changed; the app asks for them and stores the row, which
-      // reaches the database file a moment later.
-      await expect.poll(() => databaseFileHolds(page, '"name":"AO"'), SLOW).toBe(true);
+    await openApp(page, testInfo);
+    const frame = await openEurusdChart(page);
+    await frame.evaluate(() =>
+      (window as unknown as ChartWindow).chartApiObject.funcCreateStudy(['MACD', 'AO']),
+    );
+    await expect(frame.locator('[data-study="MACD"]')).toBeVisible();
+    // The page says its studies changed; the app asks for them and stores the row, which
+    // reaches the database file a moment later.
+    await expect.poll(() => databaseFileHolds(page, '"name":"AO"'), SLOW).toBe(true);
 
-      await page.reload();
-      await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
-      await acceptRiskWarningIfShown(page);
-      const reloaded = await openEurusdChart(page);
-      await expect(reloaded.locator('[data-study="MACD"]')).toBeVisible();
-      await expect(reloaded.locator('[data-study="AO"]')).toHaveAttribute('data-drawn', 'false');
-      await page.screenshot({ path: testInfo.outputPath('chart-tab-studies.png') });
+    await page.reload();
+    await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+    await acceptRiskWarningIfShown(page);
+    const reloaded = await openEurusdChart(page);
+    await expect(reloaded.locator('[data-study="MACD"]')).toBeVisible();
+    await expect(reloaded.locator('[data-study="AO"]')).toHaveAttribute('data-drawn', 'false');
+    await page.screenshot({ path: testInfo.outputPath('chart-tab-studies.png') });
 
-      // A scripted tap on the line of an order the guest does not hold takes the line away.
-      await reloaded.evaluate(() =>
-        (window as unknown as ChartWindow).chartPageHooks.say(
-          '{"id":"order-line-9","orderId":12345.0}',
+    // A scripted tap on the line of an order the guest does not hold takes the line away.
+    await reloaded.evaluate(() =>
+      (window as unknown as ChartWindow).chartPageHooks.say(
+        '{"id":"order-line-9","orderId":12345.0}',
+      ),
+    );
+    await expect
+      .poll(() =>
+        reloaded.evaluate(
+          () => (window as unknown as ChartWindow).chartPageHooks.calls.funcRemoveOrderLine ?? 0,
         ),
-      );
-      await expect
-        .poll(() =>
-          reloaded.evaluate(
-            () => (window as unknown as ChartWindow).chartPageHooks.calls.funcRemoveOrderLine ?? 0,
-          ),
-        )
-        .toBe(1);
-    });
+      )
+      .toBe(1);
   });
 
   test('without the chart server the tab offers a retry that brings the chart back', async ({
@@ -144,27 +139,25 @@ test.describe('chart tab of the instrument screen', () => {
     // Its waits for the failure and the way back add up on a busy machine.
     test.setTimeout(240_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await withSandboxLock('charts', baseURL ?? '', async () => {
-      await openApp(page, testInfo);
-      try {
-        await controls.stopRole('charts');
-        await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
-        await page.getByTestId('quote-row-EURUSD').first().tap();
-        const notice = page.getByTestId('ue-warning-accept');
-        await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-        if (await notice.isVisible()) await notice.tap();
-        await expect(page.getByText('Failed to load chart')).toBeVisible({ timeout: 60_000 });
-        await page.screenshot({ path: testInfo.outputPath('chart-tab-no-connection.png') });
-        await expectReadableByAssistiveTechnology(page);
-      } finally {
-        await controls.startRole('charts');
-      }
-      await page.getByTestId('chart-retry').tap();
-      await expect(page.getByTestId('chart-no-connection')).toHaveCount(0);
-      await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-      await expect(
-        (await chartFrame(page)).getByRole('button', { name: 'Chart type' }),
-      ).toBeVisible();
-    });
+    await openApp(page, testInfo);
+    try {
+      await controls.stopRole('charts');
+      await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+      await page.getByTestId('quote-row-EURUSD').first().tap();
+      const notice = page.getByTestId('ue-warning-accept');
+      await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
+      if (await notice.isVisible()) await notice.tap();
+      await expect(page.getByText('Failed to load chart')).toBeVisible({ timeout: 60_000 });
+      await page.screenshot({ path: testInfo.outputPath('chart-tab-no-connection.png') });
+      await expectReadableByAssistiveTechnology(page);
+    } finally {
+      await controls.startRole('charts');
+    }
+    await page.getByTestId('chart-retry').tap();
+    await expect(page.getByTestId('chart-no-connection')).toHaveCount(0);
+    await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+    await expect(
+      (await chartFrame(page)).getByRole('button', { name: 'Chart type' }),
+    ).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Finger } from './support/finger';
 import { waitUntilStill } from './support/still';
 import { expectThroughout } from './support/throughout';
+import { expect, test } from './support/worker_sandbox';
 
 async function open(page: Page, section: string) {
   await page.goto('/gallery.html#common_components');

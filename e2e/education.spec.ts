@@ -5,7 +5,6 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openSettings } from './support/settings_support';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
@@ -176,28 +175,20 @@ test.describe('education on phones', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    // A connection lost and back (another test stopping the probe host) reloads the courses.
-    await withSandboxLock(
-      'reachability',
-      baseURL ?? '',
-      async () => {
-        await openEducation(page, testInfo);
-        await expect(courseRows(page)).toHaveCount(6);
-        await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
-        await openSettings(page, testInfo);
-        await page.getByTestId('settings-language').tap();
-        await page.getByTestId('language-row-de').tap();
-        // The choice closes the language list; the settings go back to the services tab.
-        await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
-        await page.getByTestId('settings-screen').getByTestId('header-back').tap();
-        await page.getByTestId(servicesItem(testInfo)).tap();
-        await expect(courseRows(page).first()).toContainText('Forex-Grundlagen', SLOW);
-        await expect(courseRows(page).nth(1)).toContainText('2 Lektionen');
-        // Back to the language the list already holds asks nothing more.
-        await expect.poll(() => courseCalls(controls, client), SLOW).toEqual(['en', 'de']);
-      },
-      'shared',
-    );
+    await openEducation(page, testInfo);
+    await expect(courseRows(page)).toHaveCount(6);
+    await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
+    await openSettings(page, testInfo);
+    await page.getByTestId('settings-language').tap();
+    await page.getByTestId('language-row-de').tap();
+    // The choice closes the language list; the settings go back to the services tab.
+    await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
+    await page.getByTestId('settings-screen').getByTestId('header-back').tap();
+    await page.getByTestId(servicesItem(testInfo)).tap();
+    await expect(courseRows(page).first()).toContainText('Forex-Grundlagen', SLOW);
+    await expect(courseRows(page).nth(1)).toContainText('2 Lektionen');
+    // Back to the language the list already holds asks nothing more.
+    await expect.poll(() => courseCalls(controls, client), SLOW).toEqual(['en', 'de']);
   });
 
   test('the connection coming back asks for the courses again', async ({
@@ -207,23 +198,21 @@ test.describe('education on phones', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await withSandboxLock('reachability', baseURL ?? '', async () => {
-      await openEducation(page, testInfo);
-      await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
-      await keepServiceBanner(page);
-      try {
-        await controls.stopRole('reachability');
-        await expect(
-          page.locator('[data-testid="service-banner"][data-showing="true"]'),
-        ).toBeVisible({ timeout: 30_000 });
-      } finally {
-        await controls.startRole('reachability');
-      }
-      await expect
-        .poll(() => courseCalls(controls, client), { timeout: 60_000 })
-        .toEqual(['en', 'en']);
-      await expect(courseRows(page)).toHaveCount(6);
-    });
+    await openEducation(page, testInfo);
+    await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
+    await keepServiceBanner(page);
+    try {
+      await controls.stopRole('reachability');
+      await expect(page.locator('[data-testid="service-banner"][data-showing="true"]')).toBeVisible(
+        { timeout: 30_000 },
+      );
+    } finally {
+      await controls.startRole('reachability');
+    }
+    await expect
+      .poll(() => courseCalls(controls, client), { timeout: 60_000 })
+      .toEqual(['en', 'en']);
+    await expect(courseRows(page)).toHaveCount(6);
   });
 });
 

@@ -8,10 +8,10 @@ const CERTIFICATE_FLAG = '--ignore-certificate-errors';
 test('a first run at the address npm start prints shows live prices at once, with no console error', async ({
   baseURL,
   userAgent,
+  storageState,
 }, testInfo) => {
   expect(new URL(baseURL ?? '').protocol).toBe('http:');
-  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, storageState } =
-    testInfo.project.use;
+  const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use;
   const projectLaunch: LaunchOptions = launchOptions ?? {};
   const browser = await chromium.launch({
     ...projectLaunch,

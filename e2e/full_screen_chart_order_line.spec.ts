@@ -1,10 +1,9 @@
 import type { APIRequestContext, Frame } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { chartFrameIn, openEurusdChart, SLOW, whileChartsUp } from './support/chart_page';
+import { chartFrameIn, openEurusdChart, SLOW } from './support/chart_page';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -50,38 +49,34 @@ test.describe('order lines of the upright full-screen chart (phone)', () => {
     const eurusd = original.find((trade) => trade.Symbol === 'EURUSD') as TradeRecord | undefined;
     if (eurusd === undefined) throw new Error('the fixture account holds no EURUSD trade');
     const pending = { ...eurusd, Ticket: 2346, StrType: 'BuyLimit', Type: 'BuyLimit' };
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock(`orders-${LOGIN}`, baseURL ?? '', async () => {
-        try {
-          await syncOpenTrades(request, [...original, pending]);
-          await openApp(page, testInfo);
-          await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
-          await acceptQuotesNoticeWhenShown(page);
-          await openEurusdChart(page);
-          await page.getByTestId('chart-menu-full-screen').tap();
-          const view = page.getByTestId('full-chart-portrait');
-          await expect(view).toBeVisible(SLOW);
-          await expect(view.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-          const frame = await chartFrameIn(view);
-          const id = await orderLineId(frame, 2346);
+    try {
+      await syncOpenTrades(request, [...original, pending]);
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
+      await acceptQuotesNoticeWhenShown(page);
+      await openEurusdChart(page);
+      await page.getByTestId('chart-menu-full-screen').tap();
+      const view = page.getByTestId('full-chart-portrait');
+      await expect(view).toBeVisible(SLOW);
+      await expect(view.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+      const frame = await chartFrameIn(view);
+      const id = await orderLineId(frame, 2346);
 
-          // The page tells of the tap as it does for a finger on the line.
-          await frame.evaluate(
-            (text) =>
-              (
-                window as unknown as { chartPageHooks: { say(text: string): void } }
-              ).chartPageHooks.say(text),
-            JSON.stringify({ id, orderId: 2346 }),
-          );
-          const panel = page.getByTestId('trade-sheet-panel');
-          await expect(panel).toBeVisible(SLOW);
-          await expect(panel).toHaveAttribute('data-start-height', '446');
-          await expect(panel).toHaveAttribute('data-trades-type', '2');
-          await page.screenshot({ path: testInfo.outputPath('full-chart-order-sheet.png') });
-        } finally {
-          await syncOpenTrades(request, original);
-        }
-      }),
-    );
+      // The page tells of the tap as it does for a finger on the line.
+      await frame.evaluate(
+        (text) =>
+          (window as unknown as { chartPageHooks: { say(text: string): void } }).chartPageHooks.say(
+            text,
+          ),
+        JSON.stringify({ id, orderId: 2346 }),
+      );
+      const panel = page.getByTestId('trade-sheet-panel');
+      await expect(panel).toBeVisible(SLOW);
+      await expect(panel).toHaveAttribute('data-start-height', '446');
+      await expect(panel).toHaveAttribute('data-trades-type', '2');
+      await page.screenshot({ path: testInfo.outputPath('full-chart-order-sheet.png') });
+    } finally {
+      await syncOpenTrades(request, original);
+    }
   });
 });

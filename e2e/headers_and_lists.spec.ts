@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { waitUntilStill } from './support/still';
+import { expect, test } from './support/worker_sandbox';
 
 // Thin page object over the gallery's headers-and-lists demo; only test ids.
 function demo(page: Page) {

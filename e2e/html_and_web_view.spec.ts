@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/worker_sandbox';
 
 // The web view bridge (a page function called, its console texts heard, other frames' and
 // origins' messages ignored) is tested from / on the chart tab: chart_page.spec.ts.

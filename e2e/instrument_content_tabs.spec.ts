@@ -6,9 +6,7 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { inUsualRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const SLOW = { timeout: 20_000 };
@@ -79,17 +77,15 @@ test.describe('phone tabs', () => {
     test.setTimeout(120_000);
     const scripts = new TickScriptClient(baseURL ?? '');
     await signIn(page, testInfo, clientTag);
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      try {
-        await scripts.quiet('EURUSD');
-        await openTab(page, 'EURUSD', 'info');
-        await expect(info(page)).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
-        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08513 });
-        await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (13 pips)', SLOW);
-      } finally {
-        await scripts.release();
-      }
-    });
+    try {
+      await scripts.quiet('EURUSD');
+      await openTab(page, 'EURUSD', 'info');
+      await expect(info(page)).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
+      await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08513 });
+      await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (13 pips)', SLOW);
+    } finally {
+      await scripts.release();
+    }
     await expect(page.getByTestId('info-buy')).toHaveText('62%');
     await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('info-eurusd-light.png') });
@@ -324,31 +320,28 @@ test.describe('phone tabs', () => {
     test(`analytics of a short tag: the spinner stays, each scroll asks once more; the EU banner leads (${scheme})`, async ({
       page,
       clientTag,
-      baseURL,
     }, testInfo) => {
       test.setTimeout(120_000);
-      await inUsualRegion(baseURL ?? '', async () => {
-        await signIn(page, testInfo, clientTag, scheme);
-        const since = await lastSeq(clientTag);
-        await openTab(page, 'EURUSD', 'analytics');
-        await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
-        await expect(page.getByTestId('analytics-more')).toBeVisible();
-        // The device region is in the EU: the banner is the first row, the articles follow.
-        const scroll = page.getByTestId('analytics-scroll');
-        await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
-          'data-testid',
-          'analytics-row-banner',
-        );
-        await expect(page.getByTestId('analytics-row-0')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
-        await expectReadableByAssistiveTechnology(page);
-        await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
-        await scrollToEnd(page);
-        await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
-        const [, next] = await analyticsCursors(clientTag, since);
-        expect(Number(next)).toBeGreaterThan(0);
-        await expect(analytics(page)).toHaveAttribute('data-count', '3');
-      });
+      await signIn(page, testInfo, clientTag, scheme);
+      const since = await lastSeq(clientTag);
+      await openTab(page, 'EURUSD', 'analytics');
+      await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
+      await expect(page.getByTestId('analytics-more')).toBeVisible();
+      // The device region is in the EU: the banner is the first row, the articles follow.
+      const scroll = page.getByTestId('analytics-scroll');
+      await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
+        'data-testid',
+        'analytics-row-banner',
+      );
+      await expect(page.getByTestId('analytics-row-0')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`analytics-eurusd-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
+      await scrollToEnd(page);
+      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
+      const [, next] = await analyticsCursors(clientTag, since);
+      expect(Number(next)).toBeGreaterThan(0);
+      await expect(analytics(page)).toHaveAttribute('data-count', '3');
     });
   }
 });

@@ -4,9 +4,8 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectFitsPane } from './support/pane_fit';
-import { testInUsualRegion as test } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { expect } from './support/tagged_client';
+import { expect, test } from './support/tagged_client';
 
 const ACCOUNT = '2100417';
 const PASSWORD = 'Trader#417';

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import hi from '../src/core/l10n/arb/app_localizations_hi.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import th from '../src/core/l10n/arb/app_localizations_th.json' with { type: 'json' };
 import zh from '../src/core/l10n/arb/app_localizations_zh.json' with { type: 'json' };
+import { expect, test } from './support/worker_sandbox';
 
 // The bundled tables of the languages whose words are longest, tallest or densest.
 const tables = { ru, de, zh, th, hi } as const;

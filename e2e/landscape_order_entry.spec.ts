@@ -9,11 +9,9 @@ import {
   openEurusdChart,
   SLOW,
   turnOnItsSide,
-  whileChartsUp,
 } from './support/chart_page';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
@@ -78,91 +76,87 @@ test.describe('order entry over the landscape chart (phone)', () => {
       baseURL,
     }, testInfo) => {
       test.setTimeout(180_000);
-      await whileChartsUp(testInfo, async () => {
-        // An account no other test trades on: every opened trade empties the draft's stops.
-        const { upright, section, frame } = await openLandscapeChart(
-          page,
-          testInfo,
-          scheme,
-          clientTag,
-          baseURL,
-          SECOND_ACCOUNT,
-        );
-        await expect(section.getByTestId('buy-button')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`landscape-section-${scheme}.png`) });
-        await expectReadableByAssistiveTechnology(page);
+      // An account no other test trades on: every opened trade empties the draft's stops.
+      const { upright, section, frame } = await openLandscapeChart(
+        page,
+        testInfo,
+        scheme,
+        clientTag,
+        baseURL,
+        SECOND_ACCOUNT,
+      );
+      await expect(section.getByTestId('buy-button')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`landscape-section-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
-        // The SL label opens the panel on the stop loss; the keypad types the instrument's digits.
-        await section.getByTestId('landscape-SL-label').tap();
-        const panel = page.getByTestId('landscape-sl-tp-volume-panel');
-        await expect(panel).toBeVisible();
-        await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'sl');
-        await typeKeys(page, '1.123456');
-        await expect(panel.getByTestId('landscape-sl-input').locator('input')).toHaveValue(
-          '1.12345',
-        );
-        await page.screenshot({ path: testInfo.outputPath(`landscape-panel-${scheme}.png`) });
-        await expectReadableByAssistiveTechnology(page);
+      // The SL label opens the panel on the stop loss; the keypad types the instrument's digits.
+      await section.getByTestId('landscape-SL-label').tap();
+      const panel = page.getByTestId('landscape-sl-tp-volume-panel');
+      await expect(panel).toBeVisible();
+      await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'sl');
+      await typeKeys(page, '1.123456');
+      await expect(panel.getByTestId('landscape-sl-input').locator('input')).toHaveValue('1.12345');
+      await page.screenshot({ path: testInfo.outputPath(`landscape-panel-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
-        // The volume takes two decimals; above 10,000 lots its error tab shows.
-        await panel.getByTestId('landscape-volume-field').tap();
-        await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'volume');
-        const volume = panel.getByTestId('landscape-volume-field');
-        const keypad = page.getByTestId('landscape-keypad');
-        for (let i = 0; i < 6; i += 1) await keypad.getByTestId('keypad-backspace').tap();
-        await expect(volume).toHaveValue('');
-        await typeKeys(page, '0.123');
-        await expect(volume).toHaveValue('0.12');
-        for (let i = 0; i < 4; i += 1) await keypad.getByTestId('keypad-backspace').tap();
-        await typeKeys(page, '12345');
-        await expect(volume).toHaveValue('12345');
-        await expect(
-          panel.locator('[data-testid="landscape-error-tab"][data-shown="true"]'),
-        ).toHaveCount(1);
-        await panel.locator('[data-testid="landscape-error-tab"][data-shown="true"]').tap();
-        await expect(page.getByTestId('landscape-error-tool-tip')).toContainText(
-          'The maximum trade volume is 10,000 lots',
-        );
-        await page.getByTestId('landscape-error-tool-tip').tap();
-        await expect(page.getByTestId('landscape-error-tool-tip')).toHaveCount(0);
-        await panel.getByTestId('landscape-apply').tap();
-        await expect(panel).toHaveCount(0);
-        const box = page.getByTestId('landscape-error-box');
-        await expect(box).toContainText('The maximum trade volume is 10,000 lots');
-        await expect(section.getByTestId('landscape-volume-box')).toContainText('12345');
+      // The volume takes two decimals; above 10,000 lots its error tab shows.
+      await panel.getByTestId('landscape-volume-field').tap();
+      await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'volume');
+      const volume = panel.getByTestId('landscape-volume-field');
+      const keypad = page.getByTestId('landscape-keypad');
+      for (let i = 0; i < 6; i += 1) await keypad.getByTestId('keypad-backspace').tap();
+      await expect(volume).toHaveValue('');
+      await typeKeys(page, '0.123');
+      await expect(volume).toHaveValue('0.12');
+      for (let i = 0; i < 4; i += 1) await keypad.getByTestId('keypad-backspace').tap();
+      await typeKeys(page, '12345');
+      await expect(volume).toHaveValue('12345');
+      await expect(
+        panel.locator('[data-testid="landscape-error-tab"][data-shown="true"]'),
+      ).toHaveCount(1);
+      await panel.locator('[data-testid="landscape-error-tab"][data-shown="true"]').tap();
+      await expect(page.getByTestId('landscape-error-tool-tip')).toContainText(
+        'The maximum trade volume is 10,000 lots',
+      );
+      await page.getByTestId('landscape-error-tool-tip').tap();
+      await expect(page.getByTestId('landscape-error-tool-tip')).toHaveCount(0);
+      await panel.getByTestId('landscape-apply').tap();
+      await expect(panel).toHaveCount(0);
+      const box = page.getByTestId('landscape-error-box');
+      await expect(box).toContainText('The maximum trade volume is 10,000 lots');
+      await expect(section.getByTestId('landscape-volume-box')).toContainText('12345');
 
-        // Volume 0 becomes the least lot on closing.
-        await section.getByTestId('landscape-volume-box').tap();
-        await expect(panel).toBeVisible();
-        for (let i = 0; i < 6; i += 1) await keypad.getByTestId('keypad-backspace').tap();
-        await typeKeys(page, '0');
-        await panel.getByTestId('landscape-apply').tap();
-        await expect(section.getByTestId('landscape-volume-box')).toContainText('0.01');
+      // Volume 0 becomes the least lot on closing.
+      await section.getByTestId('landscape-volume-box').tap();
+      await expect(panel).toBeVisible();
+      for (let i = 0; i < 6; i += 1) await keypad.getByTestId('keypad-backspace').tap();
+      await typeKeys(page, '0');
+      await panel.getByTestId('landscape-apply').tap();
+      await expect(section.getByTestId('landscape-volume-box')).toContainText('0.01');
 
-        // The chart button of the stop loss draws its line, closes the panel, and the tick reopens it.
-        await section.getByTestId('landscape-SL-label').tap();
-        const slInput = panel.getByTestId('landscape-sl-input');
-        await slInput.getByRole('button', { name: 'Delete' }).tap();
-        await slInput.getByRole('button', { name: /place on the chart/ }).tap();
-        await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBeGreaterThan(0);
-        expect(await lastArgs(frame, 'funcCreateTradingPriceLine')).toEqual([
-          [expect.objectContaining({ title: 'Stop Loss' })],
-        ]);
-        await expect(panel).toHaveCount(0);
-        await expect(section.getByTestId('landscape-SL-row')).toHaveAttribute(
-          'data-look',
-          'active',
-          SLOW,
-        );
-        await section.getByTestId('landscape-SL-draw').tap();
-        await expect(panel).toBeVisible();
-        await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'sl');
+      // The chart button of the stop loss draws its line, closes the panel, and the tick reopens it.
+      await section.getByTestId('landscape-SL-label').tap();
+      const slInput = panel.getByTestId('landscape-sl-input');
+      await slInput.getByRole('button', { name: 'Delete' }).tap();
+      await slInput.getByRole('button', { name: /place on the chart/ }).tap();
+      await expect.poll(() => calls(frame, 'funcCreateTradingPriceLine')).toBeGreaterThan(0);
+      expect(await lastArgs(frame, 'funcCreateTradingPriceLine')).toEqual([
+        [expect.objectContaining({ title: 'Stop Loss' })],
+      ]);
+      await expect(panel).toHaveCount(0);
+      await expect(section.getByTestId('landscape-SL-row')).toHaveAttribute(
+        'data-look',
+        'active',
+        SLOW,
+      );
+      await section.getByTestId('landscape-SL-draw').tap();
+      await expect(panel).toBeVisible();
+      await expect(panel.locator('[data-focused]')).toHaveAttribute('data-focused', 'sl');
 
-        // Upright again: the panel goes with the turn.
-        await page.setViewportSize(upright);
-        await expect(panel).toHaveCount(0, SLOW);
-        await expect(page.getByTestId('full-chart-portrait')).toBeVisible(SLOW);
-      });
+      // Upright again: the panel goes with the turn.
+      await page.setViewportSize(upright);
+      await expect(panel).toHaveCount(0, SLOW);
+      await expect(page.getByTestId('full-chart-portrait')).toBeVisible(SLOW);
     });
   }
 
@@ -176,63 +170,57 @@ test.describe('order entry over the landscape chart (phone)', () => {
     const login = REAL_ACCOUNT.login;
     const PENDING_OPEN = 'trading:trade:pending:open';
     // The chart must load: charts and connection kept up first, then the account's book.
-    await whileChartsUp(testInfo, () =>
-      withSandboxLock('orders-2100417', baseUrl, async () => {
-        try {
-          const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
-          // Refused, so the account's book stays as it is for the other tests.
-          await answerCommand(baseUrl, login, PENDING_OPEN, {
-            kind: 'error',
-            code: 130,
-            message: 'Invalid price',
-          });
-          await section.getByTestId('landscape-pending-button').tap();
-          const panel = page.getByTestId('landscape-pending-panel');
-          await expect(panel).toBeVisible();
-          await typeKeys(page, '1.05');
-          await expect(panel.getByTestId('landscape-price-input').locator('input')).toHaveValue(
-            '1.05',
-          );
-          await page.screenshot({ path: testInfo.outputPath('landscape-pending-panel.png') });
-          await expectReadableByAssistiveTechnology(page);
-          await panel.getByTestId('landscape-apply').tap();
-          await expect(panel).toHaveCount(0);
-          const place = section.getByTestId('landscape-place-pending');
-          await expect(place).toContainText('1.05000');
-          await expect(section.getByTestId('buy-button')).toHaveCount(0);
+    try {
+      const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
+      // Refused, so the account's book stays as it is for the worker's later tests.
+      await answerCommand(baseUrl, login, PENDING_OPEN, {
+        kind: 'error',
+        code: 130,
+        message: 'Invalid price',
+      });
+      await section.getByTestId('landscape-pending-button').tap();
+      const panel = page.getByTestId('landscape-pending-panel');
+      await expect(panel).toBeVisible();
+      await typeKeys(page, '1.05');
+      await expect(panel.getByTestId('landscape-price-input').locator('input')).toHaveValue('1.05');
+      await page.screenshot({ path: testInfo.outputPath('landscape-pending-panel.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await panel.getByTestId('landscape-apply').tap();
+      await expect(panel).toHaveCount(0);
+      const place = section.getByTestId('landscape-place-pending');
+      await expect(place).toContainText('1.05000');
+      await expect(section.getByTestId('buy-button')).toHaveCount(0);
 
-          const before = (await commandsOf(baseUrl, login, PENDING_OPEN)).length;
-          await recordScaleSwitches(page);
-          await place.tap();
-          await expect
-            .poll(async () => (await commandsOf(baseUrl, login, PENDING_OPEN)).length)
-            .toBe(before + 1);
-          const [sent] = (await commandsOf(baseUrl, login, PENDING_OPEN)).slice(-1);
-          expect(JSON.parse(sent?.raw ?? '{}')).toMatchObject({
-            symbol: 'EURUSD',
-            command: 'BuyLimit',
-            price: 1.05,
-          });
-          // The ended order leaves no draft to send twice.
-          await expect(section.getByTestId('buy-button')).toBeVisible(SLOW);
-          await expect(section.getByTestId('sell-button')).toBeVisible();
-          // The market slots' controls grew back in over 200 ms.
-          await expect
-            .poll(() => scaleSwitches(page))
-            .toEqual(
-              expect.arrayContaining([
-                { control: 'buy-button', duration: '0.2s' },
-                { control: 'sell-button', duration: '0.2s' },
-              ]),
-            );
-        } finally {
-          await answerCommand(baseUrl, login, PENDING_OPEN, { kind: 'success' }, false);
-          await new SandboxControlsClient(baseUrl).pushTradingSync({
-            login,
-            openTrades: REAL_ACCOUNT.trades.open,
-          });
-        }
-      }),
-    );
+      const before = (await commandsOf(baseUrl, login, PENDING_OPEN)).length;
+      await recordScaleSwitches(page);
+      await place.tap();
+      await expect
+        .poll(async () => (await commandsOf(baseUrl, login, PENDING_OPEN)).length)
+        .toBe(before + 1);
+      const [sent] = (await commandsOf(baseUrl, login, PENDING_OPEN)).slice(-1);
+      expect(JSON.parse(sent?.raw ?? '{}')).toMatchObject({
+        symbol: 'EURUSD',
+        command: 'BuyLimit',
+        price: 1.05,
+      });
+      // The ended order leaves no draft to send twice.
+      await expect(section.getByTestId('buy-button')).toBeVisible(SLOW);
+      await expect(section.getByTestId('sell-button')).toBeVisible();
+      // The market slots' controls grew back in over 200 ms.
+      await expect
+        .poll(() => scaleSwitches(page))
+        .toEqual(
+          expect.arrayContaining([
+            { control: 'buy-button', duration: '0.2s' },
+            { control: 'sell-button', duration: '0.2s' },
+          ]),
+        );
+    } finally {
+      await answerCommand(baseUrl, login, PENDING_OPEN, { kind: 'success' }, false);
+      await new SandboxControlsClient(baseUrl).pushTradingSync({
+        login,
+        openTrades: REAL_ACCOUNT.trades.open,
+      });
+    }
   });
 });

@@ -11,7 +11,6 @@ import {
 } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { settledBox } from './support/touch';
@@ -126,21 +125,18 @@ const lastOpen = async (clientTag: string) =>
   (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).at(-1)?.raw ?? '';
 
 /**
- * Runs `body` with the sandbox's ticks and the fixture account's book to itself: `silence`
- * quiets (or withholds) a symbol so only pushed prices move it, and every script is released
- * after. The tick lock before the book's, as every test taking both.
+ * Runs `body` on the fixture account's book: `silence` quiets (or withholds) a symbol so only
+ * pushed prices move it, and every script is released after.
  */
 async function onPushedPrices(silence: () => Promise<unknown>, body: () => Promise<void>) {
-  await withSandboxLock('ticks', baseUrl, () =>
-    onFixtureOrders(baseUrl, controls, async () => {
-      try {
-        await silence();
-        await body();
-      } finally {
-        await scripts.release();
-      }
-    }),
-  );
+  await onFixtureOrders(baseUrl, controls, async () => {
+    try {
+      await silence();
+      await body();
+    } finally {
+      await scripts.release();
+    }
+  });
 }
 
 const PATHS = [

@@ -7,14 +7,13 @@ import {
 } from '../sandbox/fixtures/accounts';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { calls, chartFrameIn, SLOW, whileChartsUp } from './support/chart_page';
+import { calls, chartFrameIn, SLOW } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { expectFollowsTick, tradeRow } from './support/live_values';
 import { symbolsOf } from './support/request_record';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { commandsOf } from './support/trading_commands';
 
@@ -90,57 +89,50 @@ test.describe('the tablet Trades page', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     const scripts = new TickScriptClient(baseUrl);
-    // The tick lock before the book's, as every test taking both: the other order can deadlock.
-    await withSandboxLock('ticks', baseUrl, () =>
-      onFixtureOrders(baseUrl, controls, async () => {
-        try {
-          await scripts.quiet('EURUSD');
-          const since = await signInOnWatchlist(page, testInfo, clientTag);
-          await page.getByTestId('tablet-rail-item-2').tap();
-          const leftWatchlistAt = Date.now();
-          const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
-          await expect(row).toBeVisible(SLOW);
-          await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
-          await expectReadableByAssistiveTechnology(page);
-          await expectPendingFollowsTicks(page, testInfo);
-          await page.getByTestId('trades-tab-0').tap();
+    await onFixtureOrders(baseUrl, controls, async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        const since = await signInOnWatchlist(page, testInfo, clientTag);
+        await page.getByTestId('tablet-rail-item-2').tap();
+        const leftWatchlistAt = Date.now();
+        const row = page.getByTestId('trades-content-0').getByTestId('trade-row-tablet-5001001');
+        await expect(row).toBeVisible(SLOW);
+        await expectFollowsTick(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+        await expectReadableByAssistiveTechnology(page);
+        await expectPendingFollowsTicks(page, testInfo);
+        await page.getByTestId('trades-tab-0').tap();
 
-          await row.tap();
-          const card = page.getByTestId('trade-card');
-          await expect(card).toBeVisible();
-          await expectFollowsTick(
-            baseUrl,
-            card.getByTestId('current-bid-EURUSD').first(),
-            'EURUSD',
-          );
-          await card.getByTestId('close-trade-press').tap();
-          const confirmation = page.getByTestId('confirm-close-tablet-card');
-          await expect(confirmation).toBeVisible();
-          const confirmedBid = confirmation.getByTestId('current-bid-EURUSD');
-          await expectFollowsTick(baseUrl, confirmedBid, 'EURUSD');
-          await page.screenshot({ path: testInfo.outputPath('tablet-close-confirmation.png') });
-          await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
+        await row.tap();
+        const card = page.getByTestId('trade-card');
+        await expect(card).toBeVisible();
+        await expectFollowsTick(baseUrl, card.getByTestId('current-bid-EURUSD').first(), 'EURUSD');
+        await card.getByTestId('close-trade-press').tap();
+        const confirmation = page.getByTestId('confirm-close-tablet-card');
+        await expect(confirmation).toBeVisible();
+        const confirmedBid = confirmation.getByTestId('current-bid-EURUSD');
+        await expectFollowsTick(baseUrl, confirmedBid, 'EURUSD');
+        await page.screenshot({ path: testInfo.outputPath('tablet-close-confirmation.png') });
+        await expect.poll(() => droppedSymbols(clientTag, since, OPEN_TRADE_SYMBOLS)).toEqual([]);
 
-          // The confirmation stays up while the shell's late unsubscribe is long gone.
-          await expect
-            .poll(() => Date.now() - leftWatchlistAt, { timeout: 40_000, intervals: [1_000] })
-            .toBeGreaterThan(20_000);
-          const bid = 1.09137;
-          await controls.pushTick({ symbol: 'EURUSD', bid });
-          await expect(confirmedBid).toHaveText('1.09137', { timeout: 1_500 });
-          const before = (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length;
-          await confirmation.getByTestId('confirm-close-confirm').tap();
-          await expect
-            .poll(async () => (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length)
-            .toBe(before + 1);
-          expect((await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).at(-1)?.raw).toBe(
-            `{"price":${bid},"ticket":5001001,"symbol":"EURUSD","volume":1}`,
-          );
-        } finally {
-          await scripts.release();
-        }
-      }),
-    );
+        // The confirmation stays up while the shell's late unsubscribe is long gone.
+        await expect
+          .poll(() => Date.now() - leftWatchlistAt, { timeout: 40_000, intervals: [1_000] })
+          .toBeGreaterThan(20_000);
+        const bid = 1.09137;
+        await controls.pushTick({ symbol: 'EURUSD', bid });
+        await expect(confirmedBid).toHaveText('1.09137', { timeout: 1_500 });
+        const before = (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length;
+        await confirmation.getByTestId('confirm-close-confirm').tap();
+        await expect
+          .poll(async () => (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).length)
+          .toBe(before + 1);
+        expect((await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE)).at(-1)?.raw).toBe(
+          `{"price":${bid},"ticket":5001001,"symbol":"EURUSD","volume":1}`,
+        );
+      } finally {
+        await scripts.release();
+      }
+    });
   });
 
   test('a sign-in after start asks for the open trades: order lines and the Trades counter show them', async ({
@@ -148,36 +140,34 @@ test.describe('the tablet Trades page', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
-    await whileChartsUp(testInfo, async () => {
-      await openApp(page, testInfo);
-      const since = await logInFromSignInPrompt(page, controls, clientTag);
-      await acceptRiskWarningIfShown(page);
-      await acceptQuotesNoticeWhenShown(page);
-      await expect
-        .poll(
-          async () =>
-            (
-              await controls.requests({
-                client: clientTag,
-                path: '/api/account/trading/trades',
-                since,
-              })
-            ).length,
-          SLOW,
-        )
-        .toBeGreaterThan(0);
+    await openApp(page, testInfo);
+    const since = await logInFromSignInPrompt(page, controls, clientTag);
+    await acceptRiskWarningIfShown(page);
+    await acceptQuotesNoticeWhenShown(page);
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              path: '/api/account/trading/trades',
+              since,
+            })
+          ).length,
+        SLOW,
+      )
+      .toBeGreaterThan(0);
 
-      await page.getByTestId('quote-row-EURUSD').first().tap();
-      const chart = page.getByTestId('instrument-chart-tablet');
-      await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
-      const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
-      await expect.poll(() => calls(frame, 'funcCreateOrderLine'), SLOW).toBeGreaterThan(0);
-      const eurusdTrades = REAL_ACCOUNT.trades.open.filter(
-        (trade) => trade.Symbol === 'EURUSD',
-      ).length;
-      await expect(page.getByTestId('instrument-trades-counter')).toHaveText(String(eurusdTrades));
-      await page.screenshot({ path: testInfo.outputPath('tablet-sign-in-order-lines.png') });
-    });
+    await page.getByTestId('quote-row-EURUSD').first().tap();
+    const chart = page.getByTestId('instrument-chart-tablet');
+    await expect(chart.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+    const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
+    await expect.poll(() => calls(frame, 'funcCreateOrderLine'), SLOW).toBeGreaterThan(0);
+    const eurusdTrades = REAL_ACCOUNT.trades.open.filter(
+      (trade) => trade.Symbol === 'EURUSD',
+    ).length;
+    await expect(page.getByTestId('instrument-trades-counter')).toHaveText(String(eurusdTrades));
+    await page.screenshot({ path: testInfo.outputPath('tablet-sign-in-order-lines.png') });
   });
 
   test('rows and card follow the ticks after Ideas and Services', async ({
@@ -322,31 +312,29 @@ test.describe('the phone markets list under the instrument screen', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const scripts = new TickScriptClient(baseUrl);
-    await withSandboxLock('ticks', baseUrl, async () => {
-      try {
-        await scripts.quiet('EURUSD');
-        await openApp(page, testInfo);
-        await acceptQuotesNoticeWhenShown(page);
-        const popular = page.getByTestId('watchlist-page-Popular');
-        const listBid = popular.getByTestId('bid-EURUSD');
-        await expect(listBid).toHaveText(/^\d\.\d{5}$/, SLOW);
-        await popular.getByTestId('quote-row-EURUSD').tap();
-        const screen = page.getByTestId('instrument-screen');
-        await expect(screen).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
-        // Once the screen has come in, the home under it is no longer drawn.
-        const home = page.locator('[data-route-name]', { has: popular });
-        await expect(home).toHaveAttribute('aria-hidden', 'true');
-        const pushed = (Number(await listBid.textContent()) * 1.002).toFixed(5);
-        await controls.pushTick({ symbol: 'EURUSD', bid: Number(pushed) });
-        await expect(screen.getByTestId('top-info-bid')).toHaveText(pushed);
-        await page.getByTestId('instrument-back').tap();
-        await expect(screen).toHaveCount(0);
-        // The market is quiet: only the price pushed meanwhile can show.
-        await expect(listBid).toHaveText(pushed);
-      } finally {
-        await scripts.release();
-      }
-    });
+    try {
+      await scripts.quiet('EURUSD');
+      await openApp(page, testInfo);
+      await acceptQuotesNoticeWhenShown(page);
+      const popular = page.getByTestId('watchlist-page-Popular');
+      const listBid = popular.getByTestId('bid-EURUSD');
+      await expect(listBid).toHaveText(/^\d\.\d{5}$/, SLOW);
+      await popular.getByTestId('quote-row-EURUSD').tap();
+      const screen = page.getByTestId('instrument-screen');
+      await expect(screen).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
+      // Once the screen has come in, the home under it is no longer drawn.
+      const home = page.locator('[data-route-name]', { has: popular });
+      await expect(home).toHaveAttribute('aria-hidden', 'true');
+      const pushed = (Number(await listBid.textContent()) * 1.002).toFixed(5);
+      await controls.pushTick({ symbol: 'EURUSD', bid: Number(pushed) });
+      await expect(screen.getByTestId('top-info-bid')).toHaveText(pushed);
+      await page.getByTestId('instrument-back').tap();
+      await expect(screen).toHaveCount(0);
+      // The market is quiet: only the price pushed meanwhile can show.
+      await expect(listBid).toHaveText(pushed);
+    } finally {
+      await scripts.release();
+    }
   });
 });
 
@@ -355,15 +343,9 @@ test('a walk through every home tab never drops a symbol an open trade or the sh
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
-  // The account's book holds still for the walk: a test beside it closing the one EURUSD trade
-  // would stop EURUSD, rightly, and the walk would count that as a drop. The tick lock the last
-  // push takes is held shared from the start, before the book's, as every test taking both.
-  await withSandboxLock(
-    'ticks',
-    baseUrl,
-    () => walkEveryHomeTab(page, testInfo, clientTag),
-    'shared',
-  );
+  // The walk starts on the fixture's book: with the one EURUSD trade closed, EURUSD would stop,
+  // rightly, and the walk would count that as a drop.
+  await walkEveryHomeTab(page, testInfo, clientTag);
 });
 
 async function walkEveryHomeTab(page: Page, testInfo: TestInfo, clientTag: string) {

@@ -14,6 +14,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
+import { installClockPastLoader } from './support/install_clock_past_loader';
 import {
   openInstrumentAnalytics,
   openInstrumentAnalyticsTab,
@@ -24,6 +25,7 @@ import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 const OPEN_TRADES = '/api/account/trading/trades';
 const HISTORY = '/api/account/trading/history';
@@ -213,7 +215,7 @@ const referralCode = async (page: Page, testInfo: TestInfo, clientTag: string) =
  * programme from the More tab and its referral card under "Share app".
  */
 const partnerCard = async (page: Page, testInfo: TestInfo, clientTag: string) => {
-  await inRegion(testInfo.project.use.baseURL ?? '', 'SG', async () => {
+  await inRegion(workerSandboxUrl(), 'SG', async () => {
     await openApp(page, testInfo);
     await logInFromSignInPrompt(page, controls, clientTag);
     await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
@@ -278,9 +280,7 @@ const favouritesDevice = randomUUID();
 
 /** The device's favourites are on the service before the app asks for them. */
 const storeDeviceFavourites = async (page: Page, testInfo: TestInfo) => {
-  await storeFavourites(page.request, testInfo.project.use.baseURL ?? '', favouritesDevice, [
-    'EURUSD',
-  ]);
+  await storeFavourites(page.request, workerSandboxUrl(), favouritesDevice, ['EURUSD']);
 };
 
 /** A guest on that device opens the watchlist's Favourites. */
@@ -763,6 +763,7 @@ for (const endpoint of ENDPOINTS) {
       page,
       clientTag,
     }, testInfo) => {
+      await installClockPastLoader(page);
       await endpoint.prepare?.(page, testInfo, clientTag);
       await failReplies(
         clientTag,
@@ -796,6 +797,7 @@ test('a pull on a failed list asks again and brings its trades', async ({
   page,
   clientTag,
 }, testInfo) => {
+  await installClockPastLoader(page);
   await failReplies(clientTag, OPEN_TRADES, SERVER_ERROR);
   await signIn(page, testInfo, clientTag);
   const open = await openTradesTab(page, 0);
@@ -829,6 +831,7 @@ test('after one failed year every closed trade of the account shows, in order, n
   const record = [...TRADES_TAB_ACCOUNT.trades.closed]
     .sort((a, b) => Number(b.CloseTime) - Number(a.CloseTime))
     .map((trade) => Number(trade.Ticket));
+  await installClockPastLoader(page);
   await signIn(page, testInfo, clientTag);
   const closed = await openTradesTab(page, 2);
   await expect(rowsOf(closed, page).first()).toBeVisible({ timeout: 20_000 });

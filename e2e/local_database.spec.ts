@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/worker_sandbox';
 
 /** The local database demo of the layer gallery, by test id only. */
 function demoPage(page: Page) {

@@ -4,9 +4,8 @@ import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_them
 import { cssColor } from '../src/ui/theme/state/theme_color';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openApp, type Scheme } from './support/home_app';
-import { testInUsualRegion as test } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { expect } from './support/tagged_client';
+import { expect, test } from './support/tagged_client';
 
 // Monday 08:50 UTC: 11:50 on the trading server, three hours ahead in the sandbox's region.
 const WEEKDAY_NOON = new Date('2026-12-28T08:50:00Z');

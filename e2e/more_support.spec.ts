@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { inRegion, inUsualRegion } from './support/region';
+import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
 let controls: SandboxControlsClient;
@@ -32,15 +32,12 @@ test.describe('Contact support on phones', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the default EU device sees mail, WhatsApp and phone (${scheme})`, async ({
       page,
-      baseURL,
     }, testInfo) => {
       test.setTimeout(90_000);
       const grid = page.getByTestId('contact-support-grid');
-      // The region answer is the sandbox's default (Germany) while no test moves it.
-      await inUsualRegion(baseURL ?? '', async () => {
-        await openMoreRow(page, testInfo, 'contact', scheme);
-        await expect(grid.getByRole('button')).toHaveCount(3, { timeout: 15_000 });
-      });
+      // The region answer is the sandbox's default (Germany).
+      await openMoreRow(page, testInfo, 'contact', scheme);
+      await expect(grid.getByRole('button')).toHaveCount(3, { timeout: 15_000 });
       const names = await grid
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));

@@ -1,7 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { logInOnLoginScreen, signedInSince } from './support/login_screen';
 import { inRegion } from './support/region';
@@ -50,12 +49,9 @@ test.describe('More tab on phones', () => {
       await page.screenshot({ path: testInfo.outputPath(`more-visitor-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 
-      // The documents come from the charts role, which another test may stop.
-      await whileChartsUp(testInfo, async () => {
-        await page.getByTestId('more-row-terms').tap();
-        await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
-          timeout: 15_000,
-        });
+      await page.getByTestId('more-row-terms').tap();
+      await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
+        timeout: 15_000,
       });
       await expect
         .poll(async () => (await documentRequests(clientTag)).map((record) => record.path))

@@ -1,11 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
@@ -17,7 +17,7 @@ const MORE_RAIL_ITEM = 4;
 /** The More page of a visitor in Germany: the EU documents and rows. */
 async function openMoreTab(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   test.skip(!isTablet(testInfo), 'the tablet rail holds this page');
-  await inRegion(testInfo.project.use.baseURL ?? '', 'DE', async () => {
+  await inRegion(workerSandboxUrl(), 'DE', async () => {
     await openApp(page, testInfo, scheme);
     await page.getByTestId(`tablet-rail-item-${MORE_RAIL_ITEM}`).tap();
     await expect(page.getByTestId('more-page-tablet')).toHaveAttribute('data-eu', 'true', {
@@ -51,12 +51,9 @@ test.describe('More tab on tablets', () => {
       await backFrom(page, 'interest-rates-page');
       await expect(menu).toBeVisible();
 
-      // The documents come from the charts role, which another test may stop.
-      await whileChartsUp(testInfo, async () => {
-        await page.getByTestId('more-row-terms').tap();
-        await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
-          timeout: 15_000,
-        });
+      await page.getByTestId('more-row-terms').tap();
+      await expect(page.getByTestId('terms-document')).toContainText('Terms of use (EU)', {
+        timeout: 15_000,
       });
       const document = (await controls.requests({ client: clientTag }))
         .filter((record) => record.path.startsWith('/agreement/'))

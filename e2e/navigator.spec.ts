@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/worker_sandbox';
 
 // Thin page object over the gallery's navigator demo; only test ids.
 function demo(page: Page) {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
@@ -11,21 +11,27 @@ import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { installClockPastLoader } from './support/install_clock_past_loader';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { isTablet, openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { fillOpeningUpToParameters, openOutsideEu, openRegistration } from './support/real_opening';
 import { lastSeq } from './support/request_record';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openPhoneProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { doubleTap, longPressUntil, settledBox } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
 
-// Long enough for the second tap, the redraw and the count to happen while the reply waits; the
-// count goes on past its return, when a queue would send a second tap held behind it.
-const HELD_MS = 8000;
+// Long enough for the second tap, the redraw and the count to happen while the reply waits.
+const HELD_MS = 3000;
+// The trading container gives up on an unanswered command after this long, with a "408".
+const COMMAND_WATCHDOG_MS = 15_000;
+// Page time for the container's own timers after the wait has ended: the 408 notice's 2.2 s,
+// the login's 5 s hold after a submit.
+const SETTLED_MS = 6000;
+// Real time for a second request, command or screen to show once the page has sent it.
+const ARRIVAL_MS = 2000;
 const CLOSE = 'trading:trade:instant:close';
 const OPEN_TRADE = 5301001;
 const PENDING_ORDER = 5301004;
@@ -61,12 +67,13 @@ interface Control {
   readonly reach: (context: Context, press: (control: Locator) => Promise<void>) => Promise<void>;
 }
 
+// Some services are called with a doubled leading "/", which the sandbox records as sent.
+const pathOf = (path: string) => path.replace(/^\/+/, '/').toLowerCase();
+
 async function countOf(context: Context, sent: Sent, since: number): Promise<number> {
   const { controls, clientTag, page, baseUrl } = context;
   if (sent.kind === 'request') {
     const records = await controls.requests({ client: clientTag, role: sent.role, since });
-    // Some services are called with a doubled leading "/", which the sandbox records as sent.
-    const pathOf = (path: string) => path.replace(/^\/+/, '/').toLowerCase();
     const holds = (record: RecordedRequest) =>
       sent.bodyHolds === undefined || JSON.stringify(record.body).includes(sent.bodyHolds);
     return records.filter(
@@ -107,6 +114,52 @@ async function releaseReply(context: Context, sent: Sent) {
   }
 }
 
+/**
+ * From just before the taps: what ends the first one's wait. The held replies come back; an
+ * unanswered command is given up at the watchdog, which the page clock is moved past; a pushed
+ * screen waits for nothing.
+ */
+function endOfWait(page: Page, sent: Sent): () => Promise<void> {
+  if (sent.kind === 'request') {
+    // Every request of the path is held, and not every body can be read from the page: the wait
+    // is over once each one sent since has its reply.
+    const waiting = new Set<Request>();
+    let replied = 0;
+    const onSent = (request: Request) => {
+      if (
+        request.method() === sent.method &&
+        pathOf(new URL(request.url()).pathname) === pathOf(sent.path)
+      )
+        waiting.add(request);
+    };
+    const onDone = (request: Request) => {
+      if (waiting.delete(request)) replied += 1;
+    };
+    page.on('request', onSent);
+    page.on('requestfinished', onDone);
+    page.on('requestfailed', onDone);
+    return async () => {
+      await expect
+        .poll(() => replied > 0 && waiting.size === 0, { timeout: HELD_MS + 20_000 })
+        .toBe(true);
+      page.off('request', onSent);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+    };
+  }
+  if (sent.kind === 'command') {
+    return async () => {
+      // Watched from before the jump: the notice shows for 2.2 s only.
+      const notice = page.getByTestId('error-toast-title').filter({ hasText: 'Error 408' });
+      const shown = notice.waitFor({ timeout: 10_000 });
+      shown.catch(() => undefined);
+      await page.clock.fastForward(COMMAND_WATCHDOG_MS);
+      await shown;
+    };
+  }
+  return () => Promise.resolve();
+}
+
 async function openSignalsSignedIn(context: Context) {
   const { page, testInfo, controls, clientTag } = context;
   await openApp(page, testInfo);
@@ -130,27 +183,24 @@ type TradesTab = 0 | 1;
 
 /** The confirmation account's trades tab from `/`, its book put back after the body. */
 async function onConfirmAccountTrades(context: Context, tab: TradesTab, body: () => Promise<void>) {
-  const { page, testInfo, controls, clientTag, baseUrl } = context;
+  const { page, testInfo, controls, clientTag } = context;
   const book = { login: CONFIRM_ACCOUNT.login, openTrades: CONFIRM_ACCOUNT.trades.open };
-  // The confirmation tests order on this account under the tick lock: one after another.
-  await withSandboxLock('ticks', baseUrl, async () => {
+  await controls.pushTradingSync(book);
+  try {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag, {
+      login: CONFIRM_ACCOUNT.login,
+      password: CONFIRM_ACCOUNT.password,
+    });
+    await acceptRiskWarningIfShown(page);
+    const tablet = isTablet(testInfo);
+    await page.getByTestId(tablet ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+    await expect(page.getByTestId(tablet ? 'trades-page-tablet' : 'trades-page')).toBeVisible();
+    if (tab !== 0) await page.getByTestId(`trades-tab-${tab}`).tap();
+    await body();
+  } finally {
     await controls.pushTradingSync(book);
-    try {
-      await openApp(page, testInfo);
-      await logInFromSignInPrompt(page, controls, clientTag, {
-        login: CONFIRM_ACCOUNT.login,
-        password: CONFIRM_ACCOUNT.password,
-      });
-      await acceptRiskWarningIfShown(page);
-      const tablet = isTablet(testInfo);
-      await page.getByTestId(tablet ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
-      await expect(page.getByTestId(tablet ? 'trades-page-tablet' : 'trades-page')).toBeVisible();
-      if (tab !== 0) await page.getByTestId(`trades-tab-${tab}`).tap();
-      await body();
-    } finally {
-      await controls.pushTradingSync(book);
-    }
-  });
+  }
 }
 
 /** The trade's details: the phone's sheet, or the tablet's card over the page. */
@@ -455,39 +505,38 @@ for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =
       clientTag,
       baseUrl,
     };
+    await installClockPastLoader(page);
     let since = 0;
     let before = 0;
-    const run = async () => {
-      try {
-        await reach(context, async (target) => {
-          since = await lastSeq(context.controls, clientTag);
-          before = await countOf(context, sent, since);
-          // Held from here: the way to the control may use the same path (a load of the list).
-          await holdReply(context, sent);
-          await doubleTap(target, gapMs);
-          await expect
-            .poll(() => countOf(context, sent, since), { timeout: 20_000 })
-            .toBe(before + 1);
-        });
-        // Still one once every redraw has happened, and once the held reply is back: a
-        // container that queues the second tap sends it only then.
-        await expectThroughout(HELD_MS + 3000, async () => {
-          expect(await countOf(context, sent, since)).toBe(before + 1);
-        });
-        await page.screenshot({ path: testInfo.outputPath('after-two-taps.png') });
-        await expectReadableByAssistiveTechnology(page);
-        testInfo.annotations.push({
-          type: 'count',
-          description: `${control}: ${(await countOf(context, sent, since)) - before}`,
-        });
-      } finally {
-        await releaseReply(context, sent);
-      }
-    };
-    // A held command answer is set for the account, not the page: it is set and given back
-    // under the lock the account's other tests take, or one test's release lets another's
-    // first command through.
-    await (sent.kind === 'command' ? withSandboxLock('ticks', baseUrl, run) : run());
+    let waitOver = () => Promise.resolve();
+    try {
+      await reach(context, async (target) => {
+        since = await lastSeq(context.controls, clientTag);
+        before = await countOf(context, sent, since);
+        // Held from here: the way to the control may use the same path (a load of the list).
+        await holdReply(context, sent);
+        waitOver = endOfWait(page, sent);
+        await doubleTap(target, gapMs);
+        await expect
+          .poll(() => countOf(context, sent, since), { timeout: 20_000 })
+          .toBe(before + 1);
+      });
+      // A container that queues the second tap sends it once the first one's wait is over, or
+      // once its own timers after that have run out.
+      await waitOver();
+      await page.clock.fastForward(SETTLED_MS);
+      await expectThroughout(ARRIVAL_MS, async () => {
+        expect(await countOf(context, sent, since)).toBe(before + 1);
+      });
+      await page.screenshot({ path: testInfo.outputPath('after-two-taps.png') });
+      await expectReadableByAssistiveTechnology(page);
+      testInfo.annotations.push({
+        type: 'count',
+        description: `${control}: ${(await countOf(context, sent, since)) - before}`,
+      });
+    } finally {
+      await releaseReply(context, sent);
+    }
   });
 }
 

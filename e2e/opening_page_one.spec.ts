@@ -1,6 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { openRegistration } from './support/real_opening';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
@@ -160,12 +159,10 @@ test('fields judge on blur: errors only after leaving, gone once right, and four
   await expect(field(page, 'phone-number')).toHaveValue('50-123-4567');
   await shoot(page, testInfo, 'fields-valid');
   // All four right: Continue leads to the offer, which the charts role serves.
-  await whileChartsUp(testInfo, async () => {
-    await field(page, 'continue').tap();
-    await expect(
-      page.getByTestId(layout === 'tablet' ? 'terms-document' : 'open-account-offer-document'),
-    ).toBeVisible({ timeout: 20_000 });
-  });
+  await field(page, 'continue').tap();
+  await expect(
+    page.getByTestId(layout === 'tablet' ? 'terms-document' : 'open-account-offer-document'),
+  ).toBeVisible({ timeout: 20_000 });
 });
 
 test('the country list sits under its field and follows it as the page scrolls', async ({
@@ -223,28 +220,26 @@ test('Continue slides to the next page in 540 ms, fast at first and slowing down
   await field(page, 'email-input').tap();
   await page.keyboard.insertText('ann.slide@example.com');
   await typeNumber(page, '501234567');
-  await whileChartsUp(testInfo, async () => {
-    let start = field(page, 'continue');
-    if (layout === 'tablet') {
-      await start.tap();
-      start = page.getByTestId('terms-accept');
-      await start.waitFor({ timeout: 20_000 });
-      // The offer dialog has grown in before the clock is held, or its button never settles.
-      await settledBox(start);
-    }
-    // The page's frames run on a held clock, stepped by hand.
-    await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.clock.runFor(1000);
+  let start = field(page, 'continue');
+  if (layout === 'tablet') {
     await start.tap();
-    // Half way in time, a decelerating slide has gone three quarters of the way.
-    await page.clock.runFor(270);
-    await expect.poll(() => slideProgress(page)).toBeGreaterThan(0.65);
-    expect(await slideProgress(page)).toBeLessThan(0.8);
-    await page.clock.runFor(300);
-    await expect.poll(() => slideProgress(page)).toBe(1);
-    await page.clock.resume();
-  });
+    start = page.getByTestId('terms-accept');
+    await start.waitFor({ timeout: 20_000 });
+    // The offer dialog has grown in before the clock is held, or its button never settles.
+    await settledBox(start);
+  }
+  // The page's frames run on a held clock, stepped by hand.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(1000);
+  await start.tap();
+  // Half way in time, a decelerating slide has gone three quarters of the way.
+  await page.clock.runFor(270);
+  await expect.poll(() => slideProgress(page)).toBeGreaterThan(0.65);
+  expect(await slideProgress(page)).toBeLessThan(0.8);
+  await page.clock.runFor(300);
+  await expect.poll(() => slideProgress(page)).toBe(1);
+  await page.clock.resume();
 });
 
 test('a country name is judged trimmed: the field, its message and the code agree', async ({

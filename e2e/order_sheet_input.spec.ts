@@ -1,6 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
@@ -19,10 +18,8 @@ const openEurusd = (page: Page, testInfo: TestInfo, clientTag: string, baseURL: 
 function onEurusd(title: string, body: (page: Page, testInfo: TestInfo) => Promise<void>) {
   test(title, async ({ page, clientTag, baseURL }, testInfo) => {
     test.setTimeout(120_000);
-    await whileChartsUp(testInfo, async () => {
-      await openEurusd(page, testInfo, clientTag, baseURL ?? '');
-      await body(page, testInfo);
-    });
+    await openEurusd(page, testInfo, clientTag, baseURL ?? '');
+    await body(page, testInfo);
   });
 }
 

@@ -1,7 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet } from './support/home_app';
@@ -127,22 +126,20 @@ for (const { control, command, prepare, press, busy, busyAttribute } of CASES) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
-    await whileChartsUp(testInfo, () =>
-      onFixtureOrders(baseUrl, controls, async () => {
-        try {
-          const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-            oneClickOpen: true,
-          });
-          await prepare(page, testInfo, panel);
-          await holdTradesQueue(page, testInfo, clientTag);
-          await expectOneCommandOfTwoTaps(clientTag, command, press(panel), async () => {
-            await expect(busy(panel)).toHaveAttribute(busyAttribute, 'true');
-            await page.screenshot({ path: testInfo.outputPath(`busy-${command}.png`) });
-          });
-        } finally {
-          await answerCommand(baseUrl, LOGIN, command, { kind: 'success' }, false);
-        }
-      }),
-    );
+    await onFixtureOrders(baseUrl, controls, async () => {
+      try {
+        const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+          oneClickOpen: true,
+        });
+        await prepare(page, testInfo, panel);
+        await holdTradesQueue(page, testInfo, clientTag);
+        await expectOneCommandOfTwoTaps(clientTag, command, press(panel), async () => {
+          await expect(busy(panel)).toHaveAttribute(busyAttribute, 'true');
+          await page.screenshot({ path: testInfo.outputPath(`busy-${command}.png`) });
+        });
+      } finally {
+        await answerCommand(baseUrl, LOGIN, command, { kind: 'success' }, false);
+      }
+    });
   });
 }

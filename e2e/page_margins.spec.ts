@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { openEurusdChart, SLOW, turnOnItsSide, whileChartsUp } from './support/chart_page';
+import { openEurusdChart, SLOW, turnOnItsSide } from './support/chart_page';
 import { homeShellOf, openApp } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
@@ -46,15 +46,13 @@ test('the instrument screen and the chart on its side fill the page', async ({
 }, testInfo) => {
   test.skip(testInfo.project.name === 'tablet', 'the phone turns its full-screen chart');
   test.setTimeout(180_000);
-  await whileChartsUp(testInfo, async () => {
-    await openApp(page, testInfo);
-    await openEurusdChart(page);
-    await expectEdgeToEdge(page);
-    await shot(page, testInfo, 'instrument');
-    await page.getByTestId('chart-menu-full-screen').tap();
-    await expect(page.getByTestId('full-chart-portrait')).toBeVisible(SLOW);
-    await turnOnItsSide(page);
-    await expectEdgeToEdge(page);
-    await shot(page, testInfo, 'landscape');
-  });
+  await openApp(page, testInfo);
+  await openEurusdChart(page);
+  await expectEdgeToEdge(page);
+  await shot(page, testInfo, 'instrument');
+  await page.getByTestId('chart-menu-full-screen').tap();
+  await expect(page.getByTestId('full-chart-portrait')).toBeVisible(SLOW);
+  await turnOnItsSide(page);
+  await expectEdgeToEdge(page);
+  await shot(page, testInfo, 'landscape');
 });

@@ -8,6 +8,7 @@ import { expandScreen, swipeUp } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 const REBATE_PATH = '/v1/public/calculation/rebate';
 const AFFCODES_PATH = '/api/account/affcodes';
@@ -28,7 +29,7 @@ async function openPartnerScreen(
   scheme: Scheme = 'light',
   loggedInAs?: string,
 ) {
-  await inRegion(test.info().project.use.baseURL ?? '', 'SG', async () => {
+  await inRegion(workerSandboxUrl(), 'SG', async () => {
     await openApp(page, testInfo, scheme);
     if (loggedInAs !== undefined) {
       const since = await logInFromSignInPrompt(page, controls, loggedInAs);

@@ -10,7 +10,6 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 const PENDING_OPEN = 'trading:trade:pending:open';
@@ -106,110 +105,105 @@ for (const scheme of ['light', 'dark'] as const) {
     clientTag,
     baseURL,
   }, testInfo) => {
-    // Waits its turn behind the other tests that order on the account.
     test.setTimeout(240_000);
     const scripts = new TickScriptClient(baseURL ?? '');
-    await withSandboxLock('ticks', baseUrl, async () =>
-      withSandboxLock('orders-2100417', baseUrl, async () => {
-        try {
-          await restoreBook();
-          await scripts.quiet('EURUSD');
-          await openEurusd(page, clientTag, testInfo, REAL_ACCOUNT, scheme);
-          // Pushed again until shown: a tick before the page's subscription reached the
-          // service goes to nobody.
-          await expect(async () => {
-            await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-            await expect(page.getByTestId('buy-price')).toHaveText('1.08512', { timeout: 2_000 });
-          }).toPass({ timeout: 20_000 });
+    try {
+      await restoreBook();
+      await scripts.quiet('EURUSD');
+      await openEurusd(page, clientTag, testInfo, REAL_ACCOUNT, scheme);
+      // Pushed again until shown: a tick before the page's subscription reached the
+      // service goes to nobody.
+      await expect(async () => {
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+        await expect(page.getByTestId('buy-price')).toHaveText('1.08512', { timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
 
-          // The tab lists this symbol's open trade; its pending list is empty for now.
-          await openTradesTab(page);
-          await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Open (1)');
-          await chooseList(page, 'PENDING');
-          await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (0)');
-          await expect(page.getByTestId('instrument-trades-empty')).toContainText(
-            'There are no pending orders yet',
-          );
-          await openChartTab(page);
+      // The tab lists this symbol's open trade; its pending list is empty for now.
+      await openTradesTab(page);
+      await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Open (1)');
+      await chooseList(page, 'PENDING');
+      await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (0)');
+      await expect(page.getByTestId('instrument-trades-empty')).toContainText(
+        'There are no pending orders yet',
+      );
+      await openChartTab(page);
 
-          await page.getByTestId('pending-order-button').tap();
-          const sheet = page.getByTestId('pending-order-sheet');
-          await expect(sheet).toBeVisible();
-          await expect(page.getByTestId('pending-type-label')).toHaveText('Buy Limit');
-          await expect(page.getByTestId('pending-type-BuyLimit')).toBeVisible();
-          await page.screenshot({ path: testInfo.outputPath(`sheet-types-${scheme}.png`) });
-          await expectReadableByAssistiveTechnology(page);
+      await page.getByTestId('pending-order-button').tap();
+      const sheet = page.getByTestId('pending-order-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('pending-type-label')).toHaveText('Buy Limit');
+      await expect(page.getByTestId('pending-type-BuyLimit')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`sheet-types-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
-          await page.getByTestId('pending-price-input').tap();
-          await expect(sheet.getByTestId('custom-keyboard')).toBeVisible();
-          await typeOnKeypad(page, '1.08', ['1', '1.', '1.0', '1.08']);
-          await expect(sheet).toHaveAttribute('data-last-text', '1.08');
-          await page.screenshot({ path: testInfo.outputPath(`sheet-keypad-${scheme}.png`) });
-          await page.getByTestId('pending-apply').tap();
-          await expect(sheet).toHaveCount(0);
+      await page.getByTestId('pending-price-input').tap();
+      await expect(sheet.getByTestId('custom-keyboard')).toBeVisible();
+      await typeOnKeypad(page, '1.08', ['1', '1.', '1.0', '1.08']);
+      await expect(sheet).toHaveAttribute('data-last-text', '1.08');
+      await page.screenshot({ path: testInfo.outputPath(`sheet-keypad-${scheme}.png`) });
+      await page.getByTestId('pending-apply').tap();
+      await expect(sheet).toHaveCount(0);
 
-          // The row swaps to the pending section, its label unbroken.
-          const section = page.getByTestId('pending-order-section');
-          await expect(section).toBeVisible();
-          await expect(page.getByTestId('market-row')).toHaveCount(0);
-          const label = page.getByTestId('place-pending-order-label');
-          await expect(label).toHaveText(`Buy${NBSP}Limit${NBSP}1.08000`);
-          const box = await label.boundingBox();
-          expect(box?.height ?? 0).toBeLessThan(30);
-          await expect(
-            page.getByTestId('place-pending-order').locator('[data-enabled]'),
-          ).toHaveAttribute('data-enabled', 'true');
-          await page.screenshot({ path: testInfo.outputPath(`pending-section-${scheme}.png`) });
-          await expectReadableByAssistiveTechnology(page);
+      // The row swaps to the pending section, its label unbroken.
+      const section = page.getByTestId('pending-order-section');
+      await expect(section).toBeVisible();
+      await expect(page.getByTestId('market-row')).toHaveCount(0);
+      const label = page.getByTestId('place-pending-order-label');
+      await expect(label).toHaveText(`Buy${NBSP}Limit${NBSP}1.08000`);
+      const box = await label.boundingBox();
+      expect(box?.height ?? 0).toBeLessThan(30);
+      await expect(
+        page.getByTestId('place-pending-order').locator('[data-enabled]'),
+      ).toHaveAttribute('data-enabled', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`pending-section-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
 
-          // A buy stop must stand above the ask: 1.08000 is refused, place is off.
-          await page.getByTestId('pending-order-edit').tap();
-          await expect(sheet).toBeVisible();
-          await page.getByTestId('pending-type-BuyStop').tap();
-          await expect(page.getByTestId('pending-price-input')).toHaveAttribute(
-            'data-has-error',
-            'true',
-          );
-          await expect(page.getByTestId('pending-type-label')).toHaveText('Buy Stop');
-          await page.getByTestId('pending-apply').tap();
-          await expect(sheet).toHaveCount(0);
-          await expect(
-            page.getByTestId('place-pending-order').locator('[data-enabled]'),
-          ).toHaveAttribute('data-enabled', 'false');
-          await page.getByTestId('pending-order-edit').tap();
-          await page.getByTestId('pending-type-BuyLimit').tap();
-          await expect(page.getByTestId('pending-price-input')).toHaveAttribute(
-            'data-has-error',
-            'false',
-          );
-          await page.getByTestId('pending-apply').tap();
-          await expect(sheet).toHaveCount(0);
-          await expect(label).toHaveText(`Buy${NBSP}Limit${NBSP}1.08000`);
+      // A buy stop must stand above the ask: 1.08000 is refused, place is off.
+      await page.getByTestId('pending-order-edit').tap();
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('pending-type-BuyStop').tap();
+      await expect(page.getByTestId('pending-price-input')).toHaveAttribute(
+        'data-has-error',
+        'true',
+      );
+      await expect(page.getByTestId('pending-type-label')).toHaveText('Buy Stop');
+      await page.getByTestId('pending-apply').tap();
+      await expect(sheet).toHaveCount(0);
+      await expect(
+        page.getByTestId('place-pending-order').locator('[data-enabled]'),
+      ).toHaveAttribute('data-enabled', 'false');
+      await page.getByTestId('pending-order-edit').tap();
+      await page.getByTestId('pending-type-BuyLimit').tap();
+      await expect(page.getByTestId('pending-price-input')).toHaveAttribute(
+        'data-has-error',
+        'false',
+      );
+      await page.getByTestId('pending-apply').tap();
+      await expect(sheet).toHaveCount(0);
+      await expect(label).toHaveText(`Buy${NBSP}Limit${NBSP}1.08000`);
 
-          const before = (await pendingCommands()).length;
-          await page.getByTestId('place-pending-order').tap();
-          await expect.poll(async () => (await pendingCommands()).length).toBe(before + 1);
-          expect((await pendingCommands()).at(-1)?.raw).toBe(
-            '{"symbol":"EURUSD","command":"BuyLimit","price":1.08,"volume":0.01,"sl":null,"tp":null}',
-          );
-          // After the acknowledgement the draft is empty and the market row is back.
-          await expect(page.getByTestId('market-row')).toBeVisible();
-          await expect(section).toHaveCount(0);
+      const before = (await pendingCommands()).length;
+      await page.getByTestId('place-pending-order').tap();
+      await expect.poll(async () => (await pendingCommands()).length).toBe(before + 1);
+      expect((await pendingCommands()).at(-1)?.raw).toBe(
+        '{"symbol":"EURUSD","command":"BuyLimit","price":1.08,"volume":0.01,"sl":null,"tp":null}',
+      );
+      // After the acknowledgement the draft is empty and the market row is back.
+      await expect(page.getByTestId('market-row')).toBeVisible();
+      await expect(section).toHaveCount(0);
 
-          // The tab kept its list and counts the new order at once, under today.
-          await openTradesTab(page);
-          await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (1)');
-          const list = page.getByTestId('instrument-trades-list');
-          await expect(list.getByTestId('day-label').first()).toHaveText('Today');
-          await expect(list.locator('[data-testid^="trade-row-"]')).toHaveCount(1);
-          await page.screenshot({ path: testInfo.outputPath(`trades-pending-${scheme}.png`) });
-          await expectReadableByAssistiveTechnology(page);
-        } finally {
-          await restoreBook();
-          await scripts.release();
-        }
-      }),
-    );
+      // The tab kept its list and counts the new order at once, under today.
+      await openTradesTab(page);
+      await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (1)');
+      const list = page.getByTestId('instrument-trades-list');
+      await expect(list.getByTestId('day-label').first()).toHaveText('Today');
+      await expect(list.locator('[data-testid^="trade-row-"]')).toHaveCount(1);
+      await page.screenshot({ path: testInfo.outputPath(`trades-pending-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+    } finally {
+      await restoreBook();
+      await scripts.release();
+    }
   });
 }
 
@@ -218,33 +212,31 @@ test('a refused pending order clears the draft and leaves the screen working', a
   clientTag,
 }, testInfo) => {
   test.setTimeout(240_000);
-  await withSandboxLock('orders-2100417', baseUrl, async () => {
-    try {
-      await restoreBook();
-      await openEurusd(page, clientTag, testInfo);
-      await answerPending({ kind: 'error', code: 130, message: 'Invalid price' }, true);
-      await page.getByTestId('pending-order-button').tap();
-      await page.getByTestId('pending-price-input').tap();
-      await typeOnKeypad(page, '1', ['1']);
-      await page.getByTestId('pending-apply').tap();
-      await expect(page.getByTestId('pending-order-section')).toBeVisible();
-      const before = (await pendingCommands()).length;
-      await page.getByTestId('place-pending-order').tap();
-      await expect.poll(async () => (await pendingCommands()).length).toBe(before + 1);
-      await expect(page.getByTestId('market-row')).toBeVisible();
-      await expect(page.getByTestId('pending-order-section')).toHaveCount(0);
+  try {
+    await restoreBook();
+    await openEurusd(page, clientTag, testInfo);
+    await answerPending({ kind: 'error', code: 130, message: 'Invalid price' }, true);
+    await page.getByTestId('pending-order-button').tap();
+    await page.getByTestId('pending-price-input').tap();
+    await typeOnKeypad(page, '1', ['1']);
+    await page.getByTestId('pending-apply').tap();
+    await expect(page.getByTestId('pending-order-section')).toBeVisible();
+    const before = (await pendingCommands()).length;
+    await page.getByTestId('place-pending-order').tap();
+    await expect.poll(async () => (await pendingCommands()).length).toBe(before + 1);
+    await expect(page.getByTestId('market-row')).toBeVisible();
+    await expect(page.getByTestId('pending-order-section')).toHaveCount(0);
 
-      // No order was added: the pending list of the symbol stays empty.
-      await openTradesTab(page);
-      await chooseList(page, 'PENDING');
-      await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (0)');
-      await openChartTab(page);
-      await page.getByTestId('pending-order-button').tap();
-      await expect(page.getByTestId('pending-order-sheet')).toBeVisible();
-    } finally {
-      await restoreBook();
-    }
-  });
+    // No order was added: the pending list of the symbol stays empty.
+    await openTradesTab(page);
+    await chooseList(page, 'PENDING');
+    await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Pending (0)');
+    await openChartTab(page);
+    await page.getByTestId('pending-order-button').tap();
+    await expect(page.getByTestId('pending-order-sheet')).toBeVisible();
+  } finally {
+    await restoreBook();
+  }
 });
 
 test('the trades tab lists only this symbol, newest first by day, from a 60-day history', async ({

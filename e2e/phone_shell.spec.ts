@@ -111,7 +111,7 @@ test.describe('phone home shell', () => {
   }, testInfo) => {
     await inRegion(baseURL ?? '', 'DE', async () => {
       await openApp(page, testInfo, { acceptRiskWarning: false });
-      // The app has read its region once the strip shows; the shared setting goes back then.
+      // The app has read its region once the strip shows; the setting goes back then.
       await expect(page.getByTestId('eu-warning-marquee')).toBeVisible({ timeout: 10_000 });
     });
     const marquee = page.getByTestId('eu-warning-marquee');

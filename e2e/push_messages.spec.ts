@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { openApp } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { activeAlert, storeAlertsAtStart, storedAlerts } from './support/stored_alerts';
+import { expect, test } from './support/worker_sandbox';
 
 async function sendPush(page: Page, body: object) {
   const response = await page.request.post('/__sandbox/push/send', { data: body });

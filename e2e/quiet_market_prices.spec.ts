@@ -4,7 +4,6 @@ import { USA2_INSTRUMENTS } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { homeShellOf, openApp } from './support/open_app';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 
 /** The symbols of the watchlist rows in view whose bid is still a placeholder. */
@@ -30,35 +29,33 @@ test('with the clock standing still and no market ticking, every row in view get
   test.setTimeout(120_000);
   const scripts = new TickScriptClient(baseURL ?? '');
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await withSandboxLock('ticks', baseURL ?? '', async () => {
-    try {
-      // No symbol ticks but those the test pushes.
-      await Promise.all(USA2_INSTRUMENTS.map(({ instrument }) => scripts.quiet(instrument.symbol)));
-      await page.clock.setFixedTime(new Date('2026-01-02T10:00:00Z'));
-      await openApp(page, testInfo);
-      // The first prices race the start-up; a few starts give the race its chances.
-      for (let start = 0; start < 3; start++) {
-        if (start > 0) {
-          await page.reload();
-          await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
-        }
-        await expect(page.getByTestId('quote-row-GBPUSD').first()).toBeVisible({ timeout: 15_000 });
-        await expect
-          .poll(() => rowsWithoutPrice(page), { message: `rows without a price, start ${start}` })
-          .toEqual([]);
+  try {
+    // No symbol ticks but those the test pushes.
+    await Promise.all(USA2_INSTRUMENTS.map(({ instrument }) => scripts.quiet(instrument.symbol)));
+    await page.clock.setFixedTime(new Date('2026-01-02T10:00:00Z'));
+    await openApp(page, testInfo);
+    // The first prices race the start-up; a few starts give the race its chances.
+    for (let start = 0; start < 3; start++) {
+      if (start > 0) {
+        await page.reload();
+        await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
       }
-      await page.screenshot({ path: testInfo.outputPath('quiet-market-still-clock.png') });
-      await expectReadableByAssistiveTechnology(page);
-
-      const bid = page.getByTestId('bid-GBPUSD').first();
-      const before = Number(await bid.textContent());
-      // Up and back again, so the sandbox's price stays where the specs that follow expect it.
-      for (const pushed of [Number((before * 1.002).toFixed(5)), before]) {
-        await controls.pushTick({ symbol: 'GBPUSD', bid: pushed });
-        await expect(bid).toHaveText(pushed.toFixed(5));
-      }
-    } finally {
-      await scripts.release();
+      await expect(page.getByTestId('quote-row-GBPUSD').first()).toBeVisible({ timeout: 15_000 });
+      await expect
+        .poll(() => rowsWithoutPrice(page), { message: `rows without a price, start ${start}` })
+        .toEqual([]);
     }
-  });
+    await page.screenshot({ path: testInfo.outputPath('quiet-market-still-clock.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    const bid = page.getByTestId('bid-GBPUSD').first();
+    const before = Number(await bid.textContent());
+    // Up and back again, so the sandbox's price stays where the specs that follow expect it.
+    for (const pushed of [Number((before * 1.002).toFixed(5)), before]) {
+      await controls.pushTick({ symbol: 'GBPUSD', bid: pushed });
+      await expect(bid).toHaveText(pushed.toFixed(5));
+    }
+  } finally {
+    await scripts.release();
+  }
 });

@@ -2,7 +2,6 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
@@ -60,59 +59,57 @@ test('three offers accepted 5 s apart raise no "408"; the last one opens the tra
   clientTag,
 }, testInfo) => {
   test.setTimeout(180_000);
-  await whileChartsUp(testInfo, () =>
-    onFixtureOrders(baseUrl, controls, async () => {
-      const offers = [1.0861, 1.0862, 1.0863].map((price) => offerAt(price));
-      try {
-        await page.clock.install();
-        const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-          oneClickOpen: true,
-        });
-        // Each offer is queued just before the command it answers: a failed run leaves few behind.
-        const offerNext = (index: number) =>
-          answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer: offers[index] });
-        await offerNext(0);
-        const before = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const offers = [1.0861, 1.0862, 1.0863].map((price) => offerAt(price));
+    try {
+      await page.clock.install();
+      const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      // Each offer is queued just before the command it answers: a failed run leaves few behind.
+      const offerNext = (index: number) =>
+        answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer: offers[index] });
+      await offerNext(0);
+      const before = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
 
-        // Nothing still fading over Buy (a notice's barrier) may be held there by the still clock.
-        const buy = panel.getByTestId('buy-button-press');
-        await expect.poll(() => buy.evaluate(isUncovered), SLOW).toBe(true);
-        // The page's clock held still from just before the tap: only the test moves it on.
-        // Far enough ahead that a busy machine has not passed it by the call.
-        const sentAt = (await pageNow(page)) + 3000;
-        await page.clock.pauseAt(sentAt);
-        const runTo = async (at: number) =>
-          page.clock.runFor(Math.max(0, at - (await pageNow(page))));
-        await instantTap(buy);
-        const dialog = page.getByTestId('requote-dialog');
-        for (const [index, offer] of offers.entries()) {
-          await crawlUntil(page, dialog.getByTestId('requote-new-price-value'), offer.price);
-          if (index === 0) await page.screenshot({ path: testInfo.outputPath('requote.png') });
-          if (index === offers.length - 1) break;
-          await runTo(sentAt + 4800 + index * 5000);
-          await offerNext(index + 1);
-          await instantTap(dialog.getByTestId('requote-accept'));
-        }
-        // Past the first command's 15 s, with the third offer's dialog still up: no "408".
-        await runTo(sentAt + 15_000);
-        for (let step = 0; step < 5; step += 1) {
-          await page.clock.runFor(100);
-          await expect(page.getByTestId('error-toast')).toHaveCount(0);
-        }
-        await expect(dialog).toHaveCount(1);
+      // Nothing still fading over Buy (a notice's barrier) may be held there by the still clock.
+      const buy = panel.getByTestId('buy-button-press');
+      await expect.poll(() => buy.evaluate(isUncovered), SLOW).toBe(true);
+      // The page's clock held still from just before the tap: only the test moves it on.
+      // Far enough ahead that a busy machine has not passed it by the call.
+      const sentAt = (await pageNow(page)) + 3000;
+      await page.clock.pauseAt(sentAt);
+      const runTo = async (at: number) =>
+        page.clock.runFor(Math.max(0, at - (await pageNow(page))));
+      await instantTap(buy);
+      const dialog = page.getByTestId('requote-dialog');
+      for (const [index, offer] of offers.entries()) {
+        await crawlUntil(page, dialog.getByTestId('requote-new-price-value'), offer.price);
+        if (index === 0) await page.screenshot({ path: testInfo.outputPath('requote.png') });
+        if (index === offers.length - 1) break;
+        await runTo(sentAt + 4800 + index * 5000);
+        await offerNext(index + 1);
         await instantTap(dialog.getByTestId('requote-accept'));
-        await page.clock.resume();
-        await expect
-          .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
-          .toBe(before + 4);
-        const sent = await commandsOf(baseUrl, LOGIN, OPEN, clientTag);
-        expect(JSON.parse(sent.at(-1)?.raw ?? '{}')).toMatchObject(offers[2] ?? {});
-        await expect(page.getByTestId('error-toast')).toHaveCount(0);
-      } finally {
-        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
       }
-    }),
-  );
+      // Past the first command's 15 s, with the third offer's dialog still up: no "408".
+      await runTo(sentAt + 15_000);
+      for (let step = 0; step < 5; step += 1) {
+        await page.clock.runFor(100);
+        await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      }
+      await expect(dialog).toHaveCount(1);
+      await instantTap(dialog.getByTestId('requote-accept'));
+      await page.clock.resume();
+      await expect
+        .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
+        .toBe(before + 4);
+      const sent = await commandsOf(baseUrl, LOGIN, OPEN, clientTag);
+      expect(JSON.parse(sent.at(-1)?.raw ?? '{}')).toMatchObject(offers[2] ?? {});
+      await expect(page.getByTestId('error-toast')).toHaveCount(0);
+    } finally {
+      await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
+    }
+  });
 });
 
 /**

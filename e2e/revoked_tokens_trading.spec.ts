@@ -3,7 +3,6 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import type { TradingCommandName } from '../sandbox/trading/trading_engine';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { Finger } from './support/finger';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
@@ -14,6 +13,7 @@ import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 import { commandsOf } from './support/trading_commands';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 const LOGIN = REAL_ACCOUNT.login;
 const EURUSD_TRADE = 5001001;
@@ -184,24 +184,22 @@ test.describe('after the server revokes the tokens, the renewed session trades',
         `not on this layout`,
       );
       test.setTimeout(180_000);
-      const baseUrl = testInfo.project.use.baseURL ?? '';
+      const baseUrl = workerSandboxUrl();
       const controls = new SandboxControlsClient(baseUrl);
       const sent = async () => (await commandsOf(baseUrl, LOGIN, screen.command, clientTag)).length;
-      await whileChartsUp(testInfo, () =>
-        onFixtureOrders(baseUrl, controls, async () => {
-          const { view, log } = await screen.reach({ page, testInfo, controls, clientTag });
-          const before = await sent();
-          await revokeTokensAndAwaitRenewal(page, controls, clientTag, log);
-          await screen.act(page, view);
-          await expect.poll(sent).toBe(before + 1);
-          await screen.succeeded(page, view);
-          await page.screenshot({ path: testInfo.outputPath('renewed-session-trade.png') });
-          await expectReadableByAssistiveTechnology(page);
-          await expectThroughout(SENT_ONCE_MS, async () => {
-            expect(await sent()).toBe(before + 1);
-          });
-        }),
-      );
+      await onFixtureOrders(baseUrl, controls, async () => {
+        const { view, log } = await screen.reach({ page, testInfo, controls, clientTag });
+        const before = await sent();
+        await revokeTokensAndAwaitRenewal(page, controls, clientTag, log);
+        await screen.act(page, view);
+        await expect.poll(sent).toBe(before + 1);
+        await screen.succeeded(page, view);
+        await page.screenshot({ path: testInfo.outputPath('renewed-session-trade.png') });
+        await expectReadableByAssistiveTechnology(page);
+        await expectThroughout(SENT_ONCE_MS, async () => {
+          expect(await sent()).toBe(before + 1);
+        });
+      });
     });
   }
 });

@@ -99,8 +99,7 @@ test('a refused login is told as wrong credentials, an unreachable service by it
   await expectReadableByAssistiveTechnology(page);
   await expect(toast).toHaveCount(0, { timeout: 5000 });
 
-  // The browser gets no reply at all, as with a stopped service; the shared sandbox stays up for
-  // the other project running alongside.
+  // The browser gets no reply at all, as with a stopped service.
   await page.route(LOGIN_ROUTE, (route) => route.abort('connectionrefused'));
   await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
   await page.getByTestId('login-submit').tap();

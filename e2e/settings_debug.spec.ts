@@ -4,7 +4,6 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { DEFAULT_COUNTRIES, graphQlBody } from './support/calendar_support';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openSettings, storedPreference } from './support/settings_support';
 import { expect, test } from './support/tagged_client';
 
@@ -52,23 +51,21 @@ test('after a mirror-region detection the dump shows the mirror set under "activ
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openApp(page, testInfo);
   await openRegionRows(page, testInfo);
-  await withSandboxLock('region', baseURL ?? '', async () => {
-    const previous = (await controls.status()).regions;
-    const mirror = { form: 'jsonResult', name: 'Russian Federation' } as const;
-    await controls.setRegion({ hostSet: 'default', answer: mirror });
-    await controls.setRegion({ hostSet: 'mirror', answer: mirror });
-    try {
-      // The dump forces one detection as it opens.
-      await page.getByTestId('location-domains').click();
-      await expect(page.getByTestId('domains-dump')).toContainText(
-        '[routing] isRussianRegion = true',
-        { timeout: 30_000 },
-      );
-    } finally {
-      await controls.setRegion({ hostSet: 'default', answer: previous.default });
-      await controls.setRegion({ hostSet: 'mirror', answer: previous.mirror });
-    }
-  });
+  const previous = (await controls.status()).regions;
+  const mirror = { form: 'jsonResult', name: 'Russian Federation' } as const;
+  await controls.setRegion({ hostSet: 'default', answer: mirror });
+  await controls.setRegion({ hostSet: 'mirror', answer: mirror });
+  try {
+    // The dump forces one detection as it opens.
+    await page.getByTestId('location-domains').click();
+    await expect(page.getByTestId('domains-dump')).toContainText(
+      '[routing] isRussianRegion = true',
+      { timeout: 30_000 },
+    );
+  } finally {
+    await controls.setRegion({ hostSet: 'default', answer: previous.default });
+    await controls.setRegion({ hostSet: 'mirror', answer: previous.mirror });
+  }
   const dump = (await page.getByTestId('domains-dump').textContent()) ?? '';
   expect(dump).toContain('[routing] detectedRegion = Russian Federation');
   const content = /\[content\]\n {2}default = (\S+)\n {2}active = (\S+)/.exec(dump);

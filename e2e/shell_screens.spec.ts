@@ -1,7 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { whileChartsUp } from './support/chart_page';
 import { refuseCountryLists } from './support/eu_registration';
 import { isTablet, openApp } from './support/home_app';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
@@ -88,10 +87,8 @@ test('the settings choosers, the update check, the terms and the not-available s
   await lookAt(page, testInfo, await openUpdate(page, testInfo), 'update-available');
   await back(page, page.getByTestId('app-update-available'));
 
-  await whileChartsUp(testInfo, async () => {
-    await page.getByTestId('more-row-terms').tap();
-    await lookAt(page, testInfo, page.getByTestId('terms-document'), 'terms');
-  });
+  await page.getByTestId('more-row-terms').tap();
+  await lookAt(page, testInfo, page.getByTestId('terms-document'), 'terms');
   await leaveTerms(page, testInfo);
 
   await page
@@ -142,20 +139,17 @@ test('terms load once per address, keep the placeholder 500 ms, and render hosti
     expect(Date.now() - started).toBeGreaterThanOrEqual(500);
   };
 
-  // The documents come from the charts role, which another test may stop.
-  await whileChartsUp(testInfo, async () => {
-    await openTerms('more-row-terms');
-    await expect(document.locator('script')).toHaveCount(0);
-    expect(await document.innerHTML()).not.toContain('javascript:');
-    await document.getByText('inert link').tap();
-    expect(await page.title()).not.toBe('ran');
-    await leaveTerms(page, testInfo);
+  await openTerms('more-row-terms');
+  await expect(document.locator('script')).toHaveCount(0);
+  expect(await document.innerHTML()).not.toContain('javascript:');
+  await document.getByText('inert link').tap();
+  expect(await page.title()).not.toBe('ran');
+  await leaveTerms(page, testInfo);
 
-    await openTerms('more-row-terms');
-    await leaveTerms(page, testInfo);
-    await openTerms('more-row-offer');
-    await leaveTerms(page, testInfo);
-  });
+  await openTerms('more-row-terms');
+  await leaveTerms(page, testInfo);
+  await openTerms('more-row-offer');
+  await leaveTerms(page, testInfo);
   expect(await openedUrls(page)).toEqual([]);
   // Two documents, each fetched once however often it was opened.
   const paths = (await documentRequests(controls, clientTag)).map((record) => record.path);

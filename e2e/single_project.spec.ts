@@ -220,7 +220,7 @@ test('Invest subscribes after 3 s, shows the subscription in progress and the tr
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
-  // Each layout subscribes to a project of its own: both run against the one sandbox.
+  // Each layout subscribes to a project of its own.
   const account = isTablet(testInfo) ? 5100006 : 5100005;
   await openProjects(page, testInfo, clientTag, 'light');
   const { screen, since } = await openProject(page, clientTag, account);
@@ -345,7 +345,7 @@ test('a refused subscription is told in the app language, and Invest again subsc
   clientTag,
 }, testInfo) => {
   test.setTimeout(150_000);
-  // Each layout subscribes to a project of its own: both run against the one sandbox.
+  // Each layout subscribes to a project of its own.
   const account = isTablet(testInfo) ? 5100006 : 5100005;
   await openRefusedOnce(page, testInfo, clientTag, 'POST', SUBSCRIPTIONS);
   const { screen } = await openProject(page, clientTag, account);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { loaderFrameOf } from './support/loader_frame';
+import { expect, test } from './support/worker_sandbox';
 
 test('the app opens on its loader', async ({ page }, testInfo) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { loaderFrameOf } from './support/loader_frame';
 import { homeShellOf } from './support/open_app';
+import { expect, test } from './support/worker_sandbox';
 
 const CHAIN = [
   'START initDI',

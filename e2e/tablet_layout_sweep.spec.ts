@@ -9,7 +9,7 @@ import {
   TRADES_TAB_ACCOUNT,
   VESK_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
-import { chartFrame, whileChartsUp } from './support/chart_page';
+import { chartFrame } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
@@ -17,6 +17,7 @@ import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { touchScrollTo } from './support/touch';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet shell');
 
@@ -111,7 +112,7 @@ for (const scheme of ['light', 'dark'] as const) {
   }, testInfo) => {
     test.setTimeout(120_000);
     // The programme's row is offered outside the EU.
-    await inRegion(testInfo.project.use.baseURL ?? '', 'SG', async () => {
+    await inRegion(workerSandboxUrl(), 'SG', async () => {
       await openAs(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
       await openMoreRow(page, 'affiliate');
     });
@@ -162,47 +163,45 @@ test('the day sum shows on the Trades page and in the instrument Trades card; th
   baseURL,
 }, testInfo) => {
   test.setTimeout(180_000);
-  await whileChartsUp(testInfo, () =>
-    onFixtureOrders(baseURL ?? '', controls, async () => {
-      await openAs(page, testInfo, clientTag, REAL_ACCOUNT);
-      await acceptQuotesNoticeWhenShown(page);
-      await page.getByTestId('tablet-rail-item-2').tap();
-      const area = pageArea(page);
-      await expect(area.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
-      await expectFitsPane(area);
-      // The trade's details card.
-      await area.getByTestId('trade-row-tablet-5001001').tap();
-      const details = page.getByTestId('trade-card');
-      await expectFitsPane(details);
-      await shot(page, testInfo, 'trade-card');
-      // A tap beside the card closes it.
-      await page
-        .getByTestId('trade-view-selected-tablet-barrier')
-        .tap({ position: { x: 20, y: 400 } });
-      await expect(details).toHaveCount(0);
+  await onFixtureOrders(baseURL ?? '', controls, async () => {
+    await openAs(page, testInfo, clientTag, REAL_ACCOUNT);
+    await acceptQuotesNoticeWhenShown(page);
+    await page.getByTestId('tablet-rail-item-2').tap();
+    const area = pageArea(page);
+    await expect(area.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
+    await expectFitsPane(area);
+    // The trade's details card.
+    await area.getByTestId('trade-row-tablet-5001001').tap();
+    const details = page.getByTestId('trade-card');
+    await expectFitsPane(details);
+    await shot(page, testInfo, 'trade-card');
+    // A tap beside the card closes it.
+    await page
+      .getByTestId('trade-view-selected-tablet-barrier')
+      .tap({ position: { x: 20, y: 400 } });
+    await expect(details).toHaveCount(0);
 
-      await page.getByTestId('tablet-rail-item-0').tap();
-      await page.getByTestId('quote-row-EURUSD').first().tap({ timeout: 20_000 });
-      const screen = page.getByTestId('instrument-screen');
-      await expectFitsPane(screen);
-      const chart = page.getByTestId('instrument-chart-tablet');
-      await expect(chart.getByTestId('chart-loading')).toHaveCount(0, { timeout: 30_000 });
-      const line = chart.getByTestId('eu-warning-marquee');
-      await expect(line).toBeVisible();
-      // Within a pixel: the frame's height is rounded to device pixels.
-      await expect
-        .poll(async () => ((await line.boundingBox())?.y ?? 0) + 1.5)
-        .toBeGreaterThanOrEqual(await chartAxisBottom(page));
-      await shot(page, testInfo, 'instrument-chart');
+    await page.getByTestId('tablet-rail-item-0').tap();
+    await page.getByTestId('quote-row-EURUSD').first().tap({ timeout: 20_000 });
+    const screen = page.getByTestId('instrument-screen');
+    await expectFitsPane(screen);
+    const chart = page.getByTestId('instrument-chart-tablet');
+    await expect(chart.getByTestId('chart-loading')).toHaveCount(0, { timeout: 30_000 });
+    const line = chart.getByTestId('eu-warning-marquee');
+    await expect(line).toBeVisible();
+    // Within a pixel: the frame's height is rounded to device pixels.
+    await expect
+      .poll(async () => ((await line.boundingBox())?.y ?? 0) + 1.5)
+      .toBeGreaterThanOrEqual(await chartAxisBottom(page));
+    await shot(page, testInfo, 'instrument-chart');
 
-      await page.getByTestId('instrument-card-button-1').tap();
-      const card = page.getByTestId('instrument-card');
-      await expect(card).toHaveAttribute('data-offset', '0');
-      await expect(card.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
-      await expectFitsPane(card);
-      await shot(page, testInfo, 'instrument-trades-card');
-    }),
-  );
+    await page.getByTestId('instrument-card-button-1').tap();
+    const card = page.getByTestId('instrument-card');
+    await expect(card).toHaveAttribute('data-offset', '0');
+    await expect(card.getByTestId('day-sum').first()).toHaveText(/\d/, { timeout: 20_000 });
+    await expectFitsPane(card);
+    await shot(page, testInfo, 'instrument-trades-card');
+  });
 });
 
 /**

@@ -72,7 +72,7 @@ test('leaving the first item unsubscribes 50 ms later and coming back subscribes
   clientTag: client,
 }) => {
   const sandbox = new SandboxControlsClient(baseURL ?? '');
-  // Only this page's requests since `since` count; the record is shared with other tests.
+  // Only this page's requests since `since` count; the record keeps the worker's earlier tests'.
   let since = 0;
   const mark = async () => {
     since = (await sandbox.requests({ client })).at(-1)?.seq ?? 0;

@@ -7,7 +7,6 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { startWithOneClickClose } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 import { answerCommand, commandsOf } from './support/trading_commands';
@@ -37,18 +36,16 @@ const answer = (command: string, kind: Record<string, unknown>, once = true) =>
 /** EURUSD held at bid 1.08500 / ask 1.08512 and the account's book as the fixture has it. */
 async function withFrozenBook(body: () => Promise<void>) {
   const scripts = new TickScriptClient(baseUrl);
-  await withSandboxLock('ticks', baseUrl, async () => {
+  await controls.pushTradingSync({ login: LOGIN, openTrades: CONFIRM_ACCOUNT.trades.open });
+  try {
+    await scripts.quiet('EURUSD');
+    await body();
+  } finally {
+    await scripts.release();
+    await answer(CLOSE, { kind: 'success' }, false);
+    await answer(OPEN, { kind: 'success' }, false);
     await controls.pushTradingSync({ login: LOGIN, openTrades: CONFIRM_ACCOUNT.trades.open });
-    try {
-      await scripts.quiet('EURUSD');
-      await body();
-    } finally {
-      await scripts.release();
-      await answer(CLOSE, { kind: 'success' }, false);
-      await answer(OPEN, { kind: 'success' }, false);
-      await controls.pushTradingSync({ login: LOGIN, openTrades: CONFIRM_ACCOUNT.trades.open });
-    }
-  });
+  }
 }
 
 const freezeEurusd = () => controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });

@@ -13,7 +13,6 @@ import {
   startWithOneClickClose,
 } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, settledBox } from './support/touch';
 import { openTradeSheet } from './support/trade_sheets';
@@ -170,70 +169,62 @@ test.describe('trade details on phones', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     const scripts = new TickScriptClient(baseUrl);
-    await withSandboxLock('ticks', baseUrl, () =>
-      onFixtureOrders(async () => {
-        try {
-          await scripts.quiet('EURUSD');
-          await openTradesTab(page, testInfo, clientTag);
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-          const sheet = await openTradeSheet(page, 5001001);
-          await expect(sheet.getByTestId('current-bid-EURUSD')).toHaveText('1.08500');
-          const field = sheet.getByTestId('edit-input-sl-field');
-          await field.tap();
-          await expect(sheet.getByTestId('trade-details-content')).toHaveAttribute(
-            'data-editing',
-            'true',
-          );
-          await clearField(page, field);
-          await typeOnKeypad(page, '1.0850');
-          await expect(page.getByTestId('trade-details-error-text')).toHaveText(
-            'The value of Stop Loss must be less than or equal to 1.08490',
-          );
-          await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute(
-            'data-enabled',
-            'false',
-          );
-          await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
-          await page.screenshot({ path: testInfo.outputPath('editing-banner.png') });
-          // The flag follows the price, not the keystrokes: a rise makes 1.0850 valid, a fall
-          // refuses it again.
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.0862, ask: 1.08632 });
-          await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'false');
-          await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'true');
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-          await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
-          await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute(
-            'data-enabled',
-            'false',
-          );
+    await onFixtureOrders(async () => {
+      try {
+        await scripts.quiet('EURUSD');
+        await openTradesTab(page, testInfo, clientTag);
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+        const sheet = await openTradeSheet(page, 5001001);
+        await expect(sheet.getByTestId('current-bid-EURUSD')).toHaveText('1.08500');
+        const field = sheet.getByTestId('edit-input-sl-field');
+        await field.tap();
+        await expect(sheet.getByTestId('trade-details-content')).toHaveAttribute(
+          'data-editing',
+          'true',
+        );
+        await clearField(page, field);
+        await typeOnKeypad(page, '1.0850');
+        await expect(page.getByTestId('trade-details-error-text')).toHaveText(
+          'The value of Stop Loss must be less than or equal to 1.08490',
+        );
+        await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'false');
+        await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
+        await page.screenshot({ path: testInfo.outputPath('editing-banner.png') });
+        // The flag follows the price, not the keystrokes: a rise makes 1.0850 valid, a fall
+        // refuses it again.
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.0862, ask: 1.08632 });
+        await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'false');
+        await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'true');
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+        await expect(sheet.getByTestId('edit-input-sl')).toHaveAttribute('data-error', 'true');
+        await expect(sheet.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'false');
 
-          const before = (await commands('trading:trade:instant:modify')).length;
-          await clearField(page, field);
-          await typeOnKeypad(page, '1.0760');
-          await expect(page.getByTestId('trade-details-error-block')).toHaveAttribute(
-            'data-height',
-            '0',
-          );
-          await sheet.getByTestId('edit-apply').tap();
-          await expect
-            .poll(async () => (await commands('trading:trade:instant:modify')).length)
-            .toBe(before + 1);
-          expect((await commands('trading:trade:instant:modify')).at(-1)?.raw).toBe(
-            '{"symbol":"EURUSD","command":"Buy","sl":1.076,"tp":"","ticket":5001001}',
-          );
-          const note = page.getByTestId('trade-sheet-message-text');
-          await expect(note).toHaveText('Trade modified successfully');
-          await expect(sheet.getByTestId('trade-details-content')).toHaveAttribute(
-            'data-editing',
-            'false',
-          );
-          await expect(sheet.getByTestId('edit-input-sl-field')).toHaveValue('1.07600');
-          await expect(note).toHaveCount(0, { timeout: 10_000 });
-        } finally {
-          await scripts.release();
-        }
-      }),
-    );
+        const before = (await commands('trading:trade:instant:modify')).length;
+        await clearField(page, field);
+        await typeOnKeypad(page, '1.0760');
+        await expect(page.getByTestId('trade-details-error-block')).toHaveAttribute(
+          'data-height',
+          '0',
+        );
+        await sheet.getByTestId('edit-apply').tap();
+        await expect
+          .poll(async () => (await commands('trading:trade:instant:modify')).length)
+          .toBe(before + 1);
+        expect((await commands('trading:trade:instant:modify')).at(-1)?.raw).toBe(
+          '{"symbol":"EURUSD","command":"Buy","sl":1.076,"tp":"","ticket":5001001}',
+        );
+        const note = page.getByTestId('trade-sheet-message-text');
+        await expect(note).toHaveText('Trade modified successfully');
+        await expect(sheet.getByTestId('trade-details-content')).toHaveAttribute(
+          'data-editing',
+          'false',
+        );
+        await expect(sheet.getByTestId('edit-input-sl-field')).toHaveValue('1.07600');
+        await expect(note).toHaveCount(0, { timeout: 10_000 });
+      } finally {
+        await scripts.release();
+      }
+    });
   });
 
   test('a pending order whose price alone changes sends only its price', async ({
@@ -271,63 +262,61 @@ test.describe('trade details on phones', () => {
     }, testInfo) => {
       test.setTimeout(120_000);
       const scripts = new TickScriptClient(baseUrl);
-      await withSandboxLock('ticks', baseUrl, () =>
-        onFixtureOrders(async () => {
-          try {
-            await scripts.quiet('EURUSD');
-            await openTradesTab(page, testInfo, clientTag, { scheme });
-            await openTradeSheet(page, 5001001);
-            const form = page.getByTestId('partial-close');
-            await longPressUntil(page.getByTestId('close-trade-press'), form);
-            const message = form.getByTestId('partial-close-message');
-            await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
-            const keypad = form.getByTestId('custom-keyboard');
-            // The finger that held the button leaves the field; a tap gives it the focus back.
-            await form.getByTestId('partial-close-input').tap();
-            await keypad.getByTestId('keypad-key-1').tap();
-            await expect.poll(() => colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
-            await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
-              'data-enabled',
-              'false',
-            );
-            await keypad.getByTestId('keypad-backspace').tap();
-            for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
-            await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
-              'data-enabled',
-              'true',
-            );
-            await page.screenshot({ path: testInfo.outputPath(`partial-close-${scheme}.png`) });
-            await expectReadableByAssistiveTechnology(page, '[data-testid="partial-close-sheet"]');
-            // The close goes at the price on screen at the tap, not the list's older one.
-            await controls.pushTick({ symbol: 'EURUSD', bid: 1.09137 });
-            await expect(
-              page.getByTestId('trade-sheet').getByTestId('current-bid-EURUSD'),
-            ).toHaveText('1.09137');
-            const before = (await commands('trading:trade:instant:close')).length;
-            await form.getByTestId('partial-close-confirm').tap();
-            await expect
-              .poll(async () => (await commands('trading:trade:instant:close')).length)
-              .toBe(before + 1);
-            expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
-              '{"price":1.09137,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
-            );
-            // The close ends with its answer; the rest of the trade takes the row's place.
-            await expect(form).toHaveCount(0, { timeout: 30_000 });
+      await onFixtureOrders(async () => {
+        try {
+          await scripts.quiet('EURUSD');
+          await openTradesTab(page, testInfo, clientTag, { scheme });
+          await openTradeSheet(page, 5001001);
+          const form = page.getByTestId('partial-close');
+          await longPressUntil(page.getByTestId('close-trade-press'), form);
+          const message = form.getByTestId('partial-close-message');
+          await expect(message).toHaveText('Volume available for partial closure: 0.99 lots');
+          const keypad = form.getByTestId('custom-keyboard');
+          // The finger that held the button leaves the field; a tap gives it the focus back.
+          await form.getByTestId('partial-close-input').tap();
+          await keypad.getByTestId('keypad-key-1').tap();
+          await expect.poll(() => colorOf(message)).toBe(rgb(themeOf(scheme).accent1));
+          await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
+            'data-enabled',
+            'false',
+          );
+          await keypad.getByTestId('keypad-backspace').tap();
+          for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
+          await expect(form.getByTestId('partial-close-confirm-box')).toHaveAttribute(
+            'data-enabled',
+            'true',
+          );
+          await page.screenshot({ path: testInfo.outputPath(`partial-close-${scheme}.png`) });
+          await expectReadableByAssistiveTechnology(page, '[data-testid="partial-close-sheet"]');
+          // The close goes at the price on screen at the tap, not the list's older one.
+          await controls.pushTick({ symbol: 'EURUSD', bid: 1.09137 });
+          await expect(
+            page.getByTestId('trade-sheet').getByTestId('current-bid-EURUSD'),
+          ).toHaveText('1.09137');
+          const before = (await commands('trading:trade:instant:close')).length;
+          await form.getByTestId('partial-close-confirm').tap();
+          await expect
+            .poll(async () => (await commands('trading:trade:instant:close')).length)
+            .toBe(before + 1);
+          expect((await commands('trading:trade:instant:close')).at(-1)?.raw).toBe(
+            '{"price":1.09137,"ticket":5001001,"symbol":"EURUSD","volume":0.3}',
+          );
+          // The close ends with its answer; the rest of the trade takes the row's place.
+          await expect(form).toHaveCount(0, { timeout: 30_000 });
 
-            // Refused: the form closes on the error answer as well.
-            await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-            await openTradeSheet(page, 5001001);
-            await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
-            await longPressUntil(page.getByTestId('close-trade-press'), form);
-            await form.getByTestId('partial-close-input').tap();
-            for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
-            await form.getByTestId('partial-close-confirm').tap();
-            await expect(form).toHaveCount(0);
-          } finally {
-            await scripts.release();
-          }
-        }),
-      );
+          // Refused: the form closes on the error answer as well.
+          await controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
+          await openTradeSheet(page, 5001001);
+          await answer('trading:trade:instant:close', { kind: 'error', code: 4108 });
+          await longPressUntil(page.getByTestId('close-trade-press'), form);
+          await form.getByTestId('partial-close-input').tap();
+          for (const key of '0.3') await keypad.getByTestId(`keypad-key-${key}`).tap();
+          await form.getByTestId('partial-close-confirm').tap();
+          await expect(form).toHaveCount(0);
+        } finally {
+          await scripts.release();
+        }
+      });
     });
   }
 
@@ -367,7 +356,7 @@ test.describe('trade details on phones', () => {
     test.setTimeout(90_000);
     await openTradesTab(page, testInfo, clientTag);
     const sheet = await openTradeSheet(page, 5001001);
-    // Only this page's closes: the tests holding the book may close trades meanwhile.
+    // This page's own closes.
     const ownCloses = () => commandsOf(baseUrl, LOGIN, 'trading:trade:instant:close', clientTag);
     const before = (await ownCloses()).length;
     await sheet.getByTestId('close-trade-press').tap();

@@ -1,7 +1,6 @@
 import type { APIRequestContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { type Scheme, storeStartPrefs } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
@@ -178,36 +177,33 @@ test.describe('trade notices', () => {
     request,
     clientTag,
   }, testInfo) => {
-    // Part of it may go waiting for the lock.
     test.setTimeout(120_000);
-    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      await logIn(page, testInfo);
-      const ticket = newTicket();
-      const times = await startNoticeClock(page);
-      await emit(request, clientTag, ADDED, tradeRecord(ticket));
-      await emit(request, clientTag, ADDED, tradeRecord(ticket));
-      const card = page.getByTestId('trade-toast');
-      await expect(card).toHaveCount(1);
-      await expect(card.getByTestId('notice-title')).toHaveText('Trade opened successfully');
-      await expect(card.getByTestId('notice-symbol')).toHaveText('EURUSD');
-      await expect(card.getByTestId('notice-type')).toHaveText('Buy');
-      await expect(card.getByTestId('notice-volume')).toHaveText('0.1 lots');
-      await expect(card.getByTestId('notice-profit')).toHaveText(/^\([+-]?\d+\.\d\d \$\)$/);
-      // The drop settles 8 px under the status bar, which these browsers do not have.
-      await expectResting(card);
-      await page.screenshot({ path: testInfo.outputPath('opened-light.png') });
-      await expect.poll(async () => (await storedTickets(page)).open).toContain(ticket);
+    await logIn(page, testInfo);
+    const ticket = newTicket();
+    const times = await startNoticeClock(page);
+    await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    const card = page.getByTestId('trade-toast');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('notice-title')).toHaveText('Trade opened successfully');
+    await expect(card.getByTestId('notice-symbol')).toHaveText('EURUSD');
+    await expect(card.getByTestId('notice-type')).toHaveText('Buy');
+    await expect(card.getByTestId('notice-volume')).toHaveText('0.1 lots');
+    await expect(card.getByTestId('notice-profit')).toHaveText(/^\([+-]?\d+\.\d\d \$\)$/);
+    // The drop settles 8 px under the status bar, which these browsers do not have.
+    await expectResting(card);
+    await page.screenshot({ path: testInfo.outputPath('opened-light.png') });
+    await expect.poll(async () => (await storedTickets(page)).open).toContain(ticket);
 
-      await expect.poll(async () => (await times()).gone, { timeout: 10_000 }).toBeGreaterThan(0);
-      // Bounds leave room for late frames on a busy machine; the lower ones are what matter.
-      const { shown, hidden, gone } = await times();
-      expect(hidden - shown).toBeGreaterThanOrEqual(5_500);
-      expect(hidden - shown).toBeLessThan(8_000);
-      expect(gone - hidden).toBeGreaterThanOrEqual(450);
-      expect(gone - hidden).toBeLessThan(1_500);
-      // The repeat of the ticket never showed a second card.
-      await expect(card).toHaveCount(0);
-    });
+    await expect.poll(async () => (await times()).gone, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Bounds leave room for late frames on a busy machine; the lower ones are what matter.
+    const { shown, hidden, gone } = await times();
+    expect(hidden - shown).toBeGreaterThanOrEqual(5_500);
+    expect(hidden - shown).toBeLessThan(8_000);
+    expect(gone - hidden).toBeGreaterThanOrEqual(450);
+    expect(gone - hidden).toBeLessThan(1_500);
+    // The repeat of the ticket never showed a second card.
+    await expect(card).toHaveCount(0);
   });
 
   test('a trade added while a card shows is listed and announced next; a late repeat and an added after its close change nothing', async ({
@@ -216,40 +212,38 @@ test.describe('trade notices', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      await logIn(page, testInfo);
-      const first = newTicket();
-      const second = newTicket();
-      const cards = page.getByTestId('trade-toast');
-      const newest = cards.last();
-      await emit(request, clientTag, ADDED, tradeRecord(first));
-      await expect(newest.getByTestId('notice-symbol')).toHaveText('EURUSD');
-      await emit(request, clientTag, ADDED, tradeRecord(second, { Symbol: 'GBPUSD' }));
-      // Each hand-over holds the trades' queue for 3 s.
-      await expect
-        .poll(async () => (await storedTickets(page)).open, { timeout: 15_000 })
-        .toEqual(expect.arrayContaining([first, second]));
-      await expect(newest.getByTestId('notice-symbol')).toHaveText('GBPUSD', { timeout: 15_000 });
-      await page.screenshot({ path: testInfo.outputPath('second-added.png') });
-      await expect(cards).toHaveCount(0, { timeout: 15_000 });
+    await logIn(page, testInfo);
+    const first = newTicket();
+    const second = newTicket();
+    const cards = page.getByTestId('trade-toast');
+    const newest = cards.last();
+    await emit(request, clientTag, ADDED, tradeRecord(first));
+    await expect(newest.getByTestId('notice-symbol')).toHaveText('EURUSD');
+    await emit(request, clientTag, ADDED, tradeRecord(second, { Symbol: 'GBPUSD' }));
+    // Each hand-over holds the trades' queue for 3 s.
+    await expect
+      .poll(async () => (await storedTickets(page)).open, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining([first, second]));
+    await expect(newest.getByTestId('notice-symbol')).toHaveText('GBPUSD', { timeout: 15_000 });
+    await page.screenshot({ path: testInfo.outputPath('second-added.png') });
+    await expect(cards).toHaveCount(0, { timeout: 15_000 });
 
-      await emit(request, clientTag, ADDED, tradeRecord(first));
-      const closed = newTicket();
-      await emit(request, clientTag, CLOSED, {
-        ClosedTrade: tradeRecord(closed, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
-      });
-      await emit(request, clientTag, ADDED, tradeRecord(closed));
-      const opened = cards.filter({ hasText: 'Trade opened successfully' });
-      await expectThroughout(5_000, async () => {
-        await expect(opened).toHaveCount(0);
-        expect((await storedTickets(page)).open).not.toContain(closed);
-      });
-      await expect(newest.getByTestId('notice-title')).toHaveText('Trade closed successfully');
-      await expect
-        .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
-        .toContain(closed);
-      await expect(opened).toHaveCount(0);
+    await emit(request, clientTag, ADDED, tradeRecord(first));
+    const closed = newTicket();
+    await emit(request, clientTag, CLOSED, {
+      ClosedTrade: tradeRecord(closed, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
     });
+    await emit(request, clientTag, ADDED, tradeRecord(closed));
+    const opened = cards.filter({ hasText: 'Trade opened successfully' });
+    await expectThroughout(5_000, async () => {
+      await expect(opened).toHaveCount(0);
+      expect((await storedTickets(page)).open).not.toContain(closed);
+    });
+    await expect(newest.getByTestId('notice-title')).toHaveText('Trade closed successfully');
+    await expect
+      .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
+      .toContain(closed);
+    await expect(opened).toHaveCount(0);
   });
 
   test('a partial close shows the stored profit and keeps the rest open; a deleted order shows no profit', async ({
@@ -257,65 +251,62 @@ test.describe('trade notices', () => {
     request,
     clientTag,
   }, testInfo) => {
-    // Part of it may go waiting for the lock.
     test.setTimeout(120_000);
-    await withSandboxLock(`orders-${LOGIN}`, testInfo.project.use.baseURL ?? '', async () => {
-      await logIn(page, testInfo);
-      const closed = newTicket();
-      const rest = newTicket();
-      await emit(request, clientTag, CLOSED, {
-        ClosedTrade: tradeRecord(closed, {
-          Volume: 0.04,
-          ClosePrice: 1.0873,
-          CloseTime: 1_714_039_200,
-          Profit: 12.5,
-        }),
-        OpenTrade: tradeRecord(rest, { Volume: 0.06 }),
-      });
-      const card = page.getByTestId('trade-toast');
-      await expect(card.getByTestId('notice-title')).toHaveText('Trade closed successfully');
-      await expect(card.getByTestId('notice-profit')).toHaveText('(+12.50 $)');
-      await expect(card.getByTestId('notice-close-price')).toHaveText('1.08730');
-      // Each hand-over of the rest holds the trades' queue for 3 s before the closed trade.
-      await expect
-        .poll(async () => storedTickets(page), { timeout: 15_000 })
-        .toEqual({
-          open: expect.arrayContaining([rest]),
-          closed: expect.arrayContaining([closed]),
-        });
-      await page.screenshot({ path: testInfo.outputPath('closed.png') });
-      await pressBrowserBack(page);
-      await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0, { timeout: 10_000 });
-      // The drags below need the screen free of the exit bar's layer, should the back have raised it.
-      await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 10_000 });
-
-      const order = newTicket();
-      await emit(
-        request,
-        clientTag,
-        DELETED,
-        tradeRecord(order, {
-          Type: 'BuyLimit',
-          StrType: 'BuyLimit',
-          OpenPrice: 1.07,
-          ClosePrice: 1.07,
-          CloseTime: 1_714_039_200,
-        }),
-      );
-      await expect(card.getByTestId('notice-title')).toHaveText('Order deleted successfully');
-      await expect(card.getByTestId('notice-type')).toHaveText('Buy Limit');
-      await expect(card.getByTestId('notice-profit')).toHaveCount(0);
-      await expectResting(card);
-      const cdp = await page.context().newCDPSession(page);
-      await touchDrag(cdp, card, [60]);
-      await expectHeight(card, 369);
-      await expect(card.getByTestId('notice-closing')).toBeVisible();
-      await expect(card.getByTestId('notice-commission')).toHaveCount(0);
-      await expect
-        .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
-        .toContain(order);
-      await page.screenshot({ path: testInfo.outputPath('deleted-expanded.png') });
+    await logIn(page, testInfo);
+    const closed = newTicket();
+    const rest = newTicket();
+    await emit(request, clientTag, CLOSED, {
+      ClosedTrade: tradeRecord(closed, {
+        Volume: 0.04,
+        ClosePrice: 1.0873,
+        CloseTime: 1_714_039_200,
+        Profit: 12.5,
+      }),
+      OpenTrade: tradeRecord(rest, { Volume: 0.06 }),
     });
+    const card = page.getByTestId('trade-toast');
+    await expect(card.getByTestId('notice-title')).toHaveText('Trade closed successfully');
+    await expect(card.getByTestId('notice-profit')).toHaveText('(+12.50 $)');
+    await expect(card.getByTestId('notice-close-price')).toHaveText('1.08730');
+    // Each hand-over of the rest holds the trades' queue for 3 s before the closed trade.
+    await expect
+      .poll(async () => storedTickets(page), { timeout: 15_000 })
+      .toEqual({
+        open: expect.arrayContaining([rest]),
+        closed: expect.arrayContaining([closed]),
+      });
+    await page.screenshot({ path: testInfo.outputPath('closed.png') });
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0, { timeout: 10_000 });
+    // The drags below need the screen free of the exit bar's layer, should the back have raised it.
+    await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 10_000 });
+
+    const order = newTicket();
+    await emit(
+      request,
+      clientTag,
+      DELETED,
+      tradeRecord(order, {
+        Type: 'BuyLimit',
+        StrType: 'BuyLimit',
+        OpenPrice: 1.07,
+        ClosePrice: 1.07,
+        CloseTime: 1_714_039_200,
+      }),
+    );
+    await expect(card.getByTestId('notice-title')).toHaveText('Order deleted successfully');
+    await expect(card.getByTestId('notice-type')).toHaveText('Buy Limit');
+    await expect(card.getByTestId('notice-profit')).toHaveCount(0);
+    await expectResting(card);
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, card, [60]);
+    await expectHeight(card, 369);
+    await expect(card.getByTestId('notice-closing')).toBeVisible();
+    await expect(card.getByTestId('notice-commission')).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
+      .toContain(order);
+    await page.screenshot({ path: testInfo.outputPath('deleted-expanded.png') });
   });
 
   test('drags expand, collapse and swipe the card away; a touched card stays; back hides it', async ({
@@ -328,8 +319,7 @@ test.describe('trade notices', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await logIn(page, testInfo, 'dark');
     const cdp = await page.context().newCDPSession(page);
-    // Other tests' real trades on this account bring cards of their own: this test's cards are
-    // told apart by a symbol none of them trades.
+    // This test's cards carry a symbol of their own: no other trade's card is taken for one.
     const card = page.getByTestId('trade-toast').filter({ hasText: OWN_SYMBOL });
     const ticket = newTicket();
     await emit(request, clientTag, ADDED, tradeRecord(ticket, { TP: 0, Symbol: OWN_SYMBOL }));

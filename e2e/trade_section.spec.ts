@@ -5,7 +5,6 @@ import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
 import { commandsOf } from './support/trading_commands';
@@ -21,7 +20,7 @@ test.describe('trade section on phones', () => {
   let controls: SandboxControlsClient;
   let baseUrl: string;
 
-  /** The opens this test's own page sent: other tests' pages may order on the account too. */
+  /** The opens this test's own page sent. */
   const openCommands = (client: string) => commandsOf(baseUrl, LOGIN, OPEN, client);
 
   test.beforeEach(({ baseURL }) => {
@@ -29,10 +28,7 @@ test.describe('trade section on phones', () => {
     controls = new SandboxControlsClient(baseUrl);
   });
 
-  /**
-   * The account's book as the fixture has it. Each ordering test starts and ends with it while it
-   * holds the orders lock: the sync reaches every page on the account.
-   */
+  /** The account's book as the fixture has it: each ordering test starts and ends with it. */
   const resetBook = () =>
     controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
 
@@ -97,53 +93,43 @@ test.describe('trade section on phones', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     const scripts = new TickScriptClient(baseURL ?? '');
-    await withSandboxLock('ticks', baseURL ?? '', async () =>
-      withSandboxLock('orders-2100417', baseURL ?? '', async () => {
-        try {
-          await resetBook();
-          await scripts.quiet('EURUSD');
-          await openEurusd(page, clientTag, testInfo);
-          await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-          await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
-          await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
-          await expectBookShown(page, '1');
-          await page.screenshot({ path: testInfo.outputPath('section.png') });
+    try {
+      await resetBook();
+      await scripts.quiet('EURUSD');
+      await openEurusd(page, clientTag, testInfo);
+      await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+      await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
+      await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
+      await expectBookShown(page, '1');
+      await page.screenshot({ path: testInfo.outputPath('section.png') });
 
-          // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
-          const before = (await openCommands(clientTag)).length;
-          await setStopLoss(page, '1.08491');
-          await instantTap(page.getByTestId('buy-button-press'));
-          await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
-            'data-look',
-            'error',
-          );
-          await expect(page.getByTestId('trade-section')).toHaveAttribute(
-            'data-shows-error',
-            'true',
-          );
-          await expect(page.getByTestId('error-block')).toBeVisible();
-          await page.screenshot({ path: testInfo.outputPath('error-line.png') });
+      // Stop level 10 on 5 digits: a buy's stop loss must be at or below 1.08490.
+      const before = (await openCommands(clientTag)).length;
+      await setStopLoss(page, '1.08491');
+      await instantTap(page.getByTestId('buy-button-press'));
+      await expect(page.getByTestId('sl-label').locator('[data-look]')).toHaveAttribute(
+        'data-look',
+        'error',
+      );
+      await expect(page.getByTestId('trade-section')).toHaveAttribute('data-shows-error', 'true');
+      await expect(page.getByTestId('error-block')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('error-line.png') });
 
-          await setStopLoss(page, '1.08490');
-          await expect(page.getByTestId('trade-section')).toHaveAttribute(
-            'data-shows-error',
-            'false',
-          );
-          await instantTap(page.getByTestId('buy-button-press'));
-          await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
-          expect((await openCommands(clientTag)).at(-1)?.raw).toBe(
-            '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
-          );
-          await expect(tradesBadge(page)).toHaveText('2');
-          // Other tests read this account's book: put it back at once.
-          await resetBook();
-          await expect(tradesBadge(page)).toHaveText('1');
-        } finally {
-          await resetBook();
-          await scripts.release();
-        }
-      }),
-    );
+      await setStopLoss(page, '1.08490');
+      await expect(page.getByTestId('trade-section')).toHaveAttribute('data-shows-error', 'false');
+      await instantTap(page.getByTestId('buy-button-press'));
+      await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
+      expect((await openCommands(clientTag)).at(-1)?.raw).toBe(
+        '{"symbol":"EURUSD","command":"Buy","price":1.08512,"volume":0.01,"sl":1.0849,"tp":null}',
+      );
+      await expect(tradesBadge(page)).toHaveText('2');
+      // Put back, the book is the fixture's again.
+      await resetBook();
+      await expect(tradesBadge(page)).toHaveText('1');
+    } finally {
+      await resetBook();
+      await scripts.release();
+    }
   });
 
   test('while an order waits, buy shows the ring and sell takes no taps', async ({
@@ -151,44 +137,41 @@ test.describe('trade section on phones', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(90_000);
-    // The trades-state test orders on the same account; one at a time keeps the record apart.
-    await withSandboxLock('orders-2100417', baseUrl, async () => {
+    await resetBook();
+    try {
+      await openEurusd(page, clientTag, testInfo);
+      await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          command: OPEN,
+          login: LOGIN,
+          once: true,
+          answer: { kind: 'silence' },
+        }),
+      });
+      const before = (await openCommands(clientTag)).length;
+      await instantTap(page.getByTestId('buy-button-press'));
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
+      await page.getByTestId('sell-button-press').tap();
+      await page.screenshot({ path: testInfo.outputPath('pending.png') });
+      await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
+      // The unanswered order ends with the trades state's 15-second watchdog.
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
+      expect((await openCommands(clientTag)).length).toBe(before + 1);
+    } finally {
+      // The next order on the account is answered again.
+      await fetch(`${baseUrl}/__sandbox/trading/answer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
+      });
       await resetBook();
-      try {
-        await openEurusd(page, clientTag, testInfo);
-        await fetch(`${baseUrl}/__sandbox/trading/answer`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            command: OPEN,
-            login: LOGIN,
-            once: true,
-            answer: { kind: 'silence' },
-          }),
-        });
-        const before = (await openCommands(clientTag)).length;
-        await instantTap(page.getByTestId('buy-button-press'));
-        await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
-        await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'true');
-        await page.getByTestId('sell-button-press').tap();
-        await page.screenshot({ path: testInfo.outputPath('pending.png') });
-        await expect.poll(async () => (await openCommands(clientTag)).length).toBe(before + 1);
-        // The unanswered order ends with the trades state's 15-second watchdog.
-        await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
-          timeout: 20_000,
-        });
-        await expect(page.getByTestId('sell-button')).toHaveAttribute('data-inert', 'false');
-        expect((await openCommands(clientTag)).length).toBe(before + 1);
-      } finally {
-        // The next order on the account is answered again.
-        await fetch(`${baseUrl}/__sandbox/trading/answer`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ command: OPEN, login: LOGIN, answer: { kind: 'success' } }),
-        });
-        await resetBook();
-      }
-    });
+    }
   });
 
   for (const scheme of ['light', 'dark'] as const) {

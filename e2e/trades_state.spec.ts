@@ -4,7 +4,6 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { startWithOneClickOpen } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { withSandboxLock } from './support/sandbox_lock';
 import { openPhoneProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
@@ -20,8 +19,7 @@ test.describe('an order the service never answers (phone)', () => {
 
   /**
    * A test that, signed in with one-click trading on the EURUSD screen, taps Buy on a silenced
-   * open and runs `whileWaiting` once the order is out. The account's next command is the
-   * silenced one: no other test may order on it meanwhile.
+   * open and runs `whileWaiting` once the order is out.
    */
   const buyUnanswered =
     (whileWaiting: (page: Page, testInfo: TestInfo, sentAt: number) => Promise<void>) =>
@@ -34,34 +32,32 @@ test.describe('an order the service never answers (phone)', () => {
       const controls = new SandboxControlsClient(baseUrl);
       const resetBook = () =>
         controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
-      await withSandboxLock(`orders-${LOGIN}`, baseUrl, async () => {
-        await resetBook();
-        try {
-          await startWithOneClickOpen(page);
-          await openApp(page, testInfo);
-          await logInFromSignInPrompt(page, controls, clientTag);
-          await acceptQuotesNoticeWhenShown(page);
-          await page.getByTestId('quote-row-EURUSD').first().tap();
-          await expect(page.getByTestId('trade-section')).toBeVisible(SLOW);
-          await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'silence' });
+      await resetBook();
+      try {
+        await startWithOneClickOpen(page);
+        await openApp(page, testInfo);
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await acceptQuotesNoticeWhenShown(page);
+        await page.getByTestId('quote-row-EURUSD').first().tap();
+        await expect(page.getByTestId('trade-section')).toBeVisible(SLOW);
+        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'silence' });
 
-          const sent = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
-          // Taken before the tap: the watchdog can only start after it.
-          const sentAt = Date.now();
-          await instantTap(page.getByTestId('buy-button-press'));
-          await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
-          await expect
-            .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
-            .toBe(sent + 1);
-          await whileWaiting(page, testInfo, sentAt);
-          // Nothing was sent twice.
-          expect((await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length).toBe(sent + 1);
-        } finally {
-          // The next order on the account is answered again.
-          await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
-          await resetBook();
-        }
-      });
+        const sent = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
+        // Taken before the tap: the watchdog can only start after it.
+        const sentAt = Date.now();
+        await instantTap(page.getByTestId('buy-button-press'));
+        await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+        await expect
+          .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
+          .toBe(sent + 1);
+        await whileWaiting(page, testInfo, sentAt);
+        // Nothing was sent twice.
+        expect((await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length).toBe(sent + 1);
+      } finally {
+        // The next order on the account is answered again.
+        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
+        await resetBook();
+      }
     };
 
   test(

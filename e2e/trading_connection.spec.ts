@@ -4,7 +4,7 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import type { TradingCommandName } from '../sandbox/trading/trading_engine';
 import { RELOGIN_WINDOW_MS } from '../src/state/auto_token/relogin_budget';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { SLOW, whileChartsUp } from './support/chart_page';
+import { SLOW } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import {
@@ -18,6 +18,7 @@ import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 import { answerCommand, commandsOf } from './support/trading_commands';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 const LOGIN = REAL_ACCOUNT.login;
 const INSTANT_OPEN = 'trading:trade:instant:open';
@@ -67,47 +68,45 @@ test('a Buy tapped while the trading service is down fails at once and is never 
   const controls = new SandboxControlsClient(baseUrl);
   const sent = async () => (await commandsOf(baseUrl, LOGIN, INSTANT_OPEN, clientTag)).length;
   // Only this page's trading connection goes down; the other pages keep theirs.
-  await whileChartsUp(testInfo, () =>
-    onFixtureOrders(baseUrl, controls, async () => {
-      const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-        oneClickOpen: true,
-      });
-      const before = await sent();
-      const toast = page.getByTestId('error-toast');
-      const connects = linesWith(log, CONNECTED_LINE);
-      try {
-        await controls.stopTradingConnection(clientTag);
-        await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
-        const tappedAt = Date.now();
-        await panel.getByTestId('buy-button').tap();
-        await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
-        expect(Date.now() - tappedAt).toBeLessThan(5000);
-        await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
-        await expectReadableByAssistiveTechnology(page);
-      } finally {
-        await controls.startTradingConnection(clientTag);
-      }
-      await expect
-        .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
-        .toBeGreaterThan(connects);
-      await expectThroughout(AFTER_RECONNECT_MS, async () => {
-        expect(await sent()).toBe(before);
-        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
-      });
-      testInfo.annotations.push({
-        type: 'commands after the restart',
-        description: String((await sent()) - before),
-      });
-      // Back on a connected socket, the same tap opens the trade once.
-      await expect(toast).toHaveCount(0, { timeout: 15_000 });
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const { panel, log } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+      oneClickOpen: true,
+    });
+    const before = await sent();
+    const toast = page.getByTestId('error-toast');
+    const connects = linesWith(log, CONNECTED_LINE);
+    try {
+      await controls.stopTradingConnection(clientTag);
+      await expect.poll(() => linesWith(log, DISCONNECTED_LINE)).toBeGreaterThan(0);
+      const tappedAt = Date.now();
       await panel.getByTestId('buy-button').tap();
-      await expect.poll(sent).toBe(before + 1);
-      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-        'Trade opened successfully',
-        { timeout: 15_000 },
-      );
-    }),
-  );
+      await expect(toast.getByTestId('error-toast-title')).toHaveText('No connection');
+      expect(Date.now() - tappedAt).toBeLessThan(5000);
+      await page.screenshot({ path: testInfo.outputPath('buy-no-connection.png') });
+      await expectReadableByAssistiveTechnology(page);
+    } finally {
+      await controls.startTradingConnection(clientTag);
+    }
+    await expect
+      .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
+      .toBeGreaterThan(connects);
+    await expectThroughout(AFTER_RECONNECT_MS, async () => {
+      expect(await sent()).toBe(before);
+      await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+    });
+    testInfo.annotations.push({
+      type: 'commands after the restart',
+      description: String((await sent()) - before),
+    });
+    // Back on a connected socket, the same tap opens the trade once.
+    await expect(toast).toHaveCount(0, { timeout: 15_000 });
+    await panel.getByTestId('buy-button').tap();
+    await expect.poll(sent).toBe(before + 1);
+    await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+      'Trade opened successfully',
+      { timeout: 15_000 },
+    );
+  });
 });
 
 interface LateAnswerCase {
@@ -181,7 +180,7 @@ for (const late of LATE_ANSWER_CASES) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
-    const baseUrl = testInfo.project.use.baseURL ?? '';
+    const baseUrl = workerSandboxUrl();
     const controls = new SandboxControlsClient(baseUrl);
     const sent = async () => (await commandsOf(baseUrl, LOGIN, late.command, clientTag)).length;
     const openListReads = async () =>
@@ -192,44 +191,42 @@ for (const late of LATE_ANSWER_CASES) {
           path: '/api/account/trading/trades',
         })
       ).filter((request) => request.query.type === 'opened').length;
-    await whileChartsUp(testInfo, () =>
-      onFixtureOrders(baseUrl, controls, async () => {
-        const { act, expectAsTold, expectAsDone } = await late.reach(
-          page,
-          testInfo,
-          controls,
-          clientTag,
+    await onFixtureOrders(baseUrl, controls, async () => {
+      const { act, expectAsTold, expectAsDone } = await late.reach(
+        page,
+        testInfo,
+        controls,
+        clientTag,
+      );
+      const before = await sent();
+      try {
+        // Two seconds past the app's 15-second wait for an answer.
+        await answerCommand(baseUrl, LOGIN, late.command, {
+          kind: 'lateSuccess',
+          afterMs: 17_000,
+        });
+        await act();
+        await expect.poll(sent).toBe(before + 1);
+        const readsBefore = await openListReads();
+        await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+        await expectAsTold();
+        await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
+        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+          late.told,
+          SLOW,
         );
-        const before = await sent();
-        try {
-          // Two seconds past the app's 15-second wait for an answer.
-          await answerCommand(baseUrl, LOGIN, late.command, {
-            kind: 'lateSuccess',
-            afterMs: 17_000,
-          });
-          await act();
-          await expect.poll(sent).toBe(before + 1);
-          const readsBefore = await openListReads();
-          await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
-          await expectAsTold();
-          await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
-          await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-            late.told,
-            SLOW,
-          );
-          await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
-          await expectReadableByAssistiveTechnology(page);
-          await expectAsDone();
-          await expect.poll(openListReads).toBeGreaterThan(readsBefore);
-          // The command went out once: neither the 408 nor the late answer sent it again.
-          await expectThroughout(AFTER_RECONNECT_MS, async () => {
-            expect(await sent()).toBe(before + 1);
-          });
-        } finally {
-          await answerCommand(baseUrl, LOGIN, late.command, { kind: 'success' }, false);
-        }
-      }),
-    );
+        await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
+        await expectReadableByAssistiveTechnology(page);
+        await expectAsDone();
+        await expect.poll(openListReads).toBeGreaterThan(readsBefore);
+        // The command went out once: neither the 408 nor the late answer sent it again.
+        await expectThroughout(AFTER_RECONNECT_MS, async () => {
+          expect(await sent()).toBe(before + 1);
+        });
+      } finally {
+        await answerCommand(baseUrl, LOGIN, late.command, { kind: 'success' }, false);
+      }
+    });
   });
 }
 
@@ -244,11 +241,9 @@ test.describe('a session the server ended', () => {
     const controls = new SandboxControlsClient(baseUrl);
     const logins = () => loginsOf(controls, clientTag);
     await refuseAsUnauthorized(controls, clientTag, '/api/account/balance', 1);
-    await whileChartsUp(testInfo, async () => {
-      await openEurusdPanel(page, testInfo, controls, clientTag);
-      await expect.poll(logins, { timeout: 30_000 }).toBe(2);
-      await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    });
+    await openEurusdPanel(page, testInfo, controls, clientTag);
+    await expect.poll(logins, { timeout: 30_000 }).toBe(2);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
   });
 
   test('refused again by a second 401 within the minute ends with the re-login screen', async ({
@@ -288,21 +283,19 @@ test.describe('a session the server ended', () => {
     test.setTimeout(180_000);
     const baseUrl = baseURL ?? '';
     const controls = new SandboxControlsClient(baseUrl);
-    await whileChartsUp(testInfo, async () => {
-      await openEurusdPanel(page, testInfo, controls, clientTag);
-      await controls.inject({
-        role: 'webTrader',
-        method: 'POST',
-        path: '/api/auth/login',
-        status: 401,
-        body: { message: 'Unauthorized' },
-        client: clientTag,
-      });
-      await controls.revokeTokens(clientTag);
-      await expectSessionEnded(page);
-      await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
-      await expectReadableByAssistiveTechnology(page);
-      await controls.clearInjections(clientTag);
+    await openEurusdPanel(page, testInfo, controls, clientTag);
+    await controls.inject({
+      role: 'webTrader',
+      method: 'POST',
+      path: '/api/auth/login',
+      status: 401,
+      body: { message: 'Unauthorized' },
+      client: clientTag,
     });
+    await controls.revokeTokens(clientTag);
+    await expectSessionEnded(page);
+    await page.screenshot({ path: testInfo.outputPath('session-ended.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await controls.clearInjections(clientTag);
   });
 });

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { waitUntilStill } from './support/still';
 import { expectThroughout } from './support/throughout';
+import { expect, test } from './support/worker_sandbox';
 
 // What the app shows no way to: a build newer than the sandbox's version record, an installing
 // store (a browser has none), and the promotional video (no route pushes it).

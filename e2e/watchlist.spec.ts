@@ -22,7 +22,6 @@ import {
   symbolListsOf,
   symbolsOf,
 } from './support/request_record';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, touchScrollTo } from './support/touch';
 
@@ -86,32 +85,30 @@ test.describe('phone watchlist', () => {
     const scripts = new TickScriptClient(baseURL ?? '');
     const view = watchlist(page);
     const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      try {
-        await scripts.quiet('EURUSD');
-        await openApp(page, testInfo);
-        await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
-        await controls.pushTick({ symbol: 'EURUSD', bid: 1.08512, ask: 1.08527 });
-        await expect(view.cell('spread', 'EURUSD')).toHaveText('15');
-        await expect(view.cell('bid', 'EURUSD')).toHaveText('1.08512');
-        await expect(view.cell('ask', 'EURUSD')).toHaveText('1.08527');
+    try {
+      await scripts.quiet('EURUSD');
+      await openApp(page, testInfo);
+      await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+      await controls.pushTick({ symbol: 'EURUSD', bid: 1.08512, ask: 1.08527 });
+      await expect(view.cell('spread', 'EURUSD')).toHaveText('15');
+      await expect(view.cell('bid', 'EURUSD')).toHaveText('1.08512');
+      await expect(view.cell('ask', 'EURUSD')).toHaveText('1.08527');
 
-        const up = Number((open * 1.02).toFixed(5));
-        await controls.pushTick({ symbol: 'EURUSD', bid: up, ask: up + 0.0001 });
-        await expect(view.cell('change-percent', 'EURUSD')).toHaveText('+2.00%');
-        await expect(view.cell('change-points', 'EURUSD')).toHaveText(`+${(up - open).toFixed(5)}`);
-        await expect(view.cell('change-percent', 'EURUSD')).toHaveCSS('color', 'rgb(67, 160, 71)');
+      const up = Number((open * 1.02).toFixed(5));
+      await controls.pushTick({ symbol: 'EURUSD', bid: up, ask: up + 0.0001 });
+      await expect(view.cell('change-percent', 'EURUSD')).toHaveText('+2.00%');
+      await expect(view.cell('change-points', 'EURUSD')).toHaveText(`+${(up - open).toFixed(5)}`);
+      await expect(view.cell('change-percent', 'EURUSD')).toHaveCSS('color', 'rgb(67, 160, 71)');
 
-        await controls.pushTick({ symbol: 'EURUSD', bid: open - 0.001, ask: open });
-        await expect(view.cell('change-points', 'EURUSD')).toHaveText('-0.00100');
-        await expect(view.cell('change-percent', 'EURUSD')).not.toHaveCSS(
-          'color',
-          'rgb(67, 160, 71)',
-        );
-      } finally {
-        await scripts.release();
-      }
-    });
+      await controls.pushTick({ symbol: 'EURUSD', bid: open - 0.001, ask: open });
+      await expect(view.cell('change-points', 'EURUSD')).toHaveText('-0.00100');
+      await expect(view.cell('change-percent', 'EURUSD')).not.toHaveCSS(
+        'color',
+        'rgb(67, 160, 71)',
+      );
+    } finally {
+      await scripts.release();
+    }
   });
 
   test('a pull released early cancels; an armed pull reloads the list once and spins through its second', async ({
@@ -242,19 +239,17 @@ test.describe('phone watchlist', () => {
     const cdp = await page.context().newCDPSession(page);
     await openApp(page, testInfo);
     await expect(view.cell('bid', 'EURUSD')).toHaveText(/^\d/);
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = await lastSeq(controls, clientTag);
-      const point = (x: number) => [{ x, y: 600, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
-      // The first move already leaves the touch slop: on a busy machine the next one can come
-      // after the long-press delay, and a still finger would open the row's popup instead.
-      for (let x = 330; x >= 60; x -= 20) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
-      await expect.poll(() => subscribedSince(controls, clientTag, before, 'USDCHF')).toBe(true);
-    });
+    const before = await lastSeq(controls, clientTag);
+    const point = (x: number) => [{ x, y: 600, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(350) });
+    // The first move already leaves the touch slop: on a busy machine the next one can come
+    // after the long-press delay, and a still finger would open the row's popup instead.
+    for (let x = 330; x >= 60; x -= 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(view.tab('Forex')).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => subscribedSince(controls, clientTag, before, 'USDCHF')).toBe(true);
   });
 });
 
@@ -290,26 +285,24 @@ test.describe('tablet watchlist', () => {
     // until its handshake ends).
     await expect.poll(() => subscribedSince(controls, clientTag, opened, 'BTCUSD')).toBe(true);
 
-    // Other pages of the run share the record: only this test taps Forex and Metals meanwhile.
-    await withSandboxLock('ticks', baseURL ?? '', async () => {
-      const before = await lastSeq(controls, clientTag);
-      await view.tab('Forex').tap();
-      await view.tab('Metals').tap();
-      await expect(view.tab('Metals')).toHaveAttribute('data-selected', 'true');
-      const subscribes = async () =>
-        symbolListsOf(
-          await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }),
-        );
-      const isMetals = (symbols: readonly string[]) =>
-        symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
-      const isForex = (symbols: readonly string[]) =>
-        symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
-      await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
-      // Once the metals prices show, nothing has brought the Forex list back after them.
-      await expect(view.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
-      const all = await subscribes();
-      expect(all.findLastIndex(isForex)).toBeLessThan(all.findLastIndex(isMetals));
-    });
+    // Only this page's subscriptions from the taps on count.
+    const before = await lastSeq(controls, clientTag);
+    await view.tab('Forex').tap();
+    await view.tab('Metals').tap();
+    await expect(view.tab('Metals')).toHaveAttribute('data-selected', 'true');
+    const subscribes = async () =>
+      symbolListsOf(
+        await controls.requests({ client: clientTag, event: 'tick:subscribe', since: before }),
+      );
+    const isMetals = (symbols: readonly string[]) =>
+      symbols.includes('XPTUSD') && !symbols.includes('EURUSD');
+    const isForex = (symbols: readonly string[]) =>
+      symbols.includes('USDCHF') && !symbols.includes('XAUUSD');
+    await expect.poll(async () => (await subscribes()).some(isMetals)).toBe(true);
+    // Once the metals prices show, nothing has brought the Forex list back after them.
+    await expect(view.cell('bid', 'XAUUSD')).toHaveText(/^\d/);
+    const all = await subscribes();
+    expect(all.findLastIndex(isForex)).toBeLessThan(all.findLastIndex(isMetals));
     await page.screenshot({ path: testInfo.outputPath('watchlist-tablet-metals.png') });
   });
 });

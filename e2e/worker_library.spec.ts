@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { withSandboxLock } from './support/sandbox_lock';
 import { expectThroughout } from './support/throughout';
+import { expect, test } from './support/worker_sandbox';
 
 function libraryDemo(page: Page) {
   return {
@@ -56,25 +56,23 @@ test('the internet probe reports off when the reachability host stops and on whe
   const controls = new SandboxControlsClient(baseURL ?? '');
   const demo = probeDemo(page);
 
-  await withSandboxLock('reachability', baseURL ?? '', async () => {
-    await controls.startRole('reachability');
-    await demo.open();
-    await expect(demo.state).toHaveText('Worker listening');
-    await expect(demo.status).toHaveText('Internet on');
-    // Several periods with the host up: nothing to report.
-    await expectThroughout(7_000, () => expect(demo.reports).toHaveCount(0, { timeout: 0 }));
+  await controls.startRole('reachability');
+  await demo.open();
+  await expect(demo.state).toHaveText('Worker listening');
+  await expect(demo.status).toHaveText('Internet on');
+  // Several periods with the host up: nothing to report.
+  await expectThroughout(7_000, () => expect(demo.reports).toHaveCount(0, { timeout: 0 }));
 
-    try {
-      await controls.stopRole('reachability');
-      await expect(demo.reports).toHaveText(['InternetStatus.off'], { timeout: 15_000 });
-      await expect(demo.status).toHaveText('Internet off');
-      await page.screenshot({ path: testInfo.outputPath('internet-probe-off.png') });
-    } finally {
-      await controls.startRole('reachability');
-    }
-    await expect(demo.reports).toHaveText(['InternetStatus.off', 'InternetStatus.on'], {
-      timeout: 15_000,
-    });
-    await expect(demo.status).toHaveText('Internet on');
+  try {
+    await controls.stopRole('reachability');
+    await expect(demo.reports).toHaveText(['InternetStatus.off'], { timeout: 15_000 });
+    await expect(demo.status).toHaveText('Internet off');
+    await page.screenshot({ path: testInfo.outputPath('internet-probe-off.png') });
+  } finally {
+    await controls.startRole('reachability');
+  }
+  await expect(demo.reports).toHaveText(['InternetStatus.off', 'InternetStatus.on'], {
+    timeout: 15_000,
   });
+  await expect(demo.status).toHaveText('Internet on');
 });

@@ -57,7 +57,7 @@ test.describe('app wrappers', () => {
   }) => {
     test.setTimeout(120_000);
     const log = await openApp(page);
-    // Other tests take the role down too; only lines after this test's own stop count.
+    // Only lines after this test's own stop count.
     let stoppedAt = 0;
     const lineAt = (text: string) =>
       log.find((line) => line.at >= stoppedAt && line.text.includes(text))?.at;
@@ -68,8 +68,8 @@ test.describe('app wrappers', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    // This page's probes go unanswered for a while (no shared role is stopped, so other pages
-    // keep their connection): the probe times out, then the next answers come back.
+    // This page's probes go unanswered for a while: the probe times out, then the next answers
+    // come back.
     stoppedAt = Date.now();
     await delayProbeAnswers(controls, clientTag);
     await expect

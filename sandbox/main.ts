@@ -31,3 +31,12 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     void sandbox.stop().finally(() => process.exit(0));
   });
 }
+
+// Started by a test worker over an IPC channel: the sandbox goes when its worker does, even a
+// worker killed without a word, so its ports are free for the worker that replaces it.
+if (process.send !== undefined) {
+  process.once('disconnect', () => {
+    void sandbox.stop().finally(() => process.exit(0));
+  });
+  process.send('ready');
+}

@@ -1,22 +1,5 @@
-import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
-import { withSandboxLock } from './sandbox_lock';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { expect } from './tagged_client';
-
-/**
- * Runs `body` with the charts role kept up, and the connection with it: beside other chart
- * tests, never while a test that stops either role holds it alone (a lost connection makes the
- * app load the chart page again when it comes back). Locks are taken charts first, then
- * reachability, then any a body takes, so no two tests wait on each other.
- */
-export const whileChartsUp = <T>(testInfo: TestInfo, body: () => Promise<T>) => {
-  const baseUrl = testInfo.project.use.baseURL ?? '';
-  return withSandboxLock(
-    'charts',
-    baseUrl,
-    () => withSandboxLock('reachability', baseUrl, body, 'shared'),
-    'shared',
-  );
-};
 
 export const SLOW = { timeout: 30_000 };
 

@@ -31,3 +31,60 @@ export async function openEurusdPanel(
   );
   return { panel, log, openCount };
 }
+
+type Stop = 'sl' | 'tp';
+
+/** Types `text` into the phone's stops sheet, opened from the stop's label, and applies it. */
+async function typeStopOnPhone(page: Page, stop: Stop, text: string) {
+  await page.getByTestId(`${stop}-label`).tap();
+  const sheet = page.getByTestId('sl-tp-volume-sheet');
+  await expect(sheet).toHaveAttribute('data-tab', '0');
+  const keypad = page.getByTestId('sl-tp-volume-page-0').getByTestId('custom-keyboard');
+  for (const key of text) await keypad.getByTestId(`keypad-key-${key}`).tap();
+  await expect(page.getByTestId(`${stop}-input-field`)).toHaveValue(text);
+  await page.getByTestId('sl-tp-volume-apply').tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Types `text` into the tablet panel's stop field through its keypad card. */
+async function typeStopOnTablet(page: Page, panel: Locator, stop: Stop, text: string) {
+  await panel.getByTestId(`${stop}-input`).tap();
+  const keypad = page.getByTestId(`${stop}-keypad-card`);
+  for (const key of text) await keypad.getByTestId(`keypad-key-${key}`).tap();
+  await keypad.tap({ position: { x: 6, y: 6 } });
+  await expect(keypad).toHaveCount(0);
+  await expect(panel.getByTestId(`${stop}-input-field`)).toHaveValue(text);
+}
+
+/** Types `text` as the panel's stop loss or take profit: the phone's sheet, the tablet's field. */
+export function typeStop(page: Page, testInfo: TestInfo, panel: Locator, stop: Stop, text: string) {
+  return isTablet(testInfo)
+    ? typeStopOnTablet(page, panel, stop, text)
+    : typeStopOnPhone(page, stop, text);
+}
+
+/**
+ * Whether the panel shows `stop` as holding `text` (or as empty), in error or not. The tablet's
+ * field shows the text; the phone's label only whether one is set.
+ */
+export async function expectStop(
+  page: Page,
+  testInfo: TestInfo,
+  panel: Locator,
+  stop: Stop,
+  { text, error = false }: { readonly text: string; readonly error?: boolean },
+) {
+  if (isTablet(testInfo)) {
+    await expect(panel.getByTestId(`${stop}-input-field`)).toHaveValue(text);
+    await expect(panel.getByTestId(`${stop}-input`)).toHaveAttribute(
+      'data-has-error',
+      String(error),
+    );
+    return;
+  }
+  const look = error ? 'error' : text === '' ? 'empty' : 'set';
+  await expect(page.getByTestId(`${stop}-label`).locator('[data-look]')).toHaveAttribute(
+    'data-look',
+    look,
+  );
+}

@@ -1,23 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { withSandboxLock } from './sandbox_lock';
 
-/** Holds fixture account 2100417's orders for the test and puts its book back after it. */
+/** Starts the test on fixture account 2100417's own book and puts that book back after it. */
 export async function onFixtureOrders(
-  baseUrl: string,
+  _baseUrl: string,
   controls: SandboxControlsClient,
   body: () => Promise<void>,
 ): Promise<void> {
   const book = { login: REAL_ACCOUNT.login, openTrades: REAL_ACCOUNT.trades.open };
-  await withSandboxLock('orders-2100417', baseUrl, async () => {
+  await controls.pushTradingSync(book);
+  try {
+    await body();
+  } finally {
     await controls.pushTradingSync(book);
-    try {
-      await body();
-    } finally {
-      await controls.pushTradingSync(book);
-    }
-  });
+  }
 }
 
 /** The app starts with one-click closing on, as the settings store keeps it. */

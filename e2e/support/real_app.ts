@@ -82,10 +82,7 @@ export async function answerAsNonEuDevice(
   });
 }
 
-/**
- * A guest-list symbol whose ticks no test holds still (tests that script EURUSD quiet it under
- * the "ticks" lock), so a page can see it tick at any time.
- */
+/** A guest-list symbol no test holds still (tests script EURUSD), so it ticks at any time. */
 export const FREELY_TICKING = 'GBPUSD';
 
 /** Waits until the bid of `symbol` shows a price and then changes. */
@@ -123,8 +120,8 @@ export async function switchToMirrorRegion(controls: SandboxControlsClient, clie
 
 /**
  * This page alone loses its connection for a while: its reachability probes get their answer
- * after the probe worker's time-out. No shared role is stopped, so other pages keep theirs. The
- * service banner's own checks take some of the late answers; the worker still misses.
+ * after the probe worker's time-out. The service banner's own checks take some of the late
+ * answers; the worker still misses.
  */
 export const delayProbeAnswers = (controls: SandboxControlsClient, client: string) =>
   controls.inject({

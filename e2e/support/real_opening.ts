@@ -1,5 +1,4 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { whileChartsUp } from './chart_page';
 import { isTablet, openApp } from './open_app';
 import { inRegion } from './region';
 import { expect } from './tagged_client';
@@ -72,13 +71,10 @@ export async function fillPageOne(page: Page, email: string) {
  */
 export async function fillOpeningUpToParameters(page: Page, testInfo: TestInfo, email: string) {
   await fillPageOne(page, email);
-  // The offer comes from the charts role, which another test may stop.
-  await whileChartsUp(testInfo, async () => {
-    await page.getByTestId('open-account-continue').tap();
-    await page
-      .getByTestId(isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept')
-      .tap({ timeout: 20_000 });
-  });
+  await page.getByTestId('open-account-continue').tap();
+  await page
+    .getByTestId(isTablet(testInfo) ? 'terms-accept' : 'open-account-offer-accept')
+    .tap({ timeout: 20_000 });
   const layout = isTablet(testInfo) ? 'tablet' : 'phone';
   return page
     .getByTestId(`open-account-page-parameters-${layout}`)

@@ -1,11 +1,10 @@
 import { SandboxControlsClient } from '../../sandbox/controls_client';
 import type { RegionCountry } from '../../sandbox/region/region_records';
-import { withSandboxLock } from './sandbox_lock';
-import { clientTagOfRunningTest, test } from './tagged_client';
+import { clientTagOfRunningTest } from './tagged_client';
 
 /**
- * Runs `body` with the region lookups of this test's pages answering `country`, then gives them
- * the shared answer again. Other tests' pages keep theirs, so no lock is needed.
+ * Runs `body` with the region lookups of this test's pages answering `country`, then drops that
+ * answer, so the worker's later tests get the usual one (in the EU).
  */
 export async function inRegion(
   baseURL: string,
@@ -21,19 +20,3 @@ export async function inRegion(
     await controls.clearClientRegion(client);
   }
 }
-
-/**
- * Runs `body` while no test moves the shared region off its usual answer (in the EU), as the
- * mirror-set tests do. Tests that only read that answer hold it together.
- */
-export function inUsualRegion<T>(baseURL: string, body: () => Promise<T>): Promise<T> {
-  return withSandboxLock('region', baseURL, body, 'shared');
-}
-
-/** The client test whose every case holds the usual region: for specs built on its EU notices. */
-export const testInUsualRegion = test.extend<{ usualRegion: undefined }>({
-  usualRegion: [
-    async ({ baseURL }, use) => inUsualRegion(baseURL ?? '', () => use(undefined)),
-    { auto: true },
-  ],
-});

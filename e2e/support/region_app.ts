@@ -5,7 +5,7 @@ import { test } from './tagged_client';
 
 /**
  * Opens the app from `/` with the device in `country`'s region and runs `whileHeld` before the
- * page gets the shared region again: the app reads its region as it starts.
+ * region goes back to the usual one: the app reads its region as it starts.
  */
 export const openAppInRegion = (
   page: Page,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test as base } from './worker_sandbox';
 
 // A mobile Chromium user agent; the app reads none of it, the sandbox only the tag at the end.
 const MOBILE_USER_AGENT =
@@ -11,15 +12,15 @@ const serviceBanner = (page: Page) =>
 const riskWarningAccept = (page: Page) => page.getByTestId('risk-warning-accept');
 
 /**
- * Pages of parallel tests share one sandbox. Each test's page carries its own client tag in its
- * user agent, so a test can read back only the requests its own page sent
- * (`controls.requests({ client: clientTag, ... })`).
+ * Each test's page carries its own client tag in its user agent, so a test can read back only
+ * the requests its own page sent (`controls.requests({ client: clientTag, ... })`), not those of
+ * a page an earlier test of its worker left behind.
  *
  * On a busy machine a reachability probe can miss its time and raise the "No Internet
  * connection" banner, which takes every touch until tapped; the page taps it away whenever it
  * stands in an action's way. Tests about the banner call `keepServiceBanner` first.
  *
- * An EU visitor's risk warning (the shared sandbox's usual region) can rise late on a busy
+ * An EU visitor's risk warning (the sandbox's usual region) can rise late on a busy
  * machine, after a sign-in or over a sheet; the page accepts it whenever it is in an action's
  * way. Tests about the warning call `keepRiskWarning` first.
  */

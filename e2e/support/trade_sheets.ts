@@ -29,3 +29,14 @@ export async function openTabletTradeCard(page: Page, ticket: number, tab = 0): 
   await settledBox(card.getByTestId('details-top-section'));
   return card;
 }
+
+/** The tablet trade card pulled up by its top edge, far enough to open the trade's screen. */
+export async function pullTabletCardUp(page: Page, card: Locator): Promise<void> {
+  const box = await settledBox(card);
+  const x = box.x + box.width / 2;
+  const y = box.y + 5;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 120, { steps: 20 });
+  await page.mouse.up();
+}

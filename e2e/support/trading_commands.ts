@@ -8,7 +8,7 @@ export interface TradingCommandRecord {
 
 /**
  * The commands of `name` the account sent, oldest first; with `client`, only those its page
- * sent (another test's page on the same account cannot add to the count).
+ * sent.
  */
 export async function commandsOf(
   baseUrl: string,

@@ -58,7 +58,7 @@ import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_blo
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
 import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
 import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
-import { type ProviderEntry, providerEntry } from '@/platform/bloc';
+import { type ProviderEntry, providerEntry, StreamController } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
 import { createLogger } from '@/platform/logger/logger';
@@ -210,6 +210,8 @@ export function appRootEntries({
   debugAccounts = [],
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
+  // The trades state tells the order draft of each order the service accepted.
+  const acceptedOrders = new StreamController<void>();
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
   const balance = balanceOnDemand();
@@ -273,6 +275,7 @@ export function appRootEntries({
           repository: r.tradesRepository,
           subscriptions: subscribedInstrumentsOf(preferences),
           sockets: () => injector.get(CorvaneSocketService),
+          acceptedOrders,
         }),
     }),
     providerEntry({
@@ -412,7 +415,11 @@ export function appRootEntries({
     providerEntry({
       type: InstrumentBloc,
       lazy: false,
-      create: () => new InstrumentBloc(settingsScreen),
+      create: (lookup) =>
+        new InstrumentBloc(settingsScreen, {
+          quotes: () => lookup(QuotesBloc),
+          acceptedOrders: acceptedOrders.stream,
+        }),
     }),
     providerEntry({
       type: forexCalculatorBlocKey,

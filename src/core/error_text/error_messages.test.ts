@@ -3,14 +3,14 @@ import { type ErrorTextTable, errorCodes } from './error_codes';
 import { ErrorMessages } from './error_messages';
 import { fetchErrorTextTable, isErrorTextTableReady } from './error_text_tables';
 
-const tableFiles = import.meta.glob<Readonly<Record<string, ErrorTextTable>>>(
-  './tables/error_texts_*.ts',
-  { eager: true },
-);
+const tableFiles = import.meta.glob<ErrorTextTable>('./tables/error_texts_*.json', {
+  eager: true,
+  import: 'default',
+});
 const errorTextTables = Object.fromEntries(
-  Object.entries(tableFiles).map(([path, file]) => [
+  Object.entries(tableFiles).map(([path, table]) => [
     /error_texts_([a-z]{2})/u.exec(path)?.[1] ?? path,
-    Object.values(file)[0] as ErrorTextTable,
+    table,
   ]),
 );
 

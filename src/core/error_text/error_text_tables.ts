@@ -1,51 +1,43 @@
 import type { LanguageCode } from '@/core/l10n/language_codes';
-import type { ErrorTextTable } from './error_codes';
-import { errorTextsEn } from './tables/error_texts_en';
+import { tableFiles } from '@/core/l10n/table_files';
+import { createLogger } from '@/platform/logger/logger';
+import { type ErrorTextTable, errorCodes } from './error_codes';
+import errorTextsEn from './tables/error_texts_en.json';
 
-// English is in the app as the fallback; every other table is a chunk of its own, fetched with the
+const log = createLogger('L10N');
+
+// English is in the app as the fallback; every other table is a file of its own, read with the
 // language's UI texts.
-const tableFiles = import.meta.glob<Readonly<Record<string, ErrorTextTable>>>([
-  './tables/error_texts_*.ts',
-  '!./tables/error_texts_en.ts',
-]);
-
-/** The language a table file's name gives ("./tables/error_texts_pt.ts" is "pt"). */
-const languageOfFile = (path: string) => /error_texts_([a-z]{2})\.ts$/u.exec(path)?.[1] ?? '';
-
-const tableFileOf = new Map(
-  Object.entries(tableFiles).map(([path, importFile]) => [languageOfFile(path), importFile]),
+const tableAddresses = import.meta.glob<string>(
+  ['./tables/error_texts_*.json', '!./tables/error_texts_en.json'],
+  { query: '?url&no-inline', import: 'default', eager: true },
 );
 
-/** Tables fetched so far, English from the start. */
-const tables = new Map<string, ErrorTextTable>([['en', errorTextsEn]]);
-const fetching = new Map<string, Promise<void>>();
+/** The language a table file's name gives ("./tables/error_texts_pt.json" is "pt"). */
+const languageOfFile = (path: string) => /error_texts_([a-z]{2})\.json$/u.exec(path)?.[1] ?? null;
+
+const english: ErrorTextTable = errorTextsEn;
+
+/** A file's JSON as its table; a file that lacks a code's text is not used. */
+function compile(path: string, _language: string, json: unknown): ErrorTextTable {
+  const file = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+  if (errorCodes.every((code) => typeof file[code] === 'string')) return json as ErrorTextTable;
+  log.error(`table ${path} is not used: it lacks texts`);
+  return english;
+}
+
+const tables = tableFiles(tableAddresses, languageOfFile, new Map([['en', english]]), compile);
 
 /** Whether the language's table is at hand: fetched, or with no table file to fetch. */
-export function isErrorTextTableReady(language: LanguageCode): boolean {
-  return tables.has(language) || !tableFileOf.has(language);
-}
+export const isErrorTextTableReady = (language: LanguageCode): boolean => tables.isReady(language);
 
 /** Fetches the language's table once; a failed fetch is tried again at the next call. */
-export function fetchErrorTextTable(language: LanguageCode): Promise<void> {
-  const importFile = tableFileOf.get(language);
-  if (isErrorTextTableReady(language) || importFile === undefined) return Promise.resolve();
-  let pending = fetching.get(language);
-  if (pending === undefined) {
-    pending = importFile()
-      .then((file) => {
-        // Each file holds its one table.
-        const [table] = Object.values(file);
-        if (table !== undefined) tables.set(language, table);
-      })
-      .finally(() => fetching.delete(language));
-    fetching.set(language, pending);
-  }
-  return pending;
-}
+export const fetchErrorTextTable = (language: LanguageCode): Promise<void> =>
+  tables.fetch(language);
 
 /** The language's fetched table; the English one stands in until then. */
 export function errorTextTableOf(language: LanguageCode): ErrorTextTable {
-  return tables.get(language) ?? errorTextsEn;
+  return tables.get(language) ?? english;
 }
 
 /**

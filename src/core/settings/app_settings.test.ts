@@ -74,6 +74,23 @@ describe('readSettings', () => {
     expect(settings.reachabilityProbeUrls).toEqual([`${scheme}://127.0.0.1:9126/health`]);
   });
 
+  it.each([
+    ['a sandbox page on another port', 'http://127.0.0.1:9300/', {}, 9302],
+    ['a sandbox page over https', 'https://localhost:9500/', {}, 9502],
+    ['a page without a port', 'http://127.0.0.1/', {}, 9102],
+    ['a device web view', 'https://localhost/', {}, 9102],
+    ['a page elsewhere', 'http://192.168.1.20:9300/', {}, 9102],
+    [
+      'a build that names its base port',
+      'http://127.0.0.1:9300/',
+      { VITE_SANDBOX_BASE_PORT: '9700' },
+      9702,
+    ],
+  ])('the sandbox base port for %s', (_name, page, env, webTraderPort) => {
+    const settings = readSettings(env, new URL(page));
+    expect(new URL(settings.defaultHosts.webTrader).port).toBe(String(webTraderPort));
+  });
+
   it('keeps the addresses a deployment gives, whatever the page', () => {
     const settings = readSettings(
       { VITE_DEFAULT_WEB_TRADER: 'https://trade.example.test' },

@@ -8,7 +8,12 @@ import {
   outsideRolePort,
   sandboxOrigin,
 } from './sandbox_ports';
-import { type PageAddress, type SandboxScheme, sandboxSchemeFor } from './sandbox_scheme';
+import {
+  type PageAddress,
+  type SandboxScheme,
+  sandboxBasePortFor,
+  sandboxSchemeFor,
+} from './sandbox_scheme';
 
 /**
  * Base addresses of one host set: scheme + "://" + host (+ port), no trailing "/". Deployments
@@ -173,10 +178,15 @@ function outside(env: SettingsEnv, sandbox: SandboxLayout, role: OutsideRole): s
 
 /**
  * The settings of this build. `page` is the address the app was loaded from; it decides the
- * scheme of the sandbox defaults only, never of an address the environment gives.
+ * scheme and, unless the build names one, the base port of the sandbox defaults only, never an
+ * address the environment gives.
  */
 export function readSettings(env: SettingsEnv, page?: PageAddress): AppSettings {
-  const basePort = integer(env, 'VITE_SANDBOX_BASE_PORT', DEFAULT_SANDBOX_BASE_PORT);
+  const basePort = integer(
+    env,
+    'VITE_SANDBOX_BASE_PORT',
+    sandboxBasePortFor(page) ?? DEFAULT_SANDBOX_BASE_PORT,
+  );
   const sandbox: SandboxLayout = { basePort, scheme: sandboxSchemeFor(page) };
   const reachability = outside(env, sandbox, 'reachability');
   const probeList = text(env, 'VITE_REACHABILITY_PROBE_URLS', '');

@@ -2,6 +2,8 @@
 export interface PageAddress {
   readonly protocol: string;
   readonly hostname: string;
+  /** Empty when the address names none. */
+  readonly port?: string;
 }
 
 export type SandboxScheme = 'http' | 'https';
@@ -20,4 +22,16 @@ export function isLoopbackHost(hostname: string): boolean {
  */
 export function sandboxSchemeFor(page: PageAddress | undefined): SandboxScheme {
   return page?.protocol === 'http:' && isLoopbackHost(page.hostname) ? 'http' : 'https';
+}
+
+/**
+ * The sandbox's page server is its base port, so a page it served from this machine finds the
+ * other roles from its own port: several sandboxes (one per test worker, or `npm start --
+ * --base-port`) then serve one build. Null for any other page.
+ */
+export function sandboxBasePortFor(page: PageAddress | undefined): number | null {
+  if (page === undefined || !isLoopbackHost(page.hostname)) return null;
+  if (page.protocol !== 'http:' && page.protocol !== 'https:') return null;
+  const port = Number(page.port ?? '');
+  return page.port !== undefined && page.port !== '' && Number.isInteger(port) ? port : null;
 }

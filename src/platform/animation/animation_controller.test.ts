@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AnimationController, type AnimationStatus } from './animation_controller';
 import { Curves } from './curves';
 

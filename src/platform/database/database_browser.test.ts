@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
 import { browserPageLifecycle, idbFileStore } from './database_browser';

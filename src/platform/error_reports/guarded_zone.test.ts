@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createGuardedErrorHandler, enterGuardedZone, RootException } from './guarded_zone';
 
 function recordingReports() {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { WriteFileOptions } from '@capacitor/filesystem';
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserGallery } from './gallery_browser';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { classifyExternalUrl, isSafeLinkUrl, storePageUrls } from './launcher';
 import {
   APP_SCHEME_PROBE_MS,

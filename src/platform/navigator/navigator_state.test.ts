@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { type LogSink, recordingSink, setLogSink } from '../logger/logger';
 import { type NavigatorObserver, NavigatorState } from './navigator_state';
 import { ModalRoute, PageRoute, type Route, type RouteSettings } from './route';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { waitFor } from '@testing-library/react';
 import { NavigatorState } from './navigator_state';
 import { PageRoute, type Route } from './route';

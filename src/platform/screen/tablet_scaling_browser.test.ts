@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { TabletScalingDecision } from './tablet_scaling';
 import {
   appZoom,

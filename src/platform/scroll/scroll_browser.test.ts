@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { ScrollInput } from './scroll';
 import { createElementScrollTarget } from './scroll_browser';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Curves } from '../animation/curves';
 import { applyPhysicsToUserOffset } from './bouncing_physics';
 import type { ScrollNotification } from './scroll';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createBrowserTextMeasurer } from './text_browser';
 
 // jsdom lays nothing out and has no font set: the fonts count as loaded at once.

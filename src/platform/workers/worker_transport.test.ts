@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { type EchoReply, type EchoRequest, echoBackend } from './echo/echo_backend';
 import { echoWorkerEntry } from './echo/echo_worker_entry';
 import { type DedicatedWorkerSelf, runWorkerBackend } from './worker_global_scope';

@@ -1,20 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '@/platform/bloc';
+import { fakeDraftSources } from './draft_sources_fake';
 import { InstrumentBloc, type LotSettings } from './instrument_bloc';
 import {
   InstrumentClearStateEvent,
   InstrumentCommandEvent,
   InstrumentEditingEvent,
   type InstrumentEvent,
+  InstrumentFollowQuoteEvent,
   InstrumentQuoteMovedEvent,
   InstrumentSetMinVolumeEvent,
   InstrumentUpdatePendingOrderPriceEvent,
   InstrumentUpdatePendingOrderTypeEvent,
   InstrumentUpdateSLEvent,
   InstrumentUpdateTPEvent,
+  InstrumentUpdateTypeOfOrderPressedEvent,
   InstrumentUpdateVolumeEvent,
 } from './instrument_event';
 import type { InstrumentState } from './instrument_state';
+import { stopChecksEvent } from './market_order_rules';
 
 const EURUSD = { symbol: 'EURUSD', digits: 5, stopsLevel: 30 };
 const BID = 1.25;
@@ -34,8 +38,11 @@ const editOpen = (command: string) =>
 
 class LotSettingsCubit extends Cubit<LotSettings> {}
 
-function draftWith(settings: LotSettings = { rememberLotSize: false, lotSize: '0.01' }) {
-  return new InstrumentBloc(new LotSettingsCubit(settings));
+function draftWith(
+  settings: LotSettings = { rememberLotSize: false, lotSize: '0.01' },
+  sources = fakeDraftSources().sources,
+) {
+  return new InstrumentBloc(new LotSettingsCubit(settings), sources);
 }
 
 /** Sends the events and returns every state emitted meanwhile. */
@@ -353,4 +360,119 @@ describe('InstrumentBloc emissions', () => {
     expect(states).toHaveLength(emits);
     expect(bloc.state.volume).toBe(emits === 1 ? '0.01' : volume);
   });
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("InstrumentBloc follows its screen's price", () => {
+  /** A draft following EURUSD, quoted at BID/ASK from the start. */
+  async function following() {
+    const market = fakeDraftSources();
+    const bloc = draftWith(undefined, market.sources);
+    market.tick('EURUSD', BID, ASK);
+    await run(bloc, new InstrumentFollowQuoteEvent(EURUSD));
+    return { bloc, market };
+  }
+
+  it('checks a pending price at each move of its own symbol, with no view sending anything', async () => {
+    const { bloc, market } = await following();
+    await run(bloc, pending('1.2490'));
+    expect(bloc.state.priceHasError).toBe(false);
+    market.tick('EURUSD', 1.2, 1.2002);
+    await settle();
+    expect([bloc.state.priceHasError, bloc.state.pendingPriceLimit]).toEqual([
+      true,
+      expect.closeTo(1.1999, 10),
+    ]);
+    market.tick('GBPUSD', 1.5, 1.5002);
+    await settle();
+    expect(bloc.state.priceHasError).toBe(true);
+    market.tick('EURUSD', 1.3, 1.3002);
+    await settle();
+    expect(bloc.state.priceHasError).toBe(false);
+  });
+
+  it('checks a loaded order at the price it already has when told to follow its symbol', async () => {
+    const market = fakeDraftSources();
+    const bloc = draftWith(undefined, market.sources);
+    // A load carries no instrument: nothing is followed until the screen says what.
+    await run(
+      bloc,
+      new InstrumentEditingEvent('', '', { command: 'BuyLimit', pendingOrderPrice: '1.2490' }),
+    );
+    market.tick('EURUSD', 1.2, 1.2002);
+    await settle();
+    expect(bloc.state.priceHasError).toBe(false);
+    await run(bloc, new InstrumentFollowQuoteEvent(EURUSD));
+    expect(bloc.state.priceHasError).toBe(true);
+  });
+
+  it('stays quiet while the price ticks under rules that hold, and moves a broken limit', async () => {
+    const { bloc, market } = await following();
+    const states: InstrumentState[] = [];
+    bloc.stream.listen((_, current) => states.push(current));
+    market.tick('EURUSD', 1.2501, 1.2503);
+    await settle();
+    expect(states).toEqual([]);
+    await run(bloc, new InstrumentCommandEvent('BuyLimit'), pending('1.2499'));
+    market.tick('EURUSD', 1.2, 1.2002);
+    await settle();
+    market.tick('EURUSD', 1.1, 1.1002);
+    await settle();
+    expect(states.at(-1)?.pendingPriceLimit).toBeCloseTo(1.0999, 10);
+  });
+
+  // A sell's stop loss stands at least at the ask + 0.0003; a refused press is judged again.
+  it.each([
+    { name: 'drops a refusal once the price has moved past it', bid: 1.24, refused: false },
+    { name: 'keeps a refusal while the price stays short of it', bid: 1.2499, refused: true },
+  ])('$name', async ({ bid, refused }) => {
+    const { bloc, market } = await following();
+    await run(bloc, sl('1.25'), stopChecksEvent('Sell', { slPassed: false, tpPassed: true }));
+    market.tick('EURUSD', bid, bid + 0.0002);
+    await settle();
+    expect([bloc.state.slInstantTradeHasError, bloc.state.tpInstantTradeHasError]).toEqual([
+      refused,
+      false,
+    ]);
+  });
+
+  it('raises no refusal of its own: only a press does', async () => {
+    const { bloc, market } = await following();
+    await run(bloc, sl('1.3'));
+    market.tick('EURUSD', 1.31, 1.3102);
+    await settle();
+    expect(bloc.state.slInstantTradeHasError).toBe(false);
+  });
+});
+
+describe('InstrumentBloc and the answers to its orders', () => {
+  it.each([
+    { pressed: 'Buy', cleared: true },
+    { pressed: 'Pending', cleared: true },
+    // Left or opened anew since the press, or only a trade's stops changed.
+    { pressed: '', cleared: false },
+    { pressed: 'Instant', cleared: false },
+  ])(
+    'after a press of "$pressed" an accepted order empties the levels: $cleared',
+    async ({ pressed, cleared }) => {
+      const market = fakeDraftSources();
+      const bloc = draftWith(undefined, market.sources);
+      await run(
+        bloc,
+        new InstrumentUpdateVolumeEvent('2'),
+        sl('1.2'),
+        tp('1.3'),
+        pending('1.24'),
+        new InstrumentUpdateTypeOfOrderPressedEvent(pressed),
+      );
+      market.accept();
+      await settle();
+      expect(bloc.state).toMatchObject(
+        cleared
+          ? { sl: '', tp: '', pendingOrderPrice: '', volume: '2' }
+          : { sl: '1.2', tp: '1.3', pendingOrderPrice: '1.24', volume: '2' },
+      );
+    },
+  );
 });

@@ -1,12 +1,17 @@
-import { Bloc, type Emitter, type StateContainer } from '@/platform/bloc';
+import { Bloc, type Emitter, type EventStream, type StateContainer } from '@/platform/bloc';
+import type { QuotesSource } from '@/state/quotes/quote_cell_hub';
+import { draftAtQuote } from './draft_at_quote';
 import {
+  type DraftInstrument,
   InstrumentClearStateEvent,
   InstrumentCommandEvent,
   InstrumentEditingEvent,
   type InstrumentEvent,
+  InstrumentFollowQuoteEvent,
   InstrumentInputsValidationEvent,
   InstrumentIsSlLineEditingModeEnabled,
   InstrumentIsTpLineEditingModeEnabled,
+  InstrumentOrderAcceptedEvent,
   InstrumentPendingLineEditingModeEnabled,
   InstrumentQuoteMovedEvent,
   InstrumentSetIsBottomSheetShownEvent,
@@ -19,10 +24,16 @@ import {
   InstrumentUpdateTypeOfOrderPressedEvent,
   InstrumentUpdateVolumeEvent,
 } from './instrument_event';
-import { clearedDraft, type InstrumentPatch, InstrumentState } from './instrument_state';
+import {
+  ACCEPTED_ORDER_PATCH,
+  clearedDraft,
+  type InstrumentPatch,
+  InstrumentState,
+} from './instrument_state';
 import {
   checkPendingPrice,
   checkStop,
+  type LivePrice,
   raisedMinVolume,
   type StopKind,
   storedStopText,
@@ -34,7 +45,18 @@ export interface LotSettings {
   readonly lotSize: string;
 }
 
+/** Where the draft hears its symbol's price and the answers to the orders it sent. */
+export interface DraftSources {
+  /** The quotes container, looked up when the draft first follows a symbol. */
+  readonly quotes: () => QuotesSource;
+  /** One value for each order the trading service accepted. */
+  readonly acceptedOrders: EventStream<void>;
+}
+
 type Setter<E> = (event: E) => InstrumentPatch;
+
+/** The presses that send an order from the draft; "Instant" only changes an open trade. */
+const ORDER_PRESSES: ReadonlySet<string> = new Set(['Buy', 'Sell', 'Pending']);
 
 const STOP_FIELDS = {
   sl: {
@@ -53,14 +75,28 @@ const STOP_FIELDS = {
   },
 } as const;
 
-/** The one order draft of the app; every handler runs to its end before the next event. */
+/**
+ * The one order draft of the app; every handler runs to its end before the next event. Its rules
+ * follow the price of the symbol it is written for, whichever views are mounted, and an order
+ * it sent that the service accepted empties its levels.
+ */
 export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
-  constructor(private readonly settings: StateContainer<LotSettings>) {
+  #followed: DraftInstrument | null = null;
+  #quotes: QuotesSource | null = null;
+
+  constructor(
+    private readonly settings: StateContainer<LotSettings>,
+    private readonly sources: DraftSources,
+  ) {
     super(InstrumentState.initial());
     this.on(InstrumentUpdateSLEvent, (event, emit) => this.onUpdateStop('sl', event, emit));
     this.on(InstrumentUpdateTPEvent, (event, emit) => this.onUpdateStop('tp', event, emit));
     this.on(InstrumentUpdatePendingOrderPriceEvent, this.onUpdatePendingPrice);
-    this.on(InstrumentQuoteMovedEvent, this.onQuoteMoved);
+    this.on(InstrumentFollowQuoteEvent, this.onFollowQuote);
+    this.on(InstrumentQuoteMovedEvent, (event, emit) =>
+      this.checkAtQuote(event.instrument, event, emit),
+    );
+    this.on(InstrumentOrderAcceptedEvent, this.onOrderAccepted);
     this.on(InstrumentEditingEvent, this.onEditing);
     this.on(InstrumentClearStateEvent, this.onClear);
     this.on(InstrumentSetMinVolumeEvent, this.onSetMinVolume);
@@ -91,6 +127,9 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
     this.set(InstrumentPendingLineEditingModeEnabled, (e) => ({
       isPendingLineEditingModeEnabled: e.value,
     }));
+    this.untilClosed(
+      sources.acceptedOrders.listen(() => this.add(new InstrumentOrderAcceptedEvent())),
+    );
   }
 
   private set<E extends InstrumentEvent>(
@@ -105,6 +144,7 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
     event: InstrumentUpdateSLEvent | InstrumentUpdateTPEvent,
     emit: Emitter<InstrumentState>,
   ): void {
+    this.follow(event.instrument);
     const fields = STOP_FIELDS[kind];
     emit(this.state.copyWith({ [kind]: storedStopText(event.text, event.instrument.digits) }));
     // A new text drops the error of the last buy or sell press; the starting text keeps it.
@@ -123,37 +163,52 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
     emit(this.state.copyWith({ [fields.error]: result.hasError, [fields.limit]: result.limit }));
   }
 
-  /** The texts as they stand, checked against the new price: a limit that moved moves the flags. */
-  private onQuoteMoved(event: InstrumentQuoteMovedEvent, emit: Emitter<InstrumentState>): void {
-    const draft = this.state;
-    const stop = (kind: StopKind) =>
-      checkStop(
-        kind,
-        draft[kind],
-        draft[kind],
-        { ...draftStops(draft), initialStop: draft[STOP_FIELDS[kind].initialStop] },
-        event.instrument,
-        event,
-      );
-    const sl = stop('sl');
-    const tp = stop('tp');
-    const pending = checkPendingPrice(draft.pendingOrderPrice, draft, event.instrument, event);
-    emit(
-      draft.copyWith({
-        slHasError: sl.hasError,
-        slLimit: sl.limit,
-        tpHasError: tp.hasError,
-        tpLimit: tp.limit,
-        priceHasError: pending.hasError,
-        pendingPriceLimit: pending.limit,
+  /** From now on the rules are checked again at every move of this instrument's price. */
+  private follow({ symbol, digits, stopsLevel }: DraftInstrument): void {
+    this.#followed = { symbol, digits, stopsLevel };
+    if (this.#quotes !== null) return;
+    const quotes = this.sources.quotes();
+    this.#quotes = quotes;
+    this.untilClosed(
+      quotes.stream.listen((previous, current) => {
+        const instrument = this.#followed;
+        if (instrument === null) return;
+        const before = previous.quotes.get(instrument.symbol);
+        const after = liveQuote(current.quotes.get(instrument.symbol));
+        if (after === null || (before?.bid === after.bid && before?.ask === after.ask)) return;
+        this.add(new InstrumentQuoteMovedEvent(instrument, after.bid, after.ask));
       }),
     );
+  }
+
+  private onFollowQuote(event: InstrumentFollowQuoteEvent, emit: Emitter<InstrumentState>): void {
+    this.follow(event.instrument);
+    const quote = liveQuote(this.#quotes?.state.quotes.get(event.instrument.symbol));
+    if (quote !== null) this.checkAtQuote(event.instrument, quote, emit);
+  }
+
+  /** The texts as they stand, checked against the new price: a limit that moved moves the flags. */
+  private checkAtQuote(
+    instrument: DraftInstrument,
+    price: LivePrice,
+    emit: Emitter<InstrumentState>,
+  ): void {
+    const patch = draftAtQuote(this.state, instrument, price);
+    if (patch !== null) emit(this.state.copyWith(patch));
+  }
+
+  /** Only a draft whose own press sent the order lets go of its levels. */
+  private onOrderAccepted(_: InstrumentOrderAcceptedEvent, emit: Emitter<InstrumentState>): void {
+    if (ORDER_PRESSES.has(this.state.typeOfOrderPressed)) {
+      emit(this.state.copyWith(ACCEPTED_ORDER_PATCH));
+    }
   }
 
   private onUpdatePendingPrice(
     event: InstrumentUpdatePendingOrderPriceEvent,
     emit: Emitter<InstrumentState>,
   ): void {
+    this.follow(event.instrument);
     emit(this.state.copyWith({ pendingOrderPrice: event.text }));
     const result = checkPendingPrice(event.text, this.state, event.instrument, event);
     emit(this.state.copyWith({ priceHasError: result.hasError, pendingPriceLimit: result.limit }));
@@ -199,4 +254,9 @@ function draftStops(draft: InstrumentState) {
     command: draft.command,
     initialPrice: draft.initialPrice,
   };
+}
+
+/** A price that can be traded at: a side at 0 has not been heard yet. */
+function liveQuote(quote: LivePrice | undefined): LivePrice | null {
+  return quote !== undefined && quote.bid > 0 && quote.ask > 0 ? quote : null;
 }

@@ -19,7 +19,7 @@ abstract class PriceEvent extends InstrumentEvent implements LivePrice {
   }
 }
 
-/** The instrument's price moved: the draft's stops and pending price are checked again. */
+/** The followed instrument's price moved (the draft adds it itself): its rules run again. */
 export class InstrumentQuoteMovedEvent extends InstrumentEvent implements LivePrice {
   constructor(
     readonly instrument: DraftInstrument,
@@ -29,6 +29,16 @@ export class InstrumentQuoteMovedEvent extends InstrumentEvent implements LivePr
     super();
   }
 }
+
+/** The instrument of the screen the draft is written on: the draft follows its quote. */
+export class InstrumentFollowQuoteEvent extends InstrumentEvent {
+  constructor(readonly instrument: DraftInstrument) {
+    super();
+  }
+}
+
+/** The trading service accepted an order; the draft that sent it starts again without levels. */
+export class InstrumentOrderAcceptedEvent extends InstrumentEvent {}
 
 /** A typed or dropped stop loss, with the live quote at sending. */
 export class InstrumentUpdateSLEvent extends PriceEvent {}

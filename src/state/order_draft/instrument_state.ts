@@ -105,6 +105,21 @@ export function clearedDraft(volume: string): InstrumentPatch {
   return patch as InstrumentPatch;
 }
 
+/**
+ * What an order the service accepted leaves of the draft: no stop loss, take profit or pending
+ * price for the next one, and none of their errors. The volume and the rest stay.
+ */
+export const ACCEPTED_ORDER_PATCH = {
+  sl: '',
+  tp: '',
+  pendingOrderPrice: '',
+  slHasError: false,
+  tpHasError: false,
+  priceHasError: false,
+  slInstantTradeHasError: false,
+  tpInstantTradeHasError: false,
+} as const satisfies Partial<InstrumentFields>;
+
 /** A patch of the draft: an absent or null member keeps the field. */
 export type InstrumentPatch = {
   readonly [K in keyof InstrumentFields]?: InstrumentFields[K] | null;

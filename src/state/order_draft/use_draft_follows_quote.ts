@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
-import { useBloc } from '@/platform/bloc';
-import { useLiveQuote } from '@/state/quotes/use_live_quote';
+import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { InstrumentBloc } from './instrument_bloc';
-import { type DraftInstrument, InstrumentQuoteMovedEvent } from './instrument_event';
+import { type DraftInstrument, InstrumentFollowQuoteEvent } from './instrument_event';
 
 /**
- * Checks the draft's stops and pending price again at every move of the instrument's price, so
- * an error flag follows its limit instead of waiting for the next keystroke.
+ * Tells the draft the instrument of the screen it is written on: from then on the draft checks
+ * its stops, pending price and refused presses again at every move of that price itself, with
+ * or without an order view mounted.
  */
 export function useDraftFollowsQuote(instrument: DraftInstrument): void {
   const draft = useBloc(InstrumentBloc);
-  const quote = useLiveQuote(instrument.symbol);
   const { symbol, digits, stopsLevel } = instrument;
-  useEffect(() => {
-    if (quote === null) return;
-    draft.add(new InstrumentQuoteMovedEvent({ symbol, digits, stopsLevel }, quote.bid, quote.ask));
-  }, [draft, quote, symbol, digits, stopsLevel]);
+  useOnceEffect(
+    () => draft.add(new InstrumentFollowQuoteEvent({ symbol, digits, stopsLevel })),
+    `${symbol} ${digits} ${stopsLevel}`,
+  );
 }

@@ -63,12 +63,14 @@ function build(
     tickSocket: tick.socket as never,
     token: 'session',
   };
+  const acceptedOrders = { add: vi.fn() };
   const bloc = new TradesBloc({
     authentication,
     repository: { getOpenTrades, getTrades },
     subscriptions,
     sockets: sockets ?? (() => connection),
     storage,
+    acceptedOrders,
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
@@ -82,6 +84,7 @@ function build(
     getOpenTrades,
     authentication,
     connection,
+    acceptedOrders,
   };
 }
 
@@ -236,6 +239,47 @@ describe('TradesBloc watchdog and errors', () => {
         offer: { price, volume: 1, symbol: 'EURUSD', expiration: 'e', signature: 's' },
       },
     },
+  });
+
+  it.each([
+    { name: 'an accepted market order', order: true, reply: { msg: { Ticket: 1 } }, told: 1 },
+    { name: 'an accepted pending order', order: false, reply: { msg: { Ticket: 1 } }, told: 1 },
+    {
+      name: 'a refused order',
+      order: true,
+      reply: { error: { tradingError: { sequentialCode: 134, message: 'No money' } } },
+      told: 0,
+    },
+  ])('tells the draft of $name: $told', async ({ order, reply, told }) => {
+    const { bloc, trading, acceptedOrders } = build();
+    bloc.add(order ? new CreateInstantOrderEvent(DRAFT) : new CreatePendingOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[0]?.ack(reply);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acceptedOrders.add).toHaveBeenCalledTimes(told);
+    await bloc.close();
+  });
+
+  it('tells the draft of a re-quoted order once its offer is accepted, and of no modify', async () => {
+    const { bloc, trading, acceptedOrders } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[0]?.ack(offerReply(1.1002));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acceptedOrders.add).not.toHaveBeenCalled();
+    const offer = bloc.state.offer;
+    if (offer === null) throw new Error('the re-quote holds no offer');
+    bloc.add(new ConfirmOpenReQuoteEvent(offer));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[1]?.ack({ msg: { Ticket: 1 } });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acceptedOrders.add).toHaveBeenCalledTimes(1);
+    bloc.add(new UpdateOrderEvent({ symbol: 'EURUSD', command: 'Buy', ticket: 1, sl: 1, tp: 0 }));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[2]?.ack({ msg: { Ticket: 1 } });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(acceptedOrders.add).toHaveBeenCalledTimes(1);
+    await bloc.close();
   });
 
   it('never raises "408" for offers accepted 5 s apart while each re-quote is up', async () => {

@@ -109,6 +109,8 @@ export interface TradesBlocDeps {
   readonly sockets: () => TradingSockets;
   /** The store of the persisted state; the app-wide one when absent. */
   readonly storage?: StateStorage;
+  /** Told of each market or pending order the service accepted (the order draft listens). */
+  readonly acceptedOrders?: { add(): void };
 }
 
 type Path = 'order' | 'close';
@@ -485,6 +487,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     trade: Trade | null,
   ): void {
     if (path === 'order') {
+      if (name === TRADING_COMMANDS.instantOpen || name === TRADING_COMMANDS.pendingOpen)
+        this.deps.acceptedOrders?.add();
       if (name === TRADING_COMMANDS.pendingModify)
         this.add(new ModifyCurrentPendingOrderEvent(payload));
       if (name === TRADING_COMMANDS.instantModify)

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { indicatorRectAt, tabScrollOffset } from './customized_tab_bar_rules';
 import { TabController } from './tab_controller';

@@ -3,7 +3,7 @@ import type { GalleryDemo } from '@/app/gallery/gallery_demo';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import { SortTablet } from '@/features/instrument/presentations/widgets/tabs/sort_tablet';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
-import { MemoryStateStorage, useBlocState } from '@/platform/bloc';
+import { MemoryStateStorage, StreamController, useBlocState } from '@/platform/bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -62,8 +62,14 @@ function PendingOrderTabletPage() {
 
 function PendingOrderTabletDemo() {
   const [entries] = useState(() => {
-    const draft = new InstrumentBloc(new SettingsScreenBloc({ storage: new MemoryStateStorage() }));
     const quotes = new FixedState({ quotes: new Map([['EURUSD', QUOTE]]) });
+    const draft = new InstrumentBloc(
+      new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
+      {
+        quotes: () => quotes,
+        acceptedOrders: new StreamController<void>().stream,
+      },
+    );
     const instruments = new FixedState({ instruments: new Map([['EURUSD', EURUSD]]) });
     return [
       { type: InstrumentBloc, value: draft },

@@ -16,6 +16,7 @@ import {
   messageKeys,
   messageSignatures,
 } from '@/core/l10n/message_signatures';
+import { tableFiles } from '@/core/l10n/table_files';
 import { readTable, sameKeysAsEnglish } from '@/core/l10n/validation/table_shape';
 import { createLogger } from '@/platform/logger/logger';
 import english from './app_localizations_en.json';
@@ -36,11 +37,11 @@ export const englishTable: LanguageTable = english;
 
 export const textKeys = Object.keys(english.texts) as TextKey[];
 
-// English is in the app as the fallback; every other table is a chunk of its own, fetched when its
+// English is in the app as the fallback; every other table is a file of its own, read when its
 // language is chosen.
-const tableFiles = import.meta.glob<unknown>(
+const tableAddresses = import.meta.glob<string>(
   ['./app_localizations_*.json', '!./app_localizations_en.json'],
-  { import: 'default' },
+  { query: '?url&no-inline', import: 'default', eager: true },
 );
 
 const englishRead = readTable(english, referenceLanguage).table;
@@ -76,42 +77,21 @@ export function compileTables(
   return tables;
 }
 
-const tableFileOf = new Map<LanguageCode, readonly [string, () => Promise<unknown>]>();
-for (const [path, importTable] of Object.entries(tableFiles)) {
-  const language = tableLanguageOf(path);
-  if (language !== null) tableFileOf.set(language, [path, importTable]);
-}
-
-/** Tables fetched so far; a language whose file was unusable holds the English table. */
-const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
-const fetching = new Map<LanguageCode, Promise<void>>();
+/** Tables read so far; a language whose file was unusable holds the English table. */
+const tables = tableFiles<LanguageTable>(
+  tableAddresses,
+  tableLanguageOf,
+  new Map([[referenceLanguage, englishTable]]),
+  (path, language, json) => compileTable(path, language as LanguageCode, json) ?? englishTable,
+);
 const untranslatedReported = new Set<LanguageCode>();
 
-/** Whether the language's texts are at hand: fetched, or with no table file to fetch. */
-function isTableReady(code: LanguageCode): boolean {
-  return tables.has(code) || !tableFileOf.has(code);
-}
-
 /** Fetches the language's table once; a failed fetch is tried again at the next call. */
-export function fetchTable(code: LanguageCode): Promise<void> {
-  const file = tableFileOf.get(code);
-  if (isTableReady(code) || file === undefined) return Promise.resolve();
-  const [path, importTable] = file;
-  let pending = fetching.get(code);
-  if (pending === undefined) {
-    pending = importTable()
-      .then((json) => {
-        tables.set(code, compileTable(path, code, json) ?? englishTable);
-      })
-      .finally(() => fetching.delete(code));
-    fetching.set(code, pending);
-  }
-  return pending;
-}
+export const fetchTable = (code: LanguageCode): Promise<void> => tables.fetch(code);
 
 /** A language's fetched table; English rows stand in until then, and for a language without one. */
 export function bundledTableFor(code: LanguageCode): LanguageTable {
-  return tables.get(code) ?? (tableFileOf.has(code) ? englishTable : tableOrEnglish(tables, code));
+  return tables.get(code) ?? (tables.isReady(code) ? untranslated(code) : englishTable);
 }
 
 /** The language's table among `tables`, or the English table with one warning per language. */
@@ -119,8 +99,11 @@ export function tableOrEnglish(
   tables: ReadonlyMap<LanguageCode, LanguageTable>,
   code: LanguageCode,
 ): LanguageTable {
-  const table = tables.get(code);
-  if (table !== undefined) return table;
+  return tables.get(code) ?? untranslated(code);
+}
+
+/** The English table for a language without one, with one warning per language. */
+function untranslated(code: LanguageCode): LanguageTable {
   if (!untranslatedReported.has(code)) {
     untranslatedReported.add(code);
     log.warn(`no table for "${code}" yet; its rows show the English texts`);
@@ -250,7 +233,7 @@ export function createAppLocalizationsDelegate(
 
 /** The app's own tables, UI and error texts: English at hand, the others fetched on demand. */
 export const bundledTables: TableFetcher = {
-  isReady: (code) => isTableReady(code) && isErrorTextTableReady(code),
+  isReady: (code) => tables.isReady(code) && isErrorTextTableReady(code),
   fetch: (code) => Promise.all([fetchTable(code), fetchErrorTextTable(code)]).then(() => undefined),
 };
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ScrollController } from '@/platform/scroll/scroll_controller';
 import { createFakeScrollTarget } from '@/platform/scroll/scroll_fake';
 import { closeScrollDuration, PromoCloseSequence } from './promo_close_sequence';

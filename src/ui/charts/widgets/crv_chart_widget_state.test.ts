@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Curves } from '@/platform/animation/curves';
 import { CRVChartWidgetState } from './crv_chart_widget_state';

@@ -19,8 +19,6 @@ import { NativeLocaleSyncService } from '@/state/app_cubits/native_locale_sync_s
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
-import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
-import type { InstrumentEvent } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent, SetIsPushNotifierShownEvent } from '@/state/trades/trades_event';
@@ -64,7 +62,6 @@ class FakeTradingConnection {
 }
 
 const EURUSD = { symbol: 'EURUSD', digits: 5, stopsLevel: 10 };
-const NO_STREAM = { listen: () => ({ cancel: () => {} }) };
 
 const DRAFT = { symbol: 'EURUSD', command: 'Buy', volume: 0.1, price: 1.0842, sl: 0, tp: 0 };
 
@@ -95,12 +92,6 @@ export function setUpNoticeHosts() {
   const back = createFakeSystemBack();
   const haptics = createFakeHaptics();
   setHapticsDevice(haptics);
-  const draftEvents: InstrumentEvent[] = [];
-  const draft = {
-    state: {},
-    stream: NO_STREAM,
-    add: (event: InstrumentEvent) => draftEvents.push(event),
-  };
   const stub = (type: unknown, state: unknown) => ({
     type,
     value: { state, stream: { listen: () => ({ cancel: () => {} }) } },
@@ -115,7 +106,6 @@ export function setUpNoticeHosts() {
           { type: LocaleCubit, value: new LocaleCubit(new NativeLocaleSyncService()) },
           stub(UserBloc, { currencyChar: '$' }) as never,
           stub(InstrumentsBloc, { instruments: new Map([['EURUSD', EURUSD]]) }) as never,
-          { type: InstrumentBloc, value: draft } as never,
           stub(QuotesBloc, { quotes: new Map() }) as never,
           stub(AuthDeviceBloc, AuthDeviceState.initial()) as never,
         ]}
@@ -162,7 +152,6 @@ export function setUpNoticeHosts() {
     haptics,
     order,
     deliver,
-    draftEvents,
   };
 }
 

@@ -6,11 +6,6 @@ import {
   TRADE_DELETED_EVENT,
 } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PageRoute } from '@/platform/navigator/route';
-import {
-  InstrumentUpdatePendingOrderPriceEvent,
-  InstrumentUpdateSLEvent,
-  InstrumentUpdateTPEvent,
-} from '@/state/order_draft/instrument_event';
 import { advance, setUpNoticeHosts } from './notice_hosts_test_kit';
 
 const trade = (ticket: number, fields: Record<string, unknown> = {}) => ({
@@ -96,22 +91,6 @@ describe('SocketNotificationsUniversal', () => {
       expect(trades.state.closedTrades.map((trade) => trade.ticket)).toEqual(done);
     },
   );
-
-  it("empties the draft's stop loss, take profit and pending price after an opened trade only", async () => {
-    const { deliver, draftEvents } = setUpNoticeHosts();
-    await deliver(TRADE_CLOSED_EVENT, { ClosedTrade: trade(1001, { ClosePrice: 1.09 }) });
-    await advance(12_000);
-    expect(draftEvents).toEqual([]);
-    await deliver(TRADE_ADDED_EVENT, trade(1002));
-    expect(draftEvents.map((event) => event.constructor)).toEqual([
-      InstrumentUpdateSLEvent,
-      InstrumentUpdateTPEvent,
-      InstrumentUpdatePendingOrderPriceEvent,
-    ]);
-    expect(draftEvents).toMatchObject(
-      Array(3).fill({ text: '', instrument: { symbol: 'EURUSD' }, bid: 0, ask: 0 }),
-    );
-  });
 
   it('closes its own route when it leaves, not a page pushed over it', async () => {
     const { navigator, deliver } = setUpNoticeHosts();

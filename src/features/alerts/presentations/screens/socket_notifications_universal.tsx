@@ -4,7 +4,7 @@ import type { TradesListenerState } from '@/features/alerts/presentations/bloc/t
 import { PushNotifierTrades } from '@/features/alerts/presentations/widgets/push_notifier_trades';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
-import { initialTradeAsTrade, type Trade } from '@/state/trades/models/trade';
+import { initialTradeAsTrade } from '@/state/trades/models/trade';
 import { tradeOf } from '@/state/trades/trade_notice_rules';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import {
@@ -20,11 +20,6 @@ export interface SocketNotificationsUniversalProps {
   readonly isTablet: boolean;
   /** Called each time a toast has hidden (the shell's rate-app prompt). */
   readonly onRateApp?: () => void;
-  /**
-   * Empties the order draft's stop loss, take profit and pending price after an executed
-   * order; absent while there is no order draft to clear.
-   */
-  readonly clearOrderDraft?: (trade: Trade) => void;
 }
 
 type TradeNotice = ReturnType<typeof noticeOf>;
@@ -49,7 +44,6 @@ export function SocketNotificationsUniversal({
   statusBarHeight,
   isTablet,
   onRateApp,
-  clearOrderDraft,
 }: SocketNotificationsUniversalProps) {
   const navigator = useNavigator();
   const trades = useBloc(TradesBloc);
@@ -57,8 +51,8 @@ export function SocketNotificationsUniversal({
   const showing = useRef<number | null>(null);
   const waiting = useRef<TradeNotice[]>([]);
   const handledChange = useRef(0);
-  const latest = useRef({ onRateApp, clearOrderDraft });
-  latest.current = { onRateApp, clearOrderDraft };
+  const latestRateApp = useRef(onRateApp);
+  latestRateApp.current = onRateApp;
   const shown = useRef(0);
 
   const showNext = () => {
@@ -82,7 +76,7 @@ export function SocketNotificationsUniversal({
           statusBarHeight={statusBarHeight}
           onHidden={() => {
             done();
-            latest.current.onRateApp?.();
+            latestRateApp.current?.();
           }}
         />
       ),
@@ -107,7 +101,6 @@ export function SocketNotificationsUniversal({
         ? new EmitOpenOrderEvent(notice.trade)
         : new AddDeletedClosedTradeToStateEvent(notice.trade),
     );
-    if (notice.opened) latest.current.clearOrderDraft?.(notice.trade);
     waiting.current.push(notice);
     showNext();
   });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CoreDataBaseBloc } from '@/data/local_database';
 import { GraphDataObjectEntity } from '@/data/local_database';

@@ -8,7 +8,7 @@ import { ForexCalculatorState } from '@/features/instrument/presentations/bloc/f
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
 import { SettingsScreenBloc } from '@/features/settings';
-import { Cubit, MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
+import { Cubit, MemoryStateStorage, MultiBlocProvider, StreamController } from '@/platform/bloc';
 import type { ProviderEntry } from '@/platform/bloc/react/bloc_registry';
 import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
@@ -88,8 +88,8 @@ interface SentCommand {
 
 /**
  * The order-entry containers of the app around `ui`, in a navigator so sheets and bubbles can
- * open: the real draft, settings and trades state (on a recording socket), fake prices,
- * catalogue, calculator, user and balance.
+ * open: the real draft, settings and trades state (on a recording socket, telling the draft of
+ * accepted orders as the app does), fake prices, catalogue, calculator, user and balance.
  */
 export function renderOrderEntry(
   ui: ReactElement,
@@ -99,7 +99,12 @@ export function renderOrderEntry(
   }: { readonly catalogue?: readonly Instrument[]; readonly settings?: SettingsScreenBloc } = {},
 ) {
   const storage = new MemoryStateStorage();
-  const draft = new InstrumentBloc(settings);
+  const quotes = new FakeQuotes();
+  const acceptedOrders = new StreamController<void>();
+  const draft = new InstrumentBloc(settings, {
+    quotes: () => quotes,
+    acceptedOrders: acceptedOrders.stream,
+  });
   const sent: SentCommand[] = [];
   const socket = {
     connected: true,
@@ -123,8 +128,8 @@ export function renderOrderEntry(
       token: 'session',
     }),
     storage,
+    acceptedOrders,
   });
-  const quotes = new FakeQuotes();
   const instruments = new FakeCatalogue({
     instruments: new Map(catalogue.map((instrument) => [instrument.symbol, instrument])),
   });

@@ -135,7 +135,7 @@ describe('PendingOrderTradingSectionUniversal', () => {
     expect(view.draft.state.volume).toBe('0.01');
   });
 
-  it('cancel drops the draft without a command; the compact form leaves clearing to its host', async () => {
+  it('cancel drops the draft without a command; the compact form leaves clearing to the draft and its host', async () => {
     const full = await renderSection();
     tap(screen.getByTestId('pending-order-cancel'));
     await advance(0);
@@ -150,6 +150,8 @@ describe('PendingOrderTradingSectionUniversal', () => {
     act(() => compact.commands()[0]?.ack({ msg: { Ticket: 9 } }));
     await advance(15_000);
     expect(compact.trades.state.isPending).toBe(false);
-    expect(compact.draft.state.pendingOrderPrice).toBe('1.08');
+    // The accepted order empties the draft's levels itself; the section ends no chart line.
+    expect(compact.draft.state.pendingOrderPrice).toBe('');
+    expect(compact.chart.onSelectorDisable).not.toHaveBeenCalled();
   });
 });

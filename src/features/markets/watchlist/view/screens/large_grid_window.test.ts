@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { cellsOf, INITIAL_WINDOW, windowAt } from './large_grid_window';
 import { RELAYOUT_HOLD_MS, RELAYOUT_MOVE_MS, useLargeGridWindow } from './use_large_grid_window';

@@ -1,5 +1,6 @@
 import { SettingsScreenBloc } from '@/features/settings';
 import { MemoryStateStorage } from '@/platform/bloc';
+import { fakeDraftSources } from '@/state/order_draft/draft_sources_fake';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentEditingEvent } from '@/state/order_draft/instrument_event';
 import { keystrokeEvents } from './stop_input_events';
@@ -11,7 +12,10 @@ const live = {
 };
 
 async function sellLimitDraft() {
-  const draft = new InstrumentBloc(new SettingsScreenBloc({ storage: new MemoryStateStorage() }));
+  const draft = new InstrumentBloc(
+    new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
+    fakeDraftSources().sources,
+  );
   draft.add(
     new InstrumentEditingEvent('1.27', '1.24', {
       volume: '0.3',

@@ -129,6 +129,9 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const openInstrumentScreen = () => {
     if (hasLeft.current) return;
     hasLeft.current = true;
+    // The screen opens for a new order: the trade shown here must not be in the draft its panel
+    // reads when it mounts.
+    draft.add(new InstrumentClearStateEvent());
     const args: InstrumentScreenRouteArguments = {
       instrument: { ...instrument, symbol: trade.symbol },
       isNeedToClearOrder: false,
