@@ -14,7 +14,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
-import { installClockPastLoader } from './support/install_clock_past_loader';
+import { installClockPastStart } from './support/install_clock_past_start';
 import {
   openInstrumentAnalytics,
   openInstrumentAnalyticsTab,
@@ -279,7 +279,7 @@ const faq = async (page: Page, testInfo: TestInfo) => {
 const favouritesDevice = randomUUID();
 
 /** The device's favourites are on the service before the app asks for them. */
-const storeDeviceFavourites = async (page: Page, testInfo: TestInfo) => {
+const storeDeviceFavourites = async (page: Page) => {
   await storeFavourites(page.request, workerSandboxUrl(), favouritesDevice, ['EURUSD']);
 };
 
@@ -763,7 +763,7 @@ for (const endpoint of ENDPOINTS) {
       page,
       clientTag,
     }, testInfo) => {
-      await installClockPastLoader(page);
+      await installClockPastStart(page);
       await endpoint.prepare?.(page, testInfo, clientTag);
       await failReplies(
         clientTag,
@@ -797,7 +797,7 @@ test('a pull on a failed list asks again and brings its trades', async ({
   page,
   clientTag,
 }, testInfo) => {
-  await installClockPastLoader(page);
+  await installClockPastStart(page);
   await failReplies(clientTag, OPEN_TRADES, SERVER_ERROR);
   await signIn(page, testInfo, clientTag);
   const open = await openTradesTab(page, 0);
@@ -831,7 +831,7 @@ test('after one failed year every closed trade of the account shows, in order, n
   const record = [...TRADES_TAB_ACCOUNT.trades.closed]
     .sort((a, b) => Number(b.CloseTime) - Number(a.CloseTime))
     .map((trade) => Number(trade.Ticket));
-  await installClockPastLoader(page);
+  await installClockPastStart(page);
   await signIn(page, testInfo, clientTag);
   const closed = await openTradesTab(page, 2);
   await expect(rowsOf(closed, page).first()).toBeVisible({ timeout: 20_000 });

@@ -11,7 +11,7 @@ import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { installClockPastLoader } from './support/install_clock_past_loader';
+import { installClockPastStart } from './support/install_clock_past_start';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { isTablet, openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { fillOpeningUpToParameters, openOutsideEu, openRegistration } from './support/real_opening';
@@ -505,7 +505,7 @@ for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =
       clientTag,
       baseUrl,
     };
-    await installClockPastLoader(page);
+    await installClockPastStart(page);
     let since = 0;
     let before = 0;
     let waitOver = () => Promise.resolve();

@@ -13,17 +13,8 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
   await expect(control).toHaveCount(0);
 }
 
-/**
- * Accepts the risk warning if it is up now. One that rises later is the page's to accept
- * (`tagged_client` taps it whenever it stands in an action's way): a wait for one that may never
- * come would cost every test that wait.
- */
-export async function acceptRiskWarningIfShown(page: Page): Promise<void> {
-  const accept = page.getByTestId('risk-warning-accept');
-  if (!(await accept.isVisible())) return;
-  await accept.tap({ timeout: 5_000 }).catch(() => undefined);
-  await expect(accept).toHaveCount(0);
-}
+/** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
+export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
 
 /** From now on this page taps the control with `testId` whenever it stands in an action's way. */
 async function acceptWhenShown(page: Page, testId: string): Promise<void> {

@@ -19,7 +19,6 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
-import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { HomePagePlaceholder } from '@/ui/controls/home_page_placeholder';
 import { ScreenWithEmptyToolBar } from '@/ui/controls/screen_with_empty_tool_bar';
 import { GuestHomeServicesContext } from '@/ui/layout/guest_home_services';
@@ -71,7 +70,6 @@ function FullScreenChartInner(args: FullScreenChartArguments) {
   const mounted = useRef(true);
 
   useOnceEffect(() => logScreens('FullChartScreen'));
-  useDraftFollowsQuote(args.instrument);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -29,7 +29,6 @@ import { GetParticularInstrumentEvent } from '@/state/extra_data/extradata_event
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
-import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import { UserBloc } from '@/state/user/user_bloc';
 import { SetHasEUWarningShownEvent } from '@/state/user/user_event';
@@ -117,7 +116,6 @@ export function InstrumentScreenCasual({
     if (facts.server.kind === 'refused') log.warn('a server argument that is not a plain name');
     void handover.takeOver();
   });
-  useDraftFollowsQuote(instrument);
 
   useDidPop(() => {
     draft.add(new InstrumentClearStateEvent());

@@ -42,7 +42,6 @@ import {
   InstrumentIsTpLineEditingModeEnabled,
   InstrumentPendingLineEditingModeEnabled,
 } from '@/state/order_draft/instrument_event';
-import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import type { Trade } from '@/state/trades/models/trade';
 import { UserBloc } from '@/state/user/user_bloc';
@@ -198,7 +197,6 @@ export function InstrumentScreenTablet({
     });
     return () => cancelAnimationFrame(frame);
   });
-  useDraftFollowsQuote(instrument);
 
   useDidPop(() => {
     draft.add(new InstrumentClearStateEvent());

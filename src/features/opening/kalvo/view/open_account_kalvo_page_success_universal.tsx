@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { authTokenPageUrl } from '@/core/settings/client_area_urls';
@@ -99,7 +99,8 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
   const login = state.createdAccountLogin;
   const leaveWhenSignedIn = useRef(false);
   const shown = useRef(true);
-  const [busy, setBusy] = useState(false);
+  // A ref, not state: two taps in one frame both read a state before it re-renders.
+  const visiting = useRef(false);
   useEffect(
     () => () => {
       shown.current = false;
@@ -139,9 +140,9 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
     else if (!authentication.state.isPending) logIn();
   };
   const onClientArea = () => {
-    if (busy) return;
+    if (visiting.current) return;
     leaveWhenSignedIn.current = false;
-    setBusy(true);
+    visiting.current = true;
     visitClientArea({
       login,
       authentication,
@@ -171,7 +172,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
         );
       })
       .finally(() => {
-        if (shown.current) setBusy(false);
+        visiting.current = false;
       });
   };
 

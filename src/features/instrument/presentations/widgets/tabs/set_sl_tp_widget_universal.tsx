@@ -18,6 +18,7 @@ import {
 import type { InstrumentState } from '@/state/order_draft/instrument_state';
 import { typedValue } from '@/state/order_draft/market_order_rules';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
+import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
@@ -120,6 +121,7 @@ export function SetSlTpWidgetUniversal(props: SetSlTpWidgetUniversalProps) {
     };
   }, []);
 
+  useDraftFollowsQuote(instrument);
   useBlocListener(
     QuotesBloc,
     (current) => {

@@ -23,6 +23,7 @@ import {
   InstrumentUpdateVolumeEvent,
 } from '@/state/order_draft/instrument_event';
 import { numberOf } from '@/state/order_draft/order_draft_rules';
+import { useDraftFollowsQuote } from '@/state/order_draft/use_draft_follows_quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
@@ -72,6 +73,7 @@ export function LandscapeSlTpVolumeAsideModal(props: LandscapeSlTpVolumeAsideMod
   const quotes = useBloc(QuotesBloc);
   const instruments = useBloc(InstrumentsBloc);
   const draft = useBlocState(InstrumentBloc);
+  useDraftFollowsQuote(instrument);
   const volume = useVolumeInput(instrument.symbol);
   const [sl] = useState(() => new TextEditingController());
   const [tp] = useState(() => new TextEditingController());
