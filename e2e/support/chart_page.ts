@@ -55,9 +55,12 @@ export async function tapIntoEurusd(page: Page): Promise<void> {
   await page.getByTestId('quote-row-EURUSD').first().tap();
   const notice = page.getByTestId('ue-warning-accept');
   await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-  // The EU notice may be leaving already (it goes by itself once accepted elsewhere).
-  if (await notice.isVisible()) await notice.tap({ timeout: 5_000 }).catch(() => undefined);
-  await expect(notice).toBeHidden(SLOW);
+  // The EU notice may be leaving already (it goes by itself once accepted elsewhere), and a tap
+  // while it is still growing in is not taken: tap again until it has gone.
+  await expect(async () => {
+    if (await notice.isVisible()) await notice.tap({ timeout: 2_000 }).catch(() => undefined);
+    await expect(notice).toBeHidden({ timeout: 2_000 });
+  }).toPass(SLOW);
 }
 
 type SkeletonHolder = { chartSkeletonSeen?: boolean };
