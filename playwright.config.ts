@@ -38,8 +38,7 @@ export default defineConfig({
   use: {
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
-    // Recording every test costs the browser a fifth of its time; CI keeps no traces anyway.
-    trace: process.env.CI ? 'off' : 'retain-on-failure',
+    trace: 'retain-on-failure',
   },
   projects: [
     {

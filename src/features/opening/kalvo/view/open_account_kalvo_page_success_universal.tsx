@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { authTokenPageUrl } from '@/core/settings/client_area_urls';
@@ -99,8 +99,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
   const login = state.createdAccountLogin;
   const leaveWhenSignedIn = useRef(false);
   const shown = useRef(true);
-  // A ref, not state: two taps in one frame both read a state before it re-renders.
-  const visiting = useRef(false);
+  const [busy, setBusy] = useState(false);
   useEffect(
     () => () => {
       shown.current = false;
@@ -140,9 +139,9 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
     else if (!authentication.state.isPending) logIn();
   };
   const onClientArea = () => {
-    if (visiting.current) return;
+    if (busy) return;
     leaveWhenSignedIn.current = false;
-    visiting.current = true;
+    setBusy(true);
     visitClientArea({
       login,
       authentication,
@@ -172,7 +171,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
         );
       })
       .finally(() => {
-        visiting.current = false;
+        if (shown.current) setBusy(false);
       });
   };
 
