@@ -144,19 +144,24 @@ test.describe('chart page on the phone chart tab', () => {
         .not.toBeNull();
       await page.screenshot({ path: testInfo.outputPath(`chart-sl-line-${scheme}.png`) });
 
+      // The prices the line reported since the last drag began.
+      let dragStart = 0;
       const movedPrices = () =>
         reports
+          .slice(dragStart)
           .filter((text) => text.startsWith(`{"id":"${lineId}","price":"`))
           .map((text) => Number(JSON.parse(text).price));
       // A tick can rescale the price axis between finding the line and the finger's touch, and
       // the finger then misses it: it drags again from where the line stands now.
       await expect(async () => {
+        dragStart = reports.length;
         await touchDrag(page, await pointOnLine(frame, lineId ?? ''), 40);
         await expect.poll(() => movedPrices().length, { timeout: 3_000 }).toBeGreaterThan(1);
+        // Dragging down lowers the price, step by step (a rescale mid-gesture: drag again).
+        const moved = movedPrices();
+        expect(moved.at(-1)).toBeLessThan(moved[0] ?? 0);
       }).toPass(SLOW);
-      // Dragging down lowers the price, step by step.
       const prices = movedPrices();
-      expect(prices.at(-1)).toBeLessThan(prices[0] ?? 0);
       // The draft took the dragged price: once the line is ended the stop loss stands set. A tap
       // the instant the synthetic finger lifts can be taken as part of its gesture: tapped again.
       const endButton = page.getByTestId('sl-chart-button');
