@@ -18,8 +18,6 @@ const DELETE = 'trading:trade:pending:delete';
 
 // The phone's dialogs; the tablet shows no re-quote and its close confirmation lives in its card.
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone dialogs');
-// Every test orders on the one account and holds EURUSD still: one after another.
-test.describe.configure({ mode: 'serial' });
 
 let controls: SandboxControlsClient;
 let baseUrl: string;

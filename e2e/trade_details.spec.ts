@@ -102,8 +102,6 @@ const pulsesIn = (log: readonly string[]) =>
     .length;
 
 test.describe('trade details on phones', () => {
-  test.describe.configure({ mode: 'serial' });
-
   for (const scheme of ['light', 'dark'] as const) {
     test(`a trade row opens its sheet; the ticket copies itself (${scheme})`, async ({
       page,

@@ -12,9 +12,6 @@ import { commandsOf } from './support/trading_commands';
 const OPEN = 'trading:trade:instant:open';
 const LOGIN = REAL_ACCOUNT.login;
 
-// Every test here orders on the one fixture account: they run one after another.
-test.describe.configure({ mode: 'serial' });
-
 test.describe('trade section on phones', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
   let controls: SandboxControlsClient;

@@ -54,8 +54,6 @@ async function openForTouch(page: Page, testInfo: TestInfo) {
 }
 
 test.describe('phone watchlist', () => {
-  // The tests read the shared sandbox's request record and drive its ticks: one at a time.
-  test.describe.configure({ mode: 'serial' });
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
   });
@@ -391,7 +389,6 @@ test.describe('watchlist price alerts', () => {
 });
 
 test.describe('phone watchlist category tabs', () => {
-  test.describe.configure({ mode: 'serial' });
   test.beforeEach(({ page: _page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
   });
