@@ -67,8 +67,6 @@ test('the trade badge of a symbol goes when its last open trade closes', async (
   page,
   request,
 }, testInfo) => {
-  // One account, one shared book: a second project pushing its own sync would race this one.
-  test.skip(testInfo.project.name !== 'phone', 'the account is this test’s alone on one project');
   const { login, password } = ONE_TRADE_ACCOUNT;
   const pushOpenTrades = async (openTrades: readonly unknown[]) => {
     const pushed = await request.post('/__sandbox/trading/sync', { data: { login, openTrades } });
