@@ -6,7 +6,7 @@ const [path, countText] = process.argv.slice(2);
 const log = readFileSync(path === undefined || path === '-' ? 0 : path, 'utf8');
 const count = Number(countText ?? 20);
 
-const PHASE = /^phase: (.+) took ([\d.]+) s$/;
+const PHASE = /^phase: (.+) took ([\d.]+) s(?: on (\d+) cores)?$/;
 // Playwright's list reporter: "  ✓  12 [phone] › e2e/a.spec.ts:3:5 › a title (12.3s)".
 const TEST = /^\s*(✓|✘|-)\s+\d+\s+(\[\w+\] › .+?) \((\d+(?:\.\d+)?)(ms|s|m)\)\s*$/;
 const SECONDS = { ms: 0.001, s: 1, m: 60 };
@@ -15,14 +15,15 @@ const phases = [];
 const tests = [];
 for (const line of log.split('\n')) {
   const phase = PHASE.exec(line);
-  if (phase !== null) phases.push([phase[1], Number(phase[2])]);
+  if (phase !== null) phases.push([phase[1], Number(phase[2]), phase[3]]);
   const test = TEST.exec(line);
   if (test !== null) tests.push([test[2], Number(test[3]) * SECONDS[test[4]], test[1]]);
 }
 
 const minutes = (seconds) => `${(seconds / 60).toFixed(1)} min`;
 console.log('Phases');
-for (const [name, seconds] of phases) console.log(`  ${name.padEnd(24)} ${minutes(seconds)}`);
+for (const [name, seconds, cores] of phases)
+  console.log(`  ${name.padEnd(24)} ${minutes(seconds)}${cores ? ` (${cores} cores)` : ''}`);
 const total = phases.reduce((sum, [, seconds]) => sum + seconds, 0);
 console.log(`  ${'all'.padEnd(24)} ${minutes(total)}`);
 

@@ -1,5 +1,6 @@
 // The whole test run, phase by phase; each phase's time is printed for scripts/ci_timing.mjs.
 import { spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const PHASES = [
@@ -15,6 +16,9 @@ for (const [name, script] of PHASES) {
   const startedAt = Date.now();
   console.log(`phase: ${name} started`);
   const run = spawnSync(npm, ['run', script], { stdio: 'inherit' });
-  console.log(`phase: ${name} took ${((Date.now() - startedAt) / 1000).toFixed(1)} s`);
+  // The cores go with each time: a figure means little without the machine it came from.
+  console.log(
+    `phase: ${name} took ${((Date.now() - startedAt) / 1000).toFixed(1)} s on ${availableParallelism()} cores`,
+  );
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
