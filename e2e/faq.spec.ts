@@ -136,3 +136,33 @@ test("a long FAQ group fades its bar title in as a finger scrolls the group's la
   await page.screenshot({ path: testInfo.outputPath('faq-list-scrolled.png') });
   await expectReadableByAssistiveTechnology(page);
 });
+
+test('a More tab shown before the FAQ came opens the FAQ once it has come', async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet More page has its own FAQ pane');
+  // The FAQ's reply waits until the More tab is up.
+  let release = () => {};
+  const moreShown = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/GetFaqEU**', async (route) => {
+    await moreShown;
+    await route.continue();
+  });
+  const answered = page.waitForResponse((response) => response.url().includes('/GetFaqEU'), {
+    timeout: 30_000,
+  });
+  await openApp(page, testInfo);
+  await page.getByTestId('bottom-bar-button-4').tap();
+  await expect(page.getByTestId('more-row-faq')).toBeVisible();
+  release();
+  expect((await answered).ok()).toBe(true);
+  // The start-up pass still loads after the FAQ; until it ends the row apologises.
+  await expect(async () => {
+    const apology = page.getByTestId('service-not-available');
+    if (await apology.isVisible()) await apology.getByTestId('header-back').tap();
+    await page.getByTestId('more-row-faq').tap({ timeout: 3_000 });
+    await expect(page.getByTestId('faq-screen')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+});

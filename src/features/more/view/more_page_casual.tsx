@@ -3,7 +3,7 @@ import { FeaturesPromo } from '@/features/more/widgets/features_promo';
 import { ExternalLinkMark, SettingsRowCasual } from '@/features/more/widgets/settings_row_casual';
 import { AppVersionLine } from '@/features/more/widgets/version_text';
 import { KalvoPromoBanner } from '@/features/opening';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { APP_FONT_FAMILY } from '@/platform/text/text';
@@ -36,7 +36,8 @@ export function MorePageCasual({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  const metadata = useBloc(OnStartMetadataBloc);
+  // Subscribed: the FAQ can come after the page is drawn.
+  const hasFaq = useBlocState(OnStartMetadataBloc, { select: (state) => state.checkForFaq() });
   const isVeskWidgetVisible = useBlocState(VeskBloc, {
     select: (state) => state.isVeskWidgetVisible,
   });
@@ -132,9 +133,7 @@ export function MorePageCasual({
         'faq',
         l10n.faq,
         'bold-message-question',
-        metadata.state.checkForFaq()
-          ? push('/faq_casual')
-          : push('/service_not_available', { isTablet: false }),
+        hasFaq ? push('/faq_casual') : push('/service_not_available', { isTablet: false }),
       )}
       {divider}
       <SectionSeparator title={l10n.other} />
