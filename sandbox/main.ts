@@ -19,6 +19,16 @@ function wholeNumber(name: string, text: string): number {
   return value;
 }
 
+// A port another process holds is an answer, not a crash: the caller tries other ports.
+process.on('uncaughtException', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`sandbox: ${error.message}`);
+    process.exit(3);
+  }
+  console.error(error);
+  process.exit(1);
+});
+
 const sandbox = await startSandbox({
   basePort: wholeNumber('base-port', values['base-port']),
   seed: wholeNumber('seed', values.seed),
