@@ -19,6 +19,7 @@ import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 // The client-area pages live on the broker's own hosts; they answer from a stub here.
 const CLIENT_AREA = /^https:\/\/my\.[a-z0-9.-]+\//;
@@ -207,6 +208,31 @@ test('the account information shows type, leverage and server, and a new leverag
         value: expect.objectContaining({ login: '2100417', leverage: '200' }),
       }),
     ]);
+
+  // The service kept it: the account's next read, after a restart, says 1:200 too.
+  const beforeReload = await lastSeq(controls, clientTag);
+  await page.reload();
+  await expect
+    .poll(
+      async () =>
+        (
+          await controls.requests({
+            client: clientTag,
+            path: '/api/account/info',
+            since: beforeReload,
+          })
+        ).length,
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  await openPhoneProfile(page);
+  await page.getByTestId('profile-account-information').tap();
+  await expect(page.getByTestId('account-information-leverage-value')).toHaveText('1:200');
+  await expectThroughout(1000, () =>
+    expect(page.getByTestId('account-information-leverage-value')).toHaveText('1:200', {
+      timeout: 0,
+    }),
+  );
 });
 
 const ACCOUNT_SETTINGS = [

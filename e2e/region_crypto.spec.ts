@@ -4,6 +4,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp } from './support/open_app';
 import { answerAsNonEuDevice } from './support/real_app';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const SLOW = { timeout: 15_000 };
 
@@ -47,6 +48,34 @@ for (const [country, offered] of [
     await expect(results.getByTestId('search-group-crypto')).toHaveCount(offered ? 1 : 0);
     await expect(results.getByTestId('search-result-BTCUSD')).toHaveCount(offered ? 1 : 0);
     await page.screenshot({ path: testInfo.outputPath(`search-${country}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+for (const [country, opens] of [
+  ['SG', true],
+  ['CN', false],
+] as const) {
+  test(`in ${country} a link to BTCUSD ${opens ? 'opens' : 'opens no'} trading screen for it`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the tablet shell handles no links');
+    await answerAsNonEuDevice(new SandboxControlsClient(baseURL ?? ''), clientTag, country);
+    const link = encodeURIComponent('quillon://instrument?symbol=BTCUSD');
+    await openApp(page, testInfo, { path: `/?link=${link}`, awaitShell: false });
+    const screen = page.getByTestId('instrument-screen');
+    if (opens) {
+      await expect(screen).toBeVisible(SLOW);
+      await expect(screen).toContainText('BTCUSD');
+    } else {
+      // The link is taken once the home's list is live; a hidden symbol leaves the home as it is.
+      await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+      await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
+      await expectThroughout(1500, () => expect(screen).toHaveCount(0, { timeout: 0 }));
+    }
+    await page.screenshot({ path: testInfo.outputPath(`link-btcusd-${country}.png`) });
     await expectReadableByAssistiveTechnology(page);
   });
 }

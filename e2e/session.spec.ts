@@ -230,3 +230,39 @@ test('signing out of a restored session shows the guest at once, keeps the accou
     );
   });
 });
+
+test.describe('signing out ends the session at the service and locally, whatever it answers', () => {
+  for (const status of [200, 500]) {
+    test(`with a ${status} to the logout`, async ({ page, baseURL, clientTag }, testInfo) => {
+      test.setTimeout(150_000);
+      const controls = new SandboxControlsClient(baseURL ?? '');
+      await logIn(page, testInfo, controls, clientTag);
+      if (status !== 200)
+        await controls.inject({
+          role: 'webTrader',
+          method: 'POST',
+          path: '/api/auth/logout',
+          status,
+          body: { error: 'Internal server error' },
+          times: 1,
+          client: clientTag,
+        });
+      const since = await lastSeq(controls, clientTag);
+      await signOut(page, testInfo);
+      // The logout carried the signed-in account's token.
+      await expect
+        .poll(async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              method: 'POST',
+              path: '/api/auth/logout',
+              since,
+            })
+          ).map((record) => record.authorizedLogin),
+        )
+        .toEqual([Number(FIXTURE_ACCOUNT)]);
+      await page.screenshot({ path: testInfo.outputPath(`signed-out-after-${status}.png`) });
+    });
+  }
+});

@@ -6,6 +6,7 @@ import { lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
+import { openAddAccount } from './support/two_accounts';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet profile panel');
 
@@ -46,12 +47,7 @@ test('the profile panel adds a second account, switches to it and back, and remo
   await openPanel(page);
   await expect(card(page, REAL_ACCOUNT.login)).toHaveAttribute('data-current', 'true');
   const add = page.getByTestId('account-strip-add');
-  // Taps are held for a while after every sign-in.
-  await expect(async () => {
-    await expect(add.locator('[data-busy]')).toHaveAttribute('data-busy', 'false');
-    await add.tap();
-    await expect(page.getByTestId('login-account-field')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+  await openAddAccount(page);
   await page.getByTestId('login-account-field').fill(String(SECOND_ACCOUNT.login));
   await page.getByTestId('login-password-field').fill(SECOND_ACCOUNT.password);
   let since = await lastSeq(controls, clientTag);

@@ -356,6 +356,46 @@ describe('trading connection', () => {
     });
   });
 
+  it("ends a session at its logout and keeps the cabinet's accepted changes for that page", async () => {
+    const client = 'page-settings';
+    const headers = (token: string) => ({
+      'content-type': 'application/json',
+      'user-agent': `Mozilla/5.0 sandbox-client/${client}`,
+      authorization: token,
+    });
+    const info = async (token: string, tag = client) => {
+      const reply = await fetch(`${sandbox.origin(webTrader)}/api/account/info`, {
+        headers: { ...headers(token), 'user-agent': `Mozilla/5.0 sandbox-client/${tag}` },
+      });
+      return reply.ok
+        ? ((await reply.json()) as { UserInformation: { Leverage: number; Type: string } })
+            .UserInformation
+        : reply.status;
+    };
+    const token = await controls.issueToken(REAL_ACCOUNT.login);
+    const cabinet = sandbox.origin({ role: 'cabinet', hostSet: 'default' });
+    for (const [path, body] of [
+      ['UpdateLeverageSetting', { leverage: '200' }],
+      ['UpdateAccountTypeSetting', { newType: '2' }],
+    ] as const) {
+      const reply = await fetch(`${cabinet}/api/ClientCabinetBasic/${path}`, {
+        method: 'PUT',
+        headers: headers(token),
+        body: JSON.stringify({ login: String(REAL_ACCOUNT.login), token, ...body }),
+      });
+      expect(reply.status).toBe(200);
+    }
+    expect(await info(token)).toMatchObject({ Leverage: 200, Type: 'Ostrel' });
+    expect(await info(token, 'another-page')).toMatchObject({ Leverage: 500, Type: 'Standard' });
+
+    const logout = await fetch(`${sandbox.origin(webTrader)}/api/auth/logout`, {
+      method: 'POST',
+      headers: headers(token),
+    });
+    expect(logout.status).toBe(200);
+    expect(await info(token)).toBe(401);
+  });
+
   it('issues no token for an account whose login is refused, or for an unknown one', async () => {
     await expect(controls.issueToken(REFUSED_ACCOUNT.login)).rejects.toMatchObject({ status: 403 });
     await expect(controls.issueToken(1)).rejects.toBeInstanceOf(SandboxControlError);

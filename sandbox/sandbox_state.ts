@@ -1,4 +1,5 @@
 import type { HostSet } from '../src/core/settings/sandbox_ports';
+import { AccountSettings } from './fixtures/account_settings';
 import { SubscriptionBook } from './fixtures/accounts_service/subscription_book';
 import { PriceSimulator } from './market/price_simulator';
 import type { IpInfoAnswer, RegionAnswer } from './region/region_answer';
@@ -29,6 +30,7 @@ export class SandboxState {
   readonly record = new RequestRecord();
   readonly injections = new InjectionStore();
   readonly tokens = new TokenRegistry();
+  readonly accountSettings = new AccountSettings();
   readonly envelopes = new EnvelopeRecord();
   readonly subscriptions = new SubscriptionBook();
   private scene: Scene;
@@ -76,6 +78,7 @@ export class SandboxState {
     this.record.clear();
     this.injections.clear();
     this.subscriptions.clear();
+    this.accountSettings.clear();
     this.#clientRegions.clear();
   }
 

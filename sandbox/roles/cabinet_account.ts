@@ -5,6 +5,7 @@ import {
   CABINET_LEVERAGES,
 } from '../fixtures/accounts_service/account_opening';
 import type { SandboxState } from '../sandbox_state';
+import { clientTagOf } from '../server/client_tag';
 import { type RequestContext, type Router, sendJson } from '../server/router';
 
 /** Accounts already registered in the referral promotion. */
@@ -53,7 +54,11 @@ function settingRoute(
       sendJson(res, 500, { Message: 'An error has occurred.' });
       return;
     }
-    sendJson(res, 200, { Success: true, Login: login, [setting]: fields[setting] });
+    const value = fields[setting] ?? '';
+    const client = clientTagOf(context.req.headers);
+    if (setting === 'leverage') state.accountSettings.setLeverage(client, login, value);
+    else state.accountSettings.setType(client, login, value);
+    sendJson(res, 200, { Success: true, Login: login, [setting]: value });
   });
 }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AccountSettings } from '../fixtures/account_settings';
 import { type FixtureAccount, findAccount, relatedAccounts } from '../fixtures/accounts';
 import { multiBalanceOf } from '../fixtures/balances';
 import { deviceReply } from '../region/region_records';
@@ -36,11 +37,15 @@ function secondsOf(query: URLSearchParams, name: string): number | null {
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
 
-function accountInformation(account: FixtureAccount) {
+function accountInformation(
+  account: FixtureAccount,
+  settings: AccountSettings,
+  client: string | null,
+) {
   return {
     account: account.login,
     IsValid: true,
-    UserInformation: account.userInformation,
+    UserInformation: settings.applied(client, account.userInformation),
     relatedAccounts: relatedAccounts(account).map((other, index) => ({
       login: other.login,
       bunch_id: 7001,
@@ -77,6 +82,7 @@ export function webTraderAccountRoutes(
 
   router.post('/api/auth/logout', ({ req, res }) => {
     if (sessionAccount(state, req, res) === null) return;
+    state.tokens.end(req.headers.authorization);
     sendJson(res, 200, { result: 'ok' });
   });
 
@@ -92,7 +98,12 @@ export function webTraderAccountRoutes(
 
   router.get('/api/account/info', ({ req, res }) => {
     const account = sessionAccount(state, req, res);
-    if (account !== null) sendJson(res, 200, accountInformation(account));
+    if (account !== null)
+      sendJson(
+        res,
+        200,
+        accountInformation(account, state.accountSettings, clientTagOf(req.headers)),
+      );
   });
 
   router.get('/api/account/balance', ({ req, res }) => {

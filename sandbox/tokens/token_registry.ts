@@ -37,6 +37,12 @@ export class TokenRegistry {
     return this.byToken.get(token)?.client ?? null;
   }
 
+  /** Ends one session, as the service's logout does: its token works no more. */
+  end(tokenOrHeader: string | undefined): boolean {
+    if (tokenOrHeader === undefined) return false;
+    return this.byToken.delete(tokenOrHeader.replace(/^bearer\s+/i, '').trim());
+  }
+
   /** Revokes every token, or only those issued to one test page; returns how many. */
   revoke(client?: string): number {
     let count = 0;

@@ -65,6 +65,7 @@ function build(
     reply?: (account: string, password: string) => Promise<Authentication>;
     stored?: AuthenticationState;
     socketToken?: string;
+    online?: boolean;
   } = {},
 ): AuthenticationBloc {
   const api = {
@@ -82,7 +83,13 @@ function build(
     new AuthenticationRepository(api as unknown as SessionApi),
     preferences,
     instruments,
-    { sockets: () => sockets, cipher, feedback: (type) => feedback.push(type), storage },
+    {
+      sockets: () => sockets,
+      cipher,
+      feedback: (type) => feedback.push(type),
+      storage,
+      isOnline: async () => options.online ?? true,
+    },
   );
   harness = { bloc, api, instruments, preferences, storage, socketCalls: calls, feedback };
   return bloc;
@@ -173,6 +180,17 @@ describe('AuthenticationBloc login', () => {
     },
   );
 
+  it.each([
+    { name: 'offline', online: false, code: 'noConnection' },
+    { name: 'online, with the service out of reach', online: true, code: '502' },
+  ])('a login with no reply $name fails with $code', async ({ online, code }) => {
+    const bloc = build({ reply: async () => ({ token: 'code: 502' }), online });
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state).toMatchObject({ errorCode: code, isError: true, isPending: false });
+    await bloc.close();
+  });
+
   blocTest(
     'a login while the catalogue is in error opens no session and the catalogue forgets the token',
     {
@@ -198,6 +216,26 @@ describe('AuthenticationBloc login', () => {
       },
     },
   );
+
+  it('a success after a refusal clears the refusal, so the session reads as open', async () => {
+    const refused = OLD_SESSION.copyWith({
+      errorCode: '500',
+      errorMessage: 'login error',
+      isError: true,
+    });
+    const bloc = build({ stored: refused });
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state).toMatchObject({
+      token: NEW_TOKEN,
+      errorCode: '',
+      errorMessage: '',
+      isError: false,
+      isDone: true,
+      isLoggedIn: true,
+    });
+    await bloc.close();
+  });
 
   it('a reset sent while a login runs clears that login result afterwards, keeping the session', async () => {
     const bloc = build({ reply: async () => ({ token: 'code: 401' }) });
@@ -285,7 +323,10 @@ describe('AuthenticationBloc logout and the other cases', () => {
       LOGGED_IN.copyWith({ token: '', isLoggedIn: false, isDone: false }),
     ],
     verify: () => {
-      expect(harness.instruments.calls).toEqual(['requestUnauthorized true']);
+      // The catalogue forgets the ended session's token before it loads the guest list.
+      expect(harness.instruments.calls).toEqual(['saveToken ', 'requestUnauthorized true']);
+      // The service ends the session too, once it is closed here.
+      expect(harness.api.hardLogout).toHaveBeenCalledExactlyOnceWith(LOGGED_IN.token);
       expect(harness.socketCalls).toHaveLength(5);
       expect(harness.preferences.getBool('isLoggedIn')).toBe(false);
     },

@@ -1,8 +1,10 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
+import { NO_CONNECTION_CODE } from '@/core/error_text/error_codes';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
+import { type InternetCheck, probeInternet } from '@/state/auto_token/internet_check';
 import {
   PERSISTED_STATE_KEYS,
   sharedPreferencesMixin,
@@ -49,6 +51,8 @@ export interface AuthenticationBlocOptions {
   /** Device feedback after a successful login. */
   readonly feedback?: (type: number) => void;
   readonly storage?: StateStorage;
+  /** Asked when a login got no reply: without a connection it is told as such. */
+  readonly isOnline?: InternetCheck;
 }
 
 /**
@@ -59,6 +63,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly #sockets: () => SessionSockets;
   readonly #cipher: PasswordCipher;
   readonly #feedback: (type: number) => void;
+  readonly #isOnline: InternetCheck;
   /** A sign-in taken and not yet answered: another press of the form sends nothing. */
   #signingIn = false;
 
@@ -80,6 +85,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#sockets = options.sockets ?? (() => injector.get(CorvaneSocketService));
     this.#cipher = options.cipher ?? passwordCipher;
     this.#feedback = options.feedback ?? ((type) => processHapticOrVibration(type));
+    this.#isOnline = options.isOnline ?? probeInternet;
     this.on(isAuthenticationEvent, this.onEvent, sequential());
   }
 
@@ -150,9 +156,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const { account, password } = event;
     change({ account, isPending: true, isDone: false, isError: false, isExpired: false });
 
-    const failed = (errorCode: string) =>
+    const failed = async (code: string) =>
       change({
-        errorCode,
+        errorCode: await this.failureCodeOf(code),
         errorMessage: LOGIN_ERROR,
         isPending: false,
         isError: true,
@@ -166,12 +172,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     } catch (error) {
       // An unreadable reply ends the attempt like a refusal, so no form waits on it forever.
       log.warn('login reply could not be read', error instanceof Error ? error.name : undefined);
-      failed(NO_REPLY_CODE);
+      await failed(NO_REPLY_CODE);
       return;
     }
     const failureCode = loginFailureCode(token);
     if (failureCode !== null) {
-      failed(failureCode);
+      await failed(failureCode);
       return;
     }
 
@@ -199,10 +205,13 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
 
     const extra = await this.#cipher.getHashFromPassword(password);
+    // A success ends any earlier refusal: the forms count a session only without its code.
     change({
       account,
       token,
       extra,
+      errorCode: '',
+      errorMessage: '',
       isPending: false,
       isDone: true,
       isLoggedIn: true,
@@ -222,9 +231,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async onLogout(change: Change): Promise<void> {
+    const { token } = this.state;
     change({ isDone: false });
     stopWebTraderSocket(this.#sockets(), false);
-    this.tellInstruments(() => this.instruments.requestUnauthorized(true));
+    // The catalogue forgets the ended session's token first, or its guest load would be asked
+    // with that token (refused once the server revoked it, leaving the next login no session).
+    this.tellInstruments(() => {
+      this.instruments.saveToken('');
+      this.instruments.requestUnauthorized(true);
+    });
     await sleep(SOCKET_SETTLE_MS);
     change({
       token: '',
@@ -236,6 +251,24 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     });
     this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
     change({ isDone: false });
+    // Only once the session is closed here: a refusal of its token then renews nothing.
+    if (token !== '') void this.endRemoteSession(token);
+  }
+
+  /** A login with no reply while the device is offline is told as no connection, as commands are. */
+  private async failureCodeOf(code: string): Promise<string> {
+    if (code !== NO_REPLY_CODE) return code;
+    const online = await this.#isOnline().catch(() => true);
+    return online ? code : NO_CONNECTION_CODE;
+  }
+
+  /** The service ends the session too, so its token works nowhere else; the local sign-out never waits. */
+  private async endRemoteSession(token: string): Promise<void> {
+    try {
+      log.info(`remote logout: ${String(await this.repository.hardLogout(token))}`);
+    } catch (error) {
+      log.warn('remote logout failed', error instanceof Error ? error.name : undefined);
+    }
   }
 
   private tellInstruments(send: () => void): void {

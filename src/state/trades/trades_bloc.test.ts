@@ -131,6 +131,33 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
+  it.each([
+    { name: 'its time-out', answer: null },
+    { name: 'its late success', answer: { msg: { Ticket: 1 } } },
+  ])(
+    'a close left behind by an account switch ends without a word, by $name',
+    async ({ answer }) => {
+      const { bloc, trading, authentication } = build();
+      Object.assign(authentication, { state: { isLoggedIn: true, token: 'a', account: '1' } });
+      bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD')]));
+      bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.isTradeClosing).toBe(true);
+      authentication.state = { isLoggedIn: true, token: 'b', account: '2' } as never;
+      bloc.add(new ClearTradesEvent());
+      bloc.add(new StopStalePendingEvent());
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.isTradeClosing).toBe(false);
+      bloc.add(new EmitOpenTradesToStateEvent([trade(7, 'GBPUSD')]));
+      if (answer !== null) trading.sent[0]?.ack(answer);
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect(bloc.state).toMatchObject({ isError: false, hasNewError: false, errorMessage: '' });
+      expect(bloc.state.openedTrades.map((each) => each.ticket)).toEqual([7]);
+      expect(bloc.state.closedTrades).toEqual([]);
+      await bloc.close();
+    },
+  );
+
   it('raises "408" for an unanswered command whatever was sent after it', async () => {
     const { bloc, trading } = build();
     bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));

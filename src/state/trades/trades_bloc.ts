@@ -101,7 +101,11 @@ interface TradeSubscriptions {
 
 export interface TradesBlocDeps {
   readonly authentication: {
-    readonly state: { readonly isLoggedIn: boolean; readonly token: string };
+    readonly state: {
+      readonly isLoggedIn: boolean;
+      readonly token: string;
+      readonly account?: string;
+    };
   };
   readonly repository: TradesSource;
   readonly subscriptions: TradeSubscriptions;
@@ -118,6 +122,8 @@ type Path = 'order' | 'close';
 interface Watchdog {
   readonly sequence: number;
   readonly intent: TradeIntent;
+  /** The account the command was sent for: a switch away ends its wait without a word. */
+  readonly account: string | undefined;
   /** A success came back: the wait ends quietly, never as "408". */
   acknowledged: boolean;
   /** "408" was reported: an answer after it no longer matches what the user was told. */
@@ -314,6 +320,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     } else if (event instanceof StopStalePendingEvent) {
       // A command still waiting ends its own flag with its answer or its watchdog: cleared now,
       // its button would take a tap the container then refuses without a word.
+      // A new session ends the waits of the one before it.
+      for (const [intent, watchdog] of this.#inFlight)
+        if (watchdog !== null && !this.ownsSession(watchdog)) this.#inFlight.delete(intent);
       const intents = [...this.#inFlight.keys()];
       patch({
         isPending: intents.includes(orderIntent) && this.state.isPending,
@@ -379,6 +388,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const watchdog: Watchdog = {
       sequence: ++this.#commandSequence,
       intent,
+      account: this.deps.authentication.state.account,
       acknowledged: false,
       timedOut: false,
     };
@@ -420,9 +430,15 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     return isLoggedIn && this.socketService.token !== '';
   }
 
+  /** Whether the command's account still holds the session; another account's screens never hear of it. */
+  private ownsSession(watchdog: Watchdog): boolean {
+    const { isLoggedIn, account } = this.deps.authentication.state;
+    return isLoggedIn && account === watchdog.account;
+  }
+
   private onWatchdog(watchdog: Watchdog): void {
     this.release(watchdog);
-    if (this.isClosed) return;
+    if (this.isClosed || !this.ownsSession(watchdog)) return;
     const { isPending, isTradeClosing } = this.state;
     if (!isPending && !isTradeClosing) return;
     // An unanswered command is reported whatever was sent after it; an answered one only ends
@@ -444,6 +460,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   ): void {
     this.release(watchdog);
     if (this.isClosed) return;
+    if (!this.ownsSession(watchdog)) {
+      log.info(`${name} answered after its account was left`);
+      return;
+    }
     if (watchdog.timedOut) {
       this.onLateReply(reply, path, payload, name, trade);
       return;

@@ -67,6 +67,7 @@ export function sandboxSession(contract: ContractSandbox, options: { online?: bo
       cipher,
       feedback: () => undefined,
       storage: new MemoryStateStorage(),
+      isOnline: async () => options.online ?? true,
     },
   );
   const autoToken = new AutoTokenBloc(new AutoTokenRepository(api, cabinet), session, {

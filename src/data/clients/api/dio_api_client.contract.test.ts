@@ -171,12 +171,15 @@ describe('DioApiClient against the sandbox', () => {
 
     const autoToken = await client.getAutoToken(token);
     expect(autoToken?.token.split('.')).toHaveLength(3);
-    expect(await client.hardLogout(token)).toBe(true);
+    // A session of its own: the logout ends the token it carries.
+    const ended = await contract.controls.issueToken(REAL_ACCOUNT.login);
+    expect(await client.hardLogout(ended)).toBe(true);
     expect(await contract.lastRequest('webTrader')).toMatchObject({
       method: 'POST',
       path: '/api/auth/logout',
       headers: authorized('[redacted]'),
     });
+    expect(await client.hardLogout(ended)).toBe(false);
   });
 
   it('reads per-currency balances, and an empty body as none', async () => {

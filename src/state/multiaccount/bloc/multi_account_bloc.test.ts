@@ -264,6 +264,31 @@ describe('MultiAccountBloc persistence and secrets', () => {
     expect(restarted.bloc.state.getCurrentUserExtra).toBe('extra-2100417');
   });
 
+  it.each([
+    {
+      name: "a switch cut short puts the session's account back first",
+      session: '2',
+      after: [2, 1, 3],
+    },
+    { name: 'the session on the first account keeps the order', session: '1', after: [1, 2, 3] },
+    { name: 'a session on an unlisted account keeps the order', session: '9', after: [1, 2, 3] },
+    { name: 'no session keeps the order', session: '', after: [1, 2, 3] },
+  ])('at start, $name', ({ session, after }) => {
+    const stores = storesWith([stored(1), stored(2), stored(3)]);
+    const signedIn = new SessionStandIn();
+    signedIn.set({ account: session, isLoggedIn: session !== '' });
+    const bloc = new MultiAccountBloc(signedIn, new UserStandIn(), stores);
+    expect(accountsOf(bloc.state)).toEqual(after);
+    expect(bloc.state.entries[0]?.extra).toBe(`extra-${after[0]}`);
+  });
+
+  it('at start, a switch whose sign-in never went out signs the chosen account in', () => {
+    const signedOut = new SessionStandIn();
+    signedOut.set({ account: '2', extra: 'extra-2', isLoggedIn: false });
+    new MultiAccountBloc(signedOut, new UserStandIn(), storesWith([stored(1), stored(2)]));
+    expect(signedOut.sent).toEqual([AuthenticationEvent.loginByExtra('1', 'extra-1')]);
+  });
+
   it('marks a stored account whose secrets are gone as needing a new sign-in', () => {
     const stores = storesWith([stored(1), stored(2)]);
     stores.secrets.write(

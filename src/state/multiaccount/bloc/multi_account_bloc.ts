@@ -20,9 +20,11 @@ import {
   LOGIN_ERROR_MARK,
   type MultiAccountItem,
   matchesAccount,
+  withAccountFirst,
 } from './multi_account_object';
 import { multiAccountPersistence } from './multi_account_persistence';
 import { MultiAccountState, type MultiAccountStatePatch } from './multi_account_state';
+import { switchCutShort } from './switch_cut_short';
 
 const log = createLogger('MultiAccountBloc');
 
@@ -63,7 +65,16 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     private readonly userBloc: User,
     options: MultiAccountBlocOptions = {},
   ) {
-    super(MultiAccountState.initial(), { persistence: multiAccountPersistence(options) });
+    super(MultiAccountState.initial(), {
+      // The session decides the current account: a switch cut short by a restart is undone.
+      persistence: multiAccountPersistence({
+        ...options,
+        signedInAccount: () => {
+          const { account, isLoggedIn } = authenticationBloc.state;
+          return isLoggedIn ? account : '';
+        },
+      }),
+    });
     this.#now = options.now ?? Date.now;
     this.on(MultiAccountAddOrEditAccountEvent, this.onAddOrEdit);
     this.on(MultiAccountSetAvailabilityEvent, this.onSetAvailability);
@@ -75,6 +86,11 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     this.on(MultiAccountSetVeskData, this.onSetVeskData);
     // Read at once, so the secrets of accounts no longer listed are dropped at start.
     log.info(`stored accounts: ${this.state.entries.length}`);
+    const owed = switchCutShort(this.state.entries, authenticationBloc.state);
+    if (owed !== null) {
+      log.info(`finishing the switch to ${owed.account}`);
+      authenticationBloc.add(AuthenticationEvent.loginByExtra(owed.account, owed.extra));
+    }
     this.untilClosed(authenticationBloc.stream.listen(() => this.processObject()));
     this.untilClosed(userBloc.stream.listen(() => this.processObject()));
     this.add(new MultiAccountStartTimeoutEvent());
@@ -218,11 +234,8 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
   ): Promise<void> {
     log.info(`MultiAccountSortByFirstEvent ${event.account}`);
     const values = copiedValues(this.state.multiAccountObject);
-    const index = values.findIndex((item) => matchesAccount(item, event.account));
-    if (index === -1) return;
-    const [chosen] = values.splice(index, 1);
-    if (chosen !== undefined) values.unshift(chosen);
-    await this.holdAfterListChange(emit, values, 8000, 4000);
+    if (!values.some((item) => matchesAccount(item, event.account))) return;
+    await this.holdAfterListChange(emit, withAccountFirst(values, event.account), 8000, 4000);
   }
 
   private onDebugDestroy(

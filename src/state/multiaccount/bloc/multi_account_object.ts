@@ -79,3 +79,14 @@ export function copiedValues(object: MultiAccountObject | null): MultiAccountIte
 export function matchesAccount(item: MultiAccountItem, account: string): boolean {
   return item.account !== undefined && String(item.account) === account;
 }
+
+/** The list with `account`'s entry moved first; unchanged when it is not listed. */
+export function withAccountFirst(
+  values: readonly MultiAccountItem[],
+  account: string,
+): MultiAccountItem[] {
+  const index = values.findIndex((item) => matchesAccount(item, account));
+  const chosen = values[index];
+  if (index <= 0 || chosen === undefined) return [...values];
+  return [chosen, ...values.slice(0, index), ...values.slice(index + 1)];
+}

@@ -5,7 +5,7 @@ import {
   secureStateStorage,
   sharedPreferencesMixin,
 } from '@/state/stored/shared_preferences_mixin';
-import { LOGIN_ERROR_MARK, type MultiAccountItem } from './multi_account_object';
+import { LOGIN_ERROR_MARK, type MultiAccountItem, withAccountFirst } from './multi_account_object';
 import { MultiAccountState } from './multi_account_state';
 
 /** The secure entry holding each stored account's token and encrypted password. */
@@ -23,6 +23,8 @@ export interface MultiAccountStores {
   readonly storage?: StateStorage;
   /** The store of the secrets; the app-wide secure namespace when absent. */
   readonly secrets?: StateStorage;
+  /** The open session's account ("" for none): the restored list puts it first. */
+  readonly signedInAccount?: () => string;
 }
 
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -74,6 +76,13 @@ function withoutSecrets(state: MultiAccountState): MultiAccountState {
   return state.copyWith({ multiAccountObject: { values } });
 }
 
+function withSignedInFirst(state: MultiAccountState, account: string): MultiAccountState {
+  if (state.multiAccountObject?.values === undefined) return state;
+  return state.copyWith({
+    multiAccountObject: { values: withAccountFirst(state.entries, account) },
+  });
+}
+
 /**
  * "MultiAccountBloc" in the preferences keeps its shape with every `token` and `extra` null;
  * those two live in the secure namespace by account number. A removed account's secrets go
@@ -106,7 +115,10 @@ export function multiAccountPersistence(
         writeSecrets({});
         return result;
       }
-      const state = withSecrets(result.state, readSecrets(secure()));
+      const state = withSignedInFirst(
+        withSecrets(result.state, readSecrets(secure())),
+        stores.signedInAccount?.() ?? '',
+      );
       writeSecrets(secretsOf(state));
       return { kind: 'restored', state };
     },

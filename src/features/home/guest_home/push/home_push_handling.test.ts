@@ -50,6 +50,12 @@ function setUp({ isTablet = false, stored = [alert(11, 'EURUSD'), alert(12, 'XAU
     preferences: async () => preferences,
     alerts: () => ({ add: (event) => void events.push(event) }),
     catalogue: () => new Map([['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', digits: 5 }]]),
+    regionOffer: () => ({
+      catalogue: new Map(),
+      canUseCryptocurrencies: true,
+      server: 'Usa2',
+      categories: { data: [] },
+    }),
     pushNamed: (name, args) => void pushed.push({ name, args }),
     deepLinks: isTablet ? null : links,
     onShortRegistration: shortRegistration,

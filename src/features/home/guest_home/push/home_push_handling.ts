@@ -21,12 +21,14 @@ import {
 import {
   appLinkTarget,
   instrumentArguments,
+  linkMayOpen,
   notificationIdAt,
   notificationPayload,
   notificationTapTarget,
   openedPushTarget,
   PUSH_CHANNEL,
   PUSH_SMALL_ICON,
+  type RegionOffer,
 } from './push_routing';
 
 const log = createLogger('HOME_PUSH');
@@ -47,6 +49,8 @@ export interface HomePushDeps {
   readonly alerts: () => { add(event: NotificationsQuoteEvent): void };
   /** The catalogue map as it is now. */
   readonly catalogue: () => InstrumentMap;
+  /** What the region offers, as it is now. */
+  readonly regionOffer: () => RegionOffer;
   readonly pushNamed: (name: string, args: unknown) => void;
   /** The phone shell's incoming links; the tablet shell handles none. */
   readonly deepLinks: DeepLinks | null;
@@ -134,7 +138,9 @@ export class HomePushHandling {
     const target = appLinkTarget(link);
     if (target === null) return;
     if (target.kind === 'instrument') {
-      this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, instrumentArguments(target.symbol));
+      if (linkMayOpen(target.symbol, this.#deps.regionOffer()))
+        this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, instrumentArguments(target.symbol));
+      else log.info(`link to ${target.symbol} left: the region does not offer it`);
       return;
     }
     const args: LoginLinkArguments = {

@@ -1,6 +1,8 @@
 import { defaultInstrument, type Instrument } from '@/state/instruments/instrument';
+import { emptyCategoriesValue } from '@/state/instruments_categories/categories_object';
 import {
   appLinkTarget,
+  linkMayOpen,
   notificationIdAt,
   notificationPayload,
   notificationTapTarget,
@@ -97,5 +99,35 @@ describe('app links', () => {
     { link: 'other://open?login=123456', expected: null },
   ])('$link', ({ link, expected }) => {
     expect(appLinkTarget(new URL(link))).toEqual(expected);
+  });
+});
+
+describe('links in a region that hides crypto-currencies', () => {
+  const offer = (canUseCryptocurrencies: boolean) => ({
+    catalogue: new Map<string, Instrument>([
+      ['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', typeName: 'Majors' }],
+      ['BTCUSD', { ...defaultInstrument, symbol: 'BTCUSD', typeName: 'Crypto' }],
+    ]),
+    canUseCryptocurrencies,
+    server: 'Usa2',
+    categories: {
+      data: [
+        {
+          serverName: 'USA2',
+          time: '',
+          values: { ...emptyCategoriesValue(), forex: ['Majors'], crypto: ['Crypto'] },
+        },
+      ],
+    },
+  });
+
+  it.each([
+    { symbol: 'BTCUSD', crypto: false, opens: false },
+    { symbol: 'BTCUSD', crypto: true, opens: true },
+    { symbol: 'EURUSD', crypto: false, opens: true },
+    // Not in the catalogue: the instrument screen tells what it can of it.
+    { symbol: 'NOPE', crypto: false, opens: true },
+  ])('$symbol with crypto allowed $crypto: opens $opens', ({ symbol, crypto, opens }) => {
+    expect(linkMayOpen(symbol, offer(crypto))).toBe(opens);
   });
 });

@@ -1,5 +1,7 @@
 import { defaultInstrument } from '@/state/instruments/instrument';
+import { offeredCatalogue } from '@/state/instruments/instruments_filtering';
 import type { InstrumentMap } from '@/state/instruments/instruments_state';
+import type { CategoriesObject } from '@/state/instruments_categories/categories_object';
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import type { PushData } from '@/state/notifications_quote/price_alert_fire';
 
@@ -83,4 +85,23 @@ export function appLinkTarget(link: URL): AppLinkTarget | null {
   }
   const symbol = query.get('symbol') ?? '';
   return symbol === '' ? null : { kind: 'instrument', symbol };
+}
+
+/** What decides whether the region offers a symbol, read when a link comes. */
+export interface RegionOffer {
+  readonly catalogue: InstrumentMap;
+  readonly canUseCryptocurrencies: boolean;
+  /** The server whose categories name the crypto-currencies. */
+  readonly server: string;
+  readonly categories: CategoriesObject;
+}
+
+/**
+ * Whether a link may open the symbol's trading screen: never for one the region hides from
+ * every list. A symbol the catalogue does not hold is left to the instrument screen.
+ */
+export function linkMayOpen(symbol: string, offer: RegionOffer): boolean {
+  if (!offer.catalogue.has(symbol)) return true;
+  const { catalogue, canUseCryptocurrencies, server, categories } = offer;
+  return offeredCatalogue(catalogue, canUseCryptocurrencies, server, categories).has(symbol);
 }

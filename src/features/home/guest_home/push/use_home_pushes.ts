@@ -3,8 +3,13 @@ import { AppFlags } from '@/core/settings/main_flags';
 import { useBloc } from '@/platform/bloc';
 import { BlocRegistryContext } from '@/platform/bloc/react/bloc_context';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { categoryServerName } from '@/state/instruments/instruments_filtering';
+import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
+import { UserBloc } from '@/state/user/user_bloc';
 import { HomePushHandling } from './home_push_handling';
 import type { HomePushServices } from './home_push_services';
 
@@ -29,6 +34,10 @@ export function useHomePushes({
 }: HomePushesOptions): void {
   const registry = useContext(BlocRegistryContext);
   const instruments = useBloc(InstrumentsBloc);
+  const authDevice = useBloc(AuthDeviceBloc);
+  const categories = useBloc(CategoriesBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const user = useBloc(UserBloc);
   const navigator = useNavigator();
   const shortRegistration = useRef(onShortRegistration);
   shortRegistration.current = onShortRegistration;
@@ -46,11 +55,28 @@ export function useHomePushes({
         return alerts;
       },
       catalogue: () => instruments.state.instruments,
+      regionOffer: () => ({
+        catalogue: instruments.state.instruments,
+        canUseCryptocurrencies: authDevice.state.canUseCryptocurrencies,
+        server: categoryServerName({ authentication, user }),
+        categories: categories.state.categoriesObject,
+      }),
       pushNamed: (name, args) => void navigator.pushNamed(name, args),
       deepLinks: isTablet ? null : services.deepLinks,
       onShortRegistration: () => shortRegistration.current?.(),
     });
     handling.start();
     return () => handling.dispose();
-  }, [enabled, isTablet, services, registry, instruments, navigator]);
+  }, [
+    enabled,
+    isTablet,
+    services,
+    registry,
+    instruments,
+    authDevice,
+    categories,
+    authentication,
+    user,
+    navigator,
+  ]);
 }

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import {
+  FIXTURE_ACCOUNT,
+  FIXTURE_PASSWORD,
+  homeShellOf,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+  openLoginFromBell,
+} from './support/open_app';
+import { lastSeq } from './support/request_record';
+import { loginsOf, revokeTokensAndAwaitRenewal } from './support/session_renewal';
+import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
+import { answerCommand, commandsOf } from './support/trading_commands';
+import {
+  accountCard,
+  openAccountStrip,
+  quoteListLoginsSince,
+  signInTwoAccounts,
+  tapAccountCard,
+} from './support/two_accounts';
+
+const LOGIN_PATH = '/api/auth/login';
+
+/** The login screen's fields filled with the fixture client, as a guest reaches it from home. */
+async function openFilledLogin(page: Page) {
+  await openLoginFromBell(page);
+  await page.getByTestId('login-account-field').fill(FIXTURE_ACCOUNT);
+  await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
+}
+
+test.describe('a sign-in after a refused one opens the session and closes the screen at once', () => {
+  const refusals = [
+    {
+      name: 'after a 500',
+      refuse: async (page: Page, controls: SandboxControlsClient, client: string) => {
+        await controls.inject({
+          role: 'webTrader',
+          method: 'POST',
+          path: LOGIN_PATH,
+          status: 500,
+          body: { error: 'Internal server error' },
+          times: 1,
+          client,
+        });
+        await page.getByTestId('login-submit').tap();
+        await expect(page.getByTestId('login-failure-toast')).toContainText('Sign-in failed');
+      },
+    },
+    {
+      name: 'after an offline try',
+      refuse: async (page: Page) => {
+        await page.context().setOffline(true);
+        await page.getByTestId('login-submit').tap();
+        // Told as commands tell it, not as a fault of the service.
+        await expect(page.getByTestId('login-failure-toast')).toContainText('No connection');
+        await page.context().setOffline(false);
+      },
+    },
+  ];
+  for (const { name, refuse } of refusals) {
+    test(name, async ({ page, baseURL, clientTag }, testInfo) => {
+      test.setTimeout(90_000);
+      const controls = new SandboxControlsClient(baseURL ?? '');
+      await openApp(page, testInfo);
+      await openFilledLogin(page);
+      await refuse(page, controls, clientTag);
+      await page.screenshot({ path: testInfo.outputPath('refused-sign-in.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await expect(page.getByTestId('login-failure-toast')).toHaveCount(0, { timeout: 5000 });
+
+      const logins = await loginsOf(controls, clientTag);
+      const since = await lastSeq(controls, clientTag);
+      // The same fields, untouched: one tap signs in.
+      await page.getByTestId('login-submit').tap();
+      await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect
+        .poll(() => quoteListLoginsSince(controls, clientTag, since), { timeout: 20_000 })
+        .toContain(Number(FIXTURE_ACCOUNT));
+      expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
+      await page.screenshot({ path: testInfo.outputPath('signed-in-after-refusal.png') });
+    });
+  }
+});
+
+test('the re-login screen after a second revocation signs in with one tap and one login', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const log = await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  // The first revocation spends the silent renewal, the second within the minute asks the user.
+  await revokeTokensAndAwaitRenewal(page, controls, clientTag, log);
+  await controls.revokeTokens(clientTag);
+  const screen = page.getByTestId('login-screen');
+  await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+  await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
+  await page.screenshot({ path: testInfo.outputPath('relogin-screen.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  const logins = await loginsOf(controls, clientTag);
+  const since = await lastSeq(controls, clientTag);
+  await page.getByTestId('login-submit').tap();
+  await expect(screen).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(() => quoteListLoginsSince(controls, clientTag, since), { timeout: 20_000 })
+    .toContain(Number(FIXTURE_ACCOUNT));
+  expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
+  await page.screenshot({ path: testInfo.outputPath('relogin-signed-in.png') });
+});
+
+/** The account the header names: the More tab's on phones, the rail's on tablets. */
+const headerAccount = (page: Page, tablet: boolean) =>
+  page.getByTestId(tablet ? 'account-header-number' : 'user-widget-account');
+
+test.describe('a reload right after an account switch keeps one account everywhere', () => {
+  for (const taps of [1, 2]) {
+    test(`after ${taps === 1 ? 'a tap' : 'a double tap'} on the other card`, async ({
+      page,
+      baseURL,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(240_000);
+      const tablet = isTablet(testInfo);
+      const controls = new SandboxControlsClient(baseURL ?? '');
+      await openApp(page, testInfo);
+      await signInTwoAccounts(page, testInfo, controls, clientTag);
+      await tapAccountCard(page, REAL_ACCOUNT.login, taps);
+      const since = await lastSeq(controls, clientTag);
+      // Within the switch's own pauses, before the chosen account is signed in.
+      await page.reload();
+      await expect(page.getByTestId(homeShellOf(testInfo))).toBeVisible({ timeout: 15_000 });
+      await openAccountStrip(page, testInfo);
+      // The session decides: the account whose token the requests carry is the one shown.
+      await expect(async () => {
+        const named = await quoteListLoginsSince(controls, clientTag, since);
+        expect(named.length).toBeGreaterThan(0);
+        const [account] = named;
+        expect(named.every((login) => login === account)).toBe(true);
+        await expect(accountCard(page, Number(account))).toHaveAttribute('data-current', 'true', {
+          timeout: 500,
+        });
+        await expect(headerAccount(page, tablet)).toHaveText(String(account), { timeout: 500 });
+      }).toPass({ timeout: 30_000 });
+      await page.screenshot({ path: testInfo.outputPath('reload-after-switch.png') });
+      await expectReadableByAssistiveTechnology(page);
+    });
+  }
+});
+
+const CLOSE = 'trading:trade:instant:close';
+const EURUSD_TRADE = 5001001;
+const XAUUSD_TRADE = 5001002;
+
+test('a close still waiting for its answer when the account is switched ends without a word, and its account reads its lists again', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const baseUrl = baseURL ?? '';
+  const controls = new SandboxControlsClient(baseUrl);
+  const tablet = isTablet(testInfo);
+  const row = (ticket: number) =>
+    page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+  const openTrades = async () => {
+    if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
+    else await page.getByTestId('tablet-rail-item-2').tap();
+  };
+  /** Switches to `login` and waits for its session's first requests. */
+  const switchTo = async (login: number) => {
+    await openAccountStrip(page, testInfo);
+    const since = await lastSeq(controls, clientTag);
+    await tapAccountCard(page, login);
+    await expect
+      .poll(() => quoteListLoginsSince(controls, clientTag, since), { timeout: 40_000 })
+      .toContain(login);
+  };
+  const awaitStripTaps = async () => {
+    await openAccountStrip(page, testInfo);
+    await expect(page.getByTestId('account-strip-add').locator('[data-busy]')).toHaveAttribute(
+      'data-busy',
+      'false',
+      { timeout: 40_000 },
+    );
+  };
+  await onFixtureOrders(baseUrl, controls, async () => {
+    await startWithOneClickClose(page);
+    await openApp(page, testInfo);
+    await signInTwoAccounts(page, testInfo, controls, clientTag);
+    await switchTo(REAL_ACCOUNT.login);
+    // The strip takes taps again only a while after a switch; the next one must go at once.
+    await awaitStripTaps();
+    const sent = async () =>
+      (await commandsOf(baseUrl, REAL_ACCOUNT.login, CLOSE, clientTag)).length;
+    const before = await sent();
+    try {
+      await answerCommand(baseUrl, REAL_ACCOUNT.login, CLOSE, {
+        kind: 'lateSuccess',
+        afterMs: 8000,
+      });
+      if (!tablet) await openTrades();
+      const details = tablet
+        ? await openTabletTradeCard(page, EURUSD_TRADE)
+        : await openTradeSheet(page, EURUSD_TRADE);
+      await details.getByTestId('close-trade-press').tap();
+      await expect.poll(sent).toBe(before + 1);
+      if (!tablet) await page.goBack();
+      await switchTo(SECOND_ACCOUNT.login);
+      await openTrades();
+      // Past the close's answer and its 15-second wait: the other account hears of neither.
+      await expectThroughout(17_000, async () => {
+        await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
+      });
+      await page.screenshot({ path: testInfo.outputPath('switched-during-close.png') });
+    } finally {
+      await answerCommand(baseUrl, REAL_ACCOUNT.login, CLOSE, { kind: 'success' }, false);
+    }
+    await awaitStripTaps();
+    await switchTo(REAL_ACCOUNT.login);
+    await openTrades();
+    // The server closed it: the account's own list, read again, no longer holds it.
+    await expect(row(XAUUSD_TRADE)).toBeVisible({ timeout: 20_000 });
+    await expect(row(EURUSD_TRADE)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('back-on-the-account.png') });
+    await expectReadableByAssistiveTechnology(page);
+  });
+});
