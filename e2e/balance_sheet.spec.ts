@@ -6,6 +6,7 @@ import {
   EU_ACCOUNT,
   EU_DEMO_ACCOUNT,
   type FixtureAccount,
+  REAL_ACCOUNT,
   SECOND_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { recordAttribute } from './support/attribute_history';
@@ -13,6 +14,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
 import { Finger } from './support/finger';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { expectFiguresOfOneEquity } from './support/live_values';
 import { msFromEventUntil } from './support/ms_after_event';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -153,6 +155,21 @@ test('an EU client withdraws in the EU client area', async ({ page, clientTag },
   await expect.poll(() => tab.url()).toBe('https://my.corvane.eu/funds/withdraw');
   await tab.close();
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
+});
+
+test('the sheet counts free margin and margin level from the equity it shows, as prices move', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openTradesTab(page, testInfo, clientTag, REAL_ACCOUNT);
+  await openSheet(page);
+  await expectFiguresOfOneEquity(page, {
+    equity: 'balance-sheet-equity-value',
+    margin: 'balance-sheet-margin-value',
+    freeMargin: 'balance-sheet-freeMargin-value',
+    marginLevel: 'balance-sheet-marginLevel-value',
+  });
 });
 
 test('an EU demo account gets neither button row', async ({ page, clientTag }, testInfo) => {

@@ -15,6 +15,7 @@ import {
   switchReportsToSandbox,
 } from './support/error_envelopes';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { expectFiguresOfOneEquity } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { storeAppLanguage } from './support/start_prefs';
@@ -146,6 +147,20 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(reportedMessages(await controls.envelopes(clientTag))).toEqual([RENDER_FAULT_MESSAGE]);
   });
 }
+
+test('the profile card counts free margin and margin level from the equity it shows, as prices move', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await expectFiguresOfOneEquity(page, {
+    equity: 'balance-widget-equity-value',
+    margin: 'balance-widget-margin-value',
+    freeMargin: 'balance-widget-free-margin-value',
+    marginLevel: 'balance-widget-margin-level-value',
+  });
+});
 
 test('the second account shows its ECN type and reports no new account type', async ({
   page,

@@ -5,6 +5,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { instantTap, settledBox } from './support/touch';
@@ -161,54 +162,65 @@ async function openTradeDetails(page: Page, testInfo: TestInfo, clientTag: strin
   return sheet;
 }
 
-test('a stop-loss change answered by an offer shows the re-quote dialog; accepting sends the change at the offer', async ({
+test('a stop-loss change answered by an offer shows the re-quote dialog at the live price; accepting sends the change at the offer', async ({
   page,
   clientTag,
 }, testInfo) => {
   test.setTimeout(150_000);
-  await onFixtureOrders(baseUrl, controls, async () => {
-    const offer = offerAt(1.08473, 5001001);
-    try {
-      await page.clock.install();
-      const details = await openTradeDetails(page, testInfo, clientTag);
-      const field = details.getByTestId('edit-input-sl-field');
-      await field.tap();
-      const keypad = details.getByTestId('edit-section').getByTestId('custom-keyboard');
-      while ((await field.inputValue()) !== '') {
-        await keypad.getByTestId('keypad-backspace').tap();
-      }
-      for (const key of '1.07') await keypad.getByTestId(`keypad-key-${key}`).tap();
-      await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'offer', offer });
-      await details.getByTestId('edit-apply').tap();
-
-      // Told well before the command's 15 s would run out.
-      const shown = { command: MODIFY, clientTag, shot: 'modify-requote.png' };
-      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
-        await expect(dialog.getByTestId('requote-title')).toHaveText(
-          'The price of EURUSD has changed, so you can modify the trade at the new price',
+  await onFixtureOrders(baseUrl, controls, () =>
+    withPushedPrices(baseUrl, 'EURUSD', async () => {
+      const offer = offerAt(1.08473, 5001001);
+      try {
+        await page.clock.install();
+        const details = await openTradeDetails(page, testInfo, clientTag);
+        // The price moved after the trade list came in: the bought trade now closes at this bid.
+        await pushUntilShown(
+          baseUrl,
+          'EURUSD',
+          1.085,
+          details.getByTestId('current-bid-EURUSD').first(),
+          '1.08500',
         );
-        await expect(dialog).toHaveAttribute('data-kind', 'modify');
-        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
-        await expect(dialog.getByTestId('requote-accept')).toHaveText('Apply');
-      });
-      expect(accepted).toEqual({
-        symbol: 'EURUSD',
-        command: 'Buy',
-        sl: 1.07,
-        tp: '',
-        ticket: 5001001,
-        price: offer.price,
-        expiration: offer.expiration,
-        signature: offer.signature,
-      });
-      // No command was opened or closed for it.
-      expect(await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).toHaveLength(0);
-      expect(await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).toHaveLength(0);
-      await expect(page.getByTestId('error-toast')).toHaveCount(0);
-    } finally {
-      await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'success' }, false);
-    }
-  });
+        const field = details.getByTestId('edit-input-sl-field');
+        await field.tap();
+        const keypad = details.getByTestId('edit-section').getByTestId('custom-keyboard');
+        while ((await field.inputValue()) !== '') {
+          await keypad.getByTestId('keypad-backspace').tap();
+        }
+        for (const key of '1.07') await keypad.getByTestId(`keypad-key-${key}`).tap();
+        await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'offer', offer });
+        await details.getByTestId('edit-apply').tap();
+
+        // Told well before the command's 15 s would run out.
+        const shown = { command: MODIFY, clientTag, shot: 'modify-requote.png' };
+        const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+          await expect(dialog.getByTestId('requote-title')).toHaveText(
+            'The price of EURUSD has changed, so you can modify the trade at the new price',
+          );
+          await expect(dialog).toHaveAttribute('data-kind', 'modify');
+          await expect(dialog.getByTestId('requote-old-price-value')).toHaveText('1.08500');
+          await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08473');
+          await expect(dialog.getByTestId('requote-accept')).toHaveText('Apply');
+        });
+        expect(accepted).toEqual({
+          symbol: 'EURUSD',
+          command: 'Buy',
+          sl: 1.07,
+          tp: '',
+          ticket: 5001001,
+          price: offer.price,
+          expiration: offer.expiration,
+          signature: offer.signature,
+        });
+        // No command was opened or closed for it.
+        expect(await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).toHaveLength(0);
+        expect(await commandsOf(baseUrl, LOGIN, CLOSE, clientTag)).toHaveLength(0);
+        await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      } finally {
+        await answerCommand(baseUrl, LOGIN, MODIFY, { kind: 'success' }, false);
+      }
+    }),
+  );
 });
 
 test.describe('the tablet', () => {

@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { type Credentials, isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
@@ -142,6 +143,29 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test("a trader's open trade recorded at its open price floats with the price", async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const baseUrl = baseURL ?? '';
+  // The trader's EURUSD sell of 0.5 lot opened at 1.08730: recorded at an ask (12 points over
+  // the bid) of that same price, with no profit yet.
+  await withPushedPrices(baseUrl, 'EURUSD', async () => {
+    await controls.pushTick({ symbol: 'EURUSD', bid: 1.08718 });
+    const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+    const profit = screen
+      .getByTestId('project-trades-list-traderOpened')
+      .getByTestId('profit-8200002');
+    await expect(profit).toBeVisible();
+    // 10 points down and up: 0.0010 × 100 000 × 0.5 = 50 USD either way.
+    await pushUntilShown(baseUrl, 'EURUSD', 1.08618, profit, /\+50\.00 \$/);
+    await pushUntilShown(baseUrl, 'EURUSD', 1.08818, profit, /-50\.00 \$/);
+    await page.screenshot({ path: testInfo.outputPath('trader-open-at-open-price.png') });
+  });
+});
+
 test('each tab keeps its own range; a range hiding every trade says so', async ({
   page,
   clientTag,
@@ -277,9 +301,24 @@ test('the copied trades: the account’s own trades by ticket, the still-open on
     screen.getByTestId('project-trades-header').getByTestId('dynamic-header-title'),
   ).toHaveText('Trades to be copied');
   const open = screen.getByTestId('project-trades-list-copiedOpened');
-  // The ticket the records carry twice is listed twice; the account's uncopied trade is not.
-  await expect(open.getByTestId(rowId(testInfo, 4510001))).toHaveCount(2);
-  expect(await ticketsOf(open)).toEqual([4510001, 4510001]);
+  // The ticket the records carry twice is one trade, listed once, and its day counts it once;
+  // the account's uncopied trade is not listed.
+  await expect(open.getByTestId(rowId(testInfo, 4510001))).toHaveCount(1);
+  expect(await ticketsOf(open)).toEqual([4510001]);
+  const day = open.getByTestId('trade-section-divider');
+  await expect(day).toContainText('(1)');
+  // The sum and the row follow the ticks: read as one frame shows them.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const amount = (id: string) =>
+          Number(
+            document.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/[^\d.-]/g, ''),
+          );
+        return Math.abs(amount('day-sum') - amount('profit-4510001')) < 0.005;
+      }),
+    )
+    .toBe(true);
   await expectReadableByAssistiveTechnology(page);
   await page.screenshot({ path: testInfo.outputPath('copied-open.png') });
 

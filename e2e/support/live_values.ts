@@ -53,3 +53,57 @@ export async function expectLive(baseUrl: string, shown: Locator, symbol: string
 
 export const tradeRow = (within: Page | Locator, testInfo: TestInfo, ticket: number) =>
   within.getByTestId(isTablet(testInfo) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`);
+
+/** The test ids of one card's equity, margin, free margin and margin level values. */
+export interface FigureIds {
+  readonly equity: string;
+  readonly margin: string;
+  readonly freeMargin: string;
+  readonly marginLevel: string;
+}
+
+type Figures = Record<keyof FigureIds, number>;
+
+/** The four figures as one frame shows them ("$ 12.30", "-4.10 $", "512.04%"). */
+function readFigures(page: Page, ids: FigureIds): Promise<Figures> {
+  return page.evaluate((testIds) => {
+    const read = (id: string) =>
+      Number(document.querySelector(`[data-testid="${id}"]`)?.textContent?.replace(/[^\d.-]/g, ''));
+    return {
+      equity: read(testIds.equity),
+      margin: read(testIds.margin),
+      freeMargin: read(testIds.freeMargin),
+      marginLevel: read(testIds.marginLevel),
+    };
+  }, ids);
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * Samples a card while the prices move its equity: at every sample its free margin and margin
+ * level are those of the equity it shows beside them.
+ */
+export async function expectFiguresOfOneEquity(page: Page, ids: FigureIds) {
+  await expect(page.getByTestId(ids.equity)).toHaveText(/\d/, { timeout: 20_000 });
+  const equities = new Set<number>();
+  const off: Figures[] = [];
+  await expect
+    .poll(
+      async () => {
+        const shown = await readFigures(page, ids);
+        equities.add(shown.equity);
+        const free = cents(shown.equity - shown.margin);
+        const level = cents((shown.equity / shown.margin) * 100);
+        if (
+          Math.abs(shown.freeMargin - free) > 0.011 ||
+          Math.abs(shown.marginLevel - level) > 0.011
+        )
+          off.push(shown);
+        return equities.size;
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(3);
+  expect(off).toEqual([]);
+}

@@ -33,7 +33,7 @@ export async function pushUntilShown(
   symbol: string,
   bid: number,
   shown: Locator,
-  text: string,
+  text: string | RegExp,
 ): Promise<void> {
   const controls = new SandboxControlsClient(baseUrl);
   await expect(async () => {

@@ -57,16 +57,27 @@ export function figureValueText(figure: HeaderFigure, balance: Balance, sign: st
   }
 }
 
+const toCents = (value: number) => Math.round(value * 100) / 100;
+
 /**
  * The balance with its equity at the floating profit shown now (balance plus floating profit,
  * as the service counts it), so the equity moves with the prices between the service's
- * updates. Without a floating profit yet (none computed, or a price missing) the service's
- * own equity stands, as does a session sentinel, which is no balance to add to.
+ * updates, and the free margin and margin level with it (equity less margin; equity over
+ * margin in percent, which without margin stays the service's). Without a floating profit yet
+ * (none computed, or a price missing) the service's own figures stand, as does a session
+ * sentinel, which is no balance to add to.
  */
 export function withFloatingProfit(balance: Balance, floating: number | null): Balance {
   if (floating === null || isSessionSentinel(balance)) return balance;
-  const equity = Math.round((balance.balance + floating) * 100) / 100;
-  return equity === balance.equity ? balance : { ...balance, equity };
+  const equity = toCents(balance.balance + floating);
+  if (equity === balance.equity) return balance;
+  const { margin } = balance;
+  return {
+    ...balance,
+    equity,
+    freeMargin: toCents(equity - margin),
+    marginLevel: margin > 0 ? toCents((equity / margin) * 100) : balance.marginLevel,
+  };
 }
 
 export function maskedFigureText(figure: HeaderFigure, sign: string): string {

@@ -1,4 +1,4 @@
-import { checkStops, marketOrderOf, roundUpToLotStep } from './market_order_rules';
+import { checkStops, hasNoVolume, marketOrderOf, roundUpToLotStep } from './market_order_rules';
 
 // Bid 1.25000 / ask 1.25020, 5 digits, stop level 30: d = 0.0003.
 const QUOTE = { bid: 1.25, ask: 1.2502 };
@@ -52,5 +52,20 @@ describe('marketOrderOf', () => {
     expect([0.0001, 1.0005, 2.07, 10000].map(roundUpToLotStep)).toEqual([
       0.001, 1.001, 2.07, 10000,
     ]);
+  });
+});
+
+describe('hasNoVolume', () => {
+  it.each([
+    ['', '1', true],
+    ['0', '1', true],
+    ['0.00', '1', true],
+    ['abc', '1', true],
+    ['-1', '1', true],
+    ['0.01', '0', true],
+    ['0.01', '1', false],
+    ['0.0001', '1', false],
+  ])('volume %j times %j: %s', (volume, multiply, expected) => {
+    expect(hasNoVolume({ volume, multiply })).toBe(expected);
   });
 });

@@ -70,6 +70,15 @@ export function isTradableVolume(volume: number): boolean {
 }
 
 /**
+ * Whether the draft holds no volume to trade (empty, unreadable, or 0 or less times the
+ * multiplier): a press then sends nothing and says why.
+ */
+export function hasNoVolume(draft: Pick<PressDraft, 'volume' | 'multiply'>): boolean {
+  const lots = typedValue(draft.volume === '' ? '0' : draft.volume);
+  return lots === null || !(lots * numberOf(draft.multiply) > 0);
+}
+
+/**
  * The order a passed press sends, or null when the volume cannot be traded: not a number, 0 or
  * less, or above the 10,000-lot limit the error line names.
  */

@@ -83,18 +83,28 @@ const limitWriter =
   (texts: BannerTexts, digits: number) => (field: string, bound: Bound | null, limit: number) =>
     bound === null ? '' : bounded(texts, field, bound, fixed(limit, digits));
 
+/**
+ * Of a typed price of 0 or less the limit says nothing (a buy limit's lies above it): the
+ * message asks for a price of at least one point. Null for any other price.
+ */
+export function nonPositivePriceMessage(
+  priceText: string,
+  digits: number,
+  texts: Pick<BannerTexts, 'ofPrice' | 'valueToBeGreaterOrEqual'>,
+): string | null {
+  const price = priceText.trim();
+  if (price === '' || Number(price) > 0) return null;
+  return `${texts.valueToBeGreaterOrEqual(texts.ofPrice)} ${fixed(10 ** -digits, digits)}`;
+}
+
 /** The pending price's own message, or the empty text. */
 export function pendingPriceErrorMessage(
   { draft, instrument, orderType }: BannerInputs,
   texts: BannerTexts,
 ): string {
   if (!draft.priceHasError) return '';
-  const price = draft.pendingOrderPrice.trim();
-  if (price !== '' && !(Number(price) > 0)) {
-    // Of a price of 0 the limit says nothing (a buy limit's lies above it): ask for a price.
-    const point = 10 ** -instrument.digits;
-    return bounded(texts, texts.ofPrice, 'atLeast', fixed(point, instrument.digits));
-  }
+  const nonPositive = nonPositivePriceMessage(draft.pendingOrderPrice, instrument.digits, texts);
+  if (nonPositive !== null) return nonPositive;
   return limitWriter(texts, instrument.digits)(
     texts.ofPrice,
     pendingPriceBound(orderType),

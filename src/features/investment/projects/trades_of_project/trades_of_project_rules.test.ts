@@ -46,6 +46,11 @@ const own = (ticket: number, fields: Record<string, unknown> = {}) =>
 
 const tickets = (trades: readonly Trade[]) => trades.map((trade) => trade.ticket);
 
+/** A 5-digit pair of 100 000 a lot: one point of one lot is worth 1. */
+const FIVE_DIGITS = { digits: 5, tickSize: 0.00001, tickValue: 1 };
+/** A symbol the catalogue does not hold. */
+const UNLISTED = { digits: 0, tickSize: 0, tickValue: 0 };
+
 describe('the stored records of one id', () => {
   const list = [
     { key: 7, value: { objects: [record({ ticket: 70 })], positiveTradesRate: 100 } },
@@ -103,7 +108,7 @@ describe('the pip price of a trader’s open trade', () => {
     ['a buy, from the bid', record({ cmd: 0, openPrice: 1.08, profit: 50 }), 1.081, 1.0812],
     ['a sell, from the ask', record({ cmd: 1, openPrice: 1.08, profit: -30 }), 1.0805, 1.0807],
   ])('%s: the live profit at that quote equals the service’s', (_name, given, bid, ask) => {
-    const pipPrice = pipPriceOf(given, 5, { bid, ask });
+    const pipPrice = pipPriceOf(given, FIVE_DIGITS, { bid, ask });
     const trade = tradeOfRecord(given, 5, pipPrice);
     const live = liveProfitOf(trade, { quote: { bid, ask }, digits: 5, serverTrade: null });
     expect(live.kind === 'value' && live.value).toBeCloseTo(given.profit ?? 0, 9);
@@ -120,33 +125,42 @@ describe('the pip price of a trader’s open trade', () => {
   ])('a buy whose quote stands %s (bid %s) makes %s $', (_name, bid, profit) => {
     const given = record({ symbol: 'GBPUSD', openPrice: 1.2671, closePrice: 1.2681, profit: 50 });
     const quote = { bid, ask: bid + 0.00015 };
-    const trade = tradeOfRecord(given, 5, pipPriceOf(given, 5, quote));
+    const trade = tradeOfRecord(given, 5, pipPriceOf(given, FIVE_DIGITS, quote));
     const live = liveProfitOf(trade, { quote, digits: 5, serverTrade: null });
     expect(live.kind === 'value' && live.value).toBeCloseTo(profit, 9);
   });
 
   it('a sell measures from its close price too', () => {
     const given = record({ cmd: 1, openPrice: 1.2671, closePrice: 1.2661, profit: 50 });
-    expect(pipPriceOf(given, 5, { bid: 1.26705, ask: 1.26707 })).toBeCloseTo(1, 12);
+    expect(pipPriceOf(given, FIVE_DIGITS, { bid: 1.26705, ask: 1.26707 })).toBeCloseTo(1, 12);
   });
 
   it('an unknown symbol counts 0 digits, a multiplier of 1', () => {
     expect(
-      pipPriceOf(record({ openPrice: 10, volume: 2, profit: 8 }), 0, { bid: 12, ask: 12 }),
+      pipPriceOf(record({ openPrice: 10, volume: 2, profit: 8 }), UNLISTED, { bid: 12, ask: 12 }),
     ).toBe(2);
   });
 
   it.each([
+    [
+      'recorded at its open price',
+      record({ openPrice: 1.08, closePrice: 1.08, profit: 0 }),
+      undefined,
+    ],
     ['the quote equals the open price', record({ openPrice: 1.08 }), { bid: 1.08, ask: 1.08 }],
     ['no volume', record({ volume: 0 }), { bid: 1.09, ask: 1.09 }],
     ['no quote and no open price', record({ openPrice: null }), undefined],
     ['an overflowing result', record({ profit: 1e308, volume: 1e-300 }), { bid: 1.09, ask: 1.09 }],
-  ])('%s gives 0, never a division by zero', (_name, given, quote) => {
-    expect(pipPriceOf(given, 5, quote)).toBe(0);
-  });
+  ])(
+    '%s: the catalogue’s pip price, or 0 without one, never a division by zero',
+    (_name, given, quote) => {
+      expect(pipPriceOf(given, FIVE_DIGITS, quote)).toBeCloseTo(1, 12);
+      expect(pipPriceOf(given, UNLISTED, quote)).toBe(0);
+    },
+  );
 
   it('is 0 on the trader’s closed tab', () => {
-    const market = { digitsOf: () => 5, quoteOf: () => ({ bid: 1.09, ask: 1.09 }) };
+    const market = { instrumentOf: () => FIVE_DIGITS, quoteOf: () => ({ bid: 1.09, ask: 1.09 }) };
     const [closed] = traderTradesOf([record({})], TradesType.CLOSED, market);
     const [opened] = traderTradesOf([record({})], TradesType.OPENED, market);
     expect([closed?.pipPrice, opened?.pipPrice === 0]).toEqual([0, false]);
@@ -161,9 +175,9 @@ describe('copied trades matched with the account', () => {
     record({ ticket: 99 }),
   ];
 
-  it('the open tab takes each record’s open trades: a ticket carried twice shows twice', () => {
-    const opened = [own(11), own(12), own(12, { OpenTime: 1 }), own(13)];
-    expect(tickets(copiedOpenTradesOf(records, opened))).toEqual([11, 12, 12, 11]);
+  it('the open tab takes the open trade of each ticket once, however many records carry it', () => {
+    const opened = [own(11), own(12), own(13)];
+    expect(tickets(copiedOpenTradesOf(records, opened))).toEqual([11, 12]);
   });
 
   const now = 1_800_000_000;

@@ -6,6 +6,7 @@ import type {
 } from '@/features/investment/projects/model/trades_from_trader_object';
 import type { SortRange } from '@/state/date_sorter/sort_range';
 import { SORT_RANGES } from '@/state/date_sorter/sort_range';
+import type { Instrument } from '@/state/instruments/instrument';
 import type { Quote } from '@/state/quotes/quote';
 import { Trade } from '@/state/trades/models/trade';
 import type { DaySection } from '@/ui/trades_list/trades_list_rules';
@@ -37,17 +38,30 @@ function typeTextOf(cmd: number): string {
 
 type PriceQuote = Pick<Quote, 'bid' | 'ask'>;
 
+/** What the catalogue says of a symbol that a pip price is made of. */
+export type PipInstrument = Pick<Instrument, 'digits' | 'tickSize' | 'tickValue'>;
+
+/**
+ * The catalogue's pip price: the value of one point (10^-digits) of one lot, from the value of
+ * one tick; 0 when the catalogue gives no tick.
+ */
+function cataloguePipPrice({ digits, tickSize, tickValue }: PipInstrument): number {
+  if (tickSize <= 0 || tickValue <= 0) return 0;
+  return (tickValue * 10 ** -digits) / tickSize;
+}
+
 /**
  * The pip price that makes the row's live profit equal the service's profit at the price that
  * profit was taken at: the record's close price, or `quote` when the record has none. The
- * profit over the points times volume times 10^digits. A zero divisor (no move, no volume, no
- * price) or a result that is not finite gives 0.
+ * profit over the points times volume times 10^digits. Where the record cannot tell (taken at
+ * its open price, no volume, no price) or the result is not finite, the catalogue's.
  */
 export function pipPriceOf(
   record: TradesFromTraderObjectSingle,
-  digits: number,
+  instrument: PipInstrument,
   quote: PriceQuote | undefined,
 ): number {
+  const { digits } = instrument;
   const type = typeTextOf(record.cmd);
   const open = record.openPrice ?? 0;
   const volume = record.volume ?? 0;
@@ -60,9 +74,8 @@ export function pipPriceOf(
   else if (type.includes('Buy')) points = (taken ?? quote?.bid ?? 0) - open;
   else return 0;
   const divisor = points * volume * multiplier;
-  if (divisor === 0) return 0;
-  const pipPrice = (record.profit ?? 0) / divisor;
-  return Number.isFinite(pipPrice) ? pipPrice : 0;
+  const pipPrice = divisor === 0 ? Number.NaN : (record.profit ?? 0) / divisor;
+  return Number.isFinite(pipPrice) ? pipPrice : cataloguePipPrice(instrument);
 }
 
 /** A record as a `Trade`: the record's figures, the catalogue's digits, no costs. */
@@ -96,9 +109,12 @@ export function tradeOfRecord(
   });
 }
 
-/** What the conversion reads of the market: a symbol's digits (0 when unlisted) and quote. */
+/**
+ * What the conversion reads of the market: a symbol's digits and ticks (0 when unlisted) and
+ * quote.
+ */
 export interface MarketLookups {
-  readonly digitsOf: (symbol: string) => number;
+  readonly instrumentOf: (symbol: string) => PipInstrument;
   readonly quoteOf: (symbol: string) => PriceQuote | undefined;
 }
 
@@ -110,21 +126,28 @@ export function traderTradesOf(
 ): Trade[] {
   return records.map((record) => {
     const symbol = record.symbol ?? '';
-    const digits = market.digitsOf(symbol);
+    const instrument = market.instrumentOf(symbol);
     const pipPrice =
-      type === TradesType.OPENED ? pipPriceOf(record, digits, market.quoteOf(symbol)) : 0;
-    return tradeOfRecord(record, digits, pipPrice);
+      type === TradesType.OPENED ? pipPriceOf(record, instrument, market.quoteOf(symbol)) : 0;
+    return tradeOfRecord(record, instrument.digits, pipPrice);
   });
 }
 
-/** The client's own open trades each record copied, per record: a ticket carried twice, twice. */
+/**
+ * The client's own open trades the records copied, in record order: one row per ticket, however
+ * many records carry it, since the account holds that trade once.
+ */
 export function copiedOpenTradesOf(
   records: readonly TradesFromTraderObjectSingle[],
   openedTrades: readonly Trade[],
 ): Trade[] {
-  return records.flatMap((record) =>
-    record.ticket === null ? [] : openedTrades.filter((trade) => trade.ticket === record.ticket),
+  const tickets = new Set(
+    records.flatMap((record) => (record.ticket === null ? [] : [record.ticket])),
   );
+  return [...tickets].flatMap((ticket) => {
+    const own = openedTrades.find((trade) => trade.ticket === ticket);
+    return own === undefined ? [] : [own];
+  });
 }
 
 /**

@@ -10,6 +10,7 @@ import {
 import { failedLoadOf, type KeyedField } from '@/features/investment/projects/bloc/projects_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { SortRange } from '@/state/date_sorter/sort_range';
+import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { QuotesState } from '@/state/quotes/quotes_state';
@@ -91,12 +92,14 @@ export function useProjectTrades(
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `priced` converts again once a trader's symbol has its first price
   const source = useMemo(() => {
-    const digitsOf = (symbol: string) => instruments.state.instruments.get(symbol)?.digits ?? 0;
+    const instrumentOf = (symbol: string) =>
+      instruments.state.instruments.get(symbol) ?? defaultInstrument;
+    const digitsOf = (symbol: string) => instrumentOf(symbol).digits;
     switch (tab) {
       case 'traderOpened':
       case 'traderClosed':
         return traderTradesOf(records, tradesTypeOfTab(tab), {
-          digitsOf,
+          instrumentOf,
           quoteOf: (symbol) => quotes.state.quotes.get(symbol),
         });
       case 'copiedOpened':

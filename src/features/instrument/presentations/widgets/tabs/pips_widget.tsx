@@ -18,8 +18,15 @@ import { VolumeToolTipWidget, type VolumeToolTipWidgetProps } from './volume_too
 
 const TOOL_TIP_MS = 5000;
 
-/** The calculator's pip value and margin (0 when absent), the free margin and the currency sign. */
+/**
+ * The calculator's pip value and margin (0 before its first answer; null when it failed without
+ * ever answering, so no figure is shown), whether it failed so, the free margin and the currency
+ * sign.
+ */
 export function usePipFigures() {
+  const failed = useBlocState(forexCalculatorBlocKey, {
+    select: (state) => state.hasError && state.forexCalculatorData === null,
+  });
   const pip = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
   });
@@ -31,7 +38,15 @@ export function usePipFigures() {
     select: (state) => state.balance?.freeMargin ?? 0,
   });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
-  return { pip, margin, pending, free, sign };
+  return {
+    pip: failed ? null : pip,
+    margin: failed ? null : margin,
+    failed,
+    pending,
+    free,
+    sign,
+    overFree: !failed && margin > free,
+  };
 }
 
 /** One tappable figure of the pip line, in the warning look when `warn`. */
@@ -76,7 +91,7 @@ export function PipsWidget() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const { pip, margin, pending, free, sign } = usePipFigures();
+  const { pip, margin, failed, pending, free, sign, overFree } = usePipFigures();
 
   // The open bubble's own route and its closing timer; the timer never outlives the line.
   const open = useRef<{ route: Route; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -108,7 +123,6 @@ export function PipsWidget() {
   };
 
   const chipWidth = (size.width - 48) / 2;
-  const overFree = margin > free;
   const row = { display: 'flex', justifyContent: 'space-between', padding: '0 16px' } as const;
   if (pending) {
     const bar = (
@@ -131,11 +145,16 @@ export function PipsWidget() {
   return (
     <div data-testid="pips-widget" data-pending="false" style={row}>
       {chip('pip-chip', pipChipText(l10n.pipPrice, pip, sign), false, () =>
-        show({ text: l10n.pipPriceHelperText, warning: '', extra: '', atLeft: true }),
+        show({
+          text: failed ? l10n.serviceNotAvailable : l10n.pipPriceHelperText,
+          warning: '',
+          extra: '',
+          atLeft: true,
+        }),
       )}
       {chip('margin-chip', moneyChipText(l10n.margin, margin, sign), overFree, () =>
         show({
-          text: l10n.pipMarginHelperText,
+          text: failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText,
           warning: overFree ? l10n.marginExceeds : '',
           extra: `${l10n.freeMargin}: ${sign}${free.toFixed(2)}`,
           atLeft: false,

@@ -14,6 +14,8 @@ import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/route';
+import { Overlay } from '@/platform/overlay/overlay';
+import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { type BalanceOnDemand, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import type { Instrument } from '@/state/instruments/instrument';
@@ -168,7 +170,9 @@ export function renderOrderEntry(
       <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
         <OrderEntrySources>
           <NavigatorProvider navigator={navigator}>
-            <NavigatorStack />
+            <OverlayProvider overlay={new Overlay()}>
+              <NavigatorStack />
+            </OverlayProvider>
           </NavigatorProvider>
         </OrderEntrySources>
       </AppLocalizationsProvider>

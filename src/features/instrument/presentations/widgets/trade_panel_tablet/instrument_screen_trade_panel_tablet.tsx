@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { forexCalculatorBlocKey } from '@/features/instrument/presentations/bloc/forex_calculator/forex_calculator_bloc_key';
 import { PendingOrderBottomWidgetUniversal } from '@/features/instrument/presentations/widgets/bottom_sheets/pending_order_bottom_widget_universal';
 import {
   moneyChipText,
   pipChipText,
 } from '@/features/instrument/presentations/widgets/tabs/pips_text';
+import { usePipFigures } from '@/features/instrument/presentations/widgets/tabs/pips_widget';
 import { SetSlTpWidgetUniversal } from '@/features/instrument/presentations/widgets/tabs/set_sl_tp_widget_universal';
 import { SetVolumeWidgetUniversal } from '@/features/instrument/presentations/widgets/tabs/set_volume_widget_universal';
 import { BuyButton } from '@/features/instrument/presentations/widgets/trading_section/buy_button';
@@ -17,14 +17,12 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
-import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   type DraftInstrument,
   InstrumentClearStateEvent,
 } from '@/state/order_draft/instrument_event';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { CustomOverlay } from '@/ui/routes/custom_overlay';
@@ -121,18 +119,9 @@ function FigureBoxes({ short }: { short: boolean }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const pip = useBlocState(forexCalculatorBlocKey, {
-    select: (state) => state.forexCalculatorData?.pipPrice ?? 0,
-  });
-  const margin = useBlocState(forexCalculatorBlocKey, {
-    select: (state) => state.forexCalculatorData?.margin ?? 0,
-  });
-  const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
-  const free = useBlocState(balanceSourceKey, {
-    select: (state) => state.balance?.freeMargin ?? 0,
-  });
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
-  const over = margin > free;
+  const { pip, margin, failed, pending, free, sign, overFree: over } = usePipFigures();
+  const pipHelp = failed ? l10n.serviceNotAvailable : l10n.pipPriceHelperText;
+  const marginHelp = failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText;
   const resting = dark ? theme.elevation1 : theme.elevation0;
   const box = (testId: string, fill: typeof resting, children: ReactNode) => (
     <div
@@ -166,9 +155,9 @@ function FigureBoxes({ short }: { short: boolean }) {
             {line(
               pipChipText(l10n.pipPrice, pip, sign),
               theme.basic,
-              <HelpText text={l10n.pipPriceHelperText} short testId="panel-pip" />,
+              <HelpText text={pipHelp} short testId="panel-pip" />,
             )}
-            {!short && <HelpText text={l10n.pipPriceHelperText} short={false} testId="panel-pip" />}
+            {!short && <HelpText text={pipHelp} short={false} testId="panel-pip" />}
           </>
         ),
       )}
@@ -183,12 +172,14 @@ function FigureBoxes({ short }: { short: boolean }) {
             line(
               moneyChipText(l10n.margin, margin, sign),
               over ? theme.accent4 : theme.basic,
-              <HelpText text={l10n.marginHelperText} short testId="panel-margin" />,
+              <HelpText
+                text={failed ? l10n.serviceNotAvailable : l10n.marginHelperText}
+                short
+                testId="panel-margin"
+              />,
             )
           )}
-          {!short && (
-            <HelpText text={l10n.pipMarginHelperText} short={false} testId="panel-margin" />
-          )}
+          {!short && <HelpText text={marginHelp} short={false} testId="panel-margin" />}
           <div style={{ marginTop: 6 }}>
             {pending ? (
               <Placeholder width={100} height={16} />

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -11,6 +12,7 @@ import {
 } from '@/state/order_draft/instrument_event';
 import {
   checkStops,
+  hasNoVolume,
   type MarketSide,
   marketOrderOf,
   stopChecksEvent,
@@ -24,6 +26,7 @@ import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { PriceSkeleton } from '@/ui/controls/price_skeleton';
+import { ToastService, toast } from '@/ui/helpers/toast';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -67,6 +70,8 @@ export function MarketOrderButton({
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const quote = useLiveQuote(symbol);
+  const overlay = useOverlay();
+  const [toasts] = useState(() => new ToastService(overlay));
   // Every redraw leaves the multiplier at "1"; one already there is not sent again, since each
   // new draft state redraws this button.
   useEffect(() => {
@@ -93,13 +98,17 @@ export function MarketOrderButton({
   const press = () => {
     // No price to trade at yet: the button shows its placeholder and the tap goes nowhere.
     if (trades.state.isPending || quote === null) return;
+    const current = draftBloc.state;
+    if (hasNoVolume(current)) {
+      toasts.show(toast(withOpacity(theme.basic, 0.9), l10n.enterTradeVolume, size, theme.body));
+      return;
+    }
     if (!settings.state.oneClickOpenTradeEnabled) {
       confirm.add(TradeActionsConfirmEvent.setSymbol(symbol));
       confirm.add(TradeActionsConfirmEvent.setCommand(side));
       confirm.add(TradeActionsConfirmEvent.setShowOpenTradeConfirmModal(true));
       return;
     }
-    const current = draftBloc.state;
     const checks = checkStops(side, current, quote, d);
     draftBloc.add(stopChecksEvent(side, checks));
     if (!checks.slPassed || !checks.tpPassed) return;

@@ -2,7 +2,16 @@ import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-function Badge({ label, isSet, isLoss }: { label: string; isSet: boolean; isLoss: boolean }) {
+/** A "TP" or "SL" chip: green or red when set, neutral when not. */
+export function SlTpBadge({
+  label,
+  isSet,
+  isLoss,
+}: {
+  readonly label: string;
+  readonly isSet: boolean;
+  readonly isLoss: boolean;
+}) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const accent = isLoss ? theme.accent1 : theme.accent2;
@@ -37,8 +46,8 @@ function Badge({ label, isSet, isLoss }: { label: string; isSet: boolean; isLoss
 export function SlTpAvatarsVertical({ sl, tp }: { readonly sl: number; readonly tp: number }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, paddingRight: 16 }}>
-      <Badge label="TP" isSet={tp !== 0} isLoss={false} />
-      <Badge label="SL" isSet={sl !== 0} isLoss />
+      <SlTpBadge label="TP" isSet={tp !== 0} isLoss={false} />
+      <SlTpBadge label="SL" isSet={sl !== 0} isLoss />
     </div>
   );
 }

@@ -70,7 +70,7 @@ export function LandscapePipsWidget({
   const _dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const toolTip = useAsideToolTip();
-  const { pip, margin, pending, free, sign } = usePipFigures();
+  const { pip, margin, failed, pending, free, sign, overFree } = usePipFigures();
   const column = { display: 'flex', flexDirection: 'column', gap: 6 } as const;
   if (pending) {
     const bar = (
@@ -87,7 +87,6 @@ export function LandscapePipsWidget({
       </div>
     );
   }
-  const overFree = margin > free;
   const entry = (testId: string, text: string, warn: boolean, onTap: () => void) => (
     <PipEntry testId={testId} text={text} warn={warn} width={PANEL_COLUMN.width} onTap={onTap} />
   );
@@ -96,7 +95,7 @@ export function LandscapePipsWidget({
       {entry('landscape-pip-entry', pipChipText(l10n.pipPrice, pip, sign), false, () =>
         toolTip.show(
           <LandscapeVolumeToolTipWidget
-            help={l10n.pipPriceHelperText}
+            help={failed ? l10n.serviceNotAvailable : l10n.pipPriceHelperText}
             warning=""
             freeMargin=""
             pipEntry
@@ -107,7 +106,7 @@ export function LandscapePipsWidget({
       {entry('landscape-margin-entry', moneyChipText(l10n.margin, margin, sign), overFree, () =>
         toolTip.show(
           <LandscapeVolumeToolTipWidget
-            help={l10n.pipMarginHelperText}
+            help={failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText}
             warning={overFree ? l10n.marginExceeds : ''}
             freeMargin={`${l10n.freeMargin}: ${sign}${free.toFixed(2)}`}
             pipEntry={false}

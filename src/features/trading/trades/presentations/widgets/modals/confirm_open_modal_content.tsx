@@ -1,7 +1,6 @@
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { spread } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_bottom_sheet_top_section_casual';
-import { SlTpAvatarsVertical } from '@/features/trading/trades/view/widgets/sl_tp_avatars_vertical';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -20,6 +19,7 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
 import { confirmDialogHeight, OPEN_BODY_HEIGHT } from './confirm_dialog_layout';
 import { confirmedOpen, sideOf } from './open_confirm_rules';
+import { SlTpValuesVertical } from './sl_tp_values_vertical';
 import { useCloseOwnRoute } from './use_close_own_route';
 
 export interface ConfirmOpenModalContentProps {
@@ -119,7 +119,7 @@ export function ConfirmOpenModalContent({
           <TextRegular text={l10n.openPrice} fontSize={14} color={theme.secondary} />
         </div>
       </div>
-      <SlTpAvatarsVertical sl={sl} tp={tp} />
+      <SlTpValuesVertical sl={sl} tp={tp} digits={digits} testIdPrefix="confirm-open" />
     </div>
   );
   return (

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { TextMeasurer } from '@/platform/text/text';
+import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { CustomDivider } from '@/ui/separators/custom_divider';
@@ -13,6 +14,7 @@ import {
   offerVolumeText,
   type ReQuoteTexts,
   type ReQuoteView,
+  shownOldPrice,
 } from './re_quote_rules';
 import { TimerButton } from './timer_button';
 import { useCloseOwnRoute } from './use_close_own_route';
@@ -72,6 +74,7 @@ export function ReQuoteDialogBody({
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const close = useCloseOwnRoute();
+  const quote = useLiveQuote(view.symbol);
   const inner = width - 2 * PADDING;
   const titleHeight =
     measurer?.measureText(texts.title, TITLE_STYLE, inner - FLAG_ROOM, titleLines).height ?? null;
@@ -135,7 +138,7 @@ export function ReQuoteDialogBody({
           <PriceLine
             testId="requote-old-price"
             label={texts.oldPrice}
-            value={offerPriceText(view.oldPrice, digits)}
+            value={offerPriceText(shownOldPrice(view, quote), digits)}
             dimmed
           />
           <PriceLine

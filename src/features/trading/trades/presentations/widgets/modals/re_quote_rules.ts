@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { Offer } from '@/data/models/trades/offer';
+import type { LiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import type { ReQuotedModify } from '@/state/trades/trade_commands';
 import {
@@ -18,7 +19,7 @@ export type ReQuoteView = {
 } & (
   | { readonly kind: 'open' }
   | { readonly kind: 'close'; readonly trade: Trade | null }
-  | { readonly kind: 'modify'; readonly modify: ReQuotedModify }
+  | { readonly kind: 'modify'; readonly modify: ReQuotedModify; readonly trade: Trade | null }
 );
 
 /** The offer the state holds for an open, a close or a modify, or null when it holds none. */
@@ -28,9 +29,20 @@ export function reQuoteViewOf(state: TradesState): ReQuoteView | null {
   if (state.hasOpenTradeOffer === true) return { ...shown, kind: 'open' };
   if (state.hasCloseTradeOffer === true) return { ...shown, kind: 'close', trade: state.trade };
   if (state.hasModifyTradeOffer === true && state.reQuotedModify !== null) {
-    return { ...shown, kind: 'modify', modify: state.reQuotedModify };
+    return { ...shown, kind: 'modify', modify: state.reQuotedModify, trade: state.trade };
   }
   return null;
+}
+
+/**
+ * The price the offer is set against. A changed stop of an open trade carries no price of its
+ * own: its current price is the live one the trade would close at (the bid for a buy, the ask
+ * for a sell), not the list's last close price; that stands only until a quote is there.
+ */
+export function shownOldPrice(view: ReQuoteView, quote: LiveQuote | null): number {
+  if (view.kind !== 'modify' || view.trade === null || quote === null) return view.oldPrice;
+  if (typeof view.modify.payload.price === 'number') return view.oldPrice;
+  return view.trade.type === 'Sell' ? quote.ask : quote.bid;
 }
 
 /** What accepting the offer sends: the command it answers, again, at the offered price. */

@@ -1,5 +1,9 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import { type BannerTexts, isOverMaximumVolume } from '@/ui/error_banner_sheets/error_message';
+import {
+  type BannerTexts,
+  isOverMaximumVolume,
+  nonPositivePriceMessage,
+} from '@/ui/error_banner_sheets/error_message';
 
 /** What the trade details' banner reads of the order draft. */
 export interface TradeEditDraft {
@@ -100,8 +104,12 @@ export function tradeDetailsErrorMessage(
     return `${words} ${limit.toFixed(Math.max(0, instrument.digits))}`;
   };
   if (isOverMaximumVolume(draft)) return texts.maximumTradeVolume;
-  if (draft.priceHasError)
-    return write(texts.ofPrice, priceBound(strType), draft.pendingPriceLimit);
+  if (draft.priceHasError) {
+    return (
+      nonPositivePriceMessage(draft.pendingOrderPrice, instrument.digits, texts) ??
+      write(texts.ofPrice, priceBound(strType), draft.pendingPriceLimit)
+    );
+  }
   const limits = stopLimits(draft, instrument, quote);
   if (draft.slHasError) return write(texts.stopLoss, stopBound(strType, 'atMost'), limits.sl);
   if (draft.tpHasError) return write(texts.takeProfit, stopBound(strType, 'atLeast'), limits.tp);

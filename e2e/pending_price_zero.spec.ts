@@ -1,0 +1,47 @@
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { onFixtureOrders } from './support/fixture_orders';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
+
+/** The fixture account's pending GBPUSD order, priced at 1.25500. */
+const PENDING_TICKET = 5001004;
+
+test('a pending price of 0 asks for a price above 0, not for one under the limit', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await onFixtureOrders(baseURL ?? '', controls, async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag);
+    await acceptRiskWarningIfShown(page);
+    let details: Awaited<ReturnType<typeof openTradeSheet>>;
+    if (isTablet(testInfo)) {
+      details = await openTabletTradeCard(page, PENDING_TICKET, 1);
+    } else {
+      await page.getByTestId('bottom-bar-button-1').tap();
+      await page.getByTestId('trades-tab-1').tap();
+      details = await openTradeSheet(page, PENDING_TICKET);
+    }
+    const field = details.getByTestId('edit-input-price-field');
+    await expect(field).toHaveValue('1.25500');
+    await field.tap();
+    const keypad = page.getByTestId('edit-section').getByTestId('custom-keyboard');
+    while ((await field.inputValue()) !== '') await keypad.getByTestId('keypad-backspace').tap();
+    await keypad.getByTestId('keypad-key-0').tap();
+    // The phone's sheet words the error in its banner; the tablet's card marks the field.
+    if (!isTablet(testInfo)) {
+      await expect(page.getByTestId('trade-details-error-text')).toHaveText(
+        'The value of the price must be greater than or equal to 0.00001',
+      );
+    }
+    await expect(details.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'false');
+    await page.screenshot({ path: testInfo.outputPath('pending-price-zero.png') });
+    await expectReadableByAssistiveTechnology(page);
+  });
+});
