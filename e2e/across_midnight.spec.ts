@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { backgroundAndBack } from './support/background_and_back';
 import { openCalendar } from './support/calendar_support';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { tradeRow } from './support/live_values';
@@ -132,4 +133,26 @@ test('the calendar\'s "Today" and "Tomorrow" move on at midnight without a reloa
   await expect(headers).toHaveText(['Thursday, 1 January 2026', 'Yesterday', 'Today', 'Tomorrow']);
   await page.screenshot({ path: testInfo.outputPath('calendar-after-midnight.png') });
   await expectReadableByAssistiveTechnology(page);
+});
+
+test('a "Today" list turns its day when the app comes back after sleeping past midnight', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const midnight = await openTradesBeforeMidnight(page, testInfo, clientTag);
+  await page.getByTestId('trades-tab-2').tap();
+  const closed = tradesList(page, 2);
+  await expect(tradeRow(closed, testInfo, 5100101)).toBeVisible(SLOW);
+  await chooseRange(page, testInfo, 'today');
+  await expect(closed.getByTestId('day-label')).toHaveText(['Today']);
+  // A sleeping device runs no timers: the clock jumps past midnight with none of them firing,
+  // and the screen draws again (its header no longer says "Today") before the app hears it is
+  // back.
+  await page.clock.setSystemTime(midnight + 60_000);
+  await expect(closed.getByTestId('day-label')).not.toHaveText(['Today']);
+  await backgroundAndBack(page);
+  await expect(tradeRow(closed, testInfo, 5100101)).toHaveCount(0);
+  await expect(closed.getByTestId('day-label')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('closed-today-after-sleep.png') });
 });

@@ -114,7 +114,7 @@ test.describe('education on phones', () => {
     await expectReadableByAssistiveTechnology(page);
   });
 
-  test('a course whose lessons do not read shows none of the course opened before', async ({
+  test('a course whose lessons do not read shows the failure and its retry, none of the course opened before', async ({
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
@@ -125,9 +125,13 @@ test.describe('education on phones', () => {
     await page.getByTestId('education-lessons').getByTestId('header-back').tap();
     // The sixth course's lesson has a null video address: its whole reply fails.
     await courseRows(page).nth(5).tap();
-    await expect(page.getByTestId('education-lessons-list')).toBeVisible(SLOW);
+    const failure = page.getByTestId('education-lessons').getByTestId('education-error');
+    await expect(failure).toBeVisible(SLOW);
+    await expect(failure.getByTestId('load-failure-retry')).toBeVisible();
     await expect(groups).toHaveCount(0);
-    await expect(page.getByTestId('education-course-progress')).toContainText('Studied 0%');
+    await expect(page.getByTestId('education-course-progress')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('lessons-failed.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 
   test('a failed course fetch keeps the older list under the failure and its retry', async ({
@@ -234,6 +238,22 @@ const storedPages = (page: Page, group: number) =>
 
 test.describe('education on tablets', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'tablet only');
+
+  test('a course whose lessons do not read shows the failure and its retry, not a shimmer', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openEducation(page, testInfo);
+    await expect(page.getByTestId('education-course-card')).toHaveCount(6, SLOW);
+    // The sixth course's lesson has a null video address: its whole reply fails.
+    await page.getByTestId('education-course-card').nth(5).tap();
+    const failure = page.getByTestId('education-view-tablet').getByTestId('education-error');
+    await expect(failure).toBeVisible(SLOW);
+    await expect(failure.getByTestId('load-failure-retry')).toBeVisible();
+    await expect(page.getByTestId('education-course-progress')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('lessons-failed-tablet.png') });
+    await expectReadableByAssistiveTechnology(page);
+  });
 
   test('opening stores the first page, a swipe below the stored value stores nothing, and going further does', async ({
     page,

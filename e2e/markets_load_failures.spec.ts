@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp, storeFavourites } from './support/open_app';
+import { isTablet, logInFromSignInPrompt, openApp, storeFavourites } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
 // The guest catalogue every markets screen reads.
@@ -155,4 +155,29 @@ test('a search over a catalogue that failed shows the failure, and a retry the i
     timeout: 20_000,
   });
   await expect(search.getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('while the signed-in catalogue answers slowly the watchlist shows skeleton rows, not an empty group', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openApp(page, testInfo);
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/account/quotes/list',
+    status: 503,
+    body: 'Service Unavailable',
+    delayMs: 8_000,
+    client: clientTag,
+  });
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const watchlist = page.getByTestId('watchlist-page');
+  await expect(watchlist.getByTestId('instruments-empty-skeleton').first()).toBeVisible();
+  await expect(watchlist).not.toContainText(NO_INSTRUMENTS);
+  await page.screenshot({ path: testInfo.outputPath('watchlist-signed-in-slow.png') });
+  await expect(watchlist.getByTestId('load-failure').first()).toBeVisible({ timeout: 20_000 });
+  await expect(watchlist).not.toContainText(NO_INSTRUMENTS);
 });

@@ -208,3 +208,36 @@ test.describe('Interest rates on phones', () => {
     expect((await requestsTo(clientTag, RATES)).length).toBe(2);
   });
 });
+
+test('a failed load of the interest rates says so with a retry, which brings the rates', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await controls.inject({
+    role: 'content',
+    method: 'GET',
+    path: RATES,
+    status: 500,
+    body: { error: 'down' },
+    times: 1,
+    client: clientTag,
+  });
+  await openApp(page, testInfo);
+  if (isTablet(testInfo)) {
+    await page.getByTestId('tablet-rail-item-4').tap();
+  } else {
+    await openMoreTab(page);
+  }
+  await page.getByTestId('more-row-interest-rates').tap();
+  const failed = page.getByTestId('interest-rates-error');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toContainText('The service is currently unavailable');
+  await page.screenshot({ path: testInfo.outputPath('interest-rates-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await failed.getByRole('button', { name: /Refresh/ }).tap();
+  await expect(page.getByTestId('interest-rate-name').first()).toHaveText('Swiss National Bank', {
+    timeout: 15_000,
+  });
+  await expect(failed).toHaveCount(0);
+});

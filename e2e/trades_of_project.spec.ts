@@ -380,3 +380,38 @@ test('a subscription without copied trades shows each tab’s own texts', async 
   ).toContainText('No previously copied trades');
   await page.screenshot({ path: testInfo.outputPath('copied-empty.png') });
 });
+
+for (const [list, path] of [
+  ['copied', '/v1/follower/subscriptions/451/trades'],
+  ['trader', `/v1/trading/${INVESTING}/trades/opened`],
+] as const) {
+  test(`while the ${list} trades answer slowly the tab shows a skeleton, then the failure`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await controls.inject({
+      role: 'vesk',
+      method: 'GET',
+      path,
+      status: 500,
+      body: { message: 'unavailable' },
+      delayMs: 8_000,
+      client: clientTag,
+    });
+    try {
+      const screen = await openTrades(page, testInfo, clientTag, { list });
+      const tabPage = screen.getByTestId(
+        `project-trades-${list === 'copied' ? 'copiedOpened' : 'traderOpened'}`,
+      );
+      await expect(tabPage.getByTestId('trades-empty-skeleton')).toBeVisible();
+      await expect(tabPage.getByTestId('project-trades-empty')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`${list}-slow.png`) });
+      await expect(tabPage.getByTestId('load-failure')).toBeVisible({ timeout: 20_000 });
+      await expect(tabPage.getByTestId('trades-empty-skeleton')).toHaveCount(0);
+      await expect(tabPage.getByTestId('project-trades-empty')).toHaveCount(0);
+    } finally {
+      await controls.clearInjections(clientTag);
+    }
+  });
+}

@@ -64,4 +64,17 @@ describe('LocalDayClock', () => {
     for (const listener of lifecycle) listener('resumed');
     expect(heard).toHaveBeenCalledTimes(1);
   });
+
+  it('tells its listeners of a new day that a read found first, once', async () => {
+    const clock = new LocalDayClock();
+    const heard = vi.fn();
+    clock.subscribe(heard);
+    vi.setSystemTime(new Date(2027, 0, 1, 7));
+    expect(dayOf(clock)).toBe(new Date(2027, 0, 1).toDateString());
+    expect(heard).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(1);
+    clock.refresh();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

@@ -17,7 +17,8 @@ type Listener = () => void;
  * The local day the app's day-based texts and filters count from, one for the whole app. While
  * anything listens, one timer waits for the next local midnight; a timer held back while the
  * app slept is caught up by `refresh` when the app comes back. Any read also sees a clock or
- * time zone that was set back or on.
+ * time zone that was set back or on, and a day it finds that way is told to the listeners too:
+ * a read must not take the change from the `refresh` that would have told them.
  */
 export class LocalDayClock {
   #today: Date;
@@ -30,7 +31,8 @@ export class LocalDayClock {
 
   /** The start of the current local day; the same object all day long. */
   get today(): Date {
-    this.#roll();
+    // Reads come from renders, where listeners must not run: they hear it a moment later.
+    if (this.#roll()) queueMicrotask(this.#tell);
     return this.#today;
   }
 
@@ -51,7 +53,11 @@ export class LocalDayClock {
   refresh = (): void => {
     const changed = this.#roll();
     this.#arm();
-    if (changed) for (const listener of [...this.#listeners]) listener();
+    if (changed) this.#tell();
+  };
+
+  #tell = (): void => {
+    for (const listener of [...this.#listeners]) listener();
   };
 
   /** Takes the day of the clock now; tells whether it is another one. */

@@ -6,3 +6,4 @@ export { ReQuoteModal } from './trades/presentations/widgets/modals/re_quote_mod
 export { useOpenTradeDetailsSheet } from './trades/presentations/widgets/trade_movable_bottom_sheet/use_open_trade_details_sheet';
 export { TradeViewSelectedItemTablet } from './trades/presentations/widgets/trade_view_selected_item_tablet/trade_view_selected_item_tablet';
 export { TradeItemCasual } from './trades/view/widgets/trade_item_casual';
+export { TradesEmptySkeleton } from './trades/view/widgets/trades_skeletons';

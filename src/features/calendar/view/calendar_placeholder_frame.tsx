@@ -4,7 +4,6 @@ import {
   AnimationIndicatorWithPlaceholder,
   type AnimationIndicatorWithPlaceholderProps,
 } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 
 // Each of the picture's two bodies, less the sizes the calendar sets.
 type FrameBody = AnimationIndicatorWithPlaceholderProps extends infer Props
@@ -26,18 +25,6 @@ export function CalendarPlaceholderFrame({
   return (
     <div data-testid={testId} style={{ height: blockHeight }}>
       <AnimationIndicatorWithPlaceholder {...body} blockHeight={blockHeight} maxMediaHeight={230} />
-    </div>
-  );
-}
-
-/** A failed reload over the events still listed: the failure and its retry float under them. */
-export function CalendarFailureBar({ onRetry }: { readonly onRetry: () => void }) {
-  return (
-    <div
-      data-testid="calendar-error"
-      style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 3 }}
-    >
-      <LoadFailureFrame compact onRetry={onRetry} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
 import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { useShown } from '@/ui/helpers/use_shown';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -24,7 +25,7 @@ import { calendarBottomFiller } from './calendar_days';
 import { CalendarDaysList } from './calendar_days_list';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { calendarEntryRenderer } from './calendar_list_pieces';
-import { CalendarFailureBar, CalendarPlaceholderFrame } from './calendar_placeholder_frame';
+import { CalendarPlaceholderFrame } from './calendar_placeholder_frame';
 import { CalendarSkeletonItem } from './calendar_skeleton_item';
 import { ForexCalendarListItem } from './forex_calendar_list_item';
 import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
@@ -157,7 +158,7 @@ export function ForexCalendarPageCasual({ extraHeight }: { readonly extraHeight:
       <div style={{ position: 'relative', height: '100%' }}>
         {content}
         <ForexCalendarPeriodHeader period={state.period} isTablet={false} topOffset={extraHeight} />
-        {state.isError && <CalendarFailureBar onRetry={retry} />}
+        {state.isError && <LoadFailureBar testId="calendar-error" onRetry={retry} />}
       </div>
     </div>
   );

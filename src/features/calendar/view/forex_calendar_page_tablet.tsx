@@ -13,12 +13,12 @@ import {
   ErrorFetchIndicatorVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CalendarDaysList, type CalendarDaysListHandle } from './calendar_days_list';
 import type { CalendarListEntry } from './calendar_list_entries';
 import { calendarEntryRenderer } from './calendar_list_pieces';
-import { CalendarFailureBar } from './calendar_placeholder_frame';
 import { CalendarSkeletonItemTablet } from './calendar_skeleton_item';
 import { ForexCalendarListItemTablet } from './forex_calendar_list_item_tablet';
 import { ForexCalendarPeriodHeader } from './forex_calendar_period_header';
@@ -133,7 +133,9 @@ export function ForexCalendarPageTablet({
           video: <EmptyFilterIndicatorVideo isDark={dark} />,
         })
       )}
-      {state.isError && <CalendarFailureBar onRetry={() => void feed.onRefresh()} />}
+      {state.isError && (
+        <LoadFailureBar testId="calendar-error" onRetry={() => void feed.onRefresh()} />
+      )}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <ForexCalendarPeriodHeader period={state.period} isTablet />
       </div>

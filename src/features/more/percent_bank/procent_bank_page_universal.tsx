@@ -8,6 +8,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
 import {
   EmptyFilterIndicatorVideo,
   ErrorFetchIndicatorVideo,
@@ -15,6 +16,7 @@ import {
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { Sk } from '@/ui/controls/sk';
+import { currentStatusBarHeight } from '@/ui/headers/header_rules';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { CustomDivider } from '@/ui/separators/custom_divider';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -165,6 +167,7 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const isDark = useIsDarkTheme();
+  const { size } = useScreenMetrics();
   const bloc = useBloc(procentBankBlocKey);
   const state = useBlocState(procentBankBlocKey);
   const lang = useBlocState(LocaleCubit, { select: (locale) => locale.locale ?? 'en' });
@@ -189,7 +192,16 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
       case 'placeholder':
         return <RatesSkeletonUniversal inPane={inPane} />;
       case 'error':
-        return centred(<ErrorFetchIndicatorVideo isDark={isDark} />, 'interest-rates-error');
+        return centred(
+          <AnimationIndicatorWithPlaceholder
+            key={isDark ? 'dark' : 'light'}
+            media={<ErrorFetchIndicatorVideo isDark={isDark} />}
+            onRetry={() => bloc.add(new GetProcentBankBlocEvent(lang))}
+            blockHeight={Math.max(240, size.height - 56 - 96 - currentStatusBarHeight() - 160)}
+            maxMediaHeight={230}
+          />,
+          'interest-rates-error',
+        );
       case 'empty':
         return centred(<EmptyFilterIndicatorVideo isDark={isDark} />, 'interest-rates-empty');
       case 'list':

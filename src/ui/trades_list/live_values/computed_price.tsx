@@ -1,10 +1,10 @@
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { fixedPriceText } from '@/ui/trades_list/price_text';
 import { useDigitsOf } from './current_price';
+import { LiveValuePlaceholder } from './live_value_placeholder';
 
 export interface ComputedPriceProps {
   readonly symbol: string;
@@ -28,7 +28,9 @@ export function ComputedPrice({
   const { size } = useScreenMetrics();
   const digits = useDigitsOf(symbol);
   if (digits === null) {
-    return <PriceSkeleton width={isTablet ? 60 : size.width * 0.14} height={14} />;
+    return (
+      <LiveValuePlaceholder symbol={symbol} width={isTablet ? 60 : size.width * 0.14} height={14} />
+    );
   }
   const text = fixedPriceText(symbol, value, digits);
   if (isTablet && color === undefined) {

@@ -1,10 +1,10 @@
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useQuotePrice } from '@/state/quotes/use_quote_price';
-import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { liveProfitOf, type ProfitTrade, profitText } from '@/ui/trades_list/trade_profit';
 import { useProfitInputs } from '@/ui/trades_list/use_live_profit';
+import { LiveValuePlaceholder } from './live_value_placeholder';
 
 export interface ComputedProfitProps {
   readonly trade: ProfitTrade;
@@ -30,7 +30,13 @@ export function ComputedProfit({
   const inputsOf = useProfitInputs();
   const profit = liveProfitOf(trade, inputsOf(trade, { bid, ask }));
   if (profit.kind === 'unknown') {
-    return <PriceSkeleton width={isTablet ? 60 : size.width * 0.16} height={16} />;
+    return (
+      <LiveValuePlaceholder
+        symbol={trade.symbol}
+        width={isTablet ? 60 : size.width * 0.16}
+        height={16}
+      />
+    );
   }
   const shown = profitText(profit.value, currencyChar, inBrackets);
   return (

@@ -2,10 +2,10 @@ import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { type PriceField, useQuotePrice } from '@/state/quotes/use_quote_price';
-import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { livePriceText } from '@/ui/trades_list/price_text';
+import { LiveValuePlaceholder } from './live_value_placeholder';
 
 export interface CurrentPriceProps {
   readonly symbol: string;
@@ -29,7 +29,9 @@ function CurrentPrice({
   const price = useQuotePrice(symbol, field);
   const digits = useDigitsOf(symbol);
   if (price === 0 || digits === null) {
-    return <PriceSkeleton width={isTablet ? 60 : size.width * 0.18} height={16} />;
+    return (
+      <LiveValuePlaceholder symbol={symbol} width={isTablet ? 60 : size.width * 0.18} height={16} />
+    );
   }
   return (
     <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }}>

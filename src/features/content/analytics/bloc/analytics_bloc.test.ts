@@ -137,7 +137,7 @@ describe('AnalyticsBloc', () => {
 
   it.each([
     ['on an empty list, an error', [], true],
-    ['after shown items, no error and the items kept', [item(1)], false],
+    ['after shown items, an error beside the items kept', [item(1)], true],
   ])('ends a failed next page %s, never still loading', async (_case, shown, isError) => {
     const { bloc, pending, seed } = setup();
     await seed(shown);
@@ -178,12 +178,12 @@ describe('AnalyticsBloc', () => {
     expect(ids(bloc.state)).toEqual([5]);
   });
 
-  it('keeps the list and reports no error when a filtered page after shown items fails', async () => {
+  it('keeps the list and reports the error when a filtered page after shown items fails', async () => {
     const { bloc, answer, seed } = setup();
     await seed([item(1)]);
     bloc.add(new AnalyticsRequestByFiltersEvent('en', false, [301], [], []));
     await answer(new Error('offline'));
-    expect(bloc.state).toMatchObject({ isError: false, isLoading: false });
+    expect(bloc.state).toMatchObject({ isError: true, isLoading: false });
     expect(ids(bloc.state)).toEqual([1]);
   });
 

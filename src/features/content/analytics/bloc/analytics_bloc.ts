@@ -118,7 +118,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
     return this.loadFiltered(event.langCode, 0, saved, emit);
   }
 
-  /** One filtered page after the shown list, merged; a failure hides nothing already shown. */
+  /** One filtered page after the shown list, merged; a failure keeps what is shown, told as an error. */
   private async loadFiltered(
     langCode: string,
     loadingStep: 0 | 1,
@@ -142,7 +142,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith({ isLoading: false, isError: this.state.analytics.length === 0 }));
+      emit(this.state.copyWith({ isLoading: false, isError: true }));
     }
   }
 
@@ -164,7 +164,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
       );
     } catch {
       // The load ends here too, so the page may ask again once its one-second lock runs out.
-      emit(this.state.copyWith({ isLoading: false, isError: this.state.analytics.length === 0 }));
+      emit(this.state.copyWith({ isLoading: false, isError: true }));
     }
   }
 }

@@ -18,8 +18,8 @@ const FIRST_PAGE = 20;
 
 /**
  * A feed loaded 20 at a time and then in pages of `extraLimit` (at most `maxLimit`): the first page
- * and the next ones are merged behind what is shown; a failed next page is an error only while
- * nothing is shown. Events are handled as they come.
+ * and the next ones are merged behind what is shown; a failed page keeps what is shown and is an
+ * error, which the view tells beside the rows. Events are handled as they come.
  */
 export abstract class PagedFeedBloc<E, T, S extends PagedFeedState<T>> extends Bloc<E, S> {
   constructor(initial: S, events: PagedFeedEvents<E>, source: PagedFeedSource<T>) {
@@ -56,13 +56,7 @@ export abstract class PagedFeedBloc<E, T, S extends PagedFeedState<T>> extends B
           }),
         );
       } catch {
-        emit(
-          this.state.copyWith({
-            isLoading: false,
-            isError: this.state.analytics.length === 0,
-            langCode,
-          }),
-        );
+        emit(this.state.copyWith({ isLoading: false, isError: true, langCode }));
       }
     });
     this.on(events.clear, (_event, emit) => {

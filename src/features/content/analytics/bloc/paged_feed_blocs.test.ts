@@ -139,8 +139,8 @@ describe('AnalyticsForexNewsBloc', () => {
       [20, 2, 'en'],
       [20, 3, 'en'],
     ]);
-    // A failed next page keeps the list and is no error while items are shown.
+    // A failed next page keeps the list and is told as an error beside it.
     expect(bloc.state.analytics.map((item) => item.id)).toEqual([1, 2, 3]);
-    expect(bloc.state).toMatchObject({ isLoading: false, isError: false });
+    expect(bloc.state).toMatchObject({ isLoading: false, isError: true });
   });
 });

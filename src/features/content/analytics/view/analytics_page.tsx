@@ -17,6 +17,7 @@ import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
 import { serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { useShown } from '@/ui/helpers/use_shown';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { ListItem } from './list_item';
 import { useAnalyticsFeed } from './use_analytics_feed';
@@ -47,14 +48,15 @@ export function Analytics({
 }: AnalyticsProps) {
   const metrics = useScreenMetrics();
   const isCurrent = useIsCurrentTab(tabController, pageIndex);
-  const { state, refreshing, onScroll, onRefresh } = useAnalyticsFeed('phone', isCurrent);
+  const { state, refreshing, onScroll, onRefresh, retry } = useAnalyticsFeed('phone', isCurrent);
   const { isEu } = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('AnalyticsListScreen'));
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { analytics, isLoading, isError } = state;
-  // A pull empties the feed at once: the list and its spinner stay, with placeholder rows.
-  const hasList = !isError && (analytics.length > 0 || refreshing);
+  // A pull empties the feed at once: the list and its spinner stay, with placeholder rows. A
+  // failure beside rows already shown keeps them.
+  const hasList = analytics.length > 0 || refreshing;
   const shown = useShown(outer, hasList);
   useTabListScroll(ideasScrollLink, outer, inner, {
     extraHeight: topOffset,
@@ -81,7 +83,7 @@ export function Analytics({
       </div>
     );
   }
-  if (isError) {
+  if (isError && !hasList) {
     return (
       <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} top={top} />
     );
@@ -91,48 +93,52 @@ export function Analytics({
       <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} top={top} />
     );
   }
+  const failed = isError && !refreshing;
   return (
-    <HeaderListFrame
-      outer={outer}
-      inner={inner}
-      testId="analytics-page"
-      count={analytics.length}
-      top={top}
-      bottom={isEu ? 90 : 50}
-      extraHeight={topOffset}
-      onRefresh={onRefresh}
-    >
-      {isEu && (
-        <div style={{ paddingTop: 8 }}>
-          <InvestmentWarningWidget
-            onTap={onRiskWarning}
-            isTablet={false}
-            testId="analytics-risk-banner"
-          />
-        </div>
-      )}
-      {refreshing
-        ? Array.from({ length: Math.max(analytics.length, IDEAS_SKELETON_ROWS) }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
-            <IdeasSkeletonItem key={index} />
-          ))
-        : analytics.map((item, index) => {
-            // Keyed by place and id: the feed may hold one id twice, and only appends.
-            const key = `${index}-${item.id}`;
-            return (
-              <ListItem
-                key={key}
-                item={item}
-                index={index}
-                isInstrument={false}
-                isByType={false}
-                showAuthor
-                showType
-                showRiskWarning={onRiskWarning}
-                showShortRegistration={onRegistration}
-              />
-            );
-          })}
-    </HeaderListFrame>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <HeaderListFrame
+        outer={outer}
+        inner={inner}
+        testId="analytics-page"
+        count={analytics.length}
+        top={top}
+        bottom={(isEu ? 90 : 50) + (failed ? LOAD_FAILURE_BAR_ROOM : 0)}
+        extraHeight={topOffset}
+        onRefresh={onRefresh}
+      >
+        {isEu && (
+          <div style={{ paddingTop: 8 }}>
+            <InvestmentWarningWidget
+              onTap={onRiskWarning}
+              isTablet={false}
+              testId="analytics-risk-banner"
+            />
+          </div>
+        )}
+        {refreshing
+          ? Array.from({ length: Math.max(analytics.length, IDEAS_SKELETON_ROWS) }, (_, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
+              <IdeasSkeletonItem key={index} />
+            ))
+          : analytics.map((item, index) => {
+              // Keyed by place and id: the feed may hold one id twice, and only appends.
+              const key = `${index}-${item.id}`;
+              return (
+                <ListItem
+                  key={key}
+                  item={item}
+                  index={index}
+                  isInstrument={false}
+                  isByType={false}
+                  showAuthor
+                  showType
+                  showRiskWarning={onRiskWarning}
+                  showShortRegistration={onRegistration}
+                />
+              );
+            })}
+      </HeaderListFrame>
+      {failed && <LoadFailureBar testId="analytics-failure" onRetry={retry} />}
+    </div>
   );
 }

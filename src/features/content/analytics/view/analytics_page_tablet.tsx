@@ -54,7 +54,7 @@ function AnalyticsGridTablet({
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
   const isCurrent = useIsCurrentTab(tabController, pageIndex);
-  const { state, languageChanged, refreshing, onScroll, onRefresh } = useAnalyticsFeed(
+  const { state, languageChanged, refreshing, onScroll, onRefresh, retry } = useAnalyticsFeed(
     'tablet',
     isCurrent,
   );
@@ -92,7 +92,7 @@ function AnalyticsGridTablet({
     [navigator, onRiskWarning, onRegistration],
   );
 
-  if (isError) {
+  if (isError && analytics.length === 0 && !refreshing) {
     return <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} />;
   }
   if (analytics.length === 0 && !isLoading && !refreshing && !firstBuild) {
@@ -106,49 +106,53 @@ function AnalyticsGridTablet({
     ANALYTICS_TITLE_TILE,
   );
   return (
-    <TabletFeedGrid
-      testId="analytics-page-tablet"
-      width={grid.contentWidth}
-      height={size.height}
-      rows={rows}
-      tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
-      renderTile={(index) => {
-        const item = analytics[index];
-        if (placeholder || item === undefined) {
+    // The box the failure bar floats in.
+    <div style={{ position: 'relative', height: '100%' }}>
+      <TabletFeedGrid
+        testId="analytics-page-tablet"
+        width={grid.contentWidth}
+        height={size.height}
+        rows={rows}
+        tileCount={placeholder ? PLACEHOLDER_TILES : analytics.length}
+        renderTile={(index) => {
+          const item = analytics[index];
+          if (placeholder || item === undefined) {
+            return (
+              <FeedSkeletonTile width={grid.tileWidth} pictureHeight={grid.imageHeight} compact />
+            );
+          }
           return (
-            <FeedSkeletonTile width={grid.tileWidth} pictureHeight={grid.imageHeight} compact />
-          );
-        }
-        return (
-          <TabletCardTile
-            testId={`analytics-card-${index}`}
-            card={tabletCardOf(item)}
-            index={index}
-            grid={grid}
-            gapAboveDivider
-            onRiskWarning={onRiskWarning}
-            onRegistration={onRegistration}
-            onTap={() => openArticle(index)}
-          />
-        );
-      }}
-      scrollRef={scrollRef}
-      initialOffset={initialOffset}
-      onScroll={scrolled}
-      onRefresh={onRefresh}
-      placeholder={placeholder}
-      banner={
-        isEu ? (
-          <div style={{ padding: '8px 16px 0' }}>
-            <InvestmentWarningWidget
-              width={grid.contentWidth - 32}
-              onTap={onRiskWarning}
-              isTablet
-              testId="analytics-risk-banner"
+            <TabletCardTile
+              testId={`analytics-card-${index}`}
+              card={tabletCardOf(item)}
+              index={index}
+              grid={grid}
+              gapAboveDivider
+              onRiskWarning={onRiskWarning}
+              onRegistration={onRegistration}
+              onTap={() => openArticle(index)}
             />
-          </div>
-        ) : undefined
-      }
-    />
+          );
+        }}
+        scrollRef={scrollRef}
+        initialOffset={initialOffset}
+        onScroll={scrolled}
+        onRefresh={onRefresh}
+        failure={isError && !refreshing ? { testId: 'analytics-failure', onRetry: retry } : null}
+        placeholder={placeholder}
+        banner={
+          isEu ? (
+            <div style={{ padding: '8px 16px 0' }}>
+              <InvestmentWarningWidget
+                width={grid.contentWidth - 32}
+                onTap={onRiskWarning}
+                isTablet
+                testId="analytics-risk-banner"
+              />
+            </div>
+          ) : undefined
+        }
+      />
+    </div>
   );
 }

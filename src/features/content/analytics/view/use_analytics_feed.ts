@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsBlocKey } from '@/features/content/analytics/bloc/analytics_bloc_key';
 import { analyticsFiltersBlocKey } from '@/features/content/analytics_filters/bloc/analytics_filters_bloc_key';
 import { contentLanguage } from '@/features/content/company_news/company_news_rules';
+import { useLastAsk } from '@/features/content/ideas/feed_page/use_last_ask';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
@@ -75,32 +76,36 @@ export function useAnalyticsFeed(layout: AnalyticsLayout, isCurrent: boolean) {
     send(phoneLanguageSteps(contentLanguage(current), metadata.state.isSaveAnalyticsFilterEnabled));
   });
 
+  const refresh = useCallback(() => {
+    const filters = filtersBloc.state;
+    // The phone starts again from the first page with the applied selection.
+    if (layout === 'phone') bloc.add(byFiltersEvent(lang, true, filters));
+    else send(tabletRefreshSteps(lang, filters.hasApplied));
+  }, [bloc, filtersBloc, layout, lang, send]);
+  // A retry beside the rows asks again for what failed: the pull or the next page.
+  const asks = useLastAsk(refresh);
+
   const loadMoreLocked = useRef(false);
   const onScroll = useCallback(
     (offset: number, maxExtent: number) => {
       const filters = filtersBloc.state;
       const request = pagingRequest({ offset, maxExtent, lang, feed: bloc.state, filters });
       if (request === 'byFilters') {
-        bloc.add(byFiltersEvent(lang, false, filters));
+        asks.send(() => bloc.add(byFiltersEvent(lang, false, filtersBloc.state)));
       } else if (request === 'more' && !loadMoreLocked.current && mounted.current) {
         loadMoreLocked.current = true;
-        bloc.add(nextPageEvent(lang));
+        asks.send(() => bloc.add(nextPageEvent(lang)));
         setTimeout(() => {
           if (mounted.current) loadMoreLocked.current = false;
         }, LOAD_MORE_LOCK_MS);
       }
     },
-    [bloc, filtersBloc, lang, mounted],
+    [bloc, filtersBloc, lang, mounted, asks],
   );
 
   const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(() => {
-      const filters = filtersBloc.state;
-      // The phone starts again from the first page with the applied selection.
-      if (layout === 'phone') bloc.add(byFiltersEvent(lang, true, filters));
-      else send(tabletRefreshSteps(lang, filters.hasApplied));
-    }, [bloc, filtersBloc, layout, lang, send]),
+    useCallback(() => asks.send(refresh), [asks, refresh]),
   );
 
-  return { state, lang, languageChanged, refreshing, onScroll, onRefresh };
+  return { state, lang, languageChanged, refreshing, onScroll, onRefresh, retry: asks.retry };
 }

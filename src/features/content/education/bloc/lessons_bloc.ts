@@ -22,6 +22,8 @@ export class LessonsBlocState {
     readonly langCode = 'en',
     readonly lessonsCourseId = 0,
     readonly lessonsLangCode = 'en',
+    /** The last load failed: the course's groups are not known, which is not "none". */
+    readonly isError = false,
   ) {}
 
   /** The groups when they are those of `courseId` in `langCode`, else none. */
@@ -39,6 +41,7 @@ export class LessonsBlocState {
       'langCode',
       'lessonsCourseId',
       'lessonsLangCode',
+      'isError',
     ]);
   }
 }
@@ -57,7 +60,7 @@ export class LessonsBloc extends Bloc<LessonsRequestEvent, LessonsBlocState> {
         emit(new LessonsBlocState(groups, false, courseId, langCode, courseId, langCode));
       } catch {
         // No groups of another course stay behind the requested one.
-        emit(new LessonsBlocState([], false, courseId, langCode, courseId, langCode));
+        emit(new LessonsBlocState([], false, courseId, langCode, courseId, langCode, true));
       }
     });
   }

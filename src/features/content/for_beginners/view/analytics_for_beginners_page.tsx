@@ -21,7 +21,7 @@ const EVENTS = {
 /** The phone feed of articles for beginners, one image card each, paged up to 100. */
 export function AnalyticsForBeginnersPage(props: IdeasFeedPageProps) {
   const state = useBlocState(analyticsForBeginnersBlocKey);
-  const { page, view } = usePagedFeedPage({
+  const { page, view, failed } = usePagedFeedPage({
     props,
     bloc: useBloc(analyticsForBeginnersBlocKey),
     state,
@@ -44,6 +44,7 @@ export function AnalyticsForBeginnersPage(props: IdeasFeedPageProps) {
       view={view}
       skeleton={<IdeasSkeleton />}
       rows={rows}
+      failed={failed}
     />
   );
 }

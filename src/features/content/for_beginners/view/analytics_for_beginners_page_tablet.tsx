@@ -16,6 +16,7 @@ import {
   PLACEHOLDER_TILES,
   TabletFeedGrid,
 } from '@/features/content/ideas/feed_page/tablet_feed_grid';
+import { useLastAsk } from '@/features/content/ideas/feed_page/use_last_ask';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import {
   type TileMeasure,
@@ -101,8 +102,13 @@ export function AnalyticsForBiginnersPageTablet({
     restart(contentLanguage(locale), true);
   });
 
+  const refresh = useCallback(
+    () => bloc.add(new AnalyticsForBeginnersRequestEvent(lang, true)),
+    [bloc, lang],
+  );
+  const asks = useLastAsk(refresh);
   const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(() => bloc.add(new AnalyticsForBeginnersRequestEvent(lang, true)), [bloc, lang]),
+    useCallback(() => asks.send(refresh), [asks, refresh]),
   );
 
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,7 +130,7 @@ export function AnalyticsForBiginnersPageTablet({
       locked: lockTimer.current !== null,
     });
     if (!due) return;
-    bloc.add(new AnalyticsForBeginnersLoadingMoreEvent(lang));
+    asks.send(() => bloc.add(new AnalyticsForBeginnersLoadingMoreEvent(lang)));
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
     }, PAGING_LOCK_MS);
@@ -138,7 +144,8 @@ export function AnalyticsForBiginnersPageTablet({
     [navigator, onRiskWarning, onRegistration],
   );
 
-  if (isError || (analytics.length === 0 && !isLoading && !refreshing && !languageChanged)) {
+  const empty = analytics.length === 0;
+  if ((isError && empty) || (empty && !isLoading && !refreshing && !languageChanged)) {
     return (
       <div data-testid="beginners-page-tablet" style={{ height: '100%' }}>
         <PatternsPlaceholderFrame
@@ -163,7 +170,12 @@ export function AnalyticsForBiginnersPageTablet({
       data-testid="beginners-page-tablet"
       data-placeholder={placeholder}
       data-cell-width={grid.tileWidth}
-      style={{ height: '100%', paddingTop: GRID_TOP, boxSizing: 'border-box' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        paddingTop: GRID_TOP,
+        boxSizing: 'border-box',
+      }}
     >
       <TabletFeedGrid
         testId="beginners-grid"
@@ -195,6 +207,7 @@ export function AnalyticsForBiginnersPageTablet({
         initialOffset={initialOffset}
         onScroll={onScroll}
         onRefresh={onRefresh}
+        failure={isError ? { testId: 'beginners-failure', onRetry: asks.retry } : null}
         placeholder={placeholder}
         banner={
           isEu ? (

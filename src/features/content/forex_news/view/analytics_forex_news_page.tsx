@@ -25,7 +25,7 @@ const EVENTS = {
 export function AnalyticsForexNewsPage(props: IdeasFeedPageProps) {
   const state = useBlocState(analyticsForexNewsBlocKey);
   // An empty list shows its placeholder at once, under a pull too.
-  const { page, view } = usePagedFeedPage({
+  const { page, view, failed } = usePagedFeedPage({
     props,
     bloc: useBloc(analyticsForexNewsBlocKey),
     state,
@@ -54,6 +54,7 @@ export function AnalyticsForexNewsPage(props: IdeasFeedPageProps) {
       view={view}
       skeleton={<IdeasForexNewsSkeleton />}
       rows={rows}
+      failed={failed}
     />
   );
 }

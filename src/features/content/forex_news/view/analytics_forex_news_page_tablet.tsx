@@ -16,6 +16,7 @@ import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { IdeasForexNewsSkeletonItem } from './ideas_forex_news_skeleton';
 import { ForexNewsListItem } from './list_item';
 
@@ -76,6 +77,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
     paddingStart: topPadding,
+    paddingEnd: isError ? LOAD_FAILURE_BAR_ROOM : 0,
     initialOffset: page.initialOffset,
     overscan: 6,
   });
@@ -89,7 +91,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
     list.scrollTop = page.initialOffset;
   });
 
-  if (isError) {
+  if (isError && analytics.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="news-error" />;
   }
   if (analytics.length === 0 && !isLoading && !page.languageChanged) {
@@ -153,6 +155,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
           testId="news-risk-banner"
         />
       )}
+      {isError && <LoadFailureBar testId="news-failure" onRetry={page.retry} />}
     </div>
   );
 }

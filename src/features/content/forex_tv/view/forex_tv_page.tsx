@@ -55,11 +55,11 @@ export function ForexTVPage(props: Omit<IdeasFeedPageProps, 'onRegistration'>) {
   const view: FeedView =
     (isLoading && forexTV.length === 0) || refreshing
       ? 'skeleton'
-      : isError
-        ? 'error'
-        : forexTV.length === 0
-          ? 'empty'
-          : 'list';
+      : forexTV.length === 0
+        ? isError
+          ? 'error'
+          : 'empty'
+        : 'list';
   const rows = feedRows({
     items: forexTV,
     lead: page.isEu ? <FeedRiskRow feed="forexTv" onTap={props.onRiskWarning} /> : null,
@@ -76,6 +76,7 @@ export function ForexTVPage(props: Omit<IdeasFeedPageProps, 'onRegistration'>) {
       view={view}
       skeleton={<IdeasSkeleton />}
       rows={rows}
+      failed={view === 'list' && isError}
     />
   );
 }

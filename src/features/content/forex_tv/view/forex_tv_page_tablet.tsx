@@ -68,7 +68,7 @@ function ForexTvGridTablet({ onRiskWarning }: ForexTvPageTabletProps) {
     [navigator, onRiskWarning],
   );
 
-  if (isError) {
+  if (isError && forexTV.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="forexTv-error" />;
   }
   if (forexTV.length === 0 && !page.refreshing && !isLoading) {
@@ -101,6 +101,7 @@ function ForexTvGridTablet({ onRiskWarning }: ForexTvPageTabletProps) {
       initialOffset={page.initialOffset}
       onScroll={page.onScroll}
       onRefresh={page.onRefresh}
+      onFailedRetry={isError ? page.retry : null}
     />
   );
 }

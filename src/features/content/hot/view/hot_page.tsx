@@ -76,6 +76,13 @@ export function HotPage(props: IdeasFeedPageProps) {
   });
   const rows = items.length === 0 ? placeholderRows() : items;
   return (
-    <IdeasFeedPage page={page} feed="hot" view={view} skeleton={<IdeasSkeleton />} rows={rows} />
+    <IdeasFeedPage
+      page={page}
+      feed="hot"
+      view={view}
+      skeleton={<IdeasSkeleton />}
+      rows={rows}
+      failed={view === 'list' && isError}
+    />
   );
 }

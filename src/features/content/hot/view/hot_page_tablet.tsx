@@ -60,7 +60,7 @@ function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
     [navigator, onRiskWarning, onRegistration],
   );
 
-  if (isError) {
+  if (isError && rapiTop.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="hot-error" />;
   }
   if (!firstBuild && rapiTop.length === 0 && !isLoading) {
@@ -82,6 +82,7 @@ function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
       initialOffset={page.initialOffset}
       onScroll={page.onScroll}
       onRefresh={page.onRefresh}
+      onFailedRetry={isError ? page.retry : null}
     />
   );
 }

@@ -18,6 +18,11 @@ describe('hotFeedView', () => {
       'list',
     ],
     ['a failed load', { ...idle, isError: true, firstBuild: false }, 'error'],
+    [
+      'a failed pull keeps the rows',
+      { ...idle, isError: true, isEmpty: false, firstBuild: false },
+      'list',
+    ],
   ] as const)('%s', (_name, state, view) => {
     expect(hotFeedView(state)).toBe(view);
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import type { IdeasFeedPageModel } from './use_ideas_feed_page';
 
 /** What a feed page shows, chosen in this order: skeleton, error, empty, list. */
@@ -19,14 +20,16 @@ export interface IdeasFeedViewProps {
   readonly view: FeedView;
   readonly skeleton: ReactNode;
   readonly rows: readonly FeedRow[];
+  /** The last pull or page failed: the list keeps its rows beside the failure and a retry. */
+  readonly failed: boolean;
 }
 
 /**
  * A phone feed of the ideas tab: the full skeleton under the header, the error or empty
  * placeholder (both pulled to refresh), or the rows under the header with room below for the
- * EU line.
+ * EU line and for the failure of a later load.
  */
-export function IdeasFeedPage({ page, feed, view, skeleton, rows }: IdeasFeedViewProps) {
+export function IdeasFeedPage({ page, feed, view, skeleton, rows, failed }: IdeasFeedViewProps) {
   if (view === 'skeleton') {
     return (
       <div
@@ -49,35 +52,38 @@ export function IdeasFeedPage({ page, feed, view, skeleton, rows }: IdeasFeedVie
     );
   }
   return (
-    <PatternsRefresh
-      onRefresh={page.onRefresh}
-      edgeOffset={page.topGap}
-      child={
-        <div
-          ref={page.outerRef}
-          data-testid={`${feed}-page`}
-          data-view="list"
-          data-rows={rows.length}
-          data-refreshing={page.refreshing}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
+    <div style={{ position: 'relative', height: '100%' }}>
+      <PatternsRefresh
+        onRefresh={page.onRefresh}
+        edgeOffset={page.topGap}
+        child={
           <div
-            ref={page.inner}
-            style={{
-              paddingTop: page.topGap,
-              paddingBottom: page.isEu ? 90 : 50,
-              // A short list still scrolls far enough to fold the header away.
-              minHeight: `calc(100% + ${page.collapse}px)`,
-              boxSizing: 'border-box',
-            }}
+            ref={page.outerRef}
+            data-testid={`${feed}-page`}
+            data-view="list"
+            data-rows={rows.length}
+            data-refreshing={page.refreshing}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
-            {rows.map((row) => (
-              <div key={row.key}>{row.node}</div>
-            ))}
+            <div
+              ref={page.inner}
+              style={{
+                paddingTop: page.topGap,
+                paddingBottom: (page.isEu ? 90 : 50) + (failed ? LOAD_FAILURE_BAR_ROOM : 0),
+                // A short list still scrolls far enough to fold the header away.
+                minHeight: `calc(100% + ${page.collapse}px)`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {rows.map((row) => (
+                <div key={row.key}>{row.node}</div>
+              ))}
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+      {failed && <LoadFailureBar testId={`${feed}-failure`} onRetry={page.retry} />}
+    </div>
   );
 }
 

@@ -99,6 +99,8 @@ export interface TabletCardGridProps {
   readonly initialOffset: number;
   readonly onScroll: (offset: number, maxExtent: number) => void;
   readonly onRefresh: () => Promise<unknown>;
+  /** Asks again for a pull or page that failed beside the cards; null while none did. */
+  readonly onFailedRetry: (() => void) | null;
 }
 
 /**
@@ -158,6 +160,7 @@ export function TabletCardGrid(props: TabletCardGridProps) {
         initialOffset={props.initialOffset}
         onScroll={props.onScroll}
         onRefresh={props.onRefresh}
+        failure={props.onFailedRetry && { testId: `${feed}-failure`, onRetry: props.onFailedRetry }}
         topPadding={isEu ? EU_BANNER_ROOM : 0}
         placeholder={placeholder}
         banner={isEu || placeholder ? undefined : props.banner}

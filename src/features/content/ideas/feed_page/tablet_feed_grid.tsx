@@ -10,6 +10,7 @@ import {
 import type { TextMeasurer } from '@/platform/text/text';
 import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import {
   ScrollableWidget,
   type ScrollableWidgetProps,
@@ -54,6 +55,11 @@ export interface TabletFeedGridProps
   readonly topPadding?: number;
   /** Where the refresh spinner comes out; the refresh's own place when absent. */
   readonly refreshEdge?: number;
+  /**
+   * A failed pull or page beside the tiles: its bar floats over the foot of the positioned box
+   * around the grid, and the grid makes room under its last row for it.
+   */
+  readonly failure?: { readonly testId: string; readonly onRetry: () => void } | null;
 }
 
 /**
@@ -61,31 +67,35 @@ export interface TabletFeedGridProps
  * side bar's state of this build, and only the rows near the visible band built.
  */
 export function TabletFeedGrid(props: TabletFeedGridProps) {
-  const { rows } = props;
+  const { rows, failure } = props;
+  const room = failure ? LOAD_FAILURE_BAR_ROOM : 0;
   return (
-    <PatternsRefresh
-      onRefresh={props.onRefresh}
-      edgeOffset={props.refreshEdge}
-      child={
-        <ScrollableWidget
-          testId={props.testId}
-          size={{ width: props.width, height: props.height }}
-          tileCount={props.tileCount}
-          renderTile={props.renderTile}
-          scrollRef={props.scrollRef}
-          initialOffset={props.initialOffset}
-          onScroll={props.onScroll}
-          bar={barMaximizeState.value}
-          twoRowHeights={rows.two}
-          threeRowHeights={rows.three}
-          twoTotal={rows.twoTotal}
-          threeTotal={rows.threeTotal}
-          topPadding={props.topPadding ?? 0}
-          placeholder={props.placeholder}
-          banner={props.banner}
-        />
-      }
-    />
+    <>
+      <PatternsRefresh
+        onRefresh={props.onRefresh}
+        edgeOffset={props.refreshEdge}
+        child={
+          <ScrollableWidget
+            testId={props.testId}
+            size={{ width: props.width, height: props.height }}
+            tileCount={props.tileCount}
+            renderTile={props.renderTile}
+            scrollRef={props.scrollRef}
+            initialOffset={props.initialOffset}
+            onScroll={props.onScroll}
+            bar={barMaximizeState.value}
+            twoRowHeights={rows.two}
+            threeRowHeights={rows.three}
+            twoTotal={rows.twoTotal + room}
+            threeTotal={rows.threeTotal + room}
+            topPadding={props.topPadding ?? 0}
+            placeholder={props.placeholder}
+            banner={props.banner}
+          />
+        }
+      />
+      {failure && <LoadFailureBar testId={failure.testId} onRetry={failure.onRetry} />}
+    </>
   );
 }
 

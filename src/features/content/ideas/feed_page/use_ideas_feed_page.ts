@@ -15,6 +15,7 @@ import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
 import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { wantsNextFeedPage } from './feed_paging';
+import { useLastAsk } from './use_last_ask';
 
 /** Hidden lists scrolled this far into their content stay where they are. */
 const LONG_LIST_ROWS = 4;
@@ -70,8 +71,10 @@ export function useIdeasFeedPage(options: IdeasFeedPageOptions) {
     live.current.options.start(live.current.lang);
   }, [isCurrent]);
 
+  const refresh = useCallback(() => live.current.options.refresh(live.current.lang), []);
+  const asks = useLastAsk(refresh);
   const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(() => live.current.options.refresh(live.current.lang), []),
+    useCallback(() => asks.send(refresh), [asks, refresh]),
     options.refreshDelayMs,
   );
   const refreshingNow = useRef(refreshing);
@@ -107,7 +110,7 @@ export function useIdeasFeedPage(options: IdeasFeedPageOptions) {
     });
     if (!due) return;
     setLoadMoreLocked(true);
-    paging.next(live.current.lang);
+    asks.send(() => paging.next(live.current.lang));
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
       setLoadMoreLocked(false);
@@ -140,6 +143,8 @@ export function useIdeasFeedPage(options: IdeasFeedPageOptions) {
     isEu,
     refreshing,
     onRefresh,
+    /** Asks again for what failed beside the rows. */
+    retry: asks.retry,
     loadMoreLocked,
     topGap,
     collapse,

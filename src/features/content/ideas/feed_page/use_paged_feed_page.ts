@@ -15,7 +15,8 @@ export interface PagedFeedPageEvents<E> {
 /**
  * The feed-page pattern over a paged feed (beginners, forex news): first page into an empty idle
  * feed, next pages while it is not loading and under its cap, the pull and the language reload;
- * the skeleton only for a first load, the empty placeholder whenever nothing is shown.
+ * the skeleton only for a first load, the empty placeholder whenever nothing is shown, a failed
+ * pull or next page beside the rows it leaves.
  */
 export function usePagedFeedPage<E, T, S extends PagedFeedState<T>>(options: {
   readonly props: IdeasFeedPageProps;
@@ -50,13 +51,14 @@ export function usePagedFeedPage<E, T, S extends PagedFeedState<T>>(options: {
     },
   });
   const empty = state.analytics.length === 0;
+  // A failure beside rows already shown keeps them: the frame stands only for a list with none.
   const view: FeedView =
     state.isLoading && empty && !page.refreshing
       ? 'skeleton'
-      : state.isError
-        ? 'error'
-        : empty
-          ? 'empty'
-          : 'list';
-  return { page, view };
+      : empty
+        ? state.isError
+          ? 'error'
+          : 'empty'
+        : 'list';
+  return { page, view, failed: view === 'list' && state.isError };
 }

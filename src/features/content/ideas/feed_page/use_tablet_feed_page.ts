@@ -6,6 +6,7 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { useIsEuVisitor } from '@/state/user/use_is_eu_visitor';
 import { useRefreshHold } from '@/ui/collapsing_list/use_refresh_hold';
 import { wantsNextFeedPage } from './feed_paging';
+import { useLastAsk } from './use_last_ask';
 
 const PAGING_LOCK_MS = 1000;
 
@@ -54,8 +55,10 @@ export function useTabletFeedPage(options: TabletFeedPageOptions) {
     if (languageChanged) setLanguageChanged(false);
   }, [languageChanged]);
 
+  const refresh = useCallback(() => live.current.options.refresh(live.current.lang), []);
+  const asks = useLastAsk(refresh);
   const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(() => live.current.options.refresh(live.current.lang), []),
+    useCallback(() => asks.send(refresh), [asks, refresh]),
   );
 
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,25 +68,38 @@ export function useTabletFeedPage(options: TabletFeedPageOptions) {
     },
     [],
   );
-  const onScroll = useCallback((offset: number, maxExtent: number) => {
-    const { options: current, lang: language } = live.current;
-    pageParams.ideasScrollOffsets[current.slot] = offset;
-    const paging = current.paging;
-    if (paging === undefined) return;
-    const due = wantsNextFeedPage({
-      offset,
-      maxExtent,
-      busy: paging.busy(),
-      count: paging.count(),
-      cap: paging.cap,
-      locked: lockTimer.current !== null,
-    });
-    if (!due) return;
-    paging.next(language);
-    lockTimer.current = setTimeout(() => {
-      lockTimer.current = null;
-    }, PAGING_LOCK_MS);
-  }, []);
+  const onScroll = useCallback(
+    (offset: number, maxExtent: number) => {
+      const current = live.current.options;
+      pageParams.ideasScrollOffsets[current.slot] = offset;
+      const paging = current.paging;
+      if (paging === undefined) return;
+      const due = wantsNextFeedPage({
+        offset,
+        maxExtent,
+        busy: paging.busy(),
+        count: paging.count(),
+        cap: paging.cap,
+        locked: lockTimer.current !== null,
+      });
+      if (!due) return;
+      asks.send(() => paging.next(live.current.lang));
+      lockTimer.current = setTimeout(() => {
+        lockTimer.current = null;
+      }, PAGING_LOCK_MS);
+    },
+    [asks],
+  );
 
-  return { lang, isEu, languageChanged, initialOffset, refreshing, onRefresh, onScroll };
+  return {
+    lang,
+    isEu,
+    languageChanged,
+    initialOffset,
+    refreshing,
+    onRefresh,
+    /** Asks again for what failed beside the rows. */
+    retry: asks.retry,
+    onScroll,
+  };
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TradesEmptySkeleton } from '@/features/trading';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import type { ScrollController } from '@/platform/scroll/scroll_controller';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -93,8 +94,8 @@ function ProjectTradesPlaceholder({
 }
 
 /**
- * One list tab of a project's trades: the days under sticky headers, or a placeholder, both
- * refreshed by a pull; on phones the tab's range control lies over the top.
+ * One list tab of a project's trades: the days under sticky headers, the skeleton while its
+ * records have not come, or a placeholder, all refreshed by a pull; on phones the tab's range control lies over the top.
  */
 export function ProjectTradesTabPage({
   tab,
@@ -108,7 +109,7 @@ export function ProjectTradesTabPage({
   const live = useIsDarkTheme();
   // The placeholder keeps the theme the tab started in.
   const [isDark] = useState(live);
-  const { source, sections, onRefresh, failed, onRetry } = useProjectTrades(tab, id, range);
+  const { source, sections, onRefresh, failed, loaded, onRetry } = useProjectTrades(tab, id, range);
   const scroller = useRef<HTMLDivElement>(null);
   const top = sortingHeader === undefined ? 0 : PROJECT_SORTING_HEADER_HEIGHT;
   const endGap = layout.kind === 'casual' ? PROJECT_SORTING_HEADER_HEIGHT : 0;
@@ -133,6 +134,8 @@ export function ProjectTradesTabPage({
                 <div style={{ height: size.height / 2, paddingTop: 60 }}>
                   <LoadFailureFrame onRetry={onRetry} />
                 </div>
+              ) : sections.length === 0 && !loaded ? (
+                <TradesEmptySkeleton topPadding={0} />
               ) : sections.length === 0 ? (
                 <div style={{ minHeight: size.height }}>
                   <ProjectTradesPlaceholder

@@ -7,7 +7,11 @@ import {
   ProjectsFetchCurrentTradesFromTrader,
   ProjectsFetchHistoryTradesFromTrader,
 } from '@/features/investment/projects/bloc/projects_event';
-import { failedLoadOf, type KeyedField } from '@/features/investment/projects/bloc/projects_state';
+import {
+  failedLoadOf,
+  type KeyedField,
+  keyedValue,
+} from '@/features/investment/projects/bloc/projects_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { SortRange } from '@/state/date_sorter/sort_range';
 import { defaultInstrument } from '@/state/instruments/instrument';
@@ -53,6 +57,8 @@ export interface ProjectTrades extends ProjectTradesList {
   readonly onRefresh: () => Promise<void>;
   /** The tab's last load of its records failed: what it shows, maybe nothing, is not all. */
   readonly failed: boolean;
+  /** The tab's records have come once: before, an empty list is a wait, not "no trades". */
+  readonly loaded: boolean;
   readonly onRetry: () => void;
 }
 
@@ -83,6 +89,7 @@ export function useProjectTrades(
     select: (state) => (tab === 'copiedClosed' ? state.closedTrades : NO_TRADES),
   });
   const records = useMemo(() => projectRecordsOf(stored, id), [stored, id]);
+  const loaded = keyedValue(stored, id) !== undefined;
   const symbols = useMemo(
     () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
     [tab, records],
@@ -128,5 +135,5 @@ export function useProjectTrades(
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
   }, [onRetry, later]);
 
-  return { ...list, onRefresh, failed: recordsFailed, onRetry };
+  return { ...list, onRefresh, failed: recordsFailed, loaded, onRetry };
 }

@@ -9,6 +9,7 @@ import {
   type EducationViewArguments,
   LESSONS_VIEW_ROUTE,
 } from '@/features/content/education/education_route_arguments';
+import { EducationErrorView } from '@/features/content/education/view/education_error_view';
 import { LessonsSkeleton } from '@/features/content/education/view/education_skeletons';
 import { FaqDivider } from '@/features/content/faq/view/faq_divider';
 import { useOnceEffect } from '@/platform/bloc';
@@ -70,12 +71,14 @@ export function EducationLessons({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   useOnceEffect(() => logScreens('EducationLessonsListScreen'));
-  const { loaded, groups } = useCourseLessons(courseId);
+  const { loaded, failed, groups, retry } = useCourseLessons(courseId);
   const progress = useMemo(() => new ReadingProgress(prefs, courseTitle), [prefs, courseTitle]);
   // A viewer's report changes only the store; this redraws the rows from it.
   const [, setReports] = useState(0);
   const percent = coursePercent(groups, (group) => progress.pagesRead(group.id));
-  const content = loaded ? (
+  const content = failed ? (
+    <EducationErrorView top={0} onRetry={retry} />
+  ) : loaded ? (
     <div data-testid="education-lessons-list">
       <div style={{ padding: '0 16px' }}>
         <CourseProgressLine percent={percent} />

@@ -7,11 +7,14 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 /**
  * The course's lesson groups, asked for once per opening unless they are held already or another
  * load is under way. `loaded` turns true when a load for this course has ended; the groups are
- * only ever this course's, in the UI language (none after a failed load).
+ * only ever this course's, in the UI language (none after a failed load, which `failed` tells
+ * and `retry` asks again).
  */
 export function useCourseLessons(courseId: number): {
   readonly loaded: boolean;
+  readonly failed: boolean;
   readonly groups: readonly LessonsItem[];
+  readonly retry: () => void;
 } {
   const bloc = useBloc(lessonsBlocKey);
   const state = useBlocState(lessonsBlocKey);
@@ -23,5 +26,10 @@ export function useCourseLessons(courseId: number): {
     bloc.add(new LessonsRequestEvent(courseId, locale));
   });
   const loaded = !state.isLoading && state.courseId === courseId;
-  return { loaded, groups: loaded ? state.lessonsOf(courseId, locale) : [] };
+  return {
+    loaded,
+    failed: loaded && state.isError,
+    groups: loaded ? state.lessonsOf(courseId, locale) : [],
+    retry: () => bloc.add(new LessonsRequestEvent(courseId, locale)),
+  };
 }

@@ -7,6 +7,7 @@ import {
   readingProgressKey,
 } from '@/features/content/education/bloc/reading_progress';
 import { courseImageUrl } from '@/features/content/education/education_route_arguments';
+import { EducationErrorView } from '@/features/content/education/view/education_error_view';
 import { CourseProgressLine } from '@/features/content/education/view/lessons/course_progress_line';
 import { GroupProgressCaption } from '@/features/content/education/view/lessons/group_progress_caption';
 import { useCourseLessons } from '@/features/content/education/view/lessons/use_course_lessons';
@@ -82,7 +83,7 @@ export function EducationViewTablet({
   const dark = useIsDarkTheme();
   const { size, insets } = useScreenMetrics();
   const fontSize = useBlocState(FontSizeNewsCubit, { select: (state) => state.fontSize });
-  const { loaded, groups } = useCourseLessons(courseId);
+  const { loaded, failed, groups, retry } = useCourseLessons(courseId);
   const progress = useMemo(() => new ReadingProgress(prefs, courseTitle), [prefs, courseTitle]);
   const [pager] = useState(() => new PageController(0));
   const [selectedGroup, setSelectedGroup] = useState(0);
@@ -160,94 +161,90 @@ export function EducationViewTablet({
       />
     </div>
   );
-  const content =
-    sections.length > 0 ? (
-      <div style={{ display: 'flex', height: '100%' }}>
-        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-          <PageView
-            controller={pager}
-            pageCount={sections.length}
-            keepAlive={() => true}
-            onPageChanged={onPageChanged}
-            testId="lesson-pager"
-            renderPage={(index) => {
-              const section = sections[index];
-              return section === undefined ? null : (
-                <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div
-                    style={{
-                      height: 75,
-                      flex: 'none',
-                      margin: '0 16px',
-                      padding: '0 16px',
-                      borderRadius: 12,
-                      background: cssColor(theme.elevation0),
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                    }}
-                  >
-                    <div style={{ flex: 1, minWidth: 0 }}>
-                      <LessonTitle title={section.title} fontSize={fontSize} />
-                    </div>
-                    <TextSizeIconWithHelper themeData={theme} isDark={dark} />
-                  </div>
-                  <div style={{ flex: 1, minHeight: 0 }}>
-                    <LessonPage
-                      section={section}
-                      index={index}
-                      fontSize={fontSize}
-                      isDark={dark}
-                      isTablet
-                    />
-                  </div>
-                </div>
-              );
-            }}
-          />
-          {navigation}
-        </div>
-        <div
-          data-testid="education-group-list"
-          style={{ width: SIDE_WIDTH, margin: '0 16px', overflowY: 'auto', paddingTop: 16 }}
-        >
-          {groups.map((item, index) => (
-            <div key={item.id} style={{ marginTop: index === 0 ? 0 : 8 }}>
-              <Pressable
-                onTap={() => selectGroup(index)}
-                useOpacity
-                pressedOpacity={0.4}
-                radius={12}
-                testId="education-group-row"
-              >
+  const content = failed ? (
+    <EducationErrorView top={0} onRetry={retry} />
+  ) : sections.length > 0 ? (
+    <div style={{ display: 'flex', height: '100%' }}>
+      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+        <PageView
+          controller={pager}
+          pageCount={sections.length}
+          keepAlive={() => true}
+          onPageChanged={onPageChanged}
+          testId="lesson-pager"
+          renderPage={(index) => {
+            const section = sections[index];
+            return section === undefined ? null : (
+              <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
                 <div
-                  data-selected={index === selectedGroup}
                   style={{
-                    padding: 16,
+                    height: 75,
+                    flex: 'none',
+                    margin: '0 16px',
+                    padding: '0 16px',
                     borderRadius: 12,
                     background: cssColor(theme.elevation0),
-                    border: `1px solid ${index === selectedGroup ? cssColor(theme.primary) : 'transparent'}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
                   }}
                 >
-                  <TextSemiBold
-                    text={item.name}
-                    fontSize={16}
-                    color={theme.basic}
-                    textAlign="left"
-                  />
-                  <GroupProgressCaption
-                    pagesRead={progress.pagesRead(item.id)}
-                    pageCount={item.sections.length}
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <LessonTitle title={section.title} fontSize={fontSize} />
+                  </div>
+                  <TextSizeIconWithHelper themeData={theme} isDark={dark} />
+                </div>
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <LessonPage
+                    section={section}
+                    index={index}
+                    fontSize={fontSize}
+                    isDark={dark}
+                    isTablet
                   />
                 </div>
-              </Pressable>
-            </div>
-          ))}
-        </div>
+              </div>
+            );
+          }}
+        />
+        {navigation}
       </div>
-    ) : (
-      <ViewerPlaceholder width={size.width} height={size.height} />
-    );
+      <div
+        data-testid="education-group-list"
+        style={{ width: SIDE_WIDTH, margin: '0 16px', overflowY: 'auto', paddingTop: 16 }}
+      >
+        {groups.map((item, index) => (
+          <div key={item.id} style={{ marginTop: index === 0 ? 0 : 8 }}>
+            <Pressable
+              onTap={() => selectGroup(index)}
+              useOpacity
+              pressedOpacity={0.4}
+              radius={12}
+              testId="education-group-row"
+            >
+              <div
+                data-selected={index === selectedGroup}
+                style={{
+                  padding: 16,
+                  borderRadius: 12,
+                  background: cssColor(theme.elevation0),
+                  border: `1px solid ${index === selectedGroup ? cssColor(theme.primary) : 'transparent'}`,
+                }}
+              >
+                <TextSemiBold text={item.name} fontSize={16} color={theme.basic} textAlign="left" />
+                <GroupProgressCaption
+                  pagesRead={progress.pagesRead(item.id)}
+                  pageCount={item.sections.length}
+                />
+              </div>
+            </Pressable>
+          </div>
+        ))}
+      </div>
+    </div>
+  ) : (
+    <ViewerPlaceholder width={size.width} height={size.height} />
+  );
   return (
     <LessonScreenContainer>
       <div
@@ -281,20 +278,22 @@ export function EducationViewTablet({
         >
           {content}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: insets.top,
-            right: 16,
-            width: 403,
-            height: 36,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-          }}
-        >
-          <CourseProgressLine percent={percent} />
-        </div>
+        {!failed && (
+          <div
+            style={{
+              position: 'absolute',
+              top: insets.top,
+              right: 16,
+              width: 403,
+              height: 36,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+            }}
+          >
+            <CourseProgressLine percent={percent} />
+          </div>
+        )}
       </div>
     </LessonScreenContainer>
   );

@@ -35,16 +35,19 @@ export function InstrumentsListTablet({
   const actions = useWatchlistActions();
   const mounted = useMountedRef();
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const catalogueLoading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
   const failed = useGroupListsFailed();
-  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // A catalogue still on its way is a wait, as on phones: skeleton rows, never an empty group.
+  const loading = refreshing || (catalogue.size <= 1 && catalogueLoading);
 
   const reload = useCallback(
     async (isNoConnection = false) => {
-      setLoading(!isNoConnection);
+      setRefreshing(!isNoConnection);
       actions.subscribeTab(tabIndex, symbols);
       actions.reloadCatalogue(false);
       await wait(REFRESH_HOLD_MS);
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setRefreshing(false);
     },
     [actions, tabIndex, symbols, mounted],
   );

@@ -66,7 +66,7 @@ export function TabletQuoteGrid(props: TabletQuoteGridProps) {
   let content: ReactNode;
   if (loading) {
     content = (
-      <div style={gridStyle}>
+      <div data-testid="instruments-empty-skeleton" style={gridStyle}>
         {cells(SKELETON_ROWS, () => (
           <InstrumentsEmptySkeletonItem screenWidth={layout.columnWidth} />
         ))}

@@ -1,0 +1,137 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { fingerPull } from './support/finger_pull';
+import { answerContentPosts, openIdeas } from './support/ideas_tab';
+import { isTablet } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+const SLOW = { timeout: 15_000 } as const;
+
+type Feed = 'news' | 'beginners' | 'forexTv' | 'hot' | 'analytics';
+
+/** Each feed's scrolling list and the attribute that counts what it shows, by project. */
+const LISTS: Record<Feed, { readonly phone: string; readonly tablet: string }> = {
+  news: { phone: 'news-page', tablet: 'news-page-tablet' },
+  beginners: { phone: 'beginners-page', tablet: 'beginners-grid' },
+  forexTv: { phone: 'forexTv-page', tablet: 'forexTv-grid' },
+  hot: { phone: 'hot-page', tablet: 'hot-grid' },
+  analytics: { phone: 'analytics-page', tablet: 'analytics-page-tablet' },
+};
+
+/** The content service's path each feed asks. */
+const PATHS: Record<Feed, string> = {
+  news: '/graphql',
+  beginners: '/graphql',
+  forexTv: '/v2/get-forex-tv-playlist',
+  hot: '/graphql',
+  analytics: '/graphql',
+};
+
+const listOf = (page: Page, testInfo: TestInfo, feed: Feed) =>
+  page.getByTestId(LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
+
+/** How many rows (phone) or cards (tablet) the feed's list holds now. */
+async function shownCount(page: Page, testInfo: TestInfo, feed: Feed): Promise<number> {
+  const list = listOf(page, testInfo, feed);
+  const count = await list.getAttribute(
+    isTablet(testInfo)
+      ? feed === 'news'
+        ? 'data-rows'
+        : 'data-tiles'
+      : feed === 'analytics'
+        ? 'data-count'
+        : 'data-rows',
+  );
+  return Number(count ?? 0);
+}
+
+/** The ideas tab with `feed` shown and its first page in. */
+async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
+  await openIdeas(page, testInfo);
+  await page.getByTestId(`ideas-page-${feed}`).tap();
+  const list = listOf(page, testInfo, feed);
+  await expect(list).toBeVisible(SLOW);
+  if (isTablet(testInfo) && feed !== 'news' && feed !== 'analytics') {
+    await expect(page.getByTestId(`${feed}-page-tablet`)).toHaveAttribute(
+      'data-placeholder',
+      'false',
+      SLOW,
+    );
+  }
+  if (feed === 'hot') {
+    // One short page: its first article is the sign that it is in.
+    await expect(
+      isTablet(testInfo)
+        ? page.getByTestId('hot-card-0')
+        : list.locator('[data-testid^="analytics-row-open-"]').first(),
+    ).toBeVisible(SLOW);
+  } else {
+    await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThanOrEqual(20);
+  }
+  return shownCount(page, testInfo, feed);
+}
+
+/** The feed's next ask of the content service fails. */
+const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed) =>
+  answerContentPosts(controls, client, {
+    path: PATHS[feed],
+    status: 500,
+    body: { status: 'error' },
+  });
+
+/** The failure's bar and its words beside the `first` rows the feed showed, not the frame. */
+async function expectFailureBesideRows(page: Page, testInfo: TestInfo, feed: Feed, first: number) {
+  const failure = page.getByTestId(`${feed}-failure`);
+  await expect(failure).toBeVisible(SLOW);
+  await expect(failure).toContainText('unavailable');
+  await expect.poll(() => shownCount(page, testInfo, feed)).toBe(first);
+  await expect(page.getByTestId(`${feed}-error`)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath(`${feed}-failure-beside-rows.png`) });
+  await expectReadableByAssistiveTechnology(page);
+  return failure;
+}
+
+async function scrollToEnd(page: Page, testInfo: TestInfo, feed: Feed) {
+  await listOf(page, testInfo, feed).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
+  test(`a later ${feed} page that fails keeps the rows beside the failure, and its retry asks again`, async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const first = await openFeed(page, testInfo, feed);
+    await failNextAsk(new SandboxControlsClient(baseURL ?? ''), client, feed);
+    await scrollToEnd(page, testInfo, feed);
+    const failure = await expectFailureBesideRows(page, testInfo, feed, first);
+    await failure.getByRole('button').tap();
+    await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThan(first);
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+for (const feed of ['news', 'hot'] as const) {
+  test(`a ${feed} pull that fails keeps the rows beside the failure, and its retry loads them`, async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    const first = await openFeed(page, testInfo, feed);
+    await failNextAsk(new SandboxControlsClient(baseURL ?? ''), client, feed);
+    await fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
+    // The rows come back from under the pull's placeholders.
+    if (!isTablet(testInfo)) {
+      await expect(listOf(page, testInfo, feed)).toHaveAttribute('data-refreshing', 'false');
+    }
+    const failure = await expectFailureBesideRows(page, testInfo, feed, first);
+    await failure.getByRole('button').tap();
+    await expect(failure).toHaveCount(0, SLOW);
+    expect(await shownCount(page, testInfo, feed)).toBe(first);
+  });
+}
