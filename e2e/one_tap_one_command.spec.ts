@@ -68,6 +68,19 @@ interface Control {
 }
 
 // Some services are called with a doubled leading "/", which the sandbox records as sent.
+const contextOf = (
+  page: Page,
+  testInfo: TestInfo,
+  clientTag: string,
+  baseUrl: string,
+): Context => ({
+  page,
+  testInfo,
+  controls: new SandboxControlsClient(baseUrl),
+  clientTag,
+  baseUrl,
+});
+
 const pathOf = (path: string) => path.replace(/^\/+/, '/').toLowerCase();
 
 async function countOf(context: Context, sent: Sent, since: number): Promise<number> {
@@ -497,14 +510,7 @@ for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =
       `a ${layout} control`,
     );
     test.setTimeout(150_000);
-    const baseUrl = baseURL ?? '';
-    const context: Context = {
-      page,
-      testInfo,
-      controls: new SandboxControlsClient(baseUrl),
-      clientTag,
-      baseUrl,
-    };
+    const context = contextOf(page, testInfo, clientTag, baseURL ?? '');
     await installClockPastStart(page);
     let since = 0;
     let before = 0;
@@ -533,6 +539,58 @@ for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =
       testInfo.annotations.push({
         type: 'count',
         description: `${control}: ${(await countOf(context, sent, since)) - before}`,
+      });
+    } finally {
+      await releaseReply(context, sent);
+    }
+  });
+}
+
+// The tablet's confirmation in the trade card: after two taps on it the page takes the next close.
+for (const [{ what, ticket, tab, name, confirmText }, gapMs] of [
+  { what: 'Close trade', ticket: OPEN_TRADE, tab: 0, name: CLOSE, confirmText: 'Close trade' },
+  {
+    what: 'Delete order',
+    ticket: PENDING_ORDER,
+    tab: 1,
+    name: 'trading:trade:pending:delete',
+    confirmText: 'Delete order',
+  },
+].flatMap((row) => [0, 40].map((gap) => [row, gap] as const))) {
+  test(`two taps ${gapMs} ms apart on the tablet confirmation's "${what}" leave the page working: the next one asks again`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet confirmation');
+    test.setTimeout(150_000);
+    const context = contextOf(page, testInfo, clientTag, baseURL ?? '');
+    const sent: Sent = { kind: 'command', login: CONFIRM_ACCOUNT.login, name };
+    await installClockPastStart(page);
+    try {
+      await onConfirmAccountTrades(context, tab as TradesTab, async () => {
+        const confirm = await openCloseConfirmation(context, ticket, tab as TradesTab);
+        await expect(confirm).toHaveText(confirmText);
+        const before = await countOf(context, sent, 0);
+        await holdReply(context, sent);
+        const waitOver = endOfWait(page, sent);
+        await doubleTap(confirm, gapMs);
+        await expect.poll(() => countOf(context, sent, 0), { timeout: 20_000 }).toBe(before + 1);
+        await waitOver();
+        await expect(page.getByTestId('confirm-close-tablet')).toHaveCount(0);
+        // The same control asks again, and its cancel leaves the page to take taps.
+        const again = await openCloseConfirmation(context, ticket, tab as TradesTab);
+        await expect(again).toHaveText(confirmText);
+        await page.screenshot({ path: testInfo.outputPath('confirmation-again.png') });
+        await expectReadableByAssistiveTechnology(page);
+        await page
+          .getByTestId('confirm-close-tablet-card')
+          .getByTestId('confirm-close-cancel')
+          .tap();
+        await expect(page.getByTestId('confirm-close-tablet')).toHaveCount(0);
+        await page.getByTestId('tablet-rail-item-0').tap();
+        await expect(page.getByTestId('trades-page-tablet')).toHaveCount(0);
+        expect(await countOf(context, sent, 0)).toBe(before + 1);
       });
     } finally {
       await releaseReply(context, sent);

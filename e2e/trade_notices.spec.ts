@@ -220,7 +220,6 @@ test.describe('trade notices', () => {
     await emit(request, clientTag, ADDED, tradeRecord(first));
     await expect(newest.getByTestId('notice-symbol')).toHaveText('EURUSD');
     await emit(request, clientTag, ADDED, tradeRecord(second, { Symbol: 'GBPUSD' }));
-    // Each hand-over holds the trades' queue for 3 s.
     await expect
       .poll(async () => (await storedTickets(page)).open, { timeout: 15_000 })
       .toEqual(expect.arrayContaining([first, second]));
@@ -246,6 +245,41 @@ test.describe('trade notices', () => {
     await expect(opened).toHaveCount(0);
   });
 
+  test('a burst of events reaches the lists at once while only the cards wait their turn', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await logIn(page, testInfo);
+    const first = newTicket();
+    const rest = [newTicket(), newTicket()];
+    const burst = [first, ...rest];
+    // The first waits until the connection takes it; the others follow 60 ms apart.
+    await emit(request, clientTag, ADDED, tradeRecord(first));
+    for (const ticket of rest) {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    }
+    // Far less than the 3 s a trade once held the queue for; the third came 6 s late.
+    const AT_ONCE = { timeout: 2_500 };
+    await expect
+      .poll(async () => (await storedTickets(page)).open, AT_ONCE)
+      .toEqual(expect.arrayContaining(burst));
+    await emit(request, clientTag, CLOSED, {
+      ClosedTrade: tradeRecord(first, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
+    });
+    await expect.poll(async () => (await storedTickets(page)).closed, AT_ONCE).toContain(first);
+    expect((await storedTickets(page)).open).not.toContain(first);
+    await page.screenshot({ path: testInfo.outputPath('burst.png') });
+    await expectReadableByAssistiveTechnology(page);
+    // Each event still gets its card, one after another, the close last.
+    const newest = page.getByTestId('trade-toast').last();
+    await expect(newest.getByTestId('notice-title')).toHaveText('Trade closed successfully', {
+      timeout: 60_000,
+    });
+  });
+
   test('a partial close shows the stored profit and keeps the rest open; a deleted order shows no profit', async ({
     page,
     request,
@@ -268,7 +302,6 @@ test.describe('trade notices', () => {
     await expect(card.getByTestId('notice-title')).toHaveText('Trade closed successfully');
     await expect(card.getByTestId('notice-profit')).toHaveText('(+12.50 $)');
     await expect(card.getByTestId('notice-close-price')).toHaveText('1.08730');
-    // Each hand-over of the rest holds the trades' queue for 3 s before the closed trade.
     await expect
       .poll(async () => storedTickets(page), { timeout: 15_000 })
       .toEqual({
@@ -307,6 +340,61 @@ test.describe('trade notices', () => {
       .poll(async () => (await storedTickets(page)).closed, { timeout: 15_000 })
       .toContain(order);
     await page.screenshot({ path: testInfo.outputPath('deleted-expanded.png') });
+  });
+
+  test('an event without what the card shows, or of a trade already listed, is not announced; no zero price, volumes to the lot step', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await logIn(page, testInfo);
+    const bare = newTicket();
+    const order = newTicket();
+    const shown = newTicket();
+    await emit(request, clientTag, ADDED, { Ticket: bare });
+    await emit(request, clientTag, CLOSED, { ClosedTrade: { Ticket: bare } });
+    // A trade of the account's loaded list, sent again.
+    await emit(request, clientTag, ADDED, tradeRecord(5001002, { Symbol: 'XAUUSD' }));
+    // As the service deletes an order: no close price.
+    await emit(
+      request,
+      clientTag,
+      DELETED,
+      tradeRecord(order, { Type: 'BuyLimit', StrType: 'BuyLimit', OpenPrice: 1.07 }),
+    );
+    await emit(
+      request,
+      clientTag,
+      ADDED,
+      tradeRecord(shown, { Symbol: OWN_SYMBOL, Volume: 0.22999999999999998 }),
+    );
+    // Cards show in the order their events came: the deleted order's is the first.
+    const card = page.getByTestId('trade-toast');
+    await expect(card.getByTestId('notice-title')).toHaveText('Order deleted successfully');
+    await expect(card.getByTestId('notice-symbol')).toHaveText('EURUSD');
+    await expect(card.getByTestId('notice-close-price')).toHaveCount(0);
+    await expect(card).not.toContainText('0.00000');
+    await page.screenshot({ path: testInfo.outputPath('deleted-no-price.png') });
+    await pressBrowserBack(page);
+    // The next card drops in while the last one leaves.
+    const newest = card.last();
+    await expect(newest.getByTestId('notice-title')).toHaveText('Trade opened successfully', {
+      timeout: 15_000,
+    });
+    await expect(newest.getByTestId('notice-symbol')).toHaveText(OWN_SYMBOL);
+    await expect(newest.getByTestId('notice-volume')).toHaveText('0.23 lots');
+    await expect(card).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath('rounded-volume.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await pressBrowserBack(page);
+    await expect(page.getByTestId('push-notifier-overlay')).toHaveCount(0, { timeout: 10_000 });
+    // Nothing else was announced, and the bare ticket never joined a list.
+    await expectThroughout(3_000, async () => {
+      await expect(card).toHaveCount(0);
+      const { open, closed } = await storedTickets(page);
+      expect([...open, ...closed]).not.toContain(bare);
+    });
   });
 
   test('drags expand, collapse and swipe the card away; a touched card stays; back hides it', async ({

@@ -174,61 +174,140 @@ const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
   },
 ];
 
+interface AnswerRun {
+  readonly baseUrl: string;
+  readonly controls: SandboxControlsClient;
+  /** How many of the case's commands this page has sent. */
+  readonly sent: () => Promise<number>;
+  readonly before: number;
+  readonly act: () => Promise<void>;
+  readonly expectAsTold: () => Promise<void>;
+  readonly expectAsDone: () => Promise<void>;
+}
+
+/**
+ * From `/` to the case's control on the fixture orders, then `body`; the command is answered at
+ * once again afterwards.
+ */
+async function runAnswerCase(
+  answer: LateAnswerCase,
+  page: Page,
+  testInfo: TestInfo,
+  clientTag: string,
+  body: (run: AnswerRun) => Promise<void>,
+): Promise<void> {
+  const baseUrl = workerSandboxUrl();
+  const controls = new SandboxControlsClient(baseUrl);
+  const sent = async () => (await commandsOf(baseUrl, LOGIN, answer.command, clientTag)).length;
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const steps = await answer.reach(page, testInfo, controls, clientTag);
+    const before = await sent();
+    try {
+      await body({ baseUrl, controls, sent, before, ...steps });
+    } finally {
+      await answerCommand(baseUrl, LOGIN, answer.command, { kind: 'success' }, false);
+    }
+  });
+}
+
 for (const late of LATE_ANSWER_CASES) {
   test(`${late.what} answered after its "408" is never sent again: the open list is read again and the user told what happened`, async ({
     page,
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
-    const baseUrl = workerSandboxUrl();
-    const controls = new SandboxControlsClient(baseUrl);
-    const sent = async () => (await commandsOf(baseUrl, LOGIN, late.command, clientTag)).length;
-    const openListReads = async () =>
-      (
-        await controls.requests({
-          client: clientTag,
-          method: 'GET',
-          path: '/api/account/trading/trades',
-        })
-      ).filter((request) => request.query.type === 'opened').length;
-    await onFixtureOrders(baseUrl, controls, async () => {
-      const { act, expectAsTold, expectAsDone } = await late.reach(
-        page,
-        testInfo,
-        controls,
-        clientTag,
+    await runAnswerCase(late, page, testInfo, clientTag, async (run) => {
+      const { baseUrl, controls, sent, before } = run;
+      const openListReads = async () =>
+        (
+          await controls.requests({
+            client: clientTag,
+            method: 'GET',
+            path: '/api/account/trading/trades',
+          })
+        ).filter((request) => request.query.type === 'opened').length;
+      // Two seconds past the app's 15-second wait for an answer.
+      await answerCommand(baseUrl, LOGIN, late.command, { kind: 'lateSuccess', afterMs: 17_000 });
+      await run.act();
+      await expect.poll(sent).toBe(before + 1);
+      const readsBefore = await openListReads();
+      await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+      await run.expectAsTold();
+      await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        late.told,
+        SLOW,
       );
-      const before = await sent();
-      try {
-        // Two seconds past the app's 15-second wait for an answer.
-        await answerCommand(baseUrl, LOGIN, late.command, {
-          kind: 'lateSuccess',
-          afterMs: 17_000,
-        });
-        await act();
-        await expect.poll(sent).toBe(before + 1);
-        const readsBefore = await openListReads();
-        await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
-        await expectAsTold();
-        await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
-        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-          late.told,
-          SLOW,
-        );
-        await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
-        await expectReadableByAssistiveTechnology(page);
-        await expectAsDone();
-        await expect.poll(openListReads).toBeGreaterThan(readsBefore);
-        // The command went out once: neither the 408 nor the late answer sent it again.
-        await expectThroughout(AFTER_RECONNECT_MS, async () => {
-          expect(await sent()).toBe(before + 1);
-        });
-      } finally {
-        await answerCommand(baseUrl, LOGIN, late.command, { kind: 'success' }, false);
-      }
+      await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await run.expectAsDone();
+      await expect.poll(openListReads).toBeGreaterThan(readsBefore);
+      // The command went out once: neither the 408 nor the late answer sent it again.
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
+        expect(await sent()).toBe(before + 1);
+      });
     });
   });
 }
+
+for (const lost of LATE_ANSWER_CASES) {
+  test(`${lost.what} carried out while the trading connection was down: its answer is lost, and when the connection is back the lists are read again and the user told what happened`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await runAnswerCase(lost, page, testInfo, clientTag, async (run) => {
+      const { baseUrl, controls, sent, before } = run;
+      try {
+        // Carried out 4 s after receipt, while the page's connection is down: its answer and
+        // the trade's own event go to a connection that no longer exists.
+        await answerCommand(baseUrl, LOGIN, lost.command, { kind: 'lateSuccess', afterMs: 4000 });
+        await run.act();
+        await expect.poll(sent).toBe(before + 1);
+        await controls.stopTradingConnection(clientTag);
+        await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+        await run.expectAsTold();
+      } finally {
+        await controls.startTradingConnection(clientTag);
+      }
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        lost.told,
+        SLOW,
+      );
+      await page.screenshot({ path: testInfo.outputPath('lost-answer-told.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await run.expectAsDone();
+      // Told once, and the command never went out again.
+      await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
+        expect(await sent()).toBe(before + 1);
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+      });
+    });
+  });
+}
+
+test('the trading connection is only opened with a token: no handshake of the start is turned away', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(workerSandboxUrl());
+  const handshakes = async () =>
+    (await controls.requests({ client: clientTag, role: 'webTrader', method: 'CONNECT' })).filter(
+      (record) => record.path === '/ws',
+    );
+  await openApp(page, testInfo);
+  // The guest's connection, then the session's.
+  await expect.poll(async () => (await handshakes()).length, SLOW).toBeGreaterThan(0);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  await expect
+    .poll(async () => (await handshakes()).some((record) => record.authorizedLogin === LOGIN), SLOW)
+    .toBe(true);
+  const refused = (await handshakes()).filter((record) => record.accepted !== true);
+  expect(refused.map((record) => record.query)).toEqual([]);
+  await expectReadableByAssistiveTechnology(page);
+});
 
 test.describe('a session the server ended', () => {
   test('by a 401 of the trading API is renewed in silence as well', async ({

@@ -27,6 +27,7 @@ describe('appRootEntries', () => {
       'InstrumentsBloc E',
       'AuthenticationBloc E',
       'TradesBloc E',
+      'TickConnectionCubit L',
       'TradesListenerBloc loaded',
       'TradeActionsConfirmBloc loaded',
       'CompanyNewsBloc loaded',

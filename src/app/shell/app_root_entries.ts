@@ -85,6 +85,7 @@ import {
 } from '@/state/balance/balance_on_demand';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
+import { TickConnectionCubit } from '@/state/connection/tick_connection_cubit';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -107,6 +108,7 @@ import { signalChartCubitKey } from '@/state/signal_chart/signal_chart_cubit_key
 import { subscriptionNewsBlocKey } from '@/state/subscription_news/subscription_news_bloc_key';
 import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_confirm_bloc_key';
 import type { Trade } from '@/state/trades/models/trade';
+import type { TradeEvent } from '@/state/trades/trade_event_ledger';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
@@ -212,6 +214,8 @@ export function appRootEntries({
   const settingsScreen = new SettingsScreenBloc();
   // The trades state tells the order draft of each order the service accepted.
   const acceptedOrders = new StreamController<void>();
+  // The trades state tells the trade notices what became of commands whose answer was lost.
+  const missedTradeEvents = new StreamController<TradeEvent>();
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
   const balance = balanceOnDemand();
@@ -276,14 +280,23 @@ export function appRootEntries({
           subscriptions: subscribedInstrumentsOf(preferences),
           sockets: () => injector.get(CorvaneSocketService),
           acceptedOrders,
+          missedTradeEvents,
         }),
+    }),
+    providerEntry({
+      type: TickConnectionCubit,
+      lazy: true,
+      create: () => new TickConnectionCubit(injector.get(CorvaneSocketService)),
     }),
     providerEntry({
       type: tradesListenerBlocKey,
       load: async (lookup) =>
         new (
           await import('@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc')
-        ).TradesListenerBloc(lookup(AuthenticationBloc)),
+        ).TradesListenerBloc(lookup(AuthenticationBloc), injector.get(CorvaneSocketService), {
+          missed: missedTradeEvents.stream,
+          listed: lookup(TradesBloc),
+        }),
     }),
     providerEntry({
       type: tradeActionsConfirmBlocKey,

@@ -102,22 +102,21 @@ function subscribe(socket: Socket, symbol: string): Promise<unknown> {
 }
 
 describe('CorvaneSocketService', () => {
-  it('connects both at once when made, the trading one with token "" and its flags off', async () => {
+  it('connects the tick connection when made, the trading one only once a token is given', async () => {
     const service = makeService();
 
     expect(service.token).toBe('');
     expect(service.lifecycleState).toBe('resumed');
-    await vi.waitFor(() => expect(handshakes('webTrader', 'default')).toHaveLength(1));
-    expect(handshakes('webTrader', 'default')[0]).toMatchObject({
-      path: '/ws',
-      query: { token: '[redacted]', trading: 'false', ticks: 'false' },
-      // The sandbox only admits issued tokens, so the first trading connection is refused.
-      accepted: false,
-    });
     await vi.waitFor(() => expect(service.tickSocket.connected).toBe(true));
     expect(handshakes('datafeed', 'default')[0]).toMatchObject({ path: '/ws/tick', query: {} });
+    // A handshake without a token would only be turned away.
+    expect(handshakes('webTrader', 'default')).toEqual([]);
+    expect(service.tradingSocket.active).toBe(false);
     // The first two connections carry no log handlers.
     expect(logLines).toEqual([]);
+    service.createSocketConnection('resumed', issuedToken());
+    await bothConnected(service);
+    expect(handshakes('webTrader', 'default')).toMatchObject([{ accepted: true }]);
   });
 
   it('builds for a token: query "token", "trading" true, "ticks" false; logs never the token', async () => {
@@ -134,11 +133,13 @@ describe('CorvaneSocketService', () => {
       accepted: true,
     });
     const manager = service.tradingSocket.io;
+    // Reconnections never give up; their pause grows from 1 s to at most 5 s.
     expect([
       manager.timeout(),
       manager.reconnectionDelay(),
+      manager.reconnectionDelayMax(),
       manager.reconnectionAttempts(),
-    ]).toEqual([5000, 1000, 1000]);
+    ]).toEqual([5000, 1000, 5000, Number.POSITIVE_INFINITY]);
     expect(service.token).toBe(token);
     expect(appDataGet('token_record')).toBe(tokenRecordSlice(token));
     expect(logLines).toEqual(

@@ -95,7 +95,9 @@ export class CorvaneSocketService {
     this.#routing = routing;
     this.#createSocket = createSocket;
     const { domains } = routing;
-    this.#tradingSocket = this.#open(
+    // Built for its users to hold, never connected: the server turns a handshake without a
+    // token away, and a refused handshake is what the session's guard watches for.
+    this.#tradingSocket = this.#build(
       tradingConnection(domains, { token: '', trading: false, ticks: false }),
       null,
     );
@@ -152,11 +154,12 @@ export class CorvaneSocketService {
 
     const { domains } = this.#routing;
     const replaced = [this.#tradingSocket, this.#tickSocket];
-    this.#tradingSocket = this.#open(
-      tradingConnection(domains, { token, trading: true, ticks: false }),
-      TRADING_LOG_LINES,
-    );
-    if (token !== '') this.#watchRefusals(this.#tradingSocket);
+    const trading = tradingConnection(domains, { token, trading: true, ticks: false });
+    if (token === '') this.#tradingSocket = this.#build(trading, TRADING_LOG_LINES);
+    else {
+      this.#tradingSocket = this.#open(trading, TRADING_LOG_LINES);
+      this.#watchRefusals(this.#tradingSocket);
+    }
     this.#tickSocket = this.#open(tickConnection(domains), TICK_LOG_LINES);
     for (const socket of replaced) release(socket);
     this.#rebuilt.add({ reason });
@@ -179,9 +182,14 @@ export class CorvaneSocketService {
     this.#rebuild(this.#lifecycleState, this.#token, 'hostSet');
   }
 
-  #open({ uri, options }: SocketConnectionTarget, lines: ConnectionLogLines | null): Socket {
+  #build({ uri, options }: SocketConnectionTarget, lines: ConnectionLogLines | null): Socket {
     const socket = this.#createSocket(uri, options);
     if (lines !== null) attachLogLines(socket, lines);
+    return socket;
+  }
+
+  #open(target: SocketConnectionTarget, lines: ConnectionLogLines | null): Socket {
+    const socket = this.#build(target, lines);
     socket.connect();
     return socket;
   }

@@ -16,6 +16,9 @@ export interface TradingQuery {
   readonly ticks: boolean;
 }
 
+/** The longest pause between two reconnection attempts. */
+const RECONNECTION_PAUSE_CAP_MS = 5000;
+
 const TRADING_SOCKET_PATH = '/ws';
 const TICK_SOCKET_PATH = '/ws/tick';
 
@@ -25,7 +28,10 @@ const SHARED_OPTIONS = {
   autoConnect: false,
   timeout: 5000,
   reconnectionDelay: 1000,
-  reconnectionAttempts: 1000,
+  // Never given up while the app is in the foreground (the background stop ends them): after
+  // a fixed number of attempts prices would freeze until a reload. The pause grows to a cap.
+  reconnectionAttempts: Number.POSITIVE_INFINITY,
+  reconnectionDelayMax: RECONNECTION_PAUSE_CAP_MS,
   // A fresh manager per build, so a rebuild never reuses the connection it replaces.
   forceNew: true,
 } as const satisfies SocketConnectionOptions;

@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { Balance, balanceOf } from '@/data/models/balance';
 import { isDioError } from '@/data/network/dio_client_source';
+import { onReconnected } from '@/data/socket/on_reconnected';
 import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -29,7 +30,7 @@ const CATCH_LOG = 'tray-catch fail on former rethrow';
 type SyncListener = (message: unknown) => void;
 
 /** The trading connection as far as the balance listener goes. */
-export type BalanceSocket = Pick<Socket, 'on' | 'listeners'>;
+export type BalanceSocket = Pick<Socket, 'on' | 'off' | 'listeners' | 'connected'>;
 
 export interface BalanceBlocDeps {
   readonly authentication: Pick<AuthenticationBloc, 'stream'>;
@@ -56,6 +57,8 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
   #guardTimer: ReturnType<typeof setTimeout> | null = null;
   /** One function for every connection, so a connection can tell it already has it. */
   readonly #syncListener: SyncListener = (message) => this.onSyncMessage(message);
+  /** The signed-in session's token; "" without one. */
+  #token = '';
 
   constructor(private readonly deps: BalanceBlocDeps) {
     super(BalanceState.initial(), {
@@ -68,7 +71,10 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     });
     this.on(isBalanceEvent, this.onEvent, sequential());
     this.untilClosed(
-      deps.authentication.stream.listen((_previous, current) => this.followSession(current)),
+      deps.authentication.stream.listen((_previous, current) => {
+        this.#token = current.isLoggedIn ? current.token : '';
+        this.followSession(current);
+      }),
     );
   }
 
@@ -143,6 +149,10 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     const socket = this.deps.tradingSocket();
     if (socket.listeners(SYNC_EVENT).includes(this.#syncListener)) return;
     socket.on(SYNC_EVENT, this.#syncListener);
+    // Syncs sent while the connection was away reached no one: the figures are read again.
+    onReconnected(socket, () => {
+      if (!this.isClosed && this.#token !== '') this.add(BalanceEvent.request(false, this.#token));
+    });
   }
 
   /** Compared with the figures at arrival; only a change becomes an event. */

@@ -25,19 +25,21 @@ describe('trade notice rules', () => {
   });
 
   it.each([
-    ['Buy', true, false, 'opened', 'bid', 'live'],
-    ['Sell', true, false, 'opened', 'ask', 'live'],
-    ['BuyLimit', true, false, 'placed', 'bid', 'none'],
-    ['SellStop', true, false, 'placed', 'ask', 'none'],
-    ['Buy', false, false, 'closed', 'close', 'stored'],
-    ['BuyLimit', false, true, 'deleted', 'close', 'none'],
+    ['Buy', true, false, 0, 'opened', 'bid', 'live'],
+    ['Sell', true, false, 0, 'opened', 'ask', 'live'],
+    ['BuyLimit', true, false, 0, 'placed', 'bid', 'none'],
+    ['SellStop', true, false, 0, 'placed', 'ask', 'none'],
+    ['Buy', false, false, 1.07, 'closed', 'close', 'stored'],
+    ['BuyLimit', false, true, 1.07, 'deleted', 'close', 'none'],
+    // A deleted order comes without a close price: none is shown rather than a zero.
+    ['BuyLimit', false, true, 0, 'deleted', 'none', 'none'],
   ] as const)(
-    '%s opened %s deleted %s: %s, price %s, profit %s',
-    (strType, opened, deletedOrder, title, price, profit) => {
+    '%s opened %s deleted %s closing at %d: %s, price %s, profit %s',
+    (strType, opened, deletedOrder, closePrice, title, price, profit) => {
       const kind = { opened, deletedOrder };
       expect([
         tradeNoticeTitle(strType, kind, l10n),
-        noticePrice(strType, opened),
+        noticePrice(strType, opened, closePrice),
         noticeProfit(strType, kind),
       ]).toEqual([title, price, profit]);
     },

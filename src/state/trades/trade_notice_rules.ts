@@ -36,11 +36,11 @@ export function tradeNoticeTitle(
   return deletedOrder ? l10n.orderSuccessfullyDeleted : l10n.tradeSuccessfullyClosed;
 }
 
-/** Which price the first line shows: the live side, or the stored close price. */
+/** Which price the first line shows: the live side, or the stored close price when there is one. */
 export type NoticePrice = 'bid' | 'ask' | 'close' | 'none';
 
-export function noticePrice(strType: string, opened: boolean): NoticePrice {
-  if (!opened) return 'close';
+export function noticePrice(strType: string, opened: boolean, closePrice: number): NoticePrice {
+  if (!opened) return closePrice > 0 ? 'close' : 'none';
   if (strType.includes('Buy')) return 'bid';
   return strType.includes('Sell') ? 'ask' : 'none';
 }

@@ -64,6 +64,7 @@ function build(
     token: 'session',
   };
   const acceptedOrders = { add: vi.fn() };
+  const missedTradeEvents = { add: vi.fn() };
   const bloc = new TradesBloc({
     authentication,
     repository: { getOpenTrades, getTrades },
@@ -71,6 +72,7 @@ function build(
     sockets: sockets ?? (() => connection),
     storage,
     acceptedOrders,
+    missedTradeEvents,
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
@@ -85,6 +87,7 @@ function build(
     authentication,
     connection,
     acceptedOrders,
+    missedTradeEvents,
   };
 }
 
@@ -101,6 +104,31 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('TradesBloc watchdog and errors', () => {
+  it('tells a command whose answer was lost with the connection once a read shows it done', async () => {
+    const { bloc, trading, getOpenTrades, missedTradeEvents } = build();
+    bloc.add(new WTSocketListeningEvent());
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.socket.connected = false;
+    // Read after the "408" (its notice holds the queue 2.2 s) with the connection still down:
+    // not there yet, so kept.
+    await vi.advanceTimersByTimeAsync(17_200);
+    expect(getOpenTrades).toHaveBeenCalledTimes(1);
+    expect(missedTradeEvents.add).not.toHaveBeenCalled();
+    const returns = trading.socket.on.mock.calls
+      .filter(([name]) => name === 'connect')
+      .map(([, listener]) => listener as () => void);
+    getOpenTrades.mockResolvedValue(loaded([trade(7, 'GOLD'), trade(8, 'EURUSD')]));
+    trading.socket.connected = true;
+    for (const back of [...returns, ...returns]) back();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getOpenTrades).toHaveBeenCalledTimes(3);
+    expect(
+      missedTradeEvents.add.mock.calls.map(([event]) => [event.kind, event.trade.ticket]),
+    ).toEqual([['added', 8]]);
+    await bloc.close();
+  });
+
   it('ends an unanswered command with "408", clears it after 2.2 s, then runs queued events in order', async () => {
     const { bloc, seen } = build();
     bloc.add(new CreateInstantOrderEvent(DRAFT));
@@ -531,28 +559,32 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     await bloc.close();
   });
 
-  it('puts a new trade last, ends the pending flag after 3 s and holds the queue for 3.02 s', async () => {
-    const { bloc } = build();
-    bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD'), trade(2, 'GOLD')]));
-    bloc.add(new CreateInstantOrderEvent(DRAFT));
-    await vi.advanceTimersByTimeAsync(1);
-    bloc.add(new EmitOpenOrderEvent(trade(1, 'EURUSD', { Volume: 2 })));
-    bloc.add(new SetIsBottomSheetShownEvent(true));
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bloc.state.openedTrades.map(({ ticket, volume }) => [ticket, volume])).toEqual([
-      [2, 0],
-      [1, 2],
-    ]);
-    await vi.advanceTimersByTimeAsync(2998);
-    expect(bloc.state.isPending).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bloc.state).toMatchObject({ isPending: false, bottomSheetShown: false });
-    await vi.advanceTimersByTimeAsync(19);
-    expect(bloc.state.bottomSheetShown).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(bloc.state.bottomSheetShown).toBe(true);
-    await bloc.close();
-  });
+  it.each([
+    { order: 'answered', answered: true, pendingAfter: false },
+    { order: 'still waiting', answered: false, pendingAfter: true },
+  ])(
+    'puts a new trade last at once, holds no later event, and after 3 s ends the pending flag unless the order is $order',
+    async ({ answered, pendingAfter }) => {
+      const { bloc, trading } = build();
+      bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD'), trade(2, 'GOLD')]));
+      bloc.add(new CreateInstantOrderEvent(DRAFT));
+      await vi.advanceTimersByTimeAsync(1);
+      if (answered) trading.sent[0]?.ack({ msg: { Ticket: 1 } });
+      bloc.add(new EmitOpenOrderEvent(trade(1, 'EURUSD', { Volume: 2 })));
+      bloc.add(new SetIsBottomSheetShownEvent(true));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.openedTrades.map(({ ticket, volume }) => [ticket, volume])).toEqual([
+        [2, 0],
+        [1, 2],
+      ]);
+      expect(bloc.state.bottomSheetShown).toBe(true);
+      await vi.advanceTimersByTimeAsync(2998);
+      expect(bloc.state.isPending).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.isPending).toBe(pendingAfter);
+      await bloc.close();
+    },
+  );
 
   it('changes nothing for a trade-added event without a trade', async () => {
     const { bloc, seen } = build();

@@ -4,6 +4,7 @@ import { isJsonObject } from '@/core/helpers/json_read';
 import { EMPTY_OFFER, type Offer } from '@/data/models/trades/offer';
 import { replyOutcomes } from '@/data/models/trades/socket_response';
 import { emitNow } from '@/data/socket/emit_now';
+import { onReconnected } from '@/data/socket/on_reconnected';
 import type { SocketsRebuiltSource } from '@/data/socket/sockets_rebuilt';
 import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -23,6 +24,7 @@ import {
   TRADING_COMMANDS,
   type TradingCommand,
 } from './trade_commands';
+import type { TradeEvent } from './trade_event_ledger';
 import { closeIntent, intentOf, orderIntent, type TradeIntent } from './trade_intents';
 import {
   mergedHistory,
@@ -62,6 +64,7 @@ import {
   SetIsBottomSheetShownEvent,
   SetIsPushNotifierShownEvent,
   SetUserDataEvent,
+  StopOrderPendingEvent,
   StopPendingEvent,
   StopStalePendingEvent,
   type TradesEvent,
@@ -69,6 +72,7 @@ import {
   WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
+import { settleUnanswered, type UnansweredCommand } from './unanswered_commands';
 
 const log = createLogger('TradesBloc');
 
@@ -76,12 +80,13 @@ export const SYNC_EVENT = 'event:trading:sync';
 const WATCHDOG_MS = 15_000;
 const NO_REPLY_ERROR = '408';
 const NEW_TRADE_PENDING_MS = 3000;
-const NEW_TRADE_HOLD_MS = 3020;
 const ERROR_CLOSING_MS = 200;
 const ERROR_SHOWN_MS = 2000;
 const GUEST_SERVER = 'Usa2';
 const GUEST_ACCOUNT_TYPE = 'Standard';
 const CATCH_LOG = 'tray-catch fail on former rethrow';
+// How far back a close that went unanswered is looked for in the history.
+const MISSED_CLOSE_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
 
 type SocketLike = Pick<Socket, 'on' | 'off' | 'emit' | 'connected' | 'sendBuffer'>;
 
@@ -115,6 +120,11 @@ export interface TradesBlocDeps {
   readonly storage?: StateStorage;
   /** Told of each market or pending order the service accepted (the order draft listens). */
   readonly acceptedOrders?: { add(): void };
+  /**
+   * Told what the server did with a command reported as unanswered, as its own trade event would
+   * have told it (the trade notices listen).
+   */
+  readonly missedTradeEvents?: { add(event: TradeEvent): void };
 }
 
 type Path = 'order' | 'close';
@@ -128,6 +138,8 @@ interface Watchdog {
   acknowledged: boolean;
   /** "408" was reported: an answer after it no longer matches what the user was told. */
   timedOut: boolean;
+  /** How the server's lists would show the command done, when they can. */
+  readonly unanswered: UnansweredCommand | null;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -143,6 +155,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   #commandSequence = 0;
   #socketService: TradingSockets | null = null;
   #syncListener: { socket: SocketLike; listener: (message: unknown) => void } | null = null;
+  #stopFollowingReturns: (() => void) | null = null;
+  /** Commands reported as "408" whose outcome the next reads of the lists tell. */
+  #unanswered: readonly UnansweredCommand[] = [];
   #followsRebuilds = false;
   /**
    * Intents taken and not yet answered: queued (null) or sent (their watchdog). A second event
@@ -187,6 +202,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       this.#inFlight.set(intent, null);
     }
     if (event instanceof ClearStateEvent) this.#inFlight.clear();
+    // The previous account's commands say nothing of the next one's lists.
+    if (event instanceof ClearTradesEvent || event instanceof ClearStateEvent)
+      this.#unanswered = [];
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
   }
@@ -317,6 +335,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         tradeModified: false,
         orderModified: false,
       });
+    } else if (event instanceof StopOrderPendingEvent) {
+      if (!this.#inFlight.has(orderIntent)) patch({ isPending: false });
     } else if (event instanceof StopStalePendingEvent) {
       // A command still waiting ends its own flag with its answer or its watchdog: cleared now,
       // its button would take a tap the container then refuses without a word.
@@ -391,6 +411,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       account: this.deps.authentication.state.account,
       acknowledged: false,
       timedOut: false,
+      unanswered: this.unansweredOf(name, payload, trade),
     };
     this.#inFlight.set(intent, watchdog);
     const stopWaiting = () => {
@@ -417,6 +438,22 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       return;
     }
     setTimeout(() => this.onWatchdog(watchdog), WATCHDOG_MS);
+  }
+
+  private unansweredOf(
+    name: TradingCommand,
+    payload: CommandPayload,
+    trade: Trade | null,
+  ): UnansweredCommand | null {
+    if (name === TRADING_COMMANDS.instantOpen || name === TRADING_COMMANDS.pendingOpen) {
+      const { symbol } = payload;
+      if (typeof symbol !== 'string') return null;
+      return { kind: 'open', symbol, known: new Set(this.state.openedTrades.map((t) => t.ticket)) };
+    }
+    if (trade === null) return null;
+    if (name === TRADING_COMMANDS.instantClose) return { kind: 'close', trade };
+    if (name === TRADING_COMMANDS.pendingDelete) return { kind: 'delete', trade };
+    return null;
   }
 
   /** Ends the intent's wait, unless a newer command of the same intent holds it. */
@@ -448,6 +485,15 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (watchdog.acknowledged) return;
     watchdog.timedOut = true;
     this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
+    if (watchdog.unanswered !== null) this.#unanswered = [...this.#unanswered, watchdog.unanswered];
+    // The server may have carried it out all the same: its lists say.
+    this.readTruthAgain();
+  }
+
+  /** Reads the open and pending trades again; the unanswered commands are settled by the read. */
+  private readTruthAgain(): void {
+    const { isLoggedIn, token } = this.deps.authentication.state;
+    if (isLoggedIn) this.add(new GetOpenTradesEvent(token));
   }
 
   private onReply(
@@ -465,6 +511,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       return;
     }
     if (watchdog.timedOut) {
+      // The answer tells it: the lists are not asked about it again.
+      this.#unanswered = this.#unanswered.filter((command) => command !== watchdog.unanswered);
       this.onLateReply(reply, path, payload, name, trade);
       return;
     }
@@ -592,8 +640,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     try {
       const load = await this.deps.repository.getOpenTrades(event.token);
       if (load.kind === 'loaded') {
-        patch({ openedTrades: usableTrades(load.trades), openTradesFailed: false });
+        const openedTrades = usableTrades(load.trades);
+        patch({ openedTrades, openTradesFailed: false });
         this.declareOpenSymbols();
+        await this.tellUnanswered(openedTrades, event.token);
       } else {
         log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
         patch({ openTradesFailed: true });
@@ -603,6 +653,31 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       patch({ openTradesFailed: true });
     } finally {
       patch({ isOpenTradesHistoryFetching: false });
+    }
+  }
+
+  /**
+   * Tells what the server did with each command reported as unanswered that this read shows
+   * done; a close is told with its closed copy from the history when it is there.
+   */
+  private async tellUnanswered(open: readonly Trade[], token: string): Promise<void> {
+    if (this.#unanswered.length === 0) return;
+    const final = this.socketService.tradingSocket.connected;
+    const { told, closed, left } = settleUnanswered(this.#unanswered, open, final);
+    this.#unanswered = left;
+    const sink = this.deps.missedTradeEvents;
+    for (const event of told) sink?.add(event);
+    if (closed.length === 0) return;
+    const now = new Date();
+    const history = await this.deps.repository.getTrades(
+      new Date(now.getTime() - MISSED_CLOSE_WINDOW_MS),
+      now,
+      token,
+    );
+    const reported = history.kind === 'loaded' ? history.trades : [];
+    for (const trade of closed) {
+      const copy = reported.find((held) => held.ticket === trade.ticket) ?? trade;
+      sink?.add({ kind: 'closed', trade: copy });
     }
   }
 
@@ -633,17 +708,18 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     }
   }
 
-  private async onEmitOpenOrder(
+  private onEmitOpenOrder(
     event: EmitOpenOrderEvent,
     patch: (changes: Partial<TradesState>) => void,
-  ): Promise<void> {
+  ): void {
     const { trade } = event;
     if (trade === null) return;
     patch({ openedTrades: withTradeAtEnd(this.state.openedTrades, trade) });
-    // The queue is held past the pending flag's end, so later events see it cleared.
-    await wait(NEW_TRADE_PENDING_MS);
-    patch({ isPending: false });
-    await wait(NEW_TRADE_HOLD_MS - NEW_TRADE_PENDING_MS);
+    // The next events are not held for it: only the notices wait their turn. An order sent
+    // meanwhile keeps its own flag until its answer.
+    setTimeout(() => {
+      if (!this.isClosed) this.add(new StopOrderPendingEvent());
+    }, NEW_TRADE_PENDING_MS);
   }
 
   /** The rest of a partial close takes its closing row's place in one change; a repeat is kept out. */
@@ -656,15 +732,22 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (next !== null) patch({ openedTrades: next });
   }
 
-  /** Listening again replaces the earlier listener, so one message is handled once. */
+  /**
+   * Listening again replaces the earlier listeners, so one message is handled once. Whatever the
+   * server said while the connection was away was said to no one: its return reads the lists.
+   */
   private onWTSocketListening(): void {
     this.followRebuilds();
     const previous = this.#syncListener;
     if (previous !== null) previous.socket.off(SYNC_EVENT, previous.listener);
+    this.#stopFollowingReturns?.();
     const socket = this.socketService.tradingSocket;
     const listener = (message: unknown) => this.onSyncMessage(message);
     socket.on(SYNC_EVENT, listener);
     this.#syncListener = { socket, listener };
+    this.#stopFollowingReturns = onReconnected(socket, () => {
+      if (!this.isClosed) this.readTruthAgain();
+    });
   }
 
   /** After a host-set switch the sync listener moves to the new connection at once. */

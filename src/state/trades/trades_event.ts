@@ -30,6 +30,11 @@ export class StopStalePendingEvent extends TradesEvent {
   readonly kind = 'stopStalePending';
 }
 
+/** A newly opened trade's pending flag ends, unless an order sent since still waits. */
+export class StopOrderPendingEvent extends TradesEvent {
+  readonly kind = 'stopOrderPending';
+}
+
 export class WTSocketListeningEvent extends TradesEvent {
   readonly kind = 'wtSocketListening';
 }

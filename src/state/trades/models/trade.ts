@@ -8,6 +8,7 @@ import {
   requiredList,
   textOr,
 } from '@/core/helpers/json_read';
+import { roundToLotStep } from '@/core/numbers/lot_step';
 import { structuralEquals } from '@/platform/bloc';
 
 /** The order kinds that make a trade a pending order rather than a market position. */
@@ -69,6 +70,7 @@ const MEMBERS: readonly (readonly [keyof TradeFields, string, Kind])[] = [
 
 function readMember(json: JsonObject, key: string, kind: Kind, member: string): unknown {
   if (kind === 'text') return textOr(json, key, '');
+  if (member === 'volume') return roundToLotStep(numberOr(json, key, 0));
   if (kind === 'number') return numberOr(json, key, 0);
   // An absent comment stays absent; the two rates default to 0.
   return json[key] ?? (member === 'comment' ? null : 0);

@@ -2,6 +2,7 @@ import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
+import { TickReconnectingNotice } from '../widgets/tick_reconnecting_notice';
 import { BackScreenNotificationsUniversal } from './back_screen_notifications_universal';
 import { ServicesNotificationsUniversal } from './services_notifications_universal';
 
@@ -11,7 +12,8 @@ export interface ShellNoticeHostsProps {
 }
 
 /**
- * The notice hosts every home shell keeps over its content (the exit bar, the service banner);
+ * The notice hosts every home shell keeps over its content (the exit bar, the service banner,
+ * the prices' reconnection note);
  * mounting them is the shell's creation, which asks for the service message. The error toast is
  * the frame's, over every route.
  */
@@ -23,6 +25,7 @@ export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHosts
     <>
       <BackScreenNotificationsUniversal isTablet={isTablet} />
       <ServicesNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
+      <TickReconnectingNotice statusBarHeight={statusBarHeight} />
     </>
   );
 }

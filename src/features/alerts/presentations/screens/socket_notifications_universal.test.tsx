@@ -6,15 +6,10 @@ import {
   TRADE_DELETED_EVENT,
 } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc';
 import { PageRoute } from '@/platform/navigator/route';
+import { tradeEventJson } from '../trade_event_json_test_kit';
 import { advance, setUpNoticeHosts } from './notice_hosts_test_kit';
 
-const trade = (ticket: number, fields: Record<string, unknown> = {}) => ({
-  Ticket: ticket,
-  Symbol: 'EURUSD',
-  StrType: 'Buy',
-  Volume: 0.1,
-  ...fields,
-});
+const trade = tradeEventJson;
 
 const openTickets = (trades: { state: { openedTrades: readonly { ticket: number }[] } }) =>
   trades.state.openedTrades.map((open) => open.ticket);

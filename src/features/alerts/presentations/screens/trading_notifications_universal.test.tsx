@@ -86,6 +86,8 @@ describe('TradingNotificationsUniversal', () => {
       Symbol: 'EURUSD',
       StrType: 'Buy',
       Volume: 0.1,
+      OpenPrice: 1.08,
+      OpenTime: 1_714_035_600,
     });
     await order({ kind: 'error', code: 1001 });
     // The trades' queue holds the added trade 3 s before it raises the notifier flag.

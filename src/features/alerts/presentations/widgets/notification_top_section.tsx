@@ -65,7 +65,7 @@ function PriceGroup({
   readonly currencySign: string;
 }) {
   const theme = useTheme();
-  const price = noticePrice(trade.strType, kind.opened);
+  const price = noticePrice(trade.strType, kind.opened, trade.closePrice);
   const profit = noticeProfit(trade.strType, kind);
   return (
     <div style={group}>

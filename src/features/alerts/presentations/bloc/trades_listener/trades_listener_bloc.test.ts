@@ -1,11 +1,14 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit, StreamController } from '@/platform/bloc';
 import { blocTest } from '@/platform/bloc/testing/bloc_test';
 import { Trade } from '@/state/trades/models/trade';
+import type { TradeEvent } from '@/state/trades/trade_event_ledger';
+import { tradeEventJson } from '../../trade_event_json_test_kit';
 import {
   TRADE_ADDED_EVENT,
   TRADE_CLOSED_EVENT,
   TRADE_DELETED_EVENT,
   TradesListenerBloc,
+  type TradesListenerSources,
   type TradingConnectionSource,
 } from './trades_listener_bloc';
 import { TradesListenerStartEvent } from './trades_listener_event';
@@ -35,27 +38,27 @@ class FakeSession extends Cubit<{ readonly isLoggedIn: boolean }> {
 }
 
 const tradeOf = (ticket: number, extra: Record<string, unknown> = {}) =>
-  Trade.fromJson({ Ticket: ticket, Symbol: 'EURUSD', StrType: 'Buy', Volume: 0.1, ...extra });
+  Trade.fromJson(tradeEventJson(ticket, extra));
 
 const byTicket = (...trades: Trade[]) => new Map(trades.map((t) => [String(t.ticket), t]));
 
 const initial = TradesListenerState.initial();
 const cleared = { hasNewEvent: false, isOpenedOrderEvent: false, newTicket: 0 } as const;
 
-function setUp() {
+function setUp(sources: TradesListenerSources = {}) {
   const sockets = { tradingSocket: new FakeTradingSocket() };
   const session = new FakeSession();
   // The fake stands in for the socket.io connection, which types its handlers per event.
   const build = () =>
-    new TradesListenerBloc(session, sockets as unknown as TradingConnectionSource);
+    new TradesListenerBloc(session, sockets as unknown as TradingConnectionSource, sources);
   return { sockets, session, build };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** A listener after a logged-in session state, with the tickets of every raised state. */
-function loggedIn() {
-  const { sockets, session, build } = setUp();
+function loggedIn(sources: TradesListenerSources = {}) {
+  const { sockets, session, build } = setUp(sources);
   const bloc = build();
   const raisedTickets: number[] = [];
   bloc.stream.listen((_p, state) => {
@@ -182,6 +185,10 @@ describe('TradesListenerBloc', () => {
             {},
             { Ticket: 0 },
             { Ticket: 1.5 },
+            // A ticket alone says nothing a notice or row could show.
+            { Ticket: 777777 },
+            { ClosedTrade: { Ticket: 777777 } },
+            { ClosedTrade: tradeEventJson(777777, { ClosePrice: 0 }) },
           ]) {
             socket.deliver(TRADE_ADDED_EVENT, junk);
             socket.deliver(TRADE_CLOSED_EVENT, junk);
@@ -195,6 +202,21 @@ describe('TradesListenerBloc', () => {
       },
     );
   }
+
+  it('announces no trade the open list holds, and what became of commands whose answer was lost', async () => {
+    const missed = new StreamController<TradeEvent>();
+    const listed = { state: { openedTrades: [tradeOf(5001002)] } };
+    const { sockets, bloc, raisedTickets } = loggedIn({ missed: missed.stream, listed });
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(5001002).toJson());
+    await settle();
+    // Listed since: told because its own event never came.
+    missed.add({ kind: 'added', trade: tradeOf(1001) });
+    missed.add({ kind: 'closed', trade: tradeOf(5001002) });
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1001).toJson());
+    await settle();
+    expect(raisedTickets).toEqual([1001, 5001002]);
+    await bloc.close();
+  });
 
   it('hears nothing on a rebuilt connection until the next start or logged-in state', async () => {
     const { sockets, session, bloc, raisedTickets } = loggedIn();

@@ -1,14 +1,17 @@
 import type { Socket } from 'socket.io-client';
+import { asJsonObject } from '@/core/helpers/json_read';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { TradeCloseResponseModel } from '@/features/alerts/data/models/trade_close_response_model';
-import { Bloc, type Emitter, type StateStream } from '@/platform/bloc';
+import { Bloc, type Emitter, type EventStream, type StateStream } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
 import { Trade } from '@/state/trades/models/trade';
+import { missingShownFields } from '@/state/trades/trade_event_fields';
 import {
   EMPTY_LEDGER,
   reduceTradeEvent,
   type TradeEvent,
+  type TradeEventKind,
   type TradeEventLedger,
 } from '@/state/trades/trade_event_ledger';
 import {
@@ -40,6 +43,16 @@ export interface SessionSource {
   readonly stream: StateStream<{ readonly isLoggedIn: boolean }>;
 }
 
+export interface TradesListenerSources {
+  /**
+   * What the server did with commands whose answer and events were lost with the connection;
+   * announced as their events would have been.
+   */
+  readonly missed?: EventStream<TradeEvent>;
+  /** The open list held now: an added trade already in it was no news. */
+  readonly listed?: { readonly state: { readonly openedTrades: readonly Trade[] } };
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A trade payload, or null (logged) when it cannot be read. */
@@ -55,19 +68,34 @@ function readPayload<T>(event: string, payload: unknown, read: (value: unknown) 
 const hasTicket = (trade: Trade | null) =>
   trade === null || (Number.isInteger(trade.ticket) && trade.ticket > 0);
 
-/** A trade event's trade; one without a whole positive ticket is no trade and is refused. */
-function ticketedTrade(value: unknown): Trade {
-  const trade = Trade.fromJson(value);
-  if (!hasTicket(trade)) throw new Error(`no usable ticket: ${String(trade.ticket)}`);
-  return trade;
+/** Refuses a trade that lacks what its notice and row show: read, it would show zeros. */
+function requireShown(kind: TradeEventKind, value: unknown): void {
+  const missing = missingShownFields(kind, value);
+  if (missing.length > 0) throw new Error(`no ${missing.join(', ')}`);
 }
 
-/** A closed event whose trades all carry a ticket. */
-function ticketedClose(value: unknown): TradeCloseResponseModel {
+/**
+ * A trade event's trade; one without a whole positive ticket is no trade, and one without what
+ * its notice shows says nothing: both are refused.
+ */
+function shownTrade(kind: TradeEventKind): (value: unknown) => Trade {
+  return (value) => {
+    const trade = Trade.fromJson(value);
+    if (!hasTicket(trade)) throw new Error(`no usable ticket: ${String(trade.ticket)}`);
+    requireShown(kind, value);
+    return trade;
+  };
+}
+
+/** A closed event whose trades all carry a ticket and what their notices show. */
+function shownClose(value: unknown): TradeCloseResponseModel {
   const model = TradeCloseResponseModel.fromJson(value);
   if (!hasTicket(model.closedTrade) || !hasTicket(model.openTrade)) {
     throw new Error('a trade without a usable ticket');
   }
+  const json = asJsonObject(value, 'closed event');
+  if (model.closedTrade !== null) requireShown('closed', json.ClosedTrade);
+  if (model.openTrade !== null) requireShown('added', json.OpenTrade);
   return model;
 }
 
@@ -82,13 +110,17 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   /** Connections that carry our handlers; a rebuilt one is new here and gets them on start. */
   readonly #registered = new WeakSet<TradingSocket>();
   #ledger: TradeEventLedger = EMPTY_LEDGER;
+  readonly #listed: TradesListenerSources['listed'];
 
   constructor(
     session: SessionSource,
     sockets: TradingConnectionSource = injector.get(CorvaneSocketService),
+    { missed, listed }: TradesListenerSources = {},
   ) {
     super(TradesListenerState.initial());
     this.#sockets = sockets;
+    this.#listed = listed;
+    if (missed !== undefined) this.untilClosed(missed.listen((event) => this.announce(event)));
     this.untilClosed(
       session.stream.listen((_previous, current) => {
         if (current.isLoggedIn) this.tradesListener();
@@ -124,16 +156,35 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     return change !== null;
   }
 
+  private isListed(trade: Trade): boolean {
+    const open = this.#listed?.state.openedTrades ?? [];
+    return open.some((held) => held.ticket === trade.ticket);
+  }
+
+  /** A trade event that changes what the session heard of its ticket raises its notice. */
+  private announce(event: TradeEvent): void {
+    if (this.isClosed || !this.changes(event)) return;
+    const { trade } = event;
+    if (event.kind === 'added') this.add(new TradesListenerAddTradeEvent(trade, false));
+    else if (event.kind === 'closed') this.add(new TradesListenerCloseTradeEvent(trade));
+    else this.add(new TradesListenerClosePendingTradeEvent(trade));
+  }
+
   private onAdded(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const trade = readPayload(TRADE_ADDED_EVENT, payload, ticketedTrade);
-    if (trade === null || !this.changes({ kind: 'added', trade })) return;
-    this.add(new TradesListenerAddTradeEvent(trade, false));
+    const trade = readPayload(TRADE_ADDED_EVENT, payload, shownTrade('added'));
+    if (trade === null) return;
+    if (this.isListed(trade)) {
+      // Heard of, so that its close is news; not announced as opened.
+      this.changes({ kind: 'added', trade });
+      return;
+    }
+    this.announce({ kind: 'added', trade });
   }
 
   private onClosed(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const model = readPayload(TRADE_CLOSED_EVENT, payload, ticketedClose);
+    const model = readPayload(TRADE_CLOSED_EVENT, payload, shownClose);
     if (model === null) return;
     const { closedTrade, openTrade } = model;
     if (closedTrade !== null && !this.changes({ kind: 'closed', trade: closedTrade })) return;
@@ -144,9 +195,8 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
 
   private onDeleted(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
-    const order = readPayload(TRADE_DELETED_EVENT, payload, ticketedTrade);
-    if (order === null || !this.changes({ kind: 'deleted', trade: order })) return;
-    this.add(new TradesListenerClosePendingTradeEvent(order));
+    const order = readPayload(TRADE_DELETED_EVENT, payload, shownTrade('deleted'));
+    if (order !== null) this.announce({ kind: 'deleted', trade: order });
   }
 
   private async onTradesListenerAddTradeEvent(

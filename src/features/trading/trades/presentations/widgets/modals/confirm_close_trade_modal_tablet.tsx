@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
@@ -43,27 +43,45 @@ export function ConfirmCloseTradeModalTablet({ onClose }: { readonly onClose: ()
   const progress = useAnimationValue(entry);
   const [target, setTarget] = useState<CloseTarget | null>(null);
   const [isShown, setShown] = useState(false);
+  // Read and set in the tap's own task: two taps can come before the card is gone, and one
+  // card ends once. A later card's confirm goes to the trades container, which alone refuses it.
+  const isConfirmed = useRef(false);
+  const lowering = useRef(false);
+
+  const clear = () => confirm.add(TradeActionsConfirmEvent.clearState());
+  // A panel closed before its confirmation lowered the request flag would leave it raised, and
+  // the next close's request would then change nothing: the flag comes down with the host.
+  useEffect(
+    () => () => {
+      if (lowering.current) confirm.add(TradeActionsConfirmEvent.clearState());
+    },
+    [confirm],
+  );
 
   useCloseConfirmationRequests((next) => {
     setTarget(next);
     later(() => {
+      isConfirmed.current = false;
       setShown(true);
       later(() => processHapticOrVibration(1), 100);
       void entry.forward(0);
     }, CONFIRM_SETTLE_MS);
   });
 
-  const clear = () => confirm.add(TradeActionsConfirmEvent.clearState());
   const onCancel = () => {
     clear();
     setShown(false);
     onClose();
   };
   const onConfirm = (shown: CloseTarget) => {
+    if (isConfirmed.current) return;
     // Without a price to close at the card stays until it is cancelled.
     if (!confirmClose(shown)) return;
+    isConfirmed.current = true;
+    lowering.current = true;
     setShown(false);
     later(() => {
+      lowering.current = false;
       clear();
       onClose();
     }, CONFIRM_SETTLE_MS);
