@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { tapIfShown } from './support/risk_warning';
@@ -31,6 +32,13 @@ for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {
       await expect(page.getByTestId('login-account-field')).toBeVisible();
       if (isTablet(testInfo))
         await expect(page.getByRole('dialog', { name: 'Sign in' })).toBeVisible();
+      // The filled button's label is in the buttons' text colour, as on every filled button.
+      const palette = scheme === 'dark' ? darkThemeData : lightThemeData;
+      await expect(page.getByTestId('login-submit').getByText(/\S/).first()).toHaveCSS(
+        'color',
+        `rgb(${[16, 8, 0].map((shift) => (palette.textButton >>> shift) & 255).join(', ')})`,
+      );
+      await page.screenshot({ path: testInfo.outputPath(`login-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
     });
 

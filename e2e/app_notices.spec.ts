@@ -392,33 +392,37 @@ test.describe('app notices', () => {
     await expect(page.getByTestId('service-banner')).toHaveCount(0);
   });
 
-  test('a lost connection shows "No Internet connection" on the offline colour', async ({
-    page,
-    clientTag,
-  }, testInfo) => {
-    await keepServiceBanner(page);
-    test.setTimeout(90_000);
-    await openApp(page, testInfo);
-    // Only this page loses the connection: its reachability probes get no answer in time.
-    await controls.inject({
-      role: 'reachability',
-      method: 'GET',
-      path: '/health',
-      status: 200,
-      body: 'ok',
-      delayMs: 30_000,
-      client: clientTag,
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a lost connection shows "No Internet connection" on the offline colour, readable (${scheme})`, async ({
+      page,
+      clientTag,
+    }, testInfo) => {
+      await keepServiceBanner(page);
+      test.setTimeout(90_000);
+      await openApp(page, testInfo, { scheme });
+      // Only this page loses the connection: its reachability probes get no answer in time.
+      await controls.inject({
+        role: 'reachability',
+        method: 'GET',
+        path: '/health',
+        status: 200,
+        body: 'ok',
+        delayMs: 30_000,
+        client: clientTag,
+      });
+      const banner = page.getByTestId('service-banner');
+      await expect(banner).toBeVisible({ timeout: 40_000 });
+      await expect(banner).toHaveAttribute('data-online', 'false');
+      await expect(page.getByTestId('service-banner-title')).toHaveText('No Internet connection');
+      await expect(page.getByTestId('service-banner-text')).toHaveText(
+        'Check your internet connection or restart the app.',
+      );
+      const palette = scheme === 'dark' ? darkThemeData : lightThemeData;
+      await expect(banner).toHaveCSS('background-color', rgbOf(palette.accent4));
+      await page.screenshot({ path: testInfo.outputPath(`no-internet-${scheme}.png`) });
+      await expectReadableByAssistiveTechnology(page);
     });
-    const banner = page.getByTestId('service-banner');
-    await expect(banner).toBeVisible({ timeout: 40_000 });
-    await expect(banner).toHaveAttribute('data-online', 'false');
-    await expect(page.getByTestId('service-banner-title')).toHaveText('No Internet connection');
-    await expect(page.getByTestId('service-banner-text')).toHaveText(
-      'Check your internet connection or restart the app.',
-    );
-    await expect(banner).toHaveCSS('background-color', rgbOf(lightThemeData.accent4));
-    await page.screenshot({ path: testInfo.outputPath('no-internet.png') });
-  });
+  }
 });
 
 /** An opaque ARGB colour as the browser reports it. */

@@ -462,6 +462,27 @@ test.describe('Partner programme screen', () => {
     await controls.clearInjections(clientTag);
   });
 
+  test('a failed calculation on a 360 × 640 phone keeps "Yes, I\'m ready" on the screen', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'a phone size');
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openCalculator(page, testInfo);
+    await answerRebate(clientTag, 200, { rebate: 1, commission: 2 }, 10_000);
+    const finger = await dragVolumeSlider(page);
+    await finger.up();
+    await expect(page.getByTestId('profit-failure')).toContainText('unavailable', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('profit-ready')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('partner-calculator-failure-360.png') });
+    await page.getByTestId('profit-ready').tap();
+    await expect(page.getByTestId('more-about-profit')).toBeHidden(SLOW);
+    await controls.clearInjections(clientTag);
+  });
+
   test('a failed calculation says so beside the call to action, never over it', async ({
     page,
     clientTag,

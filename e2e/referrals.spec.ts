@@ -91,11 +91,19 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`referrals-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
 
-    // Older days: "d MMMM yyyy", newest first; the client without a date last.
+    // Older days: "d MMMM yyyy", newest first; the client without a date last, under no date,
+    // its deposits of nothing in grey.
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await expect(dayTitles(page).last()).toHaveText('1 January 1970');
+    await expect(dayTitles(page).last()).toHaveText('Date unknown');
+    await expect(page.getByTestId('refers-day-sum').last()).toHaveText('0.00 $');
+    const grey = (scheme === 'dark' ? darkThemeData : lightThemeData).secondary;
+    await expect(page.getByTestId('refers-day-sum').last()).toHaveCSS(
+      'color',
+      `rgb(${(grey >>> 16) & 0xff}, ${(grey >>> 8) & 0xff}, ${grey & 0xff})`,
+    );
+    await page.screenshot({ path: testInfo.outputPath(`referrals-undated-${scheme}.png`) });
     await expect(dayTitles(page).filter({ hasText: '3 December 2024' })).toHaveCount(1);
     await list.evaluate(
       (element, top) => {

@@ -5,10 +5,6 @@ export const ALLOWED_PALETTE_PAIRS: readonly {
 }[] = [
   // The dark theme's button text on the primary fill (3.58:1).
   { foreground: '#fcfcfd', background: '#1e88e5' },
-  // The service banner's white text on the warning orange (2.7:1).
-  { foreground: '#ffffff', background: '#f57c00' },
-  // The same banner in the dark theme (1.9:1).
-  { foreground: '#fcfcfd', background: '#fca82b' },
 ];
 
 /** Controls that no existing text of the language tables names (docs/accessibility.md). */

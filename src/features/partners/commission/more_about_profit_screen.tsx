@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SearchPageArguments } from '@/features/markets';
 import { AnimatedFlipCounter } from '@/platform/animation/animated_flip_counter';
@@ -129,6 +136,14 @@ export function MoreAboutProfitScreen() {
   };
   const statusBar = partnerStatusBarHeight();
   const navBar = partnerNavBarHeight();
+
+  // The failure's lines push the call to action down: on a short screen it would leave the
+  // screen with nothing telling that the card scrolls, so the card follows it.
+  useEffect(() => {
+    if (failureShown && callShownNow.current) {
+      void scroll.animateTo(scroll.maxScrollExtent, 300, Curves.easeOutQuad);
+    }
+  }, [failureShown, scroll]);
 
   const showCall = (shown: boolean) => {
     callShownNow.current = shown;

@@ -270,8 +270,8 @@ export function LoginScreen(props: LoginScreenProps) {
             testId="login-submit"
             isPending={isPending}
             backgroundColor={theme.primary}
-            textColor={theme.body}
-            progressColor={theme.body}
+            textColor={theme.textButton}
+            progressColor={theme.textButton}
             height={48}
             width={width - 32}
             text={texts.logIn}

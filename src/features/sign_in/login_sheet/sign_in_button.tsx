@@ -18,8 +18,8 @@ export function SignInButton({
       testId="login-submit"
       isPending={login.isPending && showsProgress}
       backgroundColor={theme.primary}
-      textColor={theme.body}
-      progressColor={theme.body}
+      textColor={theme.textButton}
+      progressColor={theme.textButton}
       height={48}
       width={width}
       text={login.buttonLabel}

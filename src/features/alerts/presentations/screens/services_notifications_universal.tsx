@@ -62,6 +62,8 @@ function ServiceBanner({
     : content.text === MAINTENANCE_MARKER
       ? l10n.servicesDownAlert
       : content.text;
+  // White reads on the red of a message, not on the light orange of the offline notice.
+  const ink = content.online ? theme.textButton : dark ? theme.body : theme.basic;
   const curve = view.showing ? Curves.elasticOut : Curves[view.hideCurve];
   const slideMs = view.showing ? view.slideMs : 500;
   return (
@@ -98,21 +100,11 @@ function ServiceBanner({
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <SvgImageLocal path={DANGER_ICON} color={theme.textButton} width={24} height={24} />
-          <TextSemiBold
-            text={title}
-            fontSize={16}
-            color={theme.textButton}
-            testId="service-banner-title"
-          />
+          <SvgImageLocal path={DANGER_ICON} color={ink} width={24} height={24} />
+          <TextSemiBold text={title} fontSize={16} color={ink} testId="service-banner-title" />
         </div>
         <div style={{ height: 8 }} />
-        <TextRegular
-          text={text}
-          fontSize={14}
-          color={theme.textButton}
-          testId="service-banner-text"
-        />
+        <TextRegular text={text} fontSize={14} color={ink} testId="service-banner-text" />
         <div style={{ height: 12 }} />
         <div
           style={{

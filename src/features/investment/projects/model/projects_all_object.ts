@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { wireInt, wireNumber, wireOptional } from '@/core/helpers/wire_json';
 import { lazySchema } from '@/platform/schema/lazy_schema';
 import type { ReportProjectObject } from './report_project_object';
-import { projectNameOf, wireObjectsList } from './wire_list';
+import { wireObjectsList } from './wire_list';
 
 const WireProject = lazySchema(() =>
   z.object({
@@ -69,7 +69,7 @@ export interface ProjectsAllObjectSingle {
 function projectOf(wire: WireProject): ProjectsAllObjectSingle {
   return {
     account: wire.account,
-    projectName: projectNameOf(wire.project_name),
+    projectName: wire.project_name,
     simpleRating: wire.simple_rating,
     isVesk: wire.is_vesk,
     balance: wire.balance,

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { wireInt, wireNumber, wireOptional } from '@/core/helpers/wire_json';
 import { statusTextsOf } from './subscription_status';
-import { projectNameOf, wireObjectsList } from './wire_list';
+import { wireObjectsList } from './wire_list';
 
 /** One of the client's subscriptions to a project. */
 export interface ProjectsForCurrentUserObjectSingle {
@@ -43,7 +43,7 @@ const SubscriptionDecoder = z.pipe(
     (wire): ProjectsForCurrentUserObjectSingle => ({
       id: wire.id,
       account: wire.account,
-      projectName: projectNameOf(wire.project_name),
+      projectName: wire.project_name,
       changeTime: wire.change_time,
       status: wire.status,
       statusId: wire.status_id,

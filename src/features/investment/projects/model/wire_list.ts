@@ -9,9 +9,3 @@ export const wireObjectsList = <T extends z.ZodMiniType>(element: T) =>
     z.nullish(z.array(element)),
     z.transform((list): z.output<T>[] | null => list ?? null),
   );
-
-/** An empty name reads as this; an absent one stays absent. */
-const UNTITLED_PROJECT = 'Untitled project';
-
-export const projectNameOf = (name: string | null): string | null =>
-  name === '' ? UNTITLED_PROJECT : name;

@@ -26,11 +26,11 @@ describe('the copy-trading records as the repository decodes them', () => {
     expect(trades).toEqual({ objects, positiveTradesRate: rate });
   });
 
-  it('names an unnamed project and leaves a missing name absent', async () => {
+  it('keeps an empty name empty (the view names it) and a missing name absent', async () => {
     const all = await repositoryWith({
       projectsAll: '[{"account":1,"project_name":""},{"account":2}]',
     }).apiVeskGetProjectsAll('t');
-    expect(all.objects?.map((project) => project.projectName)).toEqual(['Untitled project', null]);
+    expect(all.objects?.map((project) => project.projectName)).toEqual(['', null]);
   });
 
   it.each([

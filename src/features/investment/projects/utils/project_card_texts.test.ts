@@ -22,8 +22,8 @@ describe('the card texts', () => {
   it.each([
     [0.0523, '+5.23%', 'accent2'],
     [-0.1, '-10.00%', 'accent1'],
-    [0, '0.00%', 'accent2'],
-    [-0.00001, '0.00%', 'accent2'],
+    [0, '0.00%', 'secondary'],
+    [-0.00001, '0.00%', 'secondary'],
   ] as const)('six-month profit %s reads %s', (profit, text, color) => {
     expect(sixMonthProfitText(profit)).toEqual({ text, color });
   });
@@ -31,9 +31,9 @@ describe('the card texts', () => {
   it.each([
     [12.3, '+12.30 $', 'accent2'],
     [-5, '-5.00 $', 'accent1'],
-    [0, '0.00 $', 'accent2'],
-    [null, '0.00 $', 'accent2'],
-    [-0.001, '0.00 $', 'accent2'],
+    [0, '0.00 $', 'secondary'],
+    [null, '0.00 $', 'secondary'],
+    [-0.001, '0.00 $', 'secondary'],
   ] as const)('follower profit %s reads %s', (profit, text, color) => {
     expect(followerProfitText(profit)).toEqual({ text, color });
   });
@@ -47,9 +47,11 @@ describe('the card texts', () => {
     expect(positiveRateText(rate)).toEqual({ text, color });
   });
 
-  it('cuts a name longer than 30 characters', () => {
-    expect(shortProjectName('a'.repeat(30))).toBe('a'.repeat(30));
-    expect(shortProjectName('a'.repeat(31))).toBe(`${'a'.repeat(30)}...`);
-    expect(shortProjectName(null)).toBe('');
+  it("cuts a name longer than 30 characters; an empty one reads the table's untitled", () => {
+    const untitled = 'Projekt ohne Namen';
+    expect(shortProjectName('a'.repeat(30), untitled)).toBe('a'.repeat(30));
+    expect(shortProjectName('a'.repeat(31), untitled)).toBe(`${'a'.repeat(30)}...`);
+    expect(shortProjectName(null, untitled)).toBe('');
+    expect(shortProjectName('', untitled)).toBe(untitled);
   });
 });

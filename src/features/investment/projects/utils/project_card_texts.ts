@@ -1,4 +1,5 @@
 import { fixedText, shownValue } from '@/core/text/number_text';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 const TRAILING_ZEROS = /\.?0*$/;
@@ -25,7 +26,7 @@ function signed(value: number, unit: string): ColouredText {
   const fixed = fixedText(shown, 2);
   return {
     text: `${shown > 0 ? '+' : ''}${fixed}${unit}`,
-    color: shown >= 0 ? 'accent2' : 'accent1',
+    color: CHANGE_COLOUR[changeDirection(shown)],
   };
 }
 
@@ -49,9 +50,14 @@ export function positiveRateText(rate: number | null): ColouredText {
     : { text: ` ↓ ${number}%`, color: 'accent1' };
 }
 
+/** A project's name as shown: an empty one reads `untitled`, the tables' "Untitled project". */
+export function projectTitleOf(name: string | null, untitled: string): string {
+  return name === '' ? untitled : (name ?? '');
+}
+
 /** A name of more than 30 UTF-16 units shows its first 30 and "...". */
-export function shortProjectName(name: string | null): string {
-  const text = name ?? '';
+export function shortProjectName(name: string | null, untitled: string): string {
+  const text = projectTitleOf(name, untitled);
   return text.length > NAME_LIMIT ? `${text.slice(0, NAME_LIMIT)}...` : text;
 }
 

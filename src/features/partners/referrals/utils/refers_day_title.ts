@@ -4,15 +4,20 @@ import { dayKeyOf } from './refers_sections';
 export interface DayTitleTexts {
   readonly today: string;
   readonly yesterday: string;
+  readonly refersDateUnknown: string;
 }
 
-/** "Today", "Yesterday" or the local date in the app language ("5 March 2025"). */
+/**
+ * "Today", "Yesterday" or the local date in the app language ("5 March 2025"); the clients
+ * registered at no known time are under "Date unknown".
+ */
 export function refersDayTitleOf(
-  seconds: number,
+  seconds: number | null,
   now: Date,
   texts: DayTitleTexts,
   isoLocale: string,
 ): string {
+  if (seconds === null) return texts.refersDateUnknown;
   const key = dayKeyOf(seconds);
   if (key === dayKeyOf(now.getTime() / 1000)) return texts.today;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);

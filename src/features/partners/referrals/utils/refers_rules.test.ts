@@ -26,21 +26,23 @@ describe('day sections', () => {
       client(`{"Login":2,"RegDate":${local(2025, 3, 5, 0, 30)}}`),
       client(`{"Login":3,"RegDate":${local(2025, 2, 5, 12, 0)}}`),
       client('{"Login":4}'),
+      // No real date either: with the client without one, never on 1 January 1970.
+      client('{"Login":5,"RegDate":0}'),
     ]);
     expect(daySectionsOf(sorted).map((section) => section.map((c) => c.Login))).toEqual([
       [2],
       [1],
       [3],
-      [4],
+      [4, 5],
     ]);
   });
 
   it.each([
-    ['{"DepositsAmount":100}', '{"DepositsAmount":50.5}', '+150.50 $', false],
-    ['{}', '{"DepositsAmount":0}', '0.00 $', false],
-    ['{"DepositsAmount":-20}', '{}', '-20.00 $', true],
-  ])('deposits %s and %s sum to %s', (a, b, text, isNegative) => {
-    expect(sectionDepositsOf([client(a), client(b)], '$')).toEqual({ text, isNegative });
+    ['{"DepositsAmount":100}', '{"DepositsAmount":50.5}', '+150.50 $', 'accent2'],
+    ['{}', '{"DepositsAmount":0}', '0.00 $', 'secondary'],
+    ['{"DepositsAmount":-20}', '{}', '-20.00 $', 'accent1'],
+  ])('deposits %s and %s sum to %s', (a, b, text, color) => {
+    expect(sectionDepositsOf([client(a), client(b)], '$')).toEqual({ text, color });
   });
 
   it('rows of a three-client day: first and last stand out', () => {

@@ -2,6 +2,8 @@ import {
   type AttractedClient,
   numberOf,
 } from '@/features/partners/referrals/repository/refers_object';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The local calendar day of a registration time (Unix seconds) as "ddMMyyyy". */
 export function dayKeyOf(seconds: number): string {
@@ -10,11 +12,22 @@ export function dayKeyOf(seconds: number): string {
   return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
 }
 
-const regDateOf = (client: AttractedClient | undefined) => client?.RegDate ?? 0;
+/** The registration time; null when the service gave none (0 is no real date either). */
+export function registrationOf(client: AttractedClient | undefined): number | null {
+  const seconds = client?.RegDate;
+  return seconds === undefined || seconds === null || seconds === 0 ? null : seconds;
+}
 
-/** Newest registrations first; a missing date counts as 0. */
+/** The day a client belongs to; the clients without a date share one of their own. */
+const UNKNOWN_DAY = 'unknown';
+const sectionKeyOf = (client: AttractedClient | undefined) => {
+  const seconds = registrationOf(client);
+  return seconds === null ? UNKNOWN_DAY : dayKeyOf(seconds);
+};
+
+/** Newest registrations first; the clients without a date last. */
 export function newestFirst(clients: readonly AttractedClient[]): AttractedClient[] {
-  return [...clients].sort((a, b) => regDateOf(b) - regDateOf(a));
+  return [...clients].sort((a, b) => (registrationOf(b) ?? 0) - (registrationOf(a) ?? 0));
 }
 
 /** Consecutive clients registered on the same local day form one section. */
@@ -22,7 +35,7 @@ export function daySectionsOf(sorted: readonly AttractedClient[]): AttractedClie
   const sections: AttractedClient[][] = [];
   let previousKey: string | null = null;
   for (const client of sorted) {
-    const key = dayKeyOf(regDateOf(client));
+    const key = sectionKeyOf(client);
     if (key !== previousKey) sections.push([]);
     sections[sections.length - 1]?.push(client);
     previousKey = key;
@@ -32,16 +45,20 @@ export function daySectionsOf(sorted: readonly AttractedClient[]): AttractedClie
 
 export interface SectionSum {
   readonly text: string;
-  readonly isNegative: boolean;
+  readonly color: ThemeColorKey;
 }
 
-/** A section's deposits: "+150.50 $" above 0, "0.00 $" or "-20.00 $" otherwise. */
+/** A section's deposits: "+150.50 $" in green, "0.00 $" in grey, "-20.00 $" in red. */
 export function sectionDepositsOf(
   section: readonly AttractedClient[],
   currency: string,
 ): SectionSum {
   const sum = section.reduce((total, client) => total + numberOf(client.DepositsAmount), 0);
-  return { text: `${sum > 0 ? '+' : ''}${sum.toFixed(2)} ${currency}`, isNegative: sum < 0 };
+  const shown = Number(sum.toFixed(2));
+  return {
+    text: `${shown > 0 ? '+' : ''}${sum.toFixed(2)} ${currency}`,
+    color: CHANGE_COLOUR[changeDirection(shown)],
+  };
 }
 
 export interface RowPosition {
@@ -52,7 +69,7 @@ export interface RowPosition {
 /** Where a row stands in its day: first or last of it, by its neighbours' days. */
 export function rowPositionOf(section: readonly AttractedClient[], index: number): RowPosition {
   const own = section[index];
-  const day = (client: AttractedClient | undefined) => dayKeyOf(regDateOf(client ?? own));
+  const day = (client: AttractedClient | undefined) => sectionKeyOf(client ?? own);
   const key = day(own);
   return {
     isFirstOfDay: index === 0 || day(section[index - 1]) !== key,

@@ -1,7 +1,10 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AttractedClient } from '@/features/partners/referrals/repository/refers_object';
 import { refersDayTitleOf } from '@/features/partners/referrals/utils/refers_day_title';
-import { sectionDepositsOf } from '@/features/partners/referrals/utils/refers_sections';
+import {
+  registrationOf,
+  sectionDepositsOf,
+} from '@/features/partners/referrals/utils/refers_sections';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -26,7 +29,7 @@ export function RefersSectionDivider({
   const l10n = useAppLocalizations();
   const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
-  const title = refersDayTitleOf(section[0]?.RegDate ?? 0, new Date(), l10n, isoLocale);
+  const title = refersDayTitleOf(registrationOf(section[0]), new Date(), l10n, isoLocale);
   const sum = sectionDepositsOf(section, currency);
   return (
     <div
@@ -56,7 +59,7 @@ export function RefersSectionDivider({
         <TextMedium
           text={sum.text}
           fontSize={14}
-          color={sum.isNegative ? theme.accent1 : theme.accent2}
+          color={theme[sum.color]}
           testId="refers-day-sum"
         />
       </div>

@@ -3,11 +3,26 @@ import { changeColour, percentChange, pointsChange } from './daily_change_rules'
 
 describe('top info daily change', () => {
   it.each([
-    { bid: 1.1, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'accent2' },
+    { bid: 1.1, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'secondary' },
     { bid: 1.2, open: 1.1, digits: 5, points: '+0.10000', percent: '+9.09%', colour: 'accent2' },
     { bid: 38050, open: 38100, digits: 0, points: '-50.0', percent: '-0.13%', colour: 'accent1' },
-    // A fall below the last decimal shown is no fall: never "-0.00%" in red.
-    { bid: 1.099999, open: 1.1, digits: 5, points: '0.00000', percent: '0.00%', colour: 'accent2' },
+    // A fall below the last decimal shown is no change: never "-0.00%" in red, nor a green rise.
+    {
+      bid: 1.099999,
+      open: 1.1,
+      digits: 5,
+      points: '0.00000',
+      percent: '0.00%',
+      colour: 'secondary',
+    },
+    {
+      bid: 1.08396,
+      open: 1.084,
+      digits: 5,
+      points: '-0.00004',
+      percent: '0.00%',
+      colour: 'secondary',
+    },
   ])('bid $bid over open $open', ({ bid, open, digits, points, percent, colour }) => {
     expect(pointsChange(bid, open, digits)).toMatchObject({ text: points });
     const change = percentChange(bid, open);

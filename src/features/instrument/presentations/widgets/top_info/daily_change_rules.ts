@@ -1,10 +1,11 @@
 import { shownValue } from '@/core/text/number_text';
+import { CHANGE_COLOUR, type ChangeDirection, changeDirection } from '@/ui/text/change_direction';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** What a change view shows: a number, or dashes while the open price or the bid is unknown. */
 export type TopInfoChange =
   | { readonly kind: 'dashes' }
-  | { readonly kind: 'value'; readonly text: string; readonly rising: boolean };
+  | { readonly kind: 'value'; readonly text: string; readonly direction: ChangeDirection };
 
 const DASHES: TopInfoChange = { kind: 'dashes' };
 
@@ -28,7 +29,7 @@ export function pointsChange(bid: number, openPrice: number, digits: number): To
   return {
     kind: 'value',
     text: signed(change.toFixed(decimals), change),
-    rising: change >= 0,
+    direction: changeDirection(change),
   };
 }
 
@@ -36,11 +37,13 @@ export function pointsChange(bid: number, openPrice: number, digits: number): To
 export function percentChange(bid: number, openPrice: number): TopInfoChange {
   if (unknown(bid, openPrice)) return DASHES;
   const change = shownValue((bid * 100) / openPrice - 100, 2);
-  return { kind: 'value', text: `${signed(change.toFixed(2), change)}%`, rising: change >= 0 };
+  return {
+    kind: 'value',
+    text: `${signed(change.toFixed(2), change)}%`,
+    direction: changeDirection(change),
+  };
 }
 
-/** Gains (zero included) in green, losses in red. */
 export function changeColour(change: TopInfoChange): ThemeColorKey {
-  if (change.kind === 'dashes') return 'basic';
-  return change.rising ? 'accent2' : 'accent1';
+  return change.kind === 'dashes' ? 'basic' : CHANGE_COLOUR[change.direction];
 }

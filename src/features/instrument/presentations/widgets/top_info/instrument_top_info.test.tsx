@@ -126,7 +126,7 @@ describe('InstrumentTopInfo', () => {
     expect(screen.getByTestId('top-info-points')).toHaveTextContent(points);
     expect(screen.getByTestId('top-info-percent')).toHaveTextContent(percent);
     if (percent === '0.00%') {
-      expect(screen.getByTestId('top-info-percent-box')).toHaveAttribute('data-rising', 'true');
+      expect(screen.getByTestId('top-info-percent-box')).toHaveAttribute('data-direction', 'flat');
     }
   });
 });

@@ -94,25 +94,28 @@ function PercentBox({ change }: { change: TopInfoChange }) {
   return (
     <div
       data-testid="top-info-percent-box"
-      data-rising={change.rising}
+      data-direction={change.direction}
       style={{
         height: 34,
         borderRadius: 12,
-        padding: '0 8px 0 4px',
+        padding: change.direction === 'flat' ? '0 8px' : '0 8px 0 4px',
         display: 'flex',
         alignItems: 'center',
         gap: 4,
         background: cssColor(withOpacity(colour, 0.16)),
       }}
     >
-      <SvgImageLocal
-        path={
-          change.rising
-            ? './assets/svg/icons_bold_active/bold-arrow-circle-up.svg'
-            : './assets/svg/icons_bold_active/bold-arrow-circle-down.svg'
-        }
-        color={colour}
-      />
+      {change.direction !== 'flat' && (
+        <SvgImageLocal
+          path={
+            change.direction === 'rising'
+              ? './assets/svg/icons_bold_active/bold-arrow-circle-up.svg'
+              : './assets/svg/icons_bold_active/bold-arrow-circle-down.svg'
+          }
+          color={colour}
+          testId="top-info-percent-arrow"
+        />
+      )}
       <TextMedium text={change.text} fontSize={14} color={colour} testId="top-info-percent" />
     </div>
   );

@@ -18,6 +18,7 @@ import {
   type SingleProjectView,
   useSingleProject,
 } from '@/features/investment/projects/single_project/shared/use_single_project';
+import { projectTitleOf } from '@/features/investment/projects/utils/project_card_texts';
 import type { SingleProjectScreenCasualArguments } from '@/features/investment/projects/utils/single_project_arguments';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -106,6 +107,7 @@ export function SingleProjectScreenCasual({
   readonly args: SingleProjectScreenCasualArguments;
 }) {
   const theme = useTheme();
+  const l10n = useAppLocalizations();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const view = useSingleProject(args);
@@ -203,7 +205,11 @@ export function SingleProjectScreenCasual({
               pointerEvents: 'none',
             }}
           >
-            <NestedHeader title={args.projectName ?? ''} showDivider={false} safeAreaTop={false} />
+            <NestedHeader
+              title={projectTitleOf(args.projectName, l10n.untitledProject)}
+              showDivider={false}
+              safeAreaTop={false}
+            />
           </div>
         </div>
       }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import cs from '@/core/l10n/arb/app_localizations_cs.json';
+import de from '@/core/l10n/arb/app_localizations_de.json';
+import en from '@/core/l10n/arb/app_localizations_en.json';
 import {
   copiedProfitText,
   guaranteeMonths,
@@ -7,6 +10,7 @@ import {
   splitAtMarker,
   subscriptionAction,
   tradingDays,
+  tradingDaysText,
 } from './primary_metadata_texts';
 
 describe('the header block texts', () => {
@@ -50,5 +54,19 @@ describe('the header block texts', () => {
     expect(splitAtBraces('You can {INSIDE} at any time.')).toEqual(['You can ', ' at any time.']);
     expect(splitAtMarker('please contact %%%.', '%%%')).toEqual(['please contact ', '.']);
     expect([180, 200, 29].map(guaranteeMonths)).toEqual([6, 6, 0]);
+  });
+});
+
+describe('trading days', () => {
+  it.each([
+    ['en', 1, '1 day'],
+    ['en', 21, '21 days'],
+    ['de', 1, '1 Tag'],
+    ['de', 5, '5 Tage'],
+    ['cs', 3, '3 dny'],
+    ['cs', 5, '5 dní'],
+  ] as const)('%s: %i reads "%s"', (localeName, days, text) => {
+    const { texts } = { en, de, cs }[localeName];
+    expect(tradingDaysText(days, { localeName, ...texts })).toBe(text);
   });
 });

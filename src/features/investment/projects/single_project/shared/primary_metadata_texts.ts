@@ -1,4 +1,6 @@
+import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { fixedText } from '@/core/text/number_text';
+import { GetWordEndings } from '@/core/text/word_endings';
 import type { ColouredText } from '@/features/investment/projects/utils/project_card_texts';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
@@ -11,6 +13,20 @@ const DAY_MS = 86_400_000;
 export function tradingDays(startSeconds: number | null, nowMs: number): number | null {
   if (startSeconds === null || startSeconds === 0) return null;
   return Math.trunc((nowMs - startSeconds * 1000) / DAY_MS);
+}
+
+export type TradingDaysWords = Pick<
+  AppLocalizations,
+  'localeName' | 'veskIsTradingDay' | 'veskIsTradingDays2' | 'veskIsTradingDays'
+>;
+
+/** "1 day", "2 days", in the plural form the language asks for the count. */
+export function tradingDaysText(days: number, words: TradingDaysWords): string {
+  return GetWordEndings.getWordEndingWidthNumber(words.localeName, days, [
+    words.veskIsTradingDay,
+    words.veskIsTradingDays2,
+    words.veskIsTradingDays,
+  ]);
 }
 
 /** What the subscription brought: "$ 12.30", or "-4.10 $" for a loss. */

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { shownValue } from '@/core/text/number_text';
 import {
   DialogBackgroundType,
   DialogExitListenerAddEvent,
@@ -35,6 +36,7 @@ import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { DialogOverlayPopupWithPendingButton } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_with_pending_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -49,6 +51,7 @@ import {
   splitAtMarker,
   subscriptionAction,
   tradingDays,
+  tradingDaysText,
 } from './primary_metadata_texts';
 import { useOpenSupport } from './use_open_support';
 import type { SingleProjectView } from './use_single_project';
@@ -236,7 +239,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
       ? null
       : {
           text: signedPercentText(month6Profits * 100),
-          color: month6Profits >= 0 ? ('accent2' as const) : ('accent1' as const),
+          color: CHANGE_COLOUR[changeDirection(shownValue(month6Profits * 100, 2))],
         };
 
   const figureRows: readonly {
@@ -248,7 +251,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
     {
       testId: 'metadata-trading',
       label: `${l10n.veskIsTrading}:`,
-      text: days === null ? null : `${days} ${l10n.veskIsTradingDays}`,
+      text: days === null ? null : tradingDaysText(days, l10n),
       color: 'basic',
     },
     {
@@ -400,7 +403,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
       <div style={{ height: 27, display: 'flex', justifyContent: 'center' }}>
         <TextBold
           testId="metadata-name"
-          text={shortProjectName(props.name)}
+          text={shortProjectName(props.name, l10n.untitledProject)}
           fontSize={20}
           color={theme.basic}
         />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import {
   type ColouredText,
   ratingText,
@@ -57,6 +58,7 @@ export function ProjectCardIdentity({
   readonly isTablet: boolean;
 }) {
   const theme = useTheme();
+  const l10n = useAppLocalizations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', gap: 5, marginTop: isTablet ? 5 : 0, marginBottom: 8 }}>
@@ -92,7 +94,7 @@ export function ProjectCardIdentity({
       <div style={{ height: 1 }} />
       <TextRegular
         testId="project-name"
-        text={shortProjectName(name)}
+        text={shortProjectName(name, l10n.untitledProject)}
         fontSize={14}
         color={theme.secondary}
       />

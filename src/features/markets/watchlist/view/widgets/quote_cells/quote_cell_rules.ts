@@ -1,5 +1,6 @@
 import { shownValue } from '@/core/text/number_text';
 import { formatPrice } from '@/core/text/price_format';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */
@@ -17,9 +18,7 @@ export type DailyChange =
   | { readonly kind: 'text'; readonly text: string; readonly color: ThemeColorKey };
 
 function colourOf(openPrice: number, change: number): ThemeColorKey {
-  if (openPrice === 0) return 'basic';
-  if (change === 0) return 'secondary';
-  return change > 0 ? 'accent2' : 'accent1';
+  return openPrice === 0 ? 'basic' : CHANGE_COLOUR[changeDirection(change)];
 }
 
 function signed(text: string, change: number): string {

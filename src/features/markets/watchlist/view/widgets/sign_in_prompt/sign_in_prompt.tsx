@@ -2,6 +2,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
@@ -26,6 +27,16 @@ export interface SignInPromptProps {
   readonly isEuClient?: boolean;
 }
 
+const ICON_SIZE = 196;
+const SMALLEST_ICON = 72;
+// What the card needs besides its picture on a phone with the bottom bar and the EU line.
+const ROOM_BESIDES_ICON = 560;
+
+/** The picture shrinks on a short phone, so the texts above the buttons fit beside it. */
+function promptIconSize(screenHeight: number): number {
+  return Math.max(SMALLEST_ICON, Math.min(ICON_SIZE, screenHeight - ROOM_BESIDES_ICON));
+}
+
 /** "Sign-in required": what a guest sees when a feature needs an account. */
 export function SignInPrompt({
   onClose,
@@ -42,6 +53,7 @@ export function SignInPrompt({
   const authentication = useBloc(AuthenticationBloc);
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
+  const { size } = useScreenMetrics();
   // A start-up sheet waits while the visitor reads the prompt.
   useStartupBlock(true);
   const onAuthorizePressed = () => {
@@ -86,9 +98,12 @@ export function SignInPrompt({
     <div
       data-testid="sign-in-prompt"
       style={{
-        position: 'fixed',
+        // On phones the page ends above the bottom bar and the EU line: the card stays over it.
+        position: isTablet ? 'fixed' : 'absolute',
         inset: 0,
         zIndex: 40,
+        padding: 16,
+        boxSizing: 'border-box',
         background: 'rgba(0,0,0,0.6)',
         display: 'flex',
         alignItems: 'center',
@@ -99,6 +114,7 @@ export function SignInPrompt({
       <div
         style={{
           width: 'min(360px, 90vw)',
+          maxHeight: '100%',
           borderRadius: 24,
           padding: 24,
           boxSizing: 'border-box',
@@ -106,31 +122,47 @@ export function SignInPrompt({
           display: 'flex',
           flexDirection: 'column',
           gap: 12,
-          alignItems: 'stretch',
           textAlign: 'center',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <AuthorizationRequiredIcon size={196} color={theme.accent4} trigger={1} />
+        {/* The texts give way to the buttons on a short screen: they scroll, the buttons stay. */}
+        <div
+          data-testid="sign-in-prompt-texts"
+          style={{
+            flex: '0 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 12,
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AuthorizationRequiredIcon
+              size={isTablet ? ICON_SIZE : promptIconSize(size.height)}
+              color={theme.accent4}
+              trigger={1}
+            />
+          </div>
+          <TextSemiBold
+            text={l10n.tradeNowDesc}
+            fontSize={20}
+            color={theme.basic}
+            textAlign="center"
+          />
+          <TextRegular
+            text={l10n.needAccountDesc}
+            fontSize={14}
+            color={theme.secondary}
+            textAlign="center"
+          />
+          <TextRegular
+            text={l10n.subscribeOnlyRegisteredDesc}
+            fontSize={14}
+            color={theme.accent4}
+            textAlign="center"
+          />
         </div>
-        <TextSemiBold
-          text={l10n.tradeNowDesc}
-          fontSize={20}
-          color={theme.basic}
-          textAlign="center"
-        />
-        <TextRegular
-          text={l10n.needAccountDesc}
-          fontSize={14}
-          color={theme.secondary}
-          textAlign="center"
-        />
-        <TextRegular
-          text={l10n.subscribeOnlyRegisteredDesc}
-          fontSize={14}
-          color={theme.accent4}
-          textAlign="center"
-        />
         {button(l10n.logIn, true, onAuthorizePressed, 'sign-in-prompt-login')}
         {button(l10n.registration, false, onRegistrationPressed, 'sign-in-prompt-registration')}
       </div>

@@ -1,0 +1,82 @@
+import type { Locator } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { instrumentFixture } from '../sandbox/fixtures/instruments';
+import { lightThemeData } from '../src/ui/theme/state/custom_theme_data';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { expect, test } from './support/tagged_client';
+
+const SLOW = { timeout: 20_000 };
+const css = (argb: number) =>
+  `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+
+async function expectColour(text: Locator, argb: number) {
+  await expect(text).toHaveCSS('color', css(argb));
+}
+
+test('the instrument header reads a change that rounds to zero as no change, then a rise as a rise', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet screen shows the chart without the header');
+  test.setTimeout(120_000);
+  const baseUrl = baseURL ?? '';
+  const open = instrumentFixture('EURUSD')?.basePrice ?? 0;
+  await withPushedPrices(baseUrl, 'EURUSD', async () => {
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, new SandboxControlsClient(baseUrl), clientTag);
+    await acceptRiskWarningIfShown(page);
+    await page.getByTestId('quote-row-EURUSD').first().tap(SLOW);
+    await acceptQuotesNoticeWhenShown(page);
+    const screen = page.getByTestId('instrument-screen');
+    await expect(screen).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
+    const points = screen.getByTestId('top-info-points');
+    const percent = screen.getByTestId('top-info-percent');
+    const box = screen.getByTestId('top-info-percent-box');
+
+    // Four points down is a fall in points, but no change in percent at two decimals.
+    await pushUntilShown(
+      baseUrl,
+      'EURUSD',
+      Number((open - 0.00004).toFixed(5)),
+      points,
+      '-0.00004',
+    );
+    await expect(percent).toHaveText('0.00%');
+    await expect(box).toHaveAttribute('data-direction', 'flat');
+    await expect(box.getByTestId('top-info-percent-arrow')).toHaveCount(0);
+    await expectColour(percent, lightThemeData.secondary);
+    await page.screenshot({ path: testInfo.outputPath('zero-percent.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await pushUntilShown(baseUrl, 'EURUSD', Number((open + 0.001).toFixed(5)), points, '+0.00100');
+    await expect(percent).toHaveText('+0.09%');
+    await expect(box).toHaveAttribute('data-direction', 'rising');
+    await expect(box.getByTestId('top-info-percent-arrow')).toBeVisible();
+    await expectColour(percent, lightThemeData.accent2);
+  });
+});
+
+test('a project without a six-month profit shows "0.00%" grey, a profitable one green', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const flat = page.getByTestId('project-card-5100005').first().getByTestId('project-profit');
+  await expect(flat).toHaveText('0.00%', SLOW);
+  await expectColour(flat, lightThemeData.secondary);
+  const gain = page.getByTestId('project-card-5100001').first().getByTestId('project-profit');
+  await expect(gain).toHaveText('+5.23%');
+  await expectColour(gain, lightThemeData.accent2);
+  await flat.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('zero-project.png') });
+});
