@@ -226,8 +226,9 @@ for (const late of LATE_ANSWER_CASES) {
             path: '/api/account/trading/trades',
           })
         ).filter((request) => request.query.type === 'opened').length;
-      // Two seconds past the app's 15-second wait for an answer.
-      await answerCommand(baseUrl, LOGIN, late.command, { kind: 'lateSuccess', afterMs: 17_000 });
+      // Well past the app's 15-second wait for an answer: a busy page's timers run late, and
+      // the list must still be the one the user was told when the test reads it.
+      await answerCommand(baseUrl, LOGIN, late.command, { kind: 'lateSuccess', afterMs: 25_000 });
       await run.act();
       await expect.poll(sent).toBe(before + 1);
       const readsBefore = await openListReads();

@@ -39,7 +39,7 @@ const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
  */
 export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
-  const { entries, entering } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [heroes] = useState(() => new HeroController());
   return (
     <HeroControllerContext value={heroes}>
@@ -49,15 +49,6 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
             <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
           ))}
           <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
-          {entering && (
-            // A press on it keeps the focus where the entering page put it.
-            // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, never a control.
-            <div
-              className={styles.tapShield}
-              data-testid="navigator-tap-shield"
-              onMouseDown={(event) => event.preventDefault()}
-            />
-          )}
         </div>
       </RouteFailureContext>
     </HeroControllerContext>

@@ -334,23 +334,6 @@ describe('route observers', () => {
 });
 
 describe('transitions', () => {
-  it('takes no taps while the top route comes in, whether a page or a modal, named or not', () => {
-    const { navigator } = setup();
-    const entering = () => navigator.getSnapshot().entering;
-    expect(entering()).toBe(false);
-    void navigator.push(new ModalRoute({ page: null }));
-    expect(entering()).toBe(true);
-    vi.advanceTimersByTime(250);
-    expect(entering()).toBe(false);
-    void navigator.pushNamed('/details');
-    expect(entering()).toBe(true);
-    vi.advanceTimersByTime(350);
-    expect(entering()).toBe(false);
-    // Going back takes taps at once: the route below is already in.
-    navigator.pop();
-    expect(entering()).toBe(false);
-  });
-
   it('run forward and reverse with their own durations; a covered page hides only once covered', () => {
     const { navigator } = setup();
     void navigator.pushNamed('/details');

@@ -46,11 +46,6 @@ export interface StackEntry {
 
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
-  /**
-   * The top route is still coming in: the stack takes no taps, so the rest of a gesture that
-   * pushed it neither lands on it (a barrier that would close it) nor pushes a second screen.
-   */
-  readonly entering: boolean;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -71,7 +66,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
+  private snapshot: NavigatorSnapshot = { entries: [] };
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -381,7 +376,7 @@ export class NavigatorState implements RouteHost, BackTarget {
         covered = true;
       }
     }
-    this.snapshot = { entries, entering: this.currentRoute?.animation.status === 'forward' };
+    this.snapshot = { entries };
     this.notify();
   }
 
