@@ -1,12 +1,20 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium';
 
-/** E2E_WORKERS when set, else what the machine's cores carry (measured in docs/decisions.md). */
+const WORKER_MEMORY_BYTES = 600 * 1024 * 1024;
+
+/**
+ * E2E_WORKERS when set, else half as many again as the machine's cores, within its memory:
+ * a test spends about a quarter of its time waiting, so a worker uses three quarters of a
+ * core (measured in docs/decisions.md); a worker is a Chromium and a sandbox, about 600 MB.
+ */
 function e2eWorkers(): number {
   const configured = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(configured) && configured > 0) return configured;
-  return Math.max(2, availableParallelism() - 1);
+  const byCores = Math.ceil(availableParallelism() * 1.5);
+  const byMemory = Math.floor(totalmem() / WORKER_MEMORY_BYTES);
+  return Math.max(2, Math.min(byCores, byMemory));
 }
 
 const launchOptions = {
@@ -38,7 +46,9 @@ export default defineConfig({
   use: {
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // Recording a trace costs about as much processor time as the test itself; a failure keeps
+    // its screenshot and the page's snapshot instead.
+    trace: 'off',
   },
   projects: [
     {

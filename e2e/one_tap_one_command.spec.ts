@@ -432,6 +432,8 @@ const CONTROLS: readonly Control[] = [
       const deviceId = randomUUID();
       await storeFavourites(page.request, baseUrl, deviceId, ['EURUSD']);
       await openAppOnDevice(page, testInfo, { deviceId });
+      // The watchlist opens on Popular when the favourites come in after it.
+      await page.getByTestId('watchlist-tab-Favourite').tap();
       const row = page.getByTestId('favourite-list').getByTestId('quote-row-EURUSD');
       await press(await favouriteEntry(page, row, /Remove from Favourites/));
     },

@@ -4,6 +4,9 @@ import { expect } from './tagged_client';
 
 /** A finger drags the row 160 px to the left from near its right edge. */
 export async function swipeRow(finger: Finger, row: Locator) {
+  // A row of a page still sliding in is measured where it will not be: the swipe would start
+  // off the row and turn the page instead.
+  await expect(row).toBeInViewport({ ratio: 1 });
   const box = await row.boundingBox();
   if (box === null) throw new Error('no row');
   const from = { x: box.x + box.width - 12, y: box.y + box.height / 2 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { REAL_ACCOUNT } from '../fixtures/accounts';
+import { REAL_ACCOUNT, TRADES_TAB_ACCOUNT } from '../fixtures/accounts';
 import { fakeTradingSocket } from './fake_trading_socket';
 import { TradingEngine } from './trading_engine';
 
@@ -52,6 +52,30 @@ describe('received commands', () => {
     mine.send('trading:trade:instant:open', open);
     other.send('trading:trade:instant:open', open);
     expect(engine.commands().map((command) => command.client)).toEqual(['page-a', 'page-b']);
+  });
+});
+
+describe('a book whose days follow the clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is made again on a new local day, and only then', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 50));
+    const engine = new TradingEngine(() => 1);
+    const login = TRADES_TAB_ACCOUNT.login;
+    const closedAt = () => engine.book(login).closed.map((trade) => trade.CloseTime);
+    const before = closedAt();
+    engine.book(login).closed.pop();
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    expect(closedAt()).toEqual(before.slice(0, -1));
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 10));
+    const after = closedAt();
+    expect(after).toHaveLength(before.length);
+    // Today's trade is of the new day, so the old day's trades read as yesterday's again.
+    const midnight = new Date(2027, 0, 1).getTime() / 1000;
+    expect([Math.max(...before) < midnight, Math.max(...after) >= midnight]).toEqual([true, true]);
   });
 });
 

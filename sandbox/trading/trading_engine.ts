@@ -65,6 +65,8 @@ function round(value: number): number {
   return Number(value.toFixed(2));
 }
 
+const localDay = () => new Date().toDateString();
+
 const currencyOf = (login: number) => findAccount(login)?.userInformation.Currency ?? 'USD';
 
 const sameFigures = (a: BalanceReply, b: BalanceReply | undefined) =>
@@ -77,6 +79,8 @@ const sameFigures = (a: BalanceReply, b: BalanceReply | undefined) =>
  */
 export class TradingEngine {
   private readonly books = new Map<number, Book>();
+  /** The local day each clock-following book was made on. */
+  private readonly bookDays = new Map<number, string>();
   private readonly answers = new Map<TradingCommandName, CommandAnswer[]>();
   private readonly defaults = new Map<TradingCommandName, CommandAnswer>();
   private readonly accountAnswers = new AccountAnswers();
@@ -97,17 +101,21 @@ export class TradingEngine {
     private readonly emitOwnBalance: Emit = emit,
   ) {}
 
-  /** The account's book, made from its fixture on first use. */
+  /**
+   * The account's book, made from its fixture on first use; one whose days follow the clock is
+   * made again on a new local day, or yesterday's trades would read as two days old.
+   */
   book(login: number): Book {
     let book = this.books.get(login);
-    if (book === undefined) {
-      const trades = findAccount(login)?.trades;
-      book = {
-        open: [...(trades?.open ?? [])],
-        closed: [...(trades?.closed ?? [])],
-      };
-      this.books.set(login, book);
-    }
+    const madeOn = this.bookDays.get(login);
+    if (book !== undefined && (madeOn === undefined || madeOn === localDay())) return book;
+    const account = findAccount(login);
+    book = {
+      open: [...(account?.trades.open ?? [])],
+      closed: [...(account?.trades.closed ?? [])],
+    };
+    this.books.set(login, book);
+    if (account?.tradesFollowTheDay) this.bookDays.set(login, localDay());
     return book;
   }
 
@@ -148,6 +156,7 @@ export class TradingEngine {
   /** Back to the fixtures: books, answers and the received list. */
   reset(): void {
     this.books.clear();
+    this.bookDays.clear();
     this.pushedFigures.clear();
     this.answers.clear();
     this.defaults.clear();
