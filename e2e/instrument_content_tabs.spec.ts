@@ -82,7 +82,7 @@ test.describe('phone tabs', () => {
       await openTab(page, 'EURUSD', 'info');
       await expect(info(page)).toHaveAttribute('data-symbol', 'EURUSD', SLOW);
       await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08513 });
-      await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (13 pips)', SLOW);
+      await expect(page.getByTestId('info-spread-value')).toHaveText('0.00013 (1 pip)', SLOW);
     } finally {
       await scripts.release();
     }

@@ -3,6 +3,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { TickScriptClient } from '../sandbox/tick_script_client';
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
@@ -22,6 +25,7 @@ import {
   symbolListsOf,
   symbolsOf,
 } from './support/request_record';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil, touchScrollTo } from './support/touch';
 
@@ -306,12 +310,23 @@ test.describe('tablet watchlist', () => {
 });
 
 test.describe('watchlist price alerts', () => {
-  test('a guest tapping the bell gets the sign-in prompt', async ({ page }, testInfo) => {
-    await openApp(page, testInfo);
-    await page.getByTestId('watchlist-bell').tap();
-    await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
-    await expect(page.getByTestId('alert-history-panel')).toHaveCount(0);
-  });
+  for (const [code, table] of Object.entries({ en, de, ru })) {
+    test(`a guest tapping the bell gets the sign-in prompt, which speaks of price alerts (${code})`, async ({
+      page,
+    }, testInfo) => {
+      await storeAppLanguage(page, code);
+      await openApp(page, testInfo);
+      await page.getByTestId('watchlist-bell').tap();
+      const prompt = page.getByTestId('sign-in-prompt');
+      await expect(prompt).toBeVisible();
+      await expect(page.getByTestId('alert-history-panel')).toHaveCount(0);
+      await expect(prompt).toContainText(table.texts.needAccountDesc);
+      await expect(prompt).toContainText(table.texts.createNotificationDesc);
+      await expect(prompt).not.toContainText(table.texts.subscribeOnlyRegisteredDesc);
+      await page.screenshot({ path: testInfo.outputPath(`bell-prompt-${code}.png`) });
+      await expectReadableByAssistiveTechnology(page);
+    });
+  }
 
   test('the bell opens the history page on phones, the sliding panel on tablets; closing the panel restores the tab ticks', async ({
     page,

@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -62,21 +61,49 @@ test('the instrument header reads a change that rounds to zero as no change, the
   });
 });
 
-test('a project without a six-month profit shows "0.00%" grey, a profitable one green', async ({
+/** A figure that reads as none is grey, one that rose green; the flat one is shot in view. */
+async function expectFlatAndGain(
+  flat: Locator,
+  flatText: string,
+  gain: Locator,
+  gainText: string,
+  shot: string,
+) {
+  await expect(flat).toHaveText(flatText, SLOW);
+  await expectColour(flat, lightThemeData.secondary);
+  await expect(gain).toHaveText(gainText);
+  await expectColour(gain, lightThemeData.accent2);
+  await flat.scrollIntoViewIfNeeded();
+  await flat.page().screenshot({ path: shot });
+}
+
+test('a project without a six-month profit and a subscription without a trade in profit read "0.00%" grey with no arrow; gains green', async ({
   page,
   baseURL,
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', PROJECTS_INVESTOR_ACCOUNT);
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light');
   await openProjectsTab(page, testInfo);
-  const flat = page.getByTestId('project-card-5100005').first().getByTestId('project-profit');
-  await expect(flat).toHaveText('0.00%', SLOW);
-  await expectColour(flat, lightThemeData.secondary);
-  const gain = page.getByTestId('project-card-5100001').first().getByTestId('project-profit');
-  await expect(gain).toHaveText('+5.23%');
-  await expectColour(gain, lightThemeData.accent2);
-  await flat.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('zero-project.png') });
+  const profit = (card: string) => page.getByTestId(card).first().getByTestId('project-profit');
+  await expectFlatAndGain(
+    profit('project-card-5100005'),
+    '0.00%',
+    profit('project-card-5100001'),
+    '+5.23%',
+    testInfo.outputPath('zero-project.png'),
+  );
+
+  // The phone lists the investor's subscriptions on a tab of their own.
+  if (!isTablet(testInfo)) await page.getByTestId('projects-tab-1').tap();
+  const rate = (card: string) => page.getByTestId(card).first().getByTestId('subscription-rate');
+  await expectFlatAndGain(
+    rate('subscription-card-82'),
+    '0.00%',
+    rate('subscription-card-81'),
+    '↑ 62.5%',
+    testInfo.outputPath('zero-subscription-rate.png'),
+  );
+  await expectReadableByAssistiveTechnology(page);
 });

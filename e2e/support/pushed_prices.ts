@@ -25,19 +25,21 @@ export async function withPushedPrices(
 }
 
 /**
- * Pushes `bid` for `symbol` until `shown` reads `text`: a tick pushed while the page's
- * subscription is still on its way reaches no one, so it goes again.
+ * Pushes `price` (a bid with the fixture's spread, or a bid and an ask) for `symbol` until
+ * `shown` reads `text`: a tick pushed while the page's subscription is still on its way reaches
+ * no one, so it goes again.
  */
 export async function pushUntilShown(
   baseUrl: string,
   symbol: string,
-  bid: number,
+  price: number | { readonly bid: number; readonly ask: number },
   shown: Locator,
   text: string | RegExp,
 ): Promise<void> {
   const controls = new SandboxControlsClient(baseUrl);
+  const tick = typeof price === 'number' ? { symbol, bid: price } : { symbol, ...price };
   await expect(async () => {
-    await controls.pushTick({ symbol, bid });
+    await controls.pushTick(tick);
     await expect(shown).toHaveText(text, { timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
 }

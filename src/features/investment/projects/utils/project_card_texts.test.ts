@@ -41,7 +41,9 @@ describe('the card texts', () => {
   it.each([
     [0.625, ' ↑ 62.5%', 'accent2'],
     [0.5, ' ↑ 50%', 'accent2'],
-    [0, ' ↑ 0.00%', 'accent2'],
+    [0, ' 0.00%', 'secondary'],
+    [null, ' 0.00%', 'secondary'],
+    [0.000_004, ' 0.00%', 'secondary'],
     [-0.25, ' ↓ -25%', 'accent1'],
   ] as const)('positive rate %s reads %s', (rate, text, color) => {
     expect(positiveRateText(rate)).toEqual({ text, color });

@@ -40,14 +40,19 @@ export function followerProfitText(profit: number | null): ColouredText {
   return signed(profit ?? 0, ' $');
 }
 
-/** The share of profitable trades, a fraction (0.625 → " ↑ 62.5%"). */
+/**
+ * The share of profitable trades, a fraction (0.625 → " ↑ 62.5%"); a share that reads as none
+ * is no rise: " 0.00%", grey, without an arrow.
+ */
 export function positiveRateText(rate: number | null): ColouredText {
-  const r = rate ?? 0;
-  if (r === 0) return { text: ' ↑ 0.00%', color: 'accent2' };
-  const number = trimmedNumber(r * 100, 3);
-  return r > 0
-    ? { text: ` ↑ ${number}%`, color: 'accent2' }
-    : { text: ` ↓ ${number}%`, color: 'accent1' };
+  const percent = shownValue((rate ?? 0) * 100, 3);
+  const direction = changeDirection(percent);
+  const color = CHANGE_COLOUR[direction];
+  if (direction === 'flat') return { text: ' 0.00%', color };
+  return {
+    text: ` ${direction === 'rising' ? '↑' : '↓'} ${trimmedNumber(percent, 3)}%`,
+    color,
+  };
 }
 
 /** A project's name as shown: an empty one reads `untitled`, the tables' "Untitled project". */

@@ -28,6 +28,7 @@ import {
   minContractText,
   moneyText,
   percentText,
+  pipsOfPoints,
   plainFigure,
   priceText,
   signedText,
@@ -397,7 +398,7 @@ function InfoInstrumentView({
               digits={digits}
               isShare={isShare}
               swaps={swaps}
-              spreadText={`${spread.toFixed(digits)} ${declinePip(spreadPoints, l10n)}`}
+              spreadText={`${spread.toFixed(digits)} ${declinePip(pipsOfPoints(spreadPoints, digits), l10n)}`}
               minContract={minContractText(serverName, currency, l10n.lotValueTwo)}
               langCode={langCode}
               trackWidth={w - 32}

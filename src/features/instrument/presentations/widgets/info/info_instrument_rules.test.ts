@@ -5,6 +5,7 @@ import {
   kmbGenerator,
   liveSpread,
   moneyText,
+  pipsOfPoints,
   priceText,
 } from './info_instrument_rules';
 
@@ -40,16 +41,40 @@ describe('declinePip', () => {
     expect(declinePip(21, { ...words, localeName: 'en' })).toBe('(21 pip2)');
     expect(declinePip(1, { ...words, localeName: 'en' })).toBe('(1 pip)');
   });
-  it('rounds the points, halves away from zero; a negative count takes the form of its size', () => {
+  it('rounds the pips, halves away from zero; a negative count takes the form of its size', () => {
     expect(declinePip(12.999999, words)).toBe('(13 pips)');
     expect(declinePip(-2.5, words)).toBe('(-3 pip2)');
   });
 });
 
+describe('pipsOfPoints', () => {
+  it.each([
+    [12, 5, 1.2],
+    [25, 5, 2.5],
+    [14, 3, 1.4],
+    [30, 2, 30],
+    [9, 4, 9],
+    [7, 0, 7],
+    // A price difference a hair under its whole points still gives their tenth.
+    [24.999_999_999_6, 5, 2.5],
+  ])('%d points on %d digits are %d pips', (points, digits, pips) => {
+    expect(pipsOfPoints(points, digits)).toBe(pips);
+  });
+});
+
 describe('the figures of the tab', () => {
-  it('spreads 1.08500/1.08513 on 5 digits into 0.00013 and 13 points', () => {
-    const { spread, spreadPoints } = liveSpread({ bid: 1.085, ask: 1.08513 }, 5);
-    expect(`${spread.toFixed(5)} ${declinePip(spreadPoints, words)}`).toBe('0.00013 (13 pips)');
+  it.each([
+    [1.085, 1.08513, 5, '0.00013 (1 pip)'],
+    [1.085, 1.08525, 5, '0.00025 (3 pip2)'],
+    [151.37, 151.384, 3, '0.014 (1 pip)'],
+    [2331.45, 2331.75, 2, '0.30 (30 pips)'],
+  ])('spreads %d/%d on %d digits into %s', (bid, ask, digits, shown) => {
+    const { spread, spreadPoints } = liveSpread({ bid, ask }, digits);
+    const pips = declinePip(pipsOfPoints(spreadPoints, digits), words);
+    expect(`${spread.toFixed(digits)} ${pips}`).toBe(shown);
+  });
+
+  it('has no spread without a quote', () => {
     expect(liveSpread(undefined, 5).spreadPoints).toBe(0);
   });
 

@@ -17,12 +17,22 @@ export function kmbGenerator(value: number, langCode: string): string {
   return String(value);
 }
 
-/** "(n word)": the whole points and their word by the language's plural rules. */
+/**
+ * Points as pips: five- and three-digit quotes carry a fractional pip, ten points to the pip;
+ * other quotes move a pip a point. The points are whole first: a difference of two prices in
+ * floating point lies a hair off them, and a tenth of it could round the other way.
+ */
+export function pipsOfPoints(points: number, digits: number): number {
+  const whole = roundHalfAwayFromZero(points);
+  return digits === 5 || digits === 3 ? whole / 10 : whole;
+}
+
+/** "(n word)": the pips rounded to whole ones and their word by the language's plural rules. */
 export function declinePip(
-  points: number,
+  pips: number,
   words: Pick<AppLocalizations, 'localeName' | 'pip' | 'pip2' | 'pips'>,
 ): string {
-  const n = roundHalfAwayFromZero(points);
+  const n = roundHalfAwayFromZero(pips);
   return `(${GetWordEndings.getWordEndingWidthNumber(words.localeName, n, [words.pip, words.pip2, words.pips])})`;
 }
 

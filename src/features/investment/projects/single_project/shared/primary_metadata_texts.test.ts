@@ -31,7 +31,8 @@ describe('the header block texts', () => {
 
   it.each([
     [0.625, { text: '62.50 %', color: 'accent2' }],
-    [null, { text: '0.00 %', color: 'secondary_60' }],
+    [null, { text: '0.00 %', color: 'secondary' }],
+    [0.000_04, { text: '0.00 %', color: 'secondary' }],
     [-0.1, { text: '-10.00 %', color: 'accent1' }],
   ])('a positive orders rate of %s', (rate, expected) => {
     expect(positiveOrdersRateText(rate)).toEqual(expected);

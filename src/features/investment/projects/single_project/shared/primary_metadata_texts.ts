@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
-import { fixedText } from '@/core/text/number_text';
+import { fixedText, shownValue } from '@/core/text/number_text';
 import { GetWordEndings } from '@/core/text/word_endings';
 import type { ColouredText } from '@/features/investment/projects/utils/project_card_texts';
-import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 
 const DAY_MS = 86_400_000;
 
@@ -38,11 +38,10 @@ export function copiedProfitText(profit: number | null): ColouredText {
     : { text: `${fixed} $`, color: 'accent1' };
 }
 
-/** The share of the copied trades in profit, a fraction: 0.625 reads "62.50 %". */
+/** The share of the copied trades in profit, a fraction: 0.625 reads "62.50 %"; none is grey. */
 export function positiveOrdersRateText(rate: number | null): ColouredText {
-  const value = rate ?? 0;
-  const color: ThemeColorKey = value > 0 ? 'accent2' : value < 0 ? 'accent1' : 'secondary_60';
-  return { text: `${fixedText(value * 100, 2)} %`, color };
+  const percent = shownValue((rate ?? 0) * 100, 2);
+  return { text: `${fixedText(percent, 2)} %`, color: CHANGE_COLOUR[changeDirection(percent)] };
 }
 
 /** Whole months of the guarantee period. */

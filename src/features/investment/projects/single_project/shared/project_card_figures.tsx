@@ -1,7 +1,8 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { fixedText } from '@/core/text/number_text';
+import { fixedText, shownValue } from '@/core/text/number_text';
 import { Flag } from '@/ui/instrument_flag/flag';
 import { Pressable } from '@/ui/pressable/pressable';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -57,7 +58,7 @@ export function ProfitableShare({ share }: { readonly share: ShareFigure }) {
         testId="profitable-share"
         text={`${fixedText(share, 2)}%`}
         fontSize={16}
-        color={share === 0 ? theme.secondary_60 : theme.accent2}
+        color={theme[CHANGE_COLOUR[changeDirection(shownValue(share, 2))]]}
       />
       <div
         data-testid="profitable-share-bar"

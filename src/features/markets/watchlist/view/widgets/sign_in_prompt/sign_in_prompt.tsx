@@ -156,8 +156,9 @@ export function SignInPrompt({
             color={theme.secondary}
             textAlign="center"
           />
+          {/* Every way to this prompt asks for a price alert: the bell and a row's alert entry. */}
           <TextRegular
-            text={l10n.subscribeOnlyRegisteredDesc}
+            text={l10n.createNotificationDesc}
             fontSize={14}
             color={theme.accent4}
             textAlign="center"
