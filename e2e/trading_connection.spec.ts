@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import type { TradingCommandName } from '../sandbox/trading/trading_engine';
 import { RELOGIN_WINDOW_MS } from '../src/state/auto_token/relogin_budget';
+import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
@@ -28,6 +29,9 @@ const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАН
 // The socket client flushes what it buffered as soon as it is back; a few seconds past the
 // reconnection is far longer than that flush takes.
 const AFTER_RECONNECT_MS = 5000;
+// Well past the app's 15-second wait for an answer: a busy page's timers run late.
+const LATE_ANSWER_MS = 25_000;
+const INSUFFICIENT_FUNDS = 3134;
 
 /** The trading API answers this page's next `times` GETs of `path` (every one without) with a 401. */
 const refuseAsUnauthorized = (
@@ -129,23 +133,25 @@ interface LateAnswerCase {
   }>;
 }
 
-const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
-  {
-    what: 'a Buy',
-    command: INSTANT_OPEN,
-    told: 'Trade opened successfully',
-    reach: async (page, testInfo, controls, clientTag) => {
-      const { panel, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
-        oneClickOpen: true,
-      });
-      const open = Number(await openCount.textContent());
-      return {
-        act: () => panel.getByTestId('buy-button').tap(),
-        expectAsTold: () => expect(openCount).toHaveText(String(open)),
-        expectAsDone: () => expect(openCount).toHaveText(String(open + 1)),
-      };
-    },
+const LATE_BUY: LateAnswerCase = {
+  what: 'a Buy',
+  command: INSTANT_OPEN,
+  told: 'Trade opened successfully',
+  reach: async (page, testInfo, controls, clientTag) => {
+    const { panel, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+      oneClickOpen: true,
+    });
+    const open = Number(await openCount.textContent());
+    return {
+      act: () => panel.getByTestId('buy-button').tap(),
+      expectAsTold: () => expect(openCount).toHaveText(String(open)),
+      expectAsDone: () => expect(openCount).toHaveText(String(open + 1)),
+    };
   },
+};
+
+const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
+  LATE_BUY,
   {
     what: "a Close from the trade's details",
     command: 'trading:trade:instant:close',
@@ -226,9 +232,11 @@ for (const late of LATE_ANSWER_CASES) {
             path: '/api/account/trading/trades',
           })
         ).filter((request) => request.query.type === 'opened').length;
-      // Well past the app's 15-second wait for an answer: a busy page's timers run late, and
-      // the list must still be the one the user was told when the test reads it.
-      await answerCommand(baseUrl, LOGIN, late.command, { kind: 'lateSuccess', afterMs: 25_000 });
+      // Late enough that the list is still the one the user was told when the test reads it.
+      await answerCommand(baseUrl, LOGIN, late.command, {
+        kind: 'lateSuccess',
+        afterMs: LATE_ANSWER_MS,
+      });
       await run.act();
       await expect.poll(sent).toBe(before + 1);
       const readsBefore = await openListReads();
@@ -287,6 +295,64 @@ for (const lost of LATE_ANSWER_CASES) {
     });
   });
 }
+
+/** The trading error the trades container raised last, as it stored it. */
+function storedTradeError(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let value: unknown = localStorage.getItem('CapacitorStorage.prefs.tradesBloc');
+    while (typeof value === 'string') value = JSON.parse(value);
+    return String((value as { errorMessage?: unknown } | null)?.errorMessage ?? '');
+  });
+}
+
+test('a Buy refused only after its "408": the refusal, come while the 408 notice is up, is told after it, each once', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await runAnswerCase(LATE_BUY, page, testInfo, clientTag, async (run) => {
+    const { baseUrl, sent, before } = run;
+    const told = await recordAttribute(page, 'error-toast', 'aria-label');
+    const toast = page.getByTestId('error-toast');
+    const title = toast.getByTestId('error-toast-title');
+    await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, {
+      kind: 'error',
+      code: INSUFFICIENT_FUNDS,
+      afterMs: LATE_ANSWER_MS,
+    });
+    await run.act();
+    await expect.poll(sent).toBe(before + 1);
+    await expect(title).toHaveText('Error 408', SLOW);
+    // Touched, the notice stays while the user reads it: the refusal comes meanwhile.
+    await toast.tap();
+    await expect(toast).toHaveAttribute('data-held', 'true');
+    await expect
+      .poll(() => storedTradeError(page), { timeout: LATE_ANSWER_MS + 15_000 })
+      .toBe(String(INSUFFICIENT_FUNDS));
+    await expect(title).toHaveText('Error 408');
+    await page.screenshot({ path: testInfo.outputPath('408-held.png') });
+    // A tap beside the card puts it away; the refusal follows it.
+    const layer = page.getByTestId('error-toast-layer');
+    const box = await layer.boundingBox();
+    if (box === null) throw new Error('the notice layer is not on screen');
+    await layer.tap({ position: { x: box.width / 2, y: box.height - 40 } });
+    await expect(title).toHaveText(`Error ${INSUFFICIENT_FUNDS}`, SLOW);
+    await expect(toast.getByTestId('error-toast-text')).toHaveText(
+      'Insufficient funds to execute the order.',
+    );
+    await page.screenshot({ path: testInfo.outputPath('refusal-after-408.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await run.expectAsTold();
+    await expect(toast).toHaveCount(0, SLOW);
+    await expectThroughout(AFTER_RECONNECT_MS, async () => {
+      expect((await told()).filter((label) => label !== null)).toEqual([
+        'Error 408',
+        `Error ${INSUFFICIENT_FUNDS}`,
+      ]);
+    });
+    expect(await sent()).toBe(before + 1);
+  });
+});
 
 test('the trading connection is only opened with a token: no handshake of the start is turned away', async ({
   page,

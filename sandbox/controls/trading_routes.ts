@@ -15,7 +15,12 @@ const answerRequest = z.object({
     z.object({ kind: z.literal('success') }),
     // Longer than any wait of the app's, short enough that a forgotten one ends.
     z.object({ kind: z.literal('lateSuccess'), afterMs: z.number().int().min(0).max(120_000) }),
-    z.object({ kind: z.literal('error'), code: z.number(), message: z.string().optional() }),
+    z.object({
+      kind: z.literal('error'),
+      code: z.number(),
+      message: z.string().optional(),
+      afterMs: z.number().int().min(0).max(120_000).optional(),
+    }),
     z.object({ kind: z.literal('offer'), offer: z.record(z.string(), z.unknown()) }),
     z.object({ kind: z.literal('silence') }),
   ]),

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REAL_ACCOUNT, TRADES_TAB_ACCOUNT } from '../fixtures/accounts';
 import { fakeTradingSocket } from './fake_trading_socket';
-import { TradingEngine } from './trading_engine';
+import { type CommandAnswer, TradingEngine } from './trading_engine';
 
 interface SyncPayload {
   readonly type: string;
@@ -79,7 +79,7 @@ describe('a book whose days follow the clock', () => {
   });
 });
 
-describe('a late success', () => {
+describe('a late answer', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -93,7 +93,7 @@ describe('a late success', () => {
     tp: null,
   };
 
-  const lateOpen = (afterMs: number) => {
+  const lateOpen = (afterMs: number, answer: CommandAnswer = { kind: 'lateSuccess', afterMs }) => {
     vi.useFakeTimers();
     const events: string[] = [];
     const engine = new TradingEngine((_login, event) => {
@@ -101,7 +101,7 @@ describe('a late success', () => {
       return 1;
     });
     const login = REAL_ACCOUNT.login;
-    engine.setAnswer('trading:trade:instant:open', { kind: 'lateSuccess', afterMs }, true, login);
+    engine.setAnswer('trading:trade:instant:open', answer, true, login);
     const { socket, send } = fakeTradingSocket();
     engine.attach(socket, login);
     const ack = vi.fn();
@@ -127,6 +127,19 @@ describe('a late success', () => {
     const next = vi.fn();
     send('trading:trade:instant:open', OPEN, next);
     expect(next).toHaveBeenCalledOnce();
+  });
+
+  it('refuses a command only once its delay has passed, carrying nothing out', () => {
+    const { ack, opened } = lateOpen(20_000, { kind: 'error', code: 3134, afterMs: 20_000 });
+    vi.advanceTimersByTime(19_999);
+    expect(ack).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(ack).toHaveBeenCalledWith({
+      error: expect.objectContaining({
+        tradingError: { sequentialCode: 3134, message: 'Refused' },
+      }),
+    });
+    expect(opened()).toBe(0);
   });
 
   it('is dropped by a reset: the fixtures come back without it', () => {

@@ -25,12 +25,17 @@ export type TradingCommandName = (typeof TRADING_COMMAND_NAMES)[number];
 
 /**
  * How the engine answers a command: execute it, refuse it, re-quote it, stay silent, or execute
- * it and answer only `afterMs` later, as a slow service does.
+ * or refuse it and answer only `afterMs` later, as a slow service does.
  */
 export type CommandAnswer =
   | { readonly kind: 'success' }
   | { readonly kind: 'lateSuccess'; readonly afterMs: number }
-  | { readonly kind: 'error'; readonly code: number; readonly message?: string }
+  | {
+      readonly kind: 'error';
+      readonly code: number;
+      readonly message?: string;
+      readonly afterMs?: number;
+    }
   | { readonly kind: 'offer'; readonly offer: Readonly<Record<string, unknown>> }
   | { readonly kind: 'silence' };
 
@@ -53,6 +58,12 @@ type Emit = (login: number, event: string, payload: unknown) => number;
 
 const SUCCESS: CommandAnswer = { kind: 'success' };
 const FIRST_NEW_TICKET = 900_000;
+
+/** How long the engine keeps a command before it answers; 0 answers at once. */
+function answerDelayMs(answer: CommandAnswer): number {
+  if (answer.kind === 'lateSuccess') return answer.afterMs;
+  return answer.kind === 'error' ? (answer.afterMs ?? 0) : 0;
+}
 
 function numberOf(value: unknown, fallback: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -205,14 +216,15 @@ export class TradingEngine {
           const reply = this.reply(login, name, answer, payload);
           if (reply !== null && typeof ack === 'function') ack(reply);
         };
-        if (answer.kind !== 'lateSuccess') {
+        const delay = answerDelayMs(answer);
+        if (delay === 0) {
           respond();
           return;
         }
         const timer = setTimeout(() => {
           this.lateAnswers.delete(timer);
           respond();
-        }, answer.afterMs);
+        }, delay);
         this.lateAnswers.add(timer);
       });
     }

@@ -624,7 +624,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     event: EmitTradeErrorEvent,
     patch: (changes: Partial<TradesState>) => void,
   ): Promise<void> {
-    if (this.state.isError) return;
+    // A second error is never skipped here: the queue holds it until this one is taken down,
+    // and the notice host shows each in turn.
     patch({ isPending: false, hasNewError: true, isError: true, errorMessage: event.error });
     await wait(ERROR_CLOSING_MS);
     patch({ isTradeClosing: false });

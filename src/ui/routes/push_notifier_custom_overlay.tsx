@@ -12,7 +12,7 @@ import { OverlaySurface } from './overlay_surface';
 export interface PushNotifierCustomOverlayOptions {
   readonly child: ReactNode;
   /** Runs after a tap outside has closed the route, and after the back key. */
-  readonly callback: () => void;
+  readonly callback?: () => void;
   /** Transparent in every use. */
   readonly barrierColor?: Argb;
   readonly settings?: RouteSettings;
@@ -23,7 +23,7 @@ function NoticePage({
   callback,
 }: {
   readonly child: ReactNode;
-  readonly callback: () => void;
+  readonly callback?: () => void;
 }) {
   const navigator = useNavigator();
   const { route } = useRoute();
@@ -33,11 +33,11 @@ function NoticePage({
       testId="push-notifier-overlay"
       onBack={() => {
         events.pushNotifierHidden?.();
-        callback();
+        callback?.();
       }}
       onTapOutside={() => {
         closeRoute(navigator, route);
-        callback();
+        callback?.();
       }}
     >
       {child}

@@ -63,7 +63,7 @@ describe('TradingNotificationsUniversal', () => {
     },
   );
 
-  it('waits 1.5 s with one-click closing on, and drops an error raised while a card shows', async () => {
+  it('waits 1.5 s with one-click closing on, and shows an error raised while a card shows once it has gone', async () => {
     const { order, settings } = setUpNoticeHosts();
     act(() => settings.add(SettingsScreenEvent.setOneClickCloseTrade(true)));
     await order({ kind: 'error', code: 1001 });
@@ -71,12 +71,23 @@ describe('TradingNotificationsUniversal', () => {
     expect(title()).toBeNull();
     await advance(200);
     expect(title()).toBe('Error 1001');
-    // The trades lower their flag 2.2 s after the first error; the second comes while it shows.
+    // The trades hold the second error until they lower the first one's flag, 2.2 s after it.
     await advance(1000);
     await order({ kind: 'error', code: 1002 });
     await advance(1600);
     expect(screen.getAllByTestId('error-toast')).toHaveLength(1);
     expect(title()).toBe('Error 1001');
+    // The first card leaves on its own; the second comes only once its route is gone, at once.
+    await advance(3600);
+    expect(screen.getByTestId('error-toast').dataset.shown).toBe('false');
+    expect(title()).toBe('Error 1001');
+    await advance(600);
+    expect(screen.getAllByTestId('error-toast')).toHaveLength(1);
+    expect(title()).toBe('Error 1002');
+    expect(explanation()).toBe(ErrorMessages.getErrorText('en', '1002'));
+    // Told once: after it leaves, nothing follows.
+    await advance(7000);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
   });
 
   it('the back action hides a trade card and an error card at once', async () => {

@@ -19,6 +19,12 @@ import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { PushNotifierCustomOverlay } from '@/ui/routes/push_notifier_custom_overlay';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import {
+  afterNoticeGone,
+  type ErrorNoticeQueue,
+  NO_ERROR_NOTICES,
+  withRaisedError,
+} from './error_notice_queue';
 
 /** The code the service uses for a request it accepted and will carry out. */
 const ACCEPTED_CODE = '3142';
@@ -32,16 +38,10 @@ export interface TradingNotificationsUniversalProps {
 
 interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
   readonly errorCode: string;
-  readonly onHidden: () => void;
 }
 
 /** The trading-error toast: "Error <code>" and the code's text, or the accepted notice. */
-function PushNotifierErrors({
-  statusBarHeight,
-  isTablet,
-  errorCode,
-  onHidden,
-}: PushNotifierErrorsProps) {
+function PushNotifierErrors({ statusBarHeight, isTablet, errorCode }: PushNotifierErrorsProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { size } = useScreenMetrics();
@@ -49,7 +49,6 @@ function PushNotifierErrors({
   const geometry = noticeCardGeometry(size, isTablet, true);
   const controller = useNoticeCard(
     (options) => new ErrorToastController({ ...options, statusBarHeight }),
-    onHidden,
   );
   const accepted = errorCode === ACCEPTED_CODE;
   // A command the app refused to send carries no server code: its text is the title.
@@ -99,7 +98,10 @@ function PushNotifierErrors({
   );
 }
 
-/** The invisible host of the trading-error toast: one toast per raised error, none meanwhile. */
+/**
+ * The invisible host of the trading-error toast: one toast per raised error, one at a time; an
+ * error raised while a toast is up is shown once that toast has gone.
+ */
 export function TradingNotificationsUniversal({
   statusBarHeight,
   isTablet,
@@ -107,8 +109,8 @@ export function TradingNotificationsUniversal({
   const navigator = useNavigator();
   const trades = useBloc(TradesBloc);
   const settings = useBloc(SettingsScreenBloc);
-  const showing = useRef<number | null>(null);
-  const shown = useRef(0);
+  // Read and set synchronously: several states can arrive before a render.
+  const notices = useRef<ErrorNoticeQueue>(NO_ERROR_NOTICES);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -117,36 +119,39 @@ export function TradingNotificationsUniversal({
     };
   }, []);
 
+  const show = (errorCode: string) => {
+    if (!mounted.current) {
+      notices.current = NO_ERROR_NOTICES;
+      return;
+    }
+    trades.add(new SetIsPushNotifierShownEvent(true));
+    const route = new PushNotifierCustomOverlay({
+      child: (
+        <PushNotifierErrors
+          statusBarHeight={statusBarHeight}
+          isTablet={isTablet}
+          errorCode={errorCode}
+        />
+      ),
+    });
+    // The next toast waits until this one is off the screen, however it went.
+    void navigator.pushUntilGone(route).then(() => {
+      notices.current = afterNoticeGone(notices.current);
+      if (notices.current.current !== null) show(notices.current.current);
+    });
+  };
+
   useBlocListener(
     TradesBloc,
     (state) => {
-      if (showing.current !== null) return;
-      const toast = ++shown.current;
-      showing.current = toast;
-      const done = () => {
-        if (showing.current === toast) showing.current = null;
-      };
-      const show = () => {
-        if (!mounted.current) {
-          done();
-          return;
-        }
-        trades.add(new SetIsPushNotifierShownEvent(true));
-        const route = new PushNotifierCustomOverlay({
-          callback: done,
-          child: (
-            <PushNotifierErrors
-              statusBarHeight={statusBarHeight}
-              isTablet={isTablet}
-              errorCode={state.errorMessage}
-              onHidden={done}
-            />
-          ),
-        });
-        void navigator.push(route).then(done);
-      };
-      if (settings.state.oneClickCloseTradeEnabled) setTimeout(show, ONE_CLICK_DELAY_MS);
-      else show();
+      // The code is the one of the state that raised the flag.
+      const code = state.errorMessage;
+      const idle = notices.current.current === null;
+      notices.current = withRaisedError(notices.current, code);
+      if (!idle) return;
+      if (settings.state.oneClickCloseTradeEnabled)
+        setTimeout(() => show(code), ONE_CLICK_DELAY_MS);
+      else show(code);
     },
     (previous, current) => current.hasNewError && !previous.hasNewError,
   );

@@ -15,12 +15,12 @@ const afterFrame = (step: () => void) => {
 /**
  * The controller of a notice card shown in its own route, re-rendering the caller on each of
  * its changes: it closes that route (never
- * whatever is on top), tells the host when it hid, and hides when the trades' notifier flag
- * is cleared (the back action).
+ * whatever is on top), tells the host when it hid if the host asks, and hides when the trades'
+ * notifier flag is cleared (the back action).
  */
 export function useNoticeCard<C extends NoticeCardController>(
   make: (options: Made) => C,
-  onHidden: () => void,
+  onHidden?: () => void,
 ): C {
   const navigator = useNavigator();
   const route = useRouteContext('useNoticeCard()');
@@ -29,7 +29,7 @@ export function useNoticeCard<C extends NoticeCardController>(
   const [controller] = useState(() =>
     make({
       afterFrame,
-      onHidden: () => latest.current(),
+      onHidden: () => latest.current?.(),
       closeRoute: () => closeRoute(navigator, route),
     }),
   );
