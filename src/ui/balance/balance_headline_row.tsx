@@ -2,7 +2,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { figureValueText } from '@/state/balance/finance_figures';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { ProfitSum } from '@/ui/balance/profit_sum';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -41,8 +41,11 @@ export function BalanceHeadlineRow(props: BalanceHeadlineRowProps) {
   const { look, isMultiCurrency, isCardOpen, testIdPrefix } = props;
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const balance = useBlocState(balanceSourceKey, { select: (state) => state.balance });
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const loaded = useBlocState(balanceSourceKey, { select: (state) => state.balance });
+  const currency = useAccountCurrency();
+  // Without the account's currency the figures wait as they do for the balance.
+  const balance = currency.kind === 'known' ? loaded : null;
+  const sign = currency.kind === 'known' ? currency.sign : '';
   const Amount = look.bold ? TextBold : TextSemiBold;
   const headline = balance !== null && (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

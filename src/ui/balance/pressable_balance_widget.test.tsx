@@ -23,7 +23,6 @@ import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
-import { AuthenticationState } from '@/state/authorization/authentication_state';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { AutoTokenRequestEvent } from '@/state/auto_token/auto_token_event';
 import { AutoTokenState } from '@/state/auto_token/auto_token_state';
@@ -42,6 +41,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
 import { DialogOverlayPopupServicesContext } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
 import { ExternalLinksScope } from '@/ui/helpers/external_links_scope';
+import { signedInCurrencyEntries, signedInSession } from '@/ui/testing/signed_in_currency';
 import { FakeState } from '@/ui/testing/trades_test_kit';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { PressableBalanceWidget } from './pressable_balance_widget';
@@ -79,6 +79,8 @@ function setUp({
     user: information === null ? null : ({ userInformation: information } as unknown as UserModel),
   });
   const fake = <T,>(state: T) => new FakeState(state) as never;
+  // Signed in with no record loaded: the stored accounts list gives the money sign.
+  const session = fake(signedInSession().copyWith({ token: 'login-token' }));
   const navigator = new NavigatorState({
     isTablet: false,
     initialRoute: '/',
@@ -108,13 +110,14 @@ function setUp({
                   type: balanceSourceKey,
                   value: fake(BalanceState.initial().copyWith({ balance: FIGURES })),
                 },
+                ...signedInCurrencyEntries('$', [
+                  { type: UserBloc, value: fake(userState) },
+                  { type: AuthenticationBloc, value: session },
+                ]),
                 { type: UserBloc, value: fake(userState) },
                 { type: QuotesBloc, value: fake({ profit: 0, isBidOrAskEmpty: false }) },
                 { type: InstrumentsBloc, value: fake(new InstrumentsState({})) },
-                {
-                  type: AuthenticationBloc,
-                  value: fake(new AuthenticationState({ token: 'login-token' })),
-                },
+                { type: AuthenticationBloc, value: session },
                 { type: AutoTokenBloc, value: autoToken as never },
                 { type: BaseUrlBloc, value: fake(new BaseUrlState(baseUrl, '', '')) },
                 { type: LocaleCubit, value: fake(new LocaleCubitState(language, language)) },

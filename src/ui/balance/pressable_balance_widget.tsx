@@ -1,4 +1,5 @@
 import { useCallback, useReducer, useRef } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import type { AppLifecycleState } from '@/platform/screen/screen';
 import { useAppLifecycleListener } from '@/platform/screen/use_app_lifecycle_state';
@@ -7,7 +8,7 @@ import { AppLifecycleStateBloc } from '@/state/app_lifecycle_state/app_lifecycle
 import { SetStateEvent } from '@/state/app_lifecycle_state/app_lifecycle_state_event';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { isBalanceRevealed } from '@/state/balance/balance_revealed';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { amountsShown, buttonFigure, hiddenAmountText } from '@/ui/balance/balance_button_rules';
 import { ProfitSum } from '@/ui/balance/profit_sum';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
@@ -36,13 +37,14 @@ const BADGE_SHIFT = 32;
 export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
   const { collapseOffset, collapseExtent, isBold, fontSize } = props;
   const theme = useTheme();
+  const l10n = useAppLocalizations();
   const finance = useBloc(FinanceCubit);
   const settings = useBlocState(FinanceCubit);
   const lifecycle = useBloc(AppLifecycleStateBloc);
   const balance = useLiveBalance(
     useBlocState(balanceSourceKey, { select: (state) => state.balance }),
   );
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isHiddenAfterPause = useRef(true);
   const showSheet = useShowBalanceSheet(rebuild);
@@ -80,7 +82,14 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
     rebuild();
   };
 
-  const figure = balance === null ? null : buttonFigure(settings.financeType, balance, sign);
+  // The amount waits for the account's currency as it does for the balance.
+  const figure =
+    balance === null || currency.kind === 'unknown'
+      ? null
+      : {
+          ...buttonFigure(settings.financeType, balance, currency.sign),
+          hidden: hiddenAmountText(currency.sign),
+        };
   const hasBadge = figure !== null && (figure.label !== null || !shown);
   const badgeOpacity = Math.max(0, (collapseExtent - 1.9 * collapseOffset) / collapseExtent);
   const amountLeft = hasBadge
@@ -89,7 +98,14 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
   const Amount = isBold ? TextBold : TextSemiBold;
 
   return (
-    <Pressable testId="balance-button" useOpacity pressedOpacity={0.4} onTap={onTap}>
+    <Pressable
+      testId="balance-button"
+      useOpacity
+      pressedOpacity={0.4}
+      onTap={onTap}
+      // While the amount waits, its placeholder carries no text to name the button.
+      label={figure === null ? l10n.balance : undefined}
+    >
       <div
         data-shown={shown}
         style={{
@@ -142,7 +158,7 @@ export function PressableBalanceWidget(props: PressableBalanceWidgetProps) {
             />
           ) : (
             <Amount
-              text={shown ? figure.text : hiddenAmountText(sign)}
+              text={shown ? figure.text : figure.hidden}
               fontSize={fontSize}
               color={shown ? theme.basic : theme.elevation2}
               maxLines={1}

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -33,8 +33,9 @@ export function ProfitSum(props: ProfitSumProps) {
   const profit = useBlocState(QuotesBloc, { select: (state) => state.profit });
   const missingPrice = useBlocState(QuotesBloc, { select: (state) => state.isBidOrAskEmpty });
   const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
-  if (missingPrice || loading) {
+  const currency = useAccountCurrency();
+  // Without the account's currency the sum waits too, rather than show a bare number.
+  if (missingPrice || loading || currency.kind === 'unknown') {
     const height = iconSize + padding[1] + padding[3];
     return (
       <div data-testid={`${testId}-loading`}>
@@ -79,7 +80,12 @@ export function ProfitSum(props: ProfitSumProps) {
         height={iconSize}
         fit="contain"
       />
-      <Text text={profitSumText(profit, sign)} fontSize={fontSize} color={textColor} maxLines={1} />
+      <Text
+        text={profitSumText(profit, currency.sign)}
+        fontSize={fontSize}
+        color={textColor}
+        maxLines={1}
+      />
     </div>
   );
 }

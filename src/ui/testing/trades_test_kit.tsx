@@ -22,10 +22,9 @@ import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
 import { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { TradesState } from '@/state/trades/trades_state';
-import { UserBloc } from '@/state/user/user_bloc';
-import { UserState } from '@/state/user/user_state';
 import { PartlySlidableBloc } from '@/ui/partly_slidable/bloc/partly_slidable_bloc';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
+import { signedInCurrencyEntries } from './signed_in_currency';
 
 /** A container that holds a given state and records the events it is sent. */
 export class FakeState<S> extends Cubit<S> {
@@ -124,10 +123,7 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
               },
               { type: TradesBloc, value: trades as unknown as TradesBloc },
               { type: InstrumentBloc, value: draft as unknown as InstrumentBloc },
-              {
-                type: UserBloc,
-                value: fake(UserState.initial().copyWith({ currencyChar: '$' })) as UserBloc,
-              },
+              ...signedInCurrencyEntries('$', options.extraEntries),
               { type: LocaleCubit, value: fake(new LocaleCubitState('en', 'en')) as LocaleCubit },
               { type: PartlySlidableBloc, value: new PartlySlidableBloc() },
               ...(options.extraEntries ?? []),

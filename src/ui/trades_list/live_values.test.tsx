@@ -47,7 +47,12 @@ function setUp(options: { readonly disableSoketProfit?: boolean } = {}) {
     <>
       {counted(
         'profit',
-        <ComputedProfit trade={buy} currencyChar="$" inBrackets isTablet={false} />,
+        <ComputedProfit
+          trade={buy}
+          currency={{ kind: 'known', sign: '$' }}
+          inBrackets
+          isTablet={false}
+        />,
       )}
       {counted('bid', <BidCurrentPrice symbol="EURUSD" isTablet={false} />)}
       {counted('ask', <AskCurrentPrice symbol="EURUSD" isTablet={false} />)}

@@ -4,11 +4,10 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { formatPrice } from '@/core/text/price_format';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useLoadTradeIntoDraft } from '@/state/order_draft/use_load_trade_into_draft';
 import type { Trade } from '@/state/trades/models/trade';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -18,6 +17,7 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 import { CircleAvatarFlag } from './circle_avatar_flag';
 import { ComputedPrice } from './live_values/computed_price';
 import { ComputedProfit } from './live_values/computed_profit';
+import { CurrencyWait } from './live_values/currency_wait';
 import { AskCurrentPrice, BidCurrentPrice, useDigitsOf } from './live_values/current_price';
 import { tabletDividerMargins } from './tablet_row_layout';
 import styles from './trade_item_tablet.module.css';
@@ -70,13 +70,15 @@ function Level({ value, digits, isLoss }: { value: number; digits: number; isLos
 
 function Result({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
   const theme = useTheme();
-  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   if (tradesType === TradesType.OPENED) {
-    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets={false} isTablet />;
+    return <ComputedProfit trade={trade} currency={currency} inBrackets={false} isTablet />;
   }
   if (tradesType === TradesType.PENDING)
     return <TextSemiBold text="--" fontSize={16} color={theme.basic} />;
-  const shown = storedProfitText(trade.profit, currency, false);
+  if (currency.kind === 'unknown')
+    return <CurrencyWait testId={`profit-${trade.ticket}`} width={60} />;
+  const shown = storedProfitText(trade.profit, currency.sign, false);
   return (
     <TextSemiBold
       testId={`profit-${trade.ticket}`}

@@ -7,13 +7,15 @@ import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { useQuotesOf } from '@/state/quotes/use_quote_price';
 import type { Trade } from '@/state/trades/models/trade';
-import { UserBloc } from '@/state/user/user_bloc';
+import type { AccountCurrency } from '@/state/user/account_currency';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { dayLabelOf } from '@/ui/trades_list/day_label';
 import { DAY_HEADER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
 import { daySumsOf, daySumText } from '@/ui/trades_list/trade_profit';
+import { CurrencyWait } from './live_values/currency_wait';
 import { useProfitInputs } from './use_live_profit';
 
 export { DAY_HEADER_HEIGHT as DIVIDER_HEIGHT } from '@/ui/trades_list/pinned_day_header';
@@ -25,6 +27,14 @@ export interface TradeSectionDividerProps {
   readonly trailingInset?: number;
 }
 
+function DaySum({ sum, currency }: { sum: number | null; currency: AccountCurrency }) {
+  const theme = useTheme();
+  if (sum === null) return <div />;
+  if (currency.kind === 'unknown') return <CurrencyWait testId="day-sum" width={60} />;
+  const shown = daySumText(sum, currency.sign);
+  return <TextMedium testId="day-sum" text={shown.text} fontSize={14} color={theme[shown.color]} />;
+}
+
 /** The bar over one day: its label and count, and the day's live or stored profit. */
 export const TradeSectionDivider = memo(function TradeSectionDivider(
   props: TradeSectionDividerProps,
@@ -33,7 +43,7 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
-  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   const inputsOf = useProfitInputs();
   const quotes = useQuotesOf([...new Set(dayTrades.map((trade) => trade.symbol))]);
   // Once the list shows, before a scroll can bring in a day that needs a month's name.
@@ -44,10 +54,12 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
   const seconds = first.closeTime > 0 ? first.closeTime : first.openTime;
   const label = dayLabelOf(seconds, today, l10n, isoLocale);
   const sums = daySumsOf(dayTrades, (trade) => inputsOf(trade, quotes.get(trade.symbol)));
-  const sum =
+  const daySum =
     sums === null || tradesType === TradesType.PENDING
       ? null
-      : daySumText(tradesType === TradesType.OPENED ? sums.live : sums.stored, currency);
+      : tradesType === TradesType.OPENED
+        ? sums.live
+        : sums.stored;
   return (
     <div
       data-testid="trade-section-divider"
@@ -70,11 +82,7 @@ export const TradeSectionDivider = memo(function TradeSectionDivider(
           <TextMedium testId="day-label" text={label} fontSize={14} color={theme.secondary} />
           <TextMedium text={`(${dayTrades.length})`} fontSize={14} color={theme.secondary} />
         </div>
-        {sum === null ? (
-          <div />
-        ) : (
-          <TextMedium testId="day-sum" text={sum.text} fontSize={14} color={theme[sum.color]} />
-        )}
+        <DaySum sum={daySum} currency={currency} />
       </div>
     </div>
   );

@@ -1,14 +1,16 @@
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useQuotePrice } from '@/state/quotes/use_quote_price';
+import type { AccountCurrency } from '@/state/user/account_currency';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { liveProfitOf, type ProfitTrade, profitText } from '@/ui/trades_list/trade_profit';
 import { useProfitInputs } from '@/ui/trades_list/use_live_profit';
+import { CurrencyWait } from './currency_wait';
 import { LiveValuePlaceholder } from './live_value_placeholder';
 
 export interface ComputedProfitProps {
   readonly trade: ProfitTrade;
-  readonly currencyChar: string;
+  readonly currency: AccountCurrency;
   readonly inBrackets: boolean;
   readonly isTablet: boolean;
   /** `profit-<ticket>` when absent. */
@@ -18,7 +20,7 @@ export interface ComputedProfitProps {
 /** A trade's floating profit, redrawn only when its own symbol's bid or ask moves. */
 export function ComputedProfit({
   trade,
-  currencyChar,
+  currency,
   inBrackets,
   isTablet,
   testId,
@@ -29,19 +31,16 @@ export function ComputedProfit({
   const ask = useQuotePrice(trade.symbol, 'ask');
   const inputsOf = useProfitInputs();
   const profit = liveProfitOf(trade, inputsOf(trade, { bid, ask }));
+  const width = isTablet ? 60 : size.width * 0.16;
+  const id = testId ?? `profit-${trade.ticket}`;
   if (profit.kind === 'unknown') {
-    return (
-      <LiveValuePlaceholder
-        symbol={trade.symbol}
-        width={isTablet ? 60 : size.width * 0.16}
-        height={16}
-      />
-    );
+    return <LiveValuePlaceholder symbol={trade.symbol} width={width} height={16} />;
   }
-  const shown = profitText(profit.value, currencyChar, inBrackets);
+  if (currency.kind === 'unknown') return <CurrencyWait testId={id} width={60} />;
+  const shown = profitText(profit.value, currency.sign, inBrackets);
   return (
     <TextMedium
-      testId={testId ?? `profit-${trade.ticket}`}
+      testId={id}
       text={shown.text}
       fontSize={16}
       color={theme[shown.color]}

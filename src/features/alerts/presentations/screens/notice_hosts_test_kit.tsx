@@ -22,9 +22,9 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent, SetIsPushNotifierShownEvent } from '@/state/trades/trades_event';
-import { UserBloc } from '@/state/user/user_bloc';
 import { OverlayRouteServicesProvider } from '@/ui/routes/overlay_route_services';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
+import { signedInCurrencyEntries } from '@/ui/testing/signed_in_currency';
 import { TradeNotificationHosts } from './trade_notification_hosts';
 
 export type Answer =
@@ -104,7 +104,7 @@ export function setUpNoticeHosts() {
           { type: SettingsScreenBloc, value: settings },
           { type: tradesListenerBlocKey, value: listener },
           { type: LocaleCubit, value: new LocaleCubit(new NativeLocaleSyncService()) },
-          stub(UserBloc, { currencyChar: '$' }) as never,
+          ...signedInCurrencyEntries(),
           stub(InstrumentsBloc, { instruments: new Map([['EURUSD', EURUSD]]) }) as never,
           stub(QuotesBloc, { quotes: new Map() }) as never,
           stub(AuthDeviceBloc, AuthDeviceState.initial()) as never,

@@ -13,6 +13,7 @@ import {
   type TradeNoticeKind,
   tradeNoticeTitle,
 } from '@/state/trades/trade_notice_rules';
+import type { AccountCurrency } from '@/state/user/account_currency';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LevelBadge } from '@/ui/text/level_badge';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
@@ -21,6 +22,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ComputedPrice, ComputedPriceRegFont } from '@/ui/trades_list/live_values/computed_price';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { CurrencyWait } from '@/ui/trades_list/live_values/currency_wait';
 import {
   AskCurrentPrice,
   BidCurrentPrice,
@@ -32,7 +34,7 @@ export interface NotificationTopSectionProps extends TradeNoticeKind {
   /** The width the card is laid out against: the screen's shorter side, 400 on a tablet. */
   readonly layoutWidth: number;
   readonly volumeUnit: string;
-  readonly currencySign: string;
+  readonly currency: AccountCurrency;
 }
 
 const spread: CSSProperties = {
@@ -58,11 +60,11 @@ function OpenPriceArrow({ color }: { readonly color: number }) {
 function PriceGroup({
   trade,
   kind,
-  currencySign,
+  currency,
 }: {
   readonly trade: Trade;
   readonly kind: TradeNoticeKind;
-  readonly currencySign: string;
+  readonly currency: AccountCurrency;
 }) {
   const theme = useTheme();
   const price = noticePrice(trade.strType, kind.opened, trade.closePrice);
@@ -82,15 +84,18 @@ function PriceGroup({
       {profit === 'live' && (
         <ComputedProfit
           trade={trade}
-          currencyChar={currencySign}
+          currency={currency}
           inBrackets
           isTablet={false}
           testId="notice-profit"
         />
       )}
-      {profit === 'stored' && (
+      {profit === 'stored' && currency.kind === 'unknown' && (
+        <CurrencyWait testId="notice-profit" width={60} />
+      )}
+      {profit === 'stored' && currency.kind === 'known' && (
         <TextMedium
-          text={storedNoticeProfitText(trade.profit, currencySign)}
+          text={storedNoticeProfitText(trade.profit, currency.sign)}
           fontSize={16}
           color={trade.profit < 0 ? theme.accent1 : theme.accent2}
           maxLines={1}
@@ -137,7 +142,7 @@ export function NotificationTopSection({
   deletedOrder,
   layoutWidth,
   volumeUnit,
-  currencySign,
+  currency,
 }: NotificationTopSectionProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
@@ -184,7 +189,7 @@ export function NotificationTopSection({
               maxLines={1}
               testId="notice-symbol"
             />
-            <PriceGroup trade={trade} kind={kind} currencySign={currencySign} />
+            <PriceGroup trade={trade} kind={kind} currency={currency} />
           </div>
           <div style={spread}>
             <div style={group}>

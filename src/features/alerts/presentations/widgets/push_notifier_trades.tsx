@@ -7,7 +7,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import type { Trade } from '@/state/trades/models/trade';
 import { type TradeNoticeKind, tradeNoticeTitle } from '@/state/trades/trade_notice_rules';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { NoticeCard } from './notice_card/notice_card';
@@ -65,7 +65,7 @@ export function PushNotifierTrades({
   const l10n = useAppLocalizations();
   const { size } = useScreenMetrics();
   const geometry = noticeCardGeometry(size, isTablet);
-  const currencySign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
   const controller = useNoticeCard(
     (options) => new TradeToastController({ ...options, statusBarHeight }, !geometry.isPortrait),
@@ -104,7 +104,7 @@ export function PushNotifierTrades({
           deletedOrder={deletedOrder}
           layoutWidth={geometry.layoutWidth}
           volumeUnit={GetWordEndings.getEnding({ localizations: l10n, locale }, trade.volume)}
-          currencySign={currencySign}
+          currency={currency}
         />
         <NotificationMiddleSection
           trade={trade}

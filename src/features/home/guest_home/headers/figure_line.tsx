@@ -1,7 +1,6 @@
-import { useBlocState } from '@/platform/bloc';
 import { figureAt, figureValueText, maskedFigureText } from '@/state/balance/finance_figures';
 import { useHeaderBalance } from '@/state/user/account_header_sources';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { ProfitSum } from '@/ui/balance/profit_sum';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
@@ -22,9 +21,10 @@ export interface FigureLineProps {
 /** The selected figure; the only part of the header that follows every balance change. */
 export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
   const balance = useLiveBalance(useHeaderBalance());
-  const sign = useBlocState(UserBloc, { select: (s) => s.currencyChar });
+  const currency = useAccountCurrency();
   const figure = figureAt(index);
-  if (balance === null) {
+  // Without the account's currency the figure waits as it does for the balance.
+  if (balance === null || currency.kind === 'unknown') {
     return (
       <CustomSkeletonAnimation
         size={{ width: 100, height: LINE_HEIGHT }}
@@ -39,7 +39,7 @@ export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
         style={{ width: 240, height: LINE_HEIGHT, display: 'flex', alignItems: 'center', gap: 8 }}
       >
         <TextMedium
-          text={figure === null ? '' : figureValueText(figure, balance, sign)}
+          text={figure === null ? '' : figureValueText(figure, balance, currency.sign)}
           fontSize={16}
           color={theme.secondary}
           maxLines={1}
@@ -87,7 +87,7 @@ export function FigureLine({ index, shown, theme, onReveal }: FigureLineProps) {
         <div style={{ width: 5 }} />
         <div style={{ opacity: 0.5 }}>
           <TextMedium
-            text={figure === null ? '' : maskedFigureText(figure, sign)}
+            text={figure === null ? '' : maskedFigureText(figure, currency.sign)}
             fontSize={16}
             color={theme.secondary}
             maxLines={1}

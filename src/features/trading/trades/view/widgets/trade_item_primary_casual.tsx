@@ -2,9 +2,8 @@ import { getTradeType } from '@/core/helpers/interfaces';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { useBlocState } from '@/platform/bloc';
 import type { Trade } from '@/state/trades/models/trade';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
@@ -12,6 +11,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { CurrencyWait } from '@/ui/trades_list/live_values/currency_wait';
 import { OpenPriceMark } from '@/ui/trades_list/live_values/open_price_mark';
 import { TradeCurrentPrice } from '@/ui/trades_list/live_values/trade_current_price';
 import { storedProfitText } from '@/ui/trades_list/trade_profit';
@@ -30,12 +30,14 @@ export interface TradeItemPrimaryProps {
 
 function Profit({ trade, tradesType }: { trade: Trade; tradesType: TradesType }) {
   const theme = useTheme();
-  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   if (tradesType === TradesType.OPENED) {
-    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets isTablet={false} />;
+    return <ComputedProfit trade={trade} currency={currency} inBrackets isTablet={false} />;
   }
   if (tradesType === TradesType.PENDING) return null;
-  const shown = storedProfitText(trade.profit, currency);
+  if (currency.kind === 'unknown')
+    return <CurrencyWait testId={`profit-${trade.ticket}`} width={60} />;
+  const shown = storedProfitText(trade.profit, currency.sign);
   return (
     <TextMedium
       testId={`profit-${trade.ticket}`}

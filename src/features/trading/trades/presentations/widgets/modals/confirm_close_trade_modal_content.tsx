@@ -11,7 +11,7 @@ import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
@@ -36,7 +36,7 @@ export interface ConfirmCloseTradeModalContentProps {
 function TradeRow({ trade, lots }: { readonly trade: Trade; readonly lots: string }) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   const pending = isPendingOrder(trade);
   return (
     <div style={spread}>
@@ -51,7 +51,7 @@ function TradeRow({ trade, lots }: { readonly trade: Trade; readonly lots: strin
             {!pending && (
               <ComputedProfit
                 trade={trade}
-                currencyChar={currency}
+                currency={currency}
                 inBrackets
                 isTablet={false}
                 testId="confirm-profit"

@@ -5,11 +5,12 @@ import { TradesType } from '@/data/models/trades/trades_type';
 import { useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import type { Trade } from '@/state/trades/models/trade';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
+import { CurrencyWait } from '@/ui/trades_list/live_values/currency_wait';
 import { OpenPriceMark } from '@/ui/trades_list/live_values/open_price_mark';
 import { TradeCurrentPrice } from '@/ui/trades_list/live_values/trade_current_price';
 import { closedProfitText, isBuyText, tradeTypeText } from './trade_details_rules';
@@ -26,12 +27,14 @@ export const spread = {
 
 function Profit({ trade, tradesType }: { readonly trade: Trade; readonly tradesType: TradesType }) {
   const theme = useTheme();
-  const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   if (tradesType === TradesType.OPENED) {
-    return <ComputedProfit trade={trade} currencyChar={currency} inBrackets isTablet={false} />;
+    return <ComputedProfit trade={trade} currency={currency} inBrackets isTablet={false} />;
   }
   if (tradesType === TradesType.PENDING) return null;
-  const shown = closedProfitText(trade.profit, currency);
+  if (currency.kind === 'unknown')
+    return <CurrencyWait testId={`profit-${trade.ticket}`} width={60} />;
+  const shown = closedProfitText(trade.profit, currency.sign);
   return (
     <TextMedium
       testId={`profit-${trade.ticket}`}

@@ -1,0 +1,24 @@
+import { useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
+import { matchesAccount } from '@/state/multiaccount/bloc/multi_account_object';
+import { userInformationOf } from '@/state/multiaccount/bloc/multi_account_state';
+import { type AccountCurrency, accountCurrencyOf } from './account_currency';
+import { UserBloc } from './user_bloc';
+
+/** The current account's money sign, or `unknown` while neither its data nor a stored copy tell it. */
+export function useAccountCurrency(): AccountCurrency {
+  const sessionAccount = useBlocState(AuthenticationBloc, {
+    select: (state) => (state.isLoggedIn ? state.account : ''),
+  });
+  const loadedAccount = useBlocState(UserBloc, { select: (state) => state.user?.account ?? null });
+  const loadedSign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const storedObject = useBlocState(MultiAccountBloc, {
+    select: (state) => state.entries.find((item) => matchesAccount(item, sessionAccount))?.object,
+  });
+  return accountCurrencyOf({
+    sessionAccount,
+    loaded: loadedAccount === null ? null : { account: loadedAccount, sign: loadedSign },
+    storedCode: storedObject === undefined ? null : userInformationOf(storedObject).currency,
+  });
+}
