@@ -18,6 +18,7 @@ import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { waitUntilStill } from './support/still';
 import { expect, keepServiceBanner, test } from './support/tagged_client';
 
 /** The menu's value icons: the outgoing one stays while it scales away over 320 ms. */
@@ -138,6 +139,8 @@ test.describe('chart menu of the phone chart tab', () => {
     const list = page.getByTestId('indicators-list-list');
     const bubble = page.getByTestId('indicators-list-bubble');
     await expect(list).toBeVisible();
+    // A finger put on the sheet while it still slides up drags the sheet, not the list.
+    await waitUntilStill(list, { parts: false });
     const finger = await Finger.on(page);
     const area = await list.boundingBox();
     if (area === null) throw new Error('the list is not laid out');

@@ -80,8 +80,13 @@ test.describe('chart tab of the instrument screen', () => {
       await page.screenshot({ path: testInfo.outputPath(`chart-tab-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 
-      await typeButton.tap();
-      await frame.getByRole('button', { name: 'Line', exact: true }).tap();
+      const line = frame.getByRole('button', { name: 'Line', exact: true });
+      // A busy page can take the first tap before its menu listens; it is tapped again then.
+      await expect(async () => {
+        if (!(await line.isVisible())) await typeButton.tap({ timeout: 5000 });
+        await expect(line).toBeVisible({ timeout: 5000 });
+      }).toPass({ timeout: 30_000 });
+      await line.tap();
       await expect(typeButton).toHaveText('Line');
       await expect.poll(async () => (await storedRecord(page))?.zeltChartType).toBe('6');
 

@@ -45,7 +45,9 @@ test('from the ideas tab a video row opens the video pager at that video; an EU 
 
   await page.getByTestId('news-navigation-next').tap();
   await expectShown(page, 2);
+  // A tap while the pager still moves turns from the page it is nearer to, so each waits.
   await page.getByTestId('news-navigation-previous').tap();
+  await expectShown(page, 1);
   await page.getByTestId('news-navigation-previous').tap();
   await expectShown(page, 0);
 });

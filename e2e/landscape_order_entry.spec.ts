@@ -10,10 +10,14 @@ import {
   SLOW,
   turnOnItsSide,
 } from './support/chart_page';
+import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
-import { answerCommand, commandsOf } from './support/trading_commands';
+import { answerCommand, commandsOf, sentBodies } from './support/trading_commands';
+
+const PENDING_OPEN = 'trading:trade:pending:open';
 
 const typeKeys = async (page: Page, keys: string) => {
   const keypad = page.getByTestId('landscape-keypad');
@@ -160,6 +164,52 @@ test.describe('order entry over the landscape chart (phone)', () => {
     });
   }
 
+  test('a pending price set in its panel is checked again as the price moves', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    await onFixtureOrders(baseUrl, controls, () =>
+      withPushedPrices(baseUrl, 'EURUSD', async () => {
+        const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
+        await pushUntilShown(baseUrl, 'EURUSD', 1.1, section.getByTestId('sell-price'), '1.10000');
+        await section.getByTestId('landscape-pending-button').tap();
+        const panel = page.getByTestId('landscape-pending-panel');
+        await typeKeys(page, '1.09');
+        await panel.getByTestId('landscape-apply').tap();
+        await expect(panel).toHaveCount(0);
+        const place = section.getByTestId('landscape-place-pending');
+        const placeEnabled = place.locator('[data-enabled]');
+        await expect(placeEnabled).toHaveAttribute('data-enabled', 'true');
+        const errorBox = page.getByTestId('landscape-error-box');
+        await expect(errorBox).toHaveAttribute('data-top', '0');
+
+        // A buy limit must stand at most at the ask less the stop level: 1.05012 - 0.0001.
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.05 });
+        await expect(errorBox).toContainText('1.05002');
+        await expect(errorBox).not.toHaveAttribute('data-top', '0');
+        await expect(placeEnabled).toHaveAttribute('data-enabled', 'false');
+        await page.screenshot({
+          path: testInfo.outputPath('landscape-pending-blocked-by-move.png'),
+        });
+        await expectReadableByAssistiveTechnology(page);
+        await place.tap({ force: true });
+
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.1 });
+        await expect(errorBox).toHaveAttribute('data-top', '0');
+        await expect(placeEnabled).toHaveAttribute('data-enabled', 'true');
+        await place.tap();
+        // The one order is the tap after the move back: the refused tap sent nothing.
+        await expect
+          .poll(() => sentBodies(baseUrl, REAL_ACCOUNT.login, PENDING_OPEN, clientTag))
+          .toEqual([expect.objectContaining({ command: 'BuyLimit', price: 1.09 })]);
+      }),
+    );
+  });
+
   test('a pending order typed in its panel goes out once and the buttons come back', async ({
     page,
     clientTag,
@@ -168,7 +218,6 @@ test.describe('order entry over the landscape chart (phone)', () => {
     test.setTimeout(180_000);
     const baseUrl = baseURL ?? '';
     const login = REAL_ACCOUNT.login;
-    const PENDING_OPEN = 'trading:trade:pending:open';
     // The chart must load: charts and connection kept up first, then the account's book.
     try {
       const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);

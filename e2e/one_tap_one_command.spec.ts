@@ -13,6 +13,7 @@ import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { typeOnKeypad } from './support/keypad';
 import { isTablet, openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { fillOpeningUpToParameters, openOutsideEu, openRegistration } from './support/real_opening';
 import { lastSeq } from './support/request_record';
@@ -261,8 +262,7 @@ async function editedLevel(
     'true',
   );
   const keypad = context.page.getByTestId('edit-section').getByTestId('custom-keyboard');
-  while ((await input.inputValue()) !== '') await keypad.getByTestId('keypad-backspace').tap();
-  for (const key of value) await keypad.getByTestId(`keypad-key-${key}`).tap();
+  await typeOnKeypad(keypad, input, value);
   await expect(details.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'true');
   return details.getByTestId('edit-apply');
 }

@@ -2,6 +2,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { typeOnKeypad } from './support/keypad';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
@@ -32,8 +33,7 @@ test('a pending price of 0 asks for a price above 0, not for one under the limit
     await expect(field).toHaveValue('1.25500');
     await field.tap();
     const keypad = page.getByTestId('edit-section').getByTestId('custom-keyboard');
-    while ((await field.inputValue()) !== '') await keypad.getByTestId('keypad-backspace').tap();
-    await keypad.getByTestId('keypad-key-0').tap();
+    await typeOnKeypad(keypad, field, '0');
     // The phone's sheet words the error in its banner; the tablet's card marks the field.
     if (!isTablet(testInfo)) {
       await expect(page.getByTestId('trade-details-error-text')).toHaveText(

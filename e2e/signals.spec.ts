@@ -6,12 +6,17 @@ import { COIN_NAME_INDEX, SIGNALS, signalTimestamp } from '../sandbox/fixtures/c
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt } from './support/home_app';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { watchPullSpinner } from './support/pull_spinner';
+import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
+import { sentBodies } from './support/trading_commands';
+
+const PENDING_OPEN = 'trading:trade:pending:open';
 
 // Thursday 18:00 UTC: 21:00 on the trading server (+3 h). The signals are dated from the
 // sandbox's start, later than this clock, so none is a day old under it.
@@ -67,12 +72,16 @@ async function openSignals(
   await showSignals(page, testInfo);
 }
 
-/** From `/`: the real account signed in from the sign-in prompt, then the signals page. */
+/**
+ * From `/`: the real account signed in from the sign-in prompt, `onHome` run on the home screen,
+ * then the signals page.
+ */
 async function openSignalsSignedIn(
   page: Page,
   testInfo: TestInfo,
   controls: SandboxControlsClient,
   clientTag: string,
+  onHome: () => Promise<void> = async () => undefined,
 ) {
   await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag, {
@@ -80,6 +89,7 @@ async function openSignalsSignedIn(
     password: REAL_ACCOUNT.password,
   });
   await acceptQuotesNoticeWhenShown(page);
+  await onHome();
   await showSignals(page, testInfo);
 }
 
@@ -175,6 +185,42 @@ test.describe('signals on the phone', () => {
     await expect(page.getByTestId('trade-section')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('place-pending-order-label')).toContainText(
       String(SIGNALS[1]?.price),
+    );
+  });
+
+  test('a signal’s sell stop refused at its price is placed once the bid has moved', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    await onFixtureOrders(baseUrl, controls, () =>
+      withPushedPrices(baseUrl, 'EURUSD', async () => {
+        const row = page.getByTestId('quote-row-EURUSD').first();
+        await openSignalsSignedIn(page, testInfo, controls, clientTag, () =>
+          pushUntilShown(baseUrl, 'EURUSD', 1.084, row, /1\.08400/),
+        );
+        // The second signal: a EURUSD sell stop at 1.08528, above the bid less the stop level.
+        await page.getByTestId('signal-row-1').tap();
+        await page.getByTestId('signal-place-pending-order').tap();
+        await expect(page.getByTestId('trade-section')).toBeVisible({ timeout: 20_000 });
+        const place = page.getByTestId('place-pending-order');
+        const placeEnabled = place.locator('[data-enabled]');
+        await expect(page.getByTestId('error-block-text')).toHaveText(/1\.08390$/);
+        await expect(placeEnabled).toHaveAttribute('data-enabled', 'false');
+        await expectReadableByAssistiveTechnology(page);
+
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.2 });
+        await expect(page.getByTestId('error-block')).toHaveAttribute('data-height', '0');
+        await expect(placeEnabled).toHaveAttribute('data-enabled', 'true');
+        await page.screenshot({ path: testInfo.outputPath('signal-stop-after-move.png') });
+        await place.tap();
+        await expect
+          .poll(() => sentBodies(baseUrl, REAL_ACCOUNT.login, PENDING_OPEN, clientTag))
+          .toEqual([expect.objectContaining({ command: 'SellStop', price: SIGNALS[1]?.price })]);
+      }),
     );
   });
 

@@ -26,6 +26,17 @@ export async function commandsOf(
   );
 }
 
+/** What each command of `name` the page `client` sent carried, oldest first. */
+export async function sentBodies(
+  baseUrl: string,
+  login: number,
+  name: string,
+  client: string,
+): Promise<Record<string, unknown>[]> {
+  const commands = await commandsOf(baseUrl, login, name, client);
+  return commands.map((command) => JSON.parse(command.raw) as Record<string, unknown>);
+}
+
 /** How the sandbox answers the account's next (or, with `once` false, every) `command`. */
 export async function answerCommand(
   baseUrl: string,
