@@ -54,10 +54,6 @@ for (const feed of ['signals', 'patterns'] as const) {
       baseURL,
       clientTag: client,
     }, testInfo) => {
-      test.fixme(
-        feed === 'patterns' && ask === 'a pull' && isTablet(testInfo),
-        'the tablet patterns grid does not arm a finger pull here; its own pull test fails alike',
-      );
       test.setTimeout(90_000);
       const first = await openFeed(page, testInfo, feed);
       await answerContentPosts(new SandboxControlsClient(baseURL ?? ''), client, {
