@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas } from './support/ideas_tab';
 import { isTablet } from './support/open_app';
@@ -46,6 +46,10 @@ async function shownCount(page: Page, testInfo: TestInfo, feed: Feed): Promise<n
   return Number(count ?? 0);
 }
 
+/** The failure's bar beside the `first` rows the feed showed, counted as this spec counts them. */
+const failureBesideRows = (page: Page, testInfo: TestInfo, feed: Feed, first: number) =>
+  expectFailureBesideRows(page, testInfo, feed, () => shownCount(page, testInfo, feed), first);
+
 /** The ideas tab with `feed` shown and its first page in. */
 async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
   await openIdeas(page, testInfo);
@@ -80,18 +84,6 @@ const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed
     body: { status: 'error' },
   });
 
-/** The failure's bar and its words beside the `first` rows the feed showed, not the frame. */
-async function expectFailureBesideRows(page: Page, testInfo: TestInfo, feed: Feed, first: number) {
-  const failure = page.getByTestId(`${feed}-failure`);
-  await expect(failure).toBeVisible(SLOW);
-  await expect(failure).toContainText('unavailable');
-  await expect.poll(() => shownCount(page, testInfo, feed)).toBe(first);
-  await expect(page.getByTestId(`${feed}-error`)).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath(`${feed}-failure-beside-rows.png`) });
-  await expectReadableByAssistiveTechnology(page);
-  return failure;
-}
-
 async function scrollToEnd(page: Page, testInfo: TestInfo, feed: Feed) {
   await listOf(page, testInfo, feed).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -108,14 +100,14 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
     const first = await openFeed(page, testInfo, feed);
     await failNextAsk(new SandboxControlsClient(baseURL ?? ''), client, feed);
     await scrollToEnd(page, testInfo, feed);
-    const failure = await expectFailureBesideRows(page, testInfo, feed, first);
+    const failure = await failureBesideRows(page, testInfo, feed, first);
     await failure.getByRole('button').tap();
     await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThan(first);
     await expect(failure).toHaveCount(0);
   });
 }
 
-for (const feed of ['news', 'hot'] as const) {
+for (const feed of ['news', 'hot', 'forexTv'] as const) {
   test(`a ${feed} pull that fails keeps the rows beside the failure, and its retry loads them`, async ({
     page,
     baseURL,
@@ -129,7 +121,7 @@ for (const feed of ['news', 'hot'] as const) {
     if (!isTablet(testInfo)) {
       await expect(listOf(page, testInfo, feed)).toHaveAttribute('data-refreshing', 'false');
     }
-    const failure = await expectFailureBesideRows(page, testInfo, feed, first);
+    const failure = await failureBesideRows(page, testInfo, feed, first);
     await failure.getByRole('button').tap();
     await expect(failure).toHaveCount(0, SLOW);
     expect(await shownCount(page, testInfo, feed)).toBe(first);

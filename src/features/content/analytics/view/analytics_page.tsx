@@ -17,7 +17,6 @@ import type { TabController } from '@/ui/controls/tab_controller';
 import { useIsCurrentTab } from '@/ui/controls/use_is_current_tab';
 import { serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { useShown } from '@/ui/helpers/use_shown';
-import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { ideasHeaderOffset } from '@/ui/tab_scroll/ideas/ideas_header_offset';
 import { ListItem } from './list_item';
 import { useAnalyticsFeed } from './use_analytics_feed';
@@ -95,50 +94,48 @@ export function Analytics({
   }
   const failed = isError && !refreshing;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <HeaderListFrame
-        outer={outer}
-        inner={inner}
-        testId="analytics-page"
-        count={analytics.length}
-        top={top}
-        bottom={(isEu ? 90 : 50) + (failed ? LOAD_FAILURE_BAR_ROOM : 0)}
-        extraHeight={topOffset}
-        onRefresh={onRefresh}
-      >
-        {isEu && (
-          <div style={{ paddingTop: 8 }}>
-            <InvestmentWarningWidget
-              onTap={onRiskWarning}
-              isTablet={false}
-              testId="analytics-risk-banner"
-            />
-          </div>
-        )}
-        {refreshing
-          ? Array.from({ length: Math.max(analytics.length, IDEAS_SKELETON_ROWS) }, (_, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
-              <IdeasSkeletonItem key={index} />
-            ))
-          : analytics.map((item, index) => {
-              // Keyed by place and id: the feed may hold one id twice, and only appends.
-              const key = `${index}-${item.id}`;
-              return (
-                <ListItem
-                  key={key}
-                  item={item}
-                  index={index}
-                  isInstrument={false}
-                  isByType={false}
-                  showAuthor
-                  showType
-                  showRiskWarning={onRiskWarning}
-                  showShortRegistration={onRegistration}
-                />
-              );
-            })}
-      </HeaderListFrame>
-      {failed && <LoadFailureBar testId="analytics-failure" onRetry={retry} />}
-    </div>
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="analytics-page"
+      count={analytics.length}
+      top={top}
+      bottom={isEu ? 90 : 50}
+      extraHeight={topOffset}
+      onRefresh={onRefresh}
+      failure={failed ? { testId: 'analytics-failure', onRetry: retry } : null}
+    >
+      {isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={onRiskWarning}
+            isTablet={false}
+            testId="analytics-risk-banner"
+          />
+        </div>
+      )}
+      {refreshing
+        ? Array.from({ length: Math.max(analytics.length, IDEAS_SKELETON_ROWS) }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing else
+            <IdeasSkeletonItem key={index} />
+          ))
+        : analytics.map((item, index) => {
+            // Keyed by place and id: the feed may hold one id twice, and only appends.
+            const key = `${index}-${item.id}`;
+            return (
+              <ListItem
+                key={key}
+                item={item}
+                index={index}
+                isInstrument={false}
+                isByType={false}
+                showAuthor
+                showType
+                showRiskWarning={onRiskWarning}
+                showShortRegistration={onRegistration}
+              />
+            );
+          })}
+    </HeaderListFrame>
   );
 }

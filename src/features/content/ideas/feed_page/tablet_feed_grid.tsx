@@ -10,7 +10,11 @@ import {
 import type { TextMeasurer } from '@/platform/text/text';
 import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
-import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
+import {
+  type ListFailure,
+  LOAD_FAILURE_BAR_ROOM,
+  LoadFailureBar,
+} from '@/ui/load_failure/load_failure_bar';
 import {
   ScrollableWidget,
   type ScrollableWidgetProps,
@@ -59,7 +63,7 @@ export interface TabletFeedGridProps
    * A failed pull or page beside the tiles: its bar floats over the foot of the positioned box
    * around the grid, and the grid makes room under its last row for it.
    */
-  readonly failure?: { readonly testId: string; readonly onRetry: () => void } | null;
+  readonly failure?: ListFailure | null;
 }
 
 /**

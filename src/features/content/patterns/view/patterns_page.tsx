@@ -5,9 +5,9 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { usePatternsRiskWarning } from '@/ui/banner/risk_warning/use_patterns_risk_warning';
+import { HeaderListFrame } from '@/ui/collapsing_list/header_list_frame';
 import { useTabListScroll } from '@/ui/collapsing_list/use_tab_list_scroll';
-import { serviceHeaderCollapse, serviceHeaderHeight } from '@/ui/headers/service_header_layout';
-import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
+import { serviceHeaderHeight } from '@/ui/headers/service_header_layout';
 import { useShown } from '@/ui/helpers/use_shown';
 import { servicesScrollLink } from '@/ui/tab_scroll/services/services_scroll_link';
 import { PatternsPlaceholderFrame } from './patterns_placeholder_frame';
@@ -26,13 +26,14 @@ const LONG_LIST_ROWS = 4;
 export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) {
   const navigator = useNavigator();
   const metrics = useScreenMetrics();
-  const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(false);
+  const { state, refreshing, onScroll, onRefresh, failedBesideRows, retry } =
+    usePatternsFeed(false);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('PatternsListScreen'));
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { patterns, isLoading, isError } = state;
-  const hasList = !isError && patterns.length > 0;
+  const hasList = patterns.length > 0;
   const shown = useShown(outer, hasList);
   useTabListScroll(servicesScrollLink, outer, inner, {
     extraHeight,
@@ -51,12 +52,14 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
 
   // The header stands under the status bar.
   const top = metrics.insets.top + serviceHeaderHeight(extraHeight);
-  if (isError) return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} top={top} />;
-  if (patterns.length === 0 && !isLoading && !refreshing) {
+  if (isError && !hasList) {
+    return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} top={top} />;
+  }
+  if (!hasList && !isLoading && !refreshing) {
     return <PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} top={top} />;
   }
   // The first load, and a pull from an empty frame, show the placeholder column.
-  if (patterns.length === 0) {
+  if (!hasList) {
     return (
       <div
         data-testid="patterns-page"
@@ -67,50 +70,39 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
     );
   }
   return (
-    <PatternsRefresh
+    <HeaderListFrame
+      outer={outer}
+      inner={inner}
+      testId="patterns-page"
+      count={patterns.length}
+      top={top}
+      bottom={risk.isEu ? 90 : 50}
+      extraHeight={extraHeight}
       onRefresh={onRefresh}
-      edgeOffset={top}
-      child={
-        <div
-          ref={outer}
-          data-testid="patterns-page"
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <div
-            ref={inner}
-            style={{
-              paddingTop: top,
-              paddingBottom: risk.isEu ? 90 : 50,
-              // A short list still scrolls far enough to fold the header away.
-              minHeight: `calc(100% + ${serviceHeaderCollapse(extraHeight)}px)`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {risk.isEu && (
-              <div style={{ paddingTop: 8 }}>
-                <InvestmentWarningWidget
-                  onTap={risk.open}
-                  isTablet={false}
-                  testId="patterns-risk-banner"
-                />
-              </div>
-            )}
-            {patterns.map((pattern, index) =>
-              refreshing ? (
-                <PatternSkeletonItem key={`${pattern.id}-${pattern.timestamp}`} />
-              ) : (
-                <PatternListItem
-                  key={`${pattern.id}-${pattern.timestamp}`}
-                  pattern={pattern}
-                  index={index}
-                  fontSize={14}
-                  onTap={open}
-                />
-              ),
-            )}
-          </div>
+      failure={failedBesideRows ? { testId: 'patterns-failure', onRetry: retry } : null}
+    >
+      {risk.isEu && (
+        <div style={{ paddingTop: 8 }}>
+          <InvestmentWarningWidget
+            onTap={risk.open}
+            isTablet={false}
+            testId="patterns-risk-banner"
+          />
         </div>
-      }
-    />
+      )}
+      {patterns.map((pattern, index) =>
+        refreshing ? (
+          <PatternSkeletonItem key={`${pattern.id}-${pattern.timestamp}`} />
+        ) : (
+          <PatternListItem
+            key={`${pattern.id}-${pattern.timestamp}`}
+            pattern={pattern}
+            index={index}
+            fontSize={14}
+            onTap={open}
+          />
+        ),
+      )}
+    </HeaderListFrame>
   );
 }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLastAsk } from '@/features/content/ideas/feed_page/use_last_ask';
 import { patternsBlocKey } from '@/features/content/patterns/bloc/feed/patterns_bloc_key';
 import {
   PatternRequestEvent,
   PatternsClearEvent,
   PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
+  PatternsRenewEvent,
 } from '@/features/content/patterns/bloc/feed/patterns_event';
 import { strengthItemsOf } from '@/features/content/patterns/bloc/feed/patterns_strength_items';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -12,8 +14,11 @@ import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata
 import { useRefreshHold } from '@/ui/collapsing_list/use_refresh_hold';
 import { wantsNextPage } from './paging_rule';
 
-/** The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. */
-export function usePatternsFeed(refreshEmpties: boolean) {
+/**
+ * The feed's first load, paging, pull-to-refresh and language reload, shared by both pages. A
+ * pull asks for the next page, or with `pullRenews` for the newest page again.
+ */
+export function usePatternsFeed(pullRenews: boolean) {
   const bloc = useBloc(patternsBlocKey);
   const state = useBlocState(patternsBlocKey);
   const metadata = useBloc(OnStartMetadataBloc);
@@ -44,22 +49,28 @@ export function usePatternsFeed(refreshEmpties: boolean) {
     }
   }, [bloc, metadata, locale]);
 
+  const pull = useCallback(
+    () =>
+      bloc.add(
+        pullRenews ? new PatternsRenewEvent(locale) : new PatternRequestEvent(locale, false),
+      ),
+    [bloc, locale, pullRenews],
+  );
+  const asks = useLastAsk(pull);
   const onScroll = useCallback(
     (offset: number, maxExtent: number) => {
       const { isLoading, patterns } = bloc.state;
       if (wantsNextPage(offset, maxExtent, isLoading, patterns.length)) {
-        bloc.add(new PatternRequestEvent(locale, false));
+        asks.send(() => bloc.add(new PatternRequestEvent(locale, false)));
       }
     },
-    [bloc, locale],
+    [bloc, asks, locale],
   );
-
   const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(
-      () => bloc.add(new PatternRequestEvent(locale, refreshEmpties)),
-      [bloc, locale, refreshEmpties],
-    ),
+    useCallback(() => asks.send(pull), [asks, pull]),
   );
 
-  return { state, refreshing, onScroll, onRefresh };
+  // A failure beside articles already shown keeps them; the frame stands only for none.
+  const failedBesideRows = state.isError && state.patterns.length > 0 && !refreshing;
+  return { state, refreshing, onScroll, onRefresh, failedBesideRows, retry: asks.retry };
 }

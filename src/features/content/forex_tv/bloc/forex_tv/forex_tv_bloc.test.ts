@@ -67,12 +67,29 @@ describe('ForexTvBloc', () => {
       [false, true, false, 2],
       [false, true, false, 4],
       [false, false, false, 4],
-      // Cleared but updating: no page is asked for until the refresh has run.
-      [false, true, false, 0],
-      [true, false, false, 0],
-      [true, false, false, 2],
+      // Updating with the list kept: no page is asked for until the refresh has run.
+      [false, true, false, 4],
+      [false, true, false, 2],
       [false, false, false, 2],
     ]);
+  });
+
+  it('keeps the videos shown when the refresh after clearToRefresh fails', async () => {
+    const { repository } = playlist({ '': page(['a', 'b'], 'page-20') });
+    const bloc = new ForexTvBloc(repository);
+    bloc.add(ForexTvEvent.request('en', false));
+    await settled();
+    repository.getForexTV = () => Promise.reject(new Error('down'));
+    bloc.add(ForexTvEvent.clearToRefresh());
+    bloc.add(ForexTvEvent.request('en', true));
+    await settled();
+    expect(bloc.state.forexTV.map((v) => v.id)).toEqual(['a', 'b']);
+    expect(bloc.state).toMatchObject({
+      nextPageToken: 'page-20',
+      isLoading: false,
+      isUpdating: false,
+      isError: true,
+    });
   });
 
   it('keeps the list and token on a failed page and ends with both loading flags down', async () => {

@@ -20,10 +20,11 @@ export class ForexTvBloc extends Bloc<ForexTvEvent, ForexTvState> {
           case 'request':
             return this.onRequest(event, emit);
           case 'clear':
-            emit(this.cleared(false));
+            emit(this.cleared());
             return;
           case 'clearToRefresh':
-            emit(this.cleared(true));
+            // The videos shown stay until the refresh replaces them, and stay if it fails.
+            emit(this.state.copyWith({ isUpdating: true, isError: false }));
             return;
         }
       },
@@ -31,8 +32,8 @@ export class ForexTvBloc extends Bloc<ForexTvEvent, ForexTvState> {
     );
   }
 
-  private cleared(isUpdating: boolean): ForexTvState {
-    return new ForexTvState([], this.state.langCode, '', false, isUpdating, false);
+  private cleared(): ForexTvState {
+    return new ForexTvState([], this.state.langCode, '', false, false, false);
   }
 
   private async onRequest(event: ForexTVRequestEvent, emit: Emitter<ForexTvState>) {

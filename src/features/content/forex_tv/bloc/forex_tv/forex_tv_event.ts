@@ -24,7 +24,10 @@ class ForexTVClearEvent {
   }
 }
 
-/** As the clear, but marks the feed as updating so that no page is asked for meanwhile. */
+/**
+ * Marks the feed as updating before a refresh, so that no page is asked for meanwhile; the
+ * videos shown stay until the refresh brings the first page.
+ */
 class ClearToRefreshEvent {
   readonly kind = 'clearToRefresh';
 

@@ -14,6 +14,7 @@ import {
   PatternsClearEvent,
   PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
   PatternsFiltersSaveSelectedToCacheEvent,
+  PatternsRenewEvent,
   PatternsTemporaryTagsToRealEvent,
 } from './patterns_event';
 import type { PatternsSavedSelection } from './patterns_saved_selection';
@@ -133,6 +134,30 @@ describe('PatternsBloc', () => {
     expect(bloc.state.patterns).toEqual([]);
     expect(bloc.state.isLoading).toBe(true);
     expect(queries[3]?.from).toBe(0);
+  });
+
+  it('renews from 0 keeping the list until the newest page replaces it, and on a failure', async () => {
+    const { bloc, queries, answer, requested, settled } = setup();
+    bloc.add(new PatternRequestEvent('en', false));
+    await requested(1);
+    answer([item(1), item(2)]);
+    await settled();
+
+    bloc.add(new PatternsRenewEvent('en'));
+    await requested(2);
+    expect(queries[1]?.from).toBe(0);
+    expect(bloc.state.patterns).toHaveLength(2);
+    answer(new Error('down'));
+    await settled();
+    expect(bloc.state).toMatchObject({ isError: true });
+    expect(bloc.state.patterns.map((each) => each.id)).toEqual([1, 2]);
+
+    bloc.add(new PatternsRenewEvent('en'));
+    await requested(3);
+    expect(bloc.state.isError).toBe(false);
+    answer([item(0), item(1)]);
+    await settled();
+    expect(bloc.state.patterns.map((each) => each.id)).toEqual([0, 1]);
   });
 
   it('lets the late page become the list after a clear during the request', async () => {

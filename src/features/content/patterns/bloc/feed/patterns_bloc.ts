@@ -11,6 +11,7 @@ import {
   PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent,
   PatternsFiltersSaveSelectedToCacheEvent,
   PatternsRealTagsToTemporaryEvent,
+  PatternsRenewEvent,
   PatternsTemporaryTagsToRealEvent,
 } from './patterns_event';
 import type { PatternsSavedSelection } from './patterns_saved_selection';
@@ -38,7 +39,11 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
           ...(event.refresh ? { patterns: [], listStep: 'replace' } : {}),
         }),
       );
-      return this.loadPage(event.locale, emit);
+      return this.loadPage(event.locale, emit, 'next');
+    });
+    this.on(PatternsRenewEvent, (event, emit) => {
+      emit(this.state.copyWith({ isLoading: true, isError: false }));
+      return this.loadPage(event.locale, emit, 'newest');
     });
     this.on(PatternsClearEvent, (_event, emit) =>
       emit(this.state.copyWith({ patterns: [], listStep: 'replace' })),
@@ -83,14 +88,19 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
         }),
       );
       emit(this.state.copyWith({ isLoading: true, isError: false }));
-      await this.loadPage(event.locale, emit);
+      await this.loadPage(event.locale, emit, 'next');
     });
   }
 
-  // A failed page of either kind of load is an error the page shows.
-  private async loadPage(lang: string, emit: Emitter<PatternBlocState>): Promise<void> {
+  // `next` pages on after the oldest article shown (the newest into an empty list); `newest`
+  // starts again and replaces the list. A failed page of any kind is an error the page shows.
+  private async loadPage(
+    lang: string,
+    emit: Emitter<PatternBlocState>,
+    from: 'next' | 'newest',
+  ): Promise<void> {
     const { real, realTrendStrengthsFullIds, patterns } = this.state;
-    const last = patterns.at(-1);
+    const last = from === 'next' ? patterns.at(-1) : undefined;
     try {
       const page = await this.repository.getPatterns({
         figures: decimal(real.figures),
@@ -105,7 +115,7 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
         this.state.copyWith({
           isLoading: false,
           patterns: page,
-          listStep: 'merge',
+          listStep: from === 'next' ? 'merge' : 'replace',
           langCode: lang,
         }),
       );

@@ -12,6 +12,14 @@ export class PatternRequestEvent {
   ) {}
 }
 
+/**
+ * A pull that starts again from the newest page: the list shown stays until that page replaces
+ * it, and stays on a failure.
+ */
+export class PatternsRenewEvent {
+  constructor(readonly locale: string) {}
+}
+
 /** Empties the list before a reload in another language; flags and selections stay. */
 export class PatternsClearEvent {}
 
@@ -51,6 +59,7 @@ export class PatternsFiltersLoadSelectedFromCacheAndLoadPatternsEvent {
 
 export type PatternBlocEvent =
   | PatternRequestEvent
+  | PatternsRenewEvent
   | PatternsClearEvent
   | PatternsAssignTemporaryEvent
   | PatternsRealTagsToTemporaryEvent

@@ -48,7 +48,7 @@ export function PatternsPageTablet() {
     return langCode !== locale && patterns.length > 0;
   });
   if (languageChanged) pageParams.servicesScrollOffsets[SCROLL_SLOT] = 0;
-  const { state, refreshing, onScroll, onRefresh } = usePatternsFeed(true);
+  const { state, refreshing, onScroll, onRefresh, failedBesideRows, retry } = usePatternsFeed(true);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('PatternsListScreen'));
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
@@ -95,7 +95,7 @@ export function PatternsPageTablet() {
       ref={setFrame}
       data-testid="patterns-page-tablet"
       data-width={measuredWidth}
-      style={{ height: '100%' }}
+      style={{ position: 'relative', height: '100%' }}
     >
       {content}
     </div>
@@ -108,7 +108,7 @@ export function PatternsPageTablet() {
         testId={error ? 'patterns-error' : 'patterns-empty'}
       />,
     );
-  if (isError) return placeholderFrame(true);
+  if (isError && patterns.length === 0) return placeholderFrame(true);
   if (patterns.length === 0 && !isLoading && !refreshing) return placeholderFrame(false);
   const placeholder = refreshing || firstBuild || patterns.length === 0 || !ready;
   const rows = feedGridRows(
@@ -148,6 +148,7 @@ export function PatternsPageTablet() {
       onScroll={scrolled}
       onRefresh={onRefresh}
       placeholder={placeholder}
+      failure={failedBesideRows ? { testId: 'patterns-failure', onRetry: retry } : null}
       banner={
         risk.isEu ? (
           <InvestmentWarningBannerTablet

@@ -46,14 +46,15 @@ export function SignalsPage({
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const isCurrent = useIsCurrentTab(tabController, pageIndex);
-  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent);
+  const { state, refreshing, onScroll, onRefresh, failedBesideRows, retry } =
+    useSignalsFeed(isCurrent);
   const risk = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
   const openSheet = useOpenSignalSheet(onShortRegistration);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { signals, isLoading, isError } = state;
-  const hasList = !isError && signals.length > 0;
+  const hasList = signals.length > 0;
   const shown = useShown(outer, hasList);
   useTabListScroll(servicesScrollLink, outer, inner, {
     extraHeight,
@@ -67,13 +68,13 @@ export function SignalsPage({
   });
 
   const top = metrics.insets.top + serviceHeaderHeight(extraHeight);
-  if (isError) {
+  if (isError && !hasList) {
     return <PatternsPlaceholderFrame feed="signals" kind="error" onRefresh={onRefresh} top={top} />;
   }
-  if (signals.length === 0 && !isLoading && !refreshing) {
+  if (!hasList && !isLoading && !refreshing) {
     return <PatternsPlaceholderFrame feed="signals" kind="empty" onRefresh={onRefresh} top={top} />;
   }
-  if (signals.length === 0) {
+  if (!hasList) {
     return (
       <div
         data-testid="signals-page"
@@ -93,6 +94,7 @@ export function SignalsPage({
       bottom={risk.isEu ? 90 : 50}
       extraHeight={extraHeight}
       onRefresh={onRefresh}
+      failure={failedBesideRows ? { testId: 'signals-failure', onRetry: retry } : null}
     >
       {risk.isEu && (
         <div style={{ paddingTop: 8 }}>

@@ -49,7 +49,10 @@ export function SignalsPageTablet({
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const isCurrent = useIsCurrentTab(tabController, pageIndex);
-  const { state, refreshing, onScroll, onRefresh } = useSignalsFeed(isCurrent, TABLET_PAGING);
+  const { state, refreshing, onScroll, onRefresh, failedBesideRows, retry } = useSignalsFeed(
+    isCurrent,
+    TABLET_PAGING,
+  );
   const { isEu } = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
   const instrumentOf = useSignalInstrument();
@@ -76,7 +79,9 @@ export function SignalsPageTablet({
   // grid of placeholders.
   const firstBuild = useRef(true);
   const emptyFrame = firstBuild.current && !isLoading && !refreshing && signals.length === 0;
-  const showsGrid = !isError && !emptyFrame;
+  // A failure over signals already shown keeps them; the frame stands only for none.
+  const failedEmpty = isError && signals.length === 0;
+  const showsGrid = !failedEmpty && !emptyFrame;
   useLayoutEffect(() => {
     if (showsGrid) firstBuild.current = false;
   });
@@ -91,9 +96,9 @@ export function SignalsPageTablet({
     >
       {!showsGrid && (
         <FeedPlaceholderTablet
-          kind={isError ? 'error' : 'empty'}
+          kind={failedEmpty ? 'error' : 'empty'}
           onRefresh={onRefresh}
-          testId={isError ? 'signals-error' : 'signals-empty'}
+          testId={failedEmpty ? 'signals-error' : 'signals-empty'}
         />
       )}
       {showsGrid && width > 0 && (
@@ -129,6 +134,7 @@ export function SignalsPageTablet({
               refreshEdge={0}
               topPadding={isEu ? EU_BANNER_ROOM : 0}
               placeholder={placeholder}
+              failure={failedBesideRows ? { testId: 'signals-failure', onRetry: retry } : null}
             />
           </div>
           {isEu && (

@@ -36,20 +36,24 @@ export function useSignalsFeed(isCurrent: boolean, paging: SignalsPaging = PHONE
     );
   }, [isCurrent]);
 
+  // A pull keeps the list and asks for the page after the oldest signal shown, as paging does.
+  const nextPage = useCallback(
+    () => bloc.add(new SignalsRequestEvent(locale, false)),
+    [bloc, locale],
+  );
   const onScroll = useCallback(
     (offset: number, maxExtent: number) => {
       const { isLoading, signals } = bloc.state;
       if (wantsNextSignalsPage(offset, maxExtent, isLoading, signals.length, paging)) {
-        bloc.add(new SignalsRequestEvent(locale, false));
+        nextPage();
       }
     },
-    [bloc, locale, paging],
+    [bloc, nextPage, paging],
   );
+  const { refreshing, onRefresh } = useRefreshHold(nextPage);
 
-  // A pull keeps the list and asks for the page after the oldest signal shown.
-  const { refreshing, onRefresh } = useRefreshHold(
-    useCallback(() => bloc.add(new SignalsRequestEvent(locale, false)), [bloc, locale]),
-  );
-
-  return { state, refreshing, onScroll, onRefresh };
+  // A failure beside signals already shown keeps them; the frame stands only for none. Its
+  // retry asks for the next page, which a pull and paging both ask for.
+  const failedBesideRows = state.isError && state.signals.length > 0 && !refreshing;
+  return { state, refreshing, onScroll, onRefresh, failedBesideRows, retry: nextPage };
 }

@@ -1,0 +1,75 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { expectFailureBesideRows } from './support/failure_beside_rows';
+import { fingerPull } from './support/finger_pull';
+import { answerContentPosts } from './support/ideas_tab';
+import { isTablet, openApp } from './support/open_app';
+import { expect, test } from './support/tagged_client';
+
+const SLOW = { timeout: 20_000 } as const;
+
+type Feed = 'signals' | 'patterns';
+
+/** The prefix of each feed's row ids. */
+const ROWS: Record<Feed, string> = { signals: 'signal-row-', patterns: 'pattern-row-' };
+
+// Both projects name each feed's scrolling list alike: the phone column, the tablet grid.
+const listOf = (page: Page, feed: Feed) => page.getByTestId(`${feed}-page`);
+
+/** How many rows (phone) or tiles (tablet, whose grid builds only the rows near the view). */
+async function shownCount(page: Page, testInfo: TestInfo, feed: Feed): Promise<number> {
+  const list = listOf(page, feed);
+  if (isTablet(testInfo)) return Number((await list.getAttribute('data-tiles')) ?? 0);
+  return list.locator(`[data-testid^="${ROWS[feed]}"]`).count();
+}
+
+/** The failure's bar beside the `first` rows the feed showed, counted as this spec counts them. */
+const failureBesideRows = (page: Page, testInfo: TestInfo, feed: Feed, first: number) =>
+  expectFailureBesideRows(page, testInfo, feed, () => shownCount(page, testInfo, feed), first);
+
+/** From `/`: the services tab, its calendar's query answered, then `feed` with its first page. */
+async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
+  await openApp(page, testInfo);
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-3' : 'bottom-bar-button-3').tap();
+  await expect(page.locator('[data-kind="row"]').first()).toBeVisible(SLOW);
+  await page.getByTestId(`services-page-${feed}`).tap();
+  await expect(page.getByTestId(`${ROWS[feed]}0`)).toBeVisible(SLOW);
+  await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThanOrEqual(20);
+  return shownCount(page, testInfo, feed);
+}
+
+const ASKS = {
+  'a later page': async (page: Page, feed: Feed) => {
+    await listOf(page, feed).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+  },
+  'a pull': (page: Page, feed: Feed) => fingerPull(page, `${feed}-page`),
+} as const;
+
+for (const feed of ['signals', 'patterns'] as const) {
+  for (const [ask, send] of Object.entries(ASKS)) {
+    test(`${ask} of the ${feed} that fails keeps the rows beside the failure; its retry asks again`, async ({
+      page,
+      baseURL,
+      clientTag: client,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      const first = await openFeed(page, testInfo, feed);
+      await answerContentPosts(new SandboxControlsClient(baseURL ?? ''), client, {
+        path: '/graphql',
+        status: 500,
+        body: { errors: [{ message: 'down' }] },
+      });
+      await send(page, feed);
+      const failure = await failureBesideRows(page, testInfo, feed, first);
+      await failure.getByRole('button').tap();
+      await expect(failure).toHaveCount(0, SLOW);
+      // The retry asks for what failed: a next page grows the list; a pull may bring the newest.
+      const shown = expect.poll(() => shownCount(page, testInfo, feed), SLOW);
+      await (ask === 'a later page'
+        ? shown.toBeGreaterThan(first)
+        : shown.toBeGreaterThanOrEqual(first));
+    });
+  }
+}
