@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, type Scheme } from './support/home_app';
 import { openAppInRegion } from './support/region_app';
 import { expect, test } from './support/tagged_client';
@@ -58,6 +59,20 @@ async function scrollListToEnd(page: Page) {
 }
 
 let controls: SandboxControlsClient;
+
+/** The newsletter's next ask fails, after `delayMs`. */
+const failNextAsk = (client: string, delayMs = 0) =>
+  controls.inject({
+    role: 'companyNews',
+    method: 'POST',
+    path: '/',
+    status: 500,
+    body: { error: 'Internal error' },
+    delayMs,
+    times: 1,
+    client,
+  });
+
 test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
@@ -134,15 +149,7 @@ test('a later page that fails keeps the rows above it, and its retry asks it aga
   test.setTimeout(120_000);
   await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
   // Page 2 fails once, then answers.
-  await controls.inject({
-    role: 'companyNews',
-    method: 'POST',
-    path: '/',
-    status: 500,
-    body: { error: 'Internal error' },
-    times: 1,
-    client: clientTag,
-  });
+  await failNextAsk(clientTag);
   await scrollListToEnd(page);
   const failure = page.getByTestId('company-news-page-failure');
   await expect(failure).toContainText('The service is currently unavailable');
@@ -192,6 +199,47 @@ test.describe('phone screen', () => {
     await expect
       .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
       .toEqual(['1', '2', '3', '4', '1']);
+  });
+
+  test('a pull keeps the rows until its answer; a failed pull keeps them beside the failure, and its retry loads page 1 again', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
+    await scrollListToEnd(page);
+    const rows = page.getByTestId('company-news-row');
+    await expect(rows).toHaveCount(20);
+    // The pull's page 1 fails once; every row stays through the pull and after it.
+    await failNextAsk(clientTag, 5_000);
+    await page.getByTestId('company-news-list').evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await fingerPull(page, 'company-news-list');
+    await expect
+      .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
+      .toEqual(['1', '2', '1']);
+    // Past the pull's placeholder, the answer is still on its way: the rows are back meanwhile.
+    await expect(rows).toHaveCount(20, { timeout: 15_000 });
+    const failure = page.getByTestId('company-news-failure');
+    await expect(failure).toHaveCount(0);
+    await expect(failure).toContainText('The service is currently unavailable', {
+      timeout: 15_000,
+    });
+    await expect(rows).toHaveCount(20);
+    await expect(page.getByTestId('company-news-error')).toHaveCount(0);
+    await expect(page.getByTestId('company-news-page-failure')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('newsletter-pull-failed.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await failure.getByRole('button', { name: /Refresh/ }).tap();
+    await expect(failure).toHaveCount(0, { timeout: 15_000 });
+    // Page 1 anew: the list starts again from its first page, no row twice.
+    await expect(rows).toHaveCount(15);
+    await expect
+      .poll(async () => (await newsCalls(controls, clientTag)).map((call) => call.page))
+      .toEqual(['1', '2', '1', '1']);
   });
 
   for (const scheme of ['light', 'dark'] as const satisfies readonly Scheme[]) {

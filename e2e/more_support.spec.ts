@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
@@ -209,6 +210,17 @@ test.describe('Interest rates on phones', () => {
   });
 });
 
+/** The interest rates from the More tab, on phones and tablets alike. */
+async function openRates(page: Page, testInfo: TestInfo) {
+  await openApp(page, testInfo);
+  if (isTablet(testInfo)) {
+    await page.getByTestId('tablet-rail-item-4').tap();
+  } else {
+    await openMoreTab(page);
+  }
+  await page.getByTestId('more-row-interest-rates').tap();
+}
+
 test('a failed load of the interest rates says so with a retry, which brings the rates', async ({
   page,
   clientTag,
@@ -223,13 +235,7 @@ test('a failed load of the interest rates says so with a retry, which brings the
     times: 1,
     client: clientTag,
   });
-  await openApp(page, testInfo);
-  if (isTablet(testInfo)) {
-    await page.getByTestId('tablet-rail-item-4').tap();
-  } else {
-    await openMoreTab(page);
-  }
-  await page.getByTestId('more-row-interest-rates').tap();
+  await openRates(page, testInfo);
   const failed = page.getByTestId('interest-rates-error');
   await expect(failed).toBeVisible({ timeout: 15_000 });
   await expect(failed).toContainText('The service is currently unavailable');
@@ -240,4 +246,70 @@ test('a failed load of the interest rates says so with a retry, which brings the
     timeout: 15_000,
   });
   await expect(failed).toHaveCount(0);
+});
+
+test('a pull reloads the interest rates, and a failed pull keeps them beside the failure and its retry', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openRates(page, testInfo);
+  const names = page.getByTestId('interest-rate-name');
+  await expect(names).toHaveCount(5, { timeout: 15_000 });
+  const flag = await page
+    .getByTestId('interest-rate-row')
+    .first()
+    .locator('img')
+    .getAttribute('src');
+  const pull = async () => {
+    // A pull is taken once the last one's spinner has gone.
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0, { timeout: 15_000 });
+    await fingerPull(page, 'interest-rates-list');
+  };
+  const answerOnce = (reply: { status: number; body: unknown; delayMs?: number }) =>
+    controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: RATES,
+      times: 1,
+      client: clientTag,
+      ...reply,
+    });
+  // The bank has moved its rate since the rates were shown.
+  await answerOnce({
+    status: 200,
+    body: {
+      result: [
+        {
+          country_name: 'Australia',
+          currency: 'AUD',
+          name: 'Reserve Bank of Australia',
+          current_exchange_rate: 4.35,
+          previous_exchange_rate: 4.1,
+          flag,
+          timestamp: 1_767_225_600,
+          change_rate: 0.25,
+        },
+      ],
+    },
+  });
+  await pull();
+  await expect(names).toHaveText(['Reserve Bank of Australia'], { timeout: 15_000 });
+  await expect(page.getByTestId('interest-rate-text')).toHaveText(['4.35% (+0.3)']);
+
+  await answerOnce({ status: 500, body: { error: 'down' }, delayMs: 1_500 });
+  await pull();
+  const failure = page.getByTestId('interest-rates-failure');
+  await expect(failure).toContainText('The service is currently unavailable', {
+    timeout: 15_000,
+  });
+  await expect(names).toHaveText(['Reserve Bank of Australia']);
+  await expect(page.getByTestId('interest-rates-error')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('interest-rates-pull-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await failure.getByRole('button', { name: /Refresh/ }).tap();
+  await expect(names).toHaveCount(5, { timeout: 15_000 });
+  await expect(failure).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(clientTag, RATES)).length).toBe(4);
 });

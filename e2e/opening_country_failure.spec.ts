@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { refuseCountryLists } from './support/eu_registration';
 import { isTablet } from './support/open_app';
+import { homeShell, openFreshApp } from './support/real_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
@@ -78,4 +79,46 @@ test('countries that failed to load are told beside the field, and once back the
   await expect(page.getByTestId('eu-demo-success-tablet')).toBeVisible({ timeout: 20_000 });
   const [sent] = await controls.requests({ client: clientTag, path: REGISTER_PATH });
   expect(sent?.body).toMatchObject({ kind: 'json', value: { country: 'DE' } });
+});
+
+test('a registration that waits for countries which failed tells it with a retry, which asks them again and opens the form', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await refuseCountryLists(controls, clientTag);
+  await openFreshApp(page, testInfo);
+  await page.getByTestId('watchlist-bell').first().tap();
+  await page.getByTestId('sign-in-prompt-registration').tap();
+  const notice = page.getByTestId('service-not-available');
+  await expect(notice).toContainText('The service is currently unavailable');
+  const retry = notice.getByRole('button', { name: /Refresh/ });
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('registration-countries-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await controls.clearInjections(clientTag);
+  const asked = (await controls.requests({ client: clientTag, path: '/get-countries-list' }))
+    .length;
+  // A second tap while the first is answered opens no second form.
+  const box = await retry.boundingBox();
+  if (box === null) throw new Error('the retry is not on screen');
+  for (let tap = 0; tap < 2; tap += 1) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  const form = page.getByTestId(`eu-demo-form-${isTablet(testInfo) ? 'tablet' : 'phone'}`);
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toHaveCount(0);
+  expect(
+    (await controls.requests({ client: clientTag, path: '/get-countries-list' })).length,
+  ).toBeGreaterThan(asked);
+  await expect(page.getByTestId('open-account-country-failure')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('registration-form-after-retry.png') });
+  // The form took the notice's place: back leads home.
+  await page.evaluate(() => window.history.back());
+  await expect(form).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+  await expect(homeShell(page, testInfo)).toBeVisible();
 });

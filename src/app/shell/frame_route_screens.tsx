@@ -24,12 +24,19 @@ const whole = (args: unknown, name: string) => {
 /** The frame's own screens (notices, legal pages, updates, pickers, viewers), a chunk each. */
 export const frameRouteScreens = {
   serviceNotAvailable: lazyScreen(async () => {
-    const { ServiceNotAvailableScreenUniversal } = await import(
-      '@/ui/service_not_available/view/service_not_available_screen_universal'
-    );
-    return (args, context) => (
-      <ServiceNotAvailableScreenUniversal isTablet={flag(args, 'isTablet', context.isTablet)} />
-    );
+    const [{ ServiceNotAvailableScreenUniversal }, { RegistrationNoticeScreen }] =
+      await Promise.all([
+        import('@/ui/service_not_available/view/service_not_available_screen_universal'),
+        import('@/features/opening/registration_notice/registration_notice_screen'),
+      ]);
+    return (args, context) => {
+      const isTablet = flag(args, 'isTablet', context.isTablet);
+      return field(args, 'standsInFor') === 'registration' ? (
+        <RegistrationNoticeScreen isTablet={isTablet} />
+      ) : (
+        <ServiceNotAvailableScreenUniversal isTablet={isTablet} />
+      );
+    };
   }),
   termsOfUse: lazyScreen(async () => {
     const { TermsOfUseScreen } = await import(

@@ -26,7 +26,7 @@ describe('registrationRoute', () => {
   ])('%s: the service notice with the layout', (_name, change) => {
     expect(registrationRoute({ ...ready, ...change, isTablet: true })).toEqual({
       name: '/service_not_available',
-      arguments: { isTablet: true },
+      arguments: { isTablet: true, standsInFor: 'registration' },
     });
   });
 });

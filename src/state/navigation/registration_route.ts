@@ -11,13 +11,22 @@ export interface RegistrationGate {
 
 export interface RegistrationRoute {
   readonly name: string;
-  readonly arguments?: { readonly isTablet: boolean };
+  /** The notice's: the layout, and that it stands in for the registration until the data is in. */
+  readonly arguments?: { readonly isTablet: boolean; readonly standsInFor: 'registration' };
+}
+
+/** The start-up data the forms need is in: the metadata with both country lists, the region. */
+export function registrationOpens(gate: RegistrationGate): boolean {
+  return !gate.metadataLoading && !gate.deviceLoading && gate.canOpenAccount;
 }
 
 /** Where "Registration" leads: account opening once the start-up data allows it, else a notice. */
 export function registrationRoute(gate: RegistrationGate): RegistrationRoute {
-  if (gate.metadataLoading || gate.deviceLoading || !gate.canOpenAccount) {
-    return { name: '/service_not_available', arguments: { isTablet: gate.isTablet } };
+  if (!registrationOpens(gate)) {
+    return {
+      name: '/service_not_available',
+      arguments: { isTablet: gate.isTablet, standsInFor: 'registration' },
+    };
   }
   if (gate.isEuClient) {
     return {

@@ -5,6 +5,7 @@ import { CompanyNewsBloc } from './company_news_bloc';
 import {
   CompanyNewsChangeLoadedPage,
   CompanyNewsNull,
+  CompanyNewsReload,
   CompanyNewsRequestEventEu,
   CompanyNewsRequestEventGlobal,
 } from './company_news_event';
@@ -120,6 +121,49 @@ describe('CompanyNewsBloc', () => {
     bloc.add(new CompanyNewsRequestEventGlobal('en', 3));
     await vi.waitFor(() => expect(bloc.state.loadedPages).toBe(3));
     expect(bloc.state.companyNewsItems).toHaveLength(3);
+    await bloc.close();
+  });
+
+  it('a reload keeps the rows until page 1 replaces them, or beside its failure until a retry', async () => {
+    const bloc = build();
+    (bloc as unknown as { emit(state: CompanyNewsState): void }).emit(twoPages);
+    bloc.add(new CompanyNewsReload());
+    await vi.waitFor(() => expect(bloc.state.loadedPages).toBe(0));
+    expect(bloc.state).toEqual(twoPages.copyWith({ loadedPages: 0, toBeLoadedPage: 1 }));
+    // Page 1 failing leaves every row and the counters that ask it again.
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 99));
+    await vi.waitFor(() => expect(bloc.state.pageFailed).toBe(true));
+    expect(bloc.state).toEqual(
+      twoPages.copyWith({ loadedPages: 0, toBeLoadedPage: 1, pageFailed: true }),
+    );
+    bloc.add(new CompanyNewsChangeLoadedPage(1));
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 1));
+    await vi.waitFor(() => expect(bloc.state.loadedPages).toBe(1));
+    expect(bloc.state.companyNewsItems).toEqual([parsed(1, 0), parsed(2, 1)]);
+    await bloc.close();
+  });
+
+  it('drops a page asked before the paging started again', async () => {
+    let answerLate: (body: string) => void = () => undefined;
+    const late = {
+      getCompanyNewsGlobal: vi.fn((_lang: string, page: number) =>
+        page === 2
+          ? new Promise<string>((resolve) => {
+              answerLate = resolve;
+            })
+          : Promise.resolve(reply([item(1)])),
+      ),
+      getCompanyNewsEu: vi.fn(() => Promise.reject(new Error('no route'))),
+    };
+    const bloc = new CompanyNewsBloc(new CompanyNewsRepository(late, options));
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 2));
+    await vi.waitFor(() => expect(late.getCompanyNewsGlobal).toHaveBeenCalledTimes(1));
+    bloc.add(new CompanyNewsReload());
+    bloc.add(new CompanyNewsRequestEventGlobal('en', 1));
+    await vi.waitFor(() => expect(bloc.state.loadedPages).toBe(1));
+    answerLate(reply([item(3)]));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bloc.state).toEqual(new CompanyNewsState([parsed(1, 0)], false, false, 1));
     await bloc.close();
   });
 

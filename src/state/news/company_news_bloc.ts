@@ -4,6 +4,7 @@ import {
   CompanyNewsChangeLoadedPage,
   type CompanyNewsEvent,
   CompanyNewsNull,
+  CompanyNewsReload,
   CompanyNewsRequestEventEu,
   CompanyNewsRequestEventGlobal,
 } from './company_news_event';
@@ -17,6 +18,9 @@ type PageRequest = CompanyNewsRequestEventGlobal | CompanyNewsRequestEventEu;
 
 /** The company news as one list growing page by page, from the global or the EU feed. */
 export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
+  // Counts the restarts of the paging: a page asked before the last one is dropped.
+  private pagingRun = 0;
+
   constructor(private readonly repository: CompanyNewsRepository) {
     super(new CompanyNewsState());
     this.on(CompanyNewsRequestEventGlobal, (event, emit) =>
@@ -30,22 +34,24 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
       ),
     );
     this.on(CompanyNewsNull, this.onNull);
+    this.on(CompanyNewsReload, this.onReload);
     this.on(CompanyNewsChangeLoadedPage, this.onChangeLoadedPage);
   }
 
-  // The page joins the list as it is when the reply arrives.
+  // A later page joins the list as it is when the reply arrives; page 1 starts it.
   private async onRequest(
     event: PageRequest,
     emit: Emitter<CompanyNewsState>,
     load: () => Promise<CompanyNewsObject>,
   ): Promise<void> {
+    const run = this.pagingRun;
     emit(this.state.copyWith({ isLoading: true, isError: false }));
     try {
       const reply = await load();
+      if (run !== this.pagingRun) return;
       if (reply.result === null) throw new Error('company news reply without result');
-      const items = [...this.state.companyNewsItems, ...reply.result].map((item, index) =>
-        item.withIndex(index),
-      );
+      const held = event.page === 1 ? [] : this.state.companyNewsItems;
+      const items = [...held, ...reply.result].map((item, index) => item.withIndex(index));
       emit(
         this.state.copyWith({
           companyNewsItems: items,
@@ -57,6 +63,7 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
         }),
       );
     } catch (error) {
+      if (run !== this.pagingRun) return;
       log.warn('company news request failed', error);
       // The pages on screen stay; only the one that failed is missing, and is asked again.
       if (this.state.companyNewsItems.length > 0) {
@@ -76,9 +83,23 @@ export class CompanyNewsBloc extends Bloc<CompanyNewsEvent, CompanyNewsState> {
   }
 
   private onNull(_event: CompanyNewsNull, emit: Emitter<CompanyNewsState>): void {
+    this.pagingRun += 1;
     emit(
       this.state.copyWith({
         companyNewsItems: [],
+        isLoading: false,
+        isError: false,
+        loadedPages: 0,
+        toBeLoadedPage: 1,
+        pageFailed: false,
+      }),
+    );
+  }
+
+  private onReload(_event: CompanyNewsReload, emit: Emitter<CompanyNewsState>): void {
+    this.pagingRun += 1;
+    emit(
+      this.state.copyWith({
         isLoading: false,
         isError: false,
         loadedPages: 0,

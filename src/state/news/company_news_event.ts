@@ -19,6 +19,9 @@ export class CompanyNewsRequestEventEu {
 /** Empties the list and starts the paging again. */
 export class CompanyNewsNull {}
 
+/** Starts the paging again from page 1 while the rows held stay until that page comes. */
+export class CompanyNewsReload {}
+
 /** The page the screens want next. */
 export class CompanyNewsChangeLoadedPage {
   constructor(readonly page: number) {}
@@ -28,4 +31,5 @@ export type CompanyNewsEvent =
   | CompanyNewsRequestEventGlobal
   | CompanyNewsRequestEventEu
   | CompanyNewsNull
+  | CompanyNewsReload
   | CompanyNewsChangeLoadedPage;

@@ -3,6 +3,7 @@ import type { ScrollNotification } from '@/platform/scroll/scroll';
 import { CompanyNewsItem } from '@/state/news/company_news_item';
 import {
   contentLanguage,
+  failureBesideRows,
   newestFirst,
   nextPageOnScrollEnd,
   openingPage,
@@ -54,6 +55,14 @@ describe('company news rules', () => {
     [{ ...paging, pageFailed: true, loadedPages: 3, toBeLoadedPage: 4 }, null],
   ])('state %o asks for page %s', (state, page) => {
     expect(pageToRequest(state)).toBe(page);
+  });
+
+  it.each([
+    [{ pageFailed: false, toBeLoadedPage: 1 }, 'none'],
+    [{ pageFailed: true, toBeLoadedPage: 3 }, 'nextPage'],
+    [{ pageFailed: true, toBeLoadedPage: 1 }, 'reload'],
+  ] as const)('a failure in state %o is told as %s', (state, told) => {
+    expect(failureBesideRows(state)).toBe(told);
   });
 
   it('wants the next page only when a scroll ends at the very end with no page outstanding', () => {

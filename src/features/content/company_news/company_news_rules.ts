@@ -49,6 +49,17 @@ export function nextPageOnScrollEnd(
 }
 
 /**
+ * Which load failed beside the rows held: a later page (told at the list's end) or page 1 of a
+ * pull (told over the list, whose rows are the ones the pull would have replaced).
+ */
+export function failureBesideRows(
+  state: Pick<CompanyNewsState, 'pageFailed' | 'toBeLoadedPage'>,
+): 'none' | 'nextPage' | 'reload' {
+  if (!state.pageFailed) return 'none';
+  return state.toBeLoadedPage === 1 ? 'reload' : 'nextPage';
+}
+
+/**
  * A copy of the feed, newest first; items without a publication time go last. The feed's own
  * list keeps its order, so the rows and their indexes stay as the list screens show them.
  */

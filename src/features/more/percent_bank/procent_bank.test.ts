@@ -66,7 +66,10 @@ describe('interest rate rules', () => {
   it.each([
     { state: new ProcentBankState('en', true, false, []), content: 'placeholder' },
     { state: new ProcentBankState('en', true, false, rows), content: 'list' },
-    { state: new ProcentBankState('en', false, true, rows), content: 'error' },
+    { state: new ProcentBankState('en', false, true, []), content: 'error' },
+    { state: new ProcentBankState('en', false, true, rows), content: 'failedReload' },
+    // Rows kept from the language shown before do not stand for the one that failed.
+    { state: new ProcentBankState('en', false, true, rows, 'ru'), content: 'error' },
     { state: new ProcentBankState('en', false, false, []), content: 'empty' },
   ])('shows $content', ({ state, content }) => {
     expect(ratesContent(state)).toBe(content);

@@ -13,11 +13,14 @@ import {
   EmptyFilterIndicatorVideo,
   ErrorFetchIndicatorVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
+import { useRefreshHold } from '@/ui/collapsing_list/use_refresh_hold';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { Sk } from '@/ui/controls/sk';
 import { currentStatusBarHeight } from '@/ui/headers/header_rules';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
+import { ThemedRefreshIndicator } from '@/ui/helpers/themed_refresh_indicator';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { CustomDivider } from '@/ui/separators/custom_divider';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -175,6 +178,9 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
   const asked = useRef(new Set<string>());
   const inPane = onBack !== undefined;
 
+  const reload = () => bloc.add(new GetProcentBankBlocEvent(lang));
+  const { onRefresh } = useRefreshHold(reload);
+
   useEffect(() => logScreens('InterestRatesScreen'), []);
   useEffect(() => {
     if (!needsRates(state, lang, asked.current)) return;
@@ -187,8 +193,9 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
       {child}
     </div>
   );
+  const shown = ratesContent(state);
   const content = (() => {
-    switch (ratesContent(state)) {
+    switch (shown) {
       case 'placeholder':
         return <RatesSkeletonUniversal inPane={inPane} />;
       case 'error':
@@ -196,7 +203,7 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
           <AnimationIndicatorWithPlaceholder
             key={isDark ? 'dark' : 'light'}
             media={<ErrorFetchIndicatorVideo isDark={isDark} />}
-            onRetry={() => bloc.add(new GetProcentBankBlocEvent(lang))}
+            onRetry={reload}
             blockHeight={Math.max(240, size.height - 56 - 96 - currentStatusBarHeight() - 160)}
             maxMediaHeight={230}
           />,
@@ -205,23 +212,40 @@ function ProcentBankPageUniversalView({ onBack }: { readonly onBack?: () => void
       case 'empty':
         return centred(<EmptyFilterIndicatorVideo isDark={isDark} />, 'interest-rates-empty');
       case 'list':
+      case 'failedReload':
         return (
-          <Scrollable
-            controller={scrollController}
-            style={{ flex: 1, minHeight: 0 }}
-            testId="interest-rates-list"
-          >
-            <div style={{ height: inPane ? 16 : 8 }} />
-            {state.info.map((bank, index) => (
-              <ListItem
-                key={`${bank.name}-${bank.timestamp}`}
-                bank={bank}
-                isLast={index === state.info.length - 1}
-                inPane={inPane}
-              />
-            ))}
-            <div style={{ height: 36 }} />
-          </Scrollable>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <ThemedRefreshIndicator
+              displacement={10}
+              edgeOffset={0}
+              strokeWidth={2.5}
+              onRefresh={onRefresh}
+              testId="interest-rates-refresh"
+              child={
+                <Scrollable
+                  controller={scrollController}
+                  style={{ height: '100%' }}
+                  testId="interest-rates-list"
+                >
+                  <div style={{ height: inPane ? 16 : 8 }} />
+                  {state.info.map((bank, index) => (
+                    <ListItem
+                      key={`${bank.name}-${bank.timestamp}`}
+                      bank={bank}
+                      isLast={index === state.info.length - 1}
+                      inPane={inPane}
+                    />
+                  ))}
+                  <div
+                    style={{ height: 36 + (shown === 'failedReload' ? LOAD_FAILURE_BAR_ROOM : 0) }}
+                  />
+                </Scrollable>
+              }
+            />
+            {shown === 'failedReload' && (
+              <LoadFailureBar testId="interest-rates-failure" onRetry={reload} />
+            )}
+          </div>
         );
     }
   })();

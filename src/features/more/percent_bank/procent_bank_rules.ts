@@ -24,11 +24,15 @@ export function rateText(bank: ProcentBank): RateText {
   return { rate, change: `(${sign}${change.toFixed(1)})`, isNegative: change < 0 };
 }
 
-export type RatesContent = 'placeholder' | 'error' | 'empty' | 'list';
+/** `failedReload`: the rows shown stay beside the failure of a later load of their language. */
+export type RatesContent = 'placeholder' | 'error' | 'empty' | 'list' | 'failedReload';
 
 export function ratesContent(state: ProcentBankState): RatesContent {
   if (state.isLoading && state.info.length === 0) return 'placeholder';
-  if (state.isError) return 'error';
+  if (state.isError) {
+    // Rows of another language would pass for the one asked for.
+    return state.info.length > 0 && state.lang === state.requested ? 'failedReload' : 'error';
+  }
   if (state.info.length === 0) return 'empty';
   return 'list';
 }

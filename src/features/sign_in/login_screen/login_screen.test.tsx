@@ -95,12 +95,12 @@ describe('LoginScreen', () => {
     expect(navigator.routes.length).toBe(before);
   });
 
-  it('registration without the start-up data opens the apology in the dialog layout', () => {
+  it('registration without the start-up data opens the apology, with its retry, in the dialog layout', () => {
     const { navigator } = setUp({ isDialog: true });
     tap(screen.getByTestId('login-registration'));
     act(() => vi.advanceTimersByTime(1000));
     const last = navigator.routes.at(-1)?.settings;
     expect(last?.name).toBe('/service_not_available');
-    expect(last?.arguments).toEqual({ isTablet: true });
+    expect(last?.arguments).toEqual({ isTablet: true, standsInFor: 'registration' });
   });
 });

@@ -2,6 +2,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { ErrorServerIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
+import { RetryButton } from '@/ui/load_failure/retry_button';
 import { ServiceNotAvailableText } from '@/ui/text/service_not_available_text';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
@@ -17,8 +18,17 @@ function serviceColumnPosition(isTablet: boolean, screen: { width: number; heigh
     : { left: 0, top: 0 };
 }
 
-/** The apology shown when an account-opening flow cannot start. */
-export function ServiceNotAvailableScreenUniversal({ isTablet }: { readonly isTablet: boolean }) {
+/**
+ * The apology shown when an account-opening flow cannot start, with a retry where what it lacks
+ * can be asked again.
+ */
+export function ServiceNotAvailableScreenUniversal({
+  isTablet,
+  onRetry,
+}: {
+  readonly isTablet: boolean;
+  readonly onRetry?: () => void;
+}) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
@@ -50,6 +60,11 @@ export function ServiceNotAvailableScreenUniversal({ isTablet }: { readonly isTa
               <ErrorServerIndicatorVideo isDark={dark} />
             </div>
             <ServiceNotAvailableText margin="0 50px" />
+            {onRetry !== undefined && (
+              <div style={{ marginTop: 24 }}>
+                <RetryButton onRetry={onRetry} testId="service-not-available-retry" />
+              </div>
+            )}
           </div>
         </div>
       }

@@ -5,7 +5,10 @@ import {
   COMPANY_NEWS_SINGLE_ITEM_ROUTE,
   type CompanyNewsSingleItemScreenCasualArguments,
 } from '@/features/content/company_news/company_news_route_arguments';
-import { nextPageOnScrollEnd } from '@/features/content/company_news/company_news_rules';
+import {
+  failureBesideRows,
+  nextPageOnScrollEnd,
+} from '@/features/content/company_news/company_news_rules';
 import { useCompanyNewsFeed } from '@/features/content/company_news/use_company_news_feed';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -16,11 +19,16 @@ import {
   useScrollNotifications,
 } from '@/platform/scroll/use_scroll_controller';
 import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
-import { CompanyNewsChangeLoadedPage, CompanyNewsNull } from '@/state/news/company_news_event';
+import {
+  CompanyNewsChangeLoadedPage,
+  CompanyNewsNull,
+  CompanyNewsReload,
+} from '@/state/news/company_news_event';
 import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { NestedHeaderPage } from '@/ui/headers/nested_header_page';
-import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { ThemedRefreshIndicator } from '@/ui/helpers/themed_refresh_indicator';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -32,21 +40,25 @@ const REFRESH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Asks the page that failed beside the rows once more. */
+function useRetryFailedPage(): () => void {
+  const bloc = useBloc(companyNewsBlocKey);
+  return () => bloc.add(new CompanyNewsChangeLoadedPage(bloc.state.toBeLoadedPage));
+}
+
 /**
  * Under the last row: the spinner while the feed may grow, or the failure of the next page with
  * its retry, the rows above kept.
  */
 export function ListEndFooter() {
-  const bloc = useBloc(companyNewsBlocKey);
-  const failed = useBlocState(companyNewsBlocKey, { select: (state) => state.pageFailed });
+  const retry = useRetryFailedPage();
+  const failed = useBlocState(companyNewsBlocKey, {
+    select: (state) => failureBesideRows(state) === 'nextPage',
+  });
   if (!failed) return <LoadingFooter />;
   return (
     <div style={{ padding: '16px 16px 0' }}>
-      <LoadFailureFrame
-        compact
-        testId="company-news-page-failure"
-        onRetry={() => bloc.add(new CompanyNewsChangeLoadedPage(bloc.state.toBeLoadedPage))}
-      />
+      <LoadFailureFrame compact testId="company-news-page-failure" onRetry={retry} />
     </div>
   );
 }
@@ -66,13 +78,13 @@ function LoadingFooter() {
 /** The company newsletter: pages of the feed joined as the reader scrolls to the end. */
 export function CompanyNewsScreenCasual() {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const bloc = useBloc(companyNewsBlocKey);
   const scrollController = useScrollController();
   const { state, fresh } = useCompanyNewsFeed();
+  const retry = useRetryFailedPage();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -91,16 +103,18 @@ export function CompanyNewsScreenCasual() {
     await wait(REFRESH_DELAY_MS);
     if (!mounted.current) return;
     setIsRefreshing(true);
-    bloc.add(new CompanyNewsNull());
+    // The rows stay until page 1 comes, and beside its failure if it does not.
+    bloc.add(new CompanyNewsReload());
     await wait(REFRESH_HOLD_MS);
     if (mounted.current) setIsRefreshing(false);
   };
 
   const items = state.companyNewsItems;
   const showsPlaceholder = !fresh || isRefreshing || (state.isLoading && items.length === 0);
+  const reloadFailed = failureBesideRows(state) === 'reload';
   const list = (
     <Scrollable controller={scrollController} style={{ height: '100%' }} testId="company-news-list">
-      <div style={{ paddingBottom: 88 }}>
+      <div style={{ paddingBottom: LOAD_FAILURE_BAR_ROOM }}>
         {[...items]
           .sort((a, b) => a.index - b.index)
           .map((item) => (
@@ -136,16 +150,19 @@ export function CompanyNewsScreenCasual() {
       </div>
     </div>
   ) : (
-    <ZeltRefreshIndicator
-      displacement={10}
-      edgeOffset={88}
-      strokeWidth={2.5}
-      onRefresh={refresh}
-      color={dark ? theme.secondary : theme.primary}
-      backgroundColor={dark ? theme.elevation1 : theme.body}
-      testId="company-news-refresh"
-      child={showsPlaceholder ? <CompanyNewsSkeletonCasual /> : list}
-    />
+    <div style={{ position: 'relative', height: '100%' }}>
+      <ThemedRefreshIndicator
+        displacement={10}
+        edgeOffset={88}
+        strokeWidth={2.5}
+        onRefresh={refresh}
+        testId="company-news-refresh"
+        child={showsPlaceholder ? <CompanyNewsSkeletonCasual /> : list}
+      />
+      {reloadFailed && !showsPlaceholder && (
+        <LoadFailureBar testId="company-news-failure" onRetry={retry} />
+      )}
+    </div>
   );
   return (
     <NestedHeaderPage
