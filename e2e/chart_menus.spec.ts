@@ -96,6 +96,40 @@ test.describe('chart menu of the phone chart tab', () => {
     });
   }
 
+  test("the page's header and the menu name the period the same way", async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, testInfo);
+    const frame = await openEurusdChart(page);
+    const header = frame.locator('#chart-legend').getByRole('button', { name: 'Timeframe' });
+    // The menu shows the period as the text its vector icon draws.
+    const menuText = () =>
+      page
+        .getByTestId('menu-time-frame-icon')
+        .last()
+        .evaluate(async (icon) => {
+          const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(icon).maskImage)?.[1] ?? '';
+          const svg = await (await fetch(url)).text();
+          return new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('text')
+            ?.textContent;
+        });
+    await expect(header).toHaveText('30m');
+    await expect.poll(menuText).toBe('30m');
+
+    for (const [id, name] of [
+      ['60', '1H'],
+      ['15', '15m'],
+      ["'1M'", '1M'],
+    ] as const) {
+      await page.getByTestId('chart-menu-time-frame').tap();
+      await page.getByTestId(`time-frame-row-${id}`).tap();
+      await expect(page.getByTestId('time-frame-sheet')).toHaveCount(0);
+      await expect(header).toHaveText(name);
+      await expect.poll(menuText).toBe(name);
+    }
+    await page.screenshot({ path: testInfo.outputPath('period-names.png') });
+  });
+
   test('the indicator picker searches the catalogue and adds a study', async ({
     page,
   }, testInfo) => {

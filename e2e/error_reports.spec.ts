@@ -1,4 +1,6 @@
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { lightThemeData } from '../src/ui/theme/state/custom_theme_data';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   eventsOf,
   failToRender,
@@ -39,6 +41,36 @@ test('a render error shows the failure page and sends one report with the guest 
     ]);
   // This build has no Firebase settings: everything it asked is on the loopback sandbox.
   expect([...hostsAsked].filter((host) => host !== '127.0.0.1')).toEqual([]);
+});
+
+const rgb = (argb: number) =>
+  `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+
+test("the failure page's Refresh is the app's own pill, named, and a tap starts the app again", async ({
+  page,
+}, testInfo) => {
+  await switchReportsToSandbox(page);
+  await openApp(page, testInfo);
+  await failToRender(page);
+  const refresh = page.getByTestId('root-failure').getByRole('button', { name: 'Refresh' });
+  const look = await refresh.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      background: style.backgroundColor,
+      height: element.getBoundingClientRect().height,
+      font: getComputedStyle(element.querySelector('span') ?? element).fontFamily,
+    };
+  });
+  expect(look).toEqual({
+    background: rgb(lightThemeData.primary),
+    height: 36,
+    font: expect.stringContaining('Manrope'),
+  });
+  await refresh.screenshot({ path: testInfo.outputPath('root-failure-refresh.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  await Promise.all([page.waitForEvent('load'), refresh.tap()]);
+  await expect(page.getByTestId('root-failure')).toHaveCount(0);
 });
 
 test('after a login the report names the account and no report holds the password or a token', async ({

@@ -807,6 +807,21 @@ test('a pull on a failed list asks again and brings its trades', async ({
   await expect(rowsOf(open, page).first()).toBeVisible({ timeout: 20_000 });
 });
 
+test("the closed list's failure shows the failure picture the other failure frames show", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await installClockPastStart(page);
+  await failReplies(clientTag, HISTORY, SERVER_ERROR);
+  await signIn(page, testInfo, clientTag);
+  const closed = await openTradesTab(page, 2);
+  const failed = closed.getByTestId('trades-failed');
+  await expect(failed.getByTestId('load-failure')).toBeVisible({ timeout: 20_000 });
+  await expect(failed.getByTestId('placeholder-video')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('closed-trades-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+});
+
 /** The closed rows' tickets in the order the list shows them, top to bottom. */
 const shownTickets = (list: Locator, page: Page) =>
   rowsOf(list, page).evaluateAll((rows) =>

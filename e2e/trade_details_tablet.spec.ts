@@ -219,3 +219,29 @@ test('a modified stop loss shows its new value with the editor collapsed; no rou
     await expect(card).toBeVisible();
   });
 });
+
+test('while the card is up a tap on the rail only closes it: no profile and no other page over it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const pageArea = page.getByTestId('tablet-page-area');
+  const profile = page.getByTestId('tablet-profile-panel');
+  const card = await openCard(page, testInfo, clientTag);
+  const tradesPage = await pageArea.getAttribute('data-page');
+  await page.screenshot({ path: testInfo.outputPath('card-over-trades.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  for (const railTarget of ['account-header-tap', 'tablet-rail-item-0']) {
+    if (railTarget !== 'account-header-tap') await openTabletTradeCard(page, TICKET);
+    // A finger where the control shows: behind the card the rail itself takes no input.
+    const box = await settledBox(page.getByTestId(railTarget));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(card).toHaveCount(0);
+    await expect(pageArea).toHaveAttribute('data-page', tradesPage ?? '');
+    await expect(profile).not.toHaveAttribute('data-state', 'isOpened');
+  }
+
+  // With the card gone the rail is live again.
+  await page.getByTestId('account-header-tap').tap();
+  await expect(profile).toHaveAttribute('data-state', 'isOpened');
+});

@@ -2,6 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { takeBootSplash } from '@/app/loader/boot_splash';
 import { bundledTableFor, lookupAppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { GuardedErrorHandler, RootException } from '@/platform/error_reports/guarded_zone';
+import { RefreshPill } from '@/ui/load_failure/refresh_pill';
+import { lightThemeData } from '@/ui/theme/state/custom_theme_data';
 
 export interface RootErrorBoundaryProps {
   readonly handler: GuardedErrorHandler;
@@ -31,7 +33,8 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, { faile
   }
 }
 
-// The tree above the localization scope failed, so the texts come from the English table.
+// The tree above the localization and theme scopes failed, so the texts come from the English
+// table and the colours from the light palette.
 function RootFailure() {
   const texts = lookupAppLocalizations({ languageCode: 'en' }, bundledTableFor);
   return (
@@ -50,9 +53,12 @@ function RootFailure() {
       }}
     >
       <p>{texts.serviceNotAvailable}</p>
-      <button type="button" onClick={() => window.location.reload()}>
-        {texts.refresh}
-      </button>
+      <RefreshPill
+        label={texts.refresh}
+        palette={lightThemeData}
+        onTap={() => window.location.reload()}
+        testId="root-failure-refresh"
+      />
     </main>
   );
 }

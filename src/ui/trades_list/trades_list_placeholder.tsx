@@ -4,6 +4,7 @@ import { TradesType } from '@/data/models/trades/trades_type';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
 import {
   EmptyFilterIndicatorVideo,
+  ErrorFetchIndicatorVideo,
   NoSomethingVideo,
 } from '@/ui/animated_placeholder/placeholder_videos';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
@@ -104,7 +105,10 @@ export function TradesEmptyPlaceholder({
   );
 }
 
-/** A list whose load failed with nothing to show: the failure and its retry, still pulled. */
+/**
+ * A list whose load failed with nothing to show: the failure picture over the failure and its
+ * retry, as every other failed screen shows it, still pulled.
+ */
 export function TradesFailedPlaceholder({
   height,
   onRetry,
@@ -114,11 +118,16 @@ export function TradesFailedPlaceholder({
   readonly onRetry: () => void;
   readonly onRefresh: () => Promise<unknown>;
 }) {
+  const dark = useIsDarkTheme();
   return (
     <PulledPlaceholder testId="trades-failed" onRefresh={onRefresh}>
-      <div style={{ height }}>
-        <LoadFailureFrame onRetry={onRetry} />
-      </div>
+      <AnimationIndicatorWithPlaceholder
+        key={dark ? 'dark' : 'light'}
+        media={<ErrorFetchIndicatorVideo isDark={dark} />}
+        onRetry={onRetry}
+        blockHeight={height}
+        maxMediaHeight={230}
+      />
     </PulledPlaceholder>
   );
 }

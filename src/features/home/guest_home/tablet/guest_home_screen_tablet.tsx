@@ -41,6 +41,8 @@ import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_sc
 import { staticForceThemeAssign } from '@/ui/helpers/theme';
 import { GuestHomeServicesContext, useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser';
+import { ShellBarrierContext } from '@/ui/layout/shell_barrier';
+import { useShellBarrierHost } from '@/ui/layout/use_shell_barrier_host';
 import { useClosings } from '@/ui/scheduling/use_closings';
 import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -53,6 +55,7 @@ import { controlBackButton } from './tablet_back_button';
 import { TabletEuMarquee } from './tablet_eu_marquee';
 import { TabletPageArea } from './tablet_page_area';
 import { tabletPageOf } from './tablet_page_table';
+import { TabletRailBarrier } from './tablet_rail_barrier';
 import { TabletRailController } from './tablet_rail_controller';
 import {
   highlightPlacement,
@@ -251,6 +254,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   );
 
   const accountData = useAccountDataFailure(accounts.hasStoredAccount);
+  const shellBarrier = useShellBarrierHost();
   const items = railItemsOf(mode.isVeskTurnedOn);
   const page = tabletPageOf(selection.currentIndex, mode.isVeskTurnedOn, isLoggedIn);
   const headerProps = {
@@ -316,13 +320,15 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
           >
             {/* The page ends where the EU strip begins, so no list's end lies under it. */}
             <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-              <TabletPageArea
-                page={page}
-                search={search}
-                onOpenShortRegistrationWarning={openShortRegistration}
-                onOpenLongWarning={openLongWarning}
-                onSelectSection={onItemTap}
-              />
+              <ShellBarrierContext value={shellBarrier.barrier}>
+                <TabletPageArea
+                  page={page}
+                  search={search}
+                  onOpenShortRegistrationWarning={openShortRegistration}
+                  onOpenLongWarning={openLongWarning}
+                  onSelectSection={onItemTap}
+                />
+              </ShellBarrierContext>
             </div>
             <TabletEuMarquee
               isEu={isEu}
@@ -354,24 +360,30 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
             onClose={() => panel.closeProfile()}
           />
           <TabletRailBackground barWidth={railState.barWidth} theme={theme} isDark={isDark} />
-          <TabletSideRail
-            rail={railState}
-            items={items}
-            currentScreen={selection.currentScreen}
-            highlight={highlight}
-            statusBarHeight={statusBarHeight}
-            theme={theme}
-            isDark={isDark}
-            modeSwitch={
-              mode.isVeskWidgetVisible && ModeSwitch ? (
-                <ModeSwitch isDark={isDark} width={320} />
-              ) : null
-            }
-            header={header}
-            onToggle={() => rail.toggle()}
-            onBack={() => rail.markSearchClosed()}
-            onItemTap={onItemTap}
-          />
+          {/* Behind a card of the page the rail answers only through the barrier over it. */}
+          <div inert={shellBarrier.dismiss !== null} style={{ display: 'contents' }}>
+            <TabletSideRail
+              rail={railState}
+              items={items}
+              currentScreen={selection.currentScreen}
+              highlight={highlight}
+              statusBarHeight={statusBarHeight}
+              theme={theme}
+              isDark={isDark}
+              modeSwitch={
+                mode.isVeskWidgetVisible && ModeSwitch ? (
+                  <ModeSwitch isDark={isDark} width={320} />
+                ) : null
+              }
+              header={header}
+              onToggle={() => rail.toggle()}
+              onBack={() => rail.markSearchClosed()}
+              onItemTap={onItemTap}
+            />
+          </div>
+          {shellBarrier.dismiss !== null && (
+            <TabletRailBarrier width={railState.barItemWidth + 25} onTap={shellBarrier.dismiss} />
+          )}
         </div>
         {isAwardVisible && <AwardDialog onAccept={closeAward} onClose={closeAward} />}
         {warnings.shortRegistration && (

@@ -21,6 +21,7 @@ import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import type { Trade } from '@/state/trades/models/trade';
 import { dialogSemantics } from '@/ui/dialog/dialog_semantics';
+import { useShellBarrier } from '@/ui/layout/use_shell_barrier';
 import { PullBand } from '@/ui/pull_hints/pull_band';
 import { PullToOpenMarks } from '@/ui/pull_hints/pull_to_open_marks';
 import {
@@ -87,6 +88,8 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
+  // A tap on the shell around the page lies outside the card, as a tap on the tint does.
+  useShellBarrier(onClose);
 
   const appearance = useAnimationController({ duration: 200, curve: Curves.easeIn });
   const keypad = useAnimationController({ duration: 200, curve: Curves.easeIn });
