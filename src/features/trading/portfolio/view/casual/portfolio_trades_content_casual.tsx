@@ -24,7 +24,6 @@ import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
 
-const PAGE_AT = 0.9;
 // A hidden list longer than this stays put when the header moves on the other tab.
 const LONG_LIST_ROWS = 5;
 const VESK_ROOM = 80;
@@ -62,7 +61,7 @@ export function PortfolioTradesContentCasual({
     onRefresh,
     failed,
     retry,
-    nextYear,
+    scrolledTo,
   } = useTradesList(tradesType, PORTFOLIO_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
@@ -75,7 +74,7 @@ export function PortfolioTradesContentCasual({
     longListRows: LONG_LIST_ROWS,
     onOffset: (pixels, maxScrollExtent) => {
       scrollOffset.value = pixels;
-      if (maxScrollExtent > 0 && pixels >= PAGE_AT * maxScrollExtent) nextYear();
+      if (maxScrollExtent > 0) scrolledTo(pixels, maxScrollExtent);
     },
     attachKey: `${hasList}-${tradesType}`,
   });
