@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
@@ -13,12 +13,9 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { openIdeas } from './support/ideas_tab';
+import { openIdeas, showIdeas } from './support/ideas_tab';
 import { installClockPastStart } from './support/install_clock_past_start';
-import {
-  openInstrumentAnalytics,
-  openInstrumentAnalyticsTab,
-} from './support/instrument_analytics';
+import { openInstrumentAnalytics, openInstrumentTab } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
 import { expandScreen } from './support/partner_screen';
@@ -45,6 +42,8 @@ const rowsOf = (list: Locator, page: Page) =>
 interface Endpoint {
   /** The data client that reads it, as its file is named under src/data/clients/. */
   readonly client: string;
+  /** The client's call that reads it. */
+  readonly call: string;
   readonly role: InjectRequest['role'];
   /** GET unless the client posts its reads. */
   readonly method?: InjectRequest['method'];
@@ -144,11 +143,16 @@ const projectsTab = (tab: 0 | 1) => async (page: Page, testInfo: TestInfo, clien
   return page.getByTestId(`projects-content-${tab}`);
 };
 
-/** A guest opens the newsletter from the More tab: the phone's screen, the tablet's pane. */
-const newsletter = async (page: Page, testInfo: TestInfo) => {
+/** A guest opens the More tab's `row`. */
+const openMoreRow = async (page: Page, testInfo: TestInfo, row: string) => {
   await openApp(page, testInfo);
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
-  await page.getByTestId('more-row-newsletter').tap();
+  await page.getByTestId(`more-row-${row}`).tap();
+};
+
+/** A guest opens the newsletter from the More tab: the phone's screen, the tablet's pane. */
+const newsletter = async (page: Page, testInfo: TestInfo) => {
+  await openMoreRow(page, testInfo, 'newsletter');
   return page.getByTestId(isTablet(page) ? 'company-news-screen-tablet' : 'company-news-screen');
 };
 
@@ -269,9 +273,7 @@ const forexGroup = async (page: Page, testInfo: TestInfo) => {
 
 /** A guest opens the FAQ from the More tab: the phone's screen, the tablet's pane. */
 const faq = async (page: Page, testInfo: TestInfo) => {
-  await openApp(page, testInfo);
-  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
-  await page.getByTestId('more-row-faq').tap();
+  await openMoreRow(page, testInfo, 'faq');
   return page.getByTestId(isTablet(page) ? 'faq-screen-tablet' : 'faq-screen');
 };
 
@@ -297,15 +299,55 @@ const traderClosedTrades = async (page: Page, testInfo: TestInfo, clientTag: str
   return screen.getByTestId('project-trades-traderClosed');
 };
 
+/** A guest's app with its watchlist in, before the content service is asked for more. */
+const guestWatchlist = async (page: Page, testInfo: TestInfo) => {
+  await openApp(page, testInfo);
+  await expect(eurusdRow(page.getByTestId('watchlist-page'))).toBeVisible({ timeout: 20_000 });
+};
+
+/** From the guest's watchlist, GER40's screen with one of its content tabs open. */
+const instrumentTab =
+  (tab: Parameters<typeof openInstrumentTab>[2]) => async (page: Page, testInfo: TestInfo) => {
+    await openInstrumentTab(page, testInfo, tab);
+    return page.getByTestId('instrument-screen');
+  };
+
+/** Taps a feed of the ideas tab; its own frame tells its failure. */
+const ideasFeed = (feed: string) => async (page: Page) => {
+  await page.getByTestId(`ideas-page-${feed}`).tap();
+  return page.getByTestId(`${feed}-error`);
+};
+
 /** A guest opens the watchlist, whose rows' daily change the day's opening prices give. */
 const watchlist = async (page: Page, testInfo: TestInfo) => {
   await openApp(page, testInfo);
   return page.getByTestId('watchlist-page');
 };
 
+const NO_INSTRUMENTS = /There are currently no trading instruments/;
+/** What a content screen says when it has nothing to list. */
+const NOTHING_FOUND = [/Nothing found/, /your search returned no results/];
+const eurusdRow = (screen: Locator) =>
+  screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first();
+const dayChange = (screen: Locator) =>
+  screen.getByTestId('change-percent-EURUSD').filter({ visible: true }).first();
+
+/** The guest's watchlist with its day's change in: what a sign-in then reads again for itself. */
+const pricedGuestWatchlist = async (page: Page, testInfo: TestInfo) => {
+  await expect(dayChange(await watchlist(page, testInfo))).toBeVisible({ timeout: 20_000 });
+};
+
+/** The guest signs in from the watchlist's prompt and is back on the watchlist. */
+const signedInWatchlist = async (page: Page, _testInfo: TestInfo, clientTag: string) => {
+  await logInFromSignInPrompt(page, controls, clientTag);
+  await acceptRiskWarningIfShown(page);
+  return page.getByTestId('watchlist-page');
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
-    client: 'api/dio_api_client.ts (the open list through trades_repository.ts)',
+    client: 'api/dio_api_client.ts',
+    call: 'getOpenTrades',
     role: 'webTrader',
     path: OPEN_TRADES,
     screen: 'Trades, Open',
@@ -315,6 +357,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/dio_api_client.ts',
+    call: 'getTrades',
     role: 'webTrader',
     path: HISTORY,
     screen: 'Trades, Closed',
@@ -324,6 +367,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_trades_from_trader_current.ts',
+    call: 'apiVeskGetTradesFromTraderCurrent',
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/trades/opened`,
     screen: "A project's trader trades",
@@ -333,6 +377,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_subscription_trades_copied.ts',
+    call: 'apiVeskGetSubscriptionTradesCopied',
     role: 'vesk',
     path: '/v1/follower/subscriptions/451/trades',
     screen: 'Trades to be copied',
@@ -342,6 +387,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_project_report_yearly.ts',
+    call: 'apiVeskGetProjectByAccount',
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/report/yearly`,
     screen: "A project's yearly report",
@@ -357,6 +403,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_projects_search.ts',
+    call: 'apiVeskGetProjectsSearch',
     role: 'vesk',
     path: '/v1/follower/traders',
     screen: 'Project search',
@@ -366,6 +413,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_projects_all.ts',
+    call: 'apiVeskGetProjectsAll',
     role: 'vesk',
     path: '/v1/follower/traders',
     screen: 'Projects',
@@ -375,6 +423,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_projects_for_current_user.ts',
+    call: 'apiVeskGetProjectsForCurrentUser',
     role: 'vesk',
     path: '/v1/follower/subscriptions',
     screen: 'Investing',
@@ -384,6 +433,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_news_client.ts',
+    call: 'getCompanyNewsEu',
     role: 'companyNews',
     method: 'POST',
     path: '/',
@@ -394,6 +444,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_analytics_by_type_client.ts',
+    call: 'getPage',
     role: 'content',
     path: '/get-analytics',
     screen: "An author's analytics",
@@ -406,39 +457,120 @@ const ENDPOINTS: readonly Endpoint[] = [
       return page.getByTestId('analytics-by-type');
     },
     data: (screen) => screen.getByTestId(/^(analytics-row-0|article-side-row-0)$/),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
-    client: "api/api_instrument_client.ts (an instrument's analytics)",
+    client: 'api/api_instrument_client.ts',
+    call: 'getAnalyticByTag',
     role: 'content',
     path: '//get-analytics',
     screen: "An instrument's analytics",
-    reach: async (page, testInfo) => {
-      await openApp(page, testInfo);
-      await openInstrumentAnalyticsTab(page, testInfo);
-      return page.getByTestId('instrument-screen');
-    },
+    prepare: guestWatchlist,
+    reach: instrumentTab('analytics'),
     data: (screen) => screen.locator('[data-testid="analytics-instrument"][data-count="6"]'),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'api/api_forex_tv_client.ts',
+    call: 'getForexTV',
     role: 'content',
     method: 'POST',
     path: '/v2/get-forex-tv-playlist',
     screen: 'Forex TV',
     prepare: ideasTab,
     // The feed's own frame: the pager's other feeds stay mounted beside it.
-    reach: async (page) => {
-      await page.getByTestId('ideas-page-forexTv').tap();
-      return page.getByTestId('forexTv-error');
-    },
+    reach: ideasFeed('forexTv'),
     data: (_, page) =>
       page.locator('[data-testid="forexTv-row-0"], [data-testid="forexTv-card-0"]').first(),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'api/api_instrument_client.ts',
+    call: 'getInfo',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: "An instrument's information",
+    prepare: guestWatchlist,
+    reach: instrumentTab('info'),
+    data: (screen) => screen.getByTestId('info-instrument'),
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'api/api_instrument_client.ts',
+    call: 'getTechanaliz',
+    role: 'content',
+    path: '//v2/get-indicators',
+    screen: "An instrument's technical analysis",
+    prepare: guestWatchlist,
+    reach: instrumentTab('techanalysis'),
+    data: (screen) => screen.getByTestId('techanaliz-instrument'),
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'api/api_instrument_client.ts',
+    call: 'getInfoBank',
+    role: 'content',
+    path: '//get-interest-rates',
+    screen: 'Interest rates',
+    reach: async (page, testInfo) => {
+      await openMoreRow(page, testInfo, 'interest-rates');
+      return page.getByTestId('interest-rates-error');
+    },
+    data: (_, page) => page.getByTestId('interest-rate-name').first(),
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalyticsHotItems',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Hot',
+    prepare: guestWatchlist,
+    reach: async (page, testInfo) => {
+      await showIdeas(page, testInfo);
+      return page.getByTestId('hot-error');
+    },
+    data: (_, page) =>
+      page
+        .getByTestId('ideas-page-slot-hot')
+        .locator('[data-testid="hot-card-0"], [data-testid^="analytics-row-open-"]')
+        .first(),
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalyticsForBeginners',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'For beginners',
+    prepare: ideasTab,
+    reach: ideasFeed('beginners'),
+    data: (_, page) =>
+      page
+        .locator(
+          '[data-testid="beginners-page"] [data-testid^="analytics-row-open-"], [data-testid="beginners-cell-0"]',
+        )
+        .first(),
+    emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalyticsForexNews',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'Financial news',
+    prepare: ideasTab,
+    reach: ideasFeed('news'),
+    data: (_, page) => page.getByTestId('news-row-0'),
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'graphql/dovelan_signals_client.ts',
+    call: 'getSignals',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -446,10 +578,11 @@ const ENDPOINTS: readonly Endpoint[] = [
     prepare: servicesTab,
     reach: tapPage('services-page-signals'),
     data: (screen) => screen.getByTestId('signal-row-0'),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'graphql/dovelan_patterns_client.ts',
+    call: 'getPatterns',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -460,10 +593,11 @@ const ENDPOINTS: readonly Endpoint[] = [
       return page.getByTestId('patterns-error');
     },
     data: (_, page) => page.getByTestId('pattern-row-0'),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalytics',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -474,10 +608,11 @@ const ENDPOINTS: readonly Endpoint[] = [
       screen
         .getByTestId(/^(analytics-page|analytics-page-tablet)$/)
         .getByTestId(/^(analytics-row-open-0|analytics-card-0)$/),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'api/api_signals_quotes_client.ts',
+    call: 'getQuotesHloc',
     role: 'content',
     path: '/v2/get-quotes-hloc',
     screen: "A signal's chart",
@@ -487,6 +622,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_refers.ts',
+    call: 'fetchGetVeskRefers',
     role: 'webTrader',
     path: '/api/vesk/referrals',
     screen: 'Referrals',
@@ -496,6 +632,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_get_affcodes.ts',
+    call: 'fetchGetAffcodes',
     role: 'webTrader',
     path: '/api/account/affcodes',
     screen: "An investor's referral code",
@@ -505,6 +642,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_get_affcodes_stat.ts',
+    call: 'fetchGetAffcodeStats',
     role: 'webTrader',
     path: '/api/account/affcodes/stat',
     screen: "An investor's referral statistics",
@@ -513,7 +651,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [],
   },
   {
-    client: "api/api_get_affcodes.ts (a partner's referral card)",
+    client: 'api/api_get_affcodes.ts',
+    call: 'fetchGetAffcodes',
     role: 'webTrader',
     path: '/api/account/affcodes',
     screen: "A partner's referral card",
@@ -522,7 +661,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [],
   },
   {
-    client: 'api/dio_api_client.ts (the account data)',
+    client: 'api/dio_api_client.ts',
+    call: 'fetchUserMetaData',
     role: 'webTrader',
     path: '/api/account/info',
     screen: 'The account header',
@@ -532,6 +672,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'graphql/dovelan_calendar_client.ts',
+    call: 'getCalendar',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -541,10 +682,11 @@ const ENDPOINTS: readonly Endpoint[] = [
       return page.getByTestId('calendar-error');
     },
     data: (_, page) => page.getByTestId('calendar-page').locator('[data-kind="row"]').first(),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'graphql/dovelan_courses_client.ts',
+    call: 'getForexCoursesList',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -554,10 +696,11 @@ const ENDPOINTS: readonly Endpoint[] = [
       return page.getByTestId('education-error');
     },
     data: (_, page) => page.getByTestId(/^(education-course-row|education-course-card)$/).first(),
-    emptyClaims: [/Nothing found/, /your search returned no results/],
+    emptyClaims: NOTHING_FOUND,
   },
   {
     client: 'graphql/dovelan_calendar_tags_client.ts',
+    call: 'getCalendarCountryTags',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -572,6 +715,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'graphql/dovelan_patterns_tags_client.ts',
+    call: 'getPatternsInstruments',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -583,6 +727,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'graphql/dovelan_signals_tags_client.ts',
+    call: 'getSignalsInstruments',
     role: 'content',
     method: 'POST',
     path: '/graphql',
@@ -594,15 +739,17 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/categories_api_client.ts',
+    call: 'fetchCategories',
     role: 'webTrader',
     path: '/api/public/quotes/categories',
     screen: 'Watchlist, Forex',
     reach: forexGroup,
-    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
-    emptyClaims: [/Nothing found/, /There are currently no trading instruments/],
+    data: eurusdRow,
+    emptyClaims: [/Nothing found/, NO_INSTRUMENTS],
   },
   {
     client: 'api/api_faq_client.ts',
+    call: 'fetchFaqEU',
     role: 'cabinet',
     // The sandbox's guest is in the EU: the EU text is the one the screen reads.
     path: '/api/ClientCabinetFavourite/GetFaqEU',
@@ -614,17 +761,19 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'graphql/dovelan_favorites_client.ts',
+    call: 'getTerminalFavouriteQuotes',
     role: 'content',
     method: 'POST',
     path: '/graphql',
     screen: 'Watchlist, Favourites',
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
-    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
+    data: eurusdRow,
     emptyClaims: [/Your Favourites list is empty/],
   },
   {
     client: 'api/api_vesk_get_project_by_account.ts',
+    call: 'apiVeskGetProjectByAccount',
     role: 'vesk',
     path: `/v1/follower/traders/${INVESTING}/stats`,
     screen: "A project's statistics",
@@ -634,6 +783,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_project_popular_instruments.ts',
+    call: 'apiVeskGetProjectPopularInstruments',
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/pairs_share`,
     screen: "A project's popular instruments",
@@ -643,6 +793,7 @@ const ENDPOINTS: readonly Endpoint[] = [
   },
   {
     client: 'api/api_vesk_get_trades_from_trader_history.ts',
+    call: 'apiVeskGetTradesFromTraderHistory',
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/trades/history`,
     screen: "A project's trader closed trades",
@@ -651,32 +802,65 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [/The trader has no closed trades/, /No closed trades/],
   },
   {
-    client: "api/webtrader2_api_client.ts (the day's opening prices)",
+    client: 'api/webtrader2_api_client.ts',
+    call: 'fetchInstrumentExtraDataUnAuthorized',
     role: 'webTrader',
     method: 'POST',
     path: '/api/public/quotes/extraData',
     screen: "Watchlist, the day's change",
     reach: watchlist,
-    data: (screen) => screen.getByTestId('change-percent-EURUSD').filter({ visible: true }).first(),
+    data: dayChange,
     emptyClaims: [],
+  },
+  {
+    client: 'api/webtrader2_api_client.ts',
+    call: 'fetchInstrumentExtraDataAuthorized',
+    role: 'webTrader',
+    method: 'POST',
+    path: '/api/account/quotes/extraData',
+    screen: "Watchlist, the signed-in day's change",
+    prepare: pricedGuestWatchlist,
+    reach: signedInWatchlist,
+    data: dayChange,
+    emptyClaims: [],
+  },
+  {
+    client: 'api/webtrader2_api_client.ts',
+    call: 'fetchPublicInstrumentsListUnAuthorized',
+    role: 'webTrader',
+    path: '/api/public/quotes/list',
+    screen: 'Watchlist, the instruments',
+    reach: watchlist,
+    data: eurusdRow,
+    emptyClaims: [NO_INSTRUMENTS],
+  },
+  {
+    client: 'api/webtrader2_api_client.ts',
+    call: 'fetchPublicInstrumentsListAuthorized',
+    role: 'webTrader',
+    path: '/api/account/quotes/list',
+    screen: 'Watchlist, the signed-in instruments',
+    prepare: pricedGuestWatchlist,
+    reach: signedInWatchlist,
+    data: eurusdRow,
+    emptyClaims: [NO_INSTRUMENTS],
   },
 ];
 
+/** An endpoint as the table names it: the client's file and the call that reads it. */
+const endpointKey = (client: string, call: string) => `${client} ${call}`;
+
 /**
- * The data clients no row of the table reads, each group with its reason: a new client fails
- * the check below until it gets a row or a place here.
+ * The endpoints no row of the table reads, each group with its reason: a new call of a client
+ * fails the check below until it gets a row or a place here. A file alone stands for each of
+ * its calls.
  */
 const NOT_IN_TABLE = new Set<string>([
-  // Request classes and query builders: they read nothing of their own.
+  // Request classes and query builders: they send for the clients and read nothing of their own.
   'api/account_api_manager.ts',
   'api/api_manager.ts',
   'api/open_account_api_manager.ts',
-  'api/quote_notification_api_manager.ts',
   'api/vesk_api_manager.ts',
-  'api/query_value.ts',
-  'api/terminal_info_query.ts',
-  'api/forex_calculator_text.ts',
-  'api/account_opening_config.ts',
   'graphql/dovelan_query.ts',
   // Writes, commands and calculations a control asks for: a failure is told where it was asked.
   'api/activate_ndb_bonus_api_client.ts',
@@ -694,6 +878,10 @@ const NOT_IN_TABLE = new Set<string>([
   'api/open_account_vesk_api_client.ts',
   'api/open_demo_account_api_client.ts',
   'api/open_demo_account_eu_api_client.ts',
+  endpointKey('api/dio_api_client.ts', 'getToken'),
+  endpointKey('api/dio_api_client.ts', 'hardLogout'),
+  endpointKey('api/dio_api_client.ts', 'getForexCalcData'),
+  endpointKey('graphql/dovelan_favorites_client.ts', 'setTerminalFavouriteQuotes'),
   // Start-up and settings reads no screen lists: the app keeps its built-in or last value.
   'api/api_get_app_version_client.ts',
   'api/api_get_domain.ts',
@@ -708,19 +896,69 @@ const NOT_IN_TABLE = new Set<string>([
   // unavailable (app_mends.spec.ts), and a form open without them tells the failure beside its
   // country field (opening_country_failure.spec.ts).
   'api/api_get_countries_client.ts',
+  // Tokens the web pages opened from the app carry: no screen shows what they read, and a failed
+  // auto-token while online starts the silent re-login.
+  endpointKey('api/dio_api_client.ts', 'getAutoToken'),
+  endpointKey('api/dio_api_client.ts', 'getVerificationTokens'),
+  // A price-alert push's instrument: the push is shown without it.
+  endpointKey('api/webtrader2_api_client.ts', 'fetchInstrumentExtraDataForPush'),
+  // Another region's copy of a read in the table: the same screen, the same way of failing.
+  endpointKey('api/api_faq_client.ts', 'fetchFaq'),
+  endpointKey('api/api_news_client.ts', 'getCompanyNewsGlobal'),
+  // Read by screens that do not tell a failure yet: the balance figures and their breakdown keep
+  // their last value, the profile's verification row its stage.
+  endpointKey('api/dio_api_client.ts', 'getBalance'),
+  endpointKey('api/dio_api_client.ts', 'getBalanceBs'),
+  endpointKey('api/dio_api_client.ts', 'getVerificationLevel'),
+  // Read by screens not in the table yet: an article opened by its id, the analytics filter's
+  // lists, the calendar filter's importance, a course's lessons, the patterns filter's other lists.
+  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsByFilters'),
+  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsById'),
+  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsAuthors'),
+  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTags'),
+  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTypes'),
+  endpointKey('graphql/dovelan_calendar_tags_client.ts', 'getCalendarImportanceTags'),
+  endpointKey('graphql/dovelan_courses_client.ts', 'getForexCourses'),
+  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsTrendDirections'),
+  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsTimeFrames'),
+  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsFigures'),
 ]);
 
-test('every data client is in the failure table or named as not in it yet', () => {
-  const clients = ['api', 'graphql'].flatMap((folder) =>
+/** A public method of an exported client class, as its declaration starts a line. */
+const CALL_DECLARATION = /^ {2}(?:async )?([a-z]\w*)(?:<[^>\n]*>)?\([^;\n]*$/gm;
+
+/** Each endpoint the data clients read: every public call of every client class. */
+function clientEndpoints(): string[] {
+  return ['api', 'graphql'].flatMap((folder) =>
     readdirSync(`src/data/clients/${folder}`)
-      .filter(
-        (name) =>
-          name.endsWith('.ts') && !name.includes('.test.') && name !== 'contract_sandbox.ts',
-      )
-      .map((name) => `${folder}/${name}`),
+      .filter((name) => name.endsWith('.ts') && !name.includes('.test.'))
+      .flatMap((name) => {
+        const client = `${folder}/${name}`;
+        const classes = readFileSync(`src/data/clients/${client}`, 'utf8')
+          .split(/^export class /m)
+          .slice(1)
+          .join('\n');
+        return [...classes.matchAll(CALL_DECLARATION)]
+          .map(([, call]) => call as string)
+          .filter((call) => call !== 'constructor')
+          .map((call) => endpointKey(client, call));
+      }),
   );
-  const tabled = new Set(ENDPOINTS.map((row) => row.client.split(' ')[0]));
-  expect(clients.filter((client) => !tabled.has(client) && !NOT_IN_TABLE.has(client))).toEqual([]);
+}
+
+test('every endpoint a data client reads is in the failure table or named as not in it yet', () => {
+  const endpoints = clientEndpoints();
+  // The reading of the clients' files must still find their calls.
+  expect(endpoints).toContain(endpointKey('api/dio_api_client.ts', 'getOpenTrades'));
+  const tabled = new Set(ENDPOINTS.map((row) => endpointKey(row.client, row.call)));
+  const named = (endpoint: string) =>
+    NOT_IN_TABLE.has(endpoint) || NOT_IN_TABLE.has(endpoint.split(' ')[0] as string);
+  expect(endpoints.filter((endpoint) => !tabled.has(endpoint) && !named(endpoint))).toEqual([]);
+  // A name left here after its call got a row or went away would hide the next one of its name;
+  // a row must name a call that is there.
+  const read = new Set(endpoints.flatMap((endpoint) => [endpoint, endpoint.split(' ')[0]]));
+  expect([...NOT_IN_TABLE].filter((name) => tabled.has(name) || !read.has(name))).toEqual([]);
+  expect([...tabled].filter((endpoint) => !read.has(endpoint))).toEqual([]);
 });
 
 interface Failure {

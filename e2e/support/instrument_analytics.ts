@@ -7,11 +7,22 @@ const SLOW = { timeout: 20_000 };
 /** The index whose analytics list the reading fixture's first six articles. */
 const SYMBOL = 'GER40';
 
+/** A content tab of the instrument screen: the phone's tab, the tablet's card button. */
+const CONTENT_TABS = {
+  info: { phone: 'instrument-tab-info', tablet: 'instrument-card-button-0' },
+  analytics: { phone: 'instrument-tab-analytics', tablet: 'instrument-card-button-2' },
+  techanalysis: { phone: 'instrument-tab-techanalysis', tablet: 'instrument-card-button-3' },
+} as const;
+
 /**
- * A guest opens GER40 from the search and its analytics tab (phone) or card (tablet), without
- * waiting for its list.
+ * A guest opens GER40 from the search and one of its content tabs (phone) or cards (tablet),
+ * without waiting for what it reads.
  */
-export async function openInstrumentAnalyticsTab(page: Page, testInfo: TestInfo) {
+export async function openInstrumentTab(
+  page: Page,
+  testInfo: TestInfo,
+  tab: keyof typeof CONTENT_TABS,
+) {
   if (isTablet(testInfo)) {
     // The guest's default favourites list the index.
     await page.getByTestId(`quote-row-${SYMBOL}`).first().tap();
@@ -24,13 +35,11 @@ export async function openInstrumentAnalyticsTab(page: Page, testInfo: TestInfo)
   }
   await acceptQuotesNoticeWhenShown(page);
   await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', SYMBOL, SLOW);
-  await page
-    .getByTestId(isTablet(testInfo) ? 'instrument-card-button-2' : 'instrument-tab-analytics')
-    .tap();
+  await page.getByTestId(CONTENT_TABS[tab][isTablet(testInfo) ? 'tablet' : 'phone']).tap();
 }
 
-/** As `openInstrumentAnalyticsTab`, until its list is in. */
+/** GER40's analytics tab, until its list is in. */
 export async function openInstrumentAnalytics(page: Page, testInfo: TestInfo) {
-  await openInstrumentAnalyticsTab(page, testInfo);
+  await openInstrumentTab(page, testInfo, 'analytics');
   await expect(page.getByTestId('analytics-instrument')).toHaveAttribute('data-count', '6', SLOW);
 }

@@ -159,6 +159,27 @@ describe('ExtradataBloc set loads', () => {
     expect(bloc.state.failedFor(['EURUSD'])).toBe(false);
     await bloc.close();
   });
+
+  it("tells a failed load of the other session's figures, keeping the ones on screen", async () => {
+    const { bloc, failing } = setUp();
+    // Each load in turn: whether it fails, the session it is for, whether a failure is told.
+    const loads = [
+      { fails: false, signedIn: false, told: false },
+      { fails: true, signedIn: true, told: true },
+      { fails: false, signedIn: true, told: false },
+      // A refresh of the account's own figures that fails leaves them standing, untold.
+      { fails: true, signedIn: true, told: false },
+      { fails: true, signedIn: false, told: true },
+    ];
+    for (const { fails, signedIn, told } of loads) {
+      failing.value = fails;
+      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 'token', 1, signedIn));
+      await settle();
+      expect(bloc.state.failedFor(['EURUSD'])).toBe(told);
+      expect(bloc.state.openPriceOf('EURUSD')).toBe(1.5);
+    }
+    await bloc.close();
+  });
 });
 
 describe('ExtradataBloc single and trade loads', () => {

@@ -16,7 +16,7 @@ import type {
   FirstPricesSink,
   TradesSymbolsSource,
 } from './extradata_sources';
-import { ExtradataState, mergeExtraData } from './extradata_state';
+import { ExtradataState } from './extradata_state';
 
 /** Catalogue states cause at most one index reset in this many milliseconds. */
 export const CLEAR_INDEXES_GUARD_MS = 8000;
@@ -157,11 +157,10 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       if (symbols.length === 0) return;
       const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(
-        this.state.copyWith({
+        this.state.withLoaded(items, isLoggedIn).copyWith({
           listOfIndexes: [...this.state.listOfIndexes, event.index],
           listOfTradesSymbols: trades,
           listOfGivenSymbols: symbols,
-          extraData: mergeExtraData(this.state.extraData, items),
         }),
       );
       this.#deps.quotesBloc.setFirstPrices(items);
@@ -176,7 +175,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       const symbols = withTradeSymbols([event.symbol], trades);
       const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(this.state.copyWith({ listOfTradesSymbols: trades, listOfGivenSymbols: symbols }));
-      this.#emitMerged(emit, items);
+      emit(this.state.withLoaded(items, isLoggedIn));
     });
   }
 
@@ -188,11 +187,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       const { isLoggedIn, token } = this.state;
       const items = await this.#fetch(emit, symbols, isLoggedIn, token);
       emit(this.state.copyWith({ isLoading: false }));
-      this.#emitMerged(emit, items);
+      emit(this.state.withLoaded(items, isLoggedIn));
     });
-  }
-
-  #emitMerged(emit: Emit, items: readonly InstrumentExtraData[]): void {
-    emit(this.state.copyWith({ extraData: mergeExtraData(this.state.extraData, items) }));
   }
 }

@@ -29,6 +29,8 @@ export interface ExtradataFields {
   readonly failedSymbols: ReadonlySet<string>;
   /** By symbol; a symbol stands where it was first added. */
   readonly extraData: ExtraDataMap;
+  /** The symbols whose entry a signed-in load gave; a guest load gave the others. */
+  readonly signedInEntries: ReadonlySet<string>;
 }
 
 export class ExtradataState implements ExtradataFields {
@@ -41,6 +43,7 @@ export class ExtradataState implements ExtradataFields {
   readonly isError: boolean;
   readonly failedSymbols: ReadonlySet<string>;
   readonly extraData: ExtraDataMap;
+  readonly signedInEntries: ReadonlySet<string>;
 
   constructor(fields: Partial<ExtradataFields> = {}) {
     this.isLoading = fields.isLoading ?? false;
@@ -52,15 +55,33 @@ export class ExtradataState implements ExtradataFields {
     this.isError = fields.isError ?? false;
     this.failedSymbols = fields.failedSymbols ?? new Set();
     this.extraData = fields.extraData ?? new Map([['', defaultExtraData]]);
+    this.signedInEntries = fields.signedInEntries ?? new Set();
   }
 
   copyWith(patch: Partial<ExtradataFields>): ExtradataState {
     return new ExtradataState({ ...this, ...patch });
   }
 
-  /** Whether one of `symbols` has no day's open because its last load failed. */
+  /**
+   * Whether one of `symbols` lacks its day's open for the current session because its last load
+   * failed: an entry a guest load gave is not the signed-in account's, nor the other way round.
+   */
   failedFor(symbols: readonly string[]): boolean {
-    return symbols.some((symbol) => this.failedSymbols.has(symbol) && !this.extraData.has(symbol));
+    return symbols.some((symbol) => this.failedSymbols.has(symbol) && !this.#holdsOwn(symbol));
+  }
+
+  /** With `items` merged in, each marked as given by a signed-in load or a guest one. */
+  withLoaded(items: readonly InstrumentExtraData[], signedIn: boolean): ExtradataState {
+    const signedInEntries = new Set(this.signedInEntries);
+    for (const { symbol } of items) {
+      if (signedIn) signedInEntries.add(symbol);
+      else signedInEntries.delete(symbol);
+    }
+    return this.copyWith({ extraData: mergeExtraData(this.extraData, items), signedInEntries });
+  }
+
+  #holdsOwn(symbol: string): boolean {
+    return this.extraData.has(symbol) && this.signedInEntries.has(symbol) === this.isLoggedIn;
   }
 
   /** The day's open of `symbol`, 0 when it has no entry. */
@@ -70,10 +91,7 @@ export class ExtradataState implements ExtradataFields {
 }
 
 /** `map` with every item put under its symbol: existing entries replaced in place, new ones last. */
-export function mergeExtraData(
-  map: ExtraDataMap,
-  items: readonly InstrumentExtraData[],
-): ExtraDataMap {
+function mergeExtraData(map: ExtraDataMap, items: readonly InstrumentExtraData[]): ExtraDataMap {
   const merged = new Map(map);
   for (const item of items) merged.set(item.symbol, item);
   return merged;
