@@ -46,6 +46,11 @@ export interface StackEntry {
 
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
+  /**
+   * The top route is still coming in: the stack takes no taps, so the rest of a gesture that
+   * pushed it neither lands on it (a barrier that would close it) nor pushes a second screen.
+   */
+  readonly entering: boolean;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -66,7 +71,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [] };
+  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -141,7 +146,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.install(route);
     this.refresh();
     this.tell((observer) => observer.didPush?.(route, previous));
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -180,7 +185,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       this.refresh();
       this.tell((observer) => observer.didReplace?.(route, old));
     }
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -208,7 +213,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       const under = below[below.indexOf(gone) - 1] ?? null;
       this.tell((observer) => observer.didRemove?.(gone, under));
     }
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -265,6 +270,19 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.tell((observer) => observer.didRemove?.(route, previous));
   }
 
+  /**
+   * Takes every transition in flight to where it was heading. A hidden page draws no frames: a
+   * route coming in would otherwise keep the stack shut to taps until the page shows again.
+   */
+  finishTransitions(): void {
+    for (const { route } of [...this.records]) {
+      const { animation } = route;
+      if (!animation.isAnimating) continue;
+      animation.value =
+        animation.status === 'reverse' ? animation.lowerBound : animation.upperBound;
+    }
+  }
+
   /** Ends every route (their promises settle without a result); the navigator is then empty. */
   dispose(): void {
     for (const record of [...this.records]) this.drop(record, false);
@@ -281,10 +299,17 @@ export class NavigatorState implements RouteHost, BackTarget {
   private isEntering(name: string, args: unknown): boolean {
     const top = this.currentRoute;
     return (
-      top?.settings.name === name &&
-      top.animation.status === 'forward' &&
+      top !== null &&
+      isComingIn(top) &&
+      top.settings.name === name &&
       structuralEquals(top.settings.arguments, args)
     );
+  }
+
+  // The run starts only after its status went out, so the snapshot is built again once it runs.
+  private enter(route: Route): void {
+    void route.animation.forward();
+    this.refresh();
   }
 
   private dropRepeat<R>(name: string): Promise<R | undefined> {
@@ -376,7 +401,8 @@ export class NavigatorState implements RouteHost, BackTarget {
         covered = true;
       }
     }
-    this.snapshot = { entries };
+    const top = this.currentRoute;
+    this.snapshot = { entries, entering: top !== null && isComingIn(top) };
     this.notify();
   }
 
@@ -393,6 +419,15 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
   }
+}
+
+/**
+ * Still running its entrance. Read from the animation each time the snapshot is built, so the
+ * flag ends with the run however it ends (completed, stopped, jumped to its end, or never
+ * started for a zero duration).
+ */
+function isComingIn(route: Route): boolean {
+  return route.animation.isAnimating && route.animation.status === 'forward';
 }
 
 async function askGuard(guard: () => boolean | Promise<boolean>): Promise<boolean> {
