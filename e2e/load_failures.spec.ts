@@ -621,7 +621,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
     data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
-    emptyClaims: [/Your Favourites list is empty/],
+    emptyClaims: [/Nothing in «Favourites» yet/],
   },
   {
     client: 'api/api_vesk_get_project_by_account.ts',
