@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
@@ -9,6 +11,7 @@ import {
   openOutsideEu,
   openRegistration,
 } from './support/real_opening';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
 const APPLICANT = { name: 'Ann Lee', number: '501234567' };
@@ -199,16 +202,18 @@ test('a taken e-mail is refused once per request, with every value kept', async 
   await expect(page.getByTestId(`open-account-page-success-${layout}`)).toHaveCount(0);
 });
 
-/** The live and the demo opening from `/`, each standing on its page one. */
+/** The live and the demo opening from `/`, each standing on its page one, in a language of its own. */
 const OPENINGS = [
   {
     opening: 'live',
+    table: de,
     path: '/api/openaccount/anonymous',
     reach: (page: Page, testInfo: TestInfo, baseURL: string) =>
       openRegistration(page, testInfo, baseURL),
   },
   {
     opening: 'demo',
+    table: ru,
     path: '/api/OpenAccount/Demo',
     reach: async (page: Page, testInfo: TestInfo, baseURL: string) => {
       await openOutsideEu(page, testInfo, baseURL);
@@ -221,8 +226,8 @@ const OPENINGS = [
   },
 ] as const;
 
-for (const { opening, path, reach } of OPENINGS) {
-  test(`a ${opening} opening refused for its phone's format tells that reason, not a taken number`, async ({
+for (const { opening, table, path, reach } of OPENINGS) {
+  test(`a ${opening} opening refused for its phone's format tells that reason in the app's language (${table.locale})`, async ({
     page,
     baseURL,
     clientTag,
@@ -237,6 +242,7 @@ for (const { opening, path, reach } of OPENINGS) {
       times: 1,
       client: clientTag,
     });
+    await storeAppLanguage(page, table.locale);
     await reach(page, testInfo, baseURL ?? '');
     const open = await fillOpeningUpToParameters(
       page,
@@ -245,7 +251,7 @@ for (const { opening, path, reach } of OPENINGS) {
     );
     await open.tap();
     const refusal = page.getByTestId('error-toast-subtitle');
-    await expect(refusal).toHaveText('Invalid Phone format', { timeout: 20_000 });
+    await expect(refusal).toHaveText(table.texts.phoneNumberFieldIncorrect, { timeout: 20_000 });
     await shoot(page, testInfo, `${opening}-phone-refusal`);
     await expectReadableByAssistiveTechnology(page);
     await expect(refusal).toHaveCount(0, { timeout: 20_000 });

@@ -1,14 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import {
-  FIXTURE_ACCOUNT,
-  FIXTURE_PASSWORD,
-  isTablet,
-  openApp,
-  type Scheme,
-} from './support/open_app';
-import { inRegion } from './support/region';
+import { openEuDemoForm } from './support/eu_registration';
+import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -26,39 +20,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
     .toBe(0)
     .catch(() => {});
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-/**
- * From `/` as a visitor in Germany to the EU demo form: the tablet's guest header Demo, the
- * phone's watchlist sign-in prompt. The region is held until the form has preset the country.
- */
-async function openEuDemoForm(
-  page: Page,
-  testInfo: TestInfo,
-  baseURL: string,
-  scheme: Scheme = 'light',
-): Promise<string[]> {
-  let log: string[] = [];
-  await inRegion(baseURL, 'DE', async () => {
-    log = await openApp(page, testInfo, { scheme });
-    if (isTablet(testInfo)) {
-      await expect(page.getByTestId('guest-header').first()).toHaveAttribute('data-eu', 'true', {
-        timeout: 15_000,
-      });
-      await page.getByTestId('features-promo-demo').first().tap();
-    } else {
-      await page.getByTestId('watchlist-bell').first().tap();
-      await page.getByTestId('sign-in-prompt-registration').tap();
-    }
-    await expect(page.getByTestId(`eu-demo-form-${layoutOf(testInfo)}`)).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByTestId('open-account-country-input')).toHaveValue('Germany', {
-      timeout: 15_000,
-    });
-    await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+49');
-  });
-  return log;
 }
 
 async function typeInto(page: Page, testId: string, text: string) {
@@ -173,7 +134,7 @@ test('a taken e-mail is refused once per request with the values kept; selectors
   baseURL,
 }, testInfo) => {
   const layout = layoutOf(testInfo);
-  await openEuDemoForm(page, testInfo, baseURL ?? '', 'dark');
+  await openEuDemoForm(page, testInfo, baseURL ?? '', { scheme: 'dark' });
   await fillForm(page, 'taken@example.com');
   await shoot(page, testInfo, 'dark-form');
   const refusal = page.getByTestId('error-toast-subtitle');

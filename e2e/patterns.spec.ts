@@ -4,6 +4,7 @@ import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { textsCut } from './support/layout_sweep';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { scrollPastFirstPool } from './support/pooled_list';
 import { watchPullSpinner } from './support/pull_spinner';
@@ -390,6 +391,23 @@ test.describe('chart patterns', () => {
     await expect(
       page.getByTestId('services-filter-button').locator('visible=true'),
     ).toHaveAttribute('data-active', 'true');
+  });
+
+  test('the tablet tiles show each title whole or ending in an ellipsis, in two and three columns', async ({
+    page,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet grid');
+    await openPatterns(page, testInfo);
+    const feed = page.getByTestId('patterns-page');
+    await expect(page.getByTestId('pattern-title-0')).toBeVisible();
+    await waitUntilStill(feed);
+    await expect.poll(() => textsCut(feed, { ellipsisTells: true })).toEqual([]);
+    await page.getByTestId('tablet-rail-toggle').tap();
+    await expect(feed).toHaveAttribute('data-columns', '3');
+    // The tiles glide to their new places and widths first.
+    await waitUntilStill(feed);
+    await expect.poll(() => textsCut(feed, { ellipsisTells: true })).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('patterns-tablet-titles.png') });
   });
 
   test('the tablet feed has two columns with the rail open and three with it closed', async ({

@@ -15,6 +15,7 @@ import {
   switchReportsToSandbox,
 } from './support/error_envelopes';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { textsCut } from './support/layout_sweep';
 import { expectFiguresOfOneEquity } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
@@ -429,3 +430,22 @@ test('a cancelled sign-out keeps the account; the header closes as the list scro
   await expect(header).toHaveAttribute('data-open', '0');
   await page.screenshot({ path: testInfo.outputPath('profile-header-closed-dark.png') });
 });
+
+for (const language of ['ru', 'de'] as const) {
+  test(`the tablet profile shows the account's type, leverage and server whole (${language})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.skip(!isTablet(testInfo), 'the tablet profile block');
+    test.setTimeout(120_000);
+    await storeAppLanguage(page, language);
+    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+    const info = page.getByTestId('profile-info');
+    await expect(info.getByTestId('profile-info-leverage-value')).toHaveText('1:500', {
+      timeout: 15_000,
+    });
+    await expect.poll(() => textsCut(info, { ellipsisTells: false })).toEqual([]);
+    await info.screenshot({ path: testInfo.outputPath(`profile-info-${language}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}

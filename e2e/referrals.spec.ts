@@ -1,10 +1,16 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
+import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
+import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { linesTaken } from './support/layout_sweep';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
+
+type LanguageTableFile = typeof en | typeof de;
 
 const REFERRALS = '/api/vesk/referrals';
 
@@ -16,8 +22,18 @@ test.beforeEach(({ baseURL }) => {
 const referralCalls = (client: string) =>
   controls.requests({ client, role: 'webTrader', method: 'GET', path: REFERRALS });
 
-/** The referrer logs in from `/` and opens the referrals tab of the investment product. */
-async function openReferrals(page: Page, testInfo: TestInfo, client: string, scheme: Scheme) {
+/**
+ * The referrer logs in from `/` and opens the referrals tab of the investment product, the app
+ * in the language of `table`.
+ */
+async function openReferrals(
+  page: Page,
+  testInfo: TestInfo,
+  client: string,
+  scheme: Scheme,
+  table: LanguageTableFile = en,
+) {
+  await storeAppLanguage(page, table.locale);
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, client, {
     login: REFERRER_ACCOUNT.login,
@@ -25,7 +41,9 @@ async function openReferrals(page: Page, testInfo: TestInfo, client: string, sch
   });
   if (isTablet(testInfo)) {
     const item = page.getByTestId('tablet-rail-item-2');
-    await expect(item).toHaveAttribute('aria-label', 'Referrals', { timeout: 20_000 });
+    await expect(item).toHaveAttribute('aria-label', table.texts.veskNavigationRefers, {
+      timeout: 20_000,
+    });
     await item.tap();
     await expect(page.getByTestId('refers-content-tablet')).toBeVisible();
   } else {
@@ -269,3 +287,25 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(toast).toHaveText('Oops, something went wrong');
   });
 }
+
+test('in German the promotion keeps its rate with its sign and each level on its one line', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'light', de);
+  await expectListStatus(page, 'isReady');
+  if (isTablet(testInfo)) {
+    const levels = page.getByTestId('refers-row-level');
+    await expect(levels.first()).toHaveText(/^\d+\sStufe$/);
+    for (const level of await levels.all()) await expect.poll(() => linesTaken(level)).toBe(1);
+  } else {
+    const subtitle = page.getByTestId('refers-promo-subtitle');
+    await expect(subtitle).toContainText(/bis zu 15\s%/);
+    // The number and its sign, whatever space the table sets between them.
+    const rate = /15\s%/.exec((await subtitle.textContent()) ?? '')?.[0] ?? '15 %';
+    await expect.poll(() => linesTaken(subtitle, rate)).toBe(1);
+  }
+  await page.screenshot({ path: testInfo.outputPath(`referrals-de-${testInfo.project.name}.png`) });
+  await expectReadableByAssistiveTechnology(page);
+});

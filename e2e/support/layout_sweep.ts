@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A place where a text or a control does not fit what the reader can see. */
 export interface LayoutFault {
@@ -238,4 +238,60 @@ export async function textOverPictureFaults(
     }
     return faults;
   }, testIds);
+}
+
+/**
+ * The texts in `scope` that run past their own box or fade out at their end, so the reader does
+ * not see them whole. With `ellipsisTells`, a text cut with an ellipsis counts as told.
+ */
+export async function textsCut(
+  scope: Locator,
+  { ellipsisTells }: { readonly ellipsisTells: boolean },
+): Promise<string[]> {
+  return scope.evaluate(
+    (root, told) =>
+      [...root.querySelectorAll<HTMLElement>('*')]
+        .filter((element) =>
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          ),
+        )
+        .filter((element) => {
+          const style = getComputedStyle(element);
+          const text = element.textContent ?? '';
+          const ellipsis =
+            (style.textOverflow === 'ellipsis' && style.overflowX === 'hidden') ||
+            text.endsWith('...') ||
+            text.endsWith('…');
+          // A faded end hides the last letters whether or not the text fits.
+          const faded = (style.maskImage || 'none') !== 'none';
+          const cut = element.scrollWidth > element.clientWidth + 1 || faded;
+          return cut && !(told && ellipsis);
+        })
+        .map((element) => element.textContent ?? ''),
+    ellipsisTells,
+  );
+}
+
+/** How many lines the text at `target` takes, or only its first `part` when given. */
+export async function linesTaken(target: Locator, part?: string): Promise<number> {
+  return target.evaluate((element, wanted) => {
+    const range = document.createRange();
+    if (wanted === null) range.selectNodeContents(element);
+    else {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf(wanted);
+        if (at < 0) continue;
+        range.setStart(node, at);
+        range.setEnd(node, at + wanted.length);
+        break;
+      }
+      if (range.collapsed) return 0;
+    }
+    const tops = new Set(
+      [...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)),
+    );
+    return tops.size;
+  }, part ?? null);
 }

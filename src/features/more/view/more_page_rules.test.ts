@@ -1,7 +1,6 @@
 import {
   aboutTapped,
   documentAddress,
-  shortenedRowTitle,
   showsAffiliate,
   updateTarget,
   websiteAddress,
@@ -88,13 +87,5 @@ describe('More tab rules', () => {
     [false, '2100417', true, true],
   ])('affiliate row: EU %s, account %s logged in %s → %s', (isEu, account, isLoggedIn, shown) => {
     expect(showsAffiliate({ isEu, account, isLoggedIn, storeReviewAccount: 10000001 })).toBe(shown);
-  });
-
-  it('cuts a long row title to one line with an ellipsis', () => {
-    const fits = (text: string) => text.length <= 12;
-    expect(shortenedRowTitle('Settings', fits)).toBe('Settings');
-    const cut = shortenedRowTitle('Affiliate programme of the broker', fits);
-    expect(cut.endsWith('...')).toBe(true);
-    expect(fits(cut.slice(0, -3))).toBe(true);
   });
 });

@@ -110,19 +110,3 @@ export function showsAffiliate(inputs: {
   if (inputs.isEu) return false;
   return !(inputs.isLoggedIn && inputs.account === String(inputs.storeReviewAccount));
 }
-
-export const ROW_TITLE_MAX_HEIGHT = 25;
-
-/**
- * A phone row's title cut to one line: whole when it fits, else two characters dropped at a time
- * until it does, three more for the ellipsis.
- */
-export function shortenedRowTitle(title: string, fitsOneLine: (text: string) => boolean): string {
-  if (fitsOneLine(title)) return title;
-  let rest = title;
-  while (rest.length > 0) {
-    rest = rest.slice(0, -2);
-    if (fitsOneLine(rest)) break;
-  }
-  return `${rest.slice(0, -3)}...`;
-}

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { ROW_TITLE_MAX_HEIGHT, shortenedRowTitle } from '@/features/more/view/more_page_rules';
-import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { APP_FONT_FAMILY } from '@/platform/text/text';
-import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
-const TITLE_STYLE = { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: 500 } as const;
 const SETTINGS_ROW_HEIGHT = 48;
 
 export interface SettingsRowCasualProps {
@@ -27,21 +22,19 @@ export interface SettingsRowCasualProps {
 export function SettingsRowCasual(props: SettingsRowCasualProps) {
   const { title, icon, onTap, isDark, height = SETTINGS_ROW_HEIGHT, trailing, testId } = props;
   const theme = useTheme();
-  const { size } = useScreenMetrics();
-  const { measurer, ready } = useCachedTextMeasurer();
-  const width = size.width - 16 - 16 - 24 - 24;
-  const shown = ready
-    ? shortenedRowTitle(
-        title,
-        (text) => measurer.measureText(text, TITLE_STYLE, width, 3).height <= ROW_TITLE_MAX_HEIGHT,
-      )
-    : title;
   return (
     <Pressable onTap={onTap} useOpacity pressedOpacity={0.4} testId={testId} label={title}>
       <div style={{ height, padding: '0 16px', display: 'flex', alignItems: 'center', gap: 10 }}>
         <SvgImageLocal path={icon} width={24} height={24} color={theme.elevation3} />
-        <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          <TextMedium text={shown} fontSize={16} color={theme.basic} maxLines={1} />
+        {/* The browser cuts the title where the row ends, so the reader's name keeps it whole. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TextMedium
+            text={title}
+            fontSize={16}
+            color={theme.basic}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         {trailing ?? (
           <SvgImageLocal

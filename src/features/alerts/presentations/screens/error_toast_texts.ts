@@ -1,6 +1,7 @@
 import { ErrorMessages } from '@/core/error_text/error_messages';
 import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { DialogType } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_event';
+import { fieldRefusalText } from './field_refusal_text';
 
 export interface ErrorToastTexts {
   readonly title: string;
@@ -15,18 +16,18 @@ function investmentSubtitle(lead: string, l10n: AppLocalizations, detail: string
   return `${lead}\n\n${l10n.veskSubscriptionErrorInfo} ${detail}.`;
 }
 
-// A field refusal shows the service's own reason when it gave one: the stock texts claim a taken
-// address or number, which a malformed one is not.
+// A field refusal tells the service's reason when it gave one, in the app's words where they are
+// known: the stock texts claim a taken address or number, which a malformed one is not.
 const SUBTITLES: Readonly<
   Record<ErrorDialogType, (l10n: AppLocalizations, text: string, languageCode: string) => string>
 > = {
   wrongLogIn: (l10n) => l10n.wrongAccountNumberPassword,
   wrongLogInServerError: (_, text, languageCode) => ErrorMessages.getErrorText(languageCode, text),
   wrongOpenAccountDefault: (l10n) => l10n.openAccountErrorSubtitle,
-  wrongOpenAccountEmail: (l10n, reason) => reason || l10n.euEmailExists,
-  wrongOpenAccountPhone: (l10n, reason) => reason || l10n.euPhoneExists,
-  wrongOpenAccountCountry: (l10n, reason) => reason || l10n.euCountryDeny,
-  wrongOpenAccountName: (l10n, reason) => reason || l10n.openAccountNameError,
+  wrongOpenAccountEmail: (l10n, reason) => fieldRefusalText(l10n, reason, l10n.euEmailExists),
+  wrongOpenAccountPhone: (l10n, reason) => fieldRefusalText(l10n, reason, l10n.euPhoneExists),
+  wrongOpenAccountCountry: (l10n, reason) => fieldRefusalText(l10n, reason, l10n.euCountryDeny),
+  wrongOpenAccountName: (l10n, reason) => fieldRefusalText(l10n, reason, l10n.openAccountNameError),
   duplicateRequest: (l10n) => l10n.openAccountDuplicateError,
   wrongOpenAccountCoupon: (l10n) => l10n.openAccountCouponError,
   wrongOpenAccountPartcode: (l10n) => l10n.openAccountPartcodeError,

@@ -30,7 +30,7 @@ export function ProfileInfo() {
         value={type.name}
         title={l10n.accountType}
         theme={theme}
-        width={114.8}
+        minWidth={114.8}
         helperText={type.help}
         testId="profile-info-type"
       />
@@ -38,7 +38,7 @@ export function ProfileInfo() {
         value={`1:${information.leverage}`}
         title={l10n.leverage}
         theme={theme}
-        width={109.33224}
+        minWidth={109.33224}
         leftPadding={8}
         helperText={l10n.leverageHelperText}
         testId="profile-info-leverage"

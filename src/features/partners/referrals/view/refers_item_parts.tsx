@@ -35,7 +35,8 @@ export function LevelColumn({
   return (
     <div
       style={{
-        width,
+        // At least `width`: a longer level word ("2 Stufe") widens the column instead of wrapping.
+        minWidth: width,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -56,6 +57,7 @@ export function LevelColumn({
           text={`${client.AgentLevel ?? 0} ${l10n.veskLvShort}`}
           fontSize={14}
           color={theme.secondary}
+          maxLines={1}
           testId="refers-row-level"
         />
       </div>

@@ -121,7 +121,9 @@ export const PatternListItem = memo(function PatternListItem({
           {tile === undefined ? (
             <RowInfo pattern={pattern} title={title} index={index} />
           ) : (
-            <TileInfo pattern={pattern} title={title} index={index} />
+            // A tile is narrower than the half screen the row's title is cut for: the browser
+            // cuts it at the tile's own edge.
+            <TileInfo pattern={pattern} title={pattern.title} index={index} />
           )}
         </div>
         <div style={{ marginTop: 8 }}>
@@ -192,7 +194,7 @@ function RowInfo({ pattern, title, index }: InfoProps) {
   );
 }
 
-/** The tile's info in two lines: instrument and direction, then timeframe and the faded title. */
+/** The tile's info in two lines: instrument and direction, then timeframe and the title. */
 function TileInfo({ pattern, title, index }: InfoProps) {
   const theme = useTheme();
   const line = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 } as const;
@@ -212,7 +214,7 @@ function TileInfo({ pattern, title, index }: InfoProps) {
             fontSize={14}
             color={theme.secondary}
             maxLines={1}
-            overflow="fade"
+            overflow="ellipsis"
             testId={`pattern-title-${index}`}
           />
         </div>

@@ -12,7 +12,8 @@ export interface ProfileColumnBlockProps {
   readonly value: string;
   readonly title: string;
   readonly theme: CustomThemeData;
-  readonly width?: number;
+  /** At least this wide, wider for a longer title or value; without it the column takes the rest. */
+  readonly minWidth?: number;
   /** Without help text there is no question mark. */
   readonly helperText?: string;
   /** More in the help bubble below its text. */
@@ -29,7 +30,7 @@ export function ProfileColumnBlock(props: ProfileColumnBlockProps) {
     value,
     title,
     theme,
-    width,
+    minWidth,
     helperText,
     helperExtra,
     leftPadding = 0,
@@ -41,9 +42,8 @@ export function ProfileColumnBlock(props: ProfileColumnBlockProps) {
     <div
       data-testid={props.testId}
       style={{
-        width,
-        flex: width === undefined ? 1 : 'none',
-        minWidth: 0,
+        flex: minWidth === undefined ? 1 : 'none',
+        minWidth: minWidth ?? 0,
         boxSizing: 'border-box',
         paddingLeft: leftPadding,
         borderRight: separator

@@ -100,6 +100,8 @@ export interface OpenAccountEuDemoFieldUserFirstNameUniversalState {
 }
 
 const TITLE_BOX_WIDTH = 92;
+const CHEVRON_SIZE = 16;
+const TITLE_CODES = ['Mr', 'Mrs', 'Ms'] as const;
 const CLOSE_DELAY_MS = 400;
 
 /** The title label for a stored title; empty for a title the list does not hold. */
@@ -155,22 +157,45 @@ export function OpenAccountEuDemoFieldUserFirstNameUniversal({
           }}
           style={{
             position: 'relative',
-            flex: `0 0 ${TITLE_BOX_WIDTH}px`,
+            flex: '0 0 auto',
+            minWidth: TITLE_BOX_WIDTH,
             height: 54,
             borderRadius: 12,
             border: `1px solid ${cssColor(look.outline)}`,
             background: cssColor(isDark ? theme.secondary_8 : theme.body),
             textAlign: 'left',
-            padding: '0 12px',
+            padding: `0 ${12 + CHEVRON_SIZE + 4}px 0 12px`,
           }}
         >
-          <TextRegular text={titleLabel(state.title, l10n)} fontSize={16} color={theme.basic} />
-          <span style={{ position: 'absolute', left: 60, top: 19, pointerEvents: 'none' }}>
+          {/* Every title takes the same cell, so the box is as wide as the longest one. */}
+          <span style={{ display: 'grid' }}>
+            {TITLE_CODES.map((code) => (
+              <span
+                key={code}
+                style={{
+                  gridArea: '1 / 1',
+                  visibility: code === state.title ? 'visible' : 'hidden',
+                }}
+              >
+                <TextRegular
+                  text={titleLabel(code, l10n)}
+                  fontSize={16}
+                  color={theme.basic}
+                  maxLines={1}
+                  testId={code === state.title ? 'eu-demo-title-label' : undefined}
+                />
+              </span>
+            ))}
+          </span>
+          <span
+            data-testid="eu-demo-title-chevron"
+            style={{ position: 'absolute', right: 12, top: 19, pointerEvents: 'none' }}
+          >
             <SvgImageLocal
               path={`${BOLD}${shown ? 'bold-s-arrow-up.svg' : 'bold-s-arrow-down.svg'}`}
               color={theme.elevation3}
-              width={16}
-              height={16}
+              width={CHEVRON_SIZE}
+              height={CHEVRON_SIZE}
             />
           </span>
         </button>
