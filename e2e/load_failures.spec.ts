@@ -768,13 +768,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     screen: 'Watchlist, Favourites',
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
-<<<<<<< HEAD
     data: eurusdRow,
-    emptyClaims: [/Your Favourites list is empty/],
-=======
-    data: (screen) => screen.getByTestId('quote-row-EURUSD').filter({ visible: true }).first(),
     emptyClaims: [/Nothing in «Favourites» yet/],
->>>>>>> wt133
   },
   {
     client: 'api/api_vesk_get_project_by_account.ts',
