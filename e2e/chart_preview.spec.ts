@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { chartFrame } from './support/chart_page';
 import { openApp, type Scheme } from './support/open_app';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
 // Each container's text is kept as a JSON text of its own.
@@ -64,6 +64,8 @@ const databaseFileHolds = (page: Page, text: string) =>
 
 test.describe('chart tab of the instrument screen', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
+  // The quotes notice can rise over the chart after the screen has come in.
+  test.beforeEach(({ page }) => acceptQuotesNoticeWhenShown(page));
 
   for (const scheme of ['light', 'dark'] as Scheme[]) {
     test(`draws EURUSD candles; the page's Line button is kept over a reload (${scheme})`, async ({
