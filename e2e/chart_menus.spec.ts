@@ -14,12 +14,13 @@ import {
   tapIntoEurusd,
   watchForChartSkeleton,
 } from './support/chart_page';
+import { cutConnection } from './support/connection_loss';
 import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
-import { expect, keepServiceBanner, test } from './support/tagged_client';
+import { expect, test } from './support/tagged_client';
 
 /** The menu's value icons: the outgoing one stays while it scales away over 320 ms. */
 const iconPaths = (page: Page, testId: string) =>
@@ -236,30 +237,14 @@ test.describe('preview chart and the connection', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    const losses: number[] = [];
-    page.on('console', (message) => {
-      if (message.text().includes('INTERNET connection lost')) losses.push(Date.now());
-    });
     // The charts role stays up beside other chart tests; the connection is this test's alone.
     const loads = countChartLoads(page);
     await openApp(page, testInfo);
     await openEurusdChart(page);
     expect(loads()).toBe(1);
-    await keepServiceBanner(page);
-    const stoppedAt = Date.now();
-    try {
-      await controls.stopRole('reachability');
-      // The app's own watcher has seen the connection go, and its banner says so. A banner
-      // alone proves nothing: one a slow check raised earlier stays up until tapped, and the
-      // role would be back before the watcher's next probe.
-      await expect.poll(() => losses.some((at) => at >= stoppedAt), { timeout: 30_000 }).toBe(true);
-      await expect(
-        page.locator('[data-testid="service-banner"][data-showing="true"]'),
-      ).toHaveAttribute('data-online', 'false', { timeout: 30_000 });
+    await cutConnection(page, controls, async () => {
       expect(loads()).toBe(1);
-    } finally {
-      await controls.startRole('reachability');
-    }
+    });
     await expect.poll(loads, { timeout: 60_000 }).toBe(2);
     await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
     await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);

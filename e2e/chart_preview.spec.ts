@@ -19,9 +19,8 @@ type ChartWindow = Window & {
 async function openEurusdChart(page: Page): Promise<Frame> {
   await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
   await page.getByTestId('quote-row-EURUSD').first().tap();
-  const notice = page.getByTestId('ue-warning-accept');
-  await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-  if (await notice.isVisible()) await notice.tap();
+  // The page's handler accepts the quotes notice whenever it rises over the screen.
+  await expect(page.getByTestId('instrument-screen')).toBeVisible();
   await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
   await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
   const frame = await chartFrame(page);
@@ -151,9 +150,7 @@ test.describe('chart tab of the instrument screen', () => {
       await controls.stopRole('charts');
       await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
       await page.getByTestId('quote-row-EURUSD').first().tap();
-      const notice = page.getByTestId('ue-warning-accept');
-      await expect(page.getByTestId('instrument-screen').or(notice).first()).toBeVisible();
-      if (await notice.isVisible()) await notice.tap();
+      await expect(page.getByTestId('instrument-screen')).toBeVisible();
       await expect(page.getByText('Failed to load chart')).toBeVisible({ timeout: 60_000 });
       await page.screenshot({ path: testInfo.outputPath('chart-tab-no-connection.png') });
       await expectReadableByAssistiveTechnology(page);

@@ -2,11 +2,12 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { cutConnection } from './support/connection_loss';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
 import { openSettings } from './support/settings_support';
-import { expect, keepServiceBanner, test } from './support/tagged_client';
+import { expect, test } from './support/tagged_client';
 
 const SERVICES_TAB = 3;
 const SLOW = { timeout: 30_000 };
@@ -204,19 +205,12 @@ test.describe('education on phones', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openEducation(page, testInfo);
     await expect.poll(() => courseCalls(controls, client)).toEqual(['en']);
-    await keepServiceBanner(page);
-    try {
-      await controls.stopRole('reachability');
-      await expect(page.locator('[data-testid="service-banner"][data-showing="true"]')).toBeVisible(
-        { timeout: 30_000 },
-      );
-    } finally {
-      await controls.startRole('reachability');
-    }
-    // A busy machine may miss a probe and report one more loss and return, which asks again too.
+    const before = (await courseCalls(controls, client)).length;
+    await cutConnection(page, controls);
+    // Only the return asks again; a probe a busy machine missed may add a loss and return of its own.
     await expect
       .poll(async () => (await courseCalls(controls, client)).length, { timeout: 60_000 })
-      .toBeGreaterThanOrEqual(2);
+      .toBeGreaterThan(before);
     expect(new Set(await courseCalls(controls, client))).toEqual(new Set(['en']));
     await expect(courseRows(page)).toHaveCount(6);
   });

@@ -62,8 +62,9 @@ interface Endpoint {
   /** Every empty-state claim the screen could make in its place. */
   readonly emptyClaims: readonly RegExp[];
   /**
-   * A start-up read the app asks again by itself, with a growing pause: once the sandbox answers
-   * again, that answer may come before the retry is tapped.
+   * A read the app asks again by itself (a start-up read with a growing pause; the signed-in
+   * day's change once the account's lists come in): once the sandbox answers again, that answer
+   * may come before the retry is tapped.
    */
   readonly retriedByItself?: true;
 }
@@ -823,6 +824,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: signedInWatchlist,
     data: dayChange,
     emptyClaims: [],
+    retriedByItself: true,
   },
   {
     client: 'api/webtrader2_api_client.ts',

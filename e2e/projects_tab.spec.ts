@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './support/investor_app';
+import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 
 const TRADERS = '/v1/follower/traders';
@@ -201,6 +202,8 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
   await page.screenshot({ path: testInfo.outputPath('projects-collapsed.png') });
   await header.getByTestId('balance-button').tap();
   await expect(page.getByTestId('balance-sheet')).toBeVisible();
+  // A tap lands once the sheet has come in: the stack takes none while it is still coming.
+  await waitUntilStill(page.getByTestId('balance-sheet'));
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('balance-sheet')).toHaveCount(0);
   // The other tab opens level with the closed header.
